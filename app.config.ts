@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time. Only the web preview
+// gets a default service address; a real build without one fails at start-up.
+const isPreview = process.env.KORVANE_PREVIEW === '1';
+const previewApiBaseUrl = 'https://demo.korvane.test/api/mobile/v1/';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'KORVANE',
+  slug: 'korvane',
+  scheme: 'korvane',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'dark',
+  android: {
+    package: 'com.korvane.app',
+    versionCode: 1,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-router', { root: './src/routes' }]],
+  experiments: { typedRoutes: false },
+  extra: {
+    KORVANE_API_BASE_URL: process.env.KORVANE_API_BASE_URL ?? (isPreview ? previewApiBaseUrl : ''),
+    KORVANE_PREVIEW: isPreview,
+    KORVANE_FIREBASE_OPTIONS: process.env.KORVANE_FIREBASE_OPTIONS ?? '',
+    KORVANE_AD_UNIT_BANNER: process.env.KORVANE_AD_UNIT_BANNER ?? '',
+    KORVANE_AD_UNIT_MREC: process.env.KORVANE_AD_UNIT_MREC ?? '',
+    KORVANE_AD_UNIT_PREPLAY: process.env.KORVANE_AD_UNIT_PREPLAY ?? '',
+    KORVANE_BANNER_APP_TOKEN: process.env.KORVANE_BANNER_APP_TOKEN ?? '',
+  },
+});

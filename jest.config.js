@@ -1,0 +1,25 @@
+const preset = require('jest-expo/android/jest-preset');
+
+// ESM-only packages (MSW and its helpers) that Jest must transform.
+const extraEsm = [
+  'msw', '@mswjs', '@open-draft', 'until-async', 'rettime', 'headers-polyfill', 'outvariant',
+  'strict-event-emitter', '@bundled-es-modules', 'is-node-process', 'tough-cookie', 'type-fest',
+  'cookie', '@noble', '@shopify/flash-list', '@react-native-firebase',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  transform: { '\\.mjs$': 'babel-jest', ...preset.transform },
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((p) =>
+    p.replace('node_modules/(?!(', `node_modules/(?!(${extraEsm.join('|')}|`),
+  ),
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/jest_setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  clearMocks: true,
+};
