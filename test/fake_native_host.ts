@@ -1,0 +1,99 @@
+import {
+  setChannelTransport,
+  type ChannelTransport,
+  type IncomingCall,
+  type IncomingReply,
+} from '@/core/native/channel_transport';
+
+/** One call the app made to the native side. */
+export interface RecordedNativeCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly args: unknown;
+}
+
+export type NativeAnswer = unknown | ((args: unknown) => unknown | Promise<unknown>);
+
+/** An error answer: the call is rejected with this code, as the native side would. */
+export class NativeError {
+  constructor(
+    readonly code: string,
+    readonly message?: string,
+    readonly details?: unknown,
+  ) {}
+}
+
+/**
+ * Plays the native side of the channels: answers per channel and method, records every call,
+ * and pushes calls from the native side to the app.
+ */
+export class FakeNativeHost implements ChannelTransport {
+  private readonly answers = new Map<string, NativeAnswer>();
+  private incoming: ((call: IncomingCall) => Promise<IncomingReply>) | null = null;
+  readonly calls: RecordedNativeCall[] = [];
+
+  /** Answers `method` on `channel`: a value, a function of the arguments, or a `NativeError`. */
+  answer(channel: string, method: string, answer: NativeAnswer): this {
+    this.answers.set(`${channel}#${method}`, answer);
+    return this;
+  }
+
+  /** Forgets an answer, so the call fails as an unknown method. */
+  unanswer(channel: string, method: string): this {
+    this.answers.delete(`${channel}#${method}`);
+    return this;
+  }
+
+  callsOf(channel: string, method?: string): RecordedNativeCall[] {
+    return this.calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
+  }
+
+  clearCalls(): void {
+    this.calls.length = 0;
+  }
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    this.calls.push({ channel, method, args });
+    const key = `${channel}#${method}`;
+    if (!this.answers.has(key)) {
+      throw Object.assign(new Error(`not implemented: ${method}`), { code: 'notImplemented' });
+    }
+    const answer = this.answers.get(key);
+    const value = typeof answer === 'function' ? await (answer as (a: unknown) => unknown)(args) : answer;
+    if (value instanceof NativeError) {
+      throw Object.assign(new Error(value.message ?? value.code), { code: value.code, userInfo: value.details });
+    }
+    return value === undefined ? null : value;
+  }
+
+  setIncomingHandler(handler: ((call: IncomingCall) => Promise<IncomingReply>) | null): void {
+    this.incoming = handler;
+  }
+
+  /** The native side calls `method` on `channel`; resolves with the app's reply. */
+  async push(channel: string, method: string, args?: unknown): Promise<IncomingReply> {
+    if (!this.incoming) return { ok: false, notImplemented: true };
+    return this.incoming({ channel, method, args: args ?? null });
+  }
+
+  /** Makes this host the carrier of every channel. */
+  install(): this {
+    setChannelTransport(this);
+    return this;
+  }
+
+  uninstall(): void {
+    setChannelTransport(null);
+  }
+}
+
+/** A fake host installed for the duration of a test file. */
+export function installFakeNativeHost(): FakeNativeHost {
+  const host = new FakeNativeHost();
+  beforeEach(() => {
+    host.clearCalls();
+    host.install();
+  });
+  afterEach(() => host.uninstall());
+  return host;
+}
