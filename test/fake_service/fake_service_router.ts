@@ -1,0 +1,174 @@
+import { fail, type FakeReply } from './envelope';
+
+export const FAKE_API_BASE_URL = 'https://api.korvane.test/api/mobile/v1/';
+
+/** One request the service received. */
+export interface RecordedRequest {
+  readonly method: string;
+  /** The path below the API base, e.g. "home.php". */
+  readonly path: string;
+  readonly url: string;
+  readonly query: Record<string, string>;
+  /** Header names in lower case. */
+  readonly headers: Record<string, string>;
+  /** The headers in the order they arrived. */
+  readonly headerList: readonly (readonly [string, string])[];
+  /** Parsed JSON, the fields of a multipart form, the text of any other body, or null. */
+  readonly body: unknown;
+}
+
+export type FakeHandler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+
+/** A one-off failure of a route. */
+export interface FailureSpec {
+  readonly status?: number;
+  readonly network?: boolean;
+  readonly delayMs?: number;
+  readonly body?: unknown;
+  readonly headers?: Record<string, string>;
+  /** How many requests fail; 1 by default. */
+  readonly times?: number;
+}
+
+interface PendingFailure extends FailureSpec {
+  remaining: number;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The service's routes, request log and injected failures, independent of the interception layer. */
+export class FakeServiceRouter {
+  private readonly routes = new Map<string, FakeHandler>();
+  private readonly failures = new Map<string, PendingFailure[]>();
+  private readonly delays = new Map<string, number>();
+  private readonly log: RecordedRequest[] = [];
+
+  constructor(readonly baseUrl: string = FAKE_API_BASE_URL) {}
+
+  on(method: string, path: string, handler: FakeHandler | FakeReply): this {
+    const h: FakeHandler = typeof handler === 'function' ? handler : () => handler;
+    this.routes.set(`${method.toUpperCase()} ${normalizePath(path)}`, h);
+    return this;
+  }
+
+  /** The next request(s) to `path` fail as described. */
+  failNext(path: string, spec: FailureSpec = {}): this {
+    const key = normalizePath(path);
+    const list = this.failures.get(key) ?? [];
+    list.push({ ...spec, remaining: spec.times ?? 1 });
+    this.failures.set(key, list);
+    return this;
+  }
+
+  /** Every request to `path` waits this long before it is answered. */
+  delay(path: string, ms: number): this {
+    this.delays.set(normalizePath(path), ms);
+    return this;
+  }
+
+  requests(path?: string, method?: string): RecordedRequest[] {
+    return this.log.filter(
+      (r) => (path === undefined || r.path === normalizePath(path)) && (method === undefined || r.method === method.toUpperCase()),
+    );
+  }
+
+  /** Forgets the log and the injected failures; routes stay. */
+  clearLog(): void {
+    this.log.length = 0;
+    this.failures.clear();
+    this.delays.clear();
+  }
+
+  reset(): void {
+    this.clearLog();
+    this.routes.clear();
+  }
+
+  /** True when `url` lies under the API base. */
+  covers(url: string): boolean {
+    return url.startsWith(this.baseUrl);
+  }
+
+  async handle(request: Request): Promise<FakeReply> {
+    const recorded = await record(request, this.baseUrl);
+    this.log.push(recorded);
+
+    const delay = this.delays.get(recorded.path);
+    if (delay) await sleep(delay);
+
+    const pending = this.failures.get(recorded.path);
+    if (pending && pending.length > 0) {
+      const failure = pending[0];
+      failure.remaining -= 1;
+      if (failure.remaining <= 0) pending.shift();
+      if (failure.delayMs) await sleep(failure.delayMs);
+      if (failure.network) return { kind: 'network-error' };
+      if (failure.status !== undefined || failure.body !== undefined) {
+        const status = failure.status ?? 500;
+        return failure.body !== undefined
+          ? { kind: 'json', status, body: failure.body, headers: failure.headers }
+          : { ...fail(status, 'http_error', `HTTP ${status}`), headers: failure.headers };
+      }
+    }
+
+    const handler = this.routes.get(`${recorded.method} ${recorded.path}`);
+    if (!handler) return fail(404, 'not_found', `No fake route for ${recorded.method} ${recorded.path}`);
+    return handler(recorded);
+  }
+}
+
+function normalizePath(path: string): string {
+  return path.replace(/^\/+/, '').split('?')[0];
+}
+
+async function record(request: Request, baseUrl: string): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  const query: Record<string, string> = {};
+  url.searchParams.forEach((value, key) => {
+    query[key] = value;
+  });
+  const headerList: [string, string][] = [];
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headerList.push([key, value]);
+    headers[key.toLowerCase()] = value;
+  });
+  const base = new URL(baseUrl);
+  const path = url.pathname.startsWith(base.pathname) ? url.pathname.slice(base.pathname.length) : url.pathname;
+  return {
+    method: request.method.toUpperCase(),
+    path: normalizePath(decodeURIComponent(path)),
+    url: request.url,
+    query,
+    headers,
+    headerList,
+    body: await readBody(request),
+  };
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  const type = request.headers.get('content-type') ?? '';
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await request.formData();
+      const fields: Record<string, unknown> = {};
+      form.forEach((value, key) => {
+        fields[key] = typeof value === 'string' ? value : { name: (value as File).name, size: (value as File).size, type: (value as File).type };
+      });
+      return fields;
+    }
+    const text = await request.text();
+    if (text === '') return null;
+    if (type.includes('json') || /^[[{]/.test(text.trim())) {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return text;
+      }
+    }
+    return text;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,22 @@
+import { http, HttpResponse } from 'msw';
+
+import type { FakeReply } from './envelope';
+import type { FakeServiceRouter } from './fake_service_router';
+
+export function toResponse(reply: FakeReply): Response {
+  if (reply.kind === 'network-error') return HttpResponse.error();
+  if (reply.kind === 'bytes') {
+    return new HttpResponse(reply.body as unknown as BodyInit, {
+      status: reply.status,
+      headers: { 'content-type': 'application/octet-stream', ...(reply.headers ?? {}) },
+    });
+  }
+  return HttpResponse.json(reply.body as never, { status: reply.status, headers: reply.headers });
+}
+
+/** MSW handlers answering everything under the router's API base. */
+export function fakeServiceHandlers(router: FakeServiceRouter) {
+  return [
+    http.all(`${router.baseUrl}*`, async ({ request }) => toResponse(await router.handle(request))),
+  ];
+}
