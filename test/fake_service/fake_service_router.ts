@@ -105,9 +105,8 @@ export class FakeServiceRouter {
       if (failure.network) return { kind: 'network-error' };
       if (failure.status !== undefined || failure.body !== undefined) {
         const status = failure.status ?? 500;
-        return failure.body !== undefined
-          ? { kind: 'json', status, body: failure.body, headers: failure.headers }
-          : { ...fail(status, 'http_error', `HTTP ${status}`), headers: failure.headers };
+        if (failure.body !== undefined) return { kind: 'json', status, body: failure.body, headers: failure.headers };
+        return fail(status, 'http_error', `HTTP ${status}`, {}, failure.headers);
       }
     }
 
@@ -151,7 +150,9 @@ async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';
   try {
     if (type.includes('multipart/form-data')) {
-      const form = await request.formData();
+      const form = (await request.formData()) as unknown as {
+        forEach(cb: (value: unknown, key: string) => void): void;
+      };
       const fields: Record<string, unknown> = {};
       form.forEach((value, key) => {
         fields[key] = typeof value === 'string' ? value : { name: (value as File).name, size: (value as File).size, type: (value as File).type };

@@ -61,7 +61,7 @@ class NativeModuleTransport implements ChannelTransport {
     this.subscription = null;
     const module = this.module;
     if (!handler || !module || Platform.OS === 'web') return;
-    const emitter = new NativeEventEmitter(module);
+    const emitter = new NativeEventEmitter(module as never);
     this.subscription = emitter.addListener(CALL_EVENT, (event: NativeCallEvent) => {
       void handler({ channel: event.channel, method: event.method, args: event.args })
         .catch((error: unknown) => ({ ok: false as const, code: 'error', message: String(error) }))

@@ -7,7 +7,7 @@ const channel = new MethodChannel('com.korvane.app/native');
 
 describe('MethodChannel', () => {
   it('sends the arguments and returns what the native side answers', async () => {
-    host.answer(channel.name, 'getState', (args) => ({ echo: args, list: [1, 'two', true] }));
+    host.answer(channel.name, 'getState', (args: unknown) => ({ echo: args, list: [1, 'two', true] }));
     const result = await channel.invokeMethod('getState', { id: 7, tags: ['a'] });
     expect(result).toEqual({ echo: { id: 7, tags: ['a'] }, list: [1, 'two', true] });
     expect(host.callsOf(channel.name, 'getState')).toEqual([
