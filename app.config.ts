@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     KORVANE_API_BASE_URL: process.env.KORVANE_API_BASE_URL ?? (isPreview ? previewApiBaseUrl : ''),
     KORVANE_PREVIEW: isPreview,
+    KORVANE_DEMO: isPreview ? (process.env.KORVANE_DEMO ?? '') : '',
     KORVANE_FIREBASE_OPTIONS: process.env.KORVANE_FIREBASE_OPTIONS ?? '',
     KORVANE_AD_UNIT_BANNER: process.env.KORVANE_AD_UNIT_BANNER ?? '',
     KORVANE_AD_UNIT_MREC: process.env.KORVANE_AD_UNIT_MREC ?? '',

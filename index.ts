@@ -1,1 +1,6 @@
-import 'expo-router/entry';
+import { startApp } from './src/preview_hook';
+
+startApp(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-router/entry');
+});

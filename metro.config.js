@@ -1,0 +1,16 @@
+// Metro: the web preview build swaps the no-op preview hook for the demo harness.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.KORVANE_PREVIEW === '1') {
+  const previewHook = path.resolve(__dirname, 'test/preview/preview_hook.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === './src/preview_hook') return { type: 'sourceFile', filePath: previewHook };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,24 @@
+// Compiles the whole app to a Hermes bundle for Android and prints its size.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const out = 'dist-android';
+rmSync(out, { recursive: true, force: true });
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '' };
+execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { stdio: 'inherit', env });
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+const bundles = walk(out).filter((f) => f.endsWith('.hbc'));
+if (bundles.length === 0) {
+  console.error('No Hermes bundle was produced');
+  process.exit(1);
+}
+for (const file of bundles) {
+  console.log(`Hermes bundle ${file}: ${(statSync(file).size / 1024).toFixed(0)} KiB`);
+}

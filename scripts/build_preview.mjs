@@ -1,0 +1,10 @@
+// Builds the web preview: the app for the web with the demo service and fake native host.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+const out = 'dist-web';
+rmSync(out, { recursive: true, force: true });
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '1' },
+});

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+import { setupWorker } from 'msw/browser';
+
+import { FakeServiceRouter } from '../fake_service/fake_service_router';
+import { fakeServiceHandlers } from '../fake_service/msw_handlers';
+import { registerDemoRoutes } from '../fake_service/demo';
+import { installDemoNativeHost } from './demo_native_host';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+/** The web preview: the fake service in a service worker and the fake native host, then the app. */
+export function startApp(run: () => void): void {
+  const baseUrl = String(extra.KORVANE_API_BASE_URL || 'https://demo.korvane.test/api/mobile/v1/');
+  const router = new FakeServiceRouter(baseUrl);
+  registerDemoRoutes(router, demoSwitches());
+  installDemoNativeHost();
+  const worker = setupWorker(...fakeServiceHandlers(router));
+  void worker
+    .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })
+    .catch((error: unknown) => console.error('Demo service failed to start', error))
+    .finally(run);
+}
+
+/** Switches of the demo service, from the query string of the page (e.g. ?demo=maintenance). */
+function demoSwitches(): ReadonlySet<string> {
+  const search = typeof window === 'undefined' ? '' : window.location.search;
+  const values = new URLSearchParams(search).getAll('demo').flatMap((v) => v.split(','));
+  const fromEnv = String(extra.KORVANE_DEMO ?? '').split(',');
+  return new Set([...values, ...fromEnv].map((v) => v.trim()).filter(Boolean));
+}
