@@ -4,7 +4,7 @@ const preset = require('jest-expo/android/jest-preset');
 const extraEsm = [
   'msw', '@mswjs', '@open-draft', 'until-async', 'rettime', 'headers-polyfill', 'outvariant',
   'strict-event-emitter', '@bundled-es-modules', 'is-node-process', 'tough-cookie', 'type-fest',
-  'cookie', '@noble', '@shopify/flash-list', '@react-native-firebase',
+  'cookie', '@noble', '@material', '@shopify/flash-list', '@react-native-firebase',
 ];
 
 module.exports = {
