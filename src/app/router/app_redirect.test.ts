@@ -1,0 +1,69 @@
+import { appRedirect, safeReturnLocation, type GateAuth, type GateBootstrap, type GateState, type GateValue } from './app_redirect';
+
+const loading = <T>(value?: T): GateValue<T> => ({ isLoading: true, hasError: false, hasValue: value !== undefined, value });
+const data = <T>(value: T): GateValue<T> => ({ isLoading: false, hasError: false, hasValue: true, value });
+const error = <T>(value?: T): GateValue<T> => ({ isLoading: false, hasError: true, hasValue: value !== undefined, value });
+
+const info = (over: Partial<GateBootstrap> = {}): GateBootstrap => ({
+  maintenanceMode: false, latestVersionCode: 10, updateRequired: false, updateRecommended: false, ...over,
+});
+const member: GateAuth = { status: 'authenticated', user: { id: 1 } };
+const signedOut: GateAuth = { status: 'unauthenticated' };
+const twoFactor: GateAuth = { status: 'twoFactorRequired' };
+
+const state = (over: Partial<GateState> = {}): GateState => ({
+  bootstrap: data(info()), auth: data(signedOut), dismissedVersion: null, ...over,
+});
+
+describe('appRedirect', () => {
+  it.each<[string, string, GateState, string | null]>([
+    ['bootstrap loading sends everything to splash', '/auth/login', state({ bootstrap: loading() }), '/splash'],
+    ['bootstrap loading stays on splash', '/splash', state({ bootstrap: loading() }), null],
+    ['auth loading keeps the sign-in forms', '/auth/register', state({ auth: loading() }), null],
+    ['auth loading keeps two-factor', '/auth/two-factor', state({ auth: loading() }), null],
+    ['auth loading sends pages to splash', '/home', state({ auth: loading(member) }), '/splash'],
+    ['a bootstrap error goes to welcome, forms too', '/auth/login', state({ bootstrap: error() }), '/welcome'],
+    ['maintenance wins over a required update', '/home', state({ bootstrap: data(info({ maintenanceMode: true, updateRequired: true })) }), '/maintenance'],
+    ['a required update wins over a recommended one', '/home', state({ bootstrap: data(info({ updateRequired: true, updateRecommended: true })) }), '/update-required'],
+    ['a recommended update comes before sign-in and carries from', '/anime/5?ep=2', state({ bootstrap: data(info({ updateRecommended: true })) }), '/update-available?from=%2Fanime%2F5%3Fep%3D2'],
+    ['a recommended update from splash carries no from', '/splash', state({ bootstrap: data(info({ updateRecommended: true })) }), '/update-available'],
+    ['the update page stays while needed', '/update-available?from=%2Fhome', state({ bootstrap: data(info({ updateRecommended: true })) }), null],
+    ['a dismissed update returns to from', '/update-available?from=%2Fanime%2F5', state({ bootstrap: data(info({ updateRecommended: true })), dismissedVersion: 10 }), '/anime/5'],
+    ['a dismissed update without from returns to splash', '/update-available', state({ bootstrap: data(info({ updateRecommended: true })), dismissedVersion: 10 }), '/splash'],
+    ['an auth error keeps two-factor', '/auth/two-factor', state({ auth: error(twoFactor) }), null],
+    ['an auth error with pending two-factor sends other pages there', '/home', state({ auth: error(twoFactor) }), '/auth/two-factor'],
+    ['pending two-factor carries from', '/auth/login?from=%2Fmanga%2F3', state({ auth: data(twoFactor) }), '/auth/two-factor?from=%2Fmanga%2F3'],
+    ['pending two-factor without from', '/auth/login', state({ auth: data(twoFactor) }), '/auth/two-factor'],
+    ['a member on login goes home', '/auth/login', state({ auth: data(member) }), '/home'],
+    ['a member on login goes to a safe from', '/auth/login?from=%2Fanime%2F12%3Fep%3D3', state({ auth: data(member) }), '/anime/12?ep=3'],
+    ['a member on two-factor with a gate from goes home', '/auth/two-factor?from=%2Fsplash', state({ auth: data(member) }), '/home'],
+    ['a member stays on a page', '/anime/5', state({ auth: data(member) }), null],
+    ['a member leaves maintenance once it ends', '/maintenance', state({ auth: data(member) }), '/home'],
+    ['a member leaves update-required once installed', '/update-required?from=%2Fmusic', state({ auth: data(member) }), '/music'],
+    ['authenticated without a user counts as signed out', '/home', state({ auth: data({ status: 'authenticated' }) }), '/auth/login?from=%2Fhome'],
+    ['a signed-out member stays on a public form', '/auth/forgot-password', state(), null],
+    ['a signed-out member goes to login with the whole location', '/messages/new?user_id=1', state(), '/auth/login?from=%2Fmessages%2Fnew%3Fuser_id%3D1'],
+    ['splash leads a signed-out member to login', '/splash', state(), '/auth/login?from=%2Fsplash'],
+  ])('%s', (_name, location, gates, expected) => {
+    expect(appRedirect(location, gates)).toBe(expected);
+  });
+});
+
+describe('safeReturnLocation', () => {
+  it.each<[string | null, string | null]>([
+    [null, null],
+    ['   ', null],
+    ['https://evil.example/home', null],
+    ['javascript:alert(1)', null],
+    ['//evil.example/home', null],
+    ['home', null],
+    ['/splash', null],
+    ['/auth/login?from=x', null],
+    ['/update-available', null],
+    ['/anime/12?ep=3', '/anime/12?ep=3'],
+    ['  /music#top ', '/music#top'],
+    ['/bad%zz', null],
+  ])('%p gives %p', (text, expected) => {
+    expect(safeReturnLocation(text)).toBe(expected);
+  });
+});
