@@ -1,0 +1,1 @@
+export type JaBnRow = readonly [english: string, japanese: string, bengali: string];
