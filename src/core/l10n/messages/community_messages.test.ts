@@ -1,0 +1,86 @@
+import { communityMessagesJaBn } from '@/core/l10n/ja_bn/community_messages';
+import { appLocale } from '@/core/l10n/locale';
+
+import { CommunityMessages } from './community_messages';
+
+const KEYS = Object.getOwnPropertyNames(CommunityMessages.prototype).filter((n) => n !== 'constructor');
+const HELD = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
+
+function text(code: string, key: string, country?: string): string {
+  return (new CommunityMessages(appLocale(code, country)) as unknown as Record<string, string>)[key];
+}
+
+describe('CommunityMessages', () => {
+  test('every key is a read-only accessor', () => {
+    for (const key of KEYS) {
+      const descriptor = Object.getOwnPropertyDescriptor(CommunityMessages.prototype, key);
+      expect(typeof descriptor?.get).toBe('function');
+      expect(descriptor?.set).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['in', undefined, 'noMessagesYet', 'Belum ada pesan.'],
+    ['id', undefined, 'leaderboard', 'Papan peringkat'],
+    ['pt', 'BR', 'copied', 'Copiado.'],
+    ['es', '419', 'yesterday', 'Ayer'],
+    ['ru', undefined, 'typing', 'печатает…'],
+    ['fr', undefined, 'memberAll', 'ALL'],
+    ['tl', undefined, 'quiz', 'Anime Quiz'],
+    ['ID', undefined, 'typing', 'typing…'],
+  ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
+    expect(text(code, key, country)).toBe(expected);
+  });
+
+  test('every key has its own non-empty text in each language it holds', () => {
+    for (const code of ['en', ...HELD]) {
+      for (const key of KEYS) {
+        expect(text(code, key)).not.toBe('');
+      }
+    }
+  });
+
+  test('spoiler and reportSpoiler share English but differ in Indonesian and Hindi', () => {
+    expect(text('en', 'spoiler')).toBe('Spoiler');
+    expect(text('en', 'reportSpoiler')).toBe('Spoiler');
+    for (const code of ['id', 'hi']) {
+      expect(text(code, 'spoiler')).not.toBe(text(code, 'reportSpoiler'));
+    }
+  });
+
+  test('typographic characters stay as written', () => {
+    expect(text('en', 'typing')).toBe('typing…');
+    expect(text('en', 'writeReply')).toBe('Write a reply…');
+    expect(text('en', 'searchDiscussions')).toBe('Search discussions...');
+    expect(text('en', 'blockMemberQuestion')).toContain('each other’s member directory');
+    expect(text('en', 'profileMediaHint')).toContain('512×512');
+  });
+
+  test('size limits keep their numbers in every language', () => {
+    for (const code of HELD) {
+      expect(text(code, 'attachmentTooLarge')).toContain('8');
+      expect(text(code, 'profileImageTooLarge')).toContain('2');
+      expect(text(code, 'profileMediaHint')).toContain('512×512');
+      expect(text(code, 'profileMediaHint')).toContain('1920×1080');
+    }
+  });
+
+  test('the load-failure notes of four pages share one English text', () => {
+    const keys = ['forumLoadFailedMessage', 'communityLoadFailedMessage', 'quizLoadFailedMessage', 'messagesLoadFailedMessage'];
+    for (const key of keys) {
+      expect(text('en', key)).toBe('Check your internet connection and try again.');
+    }
+    expect(text('en', 'conversationLoadFailedMessage')).toBe('Check your connection and try again.');
+  });
+
+  test('the Japanese and Bengali rows cover exactly the English texts of the area, once each', () => {
+    const english = new Set(KEYS.map((key) => text('en', key)));
+    const rowEnglish = communityMessagesJaBn.map(([en]) => en);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    for (const [, ja, bn] of communityMessagesJaBn) {
+      expect(ja).not.toBe('');
+      expect(bn).not.toBe('');
+    }
+  });
+});

@@ -1,0 +1,73 @@
+import { mangaMessagesJaBn } from '@/core/l10n/ja_bn/manga_messages';
+import { appLocale } from '@/core/l10n/locale';
+
+import { MangaMessages } from './manga_messages';
+
+const KEYS = Object.getOwnPropertyNames(MangaMessages.prototype).filter((n) => n !== 'constructor');
+const HELD = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
+
+function text(code: string, key: string, country?: string): string {
+  return (new MangaMessages(appLocale(code, country)) as unknown as Record<string, string>)[key];
+}
+
+describe('MangaMessages', () => {
+  test('every key is a read-only accessor', () => {
+    for (const key of KEYS) {
+      const descriptor = Object.getOwnPropertyDescriptor(MangaMessages.prototype, key);
+      expect(typeof descriptor?.get).toBe('function');
+      expect(descriptor?.set).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['in', undefined, 'chapters', 'Volume & Bab'],
+    ['id', undefined, 'nextChapter', 'Berikutnya'],
+    ['pt', 'BR', 'previousChapter', 'Anterior'],
+    ['es', '419', 'readerSettings', 'Ajustes del lector'],
+    ['ko', undefined, 'chapter', '챕터'],
+    ['fr', undefined, 'chapters', 'Volumes & Chapters'],
+    ['tl', undefined, 'nextChapter', 'Next'],
+    ['ID', undefined, 'previousChapter', 'Previous'],
+  ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
+    expect(text(code, key, country)).toBe(expected);
+  });
+
+  test('every key has its own non-empty text in each language it holds', () => {
+    for (const code of ['en', ...HELD]) {
+      for (const key of KEYS) {
+        expect(text(code, key)).not.toBe('');
+      }
+    }
+  });
+
+  test('typographic characters and the product name stay as written', () => {
+    expect(text('en', 'dailyPagesGoalHint')).toBe('1–1000 pages');
+    expect(text('en', 'weeklyChaptersGoalHint')).toBe('1–100 chapters');
+    expect(text('en', 'browseManga')).toBe('Browse KORVANE manga');
+    for (const code of HELD) {
+      expect(text(code, 'browseManga')).toContain('KORVANE');
+      expect(text(code, 'dailyPagesGoalHint')).toContain('1–1000');
+    }
+  });
+
+  test('the two load-failure notes share one English text', () => {
+    expect(text('en', 'mangaCatalogLoadFailedMessage')).toBe('Check your internet connection and try again.');
+    expect(text('en', 'mangaDetailLoadFailedMessage')).toBe(text('en', 'mangaCatalogLoadFailedMessage'));
+  });
+
+  test('the Japanese and Bengali rows cover exactly the English texts of the area, once each', () => {
+    const english = new Set(KEYS.map((key) => text('en', key)));
+    const rowEnglish = mangaMessagesJaBn.map(([en]) => en);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    for (const [, ja, bn] of mangaMessagesJaBn) {
+      expect(ja).not.toBe('');
+      expect(bn).not.toBe('');
+    }
+  });
+
+  test('Bengali rows write counts in Bengali digits', () => {
+    const row = mangaMessagesJaBn.find(([en]) => en === 'Readers in 7 days');
+    expect(row?.[2]).toBe('৭ দিনে পাঠক');
+  });
+});
