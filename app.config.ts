@@ -29,5 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     KORVANE_AD_UNIT_MREC: process.env.KORVANE_AD_UNIT_MREC ?? '',
     KORVANE_AD_UNIT_PREPLAY: process.env.KORVANE_AD_UNIT_PREPLAY ?? '',
     KORVANE_BANNER_APP_TOKEN: process.env.KORVANE_BANNER_APP_TOKEN ?? '',
+    KORVANE_SUPPORT_EMAIL: process.env.KORVANE_SUPPORT_EMAIL ?? '',
   },
 });

@@ -1,0 +1,97 @@
+import { accountHubMessagesJaBn, builtInSupportAddress } from '@/core/l10n/ja_bn/account_hub_messages';
+import { appLocale } from '@/core/l10n/locale';
+
+import { AccountHubMessages } from './account_hub_messages';
+
+const KEYS = Object.getOwnPropertyNames(AccountHubMessages.prototype).filter((n) => n !== 'constructor');
+const LANGUAGES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
+
+function messages(code: string, country?: string): AccountHubMessages {
+  return new AccountHubMessages(appLocale(code, country));
+}
+
+function text(m: AccountHubMessages, key: string): string {
+  return (m as unknown as Record<string, string>)[key];
+}
+
+describe('AccountHubMessages', () => {
+  test('holds one read-only accessor per key', () => {
+    expect(KEYS).toHaveLength(138);
+    for (const key of KEYS) {
+      expect(typeof Object.getOwnPropertyDescriptor(AccountHubMessages.prototype, key)?.get).toBe('function');
+    }
+  });
+
+  test.each([
+    ['in', undefined, 'integrations', 'Integrasi'],
+    ['ms', undefined, 'drafts', 'Draf'],
+    ['pt', 'BR', 'anilistStatusCurrent', 'Assistindo'],
+    ['es', '419', 'messageNobody', 'Nadie'],
+    ['ko', undefined, 'supportCenter', '고객 지원 센터'],
+    ['fr', undefined, 'anilistStatusRepeating', 'Rewatching'],
+    ['tl', undefined, 'myUploads', 'My Uploads'],
+  ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
+    expect(text(messages(code, country), key)).toBe(expected);
+  });
+
+  test('every language has a non-empty text for every key', () => {
+    for (const code of LANGUAGES) {
+      for (const key of KEYS) expect(text(messages(code), key)).not.toBe('');
+    }
+  });
+
+  test('product names and the visibility label "Draft" stay as they are in every language', () => {
+    const en = messages('en');
+    for (const name of ['KORVANE', 'AniList', 'OUO', 'DMCA']) {
+      const named = KEYS.filter((key) => text(en, key).includes(name));
+      expect(named.length).toBeGreaterThan(0);
+      for (const code of LANGUAGES) {
+        for (const key of named) expect(text(messages(code), key)).toContain(name);
+      }
+    }
+    for (const code of LANGUAGES) {
+      expect(messages(code).processingMustStayDraft).toContain('Draft');
+      expect(messages(code).uploadVisibilityHelp).toContain('Draft');
+    }
+  });
+
+  test('the send failure names the built-in support address in every language', () => {
+    expect(builtInSupportAddress).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+    expect(messages('en').supportSendFailed).toBe(
+      `Your request could not be sent. Try again or contact ${builtInSupportAddress}.`,
+    );
+    for (const code of LANGUAGES) {
+      expect(messages(code).supportSendFailed.endsWith(`${builtInSupportAddress}.`)).toBe(true);
+    }
+    const row = accountHubMessagesJaBn.find(([en]) => en === messages('en').supportSendFailed);
+    expect(row?.[1].endsWith(`${builtInSupportAddress}.`)).toBe(true);
+    expect(row?.[2].endsWith(`${builtInSupportAddress}.`)).toBe(true);
+  });
+
+  test('English texts stay as written, typographic characters included', () => {
+    const en = messages('en');
+    expect(en.anilistAutoSyncPausedForAnime).toBe('Not on AniList · automatic sync paused');
+    expect(en.anilistCheckingStatus).toBe('Checking your AniList status…');
+    expect(en.replaceApiKeyHint).toBe('Leave blank to keep the saved key, or enter a new one to replace it');
+    expect(en.variants).toBe('variants');
+    expect(en.privacyAndCommunity).toBe('Privacy & community');
+  });
+
+  test('Japanese and Bengali rows cover every English text once', () => {
+    const english = new Set(KEYS.map((key) => text(messages('en'), key)));
+    const rowKeys = accountHubMessagesJaBn.map(([en]) => en);
+    expect(new Set(rowKeys).size).toBe(rowKeys.length);
+    expect(new Set(rowKeys)).toEqual(english);
+    for (const [en, ja, bn] of accountHubMessagesJaBn) {
+      expect(ja).not.toBe('');
+      expect(bn).not.toBe('');
+      expect(bn.replace(builtInSupportAddress, '')).not.toMatch(/[0-9]/);
+      for (const name of ['KORVANE', 'AniList', 'OUO', 'DMCA']) {
+        if (en.includes(name)) {
+          expect(ja).toContain(name);
+          expect(bn).toContain(name);
+        }
+      }
+    }
+  });
+});
