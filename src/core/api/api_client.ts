@@ -1,0 +1,584 @@
+import {
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
+import { TokenBundle, tokenBundleFromData } from '@/core/auth/token_bundle';
+import { AppConfig } from '@/core/config/app_config';
+import type { DeviceMetadataService } from '@/core/device/device_metadata';
+import {
+  ApiException,
+  coreApiException,
+  httpStatusApiException,
+  TRANSIENT_HTTP_STATUSES,
+} from '@/core/errors/api_exception';
+import { ArgumentError, FormatError } from '@/core/errors/app_errors';
+import { parseIso8601 } from '@/core/json/iso8601';
+import { isJsonObject, jsonTextForm, parseIntegerText } from '@/core/json/json_readers';
+
+import { ApiEnvelope } from './api_envelope';
+import {
+  hookFailure,
+  httpFailureKind,
+  isCancellation,
+  isHttpFailure,
+  responseOf,
+} from './http_failure';
+import { apiGetCoalescingKey, serializeQuery, type QueryParameters } from './query_string';
+
+/** Travels with every request inside the client; never sent. */
+export interface ApiRequestExtra {
+  skipAuth: boolean;
+  _korvane_request_session_id?: number;
+  _korvane_request_session_epoch?: number;
+  retriedAfterRefresh?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    korvaneExtra?: ApiRequestExtra;
+  }
+}
+
+/** The network availability as the network status controller reports it. */
+export type ApiNetworkAvailability = 'unknown' | 'online' | 'degraded' | 'offline';
+
+/** The part of the app's network state the client needs. */
+export interface ApiNetworkState {
+  readonly availability: ApiNetworkAvailability;
+}
+
+/** Reads the current network state at each call; null or undefined counts as unknown. */
+export type ApiNetworkStateReader = () => ApiNetworkState | null | undefined;
+
+/** The session an authenticated call started under. */
+export interface CapturedSession {
+  readonly epoch: number;
+  readonly sessionId: number;
+}
+
+export interface ApiClientOptions {
+  /** The current network state; without it the state is unknown and nothing short-circuits. */
+  readonly networkState?: ApiNetworkStateReader;
+  /** Where the base URL comes from; the build setting unless given. */
+  readonly config?: AppConfig;
+}
+
+export interface ApiGetOptions {
+  readonly authenticated?: boolean;
+  readonly queryParameters?: QueryParameters;
+  /** Cancels the call. A GET with a signal is neither coalesced nor retried. */
+  readonly signal?: AbortSignal;
+}
+
+export interface ApiPostOptions {
+  readonly authenticated?: boolean;
+  readonly data?: unknown;
+}
+
+export interface ApiMultipartOptions {
+  /** Sent bytes and total bytes (-1 when unknown). */
+  readonly onSendProgress?: (sent: number, total: number) => void;
+}
+
+// The HTTP stack gives one whole-request time-out; it is the sum of the phase limits it covers.
+export const CONNECT_TIMEOUT_MS = 15_000;
+export const SEND_TIMEOUT_MS = 20_000;
+export const RECEIVE_TIMEOUT_MS = 25_000;
+const TIMEOUT_WITHOUT_BODY_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+const TIMEOUT_WITH_BODY_MS = CONNECT_TIMEOUT_MS + SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+
+export const API_USER_AGENT = 'KORVANE-Android/1';
+/** Attachment images larger than this are refused while they arrive. */
+export const PRIVATE_IMAGE_MAX_BYTES = 8 * 1024 * 1024;
+const PRIVATE_IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
+const MAX_SERVICE_RETRY_WAIT_MS = 2_000;
+const MAX_RETRY_AFTER_SECONDS = 3_600;
+
+const REFRESH_PATH = 'auth/refresh.php';
+const DEFINITIVE_REFRESH_REJECTIONS = new Set([
+  'invalid_refresh_token',
+  'device_mismatch',
+  'session_revoked',
+  'credentials_changed',
+  'account_unavailable',
+]);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function headerText(headers: unknown, name: string): string | undefined {
+  if (headers === null || typeof headers !== 'object') return undefined;
+  const getter = (headers as { get?: unknown }).get;
+  if (typeof getter === 'function') {
+    const value: unknown = getter.call(headers, name);
+    if (value === null || value === undefined || value === false) return undefined;
+    return Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  const lower = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() === lower && value !== undefined && value !== null) return String(value);
+  }
+  return undefined;
+}
+
+/** The wait the service asked for in Retry-After, in milliseconds, or undefined. */
+export function _retryAfterFromHeaders(headers: unknown, now: number = Date.now()): number | undefined {
+  const text = headerText(headers, 'retry-after')?.trim() ?? '';
+  if (text === '') return undefined;
+  const seconds = parseIntegerText(text);
+  if (seconds !== null) return Math.min(Math.max(seconds, 0), MAX_RETRY_AFTER_SECONDS) * 1000;
+  const instant = parseIso8601(text);
+  if (instant !== null) return Math.max(instant.getTime() - now, 0);
+  return undefined;
+}
+
+/** A signal that aborts when any of the given ones does; `release` unhooks it once the call is over. */
+function linkedSignal(signals: readonly AbortSignal[]): { signal: AbortSignal; release: () => void } {
+  const controller = new AbortController();
+  const unhooks: (() => void)[] = [];
+  for (const source of signals) {
+    if (source.aborted) {
+      controller.abort(source.reason);
+      break;
+    }
+    const onAbort = () => controller.abort(source.reason);
+    source.addEventListener('abort', onAbort, { once: true });
+    unhooks.push(() => source.removeEventListener('abort', onAbort));
+  }
+  return { signal: controller.signal, release: () => unhooks.forEach((unhook) => unhook()) };
+}
+
+function byteLengthOf(data: unknown): Uint8Array | null {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return null;
+}
+
+/**
+ * The app's only road to the service's REST API: device headers, bearer tokens with renewal,
+ * session binding, coalescing of identical GETs, one retry of a failed GET, and every failure
+ * turned into `ApiException`.
+ */
+export class ApiClient {
+  private readonly main: AxiosInstance;
+  private readonly renewal: AxiosInstance;
+  private readonly networkState: ApiNetworkStateReader | undefined;
+  private readonly lifetime = new AbortController();
+  private refreshInFlight: Promise<TokenBundle | null> | null = null;
+  private refreshEpoch: number | null = null;
+  private readonly inFlightGets = new Map<string, Promise<ApiEnvelope>>();
+
+  constructor(
+    private readonly storage: SecureAuthStorage,
+    private readonly deviceMetadata: DeviceMetadataService,
+    options: ApiClientOptions = {},
+  ) {
+    this.networkState = options.networkState;
+    const config = options.config ?? new AppConfig();
+    this.main = createAxios(ApiClient.baseOptions(config));
+    this.renewal = createAxios(ApiClient.baseOptions(config));
+    this.main.interceptors.request.use((request) => this._onRequest(request));
+    this.main.interceptors.response.use(
+      (response) => this._onResponse(response),
+      (error: unknown) => this._onError(error),
+    );
+  }
+
+  private static baseOptions(config: AppConfig): AxiosRequestConfig {
+    return {
+      baseURL: config.normalizeApiBaseUrl(),
+      timeout: TIMEOUT_WITHOUT_BODY_MS,
+      headers: { Accept: 'application/json', 'User-Agent': API_USER_AGENT },
+      validateStatus: (status) => status >= 200 && status <= 299,
+      responseType: 'json',
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParameters) },
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    };
+  }
+
+  // ---- public calls ----
+
+  async get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
+    const authenticated = options.authenticated ?? true;
+    const session = authenticated ? await this._captureSession() : null;
+    if (options.signal) return this._performGet(path, options.queryParameters, session, options.signal);
+    const key = `${apiGetCoalescingKey(path, authenticated, options.queryParameters, session?.sessionId ?? 0)}|epoch:${session?.epoch ?? 0}`;
+    const existing = this.inFlightGets.get(key);
+    if (existing) return existing;
+    const pending = this._performGet(path, options.queryParameters, session, undefined).finally(() => {
+      if (this.inFlightGets.get(key) === pending) this.inFlightGets.delete(key);
+    });
+    this.inFlightGets.set(key, pending);
+    return pending;
+  }
+
+  async post(path: string, options: ApiPostOptions = {}): Promise<ApiEnvelope> {
+    const authenticated = options.authenticated ?? true;
+    return this.send(authenticated, (extra) =>
+      this.main.post(path, options.data, {
+        korvaneExtra: extra,
+        headers: { 'Content-Type': 'application/json' },
+        timeout: TIMEOUT_WITH_BODY_MS,
+        signal: this.lifetime.signal,
+      }),
+    );
+  }
+
+  async postMultipart(path: string, form: FormData, options: ApiMultipartOptions = {}): Promise<ApiEnvelope> {
+    const onSendProgress = options.onSendProgress;
+    return this.send(true, (extra) =>
+      this.main.post(path, form, {
+        korvaneExtra: extra,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: TIMEOUT_WITH_BODY_MS,
+        signal: this.lifetime.signal,
+        onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? -1)),
+      }),
+    );
+  }
+
+  /** The bytes of a private-message attachment image (JPEG, PNG, WebP or GIF, at most 8 MiB). */
+  async privateMessageImageBytes(attachmentId: number): Promise<Uint8Array> {
+    if (!Number.isInteger(attachmentId) || attachmentId <= 0) {
+      throw new ArgumentError('attachmentId', attachmentId, 'Must be a positive attachment id');
+    }
+    const session = await this._captureSession();
+    await this._assertSession(session);
+    this._throwIfKnownOffline();
+
+    const guard = new AbortController();
+    const linked = linkedSignal([guard.signal, this.lifetime.signal]);
+    let tooLarge = false;
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.main.get('community/attachment.php', {
+        params: { id: attachmentId },
+        korvaneExtra: ApiClient.extraFor(session),
+        headers: { Accept: 'image/*' },
+        responseType: 'arraybuffer',
+        maxContentLength: PRIVATE_IMAGE_MAX_BYTES,
+        signal: linked.signal,
+        // Refuse a declared or growing size while the body arrives, not once it is all in memory.
+        onDownloadProgress: (event) => {
+          if ((event.total ?? 0) > PRIVATE_IMAGE_MAX_BYTES || event.loaded > PRIVATE_IMAGE_MAX_BYTES) {
+            tooLarge = true;
+            guard.abort();
+          }
+        },
+      });
+    } catch (error) {
+      if (tooLarge || (isHttpFailure(error) && error.response === undefined && /maxContentLength/.test(error.message))) {
+        throw new FormatError('Invalid private image size');
+      }
+      if (!isHttpFailure(error) || isCancellation(error)) throw error;
+      throw this._normalizeHttpError(error);
+    } finally {
+      linked.release();
+    }
+    await this._assertSession(session);
+    const contentType = (headerText(response.headers, 'content-type') ?? '').toLowerCase();
+    if (!PRIVATE_IMAGE_TYPES.some((type) => contentType.startsWith(type))) {
+      throw new FormatError('Invalid private image content type');
+    }
+    const bytes = byteLengthOf(response.data);
+    if (bytes === null || bytes.byteLength === 0 || bytes.byteLength > PRIVATE_IMAGE_MAX_BYTES) {
+      throw new FormatError('Invalid private image size');
+    }
+    return bytes.slice();
+  }
+
+  /** The scope of per-session caches: "session-" and the session id, or "guest". */
+  async cacheScope(): Promise<string> {
+    const bundle = await this.storage.readTokens();
+    return bundle !== null && bundle.sessionId >= 1 ? `session-${bundle.sessionId}` : 'guest';
+  }
+
+  /** Ends the client: forgets shared GETs (their callers still get results) and aborts requests. */
+  dispose(): void {
+    this.inFlightGets.clear();
+    this.lifetime.abort();
+  }
+
+  // ---- session binding ----
+
+  async _captureSession(): Promise<CapturedSession> {
+    const noted = this.storage.sessionEpoch;
+    const bundle = await this.storage.readTokens();
+    if (this.storage.sessionEpoch !== noted) throw coreApiException('session_changed');
+    return { epoch: this.storage.sessionEpoch, sessionId: bundle?.sessionId ?? 0 };
+  }
+
+  async _assertSession(session: CapturedSession | null): Promise<void> {
+    if (session === null) return;
+    if (this.storage.sessionEpoch !== session.epoch) throw coreApiException('session_changed');
+    const bundle = await this.storage.readTokens();
+    if (this.storage.sessionEpoch !== session.epoch || bundle === null) throw coreApiException('session_changed');
+  }
+
+  async _assertRequestSession(request: AxiosRequestConfig): Promise<void> {
+    const extra = request.korvaneExtra;
+    const sessionId = extra?._korvane_request_session_id;
+    const epoch = extra?._korvane_request_session_epoch;
+    if (Number.isInteger(sessionId) && Number.isInteger(epoch)) {
+      await this._assertSession({ sessionId: sessionId as number, epoch: epoch as number });
+    }
+  }
+
+  private static extraFor(session: CapturedSession | null): ApiRequestExtra {
+    if (session === null) return { skipAuth: true };
+    return {
+      skipAuth: false,
+      _korvane_request_session_id: session.sessionId,
+      _korvane_request_session_epoch: session.epoch,
+    };
+  }
+
+  private currentAvailability(): ApiNetworkAvailability {
+    return this.networkState?.()?.availability ?? 'unknown';
+  }
+
+  private _throwIfKnownOffline(): void {
+    if (this.currentAvailability() === 'offline') throw coreApiException('network_offline');
+  }
+
+  // ---- GET procedure ----
+
+  private async _performGet(
+    path: string,
+    queryParameters: QueryParameters | undefined,
+    session: CapturedSession | null,
+    signal: AbortSignal | undefined,
+  ): Promise<ApiEnvelope> {
+    const attempt = async (): Promise<ApiEnvelope> => {
+      await this._assertSession(session);
+      this._throwIfKnownOffline();
+      const linked = signal ? linkedSignal([signal, this.lifetime.signal]) : null;
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await this.main.get(path, {
+          params: queryParameters,
+          korvaneExtra: ApiClient.extraFor(session),
+          signal: linked?.signal ?? this.lifetime.signal,
+        });
+      } finally {
+        linked?.release();
+      }
+      await this._assertSession(session);
+      return ApiEnvelope.parse(response.data, response.status);
+    };
+    try {
+      return await attempt();
+    } catch (error) {
+      if (!isHttpFailure(error) || isCancellation(error)) throw error;
+      if (!signal && this.currentAvailability() !== 'offline' && this._isTransientGetFailure(error)) {
+        const delay = this._transientRetryDelay(error);
+        if (delay !== undefined) {
+          if (delay > 0) await sleep(delay);
+          try {
+            return await attempt();
+          } catch (second) {
+            if (!isHttpFailure(second) || isCancellation(second)) throw second;
+            throw this._normalizeHttpError(second);
+          }
+        }
+      }
+      throw this._normalizeHttpError(error);
+    }
+  }
+
+  private async send(
+    authenticated: boolean,
+    request: (extra: ApiRequestExtra) => Promise<AxiosResponse<unknown>>,
+  ): Promise<ApiEnvelope> {
+    const session = authenticated ? await this._captureSession() : null;
+    await this._assertSession(session);
+    this._throwIfKnownOffline();
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await request(ApiClient.extraFor(session));
+    } catch (error) {
+      if (!isHttpFailure(error) || isCancellation(error)) throw error;
+      throw this._normalizeHttpError(error);
+    }
+    await this._assertSession(session);
+    return ApiEnvelope.parse(response.data, response.status);
+  }
+
+  _isTransientGetFailure(error: unknown): boolean {
+    if (!isHttpFailure(error)) return false;
+    const status = error.response?.status;
+    if (status !== undefined && TRANSIENT_HTTP_STATUSES.has(status)) return true;
+    const kind = httpFailureKind(error);
+    return kind === 'connectionError' || kind === 'connectionTimeout' || kind === 'receiveTimeout';
+  }
+
+  /** The wait before the one retry, or undefined when the service asked for more than 2 seconds. */
+  _transientRetryDelay(error: unknown): number | undefined {
+    const retryAfter = _retryAfterFromHeaders(responseOf(error)?.headers);
+    if (retryAfter !== undefined) return retryAfter <= MAX_SERVICE_RETRY_WAIT_MS ? retryAfter : undefined;
+    const kind = isHttpFailure(error) ? httpFailureKind(error) : 'unknown';
+    switch (kind) {
+      case 'connectionTimeout':
+        return 350;
+      case 'receiveTimeout':
+        return 450;
+      case 'connectionError':
+        return 300;
+      default:
+        return 500;
+    }
+  }
+
+  /** Turns an HTTP failure into the `ApiException` its caller sees. */
+  _normalizeHttpError(error: unknown): ApiException {
+    if (isHttpFailure(error) && error.cause instanceof ApiException) return error.cause;
+    const response = responseOf(error);
+    if (response !== undefined && isJsonObject(response.data)) {
+      try {
+        ApiEnvelope.parse(response.data, response.status);
+      } catch (parsed) {
+        if (parsed instanceof ApiException) return parsed.withRetryAfter(_retryAfterFromHeaders(response.headers));
+      }
+    }
+    if (response !== undefined && typeof response.status === 'number') {
+      return httpStatusApiException(response.status, _retryAfterFromHeaders(response.headers));
+    }
+    return coreApiException('network_error');
+  }
+
+  // ---- request hooks ----
+
+  async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    try {
+      const metadata = await this.deviceMetadata.get();
+      for (const [name, value] of Object.entries(metadata.toHeaders())) request.headers.set(name, value);
+      if (request.korvaneExtra?.skipAuth === true) return request;
+      await this._assertRequestSession(request);
+      let bundle = await this.storage.readTokens();
+      if (bundle !== null && bundle.accessNeedsRefresh && !bundle.refreshExpired) {
+        bundle = await this._refreshSession();
+      }
+      await this._assertRequestSession(request);
+      request.headers.delete('Authorization');
+      if (bundle === null || bundle.accessToken === '') throw coreApiException('missing_auth_tokens');
+      request.headers.set('Authorization', `Bearer ${bundle.accessToken}`);
+      return request;
+    } catch (error) {
+      throw hookFailure(error, request);
+    }
+  }
+
+  _onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  async _onError(error: unknown): Promise<AxiosResponse> {
+    if (!isHttpFailure(error) || error.response?.status !== 401 || error.config === undefined) throw error;
+    const request = error.config;
+    const extra = request.korvaneExtra;
+    if (extra?.skipAuth === true || extra?.retriedAfterRefresh === true || (request.url ?? '').endsWith(REFRESH_PATH)) {
+      throw error;
+    }
+    try {
+      await this._assertRequestSession(request);
+      const stored = await this.storage.readTokens();
+      const sentAuthorization = headerText(request.headers, 'Authorization') ?? '';
+      let chosen: TokenBundle | null;
+      if (stored === null || stored.accessToken === '' || sentAuthorization === `Bearer ${stored.accessToken}`) {
+        chosen = await this._refreshSession();
+      } else {
+        // Another request renewed the tokens after this one went out.
+        chosen = stored;
+      }
+      await this._assertRequestSession(request);
+      if (chosen === null) throw error;
+      request.korvaneExtra = { ...(extra ?? { skipAuth: false }), retriedAfterRefresh: true };
+      request.headers.set('Authorization', `Bearer ${chosen.accessToken}`);
+      const replay = await this.main.request(request);
+      await this._assertRequestSession(request);
+      return replay;
+    } catch (failure) {
+      if (failure === error) throw error;
+      if (failure instanceof ApiException) throw hookFailure(failure, request);
+      if (isHttpFailure(failure)) throw failure;
+      throw hookFailure(coreApiException('refresh_unavailable'), request);
+    }
+  }
+
+  // ---- token renewal ----
+
+  /** One renewal per session epoch, shared by every caller under that epoch. */
+  _refreshSession(): Promise<TokenBundle | null> {
+    const epoch = this.storage.sessionEpoch;
+    if (this.refreshInFlight !== null && this.refreshEpoch === epoch) return this.refreshInFlight;
+    const renewal: Promise<TokenBundle | null> = this._performRefreshSession().finally(() => {
+      if (this.refreshInFlight === renewal) {
+        this.refreshInFlight = null;
+        this.refreshEpoch = null;
+      }
+    });
+    this.refreshInFlight = renewal;
+    this.refreshEpoch = epoch;
+    return renewal;
+  }
+
+  async _performRefreshSession(): Promise<TokenBundle | null> {
+    const epoch = this.storage.sessionEpoch;
+    const bundle = await this.storage.readTokens();
+    if (this.storage.sessionEpoch !== epoch) throw coreApiException('session_changed');
+    if (bundle === null) return null;
+    if (bundle.refreshExpired) {
+      await this.storage.clearTokensIfCurrent(bundle, epoch);
+      return null;
+    }
+    const metadata = await this.deviceMetadata.get();
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.renewal.post(
+        REFRESH_PATH,
+        { refresh_token: bundle.refreshToken },
+        {
+          headers: { 'Content-Type': 'application/json', ...metadata.toHeaders() },
+          timeout: TIMEOUT_WITH_BODY_MS,
+          signal: this.lifetime.signal,
+        },
+      );
+    } catch (error) {
+      if (!isHttpFailure(error)) throw error;
+      const failure = this._normalizeHttpError(error);
+      if (this._isDefinitiveRefreshRejection(error.response)) await this.storage.clearTokensIfCurrent(bundle, epoch);
+      throw failure;
+    }
+    const envelope = ApiEnvelope.parse(response.data, response.status);
+    const renewed = this._tokenBundleFromData(envelope.data);
+    const now = Date.now();
+    const validExpiry = (at: Date) => Number.isFinite(at.getTime()) && at.getTime() >= now;
+    if (
+      renewed.accessToken === '' ||
+      renewed.refreshToken === '' ||
+      renewed.sessionId <= 0 ||
+      !validExpiry(renewed.accessExpiresAt) ||
+      !validExpiry(renewed.refreshExpiresAt)
+    ) {
+      throw coreApiException('invalid_refresh_response');
+    }
+    if (await this.storage.replaceTokensIfCurrent(bundle, renewed, epoch)) return renewed;
+    throw coreApiException('session_changed');
+  }
+
+  _tokenBundleFromData(data: unknown): TokenBundle {
+    return tokenBundleFromData(data);
+  }
+
+  /** The service gave the session up for good: 401/403 with one of the definitive codes. */
+  _isDefinitiveRefreshRejection(response: AxiosResponse | undefined): boolean {
+    if (response === undefined || (response.status !== 401 && response.status !== 403)) return false;
+    const body = response.data;
+    if (!isJsonObject(body) || body.ok !== false || !isJsonObject(body.error)) return false;
+    return DEFINITIVE_REFRESH_REJECTIONS.has(jsonTextForm(body.error.code));
+  }
+}

@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+
+import { StateError } from '@/core/errors/app_errors';
+import { provider } from '@/core/state';
+
+// scheme://authority path ?query #fragment
+const URI_PATTERN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
+// A host (name or [IPv6]) and an optional port; user information ("@") never matches.
+const AUTHORITY_PATTERN = /^((?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})+|\[[0-9A-Fa-f:.]+\])(?::(\d*))?$/;
+
+const INVALID_BASE_URL =
+  'KORVANE_API_BASE_URL must be an absolute HTTPS URL without credentials, query, or fragment.';
+
+/** The service's REST API base address, from the build setting `KORVANE_API_BASE_URL`. */
+export class AppConfig {
+  /** `rawApiBaseUrl`: the setting's text; tests pass their own. */
+  constructor(readonly rawApiBaseUrl: string = AppConfig.buildSetting()) {}
+
+  /** The build setting as the app received it ("" when it is missing). */
+  static buildSetting(): string {
+    const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+    const value = extra.KORVANE_API_BASE_URL;
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** The validated base address of this configuration, ending in "/". */
+  normalizeApiBaseUrl(): string {
+    return AppConfig.normalizeApiBaseUrl(this.rawApiBaseUrl);
+  }
+
+  /**
+   * Validates the setting (the build's own unless given) and returns it ending in "/". Throws a
+   * `StateError` unless it is an absolute https URL with a host and without user information,
+   * query or fragment. Nothing is cached: every call validates again.
+   */
+  static normalizeApiBaseUrl(setting: string = AppConfig.buildSetting()): string {
+    // Parsed by hand: React Native's URL class does not parse or normalise.
+    const match = URI_PATTERN.exec(setting.trim());
+    if (!match) throw new StateError(INVALID_BASE_URL);
+    const [, scheme, authority, path, query, fragment] = match;
+    if (scheme.toLowerCase() !== 'https' || query !== undefined || fragment !== undefined) {
+      throw new StateError(INVALID_BASE_URL);
+    }
+    const hostMatch = AUTHORITY_PATTERN.exec(authority);
+    if (!hostMatch) throw new StateError(INVALID_BASE_URL);
+    const host = hostMatch[1].toLowerCase();
+    const port = hostMatch[2];
+    const portPart = port === undefined || port === '' || port === '443' ? '' : `:${port}`;
+    const normalizedPath = path.endsWith('/') ? path : `${path}/`;
+    return `https://${host}${portPart}${normalizedPath}`;
+  }
+}
+
+/** The app's configuration; tests override it with `new AppConfig(theirBaseUrl)`. */
+export const appConfigProvider = provider(() => new AppConfig(), { name: 'appConfigProvider' });
