@@ -1,25 +1,144 @@
 import { MessageBase } from './message_base';
-import { appLocale } from './locale';
+import { ENGLISH_LOCALE, appLocale, type AppLocale, type LocaleContext } from './locale';
+import { AccountHubMessages } from './messages/account_hub_messages';
+import { AccountSecurityMessages } from './messages/account_security_messages';
+import { AnilistRecoMessages } from './messages/anilist_reco_messages';
+import { AnimeFeatureMessages } from './messages/anime_feature_messages';
+import { AnimePlayerMessages } from './messages/anime_player_messages';
+import { AuthAccountMessages } from './messages/auth_account_messages';
 import { CommonMessages } from './messages/common_messages';
-import { TimeMessages } from './messages/time_messages';
+import { CommunityFeatureMessages } from './messages/community_feature_messages';
+import { CommunityMessages } from './messages/community_messages';
+import { HistoryHomeMessages } from './messages/history_home_messages';
+import { MangaActivityMessages } from './messages/manga_activity_messages';
+import { MangaFeatureMessages } from './messages/manga_feature_messages';
+import { MangaMessages } from './messages/manga_messages';
+import { MusicBrowseMessages } from './messages/music_browse_messages';
+import { MusicInsightsMessages } from './messages/music_insights_messages';
+import { MusicMessages } from './messages/music_messages';
+import { MusicPlayerMessages } from './messages/music_player_messages';
+import { NotificationMiscMessages } from './messages/notification_misc_messages';
+import { QuizMessages } from './messages/quiz_messages';
+import { SignInHomeMessages } from './messages/signin_home_messages';
+import { StartupNewsMessages } from './messages/startup_news_messages';
+import { ValuedMessages } from './messages/valued_messages';
 
 /** Every area's message class; their accessors are merged into one catalogue. */
-export const MESSAGE_AREAS = [CommonMessages, TimeMessages] as const;
+export const MESSAGE_AREAS = [
+  CommonMessages,
+  ValuedMessages,
+  SignInHomeMessages,
+  AnimePlayerMessages,
+  MusicMessages,
+  MangaMessages,
+  CommunityMessages,
+  AccountSecurityMessages,
+  AccountHubMessages,
+  AnimeFeatureMessages,
+  HistoryHomeMessages,
+  AuthAccountMessages,
+  CommunityFeatureMessages,
+  MangaActivityMessages,
+  MangaFeatureMessages,
+  MusicBrowseMessages,
+  MusicInsightsMessages,
+  MusicPlayerMessages,
+  NotificationMiscMessages,
+  QuizMessages,
+  StartupNewsMessages,
+  AnilistRecoMessages,
+] as const;
 
-export interface AppLocalizations extends CommonMessages, TimeMessages {}
+export interface AppLocalizations
+  extends CommonMessages,
+    ValuedMessages,
+    SignInHomeMessages,
+    AnimePlayerMessages,
+    MusicMessages,
+    MangaMessages,
+    CommunityMessages,
+    AccountSecurityMessages,
+    AccountHubMessages,
+    AnimeFeatureMessages,
+    HistoryHomeMessages,
+    AuthAccountMessages,
+    CommunityFeatureMessages,
+    MangaActivityMessages,
+    MangaFeatureMessages,
+    MusicBrowseMessages,
+    MusicInsightsMessages,
+    MusicPlayerMessages,
+    NotificationMiscMessages,
+    QuizMessages,
+    StartupNewsMessages,
+    AnilistRecoMessages {}
 
-/** The message catalogue of one locale: one accessor per message. */
+/** Language codes of the supported locales, in the order of the language table. */
+export const SUPPORTED_LANGUAGE_CODES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'] as const;
+
+const SUPPORTED_LOCALES: readonly AppLocale[] = Object.freeze(
+  SUPPORTED_LANGUAGE_CODES.map((code) => Object.freeze(appLocale(code))),
+);
+
+/**
+ * The message catalogue of one locale: one accessor per message. Immutable; it keeps nothing but
+ * the locale, so two catalogues of one locale give the same texts.
+ */
 export class AppLocalizations extends MessageBase {
-  static readonly english = new AppLocalizations(appLocale('en'));
-}
+  /** The English catalogue, used wherever no catalogue is installed. */
+  static readonly english: AppLocalizations = new AppLocalizations(ENGLISH_LOCALE);
 
-for (const area of MESSAGE_AREAS) {
-  for (const name of Object.getOwnPropertyNames(area.prototype)) {
-    if (name === 'constructor') continue;
-    Object.defineProperty(
-      AppLocalizations.prototype,
-      name,
-      Object.getOwnPropertyDescriptor(area.prototype, name)!,
-    );
+  /** The 11 language-only locales of the language table. */
+  static get supportedLocales(): readonly AppLocale[] {
+    return SUPPORTED_LOCALES;
+  }
+
+  /**
+   * The catalogue for a context: the catalogue itself when it is one, a catalogue for the context's
+   * locale otherwise, and the English catalogue when there is no context. Never fails.
+   */
+  static of(context?: LocaleContext): AppLocalizations {
+    if (context instanceof AppLocalizations) return context;
+    if (context?.locale) return new AppLocalizations(context.locale);
+    return AppLocalizations.english;
   }
 }
+
+/** Two areas (or an area and the catalogue base) that define one accessor name. */
+export interface MessageAreaConflict {
+  readonly name: string;
+  readonly first: string;
+  readonly second: string;
+}
+
+const BASE_MEMBERS = new Set(['locale', ...Object.getOwnPropertyNames(MessageBase.prototype)]);
+
+function mergeMessageAreas(
+  target: object,
+  areas: readonly (abstract new (...args: never[]) => MessageBase)[],
+): MessageAreaConflict[] {
+  const owner = new Map<string, string>();
+  const conflicts: MessageAreaConflict[] = [];
+  for (const area of areas) {
+    for (const name of Object.getOwnPropertyNames(area.prototype)) {
+      if (name === 'constructor') continue;
+      const first = BASE_MEMBERS.has(name) ? 'MessageBase' : owner.get(name);
+      if (first !== undefined) {
+        conflicts.push({ name, first, second: area.name });
+        continue;
+      }
+      owner.set(name, area.name);
+      Object.defineProperty(target, name, Object.getOwnPropertyDescriptor(area.prototype, name)!);
+    }
+  }
+  return conflicts;
+}
+
+/**
+ * Accessor names defined more than once; the first definition is kept. The catalogue tests fail
+ * while this is not empty.
+ */
+export const MESSAGE_AREA_CONFLICTS: readonly MessageAreaConflict[] = mergeMessageAreas(
+  AppLocalizations.prototype,
+  MESSAGE_AREAS,
+);

@@ -15,8 +15,6 @@ export interface OtherTexts {
   readonly bn?: string;
 }
 
-const ORDER = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'] as const;
-
 /**
  * The shared lookup of every message class. Area message classes extend this and are
  * merged into `AppLocalizations`; none keeps state besides the locale.
@@ -24,26 +22,45 @@ const ORDER = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'] as c
 export class MessageBase {
   constructor(readonly locale: AppLocale) {}
 
-  /** The canonical language code of the locale. */
+  /** The canonical language code of the locale (country and script ignored). */
   protected get _code(): string {
     return canonicalLanguageCode(this.locale.languageCode);
   }
 
   /** True when the canonical language is Indonesian. */
-  protected get _id(): boolean {
+  get _id(): boolean {
     return this._code === 'id';
   }
 
-  protected _t(en: string, id: string, other: OtherTexts = {}): string {
-    const code = this._code;
-    for (const lang of ORDER) {
-      if (lang !== code) continue;
-      if (lang === 'id') return id;
-      const own = other[lang];
-      if (own !== undefined) return own;
-      if (lang === 'ja' || lang === 'bn') return JaBnCoreCopy.translate(en, lang);
-      return en;
+  /**
+   * Picks the text of the current language: Indonesian always has one; Malay to Russian their own
+   * text or English; Japanese and Bengali their own text or the Japanese/Bengali copy of the English
+   * text; any other language English. Pages that show an inline text without an accessor call it too.
+   */
+  _t(en: string, id: string, other: OtherTexts = {}): string {
+    switch (this._code) {
+      case 'id':
+        return id;
+      case 'ms':
+        return other.ms ?? en;
+      case 'fil':
+        return other.fil ?? en;
+      case 'hi':
+        return other.hi ?? en;
+      case 'pt':
+        return other.pt ?? en;
+      case 'es':
+        return other.es ?? en;
+      case 'ko':
+        return other.ko ?? en;
+      case 'ru':
+        return other.ru ?? en;
+      case 'ja':
+        return other.ja ?? JaBnCoreCopy.translate(en, 'ja');
+      case 'bn':
+        return other.bn ?? JaBnCoreCopy.translate(en, 'bn');
+      default:
+        return en;
     }
-    return en;
   }
 }

@@ -1,0 +1,32 @@
+import type { JaBnRow } from '../ja_bn_row';
+
+/** Japanese and Bengali texts of the anime catalogue, episode comments and anime detail messages, keyed by their English text. */
+export const animeFeatureMessagesJaBn: readonly JaBnRow[] = [
+  ['Discover the latest, popular, and favorite anime in one catalog.', '最新・人気・お気に入りのアニメをひとつのカタログで見つけましょう。', 'সর্বশেষ, জনপ্রিয় ও প্রিয় অ্যানিমে এক ক্যাটালগেই খুঁজে নিন।'],
+  ['Browse the KORVANE anime catalog', 'KORVANEのアニメカタログを見る', 'KORVANE অ্যানিমে ক্যাটালগ ব্রাউজ করুন'],
+  ['Search anime titles...', 'アニメのタイトルを検索...', 'অ্যানিমের নাম খুঁজুন...'],
+  ['Top score', 'スコアが高い順', 'সর্বোচ্চ স্কোর'],
+  ['You reached the end of the catalog.', 'カタログの最後まで表示しました。', 'আপনি ক্যাটালগের শেষে পৌঁছে গেছেন।'],
+  ['Featured', '注目', 'ফিচার্ড'],
+  ['Comment actions', 'コメントの操作', 'মন্তব্যের অপশন'],
+  ['Report', '報告', 'রিপোর্ট করুন'],
+  ['Start watching', '視聴を始める', 'দেখা শুরু করুন'],
+  ['Resume', '再開', 'পুনরায় শুরু'],
+  ['No playable episodes yet', '再生できるエピソードはまだありません', 'এখনও চালানোর মতো কোনো পর্ব নেই'],
+  ['Loading episodes…', 'エピソードを読み込み中…', 'পর্ব লোড হচ্ছে…'],
+  ['This label follows KORVANE catalog metadata.', 'このラベルはKORVANEのカタログメタデータに基づいています。', 'এই লেবেলটি KORVANE ক্যাটালগের মেটাডেটা অনুসারে দেওয়া।'],
+  ['Uncensored', '無修正', 'সেন্সরবিহীন'],
+  ['Adult content', '成人向けコンテンツ', 'প্রাপ্তবয়স্কদের কনটেন্ট'],
+  ['Themes', 'テーマ', 'থিম'],
+  ['Premiered', '放送時期', 'প্রিমিয়ার'],
+  ['Aired', '放送期間', 'সম্প্রচার'],
+  ['Studio', 'スタジオ', 'স্টুডিও'],
+  ['No episodes are available yet.', 'まだ視聴できるエピソードはありません。', 'এখনও কোনো পর্ব উপলব্ধ নেই।'],
+  ['Anime details are available, but the episode list could not be loaded.', 'アニメの詳細は表示できますが、エピソード一覧を読み込めませんでした。', 'অ্যানিমের বিবরণ পাওয়া গেছে, কিন্তু পর্বের তালিকা লোড করা যায়নি।'],
+  ['Could not load episodes', 'エピソードを読み込めませんでした', 'পর্ব লোড করা যায়নি'],
+  ['Unavailable', '利用不可', 'অনুপলব্ধ'],
+  ['Play', '再生', 'চালান'],
+  ['Now watching', '視聴中', 'এখন দেখছেন'],
+  ['Watched', '視聴済み', 'দেখা হয়েছে'],
+  ['Pause', '一時停止', 'বিরতি'],
+];

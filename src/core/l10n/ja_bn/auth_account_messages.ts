@@ -1,0 +1,31 @@
+import type { JaBnRow } from '../ja_bn_row';
+
+/** Japanese and Bengali texts of the sign-in frame, registration, sessions, support form, AniList sync badge and storage card messages, keyed by their English text. */
+export const authAccountMessagesJaBn: readonly JaBnRow[] = [
+  ['One account for your entire KORVANE experience.', 'KORVANEのすべてをひとつのアカウントで。', 'আপনার পুরো KORVANE অভিজ্ঞতার জন্য একটিই অ্যাকাউন্ট।'],
+  ['Continue anime, music, manga, community, and your library from the devices you trust.', '信頼できるデバイスで、アニメ、音楽、マンガ、コミュニティ、ライブラリの続きを楽しめます。', 'বিশ্বস্ত ডিভাইস থেকে অ্যানিমে, মিউজিক, মাঙ্গা, কমিউনিটি ও আপনার লাইব্রেরি চালিয়ে যান।'],
+  ['Progress and library stay synchronized with your KORVANE account.', '進捗とライブラリはKORVANEアカウントと同期されます。', 'অগ্রগতি ও লাইব্রেরি আপনার KORVANE অ্যাকাউন্টের সাথে সিঙ্ক থাকে।'],
+  ['Authentication tokens are kept in secure Android storage.', '認証トークンはAndroidの安全なストレージに保管されます。', 'অথেনটিকেশন টোকেন নিরাপদ Android স্টোরেজে রাখা হয়।'],
+  ['Manage Android sessions and sign out devices you do not recognize.', 'Androidのセッションを管理し、心当たりのないデバイスからサインアウトできます。', 'Android সেশন পরিচালনা করুন এবং অচেনা ডিভাইস থেকে সাইন আউট করুন।'],
+  ['KORVANE never asks for your password through chat or private messages.', 'KORVANEがチャットやプライベートメッセージでパスワードを尋ねることはありません。', 'KORVANE কখনও চ্যাট বা ব্যক্তিগত বার্তায় আপনার পাসওয়ার্ড চায় না।'],
+  ['First name is required.', '名は必須です。', 'প্রথম নাম আবশ্যক।'],
+  ['Last name (optional)', '姓（任意）', 'পদবি (ঐচ্ছিক)'],
+  ['Password strength', 'パスワードの強度', 'পাসওয়ার্ডের শক্তি'],
+  ['Weak', '弱い', 'দুর্বল'],
+  ['Fair', '普通', 'মোটামুটি'],
+  ['Good', '良い', 'ভালো'],
+  ['Strong', '強い', 'শক্তিশালী'],
+  ['Registration is currently unavailable', '現在、新規登録はご利用いただけません', 'নিবন্ধন এখন উপলব্ধ নেই'],
+  ['New account registration is currently disabled by KORVANE. You can still sign in with an existing account.', '現在、KORVANEでは新規アカウントの登録を停止しています。既存のアカウントでは引き続きサインインできます。', 'KORVANE বর্তমানে নতুন অ্যাকাউন্ট নিবন্ধন বন্ধ রেখেছে। আপনি এখনও বিদ্যমান অ্যাকাউন্ট দিয়ে সাইন ইন করতে পারবেন।'],
+  ['Manage signed-in devices', 'サインイン中のデバイスを管理', 'সাইন-ইন করা ডিভাইস পরিচালনা করুন'],
+  ['Enter a valid name.', '有効な名前を入力してください。', 'একটি সঠিক নাম লিখুন।'],
+  ['Subject must be between 3 and 160 characters.', '件名は3〜160文字で入力してください。', 'বিষয় ৩ থেকে ১৬০ অক্ষরের মধ্যে হতে হবে।'],
+  ['Message must be between 10 and 5000 characters.', 'メッセージは10〜5000文字で入力してください。', 'বার্তা ১০ থেকে ৫০০০ অক্ষরের মধ্যে হতে হবে।'],
+  ['Source ID may only contain letters, numbers, underscores, or hyphens.', 'ソースIDに使えるのは文字、数字、アンダースコア、ハイフンのみです。', 'সোর্স আইডিতে শুধু অক্ষর, সংখ্যা, আন্ডারস্কোর বা হাইফেন থাকতে পারে।'],
+  ['Sync pending', '同期待ち', 'সিঙ্ক বাকি'],
+  ['Sync failed', '同期に失敗', 'সিঙ্ক ব্যর্থ'],
+  ['Auto sync paused', '自動同期を一時停止中', 'অটো সিঙ্ক বিরতিতে'],
+  ['Offline storage', 'オフラインストレージ', 'অফলাইন স্টোরেজ'],
+  ['App-private storage', 'アプリ専用ストレージ', 'অ্যাপের ব্যক্তিগত স্টোরেজ'],
+  ['free', '空き', 'খালি'],
+];

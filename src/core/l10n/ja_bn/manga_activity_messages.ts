@@ -1,0 +1,31 @@
+import type { JaBnRow } from '../ja_bn_row';
+
+/** Japanese and Bengali texts of the manga reading activity, reading goals, achievements and continue-reading card messages, keyed by their English text. */
+export const mangaActivityMessagesJaBn: readonly JaBnRow[] = [
+  ['Reading overview', '読書の概要', 'পড়ার সারসংক্ষেপ'],
+  ['Statistics come from your KORVANE Manga account activity, not only this device.', '統計はこのデバイスだけでなく、KORVANE Mangaアカウントのアクティビティに基づいています。', 'পরিসংখ্যান শুধু এই ডিভাইস নয়, আপনার KORVANE Manga অ্যাকাউন্টের কার্যকলাপ থেকে আসে।'],
+  ['Pages read', '読んだページ', 'পড়া পৃষ্ঠা'],
+  ['Chapters completed', '読了したチャプター', 'সম্পন্ন অধ্যায়'],
+  ['Manga started', '読み始めたマンガ', 'শুরু করা মাঙ্গা'],
+  ['Reading days', '読書日数', 'পড়ার দিন'],
+  ['Current streak', '現在の連続記録', 'বর্তমান ধারাবাহিকতা'],
+  ['Longest streak', '最長の連続記録', 'দীর্ঘতম ধারাবাহিকতা'],
+  ['Reading goals', '読書目標', 'পড়ার লক্ষ্য'],
+  ['These goals use the same data as My Manga on the web.', 'これらの目標はウェブ版のマイマンガと同じデータを使います。', 'এই লক্ষ্যগুলো ওয়েবের আমার মাঙ্গা-র একই ডেটা ব্যবহার করে।'],
+  ['Reading goals are disabled. You can enable them any time from Edit.', '読書目標はオフになっています。「編集」からいつでもオンにできます。', 'পড়ার লক্ষ্য বন্ধ আছে। যেকোনো সময় এডিট থেকে চালু করতে পারেন।'],
+  ['Today', '今日', 'আজ'],
+  ['THIS WEEK', '今週', 'এই সপ্তাহ'],
+  ['Reading achievements', '読書の実績', 'পড়ার অর্জন'],
+  ['Badges unlock automatically from your synced reading progress.', '同期された読書の進捗に応じて、バッジが自動で解除されます。', 'সিঙ্ক করা পড়ার অগ্রগতি থেকে ব্যাজ স্বয়ংক্রিয়ভাবে আনলক হয়।'],
+  ['No reading badges are available yet.', '読書バッジはまだありません。', 'এখনও কোনো পড়ার ব্যাজ উপলব্ধ নেই।'],
+  ['Achievement', '実績', 'অর্জন'],
+  ['Earned', '獲得済み', 'অর্জিত'],
+  ['Locked', '未解除', 'লক করা'],
+  ['Just now', 'たった今', 'এইমাত্র'],
+  ['CONTINUE', '続きを読む', 'চালিয়ে যান'],
+  ['Read again', 'もう一度読む', 'আবার পড়ুন'],
+  ['Open details', '詳細を開く', 'বিস্তারিত খুলুন'],
+  ['Continue where you left off', '前回の続きから', 'যেখানে থেমেছিলেন সেখান থেকে চালিয়ে যান'],
+  ['Choose next chapter', '次のチャプターを選ぶ', 'পরের অধ্যায় বেছে নিন'],
+  ['Open My Manga', 'マイマンガを開く', 'আমার মাঙ্গা খুলুন'],
+];

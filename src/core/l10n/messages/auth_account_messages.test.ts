@@ -1,0 +1,78 @@
+import { authAccountMessagesJaBn } from '../ja_bn/auth_account_messages';
+import { appLocale } from '../locale';
+import type { OtherTexts } from '../message_base';
+import { AuthAccountMessages } from './auth_account_messages';
+
+const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
+const of = (code: string) => new AuthAccountMessages(appLocale(code));
+const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(AuthAccountMessages.prototype))
+  .filter(([, d]) => d.get !== undefined)
+  .map(([name]) => name);
+
+function lookups(run: (m: AuthAccountMessages) => unknown): OtherTexts[] {
+  const seen: OtherTexts[] = [];
+  class Probe extends AuthAccountMessages {
+    override _t(en: string, id: string, other: OtherTexts = {}): string {
+      seen.push(other);
+      return super._t(en, id, other);
+    }
+  }
+  run(new Probe(appLocale('en')));
+  return seen;
+}
+
+describe('AuthAccountMessages', () => {
+  test('fixed messages hold the seven standard languages and leave Japanese and Bengali to the copy', () => {
+    expect(GETTERS).toHaveLength(26);
+    for (const key of GETTERS) {
+      const [other] = lookups((m) => (m as unknown as Record<string, string>)[key]);
+      expect(Object.keys(other).sort()).toEqual(SEVEN);
+      expect(Object.values(other).every((t) => t !== '')).toBe(true);
+    }
+  });
+
+  test('the session dates hold all eleven languages and insert the caller text unchanged', () => {
+    for (const run of [(m: AuthAccountMessages) => m.sessionCreated('x'), (m: AuthAccountMessages) => m.lastActive('x')]) {
+      const [other] = lookups(run);
+      expect(Object.keys(other).sort()).toEqual([...SEVEN, 'bn', 'ja'].sort());
+    }
+    expect(of('ja').sessionCreated('2024/3/5 10:00')).toBe('セッション作成：2024/3/5 10:00');
+    expect(of('ja').lastActive('5 分前')).toBe('最終アクティブ：5 分前');
+    expect(of('en').sessionCreated('Mar 5, 2024')).toBe('Session created: Mar 5, 2024');
+    expect(of('en').lastActive('just now')).toBe('Last active: just now');
+    expect(of('bn').lastActive('আজ')).toBe('সর্বশেষ সক্রিয়: আজ');
+  });
+
+  test.each([
+    ['en', 1, 1, '1 active session · 1 other device'],
+    ['en', 0, 0, '0 active sessions · 0 other devices'],
+    ['en', 2, 1, '2 active sessions · 1 other device'],
+    ['en', 1, 3, '1 active session · 3 other devices'],
+    ['ms', 2, 1, '2 active sessions · 1 other device'],
+    ['ko', 1, 1, '1 active session · 1 other device'],
+    ['ru', 5, 2, '5 active sessions · 2 other devices'],
+    ['in', 1, 1, '1 sesi aktif · 1 perangkat lain'],
+    ['id', 3, 2, '3 sesi aktif · 2 perangkat lain'],
+    ['ja', 2, 1, '有効なセッション：2件 · 他の端末：1台'],
+    ['bn', 2, 1, 'সক্রিয় সেশন: 2টি · অন্য ডিভাইস: 1টি'],
+  ])('session summary in %s with %i and %i', (code, active, others, expected) => {
+    expect(of(code).sessionSummary(active, others)).toBe(expected);
+  });
+
+  test('the support limits stand in the text', () => {
+    expect(of('en').supportInvalidSubject).toBe('Subject must be between 3 and 160 characters.');
+    expect(of('en').supportInvalidMessage).toBe('Message must be between 10 and 5000 characters.');
+    for (const code of SEVEN) expect(of(code).supportInvalidMessage).toMatch(/10\D+5000/);
+  });
+
+  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
+    const en = of('en') as unknown as Record<string, string>;
+    const english = new Set(GETTERS.map((key) => en[key]));
+    const rowEnglish = authAccountMessagesJaBn.map(([text]) => text);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    expect(authAccountMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
+    const subject = authAccountMessagesJaBn.find(([text]) => text === en.supportInvalidSubject);
+    expect(subject?.[2]).toContain('৩ থেকে ১৬০');
+  });
+});

@@ -1,0 +1,109 @@
+import { historyHomeMessagesJaBn } from '../ja_bn/history_home_messages';
+import { appLocale } from '../locale';
+import type { OtherTexts } from '../message_base';
+import { CommonMessages } from './common_messages';
+import { HistoryHomeMessages } from './history_home_messages';
+
+/** The area with the shared "All" label it reads, as the merged catalogue provides it. */
+class Catalogue extends HistoryHomeMessages {}
+Object.defineProperty(Catalogue.prototype, 'all', Object.getOwnPropertyDescriptor(CommonMessages.prototype, 'all')!);
+
+const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const of = (code: string) => new Catalogue(appLocale(code));
+const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(HistoryHomeMessages.prototype))
+  .filter(([, d]) => d.get !== undefined)
+  .map(([name]) => name);
+
+function lookups(run: (m: HistoryHomeMessages) => unknown): OtherTexts[] {
+  const seen: OtherTexts[] = [];
+  class Probe extends Catalogue {
+    override _t(en: string, id: string, other: OtherTexts = {}): string {
+      seen.push(other);
+      return super._t(en, id, other);
+    }
+  }
+  run(new Probe(appLocale('en')));
+  return seen;
+}
+
+describe('HistoryHomeMessages', () => {
+  test('fixed messages and day names hold the seven standard languages only', () => {
+    expect(GETTERS).toHaveLength(23);
+    const calls = [
+      ...GETTERS.flatMap((key) => lookups((m) => (m as unknown as Record<string, string>)[key])),
+      ...[1, 2, 3, 4, 5, 6, 7].flatMap((day) => lookups((m) => m.animeScheduleDayName(day))),
+      ...lookups((m) => m.pointsBadge(5)),
+    ];
+    for (const other of calls) {
+      expect(Object.keys(other).sort()).toEqual(SEVEN);
+      expect(Object.values(other).every((t) => t !== '')).toBe(true);
+    }
+  });
+
+  test('day names run from Monday (1) to Sunday (7); any other number gives "All"', () => {
+    expect([1, 2, 3, 4, 5, 6, 7].map((d) => of('en').animeScheduleDayName(d))).toEqual(WEEKDAYS);
+    expect(of('in').animeScheduleDayName(1)).toBe('Senin');
+    expect(of('id').animeScheduleDayName(7)).toBe('Minggu');
+    expect(of('ko').animeScheduleDayName(3)).toBe('수요일');
+    for (const day of [0, 8, -1, 2.5]) {
+      expect(of('en').animeScheduleDayName(day)).toBe('All');
+      expect(of('id').animeScheduleDayName(day)).toBe('Semua');
+    }
+  });
+
+  test.each([
+    [0, '0 баллов'],
+    [1, '1 балл'],
+    [3, '3 балла'],
+    [5, '5 баллов'],
+    [11, '11 баллов'],
+    [14, '14 баллов'],
+    [21, '21 балл'],
+    [104, '104 балла'],
+    [111, '111 баллов'],
+    [-2, '-2 балла'],
+  ])('Russian points badge of %i is "%s"', (points, expected) => {
+    expect(of('ru').pointsBadge(points)).toBe(expected);
+  });
+
+  test('the points badge keeps plain digits in the other languages', () => {
+    expect(of('en').pointsBadge(12500)).toBe('12500 pts');
+    expect(of('in').pointsBadge(12500)).toBe('12500 poin');
+    expect(of('ko').pointsBadge(12500)).toBe('12500포인트');
+  });
+
+  test('counts and labels insert the values as given', () => {
+    expect(of('en').chapterPageLabel('10.5', 3)).toBe('Chapter 10.5 • Page 3');
+    expect(of('id').chapterPageLabel('10.5', 3)).toBe('Bab 10.5 • Halaman 3');
+    expect(of('en').animeScheduleTodayCount(1)).toBe('1 anime airing today');
+    expect(of('en').animeScheduleThisWeek(40)).toBe('40 anime scheduled this week');
+    expect(of('en').animeScheduleSubtitleCount(3)).toBe('3 subs');
+    expect(of('en').animeScheduleLatestEpisode('12')).toBe('Latest episode 12');
+  });
+
+  test('valued standard messages reach Japanese and Bengali through the pattern copy', () => {
+    const runs: ((m: HistoryHomeMessages) => string)[] = [
+      (m) => m.animeScheduleTodayCount(4),
+      (m) => m.animeScheduleThisWeek(9),
+      (m) => m.animeScheduleSubtitleCount(3),
+      (m) => m.animeScheduleLatestEpisode('12'),
+      (m) => m.chapterPageLabel('10.5', 3),
+      (m) => m.pointsBadge(120),
+    ];
+    for (const run of runs) {
+      const english = run(of('en'));
+      for (const code of ['ja', 'bn']) expect(run(of(code))).not.toBe(english);
+    }
+  });
+
+  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
+    const en = of('en') as unknown as Record<string, string>;
+    const english = new Set([...GETTERS.map((key) => en[key]), ...WEEKDAYS]);
+    const rowEnglish = historyHomeMessagesJaBn.map(([text]) => text);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    expect(historyHomeMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
+    expect(historyHomeMessagesJaBn).toContainEqual(['Popular tracks from the last 3 months', '過去3か月の人気トラック', 'গত ৩ মাসের জনপ্রিয় ট্র্যাক']);
+  });
+});

@@ -1,0 +1,72 @@
+import { mangaActivityMessagesJaBn } from '../ja_bn/manga_activity_messages';
+import { appLocale } from '../locale';
+import type { OtherTexts } from '../message_base';
+import { MangaActivityMessages } from './manga_activity_messages';
+
+const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
+const EVERY_BUT_ID = ['en', 'ja', 'bn', ...SEVEN, 'fr'];
+const of = (code: string) => new MangaActivityMessages(appLocale(code));
+const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(MangaActivityMessages.prototype))
+  .filter(([, d]) => d.get !== undefined)
+  .map(([name]) => name);
+
+function lookups(run: (m: MangaActivityMessages) => unknown): OtherTexts[] {
+  const seen: OtherTexts[] = [];
+  class Probe extends MangaActivityMessages {
+    override _t(en: string, id: string, other: OtherTexts = {}): string {
+      seen.push(other);
+      return super._t(en, id, other);
+    }
+  }
+  run(new Probe(appLocale('en')));
+  return seen;
+}
+
+describe('MangaActivityMessages', () => {
+  test('fixed messages and relative times hold the seven standard languages only', () => {
+    expect(GETTERS).toHaveLength(26);
+    const calls = [
+      ...GETTERS.flatMap((key) => lookups((m) => (m as unknown as Record<string, string>)[key])),
+      ...lookups((m) => [m.readMinutesAgo(1), m.readHoursAgo(1), m.readDaysAgo(1)]),
+    ];
+    expect(calls).toHaveLength(29);
+    for (const other of calls) {
+      expect(Object.keys(other).sort()).toEqual(SEVEN);
+      expect(Object.values(other).every((t) => t !== '')).toBe(true);
+    }
+  });
+
+  test.each<[string, string, string, (m: MangaActivityMessages) => string]>([
+    ['page progress', 'Page 3 of 20', 'Halaman 3 dari 20', (m) => m.mangaReadingPageProgress(3, 20)],
+    ['daily goal', '12 / 30 pages', '12 / 30 halaman', (m) => m.readingGoalPages(12, 30)],
+    ['weekly goal', '2 / 5 chapters', '2 / 5 bab', (m) => m.readingGoalChapters(2, 5)],
+    ['chapter line', 'Chapter 12 • EN', 'Bab 12 • EN', (m) => m.mangaReadingChapterLabel('12', 'EN')],
+    ['chapter line with a dash', 'Chapter 10.5 • -', 'Bab 10.5 • -', (m) => m.mangaReadingChapterLabel('10.5', '-')],
+    ['genre', 'Most-read genre: Action', 'Genre yang paling sering dibaca: Action', (m) => m.favoriteMangaGenre('Action')],
+  ])('the %s is Indonesian or English, without any lookup', (_name, english, indonesian, run) => {
+    expect(lookups(run)).toEqual([]);
+    for (const code of EVERY_BUT_ID) expect(run(of(code))).toBe(english);
+    expect(run(of('in'))).toBe(indonesian);
+  });
+
+  test('relative read times are compact in English', () => {
+    expect(of('en').readMinutesAgo(5)).toBe('5m ago');
+    expect(of('in').readMinutesAgo(5)).toBe('5 mnt lalu');
+    expect(of('en').readHoursAgo(2)).toBe('2h ago');
+    expect(of('en').readDaysAgo(3)).toBe('3d ago');
+    for (const code of ['ja', 'bn']) {
+      expect(of(code).readMinutesAgo(5)).not.toBe('5m ago');
+      expect(of(code).readHoursAgo(2)).not.toBe('2h ago');
+      expect(of(code).readDaysAgo(3)).not.toBe('3d ago');
+    }
+  });
+
+  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
+    const en = of('en') as unknown as Record<string, string>;
+    const english = new Set(GETTERS.map((key) => en[key]));
+    const rowEnglish = mangaActivityMessagesJaBn.map(([text]) => text);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    expect(mangaActivityMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+import { mangaFeatureMessagesJaBn } from '../ja_bn/manga_feature_messages';
+import { appLocale } from '../locale';
+import type { OtherTexts } from '../message_base';
+import { MangaFeatureMessages } from './manga_feature_messages';
+
+const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
+const EVERY_BUT_ID = ['en', 'ja', 'bn', ...SEVEN, 'fr'];
+const of = (code: string) => new MangaFeatureMessages(appLocale(code));
+const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(MangaFeatureMessages.prototype))
+  .filter(([, d]) => d.get !== undefined)
+  .map(([name]) => name);
+
+function lookups(run: (m: MangaFeatureMessages) => unknown): OtherTexts[] {
+  const seen: OtherTexts[] = [];
+  class Probe extends MangaFeatureMessages {
+    override _t(en: string, id: string, other: OtherTexts = {}): string {
+      seen.push(other);
+      return super._t(en, id, other);
+    }
+  }
+  run(new Probe(appLocale('en')));
+  return seen;
+}
+
+describe('MangaFeatureMessages', () => {
+  test('fixed messages and counts hold the seven standard languages only', () => {
+    expect(GETTERS).toHaveLength(33);
+    const calls = [
+      ...GETTERS.flatMap((key) => lookups((m) => (m as unknown as Record<string, string>)[key])),
+      ...lookups((m) => [m.languageCount(2), m.chapterCount(2), m.unreadChapterCount(2), m.mangaLibraryCount(2)]),
+    ];
+    expect(calls).toHaveLength(37);
+    for (const other of calls) {
+      expect(Object.keys(other).sort()).toEqual(SEVEN);
+      expect(Object.values(other).every((t) => t !== '')).toBe(true);
+    }
+  });
+
+  test.each<[string, string, string, (m: MangaFeatureMessages) => string]>([
+    ['chapter resume', 'Resume Chapter 12 • English', 'Lanjut Bab 12 • English', (m) => m.resumeChapter('12', 'English')],
+    ['chapter start', 'Start at Chapter 1 • ID', 'Mulai dari Bab 1 • ID', (m) => m.startChapter('1', 'ID')],
+    ['volume start', 'Start at Volume 2 • EN', 'Mulai dari Volume 2 • EN', (m) => m.startVolume('2', 'EN')],
+    ['volume resume', 'Resume Volume 3 • EN', 'Lanjut Volume 3 • EN', (m) => m.resumeVolume('3', 'EN')],
+    ['update follow note', 'Following EN updates.', 'Mengikuti update bahasa EN.', (m) => m.followingUpdatesFor('EN')],
+    ['search result count', '4 of 120', '4 dari 120', (m) => m.chapterResults(4, 120)],
+  ])('the %s is Indonesian or English, without any lookup', (_name, english, indonesian, run) => {
+    expect(lookups(run)).toEqual([]);
+    for (const code of EVERY_BUT_ID) expect(run(of(code))).toBe(english);
+    expect(run(of('in'))).toBe(indonesian);
+  });
+
+  test('one text serves every count, and Japanese and Bengali come from the pattern copy', () => {
+    expect(of('en').chapterCount(1)).toBe('1 chapters/volumes');
+    expect(of('en').languageCount(1)).toBe('1 languages available');
+    expect(of('en').unreadChapterCount(6)).toBe('6 unread');
+    expect(of('en').mangaLibraryCount(8)).toBe('8 saved titles');
+    for (const code of ['ja', 'bn']) {
+      expect(of(code).chapterCount(120)).not.toBe('120 chapters/volumes');
+      expect(of(code).languageCount(4)).not.toBe('4 languages available');
+      expect(of(code).unreadChapterCount(6)).not.toBe('6 unread');
+      expect(of(code).mangaLibraryCount(8)).not.toBe('8 saved titles');
+    }
+  });
+
+  test('the en dash of the title sort stays in every language', () => {
+    expect(of('en').mangaSortTitle).toBe('Title A–Z');
+    for (const code of ['id', ...SEVEN]) expect(of(code).mangaSortTitle).toMatch(/[AА]–[ZЯ]/);
+  });
+
+  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
+    const en = of('en') as unknown as Record<string, string>;
+    const english = new Set(GETTERS.map((key) => en[key]));
+    const rowEnglish = mangaFeatureMessagesJaBn.map(([text]) => text);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    expect(mangaFeatureMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
+  });
+});

@@ -1,0 +1,86 @@
+import { startupNewsMessagesJaBn } from '../ja_bn/startup_news_messages';
+import { appLocale } from '../locale';
+import type { OtherTexts } from '../message_base';
+import { StartupNewsMessages } from './startup_news_messages';
+
+const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
+const descriptors = Object.entries(Object.getOwnPropertyDescriptors(StartupNewsMessages.prototype));
+const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
+const of = (code: string, country?: string) => new StartupNewsMessages(appLocale(code, country));
+const text = (m: StartupNewsMessages, key: string) => (m as unknown as Record<string, string>)[key];
+
+/** The texts an accessor hands to the lookup. */
+function held(run: (m: StartupNewsMessages) => unknown): OtherTexts[] {
+  const seen: OtherTexts[] = [];
+  class Probe extends StartupNewsMessages {
+    override _t(en: string, id: string, other: OtherTexts = {}): string {
+      seen.push(other);
+      return super._t(en, id, other);
+    }
+  }
+  run(new Probe(appLocale('en')));
+  return seen;
+}
+
+describe('StartupNewsMessages', () => {
+  test('fixed messages and the post count hold the seven standard languages', () => {
+    expect(GETTERS).toHaveLength(24);
+    const calls = [...GETTERS.flatMap((key) => held((m) => text(m, key))), ...held((m) => m.updatePostCount(3))];
+    expect(calls).toHaveLength(25);
+    for (const other of calls) {
+      expect(Object.keys(other).sort()).toEqual(SEVEN);
+      expect(Object.values(other).every((t) => t !== '')).toBe(true);
+    }
+    expect(held((m) => m.updateVersionSummary(1, 2, ''))).toEqual([]);
+  });
+
+  test.each([
+    ['en', 120, 125, '', 'Installed build: 120  •  Latest: build 125'],
+    ['en', 120, 125, '2.4.0', 'Installed build: 120  •  Latest: 2.4.0 (+125)'],
+    ['id', 120, 125, '', 'Build terpasang: 120  •  Terbaru: build 125'],
+    ['in', 120, 125, '2.4.0', 'Build terpasang: 120  •  Terbaru: 2.4.0 (+125)'],
+    ['ja', 120, 125, '', 'インストール済みビルド：120  •  最新：ビルド 125'],
+    ['ja', 120, 125, '2.4.0', 'インストール済みビルド：120  •  最新：2.4.0 (+125)'],
+    ['bn', 120, 125, '', 'ইনস্টল করা বিল্ড: 120  •  সর্বশেষ: বিল্ড 125'],
+  ])('version summary in %s for %i, %i and %p', (code, installed, latest, version, expected) => {
+    expect(of(code).updateVersionSummary(installed, latest, version)).toBe(expected);
+  });
+
+  test('the version summary is English in the seven other languages', () => {
+    for (const code of SEVEN) {
+      expect(of(code).updateVersionSummary(120, 125, '')).toBe('Installed build: 120  •  Latest: build 125');
+    }
+  });
+
+  test.each([
+    ['en', undefined, 'whatsNew', "What's new"],
+    ['en', undefined, 'commentHint', 'Write a comment relevant to this update…'],
+    ['in', undefined, 'logout', 'Keluar'],
+    ['pt', 'BR', 'language', 'Idioma'],
+    ['tl', undefined, 'maybeLater', 'Maybe later'],
+  ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
+    expect(text(of(code, country), key)).toBe(expected);
+  });
+
+  test('the welcome status names the API, and texts naming the product name it everywhere', () => {
+    expect(of('en').foundationDescription).toContain('KORVANE Mobile API v1');
+    const named = GETTERS.filter((key) => text(of('en'), key).includes('KORVANE'));
+    for (const code of ['id', ...SEVEN]) {
+      for (const key of named) expect(text(of(code), key)).toContain('KORVANE');
+    }
+    for (const [en, ja, bn] of startupNewsMessagesJaBn.filter(([en]) => en.includes('KORVANE'))) {
+      expect([en, ja, bn].every((t) => t.includes('KORVANE'))).toBe(true);
+    }
+  });
+
+  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
+    const english = new Set(GETTERS.map((key) => text(of('en'), key)));
+    const rowEnglish = startupNewsMessagesJaBn.map(([en]) => en);
+    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
+    expect(new Set(rowEnglish)).toEqual(english);
+    for (const [, ja, bn] of startupNewsMessagesJaBn) {
+      expect(ja).not.toBe('');
+      expect(bn).not.toBe('');
+    }
+  });
+});
