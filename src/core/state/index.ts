@@ -1,0 +1,46 @@
+// The app's provider container: providers, families, notifiers, AsyncValue and React bindings.
+
+export { AsyncValue } from './async_value';
+export type { AsyncMaybeWhenHandlers, AsyncWhenHandlers } from './async_value';
+export {
+  AsyncNotifier,
+  AsyncNotifierProvider,
+  FutureProvider,
+  Notifier,
+  NotifierProvider,
+  Override,
+  Provider,
+  ProviderBase,
+  ProviderContainer,
+  ProviderListenable,
+  SelectedListenable,
+  StreamProvider,
+  asyncNotifierProvider,
+  createContainer,
+  family,
+  futureProvider,
+  notifierProvider,
+  provider,
+  streamProvider,
+} from './container';
+export type {
+  AnyFamily,
+  AnyProvider,
+  AsyncNotifierStateOf,
+  Build,
+  ContainerOptions,
+  Family,
+  KeepAliveLink,
+  ListenOptions,
+  Listener,
+  NotifierStateOf,
+  OverrideBuildOf,
+  ProviderOptions,
+  ProviderSubscription,
+  Ref,
+  StreamObserver,
+  StreamSource,
+  Subscribable,
+} from './container';
+export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export type { ProviderScopeProps } from './react';
