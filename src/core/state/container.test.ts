@@ -376,6 +376,20 @@ describe('families', () => {
     two.close();
     three.close();
   });
+
+  test('a disposed member is forgotten by the family, so a long session does not keep every key', async () => {
+    const item = family((id: number) => provider(() => ({ id }), { autoDispose: true }));
+    container = createContainer();
+    const first = item(1);
+    const sub = container.listen(first, () => {});
+    expect(item(1)).toBe(first);
+    sub.close();
+    await settle();
+    expect(item(1)).not.toBe(first);
+    // An old member object still reaches the same state as a new one.
+    container.listen(first, () => {});
+    expect(container.exists(item(1))).toBe(true);
+  });
 });
 
 describe('async providers', () => {
@@ -712,6 +726,38 @@ describe('overrides', () => {
     expect(child.read(greeting)).toBe('hello real');
     child.dispose();
     expect(root.read(counter)).toBe(1);
+  });
+});
+
+describe('ref', () => {
+  test('invalidateSelf from a timer rebuilds the provider for its listeners', async () => {
+    let count = 0;
+    let again: (() => void) | undefined;
+    const poll = provider((ref) => {
+      again = () => ref.invalidateSelf();
+      return ++count;
+    });
+    container = createContainer();
+    const listener = jest.fn();
+    container.listen(poll, listener);
+    again!();
+    await settle();
+    expect(listener).toHaveBeenCalledWith(1, 2);
+  });
+
+  test('onDispose runs when a dependency change replaces the build', () => {
+    const key = notifierProvider(() => new Counter());
+    const closed: number[] = [];
+    const connection = provider((ref) => {
+      const k = ref.watch(key);
+      ref.onDispose(() => closed.push(k));
+      return k;
+    });
+    container = createContainer();
+    container.listen(connection, () => {});
+    container.read(key.notifier).set(5);
+    expect(closed).toEqual([0]);
+    expect(container.read(connection)).toBe(5);
   });
 });
 

@@ -1079,6 +1079,11 @@ class _Element<T> {
 
   _invalidate(): void {
     if (this._disposed) return;
+    if (this._building) {
+      // Not in the middle of its own build: once it is done.
+      void _resolved.then(() => this._invalidate());
+      return;
+    }
     this._invalidated = true;
     this._teardown();
     this._s.markStale(this, DIRTY);
@@ -1261,10 +1266,13 @@ class _Element<T> {
     }
     const x = this._extras();
     if (x.timer === null) {
-      x.timer = setTimeout(() => {
+      const timer = setTimeout(() => {
         x.timer = null;
         if (!this._disposed && !this._inUse()) this._dispose();
       }, ms);
+      // Under Node (tests, tools) a waiting cache must not keep the process alive.
+      (timer as { unref?: () => void }).unref?.();
+      x.timer = timer;
     }
   }
 
@@ -1429,9 +1437,7 @@ export class _RefImpl implements Ref {
 
   invalidateSelf(): void {
     if (!this.mounted) return;
-    const element = this._el;
-    if (element._building) void _resolved.then(() => element._invalidate());
-    else element._invalidate();
+    this._el._invalidate();
   }
 
   refresh<T>(provider: ProviderBase<T>): T {

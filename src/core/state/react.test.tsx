@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, StrictMode, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -103,6 +103,21 @@ test('a mounted component keeps an auto-dispose provider alive; unmount releases
   expect(container.exists(snapshot)).toBe(false);
 });
 
+test('strict mode double mounting builds an auto-dispose provider once', async () => {
+  let builds = 0;
+  const counted = provider(() => ++builds, { autoDispose: true });
+  function Shows() {
+    return <Text>{`built ${useWatch(counted)}`}</Text>;
+  }
+  const view = render(<StrictMode>{inScope(<Shows />)}</StrictMode>);
+  await act(settle);
+  expect(screen.getByText('built 1')).toBeTruthy();
+  expect(builds).toBe(1);
+  view.unmount();
+  await settle();
+  expect(container.exists(counted)).toBe(false);
+});
+
 test('a build error is thrown to the nearest error boundary', () => {
   const broken = provider((): string => {
     throw new Error('broken build');
@@ -122,6 +137,45 @@ test('a build error is thrown to the nearest error boundary', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   render(inScope(<Boundary><Shows /></Boundary>));
   expect(screen.getByText('broken build')).toBeTruthy();
+});
+
+test('a provider that starts failing after mount reaches the error boundary once', () => {
+  class Fragile extends Notifier<number> {
+    protected build() {
+      return 1;
+    }
+    set(value: number): void {
+      this.state = value;
+    }
+  }
+  const fragile = notifierProvider(() => new Fragile());
+  const shown = provider((ref) => {
+    const value = ref.watch(fragile);
+    if (value < 0) throw new Error(`negative ${value}`);
+    return `value ${value}`;
+  });
+  class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+    override state = { error: null as string | null };
+    static getDerivedStateFromError(error: Error) {
+      return { error: error.message };
+    }
+    override render() {
+      return this.state.error ? <Text>{this.state.error}</Text> : this.props.children;
+    }
+  }
+  let renders = 0;
+  function Shows() {
+    renders++;
+    return <Text>{useWatch(shown)}</Text>;
+  }
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(inScope(<Boundary><Shows /></Boundary>));
+  expect(screen.getByText('value 1')).toBeTruthy();
+  act(() => container.read(fragile.notifier).set(-1));
+  expect(screen.getByText('negative -1')).toBeTruthy();
+  expect(renders).toBeLessThan(6);
+  // An uncached error snapshot makes React warn about an infinite loop.
+  expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/getSnapshot should be cached/);
 });
 
 test('useListen hears changes without re-rendering; useRead reads once', () => {

@@ -49,8 +49,30 @@ export function useContainer(): ProviderContainer {
 }
 
 // A render may happen well before its effects subscribe; the element is held in between so an
-// auto-dispose provider is not dropped and rebuilt. Renders that never commit let go after this.
+// auto-dispose provider is not dropped and rebuilt. One hold per element, let go by the first
+// subscription, or after a while for renders that never commit (strict mode, interrupted renders).
 const RENDER_HOLD_MS = 5_000;
+
+type _HeldElement = NonNullable<ReturnType<ProviderContainer['_element']>>;
+
+const renderHolds = new Map<_HeldElement, { release: () => void; timer: ReturnType<typeof setTimeout> }>();
+
+function holdForRender(element: _HeldElement): void {
+  if (renderHolds.has(element)) return;
+  const release = element._pin();
+  const timer = setTimeout(() => letGo(element), RENDER_HOLD_MS);
+  // Under Node (tests, tools) a pending hold must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
+  renderHolds.set(element, { release, timer });
+}
+
+function letGo(element: _HeldElement): void {
+  const hold = renderHolds.get(element);
+  if (!hold) return;
+  renderHolds.delete(element);
+  clearTimeout(hold.timer);
+  hold.release();
+}
 
 class _ErrorBox {
   constructor(readonly error: unknown) {}
@@ -58,39 +80,27 @@ class _ErrorBox {
 
 class _WatchStore {
   private _box: _ErrorBox | null = null;
-  private _release: (() => void) | null;
-  private _holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _element: _HeldElement;
 
   constructor(
     private readonly _container: ProviderContainer,
     private readonly _source: AnyProvider,
   ) {
-    this._release = _container._element(_source, true)!._pin();
-    const timer = setTimeout(() => this._letGo(), RENDER_HOLD_MS);
-    // Under Node (tests, tools) a pending hold must not keep the process alive.
-    (timer as { unref?: () => void }).unref?.();
-    this._holdTimer = timer;
-  }
-
-  private _letGo(): void {
-    if (this._holdTimer !== null) clearTimeout(this._holdTimer);
-    this._holdTimer = null;
-    const release = this._release;
-    this._release = null;
-    release?.();
+    this._element = _container._element(_source, true)!;
+    holdForRender(this._element);
   }
 
   subscribe = (onChange: () => void): (() => void) => {
     const sub = this._container.listen(this._source, onChange, { onError: onChange });
-    this._letGo();
+    letGo(this._element);
     return () => sub.close();
   };
 
   getSnapshot = (): unknown => {
     try {
-      this._box = null;
       return this._container.read(this._source);
     } catch (error) {
+      // The same error must give the same snapshot, or React would re-render forever.
       if (this._box === null || !Object.is(this._box.error, error)) this._box = new _ErrorBox(error);
       return this._box;
     }
