@@ -1,0 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
+import { useContainer, useListen, useWatch } from '@/core/state';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppThemeProvider } from '@/core/theme/theme_context';
+import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { AndroidIntegrationLifecycle } from '@/features/integration/presentation/android_integration_lifecycle';
+import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
+import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
+
+import { KorvaneAppLifecycle, type AppLifecycleState } from './korvane_app_lifecycle';
+import { KorvaneRouterApp } from './korvane_router_app';
+import { appRouterProvider } from './router/app_router';
+
+// The app always shows its dark theme; the light one is defined beside it.
+const DARK_THEME = AppTheme.dark;
+
+function lifecycleStateOf(status: AppStateStatus): AppLifecycleState | null {
+  switch (status) {
+    case 'active':
+      return 'resumed';
+    case 'inactive':
+      return 'inactive';
+    case 'background':
+      return 'paused';
+    default:
+      return null;
+  }
+}
+
+/** The root view: app-wide lifecycle reactions around the router-driven app. */
+export function KorvaneApp(): ReactNode {
+  const container = useContainer();
+  const [lifecycle] = useState(() => new KorvaneAppLifecycle(container));
+
+  useEffect(() => {
+    lifecycle.start();
+    const subscriptions = [
+      AppState.addEventListener('change', (status) => {
+        const state = lifecycleStateOf(status);
+        if (state) lifecycle.lifecycleChanged(state);
+      }),
+      AppState.addEventListener('memoryWarning', () => lifecycle.memoryWarning()),
+    ];
+    if (Platform.OS === 'android') {
+      // A system dialog over the app takes the window focus without leaving the foreground.
+      subscriptions.push(
+        AppState.addEventListener('blur', () => lifecycle.lifecycleChanged('inactive')),
+        AppState.addEventListener('focus', () => {
+          if (AppState.currentState === 'active') lifecycle.lifecycleChanged('resumed');
+        }),
+      );
+    }
+    const frame = requestAnimationFrame(() => lifecycle.afterFirstFrame());
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const subscription of subscriptions) subscription.remove();
+      lifecycle.dispose();
+    };
+  }, [lifecycle]);
+
+  useListen(authControllerProvider, (previous, next) => lifecycle.authChanged(previous, next));
+  // Created once by its provider, so a rebuild here keeps the navigation state.
+  useWatch(appRouterProvider);
+  const locale = useWatch(localeControllerProvider);
+
+  return (
+    <AndroidIntegrationLifecycle>
+      <PushLifecycle>
+        <AppThemeProvider theme={DARK_THEME}>
+          <AppLocalizationsProvider locale={locale}>
+            <KorvaneScrollBehaviorProvider behavior={KorvaneScrollBehavior}>
+              <KorvaneRouterApp />
+            </KorvaneScrollBehaviorProvider>
+          </AppLocalizationsProvider>
+        </AppThemeProvider>
+      </PushLifecycle>
+    </AndroidIntegrationLifecycle>
+  );
+}

@@ -1,0 +1,139 @@
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { nativeBridge } from '@/core/native/native_bridge';
+import { AppPerformance } from '@/core/performance/app_performance';
+import type { AsyncValue, ProviderContainer } from '@/core/state';
+import { AuthStatus, type AuthState } from '@/features/auth/domain/auth_state';
+import type { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
+
+import { appAdsControl, type AppAdsControl } from './app_services';
+
+/** The platform's app states. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export const ADS_REFRESH_PERIOD_MS = 90_000;
+
+/** The services the root app reaches; replaced in tests. */
+export interface AppLifecycleServices {
+  readonly ads: () => AppAdsControl;
+  setNotificationSelfIdentity(userId: number, avatarUrl: string): Promise<void>;
+  logForegroundSession(durationMs: number): Promise<void>;
+  releaseImageMemory(): Promise<void>;
+  clearMusicArtworkMemoryCache(): void;
+  now(): number;
+}
+
+export const defaultLifecycleServices: AppLifecycleServices = {
+  ads: () => appAdsControl.current,
+  setNotificationSelfIdentity: (userId, avatarUrl) => nativeBridge.setNotificationSelfIdentity(userId, avatarUrl),
+  logForegroundSession: (durationMs) => KorvaneAnalytics.logForegroundSession(durationMs),
+  releaseImageMemory: () => AppPerformance.releaseImageMemory(),
+  clearMusicArtworkMemoryCache,
+  now: () => Date.now(),
+};
+
+type AuthValue = AsyncValue<AuthState>;
+
+function signedInUser(auth: AuthValue | null | undefined): KorvaneUser | null {
+  if (!auth || !auth.hasValue) return null;
+  const state = auth.value;
+  return state && state.status === AuthStatus.authenticated && state.user ? state.user : null;
+}
+
+// Started and not awaited: each call handles its own failures.
+function detach(result: Promise<void> | void): void {
+  if (result) result.catch(() => undefined);
+}
+
+/**
+ * The root app's reactions to the app lifecycle: ads refreshes, foreground stays, memory pressure,
+ * and the member's identity and language sent on.
+ */
+export class KorvaneAppLifecycle {
+  private resumed = true;
+  private foregroundStart: number | null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private lastState: AppLifecycleState = 'resumed';
+
+  constructor(
+    private readonly container: ProviderContainer,
+    private readonly services: AppLifecycleServices = defaultLifecycleServices,
+  ) {
+    this.foregroundStart = services.now();
+  }
+
+  /** Starts the ads control and its 90-second timer, which runs for the life of the app. */
+  start(): void {
+    detach(this.services.ads().initialize());
+    this.timer = setInterval(() => {
+      if (this.resumed) detach(this.services.ads().refresh({ force: false }));
+    }, ADS_REFRESH_PERIOD_MS);
+  }
+
+  /** After the first frame: syncs the member when the auth value is already there. */
+  afterFirstFrame(): void {
+    const auth = this.container.read(authControllerProvider);
+    if (auth.hasValue) {
+      this.identitySync(auth);
+      this.sessionLanguageSync(auth);
+    }
+  }
+
+  lifecycleChanged(state: AppLifecycleState): void {
+    // The platform reports some states twice (window focus and app state); only changes count.
+    if (state === this.lastState) return;
+    this.lastState = state;
+    this.resumed = state === 'resumed';
+    if (state === 'resumed') {
+      detach(this.services.ads().refresh({ force: true }));
+      if (this.foregroundStart === null) this.foregroundStart = this.services.now();
+      const auth = this.container.read(authControllerProvider);
+      if (auth.hasValue) this.identitySync(auth);
+    } else if (state === 'paused' || state === 'detached') {
+      this.flushForegroundStay();
+      this.services.clearMusicArtworkMemoryCache();
+    }
+  }
+
+  memoryWarning(): void {
+    detach(this.services.releaseImageMemory());
+    this.services.clearMusicArtworkMemoryCache();
+  }
+
+  authChanged(previous: AuthValue | undefined, next: AuthValue): void {
+    if (next.isLoading) {
+      // Signing out: the native side forgets the member at once.
+      if (signedInUser(previous) !== null) this.identitySync(null);
+      return;
+    }
+    if (next.hasValue) {
+      this.identitySync(next);
+      this.sessionLanguageSync(next);
+    }
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private flushForegroundStay(): void {
+    const start = this.foregroundStart;
+    if (start === null) return;
+    this.foregroundStart = null;
+    detach(this.services.logForegroundSession(this.services.now() - start));
+  }
+
+  private identitySync(auth: AuthValue | null): void {
+    const user = signedInUser(auth);
+    detach(this.services.setNotificationSelfIdentity(user?.id ?? 0, user?.avatarUrl ?? ''));
+  }
+
+  private sessionLanguageSync(auth: AuthValue): void {
+    const user = signedInUser(auth);
+    const controller = this.container.read(localeControllerProvider.notifier);
+    detach(controller.syncSessionLocale(user?.id ?? 0, user ? user.preferredLanguage : null));
+  }
+}

@@ -1,0 +1,12 @@
+import { futureProvider } from '@/core/state';
+import { bootstrapRepositoryProvider } from '@/features/bootstrap/data/bootstrap_repository';
+import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+
+/**
+ * The service's start-up answer that the gates read. Kept for the container's life: loaded once,
+ * and again when invalidated (the welcome page's retry) or when its repository changes.
+ */
+export const appBootstrapProvider = futureProvider<BootstrapInfo>(
+  (ref) => ref.watch(bootstrapRepositoryProvider).load(),
+  { name: 'appBootstrapProvider' },
+);

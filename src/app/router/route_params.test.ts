@@ -1,0 +1,40 @@
+import { isMyUploadsNavigationNotice, memberFilesPageKey, routeInt, routeText } from './route_params';
+
+describe('routeInt', () => {
+  it.each([
+    ['12', 12],
+    [' 7 ', 7],
+    ['+3', 3],
+    ['-4', -4],
+    ['0x1A', 26],
+    ['abc', 0],
+    ['x', 0],
+    ['12.5', 0],
+    ['', 0],
+    [undefined, 0],
+    [['3', '9'], 3],
+    ['9999999999999999999999', 0],
+  ] as const)('%p gives %p', (value, expected) => {
+    expect(routeInt(value as string | string[] | undefined)).toBe(expected);
+  });
+});
+
+describe('routeText', () => {
+  it('takes the default only when the parameter is missing', () => {
+    expect(routeText(undefined, 'all')).toBe('all');
+    expect(routeText('', 'all')).toBe('');
+    expect(routeText('daily', 'quick')).toBe('daily');
+    expect(routeText(undefined)).toBe('');
+  });
+});
+
+describe('member files notice', () => {
+  it('accepts only a notice-shaped extra and keys the page by its id', () => {
+    expect(isMyUploadsNavigationNotice({ id: 3, message: 'File changes were saved.' })).toBe(true);
+    expect(isMyUploadsNavigationNotice({ id: '3', message: 'x' })).toBe(false);
+    expect(isMyUploadsNavigationNotice('notice')).toBe(false);
+    expect(isMyUploadsNavigationNotice(undefined)).toBe(false);
+    expect(memberFilesPageKey({ id: 3, message: 'x' })).toBe('my-files-3');
+    expect(memberFilesPageKey(null)).toBe('my-files-plain');
+  });
+});

@@ -1,0 +1,134 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { createContainer, ProviderScope } from '@/core/state';
+import { AuthState } from '@/features/auth/domain/auth_state';
+import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+import { withRouteExtra } from '@/shared/navigation/route_extras';
+
+import { appBootstrapProvider } from './app_bootstrap';
+import { _hasAppShellBottomChrome } from './app_redirect';
+
+// The pages show the arguments their route built them with.
+function mockArgsPage(id: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native') as typeof import('react-native');
+  return function ArgsPage(props: Record<string, unknown>) {
+    return <Text testID={id}>{JSON.stringify(props)}</Text>;
+  };
+}
+jest.mock('@/features/anime/presentation/anime_detail_page', () => ({ AnimeDetailPage: mockArgsPage('anime-detail') }));
+jest.mock('@/features/anime/presentation/player/anime_player_route_launcher', () => ({
+  AnimePlayerRouteLauncher: mockArgsPage('anime-player'),
+}));
+jest.mock('@/features/community/presentation/messages/message_thread_page', () => ({
+  MessageThreadPage: mockArgsPage('message-thread'),
+}));
+jest.mock('@/features/community/presentation/profile/profile_activity_page', () => ({
+  ProfileActivityPage: mockArgsPage('profile-activity'),
+}));
+jest.mock('@/features/community/presentation/profile/community_profile_page', () => ({
+  CommunityProfilePage: mockArgsPage('community-profile'),
+}));
+jest.mock('@/features/quiz/presentation/quiz_play_page', () => ({ QuizPlayPage: mockArgsPage('quiz-play') }));
+jest.mock('@/features/account/presentation/support_center_page', () => ({ SupportCenterPage: mockArgsPage('support') }));
+jest.mock('@/features/search/presentation/search_page', () => ({ SearchPage: mockArgsPage('search') }));
+jest.mock('@/features/manga/presentation/reader/manga_reader_page', () => ({ MangaReaderPage: mockArgsPage('manga-reader') }));
+jest.mock('@/features/manga/presentation/manga_collections_page', () => ({ MangaCollectionsPage: mockArgsPage('manga-collections') }));
+jest.mock('@/features/music/presentation/player/music_lyrics_page', () => ({ MusicLyricsPage: mockArgsPage('music-lyrics') }));
+jest.mock('@/features/music/presentation/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
+jest.mock('@/features/account/presentation/member_files_page', () => ({ MemberFilesPage: mockArgsPage('member-files') }));
+jest.mock('@/features/anime/presentation/player/anime_global_player_layer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text, View } = require('react-native') as typeof import('react-native');
+  return {
+    AnimeGlobalPlayerLayer: ({ bottomChrome, children }: { bottomChrome: boolean; children: ReactNode }) => (
+      <View style={{ flex: 1 }}>
+        <Text testID="bottom-chrome">{String(bottomChrome)}</Text>
+        {children}
+      </View>
+    ),
+  };
+});
+
+function renderAt(url: string) {
+  const container = createContainer({
+    overrides: [
+      appBootstrapProvider.overrideWithValue(BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1)),
+      authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),
+    ],
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  return renderRouter('src/routes', { initialUrl: url, wrapper });
+}
+
+async function argsAt(url: string, id: string): Promise<unknown> {
+  renderAt(url);
+  return JSON.parse((await screen.findByTestId(id)).props.children as string);
+}
+
+describe('route table', () => {
+  it.each([
+    ['/anime/abc', 'anime-detail', { animeId: 0, episodeKey: '' }],
+    ['/anime/5?ep=12', 'anime-detail', { animeId: 5, episodeKey: '12' }],
+    ['/anime/5/player?video_id=x&position_ms=9000', 'anime-player', { animeId: 5, episodeKey: '', videoId: 0, startPositionMs: 9000 }],
+    ['/messages/new?user_id=12&username=a%20b', 'message-thread', { conversationId: 0, peerUserId: 12, peerUsername: 'a b', hideBackButton: false }],
+    ['/messages/44', 'message-thread', { conversationId: 44, peerUserId: 0, peerUsername: '', hideBackButton: false }],
+    ['/profile/me/activity', 'profile-activity', { username: 'me' }],
+    ['/profile/me', 'community-profile', { username: 'me' }],
+    ['/quiz/play', 'quiz-play', { mode: 'quick' }],
+    ['/quiz/play?mode=daily', 'quiz-play', { mode: 'daily' }],
+    ['/account/support', 'support', { topic: 'general' }],
+    ['/search', 'search', { type: 'all', queryText: '' }],
+    ['/search?type=music&q=blue%20bird', 'search', { type: 'music', queryText: 'blue bird' }],
+    ['/manga/7/read?chapter_language_id=3', 'manga-reader', { mangaId: 7, chapterLanguageId: 3 }],
+    ['/manga/collections', 'manga-collections', { mangaId: 0 }],
+    ['/music/track/s-9/lyrics', 'music-lyrics', { sourceId: 's-9' }],
+    ['/music/track/s-9', 'music-detail', { sourceId: 's-9' }],
+  ])('%s builds its page with the table arguments', async (url, id, args) => {
+    expect(await argsAt(url, id)).toEqual(args);
+  });
+
+  it('prefers literal segments to parameters', async () => {
+    renderAt('/anime/schedule');
+    expect(await screen.findByTestId('anime-schedule-page')).toBeTruthy();
+    expect(screen.queryByTestId('anime-detail')).toBeNull();
+  });
+
+  it('passes the member files page only a notice the app attached, never one from the link', async () => {
+    const notice = { id: 41, message: 'File changes were saved.' };
+    expect(await argsAt(withRouteExtra('/account/my-files', notice), 'member-files')).toEqual({ notice });
+    screen.unmount();
+    expect(await argsAt('/account/my-files?_extra=x999', 'member-files')).toEqual({ notice: null });
+    screen.unmount();
+    expect(await argsAt('/account/my-files', 'member-files')).toEqual({ notice: null });
+  });
+
+  it('gives the player layer the bottom-chrome flag on the tab roots only', async () => {
+    renderAt('/home');
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.getByTestId('bottom-chrome').props.children).toBe('true');
+    act(() => router.push('/anime/5'));
+    expect(await screen.findByTestId('anime-detail')).toBeTruthy();
+    expect(screen.getByTestId('bottom-chrome').props.children).toBe('false');
+  });
+});
+
+describe('_hasAppShellBottomChrome', () => {
+  it.each([
+    ['/home', true],
+    ['/anime', true],
+    ['/music', true],
+    ['/manga', true],
+    ['/account', true],
+    ['/anime/5', false],
+    ['/account/security', false],
+    ['/home/', false],
+    ['/splash', false],
+  ])('%s: %p', (path, expected) => {
+    expect(_hasAppShellBottomChrome(path)).toBe(expected);
+  });
+});

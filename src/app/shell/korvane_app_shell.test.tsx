@@ -1,0 +1,152 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { KorvaneAppShell } from './korvane_app_shell';
+import { splitQuickActions } from './rail_quick_actions';
+import type { ShellHandle } from './shell_handle';
+import { navigationBarHeight } from './shell_destinations';
+
+let mockWindow = { width: 390, height: 844, fontScale: 1, scale: 2 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('./app_shell_layers', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text: Label } = require('react-native') as typeof import('react-native');
+  return {
+    AppShellBannerAd: (props: Record<string, unknown>) => <Label testID="banner">{JSON.stringify(props)}</Label>,
+  };
+});
+jest.mock('@/features/music/presentation/player/music_mini_player', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text: Label } = require('react-native') as typeof import('react-native');
+  return { MusicMiniPlayer: (props: Record<string, unknown>) => <Label testID="mini-player">{JSON.stringify(props)}</Label> };
+});
+
+function windowOf(width: number, height = 900, fontScale = 1) {
+  mockWindow = { width, height, fontScale, scale: 2 };
+}
+
+function fakeShell(currentIndex: number) {
+  const calls: [number, boolean][] = [];
+  const shell: ShellHandle = {
+    currentIndex,
+    goBranch: (index, options) => calls.push([index, options?.initialLocation ?? false]),
+  };
+  return { shell, calls };
+}
+
+function renderShell(currentIndex: number) {
+  const fake = fakeShell(currentIndex);
+  render(
+    <KorvaneAppShell shell={fake.shell}>
+      <Text>branch view</Text>
+    </KorvaneAppShell>,
+  );
+  return fake;
+}
+
+const props = (testID: string) => JSON.parse(screen.getByTestId(testID).props.children as string) as Record<string, unknown>;
+
+describe('KorvaneAppShell layout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [599, 'app-shell-compact'],
+    [600, 'app-shell-rail-collapsed'],
+    [1199, 'app-shell-rail-collapsed'],
+    [1200, 'app-shell-rail-extended'],
+  ])('width %p shows %s', (width, layout) => {
+    windowOf(width);
+    renderShell(0);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    expect(screen.getByText('branch view')).toBeTruthy();
+  });
+
+  it('shows the five tabs in order, the current one selected', () => {
+    windowOf(390);
+    renderShell(3);
+    const bar = screen.getByTestId('app-shell-navigation-bar');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Anime', 'Music', 'Manga', 'Account']);
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, false, true, false]);
+  });
+
+  it('resets the current tab when it is tapped again and keeps the stack of another tab', () => {
+    windowOf(390);
+    const { calls } = renderShell(1);
+    fireEvent.press(screen.getByTestId('app-shell-tab-1'));
+    fireEvent.press(screen.getByTestId('app-shell-tab-2'));
+    expect(calls).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+  });
+
+  it('places the banner with the tab key, none on the Account tab, and flags the mini player on Music', () => {
+    windowOf(390);
+    renderShell(2);
+    expect(props('banner')).toEqual({ placement: 'app-shell-compact', category: 'music', bottomSafeArea: false });
+    expect(props('mini-player')).toEqual({ bottomSafeArea: false, musicTab: true });
+    screen.unmount();
+
+    windowOf(1280);
+    renderShell(4);
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(props('mini-player')).toEqual({ bottomSafeArea: true, musicTab: false });
+    screen.unmount();
+
+    windowOf(1280);
+    renderShell(0);
+    expect(props('banner')).toEqual({ placement: 'app-shell-wide', category: 'home', bottomSafeArea: false });
+  });
+
+  it.each([
+    [1.0, 72],
+    [1.15, 72],
+    [1.5, 81.8],
+    [2.0, 94],
+  ])('text scale %p gives a bar of %p', (scale, height) => {
+    expect(navigationBarHeight(scale)).toBeCloseTo(height, 6);
+    windowOf(390, 844, scale);
+    renderShell(0);
+    expect(screen.getByTestId('app-shell-navigation-bar')).toHaveStyle({ height: navigationBarHeight(scale) });
+  });
+});
+
+describe('rail quick actions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [649, false, 0],
+    [650, true, 0],
+    [719, true, 0],
+    [720, true, 3],
+    [819, true, 3],
+    [820, false, 5],
+  ])('window height %p: overflow button %p, %p buttons', (height, overflow, buttons) => {
+    windowOf(1000, height);
+    renderShell(0);
+    if (height < 650) {
+      expect(screen.queryByTestId('rail-quick-actions')).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId('rail-quick-actions-overflow') !== null).toBe(overflow);
+    expect(screen.queryAllByTestId(/^rail-quick-action-/)).toHaveLength(buttons);
+  });
+
+  it('splits Community and Messages into the overflow menu between 720 and 819', () => {
+    const ids = ['community', 'messages', 'notifications', 'downloads', 'profile'];
+    expect(splitQuickActions(ids, 760)).toEqual({ shown: ['notifications', 'downloads', 'profile'], overflow: ['community', 'messages'] });
+    expect(splitQuickActions(ids, 700)).toEqual({ shown: [], overflow: ids });
+  });
+
+  it('pushes the action route and labels the overflow button with Messages and Community', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { router } = require('expo-router') as { router: { push: jest.Mock } };
+    windowOf(1280, 760);
+    renderShell(0);
+    fireEvent.press(screen.getByTestId('rail-quick-action-profile'));
+    expect(router.push).toHaveBeenLastCalledWith('/profile/me');
+    expect(screen.getByTestId('rail-quick-actions-overflow').props.accessibilityLabel).toBe('Messages / Community');
+  });
+});

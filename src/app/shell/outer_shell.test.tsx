@@ -1,0 +1,176 @@
+import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { AppRouter, _RouterRefreshNotifier } from '@/app/router/app_router';
+import { appBootstrapProvider } from '@/app/router/app_bootstrap';
+import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
+import { AsyncNotifier, AsyncValue, createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { AuthState } from '@/features/auth/domain/auth_state';
+import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { authControllerProvider, type AuthController } from '@/features/auth/presentation/auth_controller';
+import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+
+import { useGateRedirect } from './outer_shell';
+
+const noGates = BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1);
+const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }));
+
+/** An auth controller the test moves by hand; it restores a guest. */
+class HandAuthController extends AsyncNotifier<AuthState> {
+  protected build(): AuthState {
+    return AuthState.unauthenticated;
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderApp(container: ProviderContainer, url = '/') {
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  return renderRouter('src/routes', { initialUrl: url, wrapper });
+}
+
+describe('outer shell redirect', () => {
+  it('holds every location on /splash while the start-up answer loads, then sends a guest to sign in', async () => {
+    const bootstrap = deferred<BootstrapInfo>();
+    const container = createContainer({
+      overrides: [
+        appBootstrapProvider.overrideWith(() => bootstrap.promise),
+        authControllerProvider.overrideWithValue(AuthState.unauthenticated),
+      ],
+    });
+    const app = renderApp(container, '/');
+    await waitFor(() => expect(app.getPathname()).toBe('/splash'));
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await act(async () => bootstrap.resolve(noGates));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.queryByTestId('redirect-pending')).toBeNull();
+  });
+
+  it('keeps the requested location in "from" when it sends a guest to sign in', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(AuthState.unauthenticated)],
+    });
+    const app = renderApp(container, '/forum/thread/9?page=2');
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
+    expect(app.getSearchParams()).toEqual({ from: '/forum/thread/9?page=2' });
+    expect(screen.queryByTestId('redirect-pending')).toBeNull();
+    expect(screen.queryByTestId('forum-thread-page')).toBeNull();
+  });
+
+  it('sends a failed start-up to /welcome, whose retry asks again', async () => {
+    let attempts = 0;
+    const container = createContainer({
+      overrides: [
+        appBootstrapProvider.overrideWith(async () => {
+          attempts += 1;
+          if (attempts === 1) throw new Error('offline');
+          return noGates;
+        }),
+        authControllerProvider.overrideWithValue(member),
+      ],
+    });
+    const app = renderApp(container, '/home');
+    await waitFor(() => expect(app.getPathname()).toBe('/welcome'));
+    fireEvent.press(screen.getByTestId('welcome-retry'));
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(attempts).toBe(2);
+  });
+
+  it('takes a signed-in member from the sign-in form to a safe "from", or home', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(member)],
+    });
+    const app = renderApp(container, '/auth/login?from=%2Fanime%2F12%3Fep%3D3');
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/anime/12?ep=3'));
+    screen.unmount();
+
+    const again = renderApp(
+      createContainer({
+        overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(member)],
+      }),
+      '/auth/login?from=https%3A%2F%2Fevil.test%2F',
+    );
+    await waitFor(() => expect(again.getPathname()).toBe('/home'));
+  });
+
+  it('re-evaluates when the auth state changes: signing out leaves for /splash, then sign-in', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
+    });
+    const app = renderApp(container, '/home');
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(member);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    act(() => {
+      controller.state = AsyncValue.loading<AuthState>().copyWithPrevious(AsyncValue.data(member));
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/splash'));
+    act(() => {
+      controller.state = AsyncValue.data(AuthState.unauthenticated);
+    });
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
+  });
+});
+
+describe('useGateRedirect', () => {
+  it('reports the redirect as pending in the very render that sees the gated location', () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(AuthState.unauthenticated)],
+    });
+    const router = new AppRouter(container);
+    const seen: { pending: boolean; replacedBefore: number }[] = [];
+    const replaced: string[] = [];
+    renderHook(() => {
+      const pending = useGateRedirect(router, '/forum/thread/9', { replace: (to) => replaced.push(to) });
+      seen.push({ pending, replacedBefore: replaced.length });
+      return pending;
+    });
+    expect(seen[0]).toEqual({ pending: true, replacedBefore: 0 });
+    expect(replaced).toEqual(['/auth/login?from=%2Fforum%2Fthread%2F9']);
+  });
+
+  function loopRouter(): AppRouter {
+    // A decision that never settles: every location is sent on to another one.
+    return {
+      refresh: new _RouterRefreshNotifier(),
+      redirect: (location: string) => (location === '/a' ? '/b' : '/a'),
+      settleInitial: () => undefined,
+    } as unknown as AppRouter;
+  }
+
+  it('follows at most 5 redirects in one chain and records the loop once', () => {
+    const record = jest.spyOn(AppFailureGuard, 'record').mockImplementation(() => undefined);
+    const router = loopRouter();
+    const replaced: string[] = [];
+    let location = '/start';
+    const hook = renderHook(() => useGateRedirect(router, location, { replace: (to) => replaced.push(to) }));
+    for (let i = 0; i < 8; i += 1) {
+      location = replaced[replaced.length - 1];
+      hook.rerender({});
+    }
+    expect(replaced).toEqual(['/a', '/b', '/a', '/b', '/a']);
+    expect(hook.result.current).toBe(true);
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once for a move whose location has not arrived yet, even when a gate input changes', () => {
+    const router = loopRouter();
+    const replaced: string[] = [];
+    const hook = renderHook(() => useGateRedirect(router, '/start', { replace: (to) => replaced.push(to) }));
+    act(() => router.refresh.notify());
+    hook.rerender({});
+    expect(replaced).toEqual(['/a']);
+  });
+});

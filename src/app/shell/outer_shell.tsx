@@ -1,0 +1,121 @@
+import { DarkTheme, ThemeProvider, router as expoRouter, usePathname, useUnstableGlobalHref } from 'expo-router';
+import JSStack from 'expo-router/js-stack';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { _hasAppShellBottomChrome } from '@/app/router/app_redirect';
+import { REDIRECT_LIMIT, appRouterProvider, type AppRouter } from '@/app/router/app_router';
+import { nowPlayingScreenOptions } from '@/app/router/now_playing_transition';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracker';
+import { AppFailureGuard, FAILURE_SOURCE_FRAMEWORK } from '@/core/diagnostics/app_failure_guard';
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AnimeGlobalPlayerLayer } from '@/features/anime/presentation/player/anime_global_player_layer';
+
+import { AppRouteAdFrame } from './app_shell_layers';
+
+/** What the redirect needs of the router: replacing the current location. */
+export interface RedirectNavigator {
+  replace(location: string): void;
+}
+
+function pathOf(location: string): string {
+  const end = location.search(/[?#]/);
+  const path = end >= 0 ? location.slice(0, end) : location;
+  return path === '' ? '/' : path;
+}
+
+/**
+ * Runs the gates for `location` whenever it or a gate input changes, replacing the location when a
+ * gate says so. Returns true while a redirect is pending: the caller shows nothing meanwhile.
+ */
+export function useGateRedirect(router: AppRouter, location: string, navigator: RedirectNavigator = expoRouter): boolean {
+  // Renders again whenever a gate input changed; the inputs are read fresh at every evaluation.
+  useSyncExternalStore(router.refresh.subscribe, router.refresh.getVersion, router.refresh.getVersion);
+  const target = router.redirect(location);
+  const chain = useRef({ count: 0, lastTarget: null as string | null, requestedFrom: null as string | null, gaveUp: false });
+  const firstLocation = useRef<string | null>(null);
+
+  useEffect(() => {
+    firstLocation.current ??= location;
+    // The first location's decision stands until it has been acted on.
+    if (target === null || location !== firstLocation.current) router.settleInitial();
+    const state = chain.current;
+    if (target === null) {
+      chain.current = { count: 0, lastTarget: null, requestedFrom: null, gaveUp: false };
+      return;
+    }
+    // Already asked for this move; the new location has not arrived yet.
+    if (state.requestedFrom === location && state.lastTarget === target) return;
+    const continuing = state.lastTarget !== null && pathOf(state.lastTarget) === pathOf(location);
+    const count = continuing ? state.count + 1 : 1;
+    if (count > REDIRECT_LIMIT) {
+      if (!state.gaveUp) {
+        state.gaveUp = true;
+        AppFailureGuard.record(FAILURE_SOURCE_FRAMEWORK, new Error(`Redirect limit exceeded at ${pathOf(location)}`));
+      }
+      return;
+    }
+    chain.current = { count, lastTarget: target, requestedFrom: location, gaveUp: false };
+    navigator.replace(target);
+  }, [router, location, target, navigator]);
+
+  return target !== null;
+}
+
+/**
+ * The outer shell around every location: screen tracking, the route ad frame and the global anime
+ * player layer, around the app's one stack. Gated locations are redirected before they show.
+ */
+export function OuterShell(): ReactNode {
+  const theme = useAppTheme();
+  const locale = useAppLocale();
+  const router = useWatch(appRouterProvider);
+  const path = usePathname();
+  const location = useUnstableGlobalHref() || path;
+  const pending = useGateRedirect(router, location);
+
+  // The layers follow the location that is shown, never one that is being redirected away.
+  const [committed, setCommitted] = useState<string | null>(null);
+  if (!pending && committed !== path) setCommitted(path);
+  const shownPath = pending ? committed : path;
+
+  const navigationTheme = useMemo(
+    () => ({
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        primary: css(theme.colors.primary),
+        background: css(theme.scaffoldBackground),
+        card: css(theme.colors.surface),
+        text: css(theme.colors.onSurface),
+        border: css(theme.divider),
+        notification: css(theme.colors.primary),
+      },
+    }),
+    [theme],
+  );
+  const background = css(theme.scaffoldBackground);
+
+  return (
+    <ThemeProvider value={navigationTheme}>
+      {shownPath !== null ? <AnalyticsScreenTracker path={shownPath} locale={locale} /> : null}
+      <AppRouteAdFrame path={shownPath ?? path}>
+        <AnimeGlobalPlayerLayer bottomChrome={shownPath !== null && _hasAppShellBottomChrome(shownPath)}>
+          <View style={[styles.fill, { backgroundColor: background }]}>
+            <JSStack screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+              <JSStack.Screen name="music/player" options={nowPlayingScreenOptions} />
+            </JSStack>
+            {pending ? <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirect-pending" /> : null}
+          </View>
+        </AnimeGlobalPlayerLayer>
+      </AppRouteAdFrame>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

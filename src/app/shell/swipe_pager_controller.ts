@@ -1,0 +1,107 @@
+import { AccessibilityInfo, Animated, Keyboard } from 'react-native';
+
+import { playSelectionClick } from '@/shared/navigation/feedback';
+
+import type { ShellHandle } from './shell_handle';
+import { SwipePagerSync, type SwipePagerPort } from './swipe_pager_sync';
+
+/** What both pagers (native and web) move: the page, the pointer drag, the programmatic moves. */
+export interface PagerSurface {
+  jumpTo(page: number): void;
+  animateTo(page: number): Promise<void>;
+  stopMotion(): void;
+}
+
+/**
+ * The state of one compact pager outside React's render: its position, its scroll state and the
+ * sync with the router. One per mounted pager.
+ */
+export class SwipePagerController {
+  readonly position: Animated.Value;
+  readonly sync: SwipePagerSync;
+  /** The position in pages, or null before the pager was laid out. */
+  page: number | null = null;
+  scrolling = false;
+  private shell: ShellHandle;
+  private reduceMotion = false;
+  private surface: PagerSurface | null = null;
+
+  constructor(shell: ShellHandle) {
+    this.shell = shell;
+    this.position = new Animated.Value(shell.currentIndex);
+    const port: SwipePagerPort = {
+      currentPage: () => this.page,
+      isScrolling: () => this.scrolling,
+      stopMotion: () => this.surface?.stopMotion(),
+      jumpTo: (target) => {
+        this.moveTo(target);
+        this.surface?.jumpTo(target);
+      },
+      animateTo: (target) => this.surface?.animateTo(target) ?? Promise.resolve(),
+      reduceMotion: () => this.reduceMotion,
+      routerIndex: () => this.shell.currentIndex,
+      goBranch: (index) => this.shell.goBranch(index),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      selectionClick: playSelectionClick,
+      afterFrame: (callback) => {
+        requestAnimationFrame(callback);
+      },
+    };
+    this.sync = new SwipePagerSync(port);
+  }
+
+  setSurface(surface: PagerSurface | null): void {
+    this.surface = surface;
+  }
+
+  /** A new shell handle (after every branch switch of the router): the pager follows it. */
+  setShell(shell: ShellHandle): void {
+    this.shell = shell;
+    this.sync.routerChanged();
+  }
+
+  get routerIndex(): number {
+    return this.shell.currentIndex;
+  }
+
+  /** The pager has a size: from now on it has a position. */
+  laidOut(): void {
+    if (this.page !== null) return;
+    this.page = this.shell.currentIndex;
+    this.sync.routerChanged();
+  }
+
+  /** The pager's scroll state: a user drag, a settling motion without one, or rest. */
+  scrollStateChanged(state: 'dragging' | 'settling' | 'idle'): void {
+    const wasScrolling = this.scrolling;
+    this.scrolling = state !== 'idle';
+    if (state === 'dragging') this.sync.scrollStarted(true);
+    else if (state === 'settling') {
+      if (wasScrolling) this.sync.scrollContinuedWithoutDrag();
+      else this.sync.scrollStarted(false);
+    } else this.sync.scrollEnded();
+  }
+
+  moveTo(page: number): void {
+    this.page = page;
+    this.position.setValue(page);
+  }
+
+  /** Follows the platform's reduce-motion setting while mounted; returns the unsubscribe. */
+  mount(): () => void {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled?.()
+      .then((enabled) => {
+        if (live) this.reduceMotion = enabled;
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (enabled: boolean) => {
+      this.reduceMotion = enabled;
+    });
+    return () => {
+      live = false;
+      subscription?.remove();
+      this.sync.dispose();
+    };
+  }
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { PlaceholderPage } from '@/shared/placeholder_page';
+
+/** What the page reads of the notice its route was given after an upload was saved. */
+export interface MemberFilesNotice {
+  readonly id: number;
+  readonly message: string;
+}
+
+export interface MemberFilesPageProps {
+  /** The notice to show over the list, or none. */
+  readonly notice: MemberFilesNotice | null;
+}
+
+export function MemberFilesPage(props: MemberFilesPageProps): ReactNode {
+  void props;
+  const l10n = useAppLocalizations();
+  return <PlaceholderPage title={l10n.myUploads} testID="member-files-page" />;
+}

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { PlaceholderPage } from '@/shared/placeholder_page';
+
+export function AnimeHistoryPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  return <PlaceholderPage title={l10n.watchHistory} testID="anime-history-page" />;
+}

@@ -1,0 +1,70 @@
+import { jsonTextForm, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+
+function text(json: JsonMap, key: string): string {
+  const value = json[key];
+  return value === null || value === undefined ? '' : jsonTextForm(value);
+}
+
+// A JSON number truncated toward zero; any other present type (a digit string included) is refused.
+function number(json: JsonMap, key: string): number {
+  const value = json[key];
+  if (value === null || value === undefined) return 0;
+  if (typeof value !== 'number') throw new TypeError(`member: "${key}" is not a number`);
+  return truncateToInt64(value) ?? 0;
+}
+
+/** The signed-in member. Immutable. */
+export class KorvaneUser {
+  constructor(
+    readonly id: number,
+    readonly username: string,
+    readonly email: string,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly avatarUrl: string,
+    readonly coverUrl: string,
+    readonly points: number,
+    readonly oauthProviders: readonly string[],
+    readonly preferredLanguage: string | null,
+  ) {}
+
+  /** Reads a member map; an empty map gives member 0 with empty texts. Throws a `TypeError` for a non-numeric id or points. */
+  static fromJson(json: JsonMap): KorvaneUser {
+    const providers = json.oauth_providers;
+    const preferred = json.preferred_language;
+    return new KorvaneUser(
+      number(json, 'id'),
+      text(json, 'username'),
+      text(json, 'email'),
+      text(json, 'first_name'),
+      text(json, 'last_name'),
+      text(json, 'avatar_url'),
+      text(json, 'cover_url'),
+      number(json, 'points'),
+      Array.isArray(providers) ? providers.map((p) => (p === null || p === undefined ? String(p) : jsonTextForm(p))) : [],
+      typeof preferred === 'string' && preferred.trim() !== '' ? preferred.trim() : null,
+    );
+  }
+
+  /** The cached form; `fromJson` reads it back unchanged. */
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: this.id,
+      username: this.username,
+      email: this.email,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      avatar_url: this.avatarUrl,
+      cover_url: this.coverUrl,
+      points: this.points,
+      oauth_providers: [...this.oauthProviders],
+    };
+    if (this.preferredLanguage !== null) json.preferred_language = this.preferredLanguage;
+    return json;
+  }
+
+  get displayName(): string {
+    const full = `${this.firstName} ${this.lastName}`.trim();
+    return full === '' ? this.username : full;
+  }
+}

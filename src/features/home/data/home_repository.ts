@@ -1,0 +1,48 @@
+import type { ApiClient } from '@/core/api/api_client';
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { StateError } from '@/core/errors/app_errors';
+import { AsyncValue, futureProvider, provider } from '@/core/state';
+import type { AuthState } from '@/features/auth/domain/auth_state';
+import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+
+import { HomeSnapshot } from '../domain/home_snapshot';
+
+export const HOME_SIGNED_OUT_MESSAGE = 'Home requires an authenticated user.';
+export const HOME_OTHER_MEMBER_MESSAGE = 'Home snapshot belongs to a different user.';
+
+/** The home page's one read. Keeps no state. */
+export class HomeRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async load(): Promise<HomeSnapshot> {
+    const envelope = await this.client.get('home.php');
+    return HomeSnapshot.fromJson(envelope.data);
+  }
+}
+
+export const homeRepositoryProvider = provider((ref) => new HomeRepository(ref.watch(apiClientProvider)), {
+  name: 'homeRepositoryProvider',
+});
+
+/** The id of a settled, signed-in auth state; null while it loads, failed or has no member. */
+export function signedInMemberId(auth: AsyncValue<AuthState>): number | null {
+  if (auth.isLoading || auth.hasError || !auth.hasValue) return null;
+  return auth.value?.user?.id ?? null;
+}
+
+/**
+ * The home snapshot of the signed-in member. Only a change of the member's id rebuilds it (a new
+ * avatar or points do not), and an answer about anyone else is refused, so the page never shows
+ * another member's progress. Not auto-disposed: the last snapshot stays until it is invalidated.
+ */
+export const homeSnapshotProvider = futureProvider(
+  async (ref) => {
+    const memberId = ref.watch(authControllerProvider.select(signedInMemberId));
+    if (memberId === null) throw new StateError(HOME_SIGNED_OUT_MESSAGE);
+    const repository = ref.watch(homeRepositoryProvider);
+    const snapshot = await repository.load();
+    if (snapshot.user.id !== memberId) throw new StateError(HOME_OTHER_MEMBER_MESSAGE);
+    return snapshot;
+  },
+  { name: 'homeSnapshotProvider' },
+);

@@ -1,0 +1,40 @@
+import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem, jsonMap, jsonMapList } from '@/core/catalog/catalog_models';
+import type { JsonMap } from '@/core/json/json_readers';
+import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+
+function items<T>(sections: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] {
+  return Object.freeze(jsonMapList(sections[key]).map(read));
+}
+
+/**
+ * Everything the home page shows, from one answer of "home.php": the member and seven rails in the
+ * service's order. Nothing is capped or filtered here; the page decides how much of each it shows.
+ */
+export class HomeSnapshot {
+  private constructor(
+    readonly user: KorvaneUser,
+    readonly continueAnime: readonly AnimeCatalogItem[],
+    readonly continueMusic: readonly MusicCatalogItem[],
+    readonly continueManga: readonly MangaCatalogItem[],
+    readonly latestAnime: readonly AnimeCatalogItem[],
+    readonly latestMusic: readonly MusicCatalogItem[],
+    readonly musicHitz: readonly MusicCatalogItem[],
+    readonly latestManga: readonly MangaCatalogItem[],
+  ) {}
+
+  /** Reads the envelope's data map; a missing or mistyped section is an empty list, never a failure. */
+  static fromJson(json: JsonMap): HomeSnapshot {
+    const sections = jsonMap(json.sections);
+    const user = KorvaneUser.fromJson(jsonMap(json.user));
+    return new HomeSnapshot(
+      user,
+      items(sections, 'continue_anime', AnimeCatalogItem.fromJson),
+      items(sections, 'continue_music', MusicCatalogItem.fromJson),
+      items(sections, 'continue_manga', MangaCatalogItem.fromJson),
+      items(sections, 'latest_anime', AnimeCatalogItem.fromJson),
+      items(sections, 'latest_music', MusicCatalogItem.fromJson),
+      items(sections, 'music_hitz', MusicCatalogItem.fromJson),
+      items(sections, 'latest_manga', MangaCatalogItem.fromJson),
+    );
+  }
+}

@@ -1,0 +1,307 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
+import { RefreshControl, Text } from 'react-native';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { AuthState } from '@/features/auth/domain/auth_state';
+import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { AuthController, authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { HomePage, unreadBadgeLabel } from './home_page';
+
+const service = setupFakeService();
+
+class ScriptedAuth extends AuthController {
+  logouts = 0;
+
+  constructor(private readonly initial: AuthState) {
+    super();
+  }
+
+  protected override async build(): Promise<AuthState> {
+    return this.initial;
+  }
+
+  override async logout(): Promise<void> {
+    this.logouts += 1;
+  }
+}
+
+const demoUser = { id: 7, username: 'demo', first_name: 'Demo', last_name: 'Member', points: 1280 };
+const signedIn = AuthState.authenticated(KorvaneUser.fromJson(demoUser));
+
+const music = (n: number) => ({ source_id: `track-${n}`, title: `Track ${n}`, artist: 'Aimer' });
+
+function homeAnswer(sections: Record<string, unknown> = {}, user: Record<string, unknown> = demoUser): FakeReply {
+  return ok({
+    user,
+    sections: {
+      continue_anime: [{ id: 5, title: 'Frieren', episode_number: 7, episode_key: 'ep 7', progress_percent: 40 }],
+      continue_music: [{ source_id: 'blue bird', title: 'Blue Bird', artist: 'Ikimono' }],
+      continue_manga: [{ id: 3, title: 'Vinland', chapter_number: 12, page_number: 4, total_pages: 16 }],
+      latest_anime: [
+        { id: 1, title: 'Dandadan', type: 'TV', year: 2024 },
+        { id: 2, title: 'Mushishi', type: 'TV', year: 2005 },
+      ],
+      music_hitz: Array.from({ length: 10 }, (_, i) => music(i + 1)),
+      latest_music: [music(20)],
+      latest_manga: [{ id: 9, title: 'Blame!', author: 'Nihei' }],
+      ...sections,
+    },
+  });
+}
+
+/** A route held until `release`. */
+function held(path: string, reply: FakeReply) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  service.on('GET', path, async () => {
+    await gate;
+    return reply;
+  });
+  return () => release();
+}
+
+function page(path: string) {
+  return function RoutePage() {
+    const params = useLocalSearchParams();
+    return (
+      <>
+        <Text testID="opened">{path}</Text>
+        <Text testID="params">{JSON.stringify(params)}</Text>
+      </>
+    );
+  };
+}
+
+async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuth; view: ReturnType<typeof renderRouter> }> {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const auth = new ScriptedAuth(state);
+  const container = createContainer({
+    overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
+  });
+  await container.read(authControllerProvider.future);
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  const view = renderRouter(
+    {
+      home: () => <HomePage />,
+      search: page('search'),
+      'anime/index': page('anime catalogue'),
+      'anime/[id]': page('anime'),
+      'music/index': page('music catalogue'),
+      'music/track/[sourceId]': page('track'),
+      'manga/index': page('manga catalogue'),
+      'manga/[id]': page('manga'),
+      'notifications/index': page('notifications'),
+      'forum/index': page('forum'),
+      'profile/[username]': page('profile'),
+      'auth/sessions': page('sessions'),
+    },
+    { initialUrl: '/home', wrapper },
+  );
+  return { container, auth, view };
+}
+
+beforeEach(() => {
+  AppInstantNavigation.resetForTesting();
+  service.on('GET', 'notifications/summary.php', ok({ notification_unread: 3 }));
+});
+
+describe('HomePage states', () => {
+  it('shows the skeleton while the snapshot loads, then the sections', async () => {
+    const release = held('home.php', homeAnswer());
+    await renderHome();
+    expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Latest Anime')).toBeNull();
+
+    await act(async () => release());
+
+    expect(await screen.findByText('Demo Member')).toBeTruthy();
+    expect(screen.getByText('Good to see you again')).toBeTruthy();
+    expect(screen.getByText('1280 pts')).toBeTruthy();
+    expect(screen.getByText('Continue where you left off')).toBeTruthy();
+    for (const title of ['Latest Anime', 'Music Hitz', 'Latest Music', 'Latest Manga', 'Dandadan', 'Blame!', 'Track 20']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  });
+
+  it('shows the skeleton, and asks nothing, while no member is signed in', async () => {
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome(AuthState.unauthenticated);
+    expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    expect(service.requests('home.php')).toHaveLength(0);
+  });
+
+  it('shows the error with the service\'s message, and its retry loads again', async () => {
+    service.failNext('home.php', { body: { ok: false, error: { code: 'busy', message: 'Home is resting.' } }, status: 503, times: 2 });
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome();
+
+    expect(await screen.findByText('KORVANE Home could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText('Home is resting.')).toBeTruthy();
+    const summaryRequests = service.requests('notifications/summary.php').length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findByText('Demo Member')).toBeTruthy();
+    // The retry reloads the snapshot only.
+    expect(service.requests('notifications/summary.php')).toHaveLength(summaryRequests);
+  });
+
+  it('never shows a snapshot of another member', async () => {
+    service.on('GET', 'home.php', homeAnswer({}, { id: 8, username: 'other', first_name: 'Other' }));
+    await renderHome();
+    expect(await screen.findByText('Home snapshot belongs to a different user.')).toBeTruthy();
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+
+  it('gives way to the skeleton on pull-to-refresh and shows the new snapshot with the new counters', async () => {
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome();
+    expect(await screen.findByText('Dandadan')).toBeTruthy();
+    const release = held('home.php', homeAnswer({ latest_anime: [{ id: 4, title: 'Pluto' }] }));
+    service.on('GET', 'notifications/summary.php', ok({ notification_unread: 120 }));
+
+    let refreshed = false;
+    act(() => {
+      void Promise.resolve(screen.UNSAFE_getByType(RefreshControl).props.onRefresh()).then(() => (refreshed = true));
+    });
+    expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Dandadan')).toBeNull();
+
+    await act(async () => release());
+
+    expect(await screen.findByText('Pluto')).toBeTruthy();
+    await waitFor(() => expect(refreshed).toBe(true));
+    expect(within(screen.getByTestId('home-notification-badge')).getByText('99+')).toBeTruthy();
+  });
+});
+
+describe('HomePage content', () => {
+  it('leaves out the continue section when nothing is in progress and shows empty panels', async () => {
+    service.on(
+      'GET',
+      'home.php',
+      homeAnswer({ continue_anime: [], continue_music: [], continue_manga: [], latest_anime: [], music_hitz: [], latest_music: [], latest_manga: [] }),
+    );
+    await renderHome();
+    expect(await screen.findByText('Latest Anime')).toBeTruthy();
+    expect(screen.queryByText('Continue where you left off')).toBeNull();
+    expect(screen.getByText('No anime to show yet.')).toBeTruthy();
+    expect(screen.getAllByText('No music to show yet.')).toHaveLength(2);
+    expect(screen.getByText('No manga to show yet.')).toBeTruthy();
+  });
+
+  it('numbers the first six music hits', async () => {
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome();
+    const hits = await screen.findByTestId('home-music-hitz');
+    expect(within(hits).getAllByText(/^Track \d+$/).map((node) => node.props.children)).toEqual(
+      ['Track 1', 'Track 2', 'Track 3', 'Track 4', 'Track 5', 'Track 6'],
+    );
+    for (const rank of [1, 2, 3, 4, 5, 6]) expect(within(hits).getByText(String(rank))).toBeTruthy();
+    expect(within(hits).queryByText('7')).toBeNull();
+  });
+
+  it.each<[number, 'column' | 'row']>([
+    [349, 'column'],
+    [350, 'row'],
+  ])('lays the category tiles out at %p wide as a %s', async (width, direction) => {
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome();
+    const tiles = await screen.findByTestId('home-quick-categories');
+    fireEvent(tiles, 'layout', { nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
+    expect(screen.getByTestId('home-quick-categories')).toHaveStyle({ flexDirection: direction });
+  });
+
+  it.each<[string, () => void, string, string]>([
+    ['the search button', () => fireEvent.press(screen.getByRole('button', { name: 'Search' })), 'search', '/search'],
+    ['the search bar', () => fireEvent.press(screen.getByTestId('home-search-launcher')), 'search', '/search'],
+    ['an anime poster', () => fireEvent.press(screen.getByRole('button', { name: 'Dandadan' })), 'anime', '/anime/1'],
+    ['a continue anime card', () => fireEvent.press(screen.getByText('Frieren')), 'anime', '/anime/5?ep=ep+7'],
+    ['a music hit', () => fireEvent.press(screen.getByText('Track 2')), 'track', '/music/track/track-2'],
+    ['a continue music card', () => fireEvent.press(screen.getByText('Blue Bird')), 'track', '/music/track/blue%20bird'],
+    ['a manga poster', () => fireEvent.press(screen.getByText('Blame!')), 'manga', '/manga/9'],
+    ['the anime tile', () => fireEvent.press(screen.getByRole('button', { name: 'Anime' })), 'anime catalogue', '/anime'],
+    ['the bell', () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })), 'notifications', '/notifications'],
+  ])('%s opens its page', async (_, tap, opened, location) => {
+    service.on('GET', 'home.php', homeAnswer());
+    const { view } = await renderHome();
+    expect(await screen.findByText('Dandadan')).toBeTruthy();
+
+    act(tap);
+
+    expect(await screen.findByText(opened)).toBeTruthy();
+    expect(decodeURIComponent(view.getPathnameWithParams())).toBe(decodeURIComponent(location));
+  });
+
+  it('pushes the music route with the source id encoded as one path segment', async () => {
+    service.on('GET', 'home.php', homeAnswer({ continue_music: [{ source_id: 'a/b c', title: 'Slash' }] }));
+    await renderHome();
+    const card = await screen.findByText('Slash');
+    act(() => fireEvent.press(card));
+    expect(await screen.findByText('track')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('params').props.children as string)).toEqual({ sourceId: 'a/b c' });
+  });
+
+  it('opens the account menu entries and signs out', async () => {
+    service.on('GET', 'home.php', homeAnswer());
+    const { auth, view } = await renderHome();
+    expect(await screen.findByText('Dandadan')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    const menu = screen.getByTestId('home-account-menu');
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Notifications',
+      'Downloads',
+      'Community',
+      'Profile',
+      'Messages',
+      'Forum',
+      'Anime Quiz',
+      'Android sessions',
+      'Sign out',
+    ]);
+    await act(async () => fireEvent.press(within(menu).getByText('Sign out')));
+    expect(auth.logouts).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    act(() => fireEvent.press(within(screen.getByTestId('home-account-menu')).getByText('Profile')));
+    expect(await screen.findByText('profile')).toBeTruthy();
+    expect(view.getPathname()).toBe('/profile/me');
+  });
+});
+
+describe('the notification bell', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [2500, '99+'],
+  ])('an unread count of %p shows %p', (count, label) => {
+    expect(unreadBadgeLabel(count)).toBe(label);
+  });
+
+  it('shows no badge while the counters failed', async () => {
+    service.on('GET', 'notifications/summary.php', fail(500, 'broken'));
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome();
+    expect(await screen.findByText('Dandadan')).toBeTruthy();
+    await waitFor(() => expect(service.requests('notifications/summary.php').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('home-notification-badge')).toBeNull();
+  });
+
+  it('shows the unread count', async () => {
+    service.on('GET', 'home.php', homeAnswer());
+    await renderHome();
+    const badge = await screen.findByTestId('home-notification-badge');
+    expect(within(badge).getByText('3')).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { PlaceholderPage } from '@/shared/placeholder_page';
+
+export function MangaUpdatesPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  return <PlaceholderPage title={l10n.mangaUpdateCenter} testID="manga-updates-page" />;
+}

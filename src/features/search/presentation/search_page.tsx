@@ -1,0 +1,317 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { AppEmptyView, AppErrorView } from '@/shared/views';
+
+import { searchHistoryRepositoryProvider } from '../data/search_history_repository';
+import { searchRepositoryProvider } from '../data/search_repository';
+import type { SearchType } from '../domain/search_results';
+import { SEARCH_MIN_QUERY_LENGTH, SearchPageState, searchLocation, type SearchPageHost } from './search_page_state';
+import { DiscoveryView, SearchLoading, SearchResultsView } from './search_views';
+
+export interface SearchPageProps {
+  /** What to search: "all" or one content type. */
+  readonly type: string;
+  /** The text to search for. */
+  readonly queryText: string;
+}
+
+const CONTENT_MAX_WIDTH = 1180;
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+type RouteParams = { q?: string | string[]; type?: string | string[] };
+
+/** The part of the page's navigation that replaces its parameters in place. */
+interface RouteNavigation {
+  replaceParams(params: Record<string, string>): void;
+}
+
+/** The latest router values and the field, for the page state's host outside of rendering. */
+class LiveRouterValues {
+  field: TextInput | null = null;
+
+  constructor(
+    public params: RouteParams,
+    public navigator: AppNavigator,
+    public navigation: RouteNavigation,
+  ) {}
+
+  update(params: RouteParams, navigator: AppNavigator, navigation: RouteNavigation): void {
+    this.params = params;
+    this.navigator = navigator;
+    this.navigation = navigation;
+  }
+
+  attachField(field: TextInput | null): void {
+    this.field = field;
+  }
+}
+
+/** Searches anime, music and manga at once or one kind at a time, with the member's recent searches. */
+export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const repository = useRead(searchRepositoryProvider);
+  const history = useRead(searchHistoryRepositoryProvider);
+  const navigator = useAppNavigator();
+  const params = useLocalSearchParams<RouteParams>();
+  // What the state's host reads of the latest render: the router's values and the field.
+  const navigation = useNavigation() as unknown as RouteNavigation;
+  const [live] = useState(() => new LiveRouterValues(params, navigator, navigation));
+  useEffect(() => live.update(params, navigator, navigation));
+
+  const [state] = useState(() => {
+    const host: SearchPageHost = {
+      focusField: () => live.field?.focus(),
+      blurField: () => live.field?.blur(),
+      currentLocation: () => searchLocation(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
+      replaceLocation: (_location: string, query: string, next: SearchType) => {
+        // Replaced, not merged: a parameter left out leaves the location.
+        const replaced: Record<string, string> = {};
+        if (query !== '') replaced.q = query;
+        if (next !== 'all') replaced.type = next;
+        live.navigation.replaceParams(replaced);
+      },
+      push: (location: string) => void AppInstantNavigation.push(live.navigator, location),
+      logSearch: (total: number, next: SearchType) => {
+        void KorvaneAnalytics.logSearch(total, next).catch(() => undefined);
+      },
+    };
+    return new SearchPageState({ repository, history }, host, type, queryText);
+  });
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+
+  useEffect(() => {
+    // After the first frame: focus the field, or search what the route asked for.
+    const frame = requestAnimationFrame(() => state.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    state.onRouteParams(type, queryText);
+  }, [state, type, queryText]);
+
+  const goCatalogue = (location: string) => AppInstantNavigation.go(navigator, location);
+
+  let body: ReactNode;
+  const results = state.results;
+  if (state.query.length < SEARCH_MIN_QUERY_LENGTH) {
+    body = (
+      <DiscoveryView
+        recentSearches={state.recentSearches}
+        onUseRecent={(entry) => state.useRecentSearch(entry)}
+        onRemoveRecent={(entry) => void state.removeRecentSearch(entry)}
+        onClearHistory={() => void state.clearHistory()}
+        onOpenCatalogue={goCatalogue}
+      />
+    );
+  } else if (state.loading && results === null) {
+    body = <SearchLoading type={state.type} />;
+  } else if (state.failed && results === null) {
+    body = (
+      <View style={styles.stateBox}>
+        <AppErrorView
+          title={l10n.searchLoadFailed}
+          message={l10n.searchLoadFailedMessage}
+          onRetry={() => state.retry()}
+          retryLabel={l10n.retry}
+        />
+      </View>
+    );
+  } else if (results !== null && results.hasItems) {
+    body = (
+      <SearchResultsView
+        results={results}
+        type={state.type}
+        query={state.query}
+        loading={state.loading}
+        failed={state.failed}
+        scrollOffsets={state.scrollOffsets}
+        onRetry={() => state.retry()}
+        onChangeType={(next) => state.changeType(next)}
+        onOpen={(location) => void state.rememberAndOpen(location)}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.stateBox}>
+        <AppEmptyView title={l10n.noSearchResults} message={l10n.searchTipsMessage} icon="search-off" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="search-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
+      <SearchAppBar />
+      <View style={styles.content}>
+        <View style={styles.column}>
+          <SearchToolbar
+            fieldRef={(field) => live.attachField(field)}
+            text={state.text}
+            type={state.type}
+            onChangeText={(text) => state.onTextChanged(text)}
+            onSubmit={() => state.submit()}
+            onClear={() => state.clearQuery()}
+            onChangeType={(next) => state.changeType(next)}
+          />
+          <View style={styles.page}>{body}</View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SearchAppBar(): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const { isCompactWindow } = useAppLayout();
+  const insets = useContext(SafeAreaInsetsContext);
+  const bar = theme.components.appBar;
+  return (
+    <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
+      <View style={{ minHeight: bar.toolbarHeight, paddingHorizontal: bar.titleSpacing, justifyContent: 'center' }}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
+          {l10n.searchDiscoverTitle}
+        </Text>
+        {!isCompactWindow && (
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+            {l10n.searchDiscoverSubtitle}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface SearchToolbarProps {
+  readonly fieldRef: (field: TextInput | null) => void;
+  readonly text: string;
+  readonly type: SearchType;
+  readonly onChangeText: (text: string) => void;
+  readonly onSubmit: () => void;
+  readonly onClear: () => void;
+  readonly onChangeType: (type: SearchType) => void;
+}
+
+function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, onChangeType }: SearchToolbarProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const { appPagePadding } = useAppLayout();
+  const input = theme.components.input;
+  const [focused, setFocused] = useState(false);
+  const chips: readonly (readonly [SearchType, string])[] = [
+    ['all', l10n.all],
+    ['anime', l10n.anime],
+    ['music', l10n.music],
+    ['manga', l10n.manga],
+  ];
+  return (
+    <View style={{ paddingHorizontal: appPagePadding.left, paddingTop: 8, paddingBottom: 8 }}>
+      <View
+        style={[
+          styles.field,
+          {
+            backgroundColor: css(input.fill),
+            borderRadius: input.radius,
+            borderColor: css(focused ? input.focusedBorder : input.border),
+            borderWidth: focused ? input.focusedBorderWidth : 1,
+          },
+        ]}
+      >
+        <MaterialIcons name="search" size={22} color={css(input.icon)} />
+        <TextInput
+          ref={fieldRef}
+          testID="search-field"
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={l10n.searchEverything}
+          placeholderTextColor={css(input.hint)}
+          accessibilityLabel={l10n.searchEverything}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          multiline={false}
+          numberOfLines={1}
+          style={[theme.text.bodyLarge, styles.fieldInput]}
+        />
+        {text !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.clear}
+            onPress={onClear}
+            hitSlop={8}
+            style={styles.clearButton}
+          >
+            <MaterialIcons name="close" size={20} color={css(input.icon)} />
+          </Pressable>
+        )}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+        {chips.map(([value, label]) => (
+          <TypeChip key={value} label={label} selected={value === type} onPress={() => onChangeType(value)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TypeChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const chip = theme.components.chip;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: css(selected ? chip.selected : chip.background),
+          borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border),
+        },
+      ]}
+    >
+      {selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} style={{ marginRight: 4 }} />}
+      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 54, paddingLeft: 14, paddingRight: 6 },
+  fieldInput: { flex: 1, marginLeft: 10, paddingVertical: 12 },
+  clearButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  chips: { paddingTop: 12, gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36 },
+  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
+});

@@ -1,0 +1,507 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AnimeCatalogItem, MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
+import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import type { ViewIconName } from '@/shared/views/view_support';
+
+import type { SearchResults, SearchType } from '../domain/search_results';
+
+const GRID_GAP = 12;
+const CARD_GAP = 12;
+const MUSIC_PREVIEW_ROWS = 6;
+
+/** Grid columns of the anime and manga results by the width they have. */
+export function searchGridColumns(width: number): number {
+  if (width >= 1100) return 6;
+  if (width >= 900) return 5;
+  if (width >= 700) return 4;
+  if (width >= 480) return 3;
+  return 2;
+}
+
+/** Discovery cards per row by the width they have. */
+export function discoveryCardsPerRow(width: number): number {
+  if (width >= 900) return 3;
+  if (width >= 560) return 2;
+  return 1;
+}
+
+export function animeRoute(id: number): string {
+  return `/anime/${id}`;
+}
+
+export function mangaRoute(id: number): string {
+  return `/manga/${id}`;
+}
+
+export function musicTrackRoute(sourceId: string): string {
+  return `/music/track/${encodeURIComponent(sourceId)}`;
+}
+
+/** The width a view was laid out at, or `fallback` before the first layout. */
+function useMeasuredWidth(fallback: number): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState<number | null>(null);
+  return [width ?? fallback, (event) => setWidth(event.nativeEvent.layout.width)];
+}
+
+/** Keeps a list's scroll offset under its key while the page lives. */
+function scrollMemory(offsets: Map<string, number>, key: string) {
+  return {
+    contentOffset: { x: 0, y: offsets.get(key) ?? 0 },
+    scrollEventThrottle: 32,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offsets.set(key, event.nativeEvent.contentOffset.y);
+    },
+  };
+}
+
+function usePadding() {
+  const { appPagePadding } = useAppLayout();
+  return { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right, paddingBottom: appPagePadding.bottom + 16 };
+}
+
+interface ResultsViewProps {
+  readonly results: SearchResults;
+  readonly type: SearchType;
+  readonly query: string;
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly scrollOffsets: Map<string, number>;
+  readonly onRetry: () => void;
+  readonly onChangeType: (type: SearchType) => void;
+  readonly onOpen: (location: string) => void;
+}
+
+/** The results of the current type, with a progress bar while a newer search runs and a banner after a failure. */
+export function SearchResultsView(props: ResultsViewProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const { type, loading, failed } = props;
+  let list: ReactNode;
+  switch (type) {
+    case 'anime':
+      list = <AnimeResultsGrid {...props} />;
+      break;
+    case 'manga':
+      list = <MangaResultsGrid {...props} />;
+      break;
+    case 'music':
+      list = <MusicResultsList {...props} />;
+      break;
+    default:
+      list = <AllResultsList {...props} />;
+  }
+  return (
+    <View style={styles.fill}>
+      {list}
+      {loading && (
+        <View testID="search-progress" style={[styles.progress, { backgroundColor: css(withAlpha(theme.colors.primary, 0.25)) }]}>
+          <View style={{ width: '35%', height: '100%', backgroundColor: css(theme.colors.primary) }} />
+        </View>
+      )}
+      {failed && (
+        <View testID="search-failure-banner" style={styles.bannerSlot}>
+          <AppSurface tone={AppSurfaceTone.soft} radius={16} inset={{ left: 14, right: 6, top: 6, bottom: 6 }}>
+            <View style={styles.bannerRow}>
+              <MaterialIcons name="cloud-off" size={20} color={css(theme.colors.error)} />
+              <Text style={[theme.text.bodyMedium, { flex: 1, marginHorizontal: 10 }]}>{l10n.searchLoadFailedMessage}</Text>
+              <Pressable accessibilityRole="button" onPress={props.onRetry} style={styles.textButton}>
+                <Text style={[theme.text.labelLarge, { color: css(theme.components.textButton.foreground) }]}>{l10n.retry}</Text>
+              </Pressable>
+            </View>
+          </AppSurface>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ResultsSummary({ query, count }: { query: string; count: number }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="search-summary" style={styles.summary}>
+      <Text style={theme.text.titleLarge}>{l10n.searchResultsFor(query)}</Text>
+      <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{l10n.searchResultCount(count)}</Text>
+    </View>
+  );
+}
+
+function AllResultsList({ results, query, scrollOffsets, onChangeType, onOpen }: ResultsViewProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const padding = usePadding();
+  const count = results.total >= 1 ? results.total : results.anime.length + results.music.length + results.manga.length;
+  return (
+    <ScrollView
+      testID="search-all-results"
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={padding}
+      {...scrollMemory(scrollOffsets, 'search-all-results')}
+    >
+      <ResultsSummary query={query} count={count} />
+      {results.anime.length > 0 && (
+        <View style={styles.section}>
+          <AppSectionHeader
+            title={l10n.anime}
+            subtitle={l10n.searchResultCount(results.anime.length)}
+            actionLabel={l10n.seeAllResults}
+            onAction={() => onChangeType('anime')}
+          />
+          <FlatList
+            testID="search-anime-row"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={results.anime}
+            keyExtractor={(item) => String(item.id)}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />}
+          />
+        </View>
+      )}
+      {results.music.length > 0 && (
+        <View style={styles.section}>
+          <AppSectionHeader
+            title={l10n.music}
+            subtitle={l10n.searchResultCount(results.music.length)}
+            actionLabel={l10n.seeAllResults}
+            onAction={() => onChangeType('music')}
+          />
+          {results.music.slice(0, MUSIC_PREVIEW_ROWS).map((item) => (
+            <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />
+          ))}
+        </View>
+      )}
+      {results.manga.length > 0 && (
+        <View style={styles.section}>
+          <AppSectionHeader
+            title={l10n.manga}
+            subtitle={l10n.searchResultCount(results.manga.length)}
+            actionLabel={l10n.seeAllResults}
+            onAction={() => onChangeType('manga')}
+          />
+          <FlatList
+            testID="search-manga-row"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={results.manga}
+            keyExtractor={(item) => String(item.id)}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+function Gap() {
+  return <View style={{ width: GRID_GAP }} />;
+}
+
+/** The meta line of an anime card: type, year and score, each when there is one. */
+export function animeCardLine(item: AnimeCatalogItem): string {
+  const parts: string[] = [];
+  if (item.type !== '') parts.push(item.type);
+  if (item.year > 0) parts.push(String(item.year));
+  if (item.score !== null && item.score > 0) parts.push(`\u2605 ${item.score.toFixed(1)}`);
+  return parts.join(' \u2022 ');
+}
+
+/** The meta line of a manga card: author, year and status, each when there is one. */
+export function mangaCardLine(item: MangaCatalogItem): string {
+  const parts: string[] = [];
+  if (item.author !== '') parts.push(item.author);
+  if (item.year > 0) parts.push(String(item.year));
+  if (item.status !== '') parts.push(item.status);
+  return parts.join(' \u2022 ');
+}
+
+interface GridProps<T> {
+  readonly testID: string;
+  readonly items: readonly T[];
+  readonly summary: ReactNode;
+  readonly scrollOffsets: Map<string, number>;
+  readonly keyOf: (item: T) => string;
+  readonly renderCard: (item: T, width: number) => ReactNode;
+}
+
+function ResultsGrid<T>({ testID, items, summary, scrollOffsets, keyOf, renderCard }: GridProps<T>): ReactNode {
+  const padding = usePadding();
+  const window = useWindowDimensions();
+  const [outer, onLayout] = useMeasuredWidth(window.width);
+  const width = Math.max(0, outer - padding.paddingLeft - padding.paddingRight);
+  const columns = searchGridColumns(width);
+  const cardWidth = (width - (columns - 1) * GRID_GAP) / columns;
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <FlatList
+        key={`${testID}-${columns}`}
+        testID={testID}
+        data={items}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<>{summary}</>}
+        columnWrapperStyle={columns > 1 ? { gap: GRID_GAP } : undefined}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={padding}
+        renderItem={({ item }) => <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>}
+        {...scrollMemory(scrollOffsets, testID)}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: GRID_GAP }} />;
+}
+
+function AnimeResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
+  const count = results.total >= 1 ? results.total : results.anime.length;
+  return (
+    <ResultsGrid<AnimeCatalogItem>
+      testID="search-anime-results"
+      items={results.anime}
+      summary={<ResultsSummary query={query} count={count} />}
+      scrollOffsets={scrollOffsets}
+      keyOf={(item) => String(item.id)}
+      renderCard={(item, width) => (
+        <SearchPosterCard
+          width={width}
+          imageUrl={item.imageUrl}
+          title={item.title}
+          line={animeCardLine(item)}
+          icon="live-tv"
+          onTap={() => onOpen(animeRoute(item.id))}
+        />
+      )}
+    />
+  );
+}
+
+function MangaResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
+  const count = results.total >= 1 ? results.total : results.manga.length;
+  return (
+    <ResultsGrid<MangaCatalogItem>
+      testID="search-manga-results"
+      items={results.manga}
+      summary={<ResultsSummary query={query} count={count} />}
+      scrollOffsets={scrollOffsets}
+      keyOf={(item) => String(item.id)}
+      renderCard={(item, width) => (
+        <SearchPosterCard
+          width={width}
+          imageUrl={item.coverUrl}
+          title={item.title}
+          line={mangaCardLine(item)}
+          icon="menu-book"
+          onTap={() => onOpen(mangaRoute(item.id))}
+        />
+      )}
+    />
+  );
+}
+
+function MusicResultsList({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
+  const padding = usePadding();
+  const count = results.total >= 1 ? results.total : results.music.length;
+  return (
+    <FlatList
+      testID="search-music-results"
+      data={results.music}
+      keyExtractor={(item) => item.sourceId}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={padding}
+      ListHeaderComponent={<ResultsSummary query={query} count={count} />}
+      renderItem={({ item }) => <MusicListTile item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />}
+      {...scrollMemory(scrollOffsets, 'search-music-results')}
+    />
+  );
+}
+
+interface SearchPosterCardProps {
+  readonly width: number;
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly line: string;
+  readonly icon: ViewIconName;
+  readonly onTap: () => void;
+}
+
+/** A grid card; its height follows a width-to-height ratio of 0.61. */
+function SearchPosterCard({ width, imageUrl, title, line, icon, onTap }: SearchPosterCardProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const height = width / 0.61;
+  const textBlock = 66;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
+      style={{ width, height, borderRadius: 16, overflow: 'hidden' }}
+    >
+      <CatalogImage url={imageUrl} width={width} height={Math.max(1, height - textBlock)} radius={14} fallbackIcon={icon} excludeFromSemantics maxCacheDimension={640} />
+      <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800', marginTop: 8 }]}>
+        {title}
+      </Text>
+      {line !== '' && (
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+          {line}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** Placeholders of the results of a type: rows for music, posters for the others. */
+export function SearchLoading({ type }: { type: SearchType }): ReactNode {
+  const padding = usePadding();
+  return (
+    <ScrollView testID="search-loading" contentContainerStyle={padding} keyboardDismissMode="on-drag">
+      <View style={styles.summary}>
+        <AppSkeleton width={220} height={24} radius={8} />
+      </View>
+      {type === 'music' ? (
+        Array.from({ length: 7 }, (_, i) => (
+          <View key={i} style={{ marginBottom: 8 }}>
+            <AppSkeleton width={Number.POSITIVE_INFINITY} height={64} radius={16} />
+          </View>
+        ))
+      ) : (
+        <View style={styles.wrap}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <AppSkeleton key={i} width={148} height={232} radius={16} />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+interface DiscoveryViewProps {
+  readonly recentSearches: readonly string[];
+  readonly onUseRecent: (entry: string) => void;
+  readonly onRemoveRecent: (entry: string) => void;
+  readonly onClearHistory: () => void;
+  readonly onOpenCatalogue: (location: string) => void;
+}
+
+/** What shows while the query is too short: recent searches, the three catalogues and a tip. */
+export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onClearHistory, onOpenCatalogue }: DiscoveryViewProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const padding = usePadding();
+  const window = useWindowDimensions();
+  const [outer, onLayout] = useMeasuredWidth(window.width);
+  const width = Math.max(0, outer - padding.paddingLeft - padding.paddingRight);
+  const perRow = discoveryCardsPerRow(width);
+  const cardWidth = (width - (perRow - 1) * CARD_GAP) / perRow;
+  const cards: readonly { icon: ViewIconName; title: string; text: string; location: string }[] = [
+    { icon: 'live-tv', title: l10n.anime, text: l10n.browseAnimeCatalog, location: '/anime' },
+    { icon: 'headphones', title: l10n.music, text: l10n.browseMusicCatalog, location: '/music' },
+    { icon: 'menu-book', title: l10n.manga, text: l10n.browseMangaCatalog, location: '/manga' },
+  ];
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <ScrollView testID="search-discovery" keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={padding}>
+        {recentSearches.length > 0 && (
+          <View style={styles.section}>
+            <AppSectionHeader title={l10n.recentSearches} actionLabel={l10n.clearHistory} onAction={onClearHistory} />
+            <View style={styles.wrap}>
+              {recentSearches.map((entry) => (
+                <RecentChip key={entry} entry={entry} onUse={() => onUseRecent(entry)} onRemove={() => onRemoveRecent(entry)} />
+              ))}
+            </View>
+          </View>
+        )}
+        <View style={styles.section}>
+          <AppSectionHeader title={l10n.browseCategories} subtitle={l10n.searchDiscoverSubtitle} />
+          <View style={[styles.wrap, { gap: CARD_GAP }]}>
+            {cards.map((card) => (
+              <View key={card.location} testID="search-discovery-card" style={{ width: cardWidth }}>
+                <AppSurface onTap={() => onOpenCatalogue(card.location)} accessibilityLabel={card.title} inset={16}>
+                  <View style={[styles.cardIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+                    <MaterialIcons name={card.icon} size={22} color={css(theme.colors.primary)} />
+                  </View>
+                  <Text style={[theme.text.titleMedium, { marginTop: 12 }]}>{card.title}</Text>
+                  <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{card.text}</Text>
+                </AppSurface>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.section}>
+          <AppSurface tone={AppSurfaceTone.soft} inset={16}>
+            <View style={styles.bannerRow}>
+              <MaterialIcons name="lightbulb-outline" size={22} color={css(theme.colors.primary)} />
+              <View style={{ flex: 1, marginLeft: 12 }}>
+                <Text style={theme.text.titleSmall}>{l10n.searchTipsTitle}</Text>
+                <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{l10n.searchTipsMessage}</Text>
+              </View>
+            </View>
+          </AppSurface>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function RecentChip({ entry, onUse, onRemove }: { entry: string; onUse: () => void; onRemove: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const chip = theme.components.chip;
+  return (
+    <View style={[styles.recentChip, { backgroundColor: css(chip.background), borderColor: css(chip.border) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={entry} onPress={onUse} style={styles.recentLabel}>
+        <MaterialIcons name="history" size={16} color={css(semantic.textMuted)} />
+        <Text numberOfLines={1} style={[theme.text.labelLarge, { marginLeft: 6, flexShrink: 1 }]}>
+          {entry}
+        </Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.removeFromRecentSearches} onPress={onRemove} hitSlop={6} style={styles.recentRemove}>
+        <MaterialIcons name="close" size={16} color={css(semantic.textMuted)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, overflow: 'hidden' },
+  bannerSlot: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center' },
+  textButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  summary: { paddingTop: 8, paddingBottom: 12 },
+  section: { marginTop: 16 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cardIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  recentChip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, maxWidth: '100%' },
+  recentLabel: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 8, flexShrink: 1 },
+  recentRemove: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

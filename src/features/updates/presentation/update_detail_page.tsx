@@ -1,0 +1,424 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Image } from 'expo-image';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { AppContentConstraint, useAppLayout } from '@/core/layout/app_layout_context';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { PageAppBar } from '@/shared/navigation/page_app_bar';
+import { AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+
+import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
+import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
+import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+
+export interface UpdateDetailPageProps {
+  /** The news item. */
+  readonly sourceId: string;
+}
+
+export const COMMENT_MIN_LENGTH = 2;
+export const COMMENT_MAX_LENGTH = 1500;
+const BODY_MAX_WIDTH = 900;
+const COVER_MAX_PIXELS = 1600;
+
+/** The field stops taking characters (code points) past the limit. */
+export function limitCommentInput(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= COMMENT_MAX_LENGTH ? text : chars.slice(0, COMMENT_MAX_LENGTH).join('');
+}
+
+/** Whether a comment may be sent: 2 to 1500 UTF-16 code units once trimmed. */
+export function commentLengthAccepted(text: string): boolean {
+  const length = text.trim().length;
+  return length >= COMMENT_MIN_LENGTH && length <= COMMENT_MAX_LENGTH;
+}
+
+interface Messages {
+  readonly commentLengthHint: string;
+  readonly commentPosted: string;
+  readonly commentPostFailed: string;
+}
+
+/**
+ * The post page's state. Loads are not sequenced (the last to end wins); a comment is sent once
+ * at a time and put in front of the comments shown; nothing changes once the page is gone.
+ */
+export class UpdateDetailState {
+  comment = '';
+  detail: UpdateDetail | null = null;
+  error: unknown = null;
+  loading = true;
+  posting = false;
+  private mounted = true;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly repository: Pick<UpdatesRepository, 'detail' | 'addComment'>,
+    readonly sourceId: string,
+  ) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.listeners.clear();
+  }
+
+  setComment(text: string): void {
+    this.comment = limitCommentInput(text);
+    this.notify();
+  }
+
+  async load(): Promise<void> {
+    if (this.mounted) {
+      this.loading = true;
+      this.error = null;
+      this.notify();
+    }
+    try {
+      const detail = await this.repository.detail(this.sourceId);
+      if (this.mounted) this.detail = detail;
+    } catch (error) {
+      if (this.mounted) this.error = error;
+    } finally {
+      if (this.mounted) {
+        this.loading = false;
+        this.notify();
+      }
+    }
+  }
+
+  async submitComment(messages: Messages): Promise<void> {
+    const text = this.comment.trim();
+    if (this.posting) return;
+    if (!commentLengthAccepted(text)) {
+      AppFeedback.showError(messages.commentLengthHint);
+      return;
+    }
+    this.posting = true;
+    this.notify();
+    try {
+      const comment = await this.repository.addComment(this.sourceId, text);
+      if (!this.mounted) return;
+      this.comment = '';
+      if (this.detail !== null) this.detail = this.detail.withCommentFirst(comment);
+      this.notify();
+      AppFeedback.showSuccess(messages.commentPosted);
+    } catch (error) {
+      if (this.mounted) AppFeedback.showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
+    } finally {
+      if (this.mounted) {
+        this.posting = false;
+        this.notify();
+      }
+    }
+  }
+}
+
+/** One news post in full, its comments with a form to add one, and the related posts. */
+export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const repository = useRead(updatesRepositoryProvider);
+  const onBack = usePageBack();
+  const [state] = useState(() => new UpdateDetailState(repository, sourceId));
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+
+  useEffect(() => {
+    queueMicrotask(() => void state.load());
+    return () => state.dispose();
+  }, [state]);
+
+  const detail = state.detail;
+  let body: ReactNode = null;
+  if (state.loading && detail === null) {
+    body = <AppLoadingView />;
+  } else if (state.error !== null && detail === null) {
+    body = (
+      <View style={styles.stateBox}>
+        <AppErrorView
+          title={l10n.updatesUnavailable}
+          message={appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed })}
+          onRetry={() => void state.load()}
+          retryLabel={l10n.retry}
+        />
+      </View>
+    );
+  } else if (detail !== null) {
+    body = <DetailList state={state} detail={detail} />;
+  }
+
+  return (
+    <View testID="update-detail-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
+      <PageAppBar title={l10n.updateDetailTitle} onBack={onBack} />
+      <AppContentConstraint maxWidth={BODY_MAX_WIDTH}>{body}</AppContentConstraint>
+    </View>
+  );
+}
+
+function DetailList({ state, detail }: { state: UpdateDetailState; detail: UpdateDetail }): ReactNode {
+  const theme = useAppTheme();
+  const { appPagePadding } = useAppLayout();
+  return (
+    <ScrollView
+      testID="update-detail-list"
+      alwaysBounceVertical
+      overScrollMode="always"
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.load()} colors={[css(theme.colors.primary)]} />}
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingLeft: appPagePadding.left,
+        paddingRight: appPagePadding.right,
+        paddingTop: appPagePadding.top,
+        paddingBottom: appPagePadding.bottom,
+      }}
+    >
+      <PostArticle post={detail.post} />
+      <CommentsSection state={state} comments={detail.comments} />
+      {detail.related.length > 0 && <RelatedPosts posts={detail.related} />}
+      <View style={{ height: 24 }} />
+    </ScrollView>
+  );
+}
+
+function PostArticle({ post }: { post: UpdatePost }): ReactNode {
+  const theme = useAppTheme();
+  const { width: windowWidth, appPagePadding } = useAppLayout();
+  // Until the first layout the article is as wide as the window allows.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? Math.max(1, Math.min(windowWidth, BODY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const text = post.content !== '' ? post.content : post.excerpt;
+  const bodyStyle = theme.text.bodyLarge;
+  return (
+    <View onLayout={onLayout} style={{ gap: 12 }}>
+      {post.thumb !== '' && (
+        <NewsCover thumb={post.thumb} width={width} height={(width * 9) / 16} radius={20} maxPixels={COVER_MAX_PIXELS} iconSize={56} testID="update-cover" />
+      )}
+      <UpdateChips post={post} />
+      <Text accessibilityRole="header" style={theme.text.headlineSmall}>
+        {post.title}
+      </Text>
+      <UpdateFacts post={post} />
+      <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: css(theme.divider) }} />
+      <Text
+        testID="update-text"
+        selectable
+        style={[bodyStyle, { lineHeight: Math.round((bodyStyle.fontSize ?? 16) * 1.65) }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function CommentsSection({ state, comments }: { state: UpdateDetailState; comments: readonly UpdateComment[] }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const input = theme.components.input;
+  const filled = theme.components.filledButton;
+  const [focused, setFocused] = useState(false);
+  const count = Array.from(state.comment).length;
+  const lineHeight = theme.text.bodyLarge.lineHeight ?? 24;
+  const submit = () =>
+    void state.submitComment({
+      commentLengthHint: l10n.commentLengthHint,
+      commentPosted: l10n.commentPosted,
+      commentPostFailed: l10n.commentPostFailed,
+    });
+  return (
+    <View style={{ marginTop: 28 }}>
+      <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${comments.length})`}</Text>
+      <View style={{ marginTop: 12 }}>
+        <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), marginBottom: 4 }]}>{l10n.addComment}</Text>
+        <TextInput
+          testID="update-comment-field"
+          value={state.comment}
+          onChangeText={(text) => state.setComment(text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={l10n.addComment}
+          placeholder={l10n.commentHint}
+          placeholderTextColor={css(input.hint)}
+          multiline
+          numberOfLines={2}
+          textAlignVertical="top"
+          style={[
+            theme.text.bodyLarge,
+            {
+              minHeight: lineHeight * 2 + 24,
+              maxHeight: lineHeight * 6 + 24,
+              borderWidth: focused ? input.focusedBorderWidth : 1,
+              borderColor: css(focused ? input.focusedBorder : input.border),
+              borderRadius: input.radius,
+              paddingHorizontal: 14,
+              paddingVertical: 12,
+            },
+          ]}
+        />
+        <Text testID="update-comment-counter" style={[theme.text.bodySmall, { color: css(input.helper), alignSelf: 'flex-end', marginTop: 4 }]}>
+          {`${count}/${COMMENT_MAX_LENGTH}`}
+        </Text>
+      </View>
+      <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.postComment}
+          accessibilityState={{ disabled: state.posting, busy: state.posting }}
+          disabled={state.posting}
+          onPress={submit}
+          style={[
+            styles.postButton,
+            {
+              backgroundColor: css(state.posting ? filled.disabledBackground : filled.background),
+              borderRadius: filled.radius,
+              minHeight: filled.minHeight,
+            },
+          ]}
+        >
+          <Text style={[theme.text.labelLarge, { color: css(state.posting ? filled.disabledForeground : filled.foreground) }]}>
+            {l10n.postComment}
+          </Text>
+          {state.posting ? (
+            <ActivityIndicator testID="update-comment-sending" size={18} color={css(filled.disabledForeground)} style={{ marginLeft: 10 }} />
+          ) : (
+            <MaterialIcons name="send" size={18} color={css(filled.foreground)} style={{ marginLeft: 10 }} />
+          )}
+        </Pressable>
+      </View>
+      <View style={{ marginTop: 16, gap: 16 }}>
+        {comments.length === 0 ? (
+          <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.noCommentsYet}</Text>
+        ) : (
+          comments.map((comment, index) => <CommentTile key={`${comments.length - index}`} comment={comment} />)
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** A commenter's round picture; the reference goes through the media address rule, a person icon stands in. */
+function CommentAvatar({ avatar }: { avatar: string }): ReactNode {
+  const semantic = useSemanticColors();
+  const resolved = korvaneMediaUrl(avatar.trim());
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const circle = { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' as const };
+  if (resolved === '' || failedUrl === resolved) {
+    return (
+      <View testID="update-comment-avatar-icon" style={[circle, styles.centered, { backgroundColor: css(semantic.surfaceMid) }]}>
+        <MaterialIcons name="person" size={22} color={css(semantic.textMuted)} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="update-comment-avatar"
+      source={{ uri: resolved, width: 120, height: 120 }}
+      recyclingKey={resolved}
+      contentFit="cover"
+      transition={0}
+      onError={() => setFailedUrl(resolved)}
+      style={circle}
+      accessible={false}
+    />
+  );
+}
+
+function CommentTile({ comment }: { comment: UpdateComment }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const shownName = comment.displayName !== '' ? comment.displayName : comment.username;
+  const showHandle = comment.username !== '' && comment.username !== shownName;
+  return (
+    <View testID="update-comment" style={{ flexDirection: 'row' }}>
+      <CommentAvatar avatar={comment.avatar} />
+      <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { flex: 1 }]}>
+            {shownName}
+          </Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginLeft: 8 }]}>{comment.createdAt}</Text>
+        </View>
+        {showHandle && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`@${comment.username}`}</Text>}
+        <Text style={[theme.text.bodyMedium, { marginTop: 4 }]}>{comment.comment}</Text>
+      </View>
+    </View>
+  );
+}
+
+function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={{ marginTop: 28 }}>
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, { marginBottom: 12 }]}>
+        {l10n.relatedUpdates}
+      </Text>
+      <View style={{ gap: 10 }}>
+        {posts.map((post, index) => (
+          <AppSurface
+            key={`${index}-${post.sourceId}`}
+            inset={14}
+            accessibilityLabel={post.title}
+            // Replaces this page, so going back leads where the first post page came from.
+            onTap={() => router.replace(updateRoute(post.sourceId))}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+                <MaterialIcons name="article" size={20} color={css(theme.colors.primary)} />
+              </View>
+              <View style={{ flex: 1, marginHorizontal: 12 }}>
+                <Text numberOfLines={2} style={theme.text.titleSmall}>
+                  {post.title}
+                </Text>
+                <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+                  {post.category !== '' ? `${post.category} \u2022 ${post.publishedAt}` : post.publishedAt}
+                </Text>
+              </View>
+              <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+            </View>
+          </AppSurface>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  postButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  relatedIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

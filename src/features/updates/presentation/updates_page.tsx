@@ -1,0 +1,397 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { AppContentConstraint, useAppLayout } from '@/core/layout/app_layout_context';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { PageAppBar } from '@/shared/navigation/page_app_bar';
+import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
+
+import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
+import type { UpdateFeed, UpdatePost } from '../domain/update_models';
+import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+
+/** The sort values in the order of their chips. */
+export const UPDATE_SORTS = ['latest', 'popular', 'oldest', 'az'] as const;
+
+const BODY_MAX_WIDTH = 980;
+const CARD_COVER = 104;
+const CARD_COVER_MAX_PIXELS = 512;
+
+/**
+ * The feed page's state. Loads are not sequenced: overlapping loads all apply their answers and
+ * the last to end wins; nothing changes once the page is gone.
+ */
+export class UpdatesFeedState {
+  sort = 'latest';
+  category = '';
+  pageNumber = 1;
+  feed: UpdateFeed | null = null;
+  error: unknown = null;
+  loading = true;
+  private mounted = true;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly repository: Pick<UpdatesRepository, 'feed'>) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.listeners.clear();
+  }
+
+  /** The only operation that changes the feed; without a page it asks for the current one. */
+  async load(page?: number): Promise<void> {
+    if (this.mounted) {
+      this.loading = true;
+      this.error = null;
+      if (page !== undefined) this.pageNumber = page;
+      this.notify();
+    }
+    try {
+      const feed = await this.repository.feed(this.pageNumber, this.sort, this.category);
+      if (this.mounted) {
+        this.feed = feed;
+        // The page the service answered governs the next load.
+        this.pageNumber = feed.page;
+      }
+    } catch (error) {
+      if (this.mounted) this.error = error;
+    } finally {
+      if (this.mounted) {
+        this.loading = false;
+        this.notify();
+      }
+    }
+  }
+
+  changeSort(sort: string): void {
+    if (sort === this.sort) return;
+    this.sort = sort;
+    void this.load(1);
+  }
+
+  changeCategory(category: string | null): void {
+    const next = category ?? '';
+    if (next === this.category) return;
+    this.category = next;
+    void this.load(1);
+  }
+
+  previousPage(): void {
+    if (this.feed) void this.load(this.feed.page - 1);
+  }
+
+  nextPage(): void {
+    if (this.feed) void this.load(this.feed.page + 1);
+  }
+}
+
+/** The service's news, 20 posts a page, sorted four ways and narrowed to a category. */
+export function UpdatesPage(): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const repository = useRead(updatesRepositoryProvider);
+  const navigator = useAppNavigator();
+  const onBack = usePageBack();
+  const [state] = useState(() => new UpdatesFeedState(repository));
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+
+  useEffect(() => {
+    queueMicrotask(() => void state.load());
+    return () => state.dispose();
+  }, [state]);
+
+  const feed = state.feed;
+  const message = appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed });
+  let body: ReactNode;
+  if (state.loading && feed === null) {
+    body = <AppLoadingView />;
+  } else if (state.error !== null && feed === null) {
+    body = (
+      <View style={styles.stateBox}>
+        <AppErrorView title={l10n.updatesUnavailable} message={message} onRetry={() => void state.load()} retryLabel={l10n.retry} />
+      </View>
+    );
+  } else if (feed !== null) {
+    body = (
+      <FeedList
+        state={state}
+        feed={feed}
+        errorText={state.error !== null ? message : null}
+        onOpen={(post) => void AppInstantNavigation.push(navigator, updateRoute(post.sourceId))}
+      />
+    );
+  }
+
+  return (
+    <View testID="updates-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
+      <PageAppBar title={l10n.newsAndUpdates} onBack={onBack} />
+      <AppContentConstraint maxWidth={BODY_MAX_WIDTH}>{body}</AppContentConstraint>
+    </View>
+  );
+}
+
+interface FeedListProps {
+  readonly state: UpdatesFeedState;
+  readonly feed: UpdateFeed;
+  readonly errorText: string | null;
+  readonly onOpen: (post: UpdatePost) => void;
+}
+
+function FeedList({ state, feed, errorText, onOpen }: FeedListProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const { appPagePadding } = useAppLayout();
+  return (
+    <ScrollView
+      testID="updates-list"
+      alwaysBounceVertical
+      overScrollMode="always"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.load(1)} colors={[css(theme.colors.primary)]} />}
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingLeft: appPagePadding.left,
+        paddingRight: appPagePadding.right,
+        paddingTop: appPagePadding.top,
+        paddingBottom: appPagePadding.bottom,
+      }}
+    >
+      <UpdatesHero total={feed.total} />
+      <FilterSurface state={state} feed={feed} />
+      {errorText !== null && (
+        <Text testID="updates-error-line" style={[theme.text.bodyMedium, { color: css(theme.colors.error), marginTop: 12 }]}>
+          {errorText}
+        </Text>
+      )}
+      <View style={{ marginTop: 16, gap: 16 }}>
+        {feed.items.length === 0 ? (
+          <AppSurface inset={24}>
+            <View style={{ alignItems: 'center' }}>
+              <MaterialIcons name="newspaper" size={32} color={css(semantic.textMuted)} />
+              <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 8, textAlign: 'center' }]}>
+                {l10n.noUpdatesFound}
+              </Text>
+            </View>
+          </AppSurface>
+        ) : (
+          feed.items.map((post, index) => <UpdateCard key={`${index}-${post.sourceId}`} post={post} onTap={() => onOpen(post)} />)
+        )}
+      </View>
+      {feed.totalPages > 1 && <Pager state={state} feed={feed} />}
+      <View style={{ height: 24 }} />
+    </ScrollView>
+  );
+}
+
+function UpdatesHero({ total }: { total: number }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const primary = theme.colors.primary;
+  return (
+    <AppSurface inset={20}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={[styles.heroIcon, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
+          <MaterialIcons name="campaign" size={26} color={css(primary)} />
+        </View>
+        <View style={{ flex: 1, marginLeft: 14 }}>
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
+            {l10n.newsAndUpdates}
+          </Text>
+          <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{l10n.newsAndUpdatesSubtitle}</Text>
+          <Text style={[theme.text.labelLarge, { color: css(primary), marginTop: 8 }]}>{l10n.updatePostCount(total)}</Text>
+        </View>
+      </View>
+    </AppSurface>
+  );
+}
+
+function FilterSurface({ state, feed }: { state: UpdatesFeedState; feed: UpdateFeed }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const chip = theme.components.chip;
+  const [picking, setPicking] = useState(false);
+  const disabled = state.loading;
+  const options: readonly (readonly [string, string])[] = [
+    ['', l10n.allCategories],
+    ...feed.categories.map((c) => [c.name, `${c.name} (${c.count})`] as const),
+  ];
+  const current = options.find(([value]) => value === state.category)?.[1] ?? l10n.allCategories;
+  return (
+    <View style={{ marginTop: 16 }}>
+      <AppSurface inset={16}>
+        <Text style={[theme.text.titleSmall, { marginBottom: 10 }]}>{l10n.sortBy}</Text>
+        <View style={styles.sortChips}>
+          {UPDATE_SORTS.map((sort) => {
+            const selected = sort === state.sort;
+            return (
+              <Pressable
+                key={sort}
+                accessibilityRole="radio"
+                accessibilityLabel={l10n.updateSort(sort)}
+                accessibilityState={{ selected, disabled }}
+                disabled={disabled}
+                onPress={() => state.changeSort(sort)}
+                style={[
+                  styles.sortChip,
+                  {
+                    backgroundColor: css(selected ? chip.selected : chip.background),
+                    borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border),
+                    opacity: disabled ? 0.6 : 1,
+                  },
+                ]}
+              >
+                <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>
+                  {l10n.updateSort(sort)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginTop: 16, marginBottom: 6 }]}>{l10n.category}</Text>
+        <Pressable
+          testID="updates-category"
+          accessibilityRole="combobox"
+          accessibilityLabel={l10n.category}
+          accessibilityValue={{ text: current }}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => setPicking(true)}
+          style={[
+            styles.dropdown,
+            {
+              backgroundColor: css(theme.components.input.fill),
+              borderColor: css(theme.components.input.border),
+              borderRadius: theme.components.input.radius,
+              opacity: disabled ? 0.6 : 1,
+            },
+          ]}
+        >
+          <Text numberOfLines={1} style={[theme.text.bodyLarge, { flex: 1 }]}>
+            {current}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+        </Pressable>
+      </AppSurface>
+      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
+        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: css(withAlpha(theme.colors.scrim, 0.45)) }]} onPress={() => setPicking(false)} />
+        <View style={styles.pickerSlot} pointerEvents="box-none">
+          <View
+            testID="updates-category-options"
+            style={[
+              styles.picker,
+              {
+                backgroundColor: css(theme.components.popupMenu.background),
+                borderColor: css(theme.components.popupMenu.border),
+                borderRadius: theme.components.popupMenu.radius,
+              },
+            ]}
+          >
+            <ScrollView>
+              {options.map(([value, label]) => (
+                <Pressable
+                  key={`option-${value}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: value === state.category }}
+                  onPress={() => {
+                    setPicking(false);
+                    state.changeCategory(value);
+                  }}
+                  style={styles.option}
+                >
+                  <Text style={[theme.text.bodyLarge, { color: css(value === state.category ? theme.colors.primary : theme.colors.onSurface) }]}>
+                    {label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function UpdateCard({ post, onTap }: { post: UpdatePost; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSurface onTap={onTap} inset={12} accessibilityLabel={post.title} testID="update-card">
+      <View style={{ flexDirection: 'row' }}>
+        <NewsCover thumb={post.thumb} width={CARD_COVER} height={CARD_COVER} radius={14} maxPixels={CARD_COVER_MAX_PIXELS} iconSize={30} />
+        <View style={{ flex: 1, marginLeft: 14, gap: 6 }}>
+          <UpdateChips post={post} />
+          <Text style={[theme.text.titleMedium]}>{post.title}</Text>
+          {post.excerpt !== '' && (
+            <Text testID="update-excerpt" numberOfLines={3} ellipsizeMode="tail" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+              {post.excerpt}
+            </Text>
+          )}
+          <UpdateFacts post={post} />
+        </View>
+      </View>
+    </AppSurface>
+  );
+}
+
+function Pager({ state, feed }: { state: UpdatesFeedState; feed: UpdateFeed }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const previousEnabled = !state.loading && feed.page > 1;
+  const nextEnabled = !state.loading && feed.hasMore;
+  const button = (label: string, icon: 'chevron-left' | 'chevron-right', enabled: boolean, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.pagerButton, { opacity: enabled ? 1 : 0.38 }]}
+    >
+      <MaterialIcons name={icon} size={26} color={css(theme.colors.onSurface)} />
+    </Pressable>
+  );
+  return (
+    <View testID="updates-pager" style={styles.pager}>
+      {button(l10n.previousPage, 'chevron-left', previousEnabled, () => state.previousPage())}
+      <Text style={[theme.text.titleSmall, { marginHorizontal: 12 }]}>{`${feed.page} / ${feed.totalPages}`}</Text>
+      {button(l10n.nextPage, 'chevron-right', nextEnabled, () => state.nextPage())}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
+  heroIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  sortChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
+  dropdown: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: 14, paddingRight: 8, borderWidth: 1 },
+  pickerSlot: { flex: 1, justifyContent: 'center', padding: 24 },
+  picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: 420 },
+  option: { minHeight: 48, paddingHorizontal: 18, justifyContent: 'center' },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  pagerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

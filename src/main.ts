@@ -1,0 +1,31 @@
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { appStartup } from '@/app/app_startup';
+import { KorvaneRoot } from '@/app/korvane_root';
+import { initializeFirebase } from '@/core/analytics/firebase_analytics_port';
+import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
+import { AppPerformance } from '@/core/performance/app_performance';
+import { korvaneQuickReplyBackgroundMain as quickReplyBackgroundEntry } from '@/features/notifications/quick_reply_background';
+
+/** The start-up steps, strictly in order, each begun after the previous one has finished. */
+export async function runStartupSteps(): Promise<void> {
+  try {
+    await initializeFirebase();
+  } catch {
+    // The app starts without analytics rather than not at all.
+  }
+  AppFailureGuard.install();
+  AppPerformance.configureImageCache();
+}
+
+/** The app's entry point: the start-up steps, then the UI with one app-wide container. */
+export async function main(): Promise<void> {
+  renderRootComponent(KorvaneRoot);
+  await runStartupSteps();
+  appStartup.markReady();
+}
+
+/** The entry point the native side starts by name in a background engine for quick replies. */
+export function korvaneQuickReplyBackgroundMain(): void {
+  void quickReplyBackgroundEntry();
+}

@@ -1,0 +1,1 @@
+export { BranchStackLayout as default } from '@/app/shell/branch_stack_layout';

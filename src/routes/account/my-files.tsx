@@ -1,0 +1,12 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/app/router/route_params';
+import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
+import { ROUTE_EXTRA_PARAM, routeExtra } from '@/shared/navigation/route_extras';
+
+export default function MemberFilesRoute() {
+  const params = useLocalSearchParams();
+  const extra = routeExtra(params[ROUTE_EXTRA_PARAM]);
+  const notice = isMyUploadsNavigationNotice(extra) ? extra : null;
+  return <MemberFilesPage key={memberFilesPageKey(notice)} notice={notice} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { MemberFileEditPage } from '@/features/account/presentation/member_file_edit_page';
+
+export default function MemberFileEditRoute() {
+  const params = useLocalSearchParams();
+  return <MemberFileEditPage sourceId={routeText(params.sourceId)} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeInt, routeText } from '@/app/router/route_params';
+import { AnimeDetailPage } from '@/features/anime/presentation/anime_detail_page';
+
+export default function AnimeDetailRoute() {
+  const params = useLocalSearchParams();
+  return <AnimeDetailPage animeId={routeInt(params.id)} episodeKey={routeText(params.ep)} />;
+}

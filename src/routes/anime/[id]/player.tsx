@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeInt, routeText } from '@/app/router/route_params';
+import { AnimePlayerRouteLauncher } from '@/features/anime/presentation/player/anime_player_route_launcher';
+
+export default function AnimePlayerLauncherRoute() {
+  const params = useLocalSearchParams();
+  return <AnimePlayerRouteLauncher animeId={routeInt(params.id)} episodeKey={routeText(params.ep)} videoId={routeInt(params.video_id)} startPositionMs={routeInt(params.position_ms)} />;
+}

@@ -1,0 +1,8 @@
+import { appBootstrapProvider } from '@/app/router/app_bootstrap';
+import { useWatch } from '@/core/state';
+import { MaintenancePage } from '@/features/bootstrap/presentation/maintenance_page';
+
+export default function MaintenanceRoute() {
+  const bootstrap = useWatch(appBootstrapProvider);
+  return <MaintenancePage info={bootstrap.valueOrNull} />;
+}

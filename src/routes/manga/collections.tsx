@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeInt } from '@/app/router/route_params';
+import { MangaCollectionsPage } from '@/features/manga/presentation/manga_collections_page';
+
+export default function MangaCollectionsRoute() {
+  const params = useLocalSearchParams();
+  return <MangaCollectionsPage mangaId={routeInt(params.manga_id)} />;
+}

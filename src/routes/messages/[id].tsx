@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeInt } from '@/app/router/route_params';
+import { MessageThreadPage } from '@/features/community/presentation/messages/message_thread_page';
+import { PmSessionRouteGuard } from '@/features/community/presentation/messages/pm_session_route_guard';
+
+export default function MessageThreadRoute() {
+  const params = useLocalSearchParams();
+  return (
+    <PmSessionRouteGuard>
+      <MessageThreadPage conversationId={routeInt(params.id)} peerUserId={0} peerUsername="" hideBackButton={false} />
+    </PmSessionRouteGuard>
+  );
+}

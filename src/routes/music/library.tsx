@@ -1,0 +1,1 @@
+export { MusicLibraryPage as default } from '@/features/music/presentation/music_library_page';

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { MusicSearchPage } from '@/features/music/presentation/music_search_page';
+
+export default function MusicSearchRoute() {
+  const params = useLocalSearchParams();
+  return <MusicSearchPage queryText={routeText(params.q)} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { CommunityProfilePage } from '@/features/community/presentation/profile/community_profile_page';
+
+export default function CommunityProfileRoute() {
+  const params = useLocalSearchParams();
+  return <CommunityProfilePage username={routeText(params.username)} />;
+}

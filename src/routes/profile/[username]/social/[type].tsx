@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
+
+export default function ProfileSocialListRoute() {
+  const params = useLocalSearchParams();
+  return <ProfileSocialListPage username={routeText(params.username)} listType={routeText(params.type)} />;
+}

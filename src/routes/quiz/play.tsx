@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { QuizPlayPage } from '@/features/quiz/presentation/quiz_play_page';
+
+export default function QuizPlayRoute() {
+  const params = useLocalSearchParams();
+  return <QuizPlayPage mode={routeText(params.mode, 'quick')} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { SearchPage } from '@/features/search/presentation/search_page';
+
+export default function SearchRoute() {
+  const params = useLocalSearchParams();
+  return <SearchPage type={routeText(params.type, 'all')} queryText={routeText(params.q)} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeText } from '@/app/router/route_params';
+import { UpdateDetailPage } from '@/features/updates/presentation/update_detail_page';
+
+export default function UpdateDetailRoute() {
+  const params = useLocalSearchParams();
+  return <UpdateDetailPage sourceId={routeText(params.sourceId)} />;
+}

@@ -1,0 +1,1 @@
+export { WelcomePage as default } from '@/features/bootstrap/presentation/welcome_page';

@@ -1,0 +1,186 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+
+import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
+
+import { AnimePosterCard } from './anime_poster_card';
+import { CatalogImage, catalogCacheDimensions } from './catalog_image';
+import { ContinueCard } from './continue_card';
+import { EmptyCatalogState } from './empty_catalog_state';
+import { avatarDecodeSize, KorvaneAvatar } from './korvane_avatar';
+import { MangaPosterCard } from './manga_poster_card';
+import { MusicListTile } from './music_list_tile';
+import { SectionHeader } from './section_header';
+
+const anime = (json: Record<string, unknown>) => AnimeCatalogItem.fromJson({ id: 1, title: 'Frieren', ...json });
+// expo-image hands its native view a list of sources.
+const imageSource = (testID: string) => (screen.getByTestId(testID).props.source as { uri?: string; width?: number; height?: number }[])[0];
+const fail = (testID: string) => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'decode failed' } });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('decode sizes', () => {
+  it.each<[number, number, number, number, number | null, number | null]>([
+    [3, 1600, 100, 150, 300, 450],
+    [3, 1600, 1000, 1500, 1067, 1600],
+    [2, 640, 140, 198, 280, 396],
+    [3, 640, 140, 198, 420, 594],
+    [3, 640, 300, 400, 480, 640],
+    [3, 1600, Infinity, 150, null, null],
+    [3, 1600, 0, 150, null, null],
+  ])('ratio %p, limit %p, %p × %p → %p × %p', (ratio, limit, width, height, w, h) => {
+    expect(catalogCacheDimensions(ratio, limit, width, height)).toEqual({ width: w, height: h });
+  });
+
+  it.each([
+    [10, 1, 64],
+    [20, 2, 80],
+    [200, 3, 512],
+    [30, 5, 180],
+  ])('avatar of radius %p at ratio %p decodes at %p', (radius, ratio, expected) => {
+    expect(avatarDecodeSize(radius, ratio)).toBe(expected);
+  });
+});
+
+describe('CatalogImage', () => {
+  it('shows the network picture, and the app cover when it fails, then the icon', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    render(<CatalogImage url="&quot;https://cdn.example/covers/a.jpg&quot;" width={100} height={150} fallbackIcon="image" semanticLabel="Cover" />);
+    expect(imageSource('catalog-image-network')).toMatchObject({ uri: 'https://cdn.example/covers/a.jpg', width: 300, height: 450 });
+    expect(screen.getByLabelText('Cover')).toBeTruthy();
+
+    fail('catalog-image-network');
+    expect(screen.queryByTestId('catalog-image-network')).toBeNull();
+    expect(screen.getByTestId('catalog-image-fallback')).toBeTruthy();
+
+    fail('catalog-image-fallback');
+    expect(screen.getByTestId('catalog-image-icon')).toBeTruthy();
+    expect(screen.getByLabelText('Cover')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty reference', ''],
+    ['an unusable reference', 'javascript:alert(1)'],
+    ['the service default cover', 'https://korvane.test/assets/images/cover/default.webp'],
+  ])('draws the app cover without a request for %s', (_name, url) => {
+    render(<CatalogImage url={url} width={100} height={150} fallbackIcon="image" />);
+    expect(screen.queryByTestId('catalog-image-network')).toBeNull();
+    expect(screen.getByTestId('catalog-image-fallback')).toBeTruthy();
+  });
+
+  it('draws 160 px wide when the layout leaves the width open', () => {
+    render(<CatalogImage url="" width={Infinity} height={90} fallbackIcon="image" />);
+    expect(screen.getByTestId('catalog-image-fallback')).toHaveStyle({ width: 160, height: 90 });
+    fireEvent(screen.getByTestId('catalog-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 90 } } });
+    expect(screen.getByTestId('catalog-image-fallback')).toHaveStyle({ width: 320 });
+  });
+
+  it('stays out of the accessibility tree when asked', () => {
+    render(<CatalogImage url="" width={50} height={50} fallbackIcon="image" semanticLabel="Poster" excludeFromSemantics />);
+    expect(screen.queryByLabelText('Poster')).toBeNull();
+  });
+});
+
+describe('KorvaneAvatar', () => {
+  it('falls back from the picture to the app avatar to the upper-case initial', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    render(<KorvaneAvatar imageUrl="https://cdn.example/a.png" radius={200} name="  alice  " />);
+    expect(imageSource('korvane-avatar-network')).toMatchObject({ uri: 'https://cdn.example/a.png', width: 512, height: 512 });
+    fail('korvane-avatar-network');
+    fail('korvane-avatar-asset');
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByLabelText('alice')).toBeTruthy();
+  });
+
+  it('shows the icon without a label for a blank name, and the default avatar reference without a request', () => {
+    render(<KorvaneAvatar imageUrl="/assets/images/avatar/default.webp" radius={20} name="   " />);
+    expect(screen.queryByTestId('korvane-avatar-network')).toBeNull();
+    fail('korvane-avatar-asset');
+    expect(screen.getByTestId('korvane-avatar-initials')).toBeTruthy();
+    expect(screen.queryByLabelText(/./)).toBeNull();
+  });
+});
+
+describe('AnimePosterCard', () => {
+  it('is one button named by its title, with the rating and type and year', () => {
+    const onTap = jest.fn();
+    render(<AnimePosterCard item={anime({ score: 7.46, type: 'TV', year: 2023 })} onTap={onTap} />);
+    expect(screen.getByText('Frieren')).toBeTruthy();
+    expect(screen.getByText('7.5')).toBeTruthy();
+    expect(screen.getByText('TV \u2022 2023')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Frieren' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[Record<string, unknown>, string | null, string]>([
+    [{ score: 8, type: 'Movie', year: 0 }, '8.0', 'Movie'],
+    [{ score: 0, type: '', year: 2020 }, null, '2020'],
+    [{}, null, ''],
+  ])('shows %p as badge %p and line %p', (json, badge, line) => {
+    render(<AnimePosterCard item={anime(json)} onTap={() => undefined} />);
+    if (badge === null) expect(screen.queryByText(/^\d+\.\d$/)).toBeNull();
+    else expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.getByText(line, { exact: true })).toBeTruthy();
+  });
+});
+
+describe('MangaPosterCard', () => {
+  it('shows the author, or the content type without one, and opens on tap', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(
+      <MangaPosterCard item={MangaCatalogItem.fromJson({ id: 3, title: 'Berserk', author: 'Miura', content_type: 'manga' })} onTap={onTap} />,
+    );
+    expect(screen.getByText('Miura')).toBeTruthy();
+    fireEvent.press(screen.getByText('Berserk'));
+    expect(onTap).toHaveBeenCalled();
+    rerender(<MangaPosterCard item={MangaCatalogItem.fromJson({ id: 3, title: 'Berserk', content_type: 'manhwa' })} onTap={onTap} />);
+    expect(screen.getByText('manhwa')).toBeTruthy();
+    expect(screen.getByLabelText('Berserk')).toBeTruthy();
+  });
+});
+
+describe('MusicListTile', () => {
+  const track = (json: Record<string, unknown>) => MusicCatalogItem.fromJson({ source_id: 's1', title: 'Unravel', year: 2014, ...json });
+
+  it('shows rank, subtitle and year as asked', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<MusicListTile item={track({ artist: 'TK', anime: 'Tokyo Ghoul' })} onTap={onTap} rank={1} />);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('TK \u2022 Tokyo Ghoul')).toBeTruthy();
+    fireEvent.press(screen.getByText('Unravel'));
+    expect(onTap).toHaveBeenCalled();
+
+    rerender(<MusicListTile item={track({ category: 'Opening' })} onTap={onTap} showYear />);
+    expect(screen.getByText('Opening \u2022 2014')).toBeTruthy();
+    rerender(<MusicListTile item={track({ category: 'Opening' })} onTap={onTap} showYear={false} />);
+    expect(screen.getByText('Opening')).toBeTruthy();
+  });
+});
+
+describe('ContinueCard, SectionHeader and EmptyCatalogState', () => {
+  it.each<[number, `${number}%`]>([
+    [1.4, '100%'],
+    [-0.2, '0%'],
+    [0.25, '25%'],
+  ])('fills the bar for progress %p as %p', (progress, width) => {
+    render(<ContinueCard imageUrl="" title="Episode 4" subtitle="Frieren" progress={progress} icon="play-circle-filled" onTap={() => undefined} />);
+    expect(screen.getByText('Episode 4')).toBeTruthy();
+    expect(screen.getByTestId('continue-progress-value')).toHaveStyle({ width });
+  });
+
+  it('opens the whole list from "See all" and shows none without an action', () => {
+    const onAction = jest.fn();
+    const { rerender } = render(<SectionHeader title="Popular" subtitle="Right now" onAction={onAction} />);
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(onAction).toHaveBeenCalled();
+    rerender(<SectionHeader title="Popular" subtitle="Right now" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the empty rail message', () => {
+    render(<EmptyCatalogState message="Nothing to continue yet" />);
+    expect(screen.getByText('Nothing to continue yet')).toBeTruthy();
+  });
+});

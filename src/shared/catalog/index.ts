@@ -1,0 +1,15 @@
+export { AnimePosterCard, animeScoreLabel, animeSecondaryLine } from './anime_poster_card';
+export {
+  CatalogImage,
+  catalogCacheDimensions,
+  DEFAULT_COVER_ASSET,
+  isKorvaneDefaultAvatar,
+  isKorvaneDefaultCover,
+} from './catalog_image';
+export type { CatalogImageProps, ImageCacheDimensions } from './catalog_image';
+export { clampProgress, ContinueCard } from './continue_card';
+export { EmptyCatalogState } from './empty_catalog_state';
+export { avatarDecodeSize, DEFAULT_AVATAR_ASSET, KorvaneAvatar } from './korvane_avatar';
+export { MangaPosterCard } from './manga_poster_card';
+export { MusicListTile, musicTileSubtitle } from './music_list_tile';
+export { SectionHeader } from './section_header';

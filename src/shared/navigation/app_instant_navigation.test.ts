@@ -1,0 +1,68 @@
+import { Keyboard } from 'react-native';
+
+import { AppInstantNavigation } from './app_instant_navigation';
+import type { AppNavigator } from './app_navigator';
+
+function fakeNavigator() {
+  const pushed: string[] = [];
+  const gone: string[] = [];
+  const closers: ((result: unknown) => void)[] = [];
+  const navigator: AppNavigator = {
+    push<T>(location: string) {
+      pushed.push(location);
+      return new Promise<T | undefined>((resolve) => closers.push(resolve as (r: unknown) => void));
+    },
+    go(location: string) {
+      gone.push(location);
+    },
+  };
+  return { navigator, pushed, gone, close: (i: number, result?: unknown) => closers[i](result) };
+}
+
+describe('AppInstantNavigation', () => {
+  let nowMs = 0;
+  beforeEach(() => {
+    nowMs = 1_000;
+    AppInstantNavigation.resetForTesting(() => nowMs * 1000);
+  });
+
+  it('pushes a repeated tap on the same location within 420 ms once; the repeat resolves at once', async () => {
+    const { navigator, pushed } = fakeNavigator();
+    const onReturned = jest.fn();
+    void AppInstantNavigation.push(navigator, '/forum/create', onReturned);
+    nowMs += 419;
+    await expect(AppInstantNavigation.push(navigator, '/forum/create', onReturned)).resolves.toBeUndefined();
+    expect(pushed).toEqual(['/forum/create']);
+    expect(onReturned).not.toHaveBeenCalled();
+  });
+
+  it('compares the location as text: another path or query passes at once', () => {
+    const { navigator, pushed } = fakeNavigator();
+    void AppInstantNavigation.push(navigator, '/forum/create');
+    nowMs += 100;
+    void AppInstantNavigation.push(navigator, '/forum/settings');
+    void AppInstantNavigation.push(navigator, '/forum/settings?x=1');
+    expect(pushed).toEqual(['/forum/create', '/forum/settings', '/forum/settings?x=1']);
+  });
+
+  it('counts the window from the last accepted tap: 0 and 500 ms pass, 200 ms does not', () => {
+    const { navigator, gone } = fakeNavigator();
+    AppInstantNavigation.go(navigator, '/search');
+    nowMs += 200;
+    AppInstantNavigation.go(navigator, '/search');
+    nowMs += 300;
+    AppInstantNavigation.go(navigator, '/search');
+    expect(gone).toEqual(['/search', '/search']);
+  });
+
+  it('hands the pushed route result to the callback when the route closes, and dismisses the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { navigator, close } = fakeNavigator();
+    const onReturned = jest.fn();
+    const result = AppInstantNavigation.push<string>(navigator, '/account/my-files', onReturned);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    close(0, 'saved');
+    await expect(result).resolves.toBe('saved');
+    expect(onReturned).toHaveBeenCalledWith('saved');
+  });
+});

@@ -1,0 +1,86 @@
+import { router, useNavigationContainerRef } from 'expo-router';
+import { useMemo } from 'react';
+
+/** What the app's navigation helpers need of the router. */
+export interface AppNavigator {
+  /** Pushes a location; resolves with the pushed route's result once that route is closed. */
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  /** Goes to a location in place of the current one. */
+  go(location: string): void;
+}
+
+interface StateLike {
+  readonly index?: number;
+  readonly routes: readonly { readonly key?: string; readonly state?: StateLike }[];
+}
+
+interface ContainerRefLike {
+  getRootState(): unknown;
+  addListener(event: 'state', callback: () => void): () => void;
+}
+
+function focusedLeafKey(state: StateLike | undefined): string | undefined {
+  let current = state;
+  let key: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    key = route.key;
+    current = route.state;
+  }
+  return key;
+}
+
+function containsKey(state: StateLike | undefined, key: string): boolean {
+  if (!state) return false;
+  return state.routes.some((route) => route.key === key || containsKey(route.state, key));
+}
+
+// Results handed over by `popWithResult`, by the key of the route they close.
+const results = new Map<string, unknown>();
+let containerRef: ContainerRefLike | null = null;
+
+/** Closes the current route, giving `result` to whoever pushed it. */
+export function popWithResult(result: unknown): void {
+  const key = containerRef ? focusedLeafKey(containerRef.getRootState() as StateLike) : undefined;
+  if (key !== undefined) results.set(key, result);
+  router.back();
+}
+
+/** The app navigator over a navigation container; `navigate` stands for the router calls. */
+export function createAppNavigator(
+  ref: ContainerRefLike,
+  navigate: { push(location: string): void; replace(location: string): void } = router,
+): AppNavigator {
+  containerRef = ref;
+  return {
+    push<T>(location: string): Promise<T | undefined> {
+      return new Promise<T | undefined>((resolve) => {
+        const before = focusedLeafKey(ref.getRootState() as StateLike);
+        let pushedKey: string | undefined;
+        const unsubscribe = ref.addListener('state', () => {
+          const state = ref.getRootState() as StateLike;
+          if (pushedKey === undefined) {
+            const key = focusedLeafKey(state);
+            if (key !== undefined && key !== before) pushedKey = key;
+            return;
+          }
+          if (containsKey(state, pushedKey)) return;
+          unsubscribe();
+          const result = results.get(pushedKey) as T | undefined;
+          results.delete(pushedKey);
+          resolve(result);
+        });
+        navigate.push(location);
+      });
+    },
+    go(location: string): void {
+      navigate.replace(location);
+    },
+  };
+}
+
+/** The app navigator of the running router. */
+export function useAppNavigator(): AppNavigator {
+  const ref = useNavigationContainerRef();
+  return useMemo(() => createAppNavigator(ref as unknown as ContainerRefLike), [ref]);
+}

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+import { Stop } from 'react-native-svg';
+
+import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
+import { appLocale } from '@/core/l10n/locale';
+import { routeExtra, ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
+
+import { AppBadge } from './app_badge';
+import { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
+import { AppSectionHeader, sectionHeaderStacks } from './app_section_header';
+import { AppSkeleton, shimmerStops } from './app_skeleton';
+import { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
+import { AppSurface } from './app_surface';
+import { myFilesPageKey, MyUploadsNavigationNotice, MyUploadsResultBanner, MyUploadsToast } from './my_uploads_toast';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AppErrorView', () => {
+  it('announces title and message as one and retries with the localized label', () => {
+    const onRetry = jest.fn();
+    render(<AppErrorView title="Could not load" message="Check your connection" onRetry={onRetry} />);
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getByText('Check your connection')).toBeTruthy();
+    expect(screen.getByLabelText('Could not load. Check your connection')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no button without a retry, and the caller label with one', () => {
+    const { rerender } = render(<AppErrorView title="Failed" message="" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Failed. ')).toBeTruthy();
+
+    rerender(<AppErrorView title="Failed" message="x" onRetry={() => undefined} retryLabel="Reload" />);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+  });
+
+  it('labels the retry in the language of the app', () => {
+    render(
+      <AppLocalizationsProvider locale={appLocale('id')}>
+        <AppErrorView title="Gagal" message="x" onRetry={() => undefined} />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
+  });
+});
+
+describe('AppEmptyView and AppLoadingView', () => {
+  it('shows the message and action only when given', () => {
+    const { rerender } = render(<AppEmptyView title="Nothing here" message="   " icon="inbox" />);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.queryByText('   ')).toBeNull();
+
+    rerender(<AppEmptyView title="Nothing here" message="Follow a title to see it" icon="inbox" action={<Text>Browse</Text>} />);
+    expect(screen.getByText('Follow a title to see it')).toBeTruthy();
+    expect(screen.getByText('Browse')).toBeTruthy();
+  });
+
+  it('labels the spinner with its message, and not at all for blanks', () => {
+    const { rerender } = render(<AppLoadingView message="  " />);
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    expect(screen.queryByLabelText(/./)).toBeNull();
+    rerender(<AppLoadingView message="Loading episodes" compact />);
+    expect(screen.getByLabelText('Loading episodes')).toBeTruthy();
+  });
+});
+
+describe('AppSectionHeader', () => {
+  it.each<[boolean, number, number, boolean]>([
+    [true, 400, 1.0, true],
+    [true, 500, 1.0, false],
+    [true, 500, 1.4, true],
+    [false, 300, 2.0, false],
+  ])('action %p at %p px and text scale %p stacks: %p', (hasAction, width, scale, expected) => {
+    expect(sectionHeaderStacks(hasAction, width, scale)).toBe(expected);
+  });
+
+  it('shows trailing in place of the action, else a "See all" button', () => {
+    const onAction = jest.fn();
+    const { rerender } = render(<AppSectionHeader title="Trending" subtitle="This week" onAction={onAction} />);
+    expect(screen.getByText('This week')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(onAction).toHaveBeenCalled();
+
+    rerender(<AppSectionHeader title="Trending" onAction={onAction} trailing={<Text>Custom</Text>} />);
+    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('AppBadge and AppSurface', () => {
+  it('shows a badge label alone without an icon', () => {
+    render(<AppBadge label="New" />);
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  it('reacts to taps only with onTap', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(
+      <AppSurface onTap={onTap}>
+        <Text>Card</Text>
+      </AppSurface>,
+    );
+    fireEvent.press(screen.getByText('Card'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(
+      <AppSurface>
+        <Text>Card</Text>
+      </AppSurface>,
+    );
+    fireEvent.press(screen.getByText('Card'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppSkeleton', () => {
+  it('sweeps the band from beyond the left edge to beyond the right edge', () => {
+    expect(shimmerStops(0)).toEqual({ x1: -0.75, x2: 0.25 });
+    expect(shimmerStops(1)).toEqual({ x1: 0.75, x2: 1.75 });
+  });
+
+  it('draws a flat box when the system asks for reduced motion and shimmers when it stops asking', async () => {
+    let notify: ((enabled: boolean) => void) | null = null;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_event: string, handler: (enabled: boolean) => void) => {
+      notify = handler;
+      return { remove: () => undefined };
+    }) as never);
+
+    render(<AppSkeleton width={120} height={16} radius={8} />);
+    await act(async () => undefined);
+    const stops = () => screen.UNSAFE_getAllByType(Stop).length;
+    expect(screen.getByTestId('app-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(stops()).toBe(2);
+
+    act(() => notify?.(false));
+    expect(stops()).toBe(3);
+  });
+});
+
+describe('AppFeedback', () => {
+  afterEach(() => {
+    act(() => AppFeedback.hide());
+    jest.useRealTimers();
+  });
+
+  it('shows a message from outside React, replaces it at once and closes it after its time', () => {
+    jest.useFakeTimers();
+    render(<AppFeedbackHost />);
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
+
+    act(() => AppFeedback.showError('Could not save'));
+    expect(screen.getByText('Could not save')).toBeTruthy();
+    expect(screen.getByTestId('app-feedback-icon-error')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS - 1000));
+    act(() => AppFeedback.showSuccess('Saved'));
+    expect(screen.queryByText('Could not save')).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByTestId('app-feedback-icon-success')).toBeTruthy();
+
+    // The old message's time does not close the new one.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS));
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
+
+    act(() => AppFeedback.showInfo('Copied'));
+    expect(screen.getByTestId('app-feedback-icon-info')).toBeTruthy();
+  });
+});
+
+describe('MyUploadsToast', () => {
+  it('replaces the location with the member files page, a new notice each time', () => {
+    const go = jest.fn();
+    const first = MyUploadsToast.navigate({ go }, 'Upload saved');
+    const second = MyUploadsToast.navigate({ go }, 'Upload saved');
+    expect(second.id).toBe(first.id + 1);
+    expect(myFilesPageKey(first)).not.toBe(myFilesPageKey(second));
+    expect(myFilesPageKey(null)).toBe('my-files-plain');
+
+    const location = go.mock.calls[1][0] as string;
+    expect(location.startsWith('/account/my-files?')).toBe(true);
+    const token = new URLSearchParams(location.split('?')[1]).get(ROUTE_EXTRA_PARAM) ?? undefined;
+    expect(routeExtra(token)).toBe(second);
+    expect(second).toMatchObject({ message: 'Upload saved', kind: 'success' });
+  });
+
+  it('lets the caller fall back when the router fails', () => {
+    expect(() =>
+      MyUploadsToast.navigate(
+        {
+          go: () => {
+            throw new Error('no router');
+          },
+        },
+        'Upload saved',
+      ),
+    ).toThrow('no router');
+  });
+
+  it('shows the notice in the result banner', () => {
+    render(<MyUploadsResultBanner notice={new MyUploadsNavigationNotice(3, 'Upload saved')} />);
+    expect(screen.getByTestId('my-uploads-result-toast')).toBeTruthy();
+    expect(screen.getByText('Upload saved')).toBeTruthy();
+  });
+});

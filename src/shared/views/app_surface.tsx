@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+import { insetStyle, type ViewInset } from './view_support';
+
+export enum AppSurfaceTone {
+  raised = 'raised',
+  soft = 'soft',
+}
+
+export interface AppSurfaceProps {
+  readonly children?: ReactNode;
+  /** 16 px on every side unless given. */
+  readonly inset?: ViewInset;
+  readonly tone?: AppSurfaceTone;
+  readonly radius?: number;
+  readonly bordered?: boolean;
+  /** Clip the content to the rounded corners. */
+  readonly clip?: boolean;
+  readonly onTap?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** The app's card surface: a rounded fill with a hairline border; tappable with a ripple when given `onTap`. */
+export function AppSurface({
+  children,
+  inset = 16,
+  tone = AppSurfaceTone.raised,
+  radius = 20,
+  bordered = true,
+  clip = true,
+  onTap,
+  style,
+  testID,
+  accessibilityLabel,
+}: AppSurfaceProps) {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const fill = tone === AppSurfaceTone.soft ? semantic.surfaceMid : semantic.surfaceLow;
+  const box: ViewStyle = {
+    backgroundColor: css(fill),
+    borderRadius: radius,
+    borderWidth: bordered ? 1 : 0,
+    borderColor: bordered ? css(withAlpha(theme.colors.outlineVariant, 0.72)) : undefined,
+    overflow: clip ? 'hidden' : 'visible',
+  };
+  if (!onTap) {
+    return (
+      <View testID={testID} accessibilityLabel={accessibilityLabel} style={[box, style]}>
+        <View style={insetStyle(inset)}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={[box, style]}>
+      <Pressable
+        onPress={onTap}
+        accessibilityLabel={accessibilityLabel}
+        android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
+        style={[{ borderRadius: radius }, insetStyle(inset)]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+export { AppBadge, AppBadgeTone } from './app_badge';
+export { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
+export type { AppFeedbackHostProps, FeedbackKind, FeedbackMessage } from './app_feedback';
+export { AppSectionHeader } from './app_section_header';
+export type { AppSectionHeaderProps } from './app_section_header';
+export { AppSkeleton } from './app_skeleton';
+export { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
+export type { AppEmptyViewProps, AppErrorViewProps, AppLoadingViewProps } from './app_state_views';
+export { AppSurface, AppSurfaceTone } from './app_surface';
+export {
+  MY_FILES_LOCATION,
+  myFilesPageKey,
+  MyUploadsNavigationNotice,
+  MyUploadsResultBanner,
+  MyUploadsToast,
+  MyUploadsToastKind,
+} from './my_uploads_toast';
+export type { ViewIconName, ViewInset } from './view_support';
