@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build settings come from the environment at build time. Only the web preview
 // gets a default service address; a real build without one fails at start-up.
 const isPreview = process.env.KORVANE_PREVIEW === '1';
+const versionCode = 1;
 const previewApiBaseUrl = 'https://demo.korvane.test/api/mobile/v1/';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -15,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   android: {
     package: 'com.korvane.app',
-    versionCode: 1,
+    versionCode,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-router', { root: './src/routes' }]],
@@ -23,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     KORVANE_API_BASE_URL: process.env.KORVANE_API_BASE_URL ?? (isPreview ? previewApiBaseUrl : ''),
     KORVANE_PREVIEW: isPreview,
+    KORVANE_VERSION_CODE: versionCode,
     KORVANE_DEMO: isPreview ? (process.env.KORVANE_DEMO ?? '') : '',
     KORVANE_FIREBASE_OPTIONS: process.env.KORVANE_FIREBASE_OPTIONS ?? '',
     KORVANE_AD_UNIT_WIDE_BANNER: process.env.KORVANE_AD_UNIT_WIDE_BANNER ?? '',

@@ -10,7 +10,7 @@ export const platformInfo: PlatformInfo = {
     const config = Constants.expoConfig;
     return {
       versionName: config?.version ?? '0.0.0',
-      buildNumber: String(config?.android?.versionCode ?? 0),
+      buildNumber: String((config?.extra as { KORVANE_VERSION_CODE?: number } | undefined)?.KORVANE_VERSION_CODE ?? config?.android?.versionCode ?? 0),
     };
   },
   async readDeviceInfo() {
