@@ -110,7 +110,7 @@ describe('app frame', () => {
   it('shows the welcome gate with a retry when the start-up call fails', async () => {
     const { page, context } = await openPage(browser, '/home?demo=bootstrap-fail', PHONE);
     await waitForPath(page, '/welcome');
-    const retry = page.getByTestId('welcome-retry');
+    const retry = page.getByText('Retry', { exact: true });
     await retry.waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('app-shell-navigation-bar').count(), 0);
     await screenshot(page, 'gate-welcome');

@@ -10,6 +10,7 @@ import { AndroidIntegrationLifecycle } from '@/features/integration/presentation
 import { localeControllerProvider } from '@/features/locale/locale_controller';
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
+import { AppFeedbackHost } from '@/shared/views/app_feedback';
 
 import { KorvaneAppLifecycle, type AppLifecycleState } from './korvane_app_lifecycle';
 import { KorvaneRouterApp } from './korvane_router_app';
@@ -74,6 +75,7 @@ export function KorvaneApp(): ReactNode {
           <AppLocalizationsProvider locale={locale}>
             <KorvaneScrollBehaviorProvider behavior={KorvaneScrollBehavior}>
               <KorvaneRouterApp />
+              <AppFeedbackHost />
             </KorvaneScrollBehaviorProvider>
           </AppLocalizationsProvider>
         </AppThemeProvider>

@@ -80,7 +80,7 @@ describe('outer shell redirect', () => {
     });
     const app = renderApp(container, '/home');
     await waitFor(() => expect(app.getPathname()).toBe('/welcome'));
-    fireEvent.press(screen.getByTestId('welcome-retry'));
+    fireEvent.press(await screen.findByText('Retry'));
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     expect(attempts).toBe(2);
   });

@@ -1,7 +1,153 @@
-import type { ReactNode } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { authCapabilitiesProvider, authRepositoryProvider } from '../data/auth_repository';
+import { AuthErrorBanner } from './auth_error_banner';
+import {
+  AuthFeatureClosed,
+  AuthFilledButton,
+  AuthOutlinedButton,
+  AuthPrimaryButton,
+  AuthTextButton,
+  AuthTextField,
+  popToSignIn,
+  useAuthForm,
+} from './auth_form_controls';
+import { AuthShell } from './auth_shell';
+
+/**
+ * Asks the service to send a reset link, then says that one was sent without saying whether an
+ * account matched. Leaves the auth state alone.
+ */
 export function ForgotPasswordPage(): ReactNode {
-  return <PlaceholderPage testID="forgot-password-page" />;
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const capabilities = useWatch(authCapabilitiesProvider);
+
+  const [identifier, setIdentifier] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<{ readonly value: unknown } | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const form = useAuthForm({
+    identifier: () => (identifier.trim() === '' ? l10n.enterEmailOrUsername : null),
+  });
+
+  const closed = capabilities.valueOrNull !== null && !capabilities.valueOrNull.forgotPassword;
+
+  const submit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (submitting || !form.validate()) return;
+    const trimmed = identifier.trim();
+    setSubmitting(true);
+    setError(null);
+    try {
+      await container.read(authRepositoryProvider).requestPasswordReset(trimmed);
+      if (mounted.current) setSent(true);
+    } catch (failure) {
+      if (mounted.current) setError({ value: failure });
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  let content: ReactNode;
+  if (closed) {
+    content = (
+      <AuthFeatureClosed
+        icon="lock-clock"
+        title={l10n.passwordResetUnavailable}
+        message={l10n.passwordResetUnavailableMessage}
+        action={<AuthFilledButton label={l10n.backToSignIn} onPress={popToSignIn} testID="forgot-password-back" />}
+      />
+    );
+  } else {
+    content = (
+      <View style={styles.column}>
+        {error !== null ? <AuthErrorBanner error={error.value} /> : null}
+        {sent ? (
+          <View style={styles.column} testID="forgot-password-sent">
+            <View style={styles.centre}>
+              <MaterialIcons name="mark-email-read" size={56} color={css(theme.colors.primary)} />
+            </View>
+            <Text style={[theme.text.bodyLarge, styles.centred]}>{l10n.resetEmailInstructions}</Text>
+            <Text style={[theme.text.bodyMedium, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.resetPrivacyNote}</Text>
+            <AuthOutlinedButton
+              label={l10n.useDifferentAccount}
+              icon="edit"
+              disabled={submitting}
+              onPress={() => {
+                setSent(false);
+                setError(null);
+              }}
+              testID="forgot-password-different-account"
+            />
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <AuthTextField
+              label={l10n.emailOrUsername}
+              icon="alternate-email"
+              value={identifier}
+              onChangeText={(text) => {
+                setIdentifier(text);
+                form.touch('identifier');
+              }}
+              error={form.errorOf('identifier')}
+              disabled={submitting}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              testID="forgot-password-identifier"
+            />
+            <AuthPrimaryButton
+              label={l10n.sendSecureResetLink}
+              busyLabel={l10n.sendingResetLink}
+              icon="send"
+              busy={submitting}
+              onPress={() => void submit()}
+              testID="forgot-password-submit"
+            />
+          </View>
+        )}
+        <AuthTextButton label={l10n.backToSignIn} disabled={submitting} onPress={popToSignIn} testID="forgot-password-sign-in" />
+      </View>
+    );
+  }
+
+  return (
+    <AuthShell
+      title={sent ? l10n.checkYourEmail : l10n.resetPassword}
+      subtitle={sent ? l10n.resetSentSubtitle : l10n.resetPasswordSubtitle}
+      icon={sent ? 'mark-email-read' : 'lock-reset'}
+      testID="forgot-password-page"
+    >
+      {content}
+    </AuthShell>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  centre: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,7 +1,150 @@
-import type { ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { routeText } from '@/app/router/route_params';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useSemanticColors, useAppTheme } from '@/core/theme/theme_context';
+import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
 
-export function LoginPage(): ReactNode {
-  return <PlaceholderPage testID="login-page" />;
+import { authCapabilitiesProvider } from '../data/auth_repository';
+import { authControllerProvider } from './auth_controller';
+import { AuthErrorBanner } from './auth_error_banner';
+import { AuthPrimaryButton, AuthTextButton, AuthTextField, PasswordVisibilityButton, useAuthForm } from './auth_form_controls';
+import { AuthShell } from './auth_shell';
+import { AuthSocialButtons } from './auth_social_buttons';
+
+/** The location of a neighbouring sign-in page that keeps the return location "from". */
+export function authRoute(path: string, from: string): string {
+  return from === '' ? path : `${path}?from=${encodeURIComponent(from)}`;
 }
+
+/** The password sign-in form; the router moves on once the auth state changes. */
+export function LoginPage(): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const from = routeText(useLocalSearchParams<{ from?: string }>().from);
+  const auth = useWatch(authControllerProvider);
+  const capabilities = useWatch(authCapabilitiesProvider);
+
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const passwordRef = useRef<TextInput>(null);
+
+  const form = useAuthForm({
+    identifier: () => (identifier.trim() === '' ? l10n.enterEmailOrUsername : null),
+    password: () => (password === '' ? l10n.enterPassword : null),
+  });
+
+  const busy = auth.isLoading;
+  const failed = !busy && auth.hasError;
+  // While the capabilities load, and when they failed, both links are offered.
+  const showForgot = capabilities.valueOrNull?.forgotPassword ?? true;
+  const showRegister = capabilities.valueOrNull?.registration ?? true;
+
+  const submit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (busy || !form.validate()) return;
+    await container.read(authControllerProvider.notifier).login(identifier.trim(), password);
+  };
+
+  return (
+    <AuthShell title={l10n.welcomeBack} subtitle={l10n.loginSubtitle} icon="login" testID="login-page">
+      <View style={styles.form}>
+        {failed ? <AuthErrorBanner error={auth.error} /> : null}
+        <AuthTextField
+          label={l10n.emailOrUsername}
+          hint={l10n.emailOrUsernameHint}
+          icon="person-outline"
+          value={identifier}
+          onChangeText={(text) => {
+            setIdentifier(text);
+            form.touch('identifier');
+          }}
+          error={form.errorOf('identifier')}
+          disabled={busy}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          testID="login-identifier"
+        />
+        <AuthTextField
+          label={l10n.password}
+          icon="lock-outline"
+          inputRef={passwordRef}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            form.touch('password');
+          }}
+          error={form.errorOf('password')}
+          secure={hidePassword}
+          disabled={busy}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          testID="login-password"
+          trailing={
+            <PasswordVisibilityButton
+              hidden={hidePassword}
+              onToggle={() => setHidePassword((hidden) => !hidden)}
+              disabled={busy}
+              showLabel={l10n.showPassword}
+              hideLabel={l10n.hidePassword}
+            />
+          }
+        />
+        {showForgot ? (
+          <View style={styles.end}>
+            <AuthTextButton
+              label={l10n.forgotPasswordQuestion}
+              disabled={busy}
+              onPress={() => void AppInstantNavigation.push(navigator, authRoute('/auth/forgot-password', from))}
+              testID="login-forgot-password"
+            />
+          </View>
+        ) : null}
+        <AuthPrimaryButton
+          label={l10n.signIn}
+          busyLabel={l10n.signingIn}
+          icon="login"
+          busy={busy}
+          onPress={() => void submit()}
+          testID="login-submit"
+        />
+        <AuthSocialButtons />
+        {showRegister ? (
+          <View style={styles.registerLine}>
+            <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.noAccountYet}</Text>
+            <AuthTextButton
+              label={l10n.createAccount}
+              disabled={busy}
+              onPress={() => void AppInstantNavigation.push(navigator, authRoute('/auth/register', from))}
+              testID="login-create-account"
+            />
+          </View>
+        ) : null}
+      </View>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  end: { alignItems: 'flex-end', marginTop: -8 },
+  registerLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+});

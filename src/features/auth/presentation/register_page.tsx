@@ -1,7 +1,394 @@
-import type { ReactNode } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { korvaneWebOrigin } from '@/core/catalog/media_url';
+import { appConfigProvider } from '@/core/config/app_config';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppFeedback } from '@/shared/views';
 
-export function RegisterPage(): ReactNode {
-  return <PlaceholderPage testID="register-page" />;
+import { authCapabilitiesProvider } from '../data/auth_repository';
+import { AuthValidation, PasswordStrength } from '../domain/auth_validation';
+import { openExternalServiceUrl } from '../domain/external_url_policy';
+import { authControllerProvider } from './auth_controller';
+import { AuthErrorBanner } from './auth_error_banner';
+import {
+  AuthFeatureClosed,
+  AuthFilledButton,
+  AuthPrimaryButton,
+  AuthTextButton,
+  AuthTextField,
+  PasswordVisibilityButton,
+  popToSignIn,
+  useAuthForm,
+} from './auth_form_controls';
+import { AuthShell } from './auth_shell';
+import { AuthSocialButtons } from './auth_social_buttons';
+
+/** From this width of the form on, first and last name share one row. */
+export const NAME_ROW_MIN_WIDTH = 430;
+const USERNAME_MAX_LENGTH = 30;
+
+/** What the username field lets in as it is typed: ASCII letters, digits and "_", at most 30. */
+export function filterUsernameInput(text: string): string {
+  return text.replace(/[^A-Za-z0-9_]/g, '').slice(0, USERNAME_MAX_LENGTH);
 }
+
+/** Creates an account with a password; the router moves on once the new member is signed in. */
+export function RegisterPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const auth = useWatch(authControllerProvider);
+  const capabilities = useWatch(authCapabilitiesProvider);
+  const config = useRead(appConfigProvider);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [agreeTerms, setAgreeTerms] = useState(false);
+  const [hidePassword, setHidePassword] = useState(true);
+  const [formWidth, setFormWidth] = useState<number | null>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const usernameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmationRef = useRef<TextInput>(null);
+
+  const form = useAuthForm({
+    firstName: () => (firstName.trim() === '' ? l10n.firstNameRequired : null),
+    username: () => (AuthValidation.isValidUsername(username) ? null : l10n.usernameValidation),
+    email: () => (AuthValidation.isValidEmail(email) ? null : l10n.enterValidEmail),
+    password: () => (password.length < 8 ? l10n.passwordMinLength : null),
+    confirmation: () => (confirmation === password ? null : l10n.passwordMismatch),
+  });
+
+  const busy = auth.isLoading;
+  const failed = !busy && auth.hasError;
+  const loaded = capabilities.valueOrNull;
+
+  if (loaded !== null && !loaded.registration) {
+    return (
+      <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+        <AuthFeatureClosed
+          icon="person-off"
+          title={l10n.registrationUnavailable}
+          message={l10n.registrationUnavailableMessage}
+          action={<AuthFilledButton label={l10n.backToSignIn} onPress={popToSignIn} testID="register-back" />}
+        />
+      </AuthShell>
+    );
+  }
+
+  // Until the capabilities arrive the links open the same defaults the capabilities would carry.
+  const origin = korvaneWebOrigin(config.rawApiBaseUrl);
+  const termsUrl = loaded?.termsUrl ?? `${origin}/tos`;
+  const privacyUrl = loaded?.privacyUrl ?? `${origin}/privacy`;
+
+  const submit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (busy || !form.validate()) return;
+    if (!agreeTerms) {
+      AppFeedback.showError(l10n.agreeTermsFirst);
+      return;
+    }
+    await container.read(authControllerProvider.notifier).register({
+      agreeTerms: true,
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
+      username: username.trim(),
+      email: AuthValidation.normalizeEmail(email),
+      password,
+      confirmPassword: confirmation,
+    });
+  };
+
+  const stacked = formWidth === null || formWidth < NAME_ROW_MIN_WIDTH;
+  const firstNameField = (
+    <AuthTextField
+      label={l10n.firstName}
+      icon="badge"
+      value={firstName}
+      onChangeText={(text) => {
+        setFirstName(text);
+        form.touch('firstName');
+      }}
+      error={form.errorOf('firstName')}
+      autoComplete="name-given"
+      textContentType="givenName"
+      autoCapitalize="words"
+      returnKeyType="next"
+      onSubmitEditing={() => lastNameRef.current?.focus()}
+      testID="register-first-name"
+    />
+  );
+  const lastNameField = (
+    <AuthTextField
+      label={l10n.lastNameOptional}
+      icon="badge"
+      inputRef={lastNameRef}
+      value={lastName}
+      onChangeText={setLastName}
+      autoComplete="name-family"
+      textContentType="familyName"
+      autoCapitalize="words"
+      returnKeyType="next"
+      onSubmitEditing={() => usernameRef.current?.focus()}
+      testID="register-last-name"
+    />
+  );
+
+  return (
+    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+      <View style={styles.form} testID="register-form" onLayout={(event: LayoutChangeEvent) => setFormWidth(event.nativeEvent.layout.width)}>
+        {failed ? <AuthErrorBanner error={auth.error} /> : null}
+        {stacked ? (
+          <View style={styles.form} testID="register-names-stacked">
+            {firstNameField}
+            {lastNameField}
+          </View>
+        ) : (
+          <View style={styles.nameRow} testID="register-names-row">
+            <View style={styles.half}>{firstNameField}</View>
+            <View style={styles.half}>{lastNameField}</View>
+          </View>
+        )}
+        <AuthTextField
+          label={l10n.username}
+          helper={l10n.usernameHelper}
+          icon="alternate-email"
+          inputRef={usernameRef}
+          value={username}
+          onChangeText={(text) => {
+            setUsername(filterUsernameInput(text));
+            form.touch('username');
+          }}
+          error={form.errorOf('username')}
+          disabled={busy}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username-new"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          testID="register-username"
+        />
+        <AuthTextField
+          label={l10n.email}
+          icon="mail-outline"
+          inputRef={emailRef}
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            form.touch('email');
+          }}
+          error={form.errorOf('email')}
+          disabled={busy}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          testID="register-email"
+        />
+        <AuthTextField
+          label={l10n.password}
+          icon="lock-outline"
+          inputRef={passwordRef}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            form.touch('password');
+          }}
+          error={form.errorOf('password')}
+          secure={hidePassword}
+          disabled={busy}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password-new"
+          textContentType="newPassword"
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+          testID="register-password"
+          trailing={
+            <PasswordVisibilityButton
+              hidden={hidePassword}
+              onToggle={() => setHidePassword((hidden) => !hidden)}
+              disabled={busy}
+              showLabel={l10n.showPassword}
+              hideLabel={l10n.hidePassword}
+            />
+          }
+        />
+        {password !== '' ? <PasswordStrengthMeter password={password} /> : null}
+        <AuthTextField
+          label={l10n.confirmPassword}
+          icon="lock-reset"
+          inputRef={confirmationRef}
+          value={confirmation}
+          onChangeText={(text) => {
+            setConfirmation(text);
+            form.touch('confirmation');
+          }}
+          error={form.errorOf('confirmation')}
+          secure={hidePassword}
+          disabled={busy}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password-new"
+          textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          testID="register-confirm-password"
+        />
+        <TermsCheckbox
+          checked={agreeTerms}
+          disabled={busy}
+          onChange={setAgreeTerms}
+          termsUrl={termsUrl}
+          privacyUrl={privacyUrl}
+        />
+        <AuthPrimaryButton
+          label={l10n.createAccount}
+          busyLabel={l10n.creatingAccount}
+          icon="person-add-alt-1"
+          busy={busy}
+          onPress={() => void submit()}
+          testID="register-submit"
+        />
+        <AuthSocialButtons />
+        <AuthTextButton label={l10n.alreadyHaveAccount} disabled={busy} onPress={popToSignIn} testID="register-sign-in" />
+      </View>
+    </AuthShell>
+  );
+}
+
+const STRENGTH_FILL: Readonly<Record<PasswordStrength, number>> = {
+  [PasswordStrength.weak]: 0.25,
+  [PasswordStrength.fair]: 0.5,
+  [PasswordStrength.good]: 0.75,
+  [PasswordStrength.strong]: 1,
+};
+
+/** A rounded bar filled by the password's strength, and its level in words. */
+function PasswordStrengthMeter({ password }: { password: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const strength = AuthValidation.passwordStrength(password);
+  const level = {
+    [PasswordStrength.weak]: l10n.passwordWeak,
+    [PasswordStrength.fair]: l10n.passwordFair,
+    [PasswordStrength.good]: l10n.passwordGood,
+    [PasswordStrength.strong]: l10n.passwordStrong,
+  }[strength];
+  const colour = {
+    [PasswordStrength.weak]: theme.colors.error,
+    [PasswordStrength.fair]: semantic.warning,
+    [PasswordStrength.good]: semantic.info,
+    [PasswordStrength.strong]: semantic.success,
+  }[strength];
+  const label = `${l10n.passwordStrength}: ${level}`;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: STRENGTH_FILL[strength] * 100 }}
+      style={styles.meter}
+      testID="password-strength-meter"
+    >
+      <View style={[styles.track, { backgroundColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) }]}>
+        <View
+          testID="password-strength-fill"
+          style={[styles.fill, { width: `${STRENGTH_FILL[strength] * 100}%`, backgroundColor: css(colour) }]}
+        />
+      </View>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+    </View>
+  );
+}
+
+function TermsCheckbox({
+  checked,
+  disabled,
+  onChange,
+  termsUrl,
+  privacyUrl,
+}: {
+  checked: boolean;
+  disabled: boolean;
+  onChange: (checked: boolean) => void;
+  termsUrl: string;
+  privacyUrl: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const box = theme.components.checkbox;
+  return (
+    <View style={[styles.terms, disabled && styles.dimmed]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled }}
+        accessibilityLabel={`${l10n.iAgreeTo}${l10n.termsOfService}${l10n.andLabel}${l10n.privacyPolicy}`}
+        disabled={disabled}
+        onPress={() => onChange(!checked)}
+        hitSlop={8}
+        testID="register-terms"
+        style={[
+          styles.checkbox,
+          {
+            borderRadius: box.radius,
+            borderColor: css(checked ? box.fill : box.border),
+            backgroundColor: checked ? css(box.fill) : 'transparent',
+          },
+        ]}
+      >
+        {checked ? <MaterialIcons name="check" size={16} color={css(box.check)} /> : null}
+      </Pressable>
+      <Text style={[theme.text.bodyMedium, styles.termsText]}>
+        {l10n.iAgreeTo}
+        <LinkText label={l10n.termsOfService} url={termsUrl} testID="register-terms-link" />
+        {l10n.andLabel}
+        <LinkText label={l10n.privacyPolicy} url={privacyUrl} testID="register-privacy-link" />
+      </Text>
+    </View>
+  );
+}
+
+/** A link inside the terms line; only an https address is handed on, and the answer is not read. */
+function LinkText({ label, url, testID }: { label: string; url: string; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => void openExternalServiceUrl(url)}
+      suppressHighlighting={false}
+      style={[styles.link, { color: css(theme.colors.primary) }]}
+      testID={testID}
+    >
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  nameRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  half: { flex: 1 },
+  meter: { gap: 6, marginTop: -6 },
+  track: { height: 5, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: 5, borderRadius: 3 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dimmed: { opacity: 0.6 },
+  checkbox: { width: 20, height: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  termsText: { flex: 1, flexWrap: 'wrap' },
+  link: { fontWeight: '700', borderRadius: 4 },
+});

@@ -1,9 +1,116 @@
-import type { ReactNode } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useContainer, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { AuthValidation } from '../domain/auth_validation';
+import { authControllerProvider } from './auth_controller';
+import { AuthErrorBanner } from './auth_error_banner';
+import { AuthPrimaryButton, AuthTextButton, AuthTextField, useAuthForm } from './auth_form_controls';
+import { AuthShell } from './auth_shell';
+
+/** Finishes a sign-in that asked for the current code of the member's authenticator app. */
 export function TwoFactorPage(): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.twoFactorAuthentication} testID="two-factor-page" />;
+  const container = useContainer();
+  const auth = useWatch(authControllerProvider);
+  const [code, setCode] = useState('');
+  const codeRef = useRef<TextInput>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // After the first frame the code field takes the focus, so the number keyboard opens at once.
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) codeRef.current?.focus();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const form = useAuthForm({
+    code: () => (AuthValidation.digitsOnly(code).length === 6 ? null : l10n.enterSixDigitCode),
+  });
+
+  const busy = auth.isLoading;
+  const failed = !busy && auth.hasError;
+  const primary = theme.colors.primary;
+
+  const verify = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (busy || !form.validate()) return;
+    const controller = container.read(authControllerProvider.notifier);
+    await controller.verifyTwoFactor(AuthValidation.digitsOnly(code));
+    if (!mounted.current) return;
+    const after = container.read(authControllerProvider);
+    if (!after.isLoading && after.hasError) {
+      // A refused code: the member types the next one straight away.
+      setCode('');
+      form.reset();
+      codeRef.current?.focus();
+    }
+  };
+
+  return (
+    <AuthShell title={l10n.twoFactorAuthentication} subtitle={l10n.twoFactorSubtitle} icon="shield" testID="two-factor-page">
+      <View style={styles.form}>
+        {failed ? <AuthErrorBanner error={auth.error} /> : null}
+        <View style={[styles.note, { backgroundColor: css(withAlpha(primary, 0.1)) }]}>
+          <MaterialIcons name="security" size={20} color={css(primary)} />
+          <Text style={[theme.text.bodyMedium, styles.noteText]}>{l10n.twoFactorSecurityNote}</Text>
+        </View>
+        <AuthTextField
+          label={l10n.sixDigitCode}
+          icon="password"
+          inputRef={codeRef}
+          value={code}
+          onChangeText={(text) => {
+            setCode(AuthValidation.digitsOnly(text));
+            form.touch('code');
+          }}
+          error={form.errorOf('code')}
+          disabled={busy}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => void verify()}
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          inputStyle={[theme.text.headlineSmall, styles.code]}
+          testID="two-factor-code"
+        />
+        <AuthPrimaryButton
+          label={l10n.verifyAndContinue}
+          busyLabel={l10n.verifying}
+          icon="verified-user"
+          busy={busy}
+          onPress={() => void verify()}
+          testID="two-factor-submit"
+        />
+        <AuthTextButton
+          label={l10n.cancelSignIn}
+          disabled={busy}
+          onPress={() => container.read(authControllerProvider.notifier).cancelTwoFactor()}
+          testID="two-factor-cancel"
+        />
+        <Text style={[theme.text.bodySmall, styles.help, { color: css(semantic.textMuted) }]}>{l10n.twoFactorHelp}</Text>
+      </View>
+    </AuthShell>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderRadius: 14, padding: 14 },
+  noteText: { flex: 1 },
+  code: { textAlign: 'center', fontWeight: '900', letterSpacing: 8 },
+  help: { textAlign: 'center' },
+});

@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer } from '@/core/state';
+import { AuthTextButton } from '@/features/auth/presentation/auth_form_controls';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+
+import { appUpdatePromptProvider } from './app_update_prompt';
+import { GateColumn, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
 
 export interface UpdateAvailablePageProps {
   /** The start-up answer; none while it has no data. */
@@ -10,7 +16,48 @@ export interface UpdateAvailablePageProps {
   readonly returnLocation: string;
 }
 
-export function UpdateAvailablePage(props: UpdateAvailablePageProps): ReactNode {
-  void props;
-  return <PlaceholderPage testID="update-available-page" />;
+/**
+ * Where "Maybe later" may lead: an app location (no scheme, no host, a path from "/") other than
+ * the update pages themselves; null for anything else.
+ */
+export function laterLocation(from: string): string | null {
+  if (from === '' || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(from) || from.startsWith('//')) return null;
+  const end = from.search(/[?#]/);
+  const path = end >= 0 ? from.slice(0, end) : from;
+  if (!path.startsWith('/') || path === '/update-available' || path === '/update-required') return null;
+  return from;
+}
+
+/** A newer build is recommended; "Maybe later" puts it off for this run and returns to where the member was going. */
+export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const facts = updateFacts(info);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const later = () => {
+    container.read(appUpdatePromptProvider.notifier).dismissRecommended(facts.latestCode);
+    navigator.go(laterLocation(returnLocation) ?? '/splash');
+  };
+
+  return (
+    <GateColumn testID="update-available-page">
+      <UpdateDetails
+        facts={facts}
+        icon="system-update-alt"
+        title={l10n.updateAvailable}
+        defaultMessage={l10n.updateAvailableMessage}
+        centred
+        onUpdate={() => void openUpdateLink(facts.link, l10n, () => shown.current)}
+      />
+      <AuthTextButton label={l10n.maybeLater} onPress={later} testID="update-later" />
+    </GateColumn>
+  );
 }

@@ -1,14 +1,37 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+
+import { GateColumn, GateMessage, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
 
 export interface UpdateRequiredPageProps {
   /** The start-up answer; none while it has no data. */
   readonly info: BootstrapInfo | null;
 }
 
-export function UpdateRequiredPage(props: UpdateRequiredPageProps): ReactNode {
-  void props;
-  return <PlaceholderPage testID="update-required-page" />;
+/** The installed build is no longer supported: every location shows this until the app is updated. */
+export function UpdateRequiredPage({ info }: UpdateRequiredPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const facts = updateFacts(info);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return (
+    <GateColumn testID="update-required-page">
+      <UpdateDetails
+        facts={facts}
+        icon="system-update"
+        title={l10n.updateRequired}
+        defaultMessage={l10n.updateRequiredMessage}
+        centred={false}
+        onUpdate={() => void openUpdateLink(facts.link, l10n, () => shown.current)}
+      />
+      <GateMessage text={l10n.updateRequiredHint} centred={false} small />
+    </GateColumn>
+  );
 }

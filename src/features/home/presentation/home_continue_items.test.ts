@@ -50,7 +50,7 @@ describe('_continueItems', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['artist and anime', { source_id: 'a b/c', artist: 'Aimer', anime: 'Fate' }, 'Aimer • Fate'],
+    ['artist and anime', { source_id: 'a b/c', artist: 'Mika Arisu', anime: 'Clockwork Garden' }, 'Mika Arisu • Clockwork Garden'],
     ['only an album', { source_id: 'a b/c', album: 'OST' }, 'OST'],
     ['nothing to say', { source_id: 'a b/c' }, 'Music'],
   ])('a music card with %s', (_, item, subtitle) => {

@@ -12,6 +12,9 @@ import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
+import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
+
+import { homeSnapshotProvider } from '../data/home_repository';
 import { HomePage, unreadBadgeLabel } from './home_page';
 
 const service = setupFakeService();
@@ -35,22 +38,22 @@ class ScriptedAuth extends AuthController {
 const demoUser = { id: 7, username: 'demo', first_name: 'Demo', last_name: 'Member', points: 1280 };
 const signedIn = AuthState.authenticated(KorvaneUser.fromJson(demoUser));
 
-const music = (n: number) => ({ source_id: `track-${n}`, title: `Track ${n}`, artist: 'Aimer' });
+const music = (n: number) => ({ source_id: `track-${n}`, title: `Track ${n}`, artist: 'Mika Arisu' });
 
 function homeAnswer(sections: Record<string, unknown> = {}, user: Record<string, unknown> = demoUser): FakeReply {
   return ok({
     user,
     sections: {
-      continue_anime: [{ id: 5, title: 'Frieren', episode_number: 7, episode_key: 'ep 7', progress_percent: 40 }],
-      continue_music: [{ source_id: 'blue bird', title: 'Blue Bird', artist: 'Ikimono' }],
-      continue_manga: [{ id: 3, title: 'Vinland', chapter_number: 12, page_number: 4, total_pages: 16 }],
+      continue_anime: [{ id: 5, title: 'Starfall', episode_number: 7, episode_key: 'ep 7', progress_percent: 40 }],
+      continue_music: [{ source_id: 'paper sky', title: 'Paper Sky', artist: 'Sora Lane' }],
+      continue_manga: [{ id: 3, title: 'Ironleaf', chapter_number: 12, page_number: 4, total_pages: 16 }],
       latest_anime: [
-        { id: 1, title: 'Dandadan', type: 'TV', year: 2024 },
-        { id: 2, title: 'Mushishi', type: 'TV', year: 2005 },
+        { id: 1, title: 'Ember Road', type: 'TV', year: 2024 },
+        { id: 2, title: 'Tidecaller', type: 'TV', year: 2005 },
       ],
       music_hitz: Array.from({ length: 10 }, (_, i) => music(i + 1)),
       latest_music: [music(20)],
-      latest_manga: [{ id: 9, title: 'Blame!', author: 'Nihei' }],
+      latest_manga: [{ id: 9, title: 'Violet Signal', author: 'Aoi Minase' }],
       ...sections,
     },
   });
@@ -125,7 +128,7 @@ describe('HomePage states', () => {
     expect(screen.getByText('Good to see you again')).toBeTruthy();
     expect(screen.getByText('1280 pts')).toBeTruthy();
     expect(screen.getByText('Continue where you left off')).toBeTruthy();
-    for (const title of ['Latest Anime', 'Music Hitz', 'Latest Music', 'Latest Manga', 'Dandadan', 'Blame!', 'Track 20']) {
+    for (const title of ['Latest Anime', 'Music Hitz', 'Latest Music', 'Latest Manga', 'Ember Road', 'Violet Signal', 'Track 20']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
@@ -133,8 +136,13 @@ describe('HomePage states', () => {
 
   it('shows the skeleton, and asks nothing, while no member is signed in', async () => {
     service.on('GET', 'home.php', homeAnswer());
-    await renderHome(AuthState.unauthenticated);
+    const { container } = await renderHome(AuthState.unauthenticated);
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    await act(async () => {
+      await container.read(homeSnapshotProvider.future).catch(() => undefined);
+      await container.read(notificationActivitySummaryProvider.future).catch(() => undefined);
+    });
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     expect(service.requests('home.php')).toHaveLength(0);
   });
 
@@ -164,7 +172,7 @@ describe('HomePage states', () => {
   it('gives way to the skeleton on pull-to-refresh and shows the new snapshot with the new counters', async () => {
     service.on('GET', 'home.php', homeAnswer());
     await renderHome();
-    expect(await screen.findByText('Dandadan')).toBeTruthy();
+    expect(await screen.findByText('Ember Road')).toBeTruthy();
     const release = held('home.php', homeAnswer({ latest_anime: [{ id: 4, title: 'Pluto' }] }));
     service.on('GET', 'notifications/summary.php', ok({ notification_unread: 120 }));
 
@@ -173,7 +181,7 @@ describe('HomePage states', () => {
       void Promise.resolve(screen.UNSAFE_getByType(RefreshControl).props.onRefresh()).then(() => (refreshed = true));
     });
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
-    expect(screen.queryByText('Dandadan')).toBeNull();
+    expect(screen.queryByText('Ember Road')).toBeNull();
 
     await act(async () => release());
 
@@ -223,17 +231,17 @@ describe('HomePage content', () => {
   it.each<[string, () => void, string, string]>([
     ['the search button', () => fireEvent.press(screen.getByRole('button', { name: 'Search' })), 'search', '/search'],
     ['the search bar', () => fireEvent.press(screen.getByTestId('home-search-launcher')), 'search', '/search'],
-    ['an anime poster', () => fireEvent.press(screen.getByRole('button', { name: 'Dandadan' })), 'anime', '/anime/1'],
-    ['a continue anime card', () => fireEvent.press(screen.getByText('Frieren')), 'anime', '/anime/5?ep=ep+7'],
+    ['an anime poster', () => fireEvent.press(screen.getByRole('button', { name: 'Ember Road' })), 'anime', '/anime/1'],
+    ['a continue anime card', () => fireEvent.press(screen.getByText('Starfall')), 'anime', '/anime/5?ep=ep+7'],
     ['a music hit', () => fireEvent.press(screen.getByText('Track 2')), 'track', '/music/track/track-2'],
-    ['a continue music card', () => fireEvent.press(screen.getByText('Blue Bird')), 'track', '/music/track/blue%20bird'],
-    ['a manga poster', () => fireEvent.press(screen.getByText('Blame!')), 'manga', '/manga/9'],
+    ['a continue music card', () => fireEvent.press(screen.getByText('Paper Sky')), 'track', '/music/track/paper%20sky'],
+    ['a manga poster', () => fireEvent.press(screen.getByText('Violet Signal')), 'manga', '/manga/9'],
     ['the anime tile', () => fireEvent.press(screen.getByRole('button', { name: 'Anime' })), 'anime catalogue', '/anime'],
     ['the bell', () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })), 'notifications', '/notifications'],
   ])('%s opens its page', async (_, tap, opened, location) => {
     service.on('GET', 'home.php', homeAnswer());
     const { view } = await renderHome();
-    expect(await screen.findByText('Dandadan')).toBeTruthy();
+    expect(await screen.findByText('Ember Road')).toBeTruthy();
 
     act(tap);
 
@@ -253,7 +261,7 @@ describe('HomePage content', () => {
   it('opens the account menu entries and signs out', async () => {
     service.on('GET', 'home.php', homeAnswer());
     const { auth, view } = await renderHome();
-    expect(await screen.findByText('Dandadan')).toBeTruthy();
+    expect(await screen.findByText('Ember Road')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Account' }));
     const menu = screen.getByTestId('home-account-menu');
@@ -293,7 +301,7 @@ describe('the notification bell', () => {
     service.on('GET', 'notifications/summary.php', fail(500, 'broken'));
     service.on('GET', 'home.php', homeAnswer());
     await renderHome();
-    expect(await screen.findByText('Dandadan')).toBeTruthy();
+    expect(await screen.findByText('Ember Road')).toBeTruthy();
     await waitFor(() => expect(service.requests('notifications/summary.php').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('home-notification-badge')).toBeNull();
   });

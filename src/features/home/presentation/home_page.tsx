@@ -440,12 +440,13 @@ function QuickCategory({ icon, label, onTap, stacked }: { icon: ViewIconName; la
         accessibilityLabel={label}
         onPress={onTap}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
-        style={styles.categoryTile}
+        // Side by side the tiles are narrow: the label goes under its icon.
+        style={stacked ? styles.categoryTile : styles.categoryTileNarrow}
       >
         <View style={[styles.categoryIcon, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
           <MaterialIcons name={icon} size={22} color={css(primary)} />
         </View>
-        <Text numberOfLines={1} style={[theme.text.titleSmall, { marginLeft: 10, flexShrink: 1 }]}>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, stacked ? { marginLeft: 10, flexShrink: 1 } : { marginTop: 8 }]}>
           {label}
         </Text>
       </Pressable>
@@ -615,6 +616,7 @@ const styles = StyleSheet.create({
   searchLauncher: { flexDirection: 'row', alignItems: 'center', minHeight: 54, paddingHorizontal: 16, borderWidth: 1, overflow: 'hidden' },
   categories: { marginTop: 16, gap: 12 },
   categoryTile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
+  categoryTileNarrow: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 14 },
   categoryIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,8 +11,8 @@ const stored = (store: MemorySecureStore) => JSON.parse(store.get(SEARCH_HISTORY
 
 describe('normalizeSearchHistory', () => {
   it.each<[string, string[], string[]]>([
-    ['trims and collapses inner white space', ['  one   piece\t', 'blue\n bird'], ['one piece', 'blue bird']],
-    ['keeps the first spelling of entries equal ignoring case and blanks', ['One  Piece', 'one piece', 'ONE PIECE'], ['One Piece']],
+    ['trims and collapses inner white space', ['  moonlit   courier\t', 'paper\n sky'], ['moonlit courier', 'paper sky']],
+    ['keeps the first spelling of entries equal ignoring case and blanks', ['Moonlit  Courier', 'moonlit courier', 'MOONLIT COURIER'], ['Moonlit Courier']],
     ['drops entries shorter than 2 characters', ['a', ' b ', '   ', 'ok'], ['ok']],
     ['keeps at most 8', ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9'], ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8']],
   ])('%s', (_, entries, expected) => {
@@ -24,25 +24,25 @@ describe('SearchHistoryRepository', () => {
   it.each<[string, string | undefined, string[]]>([
     ['nothing stored', undefined, []],
     ['a blank value', '   ', []],
-    ['an object', '{"q":"naruto"}', []],
-    ['text that is not JSON', 'naruto', []],
-    ['a number of digits and a null', '[42, null, "frieren"]', ['42', 'frieren']],
-    ['two spellings of one entry', '["Blue  Bird", "blue bird", "naruto"]', ['Blue Bird', 'naruto']],
+    ['an object', '{"q":"lantern"}', []],
+    ['text that is not JSON', 'lantern', []],
+    ['a number of digits and a null', '[42, null, "starfall"]', ['42', 'starfall']],
+    ['two spellings of one entry', '["Paper  Sky", "paper sky", "lantern"]', ['Paper Sky', 'lantern']],
     ['nine entries', JSON.stringify(['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8', 'a9']), ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8']],
   ])('loads %s', async (_, value, expected) => {
     expect(await withStored(value).history.load()).toEqual(expected);
   });
 
   it('loads an empty list when the store cannot be read', async () => {
-    const { store, history } = withStored('["naruto"]');
+    const { store, history } = withStored('["lantern"]');
     store.failReads = new Error('keystore locked');
     expect(await history.load()).toEqual([]);
   });
 
   it('adds a query in front, replacing an older spelling, under "search.recent.v1"', async () => {
-    const { store, history } = withStored('["naruto", "Blue Bird", "frieren"]');
-    expect(await history.add('  blue   bird ')).toEqual(['blue bird', 'naruto', 'frieren']);
-    expect(stored(store)).toEqual(['blue bird', 'naruto', 'frieren']);
+    const { store, history } = withStored('["lantern", "Paper Sky", "starfall"]');
+    expect(await history.add('  paper   sky ')).toEqual(['paper sky', 'lantern', 'starfall']);
+    expect(stored(store)).toEqual(['paper sky', 'lantern', 'starfall']);
   });
 
   it('caps the list at 8 when adding', async () => {
@@ -51,32 +51,32 @@ describe('SearchHistoryRepository', () => {
   });
 
   it.each(['x', '    '])('does not add %p', async (query) => {
-    const { history } = withStored('["naruto", "NARUTO"]');
-    expect(await history.add(query)).toEqual(['naruto']);
+    const { history } = withStored('["lantern", "LANTERN"]');
+    expect(await history.add(query)).toEqual(['lantern']);
   });
 
   it('replaces a malformed value with a fresh array on the next add', async () => {
     const { store, history } = withStored('{"broken": true}');
-    await history.add('naruto');
-    expect(stored(store)).toEqual(['naruto']);
+    await history.add('lantern');
+    expect(stored(store)).toEqual(['lantern']);
   });
 
   it('still gives the new list when it cannot be written', async () => {
-    const { store, history } = withStored('["naruto"]');
+    const { store, history } = withStored('["lantern"]');
     store.failWrites.add(SEARCH_HISTORY_KEY);
-    expect(await history.add('frieren')).toEqual(['frieren', 'naruto']);
-    expect(stored(store)).toEqual(['naruto']);
+    expect(await history.add('starfall')).toEqual(['starfall', 'lantern']);
+    expect(stored(store)).toEqual(['lantern']);
   });
 
   it('removes by the trimmed, lower-cased query only', async () => {
-    const { store, history } = withStored('["One Piece", "naruto"]');
-    expect(await history.remove('  one  piece ')).toEqual(['One Piece', 'naruto']);
-    expect(await history.remove('  ONE piece ')).toEqual(['naruto']);
-    expect(stored(store)).toEqual(['naruto']);
+    const { store, history } = withStored('["Moonlit Courier", "lantern"]');
+    expect(await history.remove('  moonlit  courier ')).toEqual(['Moonlit Courier', 'lantern']);
+    expect(await history.remove('  MOONLIT courier ')).toEqual(['lantern']);
+    expect(stored(store)).toEqual(['lantern']);
   });
 
   it('clears the key, and a failure reaches the caller', async () => {
-    const { store, history } = withStored('["naruto"]');
+    const { store, history } = withStored('["lantern"]');
     await history.clear();
     expect(store.get(SEARCH_HISTORY_KEY)).toBeUndefined();
     store.failWrites.add(SEARCH_HISTORY_KEY);

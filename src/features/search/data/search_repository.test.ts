@@ -15,10 +15,10 @@ async function repository(): Promise<SearchRepository> {
 
 describe('SearchRepository.search', () => {
   it.each<[string, string, number, Record<string, string>]>([
-    ['  blue bird ', 'anime', 30, { q: 'blue bird', type: 'anime', limit: '30' }],
-    ['naruto', 'Music', 100, { q: 'naruto', type: 'music', limit: '40' }],
-    ['naruto', 'video', 0, { q: 'naruto', type: 'all', limit: '1' }],
-    ['naruto', 'all', -5, { q: 'naruto', type: 'all', limit: '1' }],
+    ['  paper sky ', 'anime', 30, { q: 'paper sky', type: 'anime', limit: '30' }],
+    ['lantern', 'Music', 100, { q: 'lantern', type: 'music', limit: '40' }],
+    ['lantern', 'video', 0, { q: 'lantern', type: 'all', limit: '1' }],
+    ['lantern', 'all', -5, { q: 'lantern', type: 'all', limit: '1' }],
   ])('sends %p of type %p with limit %p as %p', async (query, type, limit, sent) => {
     service.on('GET', 'search.php', ok({ query: 'x', anime: [{ id: 1 }] }));
     const results = await (await repository()).search(query, type, limit, new AbortController().signal);
@@ -30,7 +30,7 @@ describe('SearchRepository.search', () => {
 
   it('fails with the service\'s error', async () => {
     service.on('GET', 'search.php', () => ({ kind: 'json', status: 429, body: { ok: false, error: { code: 'rate_limited', message: 'Slow down.' } } }));
-    const error = await (await repository()).search('naruto', 'all', 8, new AbortController().signal).catch((e: unknown) => e);
+    const error = await (await repository()).search('lantern', 'all', 8, new AbortController().signal).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).message).toBe('Slow down.');
     // A search with a signal is never retried by the client.
@@ -40,7 +40,7 @@ describe('SearchRepository.search', () => {
   it('passes a cancellation through unchanged', async () => {
     service.delay('search.php', 200).on('GET', 'search.php', ok({}));
     const controller = new AbortController();
-    const pending = (await repository()).search('naruto', 'all', 8, controller.signal).catch((e: unknown) => e);
+    const pending = (await repository()).search('lantern', 'all', 8, controller.signal).catch((e: unknown) => e);
     setTimeout(() => controller.abort('Superseded by a newer search'), 20);
     expect(isCancel(await pending)).toBe(true);
   });

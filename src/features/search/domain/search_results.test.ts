@@ -28,10 +28,10 @@ describe('SearchResults.fromJson', () => {
   it('keeps music by exact source id and drops empty ones', () => {
     const results = SearchResults.fromJson({
       music: [
-        { source_id: 'blue', title: 'one' },
+        { source_id: 'paper', title: 'one' },
         { source_id: '  ' },
-        { source_id: 'BLUE', title: 'two' },
-        { source_id: 'blue', title: 'three' },
+        { source_id: 'PAPER', title: 'two' },
+        { source_id: 'paper', title: 'three' },
       ],
     });
     expect(results.music.map((item) => item.title)).toEqual(['one', 'two']);
@@ -56,8 +56,8 @@ describe('SearchResults.fromJson', () => {
   });
 
   it('reads the echoed query trimmed and the type normalised', () => {
-    const results = SearchResults.fromJson({ query: '  naruto ', type: 'Manga' });
-    expect([results.query, results.type, results.hasItems]).toEqual(['naruto', 'manga', false]);
+    const results = SearchResults.fromJson({ query: '  lantern ', type: 'Manga' });
+    expect([results.query, results.type, results.hasItems]).toEqual(['lantern', 'manga', false]);
     expect(SearchResults.fromJson({ type: 'video' }).type).toBe('all');
     expect(SearchResults.fromJson({}).query).toBe('');
   });

@@ -45,7 +45,7 @@ class ScriptedSearch implements Pick<SearchRepository, 'search'> {
 }
 
 const anime = (id: number, title: string) => ({ id, title, type: 'TV', year: 2020 });
-const track = (n: number) => ({ source_id: `t${n}`, title: `Track ${n}`, artist: 'Aimer', year: 2019 });
+const track = (n: number) => ({ source_id: `t${n}`, title: `Track ${n}`, artist: 'Mika Arisu', year: 2019 });
 
 function opened(label: string) {
   return function OpenedPage() {
@@ -81,13 +81,18 @@ const field = () => screen.getByTestId('search-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets the first frame pass and pending promises run. */
-const settle = () => act(async () => {
-  await Promise.resolve();
-  jest.advanceTimersByTime(20);
-});
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  act(() => jest.advanceTimersByTime(20));
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   AppInstantNavigation.resetForTesting();
 });
 
@@ -126,7 +131,7 @@ describe('SearchPage typing', () => {
   it('cancels the search in flight when the query gets too short again', async () => {
     const { search } = renderSearch();
     await screen.findByText('Browse categories');
-    type('naruto');
+    type('lantern');
     await wait(420);
     expect(screen.getByTestId('search-loading')).toBeTruthy();
 
@@ -140,9 +145,9 @@ describe('SearchPage typing', () => {
   it('shows only the newest answer when an older one arrives last', async () => {
     const { search } = renderSearch();
     await screen.findByText('Browse categories');
-    type('blue');
+    type('paper');
     await wait(420);
-    type('blue bird');
+    type('paper sky');
     await wait(420);
     const [older, newer] = search.calls;
     expect(older.signal.reason).toBe('Superseded by a newer search');
@@ -167,28 +172,30 @@ describe('SearchPage typing', () => {
 
 describe('SearchPage results', () => {
   it('keeps results for the same query under a progress bar, and clears them for another type', async () => {
-    const { search } = renderSearch('/search?q=frieren');
+    const { search } = renderSearch('/search?q=starfall');
+    await screen.findByTestId('search-field');
     await settle();
-    await act(async () => search.last.answer({ anime: [anime(1, 'Frieren')], total: 1 }));
-    expect(screen.getByText('Frieren')).toBeTruthy();
+    await act(async () => search.last.answer({ anime: [anime(1, 'Starfall')], total: 1 }));
+    expect(screen.getByText('Starfall')).toBeTruthy();
 
     fireEvent(field(), 'submitEditing');
-    expect(screen.getByText('Frieren')).toBeTruthy();
+    expect(screen.getByText('Starfall')).toBeTruthy();
     expect(screen.getByTestId('search-progress')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Manga' }));
-    expect(screen.queryByText('Frieren')).toBeNull();
+    expect(screen.queryByText('Starfall')).toBeNull();
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     expect(search.last.type).toBe('manga');
     expect(search.last.limit).toBe(30);
   });
 
   it('shows only the sections that have results', async () => {
-    const { search } = renderSearch('/search?q=aimer');
+    const { search } = renderSearch('/search?q=mika');
+    await screen.findByTestId('search-field');
     await settle();
     await act(async () => search.last.answer({ music: [1, 2, 3, 4, 5, 6, 7].map(track) }));
 
-    expect(screen.getByText('Results for “aimer”')).toBeTruthy();
+    expect(screen.getByText('Results for “mika”')).toBeTruthy();
     // The summary and the music section count alike here.
     expect(screen.getAllByText('7 results found')).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'Music' })).toBeTruthy();
@@ -199,54 +206,58 @@ describe('SearchPage results', () => {
   });
 
   it('lists every music result after the summary in the music view', async () => {
-    const { search } = renderSearch('/search?q=aimer&type=music');
+    const { search } = renderSearch('/search?q=mika&type=music');
+    await screen.findByTestId('search-field');
     await settle();
     expect(search.last.limit).toBe(30);
     await act(async () => search.last.answer({ music: [1, 2, 3, 4, 5, 6, 7].map(track), total: 0 }));
     expect(screen.getByText('7 results found')).toBeTruthy();
     expect(screen.getByText('Track 7')).toBeTruthy();
-    expect(screen.getAllByText('Aimer • 2019')).toHaveLength(7);
+    expect(screen.getAllByText('Mika Arisu • 2019')).toHaveLength(7);
   });
 
   it('switches to one type from a section\'s "See all"', async () => {
-    const { search, view } = renderSearch('/search?q=frieren');
+    const { search, view } = renderSearch('/search?q=starfall');
+    await screen.findByTestId('search-field');
     await settle();
-    await act(async () => search.last.answer({ anime: [anime(1, 'Frieren')] }));
+    await act(async () => search.last.answer({ anime: [anime(1, 'Starfall')] }));
     fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     await settle();
     expect(search.last.type).toBe('anime');
-    expect(view.getSearchParams()).toEqual({ q: 'frieren', type: 'anime' });
+    expect(view.getSearchParams()).toEqual({ q: 'starfall', type: 'anime' });
   });
 
   it('shows the error view, and keeps results with a banner after a later failure', async () => {
-    const { search } = renderSearch('/search?q=frieren');
+    const { search } = renderSearch('/search?q=starfall');
+    await screen.findByTestId('search-field');
     await settle();
     await act(async () => search.last.fail());
     expect(screen.getByText('Search could not be loaded')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await act(async () => search.last.answer({ anime: [anime(1, 'Frieren')] }));
-    expect(screen.getByText('Frieren')).toBeTruthy();
+    await act(async () => search.last.answer({ anime: [anime(1, 'Starfall')] }));
+    expect(screen.getByText('Starfall')).toBeTruthy();
 
     fireEvent(field(), 'submitEditing');
     await act(async () => search.last.fail());
-    expect(screen.getByText('Frieren')).toBeTruthy();
+    expect(screen.getByText('Starfall')).toBeTruthy();
     expect(screen.getByTestId('search-failure-banner')).toBeTruthy();
     expect(search.calls).toHaveLength(3);
   });
 
   it('remembers the query before it opens a result', async () => {
-    const { search, store, view } = renderSearch('/search?q=frieren');
+    const { search, store, view } = renderSearch('/search?q=starfall');
+    await screen.findByTestId('search-field');
     await settle();
-    await act(async () => search.last.answer({ anime: [anime(4, 'Frieren')] }));
+    await act(async () => search.last.answer({ anime: [anime(4, 'Starfall')] }));
     // A search opened by its route is not remembered by itself.
     expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Frieren' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Starfall' }));
 
     expect(await screen.findByText('anime')).toBeTruthy();
     expect(view.getPathname()).toBe('/anime/4');
-    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(['frieren']);
+    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(['starfall']);
     const writeAt = store.log.lastIndexOf(`write ${SEARCH_HISTORY_KEY}`);
     expect(writeAt).toBeGreaterThan(-1);
   });
@@ -269,6 +280,7 @@ describe('SearchPage route', () => {
 
   it('searches an unknown type\'s query as "all" after the first frame', async () => {
     const { search } = renderSearch('/search?type=video&q=ab');
+    await screen.findByTestId('search-field');
     await settle();
     expect(search.calls.map((c) => [c.query, c.type])).toEqual([['ab', 'all']]);
     expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -277,20 +289,21 @@ describe('SearchPage route', () => {
   it('remembers a submitted query and puts it in the location', async () => {
     const { search, store, view } = renderSearch();
     await screen.findByText('Browse categories');
-    type('  blue bird ');
+    type('  paper sky ');
     fireEvent(field(), 'submitEditing');
     await settle();
-    expect(view.getSearchParams()).toEqual({ q: 'blue bird' });
-    const call = search.calls.find((c) => c.query === 'blue bird')!;
+    expect(view.getSearchParams()).toEqual({ q: 'paper sky' });
+    const call = search.calls.find((c) => c.query === 'paper sky')!;
     await act(async () => call.answer({ anime: [anime(1, 'Blue')] }));
     await settle();
-    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(['blue bird']);
+    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(['paper sky']);
   });
 
   it('clears the field and the location with the clear button', async () => {
-    const { search, view } = renderSearch('/search?q=frieren&type=anime');
+    const { search, view } = renderSearch('/search?q=starfall&type=anime');
+    await screen.findByTestId('search-field');
     await settle();
-    await act(async () => search.last.answer({ anime: [anime(1, 'Frieren')] }));
+    await act(async () => search.last.answer({ anime: [anime(1, 'Starfall')] }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await settle();
@@ -303,19 +316,19 @@ describe('SearchPage route', () => {
 
 describe('SearchPage recent searches', () => {
   it('shows, uses, removes and clears the recent searches', async () => {
-    const { search, store, view } = renderSearch('/search', ['frieren', 'blue bird']);
+    const { search, store, view } = renderSearch('/search', ['starfall', 'paper sky']);
     expect(await screen.findByText('Recent searches')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove from recent searches' })[1]);
     await settle();
-    expect(screen.queryByRole('button', { name: 'blue bird' })).toBeNull();
-    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(['frieren']);
+    expect(screen.queryByRole('button', { name: 'paper sky' })).toBeNull();
+    expect(JSON.parse(store.get(SEARCH_HISTORY_KEY)!)).toEqual(['starfall']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'frieren' }));
+    fireEvent.press(screen.getByRole('button', { name: 'starfall' }));
     await settle();
-    expect(field().props.value).toBe('frieren');
-    expect(search.last.query).toBe('frieren');
-    expect(view.getSearchParams()).toEqual({ q: 'frieren' });
+    expect(field().props.value).toBe('starfall');
+    expect(search.last.query).toBe('starfall');
+    expect(view.getSearchParams()).toEqual({ q: 'starfall' });
 
     type('');
     await settle();

@@ -239,7 +239,7 @@ export class SearchPageState {
       this.type = nextType;
       changed = true;
     }
-    // Compared trimmed: mirroring a submitted "  naruto " as "naruto" must not start a second
+    // Compared trimmed: mirroring a submitted "  lantern " as "lantern" must not start a second
     // search that would supersede (and so never remember) the submitted one.
     const nextText = queryText.trim();
     if (nextText !== this.text.trim()) {

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Keyboard, Pressable, Text } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { setupFakeService } from '@test/fake_service';
+import { registerDemoAuth } from '@test/fake_service/demo/auth';
+
+import { AuthShell } from './auth_shell';
+import { createSessionPageContainer, renderSessionRoutes } from './session_pages_harness';
+
+const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+
+const service = setupFakeService();
+
+const onForm = jest.fn();
+
+function FramedPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <AuthShell title={l10n.welcomeBack} subtitle={l10n.loginSubtitle} icon="login">
+      <Pressable accessibilityRole="button" onPress={onForm} testID="form-button">
+        <Text>{l10n.signIn}</Text>
+      </Pressable>
+    </AuthShell>
+  );
+}
+
+async function renderFrame(width = 390) {
+  mockWindow.width = width;
+  const page = await createSessionPageContainer(service);
+  renderSessionRoutes(page.container, { index: FramedPage }, '/');
+  return page;
+}
+
+const flatStyle = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+
+beforeEach(() => registerDemoAuth(service, new Set()));
+
+describe('AuthShell layout', () => {
+  it.each([
+    [900, true],
+    [899, false],
+  ])('at a window %i wide shows the brand panel: %s', async (width, shown) => {
+    await renderFrame(width);
+    expect(screen.queryByText('One account for your entire KORVANE experience.') !== null).toBe(shown);
+    expect(screen.queryByText('Authentication tokens are kept in secure Android storage.') !== null).toBe(shown);
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.getByText('KORVANE never asks for your password through chat or private messages.')).toBeTruthy();
+  });
+
+  it.each([
+    [380, 20],
+    [379, 16],
+  ])('at a window %i wide gives the card an inner margin of %i', async (width, inset) => {
+    await renderFrame(width);
+    const card = screen.getByTestId('auth-shell-card');
+    expect(flatStyle(card.children[0] as never).padding).toBe(inset);
+  });
+});
+
+describe('AuthShell behaviour', () => {
+  it('closes the keyboard on a tap on empty space, and a button still gets its tap', async () => {
+    await renderFrame();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByTestId('auth-shell-column'), 'responderRelease', { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('form-button'));
+    expect(onForm).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws itself and the page in the language picked from the top bar, without leaving the page', async () => {
+    const { localeStore } = await renderFrame();
+    fireEvent.press(screen.getByLabelText('Language'));
+    expect(await screen.findByText('Choose language')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('language-option-id')));
+
+    expect(await screen.findByText('Selamat datang kembali')).toBeTruthy();
+    expect(screen.queryByText('Welcome back')).toBeNull();
+    expect(screen.queryByTestId('language-picker-sheet')).toBeNull();
+    await waitFor(() => expect(localeStore.values.get('korvane.ui.locale')).toBe('id'));
+  });
+});

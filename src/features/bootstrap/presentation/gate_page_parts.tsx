@@ -1,0 +1,178 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { openExternalServiceUrl } from '@/features/auth/domain/external_url_policy';
+import { AppFeedback } from '@/shared/views';
+import type { ViewIconName } from '@/shared/views/view_support';
+
+import type { BootstrapInfo } from '../domain/bootstrap_info';
+
+// The pieces the maintenance and update gates share: their centred scrolling column, the update
+// facts read from the start-up answer, and opening the update link.
+
+/** What the update pages show of the start-up answer; fallbacks when there is none. */
+export interface UpdateFacts {
+  readonly installedBuild: number;
+  readonly latestCode: number;
+  readonly latestName: string;
+  readonly details: string;
+  readonly message: string;
+  readonly link: string;
+}
+
+export function updateFacts(info: BootstrapInfo | null): UpdateFacts {
+  return {
+    installedBuild: info?.currentBuild ?? 0,
+    latestCode: info?.latestVersionCode ?? 0,
+    latestName: info?.latestVersionName.trim() ?? '',
+    details: info?.updateDetails.trim() ?? '',
+    message: info?.message ?? '',
+    link: info?.updateUrl.trim() ?? '',
+  };
+}
+
+/**
+ * Opens the update link: an https page or the store's "market:" link. An empty link, one the
+ * policy refuses and one no app took are each reported; nothing is reported once the page is gone.
+ */
+export async function openUpdateLink(link: string, l10n: AppLocalizations, isShown: () => boolean): Promise<void> {
+  if (link === '') {
+    AppFeedback.showError(l10n.updateLinkUnavailable);
+    return;
+  }
+  const opened = await openExternalServiceUrl(link, { allowStoreScheme: true });
+  if (!isShown() || opened) return;
+  AppFeedback.showError(l10n.updateOpenFailed);
+}
+
+/** The centred column, at most 560 wide, in a scrolling area with the page margins inside the safe area. */
+export function GateColumn({ children, testID }: { children: ReactNode; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const { appPagePadding } = useAppLayout();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.page,
+        {
+          backgroundColor: css(theme.scaffoldBackground),
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
+          paddingLeft: insets?.left ?? 0,
+          paddingRight: insets?.right ?? 0,
+        },
+      ]}
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.scroll,
+          {
+            paddingLeft: appPagePadding.left,
+            paddingRight: appPagePadding.right,
+            paddingTop: appPagePadding.top,
+            paddingBottom: appPagePadding.bottom,
+          },
+        ]}
+      >
+        <View style={styles.column}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function GateIcon({ name }: { name: ViewIconName }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre}>
+      <MaterialIcons name={name} size={64} color={css(theme.colors.primary)} />
+    </View>
+  );
+}
+
+export function GateTitle({ text, centred = true }: { text: string; centred?: boolean }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[theme.text.headlineSmall, styles.heavy, centred && styles.centredText]}>
+      {text}
+    </Text>
+  );
+}
+
+export function GateMessage({ text, centred = true, small = false }: { text: string; centred?: boolean; small?: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <Text style={[small ? theme.text.bodySmall : theme.text.bodyLarge, centred && styles.centredText, { color: css(semantic.textMuted) }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The body of both update pages, from the icon to the "Update now" button. */
+export function UpdateDetails({
+  facts,
+  icon,
+  title,
+  defaultMessage,
+  centred,
+  onUpdate,
+}: {
+  facts: UpdateFacts;
+  icon: ViewIconName;
+  title: string;
+  defaultMessage: string;
+  centred: boolean;
+  onUpdate: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const button = theme.components.filledButton;
+  const showSummary = facts.latestName !== '' || facts.latestCode > 0;
+  return (
+    <>
+      <GateIcon name={icon} />
+      <GateTitle text={title} centred={centred} />
+      <GateMessage text={facts.message !== '' ? facts.message : defaultMessage} centred={centred} />
+      {showSummary ? (
+        <Text style={[theme.text.bodyMedium, styles.bold, centred && styles.centredText]} testID="update-version-summary">
+          {l10n.updateVersionSummary(facts.installedBuild, facts.latestCode, facts.latestName)}
+        </Text>
+      ) : null}
+      {facts.details !== '' ? (
+        <View style={styles.whatsNew} testID="update-whats-new">
+          <Text style={[theme.text.titleMedium, styles.heavy]}>{l10n.whatsNew}</Text>
+          <Text style={[theme.text.bodyMedium, { lineHeight: (theme.text.bodyMedium.fontSize ?? 14) * 1.5 }]}>{facts.details}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUpdate}
+        testID="update-now"
+        style={[styles.filled, { backgroundColor: css(button.background), borderRadius: button.radius, minHeight: button.minHeight }]}
+      >
+        <MaterialIcons name="download" size={20} color={css(button.foreground)} />
+        <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.updateNow}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', maxWidth: 560, gap: 16 },
+  centre: { alignItems: 'center' },
+  heavy: { fontWeight: '800' },
+  bold: { fontWeight: '700' },
+  centredText: { textAlign: 'center' },
+  whatsNew: { gap: 8, alignItems: 'flex-start' },
+  filled: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 20 },
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { createSessionPageContainer, renderSessionRoutes } from '@/features/auth/presentation/session_pages_harness';
+import { fail, ok, setupFakeService } from '@test/fake_service';
+
+import { WelcomePage } from './welcome_page';
+
+const service = setupFakeService();
+
+async function renderWelcome() {
+  const page = await createSessionPageContainer(service);
+  renderSessionRoutes(page.container, { welcome: WelcomePage }, '/welcome');
+  return page;
+}
+
+describe('WelcomePage', () => {
+  it("shows the service's failure, and its retry asks the service again", async () => {
+    service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'The service is temporarily unavailable.'));
+    await renderWelcome();
+    expect(screen.getByText('Welcome to KORVANE')).toBeTruthy();
+    expect(await screen.findByText('Could not connect to KORVANE')).toBeTruthy();
+    expect(screen.getByText('The service is temporarily unavailable.')).toBeTruthy();
+
+    const asked = service.requests('bootstrap.php').length;
+    service.on('GET', 'bootstrap.php', ok({}));
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    // An answer without "service" and "api_version" shows the defaults.
+    expect(await screen.findByText('KORVANE Mobile API · API v1')).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
+    expect(service.requests('bootstrap.php')).toHaveLength(asked + 1);
+    expect(service.requests('bootstrap.php')[asked].headers.authorization).toBeUndefined();
+  });
+
+  it('shows the safe fallback when the failure carries no message of the service', async () => {
+    service.on('GET', 'bootstrap.php', fail(400, 'bad_request', ''));
+    await renderWelcome();
+    expect(
+      await screen.findByText('Check your internet connection and try again. Technical details are hidden to keep the message safe and clear.'),
+    ).toBeTruthy();
+  });
+
+  it('shows the checking card while the answer loads', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    service.on('GET', 'bootstrap.php', async () => {
+      await gate;
+      return ok({ service: 'KORVANE Edge', api_version: 2 });
+    });
+    await renderWelcome();
+    expect(screen.getByLabelText('Checking KORVANE Mobile API…')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('KORVANE Edge · API v2')).toBeTruthy();
+  });
+
+  it('offers the language picker, and the page follows the choice', async () => {
+    service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', ''));
+    await renderWelcome();
+    fireEvent.press(screen.getByLabelText('Language'));
+    await act(async () => fireEvent.press(await screen.findByTestId('language-option-id')));
+    expect(await screen.findByText('Coba lagi')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+});

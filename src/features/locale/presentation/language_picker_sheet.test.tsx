@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { appLocale, type AppLocale } from '@/core/l10n/locale';
+import type { ProviderContainer } from '@/core/state';
+import { createSessionPageContainer, renderSessionRoutes } from '@/features/auth/presentation/session_pages_harness';
+import { setupFakeService } from '@test/fake_service';
+
+import { localeControllerProvider } from '../locale_controller';
+import { useKorvaneLanguagePicker } from './language_picker_sheet';
+
+const service = setupFakeService();
+
+let closedTimes = 0;
+
+function Opener() {
+  const l10n = useAppLocalizations();
+  const { showKorvaneLanguagePicker, languagePickerSheet } = useKorvaneLanguagePicker();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void showKorvaneLanguagePicker().then(() => {
+            closedTimes += 1;
+          })
+        }
+        testID="open-picker"
+      >
+        <Text>{l10n.language}</Text>
+      </Pressable>
+      {languagePickerSheet}
+    </>
+  );
+}
+
+async function renderPicker(options: { device?: AppLocale; storedLocale?: string } = {}, openerLabel = 'Language') {
+  closedTimes = 0;
+  const page = await createSessionPageContainer(service, options);
+  renderSessionRoutes(page.container, { index: Opener }, '/');
+  // The stored choice, if any, is restored first.
+  fireEvent.press(await screen.findByText(openerLabel));
+  await screen.findByTestId('language-picker-sheet');
+  return page;
+}
+
+function spySetLocale(container: ProviderContainer) {
+  return jest.spyOn(container.read(localeControllerProvider.notifier), 'setLocale');
+}
+
+describe('the language picker sheet', () => {
+  it('lists the 11 languages in table order, with the English name only where it differs', async () => {
+    await renderPicker();
+    const sheet = within(screen.getByTestId('language-picker-sheet'));
+    expect(sheet.getByText('Choose language')).toBeTruthy();
+    const labels = sheet.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'English',
+      'Bahasa Indonesia, Indonesian',
+      'Bahasa Melayu, Malay',
+      'Filipino',
+      'हिन्दी, Hindi',
+      'Português (Brasil), Portuguese (Brazil)',
+      'Español (Latinoamérica), Spanish (Latin America)',
+      '한국어, Korean',
+      'Русский, Russian',
+      '日本語, Japanese',
+      'বাংলা (বাংলাদেশ), Bengali (Bangladesh)',
+    ]);
+    expect(sheet.getByText('FIL')).toBeTruthy();
+    expect(sheet.getByTestId('language-option-en-check')).toBeTruthy();
+  });
+
+  it('checks the "PT" row on a device in Portuguese (Portugal) with no choice made', async () => {
+    await renderPicker({ device: appLocale('pt', 'PT') }, 'Idioma');
+    expect(screen.getByTestId('language-option-pt-check')).toBeTruthy();
+    expect(screen.queryByTestId('language-option-en-check')).toBeNull();
+  });
+
+  it.each([
+    ['tapping outside', () => fireEvent.press(screen.getByTestId('language-picker-scrim'))],
+    ['the back button', () => fireEvent(screen.getByTestId('language-picker-sheet').parent!.parent!, 'requestClose')],
+  ])('closed by %s changes nothing', async (_, dismiss) => {
+    const { container, localeStore } = await renderPicker();
+    const setLocale = spySetLocale(container);
+    await act(async () => dismiss());
+    await waitFor(() => expect(screen.queryByTestId('language-picker-sheet')).toBeNull());
+    expect(closedTimes).toBe(1);
+    expect(setLocale).not.toHaveBeenCalled();
+    expect(container.read(localeControllerProvider).languageCode).toBe('en');
+    expect(localeStore.values.has('korvane.ui.locale')).toBe(false);
+  });
+
+  it('hands a pick of the language already shown to the controller as an explicit choice', async () => {
+    const { container, localeStore } = await renderPicker();
+    const setLocale = spySetLocale(container);
+    await act(async () => fireEvent.press(screen.getByTestId('language-option-en')));
+    expect(setLocale).toHaveBeenCalledWith(appLocale('en'));
+    await waitFor(() => expect(localeStore.values.get('korvane.ui.locale')).toBe('en'));
+    expect(closedTimes).toBe(1);
+  });
+
+  it('switches the texts to the picked language at once', async () => {
+    const { container } = await renderPicker({ storedLocale: 'ru' }, 'Язык');
+    expect(screen.getByTestId('language-option-ru-check')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('language-option-ja')));
+    expect(container.read(localeControllerProvider).languageCode).toBe('ja');
+    expect(await screen.findByText('言語')).toBeTruthy();
+  });
+});

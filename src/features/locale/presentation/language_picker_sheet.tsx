@@ -1,0 +1,200 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { appLocale } from '@/core/l10n/locale';
+import { useContainer } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+import { KorvaneLocales, type KorvaneLocaleDefinition } from '../korvane_locales';
+import { localeControllerProvider } from '../locale_controller';
+
+/** The sheet never grows beyond this height; the list scrolls inside it. */
+export const LANGUAGE_PICKER_MAX_HEIGHT = 560;
+/** A drag of the handle further down than this closes the sheet. */
+const DISMISS_DRAG = 72;
+
+export interface KorvaneLanguagePicker {
+  /**
+   * Opens the sheet; resolves once it has closed and a picked language has been handed to the
+   * language controller. A second call while it is open waits for the same sheet.
+   */
+  readonly showKorvaneLanguagePicker: () => Promise<void>;
+  /** The sheet itself; render it once in the view that opens it. */
+  readonly languagePickerSheet: ReactNode;
+}
+
+/**
+ * The one place where the member chooses the app language. The caller renders `languagePickerSheet`
+ * and calls `showKorvaneLanguagePicker`; the choice goes straight to the language controller, which
+ * applies, stores and uploads it.
+ */
+export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
+  const container = useContainer();
+  const [open, setOpen] = useState<{ readonly currentCode: string } | null>(null);
+  const closing = useRef<((code: string | null) => void) | null>(null);
+  const showing = useRef<Promise<void> | null>(null);
+
+  // A view that goes away with the sheet open counts as a dismissal.
+  useEffect(
+    () => () => {
+      closing.current?.(null);
+      closing.current = null;
+    },
+    [],
+  );
+
+  const showKorvaneLanguagePicker = useCallback((): Promise<void> => {
+    if (showing.current !== null) return showing.current;
+    const current = container.read(localeControllerProvider);
+    const currentCode = KorvaneLocales.definitionFor(current).code;
+    const closed = new Promise<string | null>((resolve) => {
+      closing.current = resolve;
+    });
+    setOpen({ currentCode });
+    const shown = closed.then((code) => {
+      showing.current = null;
+      if (code !== null) container.read(localeControllerProvider.notifier).setLocale(appLocale(code));
+    });
+    showing.current = shown;
+    return shown;
+  }, [container]);
+
+  const close = useCallback((code: string | null) => {
+    setOpen(null);
+    const resolve = closing.current;
+    closing.current = null;
+    resolve?.(code);
+  }, []);
+
+  const languagePickerSheet = (
+    <KorvaneLanguagePickerSheet visible={open !== null} currentCode={open?.currentCode ?? ''} onClose={close} />
+  );
+  return { showKorvaneLanguagePicker, languagePickerSheet };
+}
+
+export interface KorvaneLanguagePickerSheetProps {
+  readonly visible: boolean;
+  /** The canonical code of the language shown when the sheet opened. */
+  readonly currentCode: string;
+  /** A row's code when one was tapped; null when the sheet was dismissed. */
+  readonly onClose: (code: string | null) => void;
+}
+
+/** The modal bottom sheet: a drag handle, the title and the 11 languages in table order. */
+export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: KorvaneLanguagePickerSheetProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const insets = useContext(SafeAreaInsetsContext);
+  const sheet = theme.components.bottomSheet;
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4,
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > DISMISS_DRAG) onClose(null);
+        },
+      }),
+    [onClose],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => onClose(null)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.cancelAutoplay}
+          style={[StyleSheet.absoluteFill, { backgroundColor: css(theme.colors.scrim) }, styles.scrim]}
+          onPress={() => onClose(null)}
+          testID="language-picker-scrim"
+        />
+        <View
+          testID="language-picker-sheet"
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: css(sheet.background),
+              borderTopLeftRadius: sheet.topRadius,
+              borderTopRightRadius: sheet.topRadius,
+              paddingBottom: insets?.bottom ?? 0,
+              marginTop: insets?.top ?? 0,
+              maxHeight: LANGUAGE_PICKER_MAX_HEIGHT + (insets?.bottom ?? 0),
+            },
+          ]}
+        >
+          <View {...drag.panHandlers} testID="language-picker-drag">
+            <View style={styles.handleArea}>
+              <View style={[styles.handle, { backgroundColor: css(sheet.dragHandle) }]} />
+            </View>
+            <View style={styles.header}>
+              <MaterialIcons name="language" size={24} color={css(theme.colors.onSurface)} />
+              <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
+                {l10n.chooseLanguage}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {KorvaneLocales.definitions.map((definition) => (
+              <LanguageRow
+                key={definition.code}
+                definition={definition}
+                selected={definition.code === currentCode}
+                onPress={() => onClose(definition.code)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLocaleDefinition; selected: boolean; onPress: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const subtitle = definition.englishName !== definition.nativeName ? definition.englishName : null;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, selected }}
+      accessibilityLabel={subtitle === null ? definition.nativeName : `${definition.nativeName}, ${subtitle}`}
+      onPress={onPress}
+      android_ripple={{ color: css(theme.colors.outlineVariant) }}
+      style={styles.row}
+      testID={`language-option-${definition.code}`}
+    >
+      <View style={styles.badge}>
+        <Text style={[theme.text.labelLarge, { color: css(semantic.textMuted) }]}>{definition.shortLabel}</Text>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={theme.text.bodyLarge}>{definition.nativeName}</Text>
+        {subtitle !== null ? <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
+      </View>
+      {selected ? (
+        <MaterialIcons name="check-circle" size={24} color={css(theme.colors.primary)} testID={`language-option-${definition.code}-check`} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { opacity: 0.9 },
+  sheet: { width: '100%', maxWidth: 640, alignSelf: 'center', overflow: 'hidden' },
+  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
+  handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20, paddingRight: 20, paddingTop: 4, paddingBottom: 12 },
+  title: { fontWeight: '800', flexShrink: 1 },
+  divider: { height: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  listContent: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  badge: { width: 40 },
+  rowText: { flex: 1 },
+});
