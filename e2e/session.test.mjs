@@ -170,4 +170,14 @@ describe('session, start-up and language', () => {
     await screenshot(page, 'session-update-required');
     await context.close();
   });
+
+  it('offers a recommended update that "Maybe later" puts off for this run', async () => {
+    const { page, context } = await openPage(browser, '/home?demo=update-recommended', PHONE);
+    await waitForPath(page, '/update-available');
+    await page.getByTestId('update-later').waitFor();
+    await screenshot(page, 'session-update-available');
+    await page.getByTestId('update-later').click();
+    await waitForPath(page, '/auth/login');
+    await context.close();
+  });
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 const out = 'dist-android';
 rmSync(out, { recursive: true, force: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '' };
-execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { stdio: 'inherit', env });
+execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { stdio: 'inherit', env });
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {

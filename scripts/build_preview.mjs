@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 
 const out = 'dist-web';
 rmSync(out, { recursive: true, force: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '1' },
 });

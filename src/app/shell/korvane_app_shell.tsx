@@ -21,7 +21,7 @@ import {
   type ShellDestination,
 } from './shell_destinations';
 
-const LOGO = require('../../../assets/images/korvane-logo-mobile.png') as number;
+const LOGO = require('../../../assets/images/korvane-logo-mobile.webp') as number;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function useInsets(): EdgeInsets {

@@ -1,6 +1,5 @@
 import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
-import { demoBootstrapAnswer } from './bootstrap';
 
 // The demo service's accounts, sessions and social sign-in, kept in memory for one page or test.
 
@@ -351,10 +350,10 @@ function resolveLink(url: string): string {
 }
 
 /**
- * The auth endpoints, "app/resolve-link.php", and the "update-recommended" bootstrap switch.
+ * The auth endpoints and "app/resolve-link.php".
  * Accounts: demo@korvane.test (username "demo") and twofactor@korvane.test (second factor
  * "123456"), both with the password "korvane-demo". Switches: "signed-in" (the preview's stored
- * session is known), "password-reset-disabled", "social-off", "update-recommended".
+ * session is known), "password-reset-disabled", "social-off".
  */
 export function registerDemoAuth(router: FakeServiceRouter, switches: ReadonlySet<string>): DemoAuthService {
   const service = new DemoAuthService({ previewSession: switches.has('signed-in') });
@@ -395,20 +394,5 @@ export function registerDemoAuth(router: FakeServiceRouter, switches: ReadonlySe
   router.on('POST', 'auth/language.php', withSession((session, request) => service.setLanguage(session, request.body)));
   router.on('GET', 'app/resolve-link.php', (request) => ok({ route: resolveLink(request.query.url ?? '') }));
 
-  if (switches.has('update-recommended') && !switches.has('update-required')) {
-    router.on('GET', 'bootstrap.php', () => {
-      const answer = demoBootstrapAnswer(switches);
-      return ok({
-        ...answer,
-        app: {
-          ...answer.app,
-          latest_version_name: '1.1.0',
-          latest_version_code: 11,
-          min_version_code: 1,
-          update_details: 'Faster start-up and a refreshed player.',
-        },
-      });
-    });
-  }
   return service;
 }

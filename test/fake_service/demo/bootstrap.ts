@@ -2,30 +2,32 @@ import { fail, ok } from '../envelope';
 import type { FakeServiceRouter } from '../fake_service_router';
 
 /**
- * The start-up answer of a service with nothing to report: no maintenance, and no latest build
- * published (latest 0), so no update gate whatever build the preview reports.
+ * The start-up answer: nothing to report unless a switch asks for maintenance, a required update
+ * (latest and minimum build 14) or a recommended one (latest build 11). The preview is build 1.
  */
 export function demoBootstrapAnswer(switches: ReadonlySet<string>) {
+  const required = switches.has('update-required');
+  const recommended = !required && switches.has('update-recommended');
   return {
     service: 'KORVANE Mobile API',
     api_version: '1',
     server_time: new Date().toISOString(),
     app: {
-      latest_version_name: switches.has('update-required') ? '1.4.0' : '1.0.0',
-      latest_version_code: switches.has('update-required') ? 14 : 0,
-      min_version_code: switches.has('update-required') ? 14 : 1,
+      latest_version_name: required ? '1.4.0' : recommended ? '1.1.0' : '1.0.0',
+      latest_version_code: required ? 14 : recommended ? 11 : 1,
+      min_version_code: required ? 14 : 1,
       force_update: false,
       maintenance_mode: switches.has('maintenance'),
       update_url: 'https://korvane.test/app',
       message: switches.has('maintenance') ? 'KORVANE is down for scheduled maintenance.' : '',
-      update_details: '',
+      update_details: recommended ? 'Faster start-up and a refreshed player.' : '',
     },
   };
 }
 
 /**
  * "bootstrap.php". Switches: "bootstrap-fail" (the service is unreachable), "maintenance",
- * "update-required".
+ * "update-required", "update-recommended".
  */
 export function registerDemoBootstrap(router: FakeServiceRouter, switches: ReadonlySet<string>): void {
   router.on('GET', 'bootstrap.php', () =>

@@ -44,7 +44,7 @@ import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
 import { _continueItems, animeRoute, mangaRoute, musicTrackRoute, type ContinueItem } from './home_continue_items';
 
-const LOGO = require('../../../../assets/images/korvane-logo-mobile.png') as number;
+const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
 const LOGO_ASPECT = 328 / 76;
 const LOGO_HEIGHT = 34;
 const CONTENT_MAX_WIDTH = 1180;
