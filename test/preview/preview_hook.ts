@@ -1,9 +1,13 @@
 import Constants from 'expo-constants';
 import { setupWorker } from 'msw/browser';
 
+import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
+import { TokenBundle } from '@/core/auth/token_bundle';
+
 import { FakeServiceRouter } from '../fake_service/fake_service_router';
 import { fakeServiceHandlers } from '../fake_service/msw_handlers';
 import { registerDemoRoutes } from '../fake_service/demo';
+import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
 import { installDemoNativeHost } from './demo_native_host';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
@@ -12,13 +16,29 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 export function startApp(run: () => void): void {
   const baseUrl = String(extra.KORVANE_API_BASE_URL || 'https://demo.korvane.test/api/mobile/v1/');
   const router = new FakeServiceRouter(baseUrl);
-  registerDemoRoutes(router, demoSwitches());
+  const switches = demoSwitches();
+  registerDemoRoutes(router, switches);
   installDemoNativeHost();
   const worker = setupWorker(...fakeServiceHandlers(router));
   void worker
     .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })
+    .then(() => (switches.has('signed-in') ? storePreviewSession() : undefined))
     .catch((error: unknown) => console.error('Demo service failed to start', error))
     .finally(run);
+}
+
+/** With the "signed-in" switch the app starts with the session the demo service knows as the demo member. */
+async function storePreviewSession(): Promise<void> {
+  const now = Date.now();
+  await new SecureAuthStorage().writeTokens(
+    new TokenBundle(
+      DEMO_PREVIEW_SESSION.access,
+      DEMO_PREVIEW_SESSION.refresh,
+      new Date(now + 3_600_000),
+      new Date(now + 30 * 86_400_000),
+      DEMO_PREVIEW_SESSION.id,
+    ),
+  );
 }
 
 /** Switches of the demo service, from the query string of the page (e.g. ?demo=maintenance). */

@@ -6,7 +6,7 @@ import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router'
 export const DEMO_PASSWORD = 'korvane-demo';
 export const DEMO_TWO_FACTOR_CODE = '123456';
 
-/** The session the web preview stores with the "signed-in" switch (see the demo session of the app). */
+/** The session the web preview stores with the "signed-in" switch (see test/preview/preview_hook.ts). */
 export const DEMO_PREVIEW_SESSION = { id: 101, access: 'demo-access-preview', refresh: 'demo-refresh-preview' } as const;
 
 const ACCESS_SECONDS = 3_600;

@@ -1,12 +1,10 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
-import { secureAuthStorageProvider } from '@/core/auth/secure_auth_storage';
 import { StateError } from '@/core/errors/app_errors';
 import { jsonTextForm } from '@/core/json/json_readers';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/core/state';
 
 import { authRepositoryProvider, type AuthRepository, type RegistrationInput } from '../data/auth_repository';
-import { seedDemoSession } from '../data/demo_session';
 import { AuthState } from '../domain/auth_state';
 import { openExternalServiceUrl } from '../domain/external_url_policy';
 import { KorvaneUser } from '../domain/korvane_user';
@@ -61,7 +59,6 @@ export class AuthController extends AsyncNotifier<AuthState> {
   private _sessionTransition = 0;
 
   protected async build(): Promise<AuthState> {
-    await seedDemoSession(this.ref.read(secureAuthStorageProvider));
     const repository = this._repository;
     const hadSession = await repository.hasStoredSession();
     const user = await repository.restoreSession();
