@@ -1,6 +1,6 @@
 // Compiles the whole app to a Hermes bundle for Android and prints its size.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const out = 'dist-android';
@@ -19,6 +19,14 @@ if (bundles.length === 0) {
   console.error('No Hermes bundle was produced');
   process.exit(1);
 }
+// The preview's demo service and fake native host must never ship in the app.
+const previewMarkers = ['FakeServiceRouter', 'mockServiceWorker', 'FakeNativeHost'];
 for (const file of bundles) {
+  const text = readFileSync(file, 'latin1');
+  const leaked = previewMarkers.filter((marker) => text.includes(marker));
+  if (leaked.length > 0) {
+    console.error(`${file} contains preview code: ${leaked.join(', ')}`);
+    process.exit(1);
+  }
   console.log(`Hermes bundle ${file}: ${(statSync(file).size / 1024).toFixed(0)} KiB`);
 }
