@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A cache of this checkout's own: builds run with --clear, and a cache shared through the system's
+// temporary folder would be cleared under a build of another checkout running at the same time.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
 if (process.env.KORVANE_PREVIEW === '1') {
   const previewHook = path.resolve(__dirname, 'test/preview/preview_hook.ts');
   const upstream = config.resolver.resolveRequest;
