@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import type { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
-import { TokenBundle, tokenBundleFromData } from '@/core/auth/token_bundle';
+import { isStorableTokenBundle, TokenBundle, tokenBundleFromData } from '@/core/auth/token_bundle';
 import { AppConfig } from '@/core/config/app_config';
 import type { DeviceMetadataService } from '@/core/device/device_metadata';
 import {
@@ -555,17 +555,7 @@ export class ApiClient {
     }
     const envelope = ApiEnvelope.parse(response.data, response.status);
     const renewed = this._tokenBundleFromData(envelope.data);
-    const now = Date.now();
-    const validExpiry = (at: Date) => Number.isFinite(at.getTime()) && at.getTime() >= now;
-    if (
-      renewed.accessToken === '' ||
-      renewed.refreshToken === '' ||
-      renewed.sessionId <= 0 ||
-      !validExpiry(renewed.accessExpiresAt) ||
-      !validExpiry(renewed.refreshExpiresAt)
-    ) {
-      throw coreApiException('invalid_refresh_response');
-    }
+    if (!isStorableTokenBundle(renewed)) throw coreApiException('invalid_refresh_response');
     if (await this.storage.replaceTokensIfCurrent(bundle, renewed, epoch)) return renewed;
     throw coreApiException('session_changed');
   }

@@ -84,6 +84,24 @@ describe('SecureAuthStorage tokens', () => {
     expect((await storage.readTokens())?.sessionId).toBe(42);
   });
 
+  it.each<[string, Record<string, string> | undefined, Record<string, string>]>([
+    ['puts the previous session back', storedSession(), storedSession()],
+    ['leaves an empty store empty', undefined, {}],
+  ])('a failed write of one key %s', async (_, initial, expected) => {
+    const { storage, store } = setUp(initial);
+    store.failWrites.add('auth.session_id');
+    await expect(storage.writeTokens(bundle(9, 'a-9', 'r-9'))).rejects.toThrow('write of auth.session_id failed');
+    expect(Object.fromEntries(store.values)).toEqual(expected);
+  });
+
+  it('writes nothing for a bundle whose expiry is no real instant', async () => {
+    const { storage, store } = setUp(storedSession());
+    const broken = new TokenBundle('a-9', 'r-9', new Date(NaN), new Date(NOW + 1000), 9);
+    await expect(storage.writeTokens(broken)).rejects.toThrow();
+    expect(store.log.filter((entry) => entry.startsWith('write'))).toEqual([]);
+    expect(Object.fromEntries(store.values)).toEqual(storedSession());
+  });
+
   it('runs lock holders first in, first out and releases the lock after a failure', async () => {
     const { storage, store } = setUp(storedSession());
     const order: string[] = [];
@@ -114,6 +132,31 @@ describe('SecureAuthStorage tokens', () => {
       expect(storage.sessionEpoch).toBe(1);
       expect([...store.values.keys()]).toEqual([]);
       expect(await storage.readTokens()).toBeNull();
+    });
+
+    it('forgets the tokens at once and tries a refused delete again', async () => {
+      const { storage, store } = setUp(storedSession());
+      await storage.readTokens();
+      store.failWrites.add('auth.refresh_token');
+      expect(await storage.clearTokensForSession(42)).toBe(true);
+      expect(await storage.readTokens()).toBeNull();
+      expect(store.log.filter((entry) => entry === 'delete auth.refresh_token')).toHaveLength(2);
+      expect([...store.values.keys()]).toEqual([]);
+    });
+
+    it('tells session-ended listeners of a renewal giving up, not of a sign-out', async () => {
+      const { storage } = setUp(storedSession());
+      const ended = jest.fn();
+      const unsubscribe = storage.onSessionEnded(ended);
+      storage.onSessionEnded(() => {
+        throw new Error('listener broke');
+      });
+      expect(await storage.clearTokensIfCurrent(bundle(42), 0)).toBe(true);
+      expect(ended).toHaveBeenCalledTimes(1);
+      await storage.writeTokens(bundle(43));
+      await storage.clearTokensForSession(43);
+      unsubscribe();
+      expect(ended).toHaveBeenCalledTimes(1);
     });
 
     it('clearTokensIfCurrent keeps tokens that were renewed meanwhile', async () => {

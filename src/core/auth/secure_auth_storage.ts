@@ -28,6 +28,9 @@ const TOKEN_KEYS = [
   AUTH_STORAGE_KEYS.sessionId,
 ] as const;
 
+/** How often a delete the store refused is tried in all. */
+const DELETE_ATTEMPTS = 3;
+
 /** A cached member older than this is dropped. */
 export const CACHED_USER_MAX_AGE_MS = 2_592_000 * 1000;
 
@@ -65,8 +68,10 @@ export class SecureAuthStorage {
   private readonly store: SecureKeyValueStore;
   private readonly now: () => number;
   private readonly tokenLock = new AsyncChainLock();
+  private readonly endedListeners = new Set<() => void>();
   private tokens: TokenBundle | null = null;
   private tokensLoaded = false;
+  private undeletedKeys: string[] = [];
   private epoch = 0;
 
   constructor(options: SecureAuthStorageOptions = {}) {
@@ -105,15 +110,34 @@ export class SecureAuthStorage {
     });
   }
 
-  /** Clears the session when the epoch and the stored credentials are still those expected. */
-  clearTokensIfCurrent(current: TokenBundle, expectedEpoch: number): Promise<boolean> {
-    return this.tokenLock.run(async () => {
+  /**
+   * Clears the session when the epoch and the stored credentials are still those expected: the
+   * renewal found it expired or the service gave it up. Session-ended listeners hear of it.
+   */
+  async clearTokensIfCurrent(current: TokenBundle, expectedEpoch: number): Promise<boolean> {
+    const cleared = await this.tokenLock.run(async () => {
       if (this.epoch !== expectedEpoch) return false;
       if (!sameCredentials(await this.readTokensLocked(), current)) return false;
       this.epoch += 1;
       await this.deleteTokensLocked();
       return true;
     });
+    if (cleared) {
+      for (const listener of [...this.endedListeners]) {
+        try {
+          listener();
+        } catch {
+          // One listener's failure must not keep the others from hearing of the end.
+        }
+      }
+    }
+    return cleared;
+  }
+
+  /** Called whenever the stored session is given up by a renewal; returns the unsubscribe. */
+  onSessionEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   /** Clears the session when `sessionId` is the stored one. */
@@ -208,6 +232,7 @@ export class SecureAuthStorage {
 
   // Only under the token lock.
   private async readTokensLocked(): Promise<TokenBundle | null> {
+    if (this.undeletedKeys.length > 0) this.undeletedKeys = await this.deleteKeys(this.undeletedKeys);
     if (!this.tokensLoaded) {
       const values = await this.store.readMany(TOKEN_KEYS);
       this.tokens = SecureAuthStorage.bundleFromStorage(values);
@@ -232,24 +257,59 @@ export class SecureAuthStorage {
     return new TokenBundle(access, refresh, accessExpiresAt, refreshExpiresAt, sessionId);
   }
 
-  // Only under the token lock. Memory changes only after all five writes succeeded.
+  // Only under the token lock. All five values or none: a failed write puts the previous session
+  // back (or removes every token key), so the store never holds a mix of two sessions.
   private async persistTokens(bundle: TokenBundle): Promise<void> {
-    await Promise.all([
-      this.store.write(AUTH_STORAGE_KEYS.accessToken, bundle.accessToken),
-      this.store.write(AUTH_STORAGE_KEYS.refreshToken, bundle.refreshToken),
-      this.store.write(AUTH_STORAGE_KEYS.accessExpiresAt, formatIso8601Utc(bundle.accessExpiresAt)),
-      this.store.write(AUTH_STORAGE_KEYS.refreshExpiresAt, formatIso8601Utc(bundle.refreshExpiresAt)),
-      this.store.write(AUTH_STORAGE_KEYS.sessionId, String(bundle.sessionId)),
-    ]);
-    this.tokens = bundle;
+    const next = SecureAuthStorage.storageValues(bundle);
+    const previous = await this.readTokensLocked().catch(() => null);
+    const failure = await this.writeAll(next);
+    if (failure === null) {
+      this.tokens = bundle;
+      this.tokensLoaded = true;
+      return;
+    }
+    const restored = previous !== null && (await this.writeAll(SecureAuthStorage.storageValues(previous))) === null;
+    if (!restored) await this.deleteKeys(TOKEN_KEYS);
+    this.tokens = restored ? previous : null;
     this.tokensLoaded = true;
+    throw failure;
   }
 
-  // Only under the token lock.
+  private static storageValues(bundle: TokenBundle): [string, string][] {
+    // Formatted before the first write: an unformattable instant must fail before anything changes.
+    return [
+      [AUTH_STORAGE_KEYS.accessToken, bundle.accessToken],
+      [AUTH_STORAGE_KEYS.refreshToken, bundle.refreshToken],
+      [AUTH_STORAGE_KEYS.accessExpiresAt, formatIso8601Utc(bundle.accessExpiresAt)],
+      [AUTH_STORAGE_KEYS.refreshExpiresAt, formatIso8601Utc(bundle.refreshExpiresAt)],
+      [AUTH_STORAGE_KEYS.sessionId, String(bundle.sessionId)],
+    ];
+  }
+
+  /** Waits for every write; the first failure, or null. */
+  private async writeAll(entries: readonly [string, string][]): Promise<unknown> {
+    const results = await Promise.allSettled(entries.map(([key, value]) => this.store.write(key, value)));
+    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    return failed === undefined ? null : (failed.reason ?? new Error('secure store write failed'));
+  }
+
+  /** Deletes the keys, trying a failed delete again; the keys still there afterwards. */
+  private async deleteKeys(keys: readonly string[]): Promise<string[]> {
+    let left = [...keys];
+    for (let attempt = 0; attempt < DELETE_ATTEMPTS && left.length > 0; attempt += 1) {
+      const results = await Promise.allSettled(left.map((key) => this.store.delete(key)));
+      left = left.filter((_, i) => results[i].status === 'rejected');
+    }
+    return left;
+  }
+
+  // Only under the token lock. Memory is cleared first, so no later request sends a token even
+  // when the store refuses a delete.
   private async deleteTokensLocked(): Promise<void> {
-    await Promise.all([...TOKEN_KEYS, AUTH_STORAGE_KEYS.cachedUser].map((key) => this.store.delete(key)));
     this.tokens = null;
     this.tokensLoaded = true;
+    // What the store still refuses is tried again at the next use of the session.
+    this.undeletedKeys = await this.deleteKeys([...TOKEN_KEYS, AUTH_STORAGE_KEYS.cachedUser]);
   }
 
   // Only under the token lock: a renewal that changed the session id keeps the cached member.

@@ -24,6 +24,22 @@ export class TokenBundle {
   }
 }
 
+/**
+ * Whether the bundle can be stored: both tokens present, a positive safe session id and expiries
+ * that are real instants not in the past (a lifetime of 1e16 seconds gives no date at all).
+ */
+export function isStorableTokenBundle(bundle: TokenBundle, now: number = Date.now()): boolean {
+  const validExpiry = (at: Date) => Number.isFinite(at.getTime()) && at.getTime() >= now;
+  return (
+    bundle.accessToken !== '' &&
+    bundle.refreshToken !== '' &&
+    Number.isSafeInteger(bundle.sessionId) &&
+    bundle.sessionId > 0 &&
+    validExpiry(bundle.accessExpiresAt) &&
+    validExpiry(bundle.refreshExpiresAt)
+  );
+}
+
 function secondsOrSessionValue(data: JsonMap, key: string): number {
   const value = data[key];
   if (value === undefined || value === null) return 0;

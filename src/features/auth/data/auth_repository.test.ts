@@ -75,6 +75,10 @@ describe('AuthRepository sign-in', () => {
     ['no session id', { session_id: undefined }],
     ['an empty access token', { access_token: '' }],
     ['no refresh token', { refresh_token: null }],
+    ['an access lifetime beyond any date', { access_expires_in: 1e16 }],
+    ['a refresh lifetime beyond any date', { refresh_expires_in: 1e300 }],
+    ['a negative access lifetime', { access_expires_in: -60 }],
+    ['a session id beyond the safe range', { session_id: 2 ** 60 }],
   ])('refuses an answer with %s and keeps the stored session', async (_, overrides) => {
     await fx.storage.writeTokens(testTokens(5, 'old-access', 'old-refresh'));
     service.on('POST', 'auth/login.php', ok(signInData(overrides)));

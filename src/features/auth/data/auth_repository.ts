@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { secureAuthStorageProvider, type SecureAuthStorage } from '@/core/auth/secure_auth_storage';
-import { tokenBundleFromData, type TokenBundle } from '@/core/auth/token_bundle';
+import { isStorableTokenBundle, tokenBundleFromData, type TokenBundle } from '@/core/auth/token_bundle';
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { ApiException } from '@/core/errors/api_exception';
@@ -139,9 +139,8 @@ export class AuthRepository {
 
   private async storeSignedInSession(data: JsonMap): Promise<KorvaneUser> {
     const bundle = tokenBundleFromData(data);
-    if (bundle.accessToken === '' || bundle.refreshToken === '' || bundle.sessionId <= 0) {
-      throw authError('invalid_auth_response');
-    }
+    // Lifetimes that give no real instant would fail halfway through the writes.
+    if (!isStorableTokenBundle(bundle)) throw authError('invalid_auth_response');
     // The member is read before anything is stored, so a malformed answer leaves no session behind.
     const raw = userObject(data);
     const user = KorvaneUser.fromJson(raw);
