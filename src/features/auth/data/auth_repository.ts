@@ -203,6 +203,11 @@ export class AuthRepository {
     }
   }
 
+  /** Called when a renewal finds the stored session expired or given up by the service. */
+  onSessionEnded(listener: () => void): () => void {
+    return this.storage.onSessionEnded(listener);
+  }
+
   /** Whether tokens are stored now. */
   async hasStoredSession(): Promise<boolean> {
     return (await this.storage.readTokens()) !== null;

@@ -47,6 +47,12 @@ async function start(tokens: TokenBundle | null = null): Promise<void> {
   states.length = 0;
 }
 
+/** Lets pending work run until `done` holds (or fails after a while). */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(done()).toBe(true);
+}
+
 const controller = () => container.read(authControllerProvider.notifier);
 const value = () => container.read(authControllerProvider);
 const nativeCalls = (method: string) => host.callsOf(NATIVE_CHANNEL_NAME, method);
@@ -335,6 +341,42 @@ describe('AuthController member refresh', () => {
     await controller().refreshUser({ force: true });
     expect(value().value).toBe(AuthState.unauthenticated);
     expect(clearMemory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthController when the session ends elsewhere', () => {
+  beforeEach(async () => {
+    service.on('GET', 'auth/me.php', ok({ user: member }));
+    await start(testTokens());
+    resetSinceLastLook();
+  });
+
+  it.each(['session_revoked', 'credentials_changed', 'invalid_refresh_token'])(
+    'signs out and resets when any call finds the renewal refused with "%s"',
+    async (code) => {
+      service.on('GET', 'auth/sessions.php', fail(401, 'invalid_access_token'));
+      service.on('POST', 'auth/refresh.php', fail(401, code));
+      await expect(fx.client.get('auth/sessions.php')).rejects.toBeInstanceOf(ApiException);
+      await until(() => value().value === AuthState.unauthenticated);
+      expect(clearMemory).toHaveBeenCalledTimes(1);
+      expect(resetSinceLastLook()).toBe(true);
+      expect(nativeCalls('setNotificationSelfIdentity')).toHaveLength(1);
+    },
+  );
+
+  it('keeps a sign-in that finishes while the gone session is being reset', async () => {
+    await fx.storage.clearTokensForSession(42);
+    service.on('POST', 'auth/login.php', signIn(member, 78));
+    let login: Promise<void> | null = null;
+    host.answer(NATIVE_CHANNEL_NAME, 'setNotificationSelfIdentity', async () => {
+      login ??= controller().login('demo', 'pw');
+      await login;
+      return null;
+    });
+    await controller().refreshUser({ force: true });
+    await login;
+    expect(value().value).toMatchObject({ status: AuthStatus.authenticated, user: { id: 7 } });
+    expect((await fx.storage.readTokens())?.sessionId).toBe(78);
   });
 });
 

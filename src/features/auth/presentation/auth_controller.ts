@@ -60,6 +60,8 @@ export class AuthController extends AsyncNotifier<AuthState> {
 
   protected async build(): Promise<AuthState> {
     const repository = this._repository;
+    // A renewal refused for good while the app runs ends the session like a refresh that finds it gone.
+    this.ref.onDispose(repository.onSessionEnded(() => void this._onSessionEnded()));
     const hadSession = await repository.hasStoredSession();
     const user = await repository.restoreSession();
     if (user !== null) {
@@ -210,13 +212,26 @@ export class AuthController extends AsyncNotifier<AuthState> {
     } catch {
       // A failed refresh keeps the member, unless the session itself is gone (below).
     }
+    await this._signOutIfSessionGone(transition);
+  }
+
+  private async _onSessionEnded(): Promise<void> {
+    // A sign-in or sign-out under way decides the outcome itself.
+    if (this.state.isLoading) return;
+    await this._signOutIfSessionGone(this._sessionTransition);
+  }
+
+  /** The stored session is gone (revoked or changed elsewhere): the member must not stay shown. */
+  private async _signOutIfSessionGone(transition: number): Promise<void> {
     try {
-      // The stored session is gone (revoked or changed elsewhere): the member must not stay shown.
       if (this._sessionTransition !== transition || this._currentUser === null) return;
-      if (await repository.hasStoredSession()) return;
+      if (await this._repository.hasStoredSession()) return;
       if (this._sessionTransition !== transition) return;
       this._beginSessionTransition();
+      const ending = this._sessionTransition;
       await this._resetSession();
+      // A sign-in that started during the reset keeps its outcome.
+      if (this._sessionTransition !== ending) return;
       this.state = AsyncValue.data(AuthState.unauthenticated);
     } catch {
       // Without a readable store nothing is decided here.
