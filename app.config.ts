@@ -17,6 +17,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.korvane.app',
     versionCode,
+    // The encrypted store's key never leaves the device, so a restored copy of its values is
+    // unreadable; nothing of the app goes into backups.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['expo-router', { root: './src/routes' }]],

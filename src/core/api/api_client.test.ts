@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, isCancel, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { secureAuthStorageProvider } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
@@ -70,6 +71,29 @@ describe('ApiClient headers and authentication', () => {
       'x-korvane-app-version': '2.3.1',
       'x-korvane-app-build': '37',
     });
+  });
+
+  it.each(['https://elsewhere.test/steal.php', '//elsewhere.test/steal.php', '\\\\elsewhere.test/x', 'HTTP://elsewhere.test'])(
+    'refuses the absolute address %p before sending anything',
+    async (path) => {
+      const { client } = await createTestApiClient(service.baseUrl);
+      const seen: string[] = [];
+      service.server.events.on('request:start', ({ request }) => void seen.push(request.url));
+      for (const call of [() => client.get(path), () => client.post(path), () => client.postMultipart(path, new FormData())]) {
+        expect(await failureOf(call())).toBeInstanceOf(ArgumentError);
+      }
+      service.server.events.removeAllListeners();
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('leaves the User-Agent to the browser on the web', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const { client } = await createTestApiClient(service.baseUrl);
+    os.restore();
+    service.on('GET', 'home.php', ok({}));
+    await client.get('home.php');
+    expect(service.requests('home.php')[0].headers['user-agent']).not.toBe('KORVANE-Android/1');
   });
 
   it('sets the device headers in their order, then the bearer token', async () => {

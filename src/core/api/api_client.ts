@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Platform } from 'react-native';
 
 import type { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { isStorableTokenBundle, TokenBundle, tokenBundleFromData } from '@/core/auth/token_bundle';
@@ -108,6 +109,13 @@ const DEFINITIVE_REFRESH_REJECTIONS = new Set([
   'account_unavailable',
 ]);
 
+/** A path below the service's base URL: no scheme, no "//host", no backslashes browsers read as slashes. */
+function assertServicePath(path: string): void {
+  if (/^[a-z][a-z\d+.-]*:/i.test(path) || /^[\\/]{2}/.test(path) || path.includes('\\')) {
+    throw new ArgumentError('path', path, 'Must be a path of the service');
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function headerText(headers: unknown, name: string): string | undefined {
@@ -191,8 +199,11 @@ export class ApiClient {
   private static baseOptions(config: AppConfig): AxiosRequestConfig {
     return {
       baseURL: config.normalizeApiBaseUrl(),
+      // Paths only: the member's token goes to the configured service and nowhere else.
+      allowAbsoluteUrls: false,
       timeout: TIMEOUT_WITHOUT_BODY_MS,
-      headers: { Accept: 'application/json', 'User-Agent': API_USER_AGENT },
+      // A browser refuses a page-set User-Agent and says so in the console.
+      headers: Platform.OS === 'web' ? { Accept: 'application/json' } : { Accept: 'application/json', 'User-Agent': API_USER_AGENT },
       validateStatus: (status) => status >= 200 && status <= 299,
       responseType: 'json',
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParameters) },
@@ -203,6 +214,7 @@ export class ApiClient {
   // ---- public calls ----
 
   async get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
+    assertServicePath(path);
     const authenticated = options.authenticated ?? true;
     const session = authenticated ? await this._captureSession() : null;
     if (options.signal) return this._performGet(path, options.queryParameters, session, options.signal);
@@ -217,6 +229,7 @@ export class ApiClient {
   }
 
   async post(path: string, options: ApiPostOptions = {}): Promise<ApiEnvelope> {
+    assertServicePath(path);
     const authenticated = options.authenticated ?? true;
     return this.send(authenticated, (extra) =>
       this.main.post(path, options.data, {
@@ -229,6 +242,7 @@ export class ApiClient {
   }
 
   async postMultipart(path: string, form: FormData, options: ApiMultipartOptions = {}): Promise<ApiEnvelope> {
+    assertServicePath(path);
     const onSendProgress = options.onSendProgress;
     return this.send(true, (extra) =>
       this.main.post(path, form, {
