@@ -147,6 +147,18 @@ describe('app links and the pending route', () => {
     expect(routes).toEqual(['/home']);
   });
 
+  it.each(['//elsewhere.test/home', '///elsewhere.test', '/\\elsewhere.test', '/not-a-page'])(
+    'follows no route %p, neither now nor at a later sign-in',
+    async (route) => {
+      service.on('GET', 'app/resolve-link.php', ok({ route }));
+      await intake.handleUrl(SERVICE_LINK);
+      expect(intake.pendingRoute).toBeNull();
+      auth().signIn();
+      await intake.handleUrl(SERVICE_LINK);
+      expect(routes).toEqual([]);
+    },
+  );
+
   it('drops a link the service cannot resolve, silently', async () => {
     service.on('GET', 'app/resolve-link.php', fail(500, 'server_error'));
     await intake.handleUrl(SERVICE_LINK);

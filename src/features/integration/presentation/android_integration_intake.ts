@@ -7,6 +7,7 @@ import type { AuthState } from '@/features/auth/domain/auth_state';
 import { OAuthCallback } from '@/features/auth/domain/oauth_callback';
 import { korvaneWebHost } from '@/features/auth/domain/service_host';
 import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
@@ -163,7 +164,8 @@ export class AndroidIntegrationIntake {
   }
 
   openOrPend(route: string): void {
-    if (route === '' || !route.startsWith('/')) return;
+    // "//host" would open another site; only pages of the app are followed.
+    if (!isAppRouteLocation(route)) return;
     if (isSignedIn(this.container.read(authControllerProvider))) {
       this._pendingRoute = null;
       try {
