@@ -1,12 +1,13 @@
 import { DarkTheme, ThemeProvider, router as expoRouter, usePathname, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _hasAppShellBottomChrome } from '@/app/router/app_redirect';
 import { REDIRECT_LIMIT, appRouterProvider, type AppRouter } from '@/app/router/app_router';
 import { nowPlayingScreenOptions } from '@/app/router/now_playing_transition';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracker';
+import { AppFailureBoundary } from '@/core/diagnostics/app_failure_boundary';
 import { AppFailureGuard, FAILURE_SOURCE_FRAMEWORK } from '@/core/diagnostics/app_failure_guard';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
@@ -98,6 +99,11 @@ export function OuterShell(): ReactNode {
     [theme],
   );
   const background = css(theme.scaffoldBackground);
+  // A page that fails to render is replaced, not the whole app; the next location tries it again.
+  const screenLayout = useCallback(
+    ({ children }: { children: ReactNode }) => <AppFailureBoundary resetKey={location}>{children}</AppFailureBoundary>,
+    [location],
+  );
 
   return (
     <ThemeProvider value={navigationTheme}>
@@ -105,7 +111,7 @@ export function OuterShell(): ReactNode {
       <AppRouteAdFrame path={shownPath ?? path}>
         <AnimeGlobalPlayerLayer bottomChrome={shownPath !== null && _hasAppShellBottomChrome(shownPath)}>
           <View style={[styles.fill, { backgroundColor: background }]}>
-            <JSStack screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+            <JSStack screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }} screenLayout={screenLayout}>
               <JSStack.Screen name="music/player" options={nowPlayingScreenOptions} />
             </JSStack>
             {pending ? <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirect-pending" /> : null}

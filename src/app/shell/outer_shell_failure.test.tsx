@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { appBootstrapProvider } from '@/app/router/app_bootstrap';
+import { FAILURE_REPLACEMENT_TEXT } from '@/core/diagnostics/app_failure_boundary';
+import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
+import { createContainer, ProviderScope } from '@/core/state';
+import { AuthState } from '@/features/auth/domain/auth_state';
+import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+
+jest.mock('@/features/downloads/presentation/downloads_page', () => ({
+  DownloadsPage: () => {
+    throw new Error('downloads broke at https://cdn.test/x?token=abc');
+  },
+}));
+
+describe('a page that fails to render', () => {
+  beforeEach(() => {
+    AppFailureGuard.resetForTesting();
+    // React reports errors caught by a boundary on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('is recorded and replaced while the app stays usable, and the next location renders', async () => {
+    const container = createContainer({
+      overrides: [
+        appBootstrapProvider.overrideWithValue(BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1)),
+        authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),
+      ],
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+    const app = renderRouter('src/routes', { initialUrl: '/downloads', wrapper });
+    await waitFor(() => expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeTruthy());
+    expect(AppFailureGuard.records.map((record) => [record.source, record.message])).toEqual([
+      ['render', 'Error: downloads broke at <url>'],
+    ]);
+    act(() => router.push('/community'));
+    await waitFor(() => expect(app.getPathname()).toBe('/community'));
+    expect(screen.getByTestId('community-page')).toBeTruthy();
+  });
+});
