@@ -2,7 +2,7 @@ import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
-import { handleAdNavigation } from './ad_navigation_handler';
+import { AD_TAP_WINDOW_MS, AdTapGate, handleAdNavigation } from './ad_navigation_handler';
 import { KorvaneAdNavigationAction as Action, KorvaneAdNavigationPolicy, parseAdUri } from './korvane_ad_navigation_policy';
 
 const host = installFakeNativeHost();
@@ -46,31 +46,61 @@ describe('KorvaneAdNavigationPolicy.decide', () => {
   });
 });
 
-describe('navigation inside the ad web view', () => {
+describe('KorvaneAdNavigationPolicy.decide where frames are not told apart', () => {
+  it.each<[string, Action, Action]>([
+    // target, without a tap, after a tap
+    ['https://korvane.test/ads/banner.php?r=2', Action.navigate, Action.navigate],
+    ['https://korvane.test/ads/other.php', Action.navigate, Action.navigate],
+    ['https://advertiser.example/landing', Action.block, Action.external],
+    ['https://korvane.test:8443/ads/banner.php', Action.block, Action.external],
+    ['http://advertiser.example/', Action.block, Action.block],
+    ['intent://scan/#Intent;end', Action.block, Action.block],
+  ])('%s → %s, tapped %s', (target, untapped, tapped) => {
+    const uri = parseAdUri(target);
+    expect(KorvaneAdNavigationPolicy.decide(BANNER, uri, { isTopFrame: true, framesKnown: false })).toBe(untapped);
+    expect(KorvaneAdNavigationPolicy.decide(BANNER, uri, { isTopFrame: true, framesKnown: false, tapped: true })).toBe(tapped);
+  });
+});
+
+describe('navigation inside the ad web view on Android', () => {
+  let now = 1_000;
+  const opened = () => host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl').map((c) => (c.args as { url: string }).url);
+
   beforeEach(() => {
     host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', true);
   });
 
-  it('opens another HTTPS site in the browser and keeps the ad', async () => {
-    expect(handleAdNavigation(BANNER, 'https://advertiser.example/landing', true)).toBe(false);
+  it('opens another site in the browser only after a tap, once per tap', async () => {
+    const taps = new AdTapGate(() => now);
+    expect(handleAdNavigation(BANNER, 'https://tracker.example/frame', true, taps)).toBe(false);
+    taps.tap();
+    now += AD_TAP_WINDOW_MS;
+    expect(handleAdNavigation(BANNER, 'https://advertiser.example/landing', true, taps)).toBe(false);
+    expect(handleAdNavigation(BANNER, 'https://advertiser.example/second', true, taps)).toBe(false);
+    taps.tap();
+    now += AD_TAP_WINDOW_MS + 1;
+    expect(handleAdNavigation(BANNER, 'https://advertiser.example/late', true, taps)).toBe(false);
     await Promise.resolve();
-    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl').map((c) => c.args)).toEqual([
-      { url: 'https://advertiser.example/landing' },
-    ]);
+    expect(opened()).toEqual(['https://advertiser.example/landing']);
   });
 
-  it('follows the banner page and drops other schemes and inner-frame exits without opening anything', async () => {
-    expect(handleAdNavigation(BANNER, 'https://korvane.test/ads/banner.php?r=9', true)).toBe(true);
-    expect(handleAdNavigation(BANNER, 'intent://x#Intent;end', true)).toBe(false);
-    expect(handleAdNavigation(BANNER, 'http://advertiser.example/', true)).toBe(false);
-    expect(handleAdNavigation(BANNER, 'https://tracker.example/frame', false)).toBe(false);
+  it('follows the banner page and its own origin and drops other schemes without opening anything', async () => {
+    const taps = new AdTapGate(() => now);
+    taps.tap();
+    expect(handleAdNavigation(BANNER, 'https://korvane.test/ads/banner.php?r=9', true, taps)).toBe(true);
+    expect(handleAdNavigation(BANNER, 'https://korvane.test/ads/frame.php', true, taps)).toBe(true);
+    expect(handleAdNavigation(BANNER, 'intent://x#Intent;end', true, taps)).toBe(false);
+    expect(handleAdNavigation(BANNER, 'http://advertiser.example/', true, taps)).toBe(false);
+    expect(handleAdNavigation(BANNER, 'https://advertiser.example/', true)).toBe(false);
     await Promise.resolve();
-    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl')).toEqual([]);
+    expect(opened()).toEqual([]);
   });
 
   it('swallows a failure of the browser hand-off', async () => {
     host.unanswer(NATIVE_CHANNEL_NAME, 'openExternalUrl');
-    expect(handleAdNavigation(BANNER, 'https://advertiser.example/', true)).toBe(false);
+    const taps = new AdTapGate(() => now);
+    taps.tap();
+    expect(handleAdNavigation(BANNER, 'https://advertiser.example/', true, taps)).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

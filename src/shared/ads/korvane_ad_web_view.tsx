@@ -4,7 +4,7 @@ import WebView, { type WebViewProps } from 'react-native-webview';
 
 import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
-import { handleAdNavigation } from './ad_navigation_handler';
+import { AdTapGate, handleAdNavigation } from './ad_navigation_handler';
 import { bannerPageAddress, type AdSpec } from './ad_spec';
 import { currentAppResumed, isResumedState, useKeyboardShown, useRouteIsCurrent } from './ad_surface_conditions';
 import { AdWebViewController } from './ad_web_view_controller';
@@ -42,6 +42,7 @@ export function KorvaneAdWebView({ placement, spec }: KorvaneAdWebViewProps) {
   const controllerRef = useRef<AdWebViewController | null>(null);
   const pendingFinish = useRef<ReturnType<typeof setTimeout> | null>(null);
   const initial = useRef({ placement, spec });
+  const taps = useRef(new AdTapGate());
 
   useEffect(() => {
     const controller = new AdWebViewController({
@@ -91,14 +92,14 @@ export function KorvaneAdWebView({ placement, spec }: KorvaneAdWebViewProps) {
     if (event.nativeEvent.loading !== false) controllerRef.current?.onPageStarted();
   };
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    handleAdNavigation(bannerPage, request.url, request.isTopFrame);
+    handleAdNavigation(bannerPage, request.url, request.isTopFrame, taps.current);
   // A new window is a top-level navigation; it never opens inside the app.
   const onOpenWindow = (event: WebViewOpenWindowEvent) => {
-    handleAdNavigation(bannerPage, event.nativeEvent.targetUrl, true);
+    handleAdNavigation(bannerPage, event.nativeEvent.targetUrl, true, taps.current);
   };
 
   return (
-    <View style={{ width: spec.width, height: spec.height, overflow: 'hidden' }}>
+    <View style={{ width: spec.width, height: spec.height, overflow: 'hidden' }} onTouchEnd={() => taps.current.tap()}>
       {uri !== null && (
         <WebView
           testID="korvane-ad-web-view"

@@ -1,8 +1,10 @@
+import { installFakeNativeHost } from '@test/fake_native_host';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AD_PLACEMENT_NAMES, KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
 import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control';
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { TickerMode } from '@/shared/navigation/ticker_mode';
 
 import { _debugSetAdBuildSettings } from './ad_spec';
@@ -11,6 +13,8 @@ import { KorvaneFullscreenAdGate } from './korvane_fullscreen_ad_gate';
 import { KorvanePreplayGate } from './korvane_preplay_gate';
 import { KorvanePreplayMrecBanner } from './korvane_preplay_mrec_banner';
 import { KorvaneSmartBannerAd } from './korvane_smart_banner_ad';
+
+const host = installFakeNativeHost();
 
 const WIDE_KEY = 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa';
 const NARROW_KEY = 'bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb';
@@ -48,6 +52,22 @@ afterEach(() => {
 });
 
 describe('KorvaneSmartBannerAd', () => {
+  it('hands a navigation to another site to the browser only after a tap on the banner', async () => {
+    host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', true);
+    render(<KorvaneSmartBannerAd placement="route:search" category="search" />);
+    layout(400);
+    const webView = screen.getByTestId('korvane-ad-web-view');
+    const navigate = (url: string): boolean => webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(navigate('https://advertiser.example/auto-redirect')).toBe(false);
+    fireEvent(webView, 'touchEnd');
+    expect(navigate('https://advertiser.example/landing')).toBe(false);
+    expect(navigate('https://advertiser.example/again')).toBe(false);
+    await act(async () => undefined);
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl').map((c) => c.args)).toEqual([
+      { url: 'https://advertiser.example/landing' },
+    ]);
+  });
+
   it('loads the banner page sized for the width it has', () => {
     render(<KorvaneSmartBannerAd placement="route:search" category="search" />);
     layout(400);
