@@ -26,7 +26,14 @@ describe('AppFailureGuard._sanitize', () => {
     ['token, refresh_token and ticket values after ? or &', '?token=a&refresh_token=b&ticket=c d', '?token=<redacted>&refresh_token=<redacted>&ticket=<redacted> d'],
     ['a token name in any letter case', '&Access_Token=xyz', '&Access_Token=<redacted>'],
     ['a parameter that only ends in token, unchanged', '?mytoken=abc', '?mytoken=abc'],
-    ['a token not after ? or &, unchanged', 'token=abc', 'token=abc'],
+    ['a form body starting with refresh_token', 'refresh_token=r-1&device=x', 'refresh_token=<redacted>&device=x'],
+    ['tokens in JSON text', '{"access_token":"a-1","refresh_token" : "r\\"2","code":"session_revoked"}', '{"access_token":"<redacted>","refresh_token" : "<redacted>","code":"session_revoked"}'],
+    ['tokens in JSON quoted inside JSON', '"{\\"accessToken\\":\\"a-1\\"}"', '"{\\"accessToken\\":\\"<redacted>\\"}"'],
+    ['the code and state of a sign-in callback link', 'open korvane://auth/callback?code=c-9&state=s-1 failed', 'open korvane://auth/callback?code=<redacted>&state=<redacted> failed'],
+    ['Basic credentials', 'Authorization: Basic dXNlcjpwYXNz= refused', 'Authorization: Basic <redacted> refused'],
+    ['a URL-encoded bearer token', 'header=Bearer%20eyJ.a-b%2Fc end', 'header=Bearer <redacted> end'],
+    ['a bearer token joined by a plus', 'auth=Bearer+eyJ.a', 'auth=Bearer <redacted>'],
+    ['an error code next to a token name, unchanged', 'invalid_refresh_token', 'invalid_refresh_token'],
   ])('%s', (_name, input, expected) => {
     expect(AppFailureGuard._sanitize(input)).toBe(expected);
   });
@@ -193,6 +200,15 @@ describe('AppFailureGuard.install', () => {
     const raw = new Error('raw https://x.test');
     host.rejection!(raw, previous);
     expect(previous).toHaveBeenLastCalledWith(raw);
+  });
+
+  it('redacts the tokens of a rejected plain object in the record and what is passed on', () => {
+    const host = fakeHost(null);
+    AppFailureGuard.install(host);
+    host.rejection!({ access_token: 'a-1', refresh_token: 'r-1', session_id: 42 }, null);
+    const expected = '{"access_token":"<redacted>","refresh_token":"<redacted>","session_id":42}';
+    expect(AppFailureGuard.records.map((r) => r.message)).toEqual([expected]);
+    expect(host.logged).toEqual([['warn', `Possible unhandled promise rejection: Error: ${expected}`]]);
   });
 
   it('installs once; a second call changes nothing', () => {

@@ -42,13 +42,24 @@ const LAST_SEEN_MAX_AGE_MS = 60_000;
 
 const CONTROL_RUNS = /[\r\n\t]+/g;
 const WEB_ADDRESS = /https?:\/\/\S+/gi;
-const BEARER_CREDENTIAL = /Bearer\s+[A-Za-z0-9._~+\-/=]+/gi;
-const TOKEN_QUERY_VALUE = /([?&](?:token|access_token|refresh_token|ticket)=)[^&\s]+/gi;
+// "Bearer x", "Bearer%20x" and "Bearer+x" (a header copied into a URL or form).
+const BEARER_CREDENTIAL = /Bearer(?:\s+|%20|\+)[A-Za-z0-9._~+\-/=%]+/gi;
+const BASIC_CREDENTIAL = /Basic\s+[A-Za-z0-9+/=._~-]+/gi;
+// Query or form values, also at the very start of a text; "code" and "state" of a sign-in callback.
+const TOKEN_QUERY_VALUE = /((?:^|[?&\s#])(?:token|access_token|refresh_token|ticket|code|state)=)[^&\s#]+/gi;
+// Token members of JSON text, also of a plain object that was thrown or rejected, and of JSON
+// quoted inside JSON.
+const TOKEN_NAMES = 'token|access_token|refresh_token|accessToken|refreshToken|ticket|challenge_token|flow_token';
+const TOKEN_JSON_VALUE = new RegExp(`("(?:${TOKEN_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const TOKEN_QUOTED_JSON_VALUE = new RegExp(`(\\\\"(?:${TOKEN_NAMES})\\\\"\\s*:\\s*)\\\\"(?:[^"\\\\]|\\\\[^"])*\\\\"`, 'gi');
 
 function redact(text: string): string {
   return text
     .replace(WEB_ADDRESS, '<url>')
     .replace(BEARER_CREDENTIAL, 'Bearer <redacted>')
+    .replace(BASIC_CREDENTIAL, 'Basic <redacted>')
+    .replace(TOKEN_QUOTED_JSON_VALUE, '$1\\"<redacted>\\"')
+    .replace(TOKEN_JSON_VALUE, '$1"<redacted>"')
     .replace(TOKEN_QUERY_VALUE, '$1<redacted>');
 }
 
