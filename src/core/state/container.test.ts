@@ -13,6 +13,7 @@ import {
   type StreamObserver,
   type Subscribable,
 } from '@/core/state';
+import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 
 /** Lets queued microtasks (flushes, dispose checks, promise callbacks) run. */
 async function settle(rounds = 10): Promise<void> {
@@ -200,6 +201,20 @@ describe('errors', () => {
     expect(second).toHaveBeenCalledWith(0, 1);
     container.read(counter.notifier).increment();
     expect(container.read(counter)).toBe(2);
+  });
+
+  test('without onError a throwing listener goes to the failure guard, redacted, never raw to the console', () => {
+    AppFailureGuard.resetForTesting();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    container = createContainer();
+    const counter = notifierProvider(() => new Counter());
+    container.listen(counter, () => {
+      throw new Error('listener bug with Bearer abc.def');
+    });
+    container.read(counter.notifier).increment();
+    expect(AppFailureGuard.records.map((r) => [r.source, r.message])).toEqual([['framework', 'Error: listener bug with Bearer <redacted>']]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });
 

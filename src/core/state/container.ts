@@ -10,6 +10,8 @@
 // loop of invalidations rebuilds each dependent once. Auto-dispose checks run on a microtask too,
 // so a listener that leaves and comes back within one turn keeps the state.
 
+import { AppFailureGuard, FAILURE_SOURCE_FRAMEWORK } from '@/core/diagnostics/app_failure_guard';
+
 import { AsyncValue } from './async_value';
 import { describeArg, familyKey } from './family_key';
 
@@ -642,8 +644,9 @@ type _Flag = typeof CLEAN | typeof CHECK | typeof DIRTY;
 const _resolved = Promise.resolve();
 const _noop = (): void => {};
 
+// The failure guard redacts and keeps it; a raw report could carry tokens to the console.
 function _defaultReport(error: unknown): void {
-  console.error('[state] uncaught error in a listener or callback', error);
+  AppFailureGuard.record(FAILURE_SOURCE_FRAMEWORK, error);
 }
 
 /** Shared by a container and its children: one queue for the whole graph. */
@@ -1520,7 +1523,7 @@ export interface ContainerOptions {
   overrides?: readonly Override[];
   /** Providers not overridden here are read from (and live in) the parent. */
   parent?: ProviderContainer;
-  /** Where errors thrown by listeners and callbacks go; console.error by default. */
+  /** Where errors thrown by listeners and callbacks go; the failure guard by default. */
   onError?: (error: unknown) => void;
 }
 
