@@ -75,10 +75,11 @@ describe('file cache reads and writes', () => {
 
   it.each<[string, string, boolean]>([
     ['an empty file (deleted)', '', false],
-    ['text that is not JSON (kept)', '{nope', true],
-    ['a value that is not an object (kept)', JSON.stringify({ key: 'k', value: [1] }), true],
-    ['an entry of another key (kept)', JSON.stringify({ key: 'other', value: { v: 1 } }), true],
-    ['an entry without a key (kept)', JSON.stringify({ value: { v: 1 } }), true],
+    ['text that is not JSON (deleted)', '{nope', false],
+    ['JSON that is no object (deleted)', '[1]', false],
+    ['a value that is not an object (deleted)', JSON.stringify({ key: 'k', value: [1] }), false],
+    ['an entry of another key (deleted)', JSON.stringify({ key: 'other', value: { v: 1 } }), false],
+    ['an entry without a key (deleted)', JSON.stringify({ value: { v: 1 } }), false],
   ])('misses for %s', async (_, text, kept) => {
     const { cache, files, dir } = setUp();
     await files.makeDirectory(dir);
@@ -187,6 +188,39 @@ describe('file cache pruning', () => {
     expect(files.files.has(`${dir}/old-08.json`)).toBe(false);
     expect(files.files.has(`${dir}/old-09.json`)).toBe(true);
     expect(files.files.has(`${dir}/leftover.tmp`)).toBe(true);
+  });
+
+  it.each<[string, (cache: PersistentJsonCache, files: MemoryCacheFiles, path: string) => Promise<void>]>([
+    [
+      'by this cache',
+      async (cache, files, path) => {
+        void cache.write('anime-meta-v2', 'key-00', { v: 'fresh' });
+        while (!files.log.includes(`delete ${path}`) && !files.log.some((entry) => entry.endsWith(`-> ${path}`))) await Promise.resolve();
+      },
+    ],
+    ['by another writer', async (_, files, path) => files.put(path, JSON.stringify({ key: 'key-00', value: { v: 'fresh' } }))],
+  ])('never deletes an entry written %s after the prune dated it', async (_, rewrite) => {
+    const { cache, files, dir } = setUp();
+    await files.makeDirectory(dir);
+    for (let i = 0; i < 49; i++) {
+      const key = `key-${String(i).padStart(2, '0')}`;
+      files.put(`${dir}/${_safePart(key)}.json`, JSON.stringify({ key, value: { v: i } }), files.nowMs - (49 - i) * 1000);
+    }
+    const oldest = `${dir}/${_safePart('key-00')}.json`;
+    const info = files.info.bind(files);
+    let rewritten = false;
+    jest.spyOn(files, 'info').mockImplementation(async (path) => {
+      const dated = await info(path);
+      if (path === oldest && !rewritten) {
+        rewritten = true;
+        await rewrite(cache, files, oldest);
+      }
+      return dated;
+    });
+    files.advance(1000);
+    await cache.write('anime-meta-v2', 'key-new', { v: 'new' });
+    expect(rewritten).toBe(true);
+    expect(JSON.parse(files.files.get(oldest)?.text ?? '{}').value).toEqual({ v: 'fresh' });
   });
 
   it('lets writes during a prune wait for it instead of starting another', async () => {

@@ -44,6 +44,7 @@ export function _safePart(text: string): string {
 }
 
 let temporaryFileCounter = 0;
+let writeSequence = 0;
 
 /**
  * The JSON file cache under the temporary directory, one directory per namespace. Every entry
@@ -53,6 +54,8 @@ export class PersistentJsonCache {
   private readonly writesSincePrune = new Map<string, number>();
   private readonly pruneInFlight = new Map<string, Promise<void>>();
   private readonly prunedDirectories = new Set<string>();
+  /** The write sequence number of every entry this cache wrote, by path. */
+  private readonly lastWrites = new Map<string, number>();
 
   constructor(
     private readonly files: CacheFiles = platformCacheFiles,
@@ -77,9 +80,18 @@ export class PersistentJsonCache {
         await this.deleteQuietly(path);
         return null;
       }
-      const decoded: unknown = JSON.parse(await this.files.readText(path));
-      if (!isJsonObject(decoded) || !isJsonObject(decoded.value)) return null;
-      if (decoded.key !== key) return null;
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(await this.files.readText(path));
+      } catch (error) {
+        if (!(error instanceof SyntaxError)) throw error;
+        decoded = null;
+      }
+      // A corrupt entry, or another key's that shares the file name, would be parsed again on every read.
+      if (!isJsonObject(decoded) || !isJsonObject(decoded.value) || decoded.key !== key) {
+        await this.deleteQuietly(path);
+        return null;
+      }
       const storedAt =
         decoded.stored_at === undefined || decoded.stored_at === null
           ? null
@@ -115,6 +127,8 @@ export class PersistentJsonCache {
         await this.deleteQuietly(temporary);
         throw error;
       }
+      writeSequence += 1;
+      this.lastWrites.set(path, writeSequence);
       await this.maybePrune(directory);
     } catch {
       // A cache write that cannot be made is skipped.
@@ -142,6 +156,7 @@ export class PersistentJsonCache {
 
   private async prune(directory: string): Promise<void> {
     try {
+      const listedAt = writeSequence;
       const entries = (await this.files.list(directory)).filter((entry) => entry.isFile && entry.path.endsWith('.json'));
       if (entries.length <= MAX_CACHE_ENTRIES_PER_NAMESPACE) return;
       const dated = await Promise.all(
@@ -149,7 +164,11 @@ export class PersistentJsonCache {
       );
       dated.sort((a, b) => a.modifiedAtMs - b.modifiedAtMs);
       for (const entry of dated.slice(0, dated.length - MAX_CACHE_ENTRIES_PER_NAMESPACE)) {
+        // An entry written since the listing is the newest, not the oldest.
+        if ((this.lastWrites.get(entry.path) ?? 0) > listedAt) continue;
+        if ((await this.files.info(entry.path)).modifiedAtMs !== entry.modifiedAtMs) continue;
         await this.deleteQuietly(entry.path);
+        this.lastWrites.delete(entry.path);
       }
     } catch {
       // A failed prune is tried again on a later write.
