@@ -70,3 +70,11 @@ export function base64UrlEncodeNoPadding(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** The first `length` UTF-16 units of a text, never ending inside a surrogate pair. */
+export function leadingText(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const cut = text.slice(0, length);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}

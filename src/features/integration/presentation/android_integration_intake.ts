@@ -1,4 +1,5 @@
 import { appConfigProvider } from '@/core/config/app_config';
+import { leadingText } from '@/core/json/bytes_text';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
@@ -73,13 +74,6 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The first characters of a text, never ending inside a surrogate pair. */
-function leading(text: string, length: number): string {
-  if (text.length <= length) return text;
-  const cut = text.slice(0, length);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
 
 /**
  * Takes what Android hands to the app (launch and running deep links, app links, shared text,
@@ -215,7 +209,7 @@ export class AndroidIntegrationIntake {
       await this.handleUrl(link);
       return;
     }
-    this.openOrPend(`/search?q=${encodeURIComponent(leading(shared, SHARED_SEARCH_MAX_LENGTH))}`);
+    this.openOrPend(`/search?q=${encodeURIComponent(leadingText(shared, SHARED_SEARCH_MAX_LENGTH))}`);
   }
 
   handleNetwork(state: JsonMap): void {

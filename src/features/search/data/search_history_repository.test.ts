@@ -14,6 +14,9 @@ describe('normalizeSearchHistory', () => {
     ['trims and collapses inner white space', ['  moonlit   courier\t', 'paper\n sky'], ['moonlit courier', 'paper sky']],
     ['keeps the first spelling of entries equal ignoring case and blanks', ['Moonlit  Courier', 'moonlit courier', 'MOONLIT COURIER'], ['Moonlit Courier']],
     ['drops entries shorter than 2 characters', ['a', ' b ', '   ', 'ok'], ['ok']],
+    ['removes control characters, turning white-space ones into blanks', ['moon\u0000lit\u001b[31m\u0085 courier\u0007', 'paper\u000bsky'], ['moonlit[31m courier', 'paper sky']],
+    ['cuts a long entry to 160 units', ['x'.repeat(500)], ['x'.repeat(160)]],
+    ['never cuts inside a surrogate pair', [`${'y'.repeat(159)}😀tail`], ['y'.repeat(159)]],
     ['keeps at most 8', ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9'], ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8']],
   ])('%s', (_, entries, expected) => {
     expect(normalizeSearchHistory(entries)).toEqual(expected);
