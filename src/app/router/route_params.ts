@@ -1,4 +1,3 @@
-import { parseIntegerText } from '@/core/json/json_readers';
 import type { MemberFilesNotice } from '@/features/account/presentation/member_files_page';
 
 /** A route parameter as the router hands it over, already percent-decoded. */
@@ -8,10 +7,15 @@ function first(value: RouteParam): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** An integer parameter: a missing or unparsable value gives 0. */
+/**
+ * An id parameter: decimal digits within JavaScript's safe integer range; anything else (missing,
+ * signed, hexadecimal, too large to hold exactly) gives 0.
+ */
 export function routeInt(value: RouteParam): number {
   const text = first(value);
-  return text === undefined ? 0 : (parseIntegerText(text) ?? 0);
+  if (text === undefined || !/^[0-9]+$/.test(text)) return 0;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : 0;
 }
 
 /** A text parameter: only a missing one takes the default (a present empty text stays empty). */
