@@ -1,4 +1,6 @@
-import { fail, ok } from '../envelope';
+import { AD_PLACEMENT_NAMES } from '@/core/ads/ads_settings';
+
+import { fail, ok, raw } from '../envelope';
 import type { FakeServiceRouter } from '../fake_service_router';
 
 /**
@@ -35,4 +37,29 @@ export function registerDemoBootstrap(router: FakeServiceRouter, switches: Reado
       ? fail(503, 'service_unavailable', 'The service is temporarily unavailable.')
       : ok(demoBootstrapAnswer(switches)),
   );
+}
+
+/**
+ * The ads configuration, a plain document rather than an envelope. Ads are off in the demo: the
+ * web preview has no embedded web view to show them in.
+ */
+export function demoAdsConfigAnswer() {
+  return {
+    ok: true,
+    schema: 1,
+    platform: 'android',
+    mobile_ads_enabled: false,
+    version: 1,
+    banner_settings: {
+      placements: Object.fromEntries(AD_PLACEMENT_NAMES.map((name) => [name, true])),
+      smart_refresh_enabled: true,
+      refresh_seconds: 240,
+      preplay: { enabled: false, close_after_seconds: 5, cooldown_minutes: 30 },
+    },
+  };
+}
+
+/** "ads/config.php". */
+export function registerDemoAds(router: FakeServiceRouter): void {
+  router.on('GET', 'ads/config.php', () => raw(200, demoAdsConfigAnswer()));
 }

@@ -1,6 +1,6 @@
 import type { FakeServiceRouter } from '../fake_service_router';
 import { registerDemoAuth } from './auth';
-import { registerDemoBootstrap } from './bootstrap';
+import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
@@ -8,6 +8,7 @@ import { registerDemoUpdates } from './updates';
 /** Registers the demo service's routes; `switches` turn on demo states such as maintenance. */
 export function registerDemoRoutes(router: FakeServiceRouter, switches: ReadonlySet<string>): void {
   registerDemoBootstrap(router, switches);
+  registerDemoAds(router);
   const auth = registerDemoAuth(router, switches);
   registerDemoHome(router, auth);
   registerDemoSearch(router, auth);
