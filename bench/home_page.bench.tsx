@@ -16,6 +16,8 @@ import { NotificationActivitySummary } from '@/features/notifications/domain/not
 import { demoHomeAnswer } from '@test/fake_service/demo/home';
 import { FAKE_API_BASE_URL, FakeServiceRouter } from '@test/fake_service/fake_service_router';
 
+import { median, nowMs } from './bench_clock';
+
 const ROUNDS = 15;
 
 const member = { id: 7, username: 'demo', first_name: 'Demo', last_name: 'Member', points: 1280, avatar_url: '' };
@@ -42,10 +44,10 @@ async function renderOnce(): Promise<Round> {
       </Profiler>
     </ProviderScope>
   );
-  const t0 = performance.now();
+  const t0 = nowMs();
   render(tree(<HomePage />));
   screen.getByText('Latest Manga');
-  const ms = performance.now() - t0;
+  const ms = nowMs() - t0;
   // Whatever the first render scheduled (effects, resolved promises) commits before counting.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,7 +57,6 @@ async function renderOnce(): Promise<Round> {
   return { ms, commits };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('home page first render', () => {
   it('prints the time and the number of commits of the page', async () => {

@@ -6,10 +6,12 @@ import { atom, createStore, type Atom } from 'jotai/vanilla';
 
 import { Notifier, notifierProvider, provider, ProviderContainer, type Provider } from '@/core/state';
 
+import { nowMs } from './bench_clock';
+
 const LAYERS = 10;
 const WIDTH = 1_000; // LAYERS * WIDTH = 10,000 derived values
 const CHANGES = 1_000;
-const ROUNDS = 1;
+const ROUNDS = 4;
 
 interface RunResult {
   setupMs: number;
@@ -45,7 +47,7 @@ class Root extends Notifier<number> {
 
 function runOurs(width: number, layers: number, changes: number): RunResult {
   const heapBefore = heapUsed();
-  const t0 = performance.now();
+  const t0 = nowMs();
   const container = new ProviderContainer();
   const root = notifierProvider(() => new Root());
   let layer: Provider<number>[] = [];
@@ -65,10 +67,10 @@ function runOurs(width: number, layers: number, changes: number): RunResult {
   }
   let notifications = 0;
   const subs = layer.map((leaf) => container.listen(leaf, () => notifications++));
-  const t1 = performance.now();
+  const t1 = nowMs();
   const notifier = container.read(root.notifier);
   for (let i = 1; i <= changes; i++) notifier.set(i);
-  const t2 = performance.now();
+  const t2 = nowMs();
   let leafSum = 0;
   for (const sub of subs) leafSum += sub.read();
   const heapBytes = heapUsed() - heapBefore;
@@ -78,7 +80,7 @@ function runOurs(width: number, layers: number, changes: number): RunResult {
 
 function runJotai(width: number, layers: number, changes: number): RunResult {
   const heapBefore = heapUsed();
-  const t0 = performance.now();
+  const t0 = nowMs();
   const store = createStore();
   const root = atom(0);
   let layer: Atom<number>[] = [];
@@ -98,9 +100,9 @@ function runJotai(width: number, layers: number, changes: number): RunResult {
   }
   let notifications = 0;
   const unsubs = layer.map((leaf) => store.sub(leaf, () => notifications++));
-  const t1 = performance.now();
+  const t1 = nowMs();
   for (let i = 1; i <= changes; i++) store.set(root, i);
-  const t2 = performance.now();
+  const t2 = nowMs();
   let leafSum = 0;
   for (const leaf of layer) leafSum += store.get(leaf);
   const heapBytes = heapUsed() - heapBefore;
