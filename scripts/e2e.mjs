@@ -1,7 +1,7 @@
 // `npm run e2e`: builds and serves the preview, runs the browser tests, stops the server.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
@@ -30,7 +30,9 @@ stream.compose(spec).pipe(process.stdout);
 await new Promise((resolve) => stream.on('end', resolve));
 server.close();
 
-mkdirSync('e2e/artifacts', { recursive: true });
-writeFileSync('e2e/artifacts/results.json', JSON.stringify({ passed, failed }));
+// CI names a file of its own run; by hand the counts land next to the screenshots.
+const resultsFile = process.env.E2E_RESULTS_FILE ?? 'e2e/artifacts/results.json';
+mkdirSync(dirname(resultsFile), { recursive: true });
+writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+const PHONE = { width: 390, height: 844 };
+
+/** Every console error and page error of the page from now on, as text. */
+function recordProblems(page, errors) {
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  return () => [...problems, ...errors.map((error) => `page: ${error.message}`)];
+}
+
+/** Moves the running app to `path` without a reload, which would end the in-memory session. */
+async function openInApp(page, path) {
+  await page.evaluate((location) => {
+    window.history.pushState({}, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+describe('the preview console', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('stays free of errors on the sign-in pages', async () => {
+    for (const [path, testId] of [
+      ['/auth/login', 'login-page'],
+      ['/auth/register', 'register-page'],
+      ['/auth/forgot-password', 'forgot-password-page'],
+    ]) {
+      const { page, context, errors } = await openPage(browser, path, PHONE);
+      const problems = recordProblems(page, errors);
+      await page.getByTestId(testId).waitFor({ timeout: 45000 });
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(problems(), [], path);
+      await context.close();
+    }
+  });
+
+  it('stays free of errors across the signed-in pages', async () => {
+    const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
+    const problems = recordProblems(page, errors);
+    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+    for (const [path, testId] of [
+      ['/search?q=moon', 'search-page'],
+      ['/updates', 'updates-page'],
+      ['/auth/sessions', 'sessions-page'],
+      ['/home', 'home-content'],
+    ]) {
+      await openInApp(page, path);
+      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+      await page.waitForLoadState('networkidle');
+    }
+    assert.deepEqual(problems(), []);
+    await context.close();
+  });
+});
