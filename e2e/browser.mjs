@@ -39,6 +39,17 @@ export async function openPage(browser, path = '/', viewport = { width: 390, hei
   return { page, context, errors };
 }
 
+/**
+ * Moves the running app to `path` as the browser's history would, without reloading: the preview
+ * keeps its session in memory only, so a reload signs the member out.
+ */
+export async function openInApp(page, path) {
+  await page.evaluate((location) => {
+    window.history.pushState({}, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser, openInApp, openPage } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -14,13 +14,6 @@ function recordProblems(page, errors) {
   return () => [...problems, ...errors.map((error) => `page: ${error.message}`)];
 }
 
-/** Moves the running app to `path` without a reload, which would end the in-memory session. */
-async function openInApp(page, path) {
-  await page.evaluate((location) => {
-    window.history.pushState({}, '', location);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 describe('the preview console', () => {
   let browser;

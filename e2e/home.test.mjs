@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { launchBrowser, openInApp, openPage, screenshot } from './browser.mjs';
 
 const DEMO_IDENTIFIER = 'demo@korvane.test';
 const DEMO_PASSWORD = 'korvane-demo';
@@ -18,17 +18,6 @@ async function signIn(page) {
 }
 
 /** The demo pictures the page has drawn: their addresses and natural sizes. */
-/**
- * Moves the running app to `path` as the browser's history would, without reloading: the preview
- * keeps its session in memory only, so a reload signs the member out.
- */
-async function openInApp(page, path) {
-  await page.evaluate((location) => {
-    window.history.pushState({}, '', location);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 async function loadedImages(page) {
   return page.evaluate(() =>
     [...document.images]

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
+import { baseUrl, launchBrowser, openInApp, openPage, screenshot } from './browser.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -22,14 +22,6 @@ async function recordPaths(context) {
     };
     note();
   });
-}
-
-/** Opens a location inside the running app, as a link would. */
-async function openInApp(page, location) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, location);
 }
 
 async function signIn(page, identifier) {
