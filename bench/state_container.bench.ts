@@ -11,7 +11,7 @@ import { nowMs } from './bench_clock';
 const LAYERS = 10;
 const WIDTH = 1_000; // LAYERS * WIDTH = 10,000 derived values
 const CHANGES = 1_000;
-const ROUNDS = 4;
+const ROUNDS = 3;
 
 interface RunResult {
   setupMs: number;
