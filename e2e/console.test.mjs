@@ -25,18 +25,21 @@ describe('the preview console', () => {
   });
 
   it('stays free of errors on the sign-in pages', async () => {
+    const { page, context, errors } = await openPage(browser, '/auth/login', PHONE);
+    const problems = recordProblems(page, errors);
+    await page.getByTestId('login-page').waitFor({ timeout: 45000 });
+    // A direct load of the other forms meets the start-up gate first; they are opened in the app.
     for (const [path, testId] of [
-      ['/auth/login', 'login-page'],
       ['/auth/register', 'register-page'],
       ['/auth/forgot-password', 'forgot-password-page'],
+      ['/auth/login', 'login-page'],
     ]) {
-      const { page, context, errors } = await openPage(browser, path, PHONE);
-      const problems = recordProblems(page, errors);
-      await page.getByTestId(testId).waitFor({ timeout: 45000 });
+      await openInApp(page, path);
+      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
       await page.waitForLoadState('networkidle');
-      assert.deepEqual(problems(), [], path);
-      await context.close();
     }
+    assert.deepEqual(problems(), []);
+    await context.close();
   });
 
   it('stays free of errors across the signed-in pages', async () => {
