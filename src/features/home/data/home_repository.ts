@@ -1,9 +1,8 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { StateError } from '@/core/errors/app_errors';
-import { AsyncValue, futureProvider, provider } from '@/core/state';
-import type { AuthState } from '@/features/auth/domain/auth_state';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { futureProvider, provider } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 
 import { HomeSnapshot } from '../domain/home_snapshot';
 
@@ -24,10 +23,10 @@ export const homeRepositoryProvider = provider((ref) => new HomeRepository(ref.w
   name: 'homeRepositoryProvider',
 });
 
-/** The id of a settled, signed-in auth state; null while it loads, failed or has no member. */
-export function signedInMemberId(auth: AsyncValue<AuthState>): number | null {
-  if (auth.isLoading || auth.hasError || !auth.hasValue) return null;
-  return auth.value?.user?.id ?? null;
+async function snapshotOf(repository: HomeRepository, memberId: number): Promise<HomeSnapshot> {
+  const snapshot = await repository.load();
+  if (snapshot.user.id !== memberId) throw new StateError(HOME_OTHER_MEMBER_MESSAGE);
+  return snapshot;
 }
 
 /**
@@ -36,13 +35,11 @@ export function signedInMemberId(auth: AsyncValue<AuthState>): number | null {
  * another member's progress. Not auto-disposed: the last snapshot stays until it is invalidated.
  */
 export const homeSnapshotProvider = futureProvider(
-  async (ref) => {
+  (ref) => {
     const memberId = ref.watch(authControllerProvider.select(signedInMemberId));
+    // Thrown at once: signed out, there is nothing to wait for.
     if (memberId === null) throw new StateError(HOME_SIGNED_OUT_MESSAGE);
-    const repository = ref.watch(homeRepositoryProvider);
-    const snapshot = await repository.load();
-    if (snapshot.user.id !== memberId) throw new StateError(HOME_OTHER_MEMBER_MESSAGE);
-    return snapshot;
+    return snapshotOf(ref.watch(homeRepositoryProvider), memberId);
   },
   { name: 'homeSnapshotProvider' },
 );

@@ -1,6 +1,6 @@
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem, jsonMap, jsonMapList } from '@/core/catalog/catalog_models';
 import type { JsonMap } from '@/core/json/json_readers';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { KorvaneUser } from '@/features/auth';
 
 function items<T>(sections: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] {
   return Object.freeze(jsonMapList(sections[key]).map(read));
