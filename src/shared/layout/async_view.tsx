@@ -33,8 +33,8 @@ export interface AsyncViewProps<T> {
 }
 
 /**
- * The states of a loaded value: loading, the failure with a retry (showing that the retry runs),
- * empty, or the content. A value that reloads keeps its previous data on screen.
+ * The states of a loaded value, as `AsyncValue.when` picks them: loading, the failure with a retry
+ * (showing that the retry runs), empty, or the content. A refresh keeps what is on screen.
  */
 export function AsyncView<T>({
   value,
@@ -49,26 +49,28 @@ export function AsyncView<T>({
   loading,
   loadingMessage,
 }: AsyncViewProps<T>): ReactNode {
-  if (value.hasValue) {
-    const data = value.value as T;
-    if (empty !== undefined && isEmpty?.(data) === true) {
-      return (
+  return value.when<ReactNode>({
+    loading: () => loading ?? <AppLoadingView message={loadingMessage} />,
+    error: (error) => (
+      <View testID="async-view-error" style={styles.box}>
+        <AppErrorView
+          title={errorTitle}
+          message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
+          onRetry={onRetry}
+          retryLabel={retryLabel}
+          retrying={value.isLoading}
+        />
+      </View>
+    ),
+    data: (data) =>
+      empty !== undefined && isEmpty?.(data) === true ? (
         <View testID="async-view-empty" style={styles.box}>
           <AppEmptyView title={empty.title} message={empty.message} icon={empty.icon} action={empty.action} />
         </View>
-      );
-    }
-    return children(data);
-  }
-  if (value.hasError) {
-    const message = errorMessage ? errorMessage(value.error) : appErrorMessage(value.error, { fallback: errorFallback });
-    return (
-      <View testID="async-view-error" style={styles.box}>
-        <AppErrorView title={errorTitle} message={message} onRetry={onRetry} retryLabel={retryLabel} retrying={value.isLoading} />
-      </View>
-    );
-  }
-  return loading ?? <AppLoadingView message={loadingMessage} />;
+      ) : (
+        children(data)
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

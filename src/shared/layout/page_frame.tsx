@@ -38,6 +38,12 @@ export interface PageFrameProps {
   readonly background?: ColorValue;
   /** Shown above the content, outside the scrolling area (a banner, a toolbar). */
   readonly header?: ReactNode;
+  /** Drawn behind everything, taking no touches (decoration). */
+  readonly backdrop?: ReactNode;
+  /** Shown over the page, outside the scrolling area (sheets, dialogs). */
+  readonly overlay?: ReactNode;
+  /** Buttons at the end of the plain app bar. */
+  readonly actions?: ReactNode;
   readonly testID?: string;
   /** The test id of the scrolling area. */
   readonly scrollTestID?: string;
@@ -61,6 +67,9 @@ export function PageFrame({
   fillHeight = false,
   background,
   header,
+  backdrop,
+  overlay,
+  actions,
   testID,
   scrollTestID,
   children,
@@ -68,7 +77,8 @@ export function PageFrame({
   const theme = useAppTheme();
   const defaultBack = usePageBack();
   const back = onBack === null ? undefined : (onBack ?? defaultBack);
-  const bar = appBar !== undefined ? appBar : title !== undefined ? <PageAppBar title={title} onBack={back} /> : null;
+  const bar =
+    appBar !== undefined ? appBar : title !== undefined || actions !== undefined ? <PageAppBar title={title ?? ''} onBack={back} actions={actions} /> : null;
   const insets = usePageInsetsFor({ underBar: bar !== null, padded });
   const behavior = useKorvaneScrollBehavior();
   const ring = useRefreshRing(onRefresh);
@@ -100,11 +110,17 @@ export function PageFrame({
 
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: background ?? css(theme.scaffoldBackground) }]}>
+      {backdrop !== undefined ? (
+        <View pointerEvents="none" style={styles.backdrop}>
+          {backdrop}
+        </View>
+      ) : null}
       {bar}
       {header}
       <PageInsetsProvider value={insets}>
         <View style={styles.fill}>{body}</View>
       </PageInsetsProvider>
+      {overlay}
     </View>
   );
 }
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
   // and scrolls inside it, as it does on a phone.
   page: Platform.OS === 'web' ? { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' } : { flex: 1 },
   fill: { flex: 1, minHeight: 0 },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   grow: { flexGrow: 1 },
   content: { width: '100%' },
   centered: { alignSelf: 'center' },

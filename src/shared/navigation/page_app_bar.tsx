@@ -14,10 +14,12 @@ export interface PageAppBarProps {
   readonly onBack?: () => void;
   /** The back button's accessible label; the toolkit's own "Back" by default. */
   readonly backLabel?: string;
+  /** Buttons at the bar's end. */
+  readonly actions?: ReactNode;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
@@ -43,6 +45,7 @@ export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): React
         >
           {title}
         </Text>
+        {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -51,5 +54,6 @@ export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): React
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, flexGrow: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 4 },
 });
