@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ColorValue, type ScrollViewProps } from 'react-native';
 
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -47,6 +47,8 @@ export interface PageFrameProps {
   readonly testID?: string;
   /** The test id of the scrolling area. */
   readonly scrollTestID?: string;
+  /** The scrolling area, for a page that moves it itself. */
+  readonly scrollRef?: Ref<ScrollView>;
   readonly children?: ReactNode;
 }
 
@@ -72,6 +74,7 @@ export function PageFrame({
   actions,
   testID,
   scrollTestID,
+  scrollRef,
   children,
 }: PageFrameProps): ReactNode {
   const theme = useAppTheme();
@@ -86,6 +89,7 @@ export function PageFrame({
 
   const body = scroll ? (
     <ScrollView
+      ref={scrollRef}
       testID={scrollTestID}
       {...behavior.scrollViewProps}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
