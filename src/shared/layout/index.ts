@@ -3,6 +3,8 @@ export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
 export { KorvaneList, PAGE_END_THRESHOLD, PageEndFooter } from './korvane_list';
 export type { KorvaneListProps, PageEndLoading } from './korvane_list';
 export { KorvaneRail } from './korvane_rail';
+export { KorvaneScrollView } from './korvane_scroll_view';
+export type { KorvaneScrollProps, KorvaneScrollViewProps } from './korvane_scroll_view';
 export type { KorvaneRailProps } from './korvane_rail';
 export { PageFrame } from './page_frame';
 export type { PageFrameProps } from './page_frame';

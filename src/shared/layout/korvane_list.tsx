@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 
+import type { KorvaneScrollProps } from './korvane_scroll_view';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
 
@@ -22,7 +23,7 @@ export interface PageEndLoading {
   readonly error?: { readonly title: string; readonly message: string } | null;
 }
 
-export interface KorvaneListProps<T> {
+export interface KorvaneListProps<T> extends Omit<KorvaneScrollProps, 'keyboardShouldPersistTaps'> {
   readonly data: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactElement | null;
   readonly keyExtractor: (item: T, index: number) => string;
@@ -40,6 +41,8 @@ export interface KorvaneListProps<T> {
   readonly pageEnd?: PageEndLoading;
   /** Whether the rows keep the page's paddings (the default). */
   readonly padded?: boolean;
+  /** Starts the content right under what is above it (a toolbar), without the top padding. */
+  readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly listRef?: Ref<FlashListRef<T>>;
   readonly testID?: string;
@@ -65,10 +68,12 @@ export function KorvaneList<T>({
   onRefresh,
   pageEnd,
   padded = true,
+  flushTop = false,
   keyboardShouldPersistTaps = 'handled',
   listRef,
   testID,
   style,
+  ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
@@ -86,6 +91,7 @@ export function KorvaneList<T>({
       testID={testID}
       style={style}
       {...behavior.scrollViewProps}
+      {...scrollProps}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
@@ -104,7 +110,7 @@ export function KorvaneList<T>({
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       contentContainerStyle={
         padded
-          ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }
+          ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom }
           : undefined
       }
       refreshControl={

@@ -1,21 +1,22 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ColorValue, type ScrollViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { AppContentConstraint, type ContentAlignment } from '@/core/layout/app_layout_context';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 
 import { usePageBack } from '../hooks/use_page_back';
 
+import { KorvaneScrollView } from './korvane_scroll_view';
 import { PageInsetsProvider, usePageInsetsFor } from './page_insets';
-import { useRefreshRing } from './refresh_ring';
 
 export interface PageFrameProps {
   /** The title of the plain app bar. */
   readonly title?: string;
+  /** A line under the title. */
+  readonly subtitle?: string;
   /** A bar of the page's own in place of the plain one; `null` for a page without a bar. */
   readonly appBar?: ReactNode;
   /** The back action; by default going back when there is a page to go back to, `null` for none. */
@@ -58,6 +59,7 @@ export interface PageFrameProps {
  */
 export function PageFrame({
   title,
+  subtitle,
   appBar,
   onBack,
   maxWidth = AppContentWidth.page,
@@ -81,31 +83,19 @@ export function PageFrame({
   const defaultBack = usePageBack();
   const back = onBack === null ? undefined : (onBack ?? defaultBack);
   const bar =
-    appBar !== undefined ? appBar : title !== undefined || actions !== undefined ? <PageAppBar title={title ?? ''} onBack={back} actions={actions} /> : null;
+    appBar !== undefined ? appBar : title !== undefined || actions !== undefined ? <PageAppBar title={title ?? ''} subtitle={subtitle} onBack={back} actions={actions} /> : null;
   const insets = usePageInsetsFor({ underBar: bar !== null, padded });
-  const behavior = useKorvaneScrollBehavior();
-  const ring = useRefreshRing(onRefresh);
-  const { padding } = insets;
 
   const body = scroll ? (
-    <ScrollView
-      ref={scrollRef}
+    <KorvaneScrollView
+      scrollRef={scrollRef}
       testID={scrollTestID}
-      {...behavior.scrollViewProps}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      style={styles.fill}
-      contentContainerStyle={[
-        { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom },
-        fillHeight ? styles.grow : null,
-      ]}
-      refreshControl={
-        onRefresh !== undefined ? (
-          <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
-        ) : undefined
-      }
+      fillHeight={fillHeight}
+      onRefresh={onRefresh}
     >
       <View style={[styles.content, fillHeight ? styles.grow : null, alignItems(alignment), { maxWidth }]}>{children}</View>
-    </ScrollView>
+    </KorvaneScrollView>
   ) : (
     <AppContentConstraint maxWidth={maxWidth} alignment={alignment}>
       {children}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
-import { useAppTheme } from '@/core/theme/theme_context';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { css } from '@/core/theme/color';
 
 import { AppIcon } from './app_icon';
@@ -16,17 +16,20 @@ export interface PageAppBarProps {
   readonly backLabel?: string;
   /** Buttons at the bar's end. */
   readonly actions?: ReactNode;
+  /** A line under the title. */
+  readonly subtitle?: string;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, subtitle, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
+  const semantic = useSemanticColors();
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
   const toolkit = useToolkitLabels();
   return (
     <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.row, { height: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
+      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
@@ -38,13 +41,16 @@ export function PageAppBar({ title, onBack, backLabel, actions }: PageAppBarProp
             <AppIcon name="arrow_back" size={bar.iconSize} color={css(bar.foreground)} />
           </Pressable>
         ) : null}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[theme.text.titleLarge, styles.title, { color: css(bar.foreground) }]}
-        >
-          {title}
-        </Text>
+        <View style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
+            {title}
+          </Text>
+          {subtitle !== undefined ? (
+            <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
         {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>

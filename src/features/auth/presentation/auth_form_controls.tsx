@@ -17,6 +17,7 @@ import {
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 // The controls the sign-in forms share: a labelled text field with its error line, the full-width
@@ -148,7 +149,7 @@ export function AuthTextField({
           autoCapitalize={autoCapitalize}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }, inputStyle]}
+          style={[theme.text.bodyLarge, styles.input, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }, inputStyle]}
         />
         {trailing}
       </View>

@@ -1,9 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
-  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,11 +12,12 @@ import {
 } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
+import { useMeasuredWidth } from '@/shared/hooks';
+import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -56,12 +55,6 @@ export function musicTrackRoute(sourceId: string): string {
   return `/music/track/${encodeURIComponent(sourceId)}`;
 }
 
-/** The width a view was laid out at, or `fallback` before the first layout. */
-function useMeasuredWidth(fallback: number): [number, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState<number | null>(null);
-  return [width ?? fallback, (event) => setWidth(event.nativeEvent.layout.width)];
-}
-
 /** Keeps a list's scroll offset under its key while the page lives. */
 function scrollMemory(offsets: Map<string, number>, key: string) {
   return {
@@ -73,9 +66,12 @@ function scrollMemory(offsets: Map<string, number>, key: string) {
   };
 }
 
-function usePadding() {
-  const { appPagePadding } = useAppLayout();
-  return { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right, paddingBottom: appPagePadding.bottom + 16 };
+/** The content width inside the page's side paddings, measured once laid out. */
+function useInnerWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const { padding } = usePageInsets();
+  const window = useWindowDimensions();
+  const [outer, onLayout] = useMeasuredWidth(window.width);
+  return [Math.max(0, outer - padding.left - padding.right), onLayout];
 }
 
 interface ResultsViewProps {
@@ -146,76 +142,78 @@ function ResultsSummary({ query, count }: { query: string; count: number }): Rea
   );
 }
 
+type ResultSection = 'anime' | 'music' | 'manga';
+
 function AllResultsList({ results, query, scrollOffsets, onChangeType, onOpen }: ResultsViewProps): ReactNode {
   const l10n = useAppLocalizations();
-  const padding = usePadding();
   const count = results.total >= 1 ? results.total : results.anime.length + results.music.length + results.manga.length;
+  const sections = (['anime', 'music', 'manga'] as const).filter((section) => results[section].length > 0);
+  const renderSection = (section: ResultSection): ReactElement => {
+    switch (section) {
+      case 'anime':
+        return (
+          <View style={styles.section}>
+            <AppSectionHeader
+              title={l10n.anime}
+              subtitle={l10n.searchResultCount(results.anime.length)}
+              actionLabel={l10n.seeAllResults}
+              onAction={() => onChangeType('anime')}
+            />
+            <KorvaneRail
+              testID="search-anime-row"
+              data={results.anime}
+              keyExtractor={(item) => String(item.id)}
+              gap={GRID_GAP}
+              renderItem={(item) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />}
+            />
+          </View>
+        );
+      case 'music':
+        return (
+          <View style={styles.section}>
+            <AppSectionHeader
+              title={l10n.music}
+              subtitle={l10n.searchResultCount(results.music.length)}
+              actionLabel={l10n.seeAllResults}
+              onAction={() => onChangeType('music')}
+            />
+            {results.music.slice(0, MUSIC_PREVIEW_ROWS).map((item) => (
+              <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />
+            ))}
+          </View>
+        );
+      case 'manga':
+        return (
+          <View style={styles.section}>
+            <AppSectionHeader
+              title={l10n.manga}
+              subtitle={l10n.searchResultCount(results.manga.length)}
+              actionLabel={l10n.seeAllResults}
+              onAction={() => onChangeType('manga')}
+            />
+            <KorvaneRail
+              testID="search-manga-row"
+              data={results.manga}
+              keyExtractor={(item) => String(item.id)}
+              gap={GRID_GAP}
+              renderItem={(item) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />}
+            />
+          </View>
+        );
+    }
+  };
   return (
-    <ScrollView
+    <KorvaneList<ResultSection>
       testID="search-all-results"
+      flushTop
       keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={padding}
+      data={sections}
+      keyExtractor={(section) => section}
+      header={<ResultsSummary query={query} count={count} />}
+      renderItem={renderSection}
       {...scrollMemory(scrollOffsets, 'search-all-results')}
-    >
-      <ResultsSummary query={query} count={count} />
-      {results.anime.length > 0 && (
-        <View style={styles.section}>
-          <AppSectionHeader
-            title={l10n.anime}
-            subtitle={l10n.searchResultCount(results.anime.length)}
-            actionLabel={l10n.seeAllResults}
-            onAction={() => onChangeType('anime')}
-          />
-          <FlatList
-            testID="search-anime-row"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={results.anime}
-            keyExtractor={(item) => String(item.id)}
-            ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />}
-          />
-        </View>
-      )}
-      {results.music.length > 0 && (
-        <View style={styles.section}>
-          <AppSectionHeader
-            title={l10n.music}
-            subtitle={l10n.searchResultCount(results.music.length)}
-            actionLabel={l10n.seeAllResults}
-            onAction={() => onChangeType('music')}
-          />
-          {results.music.slice(0, MUSIC_PREVIEW_ROWS).map((item) => (
-            <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />
-          ))}
-        </View>
-      )}
-      {results.manga.length > 0 && (
-        <View style={styles.section}>
-          <AppSectionHeader
-            title={l10n.manga}
-            subtitle={l10n.searchResultCount(results.manga.length)}
-            actionLabel={l10n.seeAllResults}
-            onAction={() => onChangeType('manga')}
-          />
-          <FlatList
-            testID="search-manga-row"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={results.manga}
-            keyExtractor={(item) => String(item.id)}
-            ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />}
-          />
-        </View>
-      )}
-    </ScrollView>
+    />
   );
-}
-
-function Gap() {
-  return <View style={{ width: GRID_GAP }} />;
 }
 
 /** The meta line of an anime card: type, year and score, each when there is one. */
@@ -246,35 +244,34 @@ interface GridProps<T> {
 }
 
 function ResultsGrid<T>({ testID, items, summary, scrollOffsets, keyOf, renderCard }: GridProps<T>): ReactNode {
-  const padding = usePadding();
-  const window = useWindowDimensions();
-  const [outer, onLayout] = useMeasuredWidth(window.width);
-  const width = Math.max(0, outer - padding.paddingLeft - padding.paddingRight);
+  const [width, onLayout] = useInnerWidth();
   const columns = searchGridColumns(width);
   const cardWidth = (width - (columns - 1) * GRID_GAP) / columns;
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <FlatList
+      <KorvaneList<T>
         key={`${testID}-${columns}`}
         testID={testID}
+        flushTop
         data={items}
         numColumns={columns}
         keyExtractor={keyOf}
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={<>{summary}</>}
-        columnWrapperStyle={columns > 1 ? { gap: GRID_GAP } : undefined}
-        ItemSeparatorComponent={RowGap}
-        contentContainerStyle={padding}
-        renderItem={({ item }) => <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>}
+        header={<>{summary}</>}
+        gap={GRID_GAP}
+        // Equal columns with the gap shared out: the n-th card of a row is inset by n shares.
+        renderItem={(item, index) => {
+          const column = index % columns;
+          return (
+            <View style={{ paddingLeft: (column * GRID_GAP) / columns, paddingRight: ((columns - 1 - column) * GRID_GAP) / columns }}>
+              <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>
+            </View>
+          );
+        }}
         {...scrollMemory(scrollOffsets, testID)}
       />
     </View>
   );
-}
-
-function RowGap() {
-  return <View style={{ height: GRID_GAP }} />;
 }
 
 function AnimeResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
@@ -324,18 +321,16 @@ function MangaResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsView
 }
 
 function MusicResultsList({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
-  const padding = usePadding();
   const count = results.total >= 1 ? results.total : results.music.length;
   return (
-    <FlatList
+    <KorvaneList
       testID="search-music-results"
+      flushTop
       data={results.music}
       keyExtractor={(item) => item.sourceId}
       keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={padding}
-      ListHeaderComponent={<ResultsSummary query={query} count={count} />}
-      renderItem={({ item }) => <MusicListTile item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />}
+      header={<ResultsSummary query={query} count={count} />}
+      renderItem={(item) => <MusicListTile item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />}
       {...scrollMemory(scrollOffsets, 'search-music-results')}
     />
   );
@@ -379,9 +374,8 @@ function SearchPosterCard({ width, imageUrl, title, line, icon, onTap }: SearchP
 
 /** Placeholders of the results of a type: rows for music, posters for the others. */
 export function SearchLoading({ type }: { type: SearchType }): ReactNode {
-  const padding = usePadding();
   return (
-    <ScrollView testID="search-loading" contentContainerStyle={padding} keyboardDismissMode="on-drag">
+    <KorvaneScrollView testID="search-loading" flushTop keyboardDismissMode="on-drag">
       <View style={styles.summary}>
         <AppSkeleton width={220} height={24} radius={8} />
       </View>
@@ -398,7 +392,7 @@ export function SearchLoading({ type }: { type: SearchType }): ReactNode {
           ))}
         </View>
       )}
-    </ScrollView>
+    </KorvaneScrollView>
   );
 }
 
@@ -415,10 +409,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const padding = usePadding();
-  const window = useWindowDimensions();
-  const [outer, onLayout] = useMeasuredWidth(window.width);
-  const width = Math.max(0, outer - padding.paddingLeft - padding.paddingRight);
+  const [width, onLayout] = useInnerWidth();
   const perRow = discoveryCardsPerRow(width);
   const cardWidth = (width - (perRow - 1) * CARD_GAP) / perRow;
   const cards: readonly { icon: ViewIconName; title: string; text: string; location: string }[] = [
@@ -428,7 +419,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
   ];
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollView testID="search-discovery" keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={padding}>
+      <KorvaneScrollView testID="search-discovery" flushTop keyboardDismissMode="on-drag">
         {recentSearches.length > 0 && (
           <View style={styles.section}>
             <AppSectionHeader title={l10n.recentSearches} actionLabel={l10n.clearHistory} onAction={onClearHistory} />
@@ -466,7 +457,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
             </View>
           </AppSurface>
         </View>
-      </ScrollView>
+      </KorvaneScrollView>
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 import { AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
@@ -290,6 +291,7 @@ function CommentsSection({
           textAlignVertical="top"
           style={[
             theme.text.bodyLarge,
+            textFieldStyle,
             {
               minHeight: lineHeight * 2 + 24,
               maxHeight: lineHeight * 6 + 24,
