@@ -8,6 +8,6 @@ export type { KorvaneScrollProps, KorvaneScrollViewProps } from './korvane_scrol
 export type { KorvaneRailProps } from './korvane_rail';
 export { PageFrame } from './page_frame';
 export type { PageFrameProps } from './page_frame';
-export { usePageInsets } from './page_insets';
+export { usePageInsets, useSafeAreaEdges } from './page_insets';
 export type { PageInsets } from './page_insets';
 export { useRefreshRing } from './refresh_ring';

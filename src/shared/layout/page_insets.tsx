@@ -23,11 +23,16 @@ export function PageInsetsProvider({ value, children }: { value: PageInsets; chi
   return <PageInsetsContext.Provider value={value}>{children}</PageInsetsContext.Provider>;
 }
 
+/** The screen's safe area, for what a page places over itself (a popup menu under its bar). */
+export function useSafeAreaEdges(): EdgeInsets {
+  // Outside a safe-area provider (tests, previews of one view) there is no inset to keep.
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
 /** Computes the insets of a page; `underBar` when an app bar already covers the top safe area. */
 export function usePageInsetsFor({ underBar, padded }: { underBar: boolean; padded: boolean }): PageInsets {
   const { appPagePadding } = useAppLayout();
-  // Outside a safe-area provider (tests, previews of one view) there is no inset to keep.
-  const safe = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const safe = useSafeAreaEdges();
   return useMemo(() => {
     const page = padded ? appPagePadding : { left: 0, top: 0, right: 0, bottom: 0 };
     return {

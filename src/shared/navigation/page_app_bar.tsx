@@ -18,10 +18,12 @@ export interface PageAppBarProps {
   readonly actions?: ReactNode;
   /** A line under the title. */
   readonly subtitle?: string;
+  /** Shown in place of the title's text (a logo); the title stays its accessible name. */
+  readonly titleView?: ReactNode;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, subtitle, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const bar = theme.components.appBar;
@@ -42,9 +44,13 @@ export function PageAppBar({ title, subtitle, onBack, backLabel, actions }: Page
           </Pressable>
         ) : null}
         <View style={styles.title}>
-          <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
-            {title}
-          </Text>
+          {titleView !== undefined ? (
+            titleView
+          ) : (
+            <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
+              {title}
+            </Text>
+          )}
           {subtitle !== undefined ? (
             <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
               {subtitle}
