@@ -4,3 +4,4 @@ export { useNavigate } from './use_navigate';
 export type { PageNavigate } from './use_navigate';
 export { usePageBack } from './use_page_back';
 export { useRouteIsCurrent } from './use_route_is_current';
+export { useShownRef } from './use_shown_ref';

@@ -1,10 +1,13 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { css } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
+
+import type { ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
 
@@ -68,4 +71,37 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   title: { flexShrink: 1, flexGrow: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 4 },
+  action: { alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
 });
+
+export interface AppBarActionProps {
+  readonly icon: ViewIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  /** Drawn over the icon (a badge). */
+  readonly children?: ReactNode;
+}
+
+/** An icon button at the end of an app bar. */
+export function AppBarAction({ icon, label, onPress, disabled = false, testID, children }: AppBarActionProps): ReactNode {
+  const theme = useAppTheme();
+  const button = theme.components.iconButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
+      style={[styles.action, { width: button.minSize, height: button.minSize }, disabled && styles.dimmed]}
+    >
+      <MaterialIcons name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
+      {children}
+    </Pressable>
+  );
+}

@@ -11,6 +11,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AppBarAction } from '@/shared/navigation/page_app_bar';
 import { AppEmptyView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -239,29 +240,11 @@ export function SessionsPage(): ReactNode {
       title={l10n.androidSessions}
       maxWidth={AppContentWidth.panel}
       scroll={false}
-      actions={<RefreshAction label={l10n.refresh} disabled={sessions.isLoading} onRefresh={() => void refresh()} />}
+      actions={<AppBarAction icon="refresh" label={l10n.refresh} disabled={sessions.isLoading} onPress={() => void refresh()} testID="sessions-refresh" />}
       overlay={<ConfirmDialog request={dialog} cancelLabel={l10n.cancelAutoplay} onClose={closeDialog} />}
     >
       {body}
     </PageFrame>
-  );
-}
-
-function RefreshAction({ label, disabled, onRefresh }: { label: string; disabled: boolean; onRefresh: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const bar = theme.components.appBar;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onRefresh}
-      style={[styles.barButton, disabled && styles.dimmed]}
-      testID="sessions-refresh"
-    >
-      <MaterialIcons name="refresh" size={bar.iconSize} color={css(bar.foreground)} />
-    </Pressable>
   );
 }
 
@@ -430,8 +413,6 @@ function ConfirmDialog({
 const styles = StyleSheet.create({
   header: { marginBottom: 12 },
   centred: { textAlign: 'center', marginTop: 16 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.5 },
   heroRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   heroTile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   heroText: { width: 370, maxWidth: '100%', flexShrink: 1, gap: 4 },
@@ -444,7 +425,7 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   dialogBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, borderWidth: 1, padding: 24, gap: 16 },
+  dialog: { width: '100%', maxWidth: AppContentWidth.dialog, borderWidth: 1, padding: 24, gap: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   dialogButton: { minHeight: 44, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
 });

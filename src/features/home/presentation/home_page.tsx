@@ -25,7 +25,7 @@ import {
 } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
-import { PageAppBar } from '@/shared/navigation/page_app_bar';
+import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -116,29 +116,12 @@ function HomeAppBar(): ReactNode {
       }
       actions={
         <>
-          <AppBarButton icon="search" label={l10n.search} onPress={() => navigate.push('/search')} />
+          <AppBarAction icon="search" label={l10n.search} onPress={() => navigate.push('/search')} />
           <HomeNotificationButton />
           <HomeAccountMenu />
         </>
       }
     />
-  );
-}
-
-function AppBarButton({ icon, label, onPress, children }: { icon: ViewIconName; label: string; onPress: () => void; children?: ReactNode }) {
-  const theme = useAppTheme();
-  const button = theme.components.iconButton;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
-      style={{ width: button.minSize, height: button.minSize, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <MaterialIcons name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
-      {children}
-    </Pressable>
   );
 }
 
@@ -151,7 +134,7 @@ function HomeNotificationButton(): ReactNode {
   const count = !summary.isLoading && !summary.hasError && summary.value ? summary.value.notificationUnread : 0;
   const badge = unreadBadgeLabel(count);
   return (
-    <AppBarButton
+    <AppBarAction
       icon={badge === null ? 'notifications-none' : 'notifications'}
       label={l10n.notifications}
       onPress={() => navigate.push('/notifications')}
@@ -165,7 +148,7 @@ function HomeNotificationButton(): ReactNode {
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{badge}</Text>
         </View>
       )}
-    </AppBarButton>
+    </AppBarAction>
   );
 }
 
@@ -211,7 +194,7 @@ function HomeAccountMenu(): ReactNode {
 
   return (
     <>
-      <AppBarButton icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
+      <AppBarAction icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID="home-account-menu-scrim" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View

@@ -148,60 +148,26 @@ function AllResultsList({ results, query, scrollOffsets, onChangeType, onOpen }:
   const l10n = useAppLocalizations();
   const count = results.total >= 1 ? results.total : results.anime.length + results.music.length + results.manga.length;
   const sections = (['anime', 'music', 'manga'] as const).filter((section) => results[section].length > 0);
-  const renderSection = (section: ResultSection): ReactElement => {
-    switch (section) {
-      case 'anime':
-        return (
-          <View style={styles.section}>
-            <AppSectionHeader
-              title={l10n.anime}
-              subtitle={l10n.searchResultCount(results.anime.length)}
-              actionLabel={l10n.seeAllResults}
-              onAction={() => onChangeType('anime')}
-            />
-            <KorvaneRail
-              testID="search-anime-row"
-              data={results.anime}
-              keyExtractor={(item) => String(item.id)}
-              gap={GRID_GAP}
-              renderItem={(item) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />}
-            />
-          </View>
-        );
-      case 'music':
-        return (
-          <View style={styles.section}>
-            <AppSectionHeader
-              title={l10n.music}
-              subtitle={l10n.searchResultCount(results.music.length)}
-              actionLabel={l10n.seeAllResults}
-              onAction={() => onChangeType('music')}
-            />
-            {results.music.slice(0, MUSIC_PREVIEW_ROWS).map((item) => (
-              <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />
-            ))}
-          </View>
-        );
-      case 'manga':
-        return (
-          <View style={styles.section}>
-            <AppSectionHeader
-              title={l10n.manga}
-              subtitle={l10n.searchResultCount(results.manga.length)}
-              actionLabel={l10n.seeAllResults}
-              onAction={() => onChangeType('manga')}
-            />
-            <KorvaneRail
-              testID="search-manga-row"
-              data={results.manga}
-              keyExtractor={(item) => String(item.id)}
-              gap={GRID_GAP}
-              renderItem={(item) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />}
-            />
-          </View>
-        );
-    }
-  };
+  const titles: Readonly<Record<ResultSection, string>> = { anime: l10n.anime, music: l10n.music, manga: l10n.manga };
+  const renderSection = (section: ResultSection): ReactElement => (
+    <View style={styles.section}>
+      <AppSectionHeader
+        title={titles[section]}
+        subtitle={l10n.searchResultCount(results[section].length)}
+        actionLabel={l10n.seeAllResults}
+        onAction={() => onChangeType(section)}
+      />
+      {section === 'anime' ? (
+        <PosterRow testID="search-anime-row" items={results.anime} card={(item) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />} />
+      ) : section === 'manga' ? (
+        <PosterRow testID="search-manga-row" items={results.manga} card={(item) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />} />
+      ) : (
+        results.music
+          .slice(0, MUSIC_PREVIEW_ROWS)
+          .map((item) => <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />)
+      )}
+    </View>
+  );
   return (
     <KorvaneList<ResultSection>
       testID="search-all-results"
@@ -214,6 +180,10 @@ function AllResultsList({ results, query, scrollOffsets, onChangeType, onOpen }:
       {...scrollMemory(scrollOffsets, 'search-all-results')}
     />
   );
+}
+
+function PosterRow<T extends { readonly id: number }>({ testID, items, card }: { testID: string; items: readonly T[]; card: (item: T) => ReactElement }): ReactNode {
+  return <KorvaneRail testID={testID} data={items} keyExtractor={(item) => String(item.id)} gap={GRID_GAP} renderItem={card} />;
 }
 
 /** The meta line of an anime card: type, year and score, each when there is one. */

@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
   sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
   dropdown: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: 14, paddingRight: 8, borderWidth: 1 },
   pickerSlot: { flex: 1, justifyContent: 'center', padding: 24 },
-  picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: 420 },
+  picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: AppContentWidth.dialog },
   option: { minHeight: 48, paddingHorizontal: 18, justifyContent: 'center' },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 24 },
   pagerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
