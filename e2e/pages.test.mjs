@@ -141,6 +141,50 @@ describe('pages opened over the tabs scroll to their last control', () => {
     });
   }
 
+  it('runs the home rails to the screen edge and lets a mouse drag them on a desktop', async () => {
+    for (const [name, viewport] of SIZES) {
+      const { page, context, errors } = await openPage(browser, '/home', viewport);
+      await signIn(page);
+      const rail = page.getByTestId('home-latest-anime-frame');
+      await rail.scrollIntoViewIfNeeded();
+      const frame = await rail.boundingBox();
+      const content = await page.getByTestId('home-welcome').boundingBox();
+      // The rail starts under the page padding, at the edge of the content area.
+      assert.ok(frame.x < content.x - 8, `${name}: rail at ${frame.x}, content at ${content.x}`);
+      if (name === 'phone') assert.equal(Math.round(frame.width), viewport.width);
+
+      if (name === 'desktop') {
+        const scroller = page.getByTestId('home-latest-anime');
+        const before = await scroller.evaluate((element) => element.scrollLeft);
+        const y = frame.y + frame.height / 2;
+        await page.mouse.move(frame.x + frame.width - 60, y);
+        await page.mouse.down();
+        await page.mouse.move(frame.x + frame.width - 360, y, { steps: 12 });
+        await page.mouse.up();
+        const moved = await scroller.evaluate((element) => element.scrollLeft);
+        assert.ok(moved > before + 200, `dragged from ${before} to ${moved}`);
+        // The drag opened no card and stayed on home.
+        assert.equal(new URL(page.url()).pathname, '/home');
+        await screenshot(page, 'pages-home-rail-dragged-desktop');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  it('draws no browser focus rectangle in a field, and ends a long hint with an ellipsis', async () => {
+    const { page, context } = await openPage(browser, '/auth/login', { width: 412, height: 915 });
+    const field = page.getByTestId('login-identifier');
+    await field.waitFor({ timeout: 45000 });
+    await field.focus();
+    const style = await field.evaluate((element) => {
+      const computed = getComputedStyle(element);
+      return { outline: computed.outlineStyle, overflow: computed.textOverflow };
+    });
+    assert.deepEqual(style, { outline: 'none', overflow: 'ellipsis' });
+    await context.close();
+  });
+
   it('keeps the sign-in heading in place when the form shows its errors', async () => {
     const { page, context } = await openPage(browser, '/auth/login', { width: 412, height: 915 });
     await page.getByTestId('login-submit').waitFor({ timeout: 45000 });
