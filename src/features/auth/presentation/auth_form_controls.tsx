@@ -13,11 +13,10 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { css, withAlpha, type Argb } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -339,21 +338,8 @@ export interface AuthTextButtonProps {
 }
 
 /** A text button in the brand colour. */
-export function AuthTextButton({ label, onPress, disabled = false, icon, testID }: AuthTextButtonProps): ReactNode {
-  const theme = useAppTheme();
-  const button = theme.components.textButton;
-  return (
-    <LabelledButton
-      label={label}
-      onPress={onPress}
-      disabled={disabled}
-      icon={icon}
-      testID={testID}
-      foreground={button.foreground}
-      textAlign="center"
-      style={[styles.text, { minHeight: button.minHeight, minWidth: button.minWidth, borderRadius: button.radius }]}
-    />
-  );
+export function AuthTextButton(props: AuthTextButtonProps): ReactNode {
+  return <LabelledButton variant="text" {...props} />;
 }
 
 export interface AuthOutlinedButtonProps {
@@ -365,44 +351,21 @@ export interface AuthOutlinedButtonProps {
 }
 
 /** An outlined button with a leading icon. */
-export function AuthOutlinedButton({ label, onPress, icon, disabled = false, testID }: AuthOutlinedButtonProps): ReactNode {
-  const theme = useAppTheme();
-  const button = theme.components.outlinedButton;
-  return (
-    <LabelledButton
-      label={label}
-      onPress={onPress}
-      disabled={disabled}
-      icon={icon}
-      testID={testID}
-      foreground={button.foreground}
-      style={[styles.outlined, { minHeight: button.minHeight, borderRadius: button.radius, borderColor: css(button.border) }]}
-    />
-  );
+export function AuthOutlinedButton(props: AuthOutlinedButtonProps): ReactNode {
+  return <LabelledButton variant="outlined" {...props} />;
 }
 
 /** The body both plain buttons share: an optional icon and the label, dimmed while disabled. */
-function LabelledButton({
-  label,
-  onPress,
-  disabled,
-  icon,
-  testID,
-  foreground,
-  textAlign,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  icon?: ViewIconName;
-  testID?: string;
-  foreground: Argb;
-  textAlign?: 'center';
-  style: StyleProp<ViewStyle>;
-}): ReactNode {
+function LabelledButton({ variant, label, onPress, disabled = false, icon, testID }: AuthTextButtonProps & { variant: 'text' | 'outlined' }): ReactNode {
   const theme = useAppTheme();
-  const color = css(disabled ? withAlpha(theme.muted, 0.6) : foreground);
+  const text = theme.components.textButton;
+  const outlined = theme.components.outlinedButton;
+  const button = variant === 'text' ? text : outlined;
+  const color = css(disabled ? withAlpha(theme.muted, 0.6) : button.foreground);
+  const style =
+    variant === 'text'
+      ? [styles.text, { minHeight: text.minHeight, minWidth: text.minWidth, borderRadius: text.radius }]
+      : [styles.outlined, { minHeight: outlined.minHeight, borderRadius: outlined.radius, borderColor: css(outlined.border) }];
   return (
     <Pressable
       accessibilityRole="button"
@@ -414,7 +377,7 @@ function LabelledButton({
       style={style}
     >
       {icon !== undefined ? <MaterialIcons name={icon} size={18} color={color} /> : null}
-      <Text style={[theme.text.labelLarge, { color, textAlign }]}>{label}</Text>
+      <Text style={[theme.text.labelLarge, { color, textAlign: variant === 'text' ? 'center' : undefined }]}>{label}</Text>
     </Pressable>
   );
 }

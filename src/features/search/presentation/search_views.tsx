@@ -94,10 +94,10 @@ export function SearchResultsView(props: ResultsViewProps): ReactNode {
   let list: ReactNode;
   switch (type) {
     case 'anime':
-      list = <AnimeResultsGrid {...props} />;
+      list = <PosterResultsGrid {...props} kind={ANIME_POSTERS} />;
       break;
     case 'manga':
-      list = <MangaResultsGrid {...props} />;
+      list = <PosterResultsGrid {...props} kind={MANGA_POSTERS} />;
       break;
     case 'music':
       list = <MusicResultsList {...props} />;
@@ -244,46 +244,58 @@ function ResultsGrid<T>({ testID, items, summary, scrollOffsets, keyOf, renderCa
   );
 }
 
-function AnimeResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
-  const count = results.total >= 1 ? results.total : results.anime.length;
-  return (
-    <ResultsGrid<AnimeCatalogItem>
-      testID="search-anime-results"
-      items={results.anime}
-      summary={<ResultsSummary query={query} count={count} />}
-      scrollOffsets={scrollOffsets}
-      keyOf={(item) => String(item.id)}
-      renderCard={(item, width) => (
-        <SearchPosterCard
-          width={width}
-          imageUrl={item.imageUrl}
-          title={item.title}
-          line={animeCardLine(item)}
-          icon="live-tv"
-          onTap={() => onOpen(animeRoute(item.id))}
-        />
-      )}
-    />
-  );
+/** How one kind of poster result is drawn and opened. */
+interface PosterKind<T> {
+  readonly testID: string;
+  readonly items: (results: SearchResults) => readonly T[];
+  readonly imageOf: (item: T) => string;
+  readonly lineOf: (item: T) => string;
+  readonly icon: ViewIconName;
+  readonly routeOf: (item: T) => string;
 }
 
-function MangaResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
-  const count = results.total >= 1 ? results.total : results.manga.length;
+const ANIME_POSTERS: PosterKind<AnimeCatalogItem> = {
+  testID: 'search-anime-results',
+  items: (results) => results.anime,
+  imageOf: (item) => item.imageUrl,
+  lineOf: animeCardLine,
+  icon: 'live-tv',
+  routeOf: (item) => animeRoute(item.id),
+};
+
+const MANGA_POSTERS: PosterKind<MangaCatalogItem> = {
+  testID: 'search-manga-results',
+  items: (results) => results.manga,
+  imageOf: (item) => item.coverUrl,
+  lineOf: mangaCardLine,
+  icon: 'menu-book',
+  routeOf: (item) => mangaRoute(item.id),
+};
+
+function PosterResultsGrid<T extends { readonly id: number; readonly title: string }>({
+  kind,
+  results,
+  query,
+  scrollOffsets,
+  onOpen,
+}: ResultsViewProps & { kind: PosterKind<T> }): ReactNode {
+  const items = kind.items(results);
+  const count = results.total >= 1 ? results.total : items.length;
   return (
-    <ResultsGrid<MangaCatalogItem>
-      testID="search-manga-results"
-      items={results.manga}
+    <ResultsGrid<T>
+      testID={kind.testID}
+      items={items}
       summary={<ResultsSummary query={query} count={count} />}
       scrollOffsets={scrollOffsets}
       keyOf={(item) => String(item.id)}
       renderCard={(item, width) => (
         <SearchPosterCard
           width={width}
-          imageUrl={item.coverUrl}
+          imageUrl={kind.imageOf(item)}
           title={item.title}
-          line={mangaCardLine(item)}
-          icon="menu-book"
-          onTap={() => onOpen(mangaRoute(item.id))}
+          line={kind.lineOf(item)}
+          icon={kind.icon}
+          onTap={() => onOpen(kind.routeOf(item))}
         />
       )}
     />
