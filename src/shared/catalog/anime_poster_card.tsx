@@ -16,7 +16,7 @@ export interface AnimePosterCardProps {
 
 /** The rating badge over an anime poster. */
 function RatingBadge({ icon, label }: { icon: ViewIconName; label: string }) {
-  return <AppBadge label={label} icon={icon} tone={AppBadgeTone.warning} compact />;
+  return <AppBadge label={label} icon={icon} tone={AppBadgeTone.warning} compact overImage />;
 }
 
 /** The score with one decimal, or null when there is none to show. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 
@@ -103,6 +103,25 @@ describe('KorvaneAvatar', () => {
   });
 });
 
+/** [r, g, b, a] of "#rrggbb" or "rgba(r, g, b, a)". */
+function parseColour(value: string): number[] {
+  if (value.startsWith('#')) return [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)).concat(1);
+  return value.replace(/[^\d.,]/g, '').split(',').map(Number);
+}
+
+function luminance([r, g, b]: number[]): number {
+  const [lr, lg, lb] = [r, g, b].map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+function contrastRatio(a: number[], b: number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('AnimePosterCard', () => {
   it('is one button named by its title, with the rating and type and year', () => {
     const onTap = jest.fn();
@@ -112,6 +131,17 @@ describe('AnimePosterCard', () => {
     expect(screen.getByText('TV \u2022 2023')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Frieren' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the rating readable on a white cover', () => {
+    render(<AnimePosterCard item={anime({ score: 7.46 })} onTap={() => undefined} />);
+    const label = screen.getByText('7.5');
+    const badge = label.parent?.parent;
+    const fill = parseColour(StyleSheet.flatten(badge?.props.style).backgroundColor as string);
+    const text = parseColour(StyleSheet.flatten(label.props.style).color as string);
+    // The badge's fill laid over white, the lightest cover there is.
+    const shown = fill.map((channel, i) => (i < 3 ? channel * fill[3] + 255 * (1 - fill[3]) : 1));
+    expect(contrastRatio(text, shown)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[Record<string, unknown>, string | null, string]>([

@@ -1,9 +1,13 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/core/theme/theme_context';
-import { css } from '@/core/theme/color';
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { css, withAlpha } from '@/core/theme/color';
+
+import type { ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
 
@@ -11,21 +15,30 @@ export interface PageAppBarProps {
   readonly title: string;
   /** Shown with a back button when given. */
   readonly onBack?: () => void;
+  /** The back button's accessible label; the toolkit's own "Back" by default. */
   readonly backLabel?: string;
+  /** Buttons at the bar's end. */
+  readonly actions?: ReactNode;
+  /** A line under the title. */
+  readonly subtitle?: string;
+  /** Shown in place of the title's text (a logo); the title stays its accessible name. */
+  readonly titleView?: ReactNode;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
+  const semantic = useSemanticColors();
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
+  const toolkit = useToolkitLabels();
   return (
     <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.row, { height: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
+      <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            accessibilityLabel={backLabel ?? toolkit.back}
             onPress={onBack}
             style={styles.back}
             testID="page-app-bar-back"
@@ -33,13 +46,21 @@ export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): React
             <AppIcon name="arrow_back" size={bar.iconSize} color={css(bar.foreground)} />
           </Pressable>
         ) : null}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[theme.text.titleLarge, styles.title, { color: css(bar.foreground) }]}
-        >
-          {title}
-        </Text>
+        <View style={styles.title}>
+          {titleView !== undefined ? (
+            titleView
+          ) : (
+            <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
+              {title}
+            </Text>
+          )}
+          {subtitle !== undefined ? (
+            <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -48,5 +69,39 @@ export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): React
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, flexGrow: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 4 },
+  action: { alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
 });
+
+export interface AppBarActionProps {
+  readonly icon: ViewIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  /** Drawn over the icon (a badge). */
+  readonly children?: ReactNode;
+}
+
+/** An icon button at the end of an app bar. */
+export function AppBarAction({ icon, label, onPress, disabled = false, testID, children }: AppBarActionProps): ReactNode {
+  const theme = useAppTheme();
+  const button = theme.components.iconButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
+      style={[styles.action, { width: button.minSize, height: button.minSize }, disabled && styles.dimmed]}
+    >
+      <MaterialIcons name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
+      {children}
+    </Pressable>
+  );
+}

@@ -19,6 +19,8 @@ export interface AppBadgeProps {
   readonly icon?: ViewIconName;
   readonly tone?: AppBadgeTone;
   readonly compact?: boolean;
+  /** Over a picture: a dark fill under the tone's colour, readable on light and dark pictures alike. */
+  readonly overImage?: boolean;
 }
 
 /** The colours of one tone: foreground and fill. */
@@ -39,10 +41,16 @@ export function useBadgeColors(tone: AppBadgeTone): { foreground: Argb; fill: Ar
   }
 }
 
+/** How opaque the dark fill of a badge over a picture is. */
+export const OVER_IMAGE_FILL_ALPHA = 0.72;
+
 /** A small pill label. */
-export function AppBadge({ label, icon, tone = AppBadgeTone.neutral, compact = false }: AppBadgeProps) {
+export function AppBadge({ label, icon, tone = AppBadgeTone.neutral, compact = false, overImage = false }: AppBadgeProps) {
   const theme = useAppTheme();
-  const { foreground, fill } = useBadgeColors(tone);
+  const colors = useBadgeColors(tone);
+  const foreground = colors.foreground;
+  // A translucent tint shows the picture through it; over a light cover the label would vanish.
+  const fill = overImage ? withAlpha(theme.colors.scrim, OVER_IMAGE_FILL_ALPHA) : colors.fill;
   const color = css(foreground);
   const textStyle = compact ? theme.text.labelSmall : theme.text.labelMedium;
   return (

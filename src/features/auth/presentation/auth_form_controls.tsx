@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,8 +15,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 // The controls the sign-in forms share: a labelled text field with its error line, the full-width
@@ -38,6 +40,17 @@ export function useAuthForm<K extends string>(validators: Readonly<Record<K, () 
     touch(field: K): void {
       if (!interacted.has(field)) setInteracted((current) => new Set(current).add(field));
     },
+    /** A field's change handler: keeps the text (as `filter` lets it in) and marks the field as changed. */
+    changer(field: K, set: (text: string) => void, filter: (text: string) => string = (text) => text): (text: string) => void {
+      return (text) => {
+        set(filter(text));
+        if (!interacted.has(field)) setInteracted((current) => new Set(current).add(field));
+      };
+    },
+    /** A field's value, change handler and error line. */
+    bind(field: K, value: string, set: (text: string) => void, filter?: (text: string) => string) {
+      return { value, onChangeText: this.changer(field, set, filter), error: this.errorOf(field) };
+    },
     /** Forgets what was typed and submitted, so no field shows an error until it is typed in again. */
     reset(): void {
       setInteracted(new Set());
@@ -57,8 +70,24 @@ export function popToSignIn(): void {
   else router.replace('/auth/login');
 }
 
+/** What a field takes: its keyboard, autofill and capitalisation follow. */
+export type AuthFieldKind = 'identifier' | 'newUsername' | 'email' | 'password' | 'newPassword';
+
+type KindProps = Pick<AuthTextFieldProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect'>;
+
+const PLAIN: KindProps = { autoCapitalize: 'none', autoCorrect: false };
+const KIND_PROPS: Readonly<Record<AuthFieldKind, KindProps>> = {
+  identifier: { ...PLAIN, keyboardType: 'email-address', autoComplete: 'username', textContentType: 'username' },
+  newUsername: { ...PLAIN, autoComplete: 'username-new', textContentType: 'username' },
+  email: { ...PLAIN, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
+  password: { ...PLAIN, autoComplete: 'password', textContentType: 'password' },
+  newPassword: { ...PLAIN, autoComplete: 'password-new', textContentType: 'newPassword' },
+};
+
 export interface AuthTextFieldProps {
   readonly label: string;
+  /** Sets the keyboard, autofill and capitalisation for the kind of text; the props below win. */
+  readonly kind?: AuthFieldKind;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly icon: ViewIconName;
@@ -75,6 +104,8 @@ export interface AuthTextFieldProps {
   readonly autoCorrect?: boolean;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly inputRef?: Ref<TextInput>;
+  /** The field the keyboard's "next" key moves to. */
+  readonly next?: RefObject<TextInput | null>;
   /** A control at the end of the field (the password visibility button). */
   readonly trailing?: ReactNode;
   readonly inputStyle?: StyleProp<TextStyle>;
@@ -82,7 +113,54 @@ export interface AuthTextFieldProps {
 }
 
 /** A filled text field with its label above, an icon in front, and the error or helper line under it. */
-export function AuthTextField({
+export function AuthTextField({ kind, next, ...props }: AuthTextFieldProps): ReactNode {
+  const preset: KindProps = kind !== undefined ? KIND_PROPS[kind] : {};
+  return (
+    <TextFieldBox
+      {...props}
+      returnKeyType={next !== undefined ? 'next' : props.returnKeyType}
+      onSubmitEditing={next !== undefined ? () => next.current?.focus() : props.onSubmitEditing}
+      keyboardType={props.keyboardType ?? preset.keyboardType}
+      autoComplete={props.autoComplete ?? preset.autoComplete}
+      textContentType={props.textContentType ?? preset.textContentType}
+      autoCapitalize={props.autoCapitalize ?? preset.autoCapitalize}
+      autoCorrect={props.autoCorrect ?? preset.autoCorrect}
+    />
+  );
+}
+
+export interface AuthPasswordFieldProps extends Omit<AuthTextFieldProps, 'secure' | 'trailing' | 'kind'> {
+  readonly kind?: 'password' | 'newPassword';
+  /** Whether the text is hidden. */
+  readonly hidden: boolean;
+  /** Shows the visibility button; a field that follows another one's visibility passes none. */
+  readonly onToggleHidden?: () => void;
+}
+
+/** A password field, hidden or shown, with the visibility button at its end. */
+export function AuthPasswordField({ kind = 'password', hidden, onToggleHidden, ...props }: AuthPasswordFieldProps): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <AuthTextField
+      {...props}
+      kind={kind}
+      secure={hidden}
+      trailing={
+        onToggleHidden !== undefined ? (
+          <PasswordVisibilityButton
+            hidden={hidden}
+            onToggle={onToggleHidden}
+            disabled={props.disabled}
+            showLabel={l10n.showPassword}
+            hideLabel={l10n.hidePassword}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+function TextFieldBox({
   label,
   value,
   onChangeText,
@@ -103,7 +181,7 @@ export function AuthTextField({
   trailing,
   inputStyle,
   testID,
-}: AuthTextFieldProps): ReactNode {
+}: Omit<AuthTextFieldProps, 'kind' | 'next'>): ReactNode {
   const theme = useAppTheme();
   const input = theme.components.input;
   const [focused, setFocused] = useState(false);
@@ -148,7 +226,7 @@ export function AuthTextField({
           autoCapitalize={autoCapitalize}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }, inputStyle]}
+          style={[theme.text.bodyLarge, styles.input, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }, inputStyle]}
         />
         {trailing}
       </View>
@@ -260,24 +338,8 @@ export interface AuthTextButtonProps {
 }
 
 /** A text button in the brand colour. */
-export function AuthTextButton({ label, onPress, disabled = false, icon, testID }: AuthTextButtonProps): ReactNode {
-  const theme = useAppTheme();
-  const button = theme.components.textButton;
-  const color = css(disabled ? withAlpha(theme.muted, 0.6) : button.foreground);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.text, { minHeight: button.minHeight, minWidth: button.minWidth, borderRadius: button.radius }]}
-    >
-      {icon !== undefined ? <MaterialIcons name={icon} size={18} color={color} /> : null}
-      <Text style={[theme.text.labelLarge, { color, textAlign: 'center' }]}>{label}</Text>
-    </Pressable>
-  );
+export function AuthTextButton(props: AuthTextButtonProps): ReactNode {
+  return <LabelledButton variant="text" {...props} />;
 }
 
 export interface AuthOutlinedButtonProps {
@@ -289,10 +351,21 @@ export interface AuthOutlinedButtonProps {
 }
 
 /** An outlined button with a leading icon. */
-export function AuthOutlinedButton({ label, onPress, icon, disabled = false, testID }: AuthOutlinedButtonProps): ReactNode {
+export function AuthOutlinedButton(props: AuthOutlinedButtonProps): ReactNode {
+  return <LabelledButton variant="outlined" {...props} />;
+}
+
+/** The body both plain buttons share: an optional icon and the label, dimmed while disabled. */
+function LabelledButton({ variant, label, onPress, disabled = false, icon, testID }: AuthTextButtonProps & { variant: 'text' | 'outlined' }): ReactNode {
   const theme = useAppTheme();
-  const button = theme.components.outlinedButton;
+  const text = theme.components.textButton;
+  const outlined = theme.components.outlinedButton;
+  const button = variant === 'text' ? text : outlined;
   const color = css(disabled ? withAlpha(theme.muted, 0.6) : button.foreground);
+  const style =
+    variant === 'text'
+      ? [styles.text, { minHeight: text.minHeight, minWidth: text.minWidth, borderRadius: text.radius }]
+      : [styles.outlined, { minHeight: outlined.minHeight, borderRadius: outlined.radius, borderColor: css(outlined.border) }];
   return (
     <Pressable
       accessibilityRole="button"
@@ -301,10 +374,10 @@ export function AuthOutlinedButton({ label, onPress, icon, disabled = false, tes
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.outlined, { minHeight: button.minHeight, borderRadius: button.radius, borderColor: css(button.border) }]}
+      style={style}
     >
-      <MaterialIcons name={icon} size={18} color={color} />
-      <Text style={[theme.text.labelLarge, { color }]}>{label}</Text>
+      {icon !== undefined ? <MaterialIcons name={icon} size={18} color={color} /> : null}
+      <Text style={[theme.text.labelLarge, { color, textAlign: variant === 'text' ? 'center' : undefined }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -41,8 +41,9 @@ describe('AuthShell layout', () => {
   it.each([
     [900, true],
     [899, false],
-  ])('at a window %i wide shows the brand panel: %s', async (width, shown) => {
+  ])('at a window %i wide shows the brand panel: %s, and the logo once', async (width, shown) => {
     await renderFrame(width);
+    expect(screen.getAllByLabelText('KORVANE')).toHaveLength(1);
     expect(screen.queryByText('One account for your entire KORVANE experience.') !== null).toBe(shown);
     expect(screen.queryByText('Authentication tokens are kept in secure Android storage.') !== null).toBe(shown);
     expect(screen.getByText('Welcome back')).toBeTruthy();

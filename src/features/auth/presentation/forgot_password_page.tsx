@@ -103,18 +103,9 @@ export function ForgotPasswordPage(): ReactNode {
             <AuthTextField
               label={l10n.emailOrUsername}
               icon="alternate-email"
-              value={identifier}
-              onChangeText={(text) => {
-                setIdentifier(text);
-                form.touch('identifier');
-              }}
-              error={form.errorOf('identifier')}
+              kind="identifier"
+              {...form.bind('identifier', identifier, setIdentifier)}
               disabled={submitting}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              textContentType="username"
               returnKeyType="done"
               onSubmitEditing={() => void submit()}
               testID="forgot-password-identifier"

@@ -13,7 +13,7 @@ import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { authCapabilitiesProvider } from '../data/auth_repository';
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
-import { AuthPrimaryButton, AuthTextButton, AuthTextField, PasswordVisibilityButton, useAuthForm } from './auth_form_controls';
+import { AuthPasswordField, AuthPrimaryButton, AuthTextButton, AuthTextField, useAuthForm } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
 
@@ -63,50 +63,23 @@ export function LoginPage(): ReactNode {
           label={l10n.emailOrUsername}
           hint={l10n.emailOrUsernameHint}
           icon="person-outline"
-          value={identifier}
-          onChangeText={(text) => {
-            setIdentifier(text);
-            form.touch('identifier');
-          }}
-          error={form.errorOf('identifier')}
+          kind="identifier"
+          {...form.bind('identifier', identifier, setIdentifier)}
           disabled={busy}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          next={passwordRef}
           testID="login-identifier"
         />
-        <AuthTextField
+        <AuthPasswordField
           label={l10n.password}
           icon="lock-outline"
           inputRef={passwordRef}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            form.touch('password');
-          }}
-          error={form.errorOf('password')}
-          secure={hidePassword}
+          {...form.bind('password', password, setPassword)}
+          hidden={hidePassword}
+          onToggleHidden={() => setHidePassword((hidden) => !hidden)}
           disabled={busy}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
           testID="login-password"
-          trailing={
-            <PasswordVisibilityButton
-              hidden={hidePassword}
-              onToggle={() => setHidePassword((hidden) => !hidden)}
-              disabled={busy}
-              showLabel={l10n.showPassword}
-              hideLabel={l10n.hidePassword}
-            />
-          }
         />
         {showForgot ? (
           <View style={styles.end}>

@@ -18,10 +18,10 @@ import { AuthErrorBanner } from './auth_error_banner';
 import {
   AuthFeatureClosed,
   AuthFilledButton,
+  AuthPasswordField,
   AuthPrimaryButton,
   AuthTextButton,
   AuthTextField,
-  PasswordVisibilityButton,
   popToSignIn,
   useAuthForm,
 } from './auth_form_controls';
@@ -113,17 +113,11 @@ export function RegisterPage(): ReactNode {
     <AuthTextField
       label={l10n.firstName}
       icon="badge"
-      value={firstName}
-      onChangeText={(text) => {
-        setFirstName(text);
-        form.touch('firstName');
-      }}
-      error={form.errorOf('firstName')}
+      {...form.bind('firstName', firstName, setFirstName)}
       autoComplete="name-given"
       textContentType="givenName"
       autoCapitalize="words"
-      returnKeyType="next"
-      onSubmitEditing={() => lastNameRef.current?.focus()}
+      next={lastNameRef}
       testID="register-first-name"
     />
   );
@@ -137,8 +131,7 @@ export function RegisterPage(): ReactNode {
       autoComplete="name-family"
       textContentType="familyName"
       autoCapitalize="words"
-      returnKeyType="next"
-      onSubmitEditing={() => usernameRef.current?.focus()}
+      next={usernameRef}
       testID="register-last-name"
     />
   );
@@ -163,87 +156,43 @@ export function RegisterPage(): ReactNode {
           helper={l10n.usernameHelper}
           icon="alternate-email"
           inputRef={usernameRef}
-          value={username}
-          onChangeText={(text) => {
-            setUsername(filterUsernameInput(text));
-            form.touch('username');
-          }}
-          error={form.errorOf('username')}
+          kind="newUsername"
+          {...form.bind('username', username, setUsername, filterUsernameInput)}
           disabled={busy}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username-new"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={() => emailRef.current?.focus()}
+          next={emailRef}
           testID="register-username"
         />
         <AuthTextField
           label={l10n.email}
           icon="mail-outline"
           inputRef={emailRef}
-          value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            form.touch('email');
-          }}
-          error={form.errorOf('email')}
+          kind="email"
+          {...form.bind('email', email, setEmail)}
           disabled={busy}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          next={passwordRef}
           testID="register-email"
         />
-        <AuthTextField
+        <AuthPasswordField
+          kind="newPassword"
           label={l10n.password}
           icon="lock-outline"
           inputRef={passwordRef}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            form.touch('password');
-          }}
-          error={form.errorOf('password')}
-          secure={hidePassword}
+          {...form.bind('password', password, setPassword)}
+          hidden={hidePassword}
+          onToggleHidden={() => setHidePassword((hidden) => !hidden)}
           disabled={busy}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password-new"
-          textContentType="newPassword"
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationRef.current?.focus()}
+          next={confirmationRef}
           testID="register-password"
-          trailing={
-            <PasswordVisibilityButton
-              hidden={hidePassword}
-              onToggle={() => setHidePassword((hidden) => !hidden)}
-              disabled={busy}
-              showLabel={l10n.showPassword}
-              hideLabel={l10n.hidePassword}
-            />
-          }
         />
         {password !== '' ? <PasswordStrengthMeter password={password} /> : null}
-        <AuthTextField
+        <AuthPasswordField
+          kind="newPassword"
           label={l10n.confirmPassword}
           icon="lock-reset"
           inputRef={confirmationRef}
-          value={confirmation}
-          onChangeText={(text) => {
-            setConfirmation(text);
-            form.touch('confirmation');
-          }}
-          error={form.errorOf('confirmation')}
-          secure={hidePassword}
+          {...form.bind('confirmation', confirmation, setConfirmation)}
+          hidden={hidePassword}
           disabled={busy}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password-new"
-          textContentType="newPassword"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
           testID="register-confirm-password"

@@ -1,4 +1,6 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AuthStatus } from '@/features/auth/domain/auth_state';
@@ -80,6 +82,19 @@ describe('session texts', () => {
     [{ app_version: '2.0', platform: 'web' }, 'KORVANE 2.0 · web'],
   ])('the version line of %j is "%s"', (json, line) => {
     expect(sessionVersionLine(MobileSession.fromJson(json))).toBe(line);
+  });
+});
+
+describe('SessionsPage frame', () => {
+  it('labels its back arrow, which goes back to the page it was opened from', async () => {
+    service.on('GET', 'auth/sessions.php', ok({ sessions: [current] }));
+    service.on('GET', 'auth/me.php', ok({ user: { id: 7, username: 'demo' } }));
+    const page = await createSessionPageContainer(service, { tokens: testTokens() });
+    renderSessionRoutes(page.container, { index: () => <Text>Account</Text>, 'auth/sessions': SessionsPage }, '/');
+    await act(async () => router.push('/auth/sessions'));
+    expect(await screen.findByText('1 active session · 0 other devices')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByText('Account')).toBeTruthy();
   });
 });
 

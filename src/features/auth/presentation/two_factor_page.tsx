@@ -71,12 +71,7 @@ export function TwoFactorPage(): ReactNode {
           label={l10n.sixDigitCode}
           icon="password"
           inputRef={codeRef}
-          value={code}
-          onChangeText={(text) => {
-            setCode(AuthValidation.digitsOnly(text));
-            form.touch('code');
-          }}
-          error={form.errorOf('code')}
+          {...form.bind('code', code, setCode, AuthValidation.digitsOnly)}
           disabled={busy}
           keyboardType="number-pad"
           returnKeyType="done"

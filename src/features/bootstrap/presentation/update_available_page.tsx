@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer } from '@/core/state';
 import { AuthTextButton } from '@/features/auth';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
@@ -34,13 +35,7 @@ export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePag
   const container = useContainer();
   const navigator = useAppNavigator();
   const facts = updateFacts(info);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const later = () => {
     container.read(appUpdatePromptProvider.notifier).dismissRecommended(facts.latestCode);

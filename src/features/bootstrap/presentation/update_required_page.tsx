@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+import { useShownRef } from '@/shared/hooks';
 
 import { GateColumn, GateMessage, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
 
@@ -14,13 +15,7 @@ export interface UpdateRequiredPageProps {
 export function UpdateRequiredPage({ info }: UpdateRequiredPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const facts = updateFacts(info);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   return (
     <GateColumn testID="update-required-page">
       <UpdateDetails

@@ -31,6 +31,25 @@ describe('WelcomePage', () => {
     expect(service.requests('bootstrap.php')[asked].headers.authorization).toBeUndefined();
   });
 
+  it('shows that a retry runs until the service answers', async () => {
+    service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'The service is temporarily unavailable.'));
+    await renderWelcome();
+    await screen.findByText('Could not connect to KORVANE');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    service.on('GET', 'bootstrap.php', async () => {
+      await gate;
+      return fail(503, 'service_unavailable', 'Still unavailable.');
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('button', { name: 'Retry' }).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
+
+    await act(async () => release());
+    expect(await screen.findByText('Still unavailable.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' }).props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   it('shows the safe fallback when the failure carries no message of the service', async () => {
     service.on('GET', 'bootstrap.php', fail(400, 'bad_request', ''));
     await renderWelcome();

@@ -1,21 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useContext, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
@@ -32,9 +21,9 @@ import {
   MusicListTile,
   SectionHeader,
 } from '@/shared/catalog';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
-import { DesktopHorizontalRail } from '@/shared/navigation/desktop_horizontal_rail';
+import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
+import { KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
+import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -45,8 +34,6 @@ import { _continueItems, animeRoute, mangaRoute, musicTrackRoute, type ContinueI
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
 const LOGO_ASPECT = 328 / 76;
 const LOGO_HEIGHT = 34;
-const CONTENT_MAX_WIDTH = 1180;
-const ERROR_MAX_WIDTH = 520;
 /** Below this width the three category tiles are stacked. */
 export const QUICK_CATEGORY_ROW_MIN_WIDTH = 350;
 const MUSIC_ROWS = 6;
@@ -58,96 +45,75 @@ export function unreadBadgeLabel(count: number): string | null {
   return count >= 100 ? '99+' : String(count);
 }
 
-function useNavigate(): { push: (location: string) => void; go: (location: string) => void } {
-  const navigator: AppNavigator = useAppNavigator();
-  return {
-    push: (location) => void AppInstantNavigation.push(navigator, location),
-    go: (location) => AppInstantNavigation.go(navigator, location),
-  };
-}
-
 /** The first tab: greeting, search, the three catalogues, what the member left off and what is new. */
 export function HomePage(): ReactNode {
-  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const member = useWatch(authControllerProvider.select(signedInMember));
   const snapshot = useWatch(homeSnapshotProvider);
   const container = useContainer();
 
-  let body: ReactNode;
-  if (member === null || snapshot.isLoading) {
+  const appBar = <HomeAppBar />;
+  if (member === null || snapshot.isLoading || (!snapshot.hasError && (snapshot.value === undefined || snapshot.value.user.id !== member.id))) {
     // A refresh does not keep the old content: the page waits for the new snapshot.
-    body = <HomeSkeleton />;
-  } else if (snapshot.hasError) {
-    body = <HomeError error={snapshot.error} onRetry={() => container.invalidate(homeSnapshotProvider)} />;
-  } else if (snapshot.value === undefined || snapshot.value.user.id !== member.id) {
-    body = <HomeSkeleton />;
-  } else {
-    const refresh = async () => {
-      container.invalidate(homeSnapshotProvider);
-      container.invalidate(notificationActivitySummaryProvider);
-      await Promise.allSettled([
-        container.read(homeSnapshotProvider.future),
-        container.read(notificationActivitySummaryProvider.future),
-      ]);
-    };
-    body = <HomeContent snapshot={snapshot.value} member={member} onRefresh={refresh} />;
+    return (
+      <PageFrame testID="home-page" appBar={appBar} onBack={null}>
+        <HomeSkeleton />
+      </PageFrame>
+    );
   }
-
+  if (snapshot.hasError || snapshot.value === undefined) {
+    return (
+      <PageFrame testID="home-page" appBar={appBar} onBack={null} maxWidth={AppContentWidth.message} alignment="center" fillHeight>
+        <AppErrorView
+          title={l10n.homeLoadFailed}
+          message={appErrorMessage(snapshot.error, { fallback: l10n.searchLoadFailedMessage })}
+          onRetry={() => container.invalidate(homeSnapshotProvider)}
+          retryLabel={l10n.retry}
+        />
+      </PageFrame>
+    );
+  }
+  const refresh = async () => {
+    container.invalidate(homeSnapshotProvider);
+    container.invalidate(notificationActivitySummaryProvider);
+    await Promise.allSettled([
+      container.read(homeSnapshotProvider.future),
+      container.read(notificationActivitySummaryProvider.future),
+    ]);
+  };
   return (
-    <View testID="home-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
-      <HomeAppBar />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <PageFrame testID="home-page" appBar={appBar} onBack={null} scrollTestID="home-content" onRefresh={refresh}>
+      <HomeContent snapshot={snapshot.value} member={member} />
+    </PageFrame>
   );
 }
 
 function HomeAppBar(): ReactNode {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const { isCompactWindow } = useAppLayout();
-  const insets = useContext(SafeAreaInsetsContext);
   const navigate = useNavigate();
-  const bar = theme.components.appBar;
   return (
-    <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.appBarRow, { height: bar.toolbarHeight, paddingLeft: bar.titleSpacing, paddingRight: 4 }]}>
-        <View style={styles.appBarTitle}>
-          {isCompactWindow ? (
-            <Image
-              testID="home-logo"
-              source={LOGO}
-              accessibilityLabel="KORVANE"
-              resizeMode="contain"
-              style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT }}
-            />
-          ) : (
-            <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
-              {l10n.home}
-            </Text>
-          )}
-        </View>
-        <AppBarButton icon="search" label={l10n.search} onPress={() => navigate.push('/search')} />
-        <HomeNotificationButton />
-        <HomeAccountMenu />
-      </View>
-    </View>
-  );
-}
-
-function AppBarButton({ icon, label, onPress, children }: { icon: ViewIconName; label: string; onPress: () => void; children?: ReactNode }) {
-  const theme = useAppTheme();
-  const button = theme.components.iconButton;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
-      style={{ width: button.minSize, height: button.minSize, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <MaterialIcons name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
-      {children}
-    </Pressable>
+    <PageAppBar
+      title={l10n.home}
+      titleView={
+        isCompactWindow ? (
+          <Image
+            testID="home-logo"
+            source={LOGO}
+            accessibilityLabel="KORVANE"
+            resizeMode="contain"
+            style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT }}
+          />
+        ) : undefined
+      }
+      actions={
+        <>
+          <AppBarAction icon="search" label={l10n.search} onPress={() => navigate.push('/search')} />
+          <HomeNotificationButton />
+          <HomeAccountMenu />
+        </>
+      }
+    />
   );
 }
 
@@ -160,7 +126,7 @@ function HomeNotificationButton(): ReactNode {
   const count = !summary.isLoading && !summary.hasError && summary.value ? summary.value.notificationUnread : 0;
   const badge = unreadBadgeLabel(count);
   return (
-    <AppBarButton
+    <AppBarAction
       icon={badge === null ? 'notifications-none' : 'notifications'}
       label={l10n.notifications}
       onPress={() => navigate.push('/notifications')}
@@ -174,7 +140,7 @@ function HomeNotificationButton(): ReactNode {
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{badge}</Text>
         </View>
       )}
-    </AppBarButton>
+    </AppBarAction>
   );
 }
 
@@ -193,7 +159,7 @@ function HomeAccountMenu(): ReactNode {
   const navigate = useNavigate();
   const container = useContainer();
   const authLoading = useWatch(authControllerProvider.select((auth) => auth.isLoading));
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeAreaEdges();
   const [open, setOpen] = useState(false);
   const menu = theme.components.popupMenu;
 
@@ -220,7 +186,7 @@ function HomeAccountMenu(): ReactNode {
 
   return (
     <>
-      <AppBarButton icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
+      <AppBarAction icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID="home-account-menu-scrim" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View
@@ -229,7 +195,7 @@ function HomeAccountMenu(): ReactNode {
           style={[
             styles.menu,
             {
-              top: (insets?.top ?? 0) + theme.components.appBar.toolbarHeight - 8,
+              top: insets.top + theme.components.appBar.toolbarHeight - 8,
               backgroundColor: css(menu.background),
               borderRadius: menu.radius,
               borderColor: css(menu.border),
@@ -264,38 +230,14 @@ function HomeAccountMenu(): ReactNode {
 interface HomeContentProps {
   readonly snapshot: HomeSnapshot;
   readonly member: KorvaneUser;
-  readonly onRefresh: () => Promise<void>;
 }
 
-function HomeContent({ snapshot, member, onRefresh }: HomeContentProps): ReactNode {
+function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const { appPagePadding } = useAppLayout();
   const navigate = useNavigate();
   const continueItems = _continueItems(snapshot, l10n);
   return (
-    <ScrollView
-      testID="home-content"
-      alwaysBounceVertical
-      overScrollMode="always"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void onRefresh()}
-          colors={[css(theme.colors.primary)]}
-          tintColor={css(theme.colors.primary)}
-        />
-      }
-      contentContainerStyle={{
-        flexGrow: 1,
-        alignItems: 'center',
-        paddingLeft: appPagePadding.left,
-        paddingRight: appPagePadding.right,
-        paddingTop: appPagePadding.top,
-        paddingBottom: appPagePadding.bottom + 24,
-      }}
-    >
-      <View style={{ width: '100%', maxWidth: CONTENT_MAX_WIDTH }}>
+      <View style={styles.content}>
         <WelcomeHeader member={member} />
         <SearchLauncher onTap={() => navigate.push('/search')} />
         <QuickCategories onAnime={() => navigate.go('/anime')} onMusic={() => navigate.go('/music')} onManga={() => navigate.go('/manga')} />
@@ -334,7 +276,6 @@ function HomeContent({ snapshot, member, onRefresh }: HomeContentProps): ReactNo
           />
         </View>
       </View>
-    </ScrollView>
   );
 }
 
@@ -403,9 +344,8 @@ interface QuickCategoriesProps {
 function QuickCategories({ onAnime, onMusic, onManga }: QuickCategoriesProps): ReactNode {
   const l10n = useAppLocalizations();
   const { width: windowWidth } = useAppLayout();
-  const [width, setWidth] = useState<number | null>(null);
-  const stacked = (width ?? windowWidth) < QUICK_CATEGORY_ROW_MIN_WIDTH;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const [width, onLayout] = useMeasuredWidth(windowWidth);
+  const stacked = width < QUICK_CATEGORY_ROW_MIN_WIDTH;
   return (
     <View testID="home-quick-categories" onLayout={onLayout} style={[styles.categories, { flexDirection: stacked ? 'column' : 'row' }]}>
       <QuickCategory icon="live-tv" label={l10n.anime} onTap={onAnime} stacked={stacked} />
@@ -448,68 +388,36 @@ function QuickCategory({ icon, label, onTap, stacked }: { icon: ViewIconName; la
 
 function ContinueRail({ items, onOpen }: { items: readonly ContinueItem[]; onOpen: (route: string) => void }): ReactNode {
   return (
-    <DesktopHorizontalRail<FlatList<ContinueItem>>
-      viewportFraction={0.78}
-      minStep={260}
-      maxStep={720}
-      builder={(controller) => (
-        <FlatList
-          ref={controller}
-          testID="home-continue-rail"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={(item) => item.key}
-          ItemSeparatorComponent={RailGap}
-          renderItem={({ item }) => (
-            <ContinueCard
-              imageUrl={item.imageUrl}
-              title={item.title}
-              subtitle={item.subtitle}
-              progress={item.progress}
-              icon={item.icon}
-              onTap={() => onOpen(item.route)}
-            />
-          )}
+    <KorvaneRail
+      testID="home-continue-rail"
+      data={items}
+      keyExtractor={(item) => item.key}
+      gap={RAIL_GAP}
+      renderItem={(item) => (
+        <ContinueCard
+          imageUrl={item.imageUrl}
+          title={item.title}
+          subtitle={item.subtitle}
+          progress={item.progress}
+          icon={item.icon}
+          onTap={() => onOpen(item.route)}
         />
       )}
     />
   );
 }
 
-function RailGap() {
-  return <View style={{ width: RAIL_GAP }} />;
-}
-
 interface PosterRailProps<T> {
   readonly testID: string;
   readonly items: readonly T[];
-  readonly itemBuilder: (item: T) => ReactNode;
+  readonly itemBuilder: (item: T) => ReactElement;
   readonly keyOf: (item: T, index: number) => string;
   readonly emptyText: string;
 }
 
 function PosterRail<T>({ testID, items, itemBuilder, keyOf, emptyText }: PosterRailProps<T>): ReactNode {
   if (items.length === 0) return <EmptyCatalogState message={emptyText} />;
-  return (
-    <DesktopHorizontalRail<FlatList<T>>
-      viewportFraction={0.78}
-      minStep={260}
-      maxStep={720}
-      builder={(controller) => (
-        <FlatList
-          ref={controller}
-          testID={testID}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={RailGap}
-          renderItem={({ item }) => <>{itemBuilder(item)}</>}
-        />
-      )}
-    />
-  );
+  return <KorvaneRail testID={testID} data={items} keyExtractor={keyOf} gap={RAIL_GAP} renderItem={itemBuilder} />;
 }
 
 interface MusicRowsProps {
@@ -538,13 +446,9 @@ function MusicRows({ testID, items, ranked, emptyText, onOpen }: MusicRowsProps)
 
 /** A still outline of the page: header, search bar, a section title, two posters and a card. */
 function HomeSkeleton(): ReactNode {
-  const { appPagePadding } = useAppLayout();
   return (
-    <View
-      testID="home-skeleton"
-      style={{ paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right, paddingTop: appPagePadding.top, alignItems: 'center' }}
-    >
-      <View style={{ width: '100%', maxWidth: CONTENT_MAX_WIDTH }}>
+    <View testID="home-skeleton">
+      <View>
         <View style={styles.welcome}>
           <AppSkeleton width={54} height={54} radius={27} />
           <View style={{ flex: 1, marginLeft: 14 }}>
@@ -568,27 +472,8 @@ function HomeSkeleton(): ReactNode {
   );
 }
 
-function HomeError({ error, onRetry }: { error: unknown; onRetry: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  const { appPagePadding } = useAppLayout();
-  return (
-    <View style={[styles.centered, { padding: appPagePadding.left }]}>
-      <View style={{ width: '100%', maxWidth: ERROR_MAX_WIDTH }}>
-        <AppErrorView
-          title={l10n.homeLoadFailed}
-          message={appErrorMessage(error, { fallback: l10n.searchLoadFailedMessage })}
-          onRetry={onRetry}
-          retryLabel={l10n.retry}
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBarRow: { flexDirection: 'row', alignItems: 'center' },
-  appBarTitle: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  content: { paddingBottom: 24 },
   badge: {
     position: 'absolute',
     top: 6,
@@ -610,5 +495,4 @@ const styles = StyleSheet.create({
   categoryTile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
   categoryTileNarrow: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 14 },
   categoryIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

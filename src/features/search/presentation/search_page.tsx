@@ -1,18 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
-import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useAppTheme } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { PageFrame, usePageInsets } from '@/shared/layout';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { SearchType } from '../domain/search_results';
 import { SEARCH_MIN_QUERY_LENGTH, searchLocation, searchPageProvider, type SearchPageHost } from './search_page_controller';
@@ -25,7 +27,6 @@ export interface SearchPageProps {
   readonly queryText: string;
 }
 
-const CONTENT_MAX_WIDTH = 1180;
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -61,8 +62,8 @@ class LiveRouterValues {
 
 /** Searches anime, music and manga at once or one kind at a time, with the member's recent searches. */
 export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
+  const { isCompactWindow } = useAppLayout();
   const navigator = useAppNavigator();
   const params = useLocalSearchParams<RouteParams>();
   // What the state's host reads of the latest render: the router's values and the field.
@@ -160,46 +161,25 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
   }
 
   return (
-    <View testID="search-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
-      <SearchAppBar />
-      <View style={styles.content}>
-        <View style={styles.column}>
-          <SearchToolbar
-            fieldRef={(field) => live.attachField(field)}
-            text={state.text}
-            type={state.type}
-            onChangeText={(text) => state.onTextChanged(text)}
-            onSubmit={() => state.submit()}
-            onClear={() => state.clearQuery()}
-            onChangeType={(next) => state.changeType(next)}
-          />
-          <View style={styles.page}>{body}</View>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function SearchAppBar(): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  const { isCompactWindow } = useAppLayout();
-  const insets = useContext(SafeAreaInsetsContext);
-  const bar = theme.components.appBar;
-  return (
-    <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={{ minHeight: bar.toolbarHeight, paddingHorizontal: bar.titleSpacing, justifyContent: 'center' }}>
-        <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, { color: css(bar.foreground) }]}>
-          {l10n.searchDiscoverTitle}
-        </Text>
-        {!isCompactWindow && (
-          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
-            {l10n.searchDiscoverSubtitle}
-          </Text>
-        )}
-      </View>
-    </View>
+    <PageFrame
+      testID="search-page"
+      title={l10n.searchDiscoverTitle}
+      subtitle={isCompactWindow ? undefined : l10n.searchDiscoverSubtitle}
+      onBack={null}
+      maxWidth={AppContentWidth.page}
+      scroll={false}
+    >
+      <SearchToolbar
+        fieldRef={(field) => live.attachField(field)}
+        text={state.text}
+        type={state.type}
+        onChangeText={(text) => state.onTextChanged(text)}
+        onSubmit={() => state.submit()}
+        onClear={() => state.clearQuery()}
+        onChangeType={(next) => state.changeType(next)}
+      />
+      <View style={styles.page}>{body}</View>
+    </PageFrame>
   );
 }
 
@@ -216,7 +196,7 @@ interface SearchToolbarProps {
 function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, onChangeType }: SearchToolbarProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const { appPagePadding } = useAppLayout();
+  const { padding } = usePageInsets();
   const input = theme.components.input;
   const [focused, setFocused] = useState(false);
   const chips: readonly (readonly [SearchType, string])[] = [
@@ -226,7 +206,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
     ['manga', l10n.manga],
   ];
   return (
-    <View style={{ paddingHorizontal: appPagePadding.left, paddingTop: 8, paddingBottom: 8 }}>
+    <View style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingTop: 8, paddingBottom: 8 }}>
       <View
         style={[
           styles.field,
@@ -255,7 +235,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           returnKeyType="search"
           multiline={false}
           numberOfLines={1}
-          style={[theme.text.bodyLarge, styles.fieldInput]}
+          style={[theme.text.bodyLarge, styles.fieldInput, oneLineTextFieldStyle]}
         />
         {text !== '' && (
           <Pressable
@@ -303,8 +283,6 @@ function TypeChip({ label, selected, onPress }: { label: string; selected: boole
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 54, paddingLeft: 14, paddingRight: 6 },
   fieldInput: { flex: 1, marginLeft: 10, paddingVertical: 12 },
   clearButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

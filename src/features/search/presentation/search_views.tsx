@@ -1,9 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
-  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,11 +12,12 @@ import {
 } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
+import { useMeasuredWidth } from '@/shared/hooks';
+import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -56,12 +55,6 @@ export function musicTrackRoute(sourceId: string): string {
   return `/music/track/${encodeURIComponent(sourceId)}`;
 }
 
-/** The width a view was laid out at, or `fallback` before the first layout. */
-function useMeasuredWidth(fallback: number): [number, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState<number | null>(null);
-  return [width ?? fallback, (event) => setWidth(event.nativeEvent.layout.width)];
-}
-
 /** Keeps a list's scroll offset under its key while the page lives. */
 function scrollMemory(offsets: Map<string, number>, key: string) {
   return {
@@ -73,9 +66,12 @@ function scrollMemory(offsets: Map<string, number>, key: string) {
   };
 }
 
-function usePadding() {
-  const { appPagePadding } = useAppLayout();
-  return { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right, paddingBottom: appPagePadding.bottom + 16 };
+/** The content width inside the page's side paddings, measured once laid out. */
+function useInnerWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const { padding } = usePageInsets();
+  const window = useWindowDimensions();
+  const [outer, onLayout] = useMeasuredWidth(window.width);
+  return [Math.max(0, outer - padding.left - padding.right), onLayout];
 }
 
 interface ResultsViewProps {
@@ -98,10 +94,10 @@ export function SearchResultsView(props: ResultsViewProps): ReactNode {
   let list: ReactNode;
   switch (type) {
     case 'anime':
-      list = <AnimeResultsGrid {...props} />;
+      list = <PosterResultsGrid {...props} kind={ANIME_POSTERS} />;
       break;
     case 'manga':
-      list = <MangaResultsGrid {...props} />;
+      list = <PosterResultsGrid {...props} kind={MANGA_POSTERS} />;
       break;
     case 'music':
       list = <MusicResultsList {...props} />;
@@ -146,76 +142,48 @@ function ResultsSummary({ query, count }: { query: string; count: number }): Rea
   );
 }
 
+type ResultSection = 'anime' | 'music' | 'manga';
+
 function AllResultsList({ results, query, scrollOffsets, onChangeType, onOpen }: ResultsViewProps): ReactNode {
   const l10n = useAppLocalizations();
-  const padding = usePadding();
   const count = results.total >= 1 ? results.total : results.anime.length + results.music.length + results.manga.length;
+  const sections = (['anime', 'music', 'manga'] as const).filter((section) => results[section].length > 0);
+  const titles: Readonly<Record<ResultSection, string>> = { anime: l10n.anime, music: l10n.music, manga: l10n.manga };
+  const renderSection = (section: ResultSection): ReactElement => (
+    <View style={styles.section}>
+      <AppSectionHeader
+        title={titles[section]}
+        subtitle={l10n.searchResultCount(results[section].length)}
+        actionLabel={l10n.seeAllResults}
+        onAction={() => onChangeType(section)}
+      />
+      {section === 'anime' ? (
+        <PosterRow testID="search-anime-row" items={results.anime} card={(item) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />} />
+      ) : section === 'manga' ? (
+        <PosterRow testID="search-manga-row" items={results.manga} card={(item) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />} />
+      ) : (
+        results.music
+          .slice(0, MUSIC_PREVIEW_ROWS)
+          .map((item) => <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />)
+      )}
+    </View>
+  );
   return (
-    <ScrollView
+    <KorvaneList<ResultSection>
       testID="search-all-results"
+      flushTop
       keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={padding}
+      data={sections}
+      keyExtractor={(section) => section}
+      header={<ResultsSummary query={query} count={count} />}
+      renderItem={renderSection}
       {...scrollMemory(scrollOffsets, 'search-all-results')}
-    >
-      <ResultsSummary query={query} count={count} />
-      {results.anime.length > 0 && (
-        <View style={styles.section}>
-          <AppSectionHeader
-            title={l10n.anime}
-            subtitle={l10n.searchResultCount(results.anime.length)}
-            actionLabel={l10n.seeAllResults}
-            onAction={() => onChangeType('anime')}
-          />
-          <FlatList
-            testID="search-anime-row"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={results.anime}
-            keyExtractor={(item) => String(item.id)}
-            ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => <AnimePosterCard item={item} onTap={() => onOpen(animeRoute(item.id))} />}
-          />
-        </View>
-      )}
-      {results.music.length > 0 && (
-        <View style={styles.section}>
-          <AppSectionHeader
-            title={l10n.music}
-            subtitle={l10n.searchResultCount(results.music.length)}
-            actionLabel={l10n.seeAllResults}
-            onAction={() => onChangeType('music')}
-          />
-          {results.music.slice(0, MUSIC_PREVIEW_ROWS).map((item) => (
-            <MusicListTile key={item.sourceId} item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />
-          ))}
-        </View>
-      )}
-      {results.manga.length > 0 && (
-        <View style={styles.section}>
-          <AppSectionHeader
-            title={l10n.manga}
-            subtitle={l10n.searchResultCount(results.manga.length)}
-            actionLabel={l10n.seeAllResults}
-            onAction={() => onChangeType('manga')}
-          />
-          <FlatList
-            testID="search-manga-row"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={results.manga}
-            keyExtractor={(item) => String(item.id)}
-            ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => <MangaPosterCard item={item} onTap={() => onOpen(mangaRoute(item.id))} />}
-          />
-        </View>
-      )}
-    </ScrollView>
+    />
   );
 }
 
-function Gap() {
-  return <View style={{ width: GRID_GAP }} />;
+function PosterRow<T extends { readonly id: number }>({ testID, items, card }: { testID: string; items: readonly T[]; card: (item: T) => ReactElement }): ReactNode {
+  return <KorvaneRail testID={testID} data={items} keyExtractor={(item) => String(item.id)} gap={GRID_GAP} renderItem={card} />;
 }
 
 /** The meta line of an anime card: type, year and score, each when there is one. */
@@ -246,77 +214,88 @@ interface GridProps<T> {
 }
 
 function ResultsGrid<T>({ testID, items, summary, scrollOffsets, keyOf, renderCard }: GridProps<T>): ReactNode {
-  const padding = usePadding();
-  const window = useWindowDimensions();
-  const [outer, onLayout] = useMeasuredWidth(window.width);
-  const width = Math.max(0, outer - padding.paddingLeft - padding.paddingRight);
+  const [width, onLayout] = useInnerWidth();
   const columns = searchGridColumns(width);
   const cardWidth = (width - (columns - 1) * GRID_GAP) / columns;
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <FlatList
+      <KorvaneList<T>
         key={`${testID}-${columns}`}
         testID={testID}
+        flushTop
         data={items}
         numColumns={columns}
         keyExtractor={keyOf}
         keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={<>{summary}</>}
-        columnWrapperStyle={columns > 1 ? { gap: GRID_GAP } : undefined}
-        ItemSeparatorComponent={RowGap}
-        contentContainerStyle={padding}
-        renderItem={({ item }) => <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>}
+        header={<>{summary}</>}
+        gap={GRID_GAP}
+        // Equal columns with the gap shared out: the n-th card of a row is inset by n shares.
+        renderItem={(item, index) => {
+          const column = index % columns;
+          return (
+            <View style={{ paddingLeft: (column * GRID_GAP) / columns, paddingRight: ((columns - 1 - column) * GRID_GAP) / columns }}>
+              <View style={{ width: cardWidth }}>{renderCard(item, cardWidth)}</View>
+            </View>
+          );
+        }}
         {...scrollMemory(scrollOffsets, testID)}
       />
     </View>
   );
 }
 
-function RowGap() {
-  return <View style={{ height: GRID_GAP }} />;
+/** How one kind of poster result is drawn and opened. */
+interface PosterKind<T> {
+  readonly testID: string;
+  readonly items: (results: SearchResults) => readonly T[];
+  readonly imageOf: (item: T) => string;
+  readonly lineOf: (item: T) => string;
+  readonly icon: ViewIconName;
+  readonly routeOf: (item: T) => string;
 }
 
-function AnimeResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
-  const count = results.total >= 1 ? results.total : results.anime.length;
+const ANIME_POSTERS: PosterKind<AnimeCatalogItem> = {
+  testID: 'search-anime-results',
+  items: (results) => results.anime,
+  imageOf: (item) => item.imageUrl,
+  lineOf: animeCardLine,
+  icon: 'live-tv',
+  routeOf: (item) => animeRoute(item.id),
+};
+
+const MANGA_POSTERS: PosterKind<MangaCatalogItem> = {
+  testID: 'search-manga-results',
+  items: (results) => results.manga,
+  imageOf: (item) => item.coverUrl,
+  lineOf: mangaCardLine,
+  icon: 'menu-book',
+  routeOf: (item) => mangaRoute(item.id),
+};
+
+function PosterResultsGrid<T extends { readonly id: number; readonly title: string }>({
+  kind,
+  results,
+  query,
+  scrollOffsets,
+  onOpen,
+}: ResultsViewProps & { kind: PosterKind<T> }): ReactNode {
+  const items = kind.items(results);
+  const count = results.total >= 1 ? results.total : items.length;
   return (
-    <ResultsGrid<AnimeCatalogItem>
-      testID="search-anime-results"
-      items={results.anime}
+    <ResultsGrid<T>
+      testID={kind.testID}
+      items={items}
       summary={<ResultsSummary query={query} count={count} />}
       scrollOffsets={scrollOffsets}
       keyOf={(item) => String(item.id)}
       renderCard={(item, width) => (
         <SearchPosterCard
           width={width}
-          imageUrl={item.imageUrl}
+          imageUrl={kind.imageOf(item)}
           title={item.title}
-          line={animeCardLine(item)}
-          icon="live-tv"
-          onTap={() => onOpen(animeRoute(item.id))}
-        />
-      )}
-    />
-  );
-}
-
-function MangaResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
-  const count = results.total >= 1 ? results.total : results.manga.length;
-  return (
-    <ResultsGrid<MangaCatalogItem>
-      testID="search-manga-results"
-      items={results.manga}
-      summary={<ResultsSummary query={query} count={count} />}
-      scrollOffsets={scrollOffsets}
-      keyOf={(item) => String(item.id)}
-      renderCard={(item, width) => (
-        <SearchPosterCard
-          width={width}
-          imageUrl={item.coverUrl}
-          title={item.title}
-          line={mangaCardLine(item)}
-          icon="menu-book"
-          onTap={() => onOpen(mangaRoute(item.id))}
+          line={kind.lineOf(item)}
+          icon={kind.icon}
+          onTap={() => onOpen(kind.routeOf(item))}
         />
       )}
     />
@@ -324,18 +303,16 @@ function MangaResultsGrid({ results, query, scrollOffsets, onOpen }: ResultsView
 }
 
 function MusicResultsList({ results, query, scrollOffsets, onOpen }: ResultsViewProps): ReactNode {
-  const padding = usePadding();
   const count = results.total >= 1 ? results.total : results.music.length;
   return (
-    <FlatList
+    <KorvaneList
       testID="search-music-results"
+      flushTop
       data={results.music}
       keyExtractor={(item) => item.sourceId}
       keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={padding}
-      ListHeaderComponent={<ResultsSummary query={query} count={count} />}
-      renderItem={({ item }) => <MusicListTile item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />}
+      header={<ResultsSummary query={query} count={count} />}
+      renderItem={(item) => <MusicListTile item={item} showYear onTap={() => onOpen(musicTrackRoute(item.sourceId))} />}
       {...scrollMemory(scrollOffsets, 'search-music-results')}
     />
   );
@@ -379,9 +356,8 @@ function SearchPosterCard({ width, imageUrl, title, line, icon, onTap }: SearchP
 
 /** Placeholders of the results of a type: rows for music, posters for the others. */
 export function SearchLoading({ type }: { type: SearchType }): ReactNode {
-  const padding = usePadding();
   return (
-    <ScrollView testID="search-loading" contentContainerStyle={padding} keyboardDismissMode="on-drag">
+    <KorvaneScrollView testID="search-loading" flushTop keyboardDismissMode="on-drag">
       <View style={styles.summary}>
         <AppSkeleton width={220} height={24} radius={8} />
       </View>
@@ -398,7 +374,7 @@ export function SearchLoading({ type }: { type: SearchType }): ReactNode {
           ))}
         </View>
       )}
-    </ScrollView>
+    </KorvaneScrollView>
   );
 }
 
@@ -415,10 +391,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const padding = usePadding();
-  const window = useWindowDimensions();
-  const [outer, onLayout] = useMeasuredWidth(window.width);
-  const width = Math.max(0, outer - padding.paddingLeft - padding.paddingRight);
+  const [width, onLayout] = useInnerWidth();
   const perRow = discoveryCardsPerRow(width);
   const cardWidth = (width - (perRow - 1) * CARD_GAP) / perRow;
   const cards: readonly { icon: ViewIconName; title: string; text: string; location: string }[] = [
@@ -428,7 +401,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
   ];
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollView testID="search-discovery" keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={padding}>
+      <KorvaneScrollView testID="search-discovery" flushTop keyboardDismissMode="on-drag">
         {recentSearches.length > 0 && (
           <View style={styles.section}>
             <AppSectionHeader title={l10n.recentSearches} actionLabel={l10n.clearHistory} onAction={onClearHistory} />
@@ -466,7 +439,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
             </View>
           </AppSurface>
         </View>
-      </ScrollView>
+      </KorvaneScrollView>
     </View>
   );
 }

@@ -193,7 +193,7 @@ describe('posting a comment', () => {
     expect(posts()[0].body).toEqual({ action: 'add_comment', source_id: 'post-1', comment: text });
   });
 
-  it('puts the new comment first, empties the field and keeps the article\'s count until the next load', async () => {
+  it('puts the new comment first, empties the field and counts it in the article\'s facts until the next load', async () => {
     answerPosts();
     answerComments(() => ok({ comment: { username: 'demo', display_name: 'Demo Member', comment: 'Great update!' } }));
     await renderPost();
@@ -206,11 +206,13 @@ describe('posting a comment', () => {
     expect(within(screen.getAllByTestId('update-comment')[0]).getByText('Great update!')).toBeTruthy();
     expect(field().props.value).toBe('');
     expect(feedback()).toBe('Comment posted.');
-    // The article still says 2 comments: the page does not reload.
-    expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeTruthy();
+    // The article counts the comment sent without reloading the post.
+    expect(within(screen.getByTestId('update-facts')).getByText('3')).toBeTruthy();
 
+    // A reload brings the service's own count and list again.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('Comments (2)')).toBeTruthy());
+    expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeTruthy();
   });
 
   it('sends once when posted twice quickly', async () => {

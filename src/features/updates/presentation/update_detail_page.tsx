@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,35 +15,43 @@ import {
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { AppContentConstraint, useAppLayout } from '@/core/layout/app_layout_context';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { PageAppBar } from '@/shared/navigation/page_app_bar';
+import { useMeasuredWidth } from '@/shared/hooks';
+import { PageFrame, usePageInsets } from '@/shared/layout';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
+import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
 import { COMMENT_MAX_LENGTH, updateDetailProvider, type UpdateDetailController } from './update_detail_controller';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts, updateRoute } from './update_views';
 
 export interface UpdateDetailPageProps {
   /** The news item. */
   readonly sourceId: string;
 }
 
-const BODY_MAX_WIDTH = 900;
 const COVER_MAX_PIXELS = 1600;
 
 /** One news post in full, its comments with a form to add one, and the related posts. */
 export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const onBack = usePageBack();
   useWatch(updateDetailProvider(sourceId));
   const state = useRead(updateDetailProvider(sourceId).notifier);
 
   const detail = state.detail;
+  const posted = usePostedCount(detail);
+  const scroll = useRef<ScrollView>(null);
+  const commentsTop = useRef(0);
+  // After a comment is sent the comments section moves to the top, so the confirmation at the
+  // bottom of the screen covers neither the field nor its counter.
+  useEffect(() => {
+    if (posted > 0) scroll.current?.scrollTo({ y: commentsTop.current, animated: true });
+  }, [posted]);
   let body: ReactNode = null;
   if (state.loading && detail === null) {
     body = <AppLoadingView />;
@@ -60,50 +67,51 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
       </View>
     );
   } else if (detail !== null) {
-    body = <DetailList state={state} detail={detail} />;
+    body = (
+      <>
+        <PostArticle post={detail.post} commentCount={detail.post.commentCount + posted} />
+        <CommentsSection state={state} comments={detail.comments} onLayout={(event) => (commentsTop.current = event.nativeEvent.layout.y)} />
+        {detail.related.length > 0 && <RelatedPosts posts={detail.related} />}
+        <View style={{ height: 24 }} />
+      </>
+    );
   }
 
   return (
-    <View testID="update-detail-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
-      <PageAppBar title={l10n.updateDetailTitle} onBack={onBack} />
-      <AppContentConstraint maxWidth={BODY_MAX_WIDTH}>{body}</AppContentConstraint>
-    </View>
-  );
-}
-
-function DetailList({ state, detail }: { state: UpdateDetailController; detail: UpdateDetail }): ReactNode {
-  const theme = useAppTheme();
-  const { appPagePadding } = useAppLayout();
-  return (
-    <ScrollView
-      testID="update-detail-list"
-      alwaysBounceVertical
-      overScrollMode="always"
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.load()} colors={[css(theme.colors.primary)]} />}
-      contentContainerStyle={{
-        flexGrow: 1,
-        paddingLeft: appPagePadding.left,
-        paddingRight: appPagePadding.right,
-        paddingTop: appPagePadding.top,
-        paddingBottom: appPagePadding.bottom,
-      }}
+    <PageFrame
+      scrollRef={scroll}
+      testID="update-detail-page"
+      scrollTestID={detail !== null ? 'update-detail-list' : undefined}
+      title={l10n.updateDetailTitle}
+      maxWidth={AppContentWidth.article}
+      fillHeight={detail === null}
+      onRefresh={detail !== null ? () => state.load() : undefined}
     >
-      <PostArticle post={detail.post} />
-      <CommentsSection state={state} comments={detail.comments} />
-      {detail.related.length > 0 && <RelatedPosts posts={detail.related} />}
-      <View style={{ height: 24 }} />
-    </ScrollView>
+      {body}
+    </PageFrame>
   );
 }
 
-function PostArticle({ post }: { post: UpdatePost }): ReactNode {
+/**
+ * How many comments the member has sent since the post was loaded: the post's count is as loaded,
+ * and a reload (a new post record) brings the service's own count again.
+ */
+function usePostedCount(detail: UpdateDetail | null): number {
+  const [base, setBase] = useState<{ post: UpdatePost; length: number } | null>(null);
+  if (detail === null) return 0;
+  if (base?.post !== detail.post) {
+    setBase({ post: detail.post, length: detail.comments.length });
+    return 0;
+  }
+  return Math.max(0, detail.comments.length - base.length);
+}
+
+function PostArticle({ post, commentCount }: { post: UpdatePost; commentCount: number }): ReactNode {
   const theme = useAppTheme();
-  const { width: windowWidth, appPagePadding } = useAppLayout();
+  const { width: windowWidth } = useAppLayout();
+  const { padding } = usePageInsets();
   // Until the first layout the article is as wide as the window allows.
-  const [measured, setMeasured] = useState<number | null>(null);
-  const width = measured ?? Math.max(1, Math.min(windowWidth, BODY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const [width, onLayout] = useMeasuredWidth(Math.max(1, Math.min(windowWidth, AppContentWidth.article) - padding.left - padding.right));
   const text = post.content !== '' ? post.content : post.excerpt;
   const bodyStyle = theme.text.bodyLarge;
   return (
@@ -115,7 +123,7 @@ function PostArticle({ post }: { post: UpdatePost }): ReactNode {
       <Text accessibilityRole="header" style={theme.text.headlineSmall}>
         {post.title}
       </Text>
-      <UpdateFacts post={post} />
+      <UpdateFacts post={post} commentCount={commentCount} />
       <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: css(theme.divider) }} />
       <Text
         testID="update-text"
@@ -128,7 +136,15 @@ function PostArticle({ post }: { post: UpdatePost }): ReactNode {
   );
 }
 
-function CommentsSection({ state, comments }: { state: UpdateDetailController; comments: readonly UpdateComment[] }): ReactNode {
+function CommentsSection({
+  state,
+  comments,
+  onLayout,
+}: {
+  state: UpdateDetailController;
+  comments: readonly UpdateComment[];
+  onLayout: (event: LayoutChangeEvent) => void;
+}): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -144,7 +160,7 @@ function CommentsSection({ state, comments }: { state: UpdateDetailController; c
       commentPostFailed: l10n.commentPostFailed,
     });
   return (
-    <View style={{ marginTop: 28 }}>
+    <View style={{ marginTop: 28 }} onLayout={onLayout}>
       <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${comments.length})`}</Text>
       <View style={{ marginTop: 12 }}>
         <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), marginBottom: 4 }]}>{l10n.addComment}</Text>
@@ -162,6 +178,7 @@ function CommentsSection({ state, comments }: { state: UpdateDetailController; c
           textAlignVertical="top"
           style={[
             theme.text.bodyLarge,
+            textFieldStyle,
             {
               minHeight: lineHeight * 2 + 24,
               maxHeight: lineHeight * 6 + 24,
@@ -303,7 +320,6 @@ function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   postButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

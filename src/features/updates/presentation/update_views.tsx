@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
@@ -12,12 +11,6 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { UpdatePost } from '../domain/update_models';
-
-/** The app bar's back action, when there is a page to go back to. */
-export function usePageBack(): (() => void) | undefined {
-  const navigation = useContext(NavigationContext);
-  return navigation?.canGoBack() ? () => navigation.goBack() : undefined;
-}
 
 /** The location of a post's page; the id travels as one encoded path segment. */
 export function updateRoute(sourceId: string): string {
@@ -103,14 +96,14 @@ export function UpdateChips({ post }: { post: UpdatePost }): ReactNode {
 }
 
 /** Author, date, reads and comments, each as an icon and a one-line text. */
-export function UpdateFacts({ post }: { post: UpdatePost }): ReactNode {
+export function UpdateFacts({ post, commentCount = post.commentCount }: { post: UpdatePost; commentCount?: number }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const facts: readonly (readonly [ViewIconName, string])[] = [
     ['person-outline', post.author],
     ['schedule', post.publishedAt],
     ['visibility', String(post.hits)],
-    ['chat-bubble-outline', String(post.commentCount)],
+    ['chat-bubble-outline', String(commentCount)],
   ];
   return (
     <View testID="update-facts" style={styles.facts}>

@@ -1,118 +1,94 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { AppContentConstraint, useAppLayout } from '@/core/layout/app_layout_context';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
-import { PageAppBar } from '@/shared/navigation/page_app_bar';
+import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts, updateRoute } from './update_views';
 import { updatesFeedProvider, type UpdatesFeedController } from './updates_feed_controller';
 
 /** The sort values in the order of their chips. */
 export const UPDATE_SORTS = ['latest', 'popular', 'oldest', 'az'] as const;
 
-const BODY_MAX_WIDTH = 980;
 const CARD_COVER = 104;
 const CARD_COVER_MAX_PIXELS = 512;
+
 
 /** The service's news, 20 posts a page, sorted four ways and narrowed to a category. */
 export function UpdatesPage(): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const onBack = usePageBack();
   useWatch(updatesFeedProvider);
   const state = useRead(updatesFeedProvider.notifier);
 
   const feed = state.feed;
   const message = appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed });
-  let body: ReactNode;
-  if (state.loading && feed === null) {
-    body = <AppLoadingView />;
-  } else if (state.error !== null && feed === null) {
-    body = (
-      <View style={styles.stateBox}>
-        <AppErrorView title={l10n.updatesUnavailable} message={message} onRetry={() => void state.load()} retryLabel={l10n.retry} />
-      </View>
-    );
-  } else if (feed !== null) {
-    body = (
-      <FeedList
-        state={state}
-        feed={feed}
-        errorText={state.error !== null ? message : null}
-        onOpen={(post) => void AppInstantNavigation.push(navigator, updateRoute(post.sourceId))}
-      />
-    );
-  }
+  const onOpen = (post: UpdatePost) => void AppInstantNavigation.push(navigator, updateRoute(post.sourceId));
 
   return (
-    <View testID="updates-page" style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]}>
-      <PageAppBar title={l10n.newsAndUpdates} onBack={onBack} />
-      <AppContentConstraint maxWidth={BODY_MAX_WIDTH}>{body}</AppContentConstraint>
-    </View>
+    <PageFrame testID="updates-page" title={l10n.newsAndUpdates} maxWidth={AppContentWidth.feed} scroll={false}>
+      {feed === null ? (
+        state.loading ? (
+          <AppLoadingView />
+        ) : (
+          <View style={styles.stateBox}>
+            <AppErrorView
+              title={l10n.updatesUnavailable}
+              message={message}
+              onRetry={() => void state.load()}
+              retryLabel={l10n.retry}
+            />
+          </View>
+        )
+      ) : (
+        <KorvaneList
+          testID="updates-list"
+          data={feed.items}
+          keyExtractor={(post, index) => `${index}-${post.sourceId}`}
+          gap={16}
+          onRefresh={() => state.load(1)}
+          header={
+            <View style={styles.listHeader}>
+              <UpdatesHero total={feed.total} />
+              <FilterSurface state={state} feed={feed} />
+              {state.error !== null && (
+                <Text testID="updates-error-line" style={[theme.text.bodyMedium, { color: css(theme.colors.error), marginTop: 12 }]}>
+                  {message}
+                </Text>
+              )}
+            </View>
+          }
+          empty={<NoUpdates />}
+          renderItem={(post) => <UpdateCard post={post} onTap={() => onOpen(post)} />}
+          footer={feed.totalPages > 1 ? <Pager state={state} feed={feed} /> : null}
+        />
+      )}
+    </PageFrame>
   );
 }
 
-interface FeedListProps {
-  readonly state: UpdatesFeedController;
-  readonly feed: UpdateFeed;
-  readonly errorText: string | null;
-  readonly onOpen: (post: UpdatePost) => void;
-}
-
-function FeedList({ state, feed, errorText, onOpen }: FeedListProps): ReactNode {
+function NoUpdates(): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const { appPagePadding } = useAppLayout();
   return (
-    <ScrollView
-      testID="updates-list"
-      alwaysBounceVertical
-      overScrollMode="always"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.load(1)} colors={[css(theme.colors.primary)]} />}
-      contentContainerStyle={{
-        flexGrow: 1,
-        paddingLeft: appPagePadding.left,
-        paddingRight: appPagePadding.right,
-        paddingTop: appPagePadding.top,
-        paddingBottom: appPagePadding.bottom,
-      }}
-    >
-      <UpdatesHero total={feed.total} />
-      <FilterSurface state={state} feed={feed} />
-      {errorText !== null && (
-        <Text testID="updates-error-line" style={[theme.text.bodyMedium, { color: css(theme.colors.error), marginTop: 12 }]}>
-          {errorText}
-        </Text>
-      )}
-      <View style={{ marginTop: 16, gap: 16 }}>
-        {feed.items.length === 0 ? (
-          <AppSurface inset={24}>
-            <View style={{ alignItems: 'center' }}>
-              <MaterialIcons name="newspaper" size={32} color={css(semantic.textMuted)} />
-              <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 8, textAlign: 'center' }]}>
-                {l10n.noUpdatesFound}
-              </Text>
-            </View>
-          </AppSurface>
-        ) : (
-          feed.items.map((post, index) => <UpdateCard key={`${index}-${post.sourceId}`} post={post} onTap={() => onOpen(post)} />)
-        )}
+    <AppSurface inset={24}>
+      <View style={{ alignItems: 'center' }}>
+        <MaterialIcons name="newspaper" size={32} color={css(semantic.textMuted)} />
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 8, textAlign: 'center' }]}>{l10n.noUpdatesFound}</Text>
       </View>
-      {feed.totalPages > 1 && <Pager state={state} feed={feed} />}
-      <View style={{ height: 24 }} />
-    </ScrollView>
+    </AppSurface>
   );
 }
 
@@ -296,15 +272,15 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  listHeader: { marginBottom: 16 },
   stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
   heroIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   sortChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
   dropdown: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: 14, paddingRight: 8, borderWidth: 1 },
   pickerSlot: { flex: 1, justifyContent: 'center', padding: 24 },
-  picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: 420 },
+  picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: AppContentWidth.dialog },
   option: { minHeight: 48, paddingHorizontal: 18, justifyContent: 'center' },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 24 },
   pagerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+
+const DEMO_IDENTIFIER = 'demo@korvane.test';
+const DEMO_PASSWORD = 'korvane-demo';
+const SIZES = [
+  ['phone', { width: 412, height: 915 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
+
+async function signIn(page) {
+  await page.getByTestId('login-identifier').waitFor({ timeout: 45000 });
+  await page.getByTestId('login-identifier').fill(DEMO_IDENTIFIER);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-content').waitFor({ timeout: 30000 });
+}
+
+/** Moves the running app to `path` as the browser's history would; a reload would sign out. */
+async function openInApp(page, path) {
+  await page.evaluate((location) => {
+    window.history.pushState({}, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Whether the control is inside the window and is what a click at its centre lands on. */
+async function reachable(page, locator) {
+  const viewport = page.viewportSize();
+  const box = await locator.boundingBox();
+  if (box === null || box.y < 0 || box.y + box.height > viewport.height || box.height === 0) return false;
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  });
+}
+
+/**
+ * Scrolls the page with the mouse wheel, as a member would, until `locator` can be pressed, and
+ * returns how far the page moved. Fails when the page stops scrolling before the control shows.
+ */
+async function scrollUntilReachable(page, locator, { over } = {}) {
+  const viewport = page.viewportSize();
+  const target = over ? await over.boundingBox() : null;
+  const x = target ? target.x + target.width / 2 : viewport.width / 2;
+  const y = target ? Math.min(target.y + target.height / 2, viewport.height - 80) : viewport.height / 2;
+  await page.mouse.move(x, y);
+  for (let step = 0; step < 60; step += 1) {
+    if ((await locator.count()) > 0 && (await reachable(page, locator.first()))) return;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  assert.fail(`could not scroll to ${locator}`);
+}
+
+/** Whether two boxes share any area. */
+function overlaps(a, b) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+describe('pages opened over the tabs scroll to their last control', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [name, viewport] of SIZES) {
+    it(`reaches the end of the search results on a ${name}`, async () => {
+      const { page, context, errors } = await openPage(browser, '/home', viewport);
+      await signIn(page);
+      await page.getByTestId('home-search-launcher').click();
+      await page.getByTestId('search-field').fill('a');
+      await page.getByTestId('search-field').fill('starfall');
+      const search = page.getByTestId('search-page');
+      await search.getByText('Results for “starfall”').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await scrollUntilReachable(page, search.getByRole('heading', { name: 'Manga', exact: true }));
+      await scrollUntilReachable(page, search.getByTestId('search-manga-row-frame'));
+      await screenshot(page, `pages-search-end-${name}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`reaches the last card of the news feed and comments under a post on a ${name}`, async () => {
+      const { page, context, errors } = await openPage(browser, '/home', viewport);
+      await signIn(page);
+      await openInApp(page, '/updates');
+      const feed = page.getByTestId('updates-page');
+      await feed.getByText('12 posts available').waitFor({ timeout: 30000 });
+      // Twelve posts fit on one page: the last card is the end of the feed.
+      await scrollUntilReachable(page, feed.getByTestId('update-card').getByText('Two-page mode for tablets'));
+      await screenshot(page, `pages-news-feed-end-${name}`);
+
+      await openInApp(page, '/updates/welcome-to-korvane-mobile');
+      const post = page.getByTestId('update-detail-page');
+      await post.getByText('Related updates').waitFor({ timeout: 15000 });
+      const facts = post.getByTestId('update-facts');
+      const countBefore = Number(await facts.locator('div[dir="auto"]').last().innerText());
+      const send = post.getByRole('button', { name: 'Post comment' });
+      await scrollUntilReachable(page, send);
+      await post.getByTestId('update-comment-field').fill('Scrolled all the way down to say hello.');
+      await send.click();
+      await post.getByText('Comment posted.').or(page.getByText('Comment posted.')).first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+
+      // The confirmation covers neither the field nor its counter.
+      const toast = page.getByText('Comment posted.').first();
+      const toastBox = await toast.boundingBox();
+      for (const id of ['update-comment-field', 'update-comment-counter']) {
+        const box = await post.getByTestId(id).boundingBox();
+        assert.ok(box !== null && !overlaps(toastBox, box), `${id} is covered`);
+      }
+      await screenshot(page, `pages-news-post-commented-${name}`);
+      assert.equal(Number(await facts.locator('div[dir="auto"]').last().innerText()), countBefore + 1);
+
+      // The last related post is reachable too.
+      await scrollUntilReachable(page, post.getByText('Related updates'));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`reaches "Create account" on the registration page on a ${name}`, async () => {
+      const { page, context, errors } = await openPage(browser, '/auth/login', viewport);
+      await page.getByTestId('login-create-account').click();
+      const register = page.getByTestId('register-page');
+      await register.getByTestId('register-first-name').waitFor({ timeout: 30000 });
+      // On a wide window the brand panel shows the logo, so the form's bar does not repeat it.
+      const logos = await page.getByRole('img', { name: 'KORVANE' }).count();
+      assert.equal(logos, 1);
+      await scrollUntilReachable(page, register.getByTestId('register-submit'), { over: register.getByTestId('auth-shell-card') });
+      await scrollUntilReachable(page, register.getByText('KORVANE never asks for your password', { exact: false }));
+      await screenshot(page, `pages-register-end-${name}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('runs the home rails to the screen edge and lets a mouse drag them on a desktop', async () => {
+    for (const [name, viewport] of SIZES) {
+      const { page, context, errors } = await openPage(browser, '/home', viewport);
+      await signIn(page);
+      const rail = page.getByTestId('home-latest-anime-frame');
+      await rail.scrollIntoViewIfNeeded();
+      const frame = await rail.boundingBox();
+      const content = await page.getByTestId('home-welcome').boundingBox();
+      // The rail starts under the page padding, at the edge of the content area.
+      assert.ok(frame.x < content.x - 8, `${name}: rail at ${frame.x}, content at ${content.x}`);
+      if (name === 'phone') assert.equal(Math.round(frame.width), viewport.width);
+
+      if (name === 'desktop') {
+        const scroller = page.getByTestId('home-latest-anime');
+        const before = await scroller.evaluate((element) => element.scrollLeft);
+        const y = frame.y + frame.height / 2;
+        await page.mouse.move(frame.x + frame.width - 60, y);
+        await page.mouse.down();
+        await page.mouse.move(frame.x + frame.width - 360, y, { steps: 12 });
+        await page.mouse.up();
+        const moved = await scroller.evaluate((element) => element.scrollLeft);
+        assert.ok(moved > before + 200, `dragged from ${before} to ${moved}`);
+        // The drag opened no card and stayed on home.
+        assert.equal(new URL(page.url()).pathname, '/home');
+        await screenshot(page, 'pages-home-rail-dragged-desktop');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  it('draws no browser focus rectangle in a field, and ends a long hint with an ellipsis', async () => {
+    const { page, context } = await openPage(browser, '/auth/login', { width: 412, height: 915 });
+    const field = page.getByTestId('login-identifier');
+    await field.waitFor({ timeout: 45000 });
+    await field.focus();
+    const style = await field.evaluate((element) => {
+      const computed = getComputedStyle(element);
+      return { outline: computed.outlineStyle, overflow: computed.textOverflow };
+    });
+    assert.deepEqual(style, { outline: 'none', overflow: 'ellipsis' });
+    await context.close();
+  });
+
+  it('keeps the sign-in heading in place when the form shows its errors', async () => {
+    const { page, context } = await openPage(browser, '/auth/login', { width: 412, height: 915 });
+    await page.getByTestId('login-submit').waitFor({ timeout: 45000 });
+    const heading = page.getByRole('heading', { name: 'Welcome back' });
+    const before = await heading.boundingBox();
+    await page.getByTestId('login-submit').click();
+    await page.waitForTimeout(400);
+    const afterBox = await heading.boundingBox();
+    assert.equal(Math.round(afterBox.y), Math.round(before.y));
+    await context.close();
+  });
+});

@@ -1,0 +1,13 @@
+export { AsyncView } from './async_view';
+export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
+export { KorvaneList, PAGE_END_THRESHOLD, PageEndFooter } from './korvane_list';
+export type { KorvaneListProps, PageEndLoading } from './korvane_list';
+export { KorvaneRail } from './korvane_rail';
+export { KorvaneScrollView } from './korvane_scroll_view';
+export type { KorvaneScrollProps, KorvaneScrollViewProps } from './korvane_scroll_view';
+export type { KorvaneRailProps } from './korvane_rail';
+export { PageFrame } from './page_frame';
+export type { PageFrameProps } from './page_frame';
+export { usePageInsets, useSafeAreaEdges } from './page_insets';
+export type { PageInsets } from './page_insets';
+export { useRefreshRing } from './refresh_ring';

@@ -1,0 +1,79 @@
+import type { ReactNode, Ref } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
+
+import { usePageInsets } from './page_insets';
+import { useRefreshRing } from './refresh_ring';
+
+/** What a page may set of a scrolling body besides its content. */
+export type KorvaneScrollProps = Pick<
+  ScrollViewProps,
+  'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'contentOffset' | 'onScroll' | 'scrollEventThrottle'
+>;
+
+export interface KorvaneScrollViewProps extends KorvaneScrollProps {
+  readonly children?: ReactNode;
+  /** Pull-to-refresh; the ring shows until the returned promise settles. */
+  readonly onRefresh?: () => unknown;
+  /** Whether the content keeps the page's paddings (the default). */
+  readonly padded?: boolean;
+  /** Starts the content right under what is above it (a toolbar), without the top padding. */
+  readonly flushTop?: boolean;
+  /** Grows the content to the area's height. */
+  readonly fillHeight?: boolean;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly scrollRef?: Ref<ScrollView>;
+  readonly testID?: string;
+}
+
+/**
+ * A scrolling body that is not a list of rows (a form, an article, a page of sections): the app's
+ * scroll behaviour, the enclosing page's paddings and pull-to-refresh.
+ */
+export function KorvaneScrollView({
+  children,
+  onRefresh,
+  padded = true,
+  flushTop = false,
+  fillHeight = false,
+  contentStyle,
+  scrollRef,
+  testID,
+  keyboardShouldPersistTaps = 'handled',
+  ...scrollProps
+}: KorvaneScrollViewProps): ReactNode {
+  const theme = useAppTheme();
+  const behavior = useKorvaneScrollBehavior();
+  const { padding } = usePageInsets();
+  const ring = useRefreshRing(onRefresh);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      {...behavior.scrollViewProps}
+      {...scrollProps}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      style={styles.fill}
+      contentContainerStyle={[
+        padded ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom } : null,
+        fillHeight ? styles.grow : null,
+        contentStyle,
+      ]}
+      refreshControl={
+        onRefresh !== undefined ? (
+          <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
+        ) : undefined
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  grow: { flexGrow: 1 },
+});
