@@ -32,3 +32,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
   return { ...actual, useUnmountAwareAnimationFrame: () => ({ requestAnimationFrame: (callback: (time: number) => void) => callback(0) }) };
 });
+
+// The router's stack card (expo-router 56.2) still reads React Native's deprecated
+// InteractionManager on every animated transition; our code never does. Mark that one-time notice
+// as given so it does not drown the test output.
+{
+  const warnOnce = require('react-native/Libraries/Utilities/warnOnce').default as (key: string, message: string) => void;
+  const warn = console.warn;
+  console.warn = () => {};
+  warnOnce('interaction-manager-deprecated', '');
+  console.warn = warn;
+}
