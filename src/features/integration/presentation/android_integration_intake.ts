@@ -6,6 +6,7 @@ import type { AsyncValue, ProviderContainer } from '@/core/state';
 import type { AuthState } from '@/features/auth/domain/auth_state';
 import { OAuthCallback } from '@/features/auth/domain/oauth_callback';
 import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
@@ -212,7 +213,7 @@ export class AndroidIntegrationIntake {
       await this.handleUrl(link);
       return;
     }
-    this.openOrPend(`/search?q=${encodeURIComponent(leading(shared, SHARED_SEARCH_MAX_LENGTH))}`);
+    this.openOrPend(searchRoute(leading(shared, SHARED_SEARCH_MAX_LENGTH)));
   }
 
   handleNetwork(state: JsonMap): void {
