@@ -12,6 +12,28 @@ import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { useGateRedirect } from './outer_shell';
 
+// The pages a gate holds back count their mounts: a gated page must not mount before the redirect.
+const mockMounts = { home: 0, post: 0 };
+function mockCountedPage(name: keyof typeof mockMounts, testID: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native') as typeof import('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react') as typeof import('react');
+  return function CountedPage() {
+    useEffect(() => {
+      mockMounts[name] += 1;
+    }, []);
+    return <Text testID={testID}>{name}</Text>;
+  };
+}
+jest.mock('@/features/home/presentation/home_page', () => ({ HomePage: mockCountedPage('home', 'home-page') }));
+jest.mock('@/features/updates/presentation/update_detail_page', () => ({ UpdateDetailPage: mockCountedPage('post', 'post-page') }));
+
+beforeEach(() => {
+  mockMounts.home = 0;
+  mockMounts.post = 0;
+});
+
 const noGates = BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1);
 const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }));
 
@@ -50,7 +72,7 @@ describe('outer shell redirect', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/splash'));
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => bootstrap.resolve(noGates));
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
     expect(screen.getByTestId('login-page')).toBeTruthy();
     expect(screen.queryByTestId('redirect-pending')).toBeNull();
   });
@@ -120,7 +142,45 @@ describe('outer shell redirect', () => {
     act(() => {
       controller.state = AsyncValue.data(AuthState.unauthenticated);
     });
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fhome'));
+  });
+
+  it('mounts no gated page before its redirect: a guest on /home signs in and only then meets it', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
+    });
+    const app = renderApp(container, '/home');
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fhome'));
+    expect(mockMounts.home).toBe(0);
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(member);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(mockMounts.home).toBe(1);
+  });
+
+  it('keeps a link opened at a cold start through splash and sign-in', async () => {
+    const bootstrap = deferred<BootstrapInfo>();
+    const container = createContainer({
+      overrides: [
+        appBootstrapProvider.overrideWith(() => bootstrap.promise),
+        authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController),
+      ],
+    });
+    const app = renderApp(container, '/updates/p1');
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/splash?from=%2Fupdates%2Fp1'));
+    await act(async () => bootstrap.resolve(noGates));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fupdates%2Fp1'));
+    expect(mockMounts.post).toBe(0);
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(member);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/updates/p1'));
+    expect(await screen.findByTestId('post-page')).toBeTruthy();
+    expect(mockMounts.post).toBe(1);
   });
 });
 

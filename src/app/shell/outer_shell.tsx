@@ -1,6 +1,6 @@
-import { DarkTheme, ThemeProvider, router as expoRouter, usePathname, useUnstableGlobalHref } from 'expo-router';
+import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, usePathname, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _hasAppShellBottomChrome } from '@/app/router/app_redirect';
@@ -65,6 +65,24 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
   return target !== null;
 }
 
+const RedirectPendingContext = createContext(false);
+
+/**
+ * Holds back a screen until it is the current one and the gates let it stay, so a gated page is not
+ * mounted (and starts no requests) before its redirect, nor while it is being replaced. A screen
+ * once shown stays mounted when a gate later sends the member elsewhere.
+ */
+function GatedScreen({ children }: { children: ReactNode }): ReactNode {
+  const pending = useContext(RedirectPendingContext);
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(false);
+  const passed = focused && !pending;
+  if (passed && !shown) setShown(true);
+  return shown || passed ? children : null;
+}
+
+const gatedScreenLayout = ({ children }: { children: ReactNode }) => <GatedScreen>{children}</GatedScreen>;
+
 /**
  * The outer shell around every location: screen tracking, the route ad frame and the global anime
  * player layer, around the app's one stack. Gated locations are redirected before they show.
@@ -105,9 +123,11 @@ export function OuterShell(): ReactNode {
       <AppRouteAdFrame path={shownPath ?? path}>
         <AnimeGlobalPlayerLayer bottomChrome={shownPath !== null && _hasAppShellBottomChrome(shownPath)}>
           <View style={[styles.fill, { backgroundColor: background }]}>
-            <JSStack screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
-              <JSStack.Screen name="music/player" options={nowPlayingScreenOptions} />
-            </JSStack>
+            <RedirectPendingContext.Provider value={pending}>
+              <JSStack screenLayout={gatedScreenLayout} screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+                <JSStack.Screen name="music/player" options={nowPlayingScreenOptions} />
+              </JSStack>
+            </RedirectPendingContext.Provider>
             {pending ? <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirect-pending" /> : null}
           </View>
         </AnimeGlobalPlayerLayer>
