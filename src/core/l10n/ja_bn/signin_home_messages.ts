@@ -89,6 +89,7 @@ export const signinHomeMessagesJaBn: readonly JaBnRow[] = [
     '先に利用規約とプライバシーポリシーに同意してください。',
     'আগে পরিষেবার শর্তাবলি ও গোপনীয়তা নীতিতে সম্মত হন।',
   ],
+  ["Don't have an account?", 'アカウントをお持ちでないですか？', 'অ্যাকাউন্ট নেই?'],
   [
     'Already have an account? Sign in',
     'アカウントをお持ちの方はサインイン',

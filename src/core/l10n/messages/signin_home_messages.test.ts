@@ -19,6 +19,7 @@ describe('SignInHomeMessages', () => {
     expect(of('in').signOut).toBe('Keluar');
     expect(of('fr').signOut).toBe('Logout');
     expect(of('fr').noAccountYet).toBe("Don't have an account?");
+    expect([of('ja').noAccountYet, of('bn').noAccountYet]).toEqual(['アカウントをお持ちでないですか？', 'অ্যাকাউন্ট নেই?']);
   });
 
   test('the agreement pieces keep their blanks in every language', () => {
@@ -60,8 +61,6 @@ describe('SignInHomeMessages', () => {
         .map((n) => en[n]),
     );
     expect(signinHomeMessagesJaBn.filter(([text]) => !english.has(text))).toEqual([]);
-    // "Don't have an account?" has no Japanese or Bengali copy and stays English there.
-    expect(signinHomeMessagesJaBn.some(([text]) => text === "Don't have an account?")).toBe(false);
     const common = new Set(commonMessagesJaBn.map(([text]) => text));
     expect(signinHomeMessagesJaBn.filter(([text]) => common.has(text))).toEqual([]);
   });
