@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 
@@ -16,9 +17,10 @@ export interface PlaceholderPageProps {
   readonly testID?: string;
 }
 
-/** A page whose feature has not landed yet: its title and an empty state. */
+/** A page whose feature has not landed yet: its title and a plain word that it is not available. */
 export function PlaceholderPage({ title, children, testID }: PlaceholderPageProps): ReactNode {
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
@@ -26,8 +28,11 @@ export function PlaceholderPage({ title, children, testID }: PlaceholderPageProp
       <PageAppBar title={title ?? 'KORVANE'} onBack={canGoBack ? () => navigation?.goBack() : undefined} />
       <View style={styles.body}>
         <View style={styles.iconBox}>
-          <AppIcon name="hourglass_empty" size={36} color={css(withAlpha(theme.colors.onSurfaceVariant, 0.55))} />
+          <AppIcon name="info_outline" size={36} color={css(withAlpha(theme.colors.onSurfaceVariant, 0.55))} />
         </View>
+        <Text style={[styles.notice, { color: css(theme.muted) }]} accessibilityRole="text">
+          {l10n.pageNotAvailableYet}
+        </Text>
         {children}
       </View>
     </View>
@@ -38,4 +43,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   iconBox: { padding: 24 },
+  notice: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });

@@ -24,7 +24,7 @@ const GLYPHS = {
   movie_outlined: ['mci', 'movie-outline'],
   library_music_outlined: ['mci', 'music-box-multiple-outline'],
   arrow_back: ['mi', 'arrow-back'],
-  hourglass_empty: ['mi', 'hourglass-empty'],
+  info_outline: ['mi', 'info-outline'],
 } as const;
 
 export type AppIconName = keyof typeof GLYPHS;
