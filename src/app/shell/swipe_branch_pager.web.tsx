@@ -27,7 +27,7 @@ class WebPagerSurface implements PagerSurface {
   private dragStart = 0;
   // Where the current touch or press began, and the pager's own element.
   private startTarget: unknown = null;
-  root: unknown = null;
+  private root: unknown = null;
   readonly responder: PanResponderInstance;
 
   constructor(
@@ -91,6 +91,10 @@ class WebPagerSurface implements PagerSurface {
     this.controller.sync.scrollEnded();
   }
 
+  attachRoot(root: unknown): void {
+    this.root = root;
+  }
+
   setWidth(width: number): void {
     this.width = width;
   }
@@ -139,9 +143,7 @@ export function SwipeBranchPager({ shell, navigators }: SwipeBranchPagerProps): 
   const translateX = Animated.multiply(controller.position, -width);
   return (
     <View
-      ref={(node) => {
-        surface.root = node;
-      }}
+      ref={(node) => surface.attachRoot(node)}
       style={[styles.fill, styles.clip, { backgroundColor: css(theme.scaffoldBackground) }]}
       onLayout={onLayout}
       testID="swipe-branch-pager"
