@@ -12,6 +12,7 @@ import {
   type TabRouterOptions,
 } from 'expo-router/react-navigation';
 import { useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { TickerMode } from '@/shared/navigation/ticker_mode';
 
@@ -43,8 +44,9 @@ function KorvaneTabNavigator({ id, initialRouteName, children, layout, screenLis
     screenOptions,
     screenLayout,
     UNSTABLE_router,
-    // Back on a tab root leaves the shell; it never walks back through tabs.
-    backBehavior: 'none',
+    // Back on a tab root leaves the shell on Android. In a browser, whose back button would then
+    // leave the app, a tab reached from home goes back to home.
+    backBehavior: Platform.OS === 'web' ? 'firstRoute' : 'none',
   });
   // A page pushed above the tab shell covers it: its animations stop.
   const focused = useIsFocused();

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useWebBackGuard } from '@/shared/navigation/web_back_guard';
 
 import { AuthValidation } from '../domain/auth_validation';
 import { authControllerProvider } from './auth_controller';
@@ -23,6 +24,9 @@ export function TwoFactorPage(): ReactNode {
   const [code, setCode] = useState('');
   const codeRef = useRef<TextInput>(null);
   const mounted = useRef(true);
+  const cancel = () => container.read(authControllerProvider.notifier).cancelTwoFactor();
+  // The browser's back button cancels the sign-in, as the page's own cancel button does.
+  useWebBackGuard(cancel);
 
   useEffect(() => {
     mounted.current = true;
@@ -98,7 +102,7 @@ export function TwoFactorPage(): ReactNode {
         <AuthTextButton
           label={l10n.cancelSignIn}
           disabled={busy}
-          onPress={() => container.read(authControllerProvider.notifier).cancelTwoFactor()}
+          onPress={cancel}
           testID="two-factor-cancel"
         />
         <Text style={[theme.text.bodySmall, styles.help, { color: css(semantic.textMuted) }]}>{l10n.twoFactorHelp}</Text>
