@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -41,6 +42,10 @@ const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: '
 class HandAuthController extends AsyncNotifier<AuthState> {
   protected build(): AuthState {
     return AuthState.unauthenticated;
+  }
+
+  cancelTwoFactor(): void {
+    this.state = AsyncValue.data(AuthState.unauthenticated);
   }
 }
 
@@ -161,6 +166,23 @@ describe('outer shell redirect', () => {
     expect(mockMounts.home).toBe(1);
   });
 
+  it('opens the second sign-in step over the form, and going back cancels it there', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
+    });
+    const app = renderApp(container, '/auth/login?from=%2Fmanga%2F3');
+    await screen.findByTestId('login-page');
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(AuthState.twoFactorRequired('challenge'));
+    });
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/two-factor?from=%2Fmanga%2F3'));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fmanga%2F3'));
+    expect(container.read(authControllerProvider).valueOrNull?.status).toBe('unauthenticated');
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
+  });
+
   it('keeps a link opened at a cold start through splash and sign-in', async () => {
     const bootstrap = deferred<BootstrapInfo>();
     const container = createContainer({
@@ -193,7 +215,7 @@ describe('useGateRedirect', () => {
     const seen: { pending: boolean; replacedBefore: number }[] = [];
     const replaced: string[] = [];
     renderHook(() => {
-      const pending = useGateRedirect(router, '/forum/thread/9', { replace: (to) => replaced.push(to) });
+      const pending = useGateRedirect(router, '/forum/thread/9', { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) });
       seen.push({ pending, replacedBefore: replaced.length });
       return pending;
     });
@@ -215,7 +237,7 @@ describe('useGateRedirect', () => {
     const router = loopRouter();
     const replaced: string[] = [];
     let location = '/start';
-    const hook = renderHook(() => useGateRedirect(router, location, { replace: (to) => replaced.push(to) }));
+    const hook = renderHook(() => useGateRedirect(router, location, { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) }));
     for (let i = 0; i < 8; i += 1) {
       location = replaced[replaced.length - 1];
       hook.rerender({});
@@ -228,7 +250,7 @@ describe('useGateRedirect', () => {
   it('asks once for a move whose location has not arrived yet, even when a gate input changes', () => {
     const router = loopRouter();
     const replaced: string[] = [];
-    const hook = renderHook(() => useGateRedirect(router, '/start', { replace: (to) => replaced.push(to) }));
+    const hook = renderHook(() => useGateRedirect(router, '/start', { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) }));
     act(() => router.refresh.notify());
     hook.rerender({});
     expect(replaced).toEqual(['/a']);

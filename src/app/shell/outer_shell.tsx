@@ -3,7 +3,7 @@ import JSStack from 'expo-router/js-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _hasAppShellBottomChrome } from '@/app/router/app_redirect';
+import { _hasAppShellBottomChrome, isPublicAuthRoute } from '@/app/router/app_redirect';
 import { REDIRECT_LIMIT, appRouterProvider, type AppRouter } from '@/app/router/app_router';
 import { nowPlayingScreenOptions } from '@/app/router/now_playing_transition';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracker';
@@ -16,9 +16,10 @@ import { AnimeGlobalPlayerLayer } from '@/features/anime/presentation/player/ani
 
 import { AppRouteAdFrame } from './app_shell_layers';
 
-/** What the redirect needs of the router: replacing the current location. */
+/** What the redirect needs of the router: replacing the current location, or opening one over it. */
 export interface RedirectNavigator {
   replace(location: string): void;
+  push(location: string): void;
 }
 
 function pathOf(location: string): string {
@@ -59,7 +60,9 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
       return;
     }
     chain.current = { count, lastTarget: target, requestedFrom: location, gaveUp: false };
-    navigator.replace(target);
+    // The second sign-in step opens over the form it came from, so going back returns there.
+    if (pathOf(target) === '/auth/two-factor' && isPublicAuthRoute(pathOf(location))) navigator.push(target);
+    else navigator.replace(target);
   }, [router, location, target, navigator]);
 
   return target !== null;

@@ -6,8 +6,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useWebBackGuard } from '@/shared/navigation/web_back_guard';
 
+import { AuthStatus } from '../domain/auth_state';
 import { AuthValidation } from '../domain/auth_validation';
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
@@ -25,8 +25,17 @@ export function TwoFactorPage(): ReactNode {
   const codeRef = useRef<TextInput>(null);
   const mounted = useRef(true);
   const cancel = () => container.read(authControllerProvider.notifier).cancelTwoFactor();
-  // The browser's back button cancels the sign-in, as the page's own cancel button does.
-  useWebBackGuard(cancel);
+
+  // Leaving the page by going back (the browser's or the system's back button) cancels the sign-in,
+  // as the page's own cancel button does; leaving it signed in changes nothing.
+  useEffect(
+    () => () => {
+      if (container.read(authControllerProvider).valueOrNull?.status === AuthStatus.twoFactorRequired) {
+        container.read(authControllerProvider.notifier).cancelTwoFactor();
+      }
+    },
+    [container],
+  );
 
   useEffect(() => {
     mounted.current = true;
