@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot, signIn, waitForPath } from './browser.mjs';
 
 const SIZES = [
   ['phone', { width: 412, height: 915 }],
   ['desktop', { width: 1280, height: 800 }],
 ];
-const DEMO_PASSWORD = 'korvane-demo';
-
-async function waitForPath(page, path, timeout = 30000) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout });
-}
-
-async function signIn(page, identifier) {
-  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
-
 /** Drags the mouse sideways across `box` by `distance` pixels, as a swipe would. */
 async function dragAcross(page, box, distance) {
   const y = box.y + box.height / 2;
