@@ -1,20 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, signIn, waitForPath } from './browser.mjs';
+import { baseUrl, launchBrowser, openPage, screenshot, signIn, waitForPath } from './browser.mjs';
 
 const SIZES = [
   ['phone', { width: 412, height: 915 }],
   ['desktop', { width: 1280, height: 800 }],
 ];
-/** Drags the mouse sideways across `box` by `distance` pixels, as a swipe would. */
-async function dragAcross(page, box, distance) {
+/** Swipes a finger sideways across `box` by `distance` pixels (touch events, as on a phone). */
+async function swipeAcross(page, box, distance) {
+  const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.85;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - (distance * step) / 12, y);
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (distance * step) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 describe('navigation in the browser', () => {
@@ -28,16 +32,20 @@ describe('navigation in the browser', () => {
 
   for (const [name, viewport] of SIZES) {
     it(`keeps the tab when a home carousel is swiped on a ${name} window`, async () => {
-      const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
+      const context = await browser.newContext({ viewport, hasTouch: true });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(new URL('/?demo=signed-in', baseUrl).toString());
       await waitForPath(page, '/home');
       const rail = page.getByTestId('home-continue-rail');
       await rail.waitFor({ timeout: 30000 });
       await rail.scrollIntoViewIfNeeded();
       const box = await rail.boundingBox();
       assert.ok(box, 'the continue rail is laid out');
-      await dragAcross(page, box, 270);
+      await swipeAcross(page, box, 270);
       await page.waitForTimeout(600);
-      await dragAcross(page, box, 270);
+      await swipeAcross(page, box, 270);
       await page.waitForTimeout(600);
       assert.equal(new URL(page.url()).pathname, '/home');
       assert.ok(await page.getByText('Continue where you left off', { exact: true }).isVisible());
