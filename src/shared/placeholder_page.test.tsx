@@ -9,13 +9,13 @@ describe('PlaceholderPage', () => {
   it.each([
     ['en', 'This page is not available yet.'],
     ['ja', 'このページはまだご利用いただけません。'],
-  ])('says plainly in %s that the page is not available yet', (code, notice) => {
+  ])('says plainly in %s that the page is not available yet', async (code, notice) => {
     render(
       <AppLocalizationsProvider locale={appLocale(code)}>
         <PlaceholderPage title="Forum" testID="forum-page" />
       </AppLocalizationsProvider>,
     );
+    expect(await screen.findByText(notice)).toBeTruthy();
     expect(screen.getByText('Forum')).toBeTruthy();
-    expect(screen.getByText(notice)).toBeTruthy();
   });
 });
