@@ -95,7 +95,11 @@ export function appRedirect(location: string, state: GateState): string | null {
   const { bootstrap, auth } = state;
 
   if (bootstrap.isLoading) return holdAt('/splash');
-  if (auth.isLoading) return isAuthFlowRoute(path) ? null : holdAt('/splash');
+  if (auth.isLoading) {
+    if (isAuthFlowRoute(path)) return null;
+    // Signing out (the member's value still showing) keeps nothing for whoever signs in next.
+    return isSignedIn(auth) ? (path === '/splash' ? null : '/splash') : holdAt('/splash');
+  }
   if (bootstrap.hasError || !bootstrap.hasValue || !bootstrap.value) return holdAt('/welcome');
 
   const info = bootstrap.value;

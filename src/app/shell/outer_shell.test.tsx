@@ -147,7 +147,7 @@ describe('outer shell redirect', () => {
     act(() => {
       controller.state = AsyncValue.data(AuthState.unauthenticated);
     });
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fhome'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
   });
 
   it('mounts no gated page before its redirect: a guest on /home signs in and only then meets it', async () => {
