@@ -53,3 +53,19 @@ export async function openInApp(page, path) {
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
+
+/** The demo accounts' password. */
+export const DEMO_PASSWORD = 'korvane-demo';
+
+/** Waits until the app's location (the browser path) is `path`. */
+export async function waitForPath(page, path, timeout = 30000) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout });
+}
+
+/** Signs a demo account in on the sign-in form. */
+export async function signIn(page, identifier) {
+  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+}

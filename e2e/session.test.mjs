@@ -119,7 +119,7 @@ describe('session, start-up and language', () => {
     await code.waitFor();
     await code.fill('000000');
     await page.getByTestId('two-factor-submit').click();
-    await page.getByText('The verification code is invalid or has expired.').waitFor();
+    await page.getByTestId('two-factor-page').getByText('The verification code is invalid or has expired.').waitFor();
     assert.equal(await code.inputValue(), '');
     await screenshot(page, 'session-two-factor-refused');
     await code.fill('123456');

@@ -1,7 +1,21 @@
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import { AppFeedback } from '@/shared/views/app_feedback';
+
 import { FakeNativeHost } from '../fake_native_host';
+
+/** What the preview says instead of opening a page outside the app (terms, privacy, update, social sign-in). */
+export function previewExternalLinkNotice(url: unknown): string {
+  const address = typeof url === 'string' ? url : '';
+  return `The web preview cannot open pages outside the app, so ${address || 'this link'} stays closed here. The Android app opens it in the browser.`;
+}
 
 /** The native side as the web preview plays it. */
 export function installDemoNativeHost(): FakeNativeHost {
   const host = new FakeNativeHost();
+  // The preview has no other app to hand a link to: the member is told why, and the call counts as handled.
+  host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', (args: unknown) => {
+    AppFeedback.showInfo(previewExternalLinkNotice((args as { url?: unknown } | null)?.url));
+    return true;
+  });
   return host.install();
 }

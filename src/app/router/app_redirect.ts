@@ -1,4 +1,5 @@
 import { AuthStatus, isSignedIn, type AuthState } from '@/features/auth';
+import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 
 /** What the redirect needs to know of an asynchronous value. */
 export interface GateValue<T> {
@@ -67,7 +68,7 @@ export function safeReturnLocation(text: string | null | undefined): string | nu
   }
   if (SCHEME.test(trimmed) || trimmed.startsWith('//')) return null;
   const { path } = parseLocation(trimmed);
-  if (!trimmed.startsWith('/')) return null;
+  if (!isAppRouteLocation(trimmed)) return null;
   if (GATE_PATHS.has(path)) return null;
   return trimmed;
 }
@@ -78,36 +79,37 @@ export function safeReturnLocation(text: string | null | undefined): string | nu
  */
 export function appRedirect(location: string, state: GateState): string | null {
   const { path, query } = parseLocation(location);
-  const stayOr = (target: string) => (path === target ? null : target);
+  // Where the member was going: a page itself, or the "from" a gate page carries. Every gate passes
+  // it on, so a link opened at a cold start or while signed out is still there after sign-in.
+  // The bare root is where the app starts, not a page anybody asked for.
+  const wanted = GATE_PATHS.has(path) ? safeReturnLocation(query.get('from')) : path === '/' ? null : safeReturnLocation(location);
+  const holdAt = (gate: string) => (path === gate ? null : withQuery(gate, wanted === null ? {} : { from: wanted }));
   const { bootstrap, auth } = state;
 
-  if (bootstrap.isLoading) return stayOr('/splash');
-  if (auth.isLoading) return isAuthFlowRoute(path) ? null : stayOr('/splash');
-  if (bootstrap.hasError || !bootstrap.hasValue || !bootstrap.value) return stayOr('/welcome');
+  if (bootstrap.isLoading) return holdAt('/splash');
+  if (auth.isLoading) {
+    if (isAuthFlowRoute(path)) return null;
+    // Signing out (the member's value still showing) keeps nothing for whoever signs in next.
+    const leaving = auth.hasValue && auth.value?.isAuthenticated === true;
+    return leaving ? (path === '/splash' ? null : '/splash') : holdAt('/splash');
+  }
+  if (bootstrap.hasError || !bootstrap.hasValue || !bootstrap.value) return holdAt('/welcome');
 
   const info = bootstrap.value;
-  if (info.maintenanceMode) return stayOr('/maintenance');
-  if (info.updateRequired) return stayOr('/update-required');
-  if (info.updateRecommended && state.dismissedVersion !== info.latestVersionCode) {
-    if (path === '/update-available') return null;
-    const from = path === '/splash' ? '' : location;
-    return withQuery('/update-available', from === '' ? {} : { from });
-  }
-  if (path === '/update-available') return safeReturnLocation(query.get('from')) ?? '/splash';
+  if (info.maintenanceMode) return holdAt('/maintenance');
+  if (info.updateRequired) return holdAt('/update-required');
+  if (info.updateRecommended && state.dismissedVersion !== info.latestVersionCode) return holdAt('/update-available');
+  if (path === '/update-available') return wanted ?? '/splash';
 
   if (auth.hasError && path === '/auth/two-factor') return null;
-  if (auth.hasValue && auth.value?.status === AuthStatus.twoFactorRequired) {
-    if (path === '/auth/two-factor') return null;
-    const from = query.get('from');
-    return withQuery('/auth/two-factor', from ? { from } : {});
-  }
+  if (auth.hasValue && auth.value?.status === AuthStatus.twoFactorRequired) return holdAt('/auth/two-factor');
   if (isSignedIn(auth)) {
     // Gate pages whose condition has passed send the member on too, so nobody is stuck there.
     if (!isPublicAuthRoute(path) && !SIGNED_IN_LEAVES.has(path)) return null;
-    return safeReturnLocation(query.get('from')) ?? '/home';
+    return wanted ?? '/home';
   }
   if (isPublicAuthRoute(path)) return null;
-  return withQuery('/auth/login', { from: location });
+  return holdAt('/auth/login');
 }
 
 /** True exactly on the five tab roots, where the bottom navigation is on screen. */

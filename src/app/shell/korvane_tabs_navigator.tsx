@@ -12,6 +12,7 @@ import {
   type TabRouterOptions,
 } from 'expo-router/react-navigation';
 import { useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { TickerMode } from '@/shared/navigation/ticker_mode';
 
@@ -30,11 +31,26 @@ type KorvaneTabsProps = DefaultNavigatorOptions<
   Omit<TabRouterOptions, 'backBehavior'>;
 
 /**
+ * The tab router. Back on a tab root leaves the shell: the app never walks back through tabs. In a
+ * browser the tabs still keep home below the others in their history, so the browser's history
+ * gets an entry per tab switch and its back button returns from a tab to home instead of leaving
+ * the app; the app's own back (and whether a page shows a back arrow) is unchanged.
+ */
+function KorvaneTabRouter(options: TabRouterOptions) {
+  const router = TabRouter({ ...options, backBehavior: Platform.OS === 'web' ? 'firstRoute' : 'none' });
+  return {
+    ...router,
+    getStateForAction: ((state, action, routerOptions) =>
+      action.type === 'GO_BACK' ? null : router.getStateForAction(state, action, routerOptions)) as typeof router.getStateForAction,
+  };
+}
+
+/**
  * The tab route's navigator: one branch per tab, each with a stack of its own, shown by the tab
  * shell. A branch's navigator is built the first time the branch is shown.
  */
 function KorvaneTabNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: KorvaneTabsProps): ReactNode {
-  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(KorvaneTabRouter, {
     id,
     initialRouteName,
     children,
@@ -43,8 +59,6 @@ function KorvaneTabNavigator({ id, initialRouteName, children, layout, screenLis
     screenOptions,
     screenLayout,
     UNSTABLE_router,
-    // Back on a tab root leaves the shell; it never walks back through tabs.
-    backBehavior: 'none',
   });
   // A page pushed above the tab shell covers it: its animations stop.
   const focused = useIsFocused();

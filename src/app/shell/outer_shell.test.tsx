@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -10,6 +11,28 @@ import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { useGateRedirect } from './outer_shell';
 
+// The pages a gate holds back count their mounts: a gated page must not mount before the redirect.
+const mockMounts = { home: 0, post: 0 };
+function mockCountedPage(name: keyof typeof mockMounts, testID: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native') as typeof import('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react') as typeof import('react');
+  return function CountedPage() {
+    useEffect(() => {
+      mockMounts[name] += 1;
+    }, []);
+    return <Text testID={testID}>{name}</Text>;
+  };
+}
+jest.mock('@/features/home/presentation/home_page', () => ({ HomePage: mockCountedPage('home', 'home-page') }));
+jest.mock('@/features/updates/presentation/update_detail_page', () => ({ UpdateDetailPage: mockCountedPage('post', 'post-page') }));
+
+beforeEach(() => {
+  mockMounts.home = 0;
+  mockMounts.post = 0;
+});
+
 const noGates = BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1);
 const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }));
 
@@ -17,6 +40,10 @@ const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: '
 class HandAuthController extends AsyncNotifier<AuthState> {
   protected build(): AuthState {
     return AuthState.unauthenticated;
+  }
+
+  cancelTwoFactor(): void {
+    this.state = AsyncValue.data(AuthState.unauthenticated);
   }
 }
 
@@ -48,7 +75,7 @@ describe('outer shell redirect', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/splash'));
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => bootstrap.resolve(noGates));
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
     expect(screen.getByTestId('login-page')).toBeTruthy();
     expect(screen.queryByTestId('redirect-pending')).toBeNull();
   });
@@ -118,7 +145,62 @@ describe('outer shell redirect', () => {
     act(() => {
       controller.state = AsyncValue.data(AuthState.unauthenticated);
     });
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
+  });
+
+  it('mounts no gated page before its redirect: a guest on /home signs in and only then meets it', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
+    });
+    const app = renderApp(container, '/home');
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fhome'));
+    expect(mockMounts.home).toBe(0);
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(member);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(mockMounts.home).toBe(1);
+  });
+
+  it('opens the second sign-in step over the form, and going back cancels it there', async () => {
+    const container = createContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
+    });
+    const app = renderApp(container, '/auth/login?from=%2Fmanga%2F3');
+    await screen.findByTestId('login-page');
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(AuthState.twoFactorRequired('challenge'));
+    });
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/two-factor?from=%2Fmanga%2F3'));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fmanga%2F3'));
+    expect(container.read(authControllerProvider).valueOrNull?.status).toBe('unauthenticated');
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
+  });
+
+  it('keeps a link opened at a cold start through splash and sign-in', async () => {
+    const bootstrap = deferred<BootstrapInfo>();
+    const container = createContainer({
+      overrides: [
+        appBootstrapProvider.overrideWith(() => bootstrap.promise),
+        authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController),
+      ],
+    });
+    const app = renderApp(container, '/updates/p1');
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/splash?from=%2Fupdates%2Fp1'));
+    await act(async () => bootstrap.resolve(noGates));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fupdates%2Fp1'));
+    expect(mockMounts.post).toBe(0);
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(member);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/updates/p1'));
+    expect(await screen.findByTestId('post-page')).toBeTruthy();
+    expect(mockMounts.post).toBe(1);
   });
 });
 
@@ -131,7 +213,7 @@ describe('useGateRedirect', () => {
     const seen: { pending: boolean; replacedBefore: number }[] = [];
     const replaced: string[] = [];
     renderHook(() => {
-      const pending = useGateRedirect(router, '/forum/thread/9', { replace: (to) => replaced.push(to) });
+      const pending = useGateRedirect(router, '/forum/thread/9', { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) });
       seen.push({ pending, replacedBefore: replaced.length });
       return pending;
     });
@@ -153,7 +235,7 @@ describe('useGateRedirect', () => {
     const router = loopRouter();
     const replaced: string[] = [];
     let location = '/start';
-    const hook = renderHook(() => useGateRedirect(router, location, { replace: (to) => replaced.push(to) }));
+    const hook = renderHook(() => useGateRedirect(router, location, { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) }));
     for (let i = 0; i < 8; i += 1) {
       location = replaced[replaced.length - 1];
       hook.rerender({});
@@ -166,7 +248,7 @@ describe('useGateRedirect', () => {
   it('asks once for a move whose location has not arrived yet, even when a gate input changes', () => {
     const router = loopRouter();
     const replaced: string[] = [];
-    const hook = renderHook(() => useGateRedirect(router, '/start', { replace: (to) => replaced.push(to) }));
+    const hook = renderHook(() => useGateRedirect(router, '/start', { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) }));
     act(() => router.refresh.notify());
     hook.rerender({});
     expect(replaced).toEqual(['/a']);

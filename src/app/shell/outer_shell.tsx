@@ -1,9 +1,9 @@
-import { DarkTheme, ThemeProvider, router as expoRouter, usePathname, useUnstableGlobalHref } from 'expo-router';
+import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, usePathname, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _hasAppShellBottomChrome } from '@/app/router/app_redirect';
+import { _hasAppShellBottomChrome, isPublicAuthRoute } from '@/app/router/app_redirect';
 import { REDIRECT_LIMIT, appRouterProvider, type AppRouter } from '@/app/router/app_router';
 import { nowPlayingScreenOptions } from '@/app/router/now_playing_transition';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracker';
@@ -17,9 +17,10 @@ import { AnimeGlobalPlayerLayer } from '@/features/anime/presentation/player/ani
 
 import { AppRouteAdFrame } from './app_shell_layers';
 
-/** What the redirect needs of the router: replacing the current location. */
+/** What the redirect needs of the router: replacing the current location, or opening one over it. */
 export interface RedirectNavigator {
   replace(location: string): void;
+  push(location: string): void;
 }
 
 function pathOf(location: string): string {
@@ -60,10 +61,28 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
       return;
     }
     chain.current = { count, lastTarget: target, requestedFrom: location, gaveUp: false };
-    navigator.replace(target);
+    // The second sign-in step opens over the form it came from, so going back returns there.
+    if (pathOf(target) === '/auth/two-factor' && isPublicAuthRoute(pathOf(location))) navigator.push(target);
+    else navigator.replace(target);
   }, [router, location, target, navigator]);
 
   return target !== null;
+}
+
+const RedirectPendingContext = createContext(false);
+
+/**
+ * Holds back a screen until it is the current one and the gates let it stay, so a gated page is not
+ * mounted (and starts no requests) before its redirect, nor while it is being replaced. A screen
+ * once shown stays mounted when a gate later sends the member elsewhere.
+ */
+function GatedScreen({ children }: { children: ReactNode }): ReactNode {
+  const pending = useContext(RedirectPendingContext);
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(false);
+  const passed = focused && !pending;
+  if (passed && !shown) setShown(true);
+  return shown || passed ? children : null;
 }
 
 /**
@@ -101,7 +120,11 @@ export function OuterShell(): ReactNode {
   const background = css(theme.scaffoldBackground);
   // A page that fails to render is replaced, not the whole app; the next location tries it again.
   const screenLayout = useCallback(
-    ({ children }: { children: ReactNode }) => <AppFailureBoundary resetKey={location}>{children}</AppFailureBoundary>,
+    ({ children }: { children: ReactNode }) => (
+      <AppFailureBoundary resetKey={location}>
+        <GatedScreen>{children}</GatedScreen>
+      </AppFailureBoundary>
+    ),
     [location],
   );
 
@@ -111,9 +134,11 @@ export function OuterShell(): ReactNode {
       <AppRouteAdFrame path={shownPath ?? path}>
         <AnimeGlobalPlayerLayer bottomChrome={shownPath !== null && _hasAppShellBottomChrome(shownPath)}>
           <View style={[styles.fill, { backgroundColor: background }]}>
-            <JSStack screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }} screenLayout={screenLayout}>
-              <JSStack.Screen name="music/player" options={nowPlayingScreenOptions} />
-            </JSStack>
+            <RedirectPendingContext.Provider value={pending}>
+              <JSStack screenLayout={screenLayout} screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+                <JSStack.Screen name="music/player" options={nowPlayingScreenOptions} />
+              </JSStack>
+            </RedirectPendingContext.Provider>
             {pending ? <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirect-pending" /> : null}
           </View>
         </AnimeGlobalPlayerLayer>

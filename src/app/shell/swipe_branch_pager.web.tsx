@@ -6,6 +6,7 @@ import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEven
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 
+import { startsInHorizontalScroller } from './horizontal_scroll_owner';
 import type { ShellHandle } from './shell_handle';
 import { SwipeDepthBranchPage } from './swipe_depth_branch_page';
 import { PAGE_ANIMATION_MS } from './swipe_pager_math';
@@ -24,6 +25,9 @@ class WebPagerSurface implements PagerSurface {
   private width = 0;
   private centred: number;
   private dragStart = 0;
+  // Where the current touch or press began, and the pager's own element.
+  private startTarget: unknown = null;
+  private root: unknown = null;
   readonly responder: PanResponderInstance;
 
   constructor(
@@ -40,7 +44,14 @@ class WebPagerSurface implements PagerSurface {
       }
     });
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+      // Seen on the way down for every touch inside the pager; never takes it.
+      onStartShouldSetPanResponderCapture: (event) => {
+        this.startTarget = event.nativeEvent.target;
+        return false;
+      },
+      // A sideways drag that begins in a horizontal list scrolls that list and leaves the tab alone.
+      onMoveShouldSetPanResponder: (_, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2 && !startsInHorizontalScroller(this.startTarget, this.root),
       onPanResponderGrant: () => {
         controller.position.stopAnimation();
         this.dragStart = controller.page ?? controller.routerIndex;
@@ -78,6 +89,10 @@ class WebPagerSurface implements PagerSurface {
   private rest(): void {
     this.controller.scrolling = false;
     this.controller.sync.scrollEnded();
+  }
+
+  attachRoot(root: unknown): void {
+    this.root = root;
   }
 
   setWidth(width: number): void {
@@ -128,6 +143,7 @@ export function SwipeBranchPager({ shell, navigators }: SwipeBranchPagerProps): 
   const translateX = Animated.multiply(controller.position, -width);
   return (
     <View
+      ref={(node) => surface.attachRoot(node)}
       style={[styles.fill, styles.clip, { backgroundColor: css(theme.scaffoldBackground) }]}
       onLayout={onLayout}
       testID="swipe-branch-pager"

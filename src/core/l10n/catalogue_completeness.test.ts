@@ -9,7 +9,7 @@ import type { OtherTexts } from './message_base';
 // Set to true once every area file has landed: the counts are then checked whatever is wired.
 const STRICT = false;
 
-const FIXED_TARGET = 1475;
+const FIXED_TARGET = 1476;
 const VALUED_TARGET = 148;
 
 /** Area message files of the catalogue and their classes. */

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
 // The app frame's Material icon names and the closest glyph of the icon fonts: outlined variants
@@ -23,7 +24,7 @@ const GLYPHS = {
   movie_outlined: ['mci', 'movie-outline'],
   library_music_outlined: ['mci', 'music-box-multiple-outline'],
   arrow_back: ['mi', 'arrow-back'],
-  hourglass_empty: ['mi', 'hourglass-empty'],
+  info_outline: ['mi', 'info-outline'],
 } as const;
 
 export type AppIconName = keyof typeof GLYPHS;

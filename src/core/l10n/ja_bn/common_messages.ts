@@ -23,6 +23,7 @@ export const commonMessagesJaBn: readonly JaBnRow[] = [
   ['Refresh', '更新', 'রিফ্রেশ'],
   ['Remove', '削除', 'সরান'],
   ['Reply', '返信', 'উত্তর দিন'],
+  ['This page is not available yet.', 'このページはまだご利用いただけません。', 'এই পেজটি এখনও পাওয়া যাচ্ছে না।'],
   ['Reset', 'リセット', 'রিসেট'],
   ['Retry', '再試行', 'আবার চেষ্টা করুন'],
   ['Save', '保存', 'সেভ করুন'],

@@ -267,6 +267,18 @@ export class CommonMessages extends MessageBase {
     });
   }
 
+  get pageNotAvailableYet(): string {
+    return this._t('This page is not available yet.', 'Halaman ini belum tersedia.', {
+      ms: 'Halaman ini belum tersedia.',
+      fil: 'Hindi pa available ang page na ito.',
+      hi: 'यह पेज अभी उपलब्ध नहीं है।',
+      pt: 'Esta página ainda não está disponível.',
+      es: 'Esta página aún no está disponible.',
+      ko: '이 페이지는 아직 사용할 수 없습니다.',
+      ru: 'Эта страница пока недоступна.',
+    });
+  }
+
   get reset(): string {
     return this._t('Reset', 'Atur ulang', {
       ms: 'Tetap semula',

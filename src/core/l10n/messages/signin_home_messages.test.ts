@@ -1,17 +1,16 @@
-import Constants from 'expo-constants';
+import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 
 import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { signinHomeMessagesJaBn } from '../ja_bn/signin_home_messages';
 import { appLocale } from '../locale';
 import { SignInHomeMessages } from './signin_home_messages';
 
+// The Japanese and Bengali rows take the host when they load, so the build itself names it here.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { KORVANE_API_BASE_URL: 'https://Web.Example.test:8443/api/mobile/v1/' } } },
 }));
 
-// The build settings the web host comes from; a test may take the address away.
-const buildExtra = Constants.expoConfig!.extra as { KORVANE_API_BASE_URL?: string };
 
 const of = (code: string) => new SignInHomeMessages(appLocale(code));
 
@@ -20,6 +19,7 @@ describe('SignInHomeMessages', () => {
     expect(of('in').signOut).toBe('Keluar');
     expect(of('fr').signOut).toBe('Logout');
     expect(of('fr').noAccountYet).toBe("Don't have an account?");
+    expect([of('ja').noAccountYet, of('bn').noAccountYet]).toEqual(['アカウントをお持ちでないですか？', 'অ্যাকাউন্ট নেই?']);
   });
 
   test('the agreement pieces keep their blanks in every language', () => {
@@ -43,14 +43,13 @@ describe('SignInHomeMessages', () => {
   });
 
   test('without a configured address the subtitle still reads as a sentence', () => {
-    const saved = buildExtra.KORVANE_API_BASE_URL;
-    delete buildExtra.KORVANE_API_BASE_URL;
+    overrideDeploymentSettings({ apiBaseUrl: '' });
     try {
       expect(of('en').registerSubtitle).toBe(
         'The same account works on KORVANE and the Android app. Your library and progress stay together.',
       );
     } finally {
-      buildExtra.KORVANE_API_BASE_URL = saved;
+      overrideDeploymentSettings(null);
     }
   });
 
@@ -62,8 +61,6 @@ describe('SignInHomeMessages', () => {
         .map((n) => en[n]),
     );
     expect(signinHomeMessagesJaBn.filter(([text]) => !english.has(text))).toEqual([]);
-    // "Don't have an account?" has no Japanese or Bengali copy and stays English there.
-    expect(signinHomeMessagesJaBn.some(([text]) => text === "Don't have an account?")).toBe(false);
     const common = new Set(commonMessagesJaBn.map(([text]) => text));
     expect(signinHomeMessagesJaBn.filter(([text]) => common.has(text))).toEqual([]);
   });

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Image,
   Keyboard,

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { AuthStatus } from '../domain/auth_state';
 import { AuthValidation } from '../domain/auth_validation';
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
@@ -23,6 +24,18 @@ export function TwoFactorPage(): ReactNode {
   const [code, setCode] = useState('');
   const codeRef = useRef<TextInput>(null);
   const mounted = useRef(true);
+  const cancel = () => container.read(authControllerProvider.notifier).cancelTwoFactor();
+
+  // Leaving the page by going back (the browser's or the system's back button) cancels the sign-in,
+  // as the page's own cancel button does; leaving it signed in changes nothing.
+  useEffect(
+    () => () => {
+      if (container.read(authControllerProvider).valueOrNull?.status === AuthStatus.twoFactorRequired) {
+        container.read(authControllerProvider.notifier).cancelTwoFactor();
+      }
+    },
+    [container],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +106,7 @@ export function TwoFactorPage(): ReactNode {
         <AuthTextButton
           label={l10n.cancelSignIn}
           disabled={busy}
-          onPress={() => container.read(authControllerProvider.notifier).cancelTwoFactor()}
+          onPress={cancel}
           testID="two-factor-cancel"
         />
         <Text style={[theme.text.bodySmall, styles.help, { color: css(semantic.textMuted) }]}>{l10n.twoFactorHelp}</Text>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { appErrorMessage } from '@/core/errors/app_error_message';

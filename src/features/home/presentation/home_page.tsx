@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -24,12 +24,13 @@ import {
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
+import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
-import { _continueItems, animeRoute, mangaRoute, musicTrackRoute, type ContinueItem } from './home_continue_items';
+import { _continueItems, type ContinueItem } from './home_continue_items';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
 const LOGO_ASPECT = 328 / 76;

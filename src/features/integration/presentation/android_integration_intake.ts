@@ -1,11 +1,12 @@
-import { appConfigProvider } from '@/core/config/app_config';
+import { appConfigProvider, korvaneWebHost } from '@/core/config/app_config';
 import { leadingText } from '@/core/json/bytes_text';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
-import { authControllerProvider, type AuthState, isSignedIn, korvaneWebHost, OAuthCallback } from '@/features/auth';
+import { authControllerProvider, type AuthState, isSignedIn, OAuthCallback } from '@/features/auth';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
+import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
@@ -91,7 +92,7 @@ export class AndroidIntegrationIntake {
     this.bridge = options.bridge ?? nativeBridge;
     this.now = options.now ?? Date.now;
     this.reportError = options.reportError ?? ((error) => AppFailureGuard.record('integration', error));
-    this.webHost = korvaneWebHost(this.container.read(appConfigProvider));
+    this.webHost = korvaneWebHost(this.container.read(appConfigProvider).rawApiBaseUrl);
   }
 
   /** The app route that waits for a sign-in. */
@@ -201,7 +202,7 @@ export class AndroidIntegrationIntake {
       await this.handleUrl(link);
       return;
     }
-    this.openOrPend(`/search?q=${encodeURIComponent(leadingText(shared, SHARED_SEARCH_MAX_LENGTH))}`);
+    this.openOrPend(searchRoute(leadingText(shared, SHARED_SEARCH_MAX_LENGTH)));
   }
 
   handleNetwork(state: JsonMap): void {

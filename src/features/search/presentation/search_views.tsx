@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Pressable,
   StyleSheet,
@@ -18,6 +18,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
+import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -43,17 +44,6 @@ export function discoveryCardsPerRow(width: number): number {
   return 1;
 }
 
-export function animeRoute(id: number): string {
-  return `/anime/${id}`;
-}
-
-export function mangaRoute(id: number): string {
-  return `/manga/${id}`;
-}
-
-export function musicTrackRoute(sourceId: string): string {
-  return `/music/track/${encodeURIComponent(sourceId)}`;
-}
 
 /** Keeps a list's scroll offset under its key while the page lives. */
 function scrollMemory(offsets: Map<string, number>, key: string) {

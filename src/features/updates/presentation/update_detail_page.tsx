@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -25,10 +25,11 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
+import { updateRoute } from '@/shared/navigation/app_routes';
 
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
 import { COMMENT_MAX_LENGTH, updateDetailProvider, type UpdateDetailController } from './update_detail_controller';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts } from './update_views';
 
 export interface UpdateDetailPageProps {
   /** The news item. */

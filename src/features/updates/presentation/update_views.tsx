@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -12,10 +12,6 @@ import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { UpdatePost } from '../domain/update_models';
 
-/** The location of a post's page; the id travels as one encoded path segment. */
-export function updateRoute(sourceId: string): string {
-  return `/updates/${encodeURIComponent(sourceId)}`;
-}
 
 export interface NewsCoverProps {
   /** The post's image reference as the service sent it. */

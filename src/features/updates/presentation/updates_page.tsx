@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -11,10 +11,11 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { KorvaneList, PageFrame } from '@/shared/layout';
+import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts } from './update_views';
 import { updatesFeedProvider, type UpdatesFeedController } from './updates_feed_controller';
 
 /** The sort values in the order of their chips. */
