@@ -1,11 +1,10 @@
-import { appConfigProvider } from '@/core/config/app_config';
+import { appConfigProvider, korvaneWebHost } from '@/core/config/app_config';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import type { AuthState } from '@/features/auth/domain/auth_state';
 import { OAuthCallback } from '@/features/auth/domain/oauth_callback';
-import { korvaneWebHost } from '@/features/auth/domain/service_host';
 import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
@@ -104,7 +103,7 @@ export class AndroidIntegrationIntake {
     this.bridge = options.bridge ?? nativeBridge;
     this.now = options.now ?? Date.now;
     this.reportError = options.reportError ?? ((error) => AppFailureGuard.record('integration', error));
-    this.webHost = korvaneWebHost(this.container.read(appConfigProvider));
+    this.webHost = korvaneWebHost(this.container.read(appConfigProvider).rawApiBaseUrl);
   }
 
   /** The app route that waits for a sign-in. */
