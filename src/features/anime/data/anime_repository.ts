@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { AnimeCatalogItem, jsonMap, jsonMapList } from '@/core/catalog/catalog_models';
+import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError } from '@/core/errors/app_errors';
-import { jsonTextForm, parseIntegerText, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+import { _int, _map, _maps, type JsonMap } from '@/core/json/json_readers';
 import { family, futureProvider, Notifier, notifierProvider, provider, type Ref } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
@@ -21,7 +21,7 @@ import {
 } from '../domain/anime_models';
 import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_playback_selection';
 import { AnimeScheduleSnapshot } from '../domain/anime_schedule';
-import { registerAccountScoped, registerSessionMemory } from '@/features/auth/session_reset';
+import { registerAccountScoped, registerSessionMemory } from '@/features/auth';
 
 import { AnimeMetadataCache } from './anime_metadata_cache';
 
@@ -44,10 +44,7 @@ const PERSONAL_TTL = 300 * SECOND;
 const RELATED_TTL = 600 * SECOND;
 
 /** The data map's integer: a number's integer part, else its text parsed as an integer, else 0. */
-function answerInt(value: unknown): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? 0;
-  return parseIntegerText(value === null || value === undefined ? '' : jsonTextForm(value)) ?? 0;
-}
+const answerInt = (value: unknown): number => _int(value);
 
 /** Removes the oldest entries by store time until the map holds at most `max`. */
 export function trimOldest<K, T>(map: Map<K, TimedEntry<T>>, max: number): void {
@@ -317,7 +314,7 @@ export class AnimeRepository {
     const entry = this.continueCache.get(key);
     if (this.fresh(entry, CONTINUE_TTL)) return entry.value;
     const envelope = await this.client.get('anime/continue.php', { queryParameters: { limit: 12 } });
-    const items = jsonMapList(envelope.data.items).map(AnimeCatalogItem.fromJson);
+    const items = _maps(envelope.data.items).map(AnimeCatalogItem.fromJson);
     this.continueCache.set(key, this.stamp(items));
     trimOldest(this.continueCache, 8);
     return items;
@@ -393,7 +390,7 @@ export class AnimeRepository {
     };
     if (qualityLabel !== '') body.quality = qualityLabel;
     const envelope = await this.client.post('anime/progress.php', { data: body });
-    const progress = AnimeProgress.fromJson(jsonMap(envelope.data.progress));
+    const progress = AnimeProgress.fromJson(_map(envelope.data.progress));
     this.clearProgressSensitiveCaches({ animeId });
     return progress;
   }
@@ -440,7 +437,7 @@ export class AnimeRepository {
 
   async toggleReaction(animeId: number, reaction: string): Promise<AnimeEngagement> {
     const envelope = await this.client.post('anime/engagement.php', { data: { action: 'reaction', anime_id: animeId, reaction } });
-    const engagement = AnimeEngagement.fromJson(jsonMap(envelope.data.engagement));
+    const engagement = AnimeEngagement.fromJson(_map(envelope.data.engagement));
     this.clearAnimeDetailCache(animeId);
     this.clearPersonalizedRecommendationCache();
     return engagement;
@@ -450,7 +447,7 @@ export class AnimeRepository {
     const envelope = await this.client.post('anime/engagement.php', {
       data: { action: 'watch_hit', anime_id: animeId, episode_key: episodeKey },
     });
-    const engagement = AnimeEngagement.fromJson(jsonMap(envelope.data.engagement));
+    const engagement = AnimeEngagement.fromJson(_map(envelope.data.engagement));
     this.clearAnimeDetailCache(animeId);
     return engagement;
   }

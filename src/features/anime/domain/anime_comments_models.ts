@@ -1,13 +1,9 @@
-import { isJsonObject, jsonTextForm, parseIntegerText, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+import { _decimalInt, _maps, _strictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 const MAX_AGE_SECONDS = 2_147_483_647;
 
-/** Numbers lose their fraction; anything else is read as a decimal integer text, else 0. */
-export function commentInt(value: unknown): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? 0;
-  const text = value === null || value === undefined ? '' : typeof value === 'object' ? '' : jsonTextForm(value);
-  return /^\s*[+-]?\d+\s*$/.test(text) ? (parseIntegerText(text) ?? 0) : 0;
-}
+/** The comments' integer rule, shared with the player's parsers: decimal integers only, else 0. */
+export const commentInt = (value: unknown): number => _decimalInt(value);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 const textOf = (value: unknown) => (present(value) ? jsonTextForm(value) : '');
@@ -42,10 +38,10 @@ export class AnimeEpisodeComment {
       present(json.age_seconds) ? Math.min(MAX_AGE_SECONDS, Math.max(0, commentInt(json.age_seconds))) : null,
       present(json.reply_to_username) ? textOf(json.reply_to_username) : null,
       commentInt(json.like_count),
-      json.liked_by_me === true,
-      json.is_mine === true,
-      json.can_edit === true,
-      json.can_delete === true,
+      _strictBool(json.liked_by_me),
+      _strictBool(json.is_mine),
+      _strictBool(json.can_edit),
+      _strictBool(json.can_delete),
       commentInt(json.edit_count),
     );
   }
@@ -80,9 +76,8 @@ export class AnimeEpisodeCommentsPage {
   ) {}
 
   static fromJson(json: JsonMap): AnimeEpisodeCommentsPage {
-    const list = Array.isArray(json.comments) ? json.comments : [];
     return new AnimeEpisodeCommentsPage(
-      list.filter(isJsonObject).map((item) => AnimeEpisodeComment.fromJson({ ...item })),
+      _maps(json.comments).map(AnimeEpisodeComment.fromJson),
       commentInt(json.comment_count),
       present(json.discussion_status) ? textOf(json.discussion_status) : 'open',
       present(json.next_before_id) ? commentInt(json.next_before_id) : null,

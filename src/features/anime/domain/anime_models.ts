@@ -1,7 +1,7 @@
-import { AnimeCatalogItem, jsonMap, jsonMapList } from '@/core/catalog/catalog_models';
-import { _int, _string, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { _int, _map, _maps, _real, _strictBool, _string, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 
-import { animeReal, animeStrings, completedFlag, optionalRecord, trueOnly, uniqueFilterStrings } from './anime_readers';
+import { animeStrings, completedFlag, optionalRecord, uniqueFilterStrings } from './anime_readers';
 
 /** Watch progress of one episode. */
 export class AnimeProgress {
@@ -16,9 +16,9 @@ export class AnimeProgress {
   static fromJson(json: JsonMap): AnimeProgress {
     return new AnimeProgress(
       _string(json.episode_key),
-      animeReal(json.episode_number),
+      _real(json.episode_number),
       _int(json.position_seconds),
-      animeReal(json.progress_percent) ?? 0,
+      _real(json.progress_percent) ?? 0,
       completedFlag(json.completed),
     );
   }
@@ -34,7 +34,7 @@ export class AnimeQualityOption {
   ) {}
 
   static fromJson(json: JsonMap): AnimeQualityOption {
-    return new AnimeQualityOption(_int(json.video_id), _string(json.quality), _string(json.provider), trueOnly(json.playable));
+    return new AnimeQualityOption(_int(json.video_id), _string(json.quality), _string(json.provider), _strictBool(json.playable));
   }
 }
 
@@ -60,10 +60,10 @@ export class AnimeEpisode {
   static fromJson(json: JsonMap): AnimeEpisode {
     return new AnimeEpisode(
       _string(json.episode_key),
-      animeReal(json.episode_number),
+      _real(json.episode_number),
       _string(json.title),
-      jsonMapList(json.qualities).map(AnimeQualityOption.fromJson),
-      jsonMapList(json.subtitle_languages).map(AnimeLanguage.fromJson),
+      _maps(json.qualities).map(AnimeQualityOption.fromJson),
+      _maps(json.subtitle_languages).map(AnimeLanguage.fromJson),
       optionalRecord(json.progress, AnimeProgress.fromJson),
     );
   }
@@ -73,7 +73,7 @@ export class AnimeSeasonGroup {
   constructor(readonly episodes: readonly AnimeEpisode[]) {}
 
   static fromJson(json: JsonMap): AnimeSeasonGroup {
-    return new AnimeSeasonGroup(jsonMapList(json.episodes).map(AnimeEpisode.fromJson));
+    return new AnimeSeasonGroup(_maps(json.episodes).map(AnimeEpisode.fromJson));
   }
 }
 
@@ -135,7 +135,7 @@ export class AnimeDetail {
       _string(json.description),
       _string(json.type),
       _string(json.status),
-      animeReal(json.score),
+      _real(json.score),
       _int(json.year),
       _string(json.season),
       _string(json.aired),
@@ -143,11 +143,11 @@ export class AnimeDetail {
       animeStrings(json.studios),
       animeStrings(json.genres),
       animeStrings(json.themes),
-      trueOnly(json.uncensored),
-      trueOnly(json.is_adult),
-      AnimeEngagement.fromJson(jsonMap(json.engagement)),
-      AnimeVideoSummary.fromJson(jsonMap(json.video_summary)),
-      trueOnly(jsonMap(json.notification_subscription).subscribed),
+      _strictBool(json.uncensored),
+      _strictBool(json.is_adult),
+      AnimeEngagement.fromJson(_map(json.engagement)),
+      AnimeVideoSummary.fromJson(_map(json.video_summary)),
+      _strictBool(_map(json.notification_subscription).subscribed),
     );
   }
 }
@@ -240,16 +240,16 @@ export class AnimeCatalogPageResult {
   ) {}
 
   static fromJson(json: JsonMap): AnimeCatalogPageResult {
-    const pagination = jsonMap(json.pagination);
+    const pagination = _map(json.pagination);
     const rawTotal = pagination.total;
     const reported = rawTotal !== undefined && rawTotal !== null;
     const cursor = jsonTrim(jsonTextForm(pagination.next_cursor));
     return new AnimeCatalogPageResult(
-      jsonMapList(json.items).map(AnimeCatalogItem.fromJson),
+      _maps(json.items).map(AnimeCatalogItem.fromJson),
       _int(pagination.page, { fallback: 1 }),
       _int(pagination.per_page, { fallback: 20 }),
       reported ? _int(rawTotal) : -1,
-      trueOnly(pagination.has_more),
+      _strictBool(pagination.has_more),
       cursor === '' ? null : cursor,
       reported,
     );
@@ -312,8 +312,8 @@ export class AnimeRecommendationSnapshot {
 
   static fromJson(json: JsonMap): AnimeRecommendationSnapshot {
     return new AnimeRecommendationSnapshot(
-      jsonMapList(json.items).map(AnimeRecommendationItem.fromJson),
-      trueOnly(json.personalized),
+      _maps(json.items).map(AnimeRecommendationItem.fromJson),
+      _strictBool(json.personalized),
       _string(json.source),
       animeStrings(json.profile_genres),
     );
@@ -330,9 +330,9 @@ export class AnimeSubscriptionSnapshot {
 
   static fromJson(json: JsonMap): AnimeSubscriptionSnapshot {
     return new AnimeSubscriptionSnapshot(
-      jsonMapList(json.items).map(AnimeCatalogItem.fromJson),
+      _maps(json.items).map(AnimeCatalogItem.fromJson),
       _int(json.page, { fallback: 1 }),
-      trueOnly(json.has_more),
+      _strictBool(json.has_more),
     );
   }
 }
@@ -370,10 +370,10 @@ export class AnimeHistoryItem {
     return new AnimeHistoryItem(
       AnimeCatalogItem.fromJson(json),
       _string(json.episode_key),
-      animeReal(json.episode_number),
+      _real(json.episode_number),
       _int(json.position_seconds),
       _int(json.duration_seconds),
-      animeReal(json.progress_percent) ?? 0,
+      _real(json.progress_percent) ?? 0,
       completedFlag(json.completed),
       _string(json.last_watched_at),
       _string(json.last_quality),
@@ -391,10 +391,10 @@ export class AnimeHistorySnapshot {
 
   static fromJson(json: JsonMap): AnimeHistorySnapshot {
     return new AnimeHistorySnapshot(
-      jsonMapList(json.items).map(AnimeHistoryItem.fromJson),
-      AnimeHistorySummary.fromJson(jsonMap(json.summary)),
+      _maps(json.items).map(AnimeHistoryItem.fromJson),
+      AnimeHistorySummary.fromJson(_map(json.summary)),
       _int(json.page, { fallback: 1 }),
-      trueOnly(json.has_more),
+      _strictBool(json.has_more),
     );
   }
 }

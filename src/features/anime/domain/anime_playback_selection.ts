@@ -1,5 +1,4 @@
-import { jsonMap, jsonMapList } from '@/core/catalog/catalog_models';
-import { _int, _string, type JsonMap } from '@/core/json/json_readers';
+import { _int, _map, _maps, _string, type JsonMap } from '@/core/json/json_readers';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
@@ -13,7 +12,7 @@ export class AnimeEpisodesSnapshot {
 
   static fromJson(json: JsonMap): AnimeEpisodesSnapshot {
     return new AnimeEpisodesSnapshot(
-      jsonMapList(json.seasons).map(AnimeSeasonGroup.fromJson),
+      _maps(json.seasons).map(AnimeSeasonGroup.fromJson),
       optionalRecord(json.continue, AnimeProgress.fromJson),
     );
   }
@@ -42,7 +41,7 @@ export class AnimeDetailSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): AnimeDetailSnapshot {
-    return new AnimeDetailSnapshot(AnimeDetail.fromJson(jsonMap(json.anime)), AnimeEpisodesSnapshot.fromJson(jsonMap(json.episodes)));
+    return new AnimeDetailSnapshot(AnimeDetail.fromJson(_map(json.anime)), AnimeEpisodesSnapshot.fromJson(_map(json.episodes)));
   }
 }
 
@@ -70,7 +69,7 @@ export class AnimePlaybackManifest {
       _string(json.title),
       _string(json.poster_url),
       _string(json.stream_path),
-      jsonMapList(json.subtitles),
+      _maps(json.subtitles),
     );
   }
 }

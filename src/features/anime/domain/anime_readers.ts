@@ -1,25 +1,10 @@
 import { _int, isJsonObject, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 
-// The anime records' own lenient readers; none of them throws.
-
-/** A number as itself; a text (trimmed) parsed as a real; blank or unparsable gives null. */
-export function animeReal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
-  if (text === '' || !/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return null;
-  return Number(text);
-}
-
-/** True only for the JSON boolean true. */
-export function trueOnly(value: unknown): boolean {
-  return value === true;
-}
+// The two list rules and the completed rule of the anime records, over the shared reader rules.
 
 /** True for the boolean true or for a value whose integer reading is exactly 1. */
 export function completedFlag(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return Math.trunc(value) === 1;
-  return _int(value) === 1;
+  return value === true || _int(value) === 1;
 }
 
 /** Each element's trimmed text form, empties dropped, order and repeats kept; not a list gives []. */

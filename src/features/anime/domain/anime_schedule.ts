@@ -1,24 +1,5 @@
-import { isJsonObject, jsonTextForm, jsonTrim, parseIntegerText, truncateToInt64, _string, type JsonMap } from '@/core/json/json_readers';
 import { parseIso8601 } from '@/core/json/iso8601';
-
-function scheduleInt(value: unknown): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? 0;
-  return parseIntegerText(value === null || value === undefined ? '' : jsonTextForm(value)) ?? 0;
-}
-
-function scheduleReal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
-  if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return null;
-  return Number(text);
-}
-
-function scheduleBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (value === null || value === undefined) return false;
-  return ['1', 'true', 'yes'].includes(jsonTrim(jsonTextForm(value)).toLowerCase());
-}
+import { _boolNonZero, _int, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
 
 function scheduleDate(value: unknown): Date | null {
   const text = _string(value);
@@ -49,17 +30,17 @@ export class AnimeScheduleItem {
 
   static fromJson(json: JsonMap): AnimeScheduleItem {
     return new AnimeScheduleItem(
-      scheduleInt(json.id),
+      _int(json.id),
       _string(json.title),
       _string(json.title_original),
       _string(json.image_url),
       _string(json.type),
-      scheduleReal(json.latest_episode_number),
-      scheduleInt(json.year),
-      scheduleInt(json.release_day),
+      _real(json.latest_episode_number),
+      _int(json.year),
+      _int(json.release_day),
       scheduleDate(json.next_release_at),
-      scheduleInt(json.subtitle_count),
-      scheduleBool(json.uncensored),
+      _int(json.subtitle_count),
+      _boolNonZero(json.uncensored),
     );
   }
 
@@ -82,11 +63,10 @@ export class AnimeScheduleSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): AnimeScheduleSnapshot {
-    const list = Array.isArray(json.items) ? json.items.filter(isJsonObject) : [];
-    const items = list
-      .map((item) => AnimeScheduleItem.fromJson({ ...item }))
+    const items = _maps(json.items)
+      .map(AnimeScheduleItem.fromJson)
       .filter((item) => item.id > 0 && item.releaseDay >= 1 && item.releaseDay <= 7);
-    return new AnimeScheduleSnapshot(scheduleInt(json.total), items);
+    return new AnimeScheduleSnapshot(_int(json.total), items);
   }
 
   get localTodayDay(): number {
