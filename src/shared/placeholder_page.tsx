@@ -1,12 +1,11 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContext } from 'expo-router/react-navigation';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 
+import { PageFrame } from './layout/page_frame';
 import { AppIcon } from './navigation/app_icon';
-import { PageAppBar } from './navigation/page_app_bar';
 
 export interface PlaceholderPageProps {
   /** The page's title from the catalogue; the brand name where no message fits. */
@@ -19,23 +18,19 @@ export interface PlaceholderPageProps {
 /** A page whose feature has not landed yet: its title and an empty state. */
 export function PlaceholderPage({ title, children, testID }: PlaceholderPageProps): ReactNode {
   const theme = useAppTheme();
-  const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
   return (
-    <View style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]} testID={testID}>
-      <PageAppBar title={title ?? 'KORVANE'} onBack={canGoBack ? () => navigation?.goBack() : undefined} />
+    <PageFrame title={title ?? 'KORVANE'} alignment="center" fillHeight testID={testID}>
       <View style={styles.body}>
         <View style={styles.iconBox}>
           <AppIcon name="hourglass_empty" size={36} color={css(withAlpha(theme.colors.onSurfaceVariant, 0.55))} />
         </View>
         {children}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   iconBox: { padding: 24 },
 });

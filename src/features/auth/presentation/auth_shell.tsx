@@ -1,25 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Keyboard,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKorvaneLanguagePicker } from '@/features/locale/presentation/language_picker_sheet';
+import { PageFrame } from '@/shared/layout';
 import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -29,8 +29,8 @@ import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './korvane_logo';
 export const AUTH_WIDE_MIN_WIDTH = 900;
 /** Below this window width the card's inner margin shrinks to 16. */
 export const AUTH_ROOMY_CARD_MIN_WIDTH = 380;
-const FORM_MAX_WIDTH = 560;
-const BRAND_MAX_WIDTH = 480;
+/** The brand panel and the form side by side. */
+const AUTH_WIDE_MAX_WIDTH = AppContentWidth.form + AppContentWidth.brand + 160;
 const GLOW_SIZE = 280;
 
 export interface AuthShellProps {
@@ -59,7 +59,6 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
   const { showKorvaneLanguagePicker, languagePickerSheet } = useKorvaneLanguagePicker();
 
   const wide = width >= AUTH_WIDE_MIN_WIDTH;
@@ -75,71 +74,68 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
   };
 
   return (
-    <View
+    <PageFrame
       testID={testID}
-      style={[
-        styles.page,
-        {
-          backgroundColor: css(theme.scaffoldBackground),
-          paddingTop: insets?.top ?? 0,
-          paddingBottom: insets?.bottom ?? 0,
-          paddingLeft: insets?.left ?? 0,
-          paddingRight: insets?.right ?? 0,
-        },
-      ]}
+      appBar={null}
+      onBack={null}
+      padded={false}
+      maxWidth={wide ? AUTH_WIDE_MAX_WIDTH : AppContentWidth.form}
+      fillHeight
+      keyboardShouldPersistTaps="handled"
+      backdrop={
+        <>
+          <Glow color={BRAND} position={{ top: -GLOW_SIZE * 0.35, right: -GLOW_SIZE * 0.3 }} />
+          <Glow color={SECONDARY} position={{ bottom: -GLOW_SIZE * 0.35, left: -GLOW_SIZE * 0.3 }} />
+        </>
+      }
+      overlay={languagePickerSheet}
     >
-      <Glow color={BRAND} position={{ top: -GLOW_SIZE * 0.35, right: -GLOW_SIZE * 0.3 }} />
-      <Glow color={SECONDARY} position={{ bottom: -GLOW_SIZE * 0.35, left: -GLOW_SIZE * 0.3 }} />
       <View style={styles.row} testID="auth-shell-tap-target" {...tapTarget}>
         {wide ? (
           <View style={styles.brandPart} testID="auth-brand-panel-part">
             <AuthBrandPanel l10n={l10n} />
           </View>
         ) : null}
-        <View style={wide ? styles.formPartWide : styles.formPart}>
-          <ScrollView
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.scroll, { paddingHorizontal: wide ? 40 : 16 }]}
-          >
-            <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
-              <AuthTopBar l10n={l10n} onLanguage={() => void showKorvaneLanguagePicker()} />
-              <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
-                <MaterialIcons name={icon} size={28} color={css(primary)} />
-              </View>
-              <View style={styles.heading}>
-                <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
-                  {title}
-                </Text>
-                <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
-              </View>
-              <AppSurface inset={cardInset} radius={theme.components.card.radius} clip={false} testID="auth-shell-card">
-                {children}
-              </AppSurface>
-              <SecurityNote l10n={l10n} />
+        <View style={[wide ? styles.formPartWide : styles.formPart, { paddingHorizontal: wide ? 40 : 16 }]}>
+          <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
+            {/* Beside the brand panel, which shows the logo, the bar keeps only the language button. */}
+            <AuthTopBar l10n={l10n} showLogo={!wide} onLanguage={() => void showKorvaneLanguagePicker()} />
+            <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
+              <MaterialIcons name={icon} size={28} color={css(primary)} />
             </View>
-          </ScrollView>
+            <View style={styles.heading}>
+              <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
+                {title}
+              </Text>
+              <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+            </View>
+            <AppSurface inset={cardInset} radius={theme.components.card.radius} clip={false} testID="auth-shell-card">
+              {children}
+            </AppSurface>
+            <SecurityNote l10n={l10n} />
+          </View>
         </View>
       </View>
-      {languagePickerSheet}
-    </View>
+    </PageFrame>
   );
 }
 
-function AuthTopBar({ l10n, onLanguage }: { l10n: AppLocalizations; onLanguage: () => void }): ReactNode {
+function AuthTopBar({ l10n, showLogo, onLanguage }: { l10n: AppLocalizations; showLogo: boolean; onLanguage: () => void }): ReactNode {
   const theme = useAppTheme();
   const button = theme.components.textButton;
   return (
     <View style={styles.topBar}>
       <View style={styles.logoSlot}>
-        <Image
-          source={KORVANE_LOGO}
-          accessibilityIgnoresInvertColors
-          accessibilityLabel="KORVANE"
-          resizeMode="contain"
-          style={{ height: 40, width: 40 * KORVANE_LOGO_ASPECT }}
-          testID="auth-shell-logo"
-        />
+        {showLogo ? (
+          <Image
+            source={KORVANE_LOGO}
+            accessibilityIgnoresInvertColors
+            accessibilityLabel="KORVANE"
+            resizeMode="contain"
+            style={{ height: 40, width: 40 * KORVANE_LOGO_ASPECT }}
+            testID="auth-shell-logo"
+          />
+        ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -216,13 +212,12 @@ function Glow({ color, position }: { color: Argb; position: { top?: number; righ
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexGrow: 1, flexDirection: 'row' },
   brandPart: { flex: 5 },
-  formPart: { flex: 1 },
-  formPartWide: { flex: 6 },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  column: { width: '100%', maxWidth: FORM_MAX_WIDTH, alignItems: 'stretch', gap: 20 },
+  // The form starts at the top, so a message appearing in it never moves the heading.
+  formPart: { flex: 1, alignItems: 'center', paddingVertical: 24 },
+  formPartWide: { flex: 6, alignItems: 'center', paddingVertical: 40 },
+  column: { width: '100%', maxWidth: AppContentWidth.form, alignItems: 'stretch', gap: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   logoSlot: { flex: 1, alignItems: 'flex-start' },
   languageButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
@@ -232,7 +227,7 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
   noteText: { textAlign: 'center', flexShrink: 1 },
   brandCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  brandColumn: { width: '100%', maxWidth: BRAND_MAX_WIDTH, alignItems: 'flex-start', gap: 20 },
+  brandColumn: { width: '100%', maxWidth: AppContentWidth.brand, alignItems: 'flex-start', gap: 20 },
   benefits: { gap: 16, alignSelf: 'stretch' },
   benefit: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   benefitTile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

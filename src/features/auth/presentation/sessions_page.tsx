@@ -1,25 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { StateError } from '@/core/errors/app_errors';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { useAppLayout } from '@/core/layout/app_layout_context';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AppEmptyView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
 import type { MobileSession } from '../domain/mobile_session';
 import { authControllerProvider } from './auth_controller';
 
-export const SESSIONS_MAX_WIDTH = 920;
 export const REVOKE_NOT_CONFIRMED = 'Session revoke was not confirmed by the server.';
 /** How long a closing dialog is given before the page changes under it. */
 const DIALOG_EXIT_MS = 200;
@@ -78,13 +76,11 @@ export function SessionsPage(): ReactNode {
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const { appPagePadding } = useAppLayout();
   const sessions = useWatch(mobileSessionsProvider);
 
   const [inProgress, setInProgress] = useState<ReadonlySet<number>>(() => new Set());
   const [signingOutOthers, setSigningOutOthers] = useState(false);
   const [ownList, setOwnListState] = useState<readonly MobileSession[] | null>(null);
-  const [pulling, setPulling] = useState(false);
   const [dialog, setDialog] = useState<ConfirmRequest | null>(null);
   const ownListRef = useRef<readonly MobileSession[] | null>(null);
   const signingOutOthersRef = useRef(false);
@@ -145,15 +141,6 @@ export function SessionsPage(): ReactNode {
     return running;
   };
 
-  const pullToRefresh = async (): Promise<void> => {
-    setPulling(true);
-    try {
-      await refresh();
-    } finally {
-      if (mounted.current) setPulling(false);
-    }
-  };
-
   const revoke = async (session: MobileSession): Promise<void> => {
     const current = session.isCurrent;
     const confirmed = await confirm(
@@ -205,106 +192,76 @@ export function SessionsPage(): ReactNode {
     }
   };
 
-  const padding = { paddingLeft: appPagePadding.left, paddingRight: appPagePadding.right, paddingTop: appPagePadding.top, paddingBottom: appPagePadding.bottom };
-
-  const body = sessions.when<ReactNode>({
-    loading: () => <AppLoadingView message={l10n.loadingSessions} />,
-    error: (error) => (
-      <View style={padding}>
-        <AppErrorView
-          title={l10n.sessionsLoadFailed}
-          message={appErrorMessage(error, { fallback: l10n.sessionsLoadFailedMessage })}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(mobileSessionsProvider)}
-        />
-      </View>
-    ),
-    data: (loaded) => {
-      const list = ownList ?? loaded;
-      const total = list.length;
-      const others = total - list.filter((entry) => entry.isCurrent).length;
-      return (
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={[padding, styles.list]}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pullToRefresh()} />}
-          testID="sessions-list"
-        >
-          <SessionsHero
-            total={total}
-            others={others}
-            onRevokeOthers={others < 1 || signingOutOthers ? null : () => void revokeOthers()}
-            signingOutOthers={signingOutOthers}
+  const body = (
+    <AsyncView
+      value={sessions}
+      loading={<AppLoadingView message={l10n.loadingSessions} />}
+      errorTitle={l10n.sessionsLoadFailed}
+      errorFallback={l10n.sessionsLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(mobileSessionsProvider)}
+    >
+      {(loaded) => {
+        const list = ownList ?? loaded;
+        const total = list.length;
+        const others = total - list.filter((entry) => entry.isCurrent).length;
+        return (
+          <KorvaneList
+            testID="sessions-list"
+            data={list}
+            keyExtractor={(session) => String(session.id)}
+            gap={12}
+            onRefresh={refresh}
+            header={
+              <View style={styles.header}>
+                <SessionsHero
+                  total={total}
+                  others={others}
+                  onRevokeOthers={others < 1 || signingOutOthers ? null : () => void revokeOthers()}
+                  signingOutOthers={signingOutOthers}
+                />
+              </View>
+            }
+            empty={<AppEmptyView title={l10n.noSessions} message={l10n.noSessionsMessage} icon="phonelink-erase" />}
+            renderItem={(session) => (
+              <SessionCard session={session} inProgress={inProgress.has(session.id)} onRevoke={() => void revoke(session)} />
+            )}
+            footer={<Text style={[theme.text.bodySmall, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.sessionsSecurityNote}</Text>}
           />
-          {list.length === 0 ? (
-            <AppEmptyView title={l10n.noSessions} message={l10n.noSessionsMessage} icon="phonelink-erase" />
-          ) : (
-            list.map((session) => (
-              <SessionCard
-                key={session.id}
-                session={session}
-                inProgress={inProgress.has(session.id)}
-                onRevoke={() => void revoke(session)}
-              />
-            ))
-          )}
-          <Text style={[theme.text.bodySmall, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.sessionsSecurityNote}</Text>
-        </ScrollView>
-      );
-    },
-  });
+        );
+      }}
+    </AsyncView>
+  );
 
   return (
-    <View style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]} testID="sessions-page">
-      <SessionsAppBar title={l10n.androidSessions} refreshLabel={l10n.refresh} refreshDisabled={sessions.isLoading} onRefresh={() => void refresh()} />
-      <View style={styles.constraint}>
-        <View style={styles.body}>{body}</View>
-      </View>
-      <ConfirmDialog request={dialog} cancelLabel={l10n.cancelAutoplay} onClose={closeDialog} />
-    </View>
+    <PageFrame
+      testID="sessions-page"
+      title={l10n.androidSessions}
+      maxWidth={AppContentWidth.panel}
+      scroll={false}
+      actions={<RefreshAction label={l10n.refresh} disabled={sessions.isLoading} onRefresh={() => void refresh()} />}
+      overlay={<ConfirmDialog request={dialog} cancelLabel={l10n.cancelAutoplay} onClose={closeDialog} />}
+    >
+      {body}
+    </PageFrame>
   );
 }
 
-function SessionsAppBar({
-  title,
-  refreshLabel,
-  refreshDisabled,
-  onRefresh,
-}: {
-  title: string;
-  refreshLabel: string;
-  refreshDisabled: boolean;
-  onRefresh: () => void;
-}): ReactNode {
+function RefreshAction({ label, disabled, onRefresh }: { label: string; disabled: boolean; onRefresh: () => void }): ReactNode {
   const theme = useAppTheme();
   const bar = theme.components.appBar;
-  const insets = useContext(SafeAreaInsetsContext);
-  const canGoBack = router.canGoBack();
-  const foreground = css(bar.foreground);
   return (
-    <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.bar, { height: bar.toolbarHeight, paddingLeft: canGoBack ? 4 : bar.titleSpacing }]}>
-        {canGoBack ? (
-          <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.barButton} testID="page-app-bar-back">
-            <MaterialIcons name="arrow-back" size={bar.iconSize} color={foreground} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" numberOfLines={1} style={[theme.text.titleLarge, styles.barTitle, { color: foreground }]}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={refreshLabel}
-          accessibilityState={{ disabled: refreshDisabled }}
-          disabled={refreshDisabled}
-          onPress={onRefresh}
-          style={[styles.barButton, refreshDisabled && styles.dimmed]}
-          testID="sessions-refresh"
-        >
-          <MaterialIcons name="refresh" size={bar.iconSize} color={foreground} />
-        </Pressable>
-      </View>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onRefresh}
+      style={[styles.barButton, disabled && styles.dimmed]}
+      testID="sessions-refresh"
+    >
+      <MaterialIcons name="refresh" size={bar.iconSize} color={css(bar.foreground)} />
+    </Pressable>
   );
 }
 
@@ -471,14 +428,9 @@ function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  constraint: { flex: 1, alignItems: 'center' },
-  body: { flex: 1, width: '100%', maxWidth: SESSIONS_MAX_WIDTH },
-  list: { gap: 12 },
-  centred: { textAlign: 'center', marginTop: 4 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  header: { marginBottom: 12 },
+  centred: { textAlign: 'center', marginTop: 16 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1 },
   dimmed: { opacity: 0.5 },
   heroRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   heroTile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

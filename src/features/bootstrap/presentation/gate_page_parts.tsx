@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { useAppLayout } from '@/core/layout/app_layout_context';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { openExternalServiceUrl } from '@/features/auth';
+import { PageFrame } from '@/shared/layout';
 import { AppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -52,39 +52,12 @@ export async function openUpdateLink(link: string, l10n: AppLocalizations, isSho
   AppFeedback.showError(l10n.updateOpenFailed);
 }
 
-/** The centred column, at most 560 wide, in a scrolling area with the page margins inside the safe area. */
+/** The centred column of a gate page, at the width of forms, scrolling when it does not fit. */
 export function GateColumn({ children, testID }: { children: ReactNode; testID: string }): ReactNode {
-  const theme = useAppTheme();
-  const { appPagePadding } = useAppLayout();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.page,
-        {
-          backgroundColor: css(theme.scaffoldBackground),
-          paddingTop: insets?.top ?? 0,
-          paddingBottom: insets?.bottom ?? 0,
-          paddingLeft: insets?.left ?? 0,
-          paddingRight: insets?.right ?? 0,
-        },
-      ]}
-    >
-      <ScrollView
-        contentContainerStyle={[
-          styles.scroll,
-          {
-            paddingLeft: appPagePadding.left,
-            paddingRight: appPagePadding.right,
-            paddingTop: appPagePadding.top,
-            paddingBottom: appPagePadding.bottom,
-          },
-        ]}
-      >
-        <View style={styles.column}>{children}</View>
-      </ScrollView>
-    </View>
+    <PageFrame appBar={null} onBack={null} maxWidth={AppContentWidth.form} alignment="center" fillHeight testID={testID}>
+      <View style={styles.column}>{children}</View>
+    </PageFrame>
   );
 }
 
@@ -166,9 +139,7 @@ export function UpdateDetails({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', maxWidth: 560, gap: 16 },
+  column: { width: '100%', gap: 16 },
   centre: { alignItems: 'center' },
   heavy: { fontWeight: '800' },
   bold: { fontWeight: '700' },

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
+import { PageFrame, usePageInsets } from '@/shared/layout';
 
 /** The length of the one entrance animation. */
 export const SPLASH_DURATION_MS = 1450;
@@ -63,7 +63,6 @@ function between(value: Animated.Value, from: number, to: number) {
 export function SplashPage(): ReactNode {
   const l10n = useAppLocalizations();
   const { width, height } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
   const [parts] = useState(createParts);
   const started = useRef(false);
   const metrics = splashMetrics(width, height);
@@ -102,7 +101,6 @@ export function SplashPage(): ReactNode {
     };
   }, [parts]);
 
-  const backgroundScale = between(parts.backgroundScale, 1.035, 1);
   const markOpacity = parts.markOpacity;
   const markScale = between(parts.markScale, 0.82, 1);
   const wordmarkOpacity = parts.wordmarkOpacity;
@@ -110,29 +108,18 @@ export function SplashPage(): ReactNode {
   const accentOpacity = parts.accentOpacity;
 
   return (
-    <View style={[styles.page, { backgroundColor: SPLASH_BACKGROUND }]} testID="splash-page">
+    <PageFrame
+      testID="splash-page"
+      appBar={null}
+      onBack={null}
+      scroll={false}
+      padded={false}
+      maxWidth={width}
+      background={SPLASH_BACKGROUND}
+      backdrop={<SplashBackground scale={between(parts.backgroundScale, 1.035, 1)} />}
+    >
       <StatusBar style="light" />
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: backgroundScale }] }]} testID="splash-background">
-        <SplashBackdrop />
-      </Animated.View>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="splash-darken" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0.55} />
-              <Stop offset="0.45" stopColor="#000000" stopOpacity={0.15} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.7} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash-darken)" />
-        </Svg>
-      </View>
-      <View
-        style={[
-          styles.centre,
-          { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0, paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0 },
-        ]}
-      >
+      <SplashCentre>
         <View pointerEvents="none" style={[styles.vignette, { width: metrics.vignetteWidth, height: metrics.vignetteHeight }]}>
           <Svg width={metrics.vignetteWidth} height={metrics.vignetteHeight}>
             <Defs>
@@ -164,7 +151,40 @@ export function SplashPage(): ReactNode {
         <Animated.View style={{ opacity: accentOpacity }} testID="splash-accent">
           <SplashAccent width={metrics.accentWidth} label={l10n.splashLoadingWorld} />
         </Animated.View>
+      </SplashCentre>
+    </PageFrame>
+  );
+}
+
+/** The still's picture behind everything, slowly settling to its size. */
+function SplashBackground({ scale }: { scale: Animated.AnimatedInterpolation<number> }): ReactNode {
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]} testID="splash-background">
+        <SplashBackdrop />
+      </Animated.View>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="splash-darken" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#000000" stopOpacity={0.55} />
+              <Stop offset="0.45" stopColor="#000000" stopOpacity={0.15} />
+              <Stop offset="1" stopColor="#000000" stopOpacity={0.7} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash-darken)" />
+        </Svg>
       </View>
+    </>
+  );
+}
+
+/** The mark, wordmark and accent, centred inside the frame's safe areas. */
+function SplashCentre({ children }: { children: ReactNode }): ReactNode {
+  const { padding } = usePageInsets();
+  return (
+    <View style={[styles.centre, { paddingTop: padding.top, paddingBottom: padding.bottom, paddingLeft: padding.left, paddingRight: padding.right }]}>
+      {children}
     </View>
   );
 }
@@ -243,7 +263,6 @@ function SplashWordmark({ width }: { width: number }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   vignette: { position: 'absolute', alignSelf: 'center' },
   accent: { alignItems: 'center', gap: 12 },

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useContext, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
@@ -12,6 +12,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
 import { useKorvaneLanguagePicker } from '@/features/locale/presentation/language_picker_sheet';
+import { PageFrame } from '@/shared/layout';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
 import type { BootstrapInfo } from '../domain/bootstrap_info';
@@ -22,11 +23,9 @@ export function WelcomePage(): ReactNode {
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const { isCompactWindow, appPagePadding } = useAppLayout();
-  const insets = useContext(SafeAreaInsetsContext);
+  const { isCompactWindow } = useAppLayout();
   const bootstrap = useWatch(appBootstrapProvider);
   const { showKorvaneLanguagePicker, languagePickerSheet } = useKorvaneLanguagePicker();
-  const bar = theme.components.appBar;
   const button = theme.components.textButton;
   const logoWidth = isCompactWindow ? 210 : 250;
 
@@ -41,6 +40,8 @@ export function WelcomePage(): ReactNode {
         title={l10n.apiConnectionFailed}
         message={appErrorMessage(error, { fallback: l10n.apiConnectionFailedMessage })}
         retryLabel={l10n.retry}
+        // A retry keeps the failure on screen until it settles; its button shows that it runs.
+        retrying={bootstrap.isLoading}
         onRetry={() => container.invalidate(appBootstrapProvider)}
       />
     ),
@@ -48,50 +49,40 @@ export function WelcomePage(): ReactNode {
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }]} testID="welcome-page">
-      <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
-        <View style={[styles.bar, { height: bar.toolbarHeight, paddingRight: isCompactWindow ? 4 : 12 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={l10n.language}
-            onPress={() => void showKorvaneLanguagePicker()}
-            testID="welcome-language-button"
-            style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius }]}
-          >
-            <MaterialIcons name="public" size={18} color={css(button.foreground)} />
-            <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
-          </Pressable>
-        </View>
+    <PageFrame
+      testID="welcome-page"
+      onBack={null}
+      maxWidth={AppContentWidth.form}
+      overlay={languagePickerSheet}
+      actions={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.language}
+          onPress={() => void showKorvaneLanguagePicker()}
+          testID="welcome-language-button"
+          style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 0 : 8 }]}
+        >
+          <MaterialIcons name="public" size={18} color={css(button.foreground)} />
+          <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.column}>
+        <Image
+          source={KORVANE_LOGO}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="KORVANE"
+          resizeMode="contain"
+          style={[styles.logo, { width: logoWidth, height: logoWidth / KORVANE_LOGO_ASPECT }]}
+          testID="welcome-logo"
+        />
+        <Text accessibilityRole="header" style={[theme.text.headlineSmall, styles.headline]}>
+          {l10n.welcome}
+        </Text>
+        <Text style={[theme.text.bodyMedium, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.foundationDescription}</Text>
+        {status}
       </View>
-      <ScrollView
-        contentContainerStyle={[
-          styles.scroll,
-          {
-            paddingLeft: appPagePadding.left,
-            paddingRight: appPagePadding.right,
-            paddingTop: appPagePadding.top,
-            paddingBottom: appPagePadding.bottom + (insets?.bottom ?? 0),
-          },
-        ]}
-      >
-        <View style={styles.column}>
-          <Image
-            source={KORVANE_LOGO}
-            accessibilityIgnoresInvertColors
-            accessibilityLabel="KORVANE"
-            resizeMode="contain"
-            style={[styles.logo, { width: logoWidth, height: logoWidth / KORVANE_LOGO_ASPECT }]}
-            testID="welcome-logo"
-          />
-          <Text accessibilityRole="header" style={[theme.text.headlineSmall, styles.headline]}>
-            {l10n.welcome}
-          </Text>
-          <Text style={[theme.text.bodyMedium, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.foundationDescription}</Text>
-          {status}
-        </View>
-      </ScrollView>
-      {languagePickerSheet}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -116,11 +107,8 @@ function ApiOnline({ info }: { info: BootstrapInfo }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   languageButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
-  scroll: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 560, alignItems: 'stretch', gap: 16 },
+  column: { width: '100%', alignItems: 'stretch', gap: 16 },
   logo: { alignSelf: 'center' },
   headline: { textAlign: 'center', fontWeight: '900' },
   centred: { textAlign: 'center' },
