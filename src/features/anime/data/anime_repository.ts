@@ -4,7 +4,7 @@ import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError } from '@/core/errors/app_errors';
 import { _int, _map, _maps, type JsonMap } from '@/core/json/json_readers';
-import { family, futureProvider, Notifier, notifierProvider, provider, type Ref } from '@/core/state';
+import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider, type KeepAliveMs, type Ref } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
 import {
@@ -586,22 +586,22 @@ export const animeRepositoryProvider = provider((ref) => new AnimeRepository(ref
   name: 'animeRepositoryProvider',
 });
 
-const keptFuture = <T>(build: (ref: Ref) => Promise<T>, keepAliveMs: number, name: string) =>
+const keptFuture = <T>(build: (ref: Ref) => Promise<T>, keepAliveMs: KeepAliveMs, name: string) =>
   futureProvider(build, { autoDispose: true, keepAliveMs, name });
 
-export const animeRecommendationsProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).recommendations(), 300_000, 'animeRecommendationsProvider');
-export const animeContinueProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).continueWatching(), 120_000, 'animeContinueProvider');
-export const animeFiltersProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).filters(), 300_000, 'animeFiltersProvider');
-export const animeScheduleProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).schedule(), 180_000, 'animeScheduleProvider');
+export const animeRecommendationsProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).recommendations(), KeepAlive.fiveMinutes, 'animeRecommendationsProvider');
+export const animeContinueProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).continueWatching(), KeepAlive.twoMinutes, 'animeContinueProvider');
+export const animeFiltersProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).filters(), KeepAlive.fiveMinutes, 'animeFiltersProvider');
+export const animeScheduleProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).schedule(), KeepAlive.threeMinutes, 'animeScheduleProvider');
 
 export const animeDetailProvider = family((animeId: number) =>
-  keptFuture((ref) => ref.watch(animeRepositoryProvider).detail(animeId), 120_000, `animeDetailProvider(${animeId})`),
+  keptFuture((ref) => ref.watch(animeRepositoryProvider).detail(animeId), KeepAlive.twoMinutes, `animeDetailProvider(${animeId})`),
 );
 export const animeEpisodesProvider = family((animeId: number) =>
-  keptFuture((ref) => ref.watch(animeRepositoryProvider).episodes(animeId), 120_000, `animeEpisodesProvider(${animeId})`),
+  keptFuture((ref) => ref.watch(animeRepositoryProvider).episodes(animeId), KeepAlive.twoMinutes, `animeEpisodesProvider(${animeId})`),
 );
 export const animeEpisodeOverviewProvider = family((animeId: number) =>
-  keptFuture((ref) => ref.watch(animeRepositoryProvider).episodeOverview(animeId), 120_000, `animeEpisodeOverviewProvider(${animeId})`),
+  keptFuture((ref) => ref.watch(animeRepositoryProvider).episodeOverview(animeId), KeepAlive.twoMinutes, `animeEpisodeOverviewProvider(${animeId})`),
 );
 
 /** Grows by one for every announced anime release while the app runs. */
