@@ -3,6 +3,16 @@
 // session memory is an entry too: `watched` is its repository provider, `load` and `read` call the
 // method whose answer it remembers, and `holdsA` compares the two answers.
 import type { AnyFamily, AnyProvider, FutureProvider, NotifierProvider, Notifier, ProviderContainer } from '@/core/state';
+import {
+  animeContinueProvider,
+  animeDetailProvider,
+  animeEpisodeOverviewProvider,
+  animeEpisodesProvider,
+  animeFiltersProvider,
+  animeRecommendationsProvider,
+  animeRepositoryProvider,
+  animeScheduleProvider,
+} from '@/features/anime/data/anime_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -61,8 +71,26 @@ export function pageEntry<S, N extends Notifier<S>>(
 const A_QUERY = 'lantern';
 const A_DRAFT = 'A draft only member A has typed';
 
+const DEMO_TITLE = 101;
+const DEMO_VIDEO = 10101;
+
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('signed-in devices', mobileSessionsProvider),
+  futureEntry('anime continue rail', animeContinueProvider),
+  futureEntry('anime recommendations', animeRecommendationsProvider),
+  futureEntry('anime filters', animeFiltersProvider),
+  futureEntry('anime schedule', animeScheduleProvider),
+  futureEntry('anime detail', animeDetailProvider(DEMO_TITLE), animeDetailProvider),
+  futureEntry('anime episodes', animeEpisodesProvider(DEMO_TITLE), animeEpisodesProvider),
+  futureEntry('anime episode overview', animeEpisodeOverviewProvider(DEMO_TITLE), animeEpisodeOverviewProvider),
+  {
+    name: 'anime playback ticket',
+    registered: animeRepositoryProvider,
+    watched: animeRepositoryProvider,
+    load: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
+    read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
   futureEntry('unread counters', notificationActivitySummaryProvider),
   pageEntry(
     'search page',
