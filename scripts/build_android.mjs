@@ -30,3 +30,8 @@ for (const file of bundles) {
   }
   console.log(`Hermes bundle ${file}: ${(statSync(file).size / 1024).toFixed(0)} KiB`);
 }
+
+// Fonts and images ship beside the bundle; an icon set imported whole adds all of its fonts.
+const assets = walk(out).filter((f) => !f.endsWith('.hbc') && !f.endsWith('.json') && !f.endsWith('.map'));
+const assetBytes = assets.reduce((sum, f) => sum + statSync(f).size, 0);
+console.log(`Assets: ${assets.length} files, ${(assetBytes / 1024).toFixed(0)} KiB`);

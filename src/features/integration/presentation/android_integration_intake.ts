@@ -4,6 +4,7 @@ import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthState, isSignedIn, OAuthCallback } from '@/features/auth';
+import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
@@ -205,7 +206,7 @@ export class AndroidIntegrationIntake {
       await this.handleUrl(link);
       return;
     }
-    this.openOrPend(`/search?q=${encodeURIComponent(leading(shared, SHARED_SEARCH_MAX_LENGTH))}`);
+    this.openOrPend(searchRoute(leading(shared, SHARED_SEARCH_MAX_LENGTH)));
   }
 
   handleNetwork(state: JsonMap): void {

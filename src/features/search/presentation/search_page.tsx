@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -12,10 +12,11 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
 
 import type { SearchType } from '../domain/search_results';
-import { SEARCH_MIN_QUERY_LENGTH, searchLocation, searchPageProvider, type SearchPageHost } from './search_page_controller';
+import { SEARCH_MIN_QUERY_LENGTH, searchPageProvider, type SearchPageHost } from './search_page_controller';
 import { DiscoveryView, SearchLoading, SearchResultsView } from './search_views';
 
 export interface SearchPageProps {
@@ -77,7 +78,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
   const [host] = useState((): SearchPageHost => ({
     focusField: () => live.field?.focus(),
     blurField: () => live.field?.blur(),
-    currentLocation: () => searchLocation(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
+    currentLocation: () => searchRoute(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
     replaceLocation: (_location: string, query: string, next: SearchType) => {
       // Replaced, not merged: a parameter left out leaves the location.
       const replaced: Record<string, string> = {};

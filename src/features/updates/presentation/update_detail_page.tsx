@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
@@ -21,12 +21,13 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { updateRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
 import { COMMENT_MAX_LENGTH, updateDetailProvider, type UpdateDetailController } from './update_detail_controller';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts, usePageBack } from './update_views';
 
 export interface UpdateDetailPageProps {
   /** The news item. */

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useState, type ReactNode } from 'react';
@@ -17,11 +17,6 @@ import type { UpdatePost } from '../domain/update_models';
 export function usePageBack(): (() => void) | undefined {
   const navigation = useContext(NavigationContext);
   return navigation?.canGoBack() ? () => navigation.goBack() : undefined;
-}
-
-/** The location of a post's page; the id travels as one encoded path segment. */
-export function updateRoute(sourceId: string): string {
-  return `/updates/${encodeURIComponent(sourceId)}`;
 }
 
 export interface NewsCoverProps {
