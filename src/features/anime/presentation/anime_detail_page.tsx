@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -96,6 +97,8 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
   const navigate = useNavigate();
   const overview = useWatch(animeEpisodeOverviewProvider(detail.id));
   const [downloading, setDownloading] = useState<AnimeEpisode | null>(null);
+  const list = useRef<FlashListRef<AnimeEpisode>>(null);
+  const { width } = useAppLayout();
   const snapshot = overview.value ?? null;
   const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
   const entry = snapshot ? selectAnimeEntryEpisode(snapshot, requestedKey) : null;
@@ -112,9 +115,16 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
     navigate.push(route);
   };
 
+  // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.
+  const showEpisodes = async () => {
+    if (episodes.length === 0) return;
+    const reduced = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
+    list.current?.scrollToIndex({ index: 0, animated: !reduced, viewPosition: 0.08 });
+  };
+
   const header = (
     <View style={styles.sections}>
-      <Hero detail={detail} snapshot={snapshot} entry={entry} onPlay={entry ? () => open(entry) : null} />
+      <Hero detail={detail} snapshot={snapshot} entry={entry} onPlay={entry ? () => open(entry) : null} onShowEpisodes={() => void showEpisodes()} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
       <Synopsis text={synopsisText(detail.description)} />
       <Metadata detail={detail} />
@@ -130,18 +140,23 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
     <>
       <KorvaneList
         testID="anime-episode-list"
+        key={width >= 840 ? 'grid' : 'list'}
+        listRef={list}
         data={episodes}
+        numColumns={width >= 840 ? 2 : 1}
         gap={10}
         keyExtractor={(episode) => episode.episodeKey}
         header={header}
         empty={snapshot ? <AppEmptyView title={l10n.noEpisodesYet} icon="video-library" /> : overview.isLoading ? <AppLoadingView compact /> : null}
         renderItem={(episode) => (
-          <EpisodeTile
-            episode={episode}
-            highlighted={episode.episodeKey === requestedKey || episode.episodeKey === snapshot?.continueProgress?.episodeKey}
-            onOpen={() => open(episode)}
-            onDownload={() => setDownloading(episode)}
-          />
+          <View style={width >= 840 ? styles.gridCell : undefined}>
+            <EpisodeTile
+              episode={episode}
+              highlighted={episode.episodeKey === requestedKey || episode.episodeKey === snapshot?.continueProgress?.episodeKey}
+              onOpen={() => open(episode)}
+              onDownload={() => setDownloading(episode)}
+            />
+          </View>
         )}
         footer={<View style={{ height: 32 }} />}
         onRefresh={onRefresh}
@@ -151,7 +166,19 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
   );
 }
 
-function Hero({ detail, snapshot, entry, onPlay }: { detail: AnimeDetail; snapshot: AnimeEpisodesSnapshot | null; entry: AnimeEpisode | null; onPlay: (() => void) | null }): ReactNode {
+function Hero({
+  detail,
+  snapshot,
+  entry,
+  onPlay,
+  onShowEpisodes,
+}: {
+  detail: AnimeDetail;
+  snapshot: AnimeEpisodesSnapshot | null;
+  entry: AnimeEpisode | null;
+  onPlay: (() => void) | null;
+  onShowEpisodes: () => void;
+}): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const { isCompactWindow } = useAppLayout();
@@ -181,7 +208,7 @@ function Hero({ detail, snapshot, entry, onPlay }: { detail: AnimeDetail; snapsh
               disabled={onPlay === null}
               onPress={() => onPlay?.()}
             />
-            {snapshot && <Text style={[theme.text.bodySmall, styles.heroMuted]}>{l10n.episodeCount(snapshot.allEpisodes.length)}</Text>}
+            {snapshot && <AnimeButton testID="anime-show-episodes" icon="playlist-play" label={l10n.episodeCount(snapshot.allEpisodes.length)} onPress={onShowEpisodes} />}
           </View>
         </View>
       </View>
@@ -329,6 +356,7 @@ function EpisodeTile({ episode, highlighted, onOpen, onDownload }: { episode: An
 
 const styles = StyleSheet.create({
   sections: { gap: 16, paddingBottom: 16 },
+  gridCell: { paddingHorizontal: 6 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#111425' },
   heroBody: { padding: 20, gap: 16, alignItems: 'flex-start' },
   heroTitle: { color: '#fff', fontWeight: '800' },
