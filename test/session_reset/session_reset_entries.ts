@@ -3,6 +3,21 @@
 // session memory is an entry too: `watched` is its repository provider, `load` and `read` call the
 // method whose answer it remembers, and `holdsA` compares the two answers.
 import type { AnyFamily, AnyProvider, FutureProvider, NotifierProvider, Notifier, ProviderContainer } from '@/core/state';
+import {
+  animeContinueProvider,
+  animeDetailProvider,
+  animeEpisodeOverviewProvider,
+  animeEpisodesProvider,
+  animeFiltersProvider,
+  animeRecommendationsProvider,
+  animeRepositoryProvider,
+  animeScheduleProvider,
+} from '@/features/anime/data/anime_repository';
+import { animeCatalogProvider } from '@/features/anime/presentation/anime_catalog_controller';
+import { animeCommentsProvider } from '@/features/anime/presentation/anime_comments_controller';
+import { animeDetailControllerProvider } from '@/features/anime/presentation/anime_detail_controller';
+import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
+import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -61,8 +76,76 @@ export function pageEntry<S, N extends Notifier<S>>(
 const A_QUERY = 'lantern';
 const A_DRAFT = 'A draft only member A has typed';
 
+const DEMO_TITLE = 101;
+const DEMO_VIDEO = 10101;
+
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('signed-in devices', mobileSessionsProvider),
+  futureEntry('anime continue rail', animeContinueProvider),
+  futureEntry('anime recommendations', animeRecommendationsProvider),
+  futureEntry('anime filters', animeFiltersProvider),
+  futureEntry('anime schedule', animeScheduleProvider),
+  futureEntry('anime detail', animeDetailProvider(DEMO_TITLE), animeDetailProvider),
+  futureEntry('anime episodes', animeEpisodesProvider(DEMO_TITLE), animeEpisodesProvider),
+  futureEntry('anime episode overview', animeEpisodeOverviewProvider(DEMO_TITLE), animeEpisodeOverviewProvider),
+  {
+    name: 'anime playback ticket',
+    registered: animeRepositoryProvider,
+    watched: animeRepositoryProvider,
+    load: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
+    read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  pageEntry(
+    'anime catalogue',
+    animeCatalogProvider,
+    animeCatalogProvider,
+    async (catalog) => {
+      catalog.setActive(true);
+      catalog.submitSearch(A_QUERY);
+      await waitUntil(() => catalog.state.items.length > 0);
+    },
+    (view, viewOfA) => view.searchText === A_QUERY || (view.items.length > 0 && view.items === viewOfA.items),
+    // A new catalogue waits for its tab to become active before it loads.
+    (view) => !view.loading || view.pageResult === null,
+  ),
+  pageEntry(
+    'anime title actions',
+    animeDetailControllerProvider,
+    animeDetailControllerProvider(DEMO_TITLE),
+    async (title) => {
+      await title.toggleFollow(false);
+    },
+    (view) => view.pendingFollow !== null,
+  ),
+  pageEntry(
+    'episode comments',
+    animeCommentsProvider,
+    animeCommentsProvider({ animeId: DEMO_TITLE, episodeKey: 's1-e1' }),
+    async (comments) => {
+      await comments.reload();
+      comments.setComposer(A_DRAFT);
+    },
+    (view, viewOfA) => view.composer === A_DRAFT || (view.comments.length > 0 && view.comments === viewOfA.comments),
+    // A new discussion loads when its sheet opens.
+    (view) => !view.loading || view.comments.length === 0,
+  ),
+  pageEntry(
+    'watch history',
+    animeHistoryProvider,
+    animeHistoryProvider,
+    (history) => history.load(true),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'followed anime',
+    animeFollowingProvider,
+    animeFollowingProvider,
+    (following) => following.load(true),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
   futureEntry('unread counters', notificationActivitySummaryProvider),
   pageEntry(
     'search page',

@@ -1,4 +1,5 @@
 import type { FakeServiceRouter } from '../fake_service_router';
+import { registerDemoAnime } from './anime';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
@@ -11,6 +12,7 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoAds(router);
   const auth = registerDemoAuth(router, switches);
   registerDemoHome(router, auth);
+  registerDemoAnime(router, auth);
   registerDemoSearch(router, auth);
   registerDemoUpdates(router, auth);
 }
