@@ -4,8 +4,7 @@ import { authControllerProvider, registerAccountScoped, registerSessionMemory, s
 
 import type { MangaUpdateQuery } from '../domain/manga_queries';
 import type { MangaDetailRequest } from '../domain/manga_records';
-import { MangaReadingHistoryRepository } from './manga_reading_history_repository';
-import { createMangaReadingHistoryRepository } from './manga_reading_history_repository';
+import { createMangaReadingHistoryRepository, type MangaReadingHistoryRepository } from './manga_reading_history_repository';
 import { MangaRepository } from './manga_repository';
 
 export const mangaRepositoryProvider = provider((ref) => new MangaRepository(ref.watch(apiClientProvider)), {
