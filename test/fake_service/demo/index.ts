@@ -2,6 +2,7 @@ import type { FakeServiceRouter } from '../fake_service_router';
 import { registerDemoAuth } from './auth';
 import { registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
+import { registerDemoManga } from './manga';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -12,4 +13,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoHome(router, auth);
   registerDemoSearch(router, auth);
   registerDemoUpdates(router, auth);
+  registerDemoManga(router, auth);
 }
