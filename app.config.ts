@@ -5,6 +5,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const isPreview = process.env.KORVANE_PREVIEW === '1';
 const versionCode = 1;
 const previewApiBaseUrl = 'https://demo.korvane.test/api/mobile/v1/';
+const apiBaseUrl = process.env.KORVANE_API_BASE_URL ?? (isPreview ? previewApiBaseUrl : '');
+
+// The ad banner page is "/ads/banner.php" on the service's web host unless the deployment names
+// another address; it is fixed here at build time and never follows the API base at run time.
+function defaultBannerPageUrl(): string {
+  try {
+    const url = new URL(apiBaseUrl.trim());
+    return url.protocol === 'https:' ? `https://${url.host}/ads/banner.php` : '';
+  } catch {
+    return '';
+  }
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [['expo-router', { root: './src/routes' }]],
   experiments: { typedRoutes: false },
   extra: {
-    KORVANE_API_BASE_URL: process.env.KORVANE_API_BASE_URL ?? (isPreview ? previewApiBaseUrl : ''),
+    KORVANE_API_BASE_URL: apiBaseUrl,
     KORVANE_PREVIEW: isPreview,
     KORVANE_VERSION_CODE: versionCode,
     KORVANE_DEMO: isPreview ? (process.env.KORVANE_DEMO ?? '') : '',
@@ -30,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     KORVANE_AD_UNIT_WIDE_BANNER: process.env.KORVANE_AD_UNIT_WIDE_BANNER ?? '',
     KORVANE_AD_UNIT_NARROW_BANNER: process.env.KORVANE_AD_UNIT_NARROW_BANNER ?? '',
     KORVANE_AD_UNIT_PREPLAY: process.env.KORVANE_AD_UNIT_PREPLAY ?? '',
+    KORVANE_BANNER_PAGE_URL: process.env.KORVANE_BANNER_PAGE_URL ?? defaultBannerPageUrl(),
     KORVANE_BANNER_APP_TOKEN: process.env.KORVANE_BANNER_APP_TOKEN ?? '',
     KORVANE_SUPPORT_EMAIL: process.env.KORVANE_SUPPORT_EMAIL ?? '',
   },

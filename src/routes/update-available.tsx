@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { appBootstrapProvider } from '@/app/router/app_bootstrap';
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { useWatch } from '@/core/state';
 import { UpdateAvailablePage } from '@/features/bootstrap/presentation/update_available_page';
 

@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
 import { setupWorker } from 'msw/browser';
 
 import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
+import { deploymentSettings } from '@/core/config/deployment_settings';
 
 import { FakeServiceRouter } from '../fake_service/fake_service_router';
 import { fakeServiceHandlers } from '../fake_service/msw_handlers';
@@ -10,11 +10,9 @@ import { registerDemoRoutes } from '../fake_service/demo';
 import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
 import { installDemoNativeHost } from './demo_native_host';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-
 /** The web preview: the fake service in a service worker and the fake native host, then the app. */
 export function startApp(run: () => void): void {
-  const baseUrl = String(extra.KORVANE_API_BASE_URL || 'https://demo.korvane.test/api/mobile/v1/');
+  const baseUrl = deploymentSettings().apiBaseUrl || 'https://demo.korvane.test/api/mobile/v1/';
   const router = new FakeServiceRouter(baseUrl);
   const switches = demoSwitches();
   registerDemoRoutes(router, switches);
@@ -45,6 +43,6 @@ async function storePreviewSession(): Promise<void> {
 function demoSwitches(): ReadonlySet<string> {
   const search = typeof window === 'undefined' ? '' : window.location.search;
   const values = new URLSearchParams(search).getAll('demo').flatMap((v) => v.split(','));
-  const fromEnv = String(extra.KORVANE_DEMO ?? '').split(',');
+  const fromEnv = deploymentSettings().demoSwitches.split(',');
   return new Set([...values, ...fromEnv].map((v) => v.trim()).filter(Boolean));
 }

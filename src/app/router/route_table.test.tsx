@@ -1,3 +1,6 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -5,6 +8,7 @@ import type { ReactNode } from 'react';
 import { createContainer, ProviderScope } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+import * as R from '@/shared/navigation/app_routes';
 import { withRouteExtra } from '@/shared/navigation/route_extras';
 
 import { appBootstrapProvider } from './app_bootstrap';
@@ -39,6 +43,18 @@ jest.mock('@/features/manga/presentation/manga_collections_page', () => ({ Manga
 jest.mock('@/features/music/presentation/player/music_lyrics_page', () => ({ MusicLyricsPage: mockArgsPage('music-lyrics') }));
 jest.mock('@/features/music/presentation/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
 jest.mock('@/features/account/presentation/member_files_page', () => ({ MemberFilesPage: mockArgsPage('member-files') }));
+jest.mock('@/features/manga/presentation/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));
+jest.mock('@/features/manga/presentation/manga_reviews_page', () => ({ MangaReviewsPage: mockArgsPage('manga-reviews') }));
+jest.mock('@/features/manga/presentation/manga_collection_detail_page', () => ({ MangaCollectionDetailPage: mockArgsPage('manga-collection') }));
+jest.mock('@/features/forum/presentation/forum_thread_page', () => ({ ForumThreadPage: mockArgsPage('forum-thread') }));
+jest.mock('@/features/music/presentation/music_album_page', () => ({ MusicAlbumPage: mockArgsPage('music-album') }));
+jest.mock('@/features/music/presentation/music_artist_page', () => ({ MusicArtistPage: mockArgsPage('music-artist') }));
+jest.mock('@/features/music/presentation/music_playlist_detail_page', () => ({ MusicPlaylistDetailPage: mockArgsPage('music-playlist') }));
+jest.mock('@/features/music/presentation/music_search_page', () => ({ MusicSearchPage: mockArgsPage('music-search') }));
+jest.mock('@/features/music/presentation/music_radio_page', () => ({ MusicRadioPage: mockArgsPage('music-radio') }));
+jest.mock('@/features/community/presentation/profile/profile_social_list_page', () => ({ ProfileSocialListPage: mockArgsPage('profile-social') }));
+jest.mock('@/features/account/presentation/member_file_edit_page', () => ({ MemberFileEditPage: mockArgsPage('member-file-edit') }));
+jest.mock('@/features/updates/presentation/update_detail_page', () => ({ UpdateDetailPage: mockArgsPage('update-detail') }));
 jest.mock('@/features/anime/presentation/player/anime_global_player_layer', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text, View } = require('react-native') as typeof import('react-native');
@@ -51,6 +67,8 @@ jest.mock('@/features/anime/presentation/player/anime_global_player_layer', () =
     ),
   };
 });
+
+const ROUTES_DIR = join(__dirname, '../../routes');
 
 function renderAt(url: string) {
   const container = createContainer({
@@ -88,6 +106,47 @@ describe('route table', () => {
     ['/music/track/s-9', 'music-detail', { sourceId: 's-9' }],
   ])('%s builds its page with the table arguments', async (url, id, args) => {
     expect(await argsAt(url, id)).toEqual(args);
+  });
+
+  // Arguments that need encoding on the way: blanks, slashes, "?", "&", "#", "%" and non-ASCII text.
+  const ODD = 'a b/c?d&e#f%g+h ü';
+  it.each<[string, string, Record<string, unknown>]>([
+    [R.animeRoute(5), 'anime-detail', { animeId: 5, episodeKey: '' }],
+    [R.animeRoute(5, ODD), 'anime-detail', { animeId: 5, episodeKey: ODD }],
+    [R.animePlayerRoute(5, { episodeKey: 'e1', videoId: 9, positionMs: 9000 }), 'anime-player', { animeId: 5, episodeKey: 'e1', videoId: 9, startPositionMs: 9000 }],
+    [R.mangaRoute(7), 'manga-detail', { mangaId: 7 }],
+    [R.mangaReaderRoute(7, 3), 'manga-reader', { mangaId: 7, chapterLanguageId: 3 }],
+    [R.mangaReviewsRoute(7), 'manga-reviews', { mangaId: 7 }],
+    [R.mangaCollectionsRoute(7), 'manga-collections', { mangaId: 7 }],
+    [R.mangaCollectionsRoute(), 'manga-collections', { mangaId: 0 }],
+    [R.mangaCollectionRoute(11), 'manga-collection', { collectionId: 11 }],
+    [R.musicTrackRoute(ODD), 'music-detail', { sourceId: ODD }],
+    [R.musicLyricsRoute(ODD), 'music-lyrics', { sourceId: ODD }],
+    [R.musicAlbumRoute(3), 'music-album', { albumId: 3 }],
+    [R.musicArtistRoute(4), 'music-artist', { artistId: 4 }],
+    [R.musicPlaylistRoute(6), 'music-playlist', { playlistId: 6 }],
+    [R.musicSearchRoute(ODD), 'music-search', { queryText: ODD }],
+    [R.musicRadioRoute(ODD), 'music-radio', { seedSourceId: ODD }],
+    [R.musicRadioRoute(), 'music-radio', { seedSourceId: '' }],
+    [R.searchRoute(` ${ODD} `, 'manga'), 'search', { type: 'manga', queryText: ODD }],
+    [R.searchRoute('', 'all'), 'search', { type: 'all', queryText: '' }],
+    [R.updateRoute(ODD), 'update-detail', { sourceId: ODD }],
+    [R.messageThreadRoute(44), 'message-thread', { conversationId: 44, peerUserId: 0, peerUsername: '', hideBackButton: false }],
+    [R.newMessageRoute(12, ODD), 'message-thread', { conversationId: 0, peerUserId: 12, peerUsername: ODD, hideBackButton: false }],
+    [R.profileRoute(ODD), 'community-profile', { username: ODD }],
+    [R.profileActivityRoute(ODD), 'profile-activity', { username: ODD }],
+    [R.profileSocialRoute(ODD, 'followers'), 'profile-social', { username: ODD, listType: 'followers' }],
+    [R.forumThreadRoute(8), 'forum-thread', { threadId: 8 }],
+    [R.quizPlayRoute('daily'), 'quiz-play', { mode: 'daily' }],
+    [R.supportRoute('billing'), 'support', { topic: 'billing' }],
+    [R.memberFileEditRoute(ODD), 'member-file-edit', { sourceId: ODD }],
+  ])('%s: the page gets back what the builder was given', async (location, id, args) => {
+    expect(await argsAt(location, id)).toEqual(args);
+  });
+
+  it.each(Object.entries(R.AppRoutes))('%s (%s) is a route file', (_, path) => {
+    const candidates = [`${path}.tsx`, `${path}/index.tsx`, `/(tabs)${path}/index.tsx`].map((file) => join(ROUTES_DIR, file));
+    expect(candidates.some((file) => existsSync(file))).toBe(true);
   });
 
   it('prefers literal segments to parameters', async () => {

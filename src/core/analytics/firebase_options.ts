@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { deploymentSettings } from '@/core/config/deployment_settings';
 
 /** The deployment's Firebase options, as the native SDK takes them. */
 export interface FirebaseOptions {
@@ -42,6 +42,5 @@ export function parseFirebaseOptions(text: unknown): FirebaseOptions | null {
 
 /** The options of this build, or null when analytics is off. */
 export function configuredFirebaseOptions(): FirebaseOptions | null {
-  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-  return parseFirebaseOptions(extra?.KORVANE_FIREBASE_OPTIONS);
+  return parseFirebaseOptions(deploymentSettings().firebaseOptions);
 }

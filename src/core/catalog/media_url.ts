@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/config/app_config';
+import { korvaneWebOrigin } from '@/core/config/app_config';
 import { utf8Encode } from '@/core/json/bytes_text';
 
 // Path markers that put a reference on the web origin, tried in this order.
@@ -8,21 +8,7 @@ const HOST_FORM = /^[A-Za-z0-9.-]+\.[A-Za-z]{2,}(?::\d+)?(?:\/|$)/;
 // Kept as they are by the full-URI encoding; everything else becomes UTF-8 percent escapes.
 const FULL_URI_KEEP = /[A-Za-z0-9!#$&'()*+,\-./:;=?@_~]/;
 
-let cachedOrigin: { setting: string; origin: string } | null = null;
-
-/** "https://" and the host of the API base URL, without a trailing slash; "" when unconfigured. */
-export function korvaneWebOrigin(setting: string = AppConfig.buildSetting()): string {
-  if (cachedOrigin?.setting === setting) return cachedOrigin.origin;
-  let origin = '';
-  try {
-    const base = AppConfig.normalizeApiBaseUrl(setting);
-    origin = base.slice(0, base.indexOf('/', 'https://'.length));
-  } catch {
-    origin = '';
-  }
-  cachedOrigin = { setting, origin };
-  return origin;
-}
+export { korvaneWebOrigin };
 
 function encodeFullUri(text: string): string {
   let out = '';

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
-
 import { StateError } from '@/core/errors/app_errors';
 import { provider } from '@/core/state';
+
+import { deploymentSettings } from './deployment_settings';
 
 // scheme://authority path ?query #fragment
 const URI_PATTERN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
@@ -18,9 +18,7 @@ export class AppConfig {
 
   /** The build setting as the app received it ("" when it is missing). */
   static buildSetting(): string {
-    const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-    const value = extra.KORVANE_API_BASE_URL;
-    return typeof value === 'string' ? value : '';
+    return deploymentSettings().apiBaseUrl;
   }
 
   /** The validated base address of this configuration, ending in "/". */
@@ -53,3 +51,32 @@ export class AppConfig {
 
 /** The app's configuration; tests override it with `new AppConfig(theirBaseUrl)`. */
 export const appConfigProvider = provider(() => new AppConfig(), { name: 'appConfigProvider' });
+
+let cachedOrigin: { setting: string; origin: string } | null = null;
+
+/** "https://" and the host of the API base URL, without a trailing slash; "" when unconfigured. */
+export function korvaneWebOrigin(setting: string = AppConfig.buildSetting()): string {
+  if (cachedOrigin?.setting === setting) return cachedOrigin.origin;
+  let origin = '';
+  try {
+    const base = AppConfig.normalizeApiBaseUrl(setting);
+    origin = base.slice(0, base.indexOf('/', 'https://'.length));
+  } catch {
+    origin = '';
+  }
+  cachedOrigin = { setting, origin };
+  return origin;
+}
+
+/**
+ * The service's web host: the host of the API base URL, lower case, without port; "" when the
+ * base URL is not configured. Callback links and shared links are trusted only on this host.
+ */
+export function korvaneWebHost(setting: string = AppConfig.buildSetting()): string {
+  const origin = korvaneWebOrigin(setting);
+  if (origin === '') return '';
+  const authority = origin.slice('https://'.length);
+  if (authority.startsWith('[')) return authority.slice(0, authority.indexOf(']') + 1);
+  const colon = authority.indexOf(':');
+  return colon >= 0 ? authority.slice(0, colon) : authority;
+}

@@ -16,7 +16,6 @@ export { AuthRepository, authRepositoryProvider, type RegistrationInput } from '
 export { LoginAuthenticated, LoginTwoFactorRequired, type LoginResult } from './domain/login_result';
 export { isAniListCallbackLink, OAuthCallback } from './domain/oauth_callback';
 export { openExternalServiceUrl } from './domain/external_url_policy';
-export { korvaneWebHost } from './domain/service_host';
 
 export { AuthTextButton } from './presentation/auth_form_controls';
 export { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './presentation/korvane_logo';

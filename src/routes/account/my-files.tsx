@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/app/router/route_params';
+import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/shared/navigation/route_params';
 import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
 import { ROUTE_EXTRA_PARAM, routeExtra } from '@/shared/navigation/route_extras';
 

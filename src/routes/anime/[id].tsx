@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt, routeText } from '@/app/router/route_params';
+import { routeInt, routeText } from '@/shared/navigation/route_params';
 import { AnimeDetailPage } from '@/features/anime/presentation/anime_detail_page';
 
 export default function AnimeDetailRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/app/router/route_params';
+import { routeInt } from '@/shared/navigation/route_params';
 import { MangaDetailPage } from '@/features/manga/presentation/manga_detail_page';
 
 export default function MangaDetailRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { MusicSearchPage } from '@/features/music/presentation/music_search_page';
 
 export default function MusicSearchRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { CommunityProfilePage } from '@/features/community/presentation/profile/community_profile_page';
 
 export default function CommunityProfileRoute() {

@@ -1,6 +1,4 @@
-import Constants from 'expo-constants';
-
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
+import { deploymentSettings } from '@/core/config/deployment_settings';
 
 /** One ad size with the ad-unit key the provider issued for it. */
 export class AdSpec {
@@ -30,43 +28,8 @@ export class AdSpec {
   }
 }
 
-/** The build settings the ads read. */
-export interface AdBuildSettings {
-  readonly wideBannerKey: string;
-  readonly narrowBannerKey: string;
-  readonly preplayRectangleKey: string;
-  /** The client-kind token the banner page expects in "app". */
-  readonly appToken: string;
-  /** "https://" and the service host; "" when the API base is not configured. */
-  readonly webOrigin: string;
-}
-
 // Ad-unit keys are 32 lowercase hexadecimal characters; anything else counts as not configured.
 const AD_UNIT_KEY = /^[0-9a-f]{32}$/;
-
-function extraText(name: string): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const value = extra[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-let override: AdBuildSettings | null = null;
-
-export function adBuildSettings(): AdBuildSettings {
-  if (override) return override;
-  return {
-    wideBannerKey: extraText('KORVANE_AD_UNIT_WIDE_BANNER'),
-    narrowBannerKey: extraText('KORVANE_AD_UNIT_NARROW_BANNER'),
-    preplayRectangleKey: extraText('KORVANE_AD_UNIT_PREPLAY'),
-    appToken: extraText('KORVANE_BANNER_APP_TOKEN'),
-    webOrigin: korvaneWebOrigin(),
-  };
-}
-
-/** Replaces the build settings; for tests. Null restores the build's own. */
-export function _debugSetAdBuildSettings(settings: AdBuildSettings | null): void {
-  override = settings;
-}
 
 function specOf(key: string, width: number, height: number): AdSpec | null {
   return AD_UNIT_KEY.test(key) ? new AdSpec(key, width, height) : null;
@@ -74,30 +37,35 @@ function specOf(key: string, width: number, height: number): AdSpec | null {
 
 /** The three ad sizes; each is null when its ad-unit key is not configured. */
 export const AdSpecs = {
-  wideBanner: (): AdSpec | null => specOf(adBuildSettings().wideBannerKey, 468, 60),
-  narrowBanner: (): AdSpec | null => specOf(adBuildSettings().narrowBannerKey, 320, 50),
-  preplayRectangle: (): AdSpec | null => specOf(adBuildSettings().preplayRectangleKey, 300, 250),
+  wideBanner: (): AdSpec | null => specOf(deploymentSettings().wideBannerAdKey, 468, 60),
+  narrowBanner: (): AdSpec | null => specOf(deploymentSettings().narrowBannerAdKey, 320, 50),
+  preplayRectangle: (): AdSpec | null => specOf(deploymentSettings().preplayAdKey, 300, 250),
 };
 
-export const BANNER_PAGE_PATH = '/ads/banner.php';
+// An absolute https address with a host and no query or fragment.
+const BANNER_PAGE = /^https:\/\/[^/?#@\s]+(?:\/[^?#\s]*)?$/i;
 
-/** The banner page on the service's web host, without query; "" when the host is not configured. */
-export function bannerPageAddress(webOrigin: string = adBuildSettings().webOrigin): string {
-  return webOrigin === '' ? '' : `${webOrigin}${BANNER_PAGE_PATH}`;
+/**
+ * The banner page, without query: the deployment's own setting, independent of the API base; ""
+ * when it is missing or not an https address without query.
+ */
+export function bannerPageAddress(setting: string = deploymentSettings().bannerPageUrl): string {
+  const page = setting.trim();
+  return BANNER_PAGE.test(page) ? page : '';
 }
 
 /**
  * The address that loads one ad; every load carries the time so it bypasses caches. Null when the
- * service host or the app token is not configured.
+ * banner page or the app token is not configured.
  */
 export function bannerUri(
   spec: AdSpec,
   placement: string,
   nowMs: number,
-  options: { readonly webOrigin?: string; readonly appToken?: string } = {},
+  options: { readonly bannerPage?: string; readonly appToken?: string } = {},
 ): string | null {
-  const page = bannerPageAddress(options.webOrigin);
-  const appToken = options.appToken ?? adBuildSettings().appToken;
+  const page = bannerPageAddress(options.bannerPage);
+  const appToken = options.appToken ?? deploymentSettings().bannerAppToken;
   if (page === '' || appToken === '') return null;
   const query: [string, string][] = [
     ['key', spec.adUnitKey],

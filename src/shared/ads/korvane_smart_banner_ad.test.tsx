@@ -3,9 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AD_PLACEMENT_NAMES, KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
 import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control';
+import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { TickerMode } from '@/shared/navigation/ticker_mode';
 
-import { _debugSetAdBuildSettings } from './ad_spec';
 import { adCategoryForPath, adSlugForPath, KorvaneAdRouteFrame } from './korvane_ad_route_frame';
 import { KorvaneFullscreenAdGate } from './korvane_fullscreen_ad_gate';
 import { KorvanePreplayGate } from './korvane_preplay_gate';
@@ -30,12 +30,12 @@ const layout = (width: number) =>
   fireEvent(screen.getByTestId(/korvane-smart-banner/), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 68 } } });
 
 beforeEach(() => {
-  _debugSetAdBuildSettings({
-    wideBannerKey: WIDE_KEY,
-    narrowBannerKey: NARROW_KEY,
-    preplayRectangleKey: PREPLAY_KEY,
-    appToken: 'korvane-android',
-    webOrigin: 'https://korvane.test',
+  overrideDeploymentSettings({
+    wideBannerAdKey: WIDE_KEY,
+    narrowBannerAdKey: NARROW_KEY,
+    preplayAdKey: PREPLAY_KEY,
+    bannerAppToken: 'korvane-android',
+    bannerPageUrl: 'https://korvane.test/ads/banner.php',
   });
   KorvaneAndroidAdsControl._debugReset();
   KorvaneAndroidAdsControl.enabled.value = true;
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  _debugSetAdBuildSettings(null);
+  overrideDeploymentSettings(null);
   KorvaneAndroidAdsControl._debugReset();
 });
 
@@ -138,7 +138,7 @@ describe('KorvaneSmartBannerAd', () => {
   });
 
   it('shows nothing without an ad-unit key', () => {
-    _debugSetAdBuildSettings({ wideBannerKey: '', narrowBannerKey: '', preplayRectangleKey: '', appToken: 't', webOrigin: 'https://korvane.test' });
+    overrideDeploymentSettings({ wideBannerAdKey: '', narrowBannerAdKey: '', preplayAdKey: '', bannerAppToken: 't' });
     render(<KorvaneSmartBannerAd placement="route:search" category="search" />);
     expect(screen.queryByTestId('korvane-ad-web-view')).toBeNull();
     expect(screen.queryByLabelText('Advertisement')).toBeNull();

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { korvaneWebHost } from '@/core/config/app_config';
 
 import type { JaBnRow } from '../ja_bn_row';
 
@@ -11,10 +11,7 @@ const FALLBACK_WEB_HOST = 'KORVANE';
  * always name the same host.
  */
 export function serviceWebHost(): string {
-  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-  const base = typeof extra?.KORVANE_API_BASE_URL === 'string' ? extra.KORVANE_API_BASE_URL : '';
-  const match = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:@]+)/.exec(base.trim());
-  return match ? match[1].toLowerCase() : FALLBACK_WEB_HOST;
+  return korvaneWebHost() || FALLBACK_WEB_HOST;
 }
 
 const host = serviceWebHost();

@@ -1,17 +1,16 @@
-import Constants from 'expo-constants';
+import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 
 import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { signinHomeMessagesJaBn } from '../ja_bn/signin_home_messages';
 import { appLocale } from '../locale';
 import { SignInHomeMessages } from './signin_home_messages';
 
+// The Japanese and Bengali rows take the host when they load, so the build itself names it here.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { KORVANE_API_BASE_URL: 'https://Web.Example.test:8443/api/mobile/v1/' } } },
 }));
 
-// The build settings the web host comes from; a test may take the address away.
-const buildExtra = Constants.expoConfig!.extra as { KORVANE_API_BASE_URL?: string };
 
 const of = (code: string) => new SignInHomeMessages(appLocale(code));
 
@@ -43,14 +42,13 @@ describe('SignInHomeMessages', () => {
   });
 
   test('without a configured address the subtitle still reads as a sentence', () => {
-    const saved = buildExtra.KORVANE_API_BASE_URL;
-    delete buildExtra.KORVANE_API_BASE_URL;
+    overrideDeploymentSettings({ apiBaseUrl: '' });
     try {
       expect(of('en').registerSubtitle).toBe(
         'The same account works on KORVANE and the Android app. Your library and progress stay together.',
       );
     } finally {
-      buildExtra.KORVANE_API_BASE_URL = saved;
+      overrideDeploymentSettings(null);
     }
   });
 

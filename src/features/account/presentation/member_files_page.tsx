@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { MemberFilesNotice } from '@/shared/navigation/route_params';
 import { PlaceholderPage } from '@/shared/placeholder_page';
 
-/** What the page reads of the notice its route was given after an upload was saved. */
-export interface MemberFilesNotice {
-  readonly id: number;
-  readonly message: string;
-}
+export type { MemberFilesNotice };
 
 export interface MemberFilesPageProps {
   /** The notice to show over the list, or none. */

@@ -2,8 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { secureAuthStorageProvider, type SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { tokenBundleFromData, type TokenBundle } from '@/core/auth/token_bundle';
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
-import { appConfigProvider } from '@/core/config/app_config';
+import { appConfigProvider, korvaneWebHost, korvaneWebOrigin } from '@/core/config/app_config';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, StateError } from '@/core/errors/app_errors';
 import { _checkedInt, _map, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
@@ -15,7 +14,6 @@ import { KorvaneUser } from '../domain/korvane_user';
 import { LoginAuthenticated, LoginTwoFactorRequired, OAuthStart, type LoginResult } from '../domain/login_result';
 import { MobileSession } from '../domain/mobile_session';
 import { OAuthCallback } from '../domain/oauth_callback';
-import { korvaneWebHost } from '../domain/service_host';
 
 /** Codes after which the stored session is given up for good. */
 export const DEFINITIVE_AUTH_FAILURE_CODES: ReadonlySet<string> = new Set([
@@ -332,7 +330,7 @@ export const authRepositoryProvider = provider(
   (ref) => {
     const config = ref.watch(appConfigProvider);
     return new AuthRepository(ref.watch(apiClientProvider), ref.watch(secureAuthStorageProvider), {
-      webHost: korvaneWebHost(config),
+      webHost: korvaneWebHost(config.rawApiBaseUrl),
       webOrigin: korvaneWebOrigin(config.rawApiBaseUrl),
     });
   },

@@ -1,5 +1,6 @@
+import { korvaneWebHost } from '@/core/config/app_config';
+
 import { parseLinkUri, splitQueryString, type LinkUri } from './link_uri';
-import { korvaneWebHost } from './service_host';
 
 const WEB_CALLBACK_PATH = '/app/oauth/callback';
 const APP_SCHEME = 'korvane';

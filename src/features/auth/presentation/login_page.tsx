@@ -2,13 +2,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors, useAppTheme } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, authRoute } from '@/shared/navigation/app_routes';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
 import { authControllerProvider } from './auth_controller';
@@ -16,11 +17,6 @@ import { AuthErrorBanner } from './auth_error_banner';
 import { AuthPrimaryButton, AuthTextButton, AuthTextField, PasswordVisibilityButton, useAuthForm } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
-
-/** The location of a neighbouring sign-in page that keeps the return location "from". */
-export function authRoute(path: string, from: string): string {
-  return from === '' ? path : `${path}?from=${encodeURIComponent(from)}`;
-}
 
 /** The password sign-in form; the router moves on once the auth state changes. */
 export function LoginPage(): ReactNode {
@@ -113,7 +109,7 @@ export function LoginPage(): ReactNode {
             <AuthTextButton
               label={l10n.forgotPasswordQuestion}
               disabled={busy}
-              onPress={() => void AppInstantNavigation.push(navigator, authRoute('/auth/forgot-password', from))}
+              onPress={() => void AppInstantNavigation.push(navigator, authRoute(AppRoutes.forgotPassword, from))}
               testID="login-forgot-password"
             />
           </View>
@@ -133,7 +129,7 @@ export function LoginPage(): ReactNode {
             <AuthTextButton
               label={l10n.createAccount}
               disabled={busy}
-              onPress={() => void AppInstantNavigation.push(navigator, authRoute('/auth/register', from))}
+              onPress={() => void AppInstantNavigation.push(navigator, authRoute(AppRoutes.register, from))}
               testID="login-create-account"
             />
           </View>

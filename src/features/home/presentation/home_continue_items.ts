@@ -1,5 +1,5 @@
-import { encodeQueryComponent } from '@/core/api/query_string';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { HomeSnapshot } from '../domain/home_snapshot';
@@ -32,18 +32,6 @@ export function _progress(percent: number | null, position: number, total: numbe
 /** An episode or chapter number: whole numbers without decimals, others with exactly one. */
 export function formatEpisodeNumber(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
-}
-
-export function animeRoute(id: number, episodeKey?: string): string {
-  return episodeKey === undefined ? `/anime/${id}` : `/anime/${id}?ep=${encodeQueryComponent(episodeKey)}`;
-}
-
-export function musicTrackRoute(sourceId: string): string {
-  return `/music/track/${encodeURIComponent(sourceId)}`;
-}
-
-export function mangaRoute(id: number): string {
-  return `/manga/${id}`;
 }
 
 /** The continue cards of a snapshot: up to 4 anime, then 3 music, then 3 manga, each in the service's order. */

@@ -34,13 +34,14 @@ import {
 } from '@/shared/catalog';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DesktopHorizontalRail } from '@/shared/navigation/desktop_horizontal_rail';
 import { AppErrorView, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
-import { _continueItems, animeRoute, mangaRoute, musicTrackRoute, type ContinueItem } from './home_continue_items';
+import { _continueItems, type ContinueItem } from './home_continue_items';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
 const LOGO_ASPECT = 328 / 76;

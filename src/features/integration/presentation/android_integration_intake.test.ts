@@ -159,7 +159,7 @@ describe('shared text', () => {
   it('searches for text without a service link', async () => {
     bridge.sharedTexts.add('  Frieren & friends?  ');
     await flush();
-    expect(routes).toEqual(['/search?q=Frieren%20%26%20friends%3F']);
+    expect(routes).toEqual(['/search?q=Frieren+%26+friends%3F']);
     expect(service.requests()).toHaveLength(0);
   });
 

@@ -1,9 +1,10 @@
-import { appConfigProvider } from '@/core/config/app_config';
+import { appConfigProvider, korvaneWebHost } from '@/core/config/app_config';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
-import { authControllerProvider, type AuthState, isSignedIn, korvaneWebHost, OAuthCallback } from '@/features/auth';
+import { authControllerProvider, type AuthState, isSignedIn, OAuthCallback } from '@/features/auth';
+import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
@@ -96,7 +97,7 @@ export class AndroidIntegrationIntake {
     this.bridge = options.bridge ?? nativeBridge;
     this.now = options.now ?? Date.now;
     this.reportError = options.reportError ?? ((error) => AppFailureGuard.record('integration', error));
-    this.webHost = korvaneWebHost(this.container.read(appConfigProvider));
+    this.webHost = korvaneWebHost(this.container.read(appConfigProvider).rawApiBaseUrl);
   }
 
   /** The app route that waits for a sign-in. */
@@ -205,7 +206,7 @@ export class AndroidIntegrationIntake {
       await this.handleUrl(link);
       return;
     }
-    this.openOrPend(`/search?q=${encodeURIComponent(leading(shared, SHARED_SEARCH_MAX_LENGTH))}`);
+    this.openOrPend(searchRoute(leading(shared, SHARED_SEARCH_MAX_LENGTH)));
   }
 
   handleNetwork(state: JsonMap): void {

@@ -12,12 +12,13 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
 
 import { searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider } from '../data/search_repository';
 import type { SearchType } from '../domain/search_results';
-import { SEARCH_MIN_QUERY_LENGTH, SearchPageState, searchLocation, type SearchPageHost } from './search_page_state';
+import { SEARCH_MIN_QUERY_LENGTH, SearchPageState, type SearchPageHost } from './search_page_state';
 import { DiscoveryView, SearchLoading, SearchResultsView } from './search_views';
 
 export interface SearchPageProps {
@@ -78,7 +79,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
     const host: SearchPageHost = {
       focusField: () => live.field?.focus(),
       blurField: () => live.field?.blur(),
-      currentLocation: () => searchLocation(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
+      currentLocation: () => searchRoute(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
       replaceLocation: (_location: string, query: string, next: SearchType) => {
         // Replaced, not merged: a parameter left out leaves the location.
         const replaced: Record<string, string> = {};

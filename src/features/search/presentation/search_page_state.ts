@@ -1,4 +1,4 @@
-import { encodeQueryComponent } from '@/core/api/query_string';
+import { searchRoute } from '@/shared/navigation/app_routes';
 
 import type { SearchHistoryRepository } from '../data/search_history_repository';
 import type { SearchRepository } from '../data/search_repository';
@@ -13,15 +13,6 @@ export const SEARCH_LIMIT_ONE_TYPE = 30;
 export const CANCEL_SUPERSEDED = 'Superseded by a newer search';
 export const CANCEL_CLEARED = 'Search cleared';
 export const CANCEL_DISPOSED = 'Search page disposed';
-
-/** The search location: "q" when not empty and "type" when not "all", in this order. */
-export function searchLocation(query: string, type: string): string {
-  const q = query.trim();
-  const parts: string[] = [];
-  if (q !== '') parts.push(`q=${encodeQueryComponent(q)}`);
-  if (type !== 'all') parts.push(`type=${encodeQueryComponent(type)}`);
-  return parts.length === 0 ? '/search' : `/search?${parts.join('&')}`;
-}
 
 export function searchLimitFor(type: SearchType): number {
   return type === 'all' ? SEARCH_LIMIT_ALL : SEARCH_LIMIT_ONE_TYPE;
@@ -219,7 +210,7 @@ export class SearchPageState {
   }
 
   syncRoute(query: string, type: SearchType): void {
-    const location = searchLocation(query, type);
+    const location = searchRoute(query, type);
     if (location !== this.host.currentLocation()) this.host.replaceLocation(location, query.trim(), type);
   }
 

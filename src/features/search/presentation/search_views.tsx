@@ -19,6 +19,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
+import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -42,18 +43,6 @@ export function discoveryCardsPerRow(width: number): number {
   if (width >= 900) return 3;
   if (width >= 560) return 2;
   return 1;
-}
-
-export function animeRoute(id: number): string {
-  return `/anime/${id}`;
-}
-
-export function mangaRoute(id: number): string {
-  return `/manga/${id}`;
-}
-
-export function musicTrackRoute(sourceId: string): string {
-  return `/music/track/${encodeURIComponent(sourceId)}`;
 }
 
 /** The width a view was laid out at, or `fallback` before the first layout. */

@@ -21,12 +21,13 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { updateRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts, usePageBack } from './update_views';
 
 export interface UpdateDetailPageProps {
   /** The news item. */

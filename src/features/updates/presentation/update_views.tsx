@@ -19,11 +19,6 @@ export function usePageBack(): (() => void) | undefined {
   return navigation?.canGoBack() ? () => navigation.goBack() : undefined;
 }
 
-/** The location of a post's page; the id travels as one encoded path segment. */
-export function updateRoute(sourceId: string): string {
-  return `/updates/${encodeURIComponent(sourceId)}`;
-}
-
 export interface NewsCoverProps {
   /** The post's image reference as the service sent it. */
   readonly thumb: string;

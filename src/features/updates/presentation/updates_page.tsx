@@ -10,12 +10,13 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { updateRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
-import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+import { NewsCover, UpdateChips, UpdateFacts, usePageBack } from './update_views';
 
 /** The sort values in the order of their chips. */
 export const UPDATE_SORTS = ['latest', 'popular', 'oldest', 'az'] as const;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt, routeText } from '@/app/router/route_params';
+import { routeInt, routeText } from '@/shared/navigation/route_params';
 import { AnimePlayerRouteLauncher } from '@/features/anime/presentation/player/anime_player_route_launcher';
 
 export default function AnimePlayerLauncherRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/app/router/route_params';
+import { routeInt } from '@/shared/navigation/route_params';
 import { ForumThreadPage } from '@/features/forum/presentation/forum_thread_page';
 
 export default function ForumThreadRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/app/router/route_params';
+import { routeInt } from '@/shared/navigation/route_params';
 import { MangaReaderPage } from '@/features/manga/presentation/reader/manga_reader_page';
 
 export default function MangaReaderRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/app/router/route_params';
+import { routeInt } from '@/shared/navigation/route_params';
 import { MangaCollectionDetailPage } from '@/features/manga/presentation/manga_collection_detail_page';
 
 export default function MangaCollectionDetailRoute() {

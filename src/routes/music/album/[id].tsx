@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/app/router/route_params';
+import { routeInt } from '@/shared/navigation/route_params';
 import { MusicAlbumPage } from '@/features/music/presentation/music_album_page';
 
 export default function MusicAlbumRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/app/router/route_params';
+import { routeInt } from '@/shared/navigation/route_params';
 import { MusicArtistPage } from '@/features/music/presentation/music_artist_page';
 
 export default function MusicArtistRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { MusicDetailPage } from '@/features/music/presentation/music_detail_page';
 
 export default function MusicDetailRoute() {

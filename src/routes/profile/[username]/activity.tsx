@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { ProfileActivityPage } from '@/features/community/presentation/profile/profile_activity_page';
 
 export default function ProfileActivityRoute() {

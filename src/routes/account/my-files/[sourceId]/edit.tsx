@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { MemberFileEditPage } from '@/features/account/presentation/member_file_edit_page';
 
 export default function MemberFileEditRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { MusicLyricsPage } from '@/features/music/presentation/player/music_lyrics_page';
 
 export default function MusicLyricsRoute() {

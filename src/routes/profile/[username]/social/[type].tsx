@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeText } from '@/shared/navigation/route_params';
 import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
 
 export default function ProfileSocialListRoute() {

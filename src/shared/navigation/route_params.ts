@@ -1,5 +1,4 @@
 import { parseIntegerText } from '@/core/json/json_readers';
-import type { MemberFilesNotice } from '@/features/account/presentation/member_files_page';
 
 /** A route parameter as the router hands it over, already percent-decoded. */
 export type RouteParam = string | string[] | undefined;
@@ -17,6 +16,12 @@ export function routeInt(value: RouteParam): number {
 /** A text parameter: only a missing one takes the default (a present empty text stays empty). */
 export function routeText(value: RouteParam, fallback = ''): string {
   return first(value) ?? fallback;
+}
+
+/** What the member files page reads of the notice its route was given after an upload was saved. */
+export interface MemberFilesNotice {
+  readonly id: number;
+  readonly message: string;
 }
 
 /** Whether a route's extra is the notice the member files page shows. */
