@@ -29,7 +29,7 @@ import {
   pagingIsRtl,
   type ReaderLayout,
 } from './reader_rules';
-import { mangaReaderPath } from './reader_routes';
+import { forumThreadRoute, mangaReaderRoute } from '@/shared/navigation/app_routes';
 
 export const PROGRESS_DEBOUNCE_MS = 750;
 export const TOOLBAR_HIDE_MS = 4000;
@@ -151,6 +151,10 @@ export class MangaReaderController {
     if (this.disposed) return;
     this.state = { ...this.state, ...changes };
     for (const listener of [...this.listeners]) listener();
+  }
+
+  get isLeavingOrNavigating(): boolean {
+    return this.leaving || this.navigating;
   }
 
   attachView(handle: MangaReaderViewHandle | null): void {
@@ -291,7 +295,7 @@ export class MangaReaderController {
     this.navigating = true;
     this.precacheGeneration += 1;
     void this.flushProgress({ force: true });
-    this.ports.replaceRoute(mangaReaderPath(this.mangaId, neighbor.chapterLanguageId));
+    this.ports.replaceRoute(mangaReaderRoute(this.mangaId, neighbor.chapterLanguageId));
   }
 
   // Page changes and progress.
@@ -623,7 +627,7 @@ export class MangaReaderController {
       this.scheduleToolbarHide();
       return;
     }
-    await this.ports.pushRoute(`/forum/thread/${threadId}`);
+    await this.ports.pushRoute(forumThreadRoute(threadId));
     if (this.disposed) return;
     this.ports.enterImmersive();
     this.scheduleToolbarHide();
