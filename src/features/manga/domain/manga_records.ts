@@ -244,12 +244,17 @@ export function normalizedLanguage(language: string): string {
 export class MangaDetailRequest {
   readonly mangaId: number;
   readonly languageKey: string;
-  declare readonly preferredLanguage: string;
+  readonly #preferredLanguage: string;
 
   constructor(mangaId: number, preferredLanguage: string) {
     this.mangaId = mangaId;
     this.languageKey = normalizedLanguage(preferredLanguage);
-    Object.defineProperty(this, 'preferredLanguage', { value: preferredLanguage, enumerable: false });
+    this.#preferredLanguage = preferredLanguage;
+  }
+
+  /** The language as the page passed it. */
+  get preferredLanguage(): string {
+    return this.#preferredLanguage;
   }
 
   equals(other: unknown): boolean {
