@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, BackHandler, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,10 +77,12 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   const navigator = useAppNavigator();
   const navigation = useContext(NavigationContext);
   const { width, height } = useWindowDimensions();
-  readerWindow.width = width;
-  readerWindow.height = height;
   const latest = useRef({ navigator, l10n });
-  latest.current = { navigator, l10n };
+  useLayoutEffect(() => {
+    latest.current = { navigator, l10n };
+    readerWindow.width = width;
+    readerWindow.height = height;
+  });
   const [controller, setController] = useState<MangaReaderController | null>(null);
   const firstChapter = useRef(chapterLanguageId);
 

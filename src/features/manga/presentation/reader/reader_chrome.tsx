@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,8 +16,8 @@ const FADE_MS = 160;
 
 /** Slides a chrome layer out by its height (up or down) and fades it while the toolbar is hidden. */
 function useChromeMotion(visible: boolean): { slide: Animated.Value; fade: Animated.Value } {
-  const slide = useRef(new Animated.Value(visible ? 0 : 1)).current;
-  const fade = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [slide] = useState(() => new Animated.Value(visible ? 0 : 1));
+  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(slide, { toValue: visible ? 0 : 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
@@ -177,14 +177,18 @@ interface PageSliderProps {
 export function PageSlider({ value, count, onDrag, onRelease }: PageSliderProps): ReactNode {
   const width = useRef(0);
   const latest = useRef({ count, onDrag, onRelease, value });
-  latest.current = { count, onDrag, onRelease, value };
+  useLayoutEffect(() => {
+    latest.current = { count, onDrag, onRelease, value };
+  });
   const enabled = count > 1;
   const valueAt = (x: number) => {
     const { count: n } = latest.current;
     if (width.current <= 0) return latest.current.value;
     return 1 + Math.min(1, Math.max(0, x / width.current)) * (n - 1);
   };
-  const responder = useRef(
+  // The handlers read the latest props through the ref when the gesture runs, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => latest.current.count > 1,
       onMoveShouldSetPanResponder: () => latest.current.count > 1,
@@ -193,7 +197,7 @@ export function PageSlider({ value, count, onDrag, onRelease }: PageSliderProps)
       onPanResponderMove: (e) => latest.current.onDrag(valueAt(e.nativeEvent.locationX)),
       onPanResponderRelease: (e) => latest.current.onRelease(Math.round(valueAt(e.nativeEvent.locationX))),
     }),
-  ).current;
+  );
   const fraction = enabled ? (Math.min(count, Math.max(1, value)) - 1) / (count - 1) : 0;
   return (
     <View
@@ -219,7 +223,7 @@ export function PageSlider({ value, count, onDrag, onRelease }: PageSliderProps)
 export function ReaderProgressLine({ controller, pageCount }: { controller: MangaReaderController; pageCount: number }): ReactNode {
   const visible = useReaderState(controller, (s) => s.toolbarVisible);
   const page = useReaderState(controller, (s) => s.currentPage);
-  const opacity = useRef(new Animated.Value(visible ? 0 : 0.9)).current;
+  const [opacity] = useState(() => new Animated.Value(visible ? 0 : 0.9));
   useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 0 : 0.9, duration: FADE_MS, useNativeDriver: false }).start();
   }, [visible, opacity]);

@@ -58,6 +58,8 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
+      {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
+      <View style={StyleSheet.absoluteFill} />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]} pointerEvents="none">
           <MaterialIcons name="photo" size={32} color="rgba(255,255,255,0.24)" />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { MangaReaderSnapshot } from '../../domain/manga_records';
@@ -29,13 +29,15 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
   const count = layout === 'double' ? spreadCount(snapshot.pages.length) : snapshot.pages.length;
   const [index, setIndex] = useState(() => pagedIndexOfPage(startPage, layout));
   const indexRef = useRef(index);
-  const position = useRef(new Animated.Value(-sign * index * width)).current;
+  const [position] = useState(() => new Animated.Value(-sign * index * width));
   const currentPage = useReaderState(controller, (s) => s.currentPage);
   const locked = useReaderState(controller, (s) => s.pagingLocked);
   const fit = pagedImageFit(snapshot.preferences.fit);
 
   const live = useRef({ width, sign, count, locked });
-  live.current = { width, sign, count, locked };
+  useLayoutEffect(() => {
+    live.current = { width, sign, count, locked };
+  });
 
   const settle = (target: number, duration: number) => {
     const { width: w, sign: s } = live.current;
@@ -65,6 +67,8 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
 
   const responder = useMemo(
     () =>
+      // The handlers read the latest values through refs when the gesture runs.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > TAP_SLOP && Math.abs(g.dx) > Math.abs(g.dy),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
 
 import { MangaReaderHorizontalGesturePolicy } from './reader_rules';
@@ -27,14 +27,16 @@ function distance(event: GestureResponderEvent): number {
  * While two fingers are down or the page is zoomed it asks the reader to lock paging.
  */
 export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockChanged, width, height, children }: MangaReaderHorizontalZoomPageProps): ReactNode {
-  const scale = useRef(new Animated.Value(1)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => new Animated.Value(0));
   const [zoomed, setZoomed] = useState(false);
   const gesture = useRef({ scale: 1, x: 0, y: 0, multiTouch: false, reported: false, startDistance: 0, startScale: 1, lastX: 0, lastY: 0 });
   const viewRef = useRef<View>(null);
   const latest = useRef({ active, onPagingLockChanged, width, height });
-  latest.current = { active, onPagingLockChanged, width, height };
+  useLayoutEffect(() => {
+    latest.current = { active, onPagingLockChanged, width, height };
+  });
 
   const notify = () => {
     const g = gesture.current;
@@ -81,6 +83,8 @@ export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockC
 
   useEffect(() => {
     if (active) notify();
+    // A page that scrolled away forgets its zoom at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     else reset();
     // Only a change of the current page matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
