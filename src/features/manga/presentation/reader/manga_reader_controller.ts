@@ -182,9 +182,16 @@ export class MangaReaderController {
   changeChapter(chapterLanguageId: number): void {
     if (chapterLanguageId === this.chapterLanguageId) return;
     const old = this.chapterLanguageId;
+    const switched = this.navigating;
     this.chapterLanguageId = chapterLanguageId;
     this.cancel('progress');
-    void this.flushProgress({ force: true, chapterLanguageId: old });
+    if (switched) {
+      // The router kept this page for the neighbour chapter: it starts over as a new reader would.
+      this.navigating = false;
+      this.variant = 'auto';
+    } else {
+      void this.flushProgress({ force: true, chapterLanguageId: old });
+    }
     void this.load();
   }
 
