@@ -68,6 +68,11 @@ export function createReaderPorts(navigator: () => AppNavigator, l10n: () => App
   };
 }
 
+/** Ends a platform subscription; the web's stand-ins may hand back nothing. */
+function release(subscription: { remove(): void } | undefined): void {
+  subscription?.remove();
+}
+
 // The size the reader is laid out at; kept current by the page.
 const readerWindow = { width: 0, height: 0 };
 
@@ -110,8 +115,8 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
     const subscription = AppState.addEventListener('change', (status) => controller.appLifecycleChanged(status === 'active' ? 'active' : 'background'));
     const memory = AppState.addEventListener('memoryWarning', () => controller.memoryPressure());
     return () => {
-      subscription.remove();
-      memory.remove();
+      release(subscription);
+      release(memory);
     };
   }, [controller]);
 
@@ -131,13 +136,13 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
       void controller.leave();
     });
     return () => {
-      back.remove();
+      release(back);
       removal?.();
     };
   }, [controller, hasSnapshot, navigation]);
 
   if (controller === null) return <ReaderLoading />;
-  return <ReaderScreens controller={controller} width={width} height={height} />;
+  return <MangaReaderScreens controller={controller} width={width} height={height} />;
 }
 
 function useReaderStateOrNull(controller: MangaReaderController | null): boolean {
@@ -162,7 +167,7 @@ function ReaderLoading(): ReactNode {
   );
 }
 
-function ReaderScreens({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
+export function MangaReaderScreens({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
   const l10n = useAppLocalizations();
   const loading = useReaderState(controller, (s) => s.loading);
   const error = useReaderState(controller, (s) => s.error);

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
@@ -21,10 +21,16 @@ export interface ReaderImageProps {
 
 const CONTENT_FIT: Record<ReaderImageFit, 'contain' | 'cover' | 'none' | 'fill'> = { contain: 'contain', fitHeight: 'contain', none: 'none' };
 
+/** How many page images have been mounted (for the benchmarks). */
+export const readerImageMounts = { count: 0 };
+
 /** One page: a placeholder until it has loaded, an error block with Retry when it fails. */
 export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, width, height, testID }: ReaderImageProps): ReactNode {
   const l10n = useAppLocalizations();
   const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    readerImageMounts.count += 1;
+  }, []);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const url = korvaneMediaUrl(page.imageUrl);
   const label = `${l10n.page} ${pageNumber}`;
