@@ -41,8 +41,9 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
 
   const settle = (target: number, duration: number) => {
     const { width: w, sign: s } = live.current;
+    // A tap during the animation moves on from where this one ends.
+    indexRef.current = target;
     const done = () => {
-      indexRef.current = target;
       setIndex(target);
       controller.pagedSettled(target);
     };
