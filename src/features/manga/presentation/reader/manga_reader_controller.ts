@@ -117,6 +117,8 @@ export class MangaReaderController {
   private toolbarTimer: ReturnType<typeof setTimeout> | null = null;
   private restoreTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingProgress: PendingProgress | null = null;
+  /** The page of the last save that went out and did not fail. */
+  private lastSent: PendingProgress | null = null;
   private savingProgress = false;
   private loadGeneration = 0;
   private variant = 'auto';
@@ -332,6 +334,9 @@ export class MangaReaderController {
     let pending = this.pendingProgress;
     if (options.force === true && snapshot !== null && pending === null) {
       pending = { chapterLanguageId: options.chapterLanguageId ?? this.chapterLanguageId, pageNumber: this.state.currentPage };
+      // Leaving and then disposing both force a flush: the page already saved or being saved is not sent twice.
+      const sent = this.lastSent;
+      if (sent !== null && sent.chapterLanguageId === pending.chapterLanguageId && sent.pageNumber === pending.pageNumber) return;
     }
     if (pending === null || pending.chapterLanguageId <= 0) return;
     if (this.savingProgress) {
@@ -340,6 +345,7 @@ export class MangaReaderController {
     }
     this.pendingProgress = null;
     this.savingProgress = true;
+    this.lastSent = pending;
     let saved = false;
     try {
       await this.repository.saveProgress(pending.chapterLanguageId, pending.pageNumber);
@@ -349,6 +355,7 @@ export class MangaReaderController {
       this.container.invalidate(mangaLibraryProvider);
       this.container.invalidate(mangaDetailProvider);
     } catch {
+      this.lastSent = null;
       if (this.pendingProgress === null) this.pendingProgress = pending;
     } finally {
       this.savingProgress = false;
