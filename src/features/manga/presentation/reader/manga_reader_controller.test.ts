@@ -348,3 +348,35 @@ describe('toolbar and settings', () => {
     expect(controller.getState().snapshot!.community.myReaction).toBe('love');
   });
 });
+
+describe('the vertical strip', () => {
+  it('opens on the saved page at once and again 650 ms later, and follows the reading line', async () => {
+    const { controller, runFrames } = await open({ snapshot: chapter(501, { preferences: { mode: 'vertical' }, progress: { page_number: 4 } }) });
+    const scrolls: number[] = [];
+    controller.attachView({ scrollTo: (offset) => scrolls.push(offset), scrollMetrics: () => ({ offset: 0, maxExtent: 11_200 }) });
+    runFrames();
+    // 400 px wide pages of 100 × 150 are 600 px high: page 4 opens at the bottom of page 3.
+    expect(scrolls).toEqual([1800]);
+    jest.advanceTimersByTime(650);
+    expect(scrolls).toEqual([1800, 1800]);
+    controller.verticalScrolled(1800 + 599 - 280, 11_200);
+    expect(controller.getState().currentPage).toBe(4);
+    controller.verticalScrolled(1800 + 600 - 280, 11_200);
+    expect(controller.getState().currentPage).toBe(5);
+  });
+
+  it('falls back to proportional offsets for pages without sizes', async () => {
+    const snapshot = MangaReaderSnapshot.fromJson({
+      chapter: { chapter_language_id: 501 },
+      preferences: { mode: 'vertical' },
+      pages: Array.from({ length: 11 }, (_, i) => ({ id: i + 1, image_url: `https://cdn.test/${i}.jpg` })),
+    });
+    const { controller } = await open({ snapshot });
+    const scrolls: number[] = [];
+    controller.attachView({ scrollTo: (offset) => scrolls.push(offset), scrollMetrics: () => ({ offset: 0, maxExtent: 1000 }) });
+    controller.seekPage(6);
+    expect(scrolls).toEqual([500]);
+    controller.verticalScrolled(900, 1000);
+    expect(controller.getState().currentPage).toBe(10);
+  });
+});
