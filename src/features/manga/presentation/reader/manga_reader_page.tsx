@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, BackHandler, Easing, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
@@ -233,7 +233,7 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
       <ReaderTopBar controller={controller} snapshot={snapshot} background={background} onCommunity={() => openSheet('community')} onSettings={() => openSheet('settings')} />
       <ReaderProgressLine controller={controller} pageCount={snapshot.pages.length} />
       <ReaderControls controller={controller} snapshot={snapshot} background={background} />
-      {refreshing ? <View style={[styles.refreshing, { top: insets.top }]} testID="reader-refreshing" /> : null}
+      {refreshing ? <RefreshingBar top={insets.top} width={width} /> : null}
       <ReaderSettingsSheet visible={sheet === 'settings'} preferences={snapshot.preferences} onClose={closeSettings} />
       <ChapterCommunitySheet
         visible={sheet === 'community'}
@@ -248,8 +248,24 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
   );
 }
 
+/** The 2 px indeterminate bar along the top while a chapter reloads in place. */
+function RefreshingBar({ top, width }: { top: number; width: number }): ReactNode {
+  const [shift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(shift, { toValue: 1, duration: 1100, easing: Easing.inOut(Easing.quad), useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [shift]);
+  return (
+    <View style={[styles.refreshing, { top }]} testID="reader-refreshing" pointerEvents="none">
+      <Animated.View style={[styles.refreshingRun, { width: width * 0.35, transform: [{ translateX: shift.interpolate({ inputRange: [0, 1], outputRange: [-0.35 * width, width] }) }] }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  refreshingRun: { height: 2, backgroundColor: '#ffffff' },
   loading: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
-  refreshing: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#ffffff', opacity: 0.8 },
+  refreshing: { position: 'absolute', left: 0, right: 0, height: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -51,8 +51,10 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
       />
     );
   }
+  // Fit height: as high as the view, as wide as the page's shape makes it (cropped when wider).
+  const boxWidth = fit === 'fitHeight' && page.width !== null && page.height !== null && page.width > 0 && page.height > 0 ? (height * page.width) / page.height : width;
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View style={{ width: boxWidth, height }} testID={testID}>
       <Image
         key={`${page.id}-${attempt}`}
         source={{ uri: url }}

@@ -163,7 +163,7 @@ export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockC
       }}
     >
       <Animated.View
-        style={{ width, height, transform: [{ translateX }, { translateY }, { scale }] }}
+        style={{ width, height, alignItems: 'center', justifyContent: 'center', transform: [{ translateX }, { translateY }, { scale }] }}
         accessibilityState={{ selected: zoomed }}
         testID={zoomed ? 'reader-page-zoomed' : undefined}
       >
