@@ -19,6 +19,20 @@ import { animeDetailControllerProvider } from '@/features/anime/presentation/ani
 import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
+import {
+  mangaChaptersProvider,
+  mangaDetailProvider,
+  mangaDiscoveryProvider,
+  mangaFiltersProvider,
+  mangaLibraryProvider,
+  mangaReadingHistoryProvider,
+  mangaReadingHistoryRepositoryProvider,
+  mangaRepositoryProvider,
+  mangaUpdatesProvider,
+  mangaUpdateSummaryProvider,
+} from '@/features/manga/data/manga_providers';
+import { MangaUpdateQuery } from '@/features/manga/domain/manga_queries';
+import { MangaDetailRequest } from '@/features/manga/domain/manga_records';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
@@ -79,7 +93,31 @@ const A_DRAFT = 'A draft only member A has typed';
 const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
 
+/** A plain value rebuilt for the next member: A's instance must not be served again. */
+function instanceEntry(name: string, provider: AnyProvider): SessionResetEntry {
+  const read = async (container: ProviderContainer) => container.read(provider);
+  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
+}
+
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
+  futureEntry('manga library', mangaLibraryProvider),
+  futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en')), mangaDetailProvider),
+  futureEntry('manga chapter list', mangaChaptersProvider(201), mangaChaptersProvider),
+  futureEntry('manga discovery', mangaDiscoveryProvider),
+  futureEntry('manga filters', mangaFiltersProvider),
+  futureEntry('manga release updates', mangaUpdatesProvider(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24)), mangaUpdatesProvider),
+  futureEntry('manga release summary', mangaUpdateSummaryProvider),
+  futureEntry('manga reading history', mangaReadingHistoryProvider),
+  instanceEntry('manga reading history store', mangaReadingHistoryRepositoryProvider),
+  {
+    // The repository's memory caches: A's reader snapshot (progress, settings, reactions) is never served again.
+    name: 'manga reader cache',
+    registered: mangaRepositoryProvider,
+    watched: mangaRepositoryProvider,
+    load: (container) => container.read(mangaRepositoryProvider).reader(201020, 'auto'),
+    read: (container) => container.read(mangaRepositoryProvider).reader(201020, 'auto'),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
   futureEntry('signed-in devices', mobileSessionsProvider),
   futureEntry('anime continue rail', animeContinueProvider),
   futureEntry('anime recommendations', animeRecommendationsProvider),

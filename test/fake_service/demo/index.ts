@@ -3,6 +3,7 @@ import { registerDemoAnime } from './anime';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
+import { registerDemoManga } from './manga';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -15,4 +16,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoAnime(router, auth);
   registerDemoSearch(router, auth);
   registerDemoUpdates(router, auth);
+  registerDemoManga(router, auth);
 }

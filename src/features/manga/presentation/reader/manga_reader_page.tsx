@@ -1,7 +1,30 @@
-import type { ReactNode } from 'react';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, AppState, BackHandler, Easing, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { SystemUiMode } from '@/core/layout/system_ui_mode';
+import { useContainer } from '@/core/state';
+import { PageFrame } from '@/shared/layout';
+import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
+
+import type { MangaReaderPreferences } from '../../domain/manga_records';
+import { ChapterCommunitySheet } from './chapter_community_sheet';
+import { MangaReaderController, type MangaReaderPorts } from './manga_reader_controller';
+import { ReaderControls, ReaderProgressLine, ReaderTopBar } from './reader_chrome';
+import { ReaderPagedView } from './reader_paged_view';
+import { brightnessDarkening, readerBackground, readerLayout } from './reader_rules';
+import { ReaderSettingsSheet } from './reader_settings_sheet';
+import { ReaderVerticalView } from './reader_vertical_view';
+import { useReaderState } from './use_reader_state';
 
 export interface MangaReaderPageProps {
   /** The title; 0 for none. */
@@ -10,8 +33,239 @@ export interface MangaReaderPageProps {
   readonly chapterLanguageId: number;
 }
 
-export function MangaReaderPage(props: MangaReaderPageProps): ReactNode {
-  void props;
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.chapter} testID="manga-reader-page" />;
+/** The reader's platform side: images, system bars, the router and the feedback messages. */
+export function createReaderPorts(navigator: () => AppNavigator, l10n: () => AppLocalizations): MangaReaderPorts {
+  return {
+    async precacheImage(url) {
+      if (!(await Image.prefetch(url, 'memory-disk'))) throw new Error(`Could not load ${url}`);
+    },
+    clearLiveImages: () => void Image.clearMemoryCache(),
+    mediaUrl: (reference) => korvaneMediaUrl(reference),
+    enterImmersive: () => SystemUiMode.enterImmersive(),
+    restoreSystemUi: () => SystemUiMode.restore(),
+    replaceRoute: (path) => navigator().go(path),
+    popRoute: () => (router.canGoBack() ? router.back() : router.replace('/manga')),
+    pushRoute: async (path) => {
+      await navigator().push(path);
+    },
+    showError: (message) => AppFeedback.showError(message),
+    showSuccess: (message) => AppFeedback.showSuccess(message),
+    logOpen: () => void KorvaneAnalytics.logMangaOpen(),
+    screen: () => {
+      const { width, height } = readerWindow;
+      return { width, height, pixelRatio: PixelRatio.get() };
+    },
+    afterFrame: (callback) => void requestAnimationFrame(() => callback()),
+    get texts() {
+      const t = l10n();
+      return {
+        loadFailed: t.mangaDetailLoadFailedMessage,
+        settingsSaveFailed: t.readerSettingsSaveFailed,
+        communitySaveFailed: t.chapterCommunitySaveFailed,
+        ratingSaved: t.chapterRatingSaved,
+      };
+    },
+  };
 }
+
+/** Ends a platform subscription; the web's stand-ins may hand back nothing. */
+function release(subscription: { remove(): void } | undefined): void {
+  subscription?.remove();
+}
+
+// The size the reader is laid out at; kept current by the page.
+const readerWindow = { width: 0, height: 0 };
+
+export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageProps): ReactNode {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const navigation = useContext(NavigationContext);
+  const { width, height } = useWindowDimensions();
+  const latest = useRef({ navigator, l10n });
+  useLayoutEffect(() => {
+    latest.current = { navigator, l10n };
+    readerWindow.width = width;
+    readerWindow.height = height;
+  });
+  const [controller, setController] = useState<MangaReaderController | null>(null);
+  const firstChapter = useRef(chapterLanguageId);
+
+  useEffect(() => {
+    const created = new MangaReaderController(
+      container,
+      mangaId,
+      firstChapter.current,
+      createReaderPorts(
+        () => latest.current.navigator,
+        () => latest.current.l10n,
+      ),
+    );
+    setController(created);
+    created.start();
+    return () => created.dispose();
+  }, [container, mangaId]);
+
+  useEffect(() => {
+    controller?.changeChapter(chapterLanguageId);
+  }, [controller, chapterLanguageId]);
+
+  useEffect(() => {
+    if (controller === null) return undefined;
+    const subscription = AppState.addEventListener('change', (status) => controller.appLifecycleChanged(status === 'active' ? 'active' : 'background'));
+    const memory = AppState.addEventListener('memoryWarning', () => controller.memoryPressure());
+    return () => {
+      release(subscription);
+      release(memory);
+    };
+  }, [controller]);
+
+  const hasSnapshot = useReaderStateOrNull(controller);
+
+  // On the content screen a back gesture closes the reader the reader's way: progress flushed,
+  // caches dropped, system bars restored, then the pop.
+  useEffect(() => {
+    if (controller === null || !hasSnapshot) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void controller.leave();
+      return true;
+    });
+    const removal = navigation?.addListener('beforeRemove', (event) => {
+      if (controller.isLeavingOrNavigating) return;
+      event.preventDefault();
+      void controller.leave();
+    });
+    return () => {
+      release(back);
+      removal?.();
+    };
+  }, [controller, hasSnapshot, navigation]);
+
+  if (controller === null) return <ReaderLoading />;
+  return <MangaReaderScreens controller={controller} width={width} height={height} />;
+}
+
+function useReaderStateOrNull(controller: MangaReaderController | null): boolean {
+  const [has, setHas] = useState(false);
+  useEffect(() => {
+    if (controller === null) return undefined;
+    const update = () => {
+      const { snapshot, error } = controller.getState();
+      setHas(snapshot !== null && snapshot.pages.length > 0 && error === null);
+    };
+    update();
+    return controller.subscribe(update);
+  }, [controller]);
+  return has;
+}
+
+function ReaderLoading(): ReactNode {
+  return (
+    <View style={styles.loading} testID="manga-reader-loading">
+      <AppLoadingView />
+    </View>
+  );
+}
+
+export function MangaReaderScreens({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  const loading = useReaderState(controller, (s) => s.loading);
+  const error = useReaderState(controller, (s) => s.error);
+  const snapshot = useReaderState(controller, (s) => s.snapshot);
+  if (loading) return <ReaderLoading />;
+  if (snapshot === null || error !== null) {
+    return (
+      <PageFrame title={l10n.chapter} testID="manga-reader-error">
+        <AppErrorView
+          title={l10n.readerLoadFailed}
+          message={appErrorMessage(error, { fallback: l10n.mangaDetailLoadFailedMessage })}
+          onRetry={() => controller.retry()}
+          retryLabel={l10n.retry}
+        />
+      </PageFrame>
+    );
+  }
+  if (snapshot.pages.length === 0) {
+    return (
+      <PageFrame title={snapshot.mangaTitle || l10n.chapter} testID="manga-reader-empty">
+        <AppEmptyView title={l10n.noReaderPages} icon="broken-image" />
+      </PageFrame>
+    );
+  }
+  return <ReaderContent controller={controller} width={width} height={height} />;
+}
+
+function ReaderContent({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
+  const snapshot = useReaderState(controller, (s) => s.snapshot)!;
+  const epoch = useReaderState(controller, (s) => s.viewEpoch);
+  const startPage = useReaderState(controller, (s) => s.startPage);
+  const refreshing = useReaderState(controller, (s) => s.refreshing);
+  const insets = useSafeAreaInsets();
+  const [sheet, setSheet] = useState<'settings' | 'community' | null>(null);
+  const background = readerBackground(snapshot.preferences.background);
+  const layout = readerLayout(snapshot.preferences, snapshot.readingDirection);
+  const darkening = brightnessDarkening(snapshot.preferences.brightness);
+  const key = `${layout}-${snapshot.chapterLanguageId}-${snapshot.preferences.imageQuality}-${epoch}`;
+
+  const openSheet = (which: 'settings' | 'community') => {
+    controller.sheetOpened();
+    setSheet(which);
+  };
+  const closeSettings = (chosen: MangaReaderPreferences | null) => {
+    setSheet(null);
+    void controller.settingsClosed(snapshot, chosen);
+  };
+  const closeCommunity = (threadId: number | null) => {
+    setSheet(null);
+    void controller.communityClosed(threadId);
+  };
+
+  return (
+    <View style={[styles.content, { backgroundColor: background }]} testID="manga-reader-page">
+      <View style={StyleSheet.absoluteFill}>
+        {layout === 'vertical' ? (
+          <ReaderVerticalView key={key} controller={controller} snapshot={snapshot} width={width} height={height} />
+        ) : (
+          <ReaderPagedView key={key} controller={controller} snapshot={snapshot} layout={layout} startPage={startPage} width={width} height={height} />
+        )}
+        {darkening > 0 ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${darkening})` }]} testID="reader-brightness" /> : null}
+      </View>
+      <ReaderTopBar controller={controller} snapshot={snapshot} background={background} onCommunity={() => openSheet('community')} onSettings={() => openSheet('settings')} />
+      <ReaderProgressLine controller={controller} pageCount={snapshot.pages.length} />
+      <ReaderControls controller={controller} snapshot={snapshot} background={background} />
+      {refreshing ? <RefreshingBar top={insets.top} width={width} /> : null}
+      <ReaderSettingsSheet visible={sheet === 'settings'} preferences={snapshot.preferences} onClose={closeSettings} />
+      <ChapterCommunitySheet
+        visible={sheet === 'community'}
+        community={snapshot.community}
+        onReact={(kind) => controller.react(snapshot, kind)}
+        onRate={(rating) => controller.rate(snapshot, rating)}
+        onDiscussion={() => controller.discussion(snapshot)}
+        onClose={closeCommunity}
+        texts={controller.communityTexts}
+      />
+    </View>
+  );
+}
+
+/** The 2 px indeterminate bar along the top while a chapter reloads in place. */
+function RefreshingBar({ top, width }: { top: number; width: number }): ReactNode {
+  const [shift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(shift, { toValue: 1, duration: 1100, easing: Easing.inOut(Easing.quad), useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [shift]);
+  return (
+    <View style={[styles.refreshing, { top }]} testID="reader-refreshing" pointerEvents="none">
+      <Animated.View style={[styles.refreshingRun, { width: width * 0.35, transform: [{ translateX: shift.interpolate({ inputRange: [0, 1], outputRange: [-0.35 * width, width] }) }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  refreshingRun: { height: 2, backgroundColor: '#ffffff' },
+  loading: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  content: { flex: 1, overflow: 'hidden' },
+  refreshing: { position: 'absolute', left: 0, right: 0, height: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+});

@@ -1,0 +1,496 @@
+import { _bool, _int, _map, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
+
+// Title, chapter and reader records. Every field is read leniently: a missing or mistyped value
+// becomes its default, so no answer of the service makes a record fail.
+
+/** A real field that is not optional: no value reads 0. */
+export const realOrZero = (value: unknown): number => _real(value) ?? 0;
+
+/** The nested object, or null when it reads as an empty object (the record is then absent). */
+export function optionalMap(value: unknown): JsonMap | null {
+  const map = _map(value);
+  return Object.keys(map).length === 0 ? null : map;
+}
+
+export class MangaGenre {
+  constructor(
+    readonly slug: string,
+    readonly name: string,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaGenre {
+    return new MangaGenre(_string(json.slug), _string(json.name));
+  }
+}
+
+export class MangaLibraryState {
+  constructor(
+    readonly libraryStatus: string,
+    readonly isFavorite: boolean,
+    readonly isFollowing: boolean,
+    readonly notifyNewChapters: boolean,
+    readonly notifyLanguageCode: string,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaLibraryState {
+    return new MangaLibraryState(
+      _string(json.library_status),
+      _bool(json.is_favorite),
+      _bool(json.is_following),
+      _bool(json.notify_new_chapters),
+      _string(json.notify_language_code),
+    );
+  }
+}
+
+export class MangaChapterLanguageOption {
+  constructor(
+    readonly code: string,
+    readonly label: string,
+    readonly flag: string,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapterLanguageOption {
+    return new MangaChapterLanguageOption(_string(json.code), _string(json.label), _string(json.flag));
+  }
+}
+
+export class MangaQuickReadTarget {
+  constructor(
+    readonly chapterLanguageId: number,
+    readonly contentKind: string,
+    readonly chapterNumber: number,
+    readonly volumeNumber: number | null,
+    readonly languageLabel: string,
+    readonly resume: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaQuickReadTarget {
+    return new MangaQuickReadTarget(
+      _int(json.chapter_language_id),
+      _string(json.content_kind),
+      realOrZero(json.chapter_number),
+      _real(json.volume_number),
+      _string(json.language_label),
+      _bool(json.resume),
+    );
+  }
+}
+
+export class MangaChapterOverview {
+  constructor(
+    readonly totalChapters: number,
+    readonly languages: readonly MangaChapterLanguageOption[],
+    readonly readingTarget: MangaQuickReadTarget | null,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapterOverview {
+    const target = optionalMap(json.reading_target);
+    return new MangaChapterOverview(
+      _int(json.total_chapters),
+      Object.freeze(_maps(json.languages).map(MangaChapterLanguageOption.fromJson)),
+      target === null ? null : MangaQuickReadTarget.fromJson(target),
+    );
+  }
+}
+
+export class MangaTitleUpdateSummary {
+  constructor(
+    readonly newCount: number,
+    readonly unreadCount: number,
+    readonly languageCode: string,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaTitleUpdateSummary {
+    return new MangaTitleUpdateSummary(_int(json.new_count), _int(json.unread_count), _string(json.language_code));
+  }
+}
+
+export class MangaDetail {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly titleOriginal: string,
+    readonly titleNative: string,
+    readonly coverUrl: string,
+    readonly author: string,
+    readonly artist: string,
+    readonly description: string,
+    readonly contentType: string,
+    readonly status: string,
+    readonly readingDirection: string,
+    readonly year: number,
+    readonly isAdult: boolean,
+    readonly genres: readonly MangaGenre[],
+    readonly library: MangaLibraryState,
+    readonly chapterOverview: MangaChapterOverview,
+    readonly updateSummary: MangaTitleUpdateSummary,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaDetail {
+    return new MangaDetail(
+      _int(json.id),
+      _string(json.title),
+      _string(json.title_original),
+      _string(json.title_native),
+      _string(json.cover_url),
+      _string(json.author),
+      _string(json.artist),
+      _string(json.description),
+      _string(json.content_type),
+      _string(json.status),
+      _string(json.reading_direction),
+      _int(json.year),
+      _bool(json.is_adult),
+      Object.freeze(_maps(json.genres).map(MangaGenre.fromJson)),
+      MangaLibraryState.fromJson(_map(json.library)),
+      MangaChapterOverview.fromJson(_map(json.chapter_overview)),
+      MangaTitleUpdateSummary.fromJson(_map(json.update_summary)),
+    );
+  }
+}
+
+export class MangaProgress {
+  constructor(
+    readonly pageNumber: number,
+    readonly progressPercent: number,
+    readonly completed: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaProgress {
+    return new MangaProgress(_int(json.page_number, { fallback: 1 }), realOrZero(json.progress_percent), _bool(json.completed));
+  }
+
+  /** The progress of an optional nested object, absent when it reads as empty. */
+  static optional(value: unknown): MangaProgress | null {
+    const map = optionalMap(value);
+    return map === null ? null : MangaProgress.fromJson(map);
+  }
+}
+
+export class MangaChapterLanguage {
+  constructor(
+    readonly id: number,
+    readonly code: string,
+    readonly label: string,
+    readonly flag: string,
+    readonly title: string,
+    readonly pageCount: number,
+    readonly progress: MangaProgress | null,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapterLanguage {
+    return new MangaChapterLanguage(
+      _int(json.id),
+      _string(json.code),
+      _string(json.label),
+      _string(json.flag),
+      _string(json.title),
+      _int(json.page_count),
+      MangaProgress.optional(json.progress),
+    );
+  }
+}
+
+export class MangaChapter {
+  constructor(
+    readonly id: number,
+    readonly contentKind: string,
+    readonly chapterNumber: number,
+    readonly chapterKey: string,
+    readonly volumeNumber: number | null,
+    readonly title: string,
+    readonly languages: readonly MangaChapterLanguage[],
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapter {
+    return new MangaChapter(
+      _int(json.id),
+      _string(json.content_kind),
+      realOrZero(json.chapter_number),
+      _string(json.chapter_key),
+      _real(json.volume_number),
+      _string(json.title),
+      Object.freeze(_maps(json.languages).map(MangaChapterLanguage.fromJson)),
+    );
+  }
+}
+
+export class MangaChapterPageResult {
+  constructor(
+    readonly items: readonly MangaChapter[],
+    readonly page: number,
+    readonly total: number,
+    readonly hasMore: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapterPageResult {
+    const items = Object.freeze(_maps(json.items).map(MangaChapter.fromJson));
+    const pagination = _map(json.pagination);
+    const total = _int(pagination.total, { fallback: _int(json.total, { fallback: items.length }) });
+    return new MangaChapterPageResult(items, _int(pagination.page, { fallback: 1 }), total, _bool(pagination.has_more));
+  }
+}
+
+/** The trimmed, lower-cased language under which detail requests meet. */
+export function normalizedLanguage(language: string): string {
+  return language.trim().toLowerCase();
+}
+
+/**
+ * The key of one title detail request. Its enumerable fields are the id and the normalised
+ * language, so two requests whose languages differ only in case or blanks are one family member.
+ */
+export class MangaDetailRequest {
+  readonly mangaId: number;
+  readonly languageKey: string;
+  readonly #preferredLanguage: string;
+
+  constructor(mangaId: number, preferredLanguage: string) {
+    this.mangaId = mangaId;
+    this.languageKey = normalizedLanguage(preferredLanguage);
+    this.#preferredLanguage = preferredLanguage;
+  }
+
+  /** The language as the page passed it. */
+  get preferredLanguage(): string {
+    return this.#preferredLanguage;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MangaDetailRequest && other.mangaId === this.mangaId && other.languageKey === this.languageKey;
+  }
+}
+
+// Reader records.
+
+export class MangaPageImage {
+  constructor(
+    readonly id: number,
+    readonly imageUrl: string,
+    readonly width: number | null,
+    readonly height: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaPageImage {
+    const dimension = (value: unknown) => (value === null || value === undefined ? null : _int(value));
+    return new MangaPageImage(_int(json.id), _string(json.image_url), dimension(json.width), dimension(json.height));
+  }
+}
+
+export class MangaReaderNeighbor {
+  constructor(
+    readonly chapterLanguageId: number,
+    readonly chapterNumber: number,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaReaderNeighbor {
+    return new MangaReaderNeighbor(_int(json.chapter_language_id), realOrZero(json.chapter_number));
+  }
+
+  static optional(value: unknown): MangaReaderNeighbor | null {
+    const map = optionalMap(value);
+    return map === null ? null : MangaReaderNeighbor.fromJson(map);
+  }
+}
+
+export interface MangaReaderPreferencesFields {
+  readonly mode: string;
+  readonly direction: string;
+  readonly fit: string;
+  readonly preloadMode: string;
+  readonly imageQuality: string;
+  readonly background: string;
+  readonly brightness: number;
+  readonly autoHideToolbar: boolean;
+}
+
+export const DEFAULT_READER_PREFERENCES: MangaReaderPreferencesFields = Object.freeze({
+  mode: 'auto',
+  direction: 'auto',
+  fit: 'width',
+  preloadMode: 'balanced',
+  imageQuality: 'auto',
+  background: 'black',
+  brightness: 100,
+  autoHideToolbar: false,
+});
+
+export class MangaReaderPreferences implements MangaReaderPreferencesFields {
+  readonly mode: string;
+  readonly direction: string;
+  readonly fit: string;
+  readonly preloadMode: string;
+  readonly imageQuality: string;
+  readonly background: string;
+  readonly brightness: number;
+  readonly autoHideToolbar: boolean;
+
+  constructor(fields: Partial<MangaReaderPreferencesFields> = {}) {
+    const all = { ...DEFAULT_READER_PREFERENCES, ...fields };
+    this.mode = all.mode;
+    this.direction = all.direction;
+    this.fit = all.fit;
+    this.preloadMode = all.preloadMode;
+    this.imageQuality = all.imageQuality;
+    this.background = all.background;
+    this.brightness = all.brightness;
+    this.autoHideToolbar = all.autoHideToolbar;
+  }
+
+  static fromJson(json: JsonMap): MangaReaderPreferences {
+    const text = (value: unknown, fallback: string) => _string(value, { fallback });
+    const d = DEFAULT_READER_PREFERENCES;
+    return new MangaReaderPreferences({
+      mode: text(json.mode, d.mode),
+      direction: text(json.direction, d.direction),
+      fit: text(json.fit, d.fit),
+      preloadMode: text(json.preload_mode, d.preloadMode),
+      imageQuality: text(json.image_quality, d.imageQuality),
+      background: text(json.background, d.background),
+      brightness: _int(json.brightness, { fallback: 100 }),
+      autoHideToolbar: _bool(json.auto_hide_toolbar),
+    });
+  }
+
+  /** The body of a save: the eight keys in the service's order. */
+  toJson(): JsonMap {
+    return {
+      mode: this.mode,
+      direction: this.direction,
+      fit: this.fit,
+      preload_mode: this.preloadMode,
+      image_quality: this.imageQuality,
+      background: this.background,
+      brightness: Math.trunc(this.brightness),
+      auto_hide_toolbar: this.autoHideToolbar,
+    };
+  }
+}
+
+export class MangaChapterDiscussion {
+  constructor(
+    readonly id: number,
+    readonly replyCount: number,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapterDiscussion {
+    return new MangaChapterDiscussion(_int(json.id), _int(json.reply_count));
+  }
+}
+
+export const MANGA_REACTION_KINDS = ['amazing', 'love', 'shocking', 'funny', 'emotional'] as const;
+export type MangaReactionKind = (typeof MANGA_REACTION_KINDS)[number];
+
+export class MangaChapterCommunity {
+  constructor(
+    /** Always the five kinds, in display order. */
+    readonly reactions: Readonly<Record<MangaReactionKind, number>>,
+    readonly reactionsTotal: number,
+    readonly readersToday: number,
+    readonly readers7d: number,
+    readonly ratingAverage: number,
+    readonly ratingCount: number,
+    readonly myRating: number,
+    readonly myReaction: string,
+    readonly discussion: MangaChapterDiscussion | null,
+  ) {}
+
+  static fromJson(json: JsonMap): MangaChapterCommunity {
+    const source = _map(json.reactions);
+    const reactions = {} as Record<MangaReactionKind, number>;
+    for (const kind of MANGA_REACTION_KINDS) reactions[kind] = _int(source[kind]);
+    const discussion = optionalMap(json.discussion);
+    return new MangaChapterCommunity(
+      Object.freeze(reactions),
+      _int(json.reactions_total),
+      _int(json.readers_today),
+      _int(json.readers_7d),
+      realOrZero(json.rating_average),
+      _int(json.rating_count),
+      Math.min(10, Math.max(0, _int(json.my_rating))),
+      _string(json.my_reaction),
+      discussion === null ? null : MangaChapterDiscussion.fromJson(discussion),
+    );
+  }
+}
+
+export interface MangaReaderSnapshotFields {
+  readonly mangaId: number;
+  readonly mangaTitle: string;
+  readonly readingDirection: string;
+  readonly chapterId: number;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pages: readonly MangaPageImage[];
+  readonly progress: MangaProgress | null;
+  readonly preferences: MangaReaderPreferences;
+  readonly community: MangaChapterCommunity;
+  readonly previous: MangaReaderNeighbor | null;
+  readonly next: MangaReaderNeighbor | null;
+}
+
+export class MangaReaderSnapshot implements MangaReaderSnapshotFields {
+  readonly mangaId: number;
+  readonly mangaTitle: string;
+  readonly readingDirection: string;
+  readonly chapterId: number;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pages: readonly MangaPageImage[];
+  readonly progress: MangaProgress | null;
+  readonly preferences: MangaReaderPreferences;
+  readonly community: MangaChapterCommunity;
+  readonly previous: MangaReaderNeighbor | null;
+  readonly next: MangaReaderNeighbor | null;
+
+  constructor(fields: MangaReaderSnapshotFields) {
+    this.mangaId = fields.mangaId;
+    this.mangaTitle = fields.mangaTitle;
+    this.readingDirection = fields.readingDirection;
+    this.chapterId = fields.chapterId;
+    this.chapterLanguageId = fields.chapterLanguageId;
+    this.chapterNumber = fields.chapterNumber;
+    this.chapterTitle = fields.chapterTitle;
+    this.languageCode = fields.languageCode;
+    this.pages = fields.pages;
+    this.progress = fields.progress;
+    this.preferences = fields.preferences;
+    this.community = fields.community;
+    this.previous = fields.previous;
+    this.next = fields.next;
+  }
+
+  static fromJson(json: JsonMap): MangaReaderSnapshot {
+    const manga = _map(json.manga);
+    const chapter = _map(json.chapter);
+    return new MangaReaderSnapshot({
+      mangaId: _int(manga.id),
+      mangaTitle: _string(manga.title),
+      readingDirection: _string(manga.reading_direction),
+      chapterId: _int(chapter.id),
+      chapterLanguageId: _int(chapter.chapter_language_id),
+      chapterNumber: realOrZero(chapter.chapter_number),
+      chapterTitle: _string(chapter.title),
+      languageCode: _string(chapter.language_code),
+      pages: Object.freeze(_maps(json.pages).map(MangaPageImage.fromJson)),
+      progress: MangaProgress.optional(json.progress),
+      preferences: MangaReaderPreferences.fromJson(_map(json.preferences)),
+      community: MangaChapterCommunity.fromJson(_map(json.community)),
+      previous: MangaReaderNeighbor.optional(json.previous),
+      next: MangaReaderNeighbor.optional(json.next),
+    });
+  }
+
+  copyWith(changes: { preferences?: MangaReaderPreferences; community?: MangaChapterCommunity }): MangaReaderSnapshot {
+    return new MangaReaderSnapshot({
+      ...this,
+      preferences: changes.preferences ?? this.preferences,
+      community: changes.community ?? this.community,
+    });
+  }
+}

@@ -1,0 +1,238 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AppFeedback } from '@/shared/views';
+
+import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
+import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
+import { ReaderSheet } from './reader_sheet';
+
+const EMOJI: Record<MangaReactionKind, string> = { amazing: '🤩', love: '\u2764\uFE0F', shocking: '😱', funny: '😂', emotional: '😭' };
+
+function reactionLabel(l10n: AppLocalizations, kind: MangaReactionKind): string {
+  switch (kind) {
+    case 'amazing':
+      return l10n.reactionAmazing;
+    case 'love':
+      return l10n.reactionLoved;
+    case 'shocking':
+      return l10n.reactionShocking;
+    case 'funny':
+      return l10n.reactionFunny;
+    case 'emotional':
+      return l10n.reactionEmotional;
+  }
+}
+
+/** "— / 10" without ratings, else the average with one decimal and the count. */
+export function chapterRatingLine(community: MangaChapterCommunity): string {
+  return community.ratingCount < 1 ? '— / 10' : `${community.ratingAverage.toFixed(1)}/10 · ${community.ratingCount}`;
+}
+
+export interface ChapterCommunitySheetProps {
+  readonly visible: boolean;
+  readonly community: MangaChapterCommunity;
+  readonly onReact: (kind: string) => Promise<MangaChapterCommunity>;
+  readonly onRate: (rating: number) => Promise<MangaChapterCommunity>;
+  readonly onDiscussion: () => Promise<MangaChapterDiscussionResult>;
+  /** The discussion's thread id when it was opened, null when the sheet was just closed. */
+  readonly onClose: (threadId: number | null) => void;
+  readonly texts: { readonly saveFailed: string; readonly ratingSaved: string };
+}
+
+export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactNode {
+  return (
+    <ReaderSheet visible={props.visible} onDismiss={() => props.onClose(null)} testID="chapter-community-sheet">
+      {props.visible ? <CommunityContent {...props} /> : null}
+    </ReaderSheet>
+  );
+}
+
+function CommunityContent({ community: initial, onReact, onRate, onDiscussion, onClose, texts }: ChapterCommunitySheetProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const [community, setCommunity] = useState(initial);
+  const [selectedRating, setSelectedRating] = useState<number | null>(initial.myRating > 0 ? initial.myRating : null);
+  const [busyReaction, setBusyReaction] = useState<string | null>(null);
+  const [savingRating, setSavingRating] = useState(false);
+  const [openingDiscussion, setOpeningDiscussion] = useState(false);
+  const busy = busyReaction !== null || savingRating || openingDiscussion;
+  const onSurface = css(theme.colors.onSurface);
+  const muted = css(theme.colors.onSurfaceVariant);
+  const showFailure = (error: unknown) => AppFeedback.showError(appErrorMessage(error, { fallback: texts.saveFailed }));
+
+  const react = async (kind: string) => {
+    if (busy) return;
+    setBusyReaction(kind);
+    try {
+      setCommunity(await onReact(kind));
+    } catch (error) {
+      showFailure(error);
+    } finally {
+      setBusyReaction(null);
+    }
+  };
+
+  const saveRating = async () => {
+    if (selectedRating === null || busy) return;
+    setSavingRating(true);
+    try {
+      const answer = await onRate(selectedRating);
+      setCommunity(answer);
+      setSelectedRating(answer.myRating >= 1 ? answer.myRating : selectedRating);
+      AppFeedback.showSuccess(texts.ratingSaved);
+    } catch (error) {
+      showFailure(error);
+    } finally {
+      setSavingRating(false);
+    }
+  };
+
+  const discussion = async () => {
+    if (busy) return;
+    setOpeningDiscussion(true);
+    try {
+      const result = await onDiscussion();
+      setCommunity(result.summary);
+      onClose(result.discussion.id);
+    } catch (error) {
+      showFailure(error);
+      setOpeningDiscussion(false);
+    }
+  };
+
+  const chip = (selected: boolean, disabled: boolean) => [
+    styles.chip,
+    { borderColor: css(theme.colors.outline), backgroundColor: selected ? css(theme.colors.primaryContainer) : 'transparent' },
+    disabled && styles.disabled,
+  ];
+
+  return (
+    <>
+      <Text style={[styles.title, { color: onSurface }]}>{l10n.chapterCommunity}</Text>
+      <Text style={{ color: muted }}>{l10n.chapterCommunitySubtitle}</Text>
+      <View style={styles.stats}>
+        <Stat icon="today" value={community.readersToday} label={l10n.readersToday} />
+        <Stat icon="groups" value={community.readers7d} label={l10n.readersThisWeek} />
+        <Stat icon="add-reaction" value={community.reactionsTotal} label={l10n.chapterReactions} />
+      </View>
+      <Text style={[styles.header, { color: onSurface }]}>{l10n.chapterReactions}</Text>
+      <View style={styles.wrap}>
+        {MANGA_REACTION_KINDS.map((kind) => {
+          const selected = community.myReaction === kind;
+          return (
+            <Pressable
+              key={kind}
+              onPress={() => void react(kind)}
+              disabled={busy}
+              style={chip(selected, busy)}
+              accessibilityRole="button"
+              accessibilityState={{ selected, disabled: busy }}
+              testID={`reaction-${kind}`}
+            >
+              {busyReaction === kind ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
+              <Text style={{ color: onSurface }}>{`${reactionLabel(l10n, kind)} · ${community.reactions[kind] ?? 0}`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {community.myReaction !== '' ? <Text style={{ color: muted }}>{l10n.tapReactionAgainToRemove}</Text> : null}
+      <View style={styles.row}>
+        <Text style={[styles.header, styles.grow, { color: onSurface }]}>{l10n.chapterRating}</Text>
+        <Text style={{ color: onSurface }} testID="chapter-rating-line">
+          {chapterRatingLine(community)}
+        </Text>
+      </View>
+      <View style={styles.wrap}>
+        {Array.from({ length: 10 }, (_, i) => i + 1).map((rating) => (
+          <Pressable
+            key={rating}
+            onPress={() => setSelectedRating(rating)}
+            disabled={busy}
+            style={chip(selectedRating === rating, busy)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: selectedRating === rating, disabled: busy }}
+            testID={`rating-${rating}`}
+          >
+            <Text style={{ color: onSurface }}>{String(rating)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.grow, { color: onSurface }]}>
+          {community.myRating < 1 ? l10n.yourChapterRating : `${l10n.yourChapterRating}: ${community.myRating}/10`}
+        </Text>
+        <Pressable
+          onPress={() => void saveRating()}
+          disabled={selectedRating === null || busy}
+          style={[styles.filled, { backgroundColor: css(theme.colors.primary) }, (selectedRating === null || busy) && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: selectedRating === null || busy }}
+          testID="save-chapter-rating"
+        >
+          {savingRating ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="star" size={18} color={css(theme.colors.onPrimary)} />}
+          <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.saveChapterRating}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.card, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+        <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+          <MaterialIcons name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
+        </View>
+        <View style={styles.grow}>
+          <Text style={{ color: onSurface, fontWeight: '700' }}>{l10n.officialDiscussion}</Text>
+          <Text style={{ color: muted }}>{l10n.discussionReplyCount(community.discussion?.replyCount ?? 0)}</Text>
+        </View>
+        <Pressable
+          onPress={() => void discussion()}
+          disabled={busy}
+          style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }, busy && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          testID="chapter-discussion"
+        >
+          <Text style={{ color: css(theme.colors.onSecondaryContainer), fontWeight: '700' }}>
+            {community.discussion !== null ? l10n.openDiscussion : l10n.joinDiscussion}
+          </Text>
+          {openingDiscussion ? <ActivityIndicator size="small" /> : <MaterialIcons name="arrow-forward" size={18} color={css(theme.colors.onSecondaryContainer)} />}
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+function Stat({ icon, value, label }: { icon: 'today' | 'groups' | 'add-reaction'; value: number; label: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.stat, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <Text style={[styles.statValue, { color: css(theme.colors.onSurface) }]}>{String(value)}</Text>
+      <Text style={[styles.statLabel, { color: css(theme.colors.onSurfaceVariant) }]} numberOfLines={2}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '800' },
+  header: { fontWeight: '700', fontSize: 15 },
+  stats: { flexDirection: 'row', gap: 8 },
+  stat: { flex: 1, borderRadius: 16, padding: 10, alignItems: 'center', opacity: 0.95 },
+  statValue: { fontSize: 18, fontWeight: '800' },
+  statLabel: { fontSize: 12, textAlign: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  disabled: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  filled: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, height: 40, borderRadius: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tonal: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 40, borderRadius: 20 },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { ok, setupFakeService } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+
+import { MangaReaderPage } from './manga_reader_page';
+
+const service = setupFakeService();
+
+function chapterAnswer(pages: number, fields: Record<string, unknown> = {}) {
+  return ok({
+    manga: { id: 201, title: 'Ironleaf Chronicles', reading_direction: 'rtl' },
+    chapter: { id: 20102, chapter_language_id: 201020, chapter_number: 2, title: 'The Gate', language_code: 'en' },
+    pages: Array.from({ length: pages }, (_, i) => ({ id: i + 1, image_url: `https://cdn.korvane.test/p/${i + 1}.jpg`, width: 360, height: 510 })),
+    progress: { page_number: 3 },
+    previous: {},
+    next: { chapter_language_id: 201030, chapter_number: 3 },
+    ...fields,
+  });
+}
+
+async function openReader() {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)] });
+  await container.read(authControllerProvider.future);
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  renderRouter(
+    {
+      'manga/[id]/read': () => <MangaReaderPage mangaId={201} chapterLanguageId={201020} />,
+      'manga/[id]': () => <Text>title page</Text>,
+    },
+    { initialUrl: '/manga/201/read?chapter_language_id=201020', wrapper },
+  );
+  await act(async () => undefined);
+  return container;
+}
+
+beforeEach(() => AppInstantNavigation.resetForTesting());
+
+describe('MangaReaderPage', () => {
+  it('opens the chapter on the saved page with its bars', async () => {
+    service.on('GET', 'manga/reader.php', chapterAnswer(8));
+    await openReader();
+    expect(await screen.findByText('3 / 8')).toBeTruthy();
+    expect(screen.getByText('Ironleaf Chronicles')).toBeTruthy();
+    expect(screen.getByText('Chapter 2 • The Gate • EN')).toBeTruthy();
+    expect(screen.getByTestId('reader-previous-chapter')).toBeDisabled();
+    expect(screen.getByText('Next 3')).toBeTruthy();
+    expect(service.requests('manga/reader.php')[0].query).toEqual({ chapter_language_id: '201020', variant: 'auto' });
+  });
+
+  it('shows the service’s message when the chapter cannot be loaded, and retries', async () => {
+    service.failNext('manga/reader.php', { status: 404, body: { ok: false, error: { code: 'chapter_not_found', message: 'This chapter is not available.' } } });
+    service.on('GET', 'manga/reader.php', chapterAnswer(8));
+    await openReader();
+    expect(await screen.findByText('The manga reader could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('This chapter is not available.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('3 / 8')).toBeTruthy();
+  });
+
+  it('says so when a chapter has no pages yet', async () => {
+    service.on('GET', 'manga/reader.php', chapterAnswer(0));
+    await openReader();
+    expect(await screen.findByText('No pages are available for this chapter yet.')).toBeTruthy();
+  });
+
+  it('saves the page on leaving', async () => {
+    service.on('GET', 'manga/reader.php', chapterAnswer(8));
+    service.on('POST', 'manga/progress.php', ok({ progress: { manga_id: 201, page_number: 3 } }));
+    await openReader();
+    await screen.findByText('3 / 8');
+    await act(async () => fireEvent.press(screen.getByTestId('reader-back')));
+    expect(service.requests('manga/progress.php').map((r) => r.body)).toEqual([{ chapter_language_id: 201020, page_number: 3 }]);
+  });
+});
+

@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+
+import type { MangaPageImage } from '../../domain/manga_records';
+import type { ReaderImageFit } from './reader_rules';
+
+export interface ReaderImageProps {
+  readonly page: MangaPageImage;
+  readonly pageNumber: number;
+  readonly fit: ReaderImageFit;
+  /** The box the image fills; the placeholder takes its height until the first frame. */
+  readonly width: number;
+  readonly height: number;
+  readonly testID?: string;
+}
+
+const CONTENT_FIT: Record<ReaderImageFit, 'contain' | 'cover' | 'none' | 'fill'> = { contain: 'contain', fitHeight: 'contain', none: 'none' };
+
+/** How many page images have been mounted (for the benchmarks). */
+export const readerImageMounts = { count: 0 };
+
+/** One page: a placeholder until it has loaded, an error block with Retry when it fails. */
+export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, width, height, testID }: ReaderImageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    readerImageMounts.count += 1;
+  }, []);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const url = korvaneMediaUrl(page.imageUrl);
+  const label = `${l10n.page} ${pageNumber}`;
+
+  if (url === '' || status === 'failed') {
+    return (
+      <ReaderImageError
+        label={label}
+        height={Math.min(height, 320)}
+        onRetry={
+          url === ''
+            ? undefined
+            : () => {
+                setStatus('loading');
+                setAttempt((n) => n + 1);
+              }
+        }
+      />
+    );
+  }
+  // Fit height: as high as the view, as wide as the page's shape makes it (cropped when wider).
+  const boxWidth = fit === 'fitHeight' && page.width !== null && page.height !== null && page.width > 0 && page.height > 0 ? (height * page.width) / page.height : width;
+  return (
+    <View style={{ width: boxWidth, height }} testID={testID}>
+      <Image
+        key={`${page.id}-${attempt}`}
+        source={{ uri: url }}
+        // A retry skips the cached failure.
+        cachePolicy={attempt === 0 ? 'memory-disk' : 'none'}
+        contentFit={CONTENT_FIT[fit]}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={label}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
+      <View style={StyleSheet.absoluteFill} />
+      {status === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]} pointerEvents="none">
+          <MaterialIcons name="photo" size={32} color="rgba(255,255,255,0.24)" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export function ReaderImageError({ label, onRetry, height = 320 }: { label: string; onRetry?: () => void; height?: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={[styles.error, { height }]} testID="reader-image-error">
+      <MaterialIcons name="broken-image" size={36} color="rgba(255,255,255,0.54)" />
+      <Text style={styles.errorLabel}>{label}</Text>
+      {onRetry ? (
+        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
+          <MaterialIcons name="refresh" size={18} color="#ffffff" />
+          <Text style={styles.retryText}>{l10n.retry}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  error: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  errorLabel: { marginTop: 8, color: 'rgba(255,255,255,0.7)' },
+  retry: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  retryText: { color: '#ffffff', fontWeight: '600' },
+});

@@ -1,0 +1,175 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+import { MangaReaderPreferences } from '../../domain/manga_records';
+import { PageSlider } from './reader_chrome';
+import { ReaderSheet } from './reader_sheet';
+
+type Options = readonly (readonly [string, string])[];
+
+function optionSets(l10n: AppLocalizations) {
+  return {
+    mode: [['auto', l10n.auto], ['vertical', l10n.vertical], ['single', l10n.singlePage], ['double', l10n.doublePage]],
+    direction: [['auto', l10n.auto], ['rtl', l10n.rightToLeft], ['ltr', l10n.leftToRight]],
+    fit: [['width', l10n.fitWidth], ['height', l10n.fitHeight], ['original', l10n.originalSize]],
+    quality: [['data', l10n.dataSaver], ['auto', l10n.auto], ['original', l10n.originalQuality]],
+    preload: [['none', l10n.autoplayDisabled], ['light', l10n.preloadLight], ['balanced', l10n.preloadBalanced], ['aggressive', l10n.preloadAggressive]],
+    background: [['black', l10n.black], ['dark', l10n.dark], ['gray', l10n.gray], ['sepia', l10n.sepia]],
+  } satisfies Record<string, Options>;
+}
+
+/** The offered options plus the current value under its own text when the service sent another. */
+export function choiceOptions(options: Options, current: string): Options {
+  return options.some(([value]) => value === current) ? options : [...options, [current, current] as const];
+}
+
+const BRIGHTNESS_MIN = 60;
+const BRIGHTNESS_STEP = 5;
+
+export interface ReaderSettingsSheetProps {
+  readonly visible: boolean;
+  readonly preferences: MangaReaderPreferences;
+  /** New preferences when saved, null when dismissed. */
+  readonly onClose: (preferences: MangaReaderPreferences | null) => void;
+}
+
+export function ReaderSettingsSheet({ visible, preferences, onClose }: ReaderSettingsSheetProps): ReactNode {
+  return (
+    <ReaderSheet visible={visible} onDismiss={() => onClose(null)} testID="reader-settings-sheet">
+      {visible ? <SettingsForm preferences={preferences} onSave={onClose} /> : null}
+    </ReaderSheet>
+  );
+}
+
+function SettingsForm({ preferences, onSave }: { preferences: MangaReaderPreferences; onSave: (p: MangaReaderPreferences) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [form, setForm] = useState({
+    mode: preferences.mode,
+    direction: preferences.direction,
+    fit: preferences.fit,
+    quality: preferences.imageQuality,
+    preload: preferences.preloadMode,
+    background: preferences.background,
+    brightness: preferences.brightness,
+    autoHide: preferences.autoHideToolbar,
+  });
+  const sets = optionSets(l10n);
+  const field = (key: keyof typeof sets, label: string) => (
+    <ReaderChoice
+      key={key}
+      label={label}
+      options={sets[key]}
+      value={form[key]}
+      onChange={(value) => setForm((f) => ({ ...f, [key]: value }))}
+      testID={`reader-choice-${key}`}
+    />
+  );
+  const shownBrightness = Math.min(100, Math.max(BRIGHTNESS_MIN, form.brightness));
+  const onSurface = css(theme.colors.onSurface);
+  return (
+    <>
+      <Text style={[styles.title, { color: onSurface }]}>{l10n.readerSettings}</Text>
+      <Text style={{ color: css(semantic.textMuted) }}>{l10n.readerSettingsSubtitle}</Text>
+      {field('mode', l10n.readerMode)}
+      {field('direction', l10n.readingDirection)}
+      {field('fit', l10n.imageFit)}
+      {field('quality', l10n.imageQuality)}
+      {field('preload', l10n.preloadPages)}
+      {field('background', l10n.backgroundColor)}
+      <Text style={{ color: onSurface }} testID="reader-brightness-label">{`${l10n.brightness}: ${Math.round(form.brightness)}%`}</Text>
+      <View style={[styles.brightness, { backgroundColor: css(theme.colors.inverseSurface) }]}>
+        <PageSlider
+          value={(shownBrightness - BRIGHTNESS_MIN) / BRIGHTNESS_STEP + 1}
+          count={9}
+          onDrag={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP }))}
+          onRelease={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (step - 1) * BRIGHTNESS_STEP }))}
+        />
+      </View>
+      <View style={styles.switchRow}>
+        <View style={styles.switchText}>
+          <Text style={{ color: onSurface, fontWeight: '600' }}>{l10n.autoHideToolbar}</Text>
+          <Text style={{ color: css(semantic.textMuted) }}>{l10n.autoHideToolbarSubtitle}</Text>
+        </View>
+        <Switch value={form.autoHide} onValueChange={(autoHide) => setForm((f) => ({ ...f, autoHide }))} testID="reader-auto-hide" accessibilityLabel={l10n.autoHideToolbar} />
+      </View>
+      <Pressable
+        style={[styles.save, { backgroundColor: css(theme.colors.primary) }]}
+        accessibilityRole="button"
+        testID="reader-settings-save"
+        onPress={() =>
+          onSave(
+            new MangaReaderPreferences({
+              mode: form.mode,
+              direction: form.direction,
+              fit: form.fit,
+              preloadMode: form.preload,
+              imageQuality: form.quality,
+              background: form.background,
+              brightness: Math.round(form.brightness),
+              autoHideToolbar: form.autoHide,
+            }),
+          )
+        }
+      >
+        <MaterialIcons name="save" size={20} color={css(theme.colors.onPrimary)} />
+        <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.save}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** A drop-down field: the chosen option, and the list of options while it is open. */
+function ReaderChoice({ label, options, value, onChange, testID }: { label: string; options: Options; value: string; onChange: (value: string) => void; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const all = choiceOptions(options, value);
+  const current = all.find(([v]) => v === value)?.[1] ?? value;
+  const onSurface = css(theme.colors.onSurface);
+  return (
+    <View style={[styles.choice, { borderColor: css(theme.colors.outline) }]}>
+      <Pressable onPress={() => setOpen((o) => !o)} style={styles.choiceHead} accessibilityRole="button" accessibilityLabel={`${label}: ${current}`} testID={testID}>
+        <View style={styles.switchText}>
+          <Text style={{ color: css(theme.colors.onSurfaceVariant), fontSize: 12 }}>{label}</Text>
+          <Text style={{ color: onSurface, fontSize: 16 }}>{current}</Text>
+        </View>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={onSurface} />
+      </Pressable>
+      {open
+        ? all.map(([optionValue, optionLabel]) => (
+            <Pressable
+              key={optionValue}
+              onPress={() => {
+                if (optionValue !== '') onChange(optionValue);
+                setOpen(false);
+              }}
+              style={styles.option}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: optionValue === value }}
+              testID={`${testID}-${optionValue}`}
+            >
+              <Text style={{ color: onSurface, fontWeight: optionValue === value ? '700' : '400' }}>{optionLabel}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '800' },
+  choice: { borderWidth: 1, borderRadius: 12 },
+  choiceHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  brightness: { borderRadius: 12, paddingHorizontal: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchText: { flex: 1 },
+  save: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', height: 48, borderRadius: 24 },
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppFeedback } from '@/shared/views';
+
+import { MangaChapterCommunity, MangaChapterDiscussion, MangaReaderPreferences } from '../../domain/manga_records';
+import { ChapterCommunitySheet, chapterRatingLine } from './chapter_community_sheet';
+import { ReaderSettingsSheet } from './reader_settings_sheet';
+
+const texts = { saveFailed: 'Community interaction could not be saved.', ratingSaved: 'Rating saved.' };
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Renders and lets the icon font settle, so its late update lands inside act. */
+async function show(element: Parameters<typeof render>[0]) {
+  render(element);
+  await act(async () => undefined);
+}
+
+describe('ReaderSettingsSheet', () => {
+  it('saves all eight choices at once, an unknown value unchanged', async () => {
+    const onClose = jest.fn();
+    await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ mode: 'webtoon', brightness: 85 })} onClose={onClose} />);
+    expect(screen.getByLabelText('Reader mode: webtoon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reader-choice-background'));
+    fireEvent.press(screen.getByTestId('reader-choice-background-sepia'));
+    fireEvent.press(screen.getByTestId('reader-choice-quality'));
+    fireEvent.press(screen.getByTestId('reader-choice-quality-data'));
+    fireEvent(screen.getByTestId('reader-auto-hide'), 'valueChange', true);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reader-settings-save'));
+    expect(onClose.mock.calls[0][0].toJson()).toEqual({
+      mode: 'webtoon',
+      direction: 'auto',
+      fit: 'width',
+      preload_mode: 'balanced',
+      image_quality: 'data',
+      background: 'sepia',
+      brightness: 85,
+      auto_hide_toolbar: true,
+    });
+  });
+
+  it('dismisses without saving from the shade', async () => {
+    const onClose = jest.fn();
+    await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences()} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('reader-settings-sheet-shade'));
+    expect(onClose).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('ChapterCommunitySheet', () => {
+  const community = (json: Record<string, unknown>) => MangaChapterCommunity.fromJson(json);
+
+  it.each([
+    [{}, '— / 10'],
+    [{ rating_average: 7.4, rating_count: 12 }, '7.4/10 · 12'],
+    [{ rating_average: 8, rating_count: 1 }, '8.0/10 · 1'],
+  ])('writes the rating line of %j as %p', (json, line) => {
+    expect(chapterRatingLine(community(json))).toBe(line);
+  });
+
+  async function renderSheet(initial: MangaChapterCommunity, handlers: Partial<Record<'onReact' | 'onRate' | 'onDiscussion' | 'onClose', jest.Mock>> = {}) {
+    const props = {
+      onReact: handlers.onReact ?? jest.fn(),
+      onRate: handlers.onRate ?? jest.fn(),
+      onDiscussion: handlers.onDiscussion ?? jest.fn(),
+      onClose: handlers.onClose ?? jest.fn(),
+    };
+    await show(<ChapterCommunitySheet visible community={initial} texts={texts} {...props} />);
+    return props;
+  }
+
+  it('sends the active reaction again and shows the answer; every control waits meanwhile', async () => {
+    let answer!: (c: MangaChapterCommunity) => void;
+    const onReact = jest.fn(() => new Promise<MangaChapterCommunity>((resolve) => (answer = resolve)));
+    await renderSheet(community({ my_reaction: 'love', reactions: { love: 5 } }), { onReact });
+    expect(screen.getByText('Tap the active reaction again to remove it.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reaction-love'));
+    expect(onReact).toHaveBeenCalledWith('love');
+    expect(screen.getByTestId('reaction-funny')).toBeDisabled();
+    expect(screen.getByTestId('rating-3')).toBeDisabled();
+    expect(screen.getByTestId('chapter-discussion')).toBeDisabled();
+    await act(async () => answer(community({ reactions: { love: 4 } })));
+    expect(screen.getByText('Loved it · 4')).toBeTruthy();
+    expect(screen.queryByText('Tap the active reaction again to remove it.')).toBeNull();
+    expect(screen.getByTestId('reaction-love')).not.toBeDisabled();
+  });
+
+  it('saves the chosen rating, keeps the chip when the answer has no own rating, and reports failures', async () => {
+    const success = jest.spyOn(AppFeedback, 'showSuccess').mockImplementation(() => undefined);
+    const error = jest.spyOn(AppFeedback, 'showError').mockImplementation(() => undefined);
+    const onRate = jest.fn().mockResolvedValueOnce(community({ rating_average: 8, rating_count: 3 })).mockRejectedValueOnce(new Error('offline'));
+    await renderSheet(community({}), { onRate });
+    expect(screen.getByTestId('save-chapter-rating')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('rating-8'));
+    await act(async () => fireEvent.press(screen.getByTestId('save-chapter-rating')));
+    expect(onRate).toHaveBeenCalledWith(8);
+    expect(success).toHaveBeenCalledWith('Rating saved.');
+    expect(screen.getByTestId('rating-8')).toBeSelected();
+    expect(screen.getByTestId('chapter-rating-line')).toHaveTextContent('8.0/10 · 3');
+    await act(async () => fireEvent.press(screen.getByTestId('save-chapter-rating')));
+    expect(error).toHaveBeenCalledWith('Community interaction could not be saved.');
+  });
+
+  it('creates the discussion and closes with its thread id', async () => {
+    const onDiscussion = jest.fn(async () => ({ discussion: new MangaChapterDiscussion(91, 0), summary: community({}) }));
+    const onClose = jest.fn();
+    await renderSheet(community({}), { onDiscussion, onClose });
+    expect(screen.getByText('Join discussion')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chapter-discussion'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(91));
+  });
+});

@@ -1,0 +1,65 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { MangaPageImage, MangaReaderSnapshot } from '../../domain/manga_records';
+import type { MangaReaderController } from './manga_reader_controller';
+import { ReaderImage } from './reader_image';
+import { placeholderHeight } from './reader_rules';
+
+export interface ReaderVerticalViewProps {
+  readonly controller: MangaReaderController;
+  readonly snapshot: MangaReaderSnapshot;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The whole chapter as one virtualised strip fitted to the width; pages with known sizes keep
+ * their place before their images arrive, so the strip's geometry holds from the start.
+ */
+export function ReaderVerticalView({ controller, snapshot, width, height }: ReaderVerticalViewProps): ReactNode {
+  const list = useRef<FlashListRef<MangaPageImage>>(null);
+  const metrics = useRef({ offset: 0, content: 0, viewport: height });
+
+  useEffect(() => {
+    controller.attachView({
+      scrollTo: (offset, duration) => list.current?.scrollToOffset({ offset, animated: duration > 0 }),
+      scrollMetrics: () => {
+        const { offset, content, viewport } = metrics.current;
+        return content <= 0 ? null : { offset, maxExtent: Math.max(0, content - viewport) };
+      },
+    });
+    return () => controller.attachView(null);
+  }, [controller]);
+
+  return (
+    <Pressable style={[styles.fill, { width, height }]} onPress={() => controller.toggleToolbar()} testID="reader-vertical-view" accessible={false}>
+      <FlashList
+        ref={list}
+        data={snapshot.pages}
+        keyExtractor={(page) => String(page.id)}
+        drawDistance={0.75 * height}
+        onLayout={(e) => {
+          metrics.current.viewport = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_, contentHeight) => {
+          metrics.current.content = contentHeight;
+        }}
+        onScroll={(e) => {
+          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+          metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
+          controller.verticalScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
+        }}
+        scrollEventThrottle={32}
+        renderItem={({ item, index }) => (
+          <ReaderImage page={item} pageNumber={index + 1} fit="contain" width={width} height={placeholderHeight(item, width, height)} testID={`reader-page-${index + 1}`} />
+        )}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { overflow: 'hidden' },
+});
