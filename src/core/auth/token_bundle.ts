@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { _checkedInt, _rawText, isJsonObject } from '@/core/json/json_readers';
 
 /** How long before its expiry an access token is renewed. */
 export const ACCESS_REFRESH_MARGIN_MS = 60_000;
@@ -24,18 +24,6 @@ export class TokenBundle {
   }
 }
 
-function secondsOrSessionValue(data: JsonMap, key: string): number {
-  const value = data[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
-  return Math.trunc(value);
-}
-
-function textOrEmpty(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
 /**
  * Builds a bundle from the data of a sign-in or renewal answer ("access_token", "refresh_token",
  * "access_expires_in", "refresh_expires_in", "session_id"). Expiries are now plus the given seconds;
@@ -43,14 +31,14 @@ function textOrEmpty(value: unknown): string {
  */
 export function tokenBundleFromData(data: unknown): TokenBundle {
   const map = isJsonObject(data) ? data : {};
-  const accessSeconds = secondsOrSessionValue(map, 'access_expires_in');
-  const refreshSeconds = secondsOrSessionValue(map, 'refresh_expires_in');
+  const accessSeconds = _checkedInt(map.access_expires_in, '"access_expires_in"');
+  const refreshSeconds = _checkedInt(map.refresh_expires_in, '"refresh_expires_in"');
   const now = Date.now();
   return new TokenBundle(
-    textOrEmpty(map.access_token),
-    textOrEmpty(map.refresh_token),
+    _rawText(map.access_token),
+    _rawText(map.refresh_token),
     new Date(now + accessSeconds * 1000),
     new Date(now + refreshSeconds * 1000),
-    secondsOrSessionValue(map, 'session_id'),
+    _checkedInt(map.session_id, '"session_id"'),
   );
 }

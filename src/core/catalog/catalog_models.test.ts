@@ -1,4 +1,6 @@
-import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem, jsonMap, jsonMapList } from './catalog_models';
+import { _maps } from '@/core/json/json_readers';
+
+import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from './catalog_models';
 import { korvaneMediaUrl, korvaneWebOrigin } from './media_url';
 
 const ORIGIN = 'https://media.korvane.test';
@@ -87,7 +89,7 @@ describe('AnimeCatalogItem.fromJson', () => {
   });
 
   it('maps lists through the plain function value', () => {
-    const items = jsonMapList([{ id: 1, title: ' A ' }, 'x', { id: '2' }]).map(AnimeCatalogItem.fromJson);
+    const items = _maps([{ id: 1, title: ' A ' }, 'x', { id: '2' }]).map(AnimeCatalogItem.fromJson);
     expect(items.map((item) => [item.id, item.title])).toEqual([
       [1, 'A'],
       [2, ''],
@@ -133,26 +135,5 @@ describe('MangaCatalogItem.fromJson', () => {
     ['no', false],
   ])('reads is_adult %p as %p', (value, expected) => {
     expect(MangaCatalogItem.fromJson({ is_adult: value }).isAdult).toBe(expected);
-  });
-});
-
-describe('jsonMap and jsonMapList', () => {
-  it('copies objects and gives empty results otherwise', () => {
-    const source = { a: 1 };
-    const copy = jsonMap(source);
-    copy.b = 2;
-    expect(source).toEqual({ a: 1 });
-    expect(jsonMap([1])).toEqual({});
-    expect(jsonMap(null)).toEqual({});
-  });
-
-  it('keeps the objects of an array in order and gives one empty list otherwise', () => {
-    const a = { n: 1 };
-    const list = jsonMapList([3, a, 'x', { n: 2 }]);
-    expect(list).toEqual([{ n: 1 }, { n: 2 }]);
-    expect(list[0]).not.toBe(a);
-    expect(jsonMapList({ n: 1 })).toEqual([]);
-    expect(jsonMapList({})).toBe(jsonMapList(null));
-    expect(Object.isFrozen(jsonMapList(null))).toBe(true);
   });
 });

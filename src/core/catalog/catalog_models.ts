@@ -1,36 +1,4 @@
-import { _bool, _string, isJsonObject, jsonTextForm, jsonTrim, parseIntegerText, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
-
-const EMPTY_MAP_LIST: readonly JsonMap[] = Object.freeze([]);
-
-/** A JSON object as a new map; anything else as a new empty map. */
-export function jsonMap(value: unknown): JsonMap {
-  return isJsonObject(value) ? { ...value } : {};
-}
-
-/** The objects of a JSON array, each copied, in order; anything else gives one shared empty list. */
-export function jsonMapList(value: unknown): readonly JsonMap[] {
-  if (!Array.isArray(value)) return EMPTY_MAP_LIST;
-  return value.filter(isJsonObject).map((item) => ({ ...item }));
-}
-
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-// Numbers lose their fraction; texts must be decimal integers (blanks around them ignored).
-function catalogInt(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? fallback;
-  const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
-  return DECIMAL_INTEGER.test(text) ? (parseIntegerText(text) ?? fallback) : fallback;
-}
-
-// Numbers as they are; texts parsed as finite reals; anything else is absent.
-function catalogReal(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
-  if (!REAL_NUMBER.test(text)) return null;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : null;
-}
+import { _bool, _decimalInt, _map, _real, _string, type JsonMap } from '@/core/json/json_readers';
 
 /** One anime as it appears in lists and rails. */
 export class AnimeCatalogItem {
@@ -52,19 +20,19 @@ export class AnimeCatalogItem {
 
   static fromJson(json: JsonMap): AnimeCatalogItem {
     return new AnimeCatalogItem(
-      catalogInt(json.id),
+      _decimalInt(json.id),
       _string(json.title),
       _string(json.image_url),
       _string(json.type),
       _string(json.status),
-      catalogReal(json.latest_episode_number),
-      catalogReal(json.score),
-      catalogInt(json.year),
+      _real(json.latest_episode_number),
+      _real(json.score),
+      _decimalInt(json.year),
       _string(json.episode_key),
-      catalogReal(json.episode_number),
-      catalogInt(json.position_seconds),
-      catalogInt(json.duration_seconds),
-      catalogReal(json.progress_percent),
+      _real(json.episode_number),
+      _decimalInt(json.position_seconds),
+      _decimalInt(json.duration_seconds),
+      _real(json.progress_percent),
     );
   }
 }
@@ -94,10 +62,10 @@ export class MusicCatalogItem {
       _string(json.album),
       _string(json.category),
       _string(json.cover_url),
-      catalogInt(json.year),
-      catalogInt(json.position_seconds),
-      catalogInt(json.progress_duration_seconds),
-      catalogReal(json.progress_percent),
+      _decimalInt(json.year),
+      _decimalInt(json.position_seconds),
+      _decimalInt(json.progress_duration_seconds),
+      _real(json.progress_percent),
     );
   }
 
@@ -138,14 +106,14 @@ export class MangaCatalogItem {
   ) {}
 
   static fromJson(json: JsonMap): MangaCatalogItem {
-    const library = jsonMap(json.library);
+    const library = _map(json.library);
     // The object's own value wins whenever it is not null, even when unreadable.
     const withLibrary = (key: string): unknown => {
       const own = json[key];
       return own === null || own === undefined ? library[key] : own;
     };
     return new MangaCatalogItem(
-      catalogInt(json.id),
+      _decimalInt(json.id),
       _string(json.title),
       _string(json.title_original),
       _string(json.cover_url),
@@ -153,19 +121,19 @@ export class MangaCatalogItem {
       _string(json.artist),
       _string(json.content_type),
       _string(json.status),
-      catalogInt(json.year),
+      _decimalInt(json.year),
       _bool(json.is_adult),
-      catalogInt(json.chapter_id),
-      catalogReal(json.chapter_number),
+      _decimalInt(json.chapter_id),
+      _real(json.chapter_number),
       _string(json.chapter_title),
       _string(json.language_code),
-      catalogInt(json.page_number, 1),
-      catalogInt(json.total_pages, 1),
-      catalogReal(json.progress_percent),
-      catalogInt(withLibrary('chapter_language_id')),
+      _decimalInt(json.page_number, { fallback: 1 }),
+      _decimalInt(json.total_pages, { fallback: 1 }),
+      _real(json.progress_percent),
+      _decimalInt(withLibrary('chapter_language_id')),
       _bool(withLibrary('is_following')),
       _bool(withLibrary('notify_new_chapters')),
-      catalogInt(withLibrary('new_count')),
+      _decimalInt(withLibrary('new_count')),
     );
   }
 }

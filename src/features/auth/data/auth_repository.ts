@@ -6,7 +6,7 @@ import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, StateError } from '@/core/errors/app_errors';
-import { isJsonObject, jsonTextForm, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+import { _checkedInt, _map, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
 import { futureProvider, provider } from '@/core/state';
 
 import { AuthCapabilities } from '../domain/auth_capabilities';
@@ -44,12 +44,7 @@ function authError(code: keyof typeof AUTH_ERROR_MESSAGES): ApiException {
 
 /** The answer's "user" object as a fresh map (empty when it is none). */
 function userObject(data: JsonMap): JsonMap {
-  return isJsonObject(data.user) ? { ...data.user } : {};
-}
-
-function textOrEmpty(data: JsonMap, key: string): string {
-  const value = data[key];
-  return value === null || value === undefined ? '' : jsonTextForm(value);
+  return _map(data.user);
 }
 
 export interface RegistrationInput {
@@ -132,7 +127,7 @@ export class AuthRepository {
   private async signInAnswer(data: JsonMap): Promise<LoginResult> {
     if (data.authentication === 'two_factor_required') {
       const twoFactor = isJsonObject(data.two_factor) ? data.two_factor : {};
-      return new LoginTwoFactorRequired(textOrEmpty(twoFactor, 'challenge_token'));
+      return new LoginTwoFactorRequired(_rawText(twoFactor.challenge_token));
     }
     return new LoginAuthenticated(await this.storeSignedInSession(data));
   }
@@ -253,10 +248,7 @@ export class AuthRepository {
 
   async revokeOtherSessions(): Promise<number> {
     const envelope = await this.client.post('auth/sessions.php', { data: { action: 'revoke_others' } });
-    const count = envelope.data.revoked_count;
-    if (count === null || count === undefined) return 0;
-    if (typeof count !== 'number') throw new TypeError('"revoked_count" is not a number');
-    return truncateToInt64(count) ?? 0;
+    return _checkedInt(envelope.data.revoked_count, '"revoked_count"');
   }
 
   // ---- social sign-in ----
@@ -268,13 +260,13 @@ export class AuthRepository {
       data: { provider: requested },
     });
     const data = envelope.data;
-    const flowToken = textOrEmpty(data, 'flow_token');
-    const authorizationUrl = textOrEmpty(data, 'authorization_url');
+    const flowToken = _rawText(data.flow_token);
+    const authorizationUrl = _rawText(data.authorization_url);
     // Only an https page is ever handed to the browser.
     if (flowToken === '' || authorizationUrl === '' || !isAllowedExternalUrl(authorizationUrl)) {
       throw authError('invalid_oauth_start');
     }
-    const answered = data.provider === null || data.provider === undefined ? '' : jsonTextForm(data.provider);
+    const answered = _rawText(data.provider);
     await this.storage.writePendingOAuth(answered.trim() !== '' ? answered : requested, flowToken);
     return new OAuthStart(authorizationUrl);
   }

@@ -1,10 +1,5 @@
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
-import { isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
-
-function text(json: JsonMap, key: string, fallback: string): string {
-  const value = json[key];
-  return value === null || value === undefined ? fallback : jsonTextForm(value);
-}
+import { _rawText, _strictBool, isJsonObject, type JsonMap } from '@/core/json/json_readers';
 
 /** Which sign-in options the service offers ("auth/capabilities.php"). */
 export class AuthCapabilities {
@@ -20,14 +15,14 @@ export class AuthCapabilities {
   static fromJson(json: JsonMap, webOrigin: string = korvaneWebOrigin()): AuthCapabilities {
     const providers: Record<string, boolean> = {};
     if (isJsonObject(json.providers)) {
-      for (const [key, value] of Object.entries(json.providers)) providers[key] = value === true;
+      for (const [key, value] of Object.entries(json.providers)) providers[key] = _strictBool(value);
     }
     return new AuthCapabilities(
-      json.registration === true,
-      json.forgot_password === true,
+      _strictBool(json.registration),
+      _strictBool(json.forgot_password),
       Object.freeze(providers),
-      text(json, 'terms_url', `${webOrigin}/tos`),
-      text(json, 'privacy_url', `${webOrigin}/privacy`),
+      _rawText(json.terms_url, `${webOrigin}/tos`),
+      _rawText(json.privacy_url, `${webOrigin}/privacy`),
     );
   }
 

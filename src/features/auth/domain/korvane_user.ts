@@ -1,17 +1,4 @@
-import { jsonTextForm, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
-
-function text(json: JsonMap, key: string): string {
-  const value = json[key];
-  return value === null || value === undefined ? '' : jsonTextForm(value);
-}
-
-// A JSON number truncated toward zero; any other present type (a digit string included) is refused.
-function number(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (value === null || value === undefined) return 0;
-  if (typeof value !== 'number') throw new TypeError(`member: "${key}" is not a number`);
-  return truncateToInt64(value) ?? 0;
-}
+import { _checkedInt, _rawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 /** The signed-in member. Immutable. */
 export class KorvaneUser {
@@ -33,14 +20,14 @@ export class KorvaneUser {
     const providers = json.oauth_providers;
     const preferred = json.preferred_language;
     return new KorvaneUser(
-      number(json, 'id'),
-      text(json, 'username'),
-      text(json, 'email'),
-      text(json, 'first_name'),
-      text(json, 'last_name'),
-      text(json, 'avatar_url'),
-      text(json, 'cover_url'),
-      number(json, 'points'),
+      _checkedInt(json.id, 'member: "id"'),
+      _rawText(json.username),
+      _rawText(json.email),
+      _rawText(json.first_name),
+      _rawText(json.last_name),
+      _rawText(json.avatar_url),
+      _rawText(json.cover_url),
+      _checkedInt(json.points, 'member: "points"'),
       Array.isArray(providers) ? providers.map((p) => (p === null || p === undefined ? String(p) : jsonTextForm(p))) : [],
       typeof preferred === 'string' && preferred.trim() !== '' ? preferred.trim() : null,
     );

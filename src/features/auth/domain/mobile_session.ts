@@ -1,17 +1,5 @@
 import { parseIso8601 } from '@/core/json/iso8601';
-import { jsonTextForm, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
-
-function text(json: JsonMap, key: string, fallback: string): string {
-  const value = json[key];
-  return value === null || value === undefined ? fallback : jsonTextForm(value);
-}
-
-function number(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (value === null || value === undefined) return 0;
-  if (typeof value !== 'number') throw new TypeError(`session: "${key}" is not a number`);
-  return truncateToInt64(value) ?? 0;
-}
+import { _checkedInt, _rawText, _strictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 function date(json: JsonMap, key: string): Date | null {
   const value = json[key];
@@ -36,13 +24,13 @@ export class MobileSession {
 
   static fromJson(json: JsonMap): MobileSession {
     return new MobileSession(
-      number(json, 'id'),
-      json.is_current === true,
-      text(json, 'device_name', 'Android device'),
-      text(json, 'platform', 'android'),
-      text(json, 'app_version', ''),
-      number(json, 'app_build'),
-      json.trusted === true,
+      _checkedInt(json.id, 'session: "id"'),
+      _strictBool(json.is_current),
+      _rawText(json.device_name, 'Android device'),
+      _rawText(json.platform, 'android'),
+      _rawText(json.app_version),
+      _checkedInt(json.app_build, 'session: "app_build"'),
+      _strictBool(json.trusted),
       date(json, 'created_at'),
       date(json, 'last_seen_at'),
     );

@@ -1,19 +1,4 @@
-import { isJsonObject, jsonTextForm, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
-
-function text(source: JsonMap, key: string, fallback: string): string {
-  const value = source[key];
-  return value === null || value === undefined ? fallback : jsonTextForm(value);
-}
-
-// A JSON number truncated toward zero; any other present type is a malformed answer.
-function number(source: JsonMap, key: string, fallback: number): number {
-  const value = source[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'number') throw new TypeError(`bootstrap: "${key}" is not a number`);
-  return truncateToInt64(value) ?? fallback;
-}
-
-const flag = (source: JsonMap, key: string): boolean => source[key] === true;
+import { _checkedInt, _rawText, _strictBool, isJsonObject, type JsonMap } from '@/core/json/json_readers';
 
 /** The service's start-up answer, combined with the installed build. */
 export class BootstrapInfo {
@@ -35,16 +20,16 @@ export class BootstrapInfo {
   static fromJson(data: JsonMap, currentBuild: number): BootstrapInfo {
     const app = isJsonObject(data.app) ? data.app : {};
     return new BootstrapInfo(
-      text(data, 'service', 'KORVANE Mobile API'),
-      text(data, 'api_version', '1'),
-      text(app, 'latest_version_name', '1.0.0'),
-      number(app, 'latest_version_code', 1),
-      number(app, 'min_version_code', 1),
-      flag(app, 'force_update'),
-      flag(app, 'maintenance_mode'),
-      text(app, 'update_url', ''),
-      text(app, 'message', ''),
-      text(app, 'update_details', ''),
+      _rawText(data.service, 'KORVANE Mobile API'),
+      _rawText(data.api_version, '1'),
+      _rawText(app.latest_version_name, '1.0.0'),
+      _checkedInt(app.latest_version_code, 'bootstrap: "latest_version_code"', 1),
+      _checkedInt(app.min_version_code, 'bootstrap: "min_version_code"', 1),
+      _strictBool(app.force_update),
+      _strictBool(app.maintenance_mode),
+      _rawText(app.update_url),
+      _rawText(app.message),
+      _rawText(app.update_details),
       currentBuild,
     );
   }

@@ -1,9 +1,9 @@
-import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem, jsonMap, jsonMapList } from '@/core/catalog/catalog_models';
-import type { JsonMap } from '@/core/json/json_readers';
+import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
+import { _map, _maps, type JsonMap } from '@/core/json/json_readers';
 import { KorvaneUser } from '@/features/auth/domain/korvane_user';
 
 function items<T>(sections: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] {
-  return Object.freeze(jsonMapList(sections[key]).map(read));
+  return Object.freeze(_maps(sections[key]).map(read));
 }
 
 /**
@@ -24,8 +24,8 @@ export class HomeSnapshot {
 
   /** Reads the envelope's data map; a missing or mistyped section is an empty list, never a failure. */
   static fromJson(json: JsonMap): HomeSnapshot {
-    const sections = jsonMap(json.sections);
-    const user = KorvaneUser.fromJson(jsonMap(json.user));
+    const sections = _map(json.sections);
+    const user = KorvaneUser.fromJson(_map(json.user));
     return new HomeSnapshot(
       user,
       items(sections, 'continue_anime', AnimeCatalogItem.fromJson),

@@ -1,5 +1,4 @@
-import { jsonMap } from '@/core/catalog/catalog_models';
-import { _int, type JsonMap } from '@/core/json/json_readers';
+import { _int, _map, type JsonMap } from '@/core/json/json_readers';
 
 /** The member's unread counters, as "notifications/summary.php" answers them. */
 export class NotificationActivitySummary {
@@ -13,7 +12,7 @@ export class NotificationActivitySummary {
 
   static fromJson(json: JsonMap): NotificationActivitySummary {
     const byCategory: Record<string, number> = {};
-    for (const [key, value] of Object.entries(jsonMap(json.unread_by_category))) byCategory[key] = _int(value);
+    for (const [key, value] of Object.entries(_map(json.unread_by_category))) byCategory[key] = _int(value);
     return new NotificationActivitySummary(
       _int(json.notification_unread),
       _int(json.message_unread),

@@ -1,5 +1,5 @@
-import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem, jsonMapList } from '@/core/catalog/catalog_models';
-import { jsonTextForm, jsonTrim, parseIntegerText, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
+import { _decimalInt, _maps, _rawText, type JsonMap } from '@/core/json/json_readers';
 
 /** What a search covers: everything at once, or one catalogue. */
 export type SearchType = 'all' | 'anime' | 'music' | 'manga';
@@ -38,15 +38,6 @@ export function _dedupeMusic(items: readonly MusicCatalogItem[]): readonly Music
   return dedupe(items, (item) => item.sourceId, (id) => id !== '');
 }
 
-/** A number's integer part, or an integer text; anything else gives the fallback. */
-export function _asInt(value: unknown, fallback: number): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? fallback;
-  if (value === null || value === undefined) return fallback;
-  const text = jsonTrim(jsonTextForm(value));
-  if (!/^[+-]?\d+$/.test(text)) return fallback;
-  return parseIntegerText(text) ?? fallback;
-}
-
 /** One answer of "search.php": three de-duplicated lists in the service's order, with the echoed query. */
 export class SearchResults {
   private constructor(
@@ -59,17 +50,16 @@ export class SearchResults {
   ) {}
 
   static fromJson(json: JsonMap): SearchResults {
-    const anime = _dedupeAnime(jsonMapList(json.anime).map(AnimeCatalogItem.fromJson));
-    const music = _dedupeMusic(jsonMapList(json.music).map(MusicCatalogItem.fromJson));
-    const manga = _dedupeManga(jsonMapList(json.manga).map(MangaCatalogItem.fromJson));
-    const text = (value: unknown) => (value === null || value === undefined ? '' : jsonTextForm(value));
+    const anime = _dedupeAnime(_maps(json.anime).map(AnimeCatalogItem.fromJson));
+    const music = _dedupeMusic(_maps(json.music).map(MusicCatalogItem.fromJson));
+    const manga = _dedupeManga(_maps(json.manga).map(MangaCatalogItem.fromJson));
     return new SearchResults(
-      text(json.query).trim(),
-      normalizeSearchType(text(json.type)),
+      _rawText(json.query).trim(),
+      normalizeSearchType(_rawText(json.type)),
       anime,
       music,
       manga,
-      _asInt(json.total, anime.length + music.length + manga.length),
+      _decimalInt(json.total, { fallback: anime.length + music.length + manga.length }),
     );
   }
 

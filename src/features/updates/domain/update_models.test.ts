@@ -1,34 +1,4 @@
-import { UpdateComment, UpdateDetail, UpdateFeed, UpdatePost, _asBool, _asInt } from './update_models';
-
-describe('news readers', () => {
-  it.each<[unknown, number]>([
-    [12, 12],
-    [12.7, 12],
-    [-3.9, -3],
-    ['40', 40],
-    ['forty', 0],
-    [' 40', 0],
-    [null, 0],
-    [true, 0],
-  ])('_asInt(%p) = %p', (value, expected) => {
-    expect(_asInt(value)).toBe(expected);
-  });
-
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [1, true],
-    [2, true],
-    [0, false],
-    ['Yes', true],
-    [' TRUE ', true],
-    ['1', true],
-    ['no', false],
-    ['on', false],
-    [null, false],
-  ])('_asBool(%p) = %p', (value, expected) => {
-    expect(_asBool(value)).toBe(expected);
-  });
-});
+import { UpdateComment, UpdateDetail, UpdateFeed, UpdatePost } from './update_models';
 
 describe('UpdateFeed.fromJson', () => {
   it('reads page 1 of 1 with no total when they are missing', () => {

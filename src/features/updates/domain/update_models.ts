@@ -1,34 +1,6 @@
-import { isJsonObject, jsonTextForm, truncateToInt64, type JsonMap } from '@/core/json/json_readers';
+import { _boolNonZero, _decimalInt, _maps, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
 
-// News texts are kept as sent (not trimmed): a number becomes its decimal text, null or absent the fallback.
-function _text(value: unknown, fallback = ''): string {
-  if (value === null || value === undefined) return fallback;
-  return jsonTextForm(value);
-}
-
-/** An integer gives itself, another number its integer part, a decimal integer text its value; else the fallback. */
-export function _asInt(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return truncateToInt64(value) ?? fallback;
-  const text = value === null || value === undefined ? '' : jsonTextForm(value);
-  if (!/^[+-]?\d+$/.test(text)) return fallback;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : fallback;
-}
-
-/** true, a non-zero number, or the words "1", "true", "yes" (any case, blanks around ignored). */
-export function _asBool(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  const text = value === null || value === undefined ? '' : jsonTextForm(value);
-  const word = text.trim().toLowerCase();
-  return word === '1' || word === 'true' || word === 'yes';
-}
-
-/** The map elements of a list, copied, in order; anything that is not a list gives none. */
-export function _maps(value: unknown): JsonMap[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isJsonObject).map((item) => ({ ...item }));
-}
+// News texts are kept as sent (not trimmed).
 
 /** The service's own name, the author of posts that name none. */
 export const DEFAULT_UPDATE_AUTHOR = 'KORVANE';
@@ -53,17 +25,17 @@ export class UpdatePost {
 
   static fromJson(json: JsonMap): UpdatePost {
     return new UpdatePost(
-      _text(json.source_id),
-      _text(json.title),
-      _text(json.excerpt),
-      _text(json.author, DEFAULT_UPDATE_AUTHOR),
-      _text(json.category),
-      _asInt(json.hits),
-      _text(json.thumb),
-      _text(json.published_at),
-      _asBool(json.is_pinned),
-      _asInt(json.comment_count),
-      _text(json.content),
+      _rawText(json.source_id),
+      _rawText(json.title),
+      _rawText(json.excerpt),
+      _rawText(json.author, DEFAULT_UPDATE_AUTHOR),
+      _rawText(json.category),
+      _decimalInt(json.hits),
+      _rawText(json.thumb),
+      _rawText(json.published_at),
+      _boolNonZero(json.is_pinned),
+      _decimalInt(json.comment_count),
+      _rawText(json.content),
     );
   }
 }
@@ -76,7 +48,7 @@ export class UpdateCategory {
   ) {}
 
   static fromJson(json: JsonMap): UpdateCategory {
-    return new UpdateCategory(_text(json.name), _asInt(json.count));
+    return new UpdateCategory(_rawText(json.name), _decimalInt(json.count));
   }
 }
 
@@ -97,10 +69,10 @@ export class UpdateFeed {
     return new UpdateFeed(
       Object.freeze(_maps(json.items).map(UpdatePost.fromJson)),
       Object.freeze(_maps(json.categories).map(UpdateCategory.fromJson)),
-      _asInt(json.page, 1),
-      _asInt(json.total),
-      _asInt(json.total_pages, 1),
-      _asBool(json.has_more),
+      _decimalInt(json.page, { fallback: 1 }),
+      _decimalInt(json.total),
+      _decimalInt(json.total_pages, { fallback: 1 }),
+      _boolNonZero(json.has_more),
     );
   }
 }
@@ -119,7 +91,7 @@ export class UpdateComment {
 
   static fromJson(json: JsonMap): UpdateComment {
     const displayName = json.display_name ?? json.username;
-    return new UpdateComment(_text(json.username), _text(displayName), _text(json.avatar), _text(json.comment), _text(json.created_at));
+    return new UpdateComment(_rawText(json.username), _rawText(displayName), _rawText(json.avatar), _rawText(json.comment), _rawText(json.created_at));
   }
 }
 
