@@ -5,9 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import { AsyncValue, createContainer, ProviderScope } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { homeSnapshotProvider } from '@/features/home/data/home_repository';
 import { HomeSnapshot } from '@/features/home/domain/home_snapshot';
 import { HomePage } from '@/features/home/presentation/home_page';

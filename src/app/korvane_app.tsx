@@ -5,7 +5,7 @@ import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { useContainer, useListen, useWatch } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider } from '@/features/auth';
 import { AndroidIntegrationLifecycle } from '@/features/integration/presentation/android_integration_lifecycle';
 import { localeControllerProvider } from '@/features/locale/locale_controller';
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';

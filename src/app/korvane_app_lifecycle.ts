@@ -2,9 +2,7 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AppPerformance } from '@/core/performance/app_performance';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
-import { AuthStatus, type AuthState } from '@/features/auth/domain/auth_state';
-import type { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, type AuthState, signedInMember } from '@/features/auth';
 import { localeControllerProvider } from '@/features/locale/locale_controller';
 import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
 
@@ -35,12 +33,6 @@ export const defaultLifecycleServices: AppLifecycleServices = {
 };
 
 type AuthValue = AsyncValue<AuthState>;
-
-function signedInUser(auth: AuthValue | null | undefined): KorvaneUser | null {
-  if (!auth || !auth.hasValue) return null;
-  const state = auth.value;
-  return state && state.status === AuthStatus.authenticated && state.user ? state.user : null;
-}
 
 // Started and not awaited: each call handles its own failures.
 function detach(result: Promise<void> | void): void {
@@ -105,7 +97,7 @@ export class KorvaneAppLifecycle {
   authChanged(previous: AuthValue | undefined, next: AuthValue): void {
     if (next.isLoading) {
       // Signing out: the native side forgets the member at once.
-      if (signedInUser(previous) !== null) this.identitySync(null);
+      if (signedInMember(previous) !== null) this.identitySync(null);
       return;
     }
     if (next.hasValue) {
@@ -127,12 +119,12 @@ export class KorvaneAppLifecycle {
   }
 
   private identitySync(auth: AuthValue | null): void {
-    const user = signedInUser(auth);
+    const user = signedInMember(auth);
     detach(this.services.setNotificationSelfIdentity(user?.id ?? 0, user?.avatarUrl ?? ''));
   }
 
   private sessionLanguageSync(auth: AuthValue): void {
-    const user = signedInUser(auth);
+    const user = signedInMember(auth);
     const controller = this.container.read(localeControllerProvider.notifier);
     detach(controller.syncSessionLocale(user?.id ?? 0, user ? user.preferredLanguage : null));
   }

@@ -1,4 +1,6 @@
-import { appRedirect, safeReturnLocation, type GateAuth, type GateBootstrap, type GateState, type GateValue } from './app_redirect';
+import { AuthState, KorvaneUser } from '@/features/auth';
+
+import { appRedirect, safeReturnLocation, type GateBootstrap, type GateState, type GateValue } from './app_redirect';
 
 const loading = <T>(value?: T): GateValue<T> => ({ isLoading: true, hasError: false, hasValue: value !== undefined, value });
 const data = <T>(value: T): GateValue<T> => ({ isLoading: false, hasError: false, hasValue: true, value });
@@ -7,9 +9,9 @@ const error = <T>(value?: T): GateValue<T> => ({ isLoading: false, hasError: tru
 const info = (over: Partial<GateBootstrap> = {}): GateBootstrap => ({
   maintenanceMode: false, latestVersionCode: 10, updateRequired: false, updateRecommended: false, ...over,
 });
-const member: GateAuth = { status: 'authenticated', user: { id: 1 } };
-const signedOut: GateAuth = { status: 'unauthenticated' };
-const twoFactor: GateAuth = { status: 'twoFactorRequired' };
+const member = AuthState.authenticated(new KorvaneUser(1, 'rin', 'rin@example.com', '', '', '', '', 0, [], null));
+const signedOut = AuthState.unauthenticated;
+const twoFactor = AuthState.twoFactorRequired('challenge');
 
 const state = (over: Partial<GateState> = {}): GateState => ({
   bootstrap: data(info()), auth: data(signedOut), dismissedVersion: null, ...over,
@@ -40,7 +42,7 @@ describe('appRedirect', () => {
     ['a member stays on a page', '/anime/5', state({ auth: data(member) }), null],
     ['a member leaves maintenance once it ends', '/maintenance', state({ auth: data(member) }), '/home'],
     ['a member leaves update-required once installed', '/update-required?from=%2Fmusic', state({ auth: data(member) }), '/music'],
-    ['authenticated without a user counts as signed out', '/home', state({ auth: data({ status: 'authenticated' }) }), '/auth/login?from=%2Fhome'],
+    ['a failed step keeps the member on the page', '/anime/5', state({ auth: error(member) }), null],
     ['a signed-out member stays on a public form', '/auth/forgot-password', state(), null],
     ['a signed-out member goes to login with the whole location', '/messages/new?user_id=1', state(), '/auth/login?from=%2Fmessages%2Fnew%3Fuser_id%3D1'],
     ['splash leads a signed-out member to login', '/splash', state(), '/auth/login?from=%2Fsplash'],

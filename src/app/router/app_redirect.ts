@@ -1,3 +1,5 @@
+import { AuthStatus, isSignedIn, type AuthState } from '@/features/auth';
+
 /** What the redirect needs to know of an asynchronous value. */
 export interface GateValue<T> {
   readonly isLoading: boolean;
@@ -14,16 +16,9 @@ export interface GateBootstrap {
   readonly updateRecommended: boolean;
 }
 
-export type GateAuthStatus = 'unauthenticated' | 'authenticated' | 'twoFactorRequired';
-
-export interface GateAuth {
-  readonly status: GateAuthStatus;
-  readonly user?: unknown;
-}
-
 export interface GateState {
   readonly bootstrap: GateValue<GateBootstrap>;
-  readonly auth: GateValue<GateAuth>;
+  readonly auth: GateValue<AuthState>;
   /** The version code of the recommended update dismissed in this run, if any. */
   readonly dismissedVersion: number | null;
 }
@@ -77,10 +72,6 @@ export function safeReturnLocation(text: string | null | undefined): string | nu
   return trimmed;
 }
 
-function isSignedIn(auth: GateValue<GateAuth>): boolean {
-  return auth.hasValue && auth.value?.status === 'authenticated' && auth.value.user != null;
-}
-
 /**
  * The router's gates as one pure decision: a location to go to, or null to stay.
  * `location` is the whole location text (path, query and fragment).
@@ -105,7 +96,7 @@ export function appRedirect(location: string, state: GateState): string | null {
   if (path === '/update-available') return safeReturnLocation(query.get('from')) ?? '/splash';
 
   if (auth.hasError && path === '/auth/two-factor') return null;
-  if (auth.hasValue && auth.value?.status === 'twoFactorRequired') {
+  if (auth.hasValue && auth.value?.status === AuthStatus.twoFactorRequired) {
     if (path === '/auth/two-factor') return null;
     const from = query.get('from');
     return withQuery('/auth/two-factor', from ? { from } : {});

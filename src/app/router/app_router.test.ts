@@ -1,7 +1,5 @@
 import { createContainer } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { appUpdatePromptProvider } from '@/features/bootstrap/presentation/app_update_prompt';
 

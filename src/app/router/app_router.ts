@@ -1,5 +1,5 @@
 import { provider, type ProviderContainer } from '@/core/state';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider } from '@/features/auth';
 import { appUpdatePromptProvider } from '@/features/bootstrap/presentation/app_update_prompt';
 
 import { appBootstrapProvider } from './app_bootstrap';

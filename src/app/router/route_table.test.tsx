@@ -3,9 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { withRouteExtra } from '@/shared/navigation/route_extras';
 

@@ -5,9 +5,7 @@ import { AppRouter, _RouterRefreshNotifier } from '@/app/router/app_router';
 import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { AsyncNotifier, AsyncValue, createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { authControllerProvider, type AuthController } from '@/features/auth/presentation/auth_controller';
+import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { useGateRedirect } from './outer_shell';

@@ -1,5 +1,5 @@
 import type { ProviderContainer } from '@/core/state';
-import { isAniListCallbackLink } from '@/features/auth/domain/oauth_callback';
+import { isAniListCallbackLink } from '@/features/auth';
 
 /**
  * Where the AniList connection takes its callback. The AniList integration registers itself here;

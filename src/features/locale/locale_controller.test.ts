@@ -5,10 +5,7 @@ import { StateError } from '@/core/errors/app_errors';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
-import { authRepositoryProvider, type AuthRepository } from '@/features/auth/data/auth_repository';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { AuthController, authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { AuthController, authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from './data/platform_locale';
 import { localeControllerProvider } from './locale_controller';

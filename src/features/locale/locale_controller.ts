@@ -2,8 +2,7 @@ import type { SecureKeyValueStore } from '@/core/auth/secure_storage';
 import type { AppLocale } from '@/core/l10n/locale';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { Notifier, notifierProvider } from '@/core/state';
-import { authRepositoryProvider } from '@/features/auth/data/auth_repository';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, authRepositoryProvider, signedInMemberId } from '@/features/auth';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from './data/platform_locale';
 import { KorvaneLocales } from './korvane_locales';
@@ -104,12 +103,9 @@ export class LocaleController extends Notifier<AppLocale> {
     this._accountSyncChain = this._accountSyncChain.catch(() => undefined).then(step);
   }
 
-  /** The member id while the auth value is settled data signed in, else 0. */
+  /** The signed-in member's id, else 0. */
   private _signedInMemberId(): number {
-    const auth = this.ref.read(authControllerProvider);
-    if (auth.isLoading || auth.hasError || !auth.hasValue) return 0;
-    const state = auth.value;
-    return state !== undefined && state.isAuthenticated && state.user !== null ? state.user.id : 0;
+    return signedInMemberId(this.ref.read(authControllerProvider)) ?? 0;
   }
 
   private _tellNative(locale: AppLocale): void {

@@ -1,7 +1,6 @@
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
 
-import { AuthRepository } from '@/features/auth/data/auth_repository';
-import { LoginAuthenticated, LoginTwoFactorRequired } from '@/features/auth/domain/login_result';
+import { AuthRepository, LoginAuthenticated, LoginTwoFactorRequired } from '@/features/auth';
 
 import { setupFakeService } from '../index';
 import { DEMO_PASSWORD, DEMO_PREVIEW_SESSION, registerDemoAuth } from './auth';

@@ -6,7 +6,7 @@ import { setupFakeService } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
 
 import { AuthShell } from './auth_shell';
-import { createSessionPageContainer, renderSessionRoutes } from './session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));

@@ -23,8 +23,7 @@ import { useKorvaneLanguagePicker } from '@/features/locale/presentation/languag
 import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-export const KORVANE_LOGO: number = require('../../../../assets/images/korvane-logo-mobile.webp');
-export const KORVANE_LOGO_ASPECT = 328 / 76;
+import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './korvane_logo';
 
 /** From this window width on, the brand panel stands beside the form. */
 export const AUTH_WIDE_MIN_WIDTH = 900;

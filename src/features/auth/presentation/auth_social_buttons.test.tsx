@@ -7,7 +7,7 @@ import { registerDemoAuth } from '@test/fake_service/demo/auth';
 
 import { authControllerProvider } from './auth_controller';
 import { AuthSocialButtons } from './auth_social_buttons';
-import { createSessionPageContainer, renderSessionRoutes } from './session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();

@@ -4,7 +4,7 @@ import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
 
 import { ForgotPasswordPage } from './forgot_password_page';
-import { createSessionPageContainer, renderSessionRoutes } from './session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const service = setupFakeService();
 

@@ -7,7 +7,7 @@ import { testTokens } from '@test/fakes/test_api_client';
 
 import { MobileSession } from '../domain/mobile_session';
 import { authControllerProvider } from './auth_controller';
-import { createSessionPageContainer, renderSessionRoutes } from './session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { SessionsPage, sessionDateText, sessionRelativeTime, sessionVersionLine } from './sessions_page';
 
 const service = setupFakeService();

@@ -6,7 +6,7 @@ import { setupFakeService } from '@test/fake_service';
 import { DEMO_PASSWORD, registerDemoAuth } from '@test/fake_service/demo/auth';
 
 import { authControllerProvider } from './auth_controller';
-import { createSessionPageContainer, renderSessionRoutes } from './session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { TwoFactorPage } from './two_factor_page';
 
 const service = setupFakeService();

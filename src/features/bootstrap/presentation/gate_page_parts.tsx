@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { openExternalServiceUrl } from '@/features/auth/domain/external_url_policy';
+import { openExternalServiceUrl } from '@/features/auth';
 import { AppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 

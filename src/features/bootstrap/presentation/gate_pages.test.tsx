@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { createSessionPageContainer, renderSessionRoutes } from '@/features/auth/presentation/session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { setupFakeService } from '@test/fake_service';
 

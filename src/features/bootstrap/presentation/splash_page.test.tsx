@@ -1,7 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import { createSessionPageContainer, renderSessionRoutes } from '@/features/auth/presentation/session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { setupFakeService } from '@test/fake_service';
 
 import { SPLASH_DURATION_MS, SplashPage, splashMetrics } from './splash_page';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer } from '@/core/state';
-import { AuthTextButton } from '@/features/auth/presentation/auth_form_controls';
+import { AuthTextButton } from '@/features/auth';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 

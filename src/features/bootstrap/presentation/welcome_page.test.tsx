@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { createSessionPageContainer, renderSessionRoutes } from '@/features/auth/presentation/session_pages_harness';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 
 import { WelcomePage } from './welcome_page';

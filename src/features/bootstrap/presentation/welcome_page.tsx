@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth/presentation/auth_shell';
+import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
 import { useKorvaneLanguagePicker } from '@/features/locale/presentation/language_picker_sheet';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 

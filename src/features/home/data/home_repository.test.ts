@@ -2,9 +2,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ApiException } from '@/core/errors/api_exception';
 import { StateError } from '@/core/errors/app_errors';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { AuthController, authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 

@@ -1,9 +1,8 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { StateError } from '@/core/errors/app_errors';
-import { AsyncValue, futureProvider, provider } from '@/core/state';
-import type { AuthState } from '@/features/auth/domain/auth_state';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { futureProvider, provider } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 
 import { HomeSnapshot } from '../domain/home_snapshot';
 
@@ -23,12 +22,6 @@ export class HomeRepository {
 export const homeRepositoryProvider = provider((ref) => new HomeRepository(ref.watch(apiClientProvider)), {
   name: 'homeRepositoryProvider',
 });
-
-/** The id of a settled, signed-in auth state; null while it loads, failed or has no member. */
-export function signedInMemberId(auth: AsyncValue<AuthState>): number | null {
-  if (auth.isLoading || auth.hasError || !auth.hasValue) return null;
-  return auth.value?.user?.id ?? null;
-}
 
 /**
  * The home snapshot of the signed-in member. Only a change of the member's id rebuilds it (a new

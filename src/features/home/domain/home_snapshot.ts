@@ -1,6 +1,6 @@
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { _map, _maps, type JsonMap } from '@/core/json/json_readers';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
+import { KorvaneUser } from '@/features/auth';
 
 function items<T>(sections: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] {
   return Object.freeze(_maps(sections[key]).map(read));

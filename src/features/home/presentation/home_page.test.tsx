@@ -5,9 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { AuthController, authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';

@@ -18,12 +18,10 @@ import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/cor
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AsyncValue, useContainer, useWatch } from '@/core/state';
+import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import type { AuthState } from '@/features/auth/domain/auth_state';
-import type { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import {
   AnimePosterCard,
@@ -53,12 +51,6 @@ const ERROR_MAX_WIDTH = 520;
 export const QUICK_CATEGORY_ROW_MIN_WIDTH = 350;
 const MUSIC_ROWS = 6;
 const RAIL_GAP = 12;
-
-/** The member of a settled auth state; null while it loads, failed or has none. */
-function signedInMember(auth: AsyncValue<AuthState>): KorvaneUser | null {
-  if (auth.isLoading || auth.hasError || !auth.hasValue) return null;
-  return auth.value?.user ?? null;
-}
 
 /** What the bell shows: nothing for 0, the count up to 99, then "99+". */
 export function unreadBadgeLabel(count: number): string | null {

@@ -6,9 +6,7 @@ import type { JsonMap } from '@/core/native/native_bridge';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { KorvaneUser } from '@/features/auth/domain/korvane_user';
-import { AuthController, authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
 import { isArtworkNetworkAllowed, registerAniListCallbackHandler } from '../integration_hooks';

@@ -3,10 +3,7 @@ import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
-import type { AuthState } from '@/features/auth/domain/auth_state';
-import { OAuthCallback } from '@/features/auth/domain/oauth_callback';
-import { korvaneWebHost } from '@/features/auth/domain/service_host';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, type AuthState, isSignedIn, korvaneWebHost, OAuthCallback } from '@/features/auth';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
@@ -61,11 +58,6 @@ class CallbackGate {
       this.busy = false;
     }
   }
-}
-
-function isSignedIn(value: AsyncValue<AuthState> | undefined): boolean {
-  const state = value?.valueOrNull ?? null;
-  return state !== null && state.isAuthenticated;
 }
 
 function escapeRegExp(text: string): string {

@@ -6,8 +6,7 @@ import { installFakeNativeHost } from '@test/fake_native_host';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { AsyncValue, ProviderScope, createContainer } from '@/core/state';
-import { AuthState } from '@/features/auth/domain/auth_state';
-import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { authControllerProvider, AuthState } from '@/features/auth';
 
 import { AndroidIntegrationLifecycle } from './android_integration_lifecycle';
 

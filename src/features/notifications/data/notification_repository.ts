@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { futureProvider, provider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth/session_reset';
+import { registerAccountScoped } from '@/features/auth';
 
 import { NotificationActivitySummary } from '../domain/notification_activity_summary';
 

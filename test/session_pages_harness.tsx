@@ -11,6 +11,7 @@ import { DeviceMetadataService, deviceMetadataServiceProvider } from '@/core/dev
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { createContainer, ProviderScope, useWatch, type Override, type ProviderContainer } from '@/core/state';
+import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
 import { localeControllerProvider } from '@/features/locale/locale_controller';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
@@ -19,8 +20,6 @@ import type { FakeServiceRouter } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient, type TestApiClient } from '@test/fakes/test_api_client';
 
-import type { AuthController } from './auth_controller';
-import { authControllerProvider } from './auth_controller';
 
 export interface SessionPageContainer {
   readonly container: ProviderContainer;

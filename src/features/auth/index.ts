@@ -1,0 +1,22 @@
+// The sign-in feature as other features see it: who is signed in, the session reset they join,
+// and the few sign-in helpers and views they share.
+export { AuthController, authControllerProvider, USER_REFRESH_INTERVAL_MS, type ProfilePatch } from './presentation/auth_controller';
+export { AuthState, AuthStatus } from './domain/auth_state';
+export { KorvaneUser } from './domain/korvane_user';
+export { isSignedIn, signedInMember, signedInMemberId, type AuthValueView } from './domain/member_selectors';
+export {
+  accountScopedMembers,
+  registerAccountScoped,
+  registerSessionMemory,
+  resetAccountSession,
+  type SessionMemoryClearer,
+} from './session_reset';
+
+export { AuthRepository, authRepositoryProvider, type RegistrationInput } from './data/auth_repository';
+export { LoginAuthenticated, LoginTwoFactorRequired, type LoginResult } from './domain/login_result';
+export { isAniListCallbackLink, OAuthCallback } from './domain/oauth_callback';
+export { openExternalServiceUrl } from './domain/external_url_policy';
+export { korvaneWebHost } from './domain/service_host';
+
+export { AuthTextButton } from './presentation/auth_form_controls';
+export { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './presentation/korvane_logo';
