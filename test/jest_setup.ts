@@ -4,3 +4,23 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// FlashList measures its box and rows from native layout, which the test renderer has none of:
+// a phone-sized window and 100 px rows let it render the rows a screenful holds.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(412, 915),
+    measureFirstChildLayout: box(412, 915),
+    measureItemLayout: box(100, 100),
+  };
+});
+
+// FlashList marks itself loaded one animation frame after its first layout; the test renderer has
+// no frames, so the mark follows the layout at once, inside the render that caused it.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
+  return { ...actual, useUnmountAwareAnimationFrame: () => ({ requestAnimationFrame: (callback: (time: number) => void) => callback(0) }) };
+});

@@ -31,3 +31,25 @@ export class AppLayout {
     return PADDING[AppLayout.windowClassForWidth(width)];
   }
 }
+
+/** The readable widths pages are held to, widest first being for catalogues. */
+export const AppContentWidth = Object.freeze({
+  /** Dialogs and pickers. */
+  dialog: 420,
+  /** The brand block beside a form. */
+  brand: 480,
+  /** A page-wide failure. */
+  message: 520,
+  /** Sign-in, registration and gate pages. */
+  form: 560,
+  /** A long text to read: a news post. */
+  article: 900,
+  /** Lists of settings and sessions. */
+  panel: 920,
+  /** A feed of cards. */
+  feed: 980,
+  /** Home, search and other pages of sections. */
+  page: 1180,
+});
+
+export type AppContentWidthName = keyof typeof AppContentWidth;

@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppState, Keyboard } from 'react-native';
-import { NavigationContext } from 'expo-router/react-navigation';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 /** The app is in the foreground; a state not known yet counts as resumed. */
 export function isResumedState(state: unknown): boolean {
@@ -27,37 +26,4 @@ export function useAppResumed(onChange?: (resumed: boolean) => void): boolean {
     return () => subscription.remove();
   }, []);
   return resumed;
-}
-
-/** Whether the on-screen keyboard is shown. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
-/** Whether the enclosing route is the current one; true outside any navigator. */
-export function useRouteIsCurrent(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
 }

@@ -6,7 +6,9 @@ import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
 import { handleAdNavigation } from './ad_navigation_handler';
 import { bannerPageAddress, type AdSpec } from './ad_spec';
-import { currentAppResumed, isResumedState, useKeyboardShown, useRouteIsCurrent } from './ad_surface_conditions';
+import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
+
+import { currentAppResumed, isResumedState } from './ad_surface_conditions';
 import { AdWebViewController } from './ad_web_view_controller';
 import { parseAdUri, type AdUri } from './korvane_ad_navigation_policy';
 

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
 import { AdSpecs, type AdSpec } from './ad_spec';
-import { useKeyboardShown, useRouteIsCurrent } from './ad_surface_conditions';
+import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
 import { useFullscreenAdSuppressed } from './korvane_fullscreen_ad_gate';
 import { KorvaneAdWebView } from './korvane_ad_web_view';
 

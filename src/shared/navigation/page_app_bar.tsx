@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { css } from '@/core/theme/color';
 
@@ -11,6 +12,7 @@ export interface PageAppBarProps {
   readonly title: string;
   /** Shown with a back button when given. */
   readonly onBack?: () => void;
+  /** The back button's accessible label; the toolkit's own "Back" by default. */
   readonly backLabel?: string;
 }
 
@@ -19,13 +21,14 @@ export function PageAppBar({ title, onBack, backLabel }: PageAppBarProps): React
   const theme = useAppTheme();
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
+  const toolkit = useToolkitLabels();
   return (
     <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
       <View style={[styles.row, { height: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
         {onBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            accessibilityLabel={backLabel ?? toolkit.back}
             onPress={onBack}
             style={styles.back}
             testID="page-app-bar-back"

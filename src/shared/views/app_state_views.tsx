@@ -99,11 +99,13 @@ export interface AppErrorViewProps {
   readonly message: string;
   readonly onRetry?: () => void;
   readonly retryLabel?: string;
+  /** A retry is running: the button shows a ring and takes no presses. */
+  readonly retrying?: boolean;
   readonly compact?: boolean;
 }
 
 /** The failed state of a load: what went wrong and, usually, a retry. */
-export function AppErrorView({ title, message, onRetry, retryLabel, compact = false }: AppErrorViewProps) {
+export function AppErrorView({ title, message, onRetry, retryLabel, retrying = false, compact = false }: AppErrorViewProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -134,6 +136,8 @@ export function AppErrorView({ title, message, onRetry, retryLabel, compact = fa
           {onRetry && (
             <Pressable
               accessibilityRole="button"
+              accessibilityState={{ disabled: retrying, busy: retrying }}
+              disabled={retrying}
               onPress={onRetry}
               android_ripple={{ color: css(withAlpha(button.foreground, 0.1)) }}
               style={{
@@ -149,7 +153,11 @@ export function AppErrorView({ title, message, onRetry, retryLabel, compact = fa
                 justifyContent: 'center',
               }}
             >
-              <MaterialIcons name="refresh" size={18} color={css(button.foreground)} style={{ marginRight: 8 }} />
+              {retrying ? (
+                <ActivityIndicator testID="app-error-retrying" size={18} color={css(button.foreground)} style={{ marginRight: 8 }} />
+              ) : (
+                <MaterialIcons name="refresh" size={18} color={css(button.foreground)} style={{ marginRight: 8 }} />
+              )}
               <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{retryLabel ?? l10n.retry}</Text>
             </Pressable>
           )}

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { AppInstantNavigation } from '../navigation/app_instant_navigation';
+import { useAppNavigator } from '../navigation/app_navigator';
+
+export interface PageNavigate {
+  /** Opens `location` on top of the current page. */
+  readonly push: (location: string) => void;
+  /** Moves to `location`, replacing the current stack where the router does. */
+  readonly go: (location: string) => void;
+}
+
+/** Opening a location from a page, through the app's instant navigation. */
+export function useNavigate(): PageNavigate {
+  const navigator = useAppNavigator();
+  return useMemo(
+    () => ({
+      push: (location) => void AppInstantNavigation.push(navigator, location),
+      go: (location) => AppInstantNavigation.go(navigator, location),
+    }),
+    [navigator],
+  );
+}

@@ -1,0 +1,11 @@
+export { AsyncView } from './async_view';
+export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
+export { KorvaneList, PAGE_END_THRESHOLD, PageEndFooter } from './korvane_list';
+export type { KorvaneListProps, PageEndLoading } from './korvane_list';
+export { KorvaneRail } from './korvane_rail';
+export type { KorvaneRailProps } from './korvane_rail';
+export { PageFrame } from './page_frame';
+export type { PageFrameProps } from './page_frame';
+export { usePageInsets } from './page_insets';
+export type { PageInsets } from './page_insets';
+export { useRefreshRing } from './refresh_ring';

@@ -1,0 +1,141 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
+import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
+
+import { usePageInsets } from './page_insets';
+import { useRefreshRing } from './refresh_ring';
+
+/** Loading the next page as the member nears the end of what is shown. */
+export interface PageEndLoading {
+  /** Whether the service has more to give. */
+  readonly hasMore: boolean;
+  /** A next page is being loaded. */
+  readonly loading: boolean;
+  readonly onLoadMore: () => void;
+  /** The last page load failed: shown in the footer with a retry of `onLoadMore`. */
+  readonly error?: { readonly title: string; readonly message: string } | null;
+}
+
+export interface KorvaneListProps<T> {
+  readonly data: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactElement | null;
+  readonly keyExtractor: (item: T, index: number) => string;
+  /** Above the rows, scrolling with them. */
+  readonly header?: ReactElement | null;
+  /** Shown in place of the rows when there are none. */
+  readonly empty?: ReactElement | null;
+  /** Below the rows, above the page-end footer. */
+  readonly footer?: ReactElement | null;
+  /** Space between rows. */
+  readonly gap?: number;
+  readonly numColumns?: number;
+  /** Pull-to-refresh; the ring shows until the returned promise settles. */
+  readonly onRefresh?: () => unknown;
+  readonly pageEnd?: PageEndLoading;
+  /** Whether the rows keep the page's paddings (the default). */
+  readonly padded?: boolean;
+  readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  readonly listRef?: Ref<FlashListRef<T>>;
+  readonly testID?: string;
+  readonly style?: ViewStyle;
+}
+
+/** How near the end, in screen heights, the next page is asked for. */
+export const PAGE_END_THRESHOLD = 0.6;
+
+/**
+ * The app's vertical list: virtualised rows with the app's scroll behaviour, the enclosing page's
+ * paddings, pull-to-refresh and page-end loading.
+ */
+export function KorvaneList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  empty,
+  footer,
+  gap = 0,
+  numColumns,
+  onRefresh,
+  pageEnd,
+  padded = true,
+  keyboardShouldPersistTaps = 'handled',
+  listRef,
+  testID,
+  style,
+}: KorvaneListProps<T>): ReactNode {
+  const theme = useAppTheme();
+  const behavior = useKorvaneScrollBehavior();
+  const { padding } = usePageInsets();
+  const ring = useRefreshRing(onRefresh);
+  const loadMore = pageEnd?.onLoadMore;
+  const canLoadMore = pageEnd !== undefined && pageEnd.hasMore && !pageEnd.loading && !pageEnd.error;
+  const onEndReached = useCallback(() => {
+    if (canLoadMore) loadMore?.();
+  }, [canLoadMore, loadMore]);
+  const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
+  return (
+    <FlashList<T>
+      ref={listRef}
+      testID={testID}
+      style={style}
+      {...behavior.scrollViewProps}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      numColumns={numColumns}
+      ItemSeparatorComponent={gap > 0 ? separator : undefined}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <View>
+          {footer}
+          {pageEnd !== undefined ? <PageEndFooter pageEnd={pageEnd} /> : null}
+        </View>
+      }
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      onEndReached={pageEnd !== undefined ? onEndReached : undefined}
+      onEndReachedThreshold={PAGE_END_THRESHOLD}
+      contentContainerStyle={
+        padded
+          ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }
+          : undefined
+      }
+      refreshControl={
+        onRefresh !== undefined ? (
+          <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** The end of a paged list: a ring while the next page loads, the failure with a retry. */
+export function PageEndFooter({ pageEnd }: { pageEnd: PageEndLoading }): ReactNode {
+  const l10n = useAppLocalizations();
+  if (pageEnd.loading) {
+    return (
+      <View testID="page-end-loading" style={styles.footer}>
+        <AppLoadingView compact />
+      </View>
+    );
+  }
+  if (pageEnd.error) {
+    return (
+      <View testID="page-end-error" style={styles.footer}>
+        <AppErrorView compact title={pageEnd.error.title} message={pageEnd.error.message} onRetry={pageEnd.onLoadMore} retryLabel={l10n.retry} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16, minHeight: 56 },
+});

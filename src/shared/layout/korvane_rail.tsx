@@ -1,0 +1,49 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
+import { usePageInsets } from './page_insets';
+
+export interface KorvaneRailProps<T> {
+  readonly data: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactElement | null;
+  readonly keyExtractor: (item: T, index: number) => string;
+  /** Space between cards. */
+  readonly gap?: number;
+  readonly testID?: string;
+}
+
+/**
+ * A horizontal rail of cards (a carousel). It runs under the page padding to the screen's edges,
+ * its first card lined up with the page content, and can be dragged by mouse in a browser.
+ */
+export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID }: KorvaneRailProps<T>): ReactNode {
+  const { padding } = usePageInsets();
+  const list = useRef<FlashListRef<T>>(null);
+  const scrollable = useMemo(
+    () => ({
+      get current(): DragScrollable | null {
+        return list.current === null ? null : { getScrollableNode: () => list.current?.getScrollableNode() as unknown };
+      },
+    }),
+    [],
+  );
+  useMouseDragScroll(scrollable);
+  const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
+  return (
+    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={{ marginLeft: -padding.left, marginRight: -padding.right }}>
+      <FlashList<T>
+        ref={list}
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={gap > 0 ? separator : undefined}
+        contentContainerStyle={{ paddingLeft: padding.left, paddingRight: padding.right }}
+      />
+    </View>
+  );
+}

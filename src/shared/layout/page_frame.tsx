@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ColorValue, type ScrollViewProps } from 'react-native';
+
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { AppContentConstraint, type ContentAlignment } from '@/core/layout/app_layout_context';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { useKorvaneScrollBehavior } from '@/shared/navigation/korvane_scroll_behavior';
+import { PageAppBar } from '@/shared/navigation/page_app_bar';
+
+import { usePageBack } from '../hooks/use_page_back';
+
+import { PageInsetsProvider, usePageInsetsFor } from './page_insets';
+import { useRefreshRing } from './refresh_ring';
+
+export interface PageFrameProps {
+  /** The title of the plain app bar. */
+  readonly title?: string;
+  /** A bar of the page's own in place of the plain one; `null` for a page without a bar. */
+  readonly appBar?: ReactNode;
+  /** The back action; by default going back when there is a page to go back to, `null` for none. */
+  readonly onBack?: (() => void) | null;
+  /** The widest the content grows; by default the width of pages of sections. */
+  readonly maxWidth?: number;
+  readonly alignment?: ContentAlignment;
+  /**
+   * Whether the frame scrolls its content (the default). A page whose body is a list passes false
+   * and renders a list of the list kit, which takes the frame's paddings.
+   */
+  readonly scroll?: boolean;
+  /** Whether the content keeps the window class's page padding (the default). */
+  readonly padded?: boolean;
+  /** Pull-to-refresh; the ring shows until the returned promise settles. */
+  readonly onRefresh?: () => unknown;
+  readonly keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Grows the scrolled content to the page's height, so short content can be centred in it. */
+  readonly fillHeight?: boolean;
+  readonly background?: ColorValue;
+  /** Shown above the content, outside the scrolling area (a banner, a toolbar). */
+  readonly header?: ReactNode;
+  readonly testID?: string;
+  /** The test id of the scrolling area. */
+  readonly scrollTestID?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The frame of a page: its app bar over the top safe area, then the content held to a readable
+ * width with the page padding and the other safe areas, scrolling on every platform.
+ */
+export function PageFrame({
+  title,
+  appBar,
+  onBack,
+  maxWidth = AppContentWidth.page,
+  alignment = 'topCenter',
+  scroll = true,
+  padded = true,
+  onRefresh,
+  keyboardShouldPersistTaps = 'handled',
+  fillHeight = false,
+  background,
+  header,
+  testID,
+  scrollTestID,
+  children,
+}: PageFrameProps): ReactNode {
+  const theme = useAppTheme();
+  const defaultBack = usePageBack();
+  const back = onBack === null ? undefined : (onBack ?? defaultBack);
+  const bar = appBar !== undefined ? appBar : title !== undefined ? <PageAppBar title={title} onBack={back} /> : null;
+  const insets = usePageInsetsFor({ underBar: bar !== null, padded });
+  const behavior = useKorvaneScrollBehavior();
+  const ring = useRefreshRing(onRefresh);
+  const { padding } = insets;
+
+  const body = scroll ? (
+    <ScrollView
+      testID={scrollTestID}
+      {...behavior.scrollViewProps}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      style={styles.fill}
+      contentContainerStyle={[
+        { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom },
+        fillHeight ? styles.grow : null,
+      ]}
+      refreshControl={
+        onRefresh !== undefined ? (
+          <RefreshControl refreshing={ring.refreshing} onRefresh={ring.refresh} colors={[css(theme.colors.primary)]} tintColor={css(theme.colors.primary)} />
+        ) : undefined
+      }
+    >
+      <View style={[styles.content, fillHeight ? styles.grow : null, alignItems(alignment), { maxWidth }]}>{children}</View>
+    </ScrollView>
+  ) : (
+    <AppContentConstraint maxWidth={maxWidth} alignment={alignment}>
+      {children}
+    </AppContentConstraint>
+  );
+
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: background ?? css(theme.scaffoldBackground) }]}>
+      {bar}
+      {header}
+      <PageInsetsProvider value={insets}>
+        <View style={styles.fill}>{body}</View>
+      </PageInsetsProvider>
+    </View>
+  );
+}
+
+function alignItems(alignment: ContentAlignment) {
+  if (alignment === 'topLeft') return styles.left;
+  return alignment === 'center' ? styles.middle : styles.centered;
+}
+
+const styles = StyleSheet.create({
+  // On the web a stacked card grows with its content, so the page takes the card's box instead
+  // and scrolls inside it, as it does on a phone.
+  page: Platform.OS === 'web' ? { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' } : { flex: 1 },
+  fill: { flex: 1, minHeight: 0 },
+  grow: { flexGrow: 1 },
+  content: { width: '100%' },
+  centered: { alignSelf: 'center' },
+  left: { alignSelf: 'flex-start' },
+  middle: { alignSelf: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import type { EdgeInsets } from '@/core/layout/app_layout';
+
+/**
+ * The space a page's content keeps from the screen's edges: the window class's page padding plus
+ * the safe area on the sides the frame does not cover with its bar.
+ */
+export interface PageInsets {
+  /** The content's padding, safe area included. */
+  readonly padding: EdgeInsets;
+  /** The page padding alone, which a rail runs under to reach the screen edge. */
+  readonly pagePadding: EdgeInsets;
+}
+
+const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
+
+const PageInsetsContext = createContext<PageInsets | null>(null);
+
+export function PageInsetsProvider({ value, children }: { value: PageInsets; children: ReactNode }): ReactNode {
+  return <PageInsetsContext.Provider value={value}>{children}</PageInsetsContext.Provider>;
+}
+
+/** Computes the insets of a page; `underBar` when an app bar already covers the top safe area. */
+export function usePageInsetsFor({ underBar, padded }: { underBar: boolean; padded: boolean }): PageInsets {
+  const { appPagePadding } = useAppLayout();
+  // Outside a safe-area provider (tests, previews of one view) there is no inset to keep.
+  const safe = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  return useMemo(() => {
+    const page = padded ? appPagePadding : { left: 0, top: 0, right: 0, bottom: 0 };
+    return {
+      pagePadding: page,
+      padding: {
+        left: page.left + safe.left,
+        right: page.right + safe.right,
+        top: page.top + (underBar ? 0 : safe.top),
+        bottom: page.bottom + safe.bottom,
+      },
+    };
+  }, [appPagePadding, safe.left, safe.right, safe.top, safe.bottom, underBar, padded]);
+}
+
+/** The insets of the enclosing page frame; a page without one gets the window's page padding. */
+export function usePageInsets(): PageInsets {
+  const framed = useContext(PageInsetsContext);
+  const fallback = usePageInsetsFor({ underBar: true, padded: true });
+  return framed ?? fallback;
+}
