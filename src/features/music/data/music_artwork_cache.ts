@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import axios, { type AxiosInstance } from 'axios';
+import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { byteCacheFiles, type ByteCacheFiles } from '@/core/cache/byte_cache_files';
 
@@ -62,7 +62,7 @@ function isHttpUrl(url: string): boolean {
 }
 
 /** GET with at most 5 redirects, 12 s per wait, image content only, at most 8 MiB. */
-export function createArtworkDownloader(client: AxiosInstance = axios.create()): ArtworkDownloader {
+export function createArtworkDownloader(client: AxiosInstance = createAxios()): ArtworkDownloader {
   return async (url) => {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;

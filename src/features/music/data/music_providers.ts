@@ -2,7 +2,7 @@ import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { appConfigProvider } from '@/core/config/app_config';
 import { family, futureProvider, provider, streamProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth/session_reset';
+import { registerAccountScoped } from '@/features/auth';
 
 import { MusicInsightsRepository } from './music_insights_repository';
 import { MusicRepository } from './music_repository';

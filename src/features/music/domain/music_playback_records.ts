@@ -276,6 +276,7 @@ export type NativeMusicStateChanges = Partial<
 >;
 
 /** The native player's state as the app mirrors it; durations are whole milliseconds. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the class below carries the fields
 export interface NativeMusicState extends Readonly<NativeMusicStateFields> {}
 export class NativeMusicState {
   static readonly idle = new NativeMusicState(IDLE_FIELDS);

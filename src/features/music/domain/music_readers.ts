@@ -1,60 +1,37 @@
 import { parseIso8601 } from '@/core/json/iso8601';
-import { isJsonObject, jsonTextForm, jsonTrim, parseIntegerText, type JsonMap } from '@/core/json/json_readers';
+import { _decimalInt, _map, _maps, _rawText, _real, _strictBool, _string, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 
-// The reading rules of the music records. An integer past JavaScript's safe range reads as
-// invalid (0), never as a rounded neighbour, so two ids never collide after a round trip.
+// The reading rules of the music records, over the app's named lenient readers. An integer past
+// JavaScript's safe range reads as invalid (the fallback), never as a rounded neighbour, so two ids
+// never collide.
 
 /** null gives ""; anything else its text form, trimmed. */
-export function readText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return jsonTrim(jsonTextForm(value));
-}
+export const readText = (value: unknown): string => _string(value);
 
 /** null gives ""; anything else its text form unchanged (white space is content). */
-export function readRawText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return jsonTextForm(value);
-}
-
-const WHOLE_DECIMAL = /^[+-]?\d+$/;
+export const readRawText = (value: unknown): string => _rawText(value);
 
 /** Numbers truncated toward zero; whole decimal texts parsed; anything else, or past the safe range, `fallback`. */
 export function readInt(value: unknown, fallback = 0): number {
-  let result: number | null = null;
-  if (typeof value === 'number') {
-    result = Number.isFinite(value) ? Math.trunc(value) : null;
-  } else if (value !== null && value !== undefined && typeof value !== 'object') {
-    const text = jsonTrim(jsonTextForm(value));
-    result = WHOLE_DECIMAL.test(text) ? parseIntegerText(text) : null;
-  }
-  if (result === null || !Number.isSafeInteger(result)) return fallback;
-  return Object.is(result, -0) ? 0 : result;
+  const result = _decimalInt(value, { fallback: Number.NaN });
+  return Number.isSafeInteger(result) ? result : fallback;
 }
 
 /** True only for the JSON value true. */
-export function readStrictFlag(value: unknown): boolean {
-  return value === true;
-}
+export const readStrictFlag = (value: unknown): boolean => _strictBool(value);
 
-/** A JSON object as is; anything else an empty object. */
-export function readObject(value: unknown): JsonMap {
-  return isJsonObject(value) ? value : {};
-}
+/** A JSON object as a copy; anything else an empty object. */
+export const readObject = (value: unknown): JsonMap => _map(value);
 
 /** The JSON objects of an array, in order, each read by `read`; anything else an empty list. */
 export function readObjectList<T>(value: unknown, read: (json: JsonMap) => T): readonly T[] {
-  if (!Array.isArray(value)) return Object.freeze([]);
-  return Object.freeze(value.filter(isJsonObject).map(read));
+  return Object.freeze(_maps(value).map((item) => read(item)));
 }
 
 /** A number as a real; a text parsed as a real; anything else null. */
 export function readOptionalReal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (value === null || value === undefined || typeof value === 'object') return null;
-  const text = jsonTrim(jsonTextForm(value));
-  if (text === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : null;
+  const result = _real(value);
+  return result !== null && Number.isFinite(result) ? result : null;
 }
 
 export function readReal(value: unknown): number {

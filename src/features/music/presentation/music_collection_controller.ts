@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth/session_reset';
+import { registerAccountScoped } from '@/features/auth';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';

@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth/session_reset';
+import { registerAccountScoped } from '@/features/auth';
 
 /** The taste signal shown for each track while its request runs and after it: source id to signal. */
 export class MusicRecommendationFeedbackController extends Notifier<ReadonlyMap<string, string>> {
