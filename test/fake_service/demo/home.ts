@@ -132,7 +132,7 @@ export function demoHomeAnswer(router: FakeServiceRouter, user: Record<string, u
   };
 }
 
-function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array {
   const binary = atob(text);
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);

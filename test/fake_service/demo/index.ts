@@ -2,6 +2,7 @@ import type { FakeServiceRouter } from '../fake_service_router';
 import { registerDemoAuth } from './auth';
 import { registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
+import { registerDemoMusic } from './music';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -11,5 +12,6 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   const auth = registerDemoAuth(router, switches);
   registerDemoHome(router, auth);
   registerDemoSearch(router, auth);
+  registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
 }
