@@ -50,14 +50,14 @@ export function decodeText(value: unknown): string | null {
   throw new TypeError(`Expected text from the native side, got ${describe(value)}`);
 }
 
-/** Rule B: a boolean or null (false); anything else is a type error. */
+/** A boolean, or null read as false; anything else is a type error. */
 export function decodeBool(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'boolean') return value;
   throw new TypeError(`Expected a boolean from the native side, got ${describe(value)}`);
 }
 
-/** Rule M-ANY: a codec map, or JSON text of a map; anything else gives an empty map. */
+/** A codec map, or JSON text of a map; anything else gives an empty map. */
 export function decodeMapAny(value: unknown): JsonMap {
   if (isJsonMap(value)) return copyMap(value);
   if (typeof value === 'string') {
@@ -67,13 +67,13 @@ export function decodeMapAny(value: unknown): JsonMap {
   return {};
 }
 
-/** Rule M-LENIENT: JSON text of a map (null counts as "{}"); bad text or another value gives an empty map. */
+/** JSON text of a map (null counts as "{}"); bad text or another value gives an empty map. */
 export function decodeMapLenient(value: unknown): JsonMap {
   const parsed = parseJson(decodeText(value) ?? '{}');
   return parsed.ok && isJsonMap(parsed.value) ? copyMap(parsed.value) : {};
 }
 
-/** Rule M-STRICT: as M-LENIENT, but bad text or a value that is not a map fails the call. */
+/** As `decodeMapLenient`, but bad text or a value that is not a map fails the call. */
 export function decodeMapStrict(value: unknown): JsonMap {
   const parsed = parseJson(decodeText(value) ?? '{}');
   if (!parsed.ok) throw parsed.error;
@@ -81,7 +81,7 @@ export function decodeMapStrict(value: unknown): JsonMap {
   return copyMap(parsed.value);
 }
 
-/** Rule M-PICK: null or blank text means no choice; bad text or another value also gives nothing. */
+/** An optional choice: null or blank text means none; bad text or another value also gives none. */
 export function decodeMapPick(value: unknown): JsonMap | null {
   const text = decodeText(value);
   if (text === null || text.trim() === '') return null;
@@ -89,7 +89,7 @@ export function decodeMapPick(value: unknown): JsonMap | null {
   return parsed.ok && isJsonMap(parsed.value) ? copyMap(parsed.value) : null;
 }
 
-/** Rule M-PICK-STRICT: null or empty text means no choice; anything else must be JSON text of a map. */
+/** As `decodeMapPick`, but only null or empty text means none; anything else must be JSON text of a map. */
 export function decodeMapPickStrict(value: unknown): JsonMap | null {
   const text = decodeText(value);
   if (text === null || text === '') return null;
@@ -103,26 +103,26 @@ function mapsOf(list: unknown): JsonMap[] {
   return Array.isArray(list) ? list.filter(isJsonMap).map(copyMap) : [];
 }
 
-/** Rule L-MAPS: the map elements of a JSON list (null counts as "[]"); bad text gives an empty list. */
+/** The map elements of a JSON list (null counts as "[]"); bad text gives an empty list. */
 export function decodeMapList(value: unknown): JsonMap[] {
   const parsed = parseJson(decodeText(value) ?? '[]');
   return parsed.ok ? mapsOf(parsed.value) : [];
 }
 
-/** Rule L-MAPS-STRICT: as L-MAPS, but text that does not parse fails the call. */
+/** As `decodeMapList`, but text that does not parse fails the call. */
 export function decodeMapListStrict(value: unknown): JsonMap[] {
   const parsed = parseJson(decodeText(value) ?? '[]');
   if (!parsed.ok) throw parsed.error;
   return mapsOf(parsed.value);
 }
 
-/** Rule L-IDS: every element of a JSON list as text (null counts as "[]"); bad text gives an empty list. */
+/** Every element of a JSON list as text (null counts as "[]"); bad text gives an empty list. */
 export function decodeIdList(value: unknown): string[] {
   const parsed = parseJson(decodeText(value) ?? '[]');
   return parsed.ok && Array.isArray(parsed.value) ? parsed.value.map(textForm) : [];
 }
 
-/** Rule E-JSON for incoming events: the JSON text of a map (null counts as "{}"), else nothing. */
+/** The argument of an incoming event: JSON text of a map (null counts as "{}"), else nothing. */
 export function decodeEventJson(value: unknown): JsonMap | null {
   if (value === null || value === undefined) return {};
   // Only text is decoded: the printed form of a codec value (a number, a list, a map) never

@@ -12,6 +12,7 @@
 
 import { AsyncValue } from './async_value';
 import { describeArg, familyKey } from './family_key';
+import type { KeepAliveMs } from './lifetimes';
 
 // ---------------------------------------------------------------------------------------------
 // Public shapes
@@ -19,8 +20,8 @@ import { describeArg, familyKey } from './family_key';
 export interface ProviderOptions {
   /** Dispose the state when the last listener leaves and no provider watches it. */
   autoDispose?: boolean;
-  /** With `autoDispose`: keep the state this long after the last listener left. */
-  keepAliveMs?: number;
+  /** With `autoDispose`: keep the state this long after the last listener left (one of `KeepAlive`). */
+  keepAliveMs?: KeepAliveMs;
   name?: string;
 }
 

@@ -42,5 +42,6 @@ export type {
   StreamSource,
   Subscribable,
 } from './container';
+export { KeepAlive, type KeepAliveMs } from './lifetimes';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
 export type { ProviderScopeProps } from './react';

@@ -54,7 +54,7 @@ export function resetAccountSession(container: ProviderContainer): void {
   for (const target of [...accountScopedTargets]) container.invalidate(target);
 }
 
-// The members of this subsystem. The account (preferences, security views), notification (centre,
-// summary, push preferences) and music repositories register themselves from their own modules:
-// their memories with `registerSessionMemory`, their providers with `registerAccountScoped`.
+// The sign-in feature's own member data. Every other feature registers its account-scoped
+// repositories and providers from its own modules: memories with `registerSessionMemory`,
+// providers with `registerAccountScoped`.
 registerAccountScoped(mobileSessionsProvider);

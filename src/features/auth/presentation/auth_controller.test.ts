@@ -21,7 +21,7 @@ const member = { id: 7, username: 'demo', email: 'demo@korvane.test', first_name
 const signIn = (user: Record<string, unknown> = member, sessionId = 77) =>
   ok({ access_token: `acc-${sessionId}`, refresh_token: `ref-${sessionId}`, access_expires_in: 3600, refresh_expires_in: 86400, session_id: sessionId, user });
 
-// Stand-ins of another subsystem's account-scoped state, to see the reset happen.
+// Stand-ins for another feature's account-scoped state, to see the reset happen.
 let probeBuilds = 0;
 const accountProbe = provider(() => ({ build: ++probeBuilds }));
 const clearMemory = jest.fn();

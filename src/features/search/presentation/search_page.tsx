@@ -1,23 +1,21 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
 
-import { searchHistoryRepositoryProvider } from '../data/search_history_repository';
-import { searchRepositoryProvider } from '../data/search_repository';
 import type { SearchType } from '../domain/search_results';
-import { SEARCH_MIN_QUERY_LENGTH, SearchPageState, searchLocation, type SearchPageHost } from './search_page_state';
+import { SEARCH_MIN_QUERY_LENGTH, searchLocation, searchPageProvider, type SearchPageHost } from './search_page_controller';
 import { DiscoveryView, SearchLoading, SearchResultsView } from './search_views';
 
 export interface SearchPageProps {
@@ -65,8 +63,6 @@ class LiveRouterValues {
 export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const repository = useRead(searchRepositoryProvider);
-  const history = useRead(searchHistoryRepositoryProvider);
   const navigator = useAppNavigator();
   const params = useLocalSearchParams<RouteParams>();
   // What the state's host reads of the latest render: the router's values and the field.
@@ -74,35 +70,36 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
   const [live] = useState(() => new LiveRouterValues(params, navigator, navigation));
   useEffect(() => live.update(params, navigator, navigation));
 
-  const [state] = useState(() => {
-    const host: SearchPageHost = {
-      focusField: () => live.field?.focus(),
-      blurField: () => live.field?.blur(),
-      currentLocation: () => searchLocation(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
-      replaceLocation: (_location: string, query: string, next: SearchType) => {
-        // Replaced, not merged: a parameter left out leaves the location.
-        const replaced: Record<string, string> = {};
-        if (query !== '') replaced.q = query;
-        if (next !== 'all') replaced.type = next;
-        live.navigation.replaceParams(replaced);
-      },
-      push: (location: string) => void AppInstantNavigation.push(live.navigator, location),
-      logSearch: (total: number, next: SearchType) => {
-        void KorvaneAnalytics.logSearch(total, next).catch(() => undefined);
-      },
-    };
-    return new SearchPageState({ repository, history }, host, type, queryText);
-  });
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  // Keyed by the arguments the page opened with: later route changes reach the same controller.
+  const [opened] = useState(() => searchPageProvider({ type, queryText }));
+  useWatch(opened);
+  const state = useRead(opened.notifier);
+  const [host] = useState((): SearchPageHost => ({
+    focusField: () => live.field?.focus(),
+    blurField: () => live.field?.blur(),
+    currentLocation: () => searchLocation(firstParam(live.params.q) ?? '', firstParam(live.params.type) ?? 'all'),
+    replaceLocation: (_location: string, query: string, next: SearchType) => {
+      // Replaced, not merged: a parameter left out leaves the location.
+      const replaced: Record<string, string> = {};
+      if (query !== '') replaced.q = query;
+      if (next !== 'all') replaced.type = next;
+      live.navigation.replaceParams(replaced);
+    },
+    push: (location: string) => void AppInstantNavigation.push(live.navigator, location),
+    logSearch: (total: number, next: SearchType) => {
+      void KorvaneAnalytics.logSearch(total, next).catch(() => undefined);
+    },
+  }));
 
   useEffect(() => {
+    const detach = state.attach(host);
     // After the first frame: focus the field, or search what the route asked for.
     const frame = requestAnimationFrame(() => state.start());
     return () => {
       cancelAnimationFrame(frame);
-      state.dispose();
+      detach();
     };
-  }, [state]);
+  }, [state, host]);
 
   const first = useRef(true);
   useEffect(() => {

@@ -10,7 +10,7 @@ import { AppFeedback } from '@/shared/views';
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_page';
+import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_controller';
 
 const service = setupFakeService();
 

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,14 +18,14 @@ import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AppContentConstraint, useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
-import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
+import { COMMENT_MAX_LENGTH, updateDetailProvider, type UpdateDetailController } from './update_detail_controller';
 import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
 
 export interface UpdateDetailPageProps {
@@ -33,129 +33,16 @@ export interface UpdateDetailPageProps {
   readonly sourceId: string;
 }
 
-export const COMMENT_MIN_LENGTH = 2;
-export const COMMENT_MAX_LENGTH = 1500;
 const BODY_MAX_WIDTH = 900;
 const COVER_MAX_PIXELS = 1600;
-
-/** The field stops taking characters (code points) past the limit. */
-export function limitCommentInput(text: string): string {
-  const chars = Array.from(text);
-  return chars.length <= COMMENT_MAX_LENGTH ? text : chars.slice(0, COMMENT_MAX_LENGTH).join('');
-}
-
-/** Whether a comment may be sent: 2 to 1500 UTF-16 code units once trimmed. */
-export function commentLengthAccepted(text: string): boolean {
-  const length = text.trim().length;
-  return length >= COMMENT_MIN_LENGTH && length <= COMMENT_MAX_LENGTH;
-}
-
-interface Messages {
-  readonly commentLengthHint: string;
-  readonly commentPosted: string;
-  readonly commentPostFailed: string;
-}
-
-/**
- * The post page's state. Loads are not sequenced (the last to end wins); a comment is sent once
- * at a time and put in front of the comments shown; nothing changes once the page is gone.
- */
-export class UpdateDetailState {
-  comment = '';
-  detail: UpdateDetail | null = null;
-  error: unknown = null;
-  loading = true;
-  posting = false;
-  private mounted = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    private readonly repository: Pick<UpdatesRepository, 'detail' | 'addComment'>,
-    readonly sourceId: string,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    this.listeners.clear();
-  }
-
-  setComment(text: string): void {
-    this.comment = limitCommentInput(text);
-    this.notify();
-  }
-
-  async load(): Promise<void> {
-    if (this.mounted) {
-      this.loading = true;
-      this.error = null;
-      this.notify();
-    }
-    try {
-      const detail = await this.repository.detail(this.sourceId);
-      if (this.mounted) this.detail = detail;
-    } catch (error) {
-      if (this.mounted) this.error = error;
-    } finally {
-      if (this.mounted) {
-        this.loading = false;
-        this.notify();
-      }
-    }
-  }
-
-  async submitComment(messages: Messages): Promise<void> {
-    const text = this.comment.trim();
-    if (this.posting) return;
-    if (!commentLengthAccepted(text)) {
-      AppFeedback.showError(messages.commentLengthHint);
-      return;
-    }
-    this.posting = true;
-    this.notify();
-    try {
-      const comment = await this.repository.addComment(this.sourceId, text);
-      if (!this.mounted) return;
-      this.comment = '';
-      if (this.detail !== null) this.detail = this.detail.withCommentFirst(comment);
-      this.notify();
-      AppFeedback.showSuccess(messages.commentPosted);
-    } catch (error) {
-      if (this.mounted) AppFeedback.showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
-    } finally {
-      if (this.mounted) {
-        this.posting = false;
-        this.notify();
-      }
-    }
-  }
-}
 
 /** One news post in full, its comments with a form to add one, and the related posts. */
 export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const repository = useRead(updatesRepositoryProvider);
   const onBack = usePageBack();
-  const [state] = useState(() => new UpdateDetailState(repository, sourceId));
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
-
-  useEffect(() => {
-    queueMicrotask(() => void state.load());
-    return () => state.dispose();
-  }, [state]);
+  useWatch(updateDetailProvider(sourceId));
+  const state = useRead(updateDetailProvider(sourceId).notifier);
 
   const detail = state.detail;
   let body: ReactNode = null;
@@ -184,7 +71,7 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
   );
 }
 
-function DetailList({ state, detail }: { state: UpdateDetailState; detail: UpdateDetail }): ReactNode {
+function DetailList({ state, detail }: { state: UpdateDetailController; detail: UpdateDetail }): ReactNode {
   const theme = useAppTheme();
   const { appPagePadding } = useAppLayout();
   return (
@@ -241,7 +128,7 @@ function PostArticle({ post }: { post: UpdatePost }): ReactNode {
   );
 }
 
-function CommentsSection({ state, comments }: { state: UpdateDetailState; comments: readonly UpdateComment[] }): ReactNode {
+function CommentsSection({ state, comments }: { state: UpdateDetailController; comments: readonly UpdateComment[] }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();

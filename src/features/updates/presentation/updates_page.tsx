@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AppContentConstraint, useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
@@ -13,9 +13,9 @@ import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
-import { updatesRepositoryProvider, type UpdatesRepository } from '../data/updates_repository';
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 import { NewsCover, UpdateChips, UpdateFacts, updateRoute, usePageBack } from './update_views';
+import { updatesFeedProvider, type UpdatesFeedController } from './updates_feed_controller';
 
 /** The sort values in the order of their chips. */
 export const UPDATE_SORTS = ['latest', 'popular', 'oldest', 'az'] as const;
@@ -24,101 +24,14 @@ const BODY_MAX_WIDTH = 980;
 const CARD_COVER = 104;
 const CARD_COVER_MAX_PIXELS = 512;
 
-/**
- * The feed page's state. Loads are not sequenced: overlapping loads all apply their answers and
- * the last to end wins; nothing changes once the page is gone.
- */
-export class UpdatesFeedState {
-  sort = 'latest';
-  category = '';
-  pageNumber = 1;
-  feed: UpdateFeed | null = null;
-  error: unknown = null;
-  loading = true;
-  private mounted = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly repository: Pick<UpdatesRepository, 'feed'>) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    this.listeners.clear();
-  }
-
-  /** The only operation that changes the feed; without a page it asks for the current one. */
-  async load(page?: number): Promise<void> {
-    if (this.mounted) {
-      this.loading = true;
-      this.error = null;
-      if (page !== undefined) this.pageNumber = page;
-      this.notify();
-    }
-    try {
-      const feed = await this.repository.feed(this.pageNumber, this.sort, this.category);
-      if (this.mounted) {
-        this.feed = feed;
-        // The page the service answered governs the next load.
-        this.pageNumber = feed.page;
-      }
-    } catch (error) {
-      if (this.mounted) this.error = error;
-    } finally {
-      if (this.mounted) {
-        this.loading = false;
-        this.notify();
-      }
-    }
-  }
-
-  changeSort(sort: string): void {
-    if (sort === this.sort) return;
-    this.sort = sort;
-    void this.load(1);
-  }
-
-  changeCategory(category: string | null): void {
-    const next = category ?? '';
-    if (next === this.category) return;
-    this.category = next;
-    void this.load(1);
-  }
-
-  previousPage(): void {
-    if (this.feed) void this.load(this.feed.page - 1);
-  }
-
-  nextPage(): void {
-    if (this.feed) void this.load(this.feed.page + 1);
-  }
-}
-
 /** The service's news, 20 posts a page, sorted four ways and narrowed to a category. */
 export function UpdatesPage(): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const repository = useRead(updatesRepositoryProvider);
   const navigator = useAppNavigator();
   const onBack = usePageBack();
-  const [state] = useState(() => new UpdatesFeedState(repository));
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
-
-  useEffect(() => {
-    queueMicrotask(() => void state.load());
-    return () => state.dispose();
-  }, [state]);
+  useWatch(updatesFeedProvider);
+  const state = useRead(updatesFeedProvider.notifier);
 
   const feed = state.feed;
   const message = appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed });
@@ -151,7 +64,7 @@ export function UpdatesPage(): ReactNode {
 }
 
 interface FeedListProps {
-  readonly state: UpdatesFeedState;
+  readonly state: UpdatesFeedController;
   readonly feed: UpdateFeed;
   readonly errorText: string | null;
   readonly onOpen: (post: UpdatePost) => void;
@@ -226,7 +139,7 @@ function UpdatesHero({ total }: { total: number }): ReactNode {
   );
 }
 
-function FilterSurface({ state, feed }: { state: UpdatesFeedState; feed: UpdateFeed }): ReactNode {
+function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -356,7 +269,7 @@ function UpdateCard({ post, onTap }: { post: UpdatePost; onTap: () => void }): R
   );
 }
 
-function Pager({ state, feed }: { state: UpdatesFeedState; feed: UpdateFeed }): ReactNode {
+function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const previousEnabled = !state.loading && feed.page > 1;
