@@ -1,13 +1,11 @@
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { appConfigProvider } from '@/core/config/app_config';
-import { family, futureProvider, provider, streamProvider } from '@/core/state';
+import { family, futureProvider, KeepAlive, provider, streamProvider, type KeepAliveMs } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
 import { MusicInsightsRepository } from './music_insights_repository';
 import { MusicRepository } from './music_repository';
-
-const MINUTE = 60_000;
 
 /** The one music repository of the session; replaced on every sign-in and sign-out. */
 export const musicRepositoryProvider = provider(
@@ -28,35 +26,35 @@ export const musicInsightsRepositoryProvider = provider((ref) => new MusicInsigh
   name: 'musicInsightsRepositoryProvider',
 });
 
-const kept = (ms: number) => ({ autoDispose: true, keepAliveMs: ms });
+const kept = (ms: KeepAliveMs) => ({ autoDispose: true, keepAliveMs: ms });
 
 export const musicTrackProvider = family(
-  (sourceId: string) => futureProvider((ref) => ref.watch(musicRepositoryProvider).track(sourceId), kept(5 * MINUTE)),
+  (sourceId: string) => futureProvider((ref) => ref.watch(musicRepositoryProvider).track(sourceId), kept(KeepAlive.fiveMinutes)),
   { name: 'musicTrackProvider' },
 );
 
 export const musicAlbumProvider = family(
-  (albumId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).album(albumId), kept(5 * MINUTE)),
+  (albumId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).album(albumId), kept(KeepAlive.fiveMinutes)),
   { name: 'musicAlbumProvider' },
 );
 
 export const musicArtistProvider = family(
-  (artistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).artist(artistId), kept(5 * MINUTE)),
+  (artistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).artist(artistId), kept(KeepAlive.fiveMinutes)),
   { name: 'musicArtistProvider' },
 );
 
 export const musicPlaylistProvider = family(
-  (playlistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).playlist(playlistId), kept(2 * MINUTE)),
+  (playlistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).playlist(playlistId), kept(KeepAlive.twoMinutes)),
   { name: 'musicPlaylistProvider' },
 );
 
 export const musicLibraryProvider = futureProvider((ref) => ref.watch(musicRepositoryProvider).library(), {
-  ...kept(3 * MINUTE),
+  ...kept(KeepAlive.threeMinutes),
   name: 'musicLibraryProvider',
 });
 
 export const musicPlaylistsProvider = futureProvider((ref) => ref.watch(musicRepositoryProvider).playlists(), {
-  ...kept(3 * MINUTE),
+  ...kept(KeepAlive.threeMinutes),
   name: 'musicPlaylistsProvider',
 });
 
@@ -71,17 +69,17 @@ export const musicRadioHomeProvider = futureProvider((ref) => ref.watch(musicRep
 });
 
 export const musicDiscoverProvider = streamProvider((ref) => ref.watch(musicRepositoryProvider).discoverStream(), {
-  ...kept(5 * MINUTE),
+  ...kept(KeepAlive.fiveMinutes),
   name: 'musicDiscoverProvider',
 });
 
 export const musicRecommendationsProvider = streamProvider((ref) => ref.watch(musicRepositoryProvider).recommendationsStream(), {
-  ...kept(5 * MINUTE),
+  ...kept(KeepAlive.fiveMinutes),
   name: 'musicRecommendationsProvider',
 });
 
 export const musicInsightsProvider = family(
-  (days: number) => futureProvider((ref) => ref.watch(musicInsightsRepositoryProvider).load(days), kept(5 * MINUTE)),
+  (days: number) => futureProvider((ref) => ref.watch(musicInsightsRepositoryProvider).load(days), kept(KeepAlive.fiveMinutes)),
   { name: 'musicInsightsProvider' },
 );
 
