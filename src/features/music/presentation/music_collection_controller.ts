@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider, musicRepositoryProvider } from '../data/music_providers';
@@ -266,17 +266,26 @@ export class MusicCollectionController extends Notifier<MusicCollectionState> {
     return this.ref.read(musicRepositoryProvider);
   }
 
+  /**
+   * Publishes unless the state was rebuilt since `ref` was taken (a session reset): an answer that
+   * arrives for the previous member never lands in the next member's state.
+   */
+  private publish(ref: Ref, next: (state: MusicCollectionState) => MusicCollectionState): void {
+    if (ref.mounted) this.state = next(this.state);
+  }
+
   async favorite(track: MusicTrack, value: boolean): Promise<boolean> {
     const key = track.sourceId;
     const version = nextVersion(this.trackVersions, key);
     const previous = this.state.favoriteOverrides.get(key);
+    const ref = this.ref;
     this.state = this.state.withFavorite(track, value);
     try {
       const result = await this.repository.favorite(track.sourceId, value, track.albumId, track.primaryArtistId);
-      if (this.trackVersions.get(key) === version) this.state = this.state.withFavorite(track, result);
+      if (this.trackVersions.get(key) === version) this.publish(ref, (s) => s.withFavorite(track, result));
       return result;
     } catch (error) {
-      if (this.trackVersions.get(key) === version) this.state = this.state.restoreFavorite(key, previous);
+      if (this.trackVersions.get(key) === version) this.publish(ref, (s) => s.restoreFavorite(key, previous));
       throw error;
     }
   }
@@ -284,13 +293,14 @@ export class MusicCollectionController extends Notifier<MusicCollectionState> {
   async followArtist(artist: MusicArtist, value: boolean): Promise<boolean> {
     const version = nextVersion(this.artistVersions, artist.id);
     const previous = this.state.followedOverrides.get(artist.id);
+    const ref = this.ref;
     this.state = this.state.withFollowed(artist, value);
     try {
       const result = await this.repository.followArtist(artist.id, value);
-      if (this.artistVersions.get(artist.id) === version) this.state = this.state.withFollowed(artist, result);
+      if (this.artistVersions.get(artist.id) === version) this.publish(ref, (s) => s.withFollowed(artist, result));
       return result;
     } catch (error) {
-      if (this.artistVersions.get(artist.id) === version) this.state = this.state.restoreFollowed(artist.id, previous);
+      if (this.artistVersions.get(artist.id) === version) this.publish(ref, (s) => s.restoreFollowed(artist.id, previous));
       throw error;
     }
   }
@@ -298,20 +308,22 @@ export class MusicCollectionController extends Notifier<MusicCollectionState> {
   async saveAlbum(album: MusicAlbum, value: boolean): Promise<boolean> {
     const version = nextVersion(this.albumVersions, album.id);
     const previous = this.state.savedAlbumOverrides.get(album.id);
+    const ref = this.ref;
     this.state = this.state.withSavedAlbum(album, value);
     try {
       const result = await this.repository.saveAlbum(album.id, value, album.artistId);
-      if (this.albumVersions.get(album.id) === version) this.state = this.state.withSavedAlbum(album, result);
+      if (this.albumVersions.get(album.id) === version) this.publish(ref, (s) => s.withSavedAlbum(album, result));
       return result;
     } catch (error) {
-      if (this.albumVersions.get(album.id) === version) this.state = this.state.restoreSavedAlbum(album.id, previous);
+      if (this.albumVersions.get(album.id) === version) this.publish(ref, (s) => s.restoreSavedAlbum(album.id, previous));
       throw error;
     }
   }
 
   async createPlaylist(name: string, description: string): Promise<MusicPlaylist> {
+    const ref = this.ref;
     const created = await this.repository.createPlaylistItem(name, description);
-    this.state = this.state.withPlaylist(created);
+    this.publish(ref, (s) => s.withPlaylist(created));
     return created;
   }
 
@@ -356,16 +368,18 @@ export class MusicCollectionController extends Notifier<MusicCollectionState> {
   }
 
   async clearListeningHistory(): Promise<void> {
+    const ref = this.ref;
     const previous = this.state.recentCleared;
     this.state = this.state.copyRecentCleared(true);
     try {
       await this.repository.clearListeningHistory();
     } catch (error) {
-      this.state = this.state.copyRecentCleared(previous);
+      this.publish(ref, (s) => s.copyRecentCleared(previous));
       throw error;
     }
-    this.ref.read(musicInsightsRepositoryProvider).invalidateLocal();
-    for (const days of [7, 30, 90]) this.ref.invalidate(musicInsightsProvider(days));
+    if (!ref.mounted) return;
+    ref.read(musicInsightsRepositoryProvider).invalidateLocal();
+    for (const days of [7, 30, 90]) ref.invalidate(musicInsightsProvider(days));
   }
 
   reconcileCollectionRefresh(): void {
@@ -385,13 +399,14 @@ export class MusicCollectionController extends Notifier<MusicCollectionState> {
     const version = nextVersion(this.playlistVersions, id);
     const previous = this.state.playlistOverrides.get(id);
     const wasDeleted = this.state.deletedPlaylistIds.has(id);
+    const ref = this.ref;
     this.state = optimistic(this.state);
     try {
       const result = await send();
-      if (result && this.playlistVersions.get(id) === version) this.state = this.state.withPlaylist(result);
+      if (result && this.playlistVersions.get(id) === version) this.publish(ref, (s) => s.withPlaylist(result));
       return result;
     } catch (error) {
-      if (this.playlistVersions.get(id) === version) this.state = this.state.restorePlaylist(id, previous, wasDeleted);
+      if (this.playlistVersions.get(id) === version) this.publish(ref, (s) => s.restorePlaylist(id, previous, wasDeleted));
       throw error;
     }
   }
