@@ -71,12 +71,12 @@ export class MusicUploadPilot {
       const intent = new MusicUploadResumeSnapshot(request.file.name, total, digest, key, request.keepOriginal, request.bitrates, new Date());
       await this.journal.save(this.ownerId, intent);
       const result = await this.repository.upload({ ...request, clientKey: key }, (sent, reported) => {
-        const size = reported > 0 ? reported : total;
-        this.publish({ ...this.view, sentBytes: Math.min(sent, size), totalBytes: size });
+        // The form is a little larger than the file: show the file's share of what was sent.
+        const fraction = reported > 0 ? Math.min(1, sent / reported) : total > 0 ? Math.min(1, sent / total) : 0;
+        this.publish({ ...this.view, sentBytes: Math.round(fraction * total) });
       });
       await this.journal.clear(this.ownerId).catch(() => undefined);
-      const size = this.view.totalBytes > 0 ? this.view.totalBytes : total;
-      this.publish({ ...this.view, phase: MusicUploadTaskPhase.uploaded, sentBytes: size, confirmedBytes: size, result });
+      this.publish({ ...this.view, phase: MusicUploadTaskPhase.uploaded, sentBytes: total, confirmedBytes: total, result });
     } catch (error) {
       this.publish({ ...this.view, phase: MusicUploadTaskPhase.failed, error: appErrorMessage(error, { fallback: UPLOAD_FAILED_FALLBACK }) });
     }
