@@ -1,6 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
-import type { CacheDirectoryEntry, CacheFileInfo } from './cache_files';
+import { cacheFileOps, type CacheDirectoryEntry, type CacheFileInfo } from './cache_files';
 
 export type { CacheDirectoryEntry, CacheFileInfo } from './cache_files';
 
@@ -21,38 +21,12 @@ export interface ByteCacheFiles {
   list(path: string): Promise<CacheDirectoryEntry[]>;
 }
 
-const MISSING: CacheFileInfo = { exists: false, isFile: false, size: 0, modifiedAtMs: 0 };
-
 export const byteCacheFiles: ByteCacheFiles = {
-  temporaryDirectory: () => Paths.cache.uri.replace(/\/+$/, ''),
-  async info(path) {
-    const file = new File(path);
-    if (file.exists) {
-      const info = file.info();
-      return { exists: true, isFile: true, size: info.size ?? 0, modifiedAtMs: info.modificationTime ?? 0 };
-    }
-    return new Directory(path).exists ? { ...MISSING, exists: true } : MISSING;
-  },
+  ...cacheFileOps,
   readBytes: (path) => new File(path).bytes(),
   async writeBytes(path, bytes) {
     const file = new File(path);
     file.create({ overwrite: true });
     file.write(bytes);
-  },
-  async moveReplacing(from, to) {
-    await new File(from).move(new File(to), { overwrite: true });
-  },
-  async delete(path) {
-    const file = new File(path);
-    if (file.exists) file.delete();
-  },
-  async makeDirectory(path) {
-    const directory = new Directory(path);
-    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
-  },
-  async list(path) {
-    const directory = new Directory(path);
-    if (!directory.exists) return [];
-    return directory.list().map((entry) => ({ path: entry.uri, isFile: entry instanceof File }));
   },
 };

@@ -116,7 +116,7 @@ export function MusicUploadLifecyclePanel({ task }: { task: MusicUploadTaskView 
       >
         <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
       </View>
-      {task && task.totalBytes > 0 ? <Text style={theme.text.bodySmall}>{t('Sent: {percent}%', { percent: Math.round(fraction * 100) })}</Text> : null}
+      {task && task.totalBytes > 0 ? <Text testID="music-upload-sent" style={theme.text.bodySmall}>{t('Sent: {percent}%', { percent: Math.round(fraction * 100) })}</Text> : null}
       <Text testID="music-upload-confirmed" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
         {t('Server-confirmed: {confirmed} / {total} bytes', { confirmed: task?.confirmedBytes ?? 0, total: task?.totalBytes ?? 0 })}
       </Text>

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+
+const DEMO_IDENTIFIER = 'demo@korvane.test';
+const DEMO_PASSWORD = 'korvane-demo';
+const AUDIO = readFileSync(join(import.meta.dirname, '../test/fake_service/demo/audio/demo-track-2.mp3'));
+
+async function signIn(page) {
+  await page.getByTestId('login-identifier').waitFor({ timeout: 45000 });
+  await page.getByTestId('login-identifier').fill(DEMO_IDENTIFIER);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-content').waitFor({ timeout: 30000 });
+}
+
+/** Moves the running app to `path` without a reload (the preview keeps its session in memory). */
+async function openInApp(page, path) {
+  await page.evaluate((location) => {
+    window.history.pushState({}, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+describe('music upload', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('uploads a small demo file and shows its progress and result', async () => {
+    const { page, context, errors } = await openPage(browser, '/home', { width: 1280, height: 900 });
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await signIn(page);
+    await openInApp(page, '/music/upload');
+    await page.getByText('Share your music').waitFor({ timeout: 20000 });
+    await page.getByTestId('music-upload-pending-empty').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('music-upload-picker').click();
+    await (await chooser).setFiles({ name: 'Cicada Evening.mp3', mimeType: 'audio/mpeg', buffer: AUDIO });
+    await page.getByTestId('music-upload-file').waitFor();
+    assert.equal(await page.getByTestId('music-upload-title').inputValue(), 'Cicada Evening');
+    await page.getByTestId('music-upload-artist').fill('Sora Lane');
+
+    await page.getByTestId('music-upload-start').click();
+    await page.getByTestId('music-upload-result').waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId('music-upload-result').innerText(), /Uploaded "Cicada Evening"/);
+    assert.equal(await page.getByTestId('music-upload-sent').innerText(), 'Sent: 100%');
+    assert.match(await page.getByTestId('music-upload-confirmed').innerText(), new RegExp(`${AUDIO.length} / ${AUDIO.length} bytes`));
+    assert.equal(await page.getByTestId('music-upload-phase').innerText(), 'File transferred; processing may still be pending');
+    await page.getByTestId('music-upload-pending-empty').waitFor();
+    await screenshot(page, 'music-upload-done');
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});
