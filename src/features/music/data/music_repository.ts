@@ -98,27 +98,6 @@ export class MusicRepository {
     return this.api.cacheScope();
   }
 
-  /** Drops every in-memory answer and pending load (the session reset calls it). */
-  clearSessionMemory(): void {
-    this.searchCache.clear();
-    for (const map of [
-      this.discoverInFlight,
-      this.recommendationsInFlight,
-      this.recommendationRefreshInFlight,
-      this.trackInFlight,
-      this.artistInFlight,
-      this.albumInFlight,
-      this.libraryInFlight,
-      this.playlistsInFlight,
-      this.playlistInFlight,
-    ] as Map<string, unknown>[]) {
-      map.clear();
-    }
-    this.automaticRefreshGates.clear();
-    this.collectionVersion += 1;
-    this.listeningVersion += 1;
-  }
-
   // ---------------------------------------------------------------- reads
 
   async catalog(options: { signal?: AbortSignal; page?: number; query?: string; sort?: string } = {}): Promise<MusicCatalogPage> {
