@@ -61,6 +61,7 @@ describe('music upload', () => {
     assert.equal(await page.getByTestId('music-upload-start').getAttribute('aria-disabled'), 'true');
     assert.equal(await page.getByTestId('music-upload-start-note').innerText(), 'Native uploads are not enabled in this build.');
     assert.equal(await page.getByTestId('music-upload-phase').innerText(), 'App uploads are not enabled');
+    await page.getByTestId('music-upload-start-note').scrollIntoViewIfNeeded();
     await screenshot(page, 'music-upload-picked');
 
     assert.deepEqual(errors, []);
