@@ -1,4 +1,4 @@
-import { isMyUploadsNavigationNotice, memberFilesPageKey, routeInt, routeText } from './route_params';
+import { isMyUploadsNavigationNotice, memberFilesPageKey, routeInt, routeMusicId, routeText } from './route_params';
 
 describe('routeInt', () => {
   it.each([
@@ -30,6 +30,22 @@ describe('routeText', () => {
     expect(routeText('', 'all')).toBe('');
     expect(routeText('daily', 'quick')).toBe('daily');
     expect(routeText(undefined)).toBe('');
+  });
+});
+
+describe('routeMusicId', () => {
+  it.each([
+    ['trk-12', 'trk-12'],
+    ['カバー 1', 'カバー 1'],
+    ['a%20b', 'a%20b'],
+    ['%E0%A4%A', ''],
+    // A plain "%" is part of a decoded id, not a broken escape.
+    ['abc%', 'abc%'],
+    ['f%g+h', 'f%g+h'],
+    [['%C3%28', 'trk-2'], ''],
+    [undefined, ''],
+  ] as const)('%p reads as %p', (value, expected) => {
+    expect(routeMusicId(value as string | string[] | undefined)).toBe(expected);
   });
 });
 

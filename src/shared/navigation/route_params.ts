@@ -21,6 +21,22 @@ export function routeText(value: RouteParam, fallback = ''): string {
   return first(value) ?? fallback;
 }
 
+/**
+ * A music text id. The router hands a value whose escapes it could not decode over raw; such an id
+ * names no track, so it reads as empty rather than reaching the service half-decoded. A decoded id
+ * may hold a plain "%" of its own, so only text with hex escapes that do not decode counts as raw.
+ */
+export function routeMusicId(value: RouteParam): string {
+  const text = first(value) ?? '';
+  if (!/%[0-9A-Fa-f]{2}/.test(text)) return text;
+  try {
+    decodeURIComponent(text);
+    return text;
+  } catch {
+    return '';
+  }
+}
+
 /** What the member files page reads of the notice its route was given after an upload was saved. */
 export interface MemberFilesNotice {
   readonly id: number;
