@@ -1,5 +1,29 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('@typescript-eslint/eslint-plugin');
+
+// One zone a feature: it may import its own files and other features' index files, nothing else of them.
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs.readdirSync(featuresDir).filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory());
+const featureZones = features.map((name) => ({
+  target: `./src/features/${name}`,
+  from: './src/features',
+  except: [`./${name}`, ...features.filter((other) => other !== name).flatMap((other) => [`./${other}/index.ts`, `./${other}/index.tsx`])],
+  message: 'Reach another feature through its index.ts.',
+}));
+
+const layerZones = [
+  { target: './src/core', from: ['./src/features', './src/shared', './src/app', './src/routes'], message: 'Core imports neither features nor shared views.' },
+  { target: './src/shared', from: ['./src/features', './src/app', './src/routes'], message: 'Shared code imports no feature.' },
+];
+// Page tests render route files and the app frame; the code under test does not.
+const frameZones = [
+  { target: './src/features', from: ['./src/app', './src/routes'], message: 'Features import neither the app frame nor routes.' },
+  { target: './src/app', from: './src/routes', message: 'The app frame imports no route file.' },
+];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,8 +31,54 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-web/*', 'dist-android/*', 'node_modules/*', 'public/mockServiceWorker.js', 'e2e/artifacts/*'],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    plugins: { '@typescript-eslint': tseslint },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...frameZones, ...featureZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import one icon set (@expo/vector-icons/MaterialIcons): the package index ships every font.' },
+            { name: 'expo-constants', message: 'Deployment settings are read in src/core/config/deployment_settings.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    // The one reader of the build's settings, and tests that stand in for the build.
+    files: ['src/core/config/deployment_settings.ts', ...testFiles],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

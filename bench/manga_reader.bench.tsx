@@ -14,6 +14,7 @@ import { MangaReaderSnapshot } from '@/features/manga/domain/manga_records';
 import { MangaReaderController, type MangaReaderPorts } from '@/features/manga/presentation/reader/manga_reader_controller';
 import { MangaReaderScreens } from '@/features/manga/presentation/reader/manga_reader_page';
 import { readerImageMounts } from '@/features/manga/presentation/reader/reader_image';
+
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 const WIDTH = 412;

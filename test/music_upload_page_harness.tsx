@@ -3,14 +3,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PickedDocument } from '@/core/files/document_picker';
-import { MusicUploadResumeSnapshot } from '@/features/music';
 import { authControllerProvider } from '@/features/auth';
+import { MusicUploadResumeSnapshot } from '@/features/music';
 import { MusicUploadResumeJournal, MusicUploadSecureResumeVault } from '@/features/music/data/music_upload_journal';
 import { musicUploadJournalProvider, musicUploadPickerProvider } from '@/features/music/data/music_upload_providers';
 import { authenticatedOwner, MusicUploadAuthenticatedPendingPage } from '@/features/music/presentation/upload/music_upload_authenticated_pending_page';
+
 import type { FakeService } from '@test/fake_service';
-import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { registerDemoRoutes } from '@test/fake_service/demo';
+import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 

@@ -16,6 +16,7 @@ import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/lo
 import { localeControllerProvider } from '@/features/locale/locale_controller';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { AppFeedback, AppFeedbackHost } from '@/shared/views';
+
 import type { FakeServiceRouter } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient, type TestApiClient } from '@test/fakes/test_api_client';

@@ -4,11 +4,12 @@ import { AppState } from 'react-native';
 
 import type { AnalyticsInstance } from '@/core/analytics/analytics_port';
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AppPerformance } from '@/core/performance/app_performance';
 import { AsyncNotifier, AsyncValue, createContainer, Notifier, ProviderScope, type ProviderContainer } from '@/core/state';
-import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { localeControllerProvider, type LocaleController } from '@/features/locale/locale_controller';
 import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
@@ -16,7 +17,6 @@ import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwor
 import { appAdsControl, type AppAdsControl } from './app_services';
 import { KorvaneApp } from './korvane_app';
 import { defaultLifecycleServices, KorvaneAppLifecycle } from './korvane_app_lifecycle';
-import { appBootstrapProvider } from './router/app_bootstrap';
 
 jest.mock('./korvane_router_app', () => ({ KorvaneRouterApp: () => null }));
 jest.mock('@/features/integration/presentation/android_integration_lifecycle', () => ({

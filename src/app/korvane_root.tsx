@@ -2,8 +2,8 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createContainer, ProviderScope } from '@/core/state';
-import { css } from '@/core/theme/color';
 import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { appStartup } from './app_startup';
 import { KorvaneApp } from './korvane_app';

@@ -1,5 +1,5 @@
-import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { useWatch } from '@/core/state';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { MaintenancePage } from '@/features/bootstrap/presentation/maintenance_page';
 
 export default function MaintenanceRoute() {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { SearchPage } from '@/features/search/presentation/search_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function SearchRoute() {
   const params = useLocalSearchParams();

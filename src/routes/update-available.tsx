@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { appBootstrapProvider } from '@/app/router/app_bootstrap';
-import { routeText } from '@/shared/navigation/route_params';
 import { useWatch } from '@/core/state';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { UpdateAvailablePage } from '@/features/bootstrap/presentation/update_available_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function UpdateAvailableRoute() {
   const params = useLocalSearchParams();

@@ -1,5 +1,5 @@
-import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { useWatch } from '@/core/state';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { UpdateRequiredPage } from '@/features/bootstrap/presentation/update_required_page';
 
 export default function UpdateRequiredRoute() {

@@ -4,10 +4,11 @@ import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
 import { deploymentSettings } from '@/core/config/deployment_settings';
 
-import { FakeServiceRouter } from '../fake_service/fake_service_router';
-import { fakeServiceHandlers } from '../fake_service/msw_handlers';
 import { registerDemoRoutes } from '../fake_service/demo';
 import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
+import { FakeServiceRouter } from '../fake_service/fake_service_router';
+import { fakeServiceHandlers } from '../fake_service/msw_handlers';
+
 import { installDemoNativeHost } from './demo_native_host';
 
 /** The web preview: the fake service in a service worker and the fake native host, then the app. */

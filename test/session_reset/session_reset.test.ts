@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { futureProvider, type ProviderContainer } from '@/core/state';
 import { accountScopedMembers, authControllerProvider, registerAccountScoped, signedInMember } from '@/features/auth';
 import { notificationRepositoryProvider } from '@/features/notifications/data/notification_repository';
+
 import { setupFakeService } from '@test/fake_service';
-import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '@test/fake_service/demo/auth';
 import { registerDemoRoutes } from '@test/fake_service/demo';
+import { DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer } from '@test/session_pages_harness';
 
 import { futureEntry, SESSION_RESET_ENTRIES, type SessionResetEntry } from './session_reset_entries';

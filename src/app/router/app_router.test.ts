@@ -1,9 +1,9 @@
 import { createContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { appUpdatePromptProvider } from '@/features/bootstrap/presentation/app_update_prompt';
 
-import { appBootstrapProvider } from './app_bootstrap';
 import { appRouterProvider } from './app_router';
 
 const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }));

@@ -1,8 +1,8 @@
 import { provider, type ProviderContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { appUpdatePromptProvider } from '@/features/bootstrap/presentation/app_update_prompt';
 
-import { appBootstrapProvider } from './app_bootstrap';
 import { appRedirect, type GateState } from './app_redirect';
 
 /** At most this many redirects follow one another before the router gives up. */

@@ -1,5 +1,5 @@
-import { Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
+import { Easing } from 'react-native';
 
 export const NOW_PLAYING_OPEN_MS = 280;
 export const NOW_PLAYING_CLOSE_MS = 220;

@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import * as R from '@/shared/navigation/app_routes';
 import { withRouteExtra } from '@/shared/navigation/route_extras';
 
-import { appBootstrapProvider } from './app_bootstrap';
 import { _hasAppShellBottomChrome } from './app_redirect';
 
 // The pages show the arguments their route built them with.

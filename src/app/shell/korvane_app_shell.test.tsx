@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { KorvaneAppShell } from './korvane_app_shell';
 import { splitQuickActions } from './rail_quick_actions';
-import type { ShellHandle } from './shell_handle';
 import { navigationBarHeight } from './shell_destinations';
+import type { ShellHandle } from './shell_handle';
 
 let mockWindow = { width: 390, height: 844, fontScale: 1, scale: 2 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));

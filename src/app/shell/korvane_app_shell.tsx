@@ -10,7 +10,6 @@ import { AppIcon } from '@/shared/navigation/app_icon';
 
 import { AppShellBannerAd } from './app_shell_layers';
 import { QUICK_ACTIONS_MIN_HEIGHT, RailQuickActions } from './rail_quick_actions';
-import type { ShellHandle } from './shell_handle';
 import {
   ACCOUNT_TAB,
   EXTENDED_RAIL_BREAKPOINT,
@@ -20,6 +19,7 @@ import {
   shellDestinations,
   type ShellDestination,
 } from './shell_destinations';
+import type { ShellHandle } from './shell_handle';
 
 const LOGO = require('../../../assets/images/korvane-logo-mobile.webp') as number;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -1,4 +1,4 @@
-// The testing library first: it mocks the native modules the stack needs.
+/* eslint-disable import/order -- the testing library first: it mocks the native modules the stack needs. */
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import JSStack from 'expo-router/js-stack';

@@ -3,10 +3,10 @@ import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-
 import type { ReactNode } from 'react';
 
 import { AppRouter, _RouterRefreshNotifier } from '@/app/router/app_router';
-import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { AsyncNotifier, AsyncValue, createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { useGateRedirect } from './outer_shell';

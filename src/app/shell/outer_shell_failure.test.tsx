@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { FAILURE_REPLACEMENT_TEXT } from '@/core/diagnostics/app_failure_boundary';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { createContainer, ProviderScope } from '@/core/state';
 import { AuthState } from '@/features/auth/domain/auth_state';
 import { KorvaneUser } from '@/features/auth/domain/korvane_user';
 import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
+import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 jest.mock('@/features/downloads/presentation/downloads_page', () => ({

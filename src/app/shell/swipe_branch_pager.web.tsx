@@ -9,8 +9,8 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { startsInHorizontalScroller } from './horizontal_scroll_owner';
 import type { ShellHandle } from './shell_handle';
 import { SwipeDepthBranchPage } from './swipe_depth_branch_page';
-import { PAGE_ANIMATION_MS } from './swipe_pager_math';
 import { SwipePagerController, type PagerSurface } from './swipe_pager_controller';
+import { PAGE_ANIMATION_MS } from './swipe_pager_math';
 
 export interface SwipeBranchPagerProps {
   readonly shell: ShellHandle;
@@ -69,7 +69,7 @@ class WebPagerSurface implements PagerSurface {
         const aimed = Math.abs(g.vx) > FLING_VELOCITY ? from - Math.sign(g.vx) : Math.round(current);
         const target = Math.min(this.lastPage, Math.max(0, Math.min(from + 1, Math.max(from - 1, aimed))));
         controller.sync.scrollContinuedWithoutDrag();
-        this.run(target, SETTLE_MS).then(() => this.rest());
+        void this.run(target, SETTLE_MS).then(() => this.rest());
       },
       onPanResponderTerminate: () => this.rest(),
     });

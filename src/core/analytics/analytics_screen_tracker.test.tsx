@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appLocale } from '@/core/l10n/locale';
+
 import { installFakeAnalytics } from '@test/fake_analytics_port';
 
 import { AnalyticsScreenTracker } from './analytics_screen_tracker';

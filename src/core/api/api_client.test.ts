@@ -10,6 +10,7 @@ import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
 import { AppNetworkState, AppNetworkStatusController, appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { createContainer } from '@/core/state';
+
 import { bytes, fail, ok, raw, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, TEST_DEVICE_ID, testTokens } from '@test/fakes/test_api_client';
 

@@ -1,6 +1,7 @@
 import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { AppConfig } from '@/core/config/app_config';
 import { StateError } from '@/core/errors/app_errors';
+
 import { FakePlatformInfo } from '@test/fakes/fake_platform_info';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 

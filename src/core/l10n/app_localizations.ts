@@ -1,5 +1,5 @@
-import { MessageBase } from './message_base';
 import { ENGLISH_LOCALE, appLocale, type AppLocale, type LocaleContext } from './locale';
+import { MessageBase } from './message_base';
 import { AccountHubMessages } from './messages/account_hub_messages';
 import { AccountSecurityMessages } from './messages/account_security_messages';
 import { AnilistRecoMessages } from './messages/anilist_reco_messages';

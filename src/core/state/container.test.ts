@@ -1,3 +1,4 @@
+import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import {
   AsyncNotifier,
   AsyncValue,
@@ -13,7 +14,6 @@ import {
   type StreamObserver,
   type Subscribable,
 } from '@/core/state';
-import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 
 /** Lets queued microtasks (flushes, dispose checks, promise callbacks) run. */
 async function settle(rounds = 10): Promise<void> {

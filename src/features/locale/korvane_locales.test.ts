@@ -1,5 +1,5 @@
-import { appLocale } from '@/core/l10n/locale';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocale } from '@/core/l10n/locale';
 
 import { KorvaneLocales } from './korvane_locales';
 

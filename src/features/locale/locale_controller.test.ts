@@ -1,12 +1,13 @@
-import { installFakeNativeHost } from '@test/fake_native_host';
-import { MemorySecureStore } from '@test/fakes/memory_secure_store';
-import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 
 import { StateError } from '@/core/errors/app_errors';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { createContainer, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from './data/platform_locale';
 import { localeControllerProvider } from './locale_controller';

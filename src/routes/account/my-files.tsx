@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/shared/navigation/route_params';
 import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
 import { ROUTE_EXTRA_PARAM, routeExtra } from '@/shared/navigation/route_extras';
+import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/shared/navigation/route_params';
 
 export default function MemberFilesRoute() {
   const params = useLocalSearchParams();

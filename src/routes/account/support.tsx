@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { SupportCenterPage } from '@/features/account/presentation/support_center_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function SupportCenterRoute() {
   const params = useLocalSearchParams();

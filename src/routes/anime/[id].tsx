@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt, routeText } from '@/shared/navigation/route_params';
 import { AnimeDetailPage } from '@/features/anime/presentation/anime_detail_page';
+import { routeInt, routeText } from '@/shared/navigation/route_params';
 
 export default function AnimeDetailRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MangaDetailPage } from '@/features/manga/presentation/manga_detail_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaDetailRoute() {
   const params = useLocalSearchParams();

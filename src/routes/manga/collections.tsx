@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MangaCollectionsPage } from '@/features/manga/presentation/manga_collections_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaCollectionsRoute() {
   const params = useLocalSearchParams();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MessageThreadPage } from '@/features/community/presentation/messages/message_thread_page';
 import { PmSessionRouteGuard } from '@/features/community/presentation/messages/pm_session_route_guard';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MessageThreadRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeMusicId } from '@/shared/navigation/route_params';
 import { MusicRadioPage } from '@/features/music/presentation/music_radio_page';
+import { routeMusicId } from '@/shared/navigation/route_params';
 
 export default function MusicRadioRoute() {
   const params = useLocalSearchParams();

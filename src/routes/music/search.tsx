@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { MusicSearchPage } from '@/features/music/presentation/music_search_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function MusicSearchRoute() {
   const params = useLocalSearchParams();

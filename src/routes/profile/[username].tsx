@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { CommunityProfilePage } from '@/features/community/presentation/profile/community_profile_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function CommunityProfileRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { QuizPlayPage } from '@/features/quiz/presentation/quiz_play_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function QuizPlayRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { UpdateDetailPage } from '@/features/updates/presentation/update_detail_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function UpdateDetailRoute() {
   const params = useLocalSearchParams();

@@ -1,6 +1,7 @@
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+
 import { installFakeNativeHost } from '@test/fake_native_host';
 
-import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
 import { AD_TAP_WINDOW_MS, AdTapGate, handleAdNavigation } from './ad_navigation_handler';
 import { KorvaneAdNavigationAction as Action, KorvaneAdNavigationPolicy, parseAdUri } from './korvane_ad_navigation_policy';

@@ -4,10 +4,10 @@ import WebView, { type WebViewProps } from 'react-native-webview';
 
 import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
-import { AdTapGate, handleAdNavigation } from './ad_navigation_handler';
-import { bannerPageAddress, type AdSpec } from './ad_spec';
 import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
 
+import { AdTapGate, handleAdNavigation } from './ad_navigation_handler';
+import { bannerPageAddress, type AdSpec } from './ad_spec';
 import { currentAppResumed, isResumedState } from './ad_surface_conditions';
 import { AdWebViewController } from './ad_web_view_controller';
 import { parseAdUri, type AdUri } from './korvane_ad_navigation_policy';

@@ -1,12 +1,13 @@
-import { installFakeNativeHost } from '@test/fake_native_host';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AD_PLACEMENT_NAMES, KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
 import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control';
-import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { TickerMode } from '@/shared/navigation/ticker_mode';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { adCategoryForPath, adSlugForPath, KorvaneAdRouteFrame } from './korvane_ad_route_frame';
 import { KorvaneFullscreenAdGate } from './korvane_fullscreen_ad_gate';

@@ -8,10 +8,11 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
-import { AdSpecs, type AdSpec } from './ad_spec';
 import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
-import { useFullscreenAdSuppressed } from './korvane_fullscreen_ad_gate';
+
+import { AdSpecs, type AdSpec } from './ad_spec';
 import { KorvaneAdWebView } from './korvane_ad_web_view';
+import { useFullscreenAdSuppressed } from './korvane_fullscreen_ad_gate';
 
 export interface KorvaneSmartBannerAdProps {
   /** The text sent to the banner page. */

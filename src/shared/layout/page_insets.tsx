@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import type { EdgeInsets } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 
 /**
  * The space a page's content keeps from the screen's edges: the window class's page padding plus

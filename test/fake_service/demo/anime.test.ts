@@ -2,10 +2,13 @@ import axios from 'axios';
 
 import { AnimeRepository } from '@/features/anime/data/anime_repository';
 import { AnimeCatalogQuery } from '@/features/anime/domain/anime_models';
+
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
 
 import { setupFakeService } from '../index';
+
 import { DEMO_PASSWORD } from './auth';
+
 import { registerDemoRoutes } from './index';
 
 const service = setupFakeService();

@@ -1,5 +1,6 @@
 import { bytes, fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
+
 import type { DemoAuthService } from './auth';
 import { DEMO_ANIME } from './home';
 import { DEMO_ANIME_IMAGES } from './images/anime/anime_images';

@@ -1,8 +1,10 @@
-import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
-
 import { AuthRepository, LoginAuthenticated, LoginTwoFactorRequired } from '@/features/auth';
 
+import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
+
+
 import { setupFakeService } from '../index';
+
 import { DEMO_PASSWORD, DEMO_PREVIEW_SESSION, registerDemoAuth } from './auth';
 
 const service = setupFakeService();

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { KorvaneAndroidAdsSnapshot } from '@/core/ads/ads_settings';
 
 import { setupFakeService } from '../index';
+
 import { registerDemoRoutes } from './index';
 
 const service = setupFakeService();

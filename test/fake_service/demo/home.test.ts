@@ -3,10 +3,13 @@ import axios from 'axios';
 import { HomeRepository } from '@/features/home/data/home_repository';
 import { SearchRepository } from '@/features/search/data/search_repository';
 import { UpdatesRepository } from '@/features/updates/data/updates_repository';
+
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
 
 import { setupFakeService } from '../index';
+
 import { DEMO_PASSWORD } from './auth';
+
 import { registerDemoRoutes } from './index';
 
 const service = setupFakeService();

@@ -1,5 +1,6 @@
 import { bytes, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
+
 import type { DemoAuthService } from './auth';
 import { DEMO_IMAGES } from './images/demo_images';
 

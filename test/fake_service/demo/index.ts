@@ -1,4 +1,5 @@
 import type { FakeServiceRouter } from '../fake_service_router';
+
 import { registerDemoAnime } from './anime';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';

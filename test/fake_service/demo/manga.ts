@@ -1,5 +1,6 @@
 import { fail, ok, bytes, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
+
 import type { DemoAuthService } from './auth';
 import { DEMO_MANGA, decodeBase64, demoMediaUrl, withDemoSession } from './home';
 import { DEMO_MANGA_PAGES } from './images/manga/manga_pages';

@@ -1,8 +1,9 @@
 import { authControllerProvider } from '@/features/auth';
 import { musicInsightsRepositoryProvider, musicRepositoryProvider } from '@/features/music';
+
 import { setupFakeService } from '@test/fake_service';
-import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { registerDemoRoutes } from '@test/fake_service/demo';
+import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer } from '@test/session_pages_harness';
 
 import { DEMO_MUSIC_TRACKS } from './music';

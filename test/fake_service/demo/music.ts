@@ -1,5 +1,6 @@
 import { bytes, fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
+
 import type { DemoAuthService } from './auth';
 import { decodeBase64, withDemoSession } from './home';
 import { DEMO_MUSIC_AUDIO, DEMO_MUSIC_IMAGES } from './images/music/music_media';

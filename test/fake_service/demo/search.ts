@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import type { FakeServiceRouter } from '../fake_service_router';
+
 import type { DemoAuthService } from './auth';
 import {
   DEMO_ANIME,

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
+
 import type { DemoAuthService } from './auth';
 import { demoMediaUrl, demoPublicMember, withDemoSession } from './home';
 

@@ -1,6 +1,7 @@
 import { anilistRecoMessagesJaBn } from '../ja_bn/anilist_reco_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { AnilistRecoMessages } from './anilist_reco_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,6 +1,7 @@
 import { animeFeatureMessagesJaBn } from '../ja_bn/anime_feature_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { AnimeFeatureMessages } from './anime_feature_messages';
 import { CommonMessages } from './common_messages';
 

@@ -1,6 +1,7 @@
 import { authAccountMessagesJaBn } from '../ja_bn/auth_account_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { AuthAccountMessages } from './auth_account_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,5 +1,6 @@
 import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { appLocale } from '../locale';
+
 import { CommonMessages } from './common_messages';
 
 const of = (code: string, country?: string) => new CommonMessages(appLocale(code, country));

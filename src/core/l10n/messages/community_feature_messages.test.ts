@@ -1,6 +1,7 @@
 import { communityFeatureMessagesJaBn } from '../ja_bn/community_feature_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { CommunityFeatureMessages } from './community_feature_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

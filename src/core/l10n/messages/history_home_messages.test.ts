@@ -1,6 +1,7 @@
 import { historyHomeMessagesJaBn } from '../ja_bn/history_home_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { CommonMessages } from './common_messages';
 import { HistoryHomeMessages } from './history_home_messages';
 

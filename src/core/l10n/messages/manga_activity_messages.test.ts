@@ -1,6 +1,7 @@
 import { mangaActivityMessagesJaBn } from '../ja_bn/manga_activity_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { MangaActivityMessages } from './manga_activity_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,6 +1,7 @@
 import { mangaFeatureMessagesJaBn } from '../ja_bn/manga_feature_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { MangaFeatureMessages } from './manga_feature_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

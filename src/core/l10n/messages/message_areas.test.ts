@@ -1,6 +1,6 @@
 // The checks every message area shares: its texts exist in every language, and its Japanese and
 // Bengali rows are keyed by its own English texts. What each area says is tested beside it.
-import type { JaBnRow } from '../ja_bn_row';
+import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
 import { accountHubMessagesJaBn } from '../ja_bn/account_hub_messages';
 import { accountSecurityMessagesJaBn } from '../ja_bn/account_security_messages';
 import { anilistRecoMessagesJaBn } from '../ja_bn/anilist_reco_messages';
@@ -23,9 +23,10 @@ import { quizMessagesJaBn } from '../ja_bn/quiz_messages';
 import { signinHomeMessagesJaBn } from '../ja_bn/signin_home_messages';
 import { startupNewsMessagesJaBn } from '../ja_bn/startup_news_messages';
 import { valuedMessagesJaBn } from '../ja_bn/valued_messages';
-import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
+import type { JaBnRow } from '../ja_bn_row';
 import { appLocale } from '../locale';
 import type { MessageBase } from '../message_base';
+
 import { AccountHubMessages } from './account_hub_messages';
 import { AccountSecurityMessages } from './account_security_messages';
 import { AnilistRecoMessages } from './anilist_reco_messages';

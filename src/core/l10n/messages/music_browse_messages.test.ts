@@ -1,6 +1,7 @@
 import { musicBrowseMessagesJaBn } from '../ja_bn/music_browse_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { MusicBrowseMessages } from './music_browse_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,6 +1,7 @@
 import { musicInsightsMessagesJaBn } from '../ja_bn/music_insights_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { MusicInsightsMessages } from './music_insights_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,6 +1,7 @@
 import { musicPlayerMessagesJaBn } from '../ja_bn/music_player_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { MusicPlayerMessages } from './music_player_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,7 +1,8 @@
-import { notificationMiscMessagesJaBn } from '../ja_bn/notification_misc_messages';
 import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
+import { notificationMiscMessagesJaBn } from '../ja_bn/notification_misc_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { NotificationMiscMessages } from './notification_misc_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,7 +1,8 @@
-import { quizMessagesJaBn } from '../ja_bn/quiz_messages';
 import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
+import { quizMessagesJaBn } from '../ja_bn/quiz_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { QuizMessages } from './quiz_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -3,6 +3,7 @@ import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { signinHomeMessagesJaBn } from '../ja_bn/signin_home_messages';
 import { appLocale } from '../locale';
+
 import { SignInHomeMessages } from './signin_home_messages';
 
 // The Japanese and Bengali rows take the host when they load, so the build itself names it here.

@@ -1,5 +1,5 @@
-import { MessageBase } from '../message_base';
 import { serviceWebHost } from '../ja_bn/signin_home_messages';
+import { MessageBase } from '../message_base';
 
 /** Sign-in and session pages, home, search, news and the notification pages. */
 export class SignInHomeMessages extends MessageBase {

@@ -1,6 +1,7 @@
 import { startupNewsMessagesJaBn } from '../ja_bn/startup_news_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
+
 import { StartupNewsMessages } from './startup_news_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];

@@ -1,4 +1,5 @@
 import { appLocale } from '../locale';
+
 import { ValuedMessages } from './valued_messages';
 
 // The music keys that the music labels choose among live in another area; stand them in here.

@@ -1,9 +1,11 @@
 import { PersistentJsonCacheEntry } from '@/core/cache/persistent_json_cache';
 import type { JsonMap } from '@/core/json/json_readers';
+
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { AnimeCatalogQuery, AnimeDetail } from '../domain/anime_models';
+
 import { AnimeMetadataCache, type AnimeFileCacheStore } from './anime_metadata_cache';
 import { AnimeRepository } from './anime_repository';
 

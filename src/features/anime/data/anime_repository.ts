@@ -5,6 +5,7 @@ import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError } from '@/core/errors/app_errors';
 import { _int, _map, _maps, type JsonMap } from '@/core/json/json_readers';
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider, type KeepAliveMs, type Ref } from '@/core/state';
+import { registerAccountScoped, registerSessionMemory } from '@/features/auth';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
 import {
@@ -21,7 +22,6 @@ import {
 } from '../domain/anime_models';
 import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_playback_selection';
 import { AnimeScheduleSnapshot } from '../domain/anime_schedule';
-import { registerAccountScoped, registerSessionMemory } from '@/features/auth';
 
 import { AnimeMetadataCache } from './anime_metadata_cache';
 

@@ -1,5 +1,6 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, type ProviderContainer } from '@/core/state';
+
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
+import { AnimePosterCard } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
-import { AnimePosterCard } from '@/shared/catalog';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
@@ -16,6 +16,7 @@ import { AppEmptyView, AppErrorView } from '@/shared/views';
 
 import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
+
 import { animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
 import {
   ActiveFilterBar,

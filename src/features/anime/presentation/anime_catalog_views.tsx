@@ -7,12 +7,13 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AsyncValue, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneRail } from '@/shared/layout';
 import { AnimePosterCard, CatalogImage, clampProgress, ContinueCard } from '@/shared/catalog';
+import { KorvaneRail } from '@/shared/layout';
 import { AppSkeleton, AppSurface } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
 import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions } from '../domain/anime_models';
+
 import { ANIME_FILTER_KINDS, ANIME_SORTS, type AnimeFilterKind, type AnimeFilterSelection } from './anime_catalog_controller';
 import { AnimeButton, AnimeChip, AnimeSheet } from './anime_widgets';
 

@@ -12,6 +12,7 @@ import { AppFeedback, AppSurface } from '@/shared/views';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
+
 import { animeCommentsProvider, COMMENT_MAX_CODE_POINTS, type CommentsArgs, type CommentsNotice } from './anime_comments_controller';
 import { AnimeButton, AnimeDialog, AnimeIconButton, AnimeSheet } from './anime_widgets';
 

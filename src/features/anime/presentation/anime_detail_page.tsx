@@ -4,8 +4,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -18,6 +18,7 @@ import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } f
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeDetail, AnimeEpisode } from '../domain/anime_models';
 import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_playback_selection';
+
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { OfflineDownloadPicker } from './anime_offline_picker';
@@ -119,7 +120,7 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
   const showEpisodes = async () => {
     if (episodes.length === 0) return;
     const reduced = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
-    list.current?.scrollToIndex({ index: 0, animated: !reduced, viewPosition: 0.08 });
+    void list.current?.scrollToIndex({ index: 0, animated: !reduced, viewPosition: 0.08 });
   };
 
   const header = (

@@ -14,6 +14,7 @@ import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
+
 import { animeFollowingProvider } from './anime_following_controller';
 import { AnimeButton } from './anime_widgets';
 

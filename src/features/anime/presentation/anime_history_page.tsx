@@ -15,6 +15,7 @@ import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
+
 import { animeHistoryProvider, historyEntryKey, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
 import { compactNumber } from './anime_text';
 import { AnimeButton, AnimeChip, AnimeDialog, AnimeIconButton } from './anime_widgets';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
+
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
@@ -11,6 +12,7 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 import { AnimeDownloadRepository, animeDownloadRepositoryProvider } from '../data/anime_download_repository';
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { AnimeEpisode } from '../domain/anime_models';
+
 import { OfflineDownloadPicker } from './anime_offline_picker';
 
 const service = setupFakeService();

@@ -11,6 +11,7 @@ import { animeDownloadRepositoryProvider, type AnimeSubtitleOption } from '../da
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 import { isNativeAnimeQuality } from '../domain/anime_playback_selection';
+
 import { AnimeButton, AnimeChip, AnimeDialog } from './anime_widgets';
 
 export interface AnimeOfflineDownloadSelection {

@@ -13,6 +13,7 @@ import { AppEmptyView, AppSurface } from '@/shared/views';
 
 import { animeScheduleProvider } from '../data/anime_repository';
 import type { AnimeScheduleItem, AnimeScheduleSnapshot } from '../domain/anime_schedule';
+
 import { AnimeChip } from './anime_widgets';
 
 /** The device's own zone name, which every time on the page is shown in. */

@@ -1,12 +1,14 @@
-import { fail, ok, setupFakeService } from '@test/fake_service';
-import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
 
 import { AUTH_STORAGE_KEYS } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, StateError } from '@/core/errors/app_errors';
 
+import { fail, ok, setupFakeService } from '@test/fake_service';
+import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
+
 import { LoginAuthenticated, LoginTwoFactorRequired } from '../domain/login_result';
+
 import { AuthRepository } from './auth_repository';
 
 const service = setupFakeService();

@@ -1,6 +1,7 @@
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+
 import { installFakeNativeHost } from '@test/fake_native_host';
 
-import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
 import { isAllowedExternalUrl, openExternalServiceUrl } from './external_url_policy';
 

@@ -1,6 +1,3 @@
-import { fail, ok, setupFakeService } from '@test/fake_service';
-import { installFakeNativeHost } from '@test/fake_native_host';
-import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
 
 import { secureAuthStorageProvider } from '@/core/auth/secure_auth_storage';
 import type { TokenBundle } from '@/core/auth/token_bundle';
@@ -9,9 +6,14 @@ import { StateError } from '@/core/errors/app_errors';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { AsyncValue, createContainer, provider, type ProviderContainer } from '@/core/state';
 
+import { installFakeNativeHost } from '@test/fake_native_host';
+import { fail, ok, setupFakeService } from '@test/fake_service';
+import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
+
 import { AuthRepository, authRepositoryProvider } from '../data/auth_repository';
 import { AuthState, AuthStatus } from '../domain/auth_state';
 import { registerAccountScoped, registerSessionMemory } from '../session_reset';
+
 import { authControllerProvider, NO_BROWSER_MESSAGE, USER_REFRESH_INTERVAL_MS } from './auth_controller';
 
 const service = setupFakeService();

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { AuthShell } from './auth_shell';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -12,13 +12,13 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AppContentWidth } from '@/core/layout/app_layout';
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useKorvaneLanguagePicker } from '@/features/locale/presentation/language_picker_sheet';
+import { useKorvaneLanguagePicker } from '@/features/locale';
 import { PageFrame } from '@/shared/layout';
 import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';

@@ -10,6 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppFeedback } from '@/shared/views';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
+
 import { authControllerProvider } from './auth_controller';
 
 /** The providers the block can offer, in the order it shows them. */

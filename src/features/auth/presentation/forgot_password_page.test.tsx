@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { ForgotPasswordPage } from './forgot_password_page';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const service = setupFakeService();
 

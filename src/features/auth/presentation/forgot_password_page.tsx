@@ -8,6 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
 import { authCapabilitiesProvider, authRepositoryProvider } from '../data/auth_repository';
+
 import { AuthErrorBanner } from './auth_error_banner';
 import {
   AuthFeatureClosed,

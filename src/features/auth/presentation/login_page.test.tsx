@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { authControllerProvider } from './auth_controller';
 import { LoginPage } from './login_page';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const service = setupFakeService();
 

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -10,8 +9,10 @@ import { useSemanticColors, useAppTheme } from '@/core/theme/theme_context';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, authRoute } from '@/shared/navigation/app_routes';
+import { routeText } from '@/shared/navigation/route_params';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
+
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
 import { AuthPasswordField, AuthPrimaryButton, AuthTextButton, AuthTextField, useAuthForm } from './auth_form_controls';

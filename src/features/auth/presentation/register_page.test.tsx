@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService } from '@test/fake_service';
 import { registerDemoAuth } from '@test/fake_service/demo/auth';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { authControllerProvider } from './auth_controller';
 import { RegisterPage, filterUsernameInput } from './register_page';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();

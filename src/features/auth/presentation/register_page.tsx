@@ -13,6 +13,7 @@ import { AppFeedback } from '@/shared/views';
 import { authCapabilitiesProvider } from '../data/auth_repository';
 import { AuthValidation, PasswordStrength } from '../domain/auth_validation';
 import { openExternalServiceUrl } from '../domain/external_url_policy';
+
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
 import {

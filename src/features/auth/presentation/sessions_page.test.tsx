@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AuthStatus } from '@/features/auth/domain/auth_state';
+
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { testTokens } from '@test/fakes/test_api_client';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { MobileSession } from '../domain/mobile_session';
+
 import { authControllerProvider } from './auth_controller';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { SessionsPage, sessionDateText, sessionRelativeTime, sessionVersionLine } from './sessions_page';
 
 const service = setupFakeService();

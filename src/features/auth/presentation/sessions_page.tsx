@@ -1,12 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { StateError } from '@/core/errors/app_errors';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -17,6 +17,7 @@ import type { ViewIconName } from '@/shared/views/view_support';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
 import type { MobileSession } from '../domain/mobile_session';
+
 import { authControllerProvider } from './auth_controller';
 
 export const REVOKE_NOT_CONFIRMED = 'Session revoke was not confirmed by the server.';

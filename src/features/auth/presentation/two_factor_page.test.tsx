@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
 import { AuthStatus } from '@/features/auth/domain/auth_state';
+
 import { setupFakeService } from '@test/fake_service';
 import { DEMO_PASSWORD, registerDemoAuth } from '@test/fake_service/demo/auth';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { authControllerProvider } from './auth_controller';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { TwoFactorPage } from './two_factor_page';
 
 const service = setupFakeService();

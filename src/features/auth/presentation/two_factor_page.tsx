@@ -9,6 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
 import { AuthStatus } from '../domain/auth_state';
 import { AuthValidation } from '../domain/auth_validation';
+
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
 import { AuthPrimaryButton, AuthTextButton, AuthTextField, useAuthForm } from './auth_form_controls';

@@ -1,8 +1,9 @@
+import { DeviceMetadataService } from '@/core/device/device_metadata';
+import { ApiException } from '@/core/errors/api_exception';
+
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { ApiException } from '@/core/errors/api_exception';
-import { DeviceMetadataService } from '@/core/device/device_metadata';
 
 import { BootstrapRepository } from './bootstrap_repository';
 

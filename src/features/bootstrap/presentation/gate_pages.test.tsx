@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
+
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { setupFakeService } from '@test/fake_service';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { BootstrapInfo } from '../domain/bootstrap_info';
+
 import { appUpdatePromptProvider } from './app_update_prompt';
 import { MaintenancePage } from './maintenance_page';
 import { UpdateAvailablePage, laterLocation } from './update_available_page';

@@ -1,8 +1,8 @@
 import { act, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { setupFakeService } from '@test/fake_service';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { SPLASH_DURATION_MS, SplashPage, splashMetrics } from './splash_page';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 import { fail, ok, setupFakeService } from '@test/fake_service';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { WelcomePage } from './welcome_page';
 

@@ -1,20 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { appBootstrapProvider } from '@/app/router/app_bootstrap';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
-import { useKorvaneLanguagePicker } from '@/features/locale/presentation/language_picker_sheet';
+import { useKorvaneLanguagePicker } from '@/features/locale';
 import { PageFrame } from '@/shared/layout';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
+import { appBootstrapProvider } from '../data/app_bootstrap';
 import type { BootstrapInfo } from '../domain/bootstrap_info';
 
 /** Shown when the start-up call failed: the state of the connection, its retry, and the language picker. */

@@ -3,6 +3,7 @@ import { ApiException } from '@/core/errors/api_exception';
 import { StateError } from '@/core/errors/app_errors';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { HomeSnapshot } from '../domain/home_snapshot';
+
 import { _continueItems, _progress, formatEpisodeNumber } from './home_continue_items';
 
 const l10n = AppLocalizations.english;

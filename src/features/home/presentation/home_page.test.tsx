@@ -1,19 +1,21 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { notificationActivitySummaryProvider } from '@/features/notifications';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 
 import { homeSnapshotProvider } from '../data/home_repository';
+
 import { HomePage, unreadBadgeLabel } from './home_page';
 
 const service = setupFakeService();

@@ -1,17 +1,17 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
-import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
+import { notificationActivitySummaryProvider } from '@/features/notifications';
 import {
   AnimePosterCard,
   ContinueCard,
@@ -23,13 +23,14 @@ import {
 } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
-import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
+
 import { _continueItems, type ContinueItem } from './home_continue_items';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;

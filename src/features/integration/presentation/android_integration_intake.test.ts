@@ -1,6 +1,3 @@
-import { FAKE_API_BASE_URL, fail, ok, setupFakeService } from '@test/fake_service';
-import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
-import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { AppConfig, appConfigProvider } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/native/native_bridge';
@@ -9,8 +6,13 @@ import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { createContainer, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, KorvaneUser } from '@/features/auth';
 
+import { FAKE_API_BASE_URL, fail, ok, setupFakeService } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
 import { isArtworkNetworkAllowed, registerAniListCallbackHandler } from '../integration_hooks';
+
 import { AndroidIntegrationIntake, type IntakeBridge } from './android_integration_intake';
 
 const service = setupFakeService();

@@ -1,6 +1,6 @@
 import { appConfigProvider, korvaneWebHost } from '@/core/config/app_config';
-import { leadingText } from '@/core/json/bytes_text';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
+import { leadingText } from '@/core/json/bytes_text';
 import { nativeBridge, type BroadcastStream, type JsonMap } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import type { AsyncValue, ProviderContainer } from '@/core/state';

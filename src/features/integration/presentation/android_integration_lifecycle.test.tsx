@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { AsyncValue, ProviderScope, createContainer } from '@/core/state';
 import { authControllerProvider, AuthState } from '@/features/auth';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { AndroidIntegrationLifecycle } from './android_integration_lifecycle';
 

@@ -4,10 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import type { ProviderContainer } from '@/core/state';
-import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
+
 import { setupFakeService } from '@test/fake_service';
+import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { localeControllerProvider } from '../locale_controller';
+
 import { useKorvaneLanguagePicker } from './language_picker_sheet';
 
 const service = setupFakeService();

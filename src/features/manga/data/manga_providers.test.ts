@@ -3,6 +3,7 @@ import { accountScopedMembers, resetAccountSession } from '@/features/auth';
 
 import { MangaDiscoverySnapshot, MangaUpdateSummary } from '../domain/manga_queries';
 import { MangaDetail, MangaDetailRequest } from '../domain/manga_records';
+
 import {
   mangaDetailProvider,
   mangaLibraryProvider,

@@ -4,6 +4,7 @@ import { authControllerProvider, registerAccountScoped, registerSessionMemory, s
 
 import type { MangaUpdateQuery } from '../domain/manga_queries';
 import type { MangaDetailRequest } from '../domain/manga_records';
+
 import { createMangaReadingHistoryRepository, type MangaReadingHistoryRepository } from './manga_reading_history_repository';
 import { MangaRepository } from './manga_repository';
 

@@ -2,6 +2,7 @@ import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import { MangaReadingHistoryEntry, selectMangaContinueEntry } from '../domain/manga_reading_history';
 import { MangaReaderSnapshot } from '../domain/manga_records';
+
 import { MANGA_READING_HISTORY_KEY, MangaReadingHistoryRepository } from './manga_reading_history_repository';
 
 const MEMBER = 7;

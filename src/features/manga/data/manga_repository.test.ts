@@ -1,10 +1,12 @@
 import { ApiException } from '@/core/errors/api_exception';
 import { FormatError } from '@/core/errors/app_errors';
+
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
 
 import { MangaCatalogQuery, MangaChapterQuery } from '../domain/manga_queries';
 import { MangaReaderPreferences } from '../domain/manga_records';
+
 import { MangaRepository } from './manga_repository';
 
 const service = setupFakeService();

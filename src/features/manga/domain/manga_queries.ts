@@ -1,7 +1,7 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
-import { _bool, _int, _map, _maps, _rawText, _string, type JsonMap } from '@/core/json/json_readers';
 import { parseIso8601 } from '@/core/json/iso8601';
+import { _bool, _int, _map, _maps, _rawText, _string, type JsonMap } from '@/core/json/json_readers';
 
 import { MangaGenre, MangaProgress, realOrZero } from './manga_records';
 

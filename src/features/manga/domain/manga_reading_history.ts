@@ -1,5 +1,5 @@
-import { _int, _string, type JsonMap } from '@/core/json/json_readers';
 import { formatIso8601Utc, parseIso8601 } from '@/core/json/iso8601';
+import { _int, _string, type JsonMap } from '@/core/json/json_readers';
 
 import { realOrZero } from './manga_records';
 

@@ -1,3 +1,5 @@
+import { familyKey } from '@/core/state/family_key';
+
 import {
   MangaChapter,
   MangaChapterCommunity,
@@ -9,7 +11,6 @@ import {
   MangaReaderPreferences,
   MangaReaderSnapshot,
 } from './manga_records';
-import { familyKey } from '@/core/state/family_key';
 
 describe('title and chapter records', () => {
   it.each([

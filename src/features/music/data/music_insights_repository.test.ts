@@ -1,4 +1,5 @@
 import { PersistentJsonCache } from '@/core/cache/persistent_json_cache';
+
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';

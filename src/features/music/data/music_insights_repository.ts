@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { isJsonObject } from '@/core/json/json_readers';
 
 import { MusicInsightsSnapshot } from '../domain/music_insights';
+
 import { shareInFlight } from './music_async';
 import { MusicMetadataCache, normalizeInsightsDays } from './music_metadata_cache';
 

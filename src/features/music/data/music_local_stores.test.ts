@@ -1,7 +1,9 @@
 import { StateError } from '@/core/errors/app_errors';
+
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import { MusicUploadResumeSnapshot, musicUploadOwnerKey } from '../domain/music_upload_policy';
+
 import { MUSIC_SEARCH_HISTORY_KEY, MusicSearchHistory } from './music_search_history';
 import { MusicUploadResumeJournal, MusicUploadScopedPendingReader, MusicUploadSecureResumeVault, PENDING_OWNER_CHANGED } from './music_upload_journal';
 

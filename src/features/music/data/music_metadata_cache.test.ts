@@ -1,4 +1,5 @@
 import { PersistentJsonCache } from '@/core/cache/persistent_json_cache';
+
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 
 import { MUSIC_DETAIL_NAMESPACE, MUSIC_METADATA_NAMESPACE, MUSIC_SEARCH_NAMESPACE, MusicMetadataCache } from './music_metadata_cache';

@@ -1,5 +1,5 @@
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { family, futureProvider, KeepAlive, provider, streamProvider, type KeepAliveMs } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';

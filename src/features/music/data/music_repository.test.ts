@@ -1,5 +1,6 @@
 import { PersistentJsonCache } from '@/core/cache/persistent_json_cache';
 import { ApiException } from '@/core/errors/api_exception';
+
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';

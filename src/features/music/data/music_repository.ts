@@ -3,8 +3,8 @@ import { ApiException } from '@/core/errors/api_exception';
 import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
 
 import { MusicPlaybackItem, MusicPlaybackQueue, MusicPlaybackTicket, type MusicAddressContext } from '../domain/music_playback_records';
-import { MusicAlbum, MusicArtist, MusicLyrics, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import { collapseSpaces, readInt, readObjectList, readText } from '../domain/music_readers';
+import { MusicAlbum, MusicArtist, MusicLyrics, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import {
   MusicCatalogPage,
   MusicDiscoverSnapshot,
@@ -17,6 +17,7 @@ import {
   MusicRecommendationsSnapshot,
   MusicSearchSnapshot,
 } from '../domain/music_snapshots';
+
 import { ignoreCacheFailure, shareInFlight, withTimeLimit } from './music_async';
 import { MusicMetadataCache, normalizeMusicSearchKey, type MusicCachedPayload } from './music_metadata_cache';
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json/json_readers';
 
-import { MusicTrack } from './music_records';
 import { readInt, readObject, readObjectList, readOptionalReal, readReal, readText } from './music_readers';
+import { MusicTrack } from './music_records';
 
 const label = (value: unknown, fallback = '') => readText(value) || fallback;
 

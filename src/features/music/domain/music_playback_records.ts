@@ -3,8 +3,8 @@ import { AppConfig } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/json/json_readers';
 
 import { absoluteApiAddress, absoluteMediaAddress } from './music_addresses';
-import type { MusicTrack } from './music_records';
 import { readInt, readObjectList, readText } from './music_readers';
+import type { MusicTrack } from './music_records';
 
 /** Where relative addresses of the playback answers are resolved. */
 export interface MusicAddressContext {

@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
 
-import { MusicAlbum, MusicArtist, MusicLyrics, MusicPlaylist, MusicTrack } from './music_records';
 import {
   collapseSpaces,
   readInt,
@@ -10,6 +9,7 @@ import {
   readStrictFlag,
   readText,
 } from './music_readers';
+import { MusicAlbum, MusicArtist, MusicLyrics, MusicPlaylist, MusicTrack } from './music_records';
 
 const flag = (value: boolean) => (value ? '1' : '0');
 

@@ -4,6 +4,7 @@ import { musicInsightsRepositoryProvider, musicRepositoryProvider } from '../dat
 import type { MusicRepository } from '../data/music_repository';
 import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import { MusicLibrarySnapshot } from '../domain/music_snapshots';
+
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { musicRecommendationFeedbackProvider } from './music_recommendation_feedback_controller';
 

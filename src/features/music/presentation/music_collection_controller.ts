@@ -3,8 +3,8 @@ import { registerAccountScoped } from '@/features/auth';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';
-import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import { readMusicDate } from '../domain/music_readers';
+import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import type { MusicLibrarySnapshot } from '../domain/music_snapshots';
 
 interface FlagOverride<T> {

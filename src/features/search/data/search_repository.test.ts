@@ -1,6 +1,7 @@
 import { isCancel } from 'axios';
 
 import { ApiException } from '@/core/errors/api_exception';
+
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 

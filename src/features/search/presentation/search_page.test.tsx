@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { createContainer, ProviderScope } from '@/core/state';
 import SearchRoute from '@/routes/search';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import { SEARCH_HISTORY_KEY, SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';

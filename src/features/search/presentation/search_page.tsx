@@ -4,20 +4,21 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { PageFrame, usePageInsets } from '@/shared/layout';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
-import { PageFrame, usePageInsets } from '@/shared/layout';
 import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { SearchType } from '../domain/search_results';
+
 import { SEARCH_MIN_QUERY_LENGTH, searchPageProvider, type SearchPageHost } from './search_page_controller';
 import { DiscoveryView, SearchLoading, SearchResultsView } from './search_views';
 

@@ -1,9 +1,11 @@
 import { createContainer } from '@/core/state';
+
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import { SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider, type SearchRepository } from '../data/search_repository';
 import { SearchResults } from '../domain/search_results';
+
 import { CANCEL_DISPOSED, searchPageProvider, type SearchPageHost } from './search_page_controller';
 
 function setUp() {

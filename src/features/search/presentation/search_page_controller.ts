@@ -1,7 +1,7 @@
-import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { searchHistoryRepositoryProvider, type SearchHistoryRepository } from '../data/search_history_repository';
 import { searchRepositoryProvider } from '../data/search_repository';

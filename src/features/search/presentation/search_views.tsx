@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/errors/api_exception';
+
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 

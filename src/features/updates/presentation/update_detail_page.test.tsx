@@ -1,5 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { AppFeedback } from '@/shared/views';
+
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 

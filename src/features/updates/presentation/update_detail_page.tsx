@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { Image } from 'expo-image';
+import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,19 +15,20 @@ import {
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
+import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
-import { updateRoute } from '@/shared/navigation/app_routes';
 
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
+
 import { COMMENT_MAX_LENGTH, updateDetailProvider, type UpdateDetailController } from './update_detail_controller';
 import { NewsCover, UpdateChips, UpdateFacts } from './update_views';
 

@@ -6,6 +6,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 

@@ -1,20 +1,21 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
-import { KorvaneList, PageFrame } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
+
 import { NewsCover, UpdateChips, UpdateFacts } from './update_views';
 import { updatesFeedProvider, type UpdatesFeedController } from './updates_feed_controller';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { ForumThreadPage } from '@/features/forum/presentation/forum_thread_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function ForumThreadRoute() {
   const params = useLocalSearchParams();

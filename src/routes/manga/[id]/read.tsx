@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MangaReaderPage } from '@/features/manga/presentation/reader/manga_reader_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaReaderRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MangaReviewsPage } from '@/features/manga/presentation/manga_reviews_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaReviewsRoute() {
   const params = useLocalSearchParams();

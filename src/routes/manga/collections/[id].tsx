@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MangaCollectionDetailPage } from '@/features/manga/presentation/manga_collection_detail_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaCollectionDetailRoute() {
   const params = useLocalSearchParams();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MusicAlbumPage } from '@/features/music/presentation/music_album_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MusicAlbumRoute() {
   const params = useLocalSearchParams();

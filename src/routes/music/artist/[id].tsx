@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MusicArtistPage } from '@/features/music/presentation/music_artist_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MusicArtistRoute() {
   const params = useLocalSearchParams();

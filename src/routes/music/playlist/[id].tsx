@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeInt } from '@/shared/navigation/route_params';
 import { MusicPlaylistDetailPage } from '@/features/music/presentation/music_playlist_detail_page';
+import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MusicPlaylistDetailRoute() {
   const params = useLocalSearchParams();

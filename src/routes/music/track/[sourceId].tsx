@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeMusicId } from '@/shared/navigation/route_params';
 import { MusicDetailPage } from '@/features/music/presentation/music_detail_page';
+import { routeMusicId } from '@/shared/navigation/route_params';
 
 export default function MusicDetailRoute() {
   const params = useLocalSearchParams();

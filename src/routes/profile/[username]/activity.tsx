@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { ProfileActivityPage } from '@/features/community/presentation/profile/profile_activity_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function ProfileActivityRoute() {
   const params = useLocalSearchParams();

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AppFeedback } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
+
 import { ReaderSheet } from './reader_sheet';
 
 const EMOJI: Record<MangaReactionKind, string> = { amazing: '🤩', love: '\u2764\uFE0F', shocking: '😱', funny: '😂', emotional: '😭' };

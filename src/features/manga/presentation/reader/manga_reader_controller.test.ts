@@ -1,4 +1,5 @@
 import { createContainer, type ProviderContainer } from '@/core/state';
+
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import {
@@ -11,6 +12,7 @@ import {
 import { MangaReadingHistoryRepository } from '../../data/manga_reading_history_repository';
 import type { MangaRepository } from '../../data/manga_repository';
 import { MangaChapterCommunity, MangaProgress, MangaReaderPreferences, MangaReaderSnapshot } from '../../domain/manga_records';
+
 import { MangaReaderController, type MangaReaderPorts } from './manga_reader_controller';
 
 interface Deferred<T> {

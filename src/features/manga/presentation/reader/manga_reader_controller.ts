@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { ProviderContainer } from '@/core/state';
+import { forumThreadRoute, mangaReaderRoute } from '@/shared/navigation/app_routes';
 
 import {
   mangaChaptersProvider,
@@ -11,6 +12,7 @@ import {
 } from '../../data/manga_providers';
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import type { MangaChapterCommunity, MangaReaderNeighbor, MangaReaderPreferences, MangaReaderSnapshot } from '../../domain/manga_records';
+
 import {
   clampPage,
   imageCacheWidth,
@@ -29,7 +31,6 @@ import {
   pagingIsRtl,
   type ReaderLayout,
 } from './reader_rules';
-import { forumThreadRoute, mangaReaderRoute } from '@/shared/navigation/app_routes';
 
 export const PROGRESS_DEBOUNCE_MS = 750;
 export const TOOLBAR_HIDE_MS = 4000;

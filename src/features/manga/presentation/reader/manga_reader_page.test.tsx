@@ -6,9 +6,10 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+
 import { ok, setupFakeService } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { MangaReaderPage } from './manga_reader_page';
 

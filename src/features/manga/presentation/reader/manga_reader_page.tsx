@@ -17,6 +17,7 @@ import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navi
 import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
 import type { MangaReaderPreferences } from '../../domain/manga_records';
+
 import { ChapterCommunitySheet } from './chapter_community_sheet';
 import { MangaReaderController, type MangaReaderPorts } from './manga_reader_controller';
 import { ReaderControls, ReaderProgressLine, ReaderTopBar } from './reader_chrome';

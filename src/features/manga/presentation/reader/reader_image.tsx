@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
 import type { MangaPageImage } from '../../domain/manga_records';
+
 import type { ReaderImageFit } from './reader_rules';
 
 export interface ReaderImageProps {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode }
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { MangaReaderSnapshot } from '../../domain/manga_records';
+
 import type { MangaReaderController } from './manga_reader_controller';
 import { ReaderImage } from './reader_image';
 import { pagedImageFit, pagedIndexOfPage, pagingIsRtl, spreadCount, spreadPages } from './reader_rules';

@@ -1,4 +1,5 @@
 import { MangaPageImage, MangaReaderPreferences } from '../../domain/manga_records';
+
 import {
   brightnessDarkening,
   chapterNumberText,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppFeedback } from '@/shared/views';
 
 import { MangaChapterCommunity, MangaChapterDiscussion, MangaReaderPreferences } from '../../domain/manga_records';
+
 import { ChapterCommunitySheet, chapterRatingLine } from './chapter_community_sheet';
 import { ReaderSettingsSheet } from './reader_settings_sheet';
 

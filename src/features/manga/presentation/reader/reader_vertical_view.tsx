@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { MangaPageImage, MangaReaderSnapshot } from '../../domain/manga_records';
+
 import type { MangaReaderController } from './manga_reader_controller';
 import { ReaderImage } from './reader_image';
 import { placeholderHeight } from './reader_rules';

@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { AppContentWidth } from '@/core/layout/app_layout';
+import type { PickedDocument } from '@/core/files/document_picker';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch, type AsyncValue } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import type { PickedDocument } from '@/core/files/document_picker';
 import { authControllerProvider, type AuthState } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
@@ -15,6 +15,7 @@ import { PageFrame } from '@/shared/layout';
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
 import { musicUploadJournalProvider, musicUploadPickerProvider } from '../../data/music_upload_providers';
 import { MUSIC_UPLOAD_BITRATES, MusicUploadPolicy } from '../../domain/music_upload_policy';
+
 import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES, uploadText } from './music_upload_copy';
 import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
 

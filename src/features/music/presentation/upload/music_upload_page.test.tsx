@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authControllerProvider } from '@/features/auth';
+
 import { setupFakeService } from '@test/fake_service';
 import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
-import { authenticatedOwner } from './music_upload_authenticated_pending_page';
 import { document, openPage, pendingIntent, pickFile } from '@test/music_upload_page_harness';
+
+import { authenticatedOwner } from './music_upload_authenticated_pending_page';
 
 const service = setupFakeService();
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppSurface } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
+
 import { PHASE_LABELS, uploadText, type MusicUploadTaskPhase } from './music_upload_copy';
 
 export type PendingLoader = () => Promise<MusicUploadResumeSnapshot | null>;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
 import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
+import { routeText } from '@/shared/navigation/route_params';
 
 export default function ProfileSocialListRoute() {
   const params = useLocalSearchParams();

@@ -1,6 +1,8 @@
 import { futureProvider } from '@/core/state';
-import { bootstrapRepositoryProvider } from '@/features/bootstrap/data/bootstrap_repository';
-import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+
+import type { BootstrapInfo } from '../domain/bootstrap_info';
+
+import { bootstrapRepositoryProvider } from './bootstrap_repository';
 
 /**
  * The service's start-up answer that the gates read. Kept for the container's life: loaded once,
