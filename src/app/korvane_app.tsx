@@ -6,8 +6,10 @@ import { useContainer, useListen, useWatch } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
 import { authControllerProvider } from '@/features/auth';
+import { registerArtworkNetworkSwitch } from '@/features/integration/integration_hooks';
 import { AndroidIntegrationLifecycle } from '@/features/integration/presentation/android_integration_lifecycle';
 import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { setMusicArtworkBackgroundFetchAllowed } from '@/features/music';
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
@@ -62,6 +64,9 @@ export function KorvaneApp(): ReactNode {
       lifecycle.dispose();
     };
   }, [lifecycle]);
+
+  // Artwork prefetch and refresh use the network only while the native side reports it usable.
+  useEffect(() => registerArtworkNetworkSwitch(setMusicArtworkBackgroundFetchAllowed), []);
 
   useListen(authControllerProvider, (previous, next) => lifecycle.authChanged(previous, next));
   // Created once by its provider, so a rebuild here keeps the navigation state.
