@@ -244,7 +244,7 @@ export class AnimePlayerController {
   sheetOpen = false;
   private qualityGeneration = 0;
   reactionInFlight = false;
-  sheetHost: AnimePlayerSheetHost | null = null;
+  private sheetHost: AnimePlayerSheetHost | null = null;
 
   // ---- narrow notifiers ----
   readonly miniProgress = new ValueNotifier(0);
@@ -278,6 +278,10 @@ export class AnimePlayerController {
     this.playback = deps.container.read(animePlaybackRepositoryProvider);
     this.preferencesStore = deps.container.read(animePlayerPreferencesStoreProvider);
     this.bridge = deps.bridge ?? nativeBridge;
+  }
+
+  attachSheets(host: AnimePlayerSheetHost): void {
+    this.sheetHost = host;
   }
 
   /** What initState does: subscriptions, watchdog, the native bridge, then the first loads. */

@@ -33,3 +33,7 @@ export function rememberForNextText(l10n: AppLocalizations): string {
     ru: 'Запомнить для следующих эпизодов',
   });
 }
+
+export function closeText(l10n: AppLocalizations): string {
+  return l10n._t('Close', 'Tutup', { ms: 'Tutup', fil: 'Isara', hi: 'बंद करें', pt: 'Fechar', es: 'Cerrar', ko: '닫기', ru: 'Закрыть' });
+}

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeInt, routeText } from '@/shared/navigation/route_params';
-import { AnimePlayerRouteLauncher } from '@/features/anime/presentation/player/anime_player_route_launcher';
+import { AnimePlayerRouteLauncher } from '@/features/anime_player';
 
 export default function AnimePlayerLauncherRoute() {
   const params = useLocalSearchParams();
