@@ -105,24 +105,26 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const state = useWatch(animeGlobalPlayerProvider);
   const { width, fontScale } = useWindowDimensions();
   const request = state.request;
-  if (!request) return children;
   const controller = container.read(animeGlobalPlayerProvider.notifier);
   // No music player in this build, so no music bar is ever stacked under the mini player.
   const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, false);
+  // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
       {children}
-      <AnimePlayerPage
-        key={`global-anime-player-${state.sequence}`}
-        animeId={request.id}
-        episodeKey={request.ep}
-        videoId={request.videoId}
-        positionMs={request.positionMs}
-        miniPlayerBottomInset={inset}
-        onMinimized={() => controller.markMinimized()}
-        onExpanded={() => controller.markExpanded()}
-        onClose={() => controller.close()}
-      />
+      {request ? (
+        <AnimePlayerPage
+          key={`global-anime-player-${state.sequence}`}
+          animeId={request.id}
+          episodeKey={request.ep}
+          videoId={request.videoId}
+          positionMs={request.positionMs}
+          miniPlayerBottomInset={inset}
+          onMinimized={() => controller.markMinimized()}
+          onExpanded={() => controller.markExpanded()}
+          onClose={() => controller.close()}
+        />
+      ) : null}
     </View>
   );
 }
