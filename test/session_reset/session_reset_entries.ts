@@ -13,6 +13,9 @@ import {
   animeRepositoryProvider,
   animeScheduleProvider,
 } from '@/features/anime/data/anime_repository';
+import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
+import { AnimeProgress } from '@/features/anime';
+import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -90,6 +93,36 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     load: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  {
+    name: 'anime player ticket',
+    registered: animePlaybackRepositoryProvider,
+    watched: animePlaybackRepositoryProvider,
+    load: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
+    read: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  {
+    name: 'anime player session',
+    registered: animeGlobalPlayerProvider,
+    watched: animeGlobalPlayerProvider,
+    load: async (container) => {
+      container.read(animeGlobalPlayerProvider.notifier).launch(DEMO_TITLE, 's1-e1', 0, DEMO_VIDEO);
+      return container.read(animeGlobalPlayerProvider);
+    },
+    read: async (container) => container.read(animeGlobalPlayerProvider),
+    holdsA: (served) => (served as { request: unknown }).request !== null,
+  },
+  {
+    name: 'anime progress commits',
+    registered: animeProgressCommitProvider,
+    watched: animeProgressCommitProvider,
+    load: async (container) => {
+      container.read(animeProgressCommitProvider.notifier).publish(DEMO_TITLE, new AnimeProgress('s1-e1', 1, 30, 10, false), AnimeProgressCommitReason.heartbeat);
+      return container.read(animeProgressCommitProvider);
+    },
+    read: async (container) => container.read(animeProgressCommitProvider),
+    holdsA: (served) => (served as { animeId: number }).animeId === DEMO_TITLE,
   },
   futureEntry('unread counters', notificationActivitySummaryProvider),
   pageEntry(
