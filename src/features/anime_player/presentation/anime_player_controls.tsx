@@ -362,7 +362,7 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 52, right: 8, backgroundColor: '#1d1f27', borderRadius: 12, paddingVertical: 4, minWidth: 200 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { color: '#fff', fontSize: 14 },
-  upNext: { position: 'absolute', right: 12, bottom: 64, width: 240, padding: 12, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
+  upNext: { position: 'absolute', right: 12, bottom: 56, width: 232, padding: 10, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
   upNextHeadline: { color: '#fff', fontWeight: '700' },
   upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 4 },
   filledButton: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: ACCENT, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
