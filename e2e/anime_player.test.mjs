@@ -59,7 +59,9 @@ async function startWatching(browser, viewport) {
   const opened = await openPage(browser, '/?demo=signed-in', viewport);
   const consoleErrors = appConsoleErrors(opened.page);
   await opened.page.getByTestId('home-content').waitFor({ timeout: 45000 });
-  await openInApp(opened.page, '/anime/101');
+  // From the catalogue, so that leaving the player's route lands there.
+  await openInApp(opened.page, '/anime');
+  await opened.page.waitForTimeout(300);
   await openInApp(opened.page, '/anime/101/player?ep=s1-e1');
   await opened.page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
   // The demo clip is short: no automatic advance to the next episode while the test runs.
@@ -103,8 +105,9 @@ describe('anime player in the web preview', () => {
     await page.getByTestId('anime-player-menu').click();
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
-    await openInApp(page, '/anime');
+    // Leaving the player's route landed on the title page, which shows under the mini player.
     await page.waitForTimeout(600);
+    assert.match(new URL(page.url()).pathname, /^\/anime\/101$/);
     const docked = await video(page);
     assert.ok(docked && !docked.paused, 'the docked player keeps playing over the catalogue');
     await screenshot(page, 'anime-player-docked-phone');

@@ -8,6 +8,7 @@ import {
   animeContinueProvider,
   animeDetailProvider,
   animeEpisodeOverviewProvider,
+  animeEpisodesProvider,
   animeRecommendationsProvider,
   animeRepositoryProvider,
 } from '@/features/anime';
@@ -80,6 +81,8 @@ export function refreshAfterProgressCommit(container: ProviderContainer, previou
   repository.clearPersonalizedRecommendationCache();
   container.invalidate(animeDetailProvider(next.animeId));
   container.invalidate(animeEpisodeOverviewProvider(next.animeId));
+  // The watch page reads the episode list (with its saved positions) from here when it opens again.
+  container.invalidate(animeEpisodesProvider(next.animeId));
   container.invalidate(animeContinueProvider);
   container.invalidate(animeRecommendationsProvider);
 }

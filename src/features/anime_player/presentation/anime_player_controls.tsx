@@ -154,14 +154,14 @@ export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
   return (
     <View style={styles.upNext} testID="anime-up-next">
       <Text style={styles.upNextHeadline}>{props.countdownText(seconds)}</Text>
-      <Text style={styles.upNextLabel} numberOfLines={2}>
+      <Text style={styles.upNextLabel} numberOfLines={1}>
         {props.episodeLabel}
       </Text>
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={props.onPlayNow} style={styles.filledButton}>
+      <View style={styles.upNextRow}>
+        <Pressable accessibilityRole="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
           <Text style={styles.buttonText}>{props.playNowLabel}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.textButton}>
+        <Pressable accessibilityRole="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
           <Text style={styles.buttonText}>{props.cancelLabel}</Text>
         </Pressable>
       </View>
@@ -363,6 +363,8 @@ const styles = StyleSheet.create({
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { color: '#fff', fontSize: 14 },
   upNext: { position: 'absolute', right: 12, bottom: 56, width: 232, padding: 10, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
+  upNextRow: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  smallButton: { paddingVertical: 5 },
   upNextHeadline: { color: '#fff', fontWeight: '700' },
   upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 4 },
   filledButton: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: ACCENT, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
