@@ -73,7 +73,7 @@ test('watch page under position events', async () => {
     </ProviderScope>
   );
   const noop = () => undefined;
-  render(tree(<AnimePlayerPage animeId={7} episodeKey="e1" videoId={0} positionMs={0} miniPlayerBottomInset={84} onMinimized={noop} onExpanded={noop} onClose={noop} />));
+  const view = render(tree(<AnimePlayerPage animeId={7} episodeKey="e1" videoId={0} positionMs={0} miniPlayerBottomInset={84} onMinimized={noop} onExpanded={noop} onClose={noop} />));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
@@ -90,5 +90,9 @@ test('watch page under position events', async () => {
     `anime watch page, ${EVENTS} position events: watch body ${(body / EVENTS).toFixed(3)} renders/event, chrome ${(chrome / EVENTS).toFixed(3)} renders/event, ${(ms / EVENTS).toFixed(3)} ms/event`,
   );
   screen.getByText('02:30');
+  view.unmount();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
   container.dispose();
 });
