@@ -19,5 +19,11 @@ export function installDemoNativeHost(): FakeNativeHost {
       type: 'wifi',
     }));
   installDemoAnimePlayer(host);
+  let jobs = 0;
+  // The download manager accepts every job and names it.
+  host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {
+    const requests = JSON.parse(String((args as { json?: unknown }).json ?? '[]')) as unknown[];
+    return requests.map(() => `demo-download-${(jobs += 1)}`);
+  });
   return host.install();
 }

@@ -16,6 +16,11 @@ import {
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { AnimeProgress } from '@/features/anime';
 import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
+import { animeCatalogProvider } from '@/features/anime/presentation/anime_catalog_controller';
+import { animeCommentsProvider } from '@/features/anime/presentation/anime_comments_controller';
+import { animeDetailControllerProvider } from '@/features/anime/presentation/anime_detail_controller';
+import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
+import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -124,6 +129,56 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     read: async (container) => container.read(animeProgressCommitProvider),
     holdsA: (served) => (served as { animeId: number }).animeId === DEMO_TITLE,
   },
+  pageEntry(
+    'anime catalogue',
+    animeCatalogProvider,
+    animeCatalogProvider,
+    async (catalog) => {
+      catalog.setActive(true);
+      catalog.submitSearch(A_QUERY);
+      await waitUntil(() => catalog.state.items.length > 0);
+    },
+    (view, viewOfA) => view.searchText === A_QUERY || (view.items.length > 0 && view.items === viewOfA.items),
+    // A new catalogue waits for its tab to become active before it loads.
+    (view) => !view.loading || view.pageResult === null,
+  ),
+  pageEntry(
+    'anime title actions',
+    animeDetailControllerProvider,
+    animeDetailControllerProvider(DEMO_TITLE),
+    async (title) => {
+      await title.toggleFollow(false);
+    },
+    (view) => view.pendingFollow !== null,
+  ),
+  pageEntry(
+    'episode comments',
+    animeCommentsProvider,
+    animeCommentsProvider({ animeId: DEMO_TITLE, episodeKey: 's1-e1' }),
+    async (comments) => {
+      await comments.reload();
+      comments.setComposer(A_DRAFT);
+    },
+    (view, viewOfA) => view.composer === A_DRAFT || (view.comments.length > 0 && view.comments === viewOfA.comments),
+    // A new discussion loads when its sheet opens.
+    (view) => !view.loading || view.comments.length === 0,
+  ),
+  pageEntry(
+    'watch history',
+    animeHistoryProvider,
+    animeHistoryProvider,
+    (history) => history.load(true),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'followed anime',
+    animeFollowingProvider,
+    animeFollowingProvider,
+    (following) => following.load(true),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
   futureEntry('unread counters', notificationActivitySummaryProvider),
   pageEntry(
     'search page',

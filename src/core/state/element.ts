@@ -23,7 +23,21 @@ import {
   type StreamSource,
   type Subscribable,
 } from './providers';
-import { _noop, _resolved, _Scheduler, CHECK, CLEAN, DIRTY, type _Flag } from './scheduler';
+import {
+  _noop,
+  _resolved,
+  type _Flag,
+  type _Scheduler,
+  type CHECK as CHECK_MARK,
+  type CLEAN as CLEAN_MARK,
+  type DIRTY as DIRTY_MARK,
+} from './scheduler';
+
+// The scheduler's marks as local constants, typed to match: every pull compares them, and a
+// constant of this module costs no lookup on the scheduler's exports.
+const CLEAN: typeof CLEAN_MARK = 0;
+const CHECK: typeof CHECK_MARK = 1;
+const DIRTY: typeof DIRTY_MARK = 2;
 
 // ---------------------------------------------------------------------------------------------
 // Elements

@@ -1,5 +1,33 @@
-// The anime feature's public face for other features.
-export { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeProgress, AnimeQualityOption } from './domain/anime_models';
-export { AnimeEpisodesSnapshot, findAnimeEpisode, isNativeAnimeQuality, selectAnimeEntryEpisode, selectNativeAnimeQuality } from './domain/anime_playback_selection';
-export { AnimeRepository, animeRepositoryProvider } from './data/anime_repository';
-export { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeEpisodesProvider, animeRecommendationsProvider } from './data/anime_repository';
+// The anime feature as other features see it: its records, the repository and its providers,
+// and the comments card the player shows under a video.
+export {
+  AnimeCatalogQuery,
+  AnimeDetail,
+  AnimeEngagement,
+  AnimeEpisode,
+  AnimeProgress,
+  AnimeQualityOption,
+  AnimeHistoryItem,
+} from './domain/anime_models';
+export {
+  AnimeDetailSnapshot,
+  AnimeEpisodesSnapshot,
+  AnimePlaybackManifest,
+  findAnimeEpisode,
+  isNativeAnimeQuality,
+  selectAnimeEntryEpisode,
+  selectNativeAnimeQuality,
+} from './domain/anime_playback_selection';
+export {
+  AnimeRepository,
+  animeContinueProvider,
+  animeDetailProvider,
+  animeEpisodeOverviewProvider,
+  animeEpisodesProvider,
+  animeRecommendationsProvider,
+  animeReleaseAnimeIdProvider,
+  animeReleaseEpochProvider,
+  animeRepositoryProvider,
+} from './data/anime_repository';
+export { AnimeOfflineDownloadPreferenceStore } from './data/anime_offline_preferences';
+export { EpisodeCommentsEntry } from './presentation/anime_comments_sheet';

@@ -1,13 +1,167 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, PageFrame } from '@/shared/layout';
+import { AnimePosterCard } from '@/shared/catalog';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
+import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppEmptyView, AppErrorView } from '@/shared/views';
 
+import { animeFiltersProvider } from '../data/anime_repository';
+import { AnimeFilterOptions } from '../domain/anime_models';
+import { animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
+import {
+  ActiveFilterBar,
+  AnimeRecommendationsRail,
+  CatalogFooter,
+  CatalogToolbar,
+  ContinueAnimeRail,
+  FeaturedHero,
+  FilterSheet,
+  GridSkeleton,
+} from './anime_catalog_views';
+import { AnimeIconButton } from './anime_widgets';
+
+const CATALOG_MAX_WIDTH = 1440;
+const CARD_WIDTH = 156;
+
+/** How many poster columns fit the content width. */
+export function catalogColumns(width: number): number {
+  return Math.max(2, Math.min(8, Math.floor(width / CARD_WIDTH)));
+}
+
+/** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
   const active = useAppBranchIsActive();
+  const controller = useRead(animeCatalogProvider.notifier);
+  useEffect(() => {
+    controller.setActive(active);
+  }, [active, controller]);
   if (!active) return <DeferredBranchPage title={l10n.animeCatalog} icon="movie_outlined" />;
-  return <PlaceholderPage title={l10n.animeCatalog} testID="anime-catalog-page" />;
+  return <ActiveCatalog />;
 }
+
+function ActiveCatalog(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const { width, isCompactWindow, appPagePadding } = useAppLayout();
+  const view = useWatch(animeCatalogProvider);
+  const controller = useRead(animeCatalogProvider.notifier);
+  const filtersLoading = useWatch(animeFiltersProvider.select((value) => value.isLoading));
+  const [filtering, setFiltering] = useState(false);
+
+  const activeFilters = controller.activeFilterCount;
+  const searching = view.searchText.trim() !== '';
+  const plain = !searching && activeFilters === 0;
+  const columns = catalogColumns(Math.min(width, CATALOG_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const open = (item: AnimeCatalogItem) => navigate.push(animeRoute(item.id));
+  const options = container.read(animeFiltersProvider).value ?? AnimeFilterOptions.empty;
+
+  let empty: ReactNode;
+  if (view.loading && view.items.length === 0) empty = <GridSkeleton columns={columns} />;
+  else if (view.error === null) empty = <AppEmptyView title={l10n.noAnimeYet} icon="movie-filter" />;
+  else
+    empty = (
+      <AppErrorView
+        title={l10n.animeCatalogLoadFailed}
+        message={appErrorMessage(view.error, { fallback: l10n.searchLoadFailedMessage })}
+        onRetry={() => void controller.load(true)}
+        retryLabel={l10n.retry}
+      />
+    );
+
+  const header = (
+    <View style={styles.header}>
+      <CatalogToolbar
+        searchText={view.searchText}
+        query={view.query}
+        pageResult={view.pageResult}
+        activeFilters={activeFilters}
+        filtersLoading={filtersLoading}
+        onTextChange={(text) => controller.scheduleSearch(text)}
+        onSubmit={(text) => controller.submitSearch(text)}
+        onClear={() => controller.clearSearch()}
+        onFilters={() => setFiltering(true)}
+        onSort={(sort) => controller.changeSort(sort)}
+      />
+      {activeFilters > 0 && <ActiveFilterBar query={view.query} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />}
+      {!view.loading && view.items.length > 0 && plain && <FeaturedHero item={view.items[0]} compact={isCompactWindow} onOpen={() => open(view.items[0])} />}
+      <ContinueAnimeRail onOpen={(item) => navigate.push(animeRoute(item.id, item.episodeKey))} />
+      {plain && <AnimeRecommendationsRail onOpen={open} />}
+    </View>
+  );
+
+  return (
+    <PageFrame
+      testID="anime-catalog-page"
+      title={l10n.animeCatalog}
+      onBack={null}
+      maxWidth={CATALOG_MAX_WIDTH}
+      scroll={false}
+      actions={
+        <>
+          <AnimeIconButton testID="anime-schedule-button" icon="calendar-month" label={l10n.animeScheduleTitle} onPress={() => navigate.push(AppRoutes.animeSchedule)} />
+          <AnimeIconButton testID="anime-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={() => setFiltering(true)} />
+        </>
+      }
+      overlay={
+        <FilterSheet
+          visible={filtering}
+          options={options}
+          initial={filterSelectionFromQuery(view.query)}
+          onDismiss={() => setFiltering(false)}
+          onApply={(selection) => {
+            setFiltering(false);
+            controller.applyFilters(selection);
+          }}
+        />
+      }
+    >
+      <KorvaneList
+        testID="anime-catalog-grid"
+        key={`columns-${columns}`}
+        data={view.items}
+        numColumns={columns}
+        gap={16}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={(item) => (
+          <View style={styles.cell}>
+            <AnimePosterCard item={item} onTap={() => open(item)} />
+          </View>
+        )}
+        header={header}
+        empty={empty}
+        footer={
+          <CatalogFooter
+            loadingMore={view.loadingMore}
+            hasMore={view.pageResult?.hasMore ?? false}
+            hasItems={view.items.length > 0}
+            failedWithItems={view.error !== null && view.items.length > 0}
+            onRetry={() => void controller.load(false)}
+          />
+        }
+        onRefresh={() => controller.refresh()}
+        pageEnd={{
+          hasMore: view.pageResult?.hasMore ?? false,
+          loading: view.loadingMore || view.loading,
+          onLoadMore: () => void controller.load(false),
+          error: null,
+        }}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 16, paddingBottom: 16 },
+  cell: { flex: 1, alignItems: 'center' },
+});

@@ -1,7 +1,28 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, PageFrame } from '@/shared/layout';
+import { animePlayerRoute } from '@/shared/navigation/app_routes';
+import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+
+import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
+import type { AnimeDetail, AnimeEpisode } from '../domain/anime_models';
+import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_playback_selection';
+import { EpisodeCommentsEntry } from './anime_comments_sheet';
+import { animeDetailControllerProvider } from './anime_detail_controller';
+import { OfflineDownloadPicker } from './anime_offline_picker';
+import { compactNumber, compareEpisodesNewestFirst, synopsisText } from './anime_text';
+import { AnimeButton, AnimeIconButton } from './anime_widgets';
 
 export interface AnimeDetailPageProps {
   /** The title; 0 for none. */
@@ -10,8 +31,340 @@ export interface AnimeDetailPageProps {
   readonly episodeKey: string;
 }
 
-export function AnimeDetailPage(props: AnimeDetailPageProps): ReactNode {
-  void props;
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.anime} testID="anime-detail-page" />;
+/** The player route for an episode: its native video and where to start. */
+export function episodePlayerRoute(animeId: number, episode: AnimeEpisode): string | null {
+  const quality = selectNativeAnimeQuality(episode);
+  if (!quality) return null;
+  const progress = episode.progress;
+  const positionMs = progress && !progress.completed ? progress.positionSeconds * 1000 : 0;
+  return animePlayerRoute(animeId, { episodeKey: episode.episodeKey, videoId: quality.videoId, positionMs });
 }
+
+/** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
+export function AnimeDetailPage({ animeId, episodeKey }: AnimeDetailPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const detail = useWatch(animeDetailProvider(animeId));
+  const controllerProvider = animeDetailControllerProvider(animeId);
+  const view = useWatch(controllerProvider);
+  const controller = useRead(controllerProvider.notifier);
+  const followed = view.pendingFollow ?? detail.value?.subscribed ?? false;
+
+  const toggle = async () => {
+    const outcome = await controller.toggleFollow(followed);
+    if (outcome === 'followed') AppFeedback.showSuccess(l10n.animeNotificationsEnabled);
+    else if (outcome === 'unfollowed') AppFeedback.showSuccess(l10n.animeNotificationsDisabled);
+    else if (outcome === 'followFailed') AppFeedback.showError(l10n.animeFollowUpdateFailed);
+  };
+
+  const title = detail.value?.title.trim() || l10n.anime;
+  return (
+    <PageFrame
+      testID="anime-detail-page"
+      title={title}
+      scroll={false}
+      actions={
+        detail.hasValue ? (
+          <AnimeIconButton
+            testID="anime-follow-toggle"
+            icon={followed ? 'notifications-active' : 'notifications-none'}
+            label={followed ? l10n.disableAnimeNotifications : l10n.enableAnimeNotifications}
+            busy={view.following}
+            onPress={() => void toggle()}
+          />
+        ) : null
+      }
+    >
+      {detail.hasValue ? (
+        <DetailContent detail={detail.value!} requestedKey={episodeKey} onRefresh={() => controller.refresh()} />
+      ) : detail.hasError ? (
+        <AppErrorView
+          title={l10n.animeDetailLoadFailed}
+          message={appErrorMessage(detail.error, { fallback: l10n.searchLoadFailedMessage })}
+          onRetry={() => container.invalidate(animeDetailProvider(animeId))}
+          retryLabel={l10n.retry}
+        />
+      ) : (
+        <AppLoadingView />
+      )}
+    </PageFrame>
+  );
+}
+
+function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetail; requestedKey: string; onRefresh: () => Promise<void> }): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const overview = useWatch(animeEpisodeOverviewProvider(detail.id));
+  const [downloading, setDownloading] = useState<AnimeEpisode | null>(null);
+  const list = useRef<FlashListRef<AnimeEpisode>>(null);
+  const { width } = useAppLayout();
+  const snapshot = overview.value ?? null;
+  const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
+  const entry = snapshot ? selectAnimeEntryEpisode(snapshot, requestedKey) : null;
+  const commentsEpisode = (snapshot && (snapshot.allEpisodes.find((e) => e.episodeKey === requestedKey) ?? entry)) ?? null;
+
+  const open = (episode: AnimeEpisode) => {
+    const route = episodePlayerRoute(detail.id, episode);
+    if (route === null) {
+      AppFeedback.showInfo(l10n.unavailable);
+      return;
+    }
+    const quality = selectNativeAnimeQuality(episode);
+    if (quality) void container.read(animeRepositoryProvider).prefetchPlayback(quality.videoId);
+    navigate.push(route);
+  };
+
+  // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.
+  const showEpisodes = async () => {
+    if (episodes.length === 0) return;
+    const reduced = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
+    list.current?.scrollToIndex({ index: 0, animated: !reduced, viewPosition: 0.08 });
+  };
+
+  const header = (
+    <View style={styles.sections}>
+      <Hero detail={detail} snapshot={snapshot} entry={entry} onPlay={entry ? () => open(entry) : null} onShowEpisodes={() => void showEpisodes()} />
+      {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
+      <Synopsis text={synopsisText(detail.description)} />
+      <Metadata detail={detail} />
+      {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
+      <EpisodeHeader snapshot={snapshot} episodes={episodes} />
+      {overview.hasError && !snapshot && (
+        <AppErrorView title={l10n.episodesLabel} message={appErrorMessage(overview.error, { fallback: l10n.searchLoadFailedMessage })} onRetry={() => container.invalidate(animeEpisodeOverviewProvider(detail.id))} retryLabel={l10n.retry} compact />
+      )}
+    </View>
+  );
+
+  return (
+    <>
+      <KorvaneList
+        testID="anime-episode-list"
+        key={width >= 840 ? 'grid' : 'list'}
+        listRef={list}
+        data={episodes}
+        numColumns={width >= 840 ? 2 : 1}
+        gap={10}
+        keyExtractor={(episode) => episode.episodeKey}
+        header={header}
+        empty={snapshot ? <AppEmptyView title={l10n.noEpisodesYet} icon="video-library" /> : overview.isLoading ? <AppLoadingView compact /> : null}
+        renderItem={(episode) => (
+          <View style={width >= 840 ? styles.gridCell : undefined}>
+            <EpisodeTile
+              episode={episode}
+              highlighted={episode.episodeKey === requestedKey || episode.episodeKey === snapshot?.continueProgress?.episodeKey}
+              onOpen={() => open(episode)}
+              onDownload={() => setDownloading(episode)}
+            />
+          </View>
+        )}
+        footer={<View style={{ height: 32 }} />}
+        onRefresh={onRefresh}
+      />
+      {downloading && <OfflineDownloadPicker episode={downloading} onClose={() => setDownloading(null)} />}
+    </>
+  );
+}
+
+function Hero({
+  detail,
+  snapshot,
+  entry,
+  onPlay,
+  onShowEpisodes,
+}: {
+  detail: AnimeDetail;
+  snapshot: AnimeEpisodesSnapshot | null;
+  entry: AnimeEpisode | null;
+  onPlay: (() => void) | null;
+  onShowEpisodes: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const { isCompactWindow } = useAppLayout();
+  const resume = entry?.progress && !entry.progress.completed && entry.progress.positionSeconds > 0;
+  const facts = [detail.type, detail.status, detail.year > 0 ? String(detail.year) : '', detail.score !== null ? `★ ${detail.score.toFixed(1)}` : ''].filter((s) => s !== '');
+  return (
+    <View testID="anime-detail-hero" style={styles.hero}>
+      {detail.imageUrl !== '' && (
+        <View style={[StyleSheet.absoluteFill, { opacity: 0.35 }]}>
+          <CatalogImage url={detail.imageUrl} radius={0} fallbackIcon="movie" maxCacheDimension={720} excludeFromSemantics />
+        </View>
+      )}
+      <View style={[styles.heroBody, { flexDirection: isCompactWindow ? 'column' : 'row' }]}>
+        <CatalogImage url={detail.imageUrl} width={140} height={198} radius={16} fallbackIcon="movie" maxCacheDimension={640} semanticLabel={detail.title} />
+        <View style={{ flex: isCompactWindow ? undefined : 1, gap: 8 }}>
+          <Text accessibilityRole="header" style={[theme.text.headlineSmall, styles.heroTitle]}>
+            {detail.title}
+          </Text>
+          {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && <Text style={[theme.text.bodyMedium, styles.heroMuted]}>{detail.titleOriginal}</Text>}
+          <Text style={[theme.text.labelLarge, styles.heroMuted]}>{facts.join(' · ')}</Text>
+          <View style={styles.heroActions}>
+            <AnimeButton
+              testID="anime-play-button"
+              variant="filled"
+              icon="play-arrow"
+              label={entry ? `${resume ? l10n.resume : l10n.play} · ${l10n.episode} ${entry.episodeNumber !== null ? compactNumber(entry.episodeNumber) : entry.episodeKey}` : l10n.unavailable}
+              disabled={onPlay === null}
+              onPress={() => onPlay?.()}
+            />
+            {snapshot && <AnimeButton testID="anime-show-episodes" icon="playlist-play" label={l10n.episodeCount(snapshot.allEpisodes.length)} onPress={onShowEpisodes} />}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ContentNotice({ adult }: { adult: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <AppSurface inset={12} testID="anime-content-notice">
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <MaterialIcons name="warning-amber" size={20} color={css(theme.colors.error)} />
+        <Text style={theme.text.bodyMedium}>{adult ? '18+' : l10n.uncensored}</Text>
+      </View>
+    </AppSurface>
+  );
+}
+
+function Synopsis({ text }: { text: string }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const [expanded, setExpanded] = useState(false);
+  if (text === '') return null;
+  return (
+    <AppSurface inset={16} testID="anime-synopsis">
+      <Text accessibilityRole="header" style={theme.text.titleMedium}>
+        {l10n.synopsis}
+      </Text>
+      <Text selectable numberOfLines={expanded ? undefined : 6} style={[theme.text.bodyMedium, { marginTop: 8 }]}>
+        {text}
+      </Text>
+      {text.length > 280 && <AnimeButton variant="text" label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((e) => !e)} style={{ alignSelf: 'flex-start' }} />}
+    </AppSurface>
+  );
+}
+
+function Metadata({ detail }: { detail: AnimeDetail }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const rows: [string, string][] = (
+    [
+      [l10n.genre, detail.genres.join(', ')],
+      [l10n.studios, detail.studios.join(', ')],
+      [l10n.season, [detail.season, detail.year > 0 ? String(detail.year) : ''].filter((s) => s !== '').join(' ')],
+      [l10n.aired, detail.aired],
+      [l10n.episodesLabel, detail.videoSummary.totalEpisodes > 0 ? String(detail.videoSummary.totalEpisodes) : ''],
+    ] as [string, string][]
+  ).filter(([, value]) => value !== '');
+  return (
+    <AppSurface inset={16} testID="anime-metadata">
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.metaRow}>
+          <Text style={[theme.text.labelLarge, { width: 110, color: css(semantic.textMuted) }]}>{label}</Text>
+          <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{value}</Text>
+        </View>
+      ))}
+    </AppSurface>
+  );
+}
+
+function EpisodeHeader({ snapshot, episodes }: { snapshot: AnimeEpisodesSnapshot | null; episodes: readonly AnimeEpisode[] }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const completed = episodes.filter((e) => e.progress?.completed).length;
+  const playable = episodes.filter((e) => selectNativeAnimeQuality(e) !== null).length;
+  return (
+    <AppSurface inset={16} testID="anime-episode-header">
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <MaterialIcons name="playlist-play" size={26} color={css(theme.colors.primary)} />
+        <View>
+          <Text accessibilityRole="header" style={theme.text.titleMedium}>
+            {l10n.episodesLabel}
+          </Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{snapshot ? l10n.episodeCount(episodes.length) : l10n.loadingEpisodes}</Text>
+        </View>
+      </View>
+      {episodes.length > 0 && (
+        <View style={{ flexDirection: 'row', gap: 16, marginTop: 10 }}>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.success) }]}>{l10n.completedEpisodes(completed)}</Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.playableEpisodes(playable)}</Text>
+        </View>
+      )}
+    </AppSurface>
+  );
+}
+
+function EpisodeTile({ episode, highlighted, onOpen, onDownload }: { episode: AnimeEpisode; highlighted: boolean; onOpen: () => void; onDownload: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const playable = selectNativeAnimeQuality(episode) !== null;
+  const percent = Math.min(100, Math.max(0, episode.progress?.progressPercent ?? 0));
+  const title = episode.title.trim() || (episode.episodeNumber !== null ? `${l10n.episode} ${compactNumber(episode.episodeNumber)}` : episode.episodeKey);
+  const status = episode.progress?.completed ? l10n.episodeWatched : percent > 0 ? l10n.episodeProgressLabel(Math.round(percent)) : highlighted ? l10n.nowWatching : null;
+  const labels = [...new Set(episode.qualities.filter(isNativeAnimeQuality).map((q) => q.quality.trim()).filter((q) => q !== ''))].slice(0, 3);
+  const label = [title, playable ? l10n.play : l10n.unavailable, status, labels.length > 0 ? labels.join(', ') : null].filter((s) => s !== null).join('. ') + '.';
+  return (
+    <Pressable
+      testID={`anime-episode-${episode.episodeKey}`}
+      accessibilityRole={playable ? 'button' : undefined}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: highlighted, disabled: !playable }}
+      disabled={!playable}
+      onPress={onOpen}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: highlighted ? css(withAlpha(theme.colors.primary, 0.12)) : css(semantic.surfaceLow),
+          borderColor: highlighted ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
+          borderLeftWidth: highlighted ? 4 : 1,
+        },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}>
+        <Text style={[theme.text.titleSmall, { color: css(theme.colors.primary) }]}>{episode.episodeNumber !== null ? compactNumber(episode.episodeNumber) : '•'}</Text>
+      </View>
+      <View style={{ flex: 1, gap: 4 }}>
+        <Text numberOfLines={1} style={[theme.text.titleSmall, { color: css(playable ? theme.colors.onSurface : semantic.textMuted) }]}>
+          {title}
+        </Text>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
+          {labels.map((q) => (
+            <Text key={q} style={[theme.text.labelSmall, styles.pill, { borderColor: css(theme.colors.outlineVariant) }]}>
+              {q}
+            </Text>
+          ))}
+          {status !== null && <Text style={[theme.text.labelMedium, { color: css(episode.progress?.completed ? semantic.success : theme.colors.primary) }]}>{status}</Text>}
+          {!playable && <Text style={[theme.text.labelMedium, { color: css(theme.colors.error) }]}>{l10n.unavailable}</Text>}
+        </View>
+        {percent > 0 && (
+          <View style={[styles.track, { backgroundColor: css(theme.colors.outlineVariant) }]}>
+            <View style={{ width: `${percent}%`, height: 4, borderRadius: 2, backgroundColor: css(theme.colors.primary) }} />
+          </View>
+        )}
+      </View>
+      {playable && <AnimeIconButton testID={`anime-download-${episode.episodeKey}`} icon="download" label={l10n.musicDownload} onPress={onDownload} />}
+      <MaterialIcons name={playable ? 'play-circle-outline' : 'block'} size={28} color={css(playable ? theme.colors.primary : semantic.textMuted)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sections: { gap: 16, paddingBottom: 16 },
+  gridCell: { paddingHorizontal: 6 },
+  hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#111425' },
+  heroBody: { padding: 20, gap: 16, alignItems: 'flex-start' },
+  heroTitle: { color: '#fff', fontWeight: '800' },
+  heroMuted: { color: 'rgba(255,255,255,0.78)' },
+  heroActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 8 },
+  metaRow: { flexDirection: 'row', paddingVertical: 6 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, borderWidth: 1 },
+  badge: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  track: { height: 4, borderRadius: 2, marginTop: 4, overflow: 'hidden' },
+});

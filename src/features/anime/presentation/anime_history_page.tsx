@@ -1,9 +1,249 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { parseIso8601 } from '@/core/json/iso8601';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, PageFrame } from '@/shared/layout';
+import { animeRoute } from '@/shared/navigation/app_routes';
+import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
+import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
+import { animeHistoryProvider, historyEntryKey, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
+import { compactNumber } from './anime_text';
+import { AnimeButton, AnimeChip, AnimeDialog, AnimeIconButton } from './anime_widgets';
+
+type L10n = ReturnType<typeof useAppLocalizations>;
+type Row = { readonly kind: 'day'; readonly label: string } | { readonly kind: 'entry'; readonly entry: AnimeHistoryItem };
+
+/** The service's "YYYY-MM-DD HH:MM:SS" (or ISO) as a local date-time; null when it does not parse. */
+export function historyDateTime(text: string): Date | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : parseIso8601(trimmed.replace(' ', 'T'));
+}
+
+function dayLabel(l10n: L10n, text: string, now: Date): string {
+  const date = historyDateTime(text);
+  if (!date) return l10n.watchHistory;
+  const start = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const days = Math.round((start(now) - start(date)) / 86_400_000);
+  if (days === 0) return l10n.today;
+  const locale = l10n.locale.languageCode;
+  return new Intl.DateTimeFormat(locale, days >= 1 && days <= 6 ? { dateStyle: 'full' } : { dateStyle: 'medium' }).format(date);
+}
+
+/** Entries with a day header before the first entry of each local day. */
+export function historyRows(l10n: L10n, entries: readonly AnimeHistoryItem[], now = new Date()): Row[] {
+  const rows: Row[] = [];
+  let last: string | null = null;
+  for (const entry of entries) {
+    const label = dayLabel(l10n, entry.lastWatchedAt, now);
+    if (label !== last) rows.push({ kind: 'day', label });
+    last = label;
+    rows.push({ kind: 'entry', entry });
+  }
+  return rows;
+}
+
+function duration(seconds: number): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  return h > 0 ? `${h}h ${m}m` : `${m}m`;
+}
+
+/** The member's watch history: summary, search, filters, day groups, removal and clearing. */
 export function AnimeHistoryPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.watchHistory} testID="anime-history-page" />;
+  const view = useWatch(animeHistoryProvider);
+  const controller = useRead(animeHistoryProvider.notifier);
+  const navigate = useNavigate();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<AnimeHistoryFilter>('all');
+  const [confirming, setConfirming] = useState(false);
+  const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
+  const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
+
+  const clear = async () => {
+    setConfirming(false);
+    const done = await controller.clearAll();
+    if (done) AppFeedback.showSuccess(l10n.watchHistoryCleared);
+    else AppFeedback.showError(l10n.watchHistoryClearFailed);
+  };
+  const forget = async (entry: AnimeHistoryItem) => {
+    if (await controller.forget(entry)) AppFeedback.showSuccess(l10n.watchHistoryRemoved);
+    else AppFeedback.showError(l10n.watchHistoryRemoveFailed);
+  };
+
+  let content: ReactNode;
+  if (view.loading && view.items.length === 0) content = <AppLoadingView />;
+  else if (view.error !== null && view.items.length === 0)
+    content = <AppErrorView title={l10n.watchHistory} message={appErrorMessage(view.error, { fallback: l10n.searchLoadFailedMessage })} onRetry={() => void controller.load(true)} retryLabel={l10n.retry} />;
+  else
+    content = (
+      <KorvaneList
+        testID="anime-history-list"
+        data={rows}
+        gap={10}
+        keyExtractor={(row, index) => (row.kind === 'day' ? `day-${index}-${row.label}` : historyEntryKey(row.entry))}
+        header={
+          <View style={{ gap: 12, paddingBottom: 8 }}>
+            <SummaryCard summary={view.summary} />
+            <Toolbar search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} />
+          </View>
+        }
+        empty={<AppEmptyView title={l10n.watchHistory} message={l10n.syncedAcrossDevices} icon="history" />}
+        renderItem={(row) =>
+          row.kind === 'day' ? (
+            <DayHeader label={row.label} />
+          ) : (
+            <HistoryTile
+              entry={row.entry}
+              removing={view.removing.has(historyEntryKey(row.entry))}
+              onOpen={() => navigate.push(animeRoute(row.entry.item.id, row.entry.episodeKey))}
+              onForget={() => void forget(row.entry)}
+            />
+          )
+        }
+        onRefresh={() => controller.load(true)}
+        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => void controller.load(false) }}
+      />
+    );
+
+  return (
+    <PageFrame
+      testID="anime-history-page"
+      title={l10n.watchHistory}
+      scroll={false}
+      actions={<AnimeIconButton testID="anime-history-clear" icon="delete-sweep" label={l10n.clearHistory} busy={view.clearing} disabled={view.items.length === 0} onPress={() => setConfirming(true)} />}
+      overlay={
+        <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
+          <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
+          <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => void clear()} />
+        </AnimeDialog>
+      }
+    >
+      {content}
+    </PageFrame>
+  );
 }
+
+function SummaryCard({ summary }: { summary: AnimeHistorySummary }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const figures: [string, string][] = [
+    [l10n.anime, String(summary.animeCount)],
+    [l10n.episodesLabel, String(summary.episodeCount)],
+    [l10n.completed, String(summary.completedCount)],
+    [l10n.trackedTime, duration(summary.trackedSeconds)],
+  ];
+  return (
+    <AppSurface inset={16} testID="anime-history-summary">
+      <Text accessibilityRole="header" style={theme.text.titleMedium}>
+        {l10n.watchHistorySummary}
+      </Text>
+      <View style={styles.figures}>
+        {figures.map(([label, value]) => (
+          <View key={label} style={styles.figure}>
+            <Text style={[theme.text.titleLarge, { color: css(theme.colors.primary) }]}>{value}</Text>
+            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </AppSurface>
+  );
+}
+
+function Toolbar({ search, onSearch, filter, onFilter }: { search: string; onSearch: (t: string) => void; filter: AnimeHistoryFilter; onFilter: (f: AnimeHistoryFilter) => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const filters: [AnimeHistoryFilter, string][] = [
+    ['all', l10n.all],
+    ['resume', l10n.continueWatching],
+    ['completed', l10n.completed],
+  ];
+  return (
+    <View style={{ gap: 10 }}>
+      <View style={[styles.search, { borderColor: css(theme.colors.outlineVariant) }]}>
+        <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
+        <TextInput testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
+        {search !== '' && (
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n.clear} onPress={() => onSearch('')}>
+            <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
+          </Pressable>
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+        {filters.map(([value, label]) => (
+          <AnimeChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function DayHeader({ label }: { label: string }): ReactNode {
+  const theme = useAppTheme();
+  return <Text style={[theme.text.titleSmall, { marginTop: 8 }]}>{label}</Text>;
+}
+
+function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistoryItem; removing: boolean; onOpen: () => void; onForget: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const [menu, setMenu] = useState(false);
+  const percent = Math.min(100, Math.max(0, entry.progressPercent));
+  return (
+    <AppSurface inset={12} onTap={onOpen} testID={`anime-history-${historyEntryKey(entry)}`} accessibilityLabel={entry.item.title}>
+      <View style={styles.tile}>
+        <CatalogImage url={entry.item.imageUrl} width={64} height={90} radius={10} fallbackIcon="movie" excludeFromSemantics />
+        <View style={{ flex: 1, gap: 4 }}>
+          <Text numberOfLines={2} style={theme.text.titleSmall}>
+            {entry.item.title}
+          </Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {`${l10n.episode} ${entry.episodeNumber !== null ? compactNumber(entry.episodeNumber) : entry.episodeKey}`}
+            {entry.completed ? ` · ${l10n.completed}` : ` · ${duration(entry.positionSeconds)} / ${duration(entry.durationSeconds)}`}
+          </Text>
+          <View style={[styles.track, { backgroundColor: css(theme.colors.outlineVariant) }]}>
+            <View style={{ width: `${entry.completed ? 100 : percent}%`, height: 4, backgroundColor: css(entry.completed ? semantic.success : theme.colors.primary) }} />
+          </View>
+          <AnimeButton variant="text" label={entry.completed ? l10n.details : l10n.resume} onPress={onOpen} style={{ alignSelf: 'flex-start', paddingHorizontal: 0 }} />
+        </View>
+        {removing ? (
+          <ActivityIndicator size={18} />
+        ) : (
+          <AnimeIconButton testID={`anime-history-menu-${historyEntryKey(entry)}`} icon="more-vert" label={l10n.details} onPress={() => setMenu((open) => !open)} />
+        )}
+      </View>
+      {menu && !removing && (
+        <AnimeButton
+          testID={`anime-history-remove-${historyEntryKey(entry)}`}
+          variant="text"
+          icon="delete-outline"
+          label={l10n.removeFromHistory}
+          onPress={() => {
+            setMenu(false);
+            onForget();
+          }}
+          style={{ alignSelf: 'flex-end' }}
+        />
+      )}
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 12 },
+  figure: { minWidth: 80, flexGrow: 1 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, minHeight: 44 },
+  tile: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden' },
+});

@@ -1,0 +1,224 @@
+import { isCancellation } from '@/core/api/http_failure';
+import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import {
+  animeContinueProvider,
+  animeFiltersProvider,
+  animeRecommendationsProvider,
+  animeRepositoryProvider,
+} from '../data/anime_repository';
+import { AnimeCatalogQuery, type AnimeCatalogPageResult, type AnimeCatalogQueryFields } from '../domain/anime_models';
+
+export type AnimeFilterKind = 'type' | 'status' | 'year' | 'season' | 'genre';
+export const ANIME_FILTER_KINDS: readonly AnimeFilterKind[] = ['type', 'status', 'year', 'season', 'genre'];
+export const ANIME_SORTS = ['latest', 'popular', 'score', 'title', 'year'] as const;
+
+export const SEARCH_DEBOUNCE_MS = 400;
+
+/** The five filters as the sheet shows and returns them. */
+export interface AnimeFilterSelection {
+  readonly type: string;
+  readonly status: string;
+  readonly year: number;
+  readonly season: string;
+  readonly genre: string;
+}
+
+export function filterSelectionFromQuery(query: AnimeCatalogQuery): AnimeFilterSelection {
+  return { type: query.type, status: query.status, year: query.year, season: query.season, genre: query.genre };
+}
+
+/** Values that are set, tested as they are: type, status, season and genre not empty, year above 0. */
+export function activeFilterCount(query: AnimeCatalogQuery): number {
+  return [query.type, query.status, query.year >= 1 ? String(query.year) : '', query.season, query.genre].filter((value) => value !== '').length;
+}
+
+/** The existing items, then the incoming ones whose id is new (each id once). */
+export function mergeUnique(existing: readonly AnimeCatalogItem[], incoming: readonly AnimeCatalogItem[]): AnimeCatalogItem[] {
+  const ids = new Set(existing.map((item) => item.id));
+  const merged = [...existing];
+  for (const item of incoming) {
+    if (ids.has(item.id)) continue;
+    ids.add(item.id);
+    merged.push(item);
+  }
+  return merged;
+}
+
+export interface AnimeCatalogView {
+  /** What the search field holds (the query only follows it after the debounce). */
+  readonly searchText: string;
+  readonly query: AnimeCatalogQuery;
+  readonly items: readonly AnimeCatalogItem[];
+  readonly pageResult: AnimeCatalogPageResult | null;
+  readonly error: unknown;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+}
+
+const FIRST_VIEW: AnimeCatalogView = {
+  searchText: '',
+  query: new AnimeCatalogQuery(),
+  items: [],
+  pageResult: null,
+  error: null,
+  loading: true,
+  loadingMore: false,
+};
+
+/**
+ * The catalogue page's grid: pages merged as the member scrolls, every query change reloading from
+ * page 1. Only the newest first-page load may change what is shown; a superseded request is
+ * cancelled, and nothing loads while the tab is not the active one.
+ */
+export class AnimeCatalogController extends Notifier<AnimeCatalogView> {
+  private generation = 0;
+  private request: AbortController | null = null;
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private active = false;
+  private initialScheduled = false;
+
+  protected build(): AnimeCatalogView {
+    this.ref.onDispose(() => {
+      this.cancelDebounce();
+      this.request?.abort('Anime catalog page disposed');
+      this.request = null;
+    });
+    return FIRST_VIEW;
+  }
+
+  get activeFilterCount(): number {
+    return activeFilterCount(this.state.query);
+  }
+
+  /** The tab became (in)active: the first load runs on the first activation only. */
+  setActive(active: boolean): void {
+    if (active === this.active) return;
+    this.active = active;
+    const ref = this.ref;
+    if (active && !this.initialScheduled) {
+      this.initialScheduled = true;
+      queueMicrotask(() => {
+        if (!ref.mounted) return;
+        if (this.active) void this.load(true);
+        else this.initialScheduled = false;
+      });
+    } else if (!active) {
+      this.cancelDebounce();
+      this.request?.abort('Anime branch became inactive');
+      const { items, pageResult, error } = this.state;
+      if (items.length === 0 && pageResult === null && error === null) this.initialScheduled = false;
+    }
+  }
+
+  async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted || !this.active) return;
+    const previous = this.state.pageResult;
+    if (!reset && (this.state.loadingMore || previous === null || !previous.hasMore)) return;
+    if (reset) this.generation += 1;
+    const generation = this.generation;
+    const page = reset ? 1 : previous!.page + 1;
+    const requestQuery = this.state.query.copyWith(page);
+    if (reset) this.request?.abort('Superseded anime catalog request');
+    const token = new AbortController();
+    this.request = token;
+    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+    try {
+      const answer = await ref.read(animeRepositoryProvider).catalog(requestQuery, {
+        signal: token.signal,
+        forceRefresh: options.forceRefresh ?? false,
+        cursor: reset ? null : previous!.nextCursor,
+        totalHint: reset ? null : previous!.total,
+      });
+      if (ref.mounted && this.active && generation === this.generation && !token.signal.aborted) {
+        this.state = {
+          ...this.state,
+          query: requestQuery,
+          pageResult: answer,
+          items: reset ? answer.items : mergeUnique(this.state.items, answer.items),
+          error: null,
+        };
+      }
+    } catch (error) {
+      if (!isCancellation(error) && !token.signal.aborted && ref.mounted && generation === this.generation) {
+        this.state = { ...this.state, error };
+      }
+    } finally {
+      if (this.request === token) this.request = null;
+      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
+    }
+  }
+
+  async refresh(): Promise<void> {
+    const ref = this.ref;
+    const repository = ref.read(animeRepositoryProvider);
+    await repository.clearBrowseCache();
+    repository.clearContinueCache();
+    repository.clearRecommendationsCache();
+    if (!ref.mounted) return;
+    ref.container.invalidate(animeContinueProvider);
+    ref.container.invalidate(animeRecommendationsProvider);
+    ref.container.invalidate(animeFiltersProvider);
+    await this.load(true, { forceRefresh: true });
+  }
+
+  private applyQuery(fields: AnimeCatalogQueryFields): void {
+    this.state = { ...this.state, query: this.state.query.copyWith(1, fields) };
+    void this.load(true);
+  }
+
+  private cancelDebounce(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = null;
+  }
+
+  /** Every change of the search text; the query follows 400 ms after the last one. */
+  scheduleSearch(text: string): void {
+    this.state = { ...this.state, searchText: text };
+    this.cancelDebounce();
+    const ref = this.ref;
+    this.debounce = setTimeout(() => {
+      this.debounce = null;
+      if (ref.mounted) this.applyQuery({ query: this.state.searchText.trim() });
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  submitSearch(text: string): void {
+    this.cancelDebounce();
+    this.state = { ...this.state, searchText: text };
+    this.applyQuery({ query: text.trim() });
+  }
+
+  clearSearch(): void {
+    this.cancelDebounce();
+    this.state = { ...this.state, searchText: '' };
+    this.applyQuery({ query: '' });
+  }
+
+  changeSort(sort: string | null | undefined): void {
+    if (!sort || sort === this.state.query.sort) return;
+    this.applyQuery({ sort });
+  }
+
+  removeFilter(kind: AnimeFilterKind): void {
+    this.applyQuery(kind === 'year' ? { year: 0 } : { [kind]: '' });
+  }
+
+  resetFilters(): void {
+    this.applyQuery({ type: '', status: '', season: '', genre: '', year: 0 });
+  }
+
+  applyFilters(selection: AnimeFilterSelection): void {
+    this.applyQuery({ ...selection });
+  }
+}
+
+export const animeCatalogProvider = notifierProvider(() => new AnimeCatalogController(), {
+  autoDispose: true,
+  name: 'animeCatalogProvider',
+});
+
+registerAccountScoped(animeCatalogProvider);

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { makeCommentRequestKey } from './anime_comments_controller';
+import { EpisodeCommentsSheet } from './anime_comments_sheet';
+
+const service = setupFakeService();
+
+const comment = (id: number, extra: Record<string, unknown> = {}) => ({ id, username: `user${id}`, body: `Comment ${id}`, like_count: 1, age_seconds: 120, ...extra });
+
+async function openSheet(status = 'open') {
+  const posted: Record<string, unknown>[] = [];
+  const shown = [comment(11), comment(10, { is_mine: true, can_edit: true, can_delete: true })];
+  service.on('GET', 'anime/comments.php', () => ok({ comments: shown, comment_count: shown.length, discussion_status: status }));
+  service.on('POST', 'anime/comments.php', (r: RecordedRequest) => {
+    const body = r.body as Record<string, unknown>;
+    posted.push(body);
+    if (body.body === 'fails once' && posted.length === 1) return fail(500, 'server_error');
+    if (body.action === 'create' || body.action === 'reply') shown.unshift(comment(20 + posted.length, { body: body.body }));
+    return ok({ post_id: 20 + posted.length });
+  });
+  const { client } = await createTestApiClient(service.baseUrl);
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  render(<EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} />, { wrapper });
+  await screen.findByText('Comment 11');
+  return posted;
+}
+
+describe('episode comments sheet', () => {
+  it('refuses a text outside 2 to 2000 code points and posts the trimmed text', async () => {
+    const posted = await openSheet();
+    fireEvent.changeText(screen.getByTestId('comments-composer'), ' 😀 ');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    expect(await screen.findByText('Write 2–2000 characters.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('comments-composer'), '😀'.repeat(2001));
+    fireEvent.press(screen.getByTestId('comments-send'));
+    expect(posted).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('comments-composer'), '  Great episode!  ');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    expect(await screen.findByText('Great episode!')).toBeTruthy();
+    expect(posted[0]).toMatchObject({ action: 'create', anime_id: 5, episode_key: 's1-e1', body: 'Great episode!' });
+    expect(posted[0].parent_post_id).toBeUndefined();
+    expect(posted[0].client_request_key).toMatch(/^video-comment-[0-9a-f]{24}$/);
+    expect(screen.getByTestId('comments-composer').props.value).toBe('');
+  });
+
+  it('resends a failed comment under the same key, and a changed text under a new one', async () => {
+    const posted = await openSheet();
+    fireEvent.changeText(screen.getByTestId('comments-composer'), 'fails once');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    expect(await screen.findByText('Comment not sent. Try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('comments-send'));
+    await waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted[1].client_request_key).toBe(posted[0].client_request_key);
+
+    fireEvent.changeText(screen.getByTestId('comments-composer'), 'another one');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    await waitFor(() => expect(posted).toHaveLength(3));
+    expect(posted[2].client_request_key).not.toBe(posted[0].client_request_key);
+  });
+
+  it('replies to the tapped comment and leaves reply mode after sending', async () => {
+    const posted = await openSheet();
+    fireEvent.press(screen.getByTestId('comment-reply-11'));
+    expect(screen.getByTestId('comments-compose-mode').props.children).toBe('Replying to @user11');
+    fireEvent.changeText(screen.getByTestId('comments-composer'), 'Agreed!');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    expect(await screen.findByText('Agreed!')).toBeTruthy();
+    expect(posted[0]).toMatchObject({ action: 'reply', parent_post_id: 11, body: 'Agreed!' });
+    expect(screen.queryByTestId('comments-compose-mode')).toBeNull();
+  });
+
+  it('shows a locked discussion without composer or reply, yet lets an own comment be edited', async () => {
+    const posted = await openSheet('locked');
+    expect(screen.getByTestId('comments-locked')).toBeTruthy();
+    expect(screen.queryByTestId('comments-composer')).toBeNull();
+    expect(screen.queryByTestId('comment-reply-11')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-actions-10'));
+    fireEvent.press(screen.getByTestId('comment-edit-10'));
+    fireEvent.changeText(screen.getByTestId('comments-composer'), 'Comment 10, edited');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toEqual({ anime_id: 5, episode_key: 's1-e1', post_id: 10, action: 'edit', body: 'Comment 10, edited' });
+  });
+});
+
+describe('makeCommentRequestKey', () => {
+  it('writes 12 random bytes as 24 lower-case hex digits', () => {
+    expect(makeCommentRequestKey(() => Uint8Array.from([0, 1, 15, 16, 255, 171, 2, 3, 4, 5, 6, 7]))).toBe('video-comment-00010f10ffab020304050607');
+  });
+});

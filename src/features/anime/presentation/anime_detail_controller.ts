@@ -1,0 +1,63 @@
+import { family, Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeRecommendationsProvider, animeRepositoryProvider } from '../data/anime_repository';
+
+export interface AnimeDetailView {
+  /** The follow state the service last answered, over the detail's own until a refresh. */
+  readonly pendingFollow: boolean | null;
+  readonly following: boolean;
+  readonly openingEpisode: boolean;
+}
+
+export type AnimeDetailOutcome = 'followed' | 'unfollowed' | 'followFailed';
+
+/** The title page's actions: follow and unfollow (not optimistic) and the pull-to-refresh. */
+export class AnimeDetailController extends Notifier<AnimeDetailView> {
+  constructor(private readonly animeId: number) {
+    super();
+  }
+
+  protected build(): AnimeDetailView {
+    return { pendingFollow: null, following: false, openingEpisode: false };
+  }
+
+  /** Asks for the opposite of `current`; resolves with what the member is told. */
+  async toggleFollow(current: boolean): Promise<AnimeDetailOutcome | null> {
+    if (this.state.following) return null;
+    const ref = this.ref;
+    this.state = { ...this.state, following: true };
+    try {
+      const followed = await ref.read(animeRepositoryProvider).setSubscription(this.animeId, !current);
+      if (!ref.mounted) return null;
+      this.state = { ...this.state, pendingFollow: followed };
+      ref.container.invalidate(animeDetailProvider(this.animeId));
+      ref.container.invalidate(animeRecommendationsProvider);
+      // The service decides: asking to unfollow and hearing "still followed" is a failure.
+      if (followed === current) return 'followFailed';
+      return followed ? 'followed' : 'unfollowed';
+    } catch {
+      return ref.mounted ? 'followFailed' : null;
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, following: false };
+    }
+  }
+
+  async refresh(): Promise<void> {
+    const ref = this.ref;
+    this.state = { ...this.state, pendingFollow: null };
+    const repository = ref.read(animeRepositoryProvider);
+    repository.clearAnimeDetailCache(this.animeId);
+    repository.clearContinueCache();
+    ref.container.invalidate(animeDetailProvider(this.animeId));
+    ref.container.invalidate(animeEpisodeOverviewProvider(this.animeId));
+    ref.container.invalidate(animeContinueProvider);
+    await Promise.allSettled([ref.container.read(animeDetailProvider(this.animeId).future), ref.container.read(animeEpisodeOverviewProvider(this.animeId).future)]);
+  }
+}
+
+export const animeDetailControllerProvider = family((animeId: number) =>
+  notifierProvider(() => new AnimeDetailController(animeId), { autoDispose: true, name: `animeDetailControllerProvider(${animeId})` }),
+);
+
+registerAccountScoped(animeDetailControllerProvider);

@@ -1,0 +1,74 @@
+import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
+
+export interface AnimeFollowingView {
+  readonly items: readonly AnimeCatalogItem[];
+  readonly page: number;
+  readonly hasMore: boolean;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly error: unknown;
+  readonly unfollowing: ReadonlySet<number>;
+}
+
+const FIRST_VIEW: AnimeFollowingView = { items: [], page: 0, hasMore: false, loading: true, loadingMore: false, error: null, unfollowing: new Set() };
+
+export type UnfollowOutcome = 'unfollowed' | 'failed' | null;
+
+/** The followed titles, 24 a page; answers apply in the order they arrive while the page is open. */
+export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
+  protected build(): AnimeFollowingView {
+    const ref = this.ref;
+    queueMicrotask(() => {
+      if (ref.mounted) void this.load(true);
+    });
+    return FIRST_VIEW;
+  }
+
+  async load(reset: boolean): Promise<void> {
+    const ref = this.ref;
+    if (!reset && (this.state.loadingMore || !this.state.hasMore)) return;
+    const page = reset ? 1 : this.state.page + 1;
+    this.state = reset ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
+    try {
+      const snapshot = await ref.read(animeRepositoryProvider).subscriptions(reset, page);
+      if (!ref.mounted) return;
+      const base = reset ? [] : this.state.items;
+      const ids = new Set(base.map((item) => item.id));
+      const added = snapshot.items.filter((item) => !ids.has(item.id) && (ids.add(item.id), true));
+      this.state = { ...this.state, items: [...base, ...added], page: snapshot.page, hasMore: snapshot.hasMore, loading: false, loadingMore: false, error: null };
+    } catch (error) {
+      if (ref.mounted) this.state = { ...this.state, loading: false, loadingMore: false, error: reset ? error : this.state.error };
+    }
+  }
+
+  async unfollow(item: AnimeCatalogItem): Promise<UnfollowOutcome> {
+    if (this.state.unfollowing.has(item.id)) return null;
+    const ref = this.ref;
+    this.state = { ...this.state, unfollowing: new Set([...this.state.unfollowing, item.id]) };
+    try {
+      const stillFollowed = await ref.read(animeRepositoryProvider).setSubscription(item.id, false);
+      if (!ref.mounted) return null;
+      ref.container.invalidate(animeDetailProvider(item.id));
+      // The service keeping the title followed is a failure, not a removal.
+      if (stillFollowed) return 'failed';
+      this.state = { ...this.state, items: this.state.items.filter((entry) => entry.id !== item.id) };
+      return 'unfollowed';
+    } catch {
+      return ref.mounted ? 'failed' : null;
+    } finally {
+      if (ref.mounted) {
+        const unfollowing = new Set(this.state.unfollowing);
+        unfollowing.delete(item.id);
+        this.state = { ...this.state, unfollowing };
+      }
+    }
+  }
+}
+
+export const animeFollowingProvider = notifierProvider(() => new AnimeFollowingController(), { autoDispose: true, name: 'animeFollowingProvider' });
+
+registerAccountScoped(animeFollowingProvider);

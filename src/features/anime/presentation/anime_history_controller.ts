@@ -1,0 +1,130 @@
+import { Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
+import { AnimeHistorySummary, type AnimeHistoryItem } from '../domain/anime_models';
+
+export type AnimeHistoryFilter = 'all' | 'resume' | 'completed';
+
+export interface AnimeHistoryView {
+  readonly items: readonly AnimeHistoryItem[];
+  readonly summary: AnimeHistorySummary;
+  readonly page: number;
+  readonly hasMore: boolean;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly error: unknown;
+  readonly clearing: boolean;
+  readonly removing: ReadonlySet<string>;
+}
+
+const FIRST_VIEW: AnimeHistoryView = {
+  items: [],
+  summary: AnimeHistorySummary.zero,
+  page: 0,
+  hasMore: false,
+  loading: true,
+  loadingMore: false,
+  error: null,
+  clearing: false,
+  removing: new Set(),
+};
+
+export const historyEntryKey = (entry: AnimeHistoryItem) => `${entry.item.id}|${entry.episodeKey}`;
+
+/** The entries that pass the filter and the search (title or episode key, case-insensitive). */
+export function visibleHistory(items: readonly AnimeHistoryItem[], filter: AnimeHistoryFilter, search: string): AnimeHistoryItem[] {
+  const text = search.trim().toLowerCase();
+  return items.filter(
+    (entry) =>
+      (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed)) &&
+      (text === '' || entry.item.title.toLowerCase().includes(text) || entry.episodeKey.toLowerCase().includes(text)),
+  );
+}
+
+/** The member's watch history, 24 entries a page; removals and the clear wait for the service. */
+export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
+  private generation = 0;
+
+  protected build(): AnimeHistoryView {
+    const ref = this.ref;
+    queueMicrotask(() => {
+      if (ref.mounted) void this.load(true);
+    });
+    return FIRST_VIEW;
+  }
+
+  async load(reset: boolean): Promise<void> {
+    const ref = this.ref;
+    if (!reset && (this.state.loading || this.state.loadingMore || !this.state.hasMore)) return;
+    if (reset) this.generation += 1;
+    const generation = this.generation;
+    const page = reset ? 1 : this.state.page + 1;
+    this.state = reset ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
+    try {
+      const snapshot = await ref.read(animeRepositoryProvider).watchHistory(page);
+      if (!ref.mounted || generation !== this.generation) return;
+      const known = new Set(reset ? [] : this.state.items.map(historyEntryKey));
+      const fresh = snapshot.items.filter((entry) => !known.has(historyEntryKey(entry)));
+      this.state = {
+        ...this.state,
+        items: reset ? snapshot.items : [...this.state.items, ...fresh],
+        summary: snapshot.summary,
+        page: snapshot.page,
+        hasMore: snapshot.hasMore,
+        error: null,
+      };
+    } catch (error) {
+      if (ref.mounted && generation === this.generation) this.state = { ...this.state, error };
+    } finally {
+      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
+    }
+  }
+
+  /** Resolves true when the service removed the entry. */
+  async forget(entry: AnimeHistoryItem): Promise<boolean> {
+    const key = historyEntryKey(entry);
+    if (this.state.removing.has(key)) return false;
+    const ref = this.ref;
+    this.state = { ...this.state, removing: new Set([...this.state.removing, key]) };
+    try {
+      await ref.read(animeRepositoryProvider).forgetWatchHistory(entry.item.id, entry.episodeKey);
+      if (!ref.mounted) return true;
+      ref.container.invalidate(animeContinueProvider);
+      this.state = { ...this.state, items: this.state.items.filter((e) => historyEntryKey(e) !== key) };
+      void this.load(true);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      if (ref.mounted) {
+        const removing = new Set(this.state.removing);
+        removing.delete(key);
+        this.state = { ...this.state, removing };
+      }
+    }
+  }
+
+  async clearAll(): Promise<boolean> {
+    if (this.state.clearing || this.state.items.length === 0) return false;
+    const ref = this.ref;
+    this.state = { ...this.state, clearing: true };
+    try {
+      await ref.read(animeRepositoryProvider).clearWatchHistory();
+      ref.container.invalidate(animeContinueProvider);
+      if (ref.mounted) {
+        this.generation += 1;
+        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false };
+      }
+      return true;
+    } catch {
+      return false;
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, clearing: false };
+    }
+  }
+}
+
+export const animeHistoryProvider = notifierProvider(() => new AnimeHistoryController(), { autoDispose: true, name: 'animeHistoryProvider' });
+
+registerAccountScoped(animeHistoryProvider);

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { AppFeedback } from '@/shared/views';
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { AnimeDownloadRepository, animeDownloadRepositoryProvider } from '../data/anime_download_repository';
+import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { AnimeEpisode } from '../domain/anime_models';
+import { OfflineDownloadPicker } from './anime_offline_picker';
+
+const service = setupFakeService();
+
+const episode = AnimeEpisode.fromJson({
+  episode_key: 's1-e1',
+  qualities: [
+    { video_id: 501, quality: '720p', provider: 'google_drive', playable: true },
+    { video_id: 502, quality: '1080p', provider: 'google_drive', playable: true },
+    { video_id: 503, quality: '4K', provider: 'mirror', playable: true },
+  ],
+});
+
+function offer(url = 'https://media.korvane.test/v.mkv') {
+  service.on('POST', 'downloads/anime.php', (r: RecordedRequest) =>
+    ok({
+      download: {
+        download_url: url,
+        title: `Video ${(r.body as { video_id: number }).video_id}`,
+        subtitles: [
+          { language_code: 'EN', label: 'English', download_url: 'https://media.korvane.test/en.vtt' },
+          { language_code: 'id', download_url: 'https://media.korvane.test/id.vtt' },
+          { language_code: 'pt', label: 'Português', download_url: 'http://media.korvane.test/pt.vtt' },
+          { language_code: 'en', label: 'Again', download_url: 'https://media.korvane.test/en2.vtt' },
+        ],
+      },
+    }),
+  );
+}
+
+async function openPicker(jobs: (count: number) => string[]) {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const enqueued: unknown[][] = [];
+  const repository = new AnimeDownloadRepository(client, {
+    downloadEnqueueBatch: async (requests) => {
+      enqueued.push([...requests]);
+      return jobs(requests.length);
+    },
+  });
+  const files = new MemoryCacheFiles();
+  const store = new AnimeOfflineDownloadPreferenceStore(files, () => 'mem://support');
+  await store.save({ quality: '1080p', subtitleCode: 'id' });
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), animeDownloadRepositoryProvider.overrideWithValue(repository)] });
+  const closed = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  render(<OfflineDownloadPicker episode={episode} onClose={closed} store={store} />, { wrapper });
+  return { enqueued, closed, store };
+}
+
+afterEach(() => AppFeedback.hide());
+
+describe('offline download picker', () => {
+  it('preselects the remembered choice, offers only safe subtitles once, and remembers the new choice', async () => {
+    offer();
+    const { enqueued, closed, store } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    await screen.findByTestId('offline-subtitle-id');
+    expect(screen.getByTestId('offline-quality-502').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('offline-quality-503')).toBeNull();
+    expect(screen.queryByTestId('offline-subtitle-pt')).toBeNull();
+    expect(screen.getByText('ID')).toBeTruthy();
+    expect(screen.getByTestId('offline-subtitle-id').props.accessibilityState.selected).toBe(true);
+
+    fireEvent.press(screen.getByTestId('offline-subtitle-en'));
+    fireEvent.press(screen.getByTestId('offline-download'));
+    await waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(enqueued[0].map((r) => (r as { url: string }).url)).toEqual(['https://media.korvane.test/v.mkv', 'https://media.korvane.test/en.vtt']);
+    expect(AppFeedback.current?.kind).toBe('success');
+    expect(AppFeedback.current?.message).toMatch(/^2 /);
+    await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
+  });
+
+  it('reports a download that enqueued no job as refused', async () => {
+    offer();
+    const { closed, store } = await openPicker(() => []);
+    await screen.findByTestId('offline-subtitle-id');
+    fireEvent.press(screen.getByTestId('offline-download'));
+    await waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(AppFeedback.current?.kind).toBe('error');
+    expect(AppFeedback.current?.message).toMatch(/^Download unavailable/);
+    expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'id' });
+  });
+
+  it('refuses a download address that is not https', async () => {
+    offer('http://media.korvane.test/v.mkv');
+    const { enqueued } = await openPicker(() => ['job']);
+    await screen.findByTestId('offline-subtitle-id');
+    fireEvent.press(screen.getByTestId('offline-download'));
+    await waitFor(() => expect(AppFeedback.current?.message).toMatch(/Invalid anime download URL/));
+    expect(enqueued).toEqual([]);
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { AppFeedback } from '@/shared/views';
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { AnimeCatalogPage } from './anime_catalog_page';
+import { AnimeDetailPage } from './anime_detail_page';
+
+const service = setupFakeService();
+
+async function render(routes: Record<string, () => ReactNode>, initialUrl: string) {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  const result = renderRouter(routes, { initialUrl, wrapper });
+  return { ...result, container };
+}
+
+function quietRails() {
+  service.on('GET', 'anime/continue.php', ok({ items: [] }));
+  service.on('GET', 'anime/recommendations.php', ok({ items: [] }));
+  service.on('GET', 'anime/filters.php', ok({ types: ['TV'], genres: ['Action'] }));
+}
+
+const catalogRoutes = { 'anime/index': () => <AnimeCatalogPage />, 'anime/[id]': () => null };
+
+describe('anime catalogue page', () => {
+  it('shows the titles with the count, and the subtitle when no total is reported', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', (r: RecordedRequest) =>
+      ok({ items: [{ id: 1, title: 'Starfall Academy' }, { id: 2, title: 'Ember Road' }], pagination: r.query.q ? { page: 1 } : { page: 1, total: 2 } }),
+    );
+    await render(catalogRoutes, '/anime');
+    expect(await screen.findByText('2 anime found')).toBeTruthy();
+    expect(screen.getAllByText('Starfall Academy').length).toBeGreaterThan(0);
+    expect(screen.getByText('You reached the end of the catalog.')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('anime-catalog-search'), 'submitEditing', { nativeEvent: { text: 'ember' } });
+    expect(await screen.findByText('Discover the latest, popular, and favorite anime in one catalog.')).toBeTruthy();
+    expect(screen.queryByText('-1 anime found')).toBeNull();
+  });
+
+  it('shows the empty view, and the error view whose retry loads again', async () => {
+    quietRails();
+    service.failNext('anime/index.php', { status: 500 });
+    service.on('GET', 'anime/index.php', ok({ items: [], pagination: { page: 1, total: 0 } }));
+    await render(catalogRoutes, '/anime');
+    expect(await screen.findByText('Could not load the anime catalog')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('No anime to show yet.')).toBeTruthy();
+  });
+
+  it('applies a filter from the sheet and shows its chip', async () => {
+    quietRails();
+    service.on('GET', 'anime/index.php', ok({ items: [{ id: 1, title: 'Starfall Academy' }], pagination: { page: 1, total: 1 } }));
+    await render(catalogRoutes, '/anime');
+    await screen.findByText('1 anime found');
+    await waitFor(() => expect(screen.getByTestId('anime-catalog-filters-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('anime-catalog-filters-button'));
+    fireEvent.press(await screen.findByTestId('anime-filter-genre-Action'));
+    fireEvent.press(screen.getByTestId('anime-filter-apply'));
+    expect(await screen.findByTestId('anime-filter-chip-genre')).toBeTruthy();
+    await waitFor(() => expect(service.requests('anime/index.php').at(-1)?.query.genre).toBe('Action'));
+    expect(screen.queryByTestId('anime-featured-hero')).toBeNull();
+  });
+});
+
+const snapshot = (subscribed: boolean) =>
+  ok({
+    anime: { id: 5, title: 'Lantern of the Deep', notification_subscription: { subscribed }, genres: ['Mystery'] },
+    episodes: {
+      seasons: [
+        {
+          episodes: [
+            { episode_key: 's1-e1', episode_number: 1, qualities: [{ video_id: 501, quality: '720p', provider: 'google_drive', playable: true }] },
+            { episode_key: 's1-e2', episode_number: 2, qualities: [{ video_id: 502, quality: '720p', provider: 'google_drive', playable: true }], progress: { position_seconds: 90, progress_percent: 10 } },
+            { episode_key: 's1-e3', episode_number: 3, qualities: [] },
+          ],
+        },
+      ],
+      continue: { episode_key: 's1-e2' },
+    },
+  });
+
+describe('anime title page', () => {
+  beforeEach(() => {
+    service.on('GET', 'anime/comments.php', ok({ comments: [], comment_count: 0 }));
+    service.on('POST', 'anime/playback.php', ok({ video_id: 502 }));
+  });
+
+  const detailRoutes = (opened: string[]) => ({
+    'anime/[id]': () => <AnimeDetailPage animeId={5} episodeKey="" />,
+    'anime/[id]/player': () => {
+      opened.push('player');
+      return null;
+    },
+  });
+
+  it('follows and unfollows through the service, and keeps a title the service still follows', async () => {
+    let followed = false;
+    service.on('GET', 'anime/snapshot.php', () => snapshot(followed));
+    let refuse = false;
+    service.on('POST', 'anime/subscriptions.php', (r: RecordedRequest) => {
+      if (!refuse) followed = (r.body as { enabled: boolean }).enabled;
+      return ok({ subscribed: followed });
+    });
+    await render(detailRoutes([]), '/anime/5');
+    fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
+    expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
+    expect(AppFeedback.current?.kind).toBe('success');
+
+    refuse = true;
+    fireEvent.press(screen.getByLabelText('Stop following anime'));
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not update anime follow status.'));
+    expect(screen.getByLabelText('Stop following anime')).toBeTruthy();
+    expect(service.requests('anime/subscriptions.php').map((r) => r.body)).toEqual([
+      { anime_id: 5, enabled: true },
+      { anime_id: 5, enabled: false },
+    ]);
+    act(() => AppFeedback.hide());
+  });
+
+  it('starts the continue episode and opens the player with its video and position', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    const opened: string[] = [];
+    const { getPathname, getSearchParams } = await render(detailRoutes(opened), '/anime/5');
+    const play = await screen.findByTestId('anime-play-button');
+    expect(screen.getByTestId('anime-episode-s1-e3')).toBeDisabled();
+    fireEvent.press(play);
+    await waitFor(() => expect(getPathname()).toBe('/anime/5/player'));
+    expect(getSearchParams()).toMatchObject({ ep: 's1-e2', video_id: '502', position_ms: '90000' });
+    await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
+  });
+
+  it('shows an error view with retry when the title fails to load', async () => {
+    service.failNext('anime/snapshot.php', { status: 500 });
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    await render(detailRoutes([]), '/anime/5');
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('anime-detail-hero')).toBeTruthy();
+  });
+});

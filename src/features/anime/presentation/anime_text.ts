@@ -1,0 +1,46 @@
+// Plain text from the service's synopsis markup, and the episode order of the title page.
+
+import type { AnimeEpisode } from '../domain/anime_models';
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+
+/** The synopsis as plain text: block ends become line breaks, tags go, entities are decoded. */
+export function synopsisText(html: string): string {
+  return html
+    .replace(/<\s*br\s*\/?>/gi, '\n')
+    .replace(/<\/\s*(p|div|li|h[1-6])\s*>/gi, '\n\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (match, name: string) => {
+      const lower = name.toLowerCase();
+      if (ENTITIES[lower] !== undefined) return ENTITIES[lower];
+      if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16));
+      if (lower.startsWith('#')) return String.fromCodePoint(Number(lower.slice(1)));
+      return match;
+    })
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+/** The last number in an episode key: "s2-ep10" gives 10, "ep-12.5" gives 12.5. */
+export function episodeNumberFromKey(key: string): number | null {
+  const matches = key.match(/\d+(?:\.\d+)?/g);
+  return matches ? Number(matches[matches.length - 1]) : null;
+}
+
+/** Newest first: by number when both have one, numbered before unnumbered, else keys descending. */
+export function compareEpisodesNewestFirst(a: AnimeEpisode, b: AnimeEpisode): number {
+  const na = a.episodeNumber ?? episodeNumberFromKey(a.episodeKey);
+  const nb = b.episodeNumber ?? episodeNumberFromKey(b.episodeKey);
+  if (na !== null && nb !== null && na !== nb) return nb - na;
+  if (na !== null && nb === null) return -1;
+  if (na === null && nb !== null) return 1;
+  const ka = a.episodeKey.toLowerCase();
+  const kb = b.episodeKey.toLowerCase();
+  return ka < kb ? 1 : ka > kb ? -1 : 0;
+}
+
+/** A number without a needless fraction: 12 stays "12", 12.5 "12.5". */
+export function compactNumber(value: number): string {
+  return Number.isInteger(value) ? String(value) : String(Math.round(value * 100) / 100);
+}
