@@ -59,10 +59,11 @@ async function startWatching(browser, viewport) {
   const opened = await openPage(browser, '/?demo=signed-in', viewport);
   const consoleErrors = appConsoleErrors(opened.page);
   await opened.page.getByTestId('home-content').waitFor({ timeout: 45000 });
-  // From the catalogue, so that leaving the player's route lands there.
+  // The catalogue, then a title page, where the member opens the first episode.
   await openInApp(opened.page, '/anime');
-  await opened.page.waitForTimeout(300);
-  await openInApp(opened.page, '/anime/101/player?ep=s1-e1');
+  await opened.page.getByTestId('anime-catalog-page').waitFor({ timeout: 20000 });
+  await openInApp(opened.page, '/anime/101');
+  await opened.page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
   await opened.page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
   // The demo clip is short: no automatic advance to the next episode while the test runs.
   await opened.page.getByTestId('anime-player-settings').click();
@@ -105,9 +106,10 @@ describe('anime player in the web preview', () => {
     await page.getByTestId('anime-player-menu').click();
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
-    // Leaving the player's route landed on the title page, which shows under the mini player.
+    // Leaving the player's route landed on the title page, which the member uses under the mini player.
     await page.waitForTimeout(600);
     assert.match(new URL(page.url()).pathname, /^\/anime\/101$/);
+    await page.getByTestId('anime-detail-page').waitFor();
     const docked = await video(page);
     assert.ok(docked && !docked.paused, 'the docked player keeps playing over the catalogue');
     await screenshot(page, 'anime-player-docked-phone');
@@ -127,7 +129,8 @@ describe('anime player in the web preview', () => {
     await page.getByTestId('anime-mini-close').click();
     await page.getByTestId('anime-player-dock').waitFor({ state: 'detached', timeout: 5000 });
 
-    await openInApp(page, '/anime/101/player?ep=s1-e1');
+    await openInApp(page, '/anime/101');
+    await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
     const resumed = await waitFor(page, (v) => v.time > 0, 'the episode to open again');
     assert.ok(resumed.time >= 5 && resumed.time < 9, `resumes near the saved position, at ${resumed.time}`);
     assert.deepEqual(errors, []);
