@@ -627,17 +627,7 @@ export class AnimePlayerController {
       this.quality = quality;
       this.manifest = manifest;
       this.watchHitEpisodeKey = '';
-      this.positionMs = start;
-      this.lastSyncedPositionMs = start;
-      this.resumePositionMs = start;
-      this.durationMs = 0;
-      this.resumeHintPending = start >= 30_000;
-      this.resumeHintVisible = false;
-      this.reachedEnd = false;
-      this.endOverlayVisible = false;
-      this.autoplayCancelled = false;
-      this.isRecovering = false;
-      this.hasPlaybackError = false;
+      this.applyStart(start);
       this.playbackError = '';
       this.clearPrefetchedEpisode();
       this.upNextSeconds.value = -1;
