@@ -228,6 +228,8 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
 /** Chrome, gesture feedback, status overlays and the lock over the video. */
 const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
   const controlsVisible = useNotifier(page.controlsVisible);
+  // Page updates (a sheet's choice, fullscreen) and status changes; never a position tick.
+  useNotifier(page.revision);
   useNotifier(page.transientUiTick);
   const previous = page.adjacentEpisode(-1);
   const next = page.adjacentEpisode(1);

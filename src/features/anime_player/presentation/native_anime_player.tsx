@@ -185,7 +185,8 @@ export class NativeAnimePlayerBinding {
   constructor(private inputs: NativeAnimePlayerInputs) {}
 
   created(viewId: number): void {
-    if (this.disposed) return;
+    // A view reports its creation once; a repeat must not load the video again.
+    if (this.disposed || this.controller !== null) return;
     const channel = new MethodChannel(animePlayerChannelName(viewId));
     channel.setMethodCallHandler((call: MethodCall) => {
       if (call.method !== 'onPlayerEvent' || this.disposed) return null;
