@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -328,18 +328,54 @@ export function AnimeEpisodeTransitionOverlay({ message }: { message: string }) 
   );
 }
 
-export function AnimePlayerInteractionLockButton({ locked, onToggle, l10n }: { locked: boolean; onToggle: () => void; l10n: AppLocalizations }) {
+const UNLOCK_HIDE_MS = 2800;
+
+/**
+ * The lock over the fullscreen video. Unlocked, its button comes and goes with the controls;
+ * locked, it catches every tap on the video and shows the unlock button, which hides 2.8 s after
+ * the last tap.
+ */
+export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLock, l10n }: { locked: boolean; controlsVisible: boolean; onToggleLock: () => void; l10n: AppLocalizations }) {
+  const [unlockVisible, setUnlockVisible] = useState(locked);
+  const [wasLocked, setWasLocked] = useState(locked);
+  const [tap, setTap] = useState(0);
+  if (wasLocked !== locked) {
+    setWasLocked(locked);
+    setUnlockVisible(locked);
+  }
+  useEffect(() => {
+    if (!locked || !unlockVisible) return undefined;
+    const timer = setTimeout(() => setUnlockVisible(false), UNLOCK_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [locked, unlockVisible, tap]);
   const label = locked ? l10n.playerUnlockControls : l10n.playerLockControls;
+  const shown = locked ? unlockVisible : controlsVisible;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onToggle}
-      testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
-      style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
-    >
-      <MaterialIcons name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
-    </Pressable>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {locked ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          onPress={() => {
+            setUnlockVisible(true);
+            setTap((n) => n + 1);
+          }}
+          testID="anime-lock-catcher"
+        />
+      ) : null}
+      {shown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onToggleLock}
+          testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
+          style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
+        >
+          <MaterialIcons name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

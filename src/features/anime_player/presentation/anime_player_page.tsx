@@ -18,7 +18,7 @@ import {
   AnimePlaybackEndOverlay,
   AnimePlayerChrome,
   AnimePlayerGestureOverlay,
-  AnimePlayerInteractionLockButton,
+  AnimePlayerInteractionLock,
   AnimePlayerStatusBanner,
   AnimeResumeHint,
   AnimeUpNextOverlay,
@@ -301,8 +301,13 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           <StatusBanner page={page} l10n={l10n} />
         </View>
       ) : null}
-      {page.isFullscreen && (page.controlsLocked || controlsVisible) ? (
-        <AnimePlayerInteractionLockButton locked={page.controlsLocked} onToggle={() => void page.setControlsLocked(!page.controlsLocked)} l10n={l10n} />
+      {page.isFullscreen ? (
+        <AnimePlayerInteractionLock
+          locked={page.controlsLocked}
+          controlsVisible={controlsVisible}
+          onToggleLock={() => void page.setControlsLocked(!page.controlsLocked)}
+          l10n={l10n}
+        />
       ) : null}
     </>
   );
