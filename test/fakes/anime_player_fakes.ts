@@ -36,6 +36,9 @@ export class StubAnime {
     if (this.failSaves) throw new Error('offline');
     return new AnimeProgress(key, null, position, 0, completed);
   }
+  async episodeComments() {
+    return { comments: [], commentCount: 2, discussionStatus: 'open', nextBeforeId: null, canWrite: true };
+  }
   async registerWatchHit() {
     return new AnimeEngagement(4, 0, 0, '');
   }

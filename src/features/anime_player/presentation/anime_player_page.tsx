@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useContainer } from '@/core/state';
+import { EpisodeCommentsEntry } from '@/features/anime';
 import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
@@ -358,6 +359,9 @@ function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: Ani
             onDislike={() => void page.toggleReaction('dislike')}
           />
         )}
+        {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
+          <EpisodeCommentsEntry animeId={page.args.animeId} episodeKey={page.episode?.episodeKey ?? page.args.episodeKey} />
+        ) : null}
         {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
           title={l10n.episodesLabel}
