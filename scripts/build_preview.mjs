@@ -1,6 +1,6 @@
 // Builds the web preview: the app for the web with the demo service and fake native host.
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 
 const out = 'dist-web';
 rmSync(out, { recursive: true, force: true });
@@ -8,3 +8,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '1' },
 });
+// The demo clip of the player is served beside the app.
+cpSync('test/fake_service/demo/video', `${out}/demo/video`, { recursive: true });

@@ -29,12 +29,19 @@ export class NativeError {
  */
 export class FakeNativeHost implements ChannelTransport {
   private readonly answers = new Map<string, NativeAnswer>();
+  private readonly prefixAnswers: [string, (channel: string, method: string, args: unknown) => unknown][] = [];
   private incoming: ((call: IncomingCall) => Promise<IncomingReply>) | null = null;
   readonly calls: RecordedNativeCall[] = [];
 
   /** Answers `method` on `channel`: a value, a function of the arguments, or a `NativeError`. */
   answer(channel: string, method: string, answer: NativeAnswer): this {
     this.answers.set(`${channel}#${method}`, answer);
+    return this;
+  }
+
+  /** Answers every channel whose name starts with `prefix` (the per-view player channels). */
+  answerChannels(prefix: string, answer: (channel: string, method: string, args: unknown) => unknown): this {
+    this.prefixAnswers.push([prefix, answer]);
     return this;
   }
 
@@ -55,11 +62,17 @@ export class FakeNativeHost implements ChannelTransport {
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     this.calls.push({ channel, method, args });
     const key = `${channel}#${method}`;
+    const byPrefix = this.answers.has(key) ? undefined : this.prefixAnswers.find(([prefix]) => channel.startsWith(prefix));
+    if (byPrefix) return this.settle(await byPrefix[1](channel, method, args));
     if (!this.answers.has(key)) {
       throw Object.assign(new Error(`not implemented: ${method}`), { code: 'notImplemented' });
     }
     const answer = this.answers.get(key);
     const value = typeof answer === 'function' ? await (answer as (a: unknown) => unknown)(args) : answer;
+    return this.settle(value);
+  }
+
+  private settle(value: unknown): unknown {
     if (value instanceof NativeError) {
       throw Object.assign(new Error(value.message ?? value.code), { code: value.code, userInfo: value.details });
     }

@@ -51,6 +51,14 @@ export class FakeServiceRouter {
     return this;
   }
 
+  /** Replaces a route with one built from the route it replaces (which answers 404 when there was none). */
+  wrap(method: string, path: string, build: (inner: FakeHandler) => FakeHandler): this {
+    const key = `${method.toUpperCase()} ${normalizePath(path)}`;
+    const inner = this.routes.get(key) ?? (() => fail(404, 'not_found', `No fake route for ${key}`));
+    this.routes.set(key, build(inner));
+    return this;
+  }
+
   /** The next request(s) to `path` fail as described. */
   failNext(path: string, spec: FailureSpec = {}): this {
     const key = normalizePath(path);

@@ -3,6 +3,8 @@ import { AppFeedback } from '@/shared/views/app_feedback';
 
 import { FakeNativeHost } from '../fake_native_host';
 
+import { installDemoAnimePlayer } from './demo_anime_player';
+
 /** What the preview says instead of opening a page outside the app (terms, privacy, update, social sign-in). */
 export function previewExternalLinkNotice(url: unknown): string {
   const address = typeof url === 'string' ? url : '';
@@ -17,6 +19,19 @@ export function installDemoNativeHost(): FakeNativeHost {
     AppFeedback.showInfo(previewExternalLinkNotice((args as { url?: unknown } | null)?.url));
     return true;
   });
+  host
+    .answer(NATIVE_CHANNEL_NAME, 'setPlayerActive', null)
+    .answer(NATIVE_CHANNEL_NAME, 'setPlayerPlaying', null)
+    .answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null)
+    // A browser tab has no picture-in-picture window of the app.
+    .answer(NATIVE_CHANNEL_NAME, 'enterPictureInPicture', false)
+    .answer(NATIVE_CHANNEL_NAME, 'networkState', () => ({
+      connected: navigator.onLine,
+      validated: navigator.onLine,
+      metered: false,
+      type: 'wifi',
+    }));
+  installDemoAnimePlayer(host);
   let jobs = 0;
   // The download manager accepts every job and names it.
   host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {

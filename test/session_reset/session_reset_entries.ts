@@ -3,6 +3,7 @@
 // session memory is an entry too: `watched` is its repository provider, `load` and `read` call the
 // method whose answer it remembers, and `holdsA` compares the two answers.
 import type { AnyFamily, AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
+import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
   animeDetailProvider,
@@ -18,6 +19,8 @@ import { animeCommentsProvider } from '@/features/anime/presentation/anime_comme
 import { animeDetailControllerProvider } from '@/features/anime/presentation/anime_detail_controller';
 import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
+import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
+import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import {
   mangaChaptersProvider,
@@ -164,6 +167,36 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     load: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  {
+    name: 'anime player ticket',
+    registered: animePlaybackRepositoryProvider,
+    watched: animePlaybackRepositoryProvider,
+    load: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
+    read: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  {
+    name: 'anime player session',
+    registered: animeGlobalPlayerProvider,
+    watched: animeGlobalPlayerProvider,
+    load: async (container) => {
+      container.read(animeGlobalPlayerProvider.notifier).launch(DEMO_TITLE, 's1-e1', 0, DEMO_VIDEO);
+      return container.read(animeGlobalPlayerProvider);
+    },
+    read: async (container) => container.read(animeGlobalPlayerProvider),
+    holdsA: (served) => (served as { request: unknown }).request !== null,
+  },
+  {
+    name: 'anime progress commits',
+    registered: animeProgressCommitProvider,
+    watched: animeProgressCommitProvider,
+    load: async (container) => {
+      container.read(animeProgressCommitProvider.notifier).publish(DEMO_TITLE, new AnimeProgress('s1-e1', 1, 30, 10, false), AnimeProgressCommitReason.heartbeat);
+      return container.read(animeProgressCommitProvider);
+    },
+    read: async (container) => container.read(animeProgressCommitProvider),
+    holdsA: (served) => (served as { animeId: number }).animeId === DEMO_TITLE,
   },
   pageEntry(
     'anime catalogue',

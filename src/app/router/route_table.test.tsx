@@ -23,9 +23,6 @@ function mockArgsPage(id: string) {
   };
 }
 jest.mock('@/features/anime/presentation/anime_detail_page', () => ({ AnimeDetailPage: mockArgsPage('anime-detail') }));
-jest.mock('@/features/anime/presentation/player/anime_player_route_launcher', () => ({
-  AnimePlayerRouteLauncher: mockArgsPage('anime-player'),
-}));
 jest.mock('@/features/community/presentation/messages/message_thread_page', () => ({
   MessageThreadPage: mockArgsPage('message-thread'),
 }));
@@ -55,10 +52,11 @@ jest.mock('@/features/music/presentation/music_radio_page', () => ({ MusicRadioP
 jest.mock('@/features/community/presentation/profile/profile_social_list_page', () => ({ ProfileSocialListPage: mockArgsPage('profile-social') }));
 jest.mock('@/features/account/presentation/member_file_edit_page', () => ({ MemberFileEditPage: mockArgsPage('member-file-edit') }));
 jest.mock('@/features/updates/presentation/update_detail_page', () => ({ UpdateDetailPage: mockArgsPage('update-detail') }));
-jest.mock('@/features/anime/presentation/player/anime_global_player_layer', () => {
+jest.mock('@/features/anime_player/presentation/anime_global_player', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text, View } = require('react-native') as typeof import('react-native');
   return {
+    AnimePlayerRouteLauncher: mockArgsPage('anime-player'),
     AnimeGlobalPlayerLayer: ({ bottomChrome, children }: { bottomChrome: boolean; children: ReactNode }) => (
       <View style={{ flex: 1 }}>
         <Text testID="bottom-chrome">{String(bottomChrome)}</Text>

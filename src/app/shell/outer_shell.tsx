@@ -13,7 +13,7 @@ import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { AnimeGlobalPlayerLayer } from '@/features/anime/presentation/player/anime_global_player_layer';
+import { AnimeGlobalPlayerLayer } from '@/features/anime_player/presentation/anime_global_player';
 
 import { AppRouteAdFrame } from './app_shell_layers';
 

@@ -1,6 +1,7 @@
 import type { FakeServiceRouter } from '../fake_service_router';
 
 import { registerDemoAnime } from './anime';
+import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
@@ -16,6 +17,7 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   const auth = registerDemoAuth(router, switches);
   registerDemoHome(router, auth);
   registerDemoAnime(router, auth);
+  registerDemoAnimePlayer(router, auth);
   registerDemoSearch(router, auth);
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);

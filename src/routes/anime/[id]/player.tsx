@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AnimePlayerRouteLauncher } from '@/features/anime/presentation/player/anime_player_route_launcher';
+import { AnimePlayerRouteLauncher } from '@/features/anime_player';
 import { routeInt, routeText } from '@/shared/navigation/route_params';
 
 export default function AnimePlayerLauncherRoute() {

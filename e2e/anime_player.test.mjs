@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** Moves the running app to `path` as the browser's history would, without a reload. */
+async function openInApp(page, path) {
+  await page.evaluate((location) => {
+    window.history.pushState({}, '', location);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const video = (page) =>
+  page.evaluate(() => {
+    const v = document.querySelector('[data-testid="anime-player-video"]');
+    if (!v) return null;
+    const showing = Array.from(v.textTracks).find((t) => t.mode === 'showing');
+    return {
+      src: v.currentSrc || v.src,
+      time: v.currentTime,
+      paused: v.paused,
+      subtitle: showing ? showing.language : '',
+      cue: showing && showing.activeCues && showing.activeCues.length > 0 ? showing.activeCues[0].text : '',
+    };
+  });
+
+async function waitFor(page, check, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await video(page);
+    if (value && check(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Keeps the short demo clip from ending while a step runs. */
+async function rewind(page) {
+  await page.evaluate(() => {
+    const v = document.querySelector('[data-testid="anime-player-video"]');
+    if (v && v.currentTime > 6) v.currentTime = 1;
+  });
+}
+
+/** Console errors of the app itself; the browser's refusal of the client's User-Agent header is not one. */
+function appConsoleErrors(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().includes('unsafe header') && !message.text().includes('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
+
+async function startWatching(browser, viewport) {
+  const opened = await openPage(browser, '/?demo=signed-in', viewport);
+  const consoleErrors = appConsoleErrors(opened.page);
+  await opened.page.getByTestId('home-content').waitFor({ timeout: 45000 });
+  // The catalogue, then a title page, where the member opens the first episode.
+  await openInApp(opened.page, '/anime');
+  await opened.page.getByTestId('anime-catalog-page').waitFor({ timeout: 20000 });
+  await openInApp(opened.page, '/anime/101');
+  await opened.page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+  await opened.page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
+  // The demo clip is short: no automatic advance to the next episode while the test runs.
+  await opened.page.getByTestId('anime-player-settings').click();
+  await opened.page.getByTestId('player-setting-autoplay').click();
+  await opened.page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+  return { ...opened, consoleErrors };
+}
+
+describe('anime player in the web preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('plays an episode with subtitles, changes quality and track, docks and expands, and resumes', async () => {
+    const { page, context, errors, consoleErrors } = await startWatching(browser, PHONE);
+    const playing = await waitFor(page, (v) => v.time > 1.5 && v.cue !== '', 'the clip to play with a subtitle');
+    assert.match(playing.src, /demo-360\.mp4$/);
+    assert.equal(playing.subtitle, 'en');
+    await page.getByTestId('anime-player-time').waitFor();
+    await screenshot(page, 'anime-player-phone');
+
+    await rewind(page);
+    await page.getByTestId('anime-player-settings').click();
+    await page.getByTestId('player-setting-quality').click();
+    await screenshot(page, 'anime-player-quality-sheet-phone');
+    await page.getByTestId('player-quality-10171').click();
+    await waitFor(page, (v) => /demo-240\.mp4$/.test(v.src) && v.time > 0.5, 'the lower quality stream');
+
+    await rewind(page);
+    await page.getByTestId('anime-player-subtitles').click();
+    await screenshot(page, 'anime-player-subtitle-sheet-phone');
+    await page.getByTestId('player-subtitle-id').click();
+    await waitFor(page, (v) => v.subtitle === 'id', 'the Indonesian track');
+
+    await rewind(page);
+    await page.getByTestId('anime-player-menu').click();
+    await page.getByRole('menuitem', { name: 'Back' }).click();
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+    // Leaving the player's route landed on the title page, which the member uses under the mini player.
+    await page.waitForTimeout(600);
+    assert.match(new URL(page.url()).pathname, /^\/anime\/101$/);
+    await page.getByTestId('anime-detail-page').waitFor();
+    const docked = await video(page);
+    assert.ok(docked && !docked.paused, 'the docked player keeps playing over the catalogue');
+    await screenshot(page, 'anime-player-docked-phone');
+
+    await rewind(page);
+    await page.getByTestId('anime-mini-expand').click();
+    await page.getByTestId('anime-player-chrome').waitFor({ timeout: 5000 });
+    await page.getByTestId('anime-player-menu').click();
+    await page.getByRole('menuitem', { name: 'Back' }).click();
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+    await page.evaluate(() => {
+      const v = document.querySelector('[data-testid="anime-player-video"]');
+      v.pause();
+      v.currentTime = 6;
+    });
+    await page.waitForTimeout(400);
+    await page.getByTestId('anime-mini-close').click();
+    await page.getByTestId('anime-player-dock').waitFor({ state: 'detached', timeout: 5000 });
+
+    await openInApp(page, '/anime/101');
+    await page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+    const resumed = await waitFor(page, (v) => v.time > 0, 'the episode to open again');
+    assert.ok(resumed.time >= 5 && resumed.time < 9, `resumes near the saved position, at ${resumed.time}`);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('shows the watch page, the settings sheet and the mini player on a wide window', async () => {
+    const { page, context, errors, consoleErrors } = await startWatching(browser, DESKTOP);
+    await waitFor(page, (v) => v.time > 1, 'the clip to play');
+    await page.getByTestId('anime-watch-info').waitFor();
+    await screenshot(page, 'anime-player-desktop');
+    await page.getByTestId('anime-player-settings').click();
+    await page.getByTestId('player-sheet').waitFor();
+    await screenshot(page, 'anime-player-settings-desktop');
+    await page.getByTestId('player-sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('anime-player-menu').click();
+    await page.getByRole('menuitem', { name: 'Back' }).click();
+    await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
+    await screenshot(page, 'anime-player-docked-desktop');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});

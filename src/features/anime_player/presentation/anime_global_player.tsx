@@ -1,0 +1,308 @@
+import { router } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { Notifier, notifierProvider, useContainer, useListen, useWatch, type ProviderContainer } from '@/core/state';
+import {
+  animeContinueProvider,
+  animeDetailProvider,
+  animeEpisodeOverviewProvider,
+  animeEpisodesProvider,
+  animeRecommendationsProvider,
+  animeRepositoryProvider,
+} from '@/features/anime';
+import { registerAccountScoped } from '@/features/auth';
+import { KorvanePreplayGate, KorvanePreplayMrecBanner } from '@/shared/ads';
+import { animeRoute } from '@/shared/navigation/app_routes';
+import { AppLoadingView } from '@/shared/views';
+
+import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
+
+import { AnimePlayerPage } from './anime_player_page';
+import { ValueNotifier, useNotifier } from './value_notifier';
+
+export class AnimeGlobalPlayerRequest {
+  constructor(
+    readonly id: number,
+    readonly ep: string,
+    readonly videoId: number,
+    readonly positionMs: number,
+  ) {}
+}
+
+export class AnimeGlobalPlayerState {
+  constructor(
+    readonly request: AnimeGlobalPlayerRequest | null,
+    readonly sequence: number,
+    readonly minimized: boolean,
+  ) {}
+
+  copyWith(minimized: boolean, options: { clearRequest?: boolean } = {}): AnimeGlobalPlayerState {
+    return new AnimeGlobalPlayerState(options.clearRequest ? null : this.request, this.sequence, minimized);
+  }
+}
+
+/** The one app-wide player session. */
+export class AnimeGlobalPlayerController extends Notifier<AnimeGlobalPlayerState> {
+  protected override build(): AnimeGlobalPlayerState {
+    return new AnimeGlobalPlayerState(null, 0, false);
+  }
+
+  launch(animeId: number, ep: string, positionMs: number, videoId: number): number {
+    const sequence = this.state.sequence + 1;
+    this.state = new AnimeGlobalPlayerState(new AnimeGlobalPlayerRequest(animeId, ep, videoId, positionMs), sequence, false);
+    return sequence;
+  }
+
+  close(): void {
+    if (this.state.request) this.state = this.state.copyWith(false, { clearRequest: true });
+  }
+
+  markMinimized(): void {
+    if (this.state.request && !this.state.minimized) this.state = this.state.copyWith(true);
+  }
+
+  markExpanded(): void {
+    if (this.state.request && this.state.minimized) this.state = this.state.copyWith(false);
+  }
+}
+
+export const animeGlobalPlayerProvider = notifierProvider(() => new AnimeGlobalPlayerController(), { name: 'animeGlobalPlayerProvider' });
+
+// A member who signs out leaves no player session for the next one.
+registerAccountScoped(animeGlobalPlayerProvider);
+
+/** Reloads the views that show a title's progress after a save that should refresh them. */
+export function refreshAfterProgressCommit(container: ProviderContainer, previous: AnimeProgressCommitState | undefined, next: AnimeProgressCommitState): void {
+  if (!next.refreshViews || (previous !== undefined && previous.sequence === next.sequence) || next.animeId <= 0) return;
+  const repository = container.read(animeRepositoryProvider);
+  repository.clearAnimeDetailCache(next.animeId);
+  repository.clearContinueCache();
+  repository.clearPersonalizedRecommendationCache();
+  container.invalidate(animeDetailProvider(next.animeId));
+  container.invalidate(animeEpisodeOverviewProvider(next.animeId));
+  // The watch page reads the episode list (with its saved positions) from here when it opens again.
+  container.invalidate(animeEpisodesProvider(next.animeId));
+  container.invalidate(animeContinueProvider);
+  container.invalidate(animeRecommendationsProvider);
+}
+
+/** Space kept under the mini player for the bottom navigation and the music bar. */
+export function miniPlayerBottomInset(width: number, textScale: number, hasBottomChrome: boolean, hasMusicTrack: boolean): number {
+  const base = textScale <= 1.15 ? 72 : Math.min(94, Math.max(72, 72 + (textScale - 1.15) * 28));
+  const inset = !hasBottomChrome ? 6 : width >= 700 ? 8 : base + 4;
+  const music = !hasBottomChrome || !hasMusicTrack ? 0 : width >= 700 ? 76 : 82;
+  return inset + music;
+}
+
+export interface AnimeGlobalPlayerLayerProps {
+  /** True on the tab roots, where the tab shell's bottom navigation is on screen. */
+  readonly bottomChrome: boolean;
+  readonly children?: ReactNode;
+}
+
+/** Stacks the session's watch page over every shell page, full page or docked. */
+export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPlayerLayerProps): ReactNode {
+  const container = useContainer();
+  useListen(animeProgressCommitProvider, (previous, next) => refreshAfterProgressCommit(container, previous, next));
+  const state = useWatch(animeGlobalPlayerProvider);
+  const { width, fontScale } = useWindowDimensions();
+  const request = state.request;
+  const controller = container.read(animeGlobalPlayerProvider.notifier);
+  // No music player in this build, so no music bar is ever stacked under the mini player.
+  const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, false);
+  // One tree shape with or without a session, so the shell's pages never remount.
+  return (
+    <View style={styles.fill}>
+      {children}
+      {request ? (
+        <AnimePlayerPage
+          key={`global-anime-player-${state.sequence}`}
+          animeId={request.id}
+          episodeKey={request.ep}
+          videoId={request.videoId}
+          positionMs={request.positionMs}
+          miniPlayerBottomInset={inset}
+          onMinimized={() => controller.markMinimized()}
+          onExpanded={() => controller.markExpanded()}
+          onClose={() => controller.close()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface AnimePlayerRouteLauncherProps {
+  readonly animeId: number;
+  readonly episodeKey: string;
+  readonly videoId: number;
+  readonly startPositionMs: number;
+}
+
+const isForeground = (state: AppStateStatus | null) => state === null || state === 'active';
+
+export interface LauncherView {
+  readonly preparing: boolean;
+  readonly showingPreplay: boolean;
+  readonly testAd: boolean;
+  readonly secondsLeft: number;
+}
+
+/** The launcher's steps as plain logic: gate, countdown, launch once, leave the route. */
+export class AnimePlayerLaunch {
+  readonly view = new ValueNotifier<LauncherView>({ preparing: true, showingPreplay: false, testAd: false, secondsLeft: 0 });
+  private launched = false;
+  private pending = false;
+  private sequence: number | null = null;
+  private leaveScheduled = false;
+  private mounted = true;
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  appState: AppStateStatus | null = null;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    private readonly props: AnimePlayerRouteLauncherProps,
+    private readonly leaveRoute: () => void,
+  ) {}
+
+  private set(changes: Partial<LauncherView>): void {
+    if (this.mounted) this.view.value = { ...this.view.value, ...changes };
+  }
+
+  async prepare(windowWidth: number): Promise<void> {
+    this.container.read(animeGlobalPlayerProvider.notifier).close();
+    const decision = await KorvanePreplayGate.resolve();
+    if (!this.mounted || this.launched) return;
+    if (!decision.show || windowWidth < 300) {
+      this.launchPlayer();
+      return;
+    }
+    KorvanePreplayGate.markShown();
+    this.set({ preparing: false, showingPreplay: true, testAd: decision.testAd, secondsLeft: 5 });
+    this.startCountdown();
+  }
+
+  private startCountdown(): void {
+    const view = this.view.value;
+    if (!this.mounted || !view.showingPreplay || this.launched || !isForeground(this.appState) || view.secondsLeft < 1 || this.countdown !== null) return;
+    this.countdown = setInterval(() => {
+      if (!this.mounted || !isForeground(this.appState) || !this.view.value.showingPreplay) {
+        this.stopCountdown();
+        return;
+      }
+      const seconds = this.view.value.secondsLeft;
+      if (seconds > 1) this.set({ secondsLeft: seconds - 1 });
+      else {
+        this.stopCountdown();
+        this.set({ secondsLeft: 0 });
+      }
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown !== null) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  readonly launchPlayer = (): void => {
+    if (this.launched || !this.mounted) return;
+    if (!isForeground(this.appState)) {
+      this.pending = true;
+      return;
+    }
+    this.pending = false;
+    this.launched = true;
+    this.stopCountdown();
+    const { animeId, episodeKey, startPositionMs, videoId } = this.props;
+    this.sequence = this.container.read(animeGlobalPlayerProvider.notifier).launch(animeId, episodeKey, startPositionMs, videoId);
+    this.set({ showingPreplay: false });
+    this.scheduleLeave();
+  };
+
+  private scheduleLeave(): void {
+    if (this.leaveScheduled) return;
+    this.leaveScheduled = true;
+    requestAnimationFrame(() => {
+      if (this.mounted) this.leaveRoute();
+    });
+  }
+
+  appStateChanged(state: AppStateStatus): void {
+    this.appState = state;
+    if (state !== 'active') this.stopCountdown();
+    else if (this.pending) this.launchPlayer();
+    else this.startCountdown();
+  }
+
+  /** The session this launch started was closed already: nothing is left to show here. */
+  globalChanged(state: AnimeGlobalPlayerState): void {
+    if (this.sequence !== null && state.sequence === this.sequence && state.request === null) this.scheduleLeave();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.stopCountdown();
+  }
+}
+
+/** "/anime/:id/player": passes the pre-play gate, launches the session and leaves the route. */
+export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const { width } = useWindowDimensions();
+  const [launch] = useState(
+    () =>
+      new AnimePlayerLaunch(container, props, () => {
+        if (router.canGoBack()) router.back();
+        else router.replace(animeRoute(props.animeId) as never);
+      }),
+  );
+  useListen(animeGlobalPlayerProvider, (_previous, next) => launch.globalChanged(next));
+  const view = useNotifier(launch.view);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => launch.appStateChanged(next));
+    const frame = requestAnimationFrame(() => void launch.prepare(width));
+    return () => {
+      cancelAnimationFrame(frame);
+      subscription.remove();
+      launch.dispose();
+    };
+    // The launch runs once per page, at the width it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [launch]);
+
+  if (view.showingPreplay) {
+    return (
+      <ScrollView style={styles.dark} contentContainerStyle={styles.preplay} testID="anime-preplay-screen">
+        <Text style={styles.preplayLabel}>{l10n.preplayAdvertisement}</Text>
+        <KorvanePreplayMrecBanner testAd={view.testAd} />
+        {view.secondsLeft >= 1 ? (
+          <Text style={styles.preplayText}>{l10n.preplayContinueIn(view.secondsLeft)}</Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={launch.launchPlayer} style={styles.preplayButton}>
+            <Text style={styles.preplayButtonText}>{l10n.preplayCloseAndPlay}</Text>
+          </Pressable>
+        )}
+        <Text style={styles.preplayNote}>{l10n.preplayNoTapRequired}</Text>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.fill, styles.black]} testID="anime-player-route-launcher">
+      {view.preparing ? <AppLoadingView /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { backgroundColor: '#000' },
+  dark: { flex: 1, backgroundColor: '#0b0b0f' },
+  preplay: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  preplayLabel: { color: '#bbb', fontSize: 13 },
+  preplayText: { color: '#fff', fontSize: 15 },
+  preplayButton: { backgroundColor: '#ff4f93', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 12 },
+  preplayButtonText: { color: '#fff', fontWeight: '600' },
+  preplayNote: { color: '#888', fontSize: 12, textAlign: 'center' },
+});

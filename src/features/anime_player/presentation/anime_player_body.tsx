@@ -1,0 +1,302 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AnimeEngagement, AnimeEpisode } from '@/features/anime';
+import { KorvaneRail } from '@/shared/layout';
+
+const ACCENT = '#ff4f93';
+
+/** 999, 1.5K, 12.3K, 1.2M. */
+export function compactWatchCount(value: number): string {
+  if (value < 1000) return String(value);
+  const [divisor, suffix] = value < 1_000_000 ? [1000, 'K'] : [1_000_000, 'M'];
+  const scaled = value / divisor;
+  const text = scaled < 100 ? (Math.round(scaled * 10) / 10).toFixed(1).replace(/\.0$/, '') : String(Math.round(scaled));
+  return `${text}${suffix}`;
+}
+
+/** 12, 12.5, or the key when there is no number. */
+export function episodeNumberText(episode: AnimeEpisode): string {
+  if (episode.episodeNumber === null) return episode.episodeKey;
+  return String(episode.episodeNumber);
+}
+
+export interface AnimeWatchInfoCardProps {
+  readonly title: string;
+  readonly originalTitle: string;
+  readonly episodeLabel: string;
+  readonly engagement: AnimeEngagement | null;
+  readonly synopsis: string;
+  readonly genres: readonly string[];
+  readonly meta: string;
+  readonly reactionBusy: boolean;
+  readonly l10n: AppLocalizations;
+  readonly onLike: () => void;
+  readonly onDislike: () => void;
+}
+
+export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
+  const [expanded, setExpanded] = useState(false);
+  const { l10n, engagement } = props;
+  const original = props.originalTitle.trim();
+  const showOriginal = original !== '' && original.toLowerCase() !== props.title.trim().toLowerCase();
+  const synopsis = props.synopsis.replace(/<[^>]*>/g, '').trim();
+  const long = synopsis.length > 190;
+  const reaction = engagement?.userReaction ?? '';
+  return (
+    <View style={styles.card} testID="anime-watch-info">
+      <Text style={styles.title} numberOfLines={2}>
+        {props.title}
+      </Text>
+      {showOriginal ? <Text style={styles.muted}>{original}</Text> : null}
+      {props.episodeLabel !== '' ? <Text style={styles.episode}>{props.episodeLabel}</Text> : null}
+      <View style={[styles.reactions, props.reactionBusy && styles.busy]}>
+        <Text style={styles.muted}>
+          {compactWatchCount(engagement?.hits ?? 0)} {l10n.views}
+        </Text>
+        <View style={styles.flex} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
+          accessibilityState={{ selected: reaction === 'like', disabled: props.reactionBusy }}
+          disabled={props.reactionBusy}
+          onPress={props.onLike}
+          style={styles.reaction}
+          testID="anime-watch-like"
+        >
+          <MaterialIcons name={reaction === 'like' ? 'thumb-up' : 'thumb-up-off-alt'} size={18} color={reaction === 'like' ? ACCENT : '#fff'} />
+          <Text style={styles.reactionText}>{compactWatchCount(engagement?.likes ?? 0)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
+          accessibilityState={{ selected: reaction === 'dislike', disabled: props.reactionBusy }}
+          disabled={props.reactionBusy}
+          onPress={props.onDislike}
+          style={styles.reaction}
+          testID="anime-watch-dislike"
+        >
+          <MaterialIcons name={reaction === 'dislike' ? 'thumb-down' : 'thumb-down-off-alt'} size={18} color={reaction === 'dislike' ? ACCENT : '#fff'} />
+          <Text style={styles.reactionText}>{compactWatchCount(engagement?.dislikes ?? 0)}</Text>
+        </Pressable>
+      </View>
+      {props.meta !== '' ? <Text style={styles.muted}>{props.meta}</Text> : null}
+      {props.genres.length > 0 ? (
+        <View style={styles.chips}>
+          {props.genres.slice(0, 6).map((genre) => (
+            <Text key={genre} style={styles.chip}>
+              {genre}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {synopsis !== '' ? (
+        <View>
+          <Text style={styles.heading}>{l10n.synopsis}</Text>
+          <Text style={styles.body} numberOfLines={long && !expanded ? 3 : undefined}>
+            {synopsis}
+          </Text>
+          {long ? (
+            <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)}>
+              <Text style={styles.accent}>{expanded ? l10n.showLess : l10n.showMore}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function AnimeWatchNextEpisodeCard({ eyebrow, title, actionLabel, onTap }: { eyebrow: string; title: string; actionLabel: string; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.card, styles.nextCard]} testID="anime-watch-next">
+      <MaterialIcons name="play-circle-outline" size={28} color={ACCENT} />
+      <View style={styles.flex}>
+        <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text>
+        <Text style={styles.body} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+      <Text style={styles.accent}>{actionLabel}</Text>
+      <MaterialIcons name="chevron-right" size={22} color="#fff" />
+    </Pressable>
+  );
+}
+
+function SectionTitle({ title, count }: { title: string; count?: number }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <Text style={[styles.heading, styles.flex]}>{title}</Text>
+      {count !== undefined && count > 0 ? <Text style={styles.count}>{count}</Text> : null}
+    </View>
+  );
+}
+
+export function AnimeWatchEpisodeRail({
+  title,
+  episodes,
+  currentEpisodeKey,
+  episodeWord,
+  onEpisodeSelected,
+}: {
+  title: string;
+  episodes: readonly AnimeEpisode[];
+  currentEpisodeKey: string;
+  episodeWord: string;
+  onEpisodeSelected: (episode: AnimeEpisode) => void;
+}) {
+  if (episodes.length === 0) return null;
+  return (
+    <View>
+      <SectionTitle title={title} count={episodes.length} />
+      <KorvaneRail
+        data={episodes}
+        gap={10}
+        testID="anime-watch-episodes"
+        keyExtractor={(episode) => episode.episodeKey}
+        renderItem={(episode) => {
+          const current = episode.episodeKey === currentEpisodeKey;
+          const number = episodeNumberText(episode);
+          const percent = Math.min(100, Math.max(0, episode.progress?.progressPercent ?? 0));
+          const completed = episode.progress?.completed === true;
+          const cardTitle = episode.title.trim() !== '' ? episode.title.trim() : `${episodeWord} ${number}`;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => onEpisodeSelected(episode)}
+              style={[styles.episodeCard, current && styles.episodeCurrent]}
+              testID={`anime-watch-episode-${episode.episodeKey}`}
+            >
+              <View style={styles.episodeTop}>
+                <Text style={styles.numberPill}>{number}</Text>
+                {episode.subtitleLanguages.length > 0 ? (
+                  <View style={styles.captions}>
+                    <MaterialIcons name="closed-caption" size={14} color="#ccc" />
+                    <Text style={styles.muted}>{episode.subtitleLanguages.length}</Text>
+                  </View>
+                ) : null}
+                <View style={styles.flex} />
+                <MaterialIcons name={completed ? 'check-circle' : current ? 'equalizer' : 'play-arrow'} size={18} color={completed || current ? ACCENT : '#fff'} />
+              </View>
+              <Text style={styles.body} numberOfLines={2}>
+                {cardTitle}
+              </Text>
+              {percent > 0 || completed ? (
+                <View style={styles.progressTrack}>
+                  <View style={[styles.progressFill, { width: `${completed ? 100 : percent}%` }]} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: string; items: readonly AnimeCatalogItem[]; onOpen: (item: AnimeCatalogItem) => void; narrow: boolean }) {
+  if (items.length === 0) return null;
+  const width = narrow ? 126 : 138;
+  const height = width * 1.43;
+  return (
+    <View>
+      <SectionTitle title={title} count={items.length} />
+      <KorvaneRail
+        data={items}
+        gap={10}
+        testID="anime-watch-related"
+        keyExtractor={(item) => String(item.id)}
+        renderItem={(item) => {
+          const meta = [item.year > 0 ? String(item.year) : '', item.type].filter((part) => part !== '').join(' • ');
+          const image = korvaneMediaUrl(item.imageUrl);
+          return (
+            <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)} style={{ width }}>
+              <View style={[styles.poster, { width, height }]}>
+                {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} /> : null}
+                {(item.score ?? 0) > 0 ? <Text style={styles.score}>★ {(item.score ?? 0).toFixed(1)}</Text> : null}
+              </View>
+              <Text style={styles.body} numberOfLines={2}>
+                {item.title}
+              </Text>
+              <Text style={styles.muted} numberOfLines={1}>
+                {meta}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Block({ width, height }: { width: number | `${number}%`; height: number }) {
+  return <View style={[styles.block, { width, height }]} />;
+}
+
+export function AnimeWatchContextSkeleton() {
+  return (
+    <View style={styles.card} testID="anime-watch-context-skeleton">
+      <Block width="70%" height={22} />
+      <Block width="45%" height={14} />
+      <Block width="100%" height={44} />
+      <Block width="90%" height={12} />
+      <Block width="80%" height={12} />
+    </View>
+  );
+}
+
+export function AnimeRelatedRailSkeleton({ title }: { title: string }) {
+  return (
+    <View testID="anime-related-skeleton">
+      <SectionTitle title={title} />
+      <View style={styles.skeletonRow}>
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.skeletonCard}>
+            <Block width={126} height={180} />
+            <Block width={100} height={12} />
+            <Block width={70} height={10} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: { backgroundColor: '#15171e', borderRadius: 16, padding: 14, gap: 8, borderWidth: 1, borderColor: 'rgba(255,255,255,0.06)' },
+  nextCard: { flexDirection: 'row', alignItems: 'center', minHeight: 76 },
+  title: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  episode: { color: ACCENT, fontWeight: '600' },
+  muted: { color: 'rgba(255,255,255,0.65)', fontSize: 12 },
+  body: { color: '#fff', fontSize: 13, lineHeight: 18 },
+  heading: { color: '#fff', fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  accent: { color: ACCENT, fontWeight: '600', marginTop: 4 },
+  eyebrow: { color: 'rgba(255,255,255,0.6)', fontSize: 11, letterSpacing: 1 },
+  reactions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  busy: { opacity: 0.55 },
+  reaction: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, minHeight: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.08)' },
+  reactionText: { color: '#fff', fontSize: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { color: '#fff', fontSize: 11, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  count: { color: '#fff', fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.12)' },
+  episodeCard: { width: 188, padding: 10, gap: 6, borderRadius: 12, backgroundColor: '#15171e', borderWidth: 1, borderColor: 'rgba(255,255,255,0.06)' },
+  episodeCurrent: { borderColor: ACCENT, backgroundColor: 'rgba(255,79,147,0.12)' },
+  episodeTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  numberPill: { color: '#fff', fontSize: 12, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.12)' },
+  captions: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  progressTrack: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.12)' },
+  progressFill: { height: 3, borderRadius: 2, backgroundColor: ACCENT },
+  poster: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' },
+  score: { position: 'absolute', top: 6, right: 6, color: '#fff', fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
+  block: { borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.08)' },
+  skeletonRow: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
+  skeletonCard: { gap: 6 },
+});

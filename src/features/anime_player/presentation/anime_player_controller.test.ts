@@ -1,0 +1,482 @@
+import { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { NativeBridge } from '@/core/native/native_bridge';
+import { createContainer, type ProviderContainer } from '@/core/state';
+import { animeRepositoryProvider } from '@/features/anime';
+
+import { ANIME, episodes, q, RecordingNative, StubAnime, StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+
+import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
+import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
+import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
+import type { AnimePlayerPreferences } from '../domain/player_preferences';
+
+import { AnimePlayerController, type AnimePlayerSheetHost } from './anime_player_controller';
+import { NativeAnimePlayerEvent } from './native_anime_player';
+
+interface Harness {
+  page: AnimePlayerController;
+  anime: StubAnime;
+  playback: StubPlayback;
+  native: RecordingNative;
+  bridge: ReturnType<typeof stubBridge>;
+  store: MemorySecureStore;
+  commits: AnimeProgressCommitState[];
+  global: string[];
+  errors: string[];
+  container: ProviderContainer;
+}
+
+const harnesses: Harness[] = [];
+
+async function open(args: { episodeKey?: string; videoId?: number; positionMs?: number; stored?: Record<string, string>; failing?: number[] } = {}): Promise<Harness> {
+  const anime = new StubAnime();
+  const playback = new StubPlayback();
+  for (const id of args.failing ?? []) playback.failing.add(id);
+  const store = new MemorySecureStore(args.stored);
+  const container = createContainer({
+    overrides: [
+      animeRepositoryProvider.overrideWithValue(anime as never),
+      animePlaybackRepositoryProvider.overrideWithValue(playback as never),
+      animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),
+    ],
+  });
+  const commits: AnimeProgressCommitState[] = [];
+  container.listen(animeProgressCommitProvider, (_p, next) => commits.push(next));
+  const global: string[] = [];
+  const errors: string[] = [];
+  const bridge = stubBridge();
+  const page = new AnimePlayerController(
+    {
+      animeId: ANIME,
+      episodeKey: args.episodeKey ?? 'e1',
+      videoId: args.videoId ?? 0,
+      positionMs: args.positionMs ?? 0,
+      onMinimized: () => global.push('minimized'),
+      onExpanded: () => global.push('expanded'),
+      onClose: () => global.push('closed'),
+    },
+    { container, l10n: AppLocalizations.english, feedback: { showError: (m) => errors.push(m), showInfo: (m) => errors.push(m) }, bridge: bridge as unknown as NativeBridge, reduceMotion: true },
+  );
+  const native = new RecordingNative();
+  page.start();
+  await flush();
+  page.onControllerCreated(native);
+  const h = { page, anime, playback, native, bridge, store, commits, global, errors, container };
+  harnesses.push(h);
+  return h;
+}
+
+async function flush(ms = 0) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+/** Runs an operation that waits on timers (animations) to its end. */
+async function run<T>(operation: Promise<T>, ms = 400): Promise<T> {
+  await flush(ms);
+  return operation;
+}
+
+const ev = (type: string, fields: Partial<Record<'videoId' | 'positionMs' | 'durationMs' | 'value' | 'velocity', number>> & { playing?: boolean } = {}) =>
+  new NativeAnimePlayerEvent(type, fields.videoId ?? 0, fields.positionMs ?? 0, fields.durationMs ?? 0, fields.playing ?? false, fields.playing ?? false, 0, fields.value ?? 0, fields.velocity ?? 0);
+
+const position = (ms: number, durationMs = 1_400_000, playing = true) => ev('position', { positionMs: ms, durationMs, playing });
+
+beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
+afterEach(() => {
+  for (const h of harnesses.splice(0)) {
+    h.page.dispose();
+    h.container.dispose();
+  }
+  jest.useRealTimers();
+});
+
+describe('bootstrap', () => {
+  test('plays the requested episode from its saved position in the preferred quality', async () => {
+    const { page, playback } = await open({ episodeKey: 'e2', stored: { [PLAYER_PREFERENCE_KEYS.quality]: '360p' } });
+    expect(page.loading).toBe(false);
+    expect([page.episode?.episodeKey, page.quality?.videoId, page.manifest?.videoId, page.positionMs, page.resumeHintPending]).toEqual(['e2', 22, 22, 45_000, true]);
+    expect(playback.requests).toEqual([{ videoId: 22, forceFresh: false }]);
+  });
+
+  test('a fast start keeps the route position when the list confirms the same quality', async () => {
+    const { page, playback } = await open({ episodeKey: 'e2', videoId: 21, positionMs: 12_000 });
+    expect([page.quality?.videoId, page.positionMs]).toEqual([21, 12_000]);
+    expect(playback.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['an unknown key plays the first episode', 'zz', 'e1', ''],
+    ['a completed episode starts at 0', 'e3', 'e3', ''],
+  ])('%s', async (_n, key, expected) => {
+    const { page } = await open({ episodeKey: key });
+    expect([page.episode?.episodeKey, page.positionMs]).toEqual([expected, 0]);
+  });
+
+  test('a failed ticket shows the failure page text', async () => {
+    const { page, playback } = await open({ episodeKey: 'e1', failing: [11] });
+    expect([page.loading, page.manifest, page.playbackError]).toEqual([false, null, 'Video could not be loaded. Retry or change quality.']);
+    playback.failing.clear();
+    await page.bootstrap();
+    expect(page.manifest?.videoId).toBe(11);
+  });
+});
+
+describe('progress commits', () => {
+  test('the heartbeat saves after 30 s of movement, rounding to whole seconds', async () => {
+    const { page, anime, commits } = await open();
+    page.onPlayerEvent(position(29_999));
+    await flush();
+    expect(anime.saves).toHaveLength(0);
+    page.onPlayerEvent(position(31_500));
+    await flush();
+    expect(anime.saves).toEqual([{ completed: false, duration: 1400, key: 'e1', position: 32, quality: '720p' }]);
+    expect(commits.map((c) => [c.sequence, c.reason, c.refreshViews])).toEqual([[1, AnimeProgressCommitReason.heartbeat, false]]);
+    page.onPlayerEvent(position(1_499));
+    await flush();
+    expect(anime.saves.at(-1)?.position).toBe(1);
+  });
+
+  test('a heartbeat is dropped while a save runs; forced saves queue one after another', async () => {
+    const { page, anime } = await open();
+    let open1!: () => void;
+    anime.saveGate = new Promise((r) => (open1 = r));
+    page.onPlayerEvent(position(40_000));
+    page.onPlayerEvent(position(80_000));
+    void page.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+    await flush();
+    expect(anime.saves).toHaveLength(1);
+    anime.saveGate = null;
+    open1();
+    await flush();
+    expect(anime.saves.map((s) => s.position)).toEqual([40, 80]);
+  });
+
+  test('the end saves as completed and advances to the next episode 250 ms later', async () => {
+    const { page, anime, commits } = await open();
+    page.onPlayerEvent(ev('ended', { durationMs: 1_400_000 }));
+    await flush();
+    expect(anime.saves[0]).toMatchObject({ completed: true, position: 1400 });
+    expect(commits[0].reason).toBe(AnimeProgressCommitReason.completed);
+    await flush(250);
+    expect(page.episode?.episodeKey).toBe('e2');
+    expect(page.positionMs).toBe(45_000);
+    page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
+    page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
+    await flush();
+    expect(anime.saves.filter((s) => s.completed)).toHaveLength(2);
+  });
+
+  test('with autoplay off the end stays on the end overlay', async () => {
+    const { page } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
+    page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
+    await flush(1_000);
+    expect([page.episode?.episodeKey, page.endOverlayVisible]).toEqual(['e1', true]);
+  });
+
+  test('the up-next countdown runs over the last 15 s', async () => {
+    const { page } = await open();
+    page.onPlayerEvent(position(85_000, 100_000));
+    expect(page.upNextSeconds.value).toBe(15);
+    page.onPlayerEvent(position(99_500, 100_000));
+    expect(page.upNextSeconds.value).toBe(1);
+    page.cancelAutoplayForCurrentEpisode();
+    page.onPlayerEvent(position(99_600, 100_000));
+    expect(page.upNextSeconds.value).toBe(-1);
+  });
+
+  test('the position saved at dispose is published too', async () => {
+    const { page, anime, commits } = await open();
+    page.onPlayerEvent(position(5_000));
+    page.dispose();
+    await flush();
+    expect(anime.saves.at(-1)).toMatchObject({ position: 5 });
+    expect(commits.at(-1)?.reason).toBe(AnimeProgressCommitReason.dispose);
+  });
+
+  test('closing the mini player saves once, as closed, and dispose adds nothing', async () => {
+    const { page, anime, commits, global, native } = await open();
+    page.onPlayerEvent(position(8_000));
+    await run(page.dismissMiniPlayer());
+    page.dispose();
+    await flush();
+    expect(global).toEqual(['closed']);
+    expect(native.named('pause')).toHaveLength(1);
+    expect(anime.saves).toHaveLength(1);
+    expect(commits.map((c) => c.reason)).toEqual([AnimeProgressCommitReason.closed]);
+  });
+
+  test('a failed save publishes nothing and the next heartbeat tries again', async () => {
+    const { page, anime, commits } = await open();
+    anime.failSaves = true;
+    page.onPlayerEvent(position(30_000));
+    await flush();
+    anime.failSaves = false;
+    page.onPlayerEvent(position(30_100));
+    await flush();
+    expect(anime.saves).toHaveLength(2);
+    expect(commits).toHaveLength(1);
+  });
+
+  test('the resume hint shows on ready for 7 s', async () => {
+    const { page } = await open({ episodeKey: 'e2' });
+    page.onPlayerEvent(ev('ready'));
+    expect(page.resumeHintVisible).toBe(true);
+    await flush(7_000);
+    expect(page.resumeHintVisible).toBe(false);
+  });
+});
+
+describe('playback health', () => {
+  test('a stalled playback is recovered 8 to 12 s after the last advance, never while paused', async () => {
+    const { page, native } = await open();
+    page.onPlayerEvent(position(10_000, 100_000, false));
+    page.onPlayerEvent(ev('buffering_end'));
+    await flush(12_000);
+    expect(native.named('recoverStall')).toEqual([]);
+    page.onPlayerEvent(ev('playing', { playing: true }));
+    page.onPlayerEvent(position(10_400, 100_000, false));
+    page.onPlayerEvent(new NativeAnimePlayerEvent('position', 0, 10_400, 100_000, false, true));
+    await flush(12_000);
+    expect(native.named('recoverStall')).toEqual([['recoverStall', 10_400]]);
+  });
+
+  test('an error fetches a fresh ticket first, then steps down, then gives up', async () => {
+    const { page, playback, native } = await open();
+    page.onPlayerEvent(ev('error'));
+    await flush();
+    expect(playback.requests.at(-1)).toEqual({ videoId: 11, forceFresh: true });
+    expect(native.named('retry')).toHaveLength(1);
+    await flush(30_000);
+    page.onPlayerEvent(ev('error'));
+    await flush();
+    expect([page.quality?.videoId, page.qualityNotice, page.playbackStatusMessage]).toEqual([12, '360p', 'Temporarily switched to 360p to keep playback going.']);
+    page.onPlayerEvent(ev('error'));
+    await flush();
+    page.onPlayerEvent(ev('error'));
+    await flush();
+    expect(page.playbackError).toBe('Video still could not play after several attempts. Retry or choose another quality.');
+    expect(page.hasPlaybackError).toBe(true);
+  });
+
+  test('an error while offline spends no fallback; the network coming back retries', async () => {
+    const { page, playback, bridge } = await open();
+    bridge.network.add({ connected: false });
+    await flush(800);
+    expect(page.offlineStatusVisible).toBe(true);
+    page.onPlayerEvent(ev('error'));
+    await flush();
+    expect(playback.requests).toHaveLength(1);
+    bridge.network.add({ connected: true, validated: true, type: 'wifi' });
+    await flush(1_500);
+    expect(page.offlineStatusVisible).toBe(false);
+    expect(playback.requests.at(-1)).toEqual({ videoId: 11, forceFresh: true });
+  });
+
+  test('a member quality change wins over the ladder in flight', async () => {
+    const { page, playback } = await open();
+    let release!: () => void;
+    playback.gates.set(11, new Promise((r) => (release = r)));
+    page.onPlayerEvent(ev('error'));
+    await flush();
+    await page.changeQuality(q(12, '360p'));
+    release();
+    await flush();
+    expect(page.quality?.videoId).toBe(12);
+    expect(page.manifest?.videoId).toBe(12);
+  });
+});
+
+describe('lifecycle and network', () => {
+  test('leaving pauses after 850 ms and returning resumes playback', async () => {
+    const { page, native, anime } = await open();
+    page.onPlayerEvent(position(6_000));
+    page.didChangeAppLifecycleState('paused');
+    await flush(849);
+    expect(native.named('pause')).toEqual([]);
+    await flush(1);
+    expect(native.named('pause')).toHaveLength(1);
+    expect(anime.saves.at(-1)).toMatchObject({ position: 6 });
+    page.didChangeAppLifecycleState('resumed');
+    await flush();
+    expect(native.named('resumeAfterLifecycle')).toEqual([['resumeAfterLifecycle', 6_000, true]]);
+  });
+
+  test('returning within the grace period never pauses; a paused member stays paused', async () => {
+    const { page, native } = await open();
+    page.onPlayerEvent(ev('playing', { playing: false }));
+    page.handleAndroidLifecycle('stopped');
+    await flush(400);
+    page.handleAndroidLifecycle('resumed');
+    await flush(1_000);
+    expect(native.named('pause')).toEqual([]);
+    expect(native.named('resumeAfterLifecycle')).toEqual([['resumeAfterLifecycle', 0, false]]);
+  });
+
+  test('a short loss shows no offline status; the native side hears every state', async () => {
+    const { page, native, bridge } = await open();
+    bridge.network.add({ connected: true, validated: false, type: 'wifi' });
+    await flush(500);
+    bridge.network.add({ connected: true, validated: true, metered: true, type: 'none' });
+    await flush(1_000);
+    expect(page.offlineStatusVisible).toBe(false);
+    expect(native.named('setNetworkState').slice(-2)).toEqual([
+      ['setNetworkState', false, 'wifi', false],
+      ['setNetworkState', true, 'wifi', true],
+    ]);
+  });
+});
+
+describe('dock, mini player, fullscreen and lock', () => {
+  test('docking commits, saves and goes compact; back from the dock closes', async () => {
+    const { page, global, native, commits } = await open();
+    await run(page.handlePlayerBack());
+    expect([page.isMinimized, page.dock.value]).toEqual([true, 1]);
+    expect(global).toEqual(['minimized']);
+    expect(native.named('setCompactMode').at(-1)).toEqual(['setCompactMode', true]);
+    expect(commits.at(-1)?.refreshViews).toBe(true);
+    await run(page.animatePlayerDock(false));
+    expect(global).toEqual(['minimized', 'expanded']);
+    await run(page.animatePlayerDock(true));
+    await run(page.handlePlayerBack());
+    expect(global.at(-1)).toBe('closed');
+  });
+
+  test('a newer move wins over a running dismissal', async () => {
+    const { page, global } = await open();
+    await run(page.animatePlayerDock(true));
+    const dismissing = page.dismissMiniPlayer();
+    const expanding = page.animatePlayerDock(false);
+    await flush(300);
+    await Promise.all([dismissing, expanding]);
+    expect(global).toEqual(['minimized', 'expanded']);
+  });
+
+  test('a native drag released fast downwards docks, upwards expands', async () => {
+    const { page } = await open();
+    page.onPlayerEvent(ev('dock_drag', { value: 0.1 }));
+    page.onPlayerEvent(ev('dock_drag_end', { value: 0.08, velocity: 520 }));
+    await flush(10);
+    expect(page.isMinimized).toBe(true);
+  });
+
+  test('fullscreen: a failed change rolls back with its own text; lock only in fullscreen; back unlocks first', async () => {
+    const { page, bridge, native, errors } = await open();
+    await page.setControlsLocked(true);
+    expect(page.controlsLocked).toBe(false);
+    bridge.failFullscreen(true);
+    await page.toggleFullscreen();
+    expect([page.isFullscreen, errors]).toEqual([false, ['Fullscreen could not be changed.']]);
+    bridge.failFullscreen(false);
+    await page.toggleFullscreen();
+    await page.setControlsLocked(true);
+    expect([page.isFullscreen, page.controlsLocked]).toEqual([true, true]);
+    page.onPlayerEvent(ev('gesture_seek', { value: 1 }));
+    expect(page.gestureFeedback.value).toBeNull();
+    await page.handlePlayerBack();
+    expect([page.isFullscreen, page.controlsLocked]).toEqual([true, false]);
+    expect(native.named('setInteractionLocked')).toEqual([
+      ['setInteractionLocked', true],
+      ['setInteractionLocked', false],
+    ]);
+    await page.handlePlayerBack();
+    expect(page.isFullscreen).toBe(false);
+  });
+});
+
+describe('sheets', () => {
+  function scripted(answers: Partial<Record<keyof AnimePlayerSheetHost, unknown>>): AnimePlayerSheetHost {
+    const answer = (name: keyof AnimePlayerSheetHost) => async () => answers[name] ?? null;
+    return {
+      settings: answer('settings'),
+      speed: answer('speed'),
+      screenSize: answer('screenSize'),
+      quality: answer('quality'),
+      subtitles: answer('subtitles'),
+      subtitleStyle: answers.subtitleStyle as AnimePlayerSheetHost['subtitleStyle'],
+    } as AnimePlayerSheetHost;
+  }
+
+  test('the quality sheet stores the preference and switches the stream at the same position', async () => {
+    const { page, playback, store, anime } = await open();
+    page.onPlayerEvent(position(5_000));
+    page.attachSheets(scripted({ settings: 'quality', quality: { preference: '360p', option: q(12, '360p') } }));
+    await page.showPlayerSettingsMenu();
+    await flush();
+    expect(store.values.get(PLAYER_PREFERENCE_KEYS.quality)).toBe('360p');
+    expect([page.quality?.videoId, page.manifest?.videoId, page.positionMs]).toEqual([12, 12, 5_000]);
+    expect(anime.saves.at(-1)).toMatchObject({ position: 5 });
+    expect(playback.requests.at(-1)).toEqual({ videoId: 12, forceFresh: false });
+    expect(page.qualityPreferenceLabel()).toBe('360p');
+  });
+
+  test('choosing Auto while its pick plays reloads nothing', async () => {
+    const { page, playback } = await open();
+    page.attachSheets(scripted({ quality: { preference: 'auto', option: null } }));
+    await page.showQualitySheet();
+    expect(playback.requests).toHaveLength(1);
+    expect(page.qualityPreferenceLabel()).toBe('Auto · 720p');
+  });
+
+  test('subtitles, speed and screen size apply at once and are stored', async () => {
+    const { page, native, store } = await open();
+    page.attachSheets(scripted({ subtitles: { language: 'off', openStyle: false }, speed: 1.25, screenSize: 'FILL' }));
+    await page.showSubtitleSheet();
+    await page.showPlaybackSpeedSheet();
+    await page.showScreenSizeSheet();
+    await flush();
+    expect(native.named('setPreferredSubtitleLanguage')).toEqual([['setPreferredSubtitleLanguage', '__off__']]);
+    expect(native.named('setSpeed')).toEqual([['setSpeed', 1.25]]);
+    expect(native.named('setVideoFitMode').at(-1)).toEqual(['setVideoFitMode', 'fill']);
+    expect([store.values.get(PLAYER_PREFERENCE_KEYS.subtitleLanguage), store.values.get(PLAYER_PREFERENCE_KEYS.speed), page.subtitleStatusLabel]).toEqual(['off', '1.25', 'CC']);
+  });
+
+  test('the style sheet sends every change at once and saves debounced and at closing', async () => {
+    const { page, native, store } = await open();
+    let close!: () => void;
+    let change!: (scale: number) => void;
+    page.attachSheets(
+      scripted({
+        subtitleStyle: (prefs: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void) =>
+          new Promise<void>((resolve) => {
+            close = resolve;
+            change = (scale) => onChange(prefs.copyWith({ subtitleScale: scale }));
+          }),
+      }),
+    );
+    const done = page.showSubtitleStyle();
+    await flush();
+    change(1.1);
+    change(1.2);
+    await flush(220);
+    expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.20');
+    change(1.5);
+    expect(page.sheetOpen).toBe(true);
+    close();
+    await done;
+    expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.50');
+    expect(native.named('setSubtitleStyle')).toHaveLength(3);
+    expect(page.sheetOpen).toBe(false);
+  });
+
+  test('one sheet at a time, none during an episode switch', async () => {
+    const { page, playback } = await open();
+    let release!: () => void;
+    playback.gates.set(21, new Promise((r) => (release = r)));
+    const switching = page.switchEpisode(episodes[1]);
+    let opened = 0;
+    page.attachSheets({ ...scripted({}), settings: async () => ((opened += 1), null) });
+    await page.showPlayerSettingsMenu();
+    release();
+    await switching;
+    await page.showPlayerSettingsMenu();
+    expect(opened).toBe(1);
+  });
+
+  test('a failed like shows the reaction text, not the video text', async () => {
+    const { page, anime, errors } = await open();
+    anime.failReaction = true;
+    await page.toggleReaction('like');
+    expect(errors).toEqual(['Your reaction could not be saved. Please try again.']);
+  });
+});

@@ -1,0 +1,428 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+
+import type { GestureFeedback, PlayerTime } from './anime_player_controller';
+import { useNotifier, type ValueNotifier } from './value_notifier';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const ACCENT = '#ff4f93';
+
+/** "mm:ss", or "h:mm:ss" from an hour on. */
+export function formatPlayerDuration(ms: number): string {
+  if (ms <= 0) return '00:00';
+  const s = Math.trunc(ms / 1000);
+  const hours = Math.trunc(s / 3600);
+  const minutes = String(Math.trunc((s % 3600) / 60)).padStart(2, '0');
+  const seconds = String(s % 60).padStart(2, '0');
+  return hours > 0 ? `${hours}:${minutes}:${seconds}` : `${minutes}:${seconds}`;
+}
+
+function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { icon: IconName; label: string; onPress?: () => void; emphasized?: boolean; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      style={[styles.chromeButton, emphasized && styles.chromeButtonEmphasized]}
+    >
+      <MaterialIcons name={icon} size={24} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
+    </Pressable>
+  );
+}
+
+function PlaybackTimeReadout({ time }: { time: ValueNotifier<PlayerTime> }) {
+  const value = useNotifier(time);
+  const position = formatPlayerDuration(value.positionMs);
+  const duration = formatPlayerDuration(value.durationMs);
+  return (
+    <View style={styles.time} accessibilityLabel={`${position} / ${duration}`} testID="anime-player-time">
+      <Text style={styles.timeText}>{position}</Text>
+      <Text style={styles.timeDuration}>{duration}</Text>
+    </View>
+  );
+}
+
+export interface AnimePlayerChromeProps {
+  readonly title: string;
+  readonly secondaryLabel: string;
+  readonly previousEpisodeLabel: string;
+  readonly nextEpisodeLabel: string;
+  readonly backLabel: string;
+  readonly subtitleTooltip: string;
+  readonly subtitleStatusLabel: string;
+  readonly settingsLabel: string;
+  readonly pictureInPictureLabel: string;
+  readonly fullscreenLabel: string;
+  readonly subtitlesEnabled: boolean;
+  readonly isFullscreen: boolean;
+  readonly playbackTime?: ValueNotifier<PlayerTime>;
+  readonly onBack: () => void;
+  readonly onPreviousEpisode?: () => void;
+  readonly onNextEpisode?: () => void;
+  readonly onSubtitles: () => void;
+  readonly onSettings: () => void;
+  readonly onPictureInPicture?: () => void;
+  readonly onToggleFullscreen: () => void;
+}
+
+/** The app's controls over the video; play, pause and seeking are the native view's own. */
+export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const status = props.subtitleStatusLabel.trim().toUpperCase();
+  const subtitleText = props.subtitlesEnabled && status !== '' && status !== 'CC' ? `CC · ${status}` : 'CC';
+  const spoken = props.secondaryLabel === '' ? props.title : `${props.title}, ${props.secondaryLabel}`;
+  const menu = (action?: () => void) =>
+    action
+      ? () => {
+          setMenuOpen(false);
+          action();
+        }
+      : undefined;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome">
+      <View style={styles.topShade} pointerEvents="none" />
+      <View style={styles.bottomShade} pointerEvents="none" />
+      <View style={styles.topRow} pointerEvents="box-none" accessibilityLabel={spoken}>
+        <ChromeButton icon="more-vert" label={spoken} onPress={() => setMenuOpen((open) => !open)} testID="anime-player-menu" />
+      </View>
+      {menuOpen ? (
+        <View style={styles.menu} testID="anime-player-menu-popup">
+          <MenuItem icon="arrow-back" label={props.backLabel} onPress={menu(props.onBack)} />
+          <MenuItem icon="skip-previous" label={props.previousEpisodeLabel} onPress={menu(props.onPreviousEpisode)} />
+          <MenuItem icon="skip-next" label={props.nextEpisodeLabel} onPress={menu(props.onNextEpisode)} />
+          {props.onPictureInPicture ? <MenuItem icon="picture-in-picture-alt" label={props.pictureInPictureLabel} onPress={menu(props.onPictureInPicture)} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.bottomRow} pointerEvents="box-none">
+        {!props.isFullscreen && props.playbackTime ? <PlaybackTimeReadout time={props.playbackTime} /> : <View style={styles.flex} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.subtitleTooltip}
+          accessibilityState={{ selected: props.subtitlesEnabled }}
+          onPress={props.onSubtitles}
+          testID="anime-player-subtitles"
+          style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}
+        >
+          <MaterialIcons name="closed-caption" size={20} color="#fff" />
+          <Text style={styles.subtitleText} numberOfLines={1}>
+            {subtitleText}
+          </Text>
+          {props.subtitlesEnabled ? <MaterialIcons name="check" size={16} color="#fff" /> : null}
+        </Pressable>
+        <ChromeButton icon="settings" label={props.settingsLabel} onPress={props.onSettings} testID="anime-player-settings" />
+        <ChromeButton
+          icon={props.isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
+          label={props.fullscreenLabel}
+          onPress={props.onToggleFullscreen}
+          emphasized
+          testID="anime-player-fullscreen"
+        />
+      </View>
+    </View>
+  );
+}
+
+function MenuItem({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
+      <MaterialIcons name={icon} size={20} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
+      <Text style={[styles.menuText, !onPress && styles.dimmed]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface AnimeUpNextOverlayProps {
+  readonly secondsLeft: ValueNotifier<number>;
+  readonly episodeLabel: string;
+  readonly countdownText: (seconds: number) => string;
+  readonly playNowLabel: string;
+  readonly cancelLabel: string;
+  readonly onPlayNow: () => void;
+  readonly onCancel: () => void;
+}
+
+/** The countdown card of the next episode; shows while the seconds are above 0. */
+export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
+  const seconds = useNotifier(props.secondsLeft);
+  if (seconds < 1) return null;
+  return (
+    <View style={styles.upNext} testID="anime-up-next">
+      <Text style={styles.upNextHeadline}>{props.countdownText(seconds)}</Text>
+      <Text style={styles.upNextLabel} numberOfLines={1}>
+        {props.episodeLabel}
+      </Text>
+      <View style={styles.upNextRow}>
+        <Pressable accessibilityRole="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
+          <Text style={styles.buttonText}>{props.playNowLabel}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
+          <Text style={styles.buttonText}>{props.cancelLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface AnimeMiniPlayerPanelProps {
+  readonly title: string;
+  readonly episodeLabel: string;
+  readonly isPlaying: boolean;
+  readonly progress: ValueNotifier<number>;
+  readonly playLabel: string;
+  readonly pauseLabel: string;
+  readonly closeLabel: string;
+  readonly onTogglePlayback: () => void;
+  readonly onClose: () => void;
+  readonly onExpand: () => void;
+}
+
+function MiniProgressLine({ progress }: { progress: ValueNotifier<number> }) {
+  const value = useNotifier(progress);
+  return (
+    <View style={styles.miniTrack}>
+      <View style={[styles.miniFill, { width: `${Math.round(Math.min(1, Math.max(0, value)) * 1000) / 10}%` }]} />
+    </View>
+  );
+}
+
+/** The bar beside the docked video. */
+export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNode {
+  return (
+    <View style={styles.mini} testID="anime-mini-panel">
+      <View style={styles.miniRow}>
+        <Pressable style={styles.flex} onPress={props.onExpand} accessibilityRole="button" accessibilityLabel={props.title} testID="anime-mini-expand">
+          <Text style={styles.miniTitle} numberOfLines={1}>
+            {props.title}
+          </Text>
+          {props.episodeLabel !== '' ? (
+            <Text style={styles.miniEpisode} numberOfLines={1}>
+              {props.episodeLabel}
+            </Text>
+          ) : null}
+        </Pressable>
+        <ChromeButton
+          icon={props.isPlaying ? 'pause' : 'play-arrow'}
+          label={props.isPlaying ? props.pauseLabel : props.playLabel}
+          onPress={props.onTogglePlayback}
+          testID="anime-mini-toggle"
+        />
+        <ChromeButton icon="close" label={props.closeLabel} onPress={props.onClose} testID="anime-mini-close" />
+      </View>
+      <MiniProgressLine progress={props.progress} />
+    </View>
+  );
+}
+
+// ---- overlays ----
+
+export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retryLabel }: { message: string; isError: boolean; icon: IconName; onRetry?: () => void; retryLabel: string }) {
+  return (
+    <View style={styles.banner} accessibilityLiveRegion="polite" accessibilityLabel={message} testID="anime-player-status">
+      <MaterialIcons name={icon} size={20} color={isError ? '#ff6b6b' : '#ffb74d'} />
+      <Text style={[styles.flex, styles.bannerText]}>{message}</Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
+          <MaterialIcons name="refresh" size={22} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function AnimePlaybackBufferingOverlay({ message }: { message: string }) {
+  return (
+    <View style={styles.centerOverlay} pointerEvents="none">
+      <View style={styles.pill} accessibilityLiveRegion="polite" accessibilityLabel={message}>
+        <ActivityIndicator size="small" color="#fff" />
+        <Text style={styles.pillText}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const GESTURE_ICONS: Record<GestureFeedback['icon'], IconName> = {
+  forward10: 'forward-10',
+  replay10: 'replay-10',
+  brightness: 'brightness-6',
+  volumeOff: 'volume-off',
+  volume: 'volume-up',
+};
+
+export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueNotifier<GestureFeedback | null> }) {
+  const value = useNotifier(feedback);
+  if (!value) return null;
+  return (
+    <View style={styles.centerOverlay} pointerEvents="none">
+      <View style={styles.pill} accessibilityLiveRegion="polite" accessibilityLabel={value.label}>
+        <MaterialIcons name={GESTURE_ICONS[value.icon]} size={28} color="#fff" />
+        <Text style={styles.pillText}>{value.label}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function AnimeResumeHint({ message, actionLabel, onStartOver, bottom }: { message: string; actionLabel: string; onStartOver: () => void; bottom: number }) {
+  return (
+    <View style={[styles.resume, { bottom }]} testID="anime-resume-hint">
+      <MaterialIcons name="history" size={18} color="#fff" />
+      <Text style={[styles.flex, styles.pillText]} numberOfLines={1}>
+        {message}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onStartOver} style={styles.textButton}>
+        <Text style={styles.accentText}>{actionLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function AnimePlaybackEndOverlay(props: {
+  title: string;
+  replayLabel: string;
+  nextLabel?: string;
+  nextEpisodeLabel?: string;
+  onReplay: () => void;
+  onNext?: () => void;
+}) {
+  const nextLine = props.nextEpisodeLabel?.trim() ?? '';
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="anime-end-overlay">
+      <View style={styles.endCard}>
+        <MaterialIcons name="check-circle" size={36} color={ACCENT} />
+        <Text style={styles.endTitle}>{props.title}</Text>
+        {nextLine !== '' ? (
+          <Text style={styles.pillText} numberOfLines={1}>
+            {nextLine}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={props.onReplay} style={styles.outlinedButton}>
+            <MaterialIcons name="replay" size={18} color="#fff" />
+            <Text style={styles.buttonText}>{props.replayLabel}</Text>
+          </Pressable>
+          {props.onNext && props.nextLabel ? (
+            <Pressable accessibilityRole="button" onPress={props.onNext} style={styles.filledButton}>
+              <MaterialIcons name="skip-next" size={18} color="#fff" />
+              <Text style={styles.buttonText}>{props.nextLabel}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function AnimeEpisodeTransitionOverlay({ message }: { message: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.lightScrim]} testID="anime-episode-transition">
+      <View style={styles.pill}>
+        <ActivityIndicator size="small" color="#fff" />
+        <Text style={styles.pillText}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const UNLOCK_HIDE_MS = 2800;
+
+/**
+ * The lock over the fullscreen video. Unlocked, its button comes and goes with the controls;
+ * locked, it catches every tap on the video and shows the unlock button, which hides 2.8 s after
+ * the last tap.
+ */
+export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLock, l10n }: { locked: boolean; controlsVisible: boolean; onToggleLock: () => void; l10n: AppLocalizations }) {
+  const [unlockVisible, setUnlockVisible] = useState(locked);
+  const [wasLocked, setWasLocked] = useState(locked);
+  const [tap, setTap] = useState(0);
+  if (wasLocked !== locked) {
+    setWasLocked(locked);
+    setUnlockVisible(locked);
+  }
+  useEffect(() => {
+    if (!locked || !unlockVisible) return undefined;
+    const timer = setTimeout(() => setUnlockVisible(false), UNLOCK_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [locked, unlockVisible, tap]);
+  const label = locked ? l10n.playerUnlockControls : l10n.playerLockControls;
+  const shown = locked ? unlockVisible : controlsVisible;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {locked ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          onPress={() => {
+            setUnlockVisible(true);
+            setTap((n) => n + 1);
+          }}
+          testID="anime-lock-catcher"
+        />
+      ) : null}
+      {shown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onToggleLock}
+          testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
+          style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
+        >
+          <MaterialIcons name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
+  dimmed: { opacity: 0.4 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 64, backgroundColor: 'rgba(0,0,0,0.35)' },
+  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 64, backgroundColor: 'rgba(0,0,0,0.35)' },
+  topRow: { position: 'absolute', top: 4, right: 4, flexDirection: 'row' },
+  bottomRow: { position: 'absolute', bottom: 4, left: 8, right: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chromeButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  chromeButtonEmphasized: { backgroundColor: 'rgba(255,255,255,0.14)' },
+  time: { flex: 1 },
+  timeText: { color: '#fff', fontSize: 13, fontVariant: ['tabular-nums'] },
+  timeDuration: { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontVariant: ['tabular-nums'] },
+  subtitleButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.12)' },
+  subtitleButtonOn: { backgroundColor: 'rgba(229,57,53,0.85)' },
+  subtitleText: { color: '#fff', fontSize: 12, fontWeight: '600', maxWidth: 90 },
+  menu: { position: 'absolute', top: 52, right: 8, backgroundColor: '#1d1f27', borderRadius: 12, paddingVertical: 4, minWidth: 200 },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  menuText: { color: '#fff', fontSize: 14 },
+  upNext: { position: 'absolute', right: 12, bottom: 56, width: 232, padding: 10, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
+  upNextRow: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  smallButton: { paddingVertical: 5 },
+  upNextHeadline: { color: '#fff', fontWeight: '700' },
+  upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 4 },
+  filledButton: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: ACCENT, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
+  outlinedButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderColor: 'rgba(255,255,255,0.5)', borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
+  textButton: { paddingHorizontal: 10, paddingVertical: 8 },
+  buttonText: { color: '#fff', fontWeight: '600' },
+  accentText: { color: ACCENT, fontWeight: '700' },
+  mini: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
+  miniRow: { flexDirection: 'row', alignItems: 'center' },
+  miniTitle: { color: '#fff', fontWeight: '600', fontSize: 13 },
+  miniEpisode: { color: 'rgba(255,255,255,0.7)', fontSize: 11 },
+  miniTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: 'rgba(255,255,255,0.15)' },
+  miniFill: { height: 2, backgroundColor: ACCENT },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.14)', backgroundColor: 'rgba(30,32,40,0.95)' },
+  bannerText: { color: '#fff', fontSize: 13 },
+  centerOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.65)' },
+  pillText: { color: '#fff', fontSize: 13 },
+  resume: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  lightScrim: { backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  endCard: { maxWidth: 430, alignItems: 'center', gap: 6, padding: 16 },
+  endTitle: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  lockPad: { position: 'absolute', left: 12, top: 64, borderRadius: 28, padding: 10 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
+import { ENGLISH_LOCALE } from '@/core/l10n/locale';
+import { createContainer, ProviderScope } from '@/core/state';
+import { animeRepositoryProvider } from '@/features/anime';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
+import { StubAnime, StubPlayback } from '@test/fakes/anime_player_fakes';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+
+import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
+import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
+
+import { AnimePlayerPage } from './anime_player_page';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/anime/7', router: { push() {}, back() {}, replace() {}, canGoBack: () => false } }));
+// The native view exists at once, as view 5.
+jest.mock('@/core/native/anime_player_native_view', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react') as typeof import('react');
+  return {
+    AnimePlayerNativeView: ({ onCreated }: { onCreated?: (viewId: number) => void }) => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useEffect(() => onCreated?.(5), []);
+      return null;
+    },
+  };
+});
+
+const host = installFakeNativeHost();
+const CHANNEL = 'com.korvane.app/anime_player/5';
+
+async function openPage() {
+  host.answerChannels(CHANNEL, () => null);
+  const store = new MemorySecureStore();
+  const playback = new StubPlayback();
+  const container = createContainer({
+    overrides: [
+      animeRepositoryProvider.overrideWithValue(new StubAnime() as never),
+      animePlaybackRepositoryProvider.overrideWithValue(playback as never),
+      animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),
+    ],
+  });
+  const closed: string[] = [];
+  const tree = (children: ReactNode) => (
+    <ProviderScope container={container}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } }}>
+        <AppLocalizationsProvider locale={ENGLISH_LOCALE}>{children}</AppLocalizationsProvider>
+      </SafeAreaProvider>
+    </ProviderScope>
+  );
+  const view = render(
+    tree(
+      <AnimePlayerPage
+        animeId={7}
+        episodeKey="e1"
+        videoId={0}
+        positionMs={0}
+        miniPlayerBottomInset={84}
+        onMinimized={() => closed.push('minimized')}
+        onExpanded={() => closed.push('expanded')}
+        onClose={() => closed.push('closed')}
+      />,
+    ),
+  );
+  await settle();
+  return { view, store, playback, container, closed };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+const loads = () => host.callsOf(CHANNEL, 'load').map((c) => (c.args as { video_id: number; start_position_ms: number }));
+
+test('the member changes quality and subtitles in the sheets and the native player follows', async () => {
+  const { view, store, container } = await openPage();
+  expect(screen.getByTestId('anime-player-chrome')).toBeTruthy();
+  expect(screen.getByText('Seven')).toBeTruthy();
+  expect(loads().map((l) => l.video_id)).toEqual([11]);
+
+  await act(async () => {
+    await host.push(CHANNEL, 'onPlayerEvent', { type: 'position', video_id: 11, position_ms: 65_000, duration_ms: 1_400_000, is_playing: true, play_when_ready: true });
+  });
+  expect(screen.getByText('01:05')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('anime-player-settings'));
+  await settle();
+  expect(screen.getByText('Auto · 720p')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('player-setting-quality'));
+  await settle();
+  expect(screen.getByText('Currently playing')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('player-quality-12'));
+  await settle();
+  expect(loads().at(-1)).toMatchObject({ video_id: 12, start_position_ms: 65_000 });
+  expect(store.values.get(PLAYER_PREFERENCE_KEYS.quality)).toBe('360p');
+
+  fireEvent.press(screen.getByTestId('anime-player-subtitles'));
+  await settle();
+  expect(screen.getByText('No subtitles are available for this video.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('player-subtitle-off'));
+  await settle();
+  // Once from the sheet at once, once more from the view, whose resolved language changed.
+  expect(host.callsOf(CHANNEL, 'setPreferredSubtitleLanguage').map((c) => c.args)).toEqual([{ language: '__off__' }, { language: '__off__' }]);
+  expect(loads()).toHaveLength(2);
+  expect(screen.getByText('CC')).toBeTruthy();
+
+  view.unmount();
+  await settle();
+  container.dispose();
+});
+
+test('the mini player docks, expands and closes', async () => {
+  const { view, closed, container } = await openPage();
+  fireEvent.press(screen.getByTestId('anime-player-menu'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  expect(screen.getByTestId('anime-mini-panel')).toBeTruthy();
+  expect(screen.queryByTestId('anime-player-chrome')).toBeNull();
+  expect(host.callsOf(CHANNEL, 'setCompactMode').map((c) => c.args).at(-1)).toEqual({ compact: true });
+  fireEvent.press(screen.getByTestId('anime-mini-expand'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  expect(screen.getByTestId('anime-player-chrome')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('anime-player-menu'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  fireEvent.press(screen.getByTestId('anime-mini-close'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(closed).toEqual(['minimized', 'expanded', 'minimized', 'closed']);
+  view.unmount();
+  await settle();
+  container.dispose();
+});

@@ -1,0 +1,418 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AnimeQualityOption } from '@/features/anime';
+
+import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '../domain/playback_models';
+import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '../domain/player_preferences';
+
+import { formatAnimePlayerSpeed, type AnimePlayerSheetHost, type AnimePlayerSettingAction } from './anime_player_controller';
+import { currentlyPlayingText, rememberForNextText } from './player_texts';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+const ACCENT = '#ff4f93';
+
+export const PLAYER_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
+
+interface OpenSheet {
+  readonly title: string;
+  readonly headerAction?: ReactNode;
+  readonly content: (close: (value: unknown) => void) => ReactNode;
+  readonly resolve: (value: unknown) => void;
+}
+
+function SelectionTile({ selected, title, description, icon, onTap, testID }: { selected: boolean; title: string; description?: string; icon: IconName; onTap: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={[styles.tile, selected && styles.tileSelected]}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={22} color="#fff" />
+      <View style={styles.flex}>
+        <Text style={styles.tileTitle}>{title}</Text>
+        {description ? <Text style={styles.tileDescription}>{description}</Text> : null}
+      </View>
+      <View style={[styles.indicator, selected && styles.indicatorOn]}>{selected ? <MaterialIcons name="check" size={16} color="#fff" /> : null}</View>
+    </Pressable>
+  );
+}
+
+function SettingTile({ icon, label, value, onTap, testID }: { icon: IconName; label: string; value: string; onTap: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={onTap} style={styles.setting} testID={testID}>
+      <View style={styles.settingIcon}>
+        <MaterialIcons name={icon} size={22} color={ACCENT} />
+      </View>
+      <Text style={[styles.flex, styles.tileTitle]}>{label}</Text>
+      <Text style={styles.tileDescription}>{value}</Text>
+      <MaterialIcons name="chevron-right" size={20} color="#fff" />
+    </Pressable>
+  );
+}
+
+function Chip({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="radio" accessibilityState={{ selected }} onPress={onTap} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function tracksByLanguage(manifest: AnimePlaybackManifest): [string, AnimePlaybackSubtitle][] {
+  const out = new Map<string, AnimePlaybackSubtitle>();
+  for (const track of manifest.subtitles) {
+    const key = track.languageCode.trim().toLowerCase();
+    if (key !== '' && !out.has(key)) out.set(key, track);
+  }
+  return [...out];
+}
+
+const FONT_COLORS: readonly [keyof AppLocalizations, number][] = [
+  ['white', 0xffffff],
+  ['yellow', 0xffff00],
+  ['cyan', 0x00e5ff],
+  ['green', 0x69f0ae],
+  ['pink', 0xff80ab],
+];
+
+const argb = (alpha: number, rgb: number) => (alpha * 2 ** 24 + (rgb & 0xffffff)) >>> 0;
+const alphaOf = (value: number) => (value >>> 24) & 0xff;
+
+function Stepper({ label, value, onMinus, onPlus, testID }: { label: string; value: string; onMinus: () => void; onPlus: () => void; testID: string }) {
+  return (
+    <View style={styles.stepper}>
+      <Text style={[styles.flex, styles.tileTitle]}>{label}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label} -`} onPress={onMinus} style={styles.stepButton} testID={`${testID}-minus`}>
+        <MaterialIcons name="remove" size={18} color="#fff" />
+      </Pressable>
+      <Text style={styles.pill}>{value}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label} +`} onPress={onPlus} style={styles.stepButton} testID={`${testID}-plus`}>
+        <MaterialIcons name="add" size={18} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: AnimePlayerPreferences; onChange: (next: AnimePlayerPreferences) => void; l10n: AppLocalizations }) {
+  const [prefs, setPrefs] = useState(initial);
+  const update = (next: AnimePlayerPreferences) => {
+    setPrefs(next);
+    onChange(next);
+  };
+  const round = (value: number, step: number) => Math.round(value / step) * step;
+  const fgAlpha = alphaOf(prefs.foregroundArgb);
+  const bgAlpha = alphaOf(prefs.backgroundArgb);
+  const textShadow = prefs.subtitleEdgeType === 1 ? { textShadowColor: '#000', textShadowRadius: 2, textShadowOffset: { width: 1, height: 1 } } : {};
+  return (
+    <View style={styles.gap}>
+      <View style={styles.preview}>
+        <Text
+          style={[
+            styles.previewText,
+            textShadow,
+            {
+              fontSize: 16 * prefs.subtitleScale,
+              color: `#${(prefs.foregroundArgb & 0xffffff).toString(16).padStart(6, '0')}`,
+              opacity: Math.max(0.35, fgAlpha / 255),
+              backgroundColor: `rgba(0,0,0,${bgAlpha / 255})`,
+              bottom: 8 + 210 * Math.min(0.28, Math.max(0.02, prefs.subtitleBottomPaddingFraction)),
+              fontFamily: prefs.subtitleFontFamily === 'serif' ? 'serif' : prefs.subtitleFontFamily === 'monospace' ? 'monospace' : undefined,
+            },
+          ]}
+        >
+          KORVANE Subtitle
+        </Text>
+      </View>
+      <Text style={styles.tileDescription}>{l10n.subtitleStyleHint}</Text>
+      <Stepper
+        label={l10n.fontSize}
+        value={`${prefs.subtitleScale.toFixed(2)}x`}
+        testID="subtitle-font-size"
+        onMinus={() => update(prefs.copyWith({ subtitleScale: Math.max(0.7, round(prefs.subtitleScale - 0.05, 0.05)) }))}
+        onPlus={() => update(prefs.copyWith({ subtitleScale: Math.min(2.0, round(prefs.subtitleScale + 0.05, 0.05)) }))}
+      />
+      <Text style={styles.tileTitle}>{l10n.fontColor}</Text>
+      <View style={styles.chips}>
+        {FONT_COLORS.map(([key, rgb]) => (
+          <Chip
+            key={String(key)}
+            label={String(l10n[key])}
+            selected={(prefs.foregroundArgb & 0xffffff) === rgb}
+            onTap={() => update(prefs.copyWith({ foregroundArgb: argb(fgAlpha < 89 ? 255 : fgAlpha, rgb) }))}
+          />
+        ))}
+      </View>
+      <Stepper
+        label={l10n.backgroundOpacity}
+        value={`${Math.round((bgAlpha / 255) * 100)}%`}
+        testID="subtitle-background-opacity"
+        onMinus={() => update(prefs.copyWith({ backgroundArgb: argb(Math.max(0, Math.round((round(bgAlpha / 255, 0.05) - 0.05) * 255)), prefs.backgroundArgb) }))}
+        onPlus={() => update(prefs.copyWith({ backgroundArgb: argb(Math.min(255, Math.round((round(bgAlpha / 255, 0.05) + 0.05) * 255)), prefs.backgroundArgb) }))}
+      />
+      <Text style={styles.tileTitle}>{l10n.subtitleEdge}</Text>
+      <View style={styles.chips}>
+        {[l10n.subtitleNone, l10n.subtitleOutline, l10n.subtitleShadow, l10n.subtitleRaised, l10n.subtitleDepressed].map((label, edge) => (
+          <Chip key={label} label={label} selected={prefs.subtitleEdgeType === edge} onTap={() => update(prefs.copyWith({ subtitleEdgeType: edge }))} />
+        ))}
+      </View>
+      <Text style={styles.tileTitle}>{l10n.subtitleFont}</Text>
+      <View style={styles.chips}>
+        {(
+          [
+            ['sans', l10n.subtitleSans],
+            ['serif', l10n.subtitleSerif],
+            ['monospace', l10n.subtitleMonospace],
+          ] as const
+        ).map(([family, label]) => (
+          <Chip key={family} label={label} selected={prefs.subtitleFontFamily === family} onTap={() => update(prefs.copyWith({ subtitleFontFamily: family }))} />
+        ))}
+      </View>
+      <Stepper
+        label={l10n.subtitlePosition}
+        value={`${Math.round(prefs.subtitleBottomPaddingFraction * 100)}%`}
+        testID="subtitle-position"
+        onMinus={() => update(prefs.copyWith({ subtitleBottomPaddingFraction: Math.max(0.02, round(prefs.subtitleBottomPaddingFraction - 0.01, 0.01)) }))}
+        onPlus={() => update(prefs.copyWith({ subtitleBottomPaddingFraction: Math.min(0.28, round(prefs.subtitleBottomPaddingFraction + 0.01, 0.01)) }))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          const d = AnimePlayerPreferences.defaults;
+          update(
+            prefs.copyWith({
+              subtitleScale: d.subtitleScale,
+              foregroundArgb: d.foregroundArgb,
+              backgroundArgb: d.backgroundArgb,
+              subtitleEdgeType: d.subtitleEdgeType,
+              subtitleEdgeColorArgb: d.subtitleEdgeColorArgb,
+              subtitleBottomPaddingFraction: d.subtitleBottomPaddingFraction,
+              subtitleFontFamily: d.subtitleFontFamily,
+            }),
+          );
+        }}
+        style={styles.reset}
+      >
+        <MaterialIcons name="restart-alt" size={18} color="#fff" />
+        <Text style={styles.tileTitle}>{l10n.reset}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The watch page's sheets: one at a time, each resolving with what the member chose. */
+export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetHost, ReactNode] {
+  const [open, setOpen] = useState<OpenSheet | null>(null);
+  const openRef = useRef<OpenSheet | null>(null);
+  const { width, height, fontScale } = useWindowDimensions();
+
+  const host = useMemo<AnimePlayerSheetHost>(() => {
+    const show = <T,>(title: string, content: (close: (value: T | null) => void) => ReactNode, headerAction?: (close: (value: T | null) => void) => ReactNode) =>
+      new Promise<T | null>((resolve) => {
+        const sheet: OpenSheet = {
+          title,
+          content: (close) => content(close as (value: T | null) => void),
+          headerAction: undefined,
+          resolve: (value) => resolve(value as T | null),
+        };
+        const withHeader = headerAction
+          ? { ...sheet, headerAction: headerAction((value) => closeSheet(value)) }
+          : sheet;
+        openRef.current = withHeader;
+        setOpen(withHeader);
+      });
+    return {
+      settings: ({ autoplay, qualityLabel, fitLabel, speedLabel }) =>
+        show<AnimePlayerSettingAction>(l10n.playerSettings, (close) => (
+          <View style={styles.gap}>
+            <SettingTile icon="high-quality" label={l10n.quality} value={qualityLabel} onTap={() => close('quality')} testID="player-setting-quality" />
+            <SettingTile icon="speed" label={l10n.playbackSpeed} value={speedLabel} onTap={() => close('speed')} testID="player-setting-speed" />
+            <SettingTile icon="aspect-ratio" label={l10n.screenSize} value={fitLabel} onTap={() => close('screenSize')} testID="player-setting-screen-size" />
+            <SettingTile
+              icon="skip-next"
+              label={l10n.autoplayNextEpisode}
+              value={autoplay ? l10n.autoplayEnabled : l10n.autoplayDisabled}
+              onTap={() => close('autoplay')}
+              testID="player-setting-autoplay"
+            />
+          </View>
+        )),
+      speed: (current) =>
+        show<number>(l10n.playbackSpeed, (close) => (
+          <View style={styles.chips}>
+            {PLAYER_SPEEDS.map((speed) => (
+              <Chip key={speed} label={formatAnimePlayerSpeed(speed)} selected={Math.abs(speed - current) < 0.001} onTap={() => close(speed)} testID={`player-speed-${speed}`} />
+            ))}
+          </View>
+        )),
+      screenSize: (current) => {
+        const mode = normalizeAnimeVideoFitMode(current);
+        const rows: [string, IconName, string, string][] = [
+          ['fit', 'fit-screen', l10n.screenSizeFit, l10n.screenSizeFitDescription],
+          ['fill', 'crop-free', l10n.screenSizeFill, l10n.screenSizeFillDescription],
+          ['stretch', 'open-in-full', l10n.screenSizeStretch, l10n.screenSizeStretchDescription],
+          ['original', 'photo-size-select-actual', l10n.playerOriginalSize, l10n.playerOriginalSizeDescription],
+        ];
+        return show<string>(l10n.screenSize, (close) => (
+          <View style={styles.gap}>
+            {rows.map(([value, icon, title, description]) => (
+              <SelectionTile key={value} selected={mode === value} title={title} description={description} icon={icon} onTap={() => close(value)} testID={`player-fit-${value}`} />
+            ))}
+          </View>
+        ));
+      },
+      quality: (preference, options, playingVideoId) => {
+        const pref = preference.trim().toLowerCase();
+        return show(l10n.quality, (close) => (
+          <View style={styles.gap}>
+            <SelectionTile
+              selected={pref === '' || pref === 'auto'}
+              title={l10n.qualityAuto}
+              description={l10n.qualityAutoDescription}
+              icon="auto-awesome"
+              onTap={() => close({ preference: 'auto', option: null })}
+              testID="player-quality-auto"
+            />
+            {options.map((option: AnimeQualityOption) => (
+              <SelectionTile
+                key={option.videoId}
+                selected={pref !== 'auto' && pref === option.quality.trim().toLowerCase()}
+                title={option.quality}
+                description={option.videoId === playingVideoId ? currentlyPlayingText(l10n) : rememberForNextText(l10n)}
+                icon="high-quality"
+                onTap={() => close({ preference: option.quality, option })}
+                testID={`player-quality-${option.videoId}`}
+              />
+            ))}
+          </View>
+        ));
+      },
+      subtitles: (preference, manifest) => {
+        const pref = preference.trim().toLowerCase();
+        const tracks = tracksByLanguage(manifest);
+        return show(
+          l10n.subtitles,
+          (close) => (
+            <View style={styles.gap}>
+              <SelectionTile
+                selected={pref === 'auto' || pref === ''}
+                title={l10n.qualityAuto}
+                description={l10n.subtitleTrack}
+                icon="language"
+                onTap={() => close({ language: 'auto', openStyle: false })}
+                testID="player-subtitle-auto"
+              />
+              <SelectionTile
+                selected={pref === 'off'}
+                title={l10n.subtitleOff}
+                icon="closed-caption-off"
+                onTap={() => close({ language: 'off', openStyle: false })}
+                testID="player-subtitle-off"
+              />
+              {tracks.length === 0 ? (
+                <View style={styles.empty}>
+                  <MaterialIcons name="closed-caption-disabled" size={20} color="#aaa" />
+                  <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
+                </View>
+              ) : (
+                tracks.map(([key, track]) => (
+                  <SelectionTile
+                    key={key}
+                    selected={pref === key}
+                    title={track.displayLabel}
+                    description={key.toUpperCase()}
+                    icon="closed-caption"
+                    onTap={() => close({ language: key, openStyle: false })}
+                    testID={`player-subtitle-${key}`}
+                  />
+                ))
+              )}
+            </View>
+          ),
+          (close) => (
+            <Pressable accessibilityRole="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
+              <MaterialIcons name="tune" size={18} color={ACCENT} />
+              <Text style={styles.accent}>{l10n.subtitleStyle}</Text>
+            </Pressable>
+          ),
+        );
+      },
+      subtitleStyle: async (preferences, onChange) => {
+        await show<never>(l10n.subtitleStyle, () => <SubtitleStyleEditor initial={preferences} onChange={onChange} l10n={l10n} />);
+      },
+    };
+  }, [l10n]);
+
+  function closeSheet(value: unknown): void {
+    const sheet = openRef.current;
+    openRef.current = null;
+    setOpen(null);
+    sheet?.resolve(value);
+  }
+
+  const wide = width >= 700;
+  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
+  const element = (
+    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => closeSheet(null)}>
+      <Pressable style={styles.barrier} onPress={() => closeSheet(null)} testID="player-sheet-barrier" accessibilityLabel="close" />
+      {open ? (
+        <View
+          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor }]}
+          testID="player-sheet"
+          pointerEvents="box-none"
+        >
+          <View style={styles.pillBar} />
+          <View style={styles.titleRow}>
+            <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
+              {open.title}
+            </Text>
+            {open.headerAction}
+          </View>
+          <ScrollView bounces={false} contentContainerStyle={styles.content}>
+            {open.content(closeSheet)}
+          </ScrollView>
+        </View>
+      ) : null}
+    </Modal>
+  );
+  return [host, element];
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  gap: { gap: 8 },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.72)' },
+  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, maxWidth: 640, width: '100%' },
+  sheetNarrow: { left: 0, right: 0, bottom: 0, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheetWide: { bottom: 24, left: 24, right: 24, alignSelf: 'center', marginHorizontal: 'auto', borderRadius: 24 },
+  pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  sheetTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  content: { paddingBottom: 8 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 58, paddingHorizontal: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
+  tileSelected: { backgroundColor: 'rgba(255,79,147,0.14)' },
+  tileTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  tileDescription: { color: 'rgba(255,255,255,0.65)', fontSize: 12 },
+  indicator: { width: 25, height: 25, borderRadius: 13, borderWidth: 2, borderColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+  indicatorOn: { backgroundColor: ACCENT, borderColor: ACCENT },
+  setting: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 66, paddingHorizontal: 12, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.04)' },
+  settingIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,79,147,0.14)' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { minWidth: 76, alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.06)' },
+  chipSelected: { backgroundColor: ACCENT },
+  chipText: { color: '#fff', fontWeight: '600' },
+  empty: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
+  headerAction: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
+  accent: { color: ACCENT, fontWeight: '600' },
+  preview: { height: 150, borderRadius: 16, backgroundColor: '#0b0c10', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', alignItems: 'center' },
+  previewText: { position: 'absolute', paddingHorizontal: 10, paddingVertical: 5, lineHeight: 20 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
+  pill: { color: '#fff', minWidth: 56, textAlign: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.1)' },
+  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 50, borderRadius: 14, borderWidth: 1, borderColor: 'rgba(255,255,255,0.2)' },
+});

@@ -1,0 +1,137 @@
+import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
+
+import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
+
+import { AnimePlaybackManifest } from '../domain/playback_models';
+import { AnimePlayerPreferences } from '../domain/player_preferences';
+
+import { NativeAnimePlayerBinding, NativeAnimePlayerEvent, type NativeAnimePlayerInputs } from './native_anime_player';
+
+const host = installFakeNativeHost();
+const CHANNEL = 'com.korvane.app/anime_player/5';
+
+beforeAll(() => overrideDeploymentSettings({ apiBaseUrl: 'https://api.korvane.test/api/mobile/v1/' }));
+afterAll(() => overrideDeploymentSettings(null));
+
+const manifest = (changes: Record<string, unknown> = {}) =>
+  AnimePlaybackManifest.fromJson({
+    video_id: 9,
+    anime_id: 3,
+    episode_key: 'e1',
+    quality: '720p',
+    title: 'Title',
+    poster_url: '//cdn.test/p.jpg',
+    stream_path: 'media/v.mp4',
+    subtitles: [
+      { id: 1, language_code: 'en', label: 'English', flag: '🇬🇧', path: 's/en.vtt' },
+      { id: 2, language_code: 'id', label: 'Indonesia', path: 's/id.srt' },
+    ],
+    ...changes,
+  });
+
+function bind(overrides: Partial<NativeAnimePlayerInputs> = {}) {
+  const events: NativeAnimePlayerEvent[] = [];
+  const inputs: NativeAnimePlayerInputs = {
+    manifest: manifest(),
+    startPositionMs: 1500,
+    preferences: AnimePlayerPreferences.defaults,
+    preferredSubtitleLanguage: 'en',
+    onEvent: (e) => events.push(e),
+    onCreated: () => host.calls.push({ channel: CHANNEL, method: '(created)', args: null }),
+    ...overrides,
+  };
+  for (const method of ['load', 'setSpeed', 'setVideoFitMode', 'setSubtitleStyle', 'setPreferredSubtitleLanguage']) host.answer(CHANNEL, method, null);
+  return { binding: new NativeAnimePlayerBinding(inputs), inputs, events };
+}
+
+const methods = () => host.callsOf(CHANNEL).map((c) => c.method);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('native player channel', () => {
+  test('creation reports the controller before the first load, which carries the whole manifest', async () => {
+    const { binding } = bind();
+    binding.created(5);
+    await settle();
+    expect(methods()).toEqual(['(created)', 'load']);
+    expect(host.callsOf(CHANNEL, 'load')[0].args).toEqual({
+      url: 'https://api.korvane.test/api/mobile/v1/media/v.mp4',
+      anime_id: 3,
+      video_id: 9,
+      title: 'Title',
+      poster_url: 'https://cdn.test/p.jpg',
+      episode_key: 'e1',
+      episode_number: null,
+      quality: '720p',
+      start_position_ms: 1500,
+      autoplay: true,
+      preferred_subtitle_language: 'en',
+      playback_speed: 1,
+      video_fit_mode: 'fit',
+      subtitles: [
+        { url: 'https://api.korvane.test/api/mobile/v1/s/en.vtt', language: 'en', label: '🇬🇧 English', mime_type: 'text/vtt' },
+        { url: 'https://api.korvane.test/api/mobile/v1/s/id.srt', language: 'id', label: 'Indonesia', mime_type: 'application/x-subrip' },
+      ],
+      subtitle_scale: 1,
+      subtitle_foreground_argb: 4294967295,
+      subtitle_background_argb: 2566914048,
+      subtitle_edge_type: 1,
+      subtitle_edge_color_argb: 4278190080,
+      subtitle_bottom_padding_fraction: 0.08,
+      subtitle_font_family: 'sans',
+    });
+  });
+
+  test.each([
+    ['speed only', (i: NativeAnimePlayerInputs) => ({ ...i, preferences: i.preferences.copyWith({ playbackSpeed: 1.5 }) }), ['setSpeed']],
+    ['speed then fit', (i: NativeAnimePlayerInputs) => ({ ...i, preferences: i.preferences.copyWith({ playbackSpeed: 1.5, videoFitMode: 'fill' }) }), ['setSpeed', 'setVideoFitMode']],
+    ['style and language', (i: NativeAnimePlayerInputs) => ({ ...i, preferences: i.preferences.copyWith({ subtitleScale: 1.2 }), preferredSubtitleLanguage: '__off__' }), ['setSubtitleStyle', 'setPreferredSubtitleLanguage']],
+    ['a track label', (i: NativeAnimePlayerInputs) => ({ ...i, manifest: manifest({ title: 'Other', subtitles: [{ id: 1, language_code: 'en', label: 'Eng', path: 's/en.vtt' }, { id: 2, language_code: 'id', label: 'X', path: 's/id.srt' }] }) }), []],
+    ['the start position', (i: NativeAnimePlayerInputs) => ({ ...i, startPositionMs: 9000 }), []],
+    ['a track path', (i: NativeAnimePlayerInputs) => ({ ...i, manifest: manifest({ subtitles: [{ id: 1, language_code: 'en', path: 's/en2.vtt' }, { id: 2, language_code: 'id', path: 's/id.srt' }] }) }), ['load']],
+    ['the video', (i: NativeAnimePlayerInputs) => ({ ...i, manifest: manifest({ video_id: 10 }) }), ['load']],
+  ])('an update of %s', async (_name, change, expected) => {
+    const { binding, inputs } = bind();
+    binding.created(5);
+    await settle();
+    host.clearCalls();
+    binding.update(change(inputs));
+    await settle();
+    expect(methods()).toEqual(expected);
+  });
+
+  test('a failed load becomes an error event; a superseded or disposed one reports nothing', async () => {
+    const { binding, inputs, events } = bind();
+    host.answer(CHANNEL, 'load', new NativeError('decoder'));
+    binding.created(5);
+    await settle();
+    expect(events).toEqual([new NativeAnimePlayerEvent('error', 9, 0, 0, false, false, 0, 0, 0, 'platform_decoder', 'platform_load')]);
+
+    let failFirst: (() => void) | null = null;
+    host.answer(CHANNEL, 'load', () => new Promise((_, reject) => (failFirst ??= () => reject(new Error('late')))));
+    binding.update({ ...inputs, manifest: manifest({ video_id: 11 }) });
+    host.answer(CHANNEL, 'load', null);
+    binding.update({ ...inputs, manifest: manifest({ video_id: 12 }) });
+    await settle();
+    failFirst!();
+    await settle();
+    expect(events).toHaveLength(1);
+
+    host.answer(CHANNEL, 'load', () => Promise.reject(new Error('gone')));
+    binding.update({ ...inputs, manifest: manifest({ video_id: 13 }) });
+    binding.dispose();
+    await settle();
+    expect(events).toHaveLength(1);
+  });
+
+  test('events from the native side are decoded leniently', async () => {
+    const { binding, events } = bind();
+    binding.created(5);
+    await host.push(CHANNEL, 'onPlayerEvent', null);
+    await host.push(CHANNEL, 'onPlayerEvent', { type: 'position', video_id: '9', position_ms: '1200', is_playing: 'true', play_when_ready: true, value: '0.5' });
+    await host.push(CHANNEL, 'somethingElse', { type: 'ended' });
+    expect(events).toEqual([new NativeAnimePlayerEvent('unknown'), new NativeAnimePlayerEvent('position', 9, 1200, 0, false, true, 0, 0.5)]);
+    binding.dispose();
+    await host.push(CHANNEL, 'onPlayerEvent', { type: 'ended' });
+    expect(events).toHaveLength(2);
+  });
+});

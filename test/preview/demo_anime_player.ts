@@ -1,0 +1,153 @@
+// The native anime player as the web preview plays it: the view's video element plays the demo
+// clip, and its media events go back to the app as the native side's "onPlayerEvent" calls.
+import { onWebPlayerVideo, webPlayerVideo } from '@/core/native/anime_player_web_surfaces';
+import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
+
+import type { FakeNativeHost } from '../fake_native_host';
+
+const CLIP_MARKER = '/media/video/';
+
+/** The demo service's media addresses are the preview's own files. */
+function localClip(url: string): string {
+  const at = url.indexOf(CLIP_MARKER);
+  return at < 0 ? url : `/demo/video/${url.slice(at + CLIP_MARKER.length)}`;
+}
+
+interface Loaded {
+  videoId: number;
+  language: string;
+  ready: boolean;
+  ended: boolean;
+}
+
+export function installDemoAnimePlayer(host: FakeNativeHost): void {
+  const loaded = new Map<number, Loaded>();
+  const wired = new WeakSet<HTMLVideoElement>();
+  const emit = (viewId: number, event: Record<string, unknown>) => {
+    void host.push(`${ANIME_PLAYER_VIEW_TYPE}/${viewId}`, 'onPlayerEvent', event);
+  };
+
+  const showSubtitles = (video: HTMLVideoElement, language: string) => {
+    for (const track of Array.from(video.textTracks)) {
+      track.mode = language !== '__off__' && track.language === language ? 'showing' : 'disabled';
+    }
+  };
+
+  const wire = (viewId: number, video: HTMLVideoElement) => {
+    if (wired.has(video)) return;
+    wired.add(video);
+    const state = () => loaded.get(viewId);
+    const base = () => ({
+      video_id: state()?.videoId ?? 0,
+      position_ms: Math.round(video.currentTime * 1000),
+      duration_ms: Number.isFinite(video.duration) ? Math.round(video.duration * 1000) : 0,
+      is_playing: !video.paused && !video.ended && video.readyState > 2,
+      play_when_ready: !video.paused,
+    });
+    video.addEventListener('timeupdate', () => emit(viewId, { type: 'position', ...base() }));
+    video.addEventListener('playing', () => emit(viewId, { type: 'playing', ...base(), is_playing: true, play_when_ready: true }));
+    video.addEventListener('pause', () => {
+      if (!video.ended) emit(viewId, { type: 'playing', ...base(), is_playing: false, play_when_ready: false });
+    });
+    video.addEventListener('waiting', () => emit(viewId, { type: 'buffering', ...base() }));
+    video.addEventListener('canplay', () => {
+      const current = state();
+      if (current && !current.ready) {
+        current.ready = true;
+        emit(viewId, { type: 'ready', ...base() });
+      } else {
+        emit(viewId, { type: 'buffering_end', ...base() });
+      }
+    });
+    video.addEventListener('ended', () => emit(viewId, { type: 'ended', ...base() }));
+    video.addEventListener('error', () => emit(viewId, { type: 'error', ...base(), diagnostic_code: 'media_error', reason: 'playback' }));
+    video.addEventListener('click', () => {
+      if (video.paused) void video.play().catch(() => undefined);
+      else video.pause();
+    });
+    video.textTracks.addEventListener('addtrack', () => showSubtitles(video, state()?.language ?? ''));
+  };
+
+  onWebPlayerVideo((viewId, video) => {
+    if (video) wire(viewId, video);
+    else loaded.delete(viewId);
+  });
+
+  const play = (video: HTMLVideoElement) =>
+    video.play().catch(() => {
+      // Browsers refuse sound without a gesture; the clip then starts muted.
+      video.muted = true;
+      return video.play().catch(() => undefined);
+    });
+
+  host.answerChannels(`${ANIME_PLAYER_VIEW_TYPE}/`, (channel, method, args) => {
+    const viewId = Number(channel.slice(ANIME_PLAYER_VIEW_TYPE.length + 1));
+    const video = webPlayerVideo(viewId);
+    const a = (args ?? {}) as Record<string, unknown>;
+    if (!video) return null;
+    wire(viewId, video);
+    switch (method) {
+      case 'load': {
+        const language = String(a.preferred_subtitle_language ?? '');
+        loaded.set(viewId, { videoId: Number(a.video_id ?? 0), language, ready: false, ended: false });
+        for (const old of Array.from(video.querySelectorAll('track'))) old.remove();
+        for (const sub of (a.subtitles as Record<string, unknown>[] | undefined) ?? []) {
+          const track = document.createElement('track');
+          track.kind = 'subtitles';
+          track.src = localClip(String(sub.url ?? ''));
+          track.srclang = String(sub.language ?? '');
+          track.label = String(sub.label ?? '');
+          video.appendChild(track);
+        }
+        video.src = localClip(String(a.url ?? ''));
+        video.playbackRate = Number(a.playback_speed ?? 1) || 1;
+        const start = Number(a.start_position_ms ?? 0) / 1000;
+        video.addEventListener(
+          'loadedmetadata',
+          () => {
+            // A saved position past this short clip starts it over.
+            video.currentTime = Number.isFinite(video.duration) && start >= video.duration - 0.5 ? 0 : start;
+            showSubtitles(video, language);
+          },
+          { once: true },
+        );
+        if (a.autoplay !== false) void play(video);
+        return null;
+      }
+      case 'play':
+        void play(video);
+        return null;
+      case 'pause':
+        video.pause();
+        return null;
+      case 'retry':
+      case 'recoverNetwork':
+        video.load();
+        void play(video);
+        return null;
+      case 'seekTo':
+        video.currentTime = Number(a.position_ms ?? 0) / 1000;
+        return null;
+      case 'recoverStall':
+      case 'resumeAfterLifecycle':
+        video.currentTime = Number(a.position_ms ?? 0) / 1000;
+        if (a.should_play === true) void play(video);
+        return null;
+      case 'setSpeed':
+        video.playbackRate = Number(a.speed ?? 1) || 1;
+        return null;
+      case 'setVideoFitMode':
+        video.style.objectFit = a.mode === 'fill' ? 'cover' : a.mode === 'stretch' ? 'fill' : a.mode === 'original' ? 'none' : 'contain';
+        return null;
+      case 'setPreferredSubtitleLanguage': {
+        const state = loaded.get(viewId);
+        if (state) state.language = String(a.language ?? '');
+        showSubtitles(video, String(a.language ?? ''));
+        return null;
+      }
+      default:
+        // Network state, lock, compact and fullscreen modes and subtitle style need nothing here.
+        return null;
+    }
+  });
+}
