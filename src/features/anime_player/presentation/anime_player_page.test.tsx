@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -117,28 +117,19 @@ test('the member changes quality and subtitles in the sheets and the native play
 
 test('the mini player docks, expands and closes', async () => {
   const { view, closed, container } = await openPage();
+  // The dock moves by a timed tween: wait for what it ends in, however long the machine takes.
   fireEvent.press(screen.getByTestId('anime-player-menu'));
   fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await waitFor(() => expect(host.callsOf(CHANNEL, 'setCompactMode').map((c) => c.args).at(-1)).toEqual({ compact: true }));
   expect(screen.getByTestId('anime-mini-panel')).toBeTruthy();
   expect(screen.queryByTestId('anime-player-chrome')).toBeNull();
-  expect(host.callsOf(CHANNEL, 'setCompactMode').map((c) => c.args).at(-1)).toEqual({ compact: true });
   fireEvent.press(screen.getByTestId('anime-mini-expand'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
-  expect(screen.getByTestId('anime-player-chrome')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('anime-player-chrome')).toBeTruthy());
   fireEvent.press(screen.getByTestId('anime-player-menu'));
   fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await waitFor(() => expect(host.callsOf(CHANNEL, 'setCompactMode').filter((c) => (c.args as { compact?: boolean }).compact === true)).toHaveLength(2));
   fireEvent.press(screen.getByTestId('anime-mini-close'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await waitFor(() => expect(closed).toHaveLength(4));
   expect(closed).toEqual(['minimized', 'expanded', 'minimized', 'closed']);
   view.unmount();
   await settle();
