@@ -25,6 +25,7 @@ export type MusicNativeBridge = Pick<
   | 'musicInsertQueue'
   | 'musicTrimQueuePrefix'
   | 'musicMoveQueueItem'
+  | 'musicSkipToIndex'
   | 'musicSeek'
   | 'musicShuffle'
   | 'musicRepeat'
@@ -379,6 +380,11 @@ export class NativeMusicController {
     const normalised = mode === 'one' || mode === 'all' ? mode : 'off';
     if (this._state.repeatMode !== normalised) this._emit(this.current.copyWith({ repeatMode: normalised }));
     await this.bridge.musicRepeat(normalised);
+  }
+
+  /** Plays the native queue's entry at `index`; the queue sheet's tap. */
+  skipToIndex(index: number): Promise<void> {
+    return this.bridge.musicSkipToIndex(index);
   }
 
   moveQueueItem(fromIndex: number, toIndex: number): Promise<void> {
