@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppFeedback } from '@/shared/views';
 
+import { nativeMusicStateProvider } from './music_player_providers';
 import { useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton, usePlayerAction } from './music_player_views';
 
@@ -20,7 +22,8 @@ export interface MusicMiniPlayerProps {
 
 /** The loaded track above the tab shell's navigation; takes no space while nothing is loaded. */
 export function MusicMiniPlayer({ bottomSafeArea }: MusicMiniPlayerProps): ReactNode {
-  const loaded = useMusicState((state) => state.sourceId !== '');
+  // Read through the stream provider: a controller that cannot be built shows nothing here.
+  const loaded = useWatch(nativeMusicStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
   const insets = useContext(SafeAreaInsetsContext);
   if (!loaded) return null;
   return (
