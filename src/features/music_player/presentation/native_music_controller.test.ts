@@ -41,7 +41,8 @@ afterEach(() => controller?.dispose());
 
 /** Moves the fake native player to a queue index and lets the controller react. */
 async function skipTo(index: number): Promise<void> {
-  await host.push(CHANNEL, 'onMusicState', { ...player.stateMap(), queue_index: (player.index = index) });
+  player.index = index;
+  await host.push(CHANNEL, 'onMusicState', player.stateMap());
   await settle();
 }
 
@@ -204,7 +205,9 @@ describe('transport', () => {
     await start();
     await controller.playQueue(demoTracks(40), { startIndex: 20 });
     await settle();
-    await host.push(CHANNEL, 'onMusicState', { position_ms: 3200, is_playing: false });
+    player.positionMs = 3200;
+    player.playWhenReady = false;
+    player.send({});
     await settle();
     host.clearCalls();
     await controller.previous();
@@ -269,14 +272,18 @@ describe('radio', () => {
     await settle(30);
     expect(repository.callsOf('radio')[0]).toEqual(['seed', 28, {}]);
     expect(repository.callsOf('radio')[1][2]).toMatchObject({ exclude: ['seed', 'a1', 'a2'], includeSeed: false, generation: 1 });
+    // The fetched batch goes to the native queue with the next full state event.
+    await skipTo(1);
     expect(mirrorIds()).toEqual(['seed', 'a1', 'a2', 'b1', 'b2']);
     expect(controller.radioSession?.tracks.map((t) => t.sourceId)).toEqual(['seed', 'a1', 'a2', 'b1', 'b2']);
     expect(controller.current.hasNext).toBe(true);
+    await skipTo(4);
+    // The next batch is empty: a failure, then no further ask during the back-off.
+    expect(repository.callsOf('radio')[2][2]).toMatchObject({ exclude: ['seed', 'a1', 'a2', 'b1', 'b2'], generation: 2 });
     const asked = repository.callsOf('radio').length;
+    await skipTo(3);
     await skipTo(4);
-    // The third batch is empty: one failure, then a back-off before the next ask.
-    await skipTo(4);
-    expect(repository.callsOf('radio').length).toBe(asked + 1);
+    expect(repository.callsOf('radio').length).toBe(asked);
   });
 
   it('ending the session keeps playback and drops the endless Next', async () => {
@@ -330,6 +337,7 @@ describe('progress clock', () => {
     await host.push(CHANNEL, 'onAndroidLifecycle', 'paused');
     await settle(2);
     expect(controller.tickerIntervalMs).toBeNull();
+    host.unanswer(CHANNEL, 'musicState');
     await host.push(CHANNEL, 'onAndroidLifecycle', 'resumed');
     await settle(2);
     expect(controller.tickerIntervalMs).toBe(1000);
