@@ -69,6 +69,7 @@ export class FakeMusicPlayer {
       this.queue = parseList(a.queueJson);
       this.index = Math.min(Math.max(Number(a.startIndex) || 0, 0), Math.max(this.queue.length - 1, 0));
       this.restoreScope = text(a.restoreScope);
+      this.positionMs = 0;
       this.playWhenReady = a.autoplay === true;
       this.error = '';
       this.loadCurrent();
