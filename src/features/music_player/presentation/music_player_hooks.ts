@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { useWatch, type Subscribable } from '@/core/state';
 import type { NativeMusicProgress, NativeMusicState } from '@/features/music';
@@ -11,19 +11,25 @@ export function useMusicController(): NativeMusicController {
 }
 
 function useSelected<S, T>(source: Subscribable<S>, initial: () => S, select: (value: S) => T, equal: (a: T, b: T) => boolean): T {
-  const [value, setValue] = useState<T>(() => select(initial()));
+  // The latest value of the stream; the selector of this render reads it, so a changed selector applies at once.
+  const latest = useRef<{ source: Subscribable<S>; value: S } | null>(null);
+  if (latest.current === null || latest.current.source !== source) latest.current = { source, value: initial() };
+  const selected = select(latest.current.value);
+  const shown = useRef(selected);
+  shown.current = selected;
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const subscription = source.subscribe({
       next: (next) => {
-        const selected = select(next);
-        setValue((previous) => (equal(previous, selected) ? previous : selected));
+        if (latest.current?.source === source) latest.current.value = next;
+        if (!equal(shown.current, selectRef.current(next))) rerender();
       },
     });
     return typeof subscription === 'function' ? subscription : () => subscription.unsubscribe();
-    // The selector is a pure function of the value; a new one each render must not resubscribe.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source]);
-  return value;
+  }, [source, equal]);
+  return selected;
 }
 
 function shallowEqual<T>(a: T, b: T): boolean {

@@ -12,7 +12,7 @@ const withLyrics = DEMO_MUSIC_TRACKS.find((t) => t.trackId % 3 === 1 && t.playba
 describe('the now-playing page', () => {
   it('offers to play when nothing plays, then shows the track, moves on with next and lists the queue', async () => {
     const { player } = await openPlayerPage(service, host, '/music/player');
-    expect(await screen.findByText('Nothing playing')).toBeTruthy();
+    expect(await screen.findByText('Nothing is playing yet.')).toBeTruthy();
     fireEvent.press(await screen.findByText('Play all'));
     const first = await screen.findByTestId('music-now-title');
     const firstTitle = String(first.props.children);
