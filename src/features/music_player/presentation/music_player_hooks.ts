@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useWatch, type Subscribable } from '@/core/state';
 import type { NativeMusicProgress, NativeMusicState } from '@/features/music';
@@ -10,26 +10,42 @@ export function useMusicController(): NativeMusicController {
   return useWatch(nativeMusicControllerProvider);
 }
 
-function useSelected<S, T>(source: Subscribable<S>, initial: () => S, select: (value: S) => T, equal: (a: T, b: T) => boolean): T {
-  // The latest value of the stream; the selector of this render reads it, so a changed selector applies at once.
-  const latest = useRef<{ source: Subscribable<S>; value: S } | null>(null);
-  if (latest.current === null || latest.current.source !== source) latest.current = { source, value: initial() };
-  const selected = select(latest.current.value);
-  const shown = useRef(selected);
-  shown.current = selected;
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const subscription = source.subscribe({
+/** The latest value of a player stream, with the last selection handed out so equal ones keep their identity. */
+class SelectedStore<S> {
+  private value: S;
+  private selected: { value: unknown } | null = null;
+
+  constructor(
+    private readonly source: Subscribable<S>,
+    initial: () => S,
+  ) {
+    this.value = initial();
+  }
+
+  subscribe = (onChange: () => void): (() => void) => {
+    const subscription = this.source.subscribe({
       next: (next) => {
-        if (latest.current?.source === source) latest.current.value = next;
-        if (!equal(shown.current, selectRef.current(next))) rerender();
+        this.value = next;
+        onChange();
       },
     });
     return typeof subscription === 'function' ? subscription : () => subscription.unsubscribe();
-  }, [source, equal]);
-  return selected;
+  };
+
+  select<T>(select: (value: S) => T, equal: (a: T, b: T) => boolean): T {
+    const next = select(this.value);
+    if (this.selected !== null && equal(this.selected.value as T, next)) return this.selected.value as T;
+    this.selected = { value: next };
+    return next;
+  }
+}
+
+function useSelected<S, T>(source: Subscribable<S>, initial: () => S, select: (value: S) => T, equal: (a: T, b: T) => boolean): T {
+  // The store lives as long as its source; `initial` is read once per source.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const store = useMemo(() => new SelectedStore(source, initial), [source]);
+  const snapshot = () => store.select(select, equal);
+  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
 }
 
 function shallowEqual<T>(a: T, b: T): boolean {
