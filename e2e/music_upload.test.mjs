@@ -34,7 +34,7 @@ describe('music upload', () => {
     await browser?.close();
   });
 
-  it('uploads a small demo file and shows its progress and result', async () => {
+  it('checks a picked demo file and keeps the start disabled', async () => {
     const { page, context, errors } = await openPage(browser, '/home', { width: 1280, height: 900 });
     const consoleErrors = [];
     page.on('console', (message) => {
@@ -56,17 +56,13 @@ describe('music upload', () => {
     await page.getByTestId('music-upload-picker').click();
     await (await chooser).setFiles({ name: 'Cicada Evening.mp3', mimeType: 'audio/mpeg', buffer: AUDIO });
     await page.getByTestId('music-upload-file').waitFor();
+    assert.equal(await page.getByTestId('music-upload-file').innerText(), 'Cicada Evening.mp3');
     assert.equal(await page.getByTestId('music-upload-title').inputValue(), 'Cicada Evening');
-    await page.getByTestId('music-upload-artist').fill('Sora Lane');
-
-    await page.getByTestId('music-upload-start').click();
-    await page.getByTestId('music-upload-result').waitFor({ timeout: 20000 });
-    assert.match(await page.getByTestId('music-upload-result').innerText(), /Uploaded "Cicada Evening"/);
-    assert.equal(await page.getByTestId('music-upload-sent').innerText(), 'Sent: 100%');
-    assert.match(await page.getByTestId('music-upload-confirmed').innerText(), new RegExp(`${AUDIO.length} / ${AUDIO.length} bytes`));
-    assert.equal(await page.getByTestId('music-upload-phase').innerText(), 'File transferred; processing may still be pending');
-    await page.getByTestId('music-upload-pending-empty').waitFor();
-    await screenshot(page, 'music-upload-done');
+    assert.equal(await page.getByTestId('music-upload-start').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('music-upload-start-note').innerText(), 'Native uploads are not enabled in this build.');
+    assert.equal(await page.getByTestId('music-upload-phase').innerText(), 'App uploads are not enabled');
+    await page.getByTestId('music-upload-start-note').scrollIntoViewIfNeeded();
+    await screenshot(page, 'music-upload-picked');
 
     assert.deepEqual(errors, []);
     assert.deepEqual({ consoleErrors, missing }, { consoleErrors: [], missing: [] });

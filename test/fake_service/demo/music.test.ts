@@ -1,7 +1,5 @@
 import { authControllerProvider } from '@/features/auth';
 import { musicInsightsRepositoryProvider, musicRepositoryProvider } from '@/features/music';
-import { musicUploadRepositoryProvider } from '@/features/music/data/music_upload_repository';
-import { document } from '@test/music_upload_page_harness';
 import { setupFakeService } from '@test/fake_service';
 import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { registerDemoRoutes } from '@test/fake_service/demo';
@@ -60,13 +58,9 @@ describe('the demo music service', () => {
     expect(discover.isEmpty).toBe(false);
   });
 
-  it('keeps a favourite and lists an upload in the member uploads', async () => {
-    const { repository, container } = await signedIn();
+  it('keeps a favourite in the member library', async () => {
+    const { repository } = await signedIn();
     expect(await repository.favorite('mus-18-2', true, 18, 4)).toBe(true);
     expect((await repository.library({ bypassCache: true })).favorites[0].sourceId).toBe('mus-18-2');
-    const uploads = container.read(musicUploadRepositoryProvider);
-    const request = { file: document('mine.mp3', 2048), title: 'Mine', artist: '', album: '', category: 'OST', visibility: 'draft', bitrates: [128], keepOriginal: false, clientKey: 'key-12345' };
-    expect((await uploads.upload(request)).title).toBe('Mine');
-    expect((await uploads.uploads()).map((u) => [u.filename, u.title, u.status])).toEqual([['mine.mp3', 'Mine', 'processing']]);
   });
 });

@@ -5,7 +5,7 @@ import { decodeBase64, withDemoSession } from './home';
 import { DEMO_MUSIC_AUDIO, DEMO_MUSIC_IMAGES } from './images/music/music_media';
 
 // The demo music catalogue: 6 artists, 12 albums of 4 tracks each, and per member the
-// favourites, follows, saved albums, playlists, history, taste signals and uploads.
+// favourites, follows, saved albums, playlists, history and taste signals.
 
 const MUSIC_MEDIA = 'media/demo/music/';
 const AUDIO_MEDIA = 'media/demo/audio/';
@@ -110,21 +110,6 @@ interface DemoHistoryEntry {
   at: string;
 }
 
-interface DemoUpload {
-  id: number;
-  filename: string;
-  size_bytes: number;
-  title: string;
-  artist: string;
-  album: string;
-  category: string;
-  visibility: string;
-  bitrates: string;
-  keep_original: boolean;
-  status: string;
-  uploaded_at: string;
-}
-
 interface MemberMusic {
   favorites: Set<string>;
   followed: Set<number>;
@@ -132,7 +117,6 @@ interface MemberMusic {
   playlists: DemoPlaylist[];
   history: DemoHistoryEntry[];
   taste: Map<string, string>;
-  uploads: DemoUpload[];
   nextPlaylistId: number;
 }
 
@@ -158,7 +142,6 @@ function freshMember(): MemberMusic {
       at: daysAgo(Math.floor(i / 2), 21 - (i % 4)),
     })),
     taste: new Map(),
-    uploads: [],
     nextPlaylistId: 600,
   };
 }
@@ -603,32 +586,6 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     if (!track) return fail(404, 'music_not_found', 'This track is not available.');
     const quality = String(param(request, 'quality') ?? '128');
     return ok({ download: { source_id: track.sourceId, quality, url: `${router.baseUrl}${AUDIO_MEDIA}${track.audio}.mp3`, file_name: `${track.title}.mp3`, title: track.title, artist: track.artist.name } });
-  });
-
-  // Uploads: a multipart form with "file" and the metadata fields; the member's list of uploads.
-  on('GET', 'music/upload.php', (member) => ok({ items: member.uploads }));
-  on('POST', 'music/upload.php', (member, request) => {
-    const form = (request.body ?? {}) as Record<string, unknown>;
-    const file = form.file as { name?: string; size?: number } | undefined;
-    if (!file || typeof file !== 'object' || !file.name) return fail(422, 'upload_file_required', 'Choose an audio file to upload.');
-    const name = String(file.name);
-    if (!/\.(mp3|m4a|flac)$/i.test(name)) return fail(422, 'upload_type_refused', 'Only MP3, M4A and FLAC files are accepted.');
-    const upload: DemoUpload = {
-      id: 7000 + member.uploads.length + 1,
-      filename: name,
-      size_bytes: Number(file.size ?? 0),
-      title: String(form.title ?? '').trim() || name.replace(/\.[^.]+$/, ''),
-      artist: String(form.artist ?? '').trim(),
-      album: String(form.album ?? '').trim(),
-      category: String(form.category ?? 'Upload by Member'),
-      visibility: 'draft',
-      bitrates: String(form.bitrates ?? ''),
-      keep_original: String(form.keep_original ?? '') === '1',
-      status: 'processing',
-      uploaded_at: new Date().toISOString(),
-    };
-    member.uploads.unshift(upload);
-    return ok({ upload });
   });
 
   for (const [name, data] of Object.entries(DEMO_MUSIC_IMAGES)) {

@@ -18,10 +18,11 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('file names', () => {
   it.each<[string, string]>([
-    ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad.img'],
-    ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855.img'],
-    ['https://img.test/cover/1.jpg', '78f2a57ab556d27669d244dde610479f5a41a38a995a7d2686a935ffbade7c57.img'],
-    ['https://img.test/カバー.png', '0e3d62cfd71e58a139ed45848a18513e53e1c92db8302d9caa3f5aab4edd2d5c.img'],
+    ['abc', '1a47e90b4997f4bf.img'],
+    ['', '811c9dc59e3779b9.img'],
+    ['https://img.test/cover/1.jpg', '32468550993b0a2c.img'],
+    ['https://img.test/カバー.png', '21da79e6bf346278.img'],
+    ['https://img.test/🎵.jpg', '87bf067cefa90161.img'],
   ])('%p is stored as %p', (url, name) => {
     expect(artworkFileName(url)).toBe(name);
   });

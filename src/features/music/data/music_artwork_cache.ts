@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { byteCacheFiles, type ByteCacheFiles } from '@/core/cache/byte_cache_files';
@@ -49,9 +47,16 @@ export class AsyncGate {
   }
 }
 
-/** The cache file name of a URL: SHA-256 of its UTF-8 text, so two URLs never share a file. */
+/** The cache file name of a URL: two 32-bit hashes over its UTF-16 units, kept stable across releases. */
 export function artworkFileName(url: string): string {
-  return `${bytesToHex(sha256(utf8ToBytes(url)))}.img`;
+  let a = 0x811c9dc5;
+  let b = 0x9e3779b9;
+  for (let i = 0; i < url.length; i += 1) {
+    const unit = url.charCodeAt(i);
+    a = Math.imul(a ^ (unit & 0xff), 16777619) >>> 0;
+    b = (Math.imul(b ^ ((unit >>> 8) & 0xff), 33) + unit) >>> 0;
+  }
+  return `${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}.img`;
 }
 
 /** Downloads one image: bytes, or null for every failure. */

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,10 +13,9 @@ import { useMeasuredWidth } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
-import { musicUploadJournalProvider, musicUploadPickerProvider, musicUploadRepositoryProvider } from '../../data/music_upload_repository';
+import { musicUploadJournalProvider, musicUploadPickerProvider } from '../../data/music_upload_providers';
 import { MUSIC_UPLOAD_BITRATES, MusicUploadPolicy } from '../../domain/music_upload_policy';
 import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES, uploadText } from './music_upload_copy';
-import { MusicUploadPilot } from './music_upload_pilot';
 import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
 
 const FILE_ERROR = 'Could not open the file. Choose MP3, M4A or FLAC up to 200 MB.';
@@ -37,36 +36,29 @@ export function titleFromFileName(name: string): string {
   return dot > 0 ? name.slice(0, dot) : name;
 }
 
-interface Binding {
-  readonly generation: number;
-  readonly loader: PendingLoader | null;
-  readonly pilot: MusicUploadPilot | null;
-}
-
-/** "/music/upload": binds the pending-upload journal and the upload engine to the signed-in member. */
+/**
+ * "/music/upload": binds the pending-upload journal to the signed-in member. This build has no
+ * upload engine, so the page only checks the file and reports what the journal holds.
+ */
 export function MusicUploadAuthenticatedPendingPage(): ReactNode {
   const auth = useWatch(authControllerProvider);
   const journal = useRead(musicUploadJournalProvider);
-  const repository = useRead(musicUploadRepositoryProvider);
   const [reader] = useState(() => new MusicUploadScopedPendingReader((owner) => journal.load(owner)));
   const owner = authenticatedOwner(auth);
-  // A new member (or none) gives a new generation: a fresh form, a fresh pending read and an
-  // engine of its own; work of the previous binding reports to nobody.
-  const binding = useMemo<Binding>(() => {
+  // A new member (or none) gives a new generation: a fresh form and a fresh pending read; a read of
+  // the previous binding reports to nobody.
+  const binding = useMemo(() => {
     const generation = reader.bindOwner(owner);
-    return {
-      generation,
-      loader: owner === null ? null : () => reader.read(generation, owner),
-      pilot: owner === null ? null : new MusicUploadPilot(owner, repository, journal),
-    };
-  }, [reader, owner, repository, journal]);
+    const loader: PendingLoader | null = owner === null ? null : () => reader.read(generation, owner);
+    return { generation, loader };
+  }, [reader, owner]);
+  // Leaving the page fails reads still in flight.
+  useEffect(() => () => reader.invalidate(), [reader]);
 
-  return <MusicUploadPage key={binding.generation} pendingLoader={binding.loader} pilot={binding.pilot} />;
+  return <MusicUploadPage key={binding.generation} pendingLoader={binding.loader} />;
 }
 
-const noTask = () => () => undefined;
-
-export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: PendingLoader | null; pilot: MusicUploadPilot | null }): ReactNode {
+export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoader | null }): ReactNode {
   const locale = useAppLocale();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -85,8 +77,8 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
   const [visibility, setVisibility] = useState('draft');
   const [opening, setOpening] = useState(false);
   const [fileError, setFileError] = useState<string | null>(null);
-  const [pendingGeneration, setPendingGeneration] = useState(0);
-  const [loader, setLoader] = useState<PendingLoader | null>(() => pendingLoader);
+  // Only an upload engine would change the journal under the page; without one the card reads once.
+  const [pendingGeneration] = useState(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -95,8 +87,6 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
     [],
   );
 
-  const task = useSyncExternalStore(pilot?.subscribe ?? noTask, () => pilot?.current ?? null);
-  const uploading = pilot?.busy ?? false;
   const hasOutput = MusicUploadPolicy.hasOutput(keepOriginal, bitrates);
 
   const chooseFile = async () => {
@@ -120,25 +110,6 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
     }
   };
 
-  const startUpload = async () => {
-    if (!pilot || !file || !hasOutput || uploading) return;
-    await pilot.start({
-      file,
-      title,
-      artist,
-      album,
-      category,
-      visibility,
-      bitrates: MUSIC_UPLOAD_BITRATES.filter((b) => bitrates.has(b)),
-      keepOriginal,
-    });
-    // The journal changed (an intent kept after a failure, or cleared after success): read it again.
-    if (mounted.current && pendingLoader) {
-      setLoader(() => () => pendingLoader());
-      setPendingGeneration((g) => g + 1);
-    }
-  };
-
   const toggleBitrate = (bitrate: number) =>
     setBitrates((current) => {
       const next = new Set(current);
@@ -156,7 +127,6 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
         value={value}
         onChangeText={onChange}
         maxLength={255}
-        editable={!uploading}
         style={[
           theme.text.bodyLarge,
           styles.input,
@@ -166,7 +136,6 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
     </View>
   );
 
-  const canStart = pilot !== null && file !== null && hasOutput && !uploading;
   return (
     <PageFrame title={t('Upload music')} maxWidth={AppContentWidth.feed} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
       <View onLayout={onLayout}>
@@ -178,7 +147,7 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
             testID="music-upload-picker"
             icon="audio-file"
             label={opening ? t('Opening file...') : t('Choose MP3, M4A or FLAC')}
-            disabled={opening || uploading}
+            disabled={opening}
             onPress={() => void chooseFile()}
           />
           {file ? (
@@ -256,23 +225,22 @@ export function MusicUploadPage({ pendingLoader, pilot }: { pendingLoader: Pendi
           ) : null}
         </UploadCard>
 
-        <MusicUploadLifecyclePanel task={pilot ? task : null} />
-        <MusicUploadPendingReadiness key={`pending-${pendingGeneration}`} loader={loader} />
+        <MusicUploadLifecyclePanel />
+        <MusicUploadPendingReadiness key={`pending-${pendingGeneration}`} loader={pendingLoader} />
 
         <Pressable
           testID="music-upload-start"
           accessibilityRole="button"
           accessibilityLabel={t('Start upload')}
-          accessibilityState={{ disabled: !canStart, busy: uploading }}
-          disabled={!canStart}
-          onPress={() => void startUpload()}
-          style={[styles.start, { backgroundColor: css(theme.colors.primary), opacity: canStart ? 1 : 0.45 }]}
+          accessibilityState={{ disabled: true }}
+          disabled
+          style={[styles.start, { backgroundColor: css(theme.colors.primary), opacity: 0.45 }]}
         >
           <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{t('Start upload')}</Text>
         </Pressable>
-        {pilot === null ? (
-          <Text style={[theme.text.bodySmall, styles.note, { color: css(semantic.textMuted) }]}>{t('Sign in to upload music.')}</Text>
-        ) : null}
+        <Text testID="music-upload-start-note" style={[theme.text.bodySmall, styles.note, { color: css(semantic.textMuted) }]}>
+          {t('Native uploads are not enabled in this build.')}
+        </Text>
       </View>
     </PageFrame>
   );

@@ -1,7 +1,6 @@
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import type { AppLocale } from '@/core/l10n/locale';
 
-import { MusicUploadTaskPhase } from './music_upload_pilot';
 
 // The page's texts, English and Indonesian (other languages fall back to English).
 const INDONESIAN: Readonly<Record<string, string>> = {
@@ -31,15 +30,12 @@ const INDONESIAN: Readonly<Record<string, string>> = {
   'Select at least one output.': 'Pilih minimal satu output.',
   'Start upload': 'Mulai upload',
   'Native uploads are not enabled in this build.': 'Upload native belum diaktifkan pada build ini.',
-  'Sign in to upload music.': 'Masuk untuk mengunggah musik.',
   'Upload status': 'Status upload',
-  'Server-confirmed: {confirmed} / {total} bytes': 'Terkonfirmasi server: {confirmed} / {total} byte',
-  'Sent: {percent}%': 'Terkirim: {percent}%',
+  'Server-confirmed: 0 / 0 bytes': 'Terkonfirmasi server: 0 / 0 byte',
   Pause: 'Jeda',
   Resume: 'Lanjutkan',
   Cancel: 'Batalkan',
   'Controls remain disabled during backend QA.': 'Kontrol belum aktif selama QA backend berlangsung.',
-  'Uploaded "{title}". The server is processing it as a draft.': 'Terkirim "{title}". Server sedang memprosesnya sebagai draft.',
   'Pending upload': 'Upload tertunda',
   'Resume inspection is not enabled. No file is sent.': 'Pemeriksaan resume belum aktif. Tidak ada file dikirim.',
   'Checking local state...': 'Memeriksa status lokal...',
@@ -47,7 +43,6 @@ const INDONESIAN: Readonly<Record<string, string>> = {
   'No valid pending upload intent.': 'Tidak ada intent upload tertunda yang valid.',
   'A local upload intent exists. Server transfer status is unknown. Do not automatically replay.':
     'Ada intent upload lokal. Status transfer server belum diketahui. Jangan otomatis mengulang upload.',
-  'The upload did not finish. Check your connection and try again.': 'Upload tidak selesai. Periksa koneksi Anda lalu coba lagi.',
   'App uploads are not enabled': 'Upload aplikasi belum aktif',
   'No upload started': 'Belum ada upload',
   Uploading: 'Mengirim file',
@@ -61,10 +56,21 @@ const INDONESIAN: Readonly<Record<string, string>> = {
 };
 
 /** The page's text in the locale's language. */
-export function uploadText(locale: AppLocale, english: string, values: Readonly<Record<string, string | number>> = {}): string {
-  let text = CrossLocaleUiCopy.label({ locale }, english, { indonesian: INDONESIAN[english] });
-  for (const [name, value] of Object.entries(values)) text = text.split(`{${name}}`).join(String(value));
-  return text;
+export function uploadText(locale: AppLocale, english: string): string {
+  return CrossLocaleUiCopy.label({ locale }, english, { indonesian: INDONESIAN[english] });
+}
+
+/** An upload task's phase, as an upload engine would report it (this build has none). */
+export enum MusicUploadTaskPhase {
+  idle = 'idle',
+  uploading = 'uploading',
+  pauseRequested = 'pauseRequested',
+  paused = 'paused',
+  cancelRequested = 'cancelRequested',
+  cancelling = 'cancelling',
+  cancelled = 'cancelled',
+  uploaded = 'uploaded',
+  failed = 'failed',
 }
 
 export const PHASE_LABELS: Readonly<Record<MusicUploadTaskPhase, string>> = {

@@ -8,8 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppSurface } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
-import { PHASE_LABELS, uploadText } from './music_upload_copy';
-import type { MusicUploadTaskView } from './music_upload_pilot';
+import { PHASE_LABELS, uploadText, type MusicUploadTaskPhase } from './music_upload_copy';
 
 export type PendingLoader = () => Promise<MusicUploadResumeSnapshot | null>;
 
@@ -95,41 +94,26 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
   );
 }
 
-/** The upload status: phase, progress, server-confirmed bytes and the (disabled) transfer controls. */
-export function MusicUploadLifecyclePanel({ task }: { task: MusicUploadTaskView | null }): ReactNode {
+/** The upload status. Without an upload engine there is no task: nothing moves and the controls stay off. */
+export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploadTaskPhase | null }): ReactNode {
   const locale = useAppLocale();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const t = (english: string, values?: Record<string, string | number>) => uploadText(locale, english, values);
-  const phase = task ? t(PHASE_LABELS[task.phase]) : t('App uploads are not enabled');
-  const fraction = task && task.totalBytes > 0 ? Math.min(1, task.sentBytes / task.totalBytes) : 0;
+  const t = (english: string) => uploadText(locale, english);
   return (
     <UploadCard title={t('Upload status')}>
       <Text testID="music-upload-phase" style={theme.text.titleSmall}>
-        {phase}
+        {t(phase === null ? 'App uploads are not enabled' : PHASE_LABELS[phase])}
       </Text>
       <View
         testID="music-upload-progress"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        accessibilityValue={{ min: 0, max: 100, now: 0 }}
         style={[styles.track, { backgroundColor: css(semantic.surfaceMid) }]}
-      >
-        <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
-      </View>
-      {task && task.totalBytes > 0 ? <Text testID="music-upload-sent" style={theme.text.bodySmall}>{t('Sent: {percent}%', { percent: Math.round(fraction * 100) })}</Text> : null}
+      />
       <Text testID="music-upload-confirmed" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-        {t('Server-confirmed: {confirmed} / {total} bytes', { confirmed: task?.confirmedBytes ?? 0, total: task?.totalBytes ?? 0 })}
+        {t('Server-confirmed: 0 / 0 bytes')}
       </Text>
-      {task?.result ? (
-        <Text testID="music-upload-result" style={[theme.text.bodyMedium, { color: css(semantic.success) }]}>
-          {t('Uploaded "{title}". The server is processing it as a draft.', { title: task.result.title || task.result.filename })}
-        </Text>
-      ) : null}
-      {task?.error ? (
-        <Text testID="music-upload-error" accessibilityRole="alert" style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>
-          {task.error}
-        </Text>
-      ) : null}
       <View style={styles.row}>
         <OutlinedButton label={t('Pause')} disabled testID="music-upload-pause" />
         <OutlinedButton label={t('Resume')} disabled testID="music-upload-resume" />
@@ -194,6 +178,5 @@ const styles = StyleSheet.create({
   sheetTitle: { paddingHorizontal: 20, paddingVertical: 12 },
   option: { paddingHorizontal: 20, paddingVertical: 12 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/app/router/route_params';
+import { routeMusicId } from '@/app/router/route_params';
 import { MusicLyricsPage } from '@/features/music_player';
 
 export default function MusicLyricsRoute() {
   const params = useLocalSearchParams();
-  return <MusicLyricsPage sourceId={routeText(params.sourceId)} />;
+  return <MusicLyricsPage sourceId={routeMusicId(params.sourceId)} />;
 }
