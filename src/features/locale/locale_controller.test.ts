@@ -1,11 +1,12 @@
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 
 import { StateError } from '@/core/errors/app_errors';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
-import { AuthController, authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { createContainer, type ProviderContainer } from '@/core/state';
+import { authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from './data/platform_locale';
 import { localeControllerProvider } from './locale_controller';
@@ -14,24 +15,6 @@ const host = installFakeNativeHost();
 
 const member = (id: number, language: string | null = null) =>
   KorvaneUser.fromJson({ id, username: `m${id}`, preferred_language: language });
-
-/** The auth state as the test sets it; counts forced member refreshes. */
-class FakeAuthController extends AuthController {
-  static initial: AuthState = AuthState.unauthenticated;
-  forcedRefreshes = 0;
-
-  protected override async build(): Promise<AuthState> {
-    return FakeAuthController.initial;
-  }
-
-  signInAs(user: KorvaneUser): void {
-    this.state = AsyncValue.data(AuthState.authenticated(user));
-  }
-
-  override async refreshUser(options: { force?: boolean } = {}): Promise<void> {
-    if (options.force) this.forcedRefreshes += 1;
-  }
-}
 
 interface Upload {
   readonly id: number;
@@ -55,7 +38,7 @@ async function start(options: { stored?: string; device?: AppLocale; auth?: Auth
   device = options.device ?? appLocale('en', 'US');
   uploads = [];
   autoRelease = true;
-  FakeAuthController.initial = options.auth ?? AuthState.unauthenticated;
+  const initialAuth = options.auth ?? AuthState.unauthenticated;
   const repository = {
     updatePreferredLanguage: (id: number, code: string) =>
       new Promise<KorvaneUser>((resolve, reject) => {
@@ -69,7 +52,7 @@ async function start(options: { stored?: string; device?: AppLocale; auth?: Auth
       localeStoreProvider.overrideWithValue(store),
       platformLocaleReaderProvider.overrideWithValue(() => device),
       authRepositoryProvider.overrideWithValue(repository),
-      authControllerProvider.overrideWith(() => new FakeAuthController()),
+      authControllerProvider.overrideWith(() => new ScriptedAuthController(initialAuth)),
     ],
   });
   await container.read(authControllerProvider.future);
@@ -79,7 +62,7 @@ async function start(options: { stored?: string; device?: AppLocale; auth?: Auth
 
 const locale = () => container.read(localeControllerProvider).languageCode;
 const controller = () => container.read(localeControllerProvider.notifier);
-const auth = () => container.read(authControllerProvider.notifier) as FakeAuthController;
+const auth = () => container.read(authControllerProvider.notifier) as ScriptedAuthController;
 const nativeLanguages = () => host.callsOf(NATIVE_CHANNEL_NAME, 'setNotificationLanguage').map((c) => (c.args as { language: string }).language);
 
 beforeEach(() => host.answer(NATIVE_CHANNEL_NAME, 'setNotificationLanguage', null));

@@ -139,6 +139,8 @@ describe('AppSkeleton', () => {
 
     act(() => notify?.(false));
     expect(stops()).toBe(3);
+    // The shimmer runs until the box is gone.
+    screen.unmount();
   });
 });
 

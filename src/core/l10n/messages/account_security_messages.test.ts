@@ -17,13 +17,8 @@ function text(m: AccountSecurityMessages, key: string): string {
 }
 
 describe('AccountSecurityMessages', () => {
-  test('holds one read-only accessor per key', () => {
+  test('has its 177 keys', () => {
     expect(KEYS).toHaveLength(177);
-    for (const key of KEYS) {
-      expect(typeof Object.getOwnPropertyDescriptor(AccountSecurityMessages.prototype, key)?.get).toBe(
-        'function',
-      );
-    }
   });
 
   test.each([

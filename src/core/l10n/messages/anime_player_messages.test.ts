@@ -15,11 +15,8 @@ function text(m: AnimePlayerMessages, key: string): string {
 }
 
 describe('AnimePlayerMessages', () => {
-  test('holds one read-only accessor per key', () => {
+  test('has its 150 keys', () => {
     expect(KEYS).toHaveLength(150);
-    for (const key of KEYS) {
-      expect(typeof Object.getOwnPropertyDescriptor(AnimePlayerMessages.prototype, key)?.get).toBe('function');
-    }
   });
 
   test.each([

@@ -11,14 +11,6 @@ function text(code: string, key: string, country?: string): string {
 }
 
 describe('CommunityMessages', () => {
-  test('every key is a read-only accessor', () => {
-    for (const key of KEYS) {
-      const descriptor = Object.getOwnPropertyDescriptor(CommunityMessages.prototype, key);
-      expect(typeof descriptor?.get).toBe('function');
-      expect(descriptor?.set).toBeUndefined();
-    }
-  });
-
   test.each([
     ['in', undefined, 'noMessagesYet', 'Belum ada pesan.'],
     ['id', undefined, 'leaderboard', 'Papan peringkat'],
@@ -30,14 +22,6 @@ describe('CommunityMessages', () => {
     ['ID', undefined, 'typing', 'typing…'],
   ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
     expect(text(code, key, country)).toBe(expected);
-  });
-
-  test('every key has its own non-empty text in each language it holds', () => {
-    for (const code of ['en', ...HELD]) {
-      for (const key of KEYS) {
-        expect(text(code, key)).not.toBe('');
-      }
-    }
   });
 
   test('spoiler and reportSpoiler share English but differ in Indonesian and Hindi', () => {

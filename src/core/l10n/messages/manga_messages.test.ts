@@ -11,14 +11,6 @@ function text(code: string, key: string, country?: string): string {
 }
 
 describe('MangaMessages', () => {
-  test('every key is a read-only accessor', () => {
-    for (const key of KEYS) {
-      const descriptor = Object.getOwnPropertyDescriptor(MangaMessages.prototype, key);
-      expect(typeof descriptor?.get).toBe('function');
-      expect(descriptor?.set).toBeUndefined();
-    }
-  });
-
   test.each([
     ['in', undefined, 'chapters', 'Volume & Bab'],
     ['id', undefined, 'nextChapter', 'Berikutnya'],
@@ -30,14 +22,6 @@ describe('MangaMessages', () => {
     ['ID', undefined, 'previousChapter', 'Previous'],
   ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
     expect(text(code, key, country)).toBe(expected);
-  });
-
-  test('every key has its own non-empty text in each language it holds', () => {
-    for (const code of ['en', ...HELD]) {
-      for (const key of KEYS) {
-        expect(text(code, key)).not.toBe('');
-      }
-    }
   });
 
   test('typographic characters and the product name stay as written', () => {

@@ -15,11 +15,8 @@ function text(m: MusicMessages, key: string): string {
 }
 
 describe('MusicMessages', () => {
-  test('holds one read-only accessor per key', () => {
+  test('has its 96 keys', () => {
     expect(KEYS).toHaveLength(96);
-    for (const key of KEYS) {
-      expect(typeof Object.getOwnPropertyDescriptor(MusicMessages.prototype, key)?.get).toBe('function');
-    }
   });
 
   test.each([

@@ -2,8 +2,9 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ApiException } from '@/core/errors/api_exception';
 import { StateError } from '@/core/errors/app_errors';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
-import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { fail, ok, setupFakeService } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { HOME_OTHER_MEMBER_MESSAGE, HOME_SIGNED_OUT_MESSAGE, homeSnapshotProvider } from './home_repository';
@@ -11,25 +12,11 @@ import { HOME_OTHER_MEMBER_MESSAGE, HOME_SIGNED_OUT_MESSAGE, homeSnapshotProvide
 const service = setupFakeService();
 
 /** An auth controller whose state the test sets. */
-class ScriptedAuth extends AuthController {
-  constructor(private readonly initial: AuthState) {
-    super();
-  }
-
-  protected override async build(): Promise<AuthState> {
-    return this.initial;
-  }
-
-  set(state: AsyncValue<AuthState>): void {
-    this.state = state;
-  }
-}
-
 const member = (json: Record<string, unknown>) => KorvaneUser.fromJson({ username: 'demo', ...json });
 
-async function containerFor(state: AuthState): Promise<{ container: ProviderContainer; auth: ScriptedAuth }> {
+async function containerFor(state: AuthState): Promise<{ container: ProviderContainer; auth: ScriptedAuthController }> {
   const { client } = await createTestApiClient(service.baseUrl);
-  const auth = new ScriptedAuth(state);
+  const auth = new ScriptedAuthController(state);
   const container = createContainer({
     overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
   });

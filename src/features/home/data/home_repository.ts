@@ -23,19 +23,23 @@ export const homeRepositoryProvider = provider((ref) => new HomeRepository(ref.w
   name: 'homeRepositoryProvider',
 });
 
+async function snapshotOf(repository: HomeRepository, memberId: number): Promise<HomeSnapshot> {
+  const snapshot = await repository.load();
+  if (snapshot.user.id !== memberId) throw new StateError(HOME_OTHER_MEMBER_MESSAGE);
+  return snapshot;
+}
+
 /**
  * The home snapshot of the signed-in member. Only a change of the member's id rebuilds it (a new
  * avatar or points do not), and an answer about anyone else is refused, so the page never shows
  * another member's progress. Not auto-disposed: the last snapshot stays until it is invalidated.
  */
 export const homeSnapshotProvider = futureProvider(
-  async (ref) => {
+  (ref) => {
     const memberId = ref.watch(authControllerProvider.select(signedInMemberId));
+    // Thrown at once: signed out, there is nothing to wait for.
     if (memberId === null) throw new StateError(HOME_SIGNED_OUT_MESSAGE);
-    const repository = ref.watch(homeRepositoryProvider);
-    const snapshot = await repository.load();
-    if (snapshot.user.id !== memberId) throw new StateError(HOME_OTHER_MEMBER_MESSAGE);
-    return snapshot;
+    return snapshotOf(ref.watch(homeRepositoryProvider), memberId);
   },
   { name: 'homeSnapshotProvider' },
 );

@@ -5,9 +5,10 @@ import { RefreshControl, Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
-import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
@@ -16,22 +17,6 @@ import { homeSnapshotProvider } from '../data/home_repository';
 import { HomePage, unreadBadgeLabel } from './home_page';
 
 const service = setupFakeService();
-
-class ScriptedAuth extends AuthController {
-  logouts = 0;
-
-  constructor(private readonly initial: AuthState) {
-    super();
-  }
-
-  protected override async build(): Promise<AuthState> {
-    return this.initial;
-  }
-
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
-}
 
 const demoUser = { id: 7, username: 'demo', first_name: 'Demo', last_name: 'Member', points: 1280 };
 const signedIn = AuthState.authenticated(KorvaneUser.fromJson(demoUser));
@@ -80,9 +65,9 @@ function page(path: string) {
   };
 }
 
-async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuth; view: ReturnType<typeof renderRouter> }> {
+async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: ReturnType<typeof renderRouter> }> {
   const { client } = await createTestApiClient(service.baseUrl);
-  const auth = new ScriptedAuth(state);
+  const auth = new ScriptedAuthController(state);
   const container = createContainer({
     overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
   });

@@ -1,12 +1,13 @@
 import { FAKE_API_BASE_URL, fail, ok, setupFakeService } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { AppConfig, appConfigProvider } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/native/native_bridge';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
-import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { createContainer, type ProviderContainer } from '@/core/state';
+import { authControllerProvider, KorvaneUser } from '@/features/auth';
 
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
 import { isArtworkNetworkAllowed, registerAniListCallbackHandler } from '../integration_hooks';
@@ -14,24 +15,7 @@ import { AndroidIntegrationIntake, type IntakeBridge } from './android_integrati
 
 const service = setupFakeService();
 const SERVICE_LINK = 'https://api.korvane.test/anime/12';
-
-class FakeAuthController extends AuthController {
-  readonly completed: string[] = [];
-  completion: () => Promise<void> = async () => undefined;
-
-  protected override async build(): Promise<AuthState> {
-    return AuthState.unauthenticated;
-  }
-
-  signIn(): void {
-    this.state = AsyncValue.data(AuthState.authenticated(KorvaneUser.fromJson({ id: 7 })));
-  }
-
-  override async completeOAuth(link: string): Promise<void> {
-    this.completed.push(link);
-    await this.completion();
-  }
-}
+const member = KorvaneUser.fromJson({ id: 7 });
 
 class FakeBridge implements IntakeBridge {
   readonly deepLinks = new BroadcastEmitter<string>();
@@ -66,7 +50,7 @@ let routes: string[];
 let errors: unknown[];
 let clock: number;
 
-const auth = () => container.read(authControllerProvider.notifier) as FakeAuthController;
+const auth = () => container.read(authControllerProvider.notifier) as ScriptedAuthController;
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -77,7 +61,7 @@ beforeEach(async () => {
     overrides: [
       appConfigProvider.overrideWithValue(new AppConfig(FAKE_API_BASE_URL)),
       appLinkRepositoryProvider.overrideWithValue(new AppLinkRepository(fx.client)),
-      authControllerProvider.overrideWith(() => new FakeAuthController()),
+      authControllerProvider.overrideWith(() => new ScriptedAuthController()),
     ],
   });
   await container.read(authControllerProvider.future);
@@ -111,7 +95,7 @@ describe('app links and the pending route', () => {
     expect(routes).toEqual([]);
     expect(intake.pendingRoute).toBe('/anime/12');
 
-    auth().signIn();
+    auth().signInAs(member);
     expect(routes).toEqual(['/anime/12']);
     expect(intake.pendingRoute).toBeNull();
   });
@@ -121,21 +105,21 @@ describe('app links and the pending route', () => {
     await flush();
     bridge.appLinks.add('https://api.korvane.test/anime/2');
     await flush();
-    auth().signIn();
+    auth().signInAs(member);
     expect(routes).toEqual(['/anime/2']);
   });
 
   it('opens a route at once while signed in, and nothing more at a later sign-in', async () => {
-    auth().signIn();
+    auth().signInAs(member);
     bridge.appLinks.add(SERVICE_LINK);
     await flush();
     expect(routes).toEqual(['/anime/12']);
-    auth().signIn();
+    auth().signInAs(member);
     expect(routes).toEqual(['/anime/12']);
   });
 
   it('opens "/home" for an answer without a route, and drops routes that are no app location', async () => {
-    auth().signIn();
+    auth().signInAs(member);
     service.on('GET', 'app/resolve-link.php', ok({}));
     await intake.handleUrl(SERVICE_LINK);
     service.on('GET', 'app/resolve-link.php', ok({ route: 'https://elsewhere.test/' }));
@@ -154,7 +138,7 @@ describe('app links and the pending route', () => {
 });
 
 describe('shared text', () => {
-  beforeEach(() => auth().signIn());
+  beforeEach(() => auth().signInAs(member));
 
   it('searches for text without a service link', async () => {
     bridge.sharedTexts.add('  Frieren & friends?  ');
@@ -197,10 +181,10 @@ describe('callback links', () => {
     await intake.handleDeepLink(social);
     clock += 2_999;
     await intake.handleDeepLink(` ${social} `);
-    expect(auth().completed).toEqual([social]);
+    expect(auth().completedOAuth).toEqual([social]);
     clock += 4_000;
     await intake.handleDeepLink(social);
-    expect(auth().completed).toEqual([social, social]);
+    expect(auth().completedOAuth).toEqual([social, social]);
   });
 
   it('drops a callback while one is being completed', async () => {
@@ -211,7 +195,7 @@ describe('callback links', () => {
     await intake.handleDeepLink('korvane://oauth/callback?state=other&code=c');
     finish();
     await first;
-    expect(auth().completed).toEqual([social]);
+    expect(auth().completedOAuth).toEqual([social]);
   });
 
   it('hands an escaping failure to the failure guard and stays usable', async () => {
@@ -223,7 +207,7 @@ describe('callback links', () => {
     expect(errors).toHaveLength(1);
     auth().completion = async () => undefined;
     await intake.handleDeepLink('korvane://oauth/callback?state=s2&code=c');
-    expect(auth().completed).toHaveLength(2);
+    expect(auth().completedOAuth).toHaveLength(2);
   });
 
   it('sends the AniList callback to the AniList connection with its own 2-second window', async () => {
@@ -237,14 +221,14 @@ describe('callback links', () => {
     await intake.handleDeepLink(link);
     expect(completeOAuth).toHaveBeenCalledTimes(2);
     expect(completeOAuth).toHaveBeenCalledWith(container, link);
-    expect(auth().completed).toEqual([]);
+    expect(auth().completedOAuth).toEqual([]);
     unregister();
   });
 
   it('drops other deep links', async () => {
     await intake.handleDeepLink('korvane://anime/12');
     await intake.handleDeepLink('https://evil.test/app/oauth/callback?state=st&code=c');
-    expect(auth().completed).toEqual([]);
+    expect(auth().completedOAuth).toEqual([]);
     expect(routes).toEqual([]);
   });
 });
@@ -267,7 +251,7 @@ describe('network state and launch items', () => {
   });
 
   it('takes the launch items in order, the network state once', async () => {
-    auth().signIn();
+    auth().signInAs(member);
     bridge.launch = {
       deepLink: 'korvane://oauth/callback?state=st&code=c',
       appLink: SERVICE_LINK,
@@ -276,7 +260,7 @@ describe('network state and launch items', () => {
     };
     await intake.consumeLaunchItems();
     expect(bridge.asked).toEqual(['deepLink', 'appLink', 'sharedText', 'networkState']);
-    expect(auth().completed).toHaveLength(1);
+    expect(auth().completedOAuth).toHaveLength(1);
     expect(routes).toEqual(['/anime/12', '/search?q=hello']);
     expect(container.read(appNetworkStatusProvider).availability).toBe('online');
   });
@@ -293,7 +277,7 @@ describe('network state and launch items', () => {
     intake.dispose();
     bridge.sharedTexts.add('hello');
     await flush();
-    auth().signIn();
+    auth().signInAs(member);
     expect(routes).toEqual([]);
   });
 });

@@ -74,7 +74,8 @@ export class SearchPageController extends Notifier<SearchPageView> {
   /** Scroll offsets of the result views, by their key. */
   readonly scrollOffsets = new Map<string, number>();
 
-  private host: SearchPageHost | null = null;
+  /** The pages showing this search, the newest last: it is the one that takes focus and routes. */
+  private readonly hosts: SearchPageHost[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private controller: AbortController | null = null;
   private live: Ref | null = null;
@@ -113,10 +114,15 @@ export class SearchPageController extends Notifier<SearchPageView> {
 
   /** The page lends its field and router while it is mounted; returns the function that takes them back. */
   attach(host: SearchPageHost): () => void {
-    this.host = host;
+    this.hosts.push(host);
     return () => {
-      if (this.host === host) this.host = null;
+      const index = this.hosts.lastIndexOf(host);
+      if (index >= 0) this.hosts.splice(index, 1);
     };
+  }
+
+  private get host(): SearchPageHost | null {
+    return this.hosts.length > 0 ? this.hosts[this.hosts.length - 1] : null;
   }
 
   get isDisposed(): boolean {
