@@ -685,8 +685,8 @@ export class NativeMusicController {
         return false;
       }
     }
-    const e = this._windowEnd;
-    return this._sendChunk('end', this._queueIds.slice(e, Math.min(e + APPEND_CHUNK, this._queueIds.length)), Math.min(e + APPEND_CHUNK, this._queueIds.length));
+    const end = Math.min(this._windowEnd + APPEND_CHUNK, this._queueIds.length);
+    return this._sendChunk('end', this._queueIds.slice(this._windowEnd, end), end);
   }
 
   private async _maybePrependQueue(state: NativeMusicState, options: { force?: boolean } = {}): Promise<boolean> {
