@@ -48,6 +48,7 @@ describe('now-playing page under state events', () => {
       await flush();
     }
     const ms = performance.now() - t0;
+    console.log('pos', controller.current.positionMs, player.positionMs);
     console.log(
       [
         `now-playing page, ${EVENTS} native events (${EVENTS / 10} full, ${EVENTS - EVENTS / 10} position-only), 100 ms of position apart`,
