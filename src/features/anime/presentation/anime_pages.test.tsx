@@ -137,6 +137,38 @@ describe('anime title page', () => {
     await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
   });
 
+  it('shows the pills, tags, second title and the continue progress in the hero', async () => {
+    service.on(
+      'GET',
+      'anime/snapshot.php',
+      ok({
+        anime: { id: 5, title: 'Lantern', title_english: 'Lantern', title_original: 'Toro', score: 8, year: 0, type: 'TV', status: '', genres: ['Mystery', 'Drama'], engagement: { hits: 0 }, video_summary: { total_episodes: 12 } },
+        episodes: {
+          seasons: [{ episodes: [{ episode_key: 'e7', episode_number: 7, qualities: [{ video_id: 507, quality: '720p', provider: 'google_drive', playable: true }], progress: { position_seconds: 300, progress_percent: 42.6 } }] }],
+          continue: { episode_key: 'e7', episode_number: 7, position_seconds: 300, progress_percent: 42.6 },
+        },
+      }),
+    );
+    await render(detailRoutes([]), '/anime/5');
+    // The play button and the progress row both name the episode to resume.
+    expect(await screen.findAllByText('Resume episode 7')).toHaveLength(2);
+    for (const text of ['Toro', '8.0', 'TV', 'Mystery', 'Drama', '0 views', '43%']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/^12 /)).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByLabelText('Watch progress 43 percent')).toBeTruthy();
+  });
+
+  it.each([
+    ['a fractional number', { episode_key: 'x', episode_number: 12.5 }, 'Play episode 12.5'],
+    ['no number', { episode_key: 'x' }, 'Start watching'],
+    ['only a link-out source', { episode_key: 'x', episode_number: 1, qualities: [] }, 'No playable episodes yet'],
+  ])('labels the play button for an entry episode with %s', async (_, episode, label) => {
+    const playable = { qualities: [{ video_id: 9, quality: '720p', provider: 'google_drive', playable: true }] };
+    service.on('GET', 'anime/snapshot.php', ok({ anime: { id: 5, title: 'Lantern' }, episodes: { seasons: [{ episodes: [{ ...playable, ...episode }] }] } }));
+    await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
   it('shows an error view with retry when the title fails to load', async () => {
     service.failNext('anime/snapshot.php', { status: 500 });
     service.on('GET', 'anime/snapshot.php', snapshot(false));
