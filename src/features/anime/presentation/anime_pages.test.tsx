@@ -109,10 +109,18 @@ describe('anime title page', () => {
       if (!refuse) followed = (r.body as { enabled: boolean }).enabled;
       return ok({ subscribed: followed });
     });
+    let airing = false;
+    service.on('GET', 'notifications/preferences.php', () => ok({ preferences: { anime_airing_enabled: airing, messages_enabled: false } }));
+    service.on('POST', 'notifications/preferences.php', (r: RecordedRequest) => {
+      airing = (r.body as { anime_airing_enabled: boolean }).anime_airing_enabled;
+      return ok({ preferences: r.body });
+    });
     await render(detailRoutes([]), '/anime/5');
     fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
     expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
     expect(AppFeedback.current?.kind).toBe('success');
+    // Following turns airing pushes on once, keeping the other settings as they were.
+    expect(service.requests('notifications/preferences.php').filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ anime_airing_enabled: true, messages_enabled: false }]);
 
     refuse = true;
     fireEvent.press(screen.getByLabelText('Stop following anime'));
@@ -122,6 +130,14 @@ describe('anime title page', () => {
       { anime_id: 5, enabled: true },
       { anime_id: 5, enabled: false },
     ]);
+
+    // With airing pushes already on, a new follow reads them and saves nothing.
+    refuse = false;
+    fireEvent.press(screen.getByLabelText('Stop following anime'));
+    fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
+    await waitFor(() => expect(service.requests('anime/subscriptions.php')).toHaveLength(4));
+    await screen.findByLabelText('Stop following anime');
+    expect(service.requests('notifications/preferences.php').map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
     act(() => AppFeedback.hide());
   });
 
