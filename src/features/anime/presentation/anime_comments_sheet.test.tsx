@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope } from '@/core/state';
@@ -8,7 +9,7 @@ import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_ser
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { makeCommentRequestKey } from './anime_comments_controller';
-import { EpisodeCommentsSheet } from './anime_comments_sheet';
+import { commentSubmitShortcutEnabled, EpisodeCommentsSheet, isCommentSubmitShortcut } from './anime_comments_sheet';
 
 const service = setupFakeService();
 
@@ -89,6 +90,37 @@ describe('episode comments sheet', () => {
     fireEvent.press(screen.getByTestId('comments-send'));
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toEqual({ anime_id: 5, episode_key: 's1-e1', post_id: 10, action: 'edit', body: 'Comment 10, edited' });
+  });
+});
+
+describe('desktop send shortcut', () => {
+  it.each([
+    ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }, true],
+    ['Meta+Enter', { key: 'Enter', metaKey: true }, true],
+    ['plain Enter', { key: 'Enter' }, false],
+    ['Ctrl+A', { key: 'a', ctrlKey: true }, false],
+  ])('%s is the send shortcut: %s', (_, nativeEvent, expected) => {
+    expect(isCommentSubmitShortcut({ nativeEvent } as never)).toBe(expected);
+  });
+
+  it('is off on the phone, so every key reaches the field', () => {
+    expect(commentSubmitShortcutEnabled()).toBe(false);
+  });
+
+  it('posts the composed comment from the keyboard in the web build', async () => {
+    const posted = await openSheet();
+    const preventDefault = jest.fn();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      // The edit re-renders the field, which then carries the web key handler.
+      fireEvent.changeText(screen.getByTestId('comments-composer'), 'Sent by keyboard!');
+      fireEvent(screen.getByTestId('comments-composer'), 'keyPress', { nativeEvent: { key: 'Enter', ctrlKey: true }, preventDefault });
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(await screen.findByText('Sent by keyboard!')).toBeTruthy();
+    expect(posted).toEqual([expect.objectContaining({ action: 'create', body: 'Sent by keyboard!' })]);
+    expect(preventDefault).toHaveBeenCalled();
   });
 });
 

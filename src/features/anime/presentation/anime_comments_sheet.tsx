@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -17,6 +17,15 @@ import { animeCommentsProvider, COMMENT_MAX_CODE_POINTS, type CommentsArgs, type
 import { AnimeButton, AnimeDialog, AnimeIconButton, AnimeSheet } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
+
+type ShortcutKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }>;
+
+/** Control/Meta + Enter sends; only the web build has a hardware keyboard worth serving, on the phone every key goes to the field. */
+export const commentSubmitShortcutEnabled = (): boolean => Platform.OS === 'web';
+
+export function isCommentSubmitShortcut({ nativeEvent: { key, ctrlKey, metaKey } }: ShortcutKeyEvent): boolean {
+  return key === 'Enter' && (ctrlKey === true || metaKey === true);
+}
 
 /** "just now", minutes, hours, days, months or years ago; the service's text when it sent no age. */
 export function commentRelativeTime(comment: AnimeEpisodeComment, l10n: L10n): string {
@@ -114,6 +123,7 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
   const field = useRef<TextInput>(null);
+  const send = () => void controller.submit().then((sent) => sent && field.current?.blur());
   const [deleting, setDeleting] = useState<AnimeEpisodeComment | null>(null);
   const [reporting, setReporting] = useState<AnimeEpisodeComment | null>(null);
 
@@ -227,6 +237,16 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
               testID="comments-composer"
               value={view.composer}
               onChangeText={(text) => controller.setComposer(text)}
+              onKeyPress={
+                commentSubmitShortcutEnabled()
+                  ? (event: ShortcutKeyEvent) => {
+                      if (!isCommentSubmitShortcut(event)) return;
+                      // Keeps the line break out of the text being sent.
+                      event.preventDefault();
+                      if (!view.submitting) send();
+                    }
+                  : undefined
+              }
               editable={!view.submitting}
               multiline
               maxLength={COMMENT_MAX_CODE_POINTS * 2}
@@ -241,7 +261,7 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
               accessibilityRole="button"
               accessibilityLabel={l10n.episodeCommentsSendShortcut}
               disabled={view.submitting}
-              onPress={() => void controller.submit().then((sent) => sent && field.current?.blur())}
+              onPress={send}
               style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
             >
               {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}

@@ -1,5 +1,6 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notifications';
 
 import { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeRecommendationsProvider, animeRepositoryProvider } from '../data/anime_repository';
 
@@ -29,6 +30,7 @@ export class AnimeDetailController extends Notifier<AnimeDetailView> {
     this.state = { ...this.state, following: true };
     try {
       const followed = await ref.read(animeRepositoryProvider).setSubscription(this.animeId, !current);
+      if (followed && !current) await this.enableAiringPushes();
       if (!ref.mounted) return null;
       this.state = { ...this.state, pendingFollow: followed };
       ref.container.invalidate(animeDetailProvider(this.animeId));
@@ -40,6 +42,20 @@ export class AnimeDetailController extends Notifier<AnimeDetailView> {
       return ref.mounted ? 'followFailed' : null;
     } finally {
       if (ref.mounted) this.state = { ...this.state, following: false };
+    }
+  }
+
+  /** Following a title means wanting its new episodes: turn airing pushes on unless they already are. */
+  private async enableAiringPushes(): Promise<void> {
+    const ref = this.ref;
+    try {
+      const notifications = ref.read(notificationRepositoryProvider);
+      const preferences = await notifications.preferences();
+      if (preferences.animeAiring) return;
+      await notifications.savePreferences(preferences.copyWith({ animeAiring: true }));
+      ref.container.invalidate(pushPreferencesProvider);
+    } catch {
+      // The follow itself stands; the member can still turn the pushes on in the settings.
     }
   }
 

@@ -16,14 +16,14 @@ import { animePlayerRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
-import type { AnimeDetail, AnimeEpisode } from '../domain/anime_models';
+import type { AnimeDetail, AnimeEpisode, AnimeProgress } from '../domain/anime_models';
 import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { OfflineDownloadPicker } from './anime_offline_picker';
 import { compactNumber, compareEpisodesNewestFirst, synopsisText } from './anime_text';
-import { AnimeButton, AnimeIconButton } from './anime_widgets';
+import { AnimeButton, AnimeIconButton, type IconName } from './anime_widgets';
 
 export interface AnimeDetailPageProps {
   /** The title; 0 for none. */
@@ -102,7 +102,7 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
   const { width } = useAppLayout();
   const snapshot = overview.value ?? null;
   const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
-  const entry = snapshot ? selectAnimeEntryEpisode(snapshot, requestedKey) : null;
+  const entry = snapshot && !overview.isLoading ? selectAnimeEntryEpisode(snapshot, requestedKey) : null;
   const commentsEpisode = (snapshot && (snapshot.allEpisodes.find((e) => e.episodeKey === requestedKey) ?? entry)) ?? null;
 
   const open = (episode: AnimeEpisode) => {
@@ -125,14 +125,16 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
 
   const header = (
     <View style={styles.sections}>
-      <Hero detail={detail} snapshot={snapshot} entry={entry} onPlay={entry ? () => open(entry) : null} onShowEpisodes={() => void showEpisodes()} />
+      <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={() => void showEpisodes()} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
       <Synopsis text={synopsisText(detail.description)} />
       <Metadata detail={detail} />
+      {/* The list-status control of the linked tracker account mounts here once that account link exists. */}
+      <View testID="anime-list-status-place" />
       {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
       <EpisodeHeader snapshot={snapshot} episodes={episodes} />
       {overview.hasError && !snapshot && (
-        <AppErrorView title={l10n.episodesLabel} message={appErrorMessage(overview.error, { fallback: l10n.searchLoadFailedMessage })} onRetry={() => container.invalidate(animeEpisodeOverviewProvider(detail.id))} retryLabel={l10n.retry} compact />
+        <AppErrorView title={l10n.episodesLoadFailed} message={appErrorMessage(overview.error, { fallback: l10n.episodesLoadFailedMessage })} onRetry={() => container.invalidate(animeEpisodeOverviewProvider(detail.id))} retryLabel={l10n.retry} compact />
       )}
     </View>
   );
@@ -167,24 +169,51 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
   );
 }
 
+/** A progress worth resuming: not finished and at least one second in. */
+function isResumable(progress: AnimeProgress | null): boolean {
+  return progress !== null && !progress.completed && progress.positionSeconds >= 1;
+}
+
+/** The second title line: the English title, else the alternative one, when it says something new. */
+export function secondaryTitle(detail: AnimeDetail): string {
+  if (detail.titleEnglish !== '' && detail.titleEnglish !== detail.title) return detail.titleEnglish;
+  if (detail.titleOriginal !== '' && detail.titleOriginal !== detail.title) return detail.titleOriginal;
+  return '';
+}
+
 function Hero({
   detail,
   snapshot,
   entry,
+  loading,
   onPlay,
   onShowEpisodes,
 }: {
   detail: AnimeDetail;
   snapshot: AnimeEpisodesSnapshot | null;
   entry: AnimeEpisode | null;
+  loading: boolean;
   onPlay: (() => void) | null;
   onShowEpisodes: () => void;
 }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const { isCompactWindow } = useAppLayout();
-  const resume = entry?.progress && !entry.progress.completed && entry.progress.positionSeconds > 0;
-  const facts = [detail.type, detail.status, detail.year > 0 ? String(detail.year) : '', detail.score !== null ? `★ ${detail.score.toFixed(1)}` : ''].filter((s) => s !== '');
+  const [width, setWidth] = useState(0);
+  const resumable = isResumable(entry?.progress ?? null);
+  const number = entry?.episodeNumber !== null && entry?.episodeNumber !== undefined ? compactNumber(entry.episodeNumber) : '';
+  const actionLabel = loading ? l10n.loadingEpisodes : !entry ? l10n.noPlayableEpisodes : resumable ? l10n.resumeEpisode(number) : l10n.playEpisode(number);
+  const secondary = secondaryTitle(detail);
+  const total = detail.videoSummary.totalEpisodes;
+  const pills: [IconName, string][] = [];
+  if (detail.score !== null) pills.push(['star', detail.score.toFixed(1)]);
+  if (detail.type !== '') pills.push(['tv', detail.type]);
+  if (detail.year > 0) pills.push(['calendar-today', String(detail.year)]);
+  if (detail.status !== '') pills.push(['sensors', detail.status]);
+  if (total > 0) pills.push(['video-library', `${total} ${l10n.episode}`]);
+  pills.push(['visibility', `${detail.engagement.hits} ${l10n.views}`]);
+  const continued = snapshot?.continueProgress ?? null;
+  const stacked = width > 0 && width < 420;
   return (
     <View testID="anime-detail-hero" style={styles.hero}>
       {detail.imageUrl !== '' && (
@@ -193,25 +222,72 @@ function Hero({
         </View>
       )}
       <View style={[styles.heroBody, { flexDirection: isCompactWindow ? 'column' : 'row' }]}>
-        <CatalogImage url={detail.imageUrl} width={140} height={198} radius={16} fallbackIcon="movie" maxCacheDimension={640} semanticLabel={detail.title} />
-        <View style={{ flex: isCompactWindow ? undefined : 1, gap: 8 }}>
+        <CatalogImage url={detail.imageUrl} width={140} height={198} radius={16} fallbackIcon="live-tv" maxCacheDimension={900} excludeFromSemantics />
+        <View style={{ flex: isCompactWindow ? undefined : 1, alignSelf: 'stretch', gap: 8 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           <Text accessibilityRole="header" style={[theme.text.headlineSmall, styles.heroTitle]}>
             {detail.title}
           </Text>
-          {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && <Text style={[theme.text.bodyMedium, styles.heroMuted]}>{detail.titleOriginal}</Text>}
-          <Text style={[theme.text.labelLarge, styles.heroMuted]}>{facts.join(' · ')}</Text>
-          <View style={styles.heroActions}>
+          {secondary !== '' && (
+            <Text numberOfLines={2} style={[theme.text.bodyMedium, styles.heroMuted]}>
+              {secondary}
+            </Text>
+          )}
+          <View style={styles.wrap}>
+            {pills.map(([icon, text]) => (
+              <HeroPill key={icon} icon={icon} text={text} />
+            ))}
+          </View>
+          {detail.genres.length > 0 && (
+            <View style={styles.wrap}>
+              {detail.genres.slice(0, 8).map((genre) => (
+                <Text key={genre} style={[theme.text.labelMedium, styles.heroTag]}>
+                  {genre}
+                </Text>
+              ))}
+            </View>
+          )}
+          <View style={[styles.heroActions, stacked && { flexDirection: 'column', alignItems: 'stretch' }]}>
             <AnimeButton
               testID="anime-play-button"
               variant="filled"
-              icon="play-arrow"
-              label={entry ? `${resume ? l10n.resume : l10n.play} · ${l10n.episode} ${entry.episodeNumber !== null ? compactNumber(entry.episodeNumber) : entry.episodeKey}` : l10n.unavailable}
+              icon={resumable ? 'play-circle-filled' : 'play-arrow'}
+              label={actionLabel}
               disabled={onPlay === null}
               onPress={() => onPlay?.()}
             />
-            {snapshot && <AnimeButton testID="anime-show-episodes" icon="playlist-play" label={l10n.episodeCount(snapshot.allEpisodes.length)} onPress={onShowEpisodes} />}
+            <AnimeButton testID="anime-show-episodes" icon="format-list-bulleted" label={l10n.episodesLabel} onPress={onShowEpisodes} />
           </View>
+          {continued && continued.progressPercent > 0 && <HeroProgress progress={continued} />}
         </View>
+      </View>
+    </View>
+  );
+}
+
+function HeroPill({ icon, text }: { icon: IconName; text: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.heroPill}>
+      <MaterialIcons name={icon} size={14} color="#fff" />
+      <Text style={[theme.text.labelMedium, { color: '#fff' }]}>{text}</Text>
+    </View>
+  );
+}
+
+function HeroProgress({ progress }: { progress: AnimeProgress }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const percent = Math.min(100, Math.max(0, progress.progressPercent));
+  const rounded = Math.round(percent);
+  const number = progress.episodeNumber !== null ? compactNumber(progress.episodeNumber) : '';
+  return (
+    <View testID="anime-hero-progress" accessible accessibilityLabel={l10n.watchProgressPercent(rounded)} style={{ gap: 6, marginTop: 4 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Text style={[theme.text.labelLarge, styles.heroMuted]}>{l10n.resumeEpisode(number)}</Text>
+        <Text style={[theme.text.labelLarge, styles.heroMuted]}>{`${rounded}%`}</Text>
+      </View>
+      <View style={[styles.track, { backgroundColor: 'rgba(255,255,255,0.24)' }]}>
+        <View style={{ width: `${percent}%`, height: 4, borderRadius: 2, backgroundColor: css(theme.colors.primary) }} />
       </View>
     </View>
   );
@@ -220,11 +296,15 @@ function Hero({
 function ContentNotice({ adult }: { adult: boolean }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
+  const semantic = useSemanticColors();
   return (
-    <AppSurface inset={12} testID="anime-content-notice">
+    <AppSurface inset={12} testID="anime-content-notice" style={{ borderWidth: 1, borderColor: css(semantic.warning), backgroundColor: css(withAlpha(semantic.warning, 0.08)) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <MaterialIcons name="warning-amber" size={20} color={css(theme.colors.error)} />
-        <Text style={theme.text.bodyMedium}>{adult ? '18+' : l10n.uncensored}</Text>
+        <MaterialIcons name="info-outline" size={20} color={css(semantic.warning)} />
+        <View style={{ flex: 1 }}>
+          <Text style={theme.text.titleSmall}>{adult ? l10n.adultContent : l10n.uncensored}</Text>
+          <Text style={theme.text.bodySmall}>{l10n.catalogMetadataNotice}</Text>
+        </View>
       </View>
     </AppSurface>
   );
@@ -243,7 +323,7 @@ function Synopsis({ text }: { text: string }): ReactNode {
       <Text selectable numberOfLines={expanded ? undefined : 6} style={[theme.text.bodyMedium, { marginTop: 8 }]}>
         {text}
       </Text>
-      {text.length > 280 && <AnimeButton variant="text" label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((e) => !e)} style={{ alignSelf: 'flex-start' }} />}
+      {text.length > 420 && <AnimeButton variant="text" label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((e) => !e)} style={{ alignSelf: 'flex-start' }} />}
     </AppSurface>
   );
 }
@@ -362,6 +442,9 @@ const styles = StyleSheet.create({
   heroBody: { padding: 20, gap: 16, alignItems: 'flex-start' },
   heroTitle: { color: '#fff', fontWeight: '800' },
   heroMuted: { color: 'rgba(255,255,255,0.78)' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  heroPill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.16)' },
+  heroTag: { color: '#fff', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, borderColor: 'rgba(255,255,255,0.4)' },
   heroActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 8 },
   metaRow: { flexDirection: 'row', paddingVertical: 6 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, borderWidth: 1 },

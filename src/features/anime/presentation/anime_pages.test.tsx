@@ -109,10 +109,18 @@ describe('anime title page', () => {
       if (!refuse) followed = (r.body as { enabled: boolean }).enabled;
       return ok({ subscribed: followed });
     });
+    let airing = false;
+    service.on('GET', 'notifications/preferences.php', () => ok({ preferences: { anime_airing_enabled: airing, messages_enabled: false } }));
+    service.on('POST', 'notifications/preferences.php', (r: RecordedRequest) => {
+      airing = (r.body as { anime_airing_enabled: boolean }).anime_airing_enabled;
+      return ok({ preferences: r.body });
+    });
     await render(detailRoutes([]), '/anime/5');
     fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
     expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
     expect(AppFeedback.current?.kind).toBe('success');
+    // Following turns airing pushes on once, keeping the other settings as they were.
+    expect(service.requests('notifications/preferences.php').filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ anime_airing_enabled: true, messages_enabled: false }]);
 
     refuse = true;
     fireEvent.press(screen.getByLabelText('Stop following anime'));
@@ -122,6 +130,14 @@ describe('anime title page', () => {
       { anime_id: 5, enabled: true },
       { anime_id: 5, enabled: false },
     ]);
+
+    // With airing pushes already on, a new follow reads them and saves nothing.
+    refuse = false;
+    fireEvent.press(screen.getByLabelText('Stop following anime'));
+    fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
+    await waitFor(() => expect(service.requests('anime/subscriptions.php')).toHaveLength(4));
+    await screen.findByLabelText('Stop following anime');
+    expect(service.requests('notifications/preferences.php').map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
     act(() => AppFeedback.hide());
   });
 
@@ -135,6 +151,38 @@ describe('anime title page', () => {
     await waitFor(() => expect(getPathname()).toBe('/anime/5/player'));
     expect(getSearchParams()).toMatchObject({ ep: 's1-e2', video_id: '502', position_ms: '90000' });
     await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
+  });
+
+  it('shows the pills, tags, second title and the continue progress in the hero', async () => {
+    service.on(
+      'GET',
+      'anime/snapshot.php',
+      ok({
+        anime: { id: 5, title: 'Lantern', title_english: 'Lantern', title_original: 'Toro', score: 8, year: 0, type: 'TV', status: '', genres: ['Mystery', 'Drama'], engagement: { hits: 0 }, video_summary: { total_episodes: 12 } },
+        episodes: {
+          seasons: [{ episodes: [{ episode_key: 'e7', episode_number: 7, qualities: [{ video_id: 507, quality: '720p', provider: 'google_drive', playable: true }], progress: { position_seconds: 300, progress_percent: 42.6 } }] }],
+          continue: { episode_key: 'e7', episode_number: 7, position_seconds: 300, progress_percent: 42.6 },
+        },
+      }),
+    );
+    await render(detailRoutes([]), '/anime/5');
+    // The play button and the progress row both name the episode to resume.
+    expect(await screen.findAllByText('Resume episode 7')).toHaveLength(2);
+    for (const text of ['Toro', '8.0', 'TV', 'Mystery', 'Drama', '0 views', '43%']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/^12 /)).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByLabelText('Watch progress 43 percent')).toBeTruthy();
+  });
+
+  it.each([
+    ['a fractional number', { episode_key: 'x', episode_number: 12.5 }, 'Play episode 12.5'],
+    ['no number', { episode_key: 'x' }, 'Start watching'],
+    ['only a link-out source', { episode_key: 'x', episode_number: 1, qualities: [] }, 'No playable episodes yet'],
+  ])('labels the play button for an entry episode with %s', async (_, episode, label) => {
+    const playable = { qualities: [{ video_id: 9, quality: '720p', provider: 'google_drive', playable: true }] };
+    service.on('GET', 'anime/snapshot.php', ok({ anime: { id: 5, title: 'Lantern' }, episodes: { seasons: [{ episodes: [{ ...playable, ...episode }] }] } }));
+    await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByText(label)).toBeTruthy();
   });
 
   it('shows an error view with retry when the title fails to load', async () => {

@@ -42,5 +42,5 @@ export function compareEpisodesNewestFirst(a: AnimeEpisode, b: AnimeEpisode): nu
 
 /** A number without a needless fraction: 12 stays "12", 12.5 "12.5". */
 export function compactNumber(value: number): string {
-  return Number.isInteger(value) ? String(value) : String(Math.round(value * 100) / 100);
+  return Number.isInteger(value) ? String(value) : value.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+export type IconName = keyof typeof MaterialIcons.glyphMap;
 
 /** A round icon button with its tooltip as the accessibility label. */
 export function AnimeIconButton({

@@ -1,12 +1,15 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { _map } from '@/core/json/json_readers';
 import { futureProvider, provider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
-import { NotificationActivitySummary } from '../domain/notification_activity_summary';
 
-// Only the unread summary that the badges read lives here so far; the notification centre, push
-// preferences and registrations join this repository with the rest of notifications.
+import { NotificationActivitySummary } from '../domain/notification_activity_summary';
+import { PushPreferences } from '../domain/push_preferences';
+
+// The unread summary and the push preferences live here so far; the notification centre and the
+// device registrations join this repository with the rest of notifications.
 
 export class NotificationRepository {
   constructor(private readonly client: ApiClient) {}
@@ -14,6 +17,16 @@ export class NotificationRepository {
   async summary(): Promise<NotificationActivitySummary> {
     const envelope = await this.client.get('notifications/summary.php');
     return NotificationActivitySummary.fromJson(envelope.data);
+  }
+
+  async preferences(): Promise<PushPreferences> {
+    const envelope = await this.client.get('notifications/preferences.php');
+    return PushPreferences.fromJson(_map(envelope.data.preferences));
+  }
+
+  async savePreferences(preferences: PushPreferences): Promise<PushPreferences> {
+    const envelope = await this.client.post('notifications/preferences.php', { data: preferences.toJson() });
+    return PushPreferences.fromJson(_map(envelope.data.preferences));
   }
 }
 
@@ -27,5 +40,12 @@ export const notificationActivitySummaryProvider = futureProvider((ref) => ref.w
   name: 'notificationActivitySummaryProvider',
 });
 
-// Another member's counters must never show after a change of session.
+/** The member's push settings. */
+export const pushPreferencesProvider = futureProvider((ref) => ref.watch(notificationRepositoryProvider).preferences(), {
+  autoDispose: true,
+  name: 'pushPreferencesProvider',
+});
+
+// Another member's counters and settings must never show after a change of session.
 registerAccountScoped(notificationActivitySummaryProvider);
+registerAccountScoped(pushPreferencesProvider);
