@@ -2,7 +2,7 @@
 // A feature that registers a provider or a session memory adds its line here. A repository with a
 // session memory is an entry too: `watched` is its repository provider, `load` and `read` call the
 // method whose answer it remembers, and `holdsA` compares the two answers.
-import type { AnyFamily, AnyProvider, FutureProvider, NotifierProvider, Notifier, ProviderContainer } from '@/core/state';
+import type { AnyFamily, AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
 import {
   animeContinueProvider,
   animeDetailProvider,
@@ -33,6 +33,24 @@ import {
 } from '@/features/manga/data/manga_providers';
 import { MangaUpdateQuery } from '@/features/manga/domain/manga_queries';
 import { MangaDetailRequest } from '@/features/manga/domain/manga_records';
+import {
+  musicAlbumProvider,
+  musicArtistProvider,
+  musicCollectionControllerProvider,
+  musicDiscoverProvider,
+  musicInsightsProvider,
+  musicInsightsRepositoryProvider,
+  musicLibraryProvider,
+  musicLyricsContributionProvider,
+  musicPlaylistProvider,
+  musicPlaylistsProvider,
+  musicRadioHomeProvider,
+  musicRecommendationFeedbackProvider,
+  musicRecommendationsProvider,
+  musicRepositoryProvider,
+  musicTrackProvider,
+  type MusicTrack,
+} from '@/features/music';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
@@ -56,6 +74,18 @@ export interface SessionResetEntry {
 export function futureEntry<T>(name: string, provider: FutureProvider<T>, registered: AnyProvider | AnyFamily = provider): SessionResetEntry {
   const read = (container: ProviderContainer) => container.read(provider.future);
   return { name, registered, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
+}
+
+/** A first stream value of member data: A's must not be served again. */
+export function streamEntry<T>(name: string, provider: StreamProvider<T>): SessionResetEntry {
+  const read = (container: ProviderContainer) => container.read(provider.future);
+  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
+}
+
+/** A repository that keeps member memory: the next member gets a new one. */
+export function serviceEntry<T>(name: string, provider: Provider<T>): SessionResetEntry {
+  const read = async (container: ProviderContainer) => container.read(provider);
+  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
 }
 
 /**
@@ -88,16 +118,11 @@ export function pageEntry<S, N extends Notifier<S>>(
 }
 
 const A_QUERY = 'lantern';
+const A_FAVOURITE_TRACK = 'mus-16-4';
 const A_DRAFT = 'A draft only member A has typed';
 
 const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
-
-/** A plain value rebuilt for the next member: A's instance must not be served again. */
-function instanceEntry(name: string, provider: AnyProvider): SessionResetEntry {
-  const read = async (container: ProviderContainer) => container.read(provider);
-  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
-}
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('manga library', mangaLibraryProvider),
@@ -108,7 +133,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('manga release updates', mangaUpdatesProvider(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24)), mangaUpdatesProvider),
   futureEntry('manga release summary', mangaUpdateSummaryProvider),
   futureEntry('manga reading history', mangaReadingHistoryProvider),
-  instanceEntry('manga reading history store', mangaReadingHistoryRepositoryProvider),
+  serviceEntry('manga reading history store', mangaReadingHistoryRepositoryProvider),
   {
     // The repository's memory caches: A's reader snapshot (progress, settings, reactions) is never served again.
     name: 'manga reader cache',
@@ -185,6 +210,37 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view) => !view.loading,
   ),
   futureEntry('unread counters', notificationActivitySummaryProvider),
+  serviceEntry('music repository', musicRepositoryProvider),
+  serviceEntry('music insights repository', musicInsightsRepositoryProvider),
+  futureEntry('music track', musicTrackProvider('mus-11-1'), musicTrackProvider),
+  futureEntry('music album', musicAlbumProvider(11), musicAlbumProvider),
+  futureEntry('music artist', musicArtistProvider(1), musicArtistProvider),
+  futureEntry('music playlist', musicPlaylistProvider(501), musicPlaylistProvider),
+  futureEntry('music library', musicLibraryProvider),
+  futureEntry('music playlists', musicPlaylistsProvider),
+  futureEntry('lyrics contribution', musicLyricsContributionProvider('mus-11-1'), musicLyricsContributionProvider),
+  futureEntry('radio start', musicRadioHomeProvider),
+  futureEntry('listening insights', musicInsightsProvider(30), musicInsightsProvider),
+  streamEntry('discover rails', musicDiscoverProvider),
+  streamEntry('recommendations', musicRecommendationsProvider),
+  pageEntry(
+    'music collection overrides',
+    musicCollectionControllerProvider,
+    musicCollectionControllerProvider,
+    async (collection) => {
+      await collection.favorite({ sourceId: A_FAVOURITE_TRACK, albumId: 16, primaryArtistId: 3 } as MusicTrack, true);
+    },
+    (view) => view.favoriteOverride(A_FAVOURITE_TRACK) !== undefined,
+  ),
+  pageEntry(
+    'taste signals',
+    musicRecommendationFeedbackProvider,
+    musicRecommendationFeedbackProvider,
+    async (feedback) => {
+      feedback.setSignal(A_FAVOURITE_TRACK, 'more');
+    },
+    (view) => view.has(A_FAVOURITE_TRACK),
+  ),
   pageEntry(
     'search page',
     searchPageProvider,

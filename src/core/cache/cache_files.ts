@@ -35,9 +35,10 @@ export interface CacheFiles {
 
 const MISSING: CacheFileInfo = { exists: false, isFile: false, size: 0, modifiedAtMs: 0 };
 
-export const cacheFiles: CacheFiles = {
+/** The file operations every cache shares, over expo-file-system. */
+export const cacheFileOps = {
   temporaryDirectory: () => Paths.cache.uri.replace(/\/+$/, ''),
-  async info(path) {
+  async info(path: string): Promise<CacheFileInfo> {
     const file = new File(path);
     if (file.exists) {
       const info = file.info();
@@ -45,24 +46,30 @@ export const cacheFiles: CacheFiles = {
     }
     return new Directory(path).exists ? { ...MISSING, exists: true } : MISSING;
   },
+  async moveReplacing(from: string, to: string): Promise<void> {
+    await new File(from).move(new File(to), { overwrite: true });
+  },
+  async delete(path: string): Promise<void> {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
+  async makeDirectory(path: string): Promise<void> {
+    const directory = new Directory(path);
+    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+  },
+  async list(path: string): Promise<CacheDirectoryEntry[]> {
+    const directory = new Directory(path);
+    if (!directory.exists) return [];
+    return directory.list().map((entry) => ({ path: entry.uri, isFile: entry instanceof File }));
+  },
+};
+
+export const cacheFiles: CacheFiles = {
+  ...cacheFileOps,
   readText: (path) => new File(path).text(),
   async writeText(path, text) {
     const file = new File(path);
     file.create({ overwrite: true });
     file.write(text);
-  },
-  async moveReplacing(from, to) {
-    await new File(from).move(new File(to), { overwrite: true });
-  },
-  async delete(path) {
-    const file = new File(path);
-    if (file.exists) file.delete();
-  },
-  async makeDirectory(path) {
-    const directory = new Directory(path);
-    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
-  },
-  async list(path) {
-    return new Directory(path).list().map((entry) => ({ path: entry.uri, isFile: entry instanceof File }));
   },
 };

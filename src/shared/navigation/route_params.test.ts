@@ -1,4 +1,4 @@
-import { isMyUploadsNavigationNotice, memberFilesPageKey, routeInt, routeText } from './route_params';
+import { isMyUploadsNavigationNotice, memberFilesPageKey, routeInt, routeMusicId, routeText } from './route_params';
 
 describe('routeInt', () => {
   it.each([
@@ -30,6 +30,21 @@ describe('routeText', () => {
     expect(routeText('', 'all')).toBe('');
     expect(routeText('daily', 'quick')).toBe('daily');
     expect(routeText(undefined)).toBe('');
+  });
+});
+
+describe('routeMusicId', () => {
+  it.each([
+    ['trk-12', 'trk-12'],
+    ['カバー 1', 'カバー 1'],
+    ['a%20b', 'a%20b'],
+    ['%E0%A4%A', ''],
+    ['abc%', ''],
+    ['%zz', ''],
+    [['%G1', 'trk-2'], ''],
+    [undefined, ''],
+  ] as const)('%p reads as %p', (value, expected) => {
+    expect(routeMusicId(value as string | string[] | undefined)).toBe(expected);
   });
 });
 

@@ -27,6 +27,21 @@ export interface MemberFilesNotice {
   readonly message: string;
 }
 
+/**
+ * A music text id. The router hands a value it could not decode over raw; such an id names no
+ * track, so it reads as empty rather than reaching the service half-decoded.
+ */
+export function routeMusicId(value: RouteParam): string {
+  const text = first(value) ?? '';
+  if (!text.includes('%')) return text;
+  try {
+    decodeURIComponent(text);
+    return text;
+  } catch {
+    return '';
+  }
+}
+
 /** Whether a route's extra is the notice the member files page shows. */
 export function isMyUploadsNavigationNotice(extra: unknown): extra is MemberFilesNotice {
   if (typeof extra !== 'object' || extra === null) return false;

@@ -4,6 +4,7 @@ import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
+import { registerDemoMusic } from './music';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -15,6 +16,7 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoHome(router, auth);
   registerDemoAnime(router, auth);
   registerDemoSearch(router, auth);
+  registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
   registerDemoManga(router, auth);
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
+import { routeMusicId } from '@/shared/navigation/route_params';
 import { MusicDetailPage } from '@/features/music/presentation/music_detail_page';
 
 export default function MusicDetailRoute() {
   const params = useLocalSearchParams();
-  return <MusicDetailPage sourceId={routeText(params.sourceId)} />;
+  return <MusicDetailPage sourceId={routeMusicId(params.sourceId)} />;
 }

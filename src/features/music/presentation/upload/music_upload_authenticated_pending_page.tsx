@@ -1,9 +1,258 @@
-import type { ReactNode } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { useRead, useWatch, type AsyncValue } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { PickedDocument } from '@/core/files/document_picker';
+import { authControllerProvider, type AuthState } from '@/features/auth';
+import { useMeasuredWidth } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
 
-export function MusicUploadAuthenticatedPendingPage(): ReactNode {
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.uploadMusic} testID="music-upload-authenticated-pending-page" />;
+import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
+import { musicUploadJournalProvider, musicUploadPickerProvider } from '../../data/music_upload_providers';
+import { MUSIC_UPLOAD_BITRATES, MusicUploadPolicy } from '../../domain/music_upload_policy';
+import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES, uploadText } from './music_upload_copy';
+import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
+
+const FILE_ERROR = 'Could not open the file. Choose MP3, M4A or FLAC up to 200 MB.';
+const WIDE_FORM = 770;
+
+/** The member id the journal belongs to: none while loading or failed, without a member, or "0". */
+export function authenticatedOwner(auth: AsyncValue<AuthState>): string | null {
+  if (auth.isLoading || auth.hasError || !auth.hasValue) return null;
+  const id = auth.value?.user?.id;
+  if (id === undefined || id === null) return null;
+  const text = String(id).trim();
+  return text === '' || text === '0' ? null : text;
 }
+
+/** Title from a file name: without its last extension, unless the only "." is the first character. */
+export function titleFromFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+/**
+ * "/music/upload": binds the pending-upload journal to the signed-in member. This build has no
+ * upload engine, so the page only checks the file and reports what the journal holds.
+ */
+export function MusicUploadAuthenticatedPendingPage(): ReactNode {
+  const auth = useWatch(authControllerProvider);
+  const journal = useRead(musicUploadJournalProvider);
+  const [reader] = useState(() => new MusicUploadScopedPendingReader((owner) => journal.load(owner)));
+  const owner = authenticatedOwner(auth);
+  // A new member (or none) gives a new generation: a fresh form and a fresh pending read; a read of
+  // the previous binding reports to nobody.
+  const binding = useMemo(() => {
+    const generation = reader.bindOwner(owner);
+    const loader: PendingLoader | null = owner === null ? null : () => reader.read(generation, owner);
+    return { generation, loader };
+  }, [reader, owner]);
+  // Leaving the page fails reads still in flight.
+  useEffect(() => () => reader.invalidate(), [reader]);
+
+  return <MusicUploadPage key={binding.generation} pendingLoader={binding.loader} />;
+}
+
+export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoader | null }): ReactNode {
+  const locale = useAppLocale();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const pick = useRead(musicUploadPickerProvider);
+  const t = (english: string) => uploadText(locale, english);
+  const [width, onLayout] = useMeasuredWidth(0);
+  const wide = width >= WIDE_FORM;
+
+  const [title, setTitle] = useState('');
+  const [artist, setArtist] = useState('');
+  const [album, setAlbum] = useState('');
+  const [bitrates, setBitrates] = useState<ReadonlySet<number>>(new Set(MUSIC_UPLOAD_BITRATES));
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [keepOriginal, setKeepOriginal] = useState(true);
+  const [category, setCategory] = useState('Upload by Member');
+  const [visibility, setVisibility] = useState('draft');
+  const [opening, setOpening] = useState(false);
+  const [fileError, setFileError] = useState<string | null>(null);
+  // Only an upload engine would change the journal under the page; without one the card reads once.
+  const [pendingGeneration] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const hasOutput = MusicUploadPolicy.hasOutput(keepOriginal, bitrates);
+
+  const chooseFile = async () => {
+    if (opening) return;
+    setOpening(true);
+    setFileError(null);
+    try {
+      const picked = await pick();
+      if (picked === null) return;
+      if (picked.localPath === '') throw new Error('No readable local file path.');
+      if (!MusicUploadPolicy.isAllowed(picked.name, picked.size)) {
+        throw new Error('File must be MP3, M4A or FLAC, between 1 KB and 200 MB.');
+      }
+      if (!mounted.current) return;
+      setFile(picked);
+      setTitle((current) => (current.trim() === '' ? titleFromFileName(picked.name) : current));
+    } catch {
+      if (mounted.current) setFileError(t(FILE_ERROR));
+    } finally {
+      if (mounted.current) setOpening(false);
+    }
+  };
+
+  const toggleBitrate = (bitrate: number) =>
+    setBitrates((current) => {
+      const next = new Set(current);
+      if (next.has(bitrate)) next.delete(bitrate);
+      else next.add(bitrate);
+      return next;
+    });
+
+  const field = (label: string, value: string, onChange: (text: string) => void, testID: string) => (
+    <View style={styles.grow}>
+      <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        maxLength={255}
+        style={[
+          theme.text.bodyLarge,
+          styles.input,
+          { color: css(theme.colors.onSurface), backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius },
+        ]}
+      />
+    </View>
+  );
+
+  return (
+    <PageFrame title={t('Upload music')} maxWidth={AppContentWidth.feed} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
+      <View onLayout={onLayout}>
+        <Text style={theme.text.headlineSmall}>{t('Share your music')}</Text>
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{t('Upload MP3, M4A, or FLAC up to 200 MB.')}</Text>
+
+        <UploadCard title={t('Audio file')} subtitle={t('Choose an audio file from your device.')}>
+          <OutlinedButton
+            testID="music-upload-picker"
+            icon="audio-file"
+            label={opening ? t('Opening file...') : t('Choose MP3, M4A or FLAC')}
+            disabled={opening}
+            onPress={() => void chooseFile()}
+          />
+          {file ? (
+            <View style={styles.row}>
+              <MaterialIcons name="check-circle" size={18} color={css(semantic.success)} />
+              <Text testID="music-upload-file" numberOfLines={2} style={[theme.text.bodyMedium, styles.grow]}>
+                {file.name}
+              </Text>
+            </View>
+          ) : null}
+          {fileError ? (
+            <Text testID="music-upload-file-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
+              {fileError}
+            </Text>
+          ) : null}
+        </UploadCard>
+
+        <UploadCard title={t('Music details')} subtitle={t('Metadata is saved after the upload is finalized.')}>
+          {field(t('Song title'), title, setTitle, 'music-upload-title')}
+          <View style={wide ? styles.pair : styles.stack}>
+            {field(t('Artist'), artist, setArtist, 'music-upload-artist')}
+            {field(t('Album'), album, setAlbum, 'music-upload-album')}
+          </View>
+          <View style={wide ? styles.pair : styles.stack}>
+            <Dropdown label={t('Category')} value={category} options={MUSIC_UPLOAD_CATEGORIES.map((c) => [c, c] as const)} onChange={setCategory} testID="music-upload-category" />
+            <Dropdown
+              label={t('Visibility')}
+              value={visibility}
+              options={MUSIC_UPLOAD_VISIBILITIES.map(([value, label]) => [value, value === 'draft' ? label : t(label)] as const)}
+              onChange={setVisibility}
+              testID="music-upload-visibility"
+            />
+          </View>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {t('Files are processed as Draft. Public or Users is applied only after READY and server approval.')}
+          </Text>
+        </UploadCard>
+
+        <UploadCard title={t('Output quality')} subtitle={t('Choose which MP3 qualities to generate.')}>
+          <View style={styles.row}>
+            {MUSIC_UPLOAD_BITRATES.map((bitrate) => {
+              const selected = bitrates.has(bitrate);
+              return (
+                <Pressable
+                  key={bitrate}
+                  testID={`music-upload-bitrate-${bitrate}`}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={`${bitrate} kbps`}
+                  accessibilityState={{ checked: selected }}
+                  onPress={() => toggleBitrate(bitrate)}
+                  style={[
+                    styles.chip,
+                    {
+                      backgroundColor: css(selected ? theme.components.chip.selected : theme.components.chip.background),
+                      borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : theme.components.chip.border),
+                    },
+                  ]}
+                >
+                  <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{`${bitrate} kbps`}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.row}>
+            <Switch testID="music-upload-original" accessibilityLabel={t('Keep original audio')} value={keepOriginal} onValueChange={setKeepOriginal} />
+            <View style={styles.grow}>
+              <Text style={theme.text.bodyLarge}>{t('Keep original audio')}</Text>
+              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t('Original is download-only; streaming uses MP3.')}</Text>
+            </View>
+          </View>
+          {!hasOutput ? (
+            <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
+              {t('Select at least one output.')}
+            </Text>
+          ) : null}
+        </UploadCard>
+
+        <MusicUploadLifecyclePanel />
+        <MusicUploadPendingReadiness key={`pending-${pendingGeneration}`} loader={pendingLoader} />
+
+        <Pressable
+          testID="music-upload-start"
+          accessibilityRole="button"
+          accessibilityLabel={t('Start upload')}
+          accessibilityState={{ disabled: true }}
+          disabled
+          style={[styles.start, { backgroundColor: css(theme.colors.primary), opacity: 0.45 }]}
+        >
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{t('Start upload')}</Text>
+        </Pressable>
+        <Text testID="music-upload-start-note" style={[theme.text.bodySmall, styles.note, { color: css(semantic.textMuted) }]}>
+          {t('Native uploads are not enabled in this build.')}
+        </Text>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  stack: { gap: 10 },
+  input: { minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
+  start: { height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  note: { textAlign: 'center', marginTop: 8, marginBottom: 12 },
+});

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeText } from '@/shared/navigation/route_params';
+import { routeMusicId } from '@/shared/navigation/route_params';
 import { MusicLyricsPage } from '@/features/music/presentation/player/music_lyrics_page';
 
 export default function MusicLyricsRoute() {
   const params = useLocalSearchParams();
-  return <MusicLyricsPage sourceId={routeText(params.sourceId)} />;
+  return <MusicLyricsPage sourceId={routeMusicId(params.sourceId)} />;
 }

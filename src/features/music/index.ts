@@ -1,0 +1,39 @@
+// The music feature as other features and the app frame see it.
+export {
+  clearMusicArtworkMemoryCache,
+  invalidateMusicArtwork,
+  loadMusicArtwork,
+  MusicArtworkCache,
+  peekMusicArtworkMemory,
+  setMusicArtworkBackgroundFetchAllowed,
+} from './data/music_artwork_cache';
+export {
+  musicAlbumProvider,
+  musicArtistProvider,
+  musicDiscoverProvider,
+  musicInsightsProvider,
+  musicInsightsRepositoryProvider,
+  musicLibraryProvider,
+  musicLyricsContributionProvider,
+  musicPlaylistProvider,
+  musicPlaylistsProvider,
+  musicRadioHomeProvider,
+  musicRecommendationsProvider,
+  musicRepositoryProvider,
+  musicTrackProvider,
+} from './data/music_providers';
+export { MusicRadioHomeSnapshot, MusicRepository, type MusicCachedCatalog, type MusicCachedSearch } from './data/music_repository';
+export { MusicInsightsRepository } from './data/music_insights_repository';
+export { MusicMetadataCache } from './data/music_metadata_cache';
+export { MusicSearchHistory, musicSearchHistoryProvider, normalizeMusicSearchHistory } from './data/music_search_history';
+export { MusicAlbum, MusicArtist, MusicArtistCredit, MusicLyrics, MusicPlaylist, MusicTrack } from './domain/music_records';
+export * from './domain/music_snapshots';
+export * from './domain/music_playback_records';
+export * from './domain/music_insights';
+export * from './domain/music_library_filters';
+export { MusicUploadPolicy, MusicUploadResumeSnapshot } from './domain/music_upload_policy';
+export { MusicCollectionController, musicCollectionControllerProvider, MusicCollectionState } from './presentation/music_collection_controller';
+export {
+  MusicRecommendationFeedbackController,
+  musicRecommendationFeedbackProvider,
+} from './presentation/music_recommendation_feedback_controller';

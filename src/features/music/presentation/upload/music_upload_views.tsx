@@ -1,0 +1,182 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppSurface } from '@/shared/views';
+
+import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
+import { PHASE_LABELS, uploadText, type MusicUploadTaskPhase } from './music_upload_copy';
+
+export type PendingLoader = () => Promise<MusicUploadResumeSnapshot | null>;
+
+export function UploadCard({ title, subtitle, children, testID }: { title: string; subtitle?: string; children: ReactNode; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View testID={testID} style={styles.card}>
+      <AppSurface inset={16}>
+        <Text style={theme.text.titleMedium}>{title}</Text>
+        {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text> : null}
+        <View style={styles.cardBody}>{children}</View>
+      </AppSurface>
+    </View>
+  );
+}
+
+export function OutlinedButton({ label, onPress, disabled = false, icon, testID }: { label: string; onPress?: () => void; disabled?: boolean; icon?: keyof typeof MaterialIcons.glyphMap; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.outlined, { borderColor: css(withAlpha(theme.colors.primary, 0.6)), opacity: disabled ? 0.5 : 1 }]}
+    >
+      {icon ? <MaterialIcons name={icon} size={18} color={css(theme.colors.primary)} /> : null}
+      <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function Dropdown({ label, value, options, onChange, testID }: { label: string; value: string; options: readonly (readonly [string, string])[]; onChange: (value: string) => void; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [open, setOpen] = useState(false);
+  const current = options.find(([v]) => v === value)?.[1] ?? value;
+  return (
+    <View style={styles.grow}>
+      <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: current }}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}
+      >
+        <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
+          {current}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: css(withAlpha(theme.colors.scrim, 0.45)) }]} onPress={() => setOpen(false)} />
+        <View style={styles.sheetSlot} pointerEvents="box-none">
+          <View style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
+            <Text style={[theme.text.titleSmall, styles.sheetTitle]}>{label}</Text>
+            <ScrollView>
+            {options.map(([optionValue, optionLabel]) => (
+              <Pressable
+                key={optionValue}
+                testID={`${testID}-option-${optionValue}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: optionValue === value }}
+                onPress={() => {
+                  onChange(optionValue);
+                  setOpen(false);
+                }}
+                style={styles.option}
+              >
+                <Text style={[theme.text.bodyLarge, { color: css(optionValue === value ? theme.colors.primary : theme.colors.onSurface) }]}>{optionLabel}</Text>
+              </Pressable>
+            ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+/** The upload status. Without an upload engine there is no task: nothing moves and the controls stay off. */
+export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploadTaskPhase | null }): ReactNode {
+  const locale = useAppLocale();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const t = (english: string) => uploadText(locale, english);
+  return (
+    <UploadCard title={t('Upload status')}>
+      <Text testID="music-upload-phase" style={theme.text.titleSmall}>
+        {t(phase === null ? 'App uploads are not enabled' : PHASE_LABELS[phase])}
+      </Text>
+      <View
+        testID="music-upload-progress"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: 0 }}
+        style={[styles.track, { backgroundColor: css(semantic.surfaceMid) }]}
+      />
+      <Text testID="music-upload-confirmed" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+        {t('Server-confirmed: 0 / 0 bytes')}
+      </Text>
+      <View style={styles.row}>
+        <OutlinedButton label={t('Pause')} disabled testID="music-upload-pause" />
+        <OutlinedButton label={t('Resume')} disabled testID="music-upload-resume" />
+        <OutlinedButton label={t('Cancel')} disabled testID="music-upload-cancel" />
+      </View>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t('Controls remain disabled during backend QA.')}</Text>
+    </UploadCard>
+  );
+}
+
+type PendingResult = { kind: 'loading' } | { kind: 'error' } | { kind: 'done'; snapshot: MusicUploadResumeSnapshot | null };
+
+/**
+ * Whether this device holds an upload intent whose outcome is unknown; never offers to replay it.
+ * Reads once per loader: the parent keys it anew whenever it hands over another loader.
+ */
+export function MusicUploadPendingReadiness({ loader }: { loader: PendingLoader | null }): ReactNode {
+  const locale = useAppLocale();
+  const theme = useAppTheme();
+  const [result, setResult] = useState<PendingResult>({ kind: 'loading' });
+  useEffect(() => {
+    if (!loader) return;
+    let live = true;
+    let pending: Promise<MusicUploadResumeSnapshot | null>;
+    try {
+      pending = loader();
+    } catch {
+      pending = Promise.reject(new Error('pending read failed'));
+    }
+    pending.then(
+      (snapshot) => live && setResult({ kind: 'done', snapshot }),
+      () => live && setResult({ kind: 'error' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader]);
+  let message: string;
+  let key: string;
+  if (!loader) [message, key] = ['Resume inspection is not enabled. No file is sent.', 'music-upload-pending-disabled'];
+  else if (result.kind === 'loading') [message, key] = ['Checking local state...', 'music-upload-pending-loading'];
+  else if (result.kind === 'error') [message, key] = ['Pending state could not be verified.', 'music-upload-pending-error'];
+  else if (result.snapshot === null) [message, key] = ['No valid pending upload intent.', 'music-upload-pending-empty'];
+  else [message, key] = ['A local upload intent exists. Server transfer status is unknown. Do not automatically replay.', 'music-upload-pending-found'];
+  return (
+    <UploadCard title={uploadText(locale, 'Pending upload')} testID="music-upload-pending-readonly">
+      <Text testID={key} style={theme.text.bodyMedium}>
+        {uploadText(locale, message)}
+      </Text>
+    </UploadCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16 },
+  cardBody: { marginTop: 12, gap: 10 },
+  grow: { flex: 1 },
+  outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 44, paddingHorizontal: 16, borderWidth: 1, borderRadius: 22 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
+  sheetSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 16, paddingVertical: 8 },
+  sheetTitle: { paddingHorizontal: 20, paddingVertical: 12 },
+  option: { paddingHorizontal: 20, paddingVertical: 12 },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
