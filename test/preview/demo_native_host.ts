@@ -1,7 +1,9 @@
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { AppFeedback } from '@/shared/views/app_feedback';
 
+import { FakeMusicPlayer } from '../fake_music_player';
 import { FakeNativeHost } from '../fake_native_host';
+import { HtmlMusicAudio } from './demo_music_audio';
 
 /** What the preview says instead of opening a page outside the app (terms, privacy, update, social sign-in). */
 export function previewExternalLinkNotice(url: unknown): string {
@@ -23,5 +25,24 @@ export function installDemoNativeHost(): FakeNativeHost {
     const requests = JSON.parse(String((args as { json?: unknown }).json ?? '[]')) as unknown[];
     return requests.map(() => `demo-download-${(jobs += 1)}`);
   });
-  return host.install();
+  host.install();
+  installDemoMusicPlayer(host);
+  return host;
+}
+
+function installDemoMusicPlayer(host: FakeNativeHost): void {
+  if (typeof Audio === 'undefined') return;
+  let lastTick = 0;
+  const audio = new HtmlMusicAudio({
+    // Position-only events about once a second, as the native player sends them.
+    onTick: () => {
+      const now = Date.now();
+      if (now - lastTick < 900) return;
+      lastTick = now;
+      player.sendProgress();
+    },
+    onEnded: () => player.complete(),
+    onReady: () => player.send({}),
+  });
+  const player = new FakeMusicPlayer(host, audio);
 }

@@ -51,6 +51,7 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
+import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
@@ -212,6 +213,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('unread counters', notificationActivitySummaryProvider),
   serviceEntry('music repository', musicRepositoryProvider),
   serviceEntry('music insights repository', musicInsightsRepositoryProvider),
+  serviceEntry('music playback controller', nativeMusicControllerProvider),
   futureEntry('music track', musicTrackProvider('mus-11-1'), musicTrackProvider),
   futureEntry('music album', musicAlbumProvider(11), musicAlbumProvider),
   futureEntry('music artist', musicArtistProvider(1), musicArtistProvider),

@@ -16,7 +16,7 @@ jest.mock('./app_shell_layers', () => {
     AppShellBannerAd: (props: Record<string, unknown>) => <Label testID="banner">{JSON.stringify(props)}</Label>,
   };
 });
-jest.mock('@/features/music/presentation/player/music_mini_player', () => {
+jest.mock('@/features/music_player', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: Label } = require('react-native') as typeof import('react-native');
   return { MusicMiniPlayer: (props: Record<string, unknown>) => <Label testID="mini-player">{JSON.stringify(props)}</Label> };

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { MusicMiniPlayer } from '@/features/music/presentation/player/music_mini_player';
+import { MusicMiniPlayer } from '@/features/music_player';
 import { AppIcon } from '@/shared/navigation/app_icon';
 
 import { AppShellBannerAd } from './app_shell_layers';

@@ -11,6 +11,8 @@ import { BranchStackLayout } from './branch_stack_layout';
 
 let mockWindow = { width: 1000, height: 900, fontScale: 1, scale: 2 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+// The shell is rendered here without a provider scope; the mini player needs one.
+jest.mock('@/features/music_player', () => ({ MusicMiniPlayer: () => null }));
 
 function TabPage({ name }: { name: string }) {
   const active = useAppBranchIsActive();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeMusicId } from '@/shared/navigation/route_params';
-import { MusicLyricsPage } from '@/features/music/presentation/player/music_lyrics_page';
+import { MusicLyricsPage } from '@/features/music_player';
 
 export default function MusicLyricsRoute() {
   const params = useLocalSearchParams();

@@ -1,9 +1,0 @@
-import type { ReactNode } from 'react';
-
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
-
-export function MusicNowPlayingPage(): ReactNode {
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.nowPlaying} testID="music-now-playing-page" />;
-}

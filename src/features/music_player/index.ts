@@ -1,0 +1,12 @@
+// The music player as other features and the app frame see it.
+export { SyncedLyricsDocument, type SyncedLyricsLine } from './domain/synced_lyrics';
+export { MusicLyricsPage } from './presentation/music_lyrics_page';
+export { MusicMiniPlayer } from './presentation/music_mini_player';
+export { MusicNowPlayingPage } from './presentation/music_now_playing_page';
+export {
+  nativeMusicControllerProvider,
+  nativeMusicProgressProvider,
+  nativeMusicRadioSessionProvider,
+  nativeMusicStateProvider,
+} from './presentation/music_player_providers';
+export { MusicPlaybackFailure, NativeMusicController } from './presentation/native_music_controller';

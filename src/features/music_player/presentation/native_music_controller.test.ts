@@ -1,0 +1,349 @@
+import { installFakeNativeHost } from '@test/fake_native_host';
+import { FakeMusicPlayer } from '@test/fake_music_player';
+import { demoTrack, demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
+
+import { nativeBridge } from '@/core/native/native_bridge';
+import type { NativeMusicState } from '@/features/music';
+
+import { MusicPlaybackFailure, NativeMusicController } from './native_music_controller';
+
+const CHANNEL = 'com.korvane.app/native';
+const host = installFakeNativeHost();
+
+let player: FakeMusicPlayer;
+let repository: FakeMusicRepository;
+let controller: NativeMusicController;
+
+async function settle(rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function queueJsonOf(method: string): string[][] {
+  return host.callsOf(CHANNEL, method).map((c) => (JSON.parse((c.args as { queueJson: string }).queueJson) as { source_id: string }[]).map((i) => i.source_id));
+}
+
+function mirrorIds(): string[] {
+  return controller.current.queueItems.map((item) => item.sourceId);
+}
+
+async function start(): Promise<void> {
+  controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+  await settle();
+  host.clearCalls();
+}
+
+beforeEach(() => {
+  player = new FakeMusicPlayer(host);
+  repository = new FakeMusicRepository();
+});
+
+afterEach(() => controller?.dispose());
+
+/** Moves the fake native player to a queue index and lets the controller react. */
+async function skipTo(index: number): Promise<void> {
+  player.index = index;
+  await host.push(CHANNEL, 'onMusicState', player.stateMap());
+  await settle();
+}
+
+describe('starting a list', () => {
+  it('sends one track, warms the window when it is ready and extends it near the end', async () => {
+    await start();
+    await controller.playQueue(demoTracks(40));
+    await settle();
+    // One item first, then 1..11 once the native side reports the start track ready.
+    expect(queueJsonOf('musicSetQueue')).toEqual([['t0']]);
+    expect(queueJsonOf('musicAppendQueue')[0]).toEqual(demoTracks(12).slice(1).map((t) => t.sourceId));
+    expect(mirrorIds()).toHaveLength(12);
+    await skipTo(3);
+    expect(queueJsonOf('musicAppendQueue')).toHaveLength(1);
+    await skipTo(4);
+    expect(queueJsonOf('musicAppendQueue')[1]).toEqual(demoTracks(30).slice(12).map((t) => t.sourceId));
+    await skipTo(22);
+    expect(queueJsonOf('musicAppendQueue')[2]).toEqual(demoTracks(40).slice(30).map((t) => t.sourceId));
+    expect(mirrorIds()).toEqual(demoTracks(40).map((t) => t.sourceId));
+  });
+
+  it('started in the middle inserts the tracks before it and prepends more near the front', async () => {
+    await start();
+    const tracks = demoTracks(40);
+    await controller.playQueue(tracks, { startIndex: 20 });
+    await settle();
+    expect(queueJsonOf('musicInsertQueue')[0]).toEqual(['t17', 't18', 't19']);
+    expect(queueJsonOf('musicAppendQueue')[0]).toEqual(['t21', 't22', 't23', 't24', 't25', 't26', 't27', 't28']);
+    await skipTo(2);
+    expect(queueJsonOf('musicInsertQueue')[1]).toEqual(tracks.slice(5, 17).map((t) => t.sourceId));
+  });
+
+  it('publishes what the logical queue can still deliver while the native queue holds one item', async () => {
+    player.autoReady = false;
+    await start();
+    await controller.playQueue(demoTracks(30), { startIndex: 10 });
+    await settle();
+    expect(player.queue).toHaveLength(1);
+    expect(controller.current).toMatchObject({ sourceId: 't10', hasNext: true, hasPrevious: true });
+  });
+
+  it.each([
+    ['no playable track', [demoTrack('x', { playback_ready: false })], 0, []],
+    ['an unplayable start falls back to the first playable', [demoTrack('a'), demoTrack('b', { playback_ready: false })], 1, [['a']]],
+  ])('%s', async (_name, tracks, startIndex, sent) => {
+    await start();
+    await controller.playQueue(tracks, { startIndex });
+    expect(queueJsonOf('musicSetQueue')).toEqual(sent);
+  });
+
+  it('fails without sending anything when the playback answer has no stream', async () => {
+    await start();
+    repository.playbackWithoutStream = true;
+    await expect(controller.playTrack('t1')).rejects.toBeInstanceOf(MusicPlaybackFailure);
+    repository.noTicket.add('t2');
+    await expect(controller.playQueue([demoTrack('t2')])).rejects.toBeInstanceOf(MusicPlaybackFailure);
+    expect(host.callsOf(CHANNEL, 'musicSetQueue')).toEqual([]);
+  });
+
+  it('clamps a start position to the duration', async () => {
+    await start();
+    await controller.playTrack('t1', { startPositionMs: 95_900 });
+    await controller.playTrack('t1', { startPositionMs: 500_000 });
+    const sent = host.callsOf(CHANNEL, 'musicSetQueue').map((c) => JSON.parse((c.args as { queueJson: string }).queueJson)[0].resume_position_seconds);
+    expect(sent).toEqual([95, 200]);
+  });
+});
+
+describe('native state intake', () => {
+  const six = Array.from({ length: 6 }, (_, i) => ({ source_id: `q${i}`, title: `Q${i}` }));
+  it.each([
+    ['move 1 to 4', { type: 'move', from_index: 1, to_index: 4 }, ['q0', 'q2', 'q3', 'q4', 'q1', 'q5']],
+    ['move out of range', { type: 'move', from_index: 1, to_index: 6 }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+    ['insert past the end', { type: 'insert', index: 99, items: [{ source_id: 'n' }] }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'n']],
+    ['append drops empty ids', { type: 'append', items: [{ source_id: '' }, { source_id: 'n' }, 'x'] }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'n']],
+    ['trim more than there is', { type: 'trim_prefix', count: 10 }, []],
+    ['trim zero', { type: 'trim_prefix', count: 0 }, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5']],
+  ])('a %s mutation patches the mirror', async (_name, mutation, expected) => {
+    await start();
+    await host.push(CHANNEL, 'onMusicState', { source_id: 'q0', queue_items: six });
+    await settle(2);
+    await host.push(CHANNEL, 'onMusicState', { queue_mutation: mutation, queue_items: [{ source_id: 'carried' }] });
+    await settle(2);
+    expect(mirrorIds()).toEqual(expected);
+  });
+
+  it('applies a progress event without publishing a state', async () => {
+    await start();
+    const seen: NativeMusicState[] = [];
+    const stop = controller.states.subscribe({ next: (s) => seen.push(s) });
+    await host.push(CHANNEL, 'onMusicState', { source_id: 'a', is_playing: true, position_ms: 1000 });
+    await settle(2);
+    await host.push(CHANNEL, 'onMusicState', { event_type: 'progress', is_playing: false, position_ms: 5000 });
+    await settle(2);
+    expect(seen.map((s) => s.sourceId)).toEqual(['', 'a']);
+    expect(controller.current).toMatchObject({ isPlaying: false, positionMs: 5000 });
+    (stop as () => void)();
+  });
+
+  it('drops Next once the queue ends: the raw flag changes only when an event carries it', async () => {
+    await start();
+    await controller.playQueue(demoTracks(2));
+    await settle();
+    expect(controller.current.hasNext).toBe(true);
+    await skipTo(1);
+    await host.push(CHANNEL, 'onMusicState', { position_ms: 10 });
+    await settle();
+    expect(controller.current.hasNext).toBe(false);
+  });
+
+  it('refreshes a ticket once for repeated errors and again for another track', async () => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    repository.calls.length = 0;
+    for (let i = 0; i < 3; i++) await host.push(CHANNEL, 'onMusicState', { error: 'ERROR_CODE_IO_BAD_HTTP_STATUS' });
+    await settle();
+    expect(repository.callsOf('playback')).toEqual([['t0']]);
+    expect(host.callsOf(CHANNEL, 'musicReplaceCurrent')).toHaveLength(1);
+    await host.push(CHANNEL, 'onMusicState', { source_id: 't1', queue_index: 1, error: 'ERROR_CODE_IO_BAD_HTTP_STATUS' });
+    await settle();
+    expect(repository.callsOf('playback')).toEqual([['t0'], ['t1']]);
+  });
+
+  it('rebuilds the window around the track when the fresh answer has no stream', async () => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    await controller.shuffle(true);
+    await controller.repeat('all');
+    await controller.seek(42_000);
+    repository.playbackWithoutStream = true;
+    host.clearCalls();
+    await host.push(CHANNEL, 'onMusicState', { error: 'ERROR_CODE_IO_BAD_HTTP_STATUS', position_ms: 42_000, play_when_ready: false });
+    await settle();
+    expect(host.calls.map((c) => c.method)).toEqual(['musicSetQueue', 'musicSeek', 'musicShuffle', 'musicRepeat']);
+  });
+});
+
+describe('transport', () => {
+  it.each([
+    ['seek beyond the duration', (c: NativeMusicController) => c.seek(500_000), 'musicSeek', { positionMs: 200_000 }],
+    ['repeat with an unknown mode', (c: NativeMusicController) => c.repeat('sometimes'), 'musicRepeat', { mode: 'off' }],
+  ])('%s', async (_name, run, method, args) => {
+    await start();
+    await controller.playTrack('t1');
+    await settle();
+    await run(controller);
+    expect(host.callsOf(CHANNEL, method).at(-1)?.args).toEqual(args);
+  });
+
+  it('next and previous without a loaded track send nothing', async () => {
+    await start();
+    await controller.next();
+    await controller.previous();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('previous after three seconds restarts the track without prepending', async () => {
+    await start();
+    await controller.playQueue(demoTracks(40), { startIndex: 20 });
+    await settle();
+    player.positionMs = 3200;
+    player.playWhenReady = false;
+    player.send({});
+    await settle();
+    host.clearCalls();
+    await controller.previous();
+    expect(host.calls.map((c) => c.method)).toEqual(['musicPrevious']);
+    expect(controller.current.positionMs).toBe(0);
+  });
+
+  it('pause shows paused at once', async () => {
+    await start();
+    await controller.playTrack('t1');
+    await settle();
+    const pausing = controller.pause();
+    expect(controller.current.playWhenReady).toBe(false);
+    await pausing;
+    expect(host.callsOf(CHANNEL, 'musicPause')).toHaveLength(1);
+  });
+});
+
+describe('start-up', () => {
+  it('stops another account’s queue and restores this account’s, paused', async () => {
+    player.persisted.set('session-a', { source_ids: ['r1', 'r2'], queue_index: 1, position_ms: 7000, shuffle: false, repeat_mode: 'one' });
+    player.queue = [{ source_id: 'old' }];
+    player.restoreScope = 'session-b';
+    controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+    await settle();
+    const methods = host.calls.map((c) => c.method);
+    expect(methods.slice(0, 3)).toEqual(['musicState', 'musicStop', 'musicRestoreState']);
+    expect(host.callsOf(CHANNEL, 'musicSetQueue')[0].args).toMatchObject({ autoplay: false, startIndex: 1, restoreScope: 'session-a' });
+    expect(host.callsOf(CHANNEL, 'musicSeek')[0].args).toEqual({ positionMs: 7000 });
+    expect(host.callsOf(CHANNEL, 'musicRepeat')[0].args).toEqual({ mode: 'one' });
+    expect(controller.current.sourceId).toBe('r2');
+  });
+
+  it('keeps a queue of its own scope and restores nothing', async () => {
+    player.queue = [{ source_id: 'mine' }];
+    player.restoreScope = 'session-a';
+    controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+    await settle();
+    expect(host.calls.map((c) => c.method)).toEqual(['musicState']);
+    expect(controller.current.sourceId).toBe('mine');
+  });
+
+  it('ignores events and closes its streams once disposed', async () => {
+    await start();
+    let completed = false;
+    controller.states.subscribe({ next: () => undefined, complete: () => (completed = true) });
+    controller.dispose();
+    await host.push(CHANNEL, 'onMusicState', { source_id: 'late' });
+    await host.push(CHANNEL, 'onMusicRemoteCommand', 'next_at_edge');
+    await settle();
+    expect(completed).toBe(true);
+    expect(controller.current.sourceId).toBe('');
+    expect(host.calls).toEqual([]);
+  });
+});
+
+describe('radio', () => {
+  it('plays the first batch, appends the next near the end and stops asking when the service runs dry', async () => {
+    repository.radioBatches = [radioBatch('seed', ['seed', 'a1', 'a2']), radioBatch('seed', ['a2', 'b1', 'b2'], true, 1)];
+    await start();
+    await controller.playRadio('seed');
+    await settle(30);
+    expect(repository.callsOf('radio')[0]).toEqual(['seed', 28, {}]);
+    expect(repository.callsOf('radio')[1][2]).toMatchObject({ exclude: ['seed', 'a1', 'a2'], includeSeed: false, generation: 1 });
+    // The fetched batch goes to the native queue with the next full state event.
+    await skipTo(1);
+    expect(mirrorIds()).toEqual(['seed', 'a1', 'a2', 'b1', 'b2']);
+    expect(controller.radioSession?.tracks.map((t) => t.sourceId)).toEqual(['seed', 'a1', 'a2', 'b1', 'b2']);
+    expect(controller.current.hasNext).toBe(true);
+    await skipTo(4);
+    // The next batch is empty: a failure, then no further ask during the back-off.
+    expect(repository.callsOf('radio')[2][2]).toMatchObject({ exclude: ['seed', 'a1', 'a2', 'b1', 'b2'], generation: 2 });
+    const asked = repository.callsOf('radio').length;
+    await skipTo(3);
+    await skipTo(4);
+    expect(repository.callsOf('radio').length).toBe(asked);
+  });
+
+  it('ending the session keeps playback and drops the endless Next', async () => {
+    repository.radioBatches = [radioBatch('seed', ['seed'])];
+    await start();
+    await controller.playRadio('seed');
+    await settle(30);
+    controller.endRadioSession();
+    expect(controller.radioSession).toBeNull();
+    expect(controller.current).toMatchObject({ sourceId: 'seed', hasNext: false });
+  });
+});
+
+describe('progress clock', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function playingAt(positionMs: number, extra: Record<string, unknown> = {}): Promise<void> {
+    await host.push(CHANNEL, 'onMusicState', { source_id: 'a', is_playing: true, position_ms: positionMs, duration_ms: 200_000, ...extra });
+    await settle(2);
+  }
+
+  it('estimates between reports and stops at the duration or a pause', async () => {
+    await start();
+    await playingAt(30_000);
+    jest.advanceTimersByTime(2_500);
+    expect(controller.current.positionMs).toBe(32_500);
+    await playingAt(199_500);
+    jest.advanceTimersByTime(2_000);
+    expect(controller.current.positionMs).toBe(200_000);
+    await playingAt(10_000, { is_playing: false });
+    jest.advanceTimersByTime(5_000);
+    expect(controller.current.positionMs).toBe(10_000);
+  });
+
+  it('ticks only with a listener, in the foreground, faster while claimed', async () => {
+    await start();
+    await playingAt(0);
+    expect(controller.tickerIntervalMs).toBeNull();
+    const seen: number[] = [];
+    const stop = controller.progressStates.subscribe({ next: (p) => seen.push(p.positionMs) }) as () => void;
+    expect(seen).toEqual([0]);
+    expect(controller.tickerIntervalMs).toBe(1000);
+    const first = controller.acquireHighFrequencyProgress();
+    const second = controller.acquireHighFrequencyProgress();
+    first();
+    expect(controller.tickerIntervalMs).toBe(500);
+    first();
+    second();
+    expect(controller.tickerIntervalMs).toBe(1000);
+    await host.push(CHANNEL, 'onAndroidLifecycle', 'paused');
+    await settle(2);
+    expect(controller.tickerIntervalMs).toBeNull();
+    host.unanswer(CHANNEL, 'musicState');
+    await host.push(CHANNEL, 'onAndroidLifecycle', 'resumed');
+    await settle(2);
+    expect(controller.tickerIntervalMs).toBe(1000);
+    stop();
+    expect(controller.tickerIntervalMs).toBeNull();
+    controller.dispose();
+    expect(() => controller.acquireHighFrequencyProgress()()).not.toThrow();
+  });
+});
