@@ -10,8 +10,10 @@ import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { registerDemoRoutes } from '@test/fake_service/demo';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
-export async function openMusicPage(service: FakeService, routes: Record<string, ComponentType>, url: string, options: { demo?: boolean } = {}) {
-  if (options.demo !== false) registerDemoRoutes(service, new Set());
+/** `answers` replaces demo answers for the test (registered after the demo routes). */
+export async function openMusicPage(service: FakeService, routes: Record<string, ComponentType>, url: string, answers: () => void = () => undefined) {
+  registerDemoRoutes(service, new Set());
+  answers();
   const { container } = await createSessionPageContainer(service);
   await container.read(authControllerProvider.future);
   await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);

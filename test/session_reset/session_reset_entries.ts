@@ -51,6 +51,7 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
+import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -233,6 +234,18 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await collection.favorite({ sourceId: A_FAVOURITE_TRACK, albumId: 16, primaryArtistId: 3 } as MusicTrack, true);
     },
     (view) => view.favoriteOverride(A_FAVOURITE_TRACK) !== undefined,
+  ),
+  pageEntry(
+    'music catalogue',
+    musicCatalogProvider,
+    musicCatalogProvider,
+    async (catalog) => {
+      catalog.setActive(true);
+      await waitUntil(() => catalog.state.tracks.length > 0);
+    },
+    (view, viewOfA) => view.tracks.length > 0 && view.tracks === viewOfA.tracks,
+    // A new catalogue waits for its tab to become active before it loads.
+    (view) => !view.loading || view.tracks.length === 0,
   ),
   pageEntry(
     'taste signals',
