@@ -42,6 +42,12 @@ export class FakeMusicRepository {
     return this.calls.filter((c) => c.method === method).map((c) => c.args);
   }
 
+  /** A track's detail, with one synced lyrics version. */
+  async track(sourceId: string): Promise<MusicTrack> {
+    const lrc = ['[00:00.00]First line', '[00:01.00]Second line', '[00:02.00]Third line', '[00:03.00]Fourth line'].join('\n');
+    return demoTrack(sourceId, { lyrics: [{ id: 1, language_code: 'en', kind: 'original', lyrics: '', synced_lrc: lrc, is_primary: true }] });
+  }
+
   async cacheScope(): Promise<string> {
     return this.scope;
   }
