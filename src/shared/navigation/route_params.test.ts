@@ -39,6 +39,8 @@ describe('routeMusicId', () => {
     ['カバー 1', 'カバー 1'],
     ['a%20b', 'a%20b'],
     ['%E0%A4%A', ''],
+    // Decoded already: the "%" is the id's own.
+    ['a b/c?d&e#f%g+h ü', 'a b/c?d&e#f%g+h ü'],
     ['abc%', ''],
     ['%zz', ''],
     [['%G1', 'trk-2'], ''],

@@ -29,11 +29,13 @@ export interface MemberFilesNotice {
 
 /**
  * A music text id. The router hands a value it could not decode over raw; such an id names no
- * track, so it reads as empty rather than reaching the service half-decoded.
+ * track, so it reads as empty rather than reaching the service half-decoded. A value holding a
+ * character no raw path segment can hold (a space, "/", "?", "#", non-ASCII) was decoded, so a
+ * "%" in it is part of the id.
  */
 export function routeMusicId(value: RouteParam): string {
   const text = first(value) ?? '';
-  if (!text.includes('%')) return text;
+  if (!text.includes('%') || /[\s/?#]|[^\x00-\x7f]/.test(text)) return text;
   try {
     decodeURIComponent(text);
     return text;

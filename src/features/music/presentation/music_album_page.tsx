@@ -82,7 +82,7 @@ export function MusicAlbumPage({ albumId }: MusicAlbumPageProps): ReactNode {
             onToggle={() => void toggleSaved(album)}
             onOpenSubtitle={album.artistId > 0 ? () => navigate.push(musicArtistRoute(album.artistId)) : undefined}
           />
-          <RecordSectionTitle title={l10n.tracks} />
+          <RecordSectionTitle title={l10n.allTracks} />
         </>
       )}
     />

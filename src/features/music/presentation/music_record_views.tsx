@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
 import type { AsyncValue } from '@/core/state';
+import { MusicMiniPlayer } from '@/features/music_player';
 
 import type { MusicTrack } from '../domain/music_records';
 
@@ -110,7 +111,8 @@ export function RecordPage<R>(props: RecordPageProps<R>): ReactNode {
   else body = <AppLoadingView />;
   return (
     <PageFrame testID={props.testID} title={props.title} scroll={false}>
-      {body}
+      <View style={styles.fill}>{body}</View>
+      <MusicMiniPlayer bottomSafeArea musicTab={false} />
     </PageFrame>
   );
 }
@@ -121,4 +123,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingTop: 4 },
   section: { paddingTop: 16, paddingBottom: 8 },
   centre: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
 });
