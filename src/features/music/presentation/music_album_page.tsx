@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppFeedback } from '@/shared/views';
 
 import { musicAlbumProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicAlbum } from '../domain/music_records';
@@ -12,7 +11,7 @@ import type { MusicAlbum } from '../domain/music_records';
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { firstPlayableSeed, useMusicPlayActions } from './music_play_actions';
 import { RecordHero, RecordPage, RecordSectionTitle } from './music_record_views';
-import { useMountedRef } from './music_page_hooks';
+import { reloadRecord, useCollectionToggle } from './music_page_hooks';
 
 export interface MusicAlbumPageProps {
   /** The album; 0 for none. */
@@ -25,32 +24,21 @@ export function MusicAlbumPage({ albumId }: MusicAlbumPageProps): ReactNode {
   const container = useContainer();
   const navigate = useNavigate();
   const play = useMusicPlayActions();
-  const mounted = useMountedRef();
   const value = useWatch(musicAlbumProvider(albumId));
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.savedAlbumOverride(albumId)));
-  const [busy, setBusy] = useState(false);
+  const { busy, toggle } = useCollectionToggle();
 
-  const toggleSaved = async (album: MusicAlbum) => {
-    if (busy) return;
-    const target = !(container.read(musicCollectionControllerProvider).savedAlbumOverride(album.id) ?? album.saved);
-    setBusy(true);
-    try {
-      await container.read(musicCollectionControllerProvider.notifier).saveAlbum(album, target);
-    } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const toggleSaved = (album: MusicAlbum) =>
+    toggle(() => {
+      const target = !(container.read(musicCollectionControllerProvider).savedAlbumOverride(album.id) ?? album.saved);
+      return container.read(musicCollectionControllerProvider.notifier).saveAlbum(album, target);
+    });
 
-  const refresh = async () => {
-    try {
-      await container.read(musicRepositoryProvider).album(albumId, { bypassCache: true });
-    } catch {
-      return;
-    }
-    container.invalidate(musicAlbumProvider(albumId));
-  };
+  const refresh = () =>
+    reloadRecord(
+      () => container.read(musicRepositoryProvider).album(albumId, { bypassCache: true }),
+      () => container.invalidate(musicAlbumProvider(albumId)),
+    );
 
   return (
     <RecordPage

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -6,13 +6,12 @@ import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneRail } from '@/shared/layout';
 import { musicAlbumRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppFeedback } from '@/shared/views';
 
 import { musicArtistProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicArtist } from '../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
-import { useMountedRef } from './music_page_hooks';
+import { reloadRecord, useCollectionToggle } from './music_page_hooks';
 import { firstPlayableSeed, useMusicPlayActions } from './music_play_actions';
 import { RecordHero, RecordPage, RecordSectionTitle } from './music_record_views';
 import { MusicAlbumCard, MusicTrackTile } from './music_widgets';
@@ -33,32 +32,21 @@ export function MusicArtistPage({ artistId }: MusicArtistPageProps): ReactNode {
   const container = useContainer();
   const navigate = useNavigate();
   const play = useMusicPlayActions();
-  const mounted = useMountedRef();
   const value = useWatch(musicArtistProvider(artistId));
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.followedOverride(artistId)));
-  const [busy, setBusy] = useState(false);
+  const { busy, toggle } = useCollectionToggle();
 
-  const toggleFollow = async (artist: MusicArtist) => {
-    if (busy) return;
-    const target = !(container.read(musicCollectionControllerProvider).followedOverride(artist.id) ?? artist.followed);
-    setBusy(true);
-    try {
-      await container.read(musicCollectionControllerProvider.notifier).followArtist(artist, target);
-    } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const toggleFollow = (artist: MusicArtist) =>
+    toggle(() => {
+      const target = !(container.read(musicCollectionControllerProvider).followedOverride(artist.id) ?? artist.followed);
+      return container.read(musicCollectionControllerProvider.notifier).followArtist(artist, target);
+    });
 
-  const refresh = async () => {
-    try {
-      await container.read(musicRepositoryProvider).artist(artistId, { bypassCache: true });
-    } catch {
-      return;
-    }
-    container.invalidate(musicArtistProvider(artistId));
-  };
+  const refresh = () =>
+    reloadRecord(
+      () => container.read(musicRepositoryProvider).artist(artistId, { bypassCache: true }),
+      () => container.invalidate(musicArtistProvider(artistId)),
+    );
 
   const openTrack = (sourceId: string) => navigate.push(musicTrackRoute(sourceId));
   return (
