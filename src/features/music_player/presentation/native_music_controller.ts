@@ -685,33 +685,8 @@ export class NativeMusicController {
         return false;
       }
     }
-    const g = this._generation;
-    const e = this._windowEnd;
-    const end = Math.min(e + APPEND_CHUNK, this._queueIds.length);
-    const chunk = this._queueIds.slice(e, end);
-    this._appending = true;
-    try {
-      const items = await this._resolveChunk(chunk);
-      if (g !== this._generation) return false;
-      this._windowEnd = end;
-      if (items.length === 0) {
-        this._appendRetryAt = null;
-        this._refreshLogicalCapabilities();
-        this._appending = false;
-        return false;
-      }
-      await this.bridge.musicAppendQueue(items.map((item) => item.toNativeJson()));
-      this._appendRetryAt = null;
-      this._appending = false;
-      return true;
-    } catch {
-      if (g === this._generation) {
-        this._windowEnd = e;
-        this._appendRetryAt = Date.now() + EXTEND_RETRY_MS;
-        this._appending = false;
-      }
-      return false;
-    }
+    const end = Math.min(this._windowEnd + APPEND_CHUNK, this._queueIds.length);
+    return this._sendChunk('end', this._queueIds.slice(this._windowEnd, end), end);
   }
 
   private async _maybePrependQueue(state: NativeMusicState, options: { force?: boolean } = {}): Promise<boolean> {
@@ -721,30 +696,42 @@ export class NativeMusicController {
       if (this._prependRetryAt !== null && Date.now() < this._prependRetryAt) return false;
       if (state.queueIndex >= PREPEND_BELOW) return false;
     }
+    const start = Math.max(this._windowStart - PREPEND_CHUNK, 0);
+    return this._sendChunk('start', this._queueIds.slice(start, this._windowStart), start);
+  }
+
+  /**
+   * Resolves a chunk and hands it to the native queue at one edge of the window, moving that bound
+   * to `bound`; a failure puts the bound back and holds unforced tries off for a while.
+   */
+  private async _sendChunk(edge: 'start' | 'end', chunk: readonly string[], bound: number): Promise<boolean> {
+    const atEnd = edge === 'end';
     const g = this._generation;
-    const s = this._windowStart;
-    const start = Math.max(s - PREPEND_CHUNK, 0);
-    const chunk = this._queueIds.slice(start, s);
-    this._prepending = true;
+    const old = atEnd ? this._windowEnd : this._windowStart;
+    const setBound = (value: number) => (atEnd ? (this._windowEnd = value) : (this._windowStart = value));
+    const setBusy = (value: boolean) => (atEnd ? (this._appending = value) : (this._prepending = value));
+    const setRetry = (value: number | null) => (atEnd ? (this._appendRetryAt = value) : (this._prependRetryAt = value));
+    setBusy(true);
     try {
       const items = await this._resolveChunk(chunk);
       if (g !== this._generation) return false;
-      this._windowStart = start;
+      setBound(bound);
       if (items.length === 0) {
-        this._prependRetryAt = null;
+        setRetry(null);
         this._refreshLogicalCapabilities();
-        this._prepending = false;
+        setBusy(false);
         return false;
       }
-      await this.bridge.musicInsertQueue(items.map((item) => item.toNativeJson()));
-      this._prependRetryAt = null;
-      this._prepending = false;
+      const maps = items.map((item) => item.toNativeJson());
+      await (atEnd ? this.bridge.musicAppendQueue(maps) : this.bridge.musicInsertQueue(maps));
+      setRetry(null);
+      setBusy(false);
       return true;
     } catch {
       if (g === this._generation) {
-        this._windowStart = s;
-        this._prependRetryAt = Date.now() + EXTEND_RETRY_MS;
-        this._prepending = false;
+        setBound(old);
+        setRetry(Date.now() + EXTEND_RETRY_MS);
+        setBusy(false);
       }
       return false;
     }
