@@ -6,12 +6,12 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
-import type { AsyncValue } from '@/core/state';
-import { MusicMiniPlayer } from '@/features/music_player';
+import { useWatch, type AsyncValue } from '@/core/state';
+import { MusicMiniPlayer, nativeMusicStateProvider } from '@/features/music_player';
 
 import type { MusicTrack } from '../domain/music_records';
 
-import { MusicButton, MusicCover, MusicTrackTile } from './music_widgets';
+import { MusicButton, MusicCover, MusicNetworkBanner, MusicTrackTile } from './music_widgets';
 
 export interface RecordHeroProps {
   readonly coverUrl: string;
@@ -112,8 +112,19 @@ export function RecordPage<R>(props: RecordPageProps<R>): ReactNode {
   return (
     <PageFrame testID={props.testID} title={props.title} scroll={false}>
       <View style={styles.fill}>{body}</View>
-      <MusicMiniPlayer bottomSafeArea musicTab={false} />
+      <MusicBottomBar />
     </PageFrame>
+  );
+}
+
+/** A pushed music page's bottom: the network strip over the mini player. */
+export function MusicBottomBar(): ReactNode {
+  const loaded = useWatch(nativeMusicStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
+  return (
+    <>
+      <MusicNetworkBanner playbackLoaded={loaded} compact />
+      <MusicMiniPlayer bottomSafeArea musicTab={false} />
+    </>
   );
 }
 

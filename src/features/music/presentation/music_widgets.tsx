@@ -230,7 +230,7 @@ export function MusicPlaylistCard({ playlist, onTap, trailing }: { readonly play
   );
 }
 
-/** A line under the page while the network is known to be down or not yet validated. */
+/** A strip telling what still works while the network is known to be down or not yet validated. */
 export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readonly playbackLoaded: boolean; readonly compact?: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -239,15 +239,18 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
   const offline = network.availability === 'offline';
   let message = l10n.musicNetworkValidatingStatus;
   if (offline) message = playbackLoaded ? l10n.musicOfflinePlaybackStatus : l10n.musicOfflineCachedStatus;
+  const fg = css(offline ? theme.colors.onErrorContainer : theme.colors.onTertiaryContainer);
   return (
     <View
       testID="music-network-banner"
       accessibilityRole="alert"
-      style={[styles.banner, compact && styles.bannerCompact, { backgroundColor: css(withAlpha(offline ? theme.colors.error : theme.colors.tertiary, 0.14)) }]}
+      style={[styles.banner, { paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) }]}
     >
-      <MaterialIcons name={offline ? 'cloud-off' : 'wifi-find'} size={18} color={css(offline ? theme.colors.error : theme.colors.tertiary)} />
-      <Text style={[theme.text.bodySmall, styles.shrink, { color: css(theme.colors.onSurface) }]}>{message}</Text>
-      {!offline && network.metered && <MaterialIcons testID="music-network-metered" name="data-saver-on" size={16} color={css(theme.colors.onSurfaceVariant)} />}
+      <MaterialIcons name={offline ? 'wifi-off' : 'wifi-find'} size={compact ? 16 : 18} color={fg} />
+      <Text numberOfLines={compact ? 2 : 4} style={[theme.text.bodySmall, styles.bannerText, { color: fg }]}>
+        {message}
+      </Text>
+      {!offline && network.metered && <MaterialIcons testID="music-network-metered" name="data-saver-on" size={15} color={fg} />}
     </View>
   );
 }
@@ -344,6 +347,6 @@ const styles = StyleSheet.create({
   progressFill: { height: 3 },
   card: { gap: 6 },
   centred: { alignItems: 'center' },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  bannerCompact: { paddingVertical: 6 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  bannerText: { flex: 1, fontWeight: '700' },
 });
