@@ -1,7 +1,7 @@
 // The now-playing page while the native side reports 600 state events (one full event every ten,
 // position-only events between): how many times the page's parts commit per event. Prints only.
 
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Profiler, type ReactNode } from 'react';
 
@@ -14,14 +14,14 @@ import { FakeNativeHost } from '@test/fake_native_host';
 
 const EVENTS = Number(process.env.MUSIC_BENCH_EVENTS ?? 600);
 
+// Events are fed as the native side sends them, outside act(), so each commit happens as on a device.
 async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
+  for (let i = 0; i < 6; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('now-playing page under state events', () => {
   it('prints the commits of the page per native event', async () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     const host = new FakeNativeHost().install();
     const player = new FakeMusicPlayer(host);
     const repository = new FakeMusicRepository();
@@ -37,6 +37,8 @@ describe('now-playing page under state events', () => {
     );
     const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
     renderRouter({ 'music/player': Page }, { initialUrl: '/music/player', wrapper });
+    // The router's test render installs fake timers; the events here run on real ones.
+    jest.useRealTimers();
     await screen.findByTestId('music-now-title');
     await flush();
     commits.clear();

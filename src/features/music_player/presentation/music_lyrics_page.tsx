@@ -23,6 +23,7 @@ export interface MusicLyricsPageProps {
 /** Every lyrics version of a track; synced ones follow the player when the track is loaded. */
 export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   const container = useContainer();
   const track = useWatch(musicTrackProvider(sourceId));
   const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
@@ -38,7 +39,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
           if (versions.length === 0) return <AppEmptyView icon="lyrics" title={label('Belum ada lirik', 'No lyrics yet')} />;
           return (
             <View>
-              <Text style={styles.heading}>{loaded.title}</Text>
+              <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{loaded.title}</Text>
               {versions.map((version) => (
                 <LyricsVersion key={version.id} sourceId={sourceId} plain={version.lyrics} synced={version.syncedLrc} />
               ))}
