@@ -54,6 +54,7 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
+import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -128,12 +129,6 @@ const A_DRAFT = 'A draft only member A has typed';
 const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
 
-/** A plain value rebuilt for the next member: A's instance must not be served again. */
-function instanceEntry(name: string, provider: AnyProvider): SessionResetEntry {
-  const read = async (container: ProviderContainer) => container.read(provider);
-  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
-}
-
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en')), mangaDetailProvider),
@@ -143,7 +138,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('manga release updates', mangaUpdatesProvider(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24)), mangaUpdatesProvider),
   futureEntry('manga release summary', mangaUpdateSummaryProvider),
   futureEntry('manga reading history', mangaReadingHistoryProvider),
-  instanceEntry('manga reading history store', mangaReadingHistoryRepositoryProvider),
+  serviceEntry('manga reading history store', mangaReadingHistoryRepositoryProvider),
   {
     // The repository's memory caches: A's reader snapshot (progress, settings, reactions) is never served again.
     name: 'manga reader cache',
@@ -272,6 +267,18 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await collection.favorite({ sourceId: A_FAVOURITE_TRACK, albumId: 16, primaryArtistId: 3 } as MusicTrack, true);
     },
     (view) => view.favoriteOverride(A_FAVOURITE_TRACK) !== undefined,
+  ),
+  pageEntry(
+    'music catalogue',
+    musicCatalogProvider,
+    musicCatalogProvider,
+    async (catalog) => {
+      catalog.setActive(true);
+      await waitUntil(() => catalog.state.tracks.length > 0);
+    },
+    (view, viewOfA) => view.tracks.length > 0 && view.tracks === viewOfA.tracks,
+    // A new catalogue waits for its tab to become active before it loads.
+    (view) => !view.loading || view.tracks.length === 0,
   ),
   pageEntry(
     'taste signals',

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface MusicMenuEntry<V extends string> {
+  readonly value: V;
+  readonly label: string;
+  readonly icon?: IconName;
+}
+
+/** A small menu over the page; picking an entry or tapping outside closes it. */
+export function MusicMenu<V extends string>({
+  visible,
+  entries,
+  selected,
+  onSelect,
+  onDismiss,
+  testID,
+}: {
+  readonly visible: boolean;
+  readonly entries: readonly MusicMenuEntry<V>[];
+  readonly selected?: V;
+  readonly onSelect: (value: V) => void;
+  readonly onDismiss: () => void;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable testID={testID ? `${testID}-scrim` : undefined} style={styles.scrim} onPress={onDismiss}>
+        <View testID={testID} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.value}
+              testID={testID ? `${testID}-${entry.value}` : undefined}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: entry.value === selected }}
+              onPress={() => {
+                onDismiss();
+                onSelect(entry.value);
+              }}
+              style={styles.entry}
+            >
+              {entry.icon && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
+              <Text style={[theme.text.bodyLarge, styles.label, { color: css(theme.colors.onSurface) }]}>{entry.label}</Text>
+              {entry.value === selected && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingHorizontal: 12 },
+  menu: { minWidth: 220, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, paddingVertical: 6, elevation: 4 },
+  entry: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  label: { flex: 1 },
+});
