@@ -19,6 +19,7 @@ import { animeDetailControllerProvider } from '@/features/anime/presentation/ani
 import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
+import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -134,6 +135,18 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     holdsA: (served, loadedByA) => served === loadedByA,
   },
+  pageEntry(
+    'manga catalogue',
+    mangaCatalogProvider,
+    mangaCatalogProvider,
+    async (catalog) => {
+      catalog.setActive(true);
+      catalog.submitSearch(A_QUERY);
+      await waitUntil(() => !catalog.state.loading);
+    },
+    (view) => view.searchText === A_QUERY || view.query.query === A_QUERY,
+    (view) => !view.loading || view.result === null,
+  ),
   pageEntry(
     'anime catalogue',
     animeCatalogProvider,

@@ -16,3 +16,5 @@ export {
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';
+export { AppButton, AppChip, AppDialog, AppIconButton, AppSheet } from './app_controls';
+export type { AppControlIconName } from './app_controls';
