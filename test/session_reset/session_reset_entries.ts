@@ -20,6 +20,7 @@ import { animeFollowingProvider } from '@/features/anime/presentation/anime_foll
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
+import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -159,6 +160,16 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.searchText === A_QUERY || (view.items.length > 0 && view.items === viewOfA.items),
     // A new catalogue waits for its tab to become active before it loads.
     (view) => !view.loading || view.pageResult === null,
+  ),
+  pageEntry(
+    'manga title chapter list',
+    mangaDetailControllerProvider,
+    mangaDetailControllerProvider(201),
+    async (title) => {
+      title.searchChapters(A_QUERY);
+      await title.loadChapters({ reset: true });
+    },
+    (view, viewOfA) => view.chapterQuery === A_QUERY || (view.chapters.length > 0 && view.chapters === viewOfA.chapters),
   ),
   pageEntry(
     'anime title actions',
