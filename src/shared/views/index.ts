@@ -18,3 +18,5 @@ export {
 export type { ViewIconName, ViewInset } from './view_support';
 export { AppButton, AppChip, AppDialog, AppIconButton, AppSheet } from './app_controls';
 export type { AppControlIconName } from './app_controls';
+export { AppSearchField } from './app_search_field';
+export type { AppSearchFieldProps } from './app_search_field';

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -12,7 +11,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
-import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSkeleton, AppSurface } from '@/shared/views';
+import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSearchField, AppSkeleton, AppSurface } from '@/shared/views';
 
 import { mangaDetailProvider } from '../data/manga_providers';
 import type { MangaLibraryChanges } from '../data/manga_repository';
@@ -462,23 +461,14 @@ function ChapterToolbar({ detail, view, total }: { detail: MangaDetail; view: Ma
           {count}
         </Text>
       </View>
-      <View style={[styles.searchBox, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }]}>
-        <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
-        <TextInput
-          testID="manga-chapter-search"
-          value={view.chapterQuery}
-          onChangeText={(text) => controller.searchChapters(text)}
-          placeholder={l10n.searchChapters}
-          placeholderTextColor={css(semantic.textMuted)}
-          accessibilityLabel={l10n.searchChapters}
-          style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]}
-        />
-        {view.chapterQuery !== '' && (
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n.clearSearch} onPress={() => controller.searchChapters('')} hitSlop={8}>
-            <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
-          </Pressable>
-        )}
-      </View>
+      <AppSearchField
+        testID="manga-chapter-search"
+        value={view.chapterQuery}
+        placeholder={l10n.searchChapters}
+        clearLabel={l10n.clearSearch}
+        onChangeText={(text) => controller.searchChapters(text)}
+        onClear={() => controller.searchChapters('')}
+      />
       <View style={styles.wrapRow}>
         <AppChip testID="manga-chapter-sort" label={view.newestFirst ? l10n.newestFirst : l10n.oldestFirst} onPress={() => controller.toggleChapterSort()} />
         <AppChip testID="manga-chapter-language-all" label={l10n.allLanguages} selected={view.chapterLanguage === ''} onPress={() => controller.setChapterLanguage('')} />
@@ -554,6 +544,5 @@ function ChapterCard({
 const styles = StyleSheet.create({
   heroRow: { flexDirection: 'row', gap: 16 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 44, borderRadius: 14, borderWidth: 1 },
   progressTrack: { height: 3, borderRadius: 2, overflow: 'hidden', marginTop: 8 },
 });

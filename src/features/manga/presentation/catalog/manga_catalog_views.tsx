@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { ContinueCard, MangaPosterCard } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppSearchField, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -67,25 +67,16 @@ export function MangaCatalogToolbar(props: MangaCatalogToolbarProps): ReactNode 
       <Text testID="manga-catalog-subtitle" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>
         {props.subtitle}
       </Text>
-      <View style={[styles.searchBox, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }]}>
-        <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
-        <TextInput
-          testID="manga-catalog-search"
-          value={props.searchText}
-          onChangeText={props.onTextChange}
-          onSubmitEditing={(event) => props.onSubmit(event.nativeEvent.text)}
-          placeholder={l10n.searchManga}
-          placeholderTextColor={css(semantic.textMuted)}
-          returnKeyType="search"
-          accessibilityLabel={l10n.searchManga}
-          style={[theme.text.bodyLarge, styles.searchInput, { color: css(theme.colors.onSurface) }]}
-        />
-        {props.searchText !== '' && (
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n.clear} onPress={props.onClear} hitSlop={8}>
-            <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
-          </Pressable>
-        )}
-      </View>
+      <AppSearchField
+        testID="manga-catalog-search"
+        value={props.searchText}
+        placeholder={l10n.searchManga}
+        clearLabel={l10n.clear}
+        onChangeText={props.onTextChange}
+        onSubmit={props.onSubmit}
+        onClear={props.onClear}
+        style={{ marginTop: 12 }}
+      />
       <View style={styles.toolbarButtons}>
         <AppButton
           testID="manga-catalog-filters-button"
@@ -343,8 +334,6 @@ export function MangaCatalogFooter(props: { loadingMore: boolean; hasMore: boole
 }
 
 const styles = StyleSheet.create({
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, paddingHorizontal: 12, minHeight: 46, borderRadius: 14, borderWidth: 1 },
-  searchInput: { flex: 1, paddingVertical: 8 },
   toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
