@@ -69,6 +69,8 @@ describe('manga browsing', () => {
       await page.getByTestId('manga-chapter-section').waitFor({ timeout: 20000 });
       await page.getByText('Choose language').first().waitFor({ timeout: 10000 });
       await screenshot(page, `manga-title-${name}`);
+      await page.getByTestId('manga-chapter-section').scrollIntoViewIfNeeded();
+      await screenshot(page, `manga-title-chapters-${name}`);
 
       await page.getByText('Choose language').first().click();
       await page.getByTestId('manga-language-picker').waitFor();

@@ -21,6 +21,7 @@ import { animeHistoryProvider } from '@/features/anime/presentation/anime_histor
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
 import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
+import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -170,6 +171,16 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await title.loadChapters({ reset: true });
     },
     (view, viewOfA) => view.chapterQuery === A_QUERY || (view.chapters.length > 0 && view.chapters === viewOfA.chapters),
+  ),
+  pageEntry(
+    'manga updates filters',
+    mangaUpdatesPageProvider,
+    mangaUpdatesPageProvider,
+    async (updates) => {
+      updates.setStatus('all');
+      updates.setPage(2);
+    },
+    (view) => view.status === 'all' || view.page === 2,
   ),
   pageEntry(
     'anime title actions',
