@@ -22,6 +22,7 @@ import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
 import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
 import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
+import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -181,6 +182,15 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       updates.setPage(2);
     },
     (view) => view.status === 'all' || view.page === 2,
+  ),
+  pageEntry(
+    'manga library search',
+    mangaLibraryPageProvider,
+    mangaLibraryPageProvider,
+    async (library) => {
+      library.setQuery(A_QUERY);
+    },
+    (view) => view.query === A_QUERY,
   ),
   pageEntry(
     'anime title actions',

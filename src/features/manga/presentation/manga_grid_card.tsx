@@ -22,7 +22,7 @@ const formatNumber = (value: number) => (Number.isInteger(value) ? String(value)
 
 /** The reading line of a library card: chapter, language and rounded progress; "" without a chapter. */
 export function mangaProgressLine(item: MangaCatalogItem, chapterLabel: string): string {
-  if (item.chapterId < 1) return '';
+  if (item.chapterId < 1 && item.chapterLanguageId < 1) return '';
   const parts = [item.chapterNumber === null ? chapterLabel : `${chapterLabel} ${formatNumber(item.chapterNumber)}`];
   if (item.languageCode !== '') parts.push(item.languageCode.toUpperCase());
   if (item.progressPercent !== null) parts.push(`${Math.round(item.progressPercent)}%`);
