@@ -84,4 +84,30 @@ describe('manga browsing', () => {
       await context.close();
     });
   }
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`shows the library and clears the update badge with mark all read on the ${name}`, async () => {
+      const { page, context } = await openPage(browser, '/?demo=signed-in', viewport);
+      const problems = watchConsole(page);
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+
+      await openInApp(page, '/manga/library');
+      await page.getByTestId('manga-library-header').waitFor({ timeout: 20000 });
+      await screenshot(page, `manga-library-${name}`);
+
+      await openInApp(page, '/manga/updates');
+      await page.getByTestId('manga-updates-summary').waitFor({ timeout: 20000 });
+      await page.getByTestId('manga-updates-new-badge').waitFor({ timeout: 10000 });
+      await screenshot(page, `manga-updates-${name}`);
+      await page.getByTestId('manga-updates-read-all').click();
+      await page.getByTestId('manga-updates-new-badge').waitFor({ state: 'detached', timeout: 10000 });
+      await screenshot(page, `manga-updates-read-${name}`);
+
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 });
