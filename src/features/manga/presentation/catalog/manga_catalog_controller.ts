@@ -2,6 +2,7 @@ import { isCancellation } from '@/core/api/http_failure';
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { mergeUniqueById } from '@/shared/catalog';
 
 import {
   mangaDiscoveryProvider,
@@ -42,18 +43,6 @@ export function mangaActiveFilterCount(query: MangaCatalogQuery): number {
 /** Discovery shows on the plain catalogue only: newest first, no search text, no filter. */
 export function showsMangaDiscovery(query: MangaCatalogQuery, searchText: string): boolean {
   return query.sort === 'latest' && searchText.trim() === '' && query.query.trim() === '' && mangaActiveFilterCount(query) === 0;
-}
-
-/** The current items, then the page's items whose id is new (repeats inside the page too). */
-export function mergeUniqueManga(existing: readonly MangaCatalogItem[], incoming: readonly MangaCatalogItem[]): MangaCatalogItem[] {
-  const ids = new Set(existing.map((item) => item.id));
-  const merged = [...existing];
-  for (const item of incoming) {
-    if (ids.has(item.id)) continue;
-    ids.add(item.id);
-    merged.push(item);
-  }
-  return merged;
 }
 
 export interface MangaCatalogView {
@@ -143,7 +132,7 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
           ...this.state,
           query: requestQuery,
           result: answer,
-          items: reset ? answer.items : mergeUniqueManga(this.state.items, answer.items),
+          items: reset ? answer.items : mergeUniqueById(this.state.items, answer.items),
           error: null,
         };
       }
