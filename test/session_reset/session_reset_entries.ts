@@ -22,6 +22,10 @@ import { animeHistoryProvider } from '@/features/anime/presentation/anime_histor
 import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
+import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
+import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
+import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
+import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -195,6 +199,18 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     holdsA: (served) => (served as { animeId: number }).animeId === DEMO_TITLE,
   },
   pageEntry(
+    'manga catalogue',
+    mangaCatalogProvider,
+    mangaCatalogProvider,
+    async (catalog) => {
+      catalog.setActive(true);
+      catalog.submitSearch(A_QUERY);
+      await waitUntil(() => !catalog.state.loading);
+    },
+    (view) => view.searchText === A_QUERY || view.query.query === A_QUERY,
+    (view) => !view.loading || view.result === null,
+  ),
+  pageEntry(
     'anime catalogue',
     animeCatalogProvider,
     animeCatalogProvider,
@@ -206,6 +222,35 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.searchText === A_QUERY || (view.items.length > 0 && view.items === viewOfA.items),
     // A new catalogue waits for its tab to become active before it loads.
     (view) => !view.loading || view.pageResult === null,
+  ),
+  pageEntry(
+    'manga title chapter list',
+    mangaDetailControllerProvider,
+    mangaDetailControllerProvider(201),
+    async (title) => {
+      title.searchChapters(A_QUERY);
+      await title.loadChapters({ reset: true });
+    },
+    (view, viewOfA) => view.chapterQuery === A_QUERY || (view.chapters.length > 0 && view.chapters === viewOfA.chapters),
+  ),
+  pageEntry(
+    'manga updates filters',
+    mangaUpdatesPageProvider,
+    mangaUpdatesPageProvider,
+    async (updates) => {
+      updates.setStatus('all');
+      updates.setPage(2);
+    },
+    (view) => view.status === 'all' || view.page === 2,
+  ),
+  pageEntry(
+    'manga library search',
+    mangaLibraryPageProvider,
+    mangaLibraryPageProvider,
+    async (library) => {
+      library.setQuery(A_QUERY);
+    },
+    (view) => view.query === A_QUERY,
   ),
   pageEntry(
     'anime title actions',

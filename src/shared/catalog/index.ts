@@ -13,3 +13,4 @@ export { avatarDecodeSize, DEFAULT_AVATAR_ASSET, KorvaneAvatar } from './korvane
 export { MangaPosterCard } from './manga_poster_card';
 export { MusicListTile, musicTileSubtitle } from './music_list_tile';
 export { SectionHeader } from './section_header';
+export { mergeUniqueById } from './merge_unique';

@@ -16,3 +16,7 @@ export {
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';
+export { AppButton, AppChip, AppDialog, AppIconButton, AppSheet } from './app_controls';
+export type { AppControlIconName } from './app_controls';
+export { AppSearchField } from './app_search_field';
+export type { AppSearchFieldProps } from './app_search_field';

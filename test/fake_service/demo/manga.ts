@@ -94,6 +94,8 @@ interface MemberMangaState {
   readonly reactions: Map<number, string>;
   readonly ratings: Map<number, number>;
   readonly seen: Set<number>;
+  /** Releases marked read all at once (read without opening them). */
+  readonly markedRead: Set<number>;
   goals: { daily_pages_target: number; weekly_chapters_target: number; is_enabled: boolean };
 }
 
@@ -134,6 +136,7 @@ export class DemoMangaService {
         reactions: new Map(),
         ratings: new Map(),
         seen: new Set(),
+        markedRead: new Set(),
         goals: { daily_pages_target: 20, weekly_chapters_target: 3, is_enabled: true },
       };
       // The demo member is part-way through a chapter, so the reader opens on a saved page.
@@ -443,7 +446,7 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
         chapter_title: `Chapter title ${t.chapters}`,
         language_code: 'en',
         is_new: !state.seen.has(releaseId),
-        is_unread: !state.progress.has(id),
+        is_unread: !state.progress.has(id) && !state.markedRead.has(releaseId),
         has_progress: state.progress.has(id),
         progress: service.progressJson(state, id, t.pages),
         published_at: new Date(Date.now() - (index + 1) * 5_400_000).toISOString(),
@@ -466,7 +469,11 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
     const body = bodyOf(request);
     const state = service.state(memberId);
     if (body.action === 'seen') state.seen.add(intOf(body.release_event_id));
-    else if (body.action === 'read_all') for (const item of updateItems(memberId)) state.seen.add(item.release_event_id);
+    else if (body.action === 'read_all')
+      for (const item of updateItems(memberId)) {
+        state.seen.add(item.release_event_id);
+        state.markedRead.add(item.release_event_id);
+      }
     else return fail(400, 'invalid_action', 'Unknown action.');
     return ok({ summary: updateSummary(memberId) });
   });

@@ -2,6 +2,7 @@ import { isCancellation } from '@/core/api/http_failure';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { mergeUniqueById } from '@/shared/catalog';
 
 import {
   animeContinueProvider,
@@ -35,17 +36,7 @@ export function activeFilterCount(query: AnimeCatalogQuery): number {
   return [query.type, query.status, query.year >= 1 ? String(query.year) : '', query.season, query.genre].filter((value) => value !== '').length;
 }
 
-/** The existing items, then the incoming ones whose id is new (each id once). */
-export function mergeUnique(existing: readonly AnimeCatalogItem[], incoming: readonly AnimeCatalogItem[]): AnimeCatalogItem[] {
-  const ids = new Set(existing.map((item) => item.id));
-  const merged = [...existing];
-  for (const item of incoming) {
-    if (ids.has(item.id)) continue;
-    ids.add(item.id);
-    merged.push(item);
-  }
-  return merged;
-}
+export const mergeUnique: (existing: readonly AnimeCatalogItem[], incoming: readonly AnimeCatalogItem[]) => AnimeCatalogItem[] = mergeUniqueById;
 
 export interface AnimeCatalogView {
   /** What the search field holds (the query only follows it after the debounce). */

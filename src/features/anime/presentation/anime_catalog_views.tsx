@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, clampProgress, ContinueCard } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
-import { AppSkeleton, AppSurface } from '@/shared/views';
+import { AppSearchField, AppSkeleton, AppSurface } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
 import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions } from '../domain/anime_models';
@@ -70,25 +70,16 @@ export function CatalogToolbar(props: CatalogToolbarProps): ReactNode {
       <Text testID="anime-catalog-count" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>
         {catalogCountLine(l10n, props.pageResult)}
       </Text>
-      <View style={[styles.searchBox, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }]}>
-        <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
-        <TextInput
-          testID="anime-catalog-search"
-          value={props.searchText}
-          onChangeText={props.onTextChange}
-          onSubmitEditing={(event) => props.onSubmit(event.nativeEvent.text)}
-          placeholder={l10n.searchAnime}
-          placeholderTextColor={css(semantic.textMuted)}
-          returnKeyType="search"
-          accessibilityLabel={l10n.searchAnime}
-          style={[theme.text.bodyLarge, styles.searchInput, { color: css(theme.colors.onSurface) }]}
-        />
-        {props.searchText !== '' && (
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n.clear} onPress={props.onClear} hitSlop={8}>
-            <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
-          </Pressable>
-        )}
-      </View>
+      <AppSearchField
+        testID="anime-catalog-search"
+        value={props.searchText}
+        placeholder={l10n.searchAnime}
+        clearLabel={l10n.clear}
+        onChangeText={props.onTextChange}
+        onSubmit={props.onSubmit}
+        onClear={props.onClear}
+        style={{ marginTop: 12 }}
+      />
       <View style={styles.toolbarButtons}>
         <AnimeButton testID="anime-catalog-filters-button" icon="tune" label={filtersText} onPress={props.onFilters} disabled={props.filtersLoading} />
         <AnimeButton testID="anime-catalog-sort-button" icon="swap-vert" label={sortLabel(l10n, props.query.sort)} onPress={() => setSorting((open) => !open)} />
@@ -318,8 +309,6 @@ export function CatalogFooter({
 }
 
 const styles = StyleSheet.create({
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, paddingHorizontal: 12, minHeight: 46, borderRadius: 14, borderWidth: 1 },
-  searchInput: { flex: 1, paddingVertical: 8 },
   toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },

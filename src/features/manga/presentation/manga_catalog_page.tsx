@@ -1,13 +1,219 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { KorvaneList, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
+import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
 
+import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
+import { MangaFilterOptions } from '../domain/manga_queries';
+import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './catalog/manga_catalog_controller';
+import {
+  MangaActiveFilters,
+  MangaCatalogFooter,
+  MangaCatalogToolbar,
+  MangaContinueSection,
+  MangaDiscoverySections,
+  MangaFilterSheet,
+  MangaGenreSection,
+} from './catalog/manga_catalog_views';
+import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
+import { MangaUpdatesAction } from './manga_update_badge';
+
+const CATALOG_MAX_WIDTH = 1440;
+const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
+
+/** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
 export function MangaCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
   const active = useAppBranchIsActive();
+  const controller = useRead(mangaCatalogProvider.notifier);
+  useEffect(() => {
+    controller.setActive(active);
+  }, [active, controller]);
   if (!active) return <DeferredBranchPage title={l10n.manga} icon="menu_book_outlined" />;
-  return <PlaceholderPage title={l10n.manga} testID="manga-catalog-page" />;
+  return <ActiveCatalog />;
 }
+
+function ActiveCatalog(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const { width, appPagePadding } = useAppLayout();
+  const view = useWatch(mangaCatalogProvider);
+  const controller = useRead(mangaCatalogProvider.notifier);
+  const filtersLoading = useWatch(mangaFiltersProvider.select((value) => value.isLoading));
+  // Kept watched whether or not the sections show, so they are ready when the filters go.
+  useWatch(mangaDiscoveryProvider);
+  const [filterOptions, setFilterOptions] = useState<MangaFilterOptions | null>(null);
+  const list = useRef<FlashListRef<MangaCatalogItem>>(null);
+  const current = useRouteIsCurrent();
+  const readerOpened = useRef(false);
+
+  useEffect(() => controller.attach(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [controller]);
+
+  // Back from the reader: the library and the history moved on.
+  useEffect(() => {
+    if (!current || !readerOpened.current) return;
+    readerOpened.current = false;
+    container.invalidate(mangaLibraryProvider);
+    container.invalidate(mangaReadingHistoryProvider);
+  }, [current, container]);
+
+  const activeFilters = mangaActiveFilterCount(view.query);
+  const discovery = showsMangaDiscovery(view.query, view.searchText);
+  const columns = mangaGridColumns(Math.min(width, CATALOG_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const aspectRatio = width < 600 ? 0.58 : 0.61;
+  const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
+
+  const showFilters = async () => {
+    try {
+      setFilterOptions(await container.read(mangaFiltersProvider.future));
+    } catch (error) {
+      AppFeedback.showError(appErrorMessage(error, { fallback: l10n.mangaFiltersLoadFailed }));
+    }
+  };
+
+  let subtitle: string;
+  if (discovery) subtitle = l10n.mangaDiscoverySubtitle;
+  else if (view.result === null || view.result.total < 0) subtitle = l10n.mangaCatalogSubtitle;
+  else subtitle = l10n.mangaCount(view.result.total);
+
+  let empty: ReactNode;
+  if (view.loading && view.items.length === 0) empty = <MangaGridSkeleton columns={columns} />;
+  else if (view.error !== null)
+    empty = (
+      <View style={styles.errorBox}>
+        <AppErrorView
+          title={l10n.mangaCatalogLoadFailed}
+          message={appErrorMessage(view.error, { fallback: l10n.mangaCatalogLoadFailedMessage })}
+          onRetry={() => void controller.load(true)}
+          retryLabel={l10n.retry}
+        />
+      </View>
+    );
+  else if (!discovery)
+    empty = (
+      <AppEmptyView
+        title={l10n.noMangaMatches}
+        message={l10n.adjustMangaSearchFilters}
+        icon="menu-book"
+        action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearDiscoveryConstraints()} />}
+      />
+    );
+  else empty = <AppEmptyView title={l10n.noMangaYet} icon="menu-book" />;
+
+  const header = (
+    <View style={styles.header}>
+      <MangaCatalogToolbar
+        title={discovery ? l10n.mangaDiscovery : l10n.browseManga}
+        subtitle={subtitle}
+        searchText={view.searchText}
+        sort={view.query.sort}
+        activeFilters={activeFilters}
+        filtersLoading={filtersLoading}
+        onTextChange={(text) => controller.scheduleSearch(text)}
+        onSubmit={(text) => controller.submitSearch(text)}
+        onClear={() => controller.clearSearch()}
+        onFilters={() => void showFilters()}
+        onSort={(sort) => controller.changeSort(sort)}
+      />
+      {discovery && (
+        <>
+          <MangaContinueSection
+            onRead={(entry) => {
+              Keyboard.dismiss();
+              readerOpened.current = true;
+              navigate.push(mangaReaderRoute(entry.mangaId, entry.chapterLanguageId));
+            }}
+            onOpenTitle={(id) => navigate.push(mangaRoute(id))}
+            onOpenLibrary={() => navigate.push(AppRoutes.mangaLibrary)}
+          />
+          <MangaDiscoverySections onOpen={open} onSeeAll={(sort) => controller.openDiscoverySort(sort)} onRetry={() => container.invalidate(mangaDiscoveryProvider)} />
+          <MangaGenreSection onGenre={(genre) => controller.openGenre(genre.slug)} />
+        </>
+      )}
+      {activeFilters > 0 && <MangaActiveFilters query={view.query} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />}
+      {view.loading && view.items.length > 0 && <View testID="manga-catalog-reloading" style={styles.progress} />}
+      {discovery && view.items.length > 0 && <AppSectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} inset={{ bottom: 0 }} />}
+    </View>
+  );
+
+  return (
+    <PageFrame
+      testID="manga-catalog-page"
+      title={l10n.manga}
+      onBack={null}
+      maxWidth={CATALOG_MAX_WIDTH}
+      scroll={false}
+      actions={
+        <>
+          <MangaUpdatesAction />
+          <AppIconButton testID="manga-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />
+          <AppIconButton testID="manga-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={() => void showFilters()} />
+        </>
+      }
+      overlay={
+        <MangaFilterSheet
+          visible={filterOptions !== null}
+          options={filterOptions ?? NO_FILTER_OPTIONS}
+          initial={mangaFilterSelection(view.query)}
+          onDismiss={() => setFilterOptions(null)}
+          onApply={(selection) => {
+            setFilterOptions(null);
+            controller.applyFilters(selection);
+          }}
+        />
+      }
+    >
+      <KorvaneList
+        testID="manga-catalog-grid"
+        listRef={list}
+        key={`columns-${columns}`}
+        data={view.items}
+        numColumns={columns}
+        gap={16}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={(item) => (
+          <View style={styles.cell}>
+            <MangaGridCard item={item} aspectRatio={aspectRatio} onTap={() => open(item)} />
+          </View>
+        )}
+        header={header}
+        empty={empty}
+        footer={
+          <MangaCatalogFooter
+            loadingMore={view.loadingMore}
+            hasMore={view.result?.hasMore ?? false}
+            hasItems={view.items.length > 0}
+            hasError={view.error !== null && view.items.length > 0}
+            onRetry={() => void controller.load(false)}
+          />
+        }
+        onRefresh={() => controller.refresh()}
+        pageEnd={{
+          hasMore: view.result?.hasMore ?? false,
+          loading: view.loadingMore || view.loading,
+          onLoadMore: () => void controller.load(false),
+          error: null,
+        }}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 16, paddingBottom: 16 },
+  cell: { flex: 1, paddingHorizontal: 6 },
+  errorBox: { paddingTop: 24, paddingBottom: 32 },
+  progress: { height: 3, borderRadius: 2, backgroundColor: 'rgba(120,140,255,0.6)' },
+});

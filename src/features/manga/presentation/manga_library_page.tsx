@@ -1,9 +1,323 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage, ContinueCard } from '@/shared/catalog';
+import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSearchField, AppSurface } from '@/shared/views';
+
+import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
+import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../domain/manga_reading_history';
+import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+import { mangaLibraryPageProvider, type MangaLibraryView } from './library/manga_library_controller';
+import {
+  filterAndSortSaved,
+  filterHistory,
+  MANGA_LIBRARY_FILTERS,
+  MANGA_LIBRARY_SORTS,
+  passesLibraryFilter,
+  selectSyncedContinueItem,
+  type MangaLibraryFilter,
+  type MangaLibrarySort,
+} from './library/manga_library_rules';
+import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
+import { MangaUpdateCountButton } from './manga_update_badge';
+
+const LIBRARY_MAX_WIDTH = 1440;
+const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
+
+type L10n = ReturnType<typeof useAppLocalizations>;
+
+function filterLabel(l10n: L10n, filter: MangaLibraryFilter): string {
+  return { all: l10n.all, reading: l10n.continueReading, notStarted: l10n.notStarted, following: l10n.following, chapterFinished: l10n.chapterFinished }[filter];
+}
+
+function sortLabel(l10n: L10n, sort: MangaLibrarySort): string {
+  return { recent: l10n.mangaSortRecent, title: l10n.mangaSortTitle, progress: l10n.mangaSortProgress }[sort];
+}
+
+function emptySavedTitle(l10n: L10n, filter: MangaLibraryFilter): string {
+  return { all: l10n.noLibrarySearchResults, reading: l10n.noMangaInProgress, notStarted: l10n.notStarted, following: l10n.noFollowedManga, chapterFinished: l10n.chapterFinished }[filter];
+}
 
 export function MangaLibraryPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.mangaLibrary} testID="manga-library-page" />;
+  const container = useContainer();
+  const navigate = useNavigate();
+  const library = useWatch(mangaLibraryProvider);
+  const historyValue = useWatch(mangaReadingHistoryProvider);
+  const history = historyValue.valueOrNull ?? NO_HISTORY;
+  const view = useWatch(mangaLibraryPageProvider);
+  const controller = useRead(mangaLibraryPageProvider.notifier);
+  const current = useRouteIsCurrent();
+  const readerOpened = useRef(false);
+
+  // Back from the reader: the shelf and the history show the new position.
+  useEffect(() => {
+    if (!current || !readerOpened.current) return;
+    readerOpened.current = false;
+    container.invalidate(mangaLibraryProvider);
+    container.invalidate(mangaReadingHistoryProvider);
+  }, [current, container]);
+
+  const openReader = (mangaId: number, chapterLanguageId: number) => {
+    if (chapterLanguageId < 1) return navigate.push(mangaRoute(mangaId));
+    Keyboard.dismiss();
+    readerOpened.current = true;
+    navigate.push(mangaReaderRoute(mangaId, chapterLanguageId));
+  };
+
+  let body: ReactNode;
+  if (library.hasValue) body = <LibraryContent items={library.requireValue} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />;
+  else if (library.hasError)
+    body = (
+      <View style={{ padding: 20 }}>
+        <AppErrorView
+          title={l10n.mangaLibraryLoadFailed}
+          message={appErrorMessage(library.error, { fallback: l10n.mangaDetailLoadFailedMessage })}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(mangaLibraryProvider)}
+        />
+      </View>
+    );
+  else body = <LibrarySkeleton />;
+
+  return (
+    <PageFrame
+      testID="manga-library-page"
+      title={l10n.mangaLibrary}
+      maxWidth={LIBRARY_MAX_WIDTH}
+      onRefresh={() => controller.refresh()}
+      actions={
+        <>
+          <AppIconButton testID="manga-library-collections" icon="folder" label={l10n.mangaCollections} onPress={() => navigate.push(mangaCollectionsRoute())} />
+          <AppIconButton testID="manga-library-activity" icon="insights" label={l10n.mangaReadingActivity} onPress={() => navigate.push(AppRoutes.mangaActivity)} />
+          <MangaUpdateCountButton testID="manga-library-updates" icon="notifications-none" label={l10n.mangaUpdateCenter} onPress={() => navigate.push(AppRoutes.mangaUpdates)} />
+          {view.section === 'history' && history.length > 0 && (
+            <AppIconButton
+              testID="manga-library-clear-history"
+              icon="cleaning-services"
+              label={l10n.clearHistory}
+              onPress={() => void controller.clearHistory().then((done) => done && AppFeedback.showSuccess(l10n.historyCleared))}
+            />
+          )}
+        </>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
 }
+
+function LibrarySkeleton(): ReactNode {
+  const { width, appPagePadding } = useAppLayout();
+  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, LIBRARY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right)} />;
+}
+
+function LibraryContent({
+  items,
+  history,
+  historyLoading,
+  view,
+  onRead,
+}: {
+  items: readonly MangaCatalogItem[];
+  history: readonly MangaReadingHistoryEntry[];
+  historyLoading: boolean;
+  view: MangaLibraryView;
+  onRead: (mangaId: number, chapterLanguageId: number) => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const { width, appPagePadding } = useAppLayout();
+  const controller = useRead(mangaLibraryPageProvider.notifier);
+  const saved = view.section === 'saved';
+  const columns = mangaGridColumns(Math.min(width, LIBRARY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const openTitle = (id: number) => navigate.push(mangaRoute(id));
+  const plain = view.query.trim() === '' && view.filter === 'all';
+
+  let continueCard: ReactNode = null;
+  if (saved && plain) {
+    const entry = selectMangaContinueEntry(history);
+    if (entry !== null) {
+      const cover = items.find((item) => item.id === entry.mangaId)?.coverUrl ?? '';
+      continueCard = (
+        <ContinueRow
+          cover={cover}
+          title={entry.mangaTitle}
+          subtitle={`${l10n.continueWhereLeftOff} • ${l10n.chapter} ${mangaChapterNumberText(entry.chapterNumber)}`}
+          progress={entry.progress}
+          unfinished={entry.unfinished}
+          onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
+          onOpen={() => openTitle(entry.mangaId)}
+        />
+      );
+    } else {
+      const synced = selectSyncedContinueItem(items);
+      if (synced !== null) {
+        const percent = synced.progressPercent ?? 0;
+        continueCard = (
+          <ContinueRow
+            cover={synced.coverUrl}
+            title={synced.title}
+            subtitle={`${l10n.syncedReadingProgress} • ${[synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.toUpperCase()].filter((s) => s !== '').join(' • ')}`}
+            progress={Math.min(1, Math.max(0, percent / 100))}
+            unfinished={percent < 100}
+            onContinue={() => (percent >= 100 ? openTitle(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
+            onOpen={() => openTitle(synced.id)}
+          />
+        );
+      }
+    }
+  }
+
+  const kept = saved ? filterAndSortSaved(items, history, view.query, view.filter, view.sort) : [];
+  const entries = saved ? [] : filterHistory(history, view.query);
+
+  return (
+    <View style={{ gap: 16 }}>
+      <AppSurface testID="manga-library-header">
+        <Text accessibilityRole="header" style={theme.text.titleLarge}>
+          {l10n.yourMangaLibrary}
+        </Text>
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.mangaLibraryCount(items.length)}</Text>
+        <View style={[styles.wrap, { marginTop: 12 }]}>
+          <AppChip testID="manga-library-section-saved" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} />
+          <AppChip testID="manga-library-section-history" label={l10n.readingHistory} selected={!saved} onPress={() => controller.setSection('history')} />
+        </View>
+        <AppSearchField
+          testID="manga-library-search"
+          value={view.query}
+          placeholder={l10n.searchLibrary}
+          clearLabel={l10n.clear}
+          onChangeText={(text) => controller.setQuery(text)}
+          onClear={() => controller.setQuery('')}
+          style={{ marginTop: 12 }}
+        />
+        {saved && (
+          <>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
+              {MANGA_LIBRARY_FILTERS.map((filter) => (
+                <AppChip
+                  key={filter}
+                  testID={`manga-library-filter-${filter}`}
+                  label={`${filterLabel(l10n, filter)} (${items.filter((item) => passesLibraryFilter(item, filter)).length})`}
+                  selected={view.filter === filter}
+                  onPress={() => controller.setFilter(filter)}
+                />
+              ))}
+            </ScrollView>
+            <View style={[styles.wrap, { marginTop: 8 }]}>
+              {MANGA_LIBRARY_SORTS.map((sort) => (
+                <AppChip key={sort} testID={`manga-library-sort-${sort}`} label={sortLabel(l10n, sort)} selected={view.sort === sort} onPress={() => controller.setSort(sort)} />
+              ))}
+            </View>
+          </>
+        )}
+      </AppSurface>
+      {continueCard}
+      {saved ? (
+        kept.length > 0 ? (
+          <View testID="manga-library-grid" style={styles.grid}>
+            {kept.map((item) => (
+              <View key={item.id} style={{ width: `${100 / columns}%`, paddingHorizontal: 6, paddingBottom: 16 }}>
+                <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
+              </View>
+            ))}
+          </View>
+        ) : items.length === 0 ? (
+          <AppEmptyView
+            title={l10n.noMangaLibrary}
+            message={l10n.mangaLibraryEmptyMessage}
+            icon="collections-bookmark"
+            action={<AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={() => navigate.go(AppRoutes.manga)} />}
+          />
+        ) : (
+          <AppEmptyView
+            title={emptySavedTitle(l10n, view.filter)}
+            message={l10n.adjustLibrarySearch}
+            icon="collections-bookmark"
+            action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearFilters()} />}
+          />
+        )
+      ) : historyLoading && entries.length === 0 ? (
+        <ActivityIndicator />
+      ) : entries.length === 0 ? (
+        <AppEmptyView
+          title={view.query.trim() !== '' ? l10n.noLibrarySearchResults : l10n.recentReadingEmpty}
+          message={view.query.trim() !== '' ? l10n.adjustLibrarySearch : l10n.recentReadingEmptyMessage}
+          icon="history"
+          action={
+            view.query.trim() !== '' ? (
+              <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
+            ) : (
+              <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={() => navigate.go(AppRoutes.manga)} />
+            )
+          }
+        />
+      ) : (
+        entries.map((entry) => (
+          <HistoryTile
+            key={entry.mangaId}
+            entry={entry}
+            cover={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
+            onOpen={() => openTitle(entry.mangaId)}
+            onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
+            onRemove={() => void controller.removeHistory(entry.mangaId)}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+function ContinueRow(props: { cover: string; title: string; subtitle: string; progress: number; unfinished: boolean; onContinue: () => void; onOpen: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="manga-library-continue" style={[styles.wrap, { alignItems: 'center' }]}>
+      <ContinueCard imageUrl={props.cover} title={props.title} subtitle={props.subtitle} progress={props.progress} icon="play-arrow" onTap={props.onContinue} />
+      <View style={{ gap: 8 }}>
+        <AppButton variant="filled" label={props.unfinished ? l10n.continueNow : l10n.chooseNextChapter} onPress={props.onContinue} />
+        <AppButton variant="text" label={l10n.openDetails} onPress={props.onOpen} />
+      </View>
+    </View>
+  );
+}
+
+function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: MangaReadingHistoryEntry; cover: string; onOpen: () => void; onContinue: () => void; onRemove: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  return (
+    <AppSurface testID={`manga-history-${entry.mangaId}`} onTap={onOpen} accessibilityLabel={entry.mangaTitle}>
+      <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+        <CatalogImage url={cover} width={56} height={80} radius={10} fallbackIcon="menu-book" semanticLabel={entry.mangaTitle} />
+        <View style={{ flex: 1, gap: 4 }}>
+          <Text numberOfLines={1} style={theme.text.titleSmall}>
+            {entry.mangaTitle}
+          </Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {`${l10n.chapter} ${mangaChapterNumberText(entry.chapterNumber)}${entry.totalPages > 0 ? ` • ${entry.pageNumber} / ${entry.totalPages}` : ''}`}
+          </Text>
+        </View>
+        <AppIconButton icon={entry.unfinished ? 'play-arrow' : 'info-outline'} label={entry.unfinished ? l10n.continueNow : l10n.openDetails} onPress={onContinue} />
+        <AppIconButton testID={`manga-history-remove-${entry.mangaId}`} icon="delete-outline" label={l10n.removeFromHistory} onPress={onRemove} />
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+});

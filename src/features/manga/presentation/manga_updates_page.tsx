@@ -1,9 +1,178 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface } from '@/shared/views';
+
+import { mangaUpdatesProvider } from '../data/manga_providers';
+import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../domain/manga_queries';
+import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+import { updateBadgeText } from './manga_update_badge';
+import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
+
+const UPDATES_MAX_WIDTH = 900;
 
 export function MangaUpdatesPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.mangaUpdateCenter} testID="manga-updates-page" />;
+  const preferred = useAppLocale().languageCode.toLowerCase();
+  const view = useWatch(mangaUpdatesPageProvider);
+  const controller = useRead(mangaUpdatesPageProvider.notifier);
+  const query = controller.query(preferred);
+  const result = useWatch(mangaUpdatesProvider(query));
+  const container = useContainer();
+  const navigate = useNavigate();
+  const current = useRouteIsCurrent();
+  const opened = useRef(false);
+
+  // Back from a release: reading may have changed what is unread.
+  useEffect(() => {
+    if (!current || !opened.current) return;
+    opened.current = false;
+    controller.invalidateViews(controller.query(preferred));
+  }, [current, controller, preferred]);
+
+  const open = async (item: MangaUpdateItem) => {
+    const target = await controller.open(item, query);
+    if (target === null) return;
+    opened.current = true;
+    navigate.push(target === 'reader' ? mangaReaderRoute(item.mangaId, item.chapterLanguageId) : mangaRoute(item.mangaId));
+  };
+  const markAll = async (unread: number) => {
+    const outcome = await controller.markAllRead(query, unread);
+    if (outcome === null || !outcome.shown) return;
+    if (outcome.ok) AppFeedback.showSuccess(l10n.mangaUpdatesMarkedRead);
+    else AppFeedback.showError(l10n.apiConnectionFailedMessage);
+  };
+
+  let body: ReactNode;
+  if (result.hasValue) body = <UpdatesData data={result.requireValue} onOpen={(item) => void open(item)} />;
+  else if (result.hasError)
+    body = (
+      <AppErrorView
+        title={l10n.mangaUpdatesLoadFailed}
+        message={l10n.mangaDetailLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => container.invalidate(mangaUpdatesProvider(query))}
+      />
+    );
+  else
+    body = (
+      <View testID="manga-updates-skeleton" style={{ gap: 12 }}>
+        {[92, 122, 122, 122].map((height, i) => (
+          <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={height} radius={18} />
+        ))}
+      </View>
+    );
+  const unread = result.valueOrNull?.summary.unreadCount ?? 0;
+
+  return (
+    <PageFrame
+      testID="manga-updates-page"
+      title={l10n.mangaUpdateCenter}
+      maxWidth={UPDATES_MAX_WIDTH}
+      onRefresh={() => controller.refresh(query)}
+      actions={
+        result.hasValue ? (
+          <AppIconButton
+            testID="manga-updates-read-all"
+            icon="done-all"
+            label={l10n.markMangaUpdatesRead}
+            busy={view.markingAll}
+            disabled={unread < 1}
+            onPress={() => void markAll(unread)}
+          />
+        ) : undefined
+      }
+    >
+      {body}
+    </PageFrame>
+  );
 }
+
+function UpdatesData({ data, onOpen }: { data: MangaUpdatesSnapshot; onOpen: (item: MangaUpdateItem) => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const view = useWatch(mangaUpdatesPageProvider);
+  const controller = useRead(mangaUpdatesPageProvider.notifier);
+  const { summary } = data;
+  const badge = updateBadgeText(summary.newCount);
+  return (
+    <View style={{ gap: 16 }}>
+      <AppSurface>
+        <AppSectionHeader
+          title={l10n.mangaUpdateCenter}
+          subtitle={l10n.mangaUpdateCanonicalSubtitle}
+          icon="menu-book"
+          trailing={badge === null ? <AppBadge label="✓" compact /> : <View testID="manga-updates-new-badge"><AppBadge label={badge} compact /></View>}
+        />
+        <View style={styles.wrap}>
+          <AppChip testID="manga-updates-status-new" label={l10n.newMangaUpdates(summary.newCount)} selected={view.status === 'new'} onPress={() => controller.setStatus('new')} />
+          <AppChip testID="manga-updates-status-unread" label={l10n.unreadMangaUpdates(summary.unreadCount)} selected={view.status === 'unread'} onPress={() => controller.setStatus('unread')} />
+          <AppChip testID="manga-updates-status-all" label={l10n.allUpdates} selected={view.status === 'all'} onPress={() => controller.setStatus('all')} />
+        </View>
+        <View style={[styles.wrap, { marginTop: 8 }]}>
+          <AppChip label={l10n.preferredFollowLanguage} selected={view.language === 'preferred'} onPress={() => controller.setLanguage('preferred')} />
+          <AppChip label={l10n.allLanguages} selected={view.language === 'any'} onPress={() => controller.setLanguage('any')} />
+        </View>
+        <Text testID="manga-updates-summary" style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 10 }]}>
+          {l10n.mangaTrueUpdateSummary(data.total, summary.newCount, summary.unreadCount)}
+        </Text>
+      </AppSurface>
+      {data.items.length > 0 ? (
+        data.items.map((item) => <UpdateTile key={`${item.releaseEventId}-${item.chapterLanguageId}`} item={item} onTap={() => onOpen(item)} />)
+      ) : view.status === 'unread' ? (
+        <AppEmptyView title={l10n.noUnreadMangaUpdates} message={l10n.noUnreadMangaUpdatesMessage} icon="done-all" />
+      ) : (
+        <AppEmptyView title={l10n.noMangaUpdateNotifications} message={l10n.noMangaUpdateNotificationsMessage} icon="menu-book" />
+      )}
+      {data.totalPages > 1 && (
+        <View style={styles.pager}>
+          <AppButton icon="chevron-left" label={l10n.previousChapter} disabled={data.page < 2} onPress={() => controller.setPage(view.page - 1)} />
+          <Text style={theme.text.bodyMedium}>{`${data.page} / ${data.totalPages}`}</Text>
+          <AppButton icon="chevron-right" label={l10n.nextChapter} disabled={!data.hasMore} onPress={() => controller.setPage(view.page + 1)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const chapter = item.chapterLabel !== '' ? item.chapterLabel : `${l10n.chapter} ${mangaChapterNumberText(item.chapterNumber)}`;
+  const facts = [item.languageCode.toUpperCase(), item.isUnread && !item.isNew ? l10n.unreadLabel : '', item.progress !== null ? `${Math.round(item.progress.progressPercent)}%` : ''].filter((part) => part !== '');
+  return (
+    <AppSurface testID={`manga-update-${item.releaseEventId}`} onTap={onTap} accessibilityLabel={item.title}>
+      <View style={{ flexDirection: 'row', gap: 12 }}>
+        <CatalogImage url={item.coverUrl} width={64} height={90} radius={10} fallbackIcon="menu-book" semanticLabel={item.title} />
+        <View style={{ flex: 1, gap: 4 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1 }]}>
+              {item.title !== '' ? item.title : l10n.mangaUpdateFallbackTitle}
+            </Text>
+            {item.isNew && <AppBadge label={l10n.newLabel} compact />}
+          </View>
+          <Text numberOfLines={2} style={theme.text.bodyMedium}>
+            {item.chapterTitle !== '' ? `${chapter} — ${item.chapterTitle}` : chapter}
+          </Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{facts.join(' • ')}</Text>
+        </View>
+      </View>
+    </AppSurface>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingBottom: 32 },
+});

@@ -1,0 +1,343 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { ContinueCard, MangaPosterCard } from '@/shared/catalog';
+import { KorvaneRail } from '@/shared/layout';
+import { AppButton, AppChip, AppSearchField, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
+
+import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
+import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
+import type { MangaGenre } from '../../domain/manga_records';
+import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
+
+type L10n = ReturnType<typeof useAppLocalizations>;
+
+export function mangaSortLabel(l10n: L10n, sort: string): string {
+  switch (sort) {
+    case 'latest':
+      return l10n.sortLatest;
+    case 'popular':
+      return l10n.sortPopular;
+    case 'title':
+      return l10n.sortTitle;
+    case 'year':
+      return l10n.sortYear;
+    default:
+      return sort;
+  }
+}
+
+function filterLabel(l10n: L10n, kind: MangaFilterKind): string {
+  return { type: l10n.type, status: l10n.status, year: l10n.year, genre: l10n.genre }[kind];
+}
+
+export interface MangaCatalogToolbarProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly searchText: string;
+  readonly sort: string;
+  readonly activeFilters: number;
+  readonly filtersLoading: boolean;
+  readonly onTextChange: (text: string) => void;
+  readonly onSubmit: (text: string) => void;
+  readonly onClear: () => void;
+  readonly onFilters: () => void;
+  readonly onSort: (sort: string) => void;
+}
+
+export function MangaCatalogToolbar(props: MangaCatalogToolbarProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const [sorting, setSorting] = useState(false);
+  const sorts: string[] = [...MANGA_SORTS];
+  if (!sorts.includes(props.sort)) sorts.push(props.sort);
+  return (
+    <AppSurface inset={16} testID="manga-catalog-toolbar">
+      <Text accessibilityRole="header" style={theme.text.titleMedium}>
+        {props.title}
+      </Text>
+      <Text testID="manga-catalog-subtitle" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>
+        {props.subtitle}
+      </Text>
+      <AppSearchField
+        testID="manga-catalog-search"
+        value={props.searchText}
+        placeholder={l10n.searchManga}
+        clearLabel={l10n.clear}
+        onChangeText={props.onTextChange}
+        onSubmit={props.onSubmit}
+        onClear={props.onClear}
+        style={{ marginTop: 12 }}
+      />
+      <View style={styles.toolbarButtons}>
+        <AppButton
+          testID="manga-catalog-filters-button"
+          icon="tune"
+          label={props.activeFilters === 0 ? l10n.filters : `${l10n.filters} (${props.activeFilters})`}
+          onPress={props.onFilters}
+          disabled={props.filtersLoading}
+        />
+        <AppButton testID="manga-catalog-sort-button" icon="swap-vert" label={mangaSortLabel(l10n, props.sort)} onPress={() => setSorting(true)} />
+      </View>
+      <AppSheet visible={sorting} onClose={() => setSorting(false)} testID="manga-sort-menu">
+        {sorts.map((sort) => (
+          <Pressable
+            key={sort}
+            accessibilityRole="menuitem"
+            accessibilityLabel={mangaSortLabel(l10n, sort)}
+            accessibilityState={{ selected: sort === props.sort }}
+            onPress={() => {
+              setSorting(false);
+              props.onSort(sort);
+            }}
+            style={styles.menuRow}
+          >
+            <View style={{ width: 24 }}>{sort === props.sort && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}</View>
+            <Text style={theme.text.bodyLarge}>{mangaSortLabel(l10n, sort)}</Text>
+          </Pressable>
+        ))}
+      </AppSheet>
+    </AppSurface>
+  );
+}
+
+export function MangaActiveFilters({ query, onRemove, onReset }: { query: MangaCatalogQuery; onRemove: (kind: MangaFilterKind) => void; onReset: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.filterBar} testID="manga-active-filters">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ flex: 1 }}>
+        {MANGA_FILTER_KINDS.filter((kind) => mangaFilterValue(query, kind) !== '').map((kind) => (
+          <AppChip key={kind} testID={`manga-filter-chip-${kind}`} label={`${filterLabel(l10n, kind)}: ${mangaFilterValue(query, kind)}`} onDelete={() => onRemove(kind)} />
+        ))}
+      </ScrollView>
+      <AppButton variant="text" label={l10n.reset} onPress={onReset} />
+    </View>
+  );
+}
+
+export interface MangaFilterSheetProps {
+  readonly visible: boolean;
+  readonly options: MangaFilterOptions;
+  readonly initial: MangaFilterSelection;
+  readonly onApply: (selection: MangaFilterSelection) => void;
+  readonly onDismiss: () => void;
+}
+
+export function MangaFilterSheet({ visible, options, initial, onApply, onDismiss }: MangaFilterSheetProps): ReactNode {
+  return (
+    <AppSheet visible={visible} onClose={onDismiss} testID="manga-filter-sheet">
+      {visible && <FilterSheetBody options={options} initial={initial} onApply={onApply} />}
+    </AppSheet>
+  );
+}
+
+type Choice = { readonly value: string | number; readonly label: string };
+
+/** The options' values, with a current value the options lack added so it stays choosable. */
+export function filterChoices(values: readonly (string | number)[], current: string | number, none: Choice | null): Choice[] {
+  const choices: Choice[] = values.map((value) => ({ value, label: String(value) }));
+  const isNone = none !== null && current === none.value;
+  if (!isNone && !values.includes(current)) choices.push({ value: current, label: String(current) });
+  return none === null ? choices : [none, ...choices];
+}
+
+function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetProps, 'visible' | 'onDismiss'>): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const [working, setWorking] = useState(initial);
+  const genreName = (slug: string) => options.genres.find((genre) => genre.slug === slug)?.name ?? slug;
+  const groups: { key: keyof MangaFilterSelection; label: string; choices: Choice[] }[] = [
+    { key: 'type', label: l10n.type, choices: filterChoices(options.types, working.type, { value: '', label: l10n.all }) },
+    { key: 'status', label: l10n.status, choices: filterChoices(options.statuses, working.status, { value: '', label: l10n.all }) },
+    { key: 'year', label: l10n.year, choices: filterChoices(options.years, working.year, { value: 0, label: l10n.all }) },
+    {
+      key: 'genre',
+      label: l10n.genre,
+      choices: filterChoices(
+        options.genres.map((genre) => genre.slug),
+        working.genre,
+        { value: '', label: l10n.all },
+      ).map((choice) => (choice.value === '' ? choice : { ...choice, label: genreName(String(choice.value)) })),
+    },
+    {
+      key: 'sort',
+      label: l10n.sortBy,
+      choices: filterChoices(options.sorts, working.sort, null).map((choice) => ({ ...choice, label: mangaSortLabel(l10n, String(choice.value)) })),
+    },
+  ];
+  return (
+    <>
+      <View style={styles.sheetHeader}>
+        <Text accessibilityRole="header" style={[theme.text.titleLarge, { flex: 1 }]}>
+          {l10n.filters}
+        </Text>
+        <AppButton testID="manga-filter-reset" variant="text" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} />
+      </View>
+      {groups.map((group) => (
+        <View key={group.key} style={{ gap: 6 }}>
+          <Text style={theme.text.labelLarge}>{group.label}</Text>
+          <View style={styles.optionWrap}>
+            {group.choices.map((choice) => (
+              <AppChip
+                key={String(choice.value)}
+                testID={`manga-filter-${group.key}-${choice.value === '' || choice.value === 0 ? 'all' : choice.value}`}
+                label={choice.label}
+                selected={working[group.key] === choice.value}
+                onPress={() => setWorking((w) => ({ ...w, [group.key]: choice.value }))}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+      <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ alignSelf: 'stretch' }} />
+    </>
+  );
+}
+
+function DiscoveryRail({ items, onOpen, testID }: { items: readonly MangaCatalogItem[]; onOpen: (item: MangaCatalogItem) => void; testID: string }): ReactNode {
+  return <KorvaneRail testID={testID} data={items} keyExtractor={(item) => String(item.id)} renderItem={(item) => <MangaPosterCard item={item} onTap={() => onOpen(item)} />} />;
+}
+
+export interface MangaDiscoverySectionsProps {
+  readonly onOpen: (item: MangaCatalogItem) => void;
+  readonly onSeeAll: (sort: 'popular' | 'year') => void;
+  readonly onRetry: () => void;
+}
+
+/** Popular titles and new releases; their failure never touches the catalogue below. */
+export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDiscoverySectionsProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const discovery = useWatch(mangaDiscoveryProvider);
+  if (discovery.hasError && !discovery.hasValue) {
+    return (
+      <AppSurface testID="manga-discovery-error" style={styles.inlineRow}>
+        <MaterialIcons name="info-outline" size={20} color={css(theme.colors.onSurfaceVariant)} />
+        <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.discoveryLoadFailed}</Text>
+        <AppButton variant="text" label={l10n.retry} onPress={onRetry} />
+      </AppSurface>
+    );
+  }
+  if (!discovery.hasValue) {
+    return (
+      <AppSurface testID="manga-discovery-loading" style={styles.inlineRow}>
+        <ActivityIndicator size="small" />
+        <Text style={theme.text.bodyMedium}>{l10n.mangaDiscovery}</Text>
+      </AppSurface>
+    );
+  }
+  const { popular, newReleases } = discovery.requireValue;
+  return (
+    <>
+      {popular.length > 0 && (
+        <View testID="manga-popular-section">
+          <AppSectionHeader title={l10n.popularManga} subtitle={l10n.popularMangaSubtitle} actionLabel={l10n.seeAllResults} onAction={() => onSeeAll('popular')} />
+          <DiscoveryRail testID="manga-popular-rail" items={popular} onOpen={onOpen} />
+        </View>
+      )}
+      {newReleases.length > 0 && (
+        <View testID="manga-new-releases-section">
+          <AppSectionHeader title={l10n.mangaNewReleases} subtitle={l10n.mangaNewReleasesSubtitle} actionLabel={l10n.seeAllResults} onAction={() => onSeeAll('year')} />
+          <DiscoveryRail testID="manga-new-releases-rail" items={newReleases} onOpen={onOpen} />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The device's last unfinished reading, with the title's cover from the library when saved there. */
+export function MangaContinueSection({
+  onRead,
+  onOpenTitle,
+  onOpenLibrary,
+}: {
+  onRead: (entry: MangaReadingHistoryEntry) => void;
+  onOpenTitle: (mangaId: number) => void;
+  onOpenLibrary: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const history = useWatch(mangaReadingHistoryProvider);
+  const library = useWatch(mangaLibraryProvider);
+  const entry = history.hasValue ? selectMangaContinueEntry(history.requireValue) : null;
+  if (entry === null || entry === undefined) return null;
+  const item = (library.valueOrNull ?? []).find((candidate) => candidate.id === entry.mangaId);
+  const chapter = `${l10n.chapter} ${Number.isInteger(entry.chapterNumber) ? entry.chapterNumber : entry.chapterNumber.toFixed(1)}`;
+  return (
+    <View testID="manga-continue-section" style={{ gap: 8 }}>
+      <AppSectionHeader title={l10n.continueWhereLeftOff} actionLabel={l10n.openMangaLibrary} onAction={onOpenLibrary} />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
+        <ContinueCard
+          imageUrl={item?.coverUrl ?? ''}
+          title={entry.mangaTitle}
+          subtitle={entry.languageCode === '' ? chapter : `${chapter} • ${entry.languageCode.toUpperCase()}`}
+          progress={entry.progress}
+          icon={entry.unfinished ? 'play-arrow' : 'skip-next'}
+          onTap={() => (entry.unfinished ? onRead(entry) : onOpenTitle(entry.mangaId))}
+        />
+        <View style={{ gap: 8 }}>
+          <AppButton
+            testID="manga-continue-button"
+            variant="filled"
+            label={entry.unfinished ? l10n.continueNow : l10n.chooseNextChapter}
+            onPress={() => (entry.unfinished ? onRead(entry) : onOpenTitle(entry.mangaId))}
+          />
+          <AppButton variant="text" label={l10n.openDetails} onPress={() => onOpenTitle(entry.mangaId)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const filters = useWatch(mangaFiltersProvider);
+  const genres = filters.valueOrNull?.genres ?? [];
+  if (genres.length === 0) return null;
+  return (
+    <AppSurface testID="manga-genre-section">
+      <Text accessibilityRole="header" style={theme.text.titleMedium}>
+        {l10n.exploreMangaGenres}
+      </Text>
+      <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2, marginBottom: 10 }]}>{l10n.exploreMangaGenresSubtitle}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+        {genres.map((genre) => (
+          <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} label={genre.name} onPress={() => onGenre(genre)} />
+        ))}
+      </ScrollView>
+    </AppSurface>
+  );
+}
+
+export function MangaCatalogFooter(props: { loadingMore: boolean; hasMore: boolean; hasItems: boolean; hasError: boolean; onRetry: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  if (!props.hasItems) return null;
+  if (props.loadingMore) return <ActivityIndicator testID="manga-catalog-loading-more" style={{ marginVertical: 16 }} />;
+  if (props.hasError && props.hasMore) return <AppButton testID="manga-catalog-retry-more" icon="refresh" label={l10n.retry} onPress={props.onRetry} style={{ alignSelf: 'center', marginVertical: 16 }} />;
+  if (props.hasMore) return <View style={{ height: 16 }} />;
+  return (
+    <Text testID="manga-catalog-end" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), textAlign: 'center', marginVertical: 24 }]}>
+      {l10n.endOfMangaCatalog}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center' },
+  optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

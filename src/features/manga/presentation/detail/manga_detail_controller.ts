@@ -1,0 +1,204 @@
+import { isCancellation } from '@/core/api/http_failure';
+import { family, Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
+import type { MangaLibraryChanges } from '../../data/manga_repository';
+import { MangaChapterQuery } from '../../domain/manga_queries';
+import { mergeMangaChapters, withMangaProgress } from '../../domain/manga_reading_selection';
+import type { MangaChapter, MangaChapterLanguage, MangaDetailRequest } from '../../domain/manga_records';
+
+export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
+
+export interface MangaDetailView {
+  readonly chapterQuery: string;
+  readonly chapterLanguage: string;
+  readonly newestFirst: boolean;
+  readonly chapters: readonly MangaChapter[];
+  readonly chapterPage: number;
+  readonly chapterTotal: number;
+  readonly hasMoreChapters: boolean;
+  readonly loadingChapters: boolean;
+  readonly loadingMoreChapters: boolean;
+  readonly chapterError: unknown;
+  readonly markingChapterId: number | null;
+  /** A library change is being sent. */
+  readonly saving: boolean;
+}
+
+const FIRST_VIEW: MangaDetailView = {
+  chapterQuery: '',
+  chapterLanguage: '',
+  newestFirst: true,
+  chapters: [],
+  chapterPage: 0,
+  chapterTotal: 0,
+  hasMoreChapters: false,
+  loadingChapters: true,
+  loadingMoreChapters: false,
+  chapterError: null,
+  markingChapterId: null,
+  saving: false,
+};
+
+export type MangaActionOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown } | null;
+
+/**
+ * One title page's chapter list and library actions. The title itself is `mangaDetailProvider`;
+ * a change here invalidates it, and the page shows the stored state once it has reloaded.
+ */
+export class MangaDetailController extends Notifier<MangaDetailView> {
+  private generation = 0;
+  private request: AbortController | null = null;
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly mangaId: number) {
+    super();
+  }
+
+  protected build(): MangaDetailView {
+    this.ref.onDispose(() => {
+      this.cancelDebounce();
+      this.request?.abort('Manga detail disposed');
+      this.request = null;
+    });
+    const ref = this.ref;
+    queueMicrotask(() => {
+      if (ref.mounted) void this.loadChapters({ reset: true });
+    });
+    return FIRST_VIEW;
+  }
+
+  private chapterRequest(page: number): MangaChapterQuery {
+    const { chapterQuery, chapterLanguage, newestFirst } = this.state;
+    return new MangaChapterQuery(this.mangaId, page, chapterQuery, chapterLanguage, newestFirst ? 'newest' : 'oldest', page === 1);
+  }
+
+  async loadChapters(options: { reset?: boolean; forceRefresh?: boolean } = {}): Promise<void> {
+    const ref = this.ref;
+    const reset = options.reset ?? false;
+    if (!ref.mounted) return;
+    if (!reset && (!this.state.hasMoreChapters || this.state.loadingChapters || this.state.loadingMoreChapters)) return;
+    if (reset) this.generation += 1;
+    const generation = this.generation;
+    const page = reset ? 1 : this.state.chapterPage + 1;
+    if (reset) {
+      this.request?.abort('Chapter query changed');
+      this.request = new AbortController();
+      this.state = { ...this.state, loadingChapters: true, loadingMoreChapters: false, chapterError: null };
+    } else {
+      this.state = { ...this.state, loadingMoreChapters: true, chapterError: null };
+    }
+    this.request ??= new AbortController();
+    const token = this.request;
+    try {
+      const result = await ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(page), { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
+      if (!ref.mounted || generation !== this.generation || token.signal.aborted) return;
+      this.state = {
+        ...this.state,
+        chapters: mergeMangaChapters(reset ? [] : this.state.chapters, result.items),
+        chapterPage: result.page,
+        // A later page reporting 0 keeps the known total.
+        chapterTotal: result.total > 0 || reset ? result.total : this.state.chapterTotal,
+        hasMoreChapters: result.hasMore,
+        loadingChapters: false,
+        loadingMoreChapters: false,
+        chapterError: null,
+      };
+    } catch (error) {
+      if (isCancellation(error) || !ref.mounted || generation !== this.generation) return;
+      this.state = { ...this.state, loadingChapters: false, loadingMoreChapters: false, chapterError: error };
+    }
+  }
+
+  private cancelDebounce(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = null;
+  }
+
+  searchChapters(text: string): void {
+    this.state = { ...this.state, chapterQuery: text };
+    this.cancelDebounce();
+    const ref = this.ref;
+    this.debounce = setTimeout(() => {
+      this.debounce = null;
+      if (ref.mounted) void this.loadChapters({ reset: true });
+    }, CHAPTER_SEARCH_DEBOUNCE_MS);
+  }
+
+  setChapterLanguage(code: string): void {
+    if (code === this.state.chapterLanguage) return;
+    this.state = { ...this.state, chapterLanguage: code };
+    void this.loadChapters({ reset: true });
+  }
+
+  toggleChapterSort(): void {
+    this.state = { ...this.state, newestFirst: !this.state.newestFirst };
+    void this.loadChapters({ reset: true });
+  }
+
+  resetChapterFilters(): void {
+    this.cancelDebounce();
+    this.state = { ...this.state, chapterQuery: '', chapterLanguage: '' };
+    void this.loadChapters({ reset: true });
+  }
+
+  /** Back from the reader: the title and the library reload; the list too when asked. */
+  reloadAfterReading(request: MangaDetailRequest, reloadChapters: boolean): void {
+    const ref = this.ref;
+    ref.read(mangaRepositoryProvider).clearMangaDetailCache(this.mangaId);
+    ref.container.invalidate(mangaDetailProvider(request));
+    ref.container.invalidate(mangaLibraryProvider);
+    if (reloadChapters) void this.loadChapters({ reset: true, forceRefresh: true });
+  }
+
+  async refresh(request: MangaDetailRequest): Promise<void> {
+    const ref = this.ref;
+    ref.read(mangaRepositoryProvider).clearMangaDetailCache(this.mangaId);
+    ref.container.invalidate(mangaDetailProvider(request));
+    ref.container.invalidate(mangaLibraryProvider);
+    await Promise.all([ref.container.read(mangaDetailProvider(request).future).catch(() => undefined), this.loadChapters({ reset: true, forceRefresh: true })]);
+  }
+
+  /** Sends only the given values; null when a change is already in flight. */
+  async saveLibrary(request: MangaDetailRequest, changes: MangaLibraryChanges): Promise<MangaActionOutcome> {
+    const ref = this.ref;
+    if (this.state.saving) return null;
+    this.state = { ...this.state, saving: true };
+    try {
+      await ref.read(mangaRepositoryProvider).saveLibrary(this.mangaId, changes);
+      ref.container.invalidate(mangaDetailProvider(request));
+      ref.container.invalidate(mangaLibraryProvider);
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error };
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, saving: false };
+    }
+  }
+
+  /** Saves the version's last page as read; one chapter at a time. */
+  async markChapterRead(chapter: MangaChapter, version: MangaChapterLanguage, request: MangaDetailRequest): Promise<MangaActionOutcome> {
+    const ref = this.ref;
+    if (version.pageCount < 1 || this.state.markingChapterId !== null) return null;
+    this.state = { ...this.state, markingChapterId: chapter.id };
+    try {
+      const progress = await ref.read(mangaRepositoryProvider).saveProgress(version.id, version.pageCount);
+      if (ref.mounted) this.state = { ...this.state, chapters: withMangaProgress(this.state.chapters, version.id, progress) };
+      ref.container.invalidate(mangaDetailProvider(request));
+      ref.container.invalidate(mangaLibraryProvider);
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error };
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, markingChapterId: null };
+    }
+  }
+}
+
+export const mangaDetailControllerProvider = family(
+  (mangaId: number) => notifierProvider(() => new MangaDetailController(mangaId), { autoDispose: true, name: 'mangaDetailControllerProvider' }),
+  { name: 'mangaDetailControllerProvider' },
+);
+
+registerAccountScoped(mangaDetailControllerProvider);

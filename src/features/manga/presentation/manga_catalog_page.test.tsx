@@ -1,0 +1,108 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { mangaCatalogProvider } from './catalog/manga_catalog_controller';
+import { MangaCatalogPage } from './manga_catalog_page';
+
+const service = setupFakeService();
+
+const title = (id: number, name: string) => ({ id, title: name, author: 'Ito Kanade', cover_url: '' });
+
+function quietSides(discovery: object = { popular: [], new_releases: [] }) {
+  service.on('GET', 'manga/discover.php', ok(discovery));
+  service.on('GET', 'manga/filters.php', ok({ types: ['Manga', 'Manhwa'], statuses: ['Ongoing'], sorts: ['latest', 'popular'], years: [2024], genres: [{ slug: 'fantasy', name: 'Fantasy' }] }));
+  service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+}
+
+async function render() {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  renderRouter({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null }, { initialUrl: '/manga', wrapper });
+  return container;
+}
+
+describe('manga catalogue page', () => {
+  it('shows discovery on the plain catalogue and hides it once a genre is chosen', async () => {
+    quietSides({ popular: [title(7, 'Glass Harbor')], new_releases: [] });
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) =>
+      ok({ items: r.query.genre ? [title(2, 'Winter Letters')] : [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1, has_more: false } }),
+    );
+    await render();
+    expect(await screen.findByText('Popular manga')).toBeTruthy();
+    expect(screen.getByText('Latest Manga')).toBeTruthy();
+    expect(screen.getByText('You reached the end of the manga catalog.')).toBeTruthy();
+
+    fireEvent.press(await screen.findByTestId('manga-genre-fantasy'));
+    expect(await screen.findByText('Winter Letters')).toBeTruthy();
+    expect(screen.queryByText('Popular manga')).toBeNull();
+    expect(screen.getByTestId('manga-filter-chip-genre')).toBeTruthy();
+    const last = service.requests('manga/catalog.php').at(-1)!;
+    expect([last.query.genre, last.query.sort, last.query.page]).toEqual(['fantasy', 'latest', '1']);
+  });
+
+  it('sends the filter sheet choices and counts them on the filter button', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', ok({ items: [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1 } }));
+    await render();
+    await screen.findByText('Hollow Crown');
+    await waitFor(() => expect(screen.getByTestId('manga-catalog-filters-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('manga-catalog-filters-button'));
+    fireEvent.press(await screen.findByTestId('manga-filter-type-Manhwa'));
+    fireEvent.press(screen.getByTestId('manga-filter-year-2024'));
+    fireEvent.press(screen.getByTestId('manga-filter-sort-popular'));
+    fireEvent.press(screen.getByTestId('manga-filter-apply'));
+    await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query).toMatchObject({ type: 'Manhwa', year: '2024', sort: 'popular' }));
+    expect(await screen.findByText('Filters (2)')).toBeTruthy();
+    expect(screen.getByText('1 manga found')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('manga-filter-chip-year'));
+    await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query.year).toBeUndefined());
+    expect(await screen.findByText('Filters (1)')).toBeTruthy();
+  });
+
+  it('offers retry after a failed load, and a reset of search and filters when nothing matches', async () => {
+    quietSides();
+    service.failNext('manga/catalog.php', { status: 500 });
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => ok({ items: r.query.q ? [] : [title(1, 'Hollow Crown')], pagination: { page: 1, total: r.query.q ? 0 : 1 } }));
+    await render();
+    expect(await screen.findByText('Could not load the manga catalog')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Hollow Crown')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('manga-catalog-search'), 'submitEditing', { nativeEvent: { text: 'zzz' } });
+    expect(await screen.findByText('No matching manga found.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset search & filters'));
+    expect(await screen.findByText('Hollow Crown')).toBeTruthy();
+    expect(screen.getByTestId('manga-catalog-search').props.value).toBe('');
+  });
+
+  it('merges a next page without repeats and shows only the newest answer after a quick sort change', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      if (r.query.sort === 'title') return ok({ items: [title(9, 'Signal Fire')], pagination: { page: 1, total: 1 } });
+      if (r.query.page === '2') return ok({ items: [title(2, 'Copper Wings'), title(3, 'Salt and Ember'), title(3, 'Salt and Ember')], pagination: { page: 2, total: 3 } });
+      return ok({ items: [title(1, 'Hollow Crown'), title(2, 'Copper Wings')], pagination: { page: 1, total: 3, has_more: true } });
+    });
+    const container = await render();
+    await screen.findByText('Hollow Crown');
+    const controller = container.read(mangaCatalogProvider.notifier);
+    await act(() => controller.load(false));
+    expect(container.read(mangaCatalogProvider).items.map((item) => item.id)).toEqual([1, 2, 3]);
+
+    service.delay('manga/catalog.php', 60);
+    act(() => {
+      controller.changeSort('popular');
+      controller.changeSort('title');
+    });
+    expect(await screen.findByText('Signal Fire')).toBeTruthy();
+    const view = container.read(mangaCatalogProvider);
+    expect(view.items.map((item) => item.id)).toEqual([9]);
+    expect([view.query.sort, view.loading]).toEqual(['title', false]);
+  });
+});

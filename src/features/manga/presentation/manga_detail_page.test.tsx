@@ -1,0 +1,110 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { MangaDetailPage } from './manga_detail_page';
+
+const service = setupFakeService();
+
+const version = (id: number, code: string, label: string, pages = 12) => ({ id, code, label, flag: '', page_count: pages });
+const detail = (library: object = {}, target: object | null = { chapter_language_id: 5010, chapter_number: 1, language_label: 'English' }) =>
+  ok({
+    manga: {
+      id: 5,
+      title: 'Glass Harbor',
+      description: '',
+      author: 'Ito Kanade',
+      library,
+      chapter_overview: { total_chapters: 2, languages: [{ code: 'en', label: 'English' }, { code: 'id', label: 'Bahasa Indonesia' }], reading_target: target },
+    },
+  });
+const chapters = ok({
+  items: [
+    { id: 2, chapter_number: 2, languages: [version(5020, 'en', 'English'), version(5021, 'id', 'Bahasa Indonesia')] },
+    { id: 1, chapter_number: 1, languages: [version(5010, 'en', 'English')] },
+  ],
+  pagination: { page: 1, total: 2, has_more: false },
+});
+
+async function render() {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  const router = renderRouter(
+    { 'manga/[id]': () => <MangaDetailPage mangaId={5} />, 'manga/[id]/read': () => null, 'manga/library': () => null },
+    { initialUrl: '/manga/5', wrapper },
+  );
+  return router;
+}
+
+describe('manga title page', () => {
+  it('shows the header and chapters, and asks which version of a two-language chapter to read', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', chapters);
+    const router = await render();
+    expect(await screen.findByText('Chapter 2')).toBeTruthy();
+    expect(screen.queryByTestId('manga-synopsis')).toBeNull();
+    expect(screen.getByText('2 chapters/volumes')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Choose language'));
+    expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('manga-version-5021'));
+    await waitFor(() => expect(router.getPathname()).toBe('/manga/5/read'));
+    expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '5021' });
+  });
+
+  it('adds to the library with status reading only, and a failed save can be tried again', async () => {
+    service.on('GET', 'manga/detail.php', detail({}, null));
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.failNext('manga/library.php', { status: 500 });
+    service.on('POST', 'manga/library.php', ok({ state: { library_status: 'reading' } }));
+    await render();
+    await screen.findByText('Chapter 2');
+    expect(screen.getByTestId('manga-quick-read')).toBeDisabled();
+    fireEvent.press(screen.getByText('Add to library'));
+    await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(1));
+    expect(service.requests('manga/library.php')[0].body).toEqual({ manga_id: 5, library_status: 'reading' });
+    await waitFor(() => expect(screen.getByTestId('manga-library-button')).toBeEnabled());
+    fireEvent.press(screen.getByText('Add to library'));
+    await waitFor(() => expect(service.requests('manga/detail.php').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('sends notify off when the member stops following in the sheet', async () => {
+    service.on('GET', 'manga/detail.php', detail({ library_status: 'reading', is_following: true, notify_new_chapters: true, notify_language_code: 'id' }));
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.on('POST', 'manga/library.php', ok({ state: {} }));
+    await render();
+    await screen.findByText('Chapter 2');
+    fireEvent.press(screen.getByTestId('manga-follow-configure'));
+    fireEvent(await screen.findByTestId('manga-follow-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(1));
+    expect(service.requests('manga/library.php')[0].body).toMatchObject({ is_following: false, notify_new_chapters: false, notify_language_code: 'id' });
+  });
+
+  it('marks a chapter read with its last page, and filters chapters by language', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.on('POST', 'manga/progress.php', ok({ progress: { page_number: 12, progress_percent: 100, completed: true } }));
+    await render();
+    await screen.findByText('Chapter 1');
+    fireEvent.press(screen.getByTestId('manga-mark-read-1'));
+    await waitFor(() => expect(service.requests('manga/progress.php')).toHaveLength(1));
+    expect(service.requests('manga/progress.php')[0].body).toMatchObject({ chapter_language_id: 5010, page_number: 12 });
+    await waitFor(() => expect(screen.queryByTestId('manga-mark-read-1')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('manga-chapter-language-id'));
+    await waitFor(() => expect(service.requests('manga/chapters.php').some((r: RecordedRequest) => r.query.language === 'id')).toBe(true));
+  });
+
+  it('shows the error view when the title cannot load', async () => {
+    service.failNext('manga/detail.php', { status: 500 });
+    service.on('GET', 'manga/chapters.php', chapters);
+    await render();
+    expect(await screen.findByText('Could not load manga details')).toBeTruthy();
+  });
+});

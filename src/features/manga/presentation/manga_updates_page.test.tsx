@@ -1,0 +1,71 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { mangaNewUpdateCountProvider } from '../data/manga_providers';
+import { updateBadgeText } from './manga_update_badge';
+import { MangaUpdatesPage } from './manga_updates_page';
+
+const service = setupFakeService();
+
+const release = (id: number, isNew: boolean) => ({ release_event_id: id, manga_id: 7, chapter_language_id: 7010 + id, title: `Signal Fire ${id}`, chapter_number: id, language_code: 'en', is_new: isNew, is_unread: true });
+
+async function render() {
+  const { client } = await createTestApiClient(service.baseUrl);
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+  const router = renderRouter({ 'manga/updates': () => <MangaUpdatesPage />, 'manga/[id]/read': () => null, 'manga/[id]': () => null }, { initialUrl: '/manga/updates', wrapper });
+  return { container, router };
+}
+
+describe('manga updates page', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('writes a count of %s on the badge as %s', (count, text) => expect(updateBadgeText(count)).toBe(text));
+
+  it('marks all read, which clears the badge count, and resets the page on a status change', async () => {
+    let read = false;
+    const summary = () => (read ? { new_count: 0, unread_count: 0 } : { new_count: 2, unread_count: 3 });
+    service.on('GET', 'manga/updates.php', (r: RecordedRequest) =>
+      ok({ items: read ? [] : [release(1, true), release(2, false)], summary: summary(), pagination: { page: Number(r.query.page), total: read ? 0 : 30, total_pages: 2, has_more: r.query.page === '1' } }),
+    );
+    service.on('POST', 'manga/updates.php', () => {
+      read = true;
+      return ok({ summary: summary() });
+    });
+    const { container } = await render();
+    expect(await screen.findByText('30 updates shown • 2 new • 3 unread')).toBeTruthy();
+    await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(2));
+
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(service.requests('manga/updates.php').at(-1)?.query.page).toBe('2'));
+    fireEvent.press(screen.getByTestId('manga-updates-status-all'));
+    await waitFor(() => expect(service.requests('manga/updates.php').at(-1)?.query).toMatchObject({ status: 'all', page: '1' }));
+
+    fireEvent.press(await screen.findByTestId('manga-updates-read-all'));
+    expect(await screen.findByText('No manga updates yet')).toBeTruthy();
+    const post = service.requests('manga/updates.php').find((r: RecordedRequest) => r.method === 'POST');
+    expect(post?.body).toMatchObject({ action: 'read_all', language: 'preferred' });
+    await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(0));
+    expect(screen.getByTestId('manga-updates-read-all')).toBeDisabled();
+  });
+
+  it('marks a new release seen before opening it in the reader, and shows the error view', async () => {
+    service.failNext('manga/updates.php', { status: 500 });
+    service.on('GET', 'manga/updates.php', ok({ items: [release(4, true)], summary: { new_count: 1, unread_count: 1 }, pagination: { page: 1, total: 1, total_pages: 1 } }));
+    service.on('POST', 'manga/updates.php', ok({ summary: { new_count: 0, unread_count: 1 } }));
+    const { router } = await render();
+    expect(await screen.findByText('Could not load manga updates')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(await screen.findByText('Signal Fire 4'));
+    await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
+    expect(service.requests('manga/updates.php').find((r: RecordedRequest) => r.method === 'POST')?.body).toMatchObject({ action: 'seen', release_event_id: 4 });
+    expect(screen.queryByText('Previous')).toBeNull();
+  });
+});

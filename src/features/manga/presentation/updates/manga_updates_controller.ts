@@ -1,0 +1,90 @@
+import { Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import { mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider, mangaUpdatesProvider } from '../../data/manga_providers';
+import { MangaUpdateQuery } from '../../domain/manga_queries';
+import type { MangaUpdateItem } from '../../domain/manga_queries';
+
+export const MANGA_UPDATES_PER_PAGE = 24;
+
+export interface MangaUpdatesView {
+  readonly status: 'new' | 'unread' | 'all';
+  readonly language: 'preferred' | 'any';
+  readonly page: number;
+  readonly markingAll: boolean;
+}
+
+/** The release list's filters and page, and the read-all and seen actions. */
+export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
+  protected build(): MangaUpdatesView {
+    return { status: 'new', language: 'preferred', page: 1, markingAll: false };
+  }
+
+  query(preferredLanguage: string): MangaUpdateQuery {
+    return new MangaUpdateQuery(this.state.status, this.state.language, preferredLanguage, this.state.page, MANGA_UPDATES_PER_PAGE);
+  }
+
+  setStatus(status: MangaUpdatesView['status']): void {
+    if (status !== this.state.status) this.state = { ...this.state, status, page: 1 };
+  }
+
+  setLanguage(language: MangaUpdatesView['language']): void {
+    if (language !== this.state.language) this.state = { ...this.state, language, page: 1 };
+  }
+
+  setPage(page: number): void {
+    this.state = { ...this.state, page: Math.max(1, page) };
+  }
+
+  /** The summary first, then the list, then the library's follow badges. */
+  invalidateViews(query: MangaUpdateQuery): void {
+    const container = this.ref.container;
+    container.invalidate(mangaUpdateSummaryProvider);
+    container.invalidate(mangaUpdatesProvider(query));
+    container.invalidate(mangaLibraryProvider);
+  }
+
+  async refresh(query: MangaUpdateQuery): Promise<void> {
+    this.invalidateViews(query);
+    await this.ref.container.read(mangaUpdatesProvider(query).future).catch(() => undefined);
+  }
+
+  /** Marks a new release seen (a failure does not stop it opening); the route to open, if any. */
+  async open(item: MangaUpdateItem, query: MangaUpdateQuery): Promise<'reader' | 'title' | null> {
+    if (item.releaseEventId > 0 && item.isNew) {
+      await this.ref
+        .read(mangaRepositoryProvider)
+        .markUpdateSeen(item.releaseEventId)
+        .catch(() => undefined);
+      this.invalidateViews(query);
+    }
+    if (item.mangaId < 1) return null;
+    return item.chapterLanguageId >= 1 ? 'reader' : 'title';
+  }
+
+  /**
+   * Read-all. The badge and the library are invalidated even when the page has closed meanwhile;
+   * the result tells the page whether to show its message (false when it left).
+   */
+  async markAllRead(query: MangaUpdateQuery, unreadCount: number): Promise<{ ok: boolean; shown: boolean } | null> {
+    const ref = this.ref;
+    const container = ref.container;
+    if (this.state.markingAll || unreadCount < 1) return null;
+    this.state = { ...this.state, markingAll: true };
+    try {
+      await ref.read(mangaRepositoryProvider).markAllUpdatesRead(query.language, query.preferredLanguage);
+      container.invalidate(mangaUpdateSummaryProvider);
+      container.invalidate(mangaUpdatesProvider(query));
+      container.invalidate(mangaLibraryProvider);
+      return { ok: true, shown: ref.mounted };
+    } catch {
+      return { ok: false, shown: ref.mounted };
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, markingAll: false };
+    }
+  }
+}
+
+export const mangaUpdatesPageProvider = notifierProvider(() => new MangaUpdatesController(), { autoDispose: true, name: 'mangaUpdatesPageProvider' });
+
+registerAccountScoped(mangaUpdatesPageProvider);

@@ -1,0 +1,220 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+export type AppControlIconName = keyof typeof MaterialIcons.glyphMap;
+
+/** A round icon button with its tooltip as the accessibility label. */
+export function AppIconButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+  color,
+  badge,
+  testID,
+}: {
+  readonly icon: AppControlIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
+  readonly color?: string;
+  /** A count, or its text ("99+"); nothing below 1. */
+  readonly badge?: number | string;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const tint = color ?? css(theme.colors.onSurface);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
+    >
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
+      {badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1) && (
+        <View style={[styles.badge, { backgroundColor: css(theme.colors.error) }]}>
+          <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** An outlined, filled or text button with an optional leading icon. */
+export function AppButton({
+  label,
+  onPress,
+  icon,
+  variant = 'outlined',
+  disabled = false,
+  busy = false,
+  testID,
+  style,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly icon?: AppControlIconName;
+  readonly variant?: 'outlined' | 'filled' | 'text';
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}): ReactNode {
+  const theme = useAppTheme();
+  const filled = variant === 'filled';
+  const fg = filled ? css(theme.colors.onPrimary) : css(theme.colors.primary);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled || busy }}
+      disabled={disabled || busy}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
+          backgroundColor: filled ? css(theme.colors.primary) : 'transparent',
+          borderWidth: variant === 'outlined' ? 1 : 0,
+          borderColor: css(theme.colors.outline),
+        },
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <MaterialIcons name={icon} size={18} color={fg} />}
+      <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A selectable or deletable chip. */
+export function AppChip({
+  label,
+  selected = false,
+  onPress,
+  onDelete,
+  testID,
+}: {
+  readonly label: string;
+  readonly selected?: boolean;
+  readonly onPress?: () => void;
+  readonly onDelete?: () => void;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress ?? onDelete}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : css(semantic.surfaceLow),
+          borderColor: selected ? css(theme.colors.primary) : css(theme.colors.outlineVariant),
+        },
+      ]}
+    >
+      {selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />}
+      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
+      {onDelete && <MaterialIcons name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
+    </Pressable>
+  );
+}
+
+/** A bottom sheet over the page: a drag handle, then the content; closing by the scrim or back. */
+export function AppSheet({
+  visible,
+  onClose,
+  children,
+  heightRatio,
+  testID,
+  scroll = true,
+}: {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  readonly heightRatio?: number;
+  readonly testID?: string;
+  readonly scroll?: boolean;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheetRoot}>
+        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View
+          testID={testID}
+          style={[
+            styles.sheet,
+            { backgroundColor: css(theme.colors.surface) },
+            heightRatio !== undefined ? { height: `${Math.round(heightRatio * 100)}%` } : { maxHeight: '88%' },
+          ]}
+        >
+          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+          {scroll ? <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>{children}</ScrollView> : children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A centred dialog with a title, a text and its actions. */
+export function AppDialog({
+  visible,
+  title,
+  message,
+  onClose,
+  children,
+  testID,
+}: {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly message?: string;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dialogRoot}>
+        <View testID={testID} style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
+            {title}
+          </Text>
+          {message !== undefined && <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text>}
+          <View style={styles.dialogActions}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1 },
+  sheetRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%', maxWidth: 720, alignSelf: 'center', overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
+  dialogRoot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.45)' },
+  dialog: { width: '100%', maxWidth: 420, borderRadius: 24, padding: 24, gap: 12 },
+  dialogActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+});

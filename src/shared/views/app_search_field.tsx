@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+export interface AppSearchFieldProps {
+  readonly value: string;
+  readonly placeholder: string;
+  /** The clear button's label; the button shows while the field has text. */
+  readonly clearLabel: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onClear: () => void;
+  readonly onSubmit?: (text: string) => void;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded search box: the magnifier, the field and its clear button. */
+export function AppSearchField({ value, placeholder, clearLabel, onChangeText, onClear, onSubmit, testID, style }: AppSearchFieldProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.box, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }, style]}>
+      <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit && ((event) => onSubmit(event.nativeEvent.text))}
+        placeholder={placeholder}
+        placeholderTextColor={css(semantic.textMuted)}
+        returnKeyType="search"
+        accessibilityLabel={placeholder}
+        style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }]}
+      />
+      {value !== '' && (
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>
+          <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 46, borderRadius: 14, borderWidth: 1 },
+  input: { flex: 1, paddingVertical: 8 },
+});
