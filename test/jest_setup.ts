@@ -43,3 +43,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
   warnOnce('interaction-manager-deprecated', '');
   console.warn = warn;
 }
+
+// Every request of a session listens to the session's one abort signal; a test that loads many
+// providers at once has more than Node's default of ten such listeners in flight, which is no leak.
+(require('events') as typeof import('events')).setMaxListeners(64);

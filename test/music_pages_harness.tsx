@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 
 import { authControllerProvider } from '@/features/auth';
 import { nativeMusicControllerProvider } from '@/features/music_player';
+
 import type { FakeService } from '@test/fake_service';
-import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { registerDemoRoutes } from '@test/fake_service/demo';
+import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 /** `answers` replaces demo answers for the test (registered after the demo routes). */

@@ -22,10 +22,6 @@ import { animeHistoryProvider } from '@/features/anime/presentation/anime_histor
 import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
-import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
-import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
-import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
-import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -40,6 +36,10 @@ import {
 } from '@/features/manga/data/manga_providers';
 import { MangaUpdateQuery } from '@/features/manga/domain/manga_queries';
 import { MangaDetailRequest } from '@/features/manga/domain/manga_records';
+import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
+import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
+import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
+import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
 import {
   musicAlbumProvider,
   musicArtistProvider,
@@ -60,7 +60,7 @@ import {
 } from '@/features/music';
 import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
-import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
+import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
 import { updatesFeedProvider } from '@/features/updates/presentation/updates_feed_controller';
@@ -290,6 +290,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view) => !view.loading,
   ),
   futureEntry('unread counters', notificationActivitySummaryProvider),
+  futureEntry('push preferences', pushPreferencesProvider),
   serviceEntry('music repository', musicRepositoryProvider),
   serviceEntry('music insights repository', musicInsightsRepositoryProvider),
   serviceEntry('music playback controller', nativeMusicControllerProvider),

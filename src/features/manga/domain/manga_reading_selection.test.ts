@@ -1,5 +1,5 @@
-import { MangaChapter, MangaChapterLanguage, MangaProgress } from './manga_records';
 import { mangaChapterNumberText, mergeMangaChapters, pickerMangaLanguages, sameMangaLanguage, selectMangaChapterLanguage, withMangaProgress } from './manga_reading_selection';
+import { MangaChapter, MangaChapterLanguage, MangaProgress } from './manga_records';
 
 const version = (id: number, code: string, label: string, progress: [page: number, percent: number, completed: boolean] | null = null, pages = 10) =>
   new MangaChapterLanguage(id, code, label, '', '', pages, progress === null ? null : new MangaProgress(progress[0], progress[1], progress[2]));

@@ -1,11 +1,11 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { FlashListRef } from '@shopify/flash-list';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
@@ -16,6 +16,7 @@ import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppS
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
 import { MangaFilterOptions } from '../domain/manga_queries';
+
 import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './catalog/manga_catalog_controller';
 import {
   MangaActiveFilters,

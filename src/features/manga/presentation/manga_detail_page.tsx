@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -17,6 +17,7 @@ import { mangaDetailProvider } from '../data/manga_providers';
 import type { MangaLibraryChanges } from '../data/manga_repository';
 import { mangaChapterNumberText, readableMangaLanguages, sameMangaLanguage, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
 import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../domain/manga_records';
+
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './detail/manga_detail_controller';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './detail/manga_detail_sheets';
 

@@ -5,8 +5,8 @@ import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppSkeleton } from '@/shared/views';
 import { CatalogImage } from '@/shared/catalog';
+import { AppSkeleton } from '@/shared/views';
 
 /** Columns of the manga grid by its content width. */
 export function mangaGridColumns(contentWidth: number): number {

@@ -3,8 +3,8 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -17,6 +17,7 @@ import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconBut
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../domain/manga_reading_history';
 import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+
 import { mangaLibraryPageProvider, type MangaLibraryView } from './library/manga_library_controller';
 import {
   filterAndSortSaved,

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer, ProviderScope } from '@/core/state';
+
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { mangaNewUpdateCountProvider } from '../data/manga_providers';
+
 import { updateBadgeText } from './manga_update_badge';
 import { MangaUpdatesPage } from './manga_updates_page';
 

@@ -14,6 +14,7 @@ import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, 
 import { mangaUpdatesProvider } from '../data/manga_providers';
 import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../domain/manga_queries';
 import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+
 import { updateBadgeText } from './manga_update_badge';
 import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
 

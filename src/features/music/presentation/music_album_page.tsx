@@ -9,9 +9,9 @@ import { musicAlbumProvider, musicRepositoryProvider } from '../data/music_provi
 import type { MusicAlbum } from '../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
+import { reloadRecord, useCollectionToggle } from './music_page_hooks';
 import { firstPlayableSeed, useMusicPlayActions } from './music_play_actions';
 import { RecordHero, RecordPage, RecordSectionTitle } from './music_record_views';
-import { reloadRecord, useCollectionToggle } from './music_page_hooks';
 
 export interface MusicAlbumPageProps {
   /** The album; 0 for none. */

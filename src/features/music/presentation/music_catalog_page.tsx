@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
+import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -13,8 +13,8 @@ import { KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import { AppEmptyView, AppErrorView, AppSectionHeader, AppSkeleton } from '@/shared/views';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../data/music_providers';
 import type { MusicTrack } from '../domain/music_records';

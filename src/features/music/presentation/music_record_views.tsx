@@ -2,12 +2,12 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch, type AsyncValue } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { MusicMiniPlayer, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
-import { useWatch, type AsyncValue } from '@/core/state';
-import { MusicMiniPlayer, nativeMusicStateProvider } from '@/features/music_player';
 
 import type { MusicTrack } from '../domain/music_records';
 

@@ -12,9 +12,10 @@ import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppChip, AppSearchField, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
-import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
+import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import type { MangaGenre } from '../../domain/manga_records';
+
 import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
 
 type L10n = ReturnType<typeof useAppLocalizations>;

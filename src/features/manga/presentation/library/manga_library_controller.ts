@@ -2,6 +2,7 @@ import { Notifier, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider, mangaReadingHistoryRepositoryProvider, mangaUpdateSummaryProvider } from '../../data/manga_providers';
+
 import type { MangaLibraryFilter, MangaLibrarySort } from './manga_library_rules';
 
 export interface MangaLibraryView {

@@ -1,6 +1,7 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 
 import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+
 import { filterAndSortSaved, filterHistory, passesLibraryFilter, selectSyncedContinueItem, type MangaLibraryFilter } from './manga_library_rules';
 
 const item = (id: number, title: string, fields: Record<string, unknown> = {}) => MangaCatalogItem.fromJson({ id, title, ...fields });
