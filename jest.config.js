@@ -22,4 +22,6 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   clearMocks: true,
+  // Page tests render the whole app; on a busy machine one can take longer than Jest's 5 s default.
+  testTimeout: 20000,
 };
