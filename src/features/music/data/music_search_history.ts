@@ -1,5 +1,5 @@
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
-import { jsonTextForm } from '@/core/json/json_readers';
+import { StoredTextList } from '@/core/auth/stored_text_list';
 import { provider } from '@/core/state';
 
 import { collapseSpaces } from '../domain/music_readers';
@@ -23,45 +23,9 @@ export function normalizeMusicSearchHistory(entries: Iterable<string>): readonly
 }
 
 /** The member's recent music searches on this device, most recent first. */
-export class MusicSearchHistory {
-  constructor(private readonly storage: SecureKeyValueStore) {}
-
-  async load(): Promise<readonly string[]> {
-    try {
-      const raw = await this.storage.read(MUSIC_SEARCH_HISTORY_KEY);
-      if (raw === null || raw.trim() === '') return Object.freeze([]);
-      const decoded: unknown = JSON.parse(raw);
-      if (!Array.isArray(decoded)) return Object.freeze([]);
-      return normalizeMusicSearchHistory(decoded.map((item: unknown) => (item === null || item === undefined ? '' : jsonTextForm(item))));
-    } catch {
-      return Object.freeze([]);
-    }
-  }
-
-  async add(query: string): Promise<readonly string[]> {
-    const next = normalizeMusicSearchHistory([query, ...(await this.load())]);
-    await this.write(next);
-    return next;
-  }
-
-  async remove(query: string): Promise<readonly string[]> {
-    const needle = query.trim().toLowerCase();
-    const kept = Object.freeze((await this.load()).filter((entry) => entry.toLowerCase() !== needle));
-    await this.write(kept);
-    return kept;
-  }
-
-  /** A failure of the store reaches the caller. */
-  async clear(): Promise<void> {
-    await this.storage.delete(MUSIC_SEARCH_HISTORY_KEY);
-  }
-
-  private async write(entries: readonly string[]): Promise<void> {
-    try {
-      await this.storage.write(MUSIC_SEARCH_HISTORY_KEY, JSON.stringify(entries));
-    } catch {
-      // The list is still shown; the next change writes it again.
-    }
+export class MusicSearchHistory extends StoredTextList {
+  constructor(storage: SecureKeyValueStore) {
+    super(storage, MUSIC_SEARCH_HISTORY_KEY, normalizeMusicSearchHistory);
   }
 }
 

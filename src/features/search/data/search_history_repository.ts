@@ -1,6 +1,6 @@
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
+import { StoredTextList } from '@/core/auth/stored_text_list';
 import { leadingText } from '@/core/json/bytes_text';
-import { jsonTextForm } from '@/core/json/json_readers';
 import { provider } from '@/core/state';
 
 export const SEARCH_HISTORY_KEY = 'search.recent.v1';
@@ -33,52 +33,10 @@ export function normalizeSearchHistory(entries: Iterable<string>): readonly stri
   return Object.freeze(taken);
 }
 
-/**
- * The member's recent searches on this device (not tied to the account), newest first. Every
- * operation reads the store first, so the stored list is the only truth.
- */
-export class SearchHistoryRepository {
-  constructor(private readonly store: SecureKeyValueStore) {}
-
-  /** The stored list; anything missing, unreadable or malformed reads as empty. */
-  async load(): Promise<readonly string[]> {
-    try {
-      const raw = await this.store.read(SEARCH_HISTORY_KEY);
-      if (raw === null || raw.trim() === '') return Object.freeze([]);
-      const decoded: unknown = JSON.parse(raw);
-      if (!Array.isArray(decoded)) return Object.freeze([]);
-      return normalizeSearchHistory(decoded.map((item: unknown) => (item === null || item === undefined ? '' : jsonTextForm(item))));
-    } catch {
-      return Object.freeze([]);
-    }
-  }
-
-  /** Puts the query in front; gives the new list even when it could not be stored. */
-  async add(query: string): Promise<readonly string[]> {
-    const next = normalizeSearchHistory([query, ...(await this.load())]);
-    await this.write(next);
-    return next;
-  }
-
-  /** Drops the entries equal to the trimmed query, ignoring case. */
-  async remove(query: string): Promise<readonly string[]> {
-    const needle = query.trim().toLowerCase();
-    const kept = Object.freeze((await this.load()).filter((entry) => entry.toLowerCase() !== needle));
-    await this.write(kept);
-    return kept;
-  }
-
-  /** Deletes the stored list; a failure reaches the caller. */
-  async clear(): Promise<void> {
-    await this.store.delete(SEARCH_HISTORY_KEY);
-  }
-
-  private async write(entries: readonly string[]): Promise<void> {
-    try {
-      await this.store.write(SEARCH_HISTORY_KEY, JSON.stringify(entries));
-    } catch {
-      // The list is still shown; the next change writes it again.
-    }
+/** The member's recent searches on this device (not tied to the account), newest first. */
+export class SearchHistoryRepository extends StoredTextList {
+  constructor(store: SecureKeyValueStore) {
+    super(store, SEARCH_HISTORY_KEY, normalizeSearchHistory);
   }
 }
 
