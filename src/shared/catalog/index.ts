@@ -14,3 +14,4 @@ export { MangaPosterCard } from './manga_poster_card';
 export { MusicListTile, musicTileSubtitle } from './music_list_tile';
 export { SectionHeader } from './section_header';
 export { mergeUniqueById } from './merge_unique';
+export { TabCatalogController } from './tab_catalog_controller';

@@ -1,8 +1,8 @@
 import { isCancellation } from '@/core/api/http_failure';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { Notifier, notifierProvider } from '@/core/state';
+import { notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
-import { mergeUniqueById } from '@/shared/catalog';
+import { mergeUniqueById, TabCatalogController } from '@/shared/catalog';
 
 import {
   animeContinueProvider,
@@ -64,44 +64,21 @@ const FIRST_VIEW: AnimeCatalogView = {
  * page 1. Only the newest first-page load may change what is shown; a superseded request is
  * cancelled, and nothing loads while the tab is not the active one.
  */
-export class AnimeCatalogController extends Notifier<AnimeCatalogView> {
-  private generation = 0;
-  private request: AbortController | null = null;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
-  private active = false;
-  private initialScheduled = false;
+export class AnimeCatalogController extends TabCatalogController<AnimeCatalogView> {
+  protected readonly label = 'Anime catalog';
 
   protected build(): AnimeCatalogView {
-    this.ref.onDispose(() => {
-      this.cancelDebounce();
-      this.request?.abort('Anime catalog page disposed');
-      this.request = null;
-    });
+    this.endWithProvider();
     return FIRST_VIEW;
+  }
+
+  protected showsNothing(): boolean {
+    const { items, pageResult, error } = this.state;
+    return items.length === 0 && pageResult === null && error === null;
   }
 
   get activeFilterCount(): number {
     return activeFilterCount(this.state.query);
-  }
-
-  /** The tab became (in)active: the first load runs on the first activation only. */
-  setActive(active: boolean): void {
-    if (active === this.active) return;
-    this.active = active;
-    const ref = this.ref;
-    if (active && !this.initialScheduled) {
-      this.initialScheduled = true;
-      queueMicrotask(() => {
-        if (!ref.mounted) return;
-        if (this.active) void this.load(true);
-        else this.initialScheduled = false;
-      });
-    } else if (!active) {
-      this.cancelDebounce();
-      this.request?.abort('Anime branch became inactive');
-      const { items, pageResult, error } = this.state;
-      if (items.length === 0 && pageResult === null && error === null) this.initialScheduled = false;
-    }
   }
 
   async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
@@ -113,9 +90,7 @@ export class AnimeCatalogController extends Notifier<AnimeCatalogView> {
     const generation = this.generation;
     const page = reset ? 1 : previous!.page + 1;
     const requestQuery = this.state.query.copyWith(page);
-    if (reset) this.request?.abort('Superseded anime catalog request');
-    const token = new AbortController();
-    this.request = token;
+    const token = this.startRequest(reset);
     this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
     try {
       const answer = await ref.read(animeRepositoryProvider).catalog(requestQuery, {
@@ -138,7 +113,7 @@ export class AnimeCatalogController extends Notifier<AnimeCatalogView> {
         this.state = { ...this.state, error };
       }
     } finally {
-      if (this.request === token) this.request = null;
+      this.endRequest(token);
       if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
     }
   }
@@ -161,20 +136,10 @@ export class AnimeCatalogController extends Notifier<AnimeCatalogView> {
     void this.load(true);
   }
 
-  private cancelDebounce(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
-  }
-
   /** Every change of the search text; the query follows 400 ms after the last one. */
   scheduleSearch(text: string): void {
     this.state = { ...this.state, searchText: text };
-    this.cancelDebounce();
-    const ref = this.ref;
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      if (ref.mounted) this.applyQuery({ query: this.state.searchText.trim() });
-    }, SEARCH_DEBOUNCE_MS);
+    this.debounce(SEARCH_DEBOUNCE_MS, () => this.applyQuery({ query: this.state.searchText.trim() }));
   }
 
   submitSearch(text: string): void {

@@ -1,6 +1,7 @@
 import { isCancellation } from '@/core/api/http_failure';
-import { Notifier, notifierProvider } from '@/core/state';
+import { notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { TabCatalogController } from '@/shared/catalog';
 
 import { MusicArtworkCache } from '../data/music_artwork_cache';
 import { musicDiscoverProvider, musicRepositoryProvider } from '../data/music_providers';
@@ -55,45 +56,19 @@ export function discoverArtwork(discover: MusicDiscoverSnapshot): string[] {
  * The music catalogue under the discovery area: 28 tracks a page, searched and sorted. Only the
  * newest reset (and the pages after it) reach the screen; nothing loads while the tab is inactive.
  */
-export class MusicCatalogController extends Notifier<MusicCatalogView> {
-  private generation = 0;
-  private request: AbortController | null = null;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
-  private active = false;
-  private initialScheduled = false;
+export class MusicCatalogController extends TabCatalogController<MusicCatalogView> {
+  protected readonly label = 'Music catalog';
   private lastQuery = '';
   private lastSort = 'latest';
   private discoverFingerprint = '';
 
   protected build(): MusicCatalogView {
-    this.ref.onDispose(() => {
-      this.cancelDebounce();
-      this.request?.abort('Music catalog page disposed');
-      this.request = null;
-    });
+    this.endWithProvider();
     return FIRST_VIEW;
   }
 
-  setActive(active: boolean): void {
-    if (active === this.active) return;
-    this.active = active;
-    const ref = this.ref;
-    if (active && !this.initialScheduled) {
-      this.initialScheduled = true;
-      queueMicrotask(() => {
-        if (!ref.mounted) return;
-        if (this.active) void this.load(true);
-        else this.initialScheduled = false;
-      });
-    } else if (!active) {
-      this.cancelDebounce();
-      this.request?.abort('Music branch became inactive');
-      if (this.state.tracks.length === 0 && this.state.error === '') this.initialScheduled = false;
-    }
-  }
-
-  private live(generation: number): boolean {
-    return this.ref.mounted && this.active && generation === this.generation;
+  protected showsNothing(): boolean {
+    return this.state.tracks.length === 0 && this.state.error === '';
   }
 
   private apply(result: MusicCatalogPage, tracks: readonly MusicTrack[], query: string, sort: string): void {
@@ -130,9 +105,7 @@ export class MusicCatalogController extends Notifier<MusicCatalogView> {
       }
     }
 
-    if (reset) this.request?.abort('Superseded music catalog request');
-    const token = new AbortController();
-    this.request = token;
+    const token = this.startRequest(reset);
     const page = reset ? 1 : this.state.page + 1;
     try {
       const result = await repository.catalog({ signal: token.signal, page, query, sort });
@@ -149,7 +122,7 @@ export class MusicCatalogController extends Notifier<MusicCatalogView> {
         this.state = { ...this.state, tracks: [], page: 1, total: 0, hasMore: false, error: 'load_failed' };
       } else if (this.state.tracks.length === 0) this.state = { ...this.state, error: 'load_failed' };
     } finally {
-      if (this.request === token) this.request = null;
+      this.endRequest(token);
     }
   }
 
@@ -175,20 +148,10 @@ export class MusicCatalogController extends Notifier<MusicCatalogView> {
     void MusicArtworkCache.prefetch(urls, () => this.live(g)).catch(() => undefined);
   }
 
-  private cancelDebounce(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
-  }
-
   /** Every edit; the reload follows 420 ms after the last one. */
   searchChanged(text: string): void {
     this.state = { ...this.state, searchText: text };
-    this.cancelDebounce();
-    const ref = this.ref;
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      if (ref.mounted) void this.load(true);
-    }, MUSIC_SEARCH_DEBOUNCE_MS);
+    this.debounce(MUSIC_SEARCH_DEBOUNCE_MS, () => void this.load(true));
   }
 
   clearSearch(): void {
