@@ -86,8 +86,8 @@ export function registerDemoMangaCollections(on: DemoRoute, titles: DemoCollecti
       description: `${name} — picked by a fellow reader.`,
       visibility: 'public',
       titles: pick(index, 2 + (index % 6)),
-      likes: (index * 37) % 90,
-      followers: (index * 23) % 40,
+      likes: 6 + ((index * 37) % 90),
+      followers: 3 + ((index * 23) % 40),
       createdAt: now - index * 86_400_000,
     });
   });
@@ -100,13 +100,13 @@ export function registerDemoMangaCollections(on: DemoRoute, titles: DemoCollecti
     }
     if (!seeded.has(memberId)) {
       seeded.add(memberId);
-      const own = (name: string, description: string, visibility: 'public' | 'private', list: number[]) => {
+      const own = (name: string, description: string, visibility: 'public' | 'private', list: number[], age: number) => {
         const id = nextId;
         nextId += 1;
-        collections.set(id, { id, ownerId: memberId, username: 'demo', name, description, visibility, titles: list, likes: 5, followers: 2, createdAt: now - 3_600_000 });
+        collections.set(id, { id, ownerId: memberId, username: 'demo', name, description, visibility, titles: list, likes: 5, followers: 2, createdAt: now - age });
       };
-      own('Rainy day reads', 'Calm stories for slow afternoons.', 'public', [titles.ids[0], titles.ids[1], titles.ids[2]]);
-      own('Weekend binge', '', 'private', [titles.ids[3], titles.ids[5]]);
+      own('Rainy day reads', 'Calm stories for slow afternoons.', 'public', [titles.ids[0], titles.ids[1], titles.ids[2]], 3_600_000);
+      own('Weekend binge', '', 'private', [titles.ids[3], titles.ids[5]], 7_200_000);
     }
     return member;
   };
