@@ -166,6 +166,24 @@ describe('collection detail page', () => {
     expect(posts()).toEqual([{ action: 'report', collection_id: 9, reason: 'illegal', details: '' }]);
   });
 
+  it('shows nothing for a report answered after the member left the page', async () => {
+    let answered = false;
+    service.on('GET', 'manga/collections.php', answer([], 1, false));
+    service.on('POST', 'manga/collections.php', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      answered = true;
+      return ok({});
+    });
+    const { router } = await render();
+    fireEvent.press(await screen.findByLabelText('Report'));
+    fireEvent.press(screen.getByText('Spam'));
+    act(() => appRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/manga/collections'));
+    await waitFor(() => expect(answered).toBe(true));
+    await waitFor(() => expect(service.requests('manga/collections.php', 'GET')).toHaveLength(1));
+    expect(AppFeedback.current).toBeNull();
+  });
+
   it('lets the owner delete the collection, which closes the page', async () => {
     service.on('GET', 'manga/collections.php', answer([], 1, false, { is_owner: true }));
     service.on('POST', 'manga/collections.php', ok({}));
