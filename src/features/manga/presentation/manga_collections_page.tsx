@@ -344,6 +344,7 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
       <View style={styles.controls}>
         <AppButton testID="collections-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
         <AppChip testID="collections-following-only" label={td('Diikuti', 'Following')} selected={view.followingOnly} onPress={() => controller.setFollowingOnly(!view.followingOnly)} />
+        {view.discoveryLoading && discovery !== null && <ActivityIndicator testID="collections-discover-reloading" size="small" color={css(theme.colors.primary)} />}
       </View>
     </View>
   );
