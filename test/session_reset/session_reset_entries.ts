@@ -37,6 +37,8 @@ import {
 import { MangaUpdateQuery } from '@/features/manga/domain/manga_queries';
 import { MangaDetailRequest } from '@/features/manga/domain/manga_records';
 import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
+import { mangaCollectionDetailProvider } from '@/features/manga/presentation/collections/manga_collection_detail_controller';
+import { mangaCollectionsPageProvider } from '@/features/manga/presentation/collections/manga_collections_controller';
 import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
 import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
 import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
@@ -242,6 +244,25 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       updates.setPage(2);
     },
     (view) => view.status === 'all' || view.page === 2,
+  ),
+  pageEntry(
+    'manga collections search',
+    mangaCollectionsPageProvider,
+    mangaCollectionsPageProvider(0),
+    async (collections) => {
+      collections.search(A_QUERY);
+      await collections.loadDiscover(true);
+    },
+    (view, viewOfA) => view.query === A_QUERY || (view.mine !== null && view.mine === viewOfA.mine),
+    (view) => !view.mineLoading && !view.discoveryLoading,
+  ),
+  pageEntry(
+    'manga collection detail',
+    mangaCollectionDetailProvider,
+    mangaCollectionDetailProvider(41),
+    (detail) => detail.load(true),
+    (view, viewOfA) => view.detail !== null && view.detail === viewOfA.detail,
+    (view) => !view.loading,
   ),
   pageEntry(
     'manga library search',

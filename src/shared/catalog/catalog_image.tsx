@@ -62,6 +62,10 @@ export interface CatalogImageProps {
   /** The longest decoded side in physical pixels. */
   readonly maxCacheDimension?: number;
   readonly excludeFromSemantics?: boolean;
+  /** Shown in place of a picture that failed to load; by default the app's default cover. */
+  readonly errorIcon?: ViewIconName;
+  /** Shown when there is no picture at all; by default the app's default cover. */
+  readonly emptyIcon?: ViewIconName;
   readonly testID?: string;
 }
 
@@ -78,6 +82,8 @@ export function CatalogImage({
   semanticLabel,
   maxCacheDimension = 1600,
   excludeFromSemantics = false,
+  errorIcon,
+  emptyIcon,
   testID = 'catalog-image',
 }: CatalogImageProps) {
   const theme = useAppTheme();
@@ -101,6 +107,10 @@ export function CatalogImage({
     : ({ accessible: semanticLabel !== undefined, accessibilityLabel: semanticLabel, accessibilityRole: 'image' } as const);
 
   const showNetwork = resolved !== '' && !isKorvaneDefaultCover(url, resolved) && failedUrl !== resolved;
+  let placeholderIcon: ViewIconName | null = null;
+  if (assetFailed) placeholderIcon = fallbackIcon;
+  else if (resolved === '' && emptyIcon !== undefined) placeholderIcon = emptyIcon;
+  else if (resolved !== '' && failedUrl === resolved && errorIcon !== undefined) placeholderIcon = errorIcon;
   const box = { width: drawWidth, height: drawHeight, borderRadius: radius, overflow: 'hidden' as const };
 
   let content;
@@ -121,13 +131,13 @@ export function CatalogImage({
   } else {
     content = (
       <View style={box}>
-        {assetFailed ? (
+        {placeholderIcon !== null ? (
           <View
             testID={`${testID}-icon`}
             style={{ flex: 1, backgroundColor: css(semantic.surfaceLow), alignItems: 'center', justifyContent: 'center' }}
             {...accessibility}
           >
-            <MaterialIcons name={fallbackIcon} size={32} color={css(semantic.textMuted)} />
+            <MaterialIcons name={placeholderIcon} size={32} color={css(semantic.textMuted)} />
           </View>
         ) : (
           <Image

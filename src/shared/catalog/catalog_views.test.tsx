@@ -70,6 +70,17 @@ describe('CatalogImage', () => {
     expect(screen.getByTestId('catalog-image-fallback')).toBeTruthy();
   });
 
+  it('draws the given icons for a missing and for a failed picture', () => {
+    const icons = { fallbackIcon: 'image', emptyIcon: 'menu-book', errorIcon: 'broken-image' } as const;
+    const { rerender } = render(<CatalogImage url="" width={58} height={78} {...icons} />);
+    expect(screen.UNSAFE_getByProps({ name: 'menu-book' })).toBeTruthy();
+
+    rerender(<CatalogImage url="https://cdn.example/covers/b.jpg" width={58} height={78} {...icons} />);
+    fail('catalog-image-network');
+    expect(screen.UNSAFE_getByProps({ name: 'broken-image' })).toBeTruthy();
+    expect(screen.queryByTestId('catalog-image-fallback')).toBeNull();
+  });
+
   it('draws 160 px wide when the layout leaves the width open', () => {
     render(<CatalogImage url="" width={Infinity} height={90} fallbackIcon="image" />);
     expect(screen.getByTestId('catalog-image-fallback')).toHaveStyle({ width: 160, height: 90 });

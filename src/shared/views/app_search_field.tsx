@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { oneLineTextFieldStyle } from './text_field_style';
+
 export interface AppSearchFieldProps {
   readonly value: string;
   readonly placeholder: string;
@@ -33,7 +35,7 @@ export function AppSearchField({ value, placeholder, clearLabel, onChangeText, o
         placeholderTextColor={css(semantic.textMuted)}
         returnKeyType="search"
         accessibilityLabel={placeholder}
-        style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }]}
+        style={[theme.text.bodyLarge, oneLineTextFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
       />
       {value !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>

@@ -4,6 +4,7 @@ import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router'
 import type { DemoAuthService } from './auth';
 import { DEMO_MANGA, decodeBase64, demoMediaUrl, withDemoSession } from './home';
 import { DEMO_MANGA_PAGES } from './images/manga/manga_pages';
+import { registerDemoMangaCollections } from './manga_collections';
 
 // The demo service's manga side: a catalogue of 20 titles, chapters in English and Indonesian,
 // generated pages (a few wide spreads, one long vertical strip) and the member's own state.
@@ -520,24 +521,12 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
     return ok({});
   });
 
-  const demoCollection = { id: 31, name: 'Rainy day reads', description: 'Calm stories for slow afternoons.', visibility: 'public', item_count: 3, username: 'demo', is_owner: true, like_count: 5, follower_count: 2, preview_cover: demoMediaUrl(router, 'manga-3') };
-  on('GET', 'manga/collections.php', (memberId, request) => {
-    if (request.query.scope === 'discover') {
-      return ok({ items: [{ ...demoCollection, id: 41, name: 'Harbor towns', username: 'rin', is_owner: false }], pagination: { page: 1, per_page: 18, total: 1, total_pages: 1, has_more: false } });
-    }
-    if (request.query.collection_id !== undefined) {
-      const titles = DEMO_MANGA_TITLES.slice(0, 3).map((t) => service.catalogItem(t, memberId));
-      return ok({ collection: demoCollection, items: titles, pagination: { page: 1, per_page: 24, total: 3, total_pages: 1, has_more: false } });
-    }
-    return ok({ items: [{ ...demoCollection, has_manga: intOf(request.query.manga_id) === 203 }], stats: { collections: 1, items: 3, public: 1 } });
-  });
-
-  on('POST', 'manga/collections.php', (_, request) => {
-    const body = bodyOf(request);
-    if (body.action === 'create' || body.action === 'update') return ok({ collection: { ...demoCollection, name: body.name, description: body.description, visibility: body.visibility } });
-    if (body.action === 'membership') return ok({ enabled: body.enabled });
-    if (body.action === 'follow' || body.action === 'like') return ok({ state: { enabled: body.enabled } });
-    return ok({});
+  registerDemoMangaCollections(on, {
+    ids: DEMO_MANGA_TITLES.map((title) => title.id),
+    item: (id, memberId) => {
+      const title = DEMO_MANGA_TITLES.find((item) => item.id === id);
+      return title === undefined ? null : service.catalogItem(title, memberId);
+    },
   });
 
   on('GET', 'manga/account.php', (memberId) => {

@@ -1,0 +1,264 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { mangaSecondaryText } from '@/core/l10n/manga_secondary_text';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { AppButton, AppDialog, AppFeedback, AppSheet, type AppControlIconName } from '@/shared/views';
+import { textFieldStyle } from '@/shared/views/text_field_style';
+
+import type { MangaCollection } from '../../domain/manga_community_records';
+
+import type { MangaCollectionDraft } from './manga_collections_controller';
+
+/** These pages' texts come as Indonesian/English pairs; other languages translate the English. */
+export function usePairText(): (indonesian: string, english: string) => string {
+  const locale = useAppLocale();
+  return useCallback((indonesian: string, english: string) => mangaSecondaryText(locale, indonesian, english), [locale]);
+}
+
+/** A collection's or title's cover: a book when there is none, a broken picture when it fails. */
+export function CollectionCover({ url, width, height, label }: { url: string; width: number; height: number; label: string }): ReactNode {
+  return (
+    <CatalogImage
+      testID="collection-cover"
+      url={url}
+      width={width}
+      height={height}
+      radius={12}
+      fallbackIcon="menu-book"
+      emptyIcon="menu-book"
+      errorIcon="broken-image"
+      semanticLabel={label}
+      maxCacheDimension={512}
+    />
+  );
+}
+
+export interface ChoiceEntry<V extends string> {
+  readonly value: V;
+  readonly label: string;
+  readonly icon?: AppControlIconName;
+}
+
+/** A short list to pick one entry from; closing it without a pick gives nothing. */
+export function ChoiceSheet<V extends string>({
+  visible,
+  title,
+  entries,
+  selected,
+  onSelect,
+  onClose,
+  testID,
+}: {
+  readonly visible: boolean;
+  readonly title?: string;
+  readonly entries: readonly ChoiceEntry<V>[];
+  readonly selected?: string;
+  readonly onSelect: (value: V) => void;
+  readonly onClose: () => void;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <AppSheet visible={visible} onClose={onClose} testID={testID}>
+      {title !== undefined && (
+        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.bold]}>
+          {title}
+        </Text>
+      )}
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.value}
+          testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
+          accessibilityRole="menuitem"
+          accessibilityLabel={entry.label}
+          accessibilityState={{ selected: entry.value === selected }}
+          onPress={() => {
+            onClose();
+            onSelect(entry.value);
+          }}
+          style={styles.choiceRow}
+        >
+          {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
+          <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
+          {entry.value === selected && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}
+        </Pressable>
+      ))}
+    </AppSheet>
+  );
+}
+
+/** A question answered by "Cancel" or a destructive "Delete"; closing it counts as "Cancel". */
+export function ConfirmDeleteDialog({ visible, title, message, onAnswer }: { visible: boolean; title: string; message: string; onAnswer: (confirmed: boolean) => void }): ReactNode {
+  const td = usePairText();
+  return (
+    <AppDialog visible={visible} title={title} message={message} onClose={() => onAnswer(false)} testID="collection-delete-dialog">
+      <AppButton variant="text" label={td('Batal', 'Cancel')} onPress={() => onAnswer(false)} />
+      <AppButton testID="collection-delete-confirm" variant="filled" icon="delete-outline" label={td('Hapus', 'Delete')} onPress={() => onAnswer(true)} />
+    </AppDialog>
+  );
+}
+
+const NAME_LIMIT = 80;
+const DESCRIPTION_LIMIT = 255;
+
+/** The editor's starting visibility: only an exact "public" stays public. */
+export function editorVisibility(collection: MangaCollection | null): 'private' | 'public' {
+  return collection?.visibility === 'public' ? 'public' : 'private';
+}
+
+/**
+ * The sheet that names a new collection or edits one. `collection` is undefined while closed,
+ * null to create. Saving with a blank name is refused in the sheet.
+ */
+export function CollectionEditorSheet({
+  collection,
+  onClose,
+  onSave,
+}: {
+  readonly collection: MangaCollection | null | undefined;
+  readonly onClose: () => void;
+  readonly onSave: (draft: MangaCollectionDraft) => void;
+}): ReactNode {
+  return (
+    <AppSheet visible={collection !== undefined} onClose={onClose} testID="collection-editor">
+      {collection !== undefined && <EditorBody key={collection?.id ?? 0} collection={collection} onSave={onSave} />}
+    </AppSheet>
+  );
+}
+
+function EditorBody({ collection, onSave }: { collection: MangaCollection | null; onSave: (draft: MangaCollectionDraft) => void }): ReactNode {
+  const theme = useAppTheme();
+  const td = usePairText();
+  const [name, setName] = useState(collection?.name ?? '');
+  const [description, setDescription] = useState(collection?.description ?? '');
+  const [visibility, setVisibility] = useState(editorVisibility(collection));
+  const [nameMissing, setNameMissing] = useState(false);
+
+  const submit = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      const message = td('Nama koleksi wajib diisi.', 'Collection name is required.');
+      setNameMissing(true);
+      AppFeedback.showError(message);
+      return;
+    }
+    onSave({ name: trimmed, description: description.trim(), visibility });
+  };
+
+  const visibilities: readonly ChoiceEntry<'private' | 'public'>[] = [
+    { value: 'private', label: td('Private', 'Private'), icon: 'lock-outline' },
+    { value: 'public', label: td('Publik', 'Public'), icon: 'public' },
+  ];
+
+  return (
+    <View style={styles.editor}>
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold]}>
+        {collection === null ? td('Buat koleksi', 'Create collection') : td('Edit koleksi', 'Edit collection')}
+      </Text>
+      <EditorField
+        testID="collection-name"
+        label={td('Nama', 'Name')}
+        value={name}
+        limit={NAME_LIMIT}
+        onChange={(text) => {
+          setName(text);
+          if (text.trim() !== '') setNameMissing(false);
+        }}
+        error={nameMissing ? td('Nama koleksi wajib diisi.', 'Collection name is required.') : null}
+      />
+      <EditorField testID="collection-description" label={td('Deskripsi', 'Description')} value={description} limit={DESCRIPTION_LIMIT} onChange={setDescription} multiline />
+      <View style={styles.fieldBox}>
+        <Text style={theme.text.labelLarge}>{td('Visibilitas', 'Visibility')}</Text>
+        <View style={styles.segment} accessibilityRole="radiogroup">
+          {visibilities.map((entry) => (
+            <VisibilityOption key={entry.value} entry={entry} selected={visibility === entry.value} onPress={() => setVisibility(entry.value)} />
+          ))}
+        </View>
+      </View>
+      <AppButton testID="collection-save" variant="filled" label={td('Simpan', 'Save')} onPress={submit} />
+    </View>
+  );
+}
+
+function VisibilityOption({ entry, selected, onPress }: { entry: ChoiceEntry<string>; selected: boolean; onPress: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const color = css(selected ? theme.colors.primary : theme.colors.onSurface);
+  return (
+    <Pressable
+      testID={`collection-visibility-${entry.value}`}
+      accessibilityRole="radio"
+      accessibilityLabel={entry.label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.option, { borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }]}
+    >
+      {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={18} color={color} />}
+      <Text style={[theme.text.labelLarge, { color }]}>{entry.label}</Text>
+    </Pressable>
+  );
+}
+
+function EditorField({
+  label,
+  value,
+  limit,
+  onChange,
+  multiline = false,
+  error = null,
+  testID,
+}: {
+  label: string;
+  value: string;
+  limit: number;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  error?: string | null;
+  testID: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.fieldBox}>
+      <Text style={theme.text.labelLarge}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        maxLength={limit}
+        multiline={multiline}
+        numberOfLines={multiline ? 3 : 1}
+        accessibilityLabel={label}
+        style={[
+          theme.text.bodyLarge,
+          textFieldStyle,
+          styles.input,
+          multiline && styles.multiline,
+          { color: css(theme.colors.onSurface), borderColor: css(error === null ? theme.colors.outlineVariant : theme.colors.error), backgroundColor: css(semantic.surfaceMid) },
+        ]}
+      />
+      <View style={styles.fieldFoot}>
+        <Text style={[theme.text.bodySmall, styles.grow, { color: css(theme.colors.error) }]}>{error ?? ''}</Text>
+        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${value.length}/${limit}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  grow: { flex: 1 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  editor: { gap: 14, paddingHorizontal: 4, paddingBottom: 8 },
+  fieldBox: { gap: 6 },
+  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  multiline: { minHeight: 64, maxHeight: 112, textAlignVertical: 'top' },
+  fieldFoot: { flexDirection: 'row', gap: 8 },
+  segment: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1 },
+});

@@ -1,0 +1,210 @@
+import { family, Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+import { mergeUniqueById } from '@/shared/catalog';
+
+import { mangaRepositoryProvider } from '../../data/manga_providers';
+import type { MangaRepository } from '../../data/manga_repository';
+import { MangaCollectionsDiscoverySnapshot, type MangaCollection, type MangaCollectionsSnapshot } from '../../domain/manga_community_records';
+import type { MangaActionOutcome } from '../detail/manga_detail_controller';
+
+export const MANGA_COLLECTION_SORTS = ['trending', 'newest', 'liked', 'followed'] as const;
+export const COLLECTION_SEARCH_DEBOUNCE_MS = 350;
+
+/** What the collection editor hands back: the name is trimmed and never empty. */
+export interface MangaCollectionDraft {
+  readonly name: string;
+  readonly description: string;
+  readonly visibility: 'private' | 'public';
+}
+
+export interface MangaCollectionsView {
+  readonly mine: MangaCollectionsSnapshot | null;
+  readonly mineLoading: boolean;
+  readonly mineError: unknown;
+  /** Public collections of every page loaded so far, with the last page's paging. */
+  readonly discovery: MangaCollectionsDiscoverySnapshot | null;
+  readonly discoveryLoading: boolean;
+  readonly loadingMore: boolean;
+  readonly discoveryError: unknown;
+  /** The last first-page load failed, so the list shown is not the current query's. */
+  readonly discoveryResetFailed: boolean;
+  readonly searchText: string;
+  readonly query: string;
+  readonly sort: string;
+  readonly followingOnly: boolean;
+}
+
+const FIRST_VIEW: MangaCollectionsView = {
+  mine: null,
+  mineLoading: true,
+  mineError: null,
+  discovery: null,
+  discoveryLoading: true,
+  loadingMore: false,
+  discoveryError: null,
+  discoveryResetFailed: false,
+  searchText: '',
+  query: '',
+  sort: 'trending',
+  followingOnly: false,
+};
+
+interface DiscoveryParams {
+  readonly query: string;
+  readonly sort: string;
+  readonly followingOnly: boolean;
+}
+
+/**
+ * The collections page: the member's own collections (with the title being picked for, when
+ * `mangaId` > 0) and the public ones. Every first-page load starts a new generation; only the
+ * newest generation's answers are shown, and a next page is never appended to a list of an older
+ * query.
+ */
+export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
+  private mineGeneration = 0;
+  private discoveryGeneration = 0;
+  /** The query of the list shown, which a next page must continue. */
+  private listParams: DiscoveryParams = { query: '', sort: 'trending', followingOnly: false };
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly mangaId: number) {
+    super();
+  }
+
+  /** Whether the page adds and removes one title (the route's "manga_id" > 0). */
+  get picking(): boolean {
+    return this.mangaId > 0;
+  }
+
+  protected build(): MangaCollectionsView {
+    this.ref.onDispose(() => this.cancelDebounce());
+    const ref = this.ref;
+    queueMicrotask(() => {
+      if (ref.mounted) void Promise.all([this.loadMine(), this.loadDiscover(true)]);
+    });
+    return FIRST_VIEW;
+  }
+
+  async loadMine(): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted) return;
+    this.mineGeneration += 1;
+    const generation = this.mineGeneration;
+    const current = () => ref.mounted && generation === this.mineGeneration;
+    this.state = { ...this.state, mineLoading: true, mineError: null };
+    try {
+      const mine = await ref.read(mangaRepositoryProvider).collections(this.mangaId);
+      if (current()) this.state = { ...this.state, mine };
+    } catch (error) {
+      if (current()) this.state = { ...this.state, mineError: error };
+    } finally {
+      if (current()) this.state = { ...this.state, mineLoading: false };
+    }
+  }
+
+  async loadDiscover(reset: boolean): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted) return;
+    // The list shown belongs to an older query when its reset failed: its next page would not fit.
+    const first = reset || this.state.discoveryResetFailed;
+    const previous = this.state.discovery;
+    if (!first && (this.state.loadingMore || this.state.discoveryLoading || previous === null || !previous.pagination.hasMore)) return;
+    if (first) {
+      this.cancelDebounce();
+      this.discoveryGeneration += 1;
+      this.listParams = { query: this.state.query, sort: this.state.sort, followingOnly: this.state.followingOnly };
+    }
+    const generation = this.discoveryGeneration;
+    const current = () => ref.mounted && generation === this.discoveryGeneration;
+    const params = this.listParams;
+    const page = first ? 1 : previous!.pagination.page + 1;
+    this.state = first ? { ...this.state, discoveryLoading: true, loadingMore: false, discoveryError: null } : { ...this.state, loadingMore: true };
+    try {
+      const answer = await ref.read(mangaRepositoryProvider).discoverCollections(page, params.query, params.sort, params.followingOnly);
+      if (!current()) return;
+      const shown = this.state.discovery;
+      const discovery = first || shown === null ? answer : new MangaCollectionsDiscoverySnapshot(Object.freeze(mergeUniqueById(shown.items, answer.items)), answer.pagination);
+      this.state = { ...this.state, discovery, discoveryResetFailed: false };
+    } catch (error) {
+      if (current()) this.state = { ...this.state, discoveryError: error, discoveryResetFailed: first };
+    } finally {
+      if (current()) this.state = { ...this.state, discoveryLoading: false, loadingMore: false };
+    }
+  }
+
+  /** The search field's change: the trimmed text reloads the list once typing pauses. */
+  search(text: string): void {
+    this.cancelDebounce();
+    this.state = { ...this.state, searchText: text, query: text.trim() };
+    const ref = this.ref;
+    this.debounce = setTimeout(() => {
+      this.debounce = null;
+      if (ref.mounted) void this.loadDiscover(true);
+    }, COLLECTION_SEARCH_DEBOUNCE_MS);
+  }
+
+  changeSort(sort: string | null | undefined): void {
+    if (!sort || sort === this.state.sort) return;
+    this.state = { ...this.state, sort };
+    void this.loadDiscover(true);
+  }
+
+  setFollowingOnly(followingOnly: boolean): void {
+    this.state = { ...this.state, followingOnly };
+    void this.loadDiscover(true);
+  }
+
+  /** After a create, edit or delete: the member's list, then the public list from its first page. */
+  async reloadAll(): Promise<void> {
+    await this.loadMine();
+    await this.loadDiscover(true);
+  }
+
+  createCollection(draft: MangaCollectionDraft): Promise<MangaActionOutcome> {
+    return this.act(async (repository, alive) => {
+      const created = await repository.createCollection(draft.name, draft.description, draft.visibility);
+      if (alive() && this.picking) await repository.setCollectionMembership(created.id, this.mangaId, true);
+    });
+  }
+
+  updateCollection(collection: MangaCollection, draft: MangaCollectionDraft): Promise<MangaActionOutcome> {
+    return this.act((repository) => repository.updateCollection(collection.id, draft.name, draft.description, draft.visibility));
+  }
+
+  deleteCollection(collection: MangaCollection): Promise<MangaActionOutcome> {
+    return this.act((repository) => repository.deleteCollection(collection.id));
+  }
+
+  /** Adds the picked title to the collection or takes it out; the card changes with the reload. */
+  async toggleMembership(collection: MangaCollection): Promise<MangaActionOutcome> {
+    if (!this.picking) return null;
+    const outcome = await this.act((repository) => repository.setCollectionMembership(collection.id, this.mangaId, !collection.hasManga));
+    if (outcome?.ok === true) await this.loadMine();
+    return outcome;
+  }
+
+  /** Runs a change; null once the page has gone, so it shows nothing and reloads nothing. */
+  private async act(work: (repository: MangaRepository, alive: () => boolean) => Promise<unknown>): Promise<MangaActionOutcome> {
+    const ref = this.ref;
+    const alive = () => ref.mounted;
+    try {
+      await work(ref.read(mangaRepositoryProvider), alive);
+      return alive() ? { ok: true } : null;
+    } catch (error) {
+      return alive() ? { ok: false, error } : null;
+    }
+  }
+
+  private cancelDebounce(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = null;
+  }
+}
+
+export const mangaCollectionsPageProvider = family(
+  (mangaId: number) => notifierProvider(() => new MangaCollectionsController(mangaId), { autoDispose: true, name: 'mangaCollectionsPageProvider' }),
+  { name: 'mangaCollectionsPageProvider' },
+);
+
+registerAccountScoped(mangaCollectionsPageProvider);
