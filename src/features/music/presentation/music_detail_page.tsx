@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -233,12 +234,15 @@ interface TrackHeroProps {
 function TrackHero(props: TrackHeroProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const [width, setWidth] = useState(0);
+  const window = useAppLayout();
+  const [measured, setWidth] = useState(0);
+  // Until the hero is measured, the window less the page margins stands in for it.
+  const width = measured > 0 ? measured : Math.min(window.width - 64, HERO_WIDTH);
   const { wide, edge } = heroArtworkEdge(width);
   return (
     <AppSurface testID="music-detail-hero" tone={AppSurfaceTone.soft}>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={wide ? styles.heroWide : styles.heroCompact}>
-        {width > 0 && <MusicCover url={props.track.coverUrl} size={edge} radius={24} />}
+        <MusicCover url={props.track.coverUrl} size={edge} radius={24} />
         <View style={wide ? styles.fill : styles.stretch}>
           <TrackInformation {...props} />
         </View>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 
 import { ok } from '@test/fake_service/envelope';
 import { setupFakeService } from '@test/fake_service';
@@ -31,9 +30,7 @@ function page(items: readonly MusicHistoryItem[] | Record<string, unknown>[], ne
 
 async function openHistory(answers?: () => void) {
   const opened = await openMusicPage(service, routes, '/music/history', answers);
-  const controller = opened.container.read(nativeMusicControllerProvider);
-  const playTrack = jest.spyOn(controller, 'playTrack').mockResolvedValue(undefined);
-  return { ...opened, playTrack };
+  return { ...opened, playTrack: opened.player.playTrack };
 }
 
 const pullToRefresh = (testID: string) =>
@@ -66,12 +63,13 @@ describe('history rows', () => {
     ['resume', '', ['half']],
     ['completed', '', ['done']],
     ['all', '  HALF ', ['half']],
-    ['all', 'mus-', []],
+    ['all', 'fresh', ['fresh']],
+    ['completed', 'fresh', []],
   ] as const)('filter %s with query "%s" keeps %j', (filter, query, expected) => {
     const items = [
       item('done', { completed: true, progress_percent: 100, title: 'Done' }),
       item('half', { resume_position_seconds: 80, title: 'Half' }),
-      item('fresh', { title: 'Fresh' }),
+      item('fresh', { title: 'New one' }),
     ];
     expect(visibleHistoryItems(items, query, filter).map((entry) => entry.sourceId)).toEqual(expected);
   });

@@ -241,7 +241,9 @@ function StarterGrid({
   const [gridWidth, setGridWidth] = useState(0);
   const columns = starterColumns(width);
   const gap = 12;
-  const cardWidth = gridWidth > 0 ? Math.floor((gridWidth - gap * (columns - 1)) / columns) : 0;
+  // Until the grid is measured, the window less the page margins stands in for it.
+  const available = gridWidth > 0 ? gridWidth : Math.min(width - 32, AppContentWidth.feed);
+  const cardWidth = Math.max(0, Math.floor((available - gap * (columns - 1)) / columns));
   const aspect = width < 460 ? 0.68 : 0.76;
   return (
     <View testID="music-radio-starters" style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
