@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 
-import { ok } from '@test/fake_service/envelope';
 import { setupFakeService } from '@test/fake_service';
+import { ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
 
 import { MusicHistoryItem } from '../domain/music_snapshots';

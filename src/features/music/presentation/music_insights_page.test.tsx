@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { ok } from '@test/fake_service/envelope';
 import { setupFakeService } from '@test/fake_service';
+import { ok } from '@test/fake_service/envelope';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
 import { activityFraction, insightDuration, MusicInsightsPage, insightShortDate } from './music_insights_page';

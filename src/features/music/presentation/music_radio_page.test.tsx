@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { fail, ok } from '@test/fake_service/envelope';
 import { setupFakeService } from '@test/fake_service';
+import { fail, ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
 
 import type { MusicRadioSnapshot } from '../domain/music_snapshots';

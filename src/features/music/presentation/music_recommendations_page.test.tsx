@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { ok } from '@test/fake_service/envelope';
 import { setupFakeService } from '@test/fake_service';
+import { ok } from '@test/fake_service/envelope';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
 import { MusicRecommendationsPage } from './music_recommendations_page';
