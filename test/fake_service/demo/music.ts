@@ -556,8 +556,10 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     const related = [...candidates].sort((a, b) => Number(b.artist.id === seed.artist.id) - Number(a.artist.id === seed.artist.id));
     const batch = [...(param(request, 'include_seed') === true ? [seed] : []), ...related].slice(0, limit);
     const generation = intParam(request, 'generation') + 1;
-    const reasons = Object.fromEntries(batch.map((t) => [t.sourceId, t.artist.id === seed.artist.id ? `More from ${t.artist.name}` : 'Listeners also played']));
-    const codes = Object.fromEntries(batch.map((t) => [t.sourceId, t.artist.id === seed.artist.id ? 'same_artist' : 'co_listened']));
+    const reasonOf = (t: DemoMusicTrack) => (t.sourceId === seed.sourceId ? 'Your starting track' : t.artist.id === seed.artist.id ? `More from ${t.artist.name}` : 'Listeners also played');
+    const codeOf = (t: DemoMusicTrack) => (t.sourceId === seed.sourceId ? 'seed' : t.artist.id === seed.artist.id ? 'same_artist' : 'co_listened');
+    const reasons = Object.fromEntries(batch.map((t) => [t.sourceId, reasonOf(t)]));
+    const codes = Object.fromEntries(batch.map((t) => [t.sourceId, codeOf(t)]));
     return ok({
       seed_source_id: seed.sourceId,
       items: batch.map((t) => trackJson(t, member)),

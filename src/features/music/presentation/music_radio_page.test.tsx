@@ -43,8 +43,9 @@ describe('radio landing', () => {
     expect(radio.playRadioSnapshot.mock.calls[0][1]).toBeUndefined();
     expect(snapshotOf(radio.playRadioSnapshot).seedSourceId).toBe(seed);
     expect(within(screen.getByTestId('music-radio-active')).getByText('Radio seed')).toBeTruthy();
-    // The seed's own row reads "Radio seed"; the demo tells tracks of the seed's artist apart.
-    expect(screen.getAllByText('Same artist').length).toBeGreaterThan(0);
+    // Reason codes read as their texts; a code the app does not know shows the service's reason.
+    expect(within(screen.getByTestId(`music-radio-row-${seed}`)).getByText('Radio seed')).toBeTruthy();
+    expect(screen.getAllByText(/Same artist|Listeners also played/).length).toBeGreaterThan(0);
   });
 
   it('keeps the landing, shows the failure and starts nothing when the service has no tracks or fails', async () => {
