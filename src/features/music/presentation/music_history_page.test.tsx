@@ -7,9 +7,10 @@ import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
 
-import { MusicHistoryItem } from '../domain/music_snapshots';
+import type { MusicRepository } from '../data/music_repository';
+import { MusicHistoryItem, MusicHistorySnapshot } from '../domain/music_snapshots';
 
-import { musicHistoryRows, MusicHistoryPage, visibleHistoryItems } from './music_history_page';
+import { musicHistoryRows, MusicHistoryPage, MusicHistoryPaging, visibleHistoryItems, type HistoryState } from './music_history_page';
 
 const service = setupFakeService();
 const routes = { 'music/history': MusicHistoryPage, 'music/track/[sourceId]': () => null };
@@ -72,6 +73,41 @@ describe('history rows', () => {
       item('fresh', { title: 'New one' }),
     ];
     expect(visibleHistoryItems(items, query, filter).map((entry) => entry.sourceId)).toEqual(expected);
+  });
+});
+
+describe('history paging', () => {
+  function deferred() {
+    let resolve!: (value: MusicHistorySnapshot) => void;
+    const promise = new Promise<MusicHistorySnapshot>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const snapshot = (ids: readonly string[], cursor: string) =>
+    MusicHistorySnapshot.fromJson({ items: ids.map((id) => ({ source_id: id })), pagination: { has_more: cursor !== '', next_cursor: cursor } });
+
+  it('drops a next page that lands after a newer first page, and never loads two next pages at once', async () => {
+    const answers: ReturnType<typeof deferred>[] = [];
+    const listeningHistory = jest.fn(() => {
+      const next = deferred();
+      answers.push(next);
+      return next.promise;
+    });
+    let shown: HistoryState | null = null;
+    const paging = new MusicHistoryPaging(() => ({ listeningHistory }) as unknown as MusicRepository, (state) => (shown = state));
+
+    const first = paging.loadFirst(false);
+    answers[0].resolve(snapshot(['a'], 'c2'));
+    await first;
+    const more = paging.loadMore();
+    void paging.loadMore();
+    expect(listeningHistory).toHaveBeenCalledTimes(2);
+    const refresh = paging.loadFirst(true);
+    answers[2].resolve(snapshot(['z'], ''));
+    await refresh;
+    answers[1].resolve(snapshot(['b'], 'c3'));
+    await more;
+    expect(shown!.items.map((entry) => entry.sourceId)).toEqual(['z']);
+    expect(shown!.hasMore).toBe(false);
   });
 });
 
