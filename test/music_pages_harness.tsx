@@ -25,6 +25,9 @@ export async function openMusicPage(service: FakeService, routes: Record<string,
     playQueueFromTrack: jest.spyOn(controller, 'playQueueFromTrack').mockResolvedValue(undefined),
     playRadio: jest.spyOn(controller, 'playRadio').mockResolvedValue(undefined),
     shuffle: jest.spyOn(controller, 'shuffle').mockResolvedValue(undefined),
+    playTrack: jest.spyOn(controller, 'playTrack').mockResolvedValue(undefined),
+    playRadioSnapshot: jest.spyOn(controller, 'playRadioSnapshot').mockResolvedValue(undefined),
+    endRadioSession: jest.spyOn(controller, 'endRadioSession').mockImplementation(() => undefined),
   };
   const view = renderSessionRoutes(container, routes, url);
   // Answers that settle in the same turn (a refused id, a cached record) land inside act.

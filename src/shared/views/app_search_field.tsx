@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { css } from '@/core/theme/color';
@@ -17,16 +17,19 @@ export interface AppSearchFieldProps {
   readonly onSubmit?: (text: string) => void;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** The field itself, for a page that moves the focus to it (a find shortcut). */
+  readonly inputRef?: Ref<TextInput>;
 }
 
 /** A rounded search box: the magnifier, the field and its clear button. */
-export function AppSearchField({ value, placeholder, clearLabel, onChangeText, onClear, onSubmit, testID, style }: AppSearchFieldProps): ReactNode {
+export function AppSearchField({ value, placeholder, clearLabel, onChangeText, onClear, onSubmit, testID, style, inputRef }: AppSearchFieldProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
     <View style={[styles.box, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }, style]}>
       <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
       <TextInput
+        ref={inputRef}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

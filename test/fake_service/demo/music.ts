@@ -460,15 +460,15 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     const top = ranked(member).slice(0, 10);
     return ok({
       days,
-      period: { plays: Math.round(180 * scale), listen_seconds: Math.round(41_000 * scale), unique_tracks: Math.round(34 * Math.sqrt(scale)), completion_rate: 0.78, skip_rate: 0.12 },
+      period: { plays: Math.round(180 * scale), listen_seconds: Math.round(41_000 * scale), unique_tracks: Math.round(34 * Math.sqrt(scale)), completion_rate: 78.4, skip_rate: 12.2 },
       all_time: { tracks: 212, plays: 2_480, completed: 1_930, listen_seconds: 566_000 },
-      trend: { plays: days === 90 ? null : 0.14, listen_seconds: 0.09, unique_tracks: -0.05, completion_rate: 0.02, skip_rate: -0.01 },
+      trend: { plays: days === 90 ? null : 14.2, listen_seconds: 9.1, unique_tracks: -5.0, completion_rate: 2.3, skip_rate: -1.4 },
       streak: days === 7 ? 5 : 12,
       daily: Array.from({ length: days }, (_, i) => ({ date: daysAgo(days - 1 - i).slice(0, 10), plays: (i * 7) % 11, completed: (i * 5) % 8, listen_seconds: ((i * 7) % 11) * 190 })),
       top_tracks: top.map((t, i) => ({ ...trackJson(t, member), plays: 40 - i * 3, listen_seconds: (40 - i * 3) * t.durationSeconds })),
       top_artists: ARTISTS.slice(0, 5).map((a, i) => ({ artist_id: a.id, name: a.name, plays: 90 - i * 12, listen_seconds: (90 - i * 12) * 200, unique_tracks: 8 - i })),
       highlights: { average_active_day_seconds: 1_840, peak_day: { date: daysAgo(2).slice(0, 10), plays: 24, completed: 19, listen_seconds: 5_100 } },
-      profile: { type: 'explorer', variety_score: 0.82, consistency_score: 0.64, quality_score: 0.71, artist_concentration: 0.33, replay_factor: 1.4, average_play_seconds: 188 },
+      profile: { type: 'explorer', variety_score: 82, consistency_score: 64, quality_score: 71, artist_concentration: 33, replay_factor: 1.4, average_play_seconds: 188 },
       dimensions: { anime: [{ value: 'Starfall Academy' }, { value: 'Lantern of the Deep' }], genres: [{ value: 'Opening' }, { value: 'OST' }] },
     });
   });
@@ -556,8 +556,10 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     const related = [...candidates].sort((a, b) => Number(b.artist.id === seed.artist.id) - Number(a.artist.id === seed.artist.id));
     const batch = [...(param(request, 'include_seed') === true ? [seed] : []), ...related].slice(0, limit);
     const generation = intParam(request, 'generation') + 1;
-    const reasons = Object.fromEntries(batch.map((t) => [t.sourceId, t.artist.id === seed.artist.id ? `More from ${t.artist.name}` : 'Listeners also played']));
-    const codes = Object.fromEntries(batch.map((t) => [t.sourceId, t.artist.id === seed.artist.id ? 'same_artist' : 'co_listened']));
+    const reasonOf = (t: DemoMusicTrack) => (t.sourceId === seed.sourceId ? 'Your starting track' : t.artist.id === seed.artist.id ? `More from ${t.artist.name}` : 'Listeners also played');
+    const codeOf = (t: DemoMusicTrack) => (t.sourceId === seed.sourceId ? 'seed' : t.artist.id === seed.artist.id ? 'same_artist' : 'co_listened');
+    const reasons = Object.fromEntries(batch.map((t) => [t.sourceId, reasonOf(t)]));
+    const codes = Object.fromEntries(batch.map((t) => [t.sourceId, codeOf(t)]));
     return ok({
       seed_source_id: seed.sourceId,
       items: batch.map((t) => trackJson(t, member)),

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openInApp, openPage, screenshot, signIn } from './browser.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+// The browser refuses the API client's User-Agent header on every request (the web platform's
+// rule), and failed loads are judged by their responses below.
+const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
+const MUSIC_REQUEST = /\/music\/|\/media\/demo\//;
+
+function watchConsole(page) {
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !PLATFORM_NOISE.test(message.text())) problems.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && MUSIC_REQUEST.test(response.url())) problems.push(`${response.status()} ${response.url()}`);
+  });
+  return problems;
+}
+
+async function signedIn(browser, viewport) {
+  const opened = await openPage(browser, '/home', viewport);
+  const problems = watchConsole(opened.page);
+  await signIn(opened.page, 'demo@korvane.test');
+  await opened.page.getByTestId('home-content').waitFor({ timeout: 30000 });
+  return { ...opened, problems };
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+]) {
+  describe(`music listening pages (${size})`, () => {
+    let browser;
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      await browser?.close();
+    });
+
+    it('shows the listening history by day and resumes a track into the mini player', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport);
+      await openInApp(page, '/music/history');
+      await page.getByTestId('music-history-item-mus-12-2').waitFor({ timeout: 20000 });
+      await page.getByText('Listening summary').or(page.getByTestId('music-history-summary')).first().waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, `music-history-${size}`);
+      await page.getByTestId('music-history-play-mus-12-2').click();
+      await page.getByTestId('music-mini-player').waitFor({ timeout: 20000 });
+      await screenshot(page, `music-history-playing-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('shows the insights of a period and switches to another', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport);
+      await openInApp(page, '/music/insights');
+      await page.getByText('30-day summary').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `music-insights-${size}`);
+      await page.getByTestId('music-insights-period-7').click();
+      await page.getByText('7-day summary').waitFor({ timeout: 20000 });
+      await page.getByText('Top tracks').scrollIntoViewIfNeeded();
+      await screenshot(page, `music-insights-top-tracks-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('shows the recommendations with their mixes and plays them all', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport);
+      await openInApp(page, '/music/for-you');
+      await page.getByText('Daily Mix').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `music-for-you-${size}`);
+      await page.getByTestId('music-recommendations-play-all').click();
+      await page.getByTestId('music-mini-player').waitFor({ timeout: 20000 });
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('starts a radio from a starter and shows its queue', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport);
+      await openInApp(page, '/music/radio');
+      await page.getByText('Personalized starters').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `music-radio-${size}`);
+      await page.getByTestId(/^music-radio-start-/).first().click();
+      await page.getByText('Radio queue').waitFor({ timeout: 20000 });
+      await page.getByTestId('music-mini-player').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `music-radio-queue-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('shows a track with its lyrics and related tracks', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport);
+      await openInApp(page, '/music/track/mus-12-1');
+      await page.getByText('Related tracks').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `music-track-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+  });
+}
