@@ -20,6 +20,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/test/jest_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   clearMocks: true,
   // Page tests render the whole app; on a busy machine one can take longer than Jest's 5 s default.
