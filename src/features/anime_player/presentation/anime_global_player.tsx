@@ -13,6 +13,7 @@ import {
   animeRepositoryProvider,
 } from '@/features/anime';
 import { registerAccountScoped } from '@/features/auth';
+import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayGate, KorvanePreplayMrecBanner } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppLoadingView } from '@/shared/views';
@@ -88,6 +89,13 @@ export function refreshAfterProgressCommit(container: ProviderContainer, previou
   container.invalidate(animeRecommendationsProvider);
 }
 
+/** A video starts: music that plays, or is about to, pauses. */
+export function pauseMusicForVideo(container: ProviderContainer): void {
+  const music = container.read(nativeMusicControllerProvider);
+  const state = music.current;
+  if (state.sourceId !== '' && (state.isPlaying || state.playWhenReady)) void music.pause().catch(() => undefined);
+}
+
 /** Space kept under the mini player for the bottom navigation and the music bar. */
 export function miniPlayerBottomInset(width: number, textScale: number, hasBottomChrome: boolean, hasMusicTrack: boolean): number {
   const base = textScale <= 1.15 ? 72 : Math.min(94, Math.max(72, 72 + (textScale - 1.15) * 28));
@@ -110,8 +118,10 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const { width, fontScale } = useWindowDimensions();
   const request = state.request;
   const controller = container.read(animeGlobalPlayerProvider.notifier);
-  // No music player in this build, so no music bar is ever stacked under the mini player.
-  const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, false);
+  // Before the music stream's first value the controller's own state says whether a track is loaded.
+  const musicTrack = useWatch(nativeMusicStateProvider.select((value) => (value.hasValue ? (value.valueOrNull?.sourceId ?? '') : null)));
+  const hasMusicTrack = (musicTrack ?? (request ? container.read(nativeMusicControllerProvider).current.sourceId : '')) !== '';
+  const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, hasMusicTrack);
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
@@ -214,6 +224,7 @@ export class AnimePlayerLaunch {
     this.pending = false;
     this.launched = true;
     this.stopCountdown();
+    pauseMusicForVideo(this.container);
     const { animeId, episodeKey, startPositionMs, videoId } = this.props;
     this.sequence = this.container.read(animeGlobalPlayerProvider.notifier).launch(animeId, episodeKey, startPositionMs, videoId);
     this.set({ showingPreplay: false });

@@ -5,6 +5,7 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
+import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import type { ProviderContainer } from '@/core/state';
 import {
   animeDetailProvider,
@@ -696,6 +697,10 @@ export class AnimePlayerController {
   // ================= native events =================
 
   readonly onPlayerEvent = (event: NativeAnimePlayerEvent): void => {
+    KorvaneFrameTrace.span('watch_handler', () => this.handlePlayerEvent(event), KorvaneFrameTrace.groupForEvent(event.type));
+  };
+
+  private handlePlayerEvent(event: NativeAnimePlayerEvent): void {
     if (this.disposed) return;
     const currentVideoId = this.manifest?.videoId || this.quality?.videoId || this.args.videoId;
     if (event.videoId >= 1 && currentVideoId >= 1 && event.videoId !== currentVideoId) return;
@@ -719,7 +724,7 @@ export class AnimePlayerController {
           this.miniProgress.value = fraction;
         }
         if (Math.abs(event.positionMs - this.lastSyncedPositionMs) >= HEARTBEAT_MS) void this.syncProgress();
-        this.refreshUpNextState();
+        KorvaneFrameTrace.span('watch_upnext', () => this.refreshUpNextState());
         return;
       }
       case 'playing':
@@ -882,7 +887,7 @@ export class AnimePlayerController {
       default:
         return;
     }
-  };
+  }
 
   private showGestureFeedback(icon: GestureFeedback['icon'], label: string): void {
     if (this.disposed) return;
