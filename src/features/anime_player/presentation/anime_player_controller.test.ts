@@ -459,6 +459,47 @@ describe('sheets', () => {
     expect(page.sheetOpen).toBe(false);
   });
 
+  test.each([
+    ['the last save failed', [false, true], ['Failed: Subtitle style']],
+    ['an earlier save failed and the last one worked', [true, false], []],
+  ])('style saves: %s', async (_name, failures, shown) => {
+    const { page, store, errors, revision } = { ...(await open()), revision: [] as number[] };
+    page.revision.subscribe(() => revision.push(1));
+    let close!: () => void;
+    let change!: (scale: number) => void;
+    page.attachSheets(
+      scripted({
+        subtitleStyle: (prefs: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void) =>
+          new Promise<void>((resolve) => {
+            close = resolve;
+            change = (scale) => onChange(prefs.copyWith({ subtitleScale: scale }));
+          }),
+      }),
+    );
+    const done = page.showSubtitleStyle();
+    await flush();
+    if (failures[0]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
+    change(1.3);
+    await flush(220);
+    if (failures[1]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
+    change(1.4);
+    // The page is rebuilt only once the sheet has closed.
+    expect(revision).toEqual([]);
+    close();
+    await done;
+    expect(errors).toEqual(shown);
+    expect(page.preferences.subtitleScale).toBe(1.4);
+    expect(revision.length).toBeGreaterThan(0);
+  });
+
+  test('opening and closing the style sheet without a change saves nothing', async () => {
+    const { page, store } = await open();
+    page.attachSheets(scripted({ subtitleStyle: async () => undefined }));
+    const writes = store.log.filter((l) => l.startsWith('write')).length;
+    await page.showSubtitleStyle();
+    expect(store.log.filter((l) => l.startsWith('write'))).toHaveLength(writes);
+  });
+
   test('one sheet at a time, none during an episode switch', async () => {
     const { page, playback } = await open();
     let release!: () => void;
