@@ -9,6 +9,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
@@ -154,8 +155,7 @@ function DetailContent({
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
       <Synopsis text={synopsisText(detail.description)} />
       <Metadata detail={detail} />
-      {/* The list-status control of the linked tracker account mounts here once that account link exists. */}
-      <View testID="anime-list-status-place" />
+      <AniListLibraryStatusControl animeId={detail.id} />
       {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
       <EpisodeHeader snapshot={snapshot} episodes={episodes} />
       {overview.hasError && !snapshot && (

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useContainer } from '@/core/state';
+import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
 import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
@@ -402,6 +403,7 @@ function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: Ani
             onDislike={() => void page.toggleReaction('dislike')}
           />
         )}
+        {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
         {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
           <EpisodeCommentsEntry animeId={page.args.animeId} episodeKey={page.episode?.episodeKey ?? page.args.episodeKey} />
         ) : null}
