@@ -126,7 +126,7 @@ describe('anime player in the web preview', () => {
     await page.getByTestId('anime-player-menu').click();
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
-    // Leaving the player's route landed on the title page, which the member uses under the mini player.
+    // The title page stayed beneath the player; the member uses it under the mini player.
     await page.waitForTimeout(600);
     assert.match(new URL(page.url()).pathname, /^\/anime\/101$/);
     await page.getByTestId('anime-detail-page').waitFor();
@@ -174,6 +174,15 @@ describe('anime player in the web preview', () => {
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
     await screenshot(page, 'anime-player-docked-desktop');
+    // Dragged down, the mini player is swiped away and the player closes.
+    const panel = await page.getByTestId('anime-mini-panel-gesture').boundingBox();
+    const x = panel.x + panel.width / 2;
+    const y = panel.y + panel.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 20);
+    await page.mouse.up();
+    await page.getByTestId('anime-player-dock').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
     await context.close();
