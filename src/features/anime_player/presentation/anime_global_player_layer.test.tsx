@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
 import { createContainer, ProviderScope, type StreamObserver } from '@/core/state';
@@ -27,7 +26,9 @@ function silentMusic(currentSourceId: string) {
 }
 
 test('the mini player keeps room for the music bar while a track is loaded', async () => {
-  const window = jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  // A phone's window (the test renderer's default one is wider).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const window = jest.spyOn(require('react-native') as typeof import('react-native'), 'useWindowDimensions').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
   const music = silentMusic('track-1');
   const container = createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never)] });
   container.read(animeGlobalPlayerProvider.notifier).launch(7, 'e1', 0, 0);
