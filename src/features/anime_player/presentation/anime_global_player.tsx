@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type AppStateStatus } from 'react-native';
@@ -291,7 +292,8 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
         {view.secondsLeft >= 1 ? (
           <Text style={styles.preplayText}>{l10n.preplayContinueIn(view.secondsLeft)}</Text>
         ) : (
-          <Pressable accessibilityRole="button" onPress={launch.launchPlayer} style={styles.preplayButton}>
+          <Pressable accessibilityRole="button" onPress={launch.launchPlayer} style={styles.preplayButton} testID="korvane-preplay-close-play">
+            <MaterialIcons name="close" size={18} color="#fff" />
             <Text style={styles.preplayButtonText}>{l10n.preplayCloseAndPlay}</Text>
           </Pressable>
         )}
@@ -313,7 +315,7 @@ const styles = StyleSheet.create({
   preplay: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   preplayLabel: { color: '#bbb', fontSize: 13 },
   preplayText: { color: '#fff', fontSize: 15 },
-  preplayButton: { backgroundColor: '#ff4f93', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 12 },
+  preplayButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#ff4f93', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 12 },
   preplayButtonText: { color: '#fff', fontWeight: '600' },
   preplayNote: { color: '#888', fontSize: 12, textAlign: 'center' },
 });
