@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { Notifier, notifierProvider, useContainer, useListen, useWatch, type ProviderContainer } from '@/core/state';
@@ -15,13 +14,14 @@ import {
 } from '@/features/anime';
 import { registerAccountScoped } from '@/features/auth';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
-import { KorvanePreplayGate, KorvanePreplayMrecBanner } from '@/shared/ads';
+import { KorvanePreplayGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppLoadingView } from '@/shared/views';
 
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
 import { AnimePlayerPage } from './anime_player_page';
+import { PreplayAdContent } from './korvane_preplay_dialog';
 import { ValueNotifier, useNotifier } from './value_notifier';
 
 export class AnimeGlobalPlayerRequest {
@@ -287,17 +287,12 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   if (view.showingPreplay) {
     return (
       <ScrollView style={styles.dark} contentContainerStyle={styles.preplay} testID="anime-preplay-screen">
-        <Text style={styles.preplayLabel}>{l10n.preplayAdvertisement}</Text>
-        <KorvanePreplayMrecBanner testAd={view.testAd} />
-        {view.secondsLeft >= 1 ? (
-          <Text style={styles.preplayText}>{l10n.preplayContinueIn(view.secondsLeft)}</Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={launch.launchPlayer} style={styles.preplayButton} testID="korvane-preplay-close-play">
-            <MaterialIcons name="close" size={18} color="#fff" />
-            <Text style={styles.preplayButtonText}>{l10n.preplayCloseAndPlay}</Text>
-          </Pressable>
-        )}
-        <Text style={styles.preplayNote}>{l10n.preplayNoTapRequired}</Text>
+        <PreplayAdContent
+          testAd={view.testAd}
+          countdown={view.secondsLeft >= 1 ? l10n.preplayContinueIn(view.secondsLeft) : null}
+          onContinue={launch.launchPlayer}
+          note={l10n.preplayNoTapRequired}
+        />
       </ScrollView>
     );
   }
@@ -313,9 +308,4 @@ const styles = StyleSheet.create({
   black: { backgroundColor: '#000' },
   dark: { flex: 1, backgroundColor: '#0b0b0f' },
   preplay: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  preplayLabel: { color: '#bbb', fontSize: 13 },
-  preplayText: { color: '#fff', fontSize: 15 },
-  preplayButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#ff4f93', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 12 },
-  preplayButtonText: { color: '#fff', fontWeight: '600' },
-  preplayNote: { color: '#888', fontSize: 12, textAlign: 'center' },
 });

@@ -81,19 +81,37 @@ function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayD
   return (
     <View style={styles.dialog} testID="korvane-preplay-dialog">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>{l10n.preplayAdvertisement}</Text>
-        <KorvanePreplayMrecBanner testAd={decision.testAd} />
-        {seconds >= 1 ? (
-          <Text style={styles.countdown}>{l10n.preplayCloseAvailableIn(seconds)}</Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={countdown.continuePlayback} style={styles.button} testID="korvane-preplay-close-play">
-            <MaterialIcons name="close" size={18} color="#fff" />
-            <Text style={styles.buttonText}>{l10n.preplayCloseAndPlay}</Text>
-          </Pressable>
-        )}
-        <Text style={styles.note}>{l10n.preplayBackCancels}</Text>
+        <PreplayAdContent
+          testAd={decision.testAd}
+          countdown={seconds >= 1 ? l10n.preplayCloseAvailableIn(seconds) : null}
+          onContinue={countdown.continuePlayback}
+          note={l10n.preplayBackCancels}
+        />
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * What a pre-play screen shows: the label, the banner, then the countdown text or, once it is
+ * over, the close-and-play button, and a note under it.
+ */
+export function PreplayAdContent({ testAd, countdown, onContinue, note }: { testAd: boolean; countdown: string | null; onContinue: () => void; note: string }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Text style={styles.label}>{l10n.preplayAdvertisement}</Text>
+      <KorvanePreplayMrecBanner testAd={testAd} />
+      {countdown !== null ? (
+        <Text style={styles.countdown}>{countdown}</Text>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button} testID="korvane-preplay-close-play">
+          <MaterialIcons name="close" size={18} color="#fff" />
+          <Text style={styles.buttonText}>{l10n.preplayCloseAndPlay}</Text>
+        </Pressable>
+      )}
+      <Text style={styles.note}>{note}</Text>
+    </>
   );
 }
 
