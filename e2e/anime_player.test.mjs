@@ -55,15 +55,18 @@ function appConsoleErrors(page) {
   return errors;
 }
 
-async function startWatching(browser, viewport) {
+/** The subtitle style the web twin gave the video's cues. */
+const cueStyle = (page) => page.evaluate(() => Array.from(document.querySelectorAll('style[id^="anime-cue-style-"]')).map((e) => e.textContent).join(''));
+
+async function startWatching(browser, viewport, { animeId = 101, episodeKey = 's1-e1' } = {}) {
   const opened = await openPage(browser, '/?demo=signed-in', viewport);
   const consoleErrors = appConsoleErrors(opened.page);
   await opened.page.getByTestId('home-content').waitFor({ timeout: 45000 });
   // The catalogue, then a title page, where the member opens the first episode.
   await openInApp(opened.page, '/anime');
   await opened.page.getByTestId('anime-catalog-page').waitFor({ timeout: 20000 });
-  await openInApp(opened.page, '/anime/101');
-  await opened.page.getByTestId('anime-episode-s1-e1').click({ timeout: 20000 });
+  await openInApp(opened.page, `/anime/${animeId}`);
+  await opened.page.getByTestId(`anime-episode-${episodeKey}`).click({ timeout: 20000 });
   await opened.page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
   // The demo clip is short: no automatic advance to the next episode while the test runs.
   await opened.page.getByTestId('anime-player-settings').click();
@@ -102,11 +105,28 @@ describe('anime player in the web preview', () => {
     await page.getByTestId('player-subtitle-id').click();
     await waitFor(page, (v) => v.subtitle === 'id', 'the Indonesian track');
 
+    // The style sheet: the largest font and yellow text show in its preview and on the video at once.
+    await rewind(page);
+    await page.getByTestId('anime-player-subtitles').click();
+    await page.getByTestId('player-subtitle-style').click();
+    await page.getByTestId('subtitle-style-editor').waitFor({ timeout: 5000 });
+    const slider = await page.getByTestId('subtitle-font-size').boundingBox();
+    await page.mouse.click(slider.x + slider.width - 1, slider.y + slider.height / 2);
+    await page.getByText('2.00x').waitFor({ timeout: 5000 });
+    await page.getByTestId('subtitle-font-yellow').click();
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('style[id^="anime-cue-style-"]')).some((e) => /font-size: 200%; color: rgba\(255,255,0,1\)/.test(e.textContent ?? '')), null, {
+      timeout: 5000,
+    });
+    await screenshot(page, 'anime-player-subtitle-style-phone');
+    await page.getByTestId('player-sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('player-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    assert.match(await cueStyle(page), /font-size: 200%/);
+
     await rewind(page);
     await page.getByTestId('anime-player-menu').click();
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
-    // Leaving the player's route landed on the title page, which the member uses under the mini player.
+    // The title page stayed beneath the player; the member uses it under the mini player.
     await page.waitForTimeout(600);
     assert.match(new URL(page.url()).pathname, /^\/anime\/101$/);
     await page.getByTestId('anime-detail-page').waitFor();
@@ -139,9 +159,12 @@ describe('anime player in the web preview', () => {
   });
 
   it('shows the watch page, the settings sheet and the mini player on a wide window', async () => {
-    const { page, context, errors, consoleErrors } = await startWatching(browser, DESKTOP);
+    const { page, context, errors, consoleErrors } = await startWatching(browser, DESKTOP, { animeId: 103, episodeKey: 's1-e8' });
     await waitFor(page, (v) => v.time > 1, 'the clip to play');
     await page.getByTestId('anime-watch-info').waitFor();
+    // The episode rail opened on the playing episode, far along the list.
+    const card = await page.getByTestId('anime-watch-episode-s1-e8').boundingBox({ timeout: 5000 });
+    assert.ok(card && card.x >= 0 && card.x + card.width <= DESKTOP.width, `the playing episode's card is in view: ${JSON.stringify(card)}`);
     await screenshot(page, 'anime-player-desktop');
     await page.getByTestId('anime-player-settings').click();
     await page.getByTestId('player-sheet').waitFor();
@@ -151,6 +174,15 @@ describe('anime player in the web preview', () => {
     await page.getByRole('menuitem', { name: 'Back' }).click();
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
     await screenshot(page, 'anime-player-docked-desktop');
+    // Dragged down, the mini player is swiped away and the player closes.
+    const panel = await page.getByTestId('anime-mini-panel-gesture').boundingBox();
+    const x = panel.x + panel.width / 2;
+    const y = panel.y + panel.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 20);
+    await page.mouse.up();
+    await page.getByTestId('anime-player-dock').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
     await context.close();

@@ -99,6 +99,7 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
           track.label = String(sub.label ?? '');
           video.appendChild(track);
         }
+        if (a.subtitle_scale !== undefined) applyCueStyle(viewId, video, a);
         video.src = localClip(String(a.url ?? ''));
         video.playbackRate = Number(a.playback_speed ?? 1) || 1;
         const start = Number(a.start_position_ms ?? 0) / 1000;
@@ -139,6 +140,9 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
       case 'setVideoFitMode':
         video.style.objectFit = a.mode === 'fill' ? 'cover' : a.mode === 'stretch' ? 'fill' : a.mode === 'original' ? 'none' : 'contain';
         return null;
+      case 'setSubtitleStyle':
+        applyCueStyle(viewId, video, a);
+        return null;
       case 'setPreferredSubtitleLanguage': {
         const state = loaded.get(viewId);
         if (state) state.language = String(a.language ?? '');
@@ -146,8 +150,34 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
         return null;
       }
       default:
-        // Network state, lock, compact and fullscreen modes and subtitle style need nothing here.
+        // Network state, lock, compact and fullscreen modes need nothing here.
         return null;
     }
   });
+}
+
+const cssArgb = (value: unknown, opacity = 1) => {
+  const v = Number(value ?? 0) >>> 0;
+  return `rgba(${(v >>> 16) & 0xff},${(v >>> 8) & 0xff},${v & 0xff},${(((v >>> 24) & 0xff) / 255) * opacity})`;
+};
+
+/** The browser draws the subtitle style through the video's cue rule, as the native player would. */
+function applyCueStyle(viewId: number, video: HTMLVideoElement, a: Record<string, unknown>): void {
+  const edge = cssArgb(a.subtitle_edge_color_argb);
+  const shadow: Record<number, string> = {
+    1: `-1.2px 0 0 ${edge}, 1.2px 0 0 ${edge}, 0 -1.2px 0 ${edge}, 0 1.2px 0 ${edge}, -1px -1px 0 ${edge}, 1px -1px 0 ${edge}, -1px 1px 0 ${edge}, 1px 1px 0 ${edge}`,
+    2: `2px 2px 2.2px ${edge}`,
+    3: `-1.4px -1.4px 0 ${edge}, 1.2px 1.2px 0 rgba(255,255,255,0.58)`,
+    4: `1.4px 1.4px 0 ${edge}, -1.2px -1.2px 0 rgba(255,255,255,0.42)`,
+  };
+  const family = a.subtitle_font_family === 'serif' ? 'serif' : a.subtitle_font_family === 'monospace' ? 'monospace' : 'sans-serif';
+  video.dataset.cueStyle = String(viewId);
+  const id = `anime-cue-style-${viewId}`;
+  let sheet = document.getElementById(id);
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = id;
+    document.head.appendChild(sheet);
+  }
+  sheet.textContent = `video[data-cue-style="${viewId}"]::cue { font-size: ${Math.round(100 * Number(a.subtitle_scale ?? 1))}%; color: ${cssArgb(a.subtitle_foreground_argb)}; background-color: ${cssArgb(a.subtitle_background_argb)}; font-family: ${family}; text-shadow: ${shadow[Number(a.subtitle_edge_type ?? 0)] ?? 'none'}; }`;
 }

@@ -21,8 +21,9 @@ export class KorvaneFrameTrace {
     return Object.prototype.hasOwnProperty.call(EVENT_GROUPS, type) ? EVENT_GROUPS[type] : 'other';
   }
 
-  /** Runs `body` and returns its result unchanged; the label is not recorded. */
-  static span<T>(label: string, body: () => T): T {
+  /** Runs `body` and returns its result unchanged; the label and group are not recorded. */
+  static span<T>(label: string, body: () => T, group?: string): T {
+    void group;
     return body();
   }
 }

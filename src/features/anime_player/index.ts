@@ -7,3 +7,5 @@ export { AnimePlayerPreferences } from './domain/player_preferences';
 export { NativeAnimePlayer, NativeAnimePlayerEvent, type NativeAnimePlayerController } from './presentation/native_anime_player';
 export { AnimePlayerChrome, formatPlayerDuration } from './presentation/anime_player_controls';
 export { selectPreferredNativeAnimeQuality, selectRecoveryNativeAnimeQuality, adjacentPlayableAnimeEpisode } from './domain/anime_playback_selection';
+export { useAnimeEpisodeLauncher, type AnimeEpisodeLaunch } from './presentation/anime_episode_launcher';
+export { useKorvanePreplayDialog, KorvanePreplayCountdown } from './presentation/korvane_preplay_dialog';

@@ -5,7 +5,7 @@ export type { KorvaneListProps, PageEndLoading } from './korvane_list';
 export { KorvaneRail } from './korvane_rail';
 export { KorvaneScrollView } from './korvane_scroll_view';
 export type { KorvaneScrollProps, KorvaneScrollViewProps } from './korvane_scroll_view';
-export type { KorvaneRailProps } from './korvane_rail';
+export type { KorvaneRailProps, KorvaneRailScroller } from './korvane_rail';
 export { PageFrame } from './page_frame';
 export type { PageFrameProps } from './page_frame';
 export { usePageInsets, useSafeAreaEdges } from './page_insets';

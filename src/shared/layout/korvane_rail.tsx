@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
@@ -12,15 +12,33 @@ export interface KorvaneRailProps<T> {
   /** Space between cards. */
   readonly gap?: number;
   readonly testID?: string;
+  /** Lets the owner move the rail, e.g. to bring a chosen card into view. */
+  readonly scrollerRef?: Ref<KorvaneRailScroller>;
+}
+
+export interface KorvaneRailScroller {
+  /** False until the rail's list exists. */
+  readonly attached: boolean;
+  scrollToOffset(offset: number, animated: boolean): void;
 }
 
 /**
  * A horizontal rail of cards (a carousel). It runs under the page padding to the screen's edges,
  * its first card lined up with the page content, and can be dragged by mouse in a browser.
  */
-export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID }: KorvaneRailProps<T>): ReactNode {
+export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef }: KorvaneRailProps<T>): ReactNode {
   const { padding } = usePageInsets();
   const list = useRef<FlashListRef<T>>(null);
+  useImperativeHandle(
+    scrollerRef,
+    () => ({
+      get attached() {
+        return list.current !== null;
+      },
+      scrollToOffset: (offset: number, animated: boolean) => list.current?.scrollToOffset({ offset, animated }),
+    }),
+    [],
+  );
   const scrollable = useMemo(
     () => ({
       get current(): DragScrollable | null {

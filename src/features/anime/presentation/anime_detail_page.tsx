@@ -9,6 +9,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
@@ -30,19 +31,34 @@ export interface AnimeDetailPageProps {
   readonly animeId: number;
   /** The episode to open ("" for none). */
   readonly episodeKey: string;
+  /** Plays an episode in the app-wide player over this page; without it the player route opens. */
+  readonly onOpenPlayer?: (launch: AnimePlayerLaunchRequest) => Promise<void>;
 }
 
-/** The player route for an episode: its native video and where to start. */
-export function episodePlayerRoute(animeId: number, episode: AnimeEpisode): string | null {
+export interface AnimePlayerLaunchRequest {
+  readonly animeId: number;
+  readonly episodeKey: string;
+  readonly videoId: number;
+  readonly positionMs: number;
+}
+
+/** What the player opens for an episode: its native video and where to start; null when none plays. */
+export function episodePlayerLaunch(animeId: number, episode: AnimeEpisode): AnimePlayerLaunchRequest | null {
   const quality = selectNativeAnimeQuality(episode);
   if (!quality) return null;
   const progress = episode.progress;
   const positionMs = progress && !progress.completed ? progress.positionSeconds * 1000 : 0;
-  return animePlayerRoute(animeId, { episodeKey: episode.episodeKey, videoId: quality.videoId, positionMs });
+  return { animeId, episodeKey: episode.episodeKey, videoId: quality.videoId, positionMs };
+}
+
+/** The player route for an episode. */
+export function episodePlayerRoute(animeId: number, episode: AnimeEpisode): string | null {
+  const launch = episodePlayerLaunch(animeId, episode);
+  return launch && animePlayerRoute(animeId, { episodeKey: launch.episodeKey, videoId: launch.videoId, positionMs: launch.positionMs });
 }
 
 /** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
-export function AnimeDetailPage({ animeId, episodeKey }: AnimeDetailPageProps): ReactNode {
+export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const detail = useWatch(animeDetailProvider(animeId));
@@ -77,7 +93,7 @@ export function AnimeDetailPage({ animeId, episodeKey }: AnimeDetailPageProps): 
       }
     >
       {detail.hasValue ? (
-        <DetailContent detail={detail.value!} requestedKey={episodeKey} onRefresh={() => controller.refresh()} />
+        <DetailContent detail={detail.value!} requestedKey={episodeKey} onRefresh={() => controller.refresh()} onOpenPlayer={onOpenPlayer} />
       ) : detail.hasError ? (
         <AppErrorView
           title={l10n.animeDetailLoadFailed}
@@ -92,7 +108,17 @@ export function AnimeDetailPage({ animeId, episodeKey }: AnimeDetailPageProps): 
   );
 }
 
-function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetail; requestedKey: string; onRefresh: () => Promise<void> }): ReactNode {
+function DetailContent({
+  detail,
+  requestedKey,
+  onRefresh,
+  onOpenPlayer,
+}: {
+  detail: AnimeDetail;
+  requestedKey: string;
+  onRefresh: () => Promise<void>;
+  onOpenPlayer?: (launch: AnimePlayerLaunchRequest) => Promise<void>;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -106,14 +132,14 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
   const commentsEpisode = (snapshot && (snapshot.allEpisodes.find((e) => e.episodeKey === requestedKey) ?? entry)) ?? null;
 
   const open = (episode: AnimeEpisode) => {
-    const route = episodePlayerRoute(detail.id, episode);
-    if (route === null) {
+    const launch = episodePlayerLaunch(detail.id, episode);
+    if (launch === null) {
       AppFeedback.showInfo(l10n.unavailable);
       return;
     }
-    const quality = selectNativeAnimeQuality(episode);
-    if (quality) void container.read(animeRepositoryProvider).prefetchPlayback(quality.videoId);
-    navigate.push(route);
+    void container.read(animeRepositoryProvider).prefetchPlayback(launch.videoId);
+    if (onOpenPlayer) void onOpenPlayer(launch);
+    else navigate.push(episodePlayerRoute(detail.id, episode)!);
   };
 
   // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.
@@ -129,8 +155,7 @@ function DetailContent({ detail, requestedKey, onRefresh }: { detail: AnimeDetai
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
       <Synopsis text={synopsisText(detail.description)} />
       <Metadata detail={detail} />
-      {/* The list-status control of the linked tracker account mounts here once that account link exists. */}
-      <View testID="anime-list-status-place" />
+      <AniListLibraryStatusControl animeId={detail.id} />
       {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
       <EpisodeHeader snapshot={snapshot} episodes={episodes} />
       {overview.hasError && !snapshot && (

@@ -153,6 +153,18 @@ describe('anime title page', () => {
     await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
   });
 
+  it('plays over the title page when the app gives it the player, without leaving it', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    const launches: unknown[] = [];
+    const { getPathname } = await render(
+      { 'anime/[id]': () => <AnimeDetailPage animeId={5} episodeKey="" onOpenPlayer={async (launch) => void launches.push(launch)} /> },
+      '/anime/5',
+    );
+    fireEvent.press(await screen.findByTestId('anime-play-button'));
+    await waitFor(() => expect(launches).toEqual([{ animeId: 5, episodeKey: 's1-e2', videoId: 502, positionMs: 90000 }]));
+    expect(getPathname()).toBe('/anime/5');
+  });
+
   it('shows the pills, tags, second title and the continue progress in the hero', async () => {
     service.on(
       'GET',

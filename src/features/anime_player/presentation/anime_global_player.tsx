@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type AppStateStatus } from 'react-native';
+import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { Notifier, notifierProvider, useContainer, useListen, useWatch, type ProviderContainer } from '@/core/state';
@@ -13,13 +13,15 @@ import {
   animeRepositoryProvider,
 } from '@/features/anime';
 import { registerAccountScoped } from '@/features/auth';
-import { KorvanePreplayGate, KorvanePreplayMrecBanner } from '@/shared/ads';
+import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
+import { KorvanePreplayGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppLoadingView } from '@/shared/views';
 
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
 import { AnimePlayerPage } from './anime_player_page';
+import { PreplayAdContent } from './korvane_preplay_dialog';
 import { ValueNotifier, useNotifier } from './value_notifier';
 
 export class AnimeGlobalPlayerRequest {
@@ -88,6 +90,13 @@ export function refreshAfterProgressCommit(container: ProviderContainer, previou
   container.invalidate(animeRecommendationsProvider);
 }
 
+/** A video starts: music that plays, or is about to, pauses. */
+export function pauseMusicForVideo(container: ProviderContainer): void {
+  const music = container.read(nativeMusicControllerProvider);
+  const state = music.current;
+  if (state.sourceId !== '' && (state.isPlaying || state.playWhenReady)) void music.pause().catch(() => undefined);
+}
+
 /** Space kept under the mini player for the bottom navigation and the music bar. */
 export function miniPlayerBottomInset(width: number, textScale: number, hasBottomChrome: boolean, hasMusicTrack: boolean): number {
   const base = textScale <= 1.15 ? 72 : Math.min(94, Math.max(72, 72 + (textScale - 1.15) * 28));
@@ -110,8 +119,10 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const { width, fontScale } = useWindowDimensions();
   const request = state.request;
   const controller = container.read(animeGlobalPlayerProvider.notifier);
-  // No music player in this build, so no music bar is ever stacked under the mini player.
-  const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, false);
+  // Before the music stream's first value the controller's own state says whether a track is loaded.
+  const musicTrack = useWatch(nativeMusicStateProvider.select((value) => (value.hasValue ? (value.valueOrNull?.sourceId ?? '') : null)));
+  const hasMusicTrack = (musicTrack ?? (request ? container.read(nativeMusicControllerProvider).current.sourceId : '')) !== '';
+  const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, hasMusicTrack);
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
@@ -214,6 +225,7 @@ export class AnimePlayerLaunch {
     this.pending = false;
     this.launched = true;
     this.stopCountdown();
+    pauseMusicForVideo(this.container);
     const { animeId, episodeKey, startPositionMs, videoId } = this.props;
     this.sequence = this.container.read(animeGlobalPlayerProvider.notifier).launch(animeId, episodeKey, startPositionMs, videoId);
     this.set({ showingPreplay: false });
@@ -275,16 +287,12 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   if (view.showingPreplay) {
     return (
       <ScrollView style={styles.dark} contentContainerStyle={styles.preplay} testID="anime-preplay-screen">
-        <Text style={styles.preplayLabel}>{l10n.preplayAdvertisement}</Text>
-        <KorvanePreplayMrecBanner testAd={view.testAd} />
-        {view.secondsLeft >= 1 ? (
-          <Text style={styles.preplayText}>{l10n.preplayContinueIn(view.secondsLeft)}</Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={launch.launchPlayer} style={styles.preplayButton}>
-            <Text style={styles.preplayButtonText}>{l10n.preplayCloseAndPlay}</Text>
-          </Pressable>
-        )}
-        <Text style={styles.preplayNote}>{l10n.preplayNoTapRequired}</Text>
+        <PreplayAdContent
+          testAd={view.testAd}
+          countdown={view.secondsLeft >= 1 ? l10n.preplayContinueIn(view.secondsLeft) : null}
+          onContinue={launch.launchPlayer}
+          note={l10n.preplayNoTapRequired}
+        />
       </ScrollView>
     );
   }
@@ -300,9 +308,4 @@ const styles = StyleSheet.create({
   black: { backgroundColor: '#000' },
   dark: { flex: 1, backgroundColor: '#0b0b0f' },
   preplay: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  preplayLabel: { color: '#bbb', fontSize: 13 },
-  preplayText: { color: '#fff', fontSize: 15 },
-  preplayButton: { backgroundColor: '#ff4f93', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 12 },
-  preplayButtonText: { color: '#fff', fontWeight: '600' },
-  preplayNote: { color: '#888', fontSize: 12, textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeEngagement, AnimeEpisode } from '@/features/anime';
-import { KorvaneRail } from '@/shared/layout';
+import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 
 const ACCENT = '#ff4f93';
 
@@ -137,6 +137,20 @@ function SectionTitle({ title, count }: { title: string; count?: number }) {
   );
 }
 
+const EPISODE_CARD_STRIDE = 198; // a card of 188 and a gap of 10
+
+/**
+ * Where the episode rail scrolls to show the playing episode, a little in from the start; null when
+ * it is not in the list. The rail runs to the screen's edges past `viewportWidth` by the page
+ * padding on both sides, so its furthest scroll is the cards' width less the viewport.
+ */
+export function episodeRailOffset(episodes: readonly AnimeEpisode[], currentEpisodeKey: string, viewportWidth: number): number | null {
+  const index = episodes.findIndex((episode) => episode.episodeKey === currentEpisodeKey);
+  if (index < 0) return null;
+  const maxExtent = Math.max(0, episodes.length * EPISODE_CARD_STRIDE - 10 - viewportWidth);
+  return Math.min(maxExtent, Math.max(0, index * EPISODE_CARD_STRIDE - 12));
+}
+
 export function AnimeWatchEpisodeRail({
   title,
   episodes,
@@ -150,13 +164,50 @@ export function AnimeWatchEpisodeRail({
   episodeWord: string;
   onEpisodeSelected: (episode: AnimeEpisode) => void;
 }) {
+  const scroller = useRef<KorvaneRailScroller>(null);
+  const width = useRef(0);
+  const latest = useRef(episodes);
+  const firstScroll = useRef(true);
+  useEffect(() => {
+    latest.current = episodes;
+  });
+  const count = episodes.length;
+  // The playing card comes into view after the next frame: at once when the rail appears, animated
+  // when the episode or the number of episodes changes; otherwise the member's scroll position stays.
+  useEffect(() => {
+    if (count === 0) return;
+    const animate = !firstScroll.current;
+    firstScroll.current = false;
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      const rail = scroller.current;
+      if (cancelled || rail === null || !rail.attached) return;
+      const offset = episodeRailOffset(latest.current, currentEpisodeKey, width.current);
+      if (offset === null) return;
+      if (!animate) rail.scrollToOffset(offset, false);
+      else
+        void AccessibilityInfo.isReduceMotionEnabled().then(
+          (reduced) => !cancelled && rail.scrollToOffset(offset, !reduced),
+          () => rail.scrollToOffset(offset, true),
+        );
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [count, currentEpisodeKey]);
   if (episodes.length === 0) return null;
   return (
-    <View>
+    <View
+      onLayout={(e) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
+    >
       <SectionTitle title={title} count={episodes.length} />
       <KorvaneRail
         data={episodes}
         gap={10}
+        scrollerRef={scroller}
         testID="anime-watch-episodes"
         keyExtractor={(episode) => episode.episodeKey}
         renderItem={(episode) => {

@@ -29,7 +29,9 @@ interface Harness {
 
 const harnesses: Harness[] = [];
 
-async function open(args: { episodeKey?: string; videoId?: number; positionMs?: number; stored?: Record<string, string>; failing?: number[] } = {}): Promise<Harness> {
+async function open(
+  args: { episodeKey?: string; videoId?: number; positionMs?: number; stored?: Record<string, string>; failing?: number[]; motion?: boolean; haptic?: () => void } = {},
+): Promise<Harness> {
   const anime = new StubAnime();
   const playback = new StubPlayback();
   for (const id of args.failing ?? []) playback.failing.add(id);
@@ -56,7 +58,7 @@ async function open(args: { episodeKey?: string; videoId?: number; positionMs?: 
       onExpanded: () => global.push('expanded'),
       onClose: () => global.push('closed'),
     },
-    { container, l10n: AppLocalizations.english, feedback: { showError: (m) => errors.push(m), showInfo: (m) => errors.push(m) }, bridge: bridge as unknown as NativeBridge, reduceMotion: true },
+    { container, l10n: AppLocalizations.english, feedback: { showError: (m) => errors.push(m), showInfo: (m) => errors.push(m) }, bridge: bridge as unknown as NativeBridge, reduceMotion: !args.motion, haptic: args.haptic ?? (() => undefined) },
   );
   const native = new RecordingNative();
   page.start();
@@ -360,6 +362,94 @@ describe('dock, mini player, fullscreen and lock', () => {
     expect(page.isMinimized).toBe(true);
   });
 
+  test('docking takes its time by distance and commits only at the end', async () => {
+    const { page, global } = await open({ motion: true });
+    const docking = page.animatePlayerDock(true);
+    await flush(259);
+    expect(page.isMinimized).toBe(false);
+    await flush(1);
+    await docking;
+    expect([page.isMinimized, global]).toEqual([true, ['minimized']]);
+    // Already at its target, the dock still waits the shortest time before committing again.
+    const again = page.animatePlayerDock(true);
+    await flush(149);
+    expect(global).toHaveLength(1);
+    await flush(1);
+    await again;
+    expect(global).toEqual(['minimized', 'minimized']);
+  });
+
+  // Window height 800: a drag of 224 px moves the dock all the way.
+  test.each([
+    [-600, 0.9, false],
+    [600, 0.05, false],
+    [600, 0.08, true],
+    [0, 0.42, true],
+    [0, 0.41, false],
+  ])('releasing the expanded player at %d px/s and dock %d docks it: %s', async (velocity, dock, docked) => {
+    const { page } = await open({ motion: true });
+    page.setWindowHeight(800);
+    page.onDockDragStart();
+    page.onDockDragUpdate(0.3 * 224);
+    expect(page.dock.value).toBeCloseTo(0.3);
+    // Where the drag ends, exactly (a sum of moves would land a hair off the boundary).
+    page.dock.value = dock;
+    page.onDockDragEnd(velocity);
+    await flush(1500);
+    expect([page.isMinimized, page.dock.value]).toEqual([docked, docked ? 1 : 0]);
+  });
+
+  test.each([
+    ['a fast swipe down closes it', 700, { dismiss: 0 }, 'closed'],
+    ['a slower one that has not gone far stays', 680, { dismiss: 0.2 }, 'docked'],
+    ['a long enough swipe closes it', 0, { dismiss: 0.46 }, 'closed'],
+    ['pulled up to 0.72 it expands', 0, { dock: 0.72 }, 'expanded'],
+    ['pulled up to 0.73 it stays', 0, { dock: 0.73 }, 'docked'],
+    ['a fast swipe up expands it', -520, { dock: 0.9 }, 'expanded'],
+  ])('releasing the mini player: %s', async (_name, velocity, at: { dismiss?: number; dock?: number }, outcome) => {
+    const { page, global } = await open({ motion: true });
+    page.setWindowHeight(800);
+    await run(page.animatePlayerDock(true));
+    page.onDockDragStart();
+    if (at.dismiss !== undefined) {
+      page.onDockDragUpdate(at.dismiss * 160);
+      expect(page.miniDismiss.value).toBeCloseTo(at.dismiss);
+    } else {
+      page.onDockDragUpdate(-0.1 * 224);
+      page.dock.value = at.dock!;
+    }
+    page.onDockDragEnd(velocity);
+    await flush(1500);
+    const state = global.at(-1) === 'closed' ? 'closed' : page.isMinimized ? 'docked' : 'expanded';
+    expect(state).toBe(outcome);
+    if (outcome === 'docked') expect([page.dock.value, page.miniDismiss.value]).toEqual([1, 0]);
+  });
+
+  test('the dock tick fires once per pass over its threshold', async () => {
+    let ticks = 0;
+    const { page } = await open({ haptic: () => (ticks += 1) });
+    page.setWindowHeight(800);
+    page.onDockDragStart();
+    for (const to of [0.43, 0.41, 0.43, 0.35, 0.44]) page.onDockDragUpdate((to - page.dock.value) * 224);
+    expect(ticks).toBe(1);
+    page.onDockDragUpdate((0.29 - page.dock.value) * 224);
+    page.onDockDragUpdate((0.5 - page.dock.value) * 224);
+    expect(ticks).toBe(2);
+  });
+
+  test('a native pull-down leaves fullscreen from 0.24; shorter ones spring back', async () => {
+    const { page } = await open();
+    await page.toggleFullscreen();
+    page.onPlayerEvent(ev('dock_drag', { value: 0.2 }));
+    expect(page.fullscreenDrag.value).toBe(0.2);
+    page.onPlayerEvent(ev('dock_drag_end', { value: 0.2399 }));
+    await flush(300);
+    expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([true, 0]);
+    page.onPlayerEvent(ev('dock_drag_end', { value: 0.24 }));
+    await flush(10);
+    expect([page.isFullscreen, page.fullscreenDrag.value]).toEqual([false, 0]);
+  });
+
   test('fullscreen: a failed change rolls back with its own text; lock only in fullscreen; back unlocks first', async () => {
     const { page, bridge, native, errors } = await open();
     await page.setControlsLocked(true);
@@ -457,6 +547,47 @@ describe('sheets', () => {
     expect(store.values.get(PLAYER_PREFERENCE_KEYS.subtitleScale)).toBe('1.50');
     expect(native.named('setSubtitleStyle')).toHaveLength(3);
     expect(page.sheetOpen).toBe(false);
+  });
+
+  test.each([
+    ['the last save failed', [false, true], ['Failed: Subtitle style']],
+    ['an earlier save failed and the last one worked', [true, false], []],
+  ])('style saves: %s', async (_name, failures, shown) => {
+    const { page, store, errors, revision } = { ...(await open()), revision: [] as number[] };
+    page.revision.subscribe(() => revision.push(1));
+    let close!: () => void;
+    let change!: (scale: number) => void;
+    page.attachSheets(
+      scripted({
+        subtitleStyle: (prefs: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void) =>
+          new Promise<void>((resolve) => {
+            close = resolve;
+            change = (scale) => onChange(prefs.copyWith({ subtitleScale: scale }));
+          }),
+      }),
+    );
+    const done = page.showSubtitleStyle();
+    await flush();
+    if (failures[0]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
+    change(1.3);
+    await flush(220);
+    if (failures[1]) store.failWrites.add(PLAYER_PREFERENCE_KEYS.subtitleScale);
+    change(1.4);
+    // The page is rebuilt only once the sheet has closed.
+    expect(revision).toEqual([]);
+    close();
+    await done;
+    expect(errors).toEqual(shown);
+    expect(page.preferences.subtitleScale).toBe(1.4);
+    expect(revision.length).toBeGreaterThan(0);
+  });
+
+  test('opening and closing the style sheet without a change saves nothing', async () => {
+    const { page, store } = await open();
+    page.attachSheets(scripted({ subtitleStyle: async () => undefined }));
+    const writes = store.log.filter((l) => l.startsWith('write')).length;
+    await page.showSubtitleStyle();
+    expect(store.log.filter((l) => l.startsWith('write'))).toHaveLength(writes);
   });
 
   test('one sheet at a time, none during an episode switch', async () => {

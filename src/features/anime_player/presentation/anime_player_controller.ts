@@ -5,6 +5,7 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
+import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 import type { ProviderContainer } from '@/core/state';
 import {
   animeDetailProvider,
@@ -21,6 +22,7 @@ import {
   type AnimeRepository,
 } from '@/features/anime';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
+import { playSelectionClick } from '@/shared/navigation/feedback';
 
 import { animePlaybackRepositoryProvider, type AnimePlaybackRepository } from '../data/anime_playback_repository';
 import { AnimeProgressCommitReason, animeProgressCommitProvider } from '../data/anime_progress_events';
@@ -30,6 +32,7 @@ import { resolveAnimeSubtitleLanguage, type AnimePlaybackManifest } from '../dom
 import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 
 import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from './native_anime_player';
+import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic } from './player_dock_physics';
 import { fullscreenFailedText, reactionFailedText } from './player_texts';
 import { ValueNotifier } from './value_notifier';
 
@@ -89,6 +92,8 @@ export interface AnimePlayerControllerDeps {
   readonly bridge?: NativeBridge;
   /** Whether the platform asks to skip animations. */
   readonly reduceMotion?: boolean;
+  /** The selection click at the drag thresholds. */
+  readonly haptic?: () => void;
   readonly openRoute?: (path: string) => void;
 }
 
@@ -103,6 +108,8 @@ export interface GestureFeedback {
 }
 
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
+
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -239,7 +246,8 @@ export class AnimePlayerController {
   closing = false;
   closedProgressPersisted = false;
   private dockGeneration = 0;
-  private dockAnimating = false;
+  /** The window's height, which sets how far a drag moves the dock. */
+  private windowHeight = 800;
 
   // ---- sheets and reactions ----
   sheetOpen = false;
@@ -257,6 +265,16 @@ export class AnimePlayerController {
   readonly transientUiTick = new ValueNotifier(0);
   /** 0 expanded .. 1 docked. */
   readonly dock = new ValueNotifier(0);
+  /** How far the docked mini player is swiped away: 0 in place, 1 gone. */
+  readonly miniDismiss = new ValueNotifier(0);
+  /** The pull-down of the full-screen player: 0 at rest. */
+  readonly fullscreenDrag = new ValueNotifier(0);
+  private readonly dockAnimation = new PlayerAnimation(this.dock);
+  private readonly dismissAnimation = new PlayerAnimation(this.miniDismiss);
+  private readonly fullscreenDragAnimation = new PlayerAnimation(this.fullscreenDrag);
+  private readonly dockHaptic = new ThresholdHaptic(0.42, 0.3, () => this.haptic());
+  private readonly miniDismissHaptic = new ThresholdHaptic(0.46, 0.3, () => this.haptic());
+  private readonly fullscreenHaptic = new ThresholdHaptic(0.24, 0.14, () => this.haptic());
   /** Every "state update" of the page: the views that show page fields re-read them. */
   readonly revision = new ValueNotifier(0);
 
@@ -456,6 +474,7 @@ export class AnimePlayerController {
     this.bootstrapGeneration += 1;
     this.qualityGeneration += 1;
     this.dockGeneration += 1;
+    for (const animation of [this.dockAnimation, this.dismissAnimation, this.fullscreenDragAnimation]) animation.dispose();
     for (const name of TIMERS) this.cancel(name);
     this.setStallWatchdogActive(false);
     this.manifestRequests.clear();
@@ -696,6 +715,10 @@ export class AnimePlayerController {
   // ================= native events =================
 
   readonly onPlayerEvent = (event: NativeAnimePlayerEvent): void => {
+    KorvaneFrameTrace.span('watch_handler', () => this.handlePlayerEvent(event), KorvaneFrameTrace.groupForEvent(event.type));
+  };
+
+  private handlePlayerEvent(event: NativeAnimePlayerEvent): void {
     if (this.disposed) return;
     const currentVideoId = this.manifest?.videoId || this.quality?.videoId || this.args.videoId;
     if (event.videoId >= 1 && currentVideoId >= 1 && event.videoId !== currentVideoId) return;
@@ -719,7 +742,7 @@ export class AnimePlayerController {
           this.miniProgress.value = fraction;
         }
         if (Math.abs(event.positionMs - this.lastSyncedPositionMs) >= HEARTBEAT_MS) void this.syncProgress();
-        this.refreshUpNextState();
+        KorvaneFrameTrace.span('watch_upnext', () => this.refreshUpNextState());
         return;
       }
       case 'playing':
@@ -850,24 +873,37 @@ export class AnimePlayerController {
         this.lastAdvanceAt = now;
         return;
       case 'dock_drag':
-        if (this.isFullscreen || this.isMinimized) return;
+        if (this.isFullscreen) {
+          this.fullscreenDragAnimation.stop();
+          this.fullscreenDrag.value = clamp01(event.value);
+          this.fullscreenHaptic.update(this.fullscreenDrag.value);
+          return;
+        }
+        if (this.isMinimized) return;
         if (!this.dockDragActive) {
           this.dockGeneration += 1;
+          this.dockAnimation.stop();
           this.dockDragActive = true;
         }
-        this.dock.value = Math.min(1, Math.max(0, event.value));
+        this.applyNativeDockDragTarget(event.value);
         return;
       case 'dock_drag_end': {
         if (this.isFullscreen) {
-          if (event.value >= 0.24) void this.toggleFullscreen();
+          this.fullscreenHaptic.fired = false;
+          this.fullscreenDrag.value = clamp01(event.value);
+          if (event.value >= 0.24) void this.exitFullscreenFromPullDown();
+          else void this.fullscreenDragAnimation.animateTo(0, this.motionMs(Math.round(220 * this.fullscreenDrag.value)));
           return;
         }
         if (this.isMinimized) return;
         this.dockDragActive = false;
-        this.dock.value = Math.min(1, Math.max(0, event.value));
+        this.dockAnimation.stop();
+        this.dock.value = clamp01(event.value);
+        this.dockHaptic.update(this.dock.value);
         const v = event.velocityYDpS;
         const minimize = v <= -520 ? false : (v >= 520 && event.value >= 0.08) || event.value >= 0.42;
-        void this.animatePlayerDock(minimize);
+        this.dockHaptic.fired = false;
+        void this.settleDockWithVelocity(minimize, v);
         return;
       }
       case 'gesture_seek':
@@ -882,7 +918,7 @@ export class AnimePlayerController {
       default:
         return;
     }
-  };
+  }
 
   private showGestureFeedback(icon: GestureFeedback['icon'], label: string): void {
     if (this.disposed) return;
@@ -1428,7 +1464,7 @@ export class AnimePlayerController {
 
   async enterPip(): Promise<void> {
     if (this.pipRequestInFlight || this.inPictureInPicture || this.closing || this.switchingEpisode || this.fullscreenToggleInFlight) return;
-    if (this.dockDragActive || this.dockAnimating) return;
+    if (this.dockDragActive || this.dockMoving) return;
     if (this.controlsLocked) {
       await this.setControlsLocked(false);
       if (this.controlsLocked) return;
@@ -1455,7 +1491,7 @@ export class AnimePlayerController {
     this.minimizedBeforePip = this.isMinimized || this.dock.value >= 0.5;
     this.dockGeneration += 1;
     this.dockDragActive = false;
-    this.dock.value = 0;
+    this.resetDockAnimations(0);
     if (this.minimizedBeforePip) {
       this.isMinimized = false;
       this.update();
@@ -1468,7 +1504,7 @@ export class AnimePlayerController {
     if (!this.pipSurfacePrepared) return;
     const minimized = this.minimizedBeforePip && !this.fullscreenBeforePip;
     this.dockGeneration += 1;
-    this.dock.value = minimized ? 1 : 0;
+    this.resetDockAnimations(minimized ? 1 : 0);
     if (minimized !== this.isMinimized) {
       this.isMinimized = minimized;
       this.update();
@@ -1502,7 +1538,7 @@ export class AnimePlayerController {
       const fullscreen = this.fullscreenBeforePip;
       const minimized = this.minimizedBeforePip && !fullscreen;
       this.dockGeneration += 1;
-      this.dock.value = minimized ? 1 : 0;
+      this.resetDockAnimations(minimized ? 1 : 0);
       this.inPictureInPicture = false;
       this.pipActive = false;
       this.isFullscreen = fullscreen;
@@ -1532,35 +1568,60 @@ export class AnimePlayerController {
 
   // ================= dock, fullscreen, lock =================
 
-  /** Moves the dock to its target over the spec'd time, then commits unless a newer move began. */
+  private haptic(): void {
+    (this.deps.haptic ?? playSelectionClick)();
+  }
+
+  private platformReduceMotion = false;
+
+  /** The platform's setting that turns animations off. */
+  setPlatformReduceMotion(reduced: boolean): void {
+    this.platformReduceMotion = reduced;
+  }
+
+  setWindowHeight(height: number): void {
+    this.windowHeight = height;
+  }
+
+  private get reduceMotion(): boolean {
+    return this.deps.reduceMotion ?? this.platformReduceMotion;
+  }
+
+  /** Every animation lasts 1 ms when the platform asks for reduced motion. */
+  private motionMs(ms: number): number {
+    return this.reduceMotion ? 1 : ms;
+  }
+
+  private get dockMoving(): boolean {
+    return this.dockAnimation.isAnimating || this.dismissAnimation.isAnimating;
+  }
+
+  /** Picture-in-picture puts the dock straight where it belongs, cancelling any move. */
+  private resetDockAnimations(dock: number): void {
+    for (const animation of [this.dockAnimation, this.dismissAnimation, this.fullscreenDragAnimation]) animation.stop();
+    this.dock.value = dock;
+    this.miniDismiss.value = 0;
+    this.fullscreenDrag.value = 0;
+    for (const haptic of [this.dockHaptic, this.miniDismissHaptic, this.fullscreenHaptic]) haptic.fired = false;
+  }
+
+  private get dockLocked(): boolean {
+    return this.disposed || this.isFullscreen || this.inPictureInPicture || this.closing;
+  }
+
+  /** Moves the dock to docked or expanded and commits unless a newer move began. */
   async animatePlayerDock(minimized: boolean): Promise<void> {
-    if (this.disposed || this.isFullscreen || this.inPictureInPicture || this.closing) return;
+    if (this.dockLocked) return;
     this.dockGeneration += 1;
     const g = this.dockGeneration;
     const target = minimized ? 1 : 0;
-    const from = this.dock.value;
-    const distance = Math.abs(target - from);
+    const distance = Math.abs(target - this.dock.value);
+    this.dockAnimation.stop();
+    this.dismissAnimation.stop();
     this.dockDragActive = false;
-    const duration = this.deps.reduceMotion ? 1 : Math.min(260, Math.max(150, Math.round(distance * 110 + 150)));
-    const completed = await this.runDockAnimation(g, from, target, duration);
-    if (completed && g === this.dockGeneration) this.commitDockState(g, minimized);
-  }
-
-  private async runDockAnimation(g: number, from: number, to: number, durationMs: number): Promise<boolean> {
-    this.dockAnimating = true;
-    const steps = Math.max(1, Math.round(durationMs / 16));
-    try {
-      for (let i = 1; i <= steps; i += 1) {
-        await sleep(durationMs / steps);
-        if (this.disposed || g !== this.dockGeneration) return false;
-        const t = i / steps;
-        const eased = 1 - (1 - t) ** 3;
-        this.dock.value = from + (to - from) * eased;
-      }
-      return true;
-    } finally {
-      if (g === this.dockGeneration) this.dockAnimating = false;
-    }
+    if (this.miniDismiss.value > 0) this.miniDismiss.value = 0;
+    const completed = await this.dockAnimation.animateTo(target, this.motionMs(AnimePlayerDockPhysics.dockAnimationMs(distance)));
+    if (completed && !this.disposed && g === this.dockGeneration) this.commitDockState(g, minimized);
   }
 
   private commitDockState(g: number, minimized: boolean): void {
@@ -1579,12 +1640,118 @@ export class AnimePlayerController {
     if (controller) void bounded(controller.setCompactMode(minimized), COMPACT_MODE_WAIT_MS);
   }
 
+  onDockDragStart(): void {
+    if (this.disposed || this.inPictureInPicture || this.closing || this.fullscreenToggleInFlight) return;
+    this.dockGeneration += 1;
+    this.dockAnimation.stop();
+    this.dismissAnimation.stop();
+    this.dockHaptic.fired = false;
+    this.miniDismissHaptic.fired = false;
+    this.dockDragActive = true;
+  }
+
+  onDockDragUpdate(dy: number): void {
+    if (this.disposed || this.inPictureInPicture || this.closing || this.fullscreenToggleInFlight || this.isFullscreen) return;
+    const travel = AnimePlayerDockPhysics.travelForHeight(this.windowHeight);
+    if (!this.isMinimized) {
+      this.dock.value = clamp01(this.dock.value + dy / travel);
+      this.dockHaptic.update(this.dock.value);
+    } else if (this.dock.value >= 0.995 && (dy >= 0 || this.miniDismiss.value > 0.01)) {
+      // Pulled down from its place, the mini player is being swiped away.
+      this.miniDismiss.value = clamp01(this.miniDismiss.value + dy / AnimePlayerDockPhysics.dismissTravelForHeight(this.windowHeight));
+      this.miniDismissHaptic.update(this.miniDismiss.value);
+    } else {
+      this.dock.value = clamp01(this.dock.value + dy / travel);
+    }
+  }
+
+  onDockDragEnd(velocity = 0): void {
+    if (this.disposed || this.inPictureInPicture || this.closing || this.fullscreenToggleInFlight || this.isFullscreen) return;
+    this.dockDragActive = false;
+    const dock = this.dock.value;
+    if (!this.isMinimized) {
+      const minimize = velocity <= -520 ? false : velocity >= 520 && dock >= 0.08 ? true : dock >= 0.42;
+      void this.settleDockWithVelocity(minimize, velocity);
+    } else if (velocity > 680 || this.miniDismiss.value >= 0.46) {
+      void this.dismissMiniPlayer();
+    } else if (velocity <= -520 || dock <= 0.72) {
+      void this.restoreFromMiniDrag(velocity);
+    } else {
+      void this.settleMiniPlayer();
+    }
+  }
+
+  onDockDragCancel(): void {
+    if (this.disposed || this.inPictureInPicture || this.closing || this.fullscreenToggleInFlight) return;
+    this.dockDragActive = false;
+    if (this.isMinimized) void this.settleMiniPlayer();
+    else void this.settleDockWithVelocity(this.dock.value >= 0.42, 0);
+  }
+
+  /** A released dock springs to its target with the release velocity, then commits. */
+  async settleDockWithVelocity(minimized: boolean, velocity: number): Promise<void> {
+    if (this.dockLocked) return;
+    this.dockGeneration += 1;
+    const g = this.dockGeneration;
+    const target = minimized ? 1 : 0;
+    const start = clamp01(this.dock.value);
+    this.dockAnimation.stop();
+    this.dismissAnimation.stop();
+    this.dockDragActive = false;
+    const completed = this.reduceMotion
+      ? await this.dockAnimation.animateTo(target, 1)
+      : await this.dockAnimation.animateWith(AnimePlayerDockSettle.simulation(start, target, velocity, this.windowHeight));
+    if (!completed || this.disposed || g !== this.dockGeneration) return;
+    this.dock.value = target;
+    this.commitDockState(g, minimized);
+  }
+
+  /** A released drag that keeps the mini player: back into place, nothing committed. */
+  async settleMiniPlayer(): Promise<void> {
+    if (this.disposed) return;
+    await Promise.all([this.dockAnimation.animateTo(1, this.motionMs(180)), this.dismissAnimation.animateTo(0, this.motionMs(170))]);
+  }
+
+  /** A release that expands the docked player. */
+  async restoreFromMiniDrag(velocity: number): Promise<void> {
+    if (this.dockLocked) return;
+    this.dockGeneration += 1;
+    const g = this.dockGeneration;
+    const start = clamp01(this.dock.value);
+    this.dockAnimation.stop();
+    this.dismissAnimation.stop();
+    this.dockDragActive = false;
+    const [docked, dismissed] = await Promise.all([
+      this.reduceMotion ? this.dockAnimation.animateTo(0, 1) : this.dockAnimation.animateWith(AnimePlayerDockSettle.simulation(start, 0, velocity, this.windowHeight)),
+      this.dismissAnimation.animateTo(0, this.motionMs(150)),
+    ]);
+    if (this.disposed || g !== this.dockGeneration || !docked || !dismissed) return;
+    this.dock.value = 0;
+    this.commitDockState(g, false);
+  }
+
+  /** Swipes the mini player away, then closes the player unless a newer move began. */
   async dismissMiniPlayer(): Promise<void> {
     if (this.disposed || this.closing) return;
     this.dockGeneration += 1;
     const g = this.dockGeneration;
-    await sleep(this.deps.reduceMotion ? 1 : 170);
+    this.dismissAnimation.stop();
+    const completed = await this.dismissAnimation.animateTo(1, this.motionMs(170), easeInCubic);
+    if (!completed || g !== this.dockGeneration) return;
+    // The last frame of the swipe is drawn before the page goes.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     if (!this.disposed && g === this.dockGeneration && !this.closing) this.closeMiniPlayer();
+  }
+
+  /** The expanded player follows the native side's drag. */
+  applyNativeDockDragTarget(value: number): void {
+    this.dock.value = clamp01(value);
+    this.dockHaptic.update(this.dock.value);
+  }
+
+  async exitFullscreenFromPullDown(): Promise<void> {
+    if (this.isFullscreen) await this.toggleFullscreen();
+    if (!this.disposed) this.fullscreenDrag.value = 0;
   }
 
   closeMiniPlayer(): void {
@@ -1616,7 +1783,7 @@ export class AnimePlayerController {
   }
 
   async toggleFullscreen(): Promise<void> {
-    if (this.inPictureInPicture || this.fullscreenToggleInFlight || this.closing || this.dockDragActive || this.dockAnimating) return;
+    if (this.inPictureInPicture || this.fullscreenToggleInFlight || this.closing || this.dockDragActive || this.dockMoving) return;
     if (this.controlsLocked && this.isFullscreen) {
       await this.setControlsLocked(false);
       if (this.controlsLocked) return;
@@ -1624,6 +1791,9 @@ export class AnimePlayerController {
     this.fullscreenToggleInFlight = true;
     const previous = this.isFullscreen;
     const target = !previous;
+    this.fullscreenDragAnimation.stop();
+    this.fullscreenDrag.value = 0;
+    this.fullscreenHaptic.fired = false;
     if (target) KorvaneFullscreenAdGate.setSuppressed(true);
     this.isFullscreen = target;
     this.update();

@@ -1,12 +1,13 @@
 import { router, usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AccessibilityInfo, AppState, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useContainer } from '@/core/state';
+import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
 import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
@@ -78,6 +79,18 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     page.attachSheets(sheets);
   }, [page, sheets]);
   useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => live && page.setPlatformReduceMotion(reduced),
+      () => undefined,
+    );
+    const motion = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => page.setPlatformReduceMotion(reduced));
+    return () => {
+      live = false;
+      motion.remove();
+    };
+  }, [page]);
+  useEffect(() => {
     page.start();
     const appState = AppState.addEventListener('change', (state) => {
       page.didChangeAppLifecycleState(state === 'active' ? 'resumed' : state === 'background' ? 'paused' : 'inactive');
@@ -127,6 +140,10 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const path = usePathname();
   const geometry = playerGeometry(width, height, insets.top, insets.bottom, Math.min(width, height), Math.min(2, Math.max(1, fontScale)), miniPlayerBottomInset);
   const t = useNotifier(page.dock);
+  const dismiss = useNotifier(page.miniDismiss);
+  const pull = useNotifier(page.fullscreenDrag);
+  useEffect(() => page.setWindowHeight(height), [page, height]);
+  const dockDrag = useDockDragHandlers(page);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -160,9 +177,13 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const minimized = page.isMinimized;
   const lerp = (a: number, b: number) => a + (b - a) * t;
   const { expanded, mini } = geometry;
+  const pullLeft = width * 0.045 * pull;
+  const pullTop = height * 0.085 * pull;
+  // A swiped mini player leaves the screen downwards.
+  const swipeDown = t >= 0.82 && dismiss > 0 ? dismiss * (mini.height + insets.bottom + miniPlayerBottomInset + 30) : 0;
   const frame = fullscreen
-    ? { left: 0, top: 0, width, height }
-    : { left: lerp(expanded.left, mini.left), top: lerp(expanded.top, mini.top), width: lerp(expanded.width, mini.width), height: lerp(expanded.height, mini.height) };
+    ? { left: pullLeft, top: pullTop, width: Math.max(0, width - 2 * pullLeft), height: Math.max(0, height - pullTop - height * 0.035 * pull) }
+    : { left: lerp(expanded.left, mini.left), top: lerp(expanded.top, mini.top) + swipeDown, width: lerp(expanded.width, mini.width), height: lerp(expanded.height, mini.height) };
   const videoWidth = fullscreen ? frame.width : Math.min(frame.width, (frame.height * 16) / 9);
   const compact = minimized || t > 0.06;
   const panelOpacity = fullscreen ? 0 : Math.min(1, Math.max(0, (t - 0.72) / 0.28));
@@ -186,7 +207,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
       <View
         style={[
           styles.dock,
-          { left: frame.left, top: frame.top, width: frame.width, height: frame.height, borderRadius: fullscreen ? 0 : 12 * t },
+          { left: frame.left, top: frame.top, width: frame.width, height: frame.height, borderRadius: fullscreen ? 20 * pull : 12 * t },
           !fullscreen && minimized && t >= 0.98 && styles.dockDocked,
         ]}
         testID="anime-player-dock"
@@ -195,17 +216,40 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
           {nativeView}
           {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
           {!fullscreen && minimized ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => void page.animatePlayerDock(false)} testID="anime-mini-video-gesture" accessibilityLabel={title} />
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => void page.animatePlayerDock(false)} testID="anime-mini-video-gesture" accessibilityLabel={title} {...dockDrag} />
           ) : null}
         </View>
         {!fullscreen && panelOpacity > 0.05 ? (
-          <View style={[styles.miniPanel, { opacity: panelOpacity }]} pointerEvents={minimized ? 'auto' : 'none'} testID="anime-mini-panel-gesture">
+          <View style={[styles.miniPanel, { opacity: panelOpacity }]} pointerEvents={minimized ? 'auto' : 'none'} testID="anime-mini-panel-gesture" {...dockDrag}>
             <MiniPanel page={page} l10n={l10n} title={title} />
           </View>
         ) : null}
       </View>
     </View>
   );
+}
+
+/** Vertical drags on the docked mini player: they move it, swipe it away or expand it. */
+function useDockDragHandlers(page: AnimePlayerController) {
+  const [responder] = useState(() => {
+    let lastDy = 0;
+    return PanResponder.create({
+      // A tap stays a tap: only a clearly vertical move becomes a drag.
+      onMoveShouldSetPanResponder: (_e, g) => page.isMinimized && Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderGrant: () => {
+        lastDy = 0;
+        page.onDockDragStart();
+      },
+      onPanResponderMove: (_e, g) => {
+        page.onDockDragUpdate(g.dy - lastDy);
+        lastDy = g.dy;
+      },
+      // The gesture's velocity is in pixels per millisecond.
+      onPanResponderRelease: (_e, g) => page.onDockDragEnd(g.vy * 1000),
+      onPanResponderTerminate: () => page.onDockDragCancel(),
+    });
+  });
+  return responder.panHandlers;
 }
 
 function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: AppLocalizations; title: string }) {
@@ -359,6 +403,7 @@ function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: Ani
             onDislike={() => void page.toggleReaction('dislike')}
           />
         )}
+        {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
         {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
           <EpisodeCommentsEntry animeId={page.args.animeId} episodeKey={page.episode?.episodeKey ?? page.args.episodeKey} />
         ) : null}

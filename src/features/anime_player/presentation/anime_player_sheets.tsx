@@ -6,9 +6,10 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeQualityOption } from '@/features/anime';
 
 import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '../domain/playback_models';
-import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '../domain/player_preferences';
+import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 
 import { formatAnimePlayerSpeed, type AnimePlayerSheetHost, type AnimePlayerSettingAction } from './anime_player_controller';
+import { SubtitleStyleEditor } from './anime_subtitle_style_sheet';
 import { currentlyPlayingText, rememberForNextText } from './player_texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -71,138 +72,6 @@ function tracksByLanguage(manifest: AnimePlaybackManifest): [string, AnimePlayba
     if (key !== '' && !out.has(key)) out.set(key, track);
   }
   return [...out];
-}
-
-const FONT_COLORS: readonly [keyof AppLocalizations, number][] = [
-  ['white', 0xffffff],
-  ['yellow', 0xffff00],
-  ['cyan', 0x00e5ff],
-  ['green', 0x69f0ae],
-  ['pink', 0xff80ab],
-];
-
-const argb = (alpha: number, rgb: number) => (alpha * 2 ** 24 + (rgb & 0xffffff)) >>> 0;
-const alphaOf = (value: number) => (value >>> 24) & 0xff;
-
-function Stepper({ label, value, onMinus, onPlus, testID }: { label: string; value: string; onMinus: () => void; onPlus: () => void; testID: string }) {
-  return (
-    <View style={styles.stepper}>
-      <Text style={[styles.flex, styles.tileTitle]}>{label}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} -`} onPress={onMinus} style={styles.stepButton} testID={`${testID}-minus`}>
-        <MaterialIcons name="remove" size={18} color="#fff" />
-      </Pressable>
-      <Text style={styles.pill}>{value}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} +`} onPress={onPlus} style={styles.stepButton} testID={`${testID}-plus`}>
-        <MaterialIcons name="add" size={18} color="#fff" />
-      </Pressable>
-    </View>
-  );
-}
-
-function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: AnimePlayerPreferences; onChange: (next: AnimePlayerPreferences) => void; l10n: AppLocalizations }) {
-  const [prefs, setPrefs] = useState(initial);
-  const update = (next: AnimePlayerPreferences) => {
-    setPrefs(next);
-    onChange(next);
-  };
-  const round = (value: number, step: number) => Math.round(value / step) * step;
-  const fgAlpha = alphaOf(prefs.foregroundArgb);
-  const bgAlpha = alphaOf(prefs.backgroundArgb);
-  const textShadow = prefs.subtitleEdgeType === 1 ? { textShadowColor: '#000', textShadowRadius: 2, textShadowOffset: { width: 1, height: 1 } } : {};
-  return (
-    <View style={styles.gap}>
-      <View style={styles.preview}>
-        <Text
-          style={[
-            styles.previewText,
-            textShadow,
-            {
-              fontSize: 16 * prefs.subtitleScale,
-              color: `#${(prefs.foregroundArgb & 0xffffff).toString(16).padStart(6, '0')}`,
-              opacity: Math.max(0.35, fgAlpha / 255),
-              backgroundColor: `rgba(0,0,0,${bgAlpha / 255})`,
-              bottom: 8 + 210 * Math.min(0.28, Math.max(0.02, prefs.subtitleBottomPaddingFraction)),
-              fontFamily: prefs.subtitleFontFamily === 'serif' ? 'serif' : prefs.subtitleFontFamily === 'monospace' ? 'monospace' : undefined,
-            },
-          ]}
-        >
-          KORVANE Subtitle
-        </Text>
-      </View>
-      <Text style={styles.tileDescription}>{l10n.subtitleStyleHint}</Text>
-      <Stepper
-        label={l10n.fontSize}
-        value={`${prefs.subtitleScale.toFixed(2)}x`}
-        testID="subtitle-font-size"
-        onMinus={() => update(prefs.copyWith({ subtitleScale: Math.max(0.7, round(prefs.subtitleScale - 0.05, 0.05)) }))}
-        onPlus={() => update(prefs.copyWith({ subtitleScale: Math.min(2.0, round(prefs.subtitleScale + 0.05, 0.05)) }))}
-      />
-      <Text style={styles.tileTitle}>{l10n.fontColor}</Text>
-      <View style={styles.chips}>
-        {FONT_COLORS.map(([key, rgb]) => (
-          <Chip
-            key={String(key)}
-            label={String(l10n[key])}
-            selected={(prefs.foregroundArgb & 0xffffff) === rgb}
-            onTap={() => update(prefs.copyWith({ foregroundArgb: argb(fgAlpha < 89 ? 255 : fgAlpha, rgb) }))}
-          />
-        ))}
-      </View>
-      <Stepper
-        label={l10n.backgroundOpacity}
-        value={`${Math.round((bgAlpha / 255) * 100)}%`}
-        testID="subtitle-background-opacity"
-        onMinus={() => update(prefs.copyWith({ backgroundArgb: argb(Math.max(0, Math.round((round(bgAlpha / 255, 0.05) - 0.05) * 255)), prefs.backgroundArgb) }))}
-        onPlus={() => update(prefs.copyWith({ backgroundArgb: argb(Math.min(255, Math.round((round(bgAlpha / 255, 0.05) + 0.05) * 255)), prefs.backgroundArgb) }))}
-      />
-      <Text style={styles.tileTitle}>{l10n.subtitleEdge}</Text>
-      <View style={styles.chips}>
-        {[l10n.subtitleNone, l10n.subtitleOutline, l10n.subtitleShadow, l10n.subtitleRaised, l10n.subtitleDepressed].map((label, edge) => (
-          <Chip key={label} label={label} selected={prefs.subtitleEdgeType === edge} onTap={() => update(prefs.copyWith({ subtitleEdgeType: edge }))} />
-        ))}
-      </View>
-      <Text style={styles.tileTitle}>{l10n.subtitleFont}</Text>
-      <View style={styles.chips}>
-        {(
-          [
-            ['sans', l10n.subtitleSans],
-            ['serif', l10n.subtitleSerif],
-            ['monospace', l10n.subtitleMonospace],
-          ] as const
-        ).map(([family, label]) => (
-          <Chip key={family} label={label} selected={prefs.subtitleFontFamily === family} onTap={() => update(prefs.copyWith({ subtitleFontFamily: family }))} />
-        ))}
-      </View>
-      <Stepper
-        label={l10n.subtitlePosition}
-        value={`${Math.round(prefs.subtitleBottomPaddingFraction * 100)}%`}
-        testID="subtitle-position"
-        onMinus={() => update(prefs.copyWith({ subtitleBottomPaddingFraction: Math.max(0.02, round(prefs.subtitleBottomPaddingFraction - 0.01, 0.01)) }))}
-        onPlus={() => update(prefs.copyWith({ subtitleBottomPaddingFraction: Math.min(0.28, round(prefs.subtitleBottomPaddingFraction + 0.01, 0.01)) }))}
-      />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          const d = AnimePlayerPreferences.defaults;
-          update(
-            prefs.copyWith({
-              subtitleScale: d.subtitleScale,
-              foregroundArgb: d.foregroundArgb,
-              backgroundArgb: d.backgroundArgb,
-              subtitleEdgeType: d.subtitleEdgeType,
-              subtitleEdgeColorArgb: d.subtitleEdgeColorArgb,
-              subtitleBottomPaddingFraction: d.subtitleBottomPaddingFraction,
-              subtitleFontFamily: d.subtitleFontFamily,
-            }),
-          );
-        }}
-        style={styles.reset}
-      >
-        <MaterialIcons name="restart-alt" size={18} color="#fff" />
-        <Text style={styles.tileTitle}>{l10n.reset}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 /** The watch page's sheets: one at a time, each resolving with what the member chose. */
@@ -409,10 +278,4 @@ const styles = StyleSheet.create({
   empty: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)' },
   headerAction: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
   accent: { color: ACCENT, fontWeight: '600' },
-  preview: { height: 150, borderRadius: 16, backgroundColor: '#0b0c10', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', alignItems: 'center' },
-  previewText: { position: 'absolute', paddingHorizontal: 10, paddingVertical: 5, lineHeight: 20 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stepButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.08)' },
-  pill: { color: '#fff', minWidth: 56, textAlign: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.1)' },
-  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 50, borderRadius: 14, borderWidth: 1, borderColor: 'rgba(255,255,255,0.2)' },
 });

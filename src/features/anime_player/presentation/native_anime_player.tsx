@@ -6,6 +6,7 @@ import { _int, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json
 import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
 import { MethodChannel, PlatformException, type MethodCall } from '@/core/native/method_channel';
 import { animePlayerChannelName } from '@/core/native/player_view_ids';
+import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 
 import type { AnimePlaybackManifest } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
@@ -190,7 +191,8 @@ export class NativeAnimePlayerBinding {
     const channel = new MethodChannel(animePlayerChannelName(viewId));
     channel.setMethodCallHandler((call: MethodCall) => {
       if (call.method !== 'onPlayerEvent' || this.disposed) return null;
-      this.inputs.onEvent(NativeAnimePlayerEvent.fromMap(call.arguments));
+      const event = KorvaneFrameTrace.span('receiver_decode', () => NativeAnimePlayerEvent.fromMap(call.arguments));
+      KorvaneFrameTrace.span('receiver_dispatch', () => this.inputs.onEvent(event));
       return null;
     });
     const controller = new AndroidAnimePlayerController(channel);

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createContainer, ProviderScope, type StreamObserver } from '@/core/state';
+import { nativeMusicControllerProvider } from '@/features/music_player';
+
+import { AnimeGlobalPlayerLayer, animeGlobalPlayerProvider } from './anime_global_player';
+
+// The page itself is the watch page's business; here only what the layer hands it matters.
+jest.mock('./anime_player_page', () => ({
+  AnimePlayerPage: ({ miniPlayerBottomInset }: { miniPlayerBottomInset: number }) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Text: T } = require('react-native') as typeof import('react-native');
+    return <T testID="inset">{String(miniPlayerBottomInset)}</T>;
+  },
+}));
+
+/** A music controller whose state stream stays silent until the test speaks. */
+function silentMusic(currentSourceId: string) {
+  const observers: StreamObserver<{ sourceId: string }>[] = [];
+  return {
+    current: { sourceId: currentSourceId, isPlaying: false, playWhenReady: false },
+    states: { subscribe: (o: StreamObserver<{ sourceId: string }>) => (observers.push(o), () => undefined) },
+    emit: (sourceId: string) => observers.forEach((o) => o.next({ sourceId })),
+  };
+}
+
+test('the mini player keeps room for the music bar while a track is loaded', async () => {
+  // A phone's window (the test renderer's default one is wider).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const window = jest.spyOn(require('react-native') as typeof import('react-native'), 'useWindowDimensions').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  const music = silentMusic('track-1');
+  const container = createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never)] });
+  container.read(animeGlobalPlayerProvider.notifier).launch(7, 'e1', 0, 0);
+  render(
+    <ProviderScope container={container}>
+      <AnimeGlobalPlayerLayer bottomChrome>
+        <Text>shell</Text>
+      </AnimeGlobalPlayerLayer>
+    </ProviderScope>,
+  );
+  // Before the stream's first state, the controller's own state counts: a track is loaded.
+  expect(screen.getByTestId('inset')).toHaveTextContent('158');
+  await act(async () => music.emit(''));
+  expect(screen.getByTestId('inset')).toHaveTextContent('76');
+  await act(async () => music.emit('track-2'));
+  expect(screen.getByTestId('inset')).toHaveTextContent('158');
+  container.dispose();
+  window.mockRestore();
+});

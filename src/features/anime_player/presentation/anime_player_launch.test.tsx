@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
+import { ENGLISH_LOCALE } from '@/core/l10n/locale';
+import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { nativeMusicControllerProvider } from '@/features/music_player';
+import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
+
+import { useAnimeEpisodeLauncher } from './anime_episode_launcher';
+import { AnimePlayerLaunch, animeGlobalPlayerProvider, type AnimePlayerRouteLauncherProps } from './anime_global_player';
+import { KorvanePreplayCountdown } from './korvane_preplay_dialog';
+
+const SHOW = new KorvanePreplayDecision(true, true, 5, 'test');
+const DECLINE = new KorvanePreplayDecision(false, false, 5, 'declined');
+
+function musicFake(state: { sourceId: string; isPlaying: boolean; playWhenReady: boolean }) {
+  return { current: state, pause: jest.fn(async () => undefined) };
+}
+
+function containerWith(music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false })): ProviderContainer {
+  return createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never)] });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('route launcher', () => {
+  const ROUTE: AnimePlayerRouteLauncherProps = { animeId: 7, episodeKey: '', videoId: 0, startPositionMs: 0 };
+
+  async function prepare(decision: KorvanePreplayDecision, width = 390, music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false })) {
+    jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(decision);
+    const container = containerWith(music);
+    // A session from before is closed by the launcher.
+    container.read(animeGlobalPlayerProvider.notifier).launch(3, 'old', 0, 0);
+    const left = jest.fn();
+    const launch = new AnimePlayerLaunch(container, ROUTE, left);
+    await launch.prepare(width);
+    return { container, launch, left, state: () => container.read(animeGlobalPlayerProvider) };
+  }
+
+  test.each([
+    ['the gate declines', DECLINE, 390],
+    ['the window is too narrow for the advertisement', SHOW, 280],
+  ])('launches at once when %s, with the route defaults', async (_name, decision, width) => {
+    const { state, left, launch } = await prepare(decision, width);
+    expect(launch.view.value.showingPreplay).toBe(false);
+    expect(state()).toMatchObject({ sequence: 2, minimized: false, request: { id: 7, ep: '', videoId: 0, positionMs: 0 } });
+    await jest.advanceTimersByTimeAsync(20);
+    expect(left).toHaveBeenCalledTimes(1);
+  });
+
+  test('the countdown stops in the background, continues on return and only then offers the launch', async () => {
+    const { launch, state } = await prepare(SHOW);
+    expect(launch.view.value).toMatchObject({ showingPreplay: true, testAd: true, secondsLeft: 5 });
+    expect(state().request).toBeNull();
+    await jest.advanceTimersByTimeAsync(2000);
+    launch.appStateChanged('background');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(launch.view.value.secondsLeft).toBe(3);
+    launch.appStateChanged('active');
+    await jest.advanceTimersByTimeAsync(3000);
+    // Reaching zero shows the button; it does not launch by itself.
+    expect(launch.view.value.secondsLeft).toBe(0);
+    expect(state().request).toBeNull();
+    launch.launchPlayer();
+    launch.launchPlayer();
+    expect(state()).toMatchObject({ sequence: 2, request: { id: 7 } });
+  });
+
+  test('a launch asked for in the background waits for the return', async () => {
+    const { launch, state } = await prepare(SHOW);
+    await jest.advanceTimersByTimeAsync(5000);
+    launch.appStateChanged('background');
+    launch.launchPlayer();
+    expect(state().request).toBeNull();
+    launch.appStateChanged('active');
+    expect(state().request).toMatchObject({ id: 7 });
+  });
+
+  test.each([
+    ['playing', { sourceId: 's1', isPlaying: true, playWhenReady: true }, 1],
+    ['about to play', { sourceId: 's1', isPlaying: false, playWhenReady: true }, 1],
+    ['paused', { sourceId: 's1', isPlaying: false, playWhenReady: false }, 0],
+    ['without a track', { sourceId: '', isPlaying: true, playWhenReady: true }, 0],
+  ])('music that is %s pauses only when it plays or is about to', async (_name, music, pauses) => {
+    const fake = musicFake(music);
+    await prepare(DECLINE, 390, fake);
+    expect(fake.pause).toHaveBeenCalledTimes(pauses);
+  });
+
+  test('a session closed before the launcher left still makes it leave', async () => {
+    const { container, launch, left } = await prepare(DECLINE);
+    container.read(animeGlobalPlayerProvider.notifier).close();
+    launch.globalChanged(container.read(animeGlobalPlayerProvider));
+    await jest.advanceTimersByTimeAsync(20);
+    expect(left).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pre-play dialog countdown', () => {
+  test('counts only in the foreground and closes with yes once', () => {
+    const close = jest.fn();
+    const countdown = new KorvanePreplayCountdown(close);
+    countdown.start();
+    jest.advanceTimersByTime(2000);
+    countdown.appStateChanged('background');
+    jest.advanceTimersByTime(4000);
+    expect(countdown.secondsRemaining.value).toBe(3);
+    countdown.continuePlayback();
+    countdown.appStateChanged('active');
+    jest.advanceTimersByTime(3000);
+    expect(countdown.secondsRemaining.value).toBe(0);
+    countdown.appStateChanged('background');
+    countdown.continuePlayback();
+    expect(close).not.toHaveBeenCalled();
+    countdown.appStateChanged('active');
+    countdown.continuePlayback();
+    countdown.continuePlayback();
+    expect(close.mock.calls).toEqual([[true]]);
+    countdown.dispose();
+  });
+});
+
+describe('opening an episode over the title page', () => {
+  function Page({ onDone }: { onDone: () => void }) {
+    const [open, dialog] = useAnimeEpisodeLauncher();
+    return (
+      <>
+        <Pressable testID="play" onPress={() => void open({ animeId: 7, episodeKey: 'e2', videoId: 12, positionMs: 9000 }).then(onDone)}>
+          <Text>Play</Text>
+        </Pressable>
+        {dialog}
+      </>
+    );
+  }
+
+  function renderPage(decision: KorvanePreplayDecision) {
+    jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(decision);
+    const music = musicFake({ sourceId: 's1', isPlaying: true, playWhenReady: true });
+    const container = containerWith(music);
+    const done = jest.fn();
+    render(
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider locale={ENGLISH_LOCALE}>
+          <Page onDone={done} />
+        </AppLocalizationsProvider>
+      </ProviderScope>,
+    );
+    return { container, music, done, request: () => container.read(animeGlobalPlayerProvider).request };
+  }
+
+  test('without an advertisement the episode plays at once and music pauses', async () => {
+    const { request, music } = renderPage(DECLINE);
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    expect(screen.queryByTestId('korvane-preplay-dialog')).toBeNull();
+    expect(request()).toMatchObject({ id: 7, ep: 'e2', videoId: 12, positionMs: 9000 });
+    expect(music.pause).toHaveBeenCalledTimes(1);
+  });
+
+  test('the dialog counts down to its close-and-play button, which starts the episode', async () => {
+    const { request } = renderPage(SHOW);
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    expect(screen.getByText('Close and Play available in 5 s')).toBeTruthy();
+    expect(screen.getByText('No advertisement click is required. Back cancels playback.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText('Close and Play available in 1 s')).toBeTruthy();
+    expect(request()).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('korvane-preplay-close-play')));
+    expect(request()).toMatchObject({ id: 7, ep: 'e2' });
+    expect(screen.queryByTestId('korvane-preplay-dialog')).toBeNull();
+  });
+
+  test('back during the countdown cancels playback', async () => {
+    const { request, done, music } = renderPage(SHOW);
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    // A second tap while the first opening runs does nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(request()).toBeNull();
+    expect(music.pause).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('korvane-preplay-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,161 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Modal, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
+
+import { ValueNotifier, useNotifier } from './value_notifier';
+
+const COUNTDOWN_SECONDS = 5;
+
+const isResumed = (state: AppStateStatus | null) => state === null || state === 'active';
+
+/** The dialog's countdown: it runs only while the app is in the foreground, and closes with yes once. */
+export class KorvanePreplayCountdown {
+  readonly secondsRemaining = new ValueNotifier(COUNTDOWN_SECONDS);
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private continued = false;
+  private mounted = true;
+  constructor(
+    private readonly close: (result: boolean) => void,
+    /** Null while the app's state is not yet known. */
+    private appState: AppStateStatus | null = null,
+  ) {}
+
+  start(): void {
+    if (!this.mounted || !isResumed(this.appState) || this.secondsRemaining.value <= 0 || this.timer !== null) return;
+    this.timer = setInterval(() => {
+      if (!this.mounted || !isResumed(this.appState)) {
+        this.stop();
+        return;
+      }
+      const seconds = this.secondsRemaining.value;
+      if (seconds > 1) this.secondsRemaining.value = seconds - 1;
+      else {
+        this.stop();
+        this.secondsRemaining.value = 0;
+      }
+    }, 1000);
+  }
+
+  private stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  appStateChanged(state: AppStateStatus): void {
+    this.appState = state;
+    if (state === 'active') this.start();
+    else this.stop();
+  }
+
+  /** Close and play: only once the countdown is over and while the app is in the foreground. */
+  readonly continuePlayback = (): void => {
+    if (this.continued || this.secondsRemaining.value >= 1 || !isResumed(this.appState)) return;
+    this.continued = true;
+    this.close(true);
+  };
+
+  dispose(): void {
+    this.mounted = false;
+    this.stop();
+  }
+}
+
+function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayDecision; onClose: (result: boolean) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const [countdown] = useState(() => {
+    const current = AppState.currentState as AppStateStatus | undefined;
+    return new KorvanePreplayCountdown(onClose, current === 'background' || current === 'inactive' ? current : null);
+  });
+  const seconds = useNotifier(countdown.secondsRemaining);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => countdown.appStateChanged(state));
+    countdown.start();
+    return () => {
+      subscription.remove();
+      countdown.dispose();
+    };
+  }, [countdown]);
+  return (
+    <View style={styles.dialog} testID="korvane-preplay-dialog">
+      <ScrollView contentContainerStyle={styles.content}>
+        <PreplayAdContent
+          testAd={decision.testAd}
+          countdown={seconds >= 1 ? l10n.preplayCloseAvailableIn(seconds) : null}
+          onContinue={countdown.continuePlayback}
+          note={l10n.preplayBackCancels}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * What a pre-play screen shows: the label, the banner, then the countdown text or, once it is
+ * over, the close-and-play button, and a note under it.
+ */
+export function PreplayAdContent({ testAd, countdown, onContinue, note }: { testAd: boolean; countdown: string | null; onContinue: () => void; note: string }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Text style={styles.label}>{l10n.preplayAdvertisement}</Text>
+      <KorvanePreplayMrecBanner testAd={testAd} />
+      {countdown !== null ? (
+        <Text style={styles.countdown}>{countdown}</Text>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button} testID="korvane-preplay-close-play">
+          <MaterialIcons name="close" size={18} color="#fff" />
+          <Text style={styles.buttonText}>{l10n.preplayCloseAndPlay}</Text>
+        </Pressable>
+      )}
+      <Text style={styles.note}>{note}</Text>
+    </>
+  );
+}
+
+export type ShowKorvanePreplayDialog = (decision: KorvanePreplayDecision) => Promise<boolean>;
+
+/**
+ * The pre-play dialog of a page: `show` answers true when playback may start. A decision not to
+ * show answers true at once; back closes the dialog with false. A tap outside does not dismiss it.
+ */
+export function useKorvanePreplayDialog(): [ShowKorvanePreplayDialog, ReactNode] {
+  const [open, setOpen] = useState<{ decision: KorvanePreplayDecision; resolve: (result: boolean) => void } | null>(null);
+  const openRef = useRef(open);
+  const [show] = useState<ShowKorvanePreplayDialog>(() => (decision: KorvanePreplayDecision) => {
+    if (!decision.show) return Promise.resolve(true);
+    // A second dialog never stacks on the first: the first is cancelled.
+    openRef.current?.resolve(false);
+    return new Promise<boolean>((resolve) => {
+      const next = { decision, resolve };
+      openRef.current = next;
+      setOpen(next);
+    });
+  });
+  useEffect(() => () => openRef.current?.resolve(false), []);
+  const close = (result: boolean) => {
+    const current = openRef.current;
+    openRef.current = null;
+    setOpen(null);
+    current?.resolve(result);
+  };
+  const element = (
+    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => close(false)}>
+      <View style={styles.barrier}>{open ? <PreplayDialogContent decision={open.decision} onClose={close} /> : null}</View>
+    </Modal>
+  );
+  return [show, element];
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.72)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  dialog: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: 24, backgroundColor: '#14161d' },
+  content: { alignItems: 'center', gap: 16, padding: 20 },
+  label: { color: '#bbb', fontSize: 13 },
+  countdown: { color: '#fff', fontSize: 15 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#ff4f93', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 12 },
+  buttonText: { color: '#fff', fontWeight: '600' },
+  note: { color: '#888', fontSize: 12, textAlign: 'center' },
+});
