@@ -176,28 +176,29 @@ export function MusicLibraryPage(): ReactNode {
         onRefresh={refresh}
       />
     );
-  } else if (value.hasError)
+  } else
+    // Loading and failure sit in a list too, so pull-to-refresh works there as well.
     body = (
       <KorvaneList
         data={NONE}
         renderItem={() => null}
         keyExtractor={(_, i) => String(i)}
         header={
-          <AppErrorView
-            title={l10n.musicLibraryLoadFailed}
-            message={l10n.musicCatalogLoadFailedMessage}
-            retryLabel={l10n.retry}
-            onRetry={() => container.invalidate(musicLibraryProvider)}
-          />
+          value.hasError ? (
+            <AppErrorView
+              title={l10n.musicLibraryLoadFailed}
+              message={l10n.musicCatalogLoadFailedMessage}
+              retryLabel={l10n.retry}
+              onRetry={() => container.invalidate(musicLibraryProvider)}
+            />
+          ) : (
+            <View style={styles.loading}>
+              <AppLoadingView />
+            </View>
+          )
         }
         onRefresh={refresh}
       />
-    );
-  else
-    body = (
-      <View style={styles.loading}>
-        <AppLoadingView />
-      </View>
     );
 
   return (
