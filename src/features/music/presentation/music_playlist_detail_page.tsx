@@ -467,11 +467,18 @@ function ReorderMode(props: {
       <KorvaneScrollView testID="music-playlist-reorder-list" flushTop>
         <View style={styles.rows}>
           {props.tracks.map((track, index) => (
-            <View key={keys[index]} testID={keys[index]} style={styles.rowLimit} onLayout={index === 0 ? (event) => setRowHeight(event.nativeEvent.layout.height + 8) : undefined}>
-              <DraggableRow index={index} count={props.tracks.length} rowHeight={rowHeight} disabled={props.saving} onMove={props.onMove}>
-                {(handle) => <MusicTrackTile track={track} onTap={() => undefined} trailing={handle} />}
-              </DraggableRow>
-            </View>
+            <DraggableRow
+              key={keys[index]}
+              testID={keys[index]}
+              index={index}
+              count={props.tracks.length}
+              rowHeight={rowHeight}
+              disabled={props.saving}
+              onMove={props.onMove}
+              onLayout={index === 0 ? (height) => setRowHeight(height + 8) : undefined}
+            >
+              {(handle) => <MusicTrackTile track={track} onTap={() => undefined} trailing={handle} />}
+            </DraggableRow>
           ))}
         </View>
         <View style={styles.bottom} />
@@ -518,6 +525,8 @@ class RowDragGesture {
  * distance moved in rows. Screen readers move it one row at a time with the adjust actions.
  */
 function DraggableRow(props: DragRowFacts & {
+  readonly testID: string;
+  readonly onLayout?: (height: number) => void;
   readonly children: (handle: ReactNode) => ReactNode;
 }): ReactNode {
   const l10n = useAppLocalizations();
@@ -549,7 +558,11 @@ function DraggableRow(props: DragRowFacts & {
     </View>
   );
   return (
-    <View style={[styles.dragRow, lifted && { transform: [{ translateY: offset }], zIndex: 2, elevation: 8, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } }]}>
+    <View
+      testID={props.testID}
+      onLayout={props.onLayout && ((event) => props.onLayout?.(event.nativeEvent.layout.height))}
+      style={[styles.rowLimit, styles.dragRow, lifted && { transform: [{ translateY: offset }], zIndex: 2, elevation: 8, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } }]}
+    >
       {props.children(handle)}
     </View>
   );
