@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
+import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
+import { playlistCoverUrl, playlistRowKeys, playlistTotalSeconds, restoreRemovedTrack } from './music_playlist_detail_page';
 import { useMusicPlaylistPicker } from './music_playlist_editor';
-import { MusicPlaylistsPage } from './music_playlists_page';
+import { MusicPlaylistsPage, playlistColumns } from './music_playlists_page';
 
 const service = setupFakeService();
 
@@ -43,6 +45,35 @@ const pressMenu = (menu: string, entry: string) => {
   fireEvent.press(screen.getByTestId(menu === 'page' ? 'music-playlist-actions' : menu));
   fireEvent.press(screen.getByTestId(entry));
 };
+
+describe('playlist page rules', () => {
+  const t = (sourceId: string, extra: Record<string, unknown> = {}) => MusicTrack.fromJson({ source_id: sourceId, ...extra });
+
+  it.each([
+    [599, 1],
+    [600, 2],
+    [839, 2],
+    [840, 3],
+  ])('lays %i px out in %i column(s)', (width, columns) => {
+    expect(playlistColumns(width)).toBe(columns);
+  });
+
+  it('adds each track length clamped to a day, and takes the first track cover when the playlist has none', () => {
+    expect(playlistTotalSeconds([t('a', { duration_seconds: 90_000 }), t('b', { duration_seconds: -5 }), t('c', { duration_seconds: 60 })])).toBe(86_460);
+    const tracks = [t('a', { cover_url: 'a.jpg' }), t('b', { cover_url: 'b.jpg' })];
+    expect(playlistCoverUrl(MusicPlaylist.fromJson({ id: 1, cover_url: '  ' }), tracks)).toBe('a.jpg');
+    expect(playlistCoverUrl(MusicPlaylist.fromJson({ id: 1, cover_url: 'own.jpg' }), tracks)).toBe('own.jpg');
+    expect(playlistCoverUrl(MusicPlaylist.fromJson({ id: 1 }), [])).toBe('');
+  });
+
+  it('puts a failed removal back before the first follower still listed, else at the end, and keys repeats apart', () => {
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => t(id));
+    expect(restoreRemovedTrack([a, d], b, [c, d]).map((x) => x.sourceId)).toEqual(['a', 'b', 'd']);
+    expect(restoreRemovedTrack([a], d, []).map((x) => x.sourceId)).toEqual(['a', 'd']);
+    expect(restoreRemovedTrack([a], b, [c]).map((x) => x.sourceId)).toEqual(['a', 'b']);
+    expect(playlistRowKeys(7, [a, b, a])).toEqual(['playlist-7-a-0', 'playlist-7-b-0', 'playlist-7-a-1']);
+  });
+});
 
 describe('playlists page', () => {
   it('lists pinned playlists first and filters by name or description, pinned only and sort', async () => {
@@ -114,7 +145,23 @@ describe('playlists page', () => {
     expect(await screen.findByText('This playlist is empty.')).toBeTruthy();
   });
 
-  it('shows the empty view with its create button, and the error view whose retry loads the list', async () => {
+  it('refreshes from the service and then drops the pending changes the fresh list holds', async () => {
+    const { container } = await openMusicPage(service, routes, '/music/playlists');
+    await screen.findByText('Study Piano');
+    pressMenu('music-playlist-more-502', 'music-playlist-menu-502-togglePin');
+    await waitFor(() => expect(screen.getByTestId('music-playlist-more-502')).toBeTruthy());
+    const collection = container.read(musicCollectionControllerProvider.notifier);
+    expect(collection.state.playlistOverrides.has(502)).toBe(true);
+    const reads = service.requests('music/playlists.php', 'GET').length;
+
+    const refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void;
+    await act(async () => refresh());
+    await waitFor(() => expect(collection.state.playlistOverrides.size).toBe(0));
+    expect(service.requests('music/playlists.php', 'GET').length).toBeGreaterThan(reads);
+    expect(shownIds()[0]).toBe(502);
+  });
+
+  it('shows the empty view with its create button', async () => {
     await openMusicPage(service, routes, '/music/playlists', () => service.on('GET', 'music/playlists.php', ok({ items: [] })));
     expect(await screen.findByText('No playlists yet.')).toBeTruthy();
     expect(screen.getByTestId('music-playlists-empty-create')).toBeTruthy();
