@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -41,6 +42,7 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
   const view = useWatch(musicSearchProvider);
   const controller = useRead(musicSearchProvider.notifier);
   const field = useRef<TextInput>(null);
+  const { appPagePadding } = useAppLayout();
 
   useEffect(() => {
     if (controller.start(queryText)) field.current?.focus();
@@ -119,7 +121,7 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
       maxWidth={AppContentWidth.feed}
       scroll={false}
       header={
-        <View style={styles.bar}>
+        <View style={[styles.bar, { paddingHorizontal: appPagePadding.left }]}>
           <SearchBar
             ref={field}
             text={view.text}
@@ -468,7 +470,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1, minWidth: 0 },
   centre: { flex: 1, justifyContent: 'center' },
-  bar: { width: '100%', maxWidth: AppContentWidth.feed, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  bar: { width: '100%', maxWidth: AppContentWidth.feed, alignSelf: 'center', paddingTop: 8, gap: 8 },
   barSurface: { minHeight: 48, justifyContent: 'center' },
   barEnd: { minWidth: 40, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
