@@ -266,6 +266,23 @@ describe('playlist detail page', () => {
     expect(shownIds()).toEqual([501, 503]);
   });
 
+  it('reads the playlist again when it is opened after a change, not the list kept from before', async () => {
+    const { view } = await openMusicPage(service, routes, '/music/playlists');
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await screen.findByText('Snowfall Etude');
+    pressMenu('music-playlist-track-menu-mus-16-1', 'music-playlist-track-actions-mus-16-1-remove');
+    await waitFor(() => expect(writes('remove')).toHaveLength(1));
+    await pause(10);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlists'));
+    // Past the guard against a repeated tap on the same location.
+    await pause(500);
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
+    await screen.findByText('Paper Lanterns');
+    expect(rowIds()).toEqual(['mus-16-2', 'mus-15-3']);
+  });
+
   it('keeps a track that appears twice as two rows, and opens a track that cannot play instead of playing it', async () => {
     const { player, view } = await openMusicPage(service, routes, '/music/playlist/777', () =>
       service.on(
