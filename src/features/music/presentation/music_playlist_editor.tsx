@@ -53,7 +53,7 @@ export function useMusicPlaylistEditorDialog(): { readonly show: (options?: Musi
     request?.resolve(draft);
     setRequest(null);
   };
-  return { show, dialog: request ? <EditorDialog key={String(request.editing)} request={request} onClose={close} /> : null };
+  return { show, dialog: request ? <EditorDialog request={request} onClose={close} /> : null };
 }
 
 function EditorDialog({ request, onClose }: { readonly request: EditorRequest; readonly onClose: (draft: MusicPlaylistDraft | null) => void }): ReactNode {

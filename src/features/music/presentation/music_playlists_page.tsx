@@ -234,7 +234,7 @@ function PlaylistOverviewCard(props: {
   );
   if (props.grid)
     return (
-      <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={0}>
+      <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
         <PlaylistArtwork playlist={playlist} size={null} />
         <View style={[styles.row, styles.gridText]}>
           <View style={styles.flex}>
@@ -339,6 +339,8 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   bold: { fontWeight: '700' },
   square: { width: '100%', aspectRatio: 1 },
+  // Grid cells are taller than wide: the square artwork and the text under it.
+  gridCard: { aspectRatio: 0.72 },
   countBadge: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
   white: { color: '#fff' },
   pinMarker: { position: 'absolute', left: 6, top: 6, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
