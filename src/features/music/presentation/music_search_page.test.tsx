@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { MusicSearchHistory, musicSearchHistoryProvider } from '@/features/music';
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { MusicMetadataCache, MusicRepository, musicRepositoryProvider, MusicSearchHistory, musicSearchHistoryProvider, MusicSearchSnapshot } from '@/features/music';
 
 import { setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
-import { musicSearchDebounceMs } from './music_search_controller';
+import { musicSearchDebounceMs, searchArtwork } from './music_search_controller';
 import { MusicSearchPage } from './music_search_page';
 
 const service = setupFakeService();
@@ -19,10 +20,20 @@ const routes = {
   'music/album/[id]': () => null,
 };
 
+// How far the repository's clock runs ahead, to age its cached answers.
+let skewMs = 0;
+const clock = () => Date.now() + skewMs;
+beforeEach(() => {
+  skewMs = 0;
+});
+
 async function openSearch(url = '/music/search', stored: string[] = []) {
   const store = new MemorySecureStore(stored.length > 0 ? { 'music.search.recent.v1': JSON.stringify(stored) } : {});
   const history = new MusicSearchHistory(store);
-  const opened = await openMusicPage(service, routes, url, undefined, [musicSearchHistoryProvider.overrideWithValue(history)]);
+  const opened = await openMusicPage(service, routes, url, undefined, [
+    musicSearchHistoryProvider.overrideWithValue(history),
+    musicRepositoryProvider.overrideWith((ref) => new MusicRepository(ref.watch(apiClientProvider), { apiBase: '', webOrigin: '' }, new MusicMetadataCache(undefined, clock), clock)),
+  ]);
   return { ...opened, history };
 }
 
@@ -90,6 +101,39 @@ describe('music search page', () => {
     expect(await screen.findByText('Results for “tide”')).toBeTruthy();
     await pause(300);
     expect(screen.queryByText('Results for “salt”')).toBeNull();
+  });
+
+  it('answers a fresh cached search without asking the service, and shows a stale one under the progress bar until it answers', async () => {
+    const { history } = await openSearch();
+    type('tide');
+    await screen.findByText('Results for “tide”');
+    expect(searches()).toEqual(['tide']);
+
+    // Submitting the same query again: the cache answers, and the query is remembered.
+    fireEvent(field(), 'submitEditing');
+    await waitFor(async () => expect(await history.load()).toEqual(['tide']));
+    expect(searches()).toEqual(['tide']);
+
+    type('');
+    skewMs = 181_000;
+    service.delay('music/search.php', 200);
+    type('tide');
+    await pause(240);
+    expect(screen.getByText('Results for “tide”')).toBeTruthy();
+    expect(screen.getByTestId('music-search-progress')).toBeTruthy();
+    await pause(200);
+    await waitFor(() => expect(screen.queryByTestId('music-search-progress')).toBeNull());
+    expect(searches()).toEqual(['tide', 'tide']);
+  });
+
+  it('warms at most 5 song, 2 artist, 2 album and 1 anime covers of a result', () => {
+    const result = MusicSearchSnapshot.fromJson({
+      songs: Array.from({ length: 8 }, (_, i) => ({ source_id: `s${i}`, cover_url: `https://cdn.test/s${i}.jpg` })),
+      artists: Array.from({ length: 3 }, (_, i) => ({ id: i + 1, image_url: `https://cdn.test/a${i}.jpg` })),
+      albums: [{ id: 1, cover_url: '' }, ...Array.from({ length: 3 }, (_, i) => ({ id: i + 2, cover_url: `https://cdn.test/b${i}.jpg` }))],
+      anime: Array.from({ length: 2 }, (_, i) => ({ title: `t${i}`, cover_url: `https://cdn.test/n${i}.jpg` })),
+    });
+    expect(searchArtwork(result).map((url) => url.split('/').pop())).toEqual(['s0.jpg', 's1.jpg', 's2.jpg', 's3.jpg', 's4.jpg', 'a0.jpg', 'a1.jpg', 'b0.jpg', 'n0.jpg']);
   });
 
   it('searches the initial query at once without remembering it', async () => {
