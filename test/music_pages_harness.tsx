@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { Override } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 
@@ -12,10 +13,16 @@ import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 /** `answers` replaces demo answers for the test (registered after the demo routes). */
-export async function openMusicPage(service: FakeService, routes: Record<string, ComponentType>, url: string, answers: () => void = () => undefined) {
+export async function openMusicPage(
+  service: FakeService,
+  routes: Record<string, ComponentType>,
+  url: string,
+  answers: () => void = () => undefined,
+  overrides: readonly Override[] = [],
+) {
   registerDemoRoutes(service, new Set());
   answers();
-  const { container } = await createSessionPageContainer(service);
+  const { container } = await createSessionPageContainer(service, { overrides });
   await container.read(authControllerProvider.future);
   await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);
   // Read after the sign-in: the session reset builds a new controller for the member.

@@ -61,6 +61,7 @@ import {
   type MusicTrack,
 } from '@/features/music';
 import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
+import { musicSearchProvider } from '@/features/music/presentation/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -346,6 +347,17 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.tracks.length > 0 && view.tracks === viewOfA.tracks,
     // A new catalogue waits for its tab to become active before it loads.
     (view) => !view.loading || view.tracks.length === 0,
+  ),
+  pageEntry(
+    'music search',
+    musicSearchProvider,
+    musicSearchProvider,
+    async (search) => {
+      search.typed(A_QUERY);
+      await search.search();
+      await waitUntil(() => search.state.result !== null);
+    },
+    (view, viewOfA) => view.result !== null && view.result === viewOfA.result,
   ),
   pageEntry(
     'taste signals',

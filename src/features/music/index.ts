@@ -37,3 +37,9 @@ export {
   MusicRecommendationFeedbackController,
   musicRecommendationFeedbackProvider,
 } from './presentation/music_recommendation_feedback_controller';
+export {
+  MusicPlaylistDraft,
+  MusicPlaylistPickerSheet,
+  useMusicPlaylistEditorDialog,
+  useMusicPlaylistPicker,
+} from './presentation/music_playlist_editor';
