@@ -108,6 +108,15 @@ describe('track detail page', () => {
     await waitFor(() => expect(screen.getByTestId('music-detail-favorite').props.accessibilityState.selected).toBe(true));
   });
 
+  it('adds the track to a playlist from the picker', async () => {
+    await openTrack('mus-19-2');
+    fireEvent.press(await screen.findByTestId('music-detail-add-to-playlist'));
+    fireEvent.press(await screen.findByTestId('music-playlist-card-502'));
+    await waitFor(() => expect(screen.queryByTestId('music-playlist-card-502')).toBeNull());
+    const adds = service.requests('music/playlists.php', 'POST').filter((request) => (request.body as { action: string }).action === 'add');
+    expect(adds.map((request) => request.body)).toEqual([expect.objectContaining({ playlist_id: 502, source_id: 'mus-19-2' })]);
+  });
+
   it('shows the error view for a track that cannot be loaded, and its retry loads it', async () => {
     service.failNext('music/detail.php', { status: 503, times: 2 });
     await openTrack('mus-15-1');

@@ -21,6 +21,7 @@ import type { MusicLyrics, MusicTrack } from '../domain/music_records';
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { Constrained, MusicPageFrame } from './music_listening_views';
 import { reloadRecord, useMountedRef } from './music_page_hooks';
+import { useMusicPlaylistPicker } from './music_playlist_editor';
 import { MusicCover, musicDuration, MusicTrackTile } from './music_widgets';
 
 export interface MusicDetailPageProps {
@@ -94,6 +95,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const isFavorite = override ?? track.favorite;
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   const playBusy = useRef(false);
+  const picker = useMusicPlaylistPicker();
 
   // One play at a time; the guard holds while the now-playing page is open.
   const playAndOpen = async (action: () => Promise<void>, failure: string) => {
@@ -158,6 +160,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
           onPlay={track.playbackReady ? play : undefined}
           onRadio={track.playbackReady ? startRadio : undefined}
           onToggleFavorite={favoriteBusy ? undefined : () => void toggleFavorite()}
+          onAddToPlaylist={() => void picker.show(track.sourceId)}
           onOpenArtist={track.primaryArtistId >= 1 ? () => navigate.push(musicArtistRoute(track.primaryArtistId)) : undefined}
           onOpenAlbum={track.albumId >= 1 ? () => navigate.push(musicAlbumRoute(track.albumId)) : undefined}
         />
@@ -216,6 +219,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
           </View>
         </Constrained>
       </View>
+      {picker.sheet}
     </KorvaneScrollView>
   );
 }
@@ -227,6 +231,7 @@ interface TrackHeroProps {
   readonly onPlay?: () => void;
   readonly onRadio?: () => void;
   readonly onToggleFavorite?: () => void;
+  readonly onAddToPlaylist: () => void;
   readonly onOpenArtist?: () => void;
   readonly onOpenAlbum?: () => void;
 }
@@ -257,7 +262,7 @@ function TrackHero(props: TrackHeroProps): ReactNode {
   );
 }
 
-function TrackInformation({ track, isFavorite, favoriteBusy, onPlay, onRadio, onToggleFavorite, onOpenArtist, onOpenAlbum }: TrackHeroProps): ReactNode {
+function TrackInformation({ track, isFavorite, favoriteBusy, onPlay, onRadio, onToggleFavorite, onAddToPlaylist, onOpenArtist, onOpenAlbum }: TrackHeroProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -307,6 +312,7 @@ function TrackInformation({ track, isFavorite, favoriteBusy, onPlay, onRadio, on
           busy={favoriteBusy}
           onPress={onToggleFavorite}
         />
+        <ActionTile testID="music-detail-add-to-playlist" icon="playlist-add" label={l10n.addToPlaylist} selected={false} busy={false} onPress={onAddToPlaylist} />
       </View>
     </View>
   );
