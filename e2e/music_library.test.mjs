@@ -89,11 +89,8 @@ for (const [size, viewport] of [
 
       // The picker is offered by the track detail page.
       await openInApp(page, '/music/track/mus-19-2');
-      const add = page.getByRole('button', { name: 'Add to playlist' }).first();
-      if (!(await add.isVisible({ timeout: 15000 }).catch(() => false))) {
-        t.skip('the track detail page does not offer the playlist picker yet');
-        return;
-      }
+      const add = page.getByTestId('music-detail-add-to-playlist');
+      await add.waitFor({ timeout: 20000 });
       await add.click();
       await page.getByTestId(`music-playlist-card-${playlistId}`).waitFor({ timeout: 20000 });
       await screenshot(page, `music-playlist-picker-${size}`);

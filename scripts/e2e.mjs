@@ -14,8 +14,11 @@ const port = Number(process.env.E2E_PORT ?? 8799);
 const server = await servePreview('dist-web', port);
 process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
 
+// Words after the flags pick the files whose names hold one of them (`npm run e2e -- music`).
+const picks = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => picks.length === 0 || picks.some((pick) => f.includes(pick)))
   .map((f) => join('e2e', f));
 let passed = 0;
 let failed = 0;

@@ -1,6 +1,6 @@
 import { createContainer } from '@/core/state';
 
-import { musicInsightsRepositoryProvider, musicRepositoryProvider } from '../data/music_providers';
+import { musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';
 import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import { MusicLibrarySnapshot } from '../domain/music_snapshots';
@@ -198,4 +198,23 @@ it('lands nothing after the controller was replaced', async () => {
   await pending.catch(() => undefined);
   await flush();
   expect(container.read(musicCollectionControllerProvider).favoriteOverride('s1')).toBeUndefined();
+});
+
+describe('adding to a playlist', () => {
+  it('drops the playlist detail kept from an earlier visit once the add lands', async () => {
+    const { container, controller, calls, repository } = setup();
+    const stored = { current: playlist({ id: 9, name: 'Mornings', track_count: 0 }) };
+    Object.assign(repository, { playlist: jest.fn(async () => stored.current) });
+    const detail = container.listen(musicPlaylistProvider(9), () => undefined);
+    await flush();
+    expect(container.read(musicPlaylistProvider(9)).valueOrNull?.trackCount).toBe(0);
+
+    const adding = controller.addToPlaylist(stored.current, 'mus-1');
+    stored.current = playlist({ id: 9, name: 'Mornings', track_count: 1 });
+    calls[0].resolve(stored.current);
+    await adding;
+    await flush();
+    expect(container.read(musicPlaylistProvider(9)).valueOrNull?.trackCount).toBe(1);
+    detail.close();
+  });
 });

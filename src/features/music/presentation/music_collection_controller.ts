@@ -1,7 +1,7 @@
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
-import { musicInsightsProvider, musicInsightsRepositoryProvider, musicRepositoryProvider } from '../data/music_providers';
+import { musicInsightsProvider, musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';
 import { readMusicDate } from '../domain/music_readers';
 import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
@@ -340,11 +340,15 @@ export class MusicCollectionController extends Notifier<MusicCollectionState> {
     );
   }
 
-  addToPlaylist(playlist: MusicPlaylist, sourceId: string): Promise<MusicPlaylist> {
+  /** Adding comes from outside the playlist's page, so a detail kept from an earlier visit is stale. */
+  async addToPlaylist(playlist: MusicPlaylist, sourceId: string): Promise<MusicPlaylist> {
+    const ref = this.ref;
     const trackCount = Math.min(MAX_TRACK_COUNT, playlist.trackCount + 1);
-    return this.playlistChange(playlist, (s) => s.withPlaylist(playlist.copyWith({ trackCount, updatedAt: nowText() })), () =>
+    const result = await this.playlistChange(playlist, (s) => s.withPlaylist(playlist.copyWith({ trackCount, updatedAt: nowText() })), () =>
       this.repository.addToPlaylistItem(playlist.id, sourceId),
     );
+    if (ref.mounted) ref.container.invalidate(musicPlaylistProvider(playlist.id));
+    return result;
   }
 
   removeFromPlaylist(playlist: MusicPlaylist, sourceId: string): Promise<MusicPlaylist> {
