@@ -110,7 +110,7 @@ describe('manga reviews page', () => {
     let round = 0;
     service.on('GET', 'manga/reviews.php', () => {
       round += 1;
-      if (round === 2) return fail(503, 'unavailable', 'Try later.');
+      if (round === 2) return fail(500, 'unavailable', 'Try later.');
       return answer([review({ id: round })]);
     });
     await render();
