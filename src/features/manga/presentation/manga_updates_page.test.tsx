@@ -7,10 +7,12 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { mangaNewUpdateCountProvider } from '../data/manga_providers';
+import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../data/manga_providers';
+import { MangaUpdateQuery } from '../domain/manga_queries';
 
 import { updateBadgeText } from './manga_update_badge';
 import { MangaUpdatesPage } from './manga_updates_page';
+import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
 
 const service = setupFakeService();
 
@@ -69,5 +71,33 @@ describe('manga updates page', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
     expect(service.requests('manga/updates.php').find((r: RecordedRequest) => r.method === 'POST')?.body).toMatchObject({ action: 'seen', release_event_id: 4 });
     expect(screen.queryByText('Previous')).toBeNull();
+  });
+
+  it('still refreshes the badge and the library when read-all succeeds after the page was left, without a message', async () => {
+    // The page tests above leave the router's fake timers on.
+    jest.useRealTimers();
+    let read = false;
+    let answer: () => void = () => undefined;
+    service.on('GET', 'manga/updates.php', () => ok({ items: [], summary: read ? { new_count: 0, unread_count: 0 } : { new_count: 4, unread_count: 4 } }));
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    service.on('POST', 'manga/updates.php', () => new Promise((resolve) => (answer = () => resolve(ok({ summary: { new_count: 0, unread_count: 0 } })))));
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const badge = container.listen(mangaNewUpdateCountProvider, () => undefined);
+    const library = container.listen(mangaLibraryProvider, () => undefined);
+    await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(4));
+    await container.read(mangaLibraryProvider.future);
+    const page = container.listen(mangaUpdatesPageProvider, () => undefined);
+    const marking = container.read(mangaUpdatesPageProvider.notifier).markAllRead(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24), 4);
+    await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(1));
+    page.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    read = true;
+    answer();
+    expect(await marking).toEqual({ ok: true, shown: false });
+    await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(0));
+    await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(2));
+    badge.close();
+    library.close();
   });
 });
