@@ -106,4 +106,29 @@ describe('manga catalogue page', () => {
     expect(view.items.map((item) => item.id)).toEqual([9]);
     expect([view.query.sort, view.loading]).toEqual(['title', false]);
   });
+
+  it('retries a failed sort change from page 1 of the new sort, not the next page of the old list', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      const page = Number(r.query.page);
+      const name = r.query.sort === 'title' ? 'Signal Fire' : 'Hollow Crown';
+      return ok({ items: [title((r.query.sort === 'title' ? 100 : 0) + page, `${name} ${page}`)], pagination: { page, total: 3, has_more: page < 3 } });
+    });
+    const container = await render();
+    await screen.findByText('Hollow Crown 1');
+    const controller = container.read(mangaCatalogProvider.notifier);
+    service.failNext('manga/catalog.php', { status: 500 });
+    await act(async () => {
+      controller.changeSort('title');
+      await waitFor(() => expect(container.read(mangaCatalogProvider).loading).toBe(false));
+    });
+    expect(screen.getByText('Hollow Crown 1')).toBeTruthy();
+    service.clearLog();
+    await act(() => controller.load(false));
+    // Page 1 first; the grid's page end may then go on to the next pages of the same sort.
+    expect(service.requests('manga/catalog.php')[0].query).toMatchObject({ sort: 'title', page: '1' });
+    expect(await screen.findByText('Signal Fire 1')).toBeTruthy();
+    expect(screen.queryByText('Hollow Crown 1')).toBeNull();
+  });
 });
+

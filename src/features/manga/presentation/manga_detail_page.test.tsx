@@ -108,4 +108,26 @@ describe('manga title page', () => {
     await render();
     expect(await screen.findByText('Could not load manga details')).toBeTruthy();
   });
+
+  it('retries a failed change of the chapter filter from page 1, keeping none of the old list', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', (r: RecordedRequest) =>
+      r.query.language === 'id'
+        ? ok({ items: [{ id: 2, chapter_number: 2, languages: [version(5021, 'id', 'Bahasa Indonesia')] }], pagination: { page: 1, total: 1, has_more: false } })
+        : ok({ items: [{ id: 1, chapter_number: 1, languages: [version(5010, 'en', 'English')] }], pagination: { page: 1, total: 2, has_more: true } }),
+    );
+    await render();
+    expect(await screen.findByText('Chapter 1')).toBeTruthy();
+    service.failNext('manga/chapters.php', { status: 500 });
+    fireEvent.press(screen.getByText('ID'));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Chapter 2')).toBeTruthy();
+    expect(screen.queryByText('Chapter 1')).toBeNull();
+    expect(service.requests('manga/chapters.php').map((r) => [r.query.language ?? '', r.query.page])).toEqual([
+      ['', '1'],
+      ['id', '1'],
+      ['id', '1'],
+    ]);
+  });
 });
+
