@@ -118,10 +118,8 @@ describe('manga catalogue page', () => {
     await screen.findByText('Hollow Crown 1');
     const controller = container.read(mangaCatalogProvider.notifier);
     service.failNext('manga/catalog.php', { status: 500 });
-    await act(async () => {
-      controller.changeSort('title');
-      await waitFor(() => expect(container.read(mangaCatalogProvider).loading).toBe(false));
-    });
+    act(() => controller.changeSort('title'));
+    await waitFor(() => expect(container.read(mangaCatalogProvider).error).not.toBeNull());
     expect(screen.getByText('Hollow Crown 1')).toBeTruthy();
     service.clearLog();
     await act(() => controller.load(false));

@@ -15,7 +15,7 @@ import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, 
 
 import { mangaDetailProvider } from '../data/manga_providers';
 import type { MangaLibraryChanges } from '../data/manga_repository';
-import { mangaChapterNumberText, readableMangaLanguages, sameMangaLanguage, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
+import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
 import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../domain/manga_records';
 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './detail/manga_detail_controller';
@@ -34,7 +34,7 @@ type L10n = ReturnType<typeof useAppLocalizations>;
 function versionToOpen(chapter: MangaChapter, chapterLanguage: string): MangaChapterLanguage | null | 'ask' {
   const readable = readableMangaLanguages(chapter);
   if (readable.length === 0) return null;
-  const filtered = chapterLanguage !== '' ? readable.find((version) => sameMangaLanguage(version.code, chapterLanguage)) : undefined;
+  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   if (filtered !== undefined) return filtered;
   return readable.length === 1 ? readable[0] : 'ask';
 }
@@ -43,9 +43,9 @@ function versionToOpen(chapter: MangaChapter, chapterLanguage: string): MangaCha
 export function versionToMark(chapter: MangaChapter, chapterLanguage: string, preferred: string): MangaChapterLanguage | null | 'ask' {
   const readable = readableMangaLanguages(chapter);
   if (readable.length === 0) return null;
-  const filtered = chapterLanguage !== '' ? readable.find((version) => sameMangaLanguage(version.code, chapterLanguage)) : undefined;
+  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   const version = filtered ?? selectMangaChapterLanguage(chapter, preferred);
-  if (readable.length > 1 && chapterLanguage === '' && (version === null || !sameMangaLanguage(version.code, preferred))) return 'ask';
+  if (readable.length > 1 && chapterLanguage === '' && (version === null || !mangaLanguageMatches(version.code, preferred))) return 'ask';
   return version;
 }
 
@@ -442,7 +442,7 @@ function ChapterSection({
 
 function versionDescribed(chapter: MangaChapter, chapterLanguage: string, preferred: string): MangaChapterLanguage | null {
   const readable = readableMangaLanguages(chapter);
-  const filtered = chapterLanguage !== '' ? readable.find((version) => sameMangaLanguage(version.code, chapterLanguage)) : undefined;
+  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   return filtered ?? selectMangaChapterLanguage(chapter, preferred);
 }
 

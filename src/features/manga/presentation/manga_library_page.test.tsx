@@ -35,7 +35,7 @@ describe('manga library page', () => {
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
     expect(screen.getByText('Continue reading (1)')).toBeTruthy();
     expect(screen.getByTestId('manga-library-continue')).toBeTruthy();
-    expect(screen.getByText('Chapter 3 • EN • 40%')).toBeTruthy();
+    expect(screen.getByText('Ch. 3 • EN • 40%')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('manga-library-filter-following'));
     expect(await screen.findByText('You are not following any manga yet.')).toBeTruthy();

@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppBadge, AppButton, AppChip, AppSheet } from '@/shared/views';
 
-import { pickerMangaLanguages, sameMangaLanguage } from '../../domain/manga_reading_selection';
+import { pickerMangaLanguages, mangaLanguageMatches } from '../../domain/manga_reading_selection';
 import type { MangaChapter, MangaChapterLanguage, MangaChapterLanguageOption } from '../../domain/manga_records';
 
 export interface FollowSettingsResult {
@@ -20,7 +20,7 @@ export interface FollowSettingsResult {
 export function initialFollowLanguage(stored: string, preferred: string, languages: readonly MangaChapterLanguageOption[]): string {
   const codes = languages.map((language) => language.code);
   if (stored !== '' && codes.includes(stored)) return stored;
-  return codes.find((code) => sameMangaLanguage(code, preferred)) ?? codes[0] ?? '';
+  return codes.find((code) => mangaLanguageMatches(code, preferred)) ?? codes[0] ?? '';
 }
 
 export interface FollowSettingsSheetProps {
