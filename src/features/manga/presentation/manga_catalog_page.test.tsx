@@ -8,6 +8,7 @@ import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { mangaCatalogProvider } from './catalog/manga_catalog_controller';
+import { filterChoices } from './catalog/manga_catalog_views';
 import { MangaCatalogPage } from './manga_catalog_page';
 
 const service = setupFakeService();
@@ -127,6 +128,16 @@ describe('manga catalogue page', () => {
     expect(service.requests('manga/catalog.php')[0].query).toMatchObject({ sort: 'title', page: '1' });
     expect(await screen.findByText('Signal Fire 1')).toBeTruthy();
     expect(screen.queryByText('Hollow Crown 1')).toBeNull();
+  });
+
+  const any = { value: '', label: 'All' };
+  it.each([
+    ['repeats and empty options dropped', ['Manga', '', 'Manga', 'Manhwa'], 'Manhwa', any, ['', 'Manga', 'Manhwa']],
+    ['a current value the options lack kept at the end', ['Manga'], 'Webtoon', any, ['', 'Manga', 'Webtoon']],
+    ['years without repeats, any year first', [2024, 2023, 2024], 0, { value: 0, label: 'All' }, [0, 2024, 2023]],
+    ['a sort without an any entry', ['latest', 'popular'], 'hot', null, ['latest', 'popular', 'hot']],
+  ])('offers filter choices: %s', (_, values, current, none, expected) => {
+    expect(filterChoices(values, current, none).map((choice) => choice.value)).toEqual(expected);
   });
 });
 

@@ -142,11 +142,15 @@ export function MangaFilterSheet({ visible, options, initial, onApply, onDismiss
 
 type Choice = { readonly value: string | number; readonly label: string };
 
-/** The options' values, with a current value the options lack added so it stays choosable. */
+/**
+ * The options' values in order, without repeats or empty values, then the current value when the
+ * options lack it, so it stays choosable; `none` (any) first when given.
+ */
 export function filterChoices(values: readonly (string | number)[], current: string | number, none: Choice | null): Choice[] {
-  const choices: Choice[] = values.map((value) => ({ value, label: String(value) }));
-  const isNone = none !== null && current === none.value;
-  if (!isNone && !values.includes(current)) choices.push({ value: current, label: String(current) });
+  const empty = (value: string | number) => (typeof value === 'number' ? value <= 0 : value.trim() === '');
+  const unique = [...new Set(values)].filter((value) => !empty(value));
+  const choices: Choice[] = unique.map((value) => ({ value, label: String(value) }));
+  if (!empty(current) && !unique.includes(current)) choices.push({ value: current, label: String(current) });
   return none === null ? choices : [none, ...choices];
 }
 
@@ -176,12 +180,9 @@ function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetPro
   ];
   return (
     <>
-      <View style={styles.sheetHeader}>
-        <Text accessibilityRole="header" style={[theme.text.titleLarge, { flex: 1 }]}>
-          {l10n.filters}
-        </Text>
-        <AppButton testID="manga-filter-reset" variant="text" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} />
-      </View>
+      <Text accessibilityRole="header" style={theme.text.titleLarge}>
+        {l10n.filters}
+      </Text>
       {groups.map((group) => (
         <View key={group.key} style={{ gap: 6 }}>
           <Text style={theme.text.labelLarge}>{group.label}</Text>
@@ -198,7 +199,10 @@ function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetPro
           </View>
         </View>
       ))}
-      <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ alignSelf: 'stretch' }} />
+      <View style={styles.sheetActions}>
+        <AppButton testID="manga-filter-reset" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} style={{ flex: 1 }} />
+        <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ flex: 1 }} />
+      </View>
     </>
   );
 }
@@ -338,7 +342,7 @@ const styles = StyleSheet.create({
   toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center' },
+  sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
