@@ -13,9 +13,10 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { MangaReadingBadge, MangaReadingGoals } from '../domain/manga_community_records';
 
-import { mangaRelativeReadTime, shownMangaBadges } from './activity/manga_activity_cards';
+import { shownMangaBadges } from './activity/manga_activity_cards';
 import { mangaActivityPageProvider, readMangaGoalEdit } from './activity/manga_activity_controller';
 import { MangaActivityPage } from './manga_activity_page';
+import { mangaRelativeReadTime } from './manga_read_time';
 
 const service = setupFakeService();
 

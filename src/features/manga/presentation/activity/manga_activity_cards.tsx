@@ -10,23 +10,7 @@ import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName
 
 import type { MangaReadingActivityItem, MangaReadingActivityMetrics, MangaReadingBadge, MangaReadingGoalProgress } from '../../domain/manga_community_records';
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
-
-type L10n = ReturnType<typeof useAppLocalizations>;
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** How long ago a service time was: "" when it does not read as a time. */
-export function mangaRelativeReadTime(l10n: L10n, text: string, now: number = Date.now()): string {
-  const time = Date.parse(text.replace(' ', 'T'));
-  if (Number.isNaN(time)) return '';
-  const passed = now - time;
-  if (passed < MINUTE) return l10n.readJustNow;
-  if (passed < HOUR) return l10n.readMinutesAgo(Math.floor(passed / MINUTE));
-  if (passed >= DAY) return l10n.readDaysAgo(Math.floor(passed / DAY));
-  return l10n.readHoursAgo(Math.floor(passed / HOUR));
-}
+import { mangaRelativeReadTime } from '../manga_read_time';
 
 /** At most eight: the earned ones, then the others, each in the service's order. */
 export function shownMangaBadges(badges: readonly MangaReadingBadge[]): MangaReadingBadge[] {
