@@ -1,13 +1,17 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocale } from '@/core/l10n/locale';
 import { createContainer, ProviderScope } from '@/core/state';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { MangaDetailPage } from './manga_detail_page';
+import { MangaDetail, MangaQuickReadTarget } from '../domain/manga_records';
+
+import { MangaDetailPage, mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page';
 
 const service = setupFakeService();
 
@@ -49,7 +53,12 @@ describe('manga title page', () => {
     const router = await render();
     expect(await screen.findByText('Chapter 2')).toBeTruthy();
     expect(screen.queryByTestId('manga-synopsis')).toBeNull();
-    expect(screen.getByText('2 chapters/volumes')).toBeTruthy();
+    const hero = within(screen.getByTestId('manga-hero'));
+    expect(hero.getByText('2 chapters/volumes')).toBeTruthy();
+    expect(hero.getByText('2 languages available')).toBeTruthy();
+    expect(hero.getByText('Ito Kanade')).toBeTruthy();
+    expect(hero.getByText('Start at Chapter 1 • English')).toBeTruthy();
+    expect(screen.getByText('Follow this manga to enable update notifications and choose a language.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Choose language'));
     expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
@@ -128,6 +137,23 @@ describe('manga title page', () => {
       ['id', '1'],
       ['id', '1'],
     ]);
+  });
+
+  const l10n = new AppLocalizations(appLocale('en'));
+  it.each([
+    [{ content_kind: 'volume', volume_number: 2, chapter_number: 9, language_label: 'English', resume: true }, 'Resume Volume 2 • English'],
+    [{ content_kind: 'volume', chapter_number: 3, language_label: 'English' }, 'Start at Volume 3 • English'],
+    [{ content_kind: 'chapter', chapter_number: 12.5, language_label: 'Bahasa Indonesia', resume: true }, 'Resume Chapter 12.5 • Bahasa Indonesia'],
+  ])('writes the reading target %j as "%s"', (json, text) => expect(mangaTargetLine(l10n, MangaQuickReadTarget.fromJson({ chapter_language_id: 1, ...json }))).toBe(text));
+
+  it.each([
+    [{ is_following: true, notify_new_chapters: true, notify_language_code: 'id' }, { language_code: '' }, 'Following ID updates.'],
+    [{ is_following: true, notify_new_chapters: true }, { language_code: 'pt-br' }, 'Following PT-BR updates.'],
+    [{ is_following: true, notify_new_chapters: false }, {}, 'Following this manga, but new-chapter notifications are disabled.'],
+    [{}, {}, 'Follow this manga to enable update notifications and choose a language.'],
+  ])('writes the update panel of library %j and summary %j', (library, summary, text) => {
+    const detail = MangaDetail.fromJson({ id: 5, title: 'Glass Harbor', library, update_summary: summary });
+    expect(mangaUpdatePanelLine(l10n, detail, 'en')).toBe(text);
   });
 });
 
