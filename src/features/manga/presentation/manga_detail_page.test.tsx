@@ -1,3 +1,4 @@
+import { render as renderSheet } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -9,8 +10,9 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { MangaDetail, MangaQuickReadTarget } from '../domain/manga_records';
+import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../domain/manga_records';
 
+import { FollowSettingsSheet, initialFollowLanguage } from './detail/manga_detail_sheets';
 import { MangaDetailPage, mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page';
 
 const service = setupFakeService();
@@ -154,6 +156,35 @@ describe('manga title page', () => {
   ])('writes the update panel of library %j and summary %j', (library, summary, text) => {
     const detail = MangaDetail.fromJson({ id: 5, title: 'Glass Harbor', library, update_summary: summary });
     expect(mangaUpdatePanelLine(l10n, detail, 'en')).toBe(text);
+  });
+
+  const offered = (...codes: string[]) => codes.map((code) => new MangaChapterLanguageOption(code, code.toUpperCase(), ''));
+  it.each([
+    ['a stored language still offered', 'PT_BR', 'en', offered('en', 'pt-br'), 'pt-br'],
+    ['a stored variant of an offered language', 'pt', 'en', offered('en', 'pt-br'), 'pt'],
+    ['a stored language no longer offered, the app language', 'ko', 'id', offered('en', 'id'), 'id'],
+    ['nothing stored nor matching, the first offered', '', 'ja', offered('en', 'id'), 'en'],
+    ['no language offered', 'en', 'en', offered(), ''],
+  ])('starts the follow sheet with %s', (_, stored, preferred, languages, expected) => expect(initialFollowLanguage(stored, preferred, languages)).toBe(expected));
+
+  it('keeps notifications off in the follow sheet until switched on again, and marks both variants of a language', async () => {
+    const onDone = jest.fn();
+    const props = { visible: true, following: true, notifyNewChapters: true, notifyLanguageCode: 'pt-br', preferredLanguage: 'en', onDone };
+    const { rerender } = renderSheet(<FollowSettingsSheet {...props} languages={offered('pt', 'pt-br', 'en')} />);
+    expect(screen.getByTestId('manga-follow-language-pt').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('manga-follow-language-pt-br').props.accessibilityState.selected).toBe(true);
+    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', true);
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    expect(onDone).toHaveBeenLastCalledWith({ following: true, notifyNewChapters: false, languageCode: 'pt-br' });
+
+    rerender(<FollowSettingsSheet {...props} visible={false} languages={[]} />);
+    rerender(<FollowSettingsSheet {...props} languages={[]} />);
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    expect(screen.getByTestId('manga-notify-switch').props.enabled).toBe(false);
+    expect(screen.getByText('No readable language is available yet.')).toBeTruthy();
+    expect(screen.queryByText('Notification language')).toBeNull();
   });
 });
 
