@@ -186,5 +186,39 @@ describe('manga title page', () => {
     expect(screen.getByText('No readable language is available yet.')).toBeTruthy();
     expect(screen.queryByText('Notification language')).toBeNull();
   });
+
+  it('marks each chapter by its state: locked, completed, part read and unread, with at most three language pills', async () => {
+    const done = { ...version(5031, 'en', 'English'), progress: { page_number: 12, progress_percent: 100, completed: true } };
+    const half = { ...version(5041, 'en', 'English'), progress: { page_number: 6, progress_percent: 50 } };
+    const many = ['en', 'id', 'es', 'pt', 'ko'].map((code, i) => version(5050 + i, code, code));
+    service.on('GET', 'manga/detail.php', detail());
+    service.on(
+      'GET',
+      'manga/chapters.php',
+      ok({
+        items: [
+          { id: 3, chapter_number: 3, languages: [done] },
+          { id: 4, chapter_number: 4, languages: [half] },
+          { id: 5, content_kind: 'volume', chapter_number: 5, languages: many },
+          { id: 6, chapter_number: 6, languages: [{ id: 0, code: 'en', page_count: 0 }] },
+        ],
+        pagination: { page: 1, total: 4, has_more: false },
+      }),
+    );
+    await render();
+    const card = async (id: number) => within(await screen.findByTestId(`manga-chapter-${id}`));
+    expect((await card(3)).getByText('Completed')).toBeTruthy();
+    expect(screen.queryByTestId('manga-mark-read-3')).toBeNull();
+    expect((await card(4)).getByText('50%')).toBeTruthy();
+    expect(screen.getByTestId('manga-mark-read-4')).toBeTruthy();
+    const volume = await card(5);
+    expect(volume.getByText('Volume 5')).toBeTruthy();
+    expect(volume.getByText('+2')).toBeTruthy();
+    expect(volume.getByText('unread')).toBeTruthy();
+    expect(volume.getByText('Choose language')).toBeTruthy();
+    expect(screen.getByTestId('manga-chapter-locked-6')).toBeTruthy();
+    expect(screen.queryByTestId('manga-mark-read-6')).toBeNull();
+    expect((await card(6)).queryByText('Read now')).toBeNull();
+  });
 });
 

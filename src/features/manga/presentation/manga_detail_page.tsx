@@ -592,6 +592,20 @@ function chapterHeading(l10n: L10n, chapter: MangaChapter): string {
   return chapter.title !== '' ? `${label} — ${chapter.title}` : label;
 }
 
+function chapterNumberText(chapter: MangaChapter): string {
+  return mangaChapterNumberText(chapter.contentKind === 'volume' && chapter.volumeNumber !== null ? chapter.volumeNumber : chapter.chapterNumber);
+}
+
+function LanguagePill({ version }: { version: MangaChapterLanguage }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.pill, { backgroundColor: css(semantic.surfaceMid) }]}>
+      <Text style={[theme.text.labelSmall, { fontWeight: '800' }]}>{`${version.flag !== '' ? version.flag : '🌐'} ${version.code.toUpperCase()}`}</Text>
+    </View>
+  );
+}
+
 function ChapterCard({
   chapter,
   described,
@@ -610,29 +624,55 @@ function ChapterCard({
   const l10n = useAppLocalizations();
   const readable = readableMangaLanguages(chapter);
   const progress = described?.progress ?? null;
-  const status = progress === null ? l10n.unreadLabel : progress.completed ? l10n.completed : `${Math.round(progress.progressPercent)}%`;
+  const fraction = Math.min(1, Math.max(0, (progress?.progressPercent ?? 0) / 100));
+  const completed = progress?.completed ?? false;
+  const heading = chapterHeading(l10n, chapter);
+  const meta = [
+    chapter.volumeNumber !== null && chapter.contentKind !== 'volume' ? `${l10n.volume} ${mangaChapterNumberText(chapter.volumeNumber)}` : '',
+    l10n.languageCount(readable.length),
+    described ? `${described.pageCount} ${l10n.pages}` : '',
+  ].filter((part) => part !== '');
+  let mark: ReactNode;
+  if (completed) mark = <AppBadge label={l10n.completed} icon="check" tone={AppBadgeTone.success} compact />;
+  else if (fraction > 0) mark = <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{`${Math.round(fraction * 100)}%`}</Text>;
+  else if (readable.length === 0) mark = <MaterialIcons testID={`manga-chapter-locked-${chapter.id}`} name="lock" size={20} color={css(semantic.textMuted)} />;
+  else mark = <AppBadge label={l10n.unreadLabel} icon="radio-button-unchecked" tone={AppBadgeTone.accent} compact />;
   return (
-    <AppSurface testID={`manga-chapter-${chapter.id}`} onTap={readable.length > 0 ? onOpen : undefined} accessibilityLabel={chapterHeading(l10n, chapter)}>
-      <Text style={theme.text.titleSmall}>{chapterHeading(l10n, chapter)}</Text>
-      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
-        {[chapter.volumeNumber !== null && chapter.contentKind !== 'volume' ? `${l10n.volume} ${mangaChapterNumberText(chapter.volumeNumber)}` : '', l10n.languageCount(readable.length), described ? `${described.pageCount} ${l10n.pages}` : '', status]
-          .filter((part) => part !== '')
-          .join(' • ')}
-      </Text>
-      <View style={[styles.wrapRow, { marginTop: 8, alignItems: 'center' }]}>
-        {readable.slice(0, 3).map((version) => (
-          <AppBadge key={version.id} label={version.code.toUpperCase()} compact />
-        ))}
-        {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
-        <View style={{ flex: 1 }} />
-        {readable.length > 0 && <AppButton variant="text" label={readable.length === 1 ? l10n.readNow : l10n.chooseLanguage} onPress={onOpen} />}
-        {readable.length > 0 && !(progress?.completed ?? false) && (
-          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done" label={l10n.markChapterRead} busy={busy} onPress={onMarkRead} />
-        )}
+    <AppSurface testID={`manga-chapter-${chapter.id}`} onTap={readable.length > 0 ? onOpen : undefined} accessibilityLabel={[heading, ...meta].join(', ')}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
+            {chapterNumberText(chapter)}
+          </Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text numberOfLines={2} style={theme.text.titleSmall}>
+            {heading}
+          </Text>
+          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+            {meta.join(' • ')}
+          </Text>
+        </View>
+        {mark}
       </View>
-      {progress !== null && !progress.completed && progress.progressPercent > 0 && (
+      {readable.length > 0 && (
+        <View style={[styles.wrapRow, { marginTop: 10, alignItems: 'center' }]}>
+          {readable.slice(0, 3).map((version) => (
+            <LanguagePill key={version.id} version={version} />
+          ))}
+          {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
+          <View style={{ flex: 1 }} />
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
+        </View>
+      )}
+      {described !== null && !completed && (
+        <View style={{ alignItems: 'flex-end', marginTop: 4 }}>
+          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} disabled={busy} onPress={onMarkRead} />
+        </View>
+      )}
+      {fraction > 0 && !completed && (
         <View style={[styles.progressTrack, { backgroundColor: css(theme.colors.outlineVariant) }]}>
-          <View style={{ width: `${Math.min(100, progress.progressPercent)}%`, height: 3, backgroundColor: css(theme.colors.primary) }} />
+          <View style={{ width: `${fraction * 100}%`, height: 5, backgroundColor: css(theme.colors.primary) }} />
         </View>
       )}
     </AppSurface>
@@ -643,5 +683,7 @@ const styles = StyleSheet.create({
   panelIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   heroRow: { flexDirection: 'row', gap: 16 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  progressTrack: { height: 3, borderRadius: 2, overflow: 'hidden', marginTop: 8 },
+  progressTrack: { height: 5, borderRadius: 3, overflow: 'hidden', marginTop: 8 },
+  numberBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 99 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppBadge, AppButton, AppChip, AppSheet } from '@/shared/views';
+import { AppBadge, AppBadgeTone, AppButton, AppChip, AppSheet } from '@/shared/views';
 
 import { mangaLanguageMatches, normalizeMangaLanguageCode, pickerMangaLanguages } from '../../domain/manga_reading_selection';
 import type { MangaChapter, MangaChapterLanguage, MangaChapterLanguageOption } from '../../domain/manga_records';
@@ -135,6 +135,7 @@ export function LanguagePickerSheet({
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {l10n.chooseLanguage}
       </Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.chooseLanguageSubtitle}</Text>
       {versions.map((version, index) => (
         <Pressable
           key={version.id}
@@ -144,15 +145,22 @@ export function LanguagePickerSheet({
           onPress={() => onDone(version)}
           style={[styles.versionRow, { borderColor: css(theme.colors.outlineVariant) }]}
         >
-          {version.flag !== '' ? <Text style={{ fontSize: 22 }}>{version.flag}</Text> : <MaterialIcons name="public" size={22} color={css(semantic.textMuted)} />}
+          <Text style={{ fontSize: 22 }}>{version.flag !== '' ? version.flag : '🌐'}</Text>
           <View style={{ flex: 1 }}>
-            <Text style={theme.text.titleSmall}>{version.label}</Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1 }]}>
+                {version.label !== '' ? version.label : version.code.toUpperCase()}
+              </Text>
+              {index === 0 && <AppBadge label={l10n.recommended} tone={AppBadgeTone.accent} compact />}
+            </View>
             <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
               {`${version.pageCount} ${l10n.pages}`}
-              {version.progress !== null ? ` • ${version.progress.completed ? l10n.completed : `${Math.round(version.progress.progressPercent)}%`}` : ''}
+              {version.progress !== null && version.progress.progressPercent > 0
+                ? ` • ${version.progress.completed ? l10n.completed : `${Math.round(version.progress.progressPercent)}%`}`
+                : ''}
             </Text>
           </View>
-          {index === 0 && <AppBadge label={l10n.recommended} compact />}
+          <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
         </Pressable>
       ))}
     </AppSheet>
