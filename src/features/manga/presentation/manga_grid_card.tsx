@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -56,6 +56,22 @@ export interface MangaGridCardProps {
   readonly testID?: string;
 }
 
+/** A cover that fills the box it is laid out in (the image needs a size to draw at). */
+export function MangaFilledCover({ item, radius = 16 }: { item: MangaCatalogItem; radius?: number }): ReactNode {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((previous) => (previous?.width === width && previous?.height === height ? previous : { width, height }));
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      {size !== null && size.width > 0 && size.height > 0 && (
+        <CatalogImage url={item.coverUrl} width={size.width} height={size.height} radius={radius} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+      )}
+    </View>
+  );
+}
+
 function CoverBadge({ text }: { text: string }): ReactNode {
   const theme = useAppTheme();
   return (
@@ -78,7 +94,7 @@ export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio =
   return (
     <Pressable testID={testID ?? `manga-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={styles.card}>
       <View style={{ width: '100%', aspectRatio, borderRadius: 16, overflow: 'hidden' }}>
-        <CatalogImage url={item.coverUrl} radius={16} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+        <MangaFilledCover item={item} />
         <View style={[styles.corner, { left: 8, bottom: 8 }]}>
           <CoverBadge text={mediaType(item.contentType !== '' ? item.contentType : 'manga')} />
         </View>

@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { CatalogImage, ContinueCard } from '@/shared/catalog';
+import { ContinueCard } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppChip, AppSearchField, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
 
@@ -17,6 +17,7 @@ import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_q
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import type { MangaGenre } from '../../domain/manga_records';
+import { MangaFilledCover } from '../manga_grid_card';
 
 import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
 
@@ -224,7 +225,7 @@ function DiscoveryCard({ item, width, onTap }: { item: MangaCatalogItem; width: 
   return (
     <Pressable testID={`manga-discovery-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={{ width, height: width * 1.42 + 76 }}>
       <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}>
-        <CatalogImage url={item.coverUrl} radius={16} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+        <MangaFilledCover item={item} />
         <View style={styles.coverPill}>
           <Text numberOfLines={1} style={[theme.text.labelSmall, { color: '#fff', fontWeight: '800' }]}>
             {item.year >= 1 ? String(item.year) : mediaType}
