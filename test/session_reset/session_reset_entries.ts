@@ -36,11 +36,13 @@ import {
 } from '@/features/manga/data/manga_providers';
 import { MangaUpdateQuery } from '@/features/manga/domain/manga_queries';
 import { MangaDetailRequest } from '@/features/manga/domain/manga_records';
+import { mangaActivityPageProvider } from '@/features/manga/presentation/activity/manga_activity_controller';
 import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
 import { mangaCollectionDetailProvider } from '@/features/manga/presentation/collections/manga_collection_detail_controller';
 import { mangaCollectionsPageProvider } from '@/features/manga/presentation/collections/manga_collections_controller';
 import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
 import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
+import { mangaReviewsPageProvider } from '@/features/manga/presentation/reviews/manga_reviews_controller';
 import { mangaUpdatesPageProvider } from '@/features/manga/presentation/updates/manga_updates_controller';
 import {
   musicAlbumProvider,
@@ -263,6 +265,30 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     mangaCollectionDetailProvider(41),
     (detail) => detail.load(true),
     (view, viewOfA) => view.detail !== null && view.detail === viewOfA.detail,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'manga reviews of a title',
+    mangaReviewsPageProvider,
+    mangaReviewsPageProvider(201),
+    async (reviews) => {
+      await waitUntil(() => !reviews.state.loading);
+      reviews.reveal(20103);
+      await reviews.save({ rating: 9, title: '', body: A_DRAFT, containsSpoilers: false });
+      await waitUntil(() => !reviews.state.loading && reviews.state.reviews?.myReview !== null);
+    },
+    (view) => view.revealed.size > 0 || (view.reviews?.myReview ?? null) !== null,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'manga reading activity',
+    mangaActivityPageProvider,
+    mangaActivityPageProvider,
+    async (activity) => {
+      await waitUntil(() => !activity.state.loading);
+      await activity.saveGoals({ enabled: true, dailyPagesTarget: 77, weeklyChaptersTarget: 7 });
+    },
+    (view) => view.goalProgress?.goals.dailyPagesTarget === 77,
     (view) => !view.loading,
   ),
   pageEntry(

@@ -5,6 +5,7 @@ import type { DemoAuthService } from './auth';
 import { DEMO_MANGA, decodeBase64, demoMediaUrl, withDemoSession } from './home';
 import { DEMO_MANGA_PAGES } from './images/manga/manga_pages';
 import { registerDemoMangaCollections } from './manga_collections';
+import { registerDemoMangaCommunity } from './manga_community';
 
 // The demo service's manga side: a catalogue of 20 titles, chapters in English and Indonesian,
 // generated pages (a few wide spreads, one long vertical strip) and the member's own state.
@@ -506,21 +507,6 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
     }
   });
 
-  on('GET', 'manga/reviews.php', (_, request) => {
-    const items = [
-      { id: 1, rating: 9, title: 'A quiet favourite', body: 'Beautiful pacing and art that rewards a second read.', contains_spoilers: false, username: 'rin', helpful_count: 14, viewer_helpful: false, is_owner: false },
-      { id: 2, rating: 7, title: 'Strong start', body: 'The middle chapters drag a little, but the ending lands.', contains_spoilers: true, username: 'kaito', helpful_count: 3, viewer_helpful: false, is_owner: false },
-    ];
-    return ok({ summary: { count: 2, average: 8, spoiler_count: 1, helpful_votes: 17 }, my_review: {}, items, sort: request.query.sort ?? 'helpful', pagination: { page: 1, per_page: 20, total: 2, total_pages: 1, has_more: false } });
-  });
-
-  on('POST', 'manga/reviews.php', (_, request) => {
-    const body = bodyOf(request);
-    if (body.action === 'save') return ok({ review: { id: 3, rating: body.rating, title: body.title, body: body.body, contains_spoilers: body.contains_spoilers, username: 'demo', is_owner: true } });
-    if (body.action === 'helpful') return ok({ state: { enabled: body.enabled, helpful_count: body.enabled === true ? 15 : 14 } });
-    return ok({});
-  });
-
   registerDemoMangaCollections(on, {
     ids: DEMO_MANGA_TITLES.map((title) => title.id),
     item: (id, memberId) => {
@@ -529,25 +515,15 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
     },
   });
 
-  on('GET', 'manga/account.php', (memberId) => {
-    const state = service.state(memberId);
-    const history = DEMO_MANGA_TITLES.filter((t) => [...state.progress.keys()].some((id) => Math.floor(id / 1000) === t.id)).map((t) => {
-      const item = service.catalogItem(t, memberId);
-      return { manga_id: t.id, title: t.title, cover_url: item.cover_url, chapter_language_id: item.chapter_language_id, chapter_number: item.chapter_number, chapter_title: '', language_code: item.language_code, page_number: item.page_number, total_pages: item.total_pages, progress_percent: item.progress_percent, completed: false, last_read_at: new Date().toISOString() };
-    });
-    return ok({
-      metrics: { pages_read: 184, chapters_completed: 12, manga_started: history.length, reading_days: 9, current_streak: 3, longest_streak: 6, favorite_genre: 'Fantasy' },
-      goal_progress: { goals: state.goals, today_pages: 14, week_chapters: 2, daily_percent: 70, weekly_percent: 66.7 },
-      badges: [{ name: 'First chapter', description: 'Finished a chapter.', earned_at: '2026-11-02T10:00:00Z' }],
-      history: { items: history, pagination: { page: 1, has_more: false } },
-    });
-  });
-
-  on('POST', 'manga/account.php', (memberId, request) => {
-    const body = bodyOf(request);
-    const state = service.state(memberId);
-    state.goals = { daily_pages_target: intOf(body.daily_pages_target, 20), weekly_chapters_target: intOf(body.weekly_chapters_target, 3), is_enabled: body.is_enabled !== false };
-    return ok({ goal_progress: { goals: state.goals, today_pages: 14, week_chapters: 2, daily_percent: 70, weekly_percent: 66.7 } });
+  registerDemoMangaCommunity(on, {
+    titles: DEMO_MANGA_TITLES,
+    coverOf: (mangaId) => demoMediaUrl(router, DEMO_MANGA_TITLES.find((title) => title.id === mangaId)?.image ?? 'manga-1'),
+    memberUsername: (memberId) => auth.member(memberId)?.username ?? 'member',
+    progressOf: (memberId) => service.state(memberId).progress,
+    goalsOf: (memberId) => service.state(memberId).goals,
+    setGoals: (memberId, goals) => {
+      service.state(memberId).goals = goals;
+    },
   });
 
   return service;

@@ -1,4 +1,4 @@
-import { mangaChapterNumberText, mergeMangaChapters, pickerMangaLanguages, sameMangaLanguage, selectMangaChapterLanguage, withMangaProgress } from './manga_reading_selection';
+import { mangaChapterNumberText, mergeMangaChapters, pickerMangaLanguages, mangaLanguageMatches, normalizeMangaLanguageCode, selectMangaChapterLanguage, withMangaProgress } from './manga_reading_selection';
 import { MangaChapter, MangaChapterLanguage, MangaProgress } from './manga_records';
 
 const version = (id: number, code: string, label: string, progress: [page: number, percent: number, completed: boolean] | null = null, pages = 10) =>
@@ -32,7 +32,13 @@ describe('chapter helpers', () => {
     ['pt_BR', 'pt-pt', true],
     ['en', '', false],
     ['id', 'en', false],
-  ])('same language %s / %s', (a, b, expected) => expect(sameMangaLanguage(a, b)).toBe(expected));
+    ['zh-hans', 'zh-hant', true],
+    ['pt', 'pt-br', true],
+    ['  ', 'en', false],
+    ['en', 'es', false],
+  ])('same language %s / %s', (a, b, expected) => expect(mangaLanguageMatches(a, b)).toBe(expected));
+
+  it('normalises a language code', () => expect(normalizeMangaLanguageCode(' PT_br ')).toBe('pt-br'));
 
   it.each([
     [12, '12'],

@@ -11,7 +11,12 @@ export function readableMangaLanguages(chapter: MangaChapter): MangaChapterLangu
   return chapter.languages.filter(isReadable);
 }
 
-const dashed = (code: string) => code.trim().toLowerCase().replaceAll('_', '-');
+/** A language code trimmed, lower-cased, with "_" as "-": " PT_br" is "pt-br". */
+export function normalizeMangaLanguageCode(code: string): string {
+  return code.trim().toLowerCase().replaceAll('_', '-');
+}
+
+const dashed = normalizeMangaLanguageCode;
 const primary = (code: string) => code.split('-')[0];
 
 /** A version coded pt-BR matches the preference "pt"; a version coded "pt" does not match "pt-br". */
@@ -22,7 +27,7 @@ function matchesLanguage(code: string, preferred: string): boolean {
 }
 
 /** Two codes of one language: equal, or equal primary subtags; never for an empty code. */
-export function sameMangaLanguage(a: string, b: string): boolean {
+export function mangaLanguageMatches(a: string, b: string): boolean {
   const left = dashed(a);
   const right = dashed(b);
   if (left === '' || right === '') return false;

@@ -7,7 +7,11 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
+import { mangaReadingHistoryProvider } from '../data/manga_providers';
+import { MangaReadingHistoryEntry } from '../domain/manga_reading_history';
+
 import { mangaCatalogProvider } from './catalog/manga_catalog_controller';
+import { filterChoices, mangaDiscoveryCardWidth } from './catalog/manga_catalog_views';
 import { MangaCatalogPage } from './manga_catalog_page';
 
 const service = setupFakeService();
@@ -106,4 +110,62 @@ describe('manga catalogue page', () => {
     expect(view.items.map((item) => item.id)).toEqual([9]);
     expect([view.query.sort, view.loading]).toEqual(['title', false]);
   });
+
+  it('retries a failed sort change from page 1 of the new sort, not the next page of the old list', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      const page = Number(r.query.page);
+      const name = r.query.sort === 'title' ? 'Signal Fire' : 'Hollow Crown';
+      return ok({ items: [title((r.query.sort === 'title' ? 100 : 0) + page, `${name} ${page}`)], pagination: { page, total: 3, has_more: page < 3 } });
+    });
+    const container = await render();
+    await screen.findByText('Hollow Crown 1');
+    const controller = container.read(mangaCatalogProvider.notifier);
+    service.failNext('manga/catalog.php', { status: 500 });
+    act(() => controller.changeSort('title'));
+    await waitFor(() => expect(container.read(mangaCatalogProvider).error).not.toBeNull());
+    expect(screen.getByText('Hollow Crown 1')).toBeTruthy();
+    service.clearLog();
+    await act(() => controller.load(false));
+    // Page 1 first; the grid's page end may then go on to the next pages of the same sort.
+    expect(service.requests('manga/catalog.php')[0].query).toMatchObject({ sort: 'title', page: '1' });
+    expect(await screen.findByText('Signal Fire 1')).toBeTruthy();
+    expect(screen.queryByText('Hollow Crown 1')).toBeNull();
+  });
+
+  const any = { value: '', label: 'All' };
+  it.each([
+    ['repeats and empty options dropped', ['Manga', '', 'Manga', 'Manhwa'], 'Manhwa', any, ['', 'Manga', 'Manhwa']],
+    ['a current value the options lack kept at the end', ['Manga'], 'Webtoon', any, ['', 'Manga', 'Webtoon']],
+    ['years without repeats, any year first', [2024, 2023, 2024], 0, { value: 0, label: 'All' }, [0, 2024, 2023]],
+    ['a sort without an any entry', ['latest', 'popular'], 'hot', null, ['latest', 'popular', 'hot']],
+  ])('offers filter choices: %s', (_, values, current, none, expected) => {
+    expect(filterChoices(values, current, none).map((choice) => choice.value)).toEqual(expected);
+  });
+
+  it.each([
+    [479, 132],
+    [480, 148],
+    [899, 148],
+    [900, 164],
+  ])('makes discovery cards in a window %s wide %s wide', (width, card) => expect(mangaDiscoveryCardWidth(width)).toBe(card));
+
+  it('continues the last reading from discovery, and shows a title without a year by its type', async () => {
+    quietSides({ popular: [{ ...title(7, 'Glass Harbor'), year: 0, content_type: 'Manhwa', author: '' }], new_releases: [] });
+    service.on('GET', 'manga/catalog.php', ok({ items: [], pagination: { page: 1, total: 0 } }));
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    const entry = new MangaReadingHistoryEntry(7, 'Glass Harbor', 7021, 2.5, '', ' ', 0, 0, new Date());
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createContainer({
+      overrides: [apiClientProvider.overrideWithValue(client), mangaReadingHistoryProvider.overrideWith(async () => [entry])],
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+    const router = renderRouter({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null, 'manga/[id]/read': () => null }, { initialUrl: '/manga', wrapper });
+    expect(await screen.findByText('Chapter 2.5 • —\nPage 0 of 0')).toBeTruthy();
+    expect(screen.getAllByText('Manhwa')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('manga-continue-button'));
+    await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
+    expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '7021' });
+  });
 });
+

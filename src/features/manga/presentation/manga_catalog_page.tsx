@@ -202,7 +202,8 @@ function ActiveCatalog(): ReactNode {
         }
         onRefresh={() => controller.refresh()}
         pageEnd={{
-          hasMore: view.result?.hasMore ?? false,
+          // After a failure only the footer's retry asks again.
+          hasMore: (view.result?.hasMore ?? false) && view.error === null,
           loading: view.loadingMore || view.loading,
           onLoadMore: () => void controller.load(false),
           error: null,

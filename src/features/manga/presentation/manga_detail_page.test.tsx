@@ -1,13 +1,19 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { render as renderSheet } from '@testing-library/react-native';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocale } from '@/core/l10n/locale';
 import { createContainer, ProviderScope } from '@/core/state';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { MangaDetailPage } from './manga_detail_page';
+import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../domain/manga_records';
+
+import { FollowSettingsSheet, initialFollowLanguage } from './detail/manga_detail_sheets';
+import { MangaDetailPage, mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page';
 
 const service = setupFakeService();
 
@@ -49,7 +55,12 @@ describe('manga title page', () => {
     const router = await render();
     expect(await screen.findByText('Chapter 2')).toBeTruthy();
     expect(screen.queryByTestId('manga-synopsis')).toBeNull();
-    expect(screen.getByText('2 chapters/volumes')).toBeTruthy();
+    const hero = within(screen.getByTestId('manga-hero'));
+    expect(hero.getByText('2 chapters/volumes')).toBeTruthy();
+    expect(hero.getByText('2 languages available')).toBeTruthy();
+    expect(hero.getByText('Ito Kanade')).toBeTruthy();
+    expect(hero.getByText('Start at Chapter 1 • English')).toBeTruthy();
+    expect(screen.getByText('Follow this manga to enable update notifications and choose a language.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Choose language'));
     expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
@@ -108,4 +119,106 @@ describe('manga title page', () => {
     await render();
     expect(await screen.findByText('Could not load manga details')).toBeTruthy();
   });
+
+  it('retries a failed change of the chapter filter from page 1, keeping none of the old list', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', (r: RecordedRequest) =>
+      r.query.language === 'id'
+        ? ok({ items: [{ id: 2, chapter_number: 2, languages: [version(5021, 'id', 'Bahasa Indonesia')] }], pagination: { page: 1, total: 1, has_more: false } })
+        : ok({ items: [{ id: 1, chapter_number: 1, languages: [version(5010, 'en', 'English')] }], pagination: { page: 1, total: 2, has_more: true } }),
+    );
+    await render();
+    expect(await screen.findByText('Chapter 1')).toBeTruthy();
+    service.failNext('manga/chapters.php', { status: 500 });
+    fireEvent.press(screen.getByText('ID'));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Chapter 2')).toBeTruthy();
+    expect(screen.queryByText('Chapter 1')).toBeNull();
+    expect(service.requests('manga/chapters.php').map((r) => [r.query.language ?? '', r.query.page])).toEqual([
+      ['', '1'],
+      ['id', '1'],
+      ['id', '1'],
+    ]);
+  });
+
+  const l10n = new AppLocalizations(appLocale('en'));
+  it.each([
+    [{ content_kind: 'volume', volume_number: 2, chapter_number: 9, language_label: 'English', resume: true }, 'Resume Volume 2 • English'],
+    [{ content_kind: 'volume', chapter_number: 3, language_label: 'English' }, 'Start at Volume 3 • English'],
+    [{ content_kind: 'chapter', chapter_number: 12.5, language_label: 'Bahasa Indonesia', resume: true }, 'Resume Chapter 12.5 • Bahasa Indonesia'],
+  ])('writes the reading target %j as "%s"', (json, text) => expect(mangaTargetLine(l10n, MangaQuickReadTarget.fromJson({ chapter_language_id: 1, ...json }))).toBe(text));
+
+  it.each([
+    [{ is_following: true, notify_new_chapters: true, notify_language_code: 'id' }, { language_code: '' }, 'Following ID updates.'],
+    [{ is_following: true, notify_new_chapters: true }, { language_code: 'pt-br' }, 'Following PT-BR updates.'],
+    [{ is_following: true, notify_new_chapters: false }, {}, 'Following this manga, but new-chapter notifications are disabled.'],
+    [{}, {}, 'Follow this manga to enable update notifications and choose a language.'],
+  ])('writes the update panel of library %j and summary %j', (library, summary, text) => {
+    const detail = MangaDetail.fromJson({ id: 5, title: 'Glass Harbor', library, update_summary: summary });
+    expect(mangaUpdatePanelLine(l10n, detail, 'en')).toBe(text);
+  });
+
+  const offered = (...codes: string[]) => codes.map((code) => new MangaChapterLanguageOption(code, code.toUpperCase(), ''));
+  it.each([
+    ['a stored language still offered', 'PT_BR', 'en', offered('en', 'pt-br'), 'pt-br'],
+    ['a stored variant of an offered language', 'pt', 'en', offered('en', 'pt-br'), 'pt'],
+    ['a stored language no longer offered, the app language', 'ko', 'id', offered('en', 'id'), 'id'],
+    ['nothing stored nor matching, the first offered', '', 'ja', offered('en', 'id'), 'en'],
+    ['no language offered', 'en', 'en', offered(), ''],
+  ])('starts the follow sheet with %s', (_, stored, preferred, languages, expected) => expect(initialFollowLanguage(stored, preferred, languages)).toBe(expected));
+
+  it('keeps notifications off in the follow sheet until switched on again, and marks both variants of a language', async () => {
+    const onDone = jest.fn();
+    const props = { visible: true, following: true, notifyNewChapters: true, notifyLanguageCode: 'pt-br', preferredLanguage: 'en', onDone };
+    const { rerender } = renderSheet(<FollowSettingsSheet {...props} languages={offered('pt', 'pt-br', 'en')} />);
+    expect(screen.getByTestId('manga-follow-language-pt').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('manga-follow-language-pt-br').props.accessibilityState.selected).toBe(true);
+    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', true);
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    expect(onDone).toHaveBeenLastCalledWith({ following: true, notifyNewChapters: false, languageCode: 'pt-br' });
+
+    rerender(<FollowSettingsSheet {...props} visible={false} languages={[]} />);
+    rerender(<FollowSettingsSheet {...props} languages={[]} />);
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    expect(screen.getByTestId('manga-notify-switch').props.enabled).toBe(false);
+    expect(screen.getByText('No readable language is available yet.')).toBeTruthy();
+    expect(screen.queryByText('Notification language')).toBeNull();
+  });
+
+  it('marks each chapter by its state: locked, completed, part read and unread, with at most three language pills', async () => {
+    const done = { ...version(5031, 'en', 'English'), progress: { page_number: 12, progress_percent: 100, completed: true } };
+    const half = { ...version(5041, 'en', 'English'), progress: { page_number: 6, progress_percent: 50 } };
+    const many = ['en', 'id', 'es', 'pt', 'ko'].map((code, i) => version(5050 + i, code, code));
+    service.on('GET', 'manga/detail.php', detail());
+    service.on(
+      'GET',
+      'manga/chapters.php',
+      ok({
+        items: [
+          { id: 3, chapter_number: 3, languages: [done] },
+          { id: 4, chapter_number: 4, languages: [half] },
+          { id: 5, content_kind: 'volume', chapter_number: 5, languages: many },
+          { id: 6, chapter_number: 6, languages: [{ id: 0, code: 'en', page_count: 0 }] },
+        ],
+        pagination: { page: 1, total: 4, has_more: false },
+      }),
+    );
+    await render();
+    const card = async (id: number) => within(await screen.findByTestId(`manga-chapter-${id}`));
+    expect((await card(3)).getByText('Completed')).toBeTruthy();
+    expect(screen.queryByTestId('manga-mark-read-3')).toBeNull();
+    expect((await card(4)).getByText('50%')).toBeTruthy();
+    expect(screen.getByTestId('manga-mark-read-4')).toBeTruthy();
+    const volume = await card(5);
+    expect(volume.getByText('Volume 5')).toBeTruthy();
+    expect(volume.getByText('+2')).toBeTruthy();
+    expect(volume.getByText('unread')).toBeTruthy();
+    expect(volume.getByText('Choose language')).toBeTruthy();
+    expect(screen.getByTestId('manga-chapter-locked-6')).toBeTruthy();
+    expect(screen.queryByTestId('manga-mark-read-6')).toBeNull();
+    expect((await card(6)).queryByText('Read now')).toBeNull();
+  });
 });
+

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -5,18 +6,32 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
-import { css } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
-import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSearchField, AppSkeleton, AppSurface } from '@/shared/views';
+import {
+  AppBadge,
+  AppBadgeTone,
+  AppButton,
+  AppChip,
+  AppEmptyView,
+  AppErrorView,
+  AppFeedback,
+  AppIconButton,
+  AppSearchField,
+  AppSkeleton,
+  AppSurface,
+  AppSurfaceTone,
+  type AppControlIconName,
+} from '@/shared/views';
 
 import { mangaDetailProvider } from '../data/manga_providers';
 import type { MangaLibraryChanges } from '../data/manga_repository';
-import { mangaChapterNumberText, readableMangaLanguages, sameMangaLanguage, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
-import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../domain/manga_records';
+import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
+import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail, type MangaQuickReadTarget } from '../domain/manga_records';
 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './detail/manga_detail_controller';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './detail/manga_detail_sheets';
@@ -34,7 +49,7 @@ type L10n = ReturnType<typeof useAppLocalizations>;
 function versionToOpen(chapter: MangaChapter, chapterLanguage: string): MangaChapterLanguage | null | 'ask' {
   const readable = readableMangaLanguages(chapter);
   if (readable.length === 0) return null;
-  const filtered = chapterLanguage !== '' ? readable.find((version) => sameMangaLanguage(version.code, chapterLanguage)) : undefined;
+  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   if (filtered !== undefined) return filtered;
   return readable.length === 1 ? readable[0] : 'ask';
 }
@@ -43,9 +58,9 @@ function versionToOpen(chapter: MangaChapter, chapterLanguage: string): MangaCha
 export function versionToMark(chapter: MangaChapter, chapterLanguage: string, preferred: string): MangaChapterLanguage | null | 'ask' {
   const readable = readableMangaLanguages(chapter);
   if (readable.length === 0) return null;
-  const filtered = chapterLanguage !== '' ? readable.find((version) => sameMangaLanguage(version.code, chapterLanguage)) : undefined;
+  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   const version = filtered ?? selectMangaChapterLanguage(chapter, preferred);
-  if (readable.length > 1 && chapterLanguage === '' && (version === null || !sameMangaLanguage(version.code, preferred))) return 'ask';
+  if (readable.length > 1 && chapterLanguage === '' && (version === null || !mangaLanguageMatches(version.code, preferred))) return 'ask';
   return version;
 }
 
@@ -183,6 +198,27 @@ function DetailContent({
   );
 }
 
+/** The reading target's line: where reading starts or resumes, by chapter or by volume. */
+export function mangaTargetLine(l10n: L10n, target: MangaQuickReadTarget): string {
+  if (target.contentKind === 'volume') {
+    const number = mangaChapterNumberText(target.volumeNumber ?? target.chapterNumber);
+    return target.resume ? l10n.resumeVolume(number, target.languageLabel) : l10n.startVolume(number, target.languageLabel);
+  }
+  const number = mangaChapterNumberText(target.chapterNumber);
+  return target.resume ? l10n.resumeChapter(number, target.languageLabel) : l10n.startChapter(number, target.languageLabel);
+}
+
+function HeroStat({ icon, text }: { icon: AppControlIconName; text: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+      <MaterialIcons name={icon} size={17} color={css(semantic.textMuted)} />
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), fontWeight: '700' }]}>{text}</Text>
+    </View>
+  );
+}
+
 function Hero({
   detail,
   saving,
@@ -201,52 +237,88 @@ function Hero({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const { width } = useAppLayout();
+  const { width, isCompactWindow } = useAppLayout();
   const coverWidth = width < 680 ? 116 : 180;
   const target = detail.chapterOverview.readingTarget;
   const library = detail.library;
-  const badges = [detail.contentType, detail.status, detail.year > 0 ? String(detail.year) : ''].filter((text) => text !== '');
+  const overview = detail.chapterOverview;
+  const people = [detail.author, detail.artist !== detail.author ? detail.artist : ''].filter((name) => name !== '').join(' • ');
+  const muted = { color: css(semantic.textMuted) };
   return (
-    <AppSurface testID="manga-hero">
+    <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
       <View style={styles.heroRow}>
-        <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={14} fallbackIcon="menu-book" semanticLabel={detail.title} />
+        <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 6 }}>
-          <Text accessibilityRole="header" style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
+          <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
             {detail.title}
           </Text>
-          {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{detail.titleOriginal}</Text>}
+          {detail.titleOriginal !== '' && detail.titleOriginal !== detail.title && (
+            <Text numberOfLines={2} style={[theme.text.bodyMedium, muted]}>
+              {detail.titleOriginal}
+            </Text>
+          )}
           <View style={styles.wrapRow}>
-            {badges.map((badge) => (
-              <AppBadge key={badge} label={badge} compact />
-            ))}
-            {detail.isAdult && <AppBadge label="18+" compact />}
+            {detail.contentType !== '' && <AppBadge label={detail.contentType} tone={AppBadgeTone.accent} compact />}
+            {detail.status !== '' && <AppBadge label={detail.status} compact />}
+            {detail.year > 0 && <AppBadge label={String(detail.year)} compact />}
+            {detail.isAdult && <AppBadge label={l10n.adultContent} icon="lock" tone={AppBadgeTone.danger} compact />}
           </View>
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {`${l10n.chapterCount(detail.chapterOverview.totalChapters)} • ${l10n.languageCount(detail.chapterOverview.languages.length)}`}
-          </Text>
+          {people !== '' && (
+            <Text numberOfLines={2} style={[theme.text.bodySmall, muted]}>
+              {people}
+            </Text>
+          )}
+          {overview.totalChapters > 0 && (
+            <View style={styles.wrapRow}>
+              <HeroStat icon="menu-book" text={l10n.chapterCount(overview.totalChapters)} />
+              {overview.languages.length > 0 && <HeroStat icon="translate" text={l10n.languageCount(overview.languages.length)} />}
+            </View>
+          )}
         </View>
       </View>
       <View style={[styles.wrapRow, { marginTop: 12 }]}>
-        <AppButton testID="manga-quick-read" variant="filled" icon="menu-book" label={target?.resume ? l10n.resumeReading : l10n.startReading} disabled={target === null} onPress={onQuickRead} />
-        <AppButton testID="manga-library-button" icon="bookmark-add" label={library.libraryStatus !== '' ? l10n.openLibrary : l10n.addToLibrary} busy={saving} onPress={onLibrary} />
+        <AppButton
+          testID="manga-quick-read"
+          variant="filled"
+          icon={target?.resume ? 'auto-stories' : 'menu-book'}
+          label={target?.resume ? l10n.resumeReading : l10n.startReading}
+          disabled={target === null}
+          onPress={onQuickRead}
+        />
+        <AppButton
+          testID="manga-library-button"
+          icon={library.libraryStatus !== '' ? 'collections-bookmark' : 'bookmark-add'}
+          label={library.libraryStatus !== '' ? l10n.openLibrary : l10n.addToLibrary}
+          busy={saving}
+          disabled={saving}
+          onPress={onLibrary}
+        />
         <AppIconButton testID="manga-favorite-button" icon={library.isFavorite ? 'favorite' : 'favorite-border'} label={l10n.favorite} disabled={saving} onPress={onFavorite} />
-        <AppIconButton testID="manga-follow-button" icon={library.isFollowing ? 'notifications-active' : 'notifications-none'} label={l10n.followSettings} disabled={saving} onPress={onFollow} />
+        <AppIconButton
+          testID="manga-follow-button"
+          icon={library.isFollowing ? 'notifications-active' : 'notifications-none'}
+          label={library.isFollowing ? l10n.followSettings : l10n.follow}
+          disabled={saving}
+          onPress={onFollow}
+        />
       </View>
-      {target !== null && (
-        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 8 }]}>
-          {`${target.resume ? l10n.resumeReading : l10n.startReading}: ${l10n.chapter} ${mangaChapterNumberText(target.chapterNumber)}${target.languageLabel !== '' ? ` • ${target.languageLabel}` : ''}`}
-        </Text>
-      )}
+      {target !== null && <Text style={[theme.text.bodySmall, muted, { marginTop: 8 }]}>{mangaTargetLine(l10n, target)}</Text>}
       {library.isFollowing && (
         <View style={[styles.wrapRow, { marginTop: 8 }]}>
-          <AppBadge label={l10n.following} compact />
-          <AppBadge label={library.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.newChapterNotificationsOff} compact />
-          {library.notifyLanguageCode !== '' && <AppBadge label={library.notifyLanguageCode.toUpperCase()} compact />}
+          <AppBadge label={l10n.following} icon="notifications-active" tone={AppBadgeTone.accent} compact />
+          <AppBadge
+            label={library.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.newChapterNotificationsOff}
+            icon={library.notifyNewChapters ? 'notifications' : 'notifications-off'}
+            compact
+          />
+          {library.notifyLanguageCode !== '' && <AppBadge label={library.notifyLanguageCode.toUpperCase()} icon="translate" compact />}
         </View>
       )}
     </AppSurface>
   );
 }
+
+const SYNOPSIS_FOLD = 280;
 
 function Synopsis({ text }: { text: string }): ReactNode {
   const theme = useAppTheme();
@@ -257,10 +329,12 @@ function Synopsis({ text }: { text: string }): ReactNode {
       <Text accessibilityRole="header" style={theme.text.titleMedium}>
         {l10n.synopsis}
       </Text>
-      <Text numberOfLines={expanded ? undefined : 10} style={[theme.text.bodyMedium, { marginTop: 6 }]}>
+      <Text numberOfLines={expanded ? undefined : 5} style={[theme.text.bodyMedium, { marginTop: 6 }]}>
         {text}
       </Text>
-      {text.length > 280 && <AppButton variant="text" label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((value) => !value)} style={{ alignSelf: 'flex-start' }} />}
+      {text.length > SYNOPSIS_FOLD && (
+        <AppButton variant="text" label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((value) => !value)} style={{ alignSelf: 'flex-start' }} />
+      )}
     </AppSurface>
   );
 }
@@ -269,32 +343,51 @@ function Metadata({ detail }: { detail: MangaDetail }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const facts = [
-    [l10n.author, detail.author],
-    [l10n.artist, detail.artist],
-    [l10n.readingDirection, detail.readingDirection.toUpperCase()],
-    [l10n.nativeTitle, detail.titleNative],
-  ].filter(([, value]) => value !== '');
-  if (facts.length === 0 && detail.genres.length === 0) return null;
+  const facts: [AppControlIconName, string, string][] = [
+    ['edit', l10n.author, detail.author],
+    ['brush', l10n.artist, detail.artist],
+    ['chrome-reader-mode', l10n.readingDirection, detail.readingDirection.toUpperCase()],
+    ['translate', l10n.nativeTitle, detail.titleNative],
+  ];
+  const shown = facts.filter(([, , value]) => value.trim() !== '');
+  if (shown.length === 0 && detail.genres.length === 0) return null;
   return (
-    <View style={{ gap: 10 }} testID="manga-metadata">
-      <View style={styles.wrapRow}>
-        {facts.map(([label, value]) => (
-          <AppSurface key={label} inset={12} style={{ minWidth: 140 }}>
-            <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
-            <Text style={theme.text.bodyMedium}>{value}</Text>
-          </AppSurface>
-        ))}
-      </View>
+    <View style={{ gap: 16 }} testID="manga-metadata">
+      {shown.length > 0 && (
+        <View style={styles.wrapRow}>
+          {shown.map(([icon, label, value]) => (
+            <AppSurface key={label} inset={12} style={{ minWidth: 180, maxWidth: 320, flexGrow: 1 }}>
+              <View style={{ flexDirection: 'row', gap: 10, alignItems: 'center' }}>
+                <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} />
+                <View style={{ flexShrink: 1 }}>
+                  <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+                  <Text numberOfLines={2} style={[theme.text.bodyMedium, { fontWeight: '700' }]}>
+                    {value}
+                  </Text>
+                </View>
+              </View>
+            </AppSurface>
+          ))}
+        </View>
+      )}
       {detail.genres.length > 0 && (
         <View style={styles.wrapRow}>
           {detail.genres.map((genre) => (
-            <AppBadge key={genre.slug} label={genre.name} compact />
+            <AppChip key={genre.slug !== '' ? genre.slug : genre.name} label={genre.name} />
           ))}
         </View>
       )}
     </View>
   );
+}
+
+/** The panel's line: what following means for this title now. */
+export function mangaUpdatePanelLine(l10n: L10n, detail: MangaDetail, preferred: string): string {
+  const library = detail.library;
+  if (!library.isFollowing) return l10n.followMangaUpdatesSubtitle;
+  if (!library.notifyNewChapters) return l10n.followingNotificationsDisabled;
+  const language = [detail.updateSummary.languageCode, library.notifyLanguageCode, preferred].find((code) => code !== '') ?? '';
+  return l10n.followingUpdatesFor(language.toUpperCase());
 }
 
 function UpdatePanel({ detail, preferred, saving, onConfigure }: { detail: MangaDetail; preferred: string; saving: boolean; onConfigure: () => void }): ReactNode {
@@ -303,22 +396,26 @@ function UpdatePanel({ detail, preferred, saving, onConfigure }: { detail: Manga
   const l10n = useAppLocalizations();
   const library = detail.library;
   const summary = detail.updateSummary;
-  const language = [summary.languageCode, library.notifyLanguageCode, preferred].find((code) => code !== '') ?? '';
   return (
-    <AppSurface testID="manga-update-panel">
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
-        {l10n.mangaUpdates}
-      </Text>
-      <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>
-        {library.isFollowing
-          ? `${library.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.newChapterNotificationsOff} • ${language.toUpperCase()}`
-          : l10n.followMangaUpdatesSubtitle}
-      </Text>
-      <View style={[styles.wrapRow, { marginTop: 10 }]}>
-        <AppButton testID="manga-follow-configure" icon={library.isFollowing ? 'tune' : 'notifications-active'} label={library.isFollowing ? l10n.followSettings : l10n.follow} disabled={saving} onPress={onConfigure} />
-        {summary.newCount > 0 && <AppBadge label={`${l10n.newLabel} ${summary.newCount}`} compact />}
-        {summary.unreadCount > 0 && <AppBadge label={`${l10n.unreadLabel} ${summary.unreadCount}`} compact />}
+    <AppSurface testID="manga-update-panel" tone={AppSurfaceTone.soft}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View style={[styles.panelIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
+          <MaterialIcons name={library.isFollowing ? 'notifications-active' : 'notifications-none'} size={20} color={css(theme.colors.primary)} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text accessibilityRole="header" style={theme.text.titleMedium}>
+            {l10n.mangaUpdates}
+          </Text>
+          <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2 }]}>{mangaUpdatePanelLine(l10n, detail, preferred)}</Text>
+        </View>
+        <AppButton testID="manga-follow-configure" variant="text" icon="tune" label={library.isFollowing ? l10n.followSettings : l10n.follow} disabled={saving} onPress={onConfigure} />
       </View>
+      {(summary.newCount > 0 || summary.unreadCount > 0) && (
+        <View style={[styles.wrapRow, { marginTop: 10 }]}>
+          {summary.newCount > 0 && <AppBadge label={l10n.newMangaUpdates(summary.newCount)} icon="fiber-new" tone={AppBadgeTone.accent} compact />}
+          <AppBadge label={l10n.unreadChapterCount(summary.unreadCount)} icon="mark-email-unread" tone={summary.unreadCount >= 1 ? AppBadgeTone.accent : AppBadgeTone.neutral} compact />
+        </View>
+      )}
     </AppSurface>
   );
 }
@@ -442,7 +539,7 @@ function ChapterSection({
 
 function versionDescribed(chapter: MangaChapter, chapterLanguage: string, preferred: string): MangaChapterLanguage | null {
   const readable = readableMangaLanguages(chapter);
-  const filtered = chapterLanguage !== '' ? readable.find((version) => sameMangaLanguage(version.code, chapterLanguage)) : undefined;
+  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   return filtered ?? selectMangaChapterLanguage(chapter, preferred);
 }
 
@@ -495,6 +592,20 @@ function chapterHeading(l10n: L10n, chapter: MangaChapter): string {
   return chapter.title !== '' ? `${label} — ${chapter.title}` : label;
 }
 
+function chapterNumberText(chapter: MangaChapter): string {
+  return mangaChapterNumberText(chapter.contentKind === 'volume' && chapter.volumeNumber !== null ? chapter.volumeNumber : chapter.chapterNumber);
+}
+
+function LanguagePill({ version }: { version: MangaChapterLanguage }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.pill, { backgroundColor: css(semantic.surfaceMid) }]}>
+      <Text style={[theme.text.labelSmall, { fontWeight: '800' }]}>{`${version.flag !== '' ? version.flag : '🌐'} ${version.code.toUpperCase()}`}</Text>
+    </View>
+  );
+}
+
 function ChapterCard({
   chapter,
   described,
@@ -513,29 +624,55 @@ function ChapterCard({
   const l10n = useAppLocalizations();
   const readable = readableMangaLanguages(chapter);
   const progress = described?.progress ?? null;
-  const status = progress === null ? l10n.unreadLabel : progress.completed ? l10n.completed : `${Math.round(progress.progressPercent)}%`;
+  const fraction = Math.min(1, Math.max(0, (progress?.progressPercent ?? 0) / 100));
+  const completed = progress?.completed ?? false;
+  const heading = chapterHeading(l10n, chapter);
+  const meta = [
+    chapter.volumeNumber !== null && chapter.contentKind !== 'volume' ? `${l10n.volume} ${mangaChapterNumberText(chapter.volumeNumber)}` : '',
+    l10n.languageCount(readable.length),
+    described ? `${described.pageCount} ${l10n.pages}` : '',
+  ].filter((part) => part !== '');
+  let mark: ReactNode;
+  if (completed) mark = <AppBadge label={l10n.completed} icon="check" tone={AppBadgeTone.success} compact />;
+  else if (fraction > 0) mark = <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{`${Math.round(fraction * 100)}%`}</Text>;
+  else if (readable.length === 0) mark = <MaterialIcons testID={`manga-chapter-locked-${chapter.id}`} name="lock" size={20} color={css(semantic.textMuted)} />;
+  else mark = <AppBadge label={l10n.unreadLabel} icon="radio-button-unchecked" tone={AppBadgeTone.accent} compact />;
   return (
-    <AppSurface testID={`manga-chapter-${chapter.id}`} onTap={readable.length > 0 ? onOpen : undefined} accessibilityLabel={chapterHeading(l10n, chapter)}>
-      <Text style={theme.text.titleSmall}>{chapterHeading(l10n, chapter)}</Text>
-      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
-        {[chapter.volumeNumber !== null && chapter.contentKind !== 'volume' ? `${l10n.volume} ${mangaChapterNumberText(chapter.volumeNumber)}` : '', l10n.languageCount(readable.length), described ? `${described.pageCount} ${l10n.pages}` : '', status]
-          .filter((part) => part !== '')
-          .join(' • ')}
-      </Text>
-      <View style={[styles.wrapRow, { marginTop: 8, alignItems: 'center' }]}>
-        {readable.slice(0, 3).map((version) => (
-          <AppBadge key={version.id} label={version.code.toUpperCase()} compact />
-        ))}
-        {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
-        <View style={{ flex: 1 }} />
-        {readable.length > 0 && <AppButton variant="text" label={readable.length === 1 ? l10n.readNow : l10n.chooseLanguage} onPress={onOpen} />}
-        {readable.length > 0 && !(progress?.completed ?? false) && (
-          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done" label={l10n.markChapterRead} busy={busy} onPress={onMarkRead} />
-        )}
+    <AppSurface testID={`manga-chapter-${chapter.id}`} onTap={readable.length > 0 ? onOpen : undefined} accessibilityLabel={[heading, ...meta].join(', ')}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
+            {chapterNumberText(chapter)}
+          </Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text numberOfLines={2} style={theme.text.titleSmall}>
+            {heading}
+          </Text>
+          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+            {meta.join(' • ')}
+          </Text>
+        </View>
+        {mark}
       </View>
-      {progress !== null && !progress.completed && progress.progressPercent > 0 && (
+      {readable.length > 0 && (
+        <View style={[styles.wrapRow, { marginTop: 10, alignItems: 'center' }]}>
+          {readable.slice(0, 3).map((version) => (
+            <LanguagePill key={version.id} version={version} />
+          ))}
+          {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
+          <View style={{ flex: 1 }} />
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
+        </View>
+      )}
+      {described !== null && !completed && (
+        <View style={{ alignItems: 'flex-end', marginTop: 4 }}>
+          <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} disabled={busy} onPress={onMarkRead} />
+        </View>
+      )}
+      {fraction > 0 && !completed && (
         <View style={[styles.progressTrack, { backgroundColor: css(theme.colors.outlineVariant) }]}>
-          <View style={{ width: `${Math.min(100, progress.progressPercent)}%`, height: 3, backgroundColor: css(theme.colors.primary) }} />
+          <View style={{ width: `${fraction * 100}%`, height: 5, backgroundColor: css(theme.colors.primary) }} />
         </View>
       )}
     </AppSurface>
@@ -543,7 +680,10 @@ function ChapterCard({
 }
 
 const styles = StyleSheet.create({
+  panelIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   heroRow: { flexDirection: 'row', gap: 16 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  progressTrack: { height: 3, borderRadius: 2, overflow: 'hidden', marginTop: 8 },
+  progressTrack: { height: 5, borderRadius: 3, overflow: 'hidden', marginTop: 8 },
+  numberBox: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 99 },
 });

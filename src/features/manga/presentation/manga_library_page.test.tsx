@@ -2,18 +2,22 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer, ProviderScope, type Override } from '@/core/state';
 
 import { ok, setupFakeService } from '@test/fake_service';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { mangaReadingHistoryRepositoryProvider } from '../data/manga_providers';
+import { MANGA_READING_HISTORY_KEY, MangaReadingHistoryRepository } from '../data/manga_reading_history_repository';
 
 import { MangaLibraryPage } from './manga_library_page';
 
 const service = setupFakeService();
 
-async function render() {
+async function render(overrides: Override[] = []) {
   const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), ...overrides] });
   const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
   renderRouter({ 'manga/library': () => <MangaLibraryPage />, 'manga/[id]': () => null, 'manga/index': () => null }, { initialUrl: '/manga/library', wrapper });
 }
@@ -35,7 +39,7 @@ describe('manga library page', () => {
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
     expect(screen.getByText('Continue reading (1)')).toBeTruthy();
     expect(screen.getByTestId('manga-library-continue')).toBeTruthy();
-    expect(screen.getByText('Chapter 3 • EN • 40%')).toBeTruthy();
+    expect(screen.getByText('Ch. 3 • EN • 40%')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('manga-library-filter-following'));
     expect(await screen.findByText('You are not following any manga yet.')).toBeTruthy();
@@ -58,4 +62,42 @@ describe('manga library page', () => {
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
   });
+
+  it('shows the followed bells, and history rows with their chapter line, read time and menu', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on(
+      'GET',
+      'manga/library.php',
+      ok({
+        items: [
+          { id: 1, title: 'Glass Harbor', chapter_language_id: 11, chapter_number: 3, language_code: 'en', progress_percent: 40, library: { is_following: true, notify_new_chapters: true }, new_count: 120 },
+          { id: 2, title: 'Winter Letters', library: { is_following: true } },
+        ],
+      }),
+    );
+    const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+    const store = new MemorySecureStore({
+      [MANGA_READING_HISTORY_KEY]: JSON.stringify([
+        { manga_id: 1, manga_title: 'Glass Harbor', chapter_language_id: 11, chapter_number: 3, chapter_title: 'The Tide', page_number: 12, total_pages: 12, read_at: ago(25 * 3_600_000), member_id: 1 },
+        { manga_id: 2, manga_title: 'Winter Letters', chapter_language_id: 21, chapter_number: 1, language_code: 'id', page_number: 0, total_pages: 0, read_at: ago(-120_000), member_id: 1 },
+      ]),
+    });
+    await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
+    expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
+    expect(screen.getByLabelText('Update notifications on')).toBeTruthy();
+    expect(screen.getByText('99+')).toBeTruthy();
+    expect(screen.getByLabelText('Following this manga, but new-chapter notifications are disabled.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('manga-library-section-history'));
+    expect(await screen.findByText('Chapter 3 • — • The Tide')).toBeTruthy();
+    expect(screen.getByText('Page 12 of 12 • 1d ago')).toBeTruthy();
+    expect(screen.getByText('Page 0 of 0 • Just now')).toBeTruthy();
+    expect(screen.getByTestId('manga-history-continue-1').props.accessibilityLabel).toBe('Open details');
+    expect(screen.getByTestId('manga-history-continue-2').props.accessibilityLabel).toBe('CONTINUE');
+
+    fireEvent.press(screen.getByTestId('manga-history-menu-1'));
+    fireEvent.press(screen.getByTestId('manga-history-remove-1'));
+    await waitFor(() => expect(screen.queryByText('Chapter 3 • — • The Tide')).toBeNull());
+  });
 });
+

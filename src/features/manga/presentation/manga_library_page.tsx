@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -12,12 +13,13 @@ import { CatalogImage, ContinueCard } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSearchField, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSearchField, AppSheet, AppSurface } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../domain/manga_reading_history';
 import { mangaChapterNumberText } from '../domain/manga_reading_selection';
 
+import { MangaProgressBar } from './activity/manga_activity_cards';
 import { mangaLibraryPageProvider, type MangaLibraryView } from './library/manga_library_controller';
 import {
   filterAndSortSaved,
@@ -30,7 +32,8 @@ import {
   type MangaLibrarySort,
 } from './library/manga_library_rules';
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
-import { MangaUpdateCountButton } from './manga_update_badge';
+import { mangaHistoryChapterLabel, mangaReadAgo } from './manga_read_time';
+import { MangaUpdateCountButton, updateBadgeText } from './manga_update_badge';
 
 const LIBRARY_MAX_WIDTH = 1440;
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
@@ -101,7 +104,7 @@ export function MangaLibraryPage(): ReactNode {
         <>
           <AppIconButton testID="manga-library-collections" icon="folder" label={l10n.mangaCollections} onPress={() => navigate.push(mangaCollectionsRoute())} />
           <AppIconButton testID="manga-library-activity" icon="insights" label={l10n.mangaReadingActivity} onPress={() => navigate.push(AppRoutes.mangaActivity)} />
-          <MangaUpdateCountButton testID="manga-library-updates" icon="notifications-none" label={l10n.mangaUpdateCenter} onPress={() => navigate.push(AppRoutes.mangaUpdates)} />
+          <MangaUpdateCountButton testID="manga-library-updates" icon="auto-stories" label={l10n.mangaUpdateCenter} onPress={() => navigate.push(AppRoutes.mangaUpdates)} />
           {view.section === 'history' && history.length > 0 && (
             <AppIconButton
               testID="manga-library-clear-history"
@@ -156,8 +159,9 @@ function LibraryContent({
         <ContinueRow
           cover={cover}
           title={entry.mangaTitle}
-          subtitle={`${l10n.continueWhereLeftOff} • ${l10n.chapter} ${mangaChapterNumberText(entry.chapterNumber)}`}
+          subtitle={`${mangaHistoryChapterLabel(l10n, entry)}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
           progress={entry.progress}
+          heading={l10n.continueWhereLeftOff}
           unfinished={entry.unfinished}
           onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
           onOpen={() => openTitle(entry.mangaId)}
@@ -171,7 +175,15 @@ function LibraryContent({
           <ContinueRow
             cover={synced.coverUrl}
             title={synced.title}
-            subtitle={`${l10n.syncedReadingProgress} • ${[synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.toUpperCase()].filter((s) => s !== '').join(' • ')}`}
+            subtitle={[
+              [synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.trim().toUpperCase()].filter((part) => part !== '').join(' • '),
+              synced.totalPages < 1
+                ? l10n.progressSyncedFromAccount
+                : l10n.mangaReadingPageProgress(Math.min(synced.totalPages, Math.max(1, synced.pageNumber)), synced.totalPages),
+            ]
+              .filter((line) => line !== '')
+              .join('\n')}
+            heading={l10n.syncedReadingProgress}
             progress={Math.min(1, Math.max(0, percent / 100))}
             unfinished={percent < 100}
             onContinue={() => (percent >= 100 ? openTitle(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
@@ -233,6 +245,7 @@ function LibraryContent({
             {kept.map((item) => (
               <View key={item.id} style={{ width: `${100 / columns}%`, paddingHorizontal: 6, paddingBottom: 16 }}>
                 <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
+                {item.isFollowing && <FollowBell item={item} />}
               </View>
             ))}
           </View>
@@ -282,15 +295,37 @@ function LibraryContent({
   );
 }
 
-function ContinueRow(props: { cover: string; title: string; subtitle: string; progress: number; unfinished: boolean; onContinue: () => void; onOpen: () => void }): ReactNode {
+function ContinueRow(props: { heading: string; cover: string; title: string; subtitle: string; progress: number; unfinished: boolean; onContinue: () => void; onOpen: () => void }): ReactNode {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   return (
-    <View testID="manga-library-continue" style={[styles.wrap, { alignItems: 'center' }]}>
+    <View testID="manga-library-continue" style={{ gap: 8 }}>
+      <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{props.heading}</Text>
+      <View style={[styles.wrap, { alignItems: 'center' }]}>
       <ContinueCard imageUrl={props.cover} title={props.title} subtitle={props.subtitle} progress={props.progress} icon="play-arrow" onTap={props.onContinue} />
       <View style={{ gap: 8 }}>
         <AppButton variant="filled" label={props.unfinished ? l10n.continueNow : l10n.chooseNextChapter} onPress={props.onContinue} />
         <AppButton variant="text" label={l10n.openDetails} onPress={props.onOpen} />
       </View>
+      </View>
+    </View>
+  );
+}
+
+/** A followed title's bell on its cover: whether new chapters notify, and how many are new. */
+function FollowBell({ item }: { item: MangaCatalogItem }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const count = updateBadgeText(item.newCount);
+  const label = item.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.followingNotificationsDisabled;
+  return (
+    <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}>
+      <MaterialIcons name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
+      {count !== null && (
+        <View style={[styles.bellCount, { backgroundColor: css(theme.colors.error) }]}>
+          <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{count}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -299,26 +334,69 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
+  const [menu, setMenu] = useState(false);
+  const muted = { color: css(semantic.textMuted) };
   return (
     <AppSurface testID={`manga-history-${entry.mangaId}`} onTap={onOpen} accessibilityLabel={entry.mangaTitle}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
-        <CatalogImage url={cover} width={56} height={80} radius={10} fallbackIcon="menu-book" semanticLabel={entry.mangaTitle} />
+        <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" semanticLabel={entry.mangaTitle} maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 4 }}>
           <Text numberOfLines={1} style={theme.text.titleSmall}>
             {entry.mangaTitle}
           </Text>
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {`${l10n.chapter} ${mangaChapterNumberText(entry.chapterNumber)}${entry.totalPages > 0 ? ` • ${entry.pageNumber} / ${entry.totalPages}` : ''}`}
+          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+            {mangaHistoryChapterLabel(l10n, entry)}
+          </Text>
+          <MangaProgressBar value={entry.progress} />
+          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+            {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
           </Text>
         </View>
-        <AppIconButton icon={entry.unfinished ? 'play-arrow' : 'info-outline'} label={entry.unfinished ? l10n.continueNow : l10n.openDetails} onPress={onContinue} />
-        <AppIconButton testID={`manga-history-remove-${entry.mangaId}`} icon="delete-outline" label={l10n.removeFromHistory} onPress={onRemove} />
+        <AppIconButton
+          testID={`manga-history-continue-${entry.mangaId}`}
+          icon={entry.unfinished ? 'play-arrow' : 'arrow-forward'}
+          label={entry.unfinished ? l10n.continueNow : l10n.openDetails}
+          onPress={onContinue}
+        />
+        <AppIconButton testID={`manga-history-menu-${entry.mangaId}`} icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} />
       </View>
+      <AppSheet visible={menu} onClose={() => setMenu(false)} testID={`manga-history-menu-sheet-${entry.mangaId}`}>
+        <Pressable
+          testID={`manga-history-remove-${entry.mangaId}`}
+          accessibilityRole="menuitem"
+          accessibilityLabel={l10n.removeFromHistory}
+          onPress={() => {
+            setMenu(false);
+            onRemove();
+          }}
+          style={styles.menuRow}
+        >
+          <MaterialIcons name="history-toggle-off" size={22} color={css(theme.colors.onSurface)} />
+          <Text style={theme.text.bodyLarge}>{l10n.removeFromHistory}</Text>
+        </Pressable>
+      </AppSheet>
     </AppSurface>
   );
 }
 
 const styles = StyleSheet.create({
+  bell: {
+    position: 'absolute',
+    top: 8 + 4,
+    right: 6 + 8 + 4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  bellCount: { position: 'absolute', top: -4, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
 });

@@ -23,5 +23,5 @@ export function MangaUpdateCountButton({ icon, label, onPress, testID }: { icon:
 export function MangaUpdatesAction(): ReactNode {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  return <MangaUpdateCountButton testID="manga-updates-action" icon="notifications-none" label={l10n.mangaUpdateCenter} onPress={() => navigate.push(AppRoutes.mangaUpdates)} />;
+  return <MangaUpdateCountButton testID="manga-updates-action" icon="auto-stories" label={l10n.mangaUpdateCenter} onPress={() => navigate.push(AppRoutes.mangaUpdates)} />;
 }

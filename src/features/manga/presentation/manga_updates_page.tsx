@@ -1,6 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { canonicalLanguageCode } from '@/core/l10n/canonical_language';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -9,7 +11,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface } from '@/shared/views';
+import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../data/manga_providers';
 import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../domain/manga_queries';
@@ -20,9 +22,11 @@ import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
 
 const UPDATES_MAX_WIDTH = 900;
 
+type L10n = ReturnType<typeof useAppLocalizations>;
+
 export function MangaUpdatesPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const preferred = useAppLocale().languageCode.toLowerCase();
+  const preferred = canonicalLanguageCode(useAppLocale().languageCode.toLowerCase());
   const view = useWatch(mangaUpdatesPageProvider);
   const controller = useRead(mangaUpdatesPageProvider.notifier);
   const query = controller.query(preferred);
@@ -145,35 +149,71 @@ function UpdatesData({ data, onOpen }: { data: MangaUpdatesSnapshot; onOpen: (it
   );
 }
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** How long ago a release came out; from a week on, its local date. */
+export function mangaUpdateAge(l10n: L10n, publishedAt: Date, now: number = Date.now()): string {
+  const passed = now - publishedAt.getTime();
+  if (passed < MINUTE) return l10n.justNow;
+  if (passed < HOUR) return l10n.minutesAgo(Math.floor(passed / MINUTE));
+  if (passed < DAY) return l10n.hoursAgo(Math.floor(passed / HOUR));
+  if (passed < 7 * DAY) return l10n.daysAgo(Math.floor(passed / DAY));
+  return `${publishedAt.getFullYear()}-${two(publishedAt.getMonth() + 1)}-${two(publishedAt.getDate())}`;
+}
+
+function MetaChip({ label }: { label: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.metaChip, { backgroundColor: css(semantic.surfaceMid) }]}>
+      <Text style={[theme.text.labelSmall, { fontWeight: '800' }]}>{label}</Text>
+    </View>
+  );
+}
+
 function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const chapter = item.chapterLabel !== '' ? item.chapterLabel : `${l10n.chapter} ${mangaChapterNumberText(item.chapterNumber)}`;
-  const facts = [item.languageCode.toUpperCase(), item.isUnread && !item.isNew ? l10n.unreadLabel : '', item.progress !== null ? `${Math.round(item.progress.progressPercent)}%` : ''].filter((part) => part !== '');
+  const label = item.chapterLabel !== '' ? item.chapterLabel : mangaChapterNumberText(item.chapterNumber);
+  const chapter = `${l10n.chapter} ${label}${item.chapterTitle !== '' ? ` • ${item.chapterTitle}` : ''}`;
+  const chips = [
+    item.languageCode !== '' ? item.languageCode.toUpperCase() : '',
+    item.isUnread && !item.isNew ? l10n.unreadLabel : '',
+    item.hasProgress && item.progress !== null ? `${Math.round(item.progress.progressPercent)}%` : '',
+  ].filter((part) => part !== '');
   return (
-    <AppSurface testID={`manga-update-${item.releaseEventId}`} onTap={onTap} accessibilityLabel={item.title}>
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <CatalogImage url={item.coverUrl} width={64} height={90} radius={10} fallbackIcon="menu-book" semanticLabel={item.title} />
-        <View style={{ flex: 1, gap: 4 }}>
+    <AppSurface testID={`manga-update-${item.releaseEventId}`} tone={item.isNew ? AppSurfaceTone.soft : AppSurfaceTone.raised} onTap={onTap} accessibilityLabel={item.title}>
+      <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
+        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+        <View style={{ flex: 1, gap: 6 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1 }]}>
+            <Text numberOfLines={2} style={[theme.text.titleSmall, { flexShrink: 1, fontWeight: item.isNew ? '900' : '600' }]}>
               {item.title !== '' ? item.title : l10n.mangaUpdateFallbackTitle}
             </Text>
-            {item.isNew && <AppBadge label={l10n.newLabel} compact />}
+            {item.isNew && <MetaChip label={l10n.newLabel.toUpperCase()} />}
           </View>
           <Text numberOfLines={2} style={theme.text.bodyMedium}>
-            {item.chapterTitle !== '' ? `${chapter} — ${item.chapterTitle}` : chapter}
+            {chapter}
           </Text>
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{facts.join(' • ')}</Text>
+          <View style={styles.wrap}>
+            {chips.map((chip) => (
+              <MetaChip key={chip} label={chip} />
+            ))}
+            {item.publishedAt !== null && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), alignSelf: 'center' }]}>{mangaUpdateAge(l10n, item.publishedAt)}</Text>}
+          </View>
         </View>
+        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} style={{ alignSelf: 'center' }} />
       </View>
     </AppSurface>
   );
 }
 
-
 const styles = StyleSheet.create({
+  metaChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 99 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingBottom: 32 },
 });

@@ -76,6 +76,8 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
   private active = false;
   private initialScheduled = false;
   private scrollToTop: (() => void) | null = null;
+  /** The last page-1 load failed: the items shown belong to an older query, so a retry reloads page 1. */
+  private resetFailed = false;
 
   /** The mounted page lends its grid's scroll-to-top, used before a new query loads. */
   attach(scrollToTop: () => void): () => void {
@@ -116,6 +118,7 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
   async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
     const ref = this.ref;
     if (!ref.mounted || !this.active) return;
+    if (!reset && this.resetFailed) reset = true;
     const previous = this.state.result;
     if (!reset && (this.state.loadingMore || previous === null || !previous.hasMore)) return;
     if (reset) this.generation += 1;
@@ -128,6 +131,7 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
     try {
       const answer = await ref.read(mangaRepositoryProvider).catalog(requestQuery, { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
       if (ref.mounted && this.active && generation === this.generation && !token.signal.aborted) {
+        if (reset) this.resetFailed = false;
         this.state = {
           ...this.state,
           query: requestQuery,
@@ -138,6 +142,7 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
       }
     } catch (error) {
       if (!isCancellation(error) && !token.signal.aborted && ref.mounted && generation === this.generation) {
+        if (reset) this.resetFailed = true;
         this.state = { ...this.state, error };
       }
     } finally {

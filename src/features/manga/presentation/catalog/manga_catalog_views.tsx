@@ -4,17 +4,20 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { ContinueCard, MangaPosterCard } from '@/shared/catalog';
+import { ContinueCard } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppChip, AppSearchField, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import type { MangaGenre } from '../../domain/manga_records';
+import { MangaFilledCover } from '../manga_grid_card';
 
 import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
 
@@ -142,11 +145,15 @@ export function MangaFilterSheet({ visible, options, initial, onApply, onDismiss
 
 type Choice = { readonly value: string | number; readonly label: string };
 
-/** The options' values, with a current value the options lack added so it stays choosable. */
+/**
+ * The options' values in order, without repeats or empty values, then the current value when the
+ * options lack it, so it stays choosable; `none` (any) first when given.
+ */
 export function filterChoices(values: readonly (string | number)[], current: string | number, none: Choice | null): Choice[] {
-  const choices: Choice[] = values.map((value) => ({ value, label: String(value) }));
-  const isNone = none !== null && current === none.value;
-  if (!isNone && !values.includes(current)) choices.push({ value: current, label: String(current) });
+  const empty = (value: string | number) => (typeof value === 'number' ? value <= 0 : value.trim() === '');
+  const unique = [...new Set(values)].filter((value) => !empty(value));
+  const choices: Choice[] = unique.map((value) => ({ value, label: String(value) }));
+  if (!empty(current) && !unique.includes(current)) choices.push({ value: current, label: String(current) });
   return none === null ? choices : [none, ...choices];
 }
 
@@ -176,12 +183,9 @@ function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetPro
   ];
   return (
     <>
-      <View style={styles.sheetHeader}>
-        <Text accessibilityRole="header" style={[theme.text.titleLarge, { flex: 1 }]}>
-          {l10n.filters}
-        </Text>
-        <AppButton testID="manga-filter-reset" variant="text" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} />
-      </View>
+      <Text accessibilityRole="header" style={theme.text.titleLarge}>
+        {l10n.filters}
+      </Text>
       {groups.map((group) => (
         <View key={group.key} style={{ gap: 6 }}>
           <Text style={theme.text.labelLarge}>{group.label}</Text>
@@ -198,13 +202,58 @@ function FilterSheetBody({ options, initial, onApply }: Omit<MangaFilterSheetPro
           </View>
         </View>
       ))}
-      <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ alignSelf: 'stretch' }} />
+      <View style={styles.sheetActions}>
+        <AppButton testID="manga-filter-reset" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, genre: '', sort: 'latest' })} style={{ flex: 1 }} />
+        <AppButton testID="manga-filter-apply" variant="filled" icon="check" label={l10n.apply} onPress={() => onApply(working)} style={{ flex: 1 }} />
+      </View>
     </>
   );
 }
 
+/** The width of a discovery card by the window's width. */
+export function mangaDiscoveryCardWidth(windowWidth: number): number {
+  if (windowWidth < 480) return 132;
+  if (windowWidth < 900) return 148;
+  return 164;
+}
+
+function DiscoveryCard({ item, width, onTap }: { item: MangaCatalogItem; width: number; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const mediaType = l10n.localizedMediaType(item.contentType !== '' ? item.contentType : 'manga');
+  return (
+    <Pressable testID={`manga-discovery-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={{ width, height: width * 1.42 + 76 }}>
+      <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}>
+        <MangaFilledCover item={item} />
+        <View style={styles.coverPill}>
+          <Text numberOfLines={1} style={[theme.text.labelSmall, { color: '#fff', fontWeight: '800' }]}>
+            {item.year >= 1 ? String(item.year) : mediaType}
+          </Text>
+        </View>
+      </View>
+      <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800', marginTop: 8 }]}>
+        {item.title}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+        {item.author !== '' ? item.author : mediaType}
+      </Text>
+    </Pressable>
+  );
+}
+
 function DiscoveryRail({ items, onOpen, testID }: { items: readonly MangaCatalogItem[]; onOpen: (item: MangaCatalogItem) => void; testID: string }): ReactNode {
-  return <KorvaneRail testID={testID} data={items} keyExtractor={(item) => String(item.id)} renderItem={(item) => <MangaPosterCard item={item} onTap={() => onOpen(item)} />} />;
+  const { width } = useAppLayout();
+  const cardWidth = mangaDiscoveryCardWidth(width);
+  return (
+    <KorvaneRail
+      testID={testID}
+      data={items}
+      gap={12}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={(item) => <DiscoveryCard item={item} width={cardWidth} onTap={() => onOpen(item)} />}
+    />
+  );
 }
 
 export interface MangaDiscoverySectionsProps {
@@ -270,7 +319,7 @@ export function MangaContinueSection({
   const entry = history.hasValue ? selectMangaContinueEntry(history.requireValue) : null;
   if (entry === null || entry === undefined) return null;
   const item = (library.valueOrNull ?? []).find((candidate) => candidate.id === entry.mangaId);
-  const chapter = `${l10n.chapter} ${Number.isInteger(entry.chapterNumber) ? entry.chapterNumber : entry.chapterNumber.toFixed(1)}`;
+  const chapter = l10n.mangaReadingChapterLabel(mangaChapterNumberText(entry.chapterNumber), entry.languageCode.trim() !== '' ? entry.languageCode.toUpperCase() : '—');
   return (
     <View testID="manga-continue-section" style={{ gap: 8 }}>
       <AppSectionHeader title={l10n.continueWhereLeftOff} actionLabel={l10n.openMangaLibrary} onAction={onOpenLibrary} />
@@ -278,7 +327,7 @@ export function MangaContinueSection({
         <ContinueCard
           imageUrl={item?.coverUrl ?? ''}
           title={entry.mangaTitle}
-          subtitle={entry.languageCode === '' ? chapter : `${chapter} • ${entry.languageCode.toUpperCase()}`}
+          subtitle={`${chapter}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}`}
           progress={entry.progress}
           icon={entry.unfinished ? 'play-arrow' : 'skip-next'}
           onTap={() => (entry.unfinished ? onRead(entry) : onOpenTitle(entry.mangaId))}
@@ -335,10 +384,11 @@ export function MangaCatalogFooter(props: { loadingMore: boolean; hasMore: boole
 }
 
 const styles = StyleSheet.create({
+  coverPill: { position: 'absolute', left: 8, bottom: 8, maxWidth: '80%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
   toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center' },
+  sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

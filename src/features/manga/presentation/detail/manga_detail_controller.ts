@@ -51,6 +51,8 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   private generation = 0;
   private request: AbortController | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
+  /** The last page-1 load failed: the chapters shown belong to an older query, so a retry reloads page 1. */
+  private resetFailed = false;
 
   constructor(readonly mangaId: number) {
     super();
@@ -76,7 +78,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
 
   async loadChapters(options: { reset?: boolean; forceRefresh?: boolean } = {}): Promise<void> {
     const ref = this.ref;
-    const reset = options.reset ?? false;
+    const reset = (options.reset ?? false) || this.resetFailed;
     if (!ref.mounted) return;
     if (!reset && (!this.state.hasMoreChapters || this.state.loadingChapters || this.state.loadingMoreChapters)) return;
     if (reset) this.generation += 1;
@@ -94,6 +96,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     try {
       const result = await ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(page), { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
       if (!ref.mounted || generation !== this.generation || token.signal.aborted) return;
+      if (reset) this.resetFailed = false;
       this.state = {
         ...this.state,
         chapters: mergeMangaChapters(reset ? [] : this.state.chapters, result.items),
@@ -107,6 +110,7 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
       };
     } catch (error) {
       if (isCancellation(error) || !ref.mounted || generation !== this.generation) return;
+      if (reset) this.resetFailed = true;
       this.state = { ...this.state, loadingChapters: false, loadingMoreChapters: false, chapterError: error };
     }
   }

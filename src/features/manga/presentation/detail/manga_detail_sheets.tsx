@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppBadge, AppButton, AppChip, AppSheet } from '@/shared/views';
+import { AppBadge, AppBadgeTone, AppButton, AppChip, AppSheet } from '@/shared/views';
 
-import { pickerMangaLanguages, sameMangaLanguage } from '../../domain/manga_reading_selection';
+import { mangaLanguageMatches, normalizeMangaLanguageCode, pickerMangaLanguages } from '../../domain/manga_reading_selection';
 import type { MangaChapter, MangaChapterLanguage, MangaChapterLanguageOption } from '../../domain/manga_records';
 
 export interface FollowSettingsResult {
@@ -16,11 +16,17 @@ export interface FollowSettingsResult {
   readonly languageCode: string;
 }
 
-/** The stored language when the title has it, else the title's match of the preference, else its first. */
+/**
+ * The stored language when the title offers it (or a variant of it), else the title's language
+ * matching the preference, else its first; normalised, "" when the title offers none.
+ */
 export function initialFollowLanguage(stored: string, preferred: string, languages: readonly MangaChapterLanguageOption[]): string {
   const codes = languages.map((language) => language.code);
-  if (stored !== '' && codes.includes(stored)) return stored;
-  return codes.find((code) => sameMangaLanguage(code, preferred)) ?? codes[0] ?? '';
+  const normalStored = normalizeMangaLanguageCode(stored);
+  if (normalStored !== '' && codes.some((code) => mangaLanguageMatches(code, normalStored))) return normalStored;
+  const normalPreferred = normalizeMangaLanguageCode(preferred);
+  const match = normalPreferred !== '' ? codes.find((code) => mangaLanguageMatches(code, normalPreferred)) : undefined;
+  return normalizeMangaLanguageCode(match ?? codes[0] ?? '');
 }
 
 export interface FollowSettingsSheetProps {
@@ -48,41 +54,63 @@ function FollowSettingsBody(props: FollowSettingsSheetProps): ReactNode {
   const [following, setFollowing] = useState(props.following);
   const [notify, setNotify] = useState(props.notifyNewChapters);
   const [language, setLanguage] = useState(() => initialFollowLanguage(props.notifyLanguageCode, props.preferredLanguage, props.languages));
+  const offered = props.languages.length > 0;
+  const muted = { color: css(semantic.textMuted) };
   const row = (label: string, subtitle: string, value: boolean, onChange: (value: boolean) => void, testID: string, disabled = false) => (
     <View style={styles.switchRow}>
       <View style={{ flex: 1 }}>
         <Text style={theme.text.titleSmall}>{label}</Text>
-        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+        <Text style={[theme.text.bodySmall, muted]}>{subtitle}</Text>
       </View>
       <Switch testID={testID} accessibilityLabel={label} value={value} onValueChange={onChange} disabled={disabled} />
     </View>
   );
   return (
     <>
-      <Text accessibilityRole="header" style={theme.text.titleLarge}>
-        {l10n.followSettings}
-      </Text>
+      <View>
+        <Text accessibilityRole="header" style={theme.text.titleLarge}>
+          {l10n.followSettings}
+        </Text>
+        <Text style={[theme.text.bodySmall, muted]}>{l10n.followSettingsSubtitle}</Text>
+      </View>
       {row(l10n.followThisManga, l10n.followThisMangaSubtitle, following, (value) => {
         setFollowing(value);
         if (!value) setNotify(false);
       }, 'manga-follow-switch')}
-      {row(l10n.newChapterNotifications, l10n.newChapterNotificationsSubtitle, notify, setNotify, 'manga-notify-switch', !following)}
-      <Text style={theme.text.labelLarge}>{l10n.notificationLanguage}</Text>
-      {props.languages.length === 0 ? (
-        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.notificationLanguageUnavailable}</Text>
-      ) : (
-        <View style={styles.wrap}>
-          {props.languages.map((option) => (
-            <AppChip key={option.code} testID={`manga-follow-language-${option.code}`} label={`${option.flag} ${option.label}`.trim()} selected={language === option.code} onPress={() => setLanguage(option.code)} />
-          ))}
-        </View>
+      <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+      {row(
+        l10n.newChapterNotifications,
+        offered ? l10n.newChapterNotificationsSubtitle : l10n.notificationLanguageUnavailable,
+        following && offered && notify,
+        setNotify,
+        'manga-notify-switch',
+        !following || !offered,
+      )}
+      {offered && (
+        <>
+          <View>
+            <Text style={theme.text.labelLarge}>{l10n.notificationLanguage}</Text>
+            <Text style={[theme.text.bodySmall, muted]}>{l10n.notificationLanguageSubtitle}</Text>
+          </View>
+          <View style={styles.wrap}>
+            {props.languages.map((option) => (
+              <AppChip
+                key={option.code}
+                testID={`manga-follow-language-${option.code}`}
+                label={`${option.flag} ${option.label !== '' ? option.label : option.code.toUpperCase()}`.trim()}
+                selected={mangaLanguageMatches(option.code, language)}
+                onPress={following ? () => setLanguage(normalizeMangaLanguageCode(option.code)) : undefined}
+              />
+            ))}
+          </View>
+        </>
       )}
       <AppButton
         testID="manga-follow-save"
         variant="filled"
-        icon="check"
+        icon="save"
         label={l10n.save}
-        onPress={() => props.onDone({ following, notifyNewChapters: following && notify, languageCode: language })}
+        onPress={() => props.onDone({ following, notifyNewChapters: following && offered && notify, languageCode: language })}
         style={{ alignSelf: 'stretch' }}
       />
     </>
@@ -107,6 +135,7 @@ export function LanguagePickerSheet({
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {l10n.chooseLanguage}
       </Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.chooseLanguageSubtitle}</Text>
       {versions.map((version, index) => (
         <Pressable
           key={version.id}
@@ -116,15 +145,22 @@ export function LanguagePickerSheet({
           onPress={() => onDone(version)}
           style={[styles.versionRow, { borderColor: css(theme.colors.outlineVariant) }]}
         >
-          {version.flag !== '' ? <Text style={{ fontSize: 22 }}>{version.flag}</Text> : <MaterialIcons name="public" size={22} color={css(semantic.textMuted)} />}
+          <Text style={{ fontSize: 22 }}>{version.flag !== '' ? version.flag : '🌐'}</Text>
           <View style={{ flex: 1 }}>
-            <Text style={theme.text.titleSmall}>{version.label}</Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1 }]}>
+                {version.label !== '' ? version.label : version.code.toUpperCase()}
+              </Text>
+              {index === 0 && <AppBadge label={l10n.recommended} tone={AppBadgeTone.accent} compact />}
+            </View>
             <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
               {`${version.pageCount} ${l10n.pages}`}
-              {version.progress !== null ? ` • ${version.progress.completed ? l10n.completed : `${Math.round(version.progress.progressPercent)}%`}` : ''}
+              {version.progress !== null && version.progress.progressPercent > 0
+                ? ` • ${version.progress.completed ? l10n.completed : `${Math.round(version.progress.progressPercent)}%`}`
+                : ''}
             </Text>
           </View>
-          {index === 0 && <AppBadge label={l10n.recommended} compact />}
+          <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
         </Pressable>
       ))}
     </AppSheet>
@@ -132,6 +168,7 @@ export function LanguagePickerSheet({
 }
 
 const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   versionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1 },

@@ -1,0 +1,134 @@
+import { family, Notifier, notifierProvider } from '@/core/state';
+import { registerAccountScoped } from '@/features/auth';
+
+import { mangaRepositoryProvider } from '../../data/manga_providers';
+import type { MangaRepository } from '../../data/manga_repository';
+import { MangaReviewsSnapshot, type MangaReview } from '../../domain/manga_community_records';
+
+export const MANGA_REVIEW_SORTS = ['helpful', 'newest', 'rating'] as const;
+export const MANGA_REVIEW_MIN_BODY = 20;
+
+export interface MangaReviewDraft {
+  readonly rating: number;
+  readonly title: string;
+  readonly body: string;
+  readonly containsSpoilers: boolean;
+}
+
+export interface MangaReviewsView {
+  readonly reviews: MangaReviewsSnapshot | null;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly error: unknown;
+  readonly sort: string;
+  /** Spoiler reviews the member chose to read; kept across reloads. */
+  readonly revealed: ReadonlySet<number>;
+}
+
+/** What an action did: `shown` is false once the page has gone, so it shows no message. */
+export type MangaReviewOutcome = { readonly ok: true; readonly shown: boolean } | { readonly ok: false; readonly error: unknown; readonly shown: boolean };
+
+const FIRST_VIEW: MangaReviewsView = { reviews: null, loading: true, loadingMore: false, error: null, sort: 'helpful', revealed: new Set() };
+
+/**
+ * One title's reviews, 20 a page. Only the newest page-1 load may change what is shown, so a
+ * quick sort change never shows an older answer or appends a page of the previous list.
+ */
+export class MangaReviewsController extends Notifier<MangaReviewsView> {
+  private generation = 0;
+  /** The last page-1 load failed: the shown list is stale, so "load more" repeats page 1. */
+  private resetFailed = false;
+
+  constructor(readonly mangaId: number) {
+    super();
+  }
+
+  protected build(): MangaReviewsView {
+    const ref = this.ref;
+    queueMicrotask(() => {
+      if (ref.mounted) void this.load(true);
+    });
+    return FIRST_VIEW;
+  }
+
+  async load(reset: boolean): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted) return;
+    if (!reset && this.resetFailed) reset = true;
+    const loaded = this.state.reviews;
+    if (!reset && (this.state.loading || this.state.loadingMore || loaded === null || !loaded.pagination.hasMore)) return;
+    if (reset) this.generation += 1;
+    const generation = this.generation;
+    const page = reset || loaded === null ? 1 : loaded.pagination.page + 1;
+    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+    try {
+      const answer = await ref.read(mangaRepositoryProvider).reviews(this.mangaId, page, this.state.sort);
+      if (!ref.mounted || generation !== this.generation) return;
+      const current = this.state.reviews;
+      const reviews =
+        reset || current === null ? answer : new MangaReviewsSnapshot(answer.summary, answer.myReview, [...current.items, ...answer.items], answer.sort, answer.pagination);
+      if (reset) this.resetFailed = false;
+      this.state = { ...this.state, reviews, error: null };
+    } catch (error) {
+      if (!ref.mounted || generation !== this.generation) return;
+      if (reset) this.resetFailed = true;
+      this.state = { ...this.state, error };
+    } finally {
+      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
+    }
+  }
+
+  changeSort(sort: string | null | undefined): void {
+    if (!sort || sort === this.state.sort) return;
+    this.state = { ...this.state, sort };
+    void this.load(true);
+  }
+
+  reveal(reviewId: number): void {
+    if (this.state.revealed.has(reviewId)) return;
+    this.state = { ...this.state, revealed: new Set([...this.state.revealed, reviewId]) };
+  }
+
+  /** The card changes through the reload that follows, not from the vote's answer. */
+  toggleHelpful(review: MangaReview): Promise<MangaReviewOutcome> {
+    return this.act((repository) => repository.setReviewHelpful(review.id, !review.viewerHelpful), true);
+  }
+
+  report(review: MangaReview, reason: string): Promise<MangaReviewOutcome> {
+    return this.act((repository) => repository.reportReview(review.id, reason), false);
+  }
+
+  /** Writes the member's review of the title: the same request creates or replaces it. */
+  save(draft: MangaReviewDraft): Promise<MangaReviewOutcome> {
+    return this.act((repository) => repository.saveReview(this.mangaId, draft.rating, draft.title, draft.body, draft.containsSpoilers), true);
+  }
+
+  deleteReview(): Promise<MangaReviewOutcome> {
+    return this.act((repository) => repository.deleteReview(this.mangaId), true);
+  }
+
+  private async act(send: (repository: MangaRepository) => Promise<unknown>, reload: boolean): Promise<MangaReviewOutcome> {
+    const ref = this.ref;
+    try {
+      await send(ref.read(mangaRepositoryProvider));
+    } catch (error) {
+      return { ok: false, error, shown: ref.mounted };
+    }
+    if (reload && ref.mounted) void this.load(true);
+    return { ok: true, shown: ref.mounted };
+  }
+}
+
+export const mangaReviewsPageProvider = family(
+  (mangaId: number) => notifierProvider(() => new MangaReviewsController(mangaId), { autoDispose: true, name: 'mangaReviewsPageProvider' }),
+  { name: 'mangaReviewsPageProvider' },
+);
+
+registerAccountScoped(mangaReviewsPageProvider);
+
+/** The editor's answer, or the reason it is refused: a body under 20 characters once trimmed. */
+export function mangaReviewDraft(rating: number, title: string, body: string, containsSpoilers: boolean): MangaReviewDraft | null {
+  const text = body.trim();
+  if (text.length < MANGA_REVIEW_MIN_BODY) return null;
+  return { rating, title: title.trim(), body: text, containsSpoilers };
+}
