@@ -37,3 +37,4 @@ export {
   MusicRecommendationFeedbackController,
   musicRecommendationFeedbackProvider,
 } from './presentation/music_recommendation_feedback_controller';
+export { MusicMenu, type MusicMenuEntry } from './presentation/music_menu';

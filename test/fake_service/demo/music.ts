@@ -586,7 +586,7 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     const track = trackOf(String(param(request, 'source_id') ?? ''));
     if (!track) return fail(404, 'music_not_found', 'This track is not available.');
     const quality = String(param(request, 'quality') ?? '128');
-    return ok({ download: { source_id: track.sourceId, quality, url: `${router.baseUrl}${AUDIO_MEDIA}${track.audio}.mp3`, file_name: `${track.title}.mp3`, title: track.title, artist: track.artist.name } });
+    return ok({ download: { kind: 'music', resource_id: track.sourceId, quality, quality_label: quality === 'original' ? 'Original' : `${quality} kbps`, download_url: `${router.baseUrl}${AUDIO_MEDIA}${track.audio}.mp3`, file_name: `${track.title}.mp3`, title: track.title, artist: track.artist.name, estimated_bytes: track.durationSeconds * 16_000 } });
   });
 
   for (const [name, data] of Object.entries(DEMO_MUSIC_IMAGES)) {
