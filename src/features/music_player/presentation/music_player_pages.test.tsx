@@ -5,12 +5,13 @@ import type { ProviderContainer } from '@/core/state';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
 import { AppFeedback } from '@/shared/views';
 
-import type { NativeMusicController } from './native_music_controller';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { setupFakeService } from '@test/fake_service';
+import { fail, setupFakeService } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage } from '@test/music_player_page_harness';
+
+import type { NativeMusicController } from './native_music_controller';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();
@@ -217,7 +218,7 @@ describe('the standard layout track actions', () => {
 
   it('reports a download that could not be started', async () => {
     await openStandard();
-    service.on('GET', 'downloads/music.php', () => ({ status: 500, body: { success: false } }));
+    service.on('GET', 'downloads/music.php', fail(500, 'server_error', 'Down for maintenance.'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-action-download'));
     });
