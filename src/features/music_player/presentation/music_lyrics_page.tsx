@@ -117,10 +117,8 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   }
 
   return (
-    <View style={styles.fill}>
-      <PageFrame title={l10n.lyrics} testID="music-lyrics-page" actions={addButton} scroll={false} padded={false} onRefresh={refresh}>
-        {body}
-      </PageFrame>
+    <PageFrame title={l10n.lyrics} testID="music-lyrics-page" actions={addButton} scroll={false} padded={false} onRefresh={refresh}>
+      <View style={styles.fill}>{body}</View>
       <MusicMiniPlayer bottomSafeArea musicTab />
       {editor && (
         <LyricsContributionSheet
@@ -133,7 +131,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
           }}
         />
       )}
-    </View>
+    </PageFrame>
   );
 }
 

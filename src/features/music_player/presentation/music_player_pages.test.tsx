@@ -103,6 +103,7 @@ describe('the now-playing page', () => {
     }
     await act(async () => {
       player.playWhenReady = true;
+      player.playbackState = 3;
       player.send({ interruption_reason: 'remote_pause' });
     });
     await waitFor(() => expect(screen.queryByTestId('music-interruption-pill')).toBeNull());
@@ -143,6 +144,7 @@ describe('the standard layout track actions', () => {
     expect(await screen.findByTestId('music-standard-layout')).toBeTruthy();
     fireEvent(screen.getByTestId('music-track-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 560, height: 200 } } });
     await waitFor(() => expect(screen.getByTestId('music-action-favorite')).toBeEnabled());
+    expect(screen.getByTestId('music-up-next-title')).toHaveTextContent(tracks[1].title);
     return { ...opened, track: tracks[0] };
   }
 
