@@ -1,8 +1,9 @@
-import { DownloadRepository, preparedDownloadRequest } from './download_repository';
-import { MusicDownloadQuality } from './download_records';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { MusicDownloadQuality } from './download_records';
+import { DownloadRepository, preparedDownloadRequest } from './download_repository';
 
 const service = setupFakeService();
 
