@@ -115,6 +115,24 @@ describe('the now-playing page', () => {
     expect(screen.queryByText('ERROR_CODE_DECODING_FAILED')).toBeNull();
   });
 
+  it('starts a smart radio from the menu and says so when it cannot, and stops playback', async () => {
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    service.on('GET', 'music/radio.php', fail(503, 'busy'));
+    service.on('POST', 'music/radio.php', fail(503, 'busy'));
+    fireEvent.press(await screen.findByTestId('music-player-menu'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-player-menu-list-radio'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Smart Radio could not be started.'));
+    fireEvent.press(screen.getByTestId('music-player-menu'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-player-menu-list-stop'));
+    });
+    expect(await screen.findByText('Nothing is playing yet.')).toBeTruthy();
+    expect(screen.queryByTestId('music-player-menu')).toBeNull();
+  });
+
   it('shows the position as the native side reports it', async () => {
     const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
@@ -144,7 +162,7 @@ describe('the standard layout track actions', () => {
     expect(await screen.findByTestId('music-standard-layout')).toBeTruthy();
     fireEvent(screen.getByTestId('music-track-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 560, height: 200 } } });
     await waitFor(() => expect(screen.getByTestId('music-action-favorite')).toBeEnabled());
-    expect(screen.getByTestId('music-up-next-title')).toHaveTextContent(tracks[1].title);
+    expect(await screen.findByTestId('music-up-next-title')).toHaveTextContent(tracks[1].title);
     return { ...opened, track: tracks[0] };
   }
 
