@@ -53,7 +53,7 @@ function MiniPlayerCard(): ReactNode {
   const navigate = useAppNavigator();
   const controller = useMusicController();
   const act = usePlayerAction(() => AppFeedback.showError(l10n.musicPlaybackFailed));
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
   const [drag, setDrag] = useState({ offset: 0, dragging: false, opening: false });
   const shown = useRef(true);
   useEffect(() => {
@@ -104,7 +104,7 @@ function MiniPlayerCard(): ReactNode {
     },
   });
   const p = Math.min(1, Math.max(0, drag.offset / -72));
-  const wide = width >= 720;
+  const wide = box.width >= 720;
   const subtitle = s.artist !== '' ? s.artist : 'KORVANE Music';
   const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
   const info = (
@@ -140,15 +140,15 @@ function MiniPlayerCard(): ReactNode {
   const next = <PlayerIconButton testID="music-mini-next" icon="skip-next" label={l10n.nextTrack} disabled={!s.hasNext} onPress={() => act(() => controller.next())} />;
   const close = <PlayerIconButton testID="music-mini-close" icon="close" label={closeLabel} onPress={() => act(() => controller.stop())} />;
   return (
+    <View testID="music-mini-player" style={styles.outer} onLayout={(e: LayoutChangeEvent) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
     <View
-      testID="music-mini-player"
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[
         styles.card,
         {
           backgroundColor: css(semantic.surfaceHigh),
           borderColor: css(withAlpha(theme.colors.onSurface, 0.08)),
-          transform: [{ translateY: drag.offset / 3 }, { scale: 1 + 0.008 * p }],
+          // The card follows the finger by a fraction of its own height.
+          transform: [{ translateY: (drag.offset / 150) * box.height }, { scale: 1 + 0.008 * p }],
           elevation: 2 + 4 * p,
         },
       ]}
@@ -186,6 +186,7 @@ function MiniPlayerCard(): ReactNode {
       )}
       <MiniPlayerProgress />
     </View>
+    </View>
   );
 }
 
@@ -213,9 +214,8 @@ function MiniPlayerProgress(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  outer: { marginHorizontal: 8, marginBottom: 6 },
   card: {
-    marginHorizontal: 8,
-    marginBottom: 6,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     paddingTop: 4,

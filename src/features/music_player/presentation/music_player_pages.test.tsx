@@ -265,6 +265,12 @@ describe('the mini player', () => {
       fireEvent.press(screen.getByTestId('music-mini-play-pause'));
     });
     expect(player.playWhenReady).toBe(false);
+    const measure = (width: number) => fireEvent(screen.getByTestId('music-mini-player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 72 } } });
+    measure(719);
+    expect(screen.queryByTestId('music-mini-queue')).toBeNull();
+    measure(720);
+    expect(screen.getByLabelText(/^Repeat (off|all|one)$/)).toBeTruthy();
+    expect(screen.getByTestId('music-mini-queue')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));
     });
