@@ -157,6 +157,19 @@ describe('music player', () => {
       await page.getByText('Lyrics published successfully.').waitFor({ timeout: 15000 });
       await page.getByTestId('lyrics-tab-1').waitFor({ timeout: 15000 });
 
+      // Back on the player with the synced track: its lines follow the sound there too.
+      await openInApp(page, '/music/player');
+      if (wide) {
+        await page.getByTestId('music-inline-lyrics').waitFor({ timeout: 15000 });
+        await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
+        await screenshot(page, `music-inline-lyrics-${size}`);
+      } else {
+        await page.getByTestId('music-view-lyrics').click({ timeout: 15000 });
+        await page.getByTestId('music-immersive-lyrics-lines').waitFor({ timeout: 15000 });
+        await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
+        await screenshot(page, `music-immersive-synced-lyrics-${size}`);
+      }
+
       assert.deepEqual(consoleErrors, []);
       await page.close();
     });

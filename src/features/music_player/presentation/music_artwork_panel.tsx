@@ -150,25 +150,44 @@ export function backdropColors(color: Argb | null, surface: Argb, primary: Argb,
   return [lerpColor(surface, accent, color === null ? 0.2 : 0.54), lerpColor(surface, accent, color === null ? 0.12 : 0.23), secondSurface, surface];
 }
 
-/** A vertical gradient behind the whole player, tinted with the artwork's colour. */
+function BackdropGradient({ stops }: { stops: readonly Argb[] }): ReactNode {
+  const id = `player-backdrop-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1={0} y1={0} x2={0} y2={1} gradientUnits="objectBoundingBox">
+          {stops.map((stop, index) => (
+            <Stop key={index} offset={[0, 0.32, 0.66, 1][index]} stopColor={css(stop)} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A vertical gradient behind the whole player, tinted with the artwork's colour; a new tint fades in. */
 export function PlayerBackdrop({ artworkUrl, children }: { readonly artworkUrl: string; readonly children: ReactNode }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const color = useArtworkColor(artworkUrl);
   const stops = backdropColors(color, theme.colors.surface, theme.colors.primary, semantic.surfaceMid);
-  const id = `player-backdrop-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const key = stops.join(',');
+  const [layers, setLayers] = useState({ previous: stops, current: stops, key });
+  const [fade] = useState(() => new Animated.Value(1));
+  if (layers.key !== key) setLayers({ previous: layers.current, current: stops, key });
+  useEffect(() => {
+    fade.setValue(0);
+    const animation = Animated.timing(fade, { toValue: 1, duration: 650, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [key, fade]);
   return (
     <View style={styles.fill} testID="music-player-backdrop" accessibilityHint={color === null ? undefined : css(color)}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={id} x1={0} y1={0} x2={0} y2={1} gradientUnits="objectBoundingBox">
-            {stops.map((stop, index) => (
-              <Stop key={index} offset={[0, 0.32, 0.66, 1][index]} stopColor={css(stop)} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <BackdropGradient stops={layers.previous} />
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <BackdropGradient stops={layers.current} />
+      </Animated.View>
       {children}
     </View>
   );
