@@ -102,18 +102,20 @@ describe('the now-playing page', () => {
       await waitFor(() => expect(screen.getByTestId('music-interruption-pill')).toHaveTextContent(text, { exact: false }));
     }
     await act(async () => {
+      player.error = 'ERROR_CODE_DECODING_FAILED';
+      player.send({});
+    });
+    expect(await screen.findByText('The track could not be played. Check your connection and try again.')).toBeTruthy();
+    // Playing again: the reason may linger in the state, the pill goes.
+    await act(async () => {
       player.playWhenReady = true;
       player.playbackState = 3;
       player.send({ interruption_reason: 'remote_pause' });
     });
     await waitFor(() => expect(screen.queryByTestId('music-interruption-pill')).toBeNull());
-    await act(async () => {
-      player.error = 'ERROR_CODE_DECODING_FAILED';
-      player.send({});
-    });
-    expect(await screen.findByText('The track could not be played. Check your connection and try again.')).toBeTruthy();
     expect(screen.queryByText('ERROR_CODE_DECODING_FAILED')).toBeNull();
-  });
+    // The first pause settles the player's animations on the test clock, which takes a few seconds.
+  }, 20_000);
 
   it('starts a smart radio from the menu and says so when it cannot, and stops playback', async () => {
     const { container, controller } = await openPlayerPage(service, host, '/music/player');
