@@ -114,7 +114,7 @@ describe('the now-playing page', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('music-interruption-pill')).toBeNull());
     expect(screen.queryByText('ERROR_CODE_DECODING_FAILED')).toBeNull();
-    // The first pause settles the player's animations on the test clock, which takes a few seconds.
+    // The first pause takes a few seconds in the test renderer; five are too tight under a full run.
   }, 20_000);
 
   it('starts a smart radio from the menu and says so when it cannot, and stops playback', async () => {
