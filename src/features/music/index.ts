@@ -38,3 +38,4 @@ export {
   musicRecommendationFeedbackProvider,
 } from './presentation/music_recommendation_feedback_controller';
 export { MusicMenu, type MusicMenuEntry } from './presentation/music_menu';
+export { MusicNetworkBanner } from './presentation/music_widgets';

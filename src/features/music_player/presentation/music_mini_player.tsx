@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { MusicNetworkBanner } from '@/features/music';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppFeedback } from '@/shared/views';
@@ -19,19 +20,20 @@ import { MusicArtwork, nextRepeat, PlayerIconButton, repeatLabel, usePlayerActio
 export interface MusicMiniPlayerProps {
   /** Pads itself for the bottom system inset. */
   readonly bottomSafeArea: boolean;
-  /** The Music tab is current. */
+  /** The Music tab is current: the music network banner stands above the card, also with no track. */
   readonly musicTab: boolean;
 }
 
 /** The loaded track above the tab shell's navigation; takes no space while nothing is loaded. */
-export function MusicMiniPlayer({ bottomSafeArea }: MusicMiniPlayerProps): ReactNode {
+export function MusicMiniPlayer({ bottomSafeArea, musicTab }: MusicMiniPlayerProps): ReactNode {
   // Read through the stream provider: a controller that cannot be built shows nothing here.
   const loaded = useWatch(nativeMusicStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
   const insets = useContext(SafeAreaInsetsContext);
-  if (!loaded) return null;
+  if (!loaded && !musicTab) return null;
   return (
     <View style={{ paddingBottom: bottomSafeArea ? (insets?.bottom ?? 0) : 0 }}>
-      <MiniPlayerCard />
+      {musicTab && <MusicNetworkBanner playbackLoaded={loaded} compact />}
+      {loaded && <MiniPlayerCard />}
     </View>
   );
 }
