@@ -4,10 +4,11 @@ import { AppNetworkState, appNetworkStatusProvider, AppNetworkStatusController }
 import { createContainer, ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
 
-import { MusicMiniPlayer } from './music_mini_player';
 
 import { FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+
+import { MusicMiniPlayer } from './music_mini_player';
 
 installFakeNativeHost();
 
