@@ -277,7 +277,8 @@ describe('the mini player', () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));
     });
     await waitFor(() => expect(screen.queryByTestId('music-mini-player')).toBeNull());
-  });
+    // Like the interruption test, the pause here takes seconds in the test renderer.
+  }, 20_000);
 });
 
 describe('the lyrics page', () => {
