@@ -67,10 +67,14 @@ describe('music player', () => {
       await signIn(page);
       const size = `${viewport.width}x${viewport.height}`;
 
-      // Start from the player's own entry: nothing plays yet, so it offers the discovery tracks.
+      // Nothing plays yet: the player offers the catalogue, whose hero plays the tracks.
       await openInApp(page, '/music/player');
-      await page.getByText('Play all').click({ timeout: 20000 });
-      await page.getByTestId('music-now-title').waitFor({ timeout: 20000 });
+      await page.getByTestId('music-open-catalog').click({ timeout: 20000 });
+      await page.getByTestId('music-play-all').click({ timeout: 20000 });
+      await openInApp(page, '/music/player');
+      await page.getByTestId('music-now-title').first().waitFor({ timeout: 20000 });
+      const wide = viewport.width >= 840;
+      await page.getByTestId(wide ? 'music-standard-layout' : 'music-immersive-layout').waitFor();
       const firstTitle = await textOf(page, 'music-now-title');
       const position = await textOf(page, 'music-position');
       await changes(page, 'music-position', position);
@@ -80,13 +84,50 @@ describe('music player', () => {
       const secondTitle = await changes(page, 'music-now-title', firstTitle);
       assert.notEqual(secondTitle, firstTitle);
 
-      await page.getByTestId('music-open-queue').click();
+      await page.getByTestId('music-top-queue').click();
       await page.getByTestId('music-queue-sheet').waitFor();
       await page.getByTestId('music-queue-item-1').waitFor();
       assert.ok((await page.getByTestId('music-queue-sheet').textContent()).includes(firstTitle));
+      await page.waitForTimeout(600); // the sheet slides in
       await screenshot(page, `music-queue-${size}`);
       await page.getByTestId('music-queue-item-0').getByText(firstTitle).click();
       await changes(page, 'music-now-title', secondTitle);
+      await page.getByTestId('music-queue-close').click();
+      await page.getByTestId('music-queue-sheet').waitFor({ state: 'detached' });
+
+      if (wide) {
+        // The track actions under the transport: a download of a chosen quality.
+        await page.getByTestId('music-action-download').click();
+        await page.getByTestId('music-download-sheet').waitFor();
+        await page.waitForTimeout(600); // the sheet slides in
+      await screenshot(page, `music-download-quality-${size}`);
+        await page.getByTestId('music-download-option-128').click();
+        await page.getByTestId('music-download-confirm').click();
+        await page.getByText('128 kbps download added to Downloads.').waitFor({ timeout: 15000 });
+        await page.getByTestId('app-feedback-action').click();
+        await page.waitForURL(/\/downloads$/, { timeout: 15000 });
+        await openInApp(page, '/music/player');
+        await page.getByTestId('music-standard-layout').waitFor({ timeout: 15000 });
+      } else {
+        // The immersive views: lyrics in the upper area, the embedded queue, further actions in a sheet.
+        await page.getByTestId('music-view-lyrics').click();
+        await page.getByTestId('music-immersive-lyrics').waitFor();
+        await screenshot(page, `music-immersive-lyrics-${size}`);
+        await page.getByTestId('music-open-queue').click();
+        await page.getByTestId('music-queue-item-0').waitFor();
+        await page.getByTestId('music-queue-close').click();
+        await page.getByTestId('music-artwork-panel').waitFor();
+        await page.getByTestId('music-more-actions').click();
+        await page.getByTestId('music-track-actions-compact').waitFor();
+        await page.waitForTimeout(600); // the sheet slides in
+      await screenshot(page, `music-more-actions-${size}`);
+        await page.getByTestId('music-action-download').click();
+        await page.getByTestId('music-download-sheet').waitFor();
+        await page.getByTestId('music-download-cancel').click();
+        await page.getByTestId('music-download-sheet').waitFor({ state: 'detached' });
+        await page.getByLabel('Cancel').first().click();
+        await page.getByTestId('music-track-actions-compact').waitFor({ state: 'detached' });
+      }
 
       // The mini player above the shell while browsing, its time moving.
       await openInApp(page, '/home');
@@ -102,6 +143,32 @@ describe('music player', () => {
       const line = await textOf(page, 'lyrics-line-active');
       await changes(page, 'lyrics-line-active', line);
       await screenshot(page, `music-lyrics-${size}`);
+
+      // A new version is checked in its sheet before anything is sent.
+      await page.getByTestId('lyrics-add').click();
+      await page.getByTestId('lyrics-contribution-sheet').waitFor();
+      await page.getByTestId('lyrics-contribution-submit').click();
+      await page.getByText('Enter Plain Lyrics or Synced LRC first.').waitFor();
+      await page.waitForTimeout(600); // the sheet slides in
+      await screenshot(page, `music-lyrics-contribution-${size}`);
+      await page.getByTestId('lyrics-language').fill('ja');
+      await page.getByTestId('lyrics-plain').fill('Kami no hikari');
+      await page.getByTestId('lyrics-contribution-submit').click();
+      await page.getByText('Lyrics published successfully.').waitFor({ timeout: 15000 });
+      await page.getByTestId('lyrics-tab-1').waitFor({ timeout: 15000 });
+
+      // Back on the player with the synced track: its lines follow the sound there too.
+      await openInApp(page, '/music/player');
+      if (wide) {
+        await page.getByTestId('music-inline-lyrics').waitFor({ timeout: 15000 });
+        await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
+        await screenshot(page, `music-inline-lyrics-${size}`);
+      } else {
+        await page.getByTestId('music-view-lyrics').click({ timeout: 15000 });
+        await page.getByTestId('music-immersive-lyrics-lines').waitFor({ timeout: 15000 });
+        await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
+        await screenshot(page, `music-immersive-synced-lyrics-${size}`);
+      }
 
       assert.deepEqual(consoleErrors, []);
       await page.close();

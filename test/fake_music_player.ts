@@ -239,6 +239,8 @@ export class FakeMusicPlayer {
       queue_index: this.index,
       queue_size: this.queue.length,
       has_next: this.index + 1 < this.queue.length,
+      next_queue_index: loaded && this.index + 1 < this.queue.length ? this.index + 1 : -1,
+      previous_queue_index: loaded && this.index > 0 ? this.index - 1 : -1,
       has_previous: this.index > 0,
       is_playing: loaded && this.playWhenReady && this.playbackState === 3,
       play_when_ready: this.playWhenReady,

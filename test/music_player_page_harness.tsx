@@ -33,6 +33,13 @@ function Lyrics(): ReactNode {
   return <MusicLyricsPage sourceId={String(sourceId)} />;
 }
 
+/** A page the player only links to: its test id names it. */
+function Linked(testID: string): () => ReactNode {
+  return function LinkedPage() {
+    return <View testID={testID} />;
+  };
+}
+
 export async function openPlayerPage(service: FakeService, host: FakeNativeHost, url: string) {
   registerDemoRoutes(service, new Set());
   const player = new FakeMusicPlayer(host);
@@ -40,7 +47,14 @@ export async function openPlayerPage(service: FakeService, host: FakeNativeHost,
   await container.read(authControllerProvider.future);
   await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);
   const controller = container.read(nativeMusicControllerProvider);
-  const view = renderSessionRoutes(container, { home: Home, 'music/player': MusicNowPlayingPage, 'music/track/[sourceId]/lyrics': Lyrics }, url);
+  const view = renderSessionRoutes(container, {
+      home: Home,
+      music: Linked('music-root'),
+      downloads: Linked('downloads-root'),
+      'music/player': MusicNowPlayingPage,
+      'music/track/[sourceId]': Linked('music-track-root'),
+      'music/track/[sourceId]/lyrics': Lyrics,
+    }, url);
   await screen.findByTestId(url === '/home' ? 'home-root' : url.endsWith('/lyrics') ? 'music-lyrics-page' : 'music-now-playing-page').catch(() => undefined);
   return { container, controller, player, view };
 }

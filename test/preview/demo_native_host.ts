@@ -41,6 +41,30 @@ export function installDemoNativeHost(): FakeNativeHost {
     const requests = JSON.parse(String((args as { json?: unknown }).json ?? '[]')) as unknown[];
     return requests.map(() => `demo-download-${(jobs += 1)}`);
   });
+  // Music downloads: each accepted job becomes a downloaded file, so a second download of the same
+  // quality is offered as already saved.
+  const downloadedMusic: Record<string, unknown>[] = [];
+  host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', (args: unknown) => {
+    const request = JSON.parse(String((args as { json?: unknown }).json ?? '{}')) as Record<string, unknown>;
+    const id = `demo-download-${(jobs += 1)}`;
+    if (request.kind === 'music') {
+      downloadedMusic.push({
+        id: `demo-file-${jobs}`,
+        sourceId: request.resourceId,
+        jobId: id,
+        title: request.title,
+        artist: request.artist,
+        fileName: request.fileName,
+        quality: request.quality,
+        qualityLabel: request.qualityLabel,
+        artworkUrl: request.artworkUrl,
+        sizeBytes: request.totalBytes,
+        modifiedAt: Date.now(),
+      });
+    }
+    return id;
+  });
+  host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', () => JSON.stringify(downloadedMusic));
   host.install();
   installDemoMusicPlayer(host);
   return host;

@@ -43,3 +43,5 @@ export {
   useMusicPlaylistEditorDialog,
   useMusicPlaylistPicker,
 } from './presentation/music_playlist_editor';
+export { MusicMenu, type MusicMenuEntry } from './presentation/music_menu';
+export { MusicNetworkBanner } from './presentation/music_widgets';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { css } from '@/core/theme/color';
@@ -19,6 +19,13 @@ export interface FeedbackMessage {
   readonly message: string;
   readonly icon: ViewIconName;
   readonly kind: FeedbackKind;
+  /** A button on the message; a message with one stays until it is pressed or replaced. */
+  readonly action?: FeedbackAction;
+}
+
+export interface FeedbackAction {
+  readonly label: string;
+  readonly onPress: () => void;
 }
 
 let current: FeedbackMessage | null = null;
@@ -54,16 +61,17 @@ export const AppFeedback = {
     AppFeedback._show(message, 'check-circle-outline', { success: true });
   },
 
-  showInfo(message: string): void {
-    AppFeedback._show(message, 'info-outline');
+  showInfo(message: string, action?: FeedbackAction): void {
+    AppFeedback._show(message, 'info-outline', { action });
   },
 
-  _show(message: string, icon: ViewIconName, flags: { readonly error?: boolean; readonly success?: boolean } = {}): void {
+  _show(message: string, icon: ViewIconName, flags: { readonly error?: boolean; readonly success?: boolean; readonly action?: FeedbackAction } = {}): void {
     AppFeedback.hide();
     const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : 'info';
     sequence += 1;
-    const shown: FeedbackMessage = { id: sequence, message, icon, kind };
+    const shown: FeedbackMessage = { id: sequence, message, icon, kind, action: flags.action };
     publish(shown);
+    if (flags.action) return;
     hideTimer = setTimeout(() => {
       hideTimer = null;
       if (current?.id === shown.id) publish(null);
@@ -119,6 +127,19 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
     >
       <MaterialIcons name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} />
       <Text style={[theme.text.bodyMedium, { color: css(style.content), marginLeft: 12, flex: 1 }]}>{shown.message}</Text>
+      {shown.action && (
+        <Pressable
+          testID="app-feedback-action"
+          accessibilityRole="button"
+          onPress={() => {
+            AppFeedback.hide();
+            shown.action?.onPress();
+          }}
+          style={{ marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 }}
+        >
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{shown.action.label}</Text>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }

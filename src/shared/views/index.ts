@@ -1,6 +1,6 @@
 export { AppBadge, AppBadgeTone } from './app_badge';
 export { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
-export type { AppFeedbackHostProps, FeedbackKind, FeedbackMessage } from './app_feedback';
+export type { AppFeedbackHostProps, FeedbackAction, FeedbackKind, FeedbackMessage } from './app_feedback';
 export { AppSectionHeader } from './app_section_header';
 export type { AppSectionHeaderProps } from './app_section_header';
 export { AppSkeleton } from './app_skeleton';

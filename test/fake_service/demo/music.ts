@@ -509,12 +509,29 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
   on('GET', 'music/lyrics.php', (_, request) => {
     const track = trackOf(String(request.query.source_id ?? ''));
     if (!track) return fail(404, 'music_not_found', 'This track is not available.');
-    return ok({ items: lyricsJson(track), owns_track: false, direct_publish: false, allowed_kinds: ['original', 'romanized', 'translation'], limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 } });
+    return ok({ items: [...lyricsJson(track), ...(contributed.get(track.sourceId) ?? [])], owns_track: false, direct_publish: false, allowed_kinds: ['original', 'romanized', 'translation'], limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 } });
   });
+  // Versions members publish stay for the session: the same language and kind replaces its earlier one.
+  const contributed = new Map<string, Record<string, unknown>[]>();
   on('POST', 'music/lyrics.php', (_, request) => {
     const track = trackOf(String(param(request, 'source_id') ?? ''));
     if (!track) return fail(404, 'music_not_found', 'This track is not available.');
-    return ok({ items: [...lyricsJson(track), { id: 9000 + track.trackId, language_code: String(param(request, 'language_code') ?? 'en'), kind: String(param(request, 'lyric_kind') ?? 'original'), lyrics: String(param(request, 'lyrics') ?? ''), synced_lrc: String(param(request, 'synced_lrc') ?? ''), is_primary: false, uploader: 'demo', updated_at: new Date().toISOString(), can_edit: true }], status: 'pending_review' });
+    const language = String(param(request, 'language_code') ?? 'und');
+    const kind = String(param(request, 'lyric_kind') ?? 'original');
+    const earlier = (contributed.get(track.sourceId) ?? []).filter((v) => v.language_code !== language || v.kind !== kind);
+    const version = {
+      id: 9000 + track.trackId * 10 + earlier.length,
+      language_code: language,
+      kind,
+      lyrics: String(param(request, 'lyrics') ?? ''),
+      synced_lrc: String(param(request, 'synced_lrc') ?? ''),
+      is_primary: false,
+      uploader: 'demo',
+      updated_at: new Date().toISOString(),
+      can_edit: true,
+    };
+    contributed.set(track.sourceId, [...earlier, version]);
+    return ok({ items: [...lyricsJson(track), ...earlier, version], status: 'published' });
   });
 
   const ticketJson = (track: DemoMusicTrack, member: MemberMusic) => ({
@@ -588,7 +605,7 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     const track = trackOf(String(param(request, 'source_id') ?? ''));
     if (!track) return fail(404, 'music_not_found', 'This track is not available.');
     const quality = String(param(request, 'quality') ?? '128');
-    return ok({ download: { source_id: track.sourceId, quality, url: `${router.baseUrl}${AUDIO_MEDIA}${track.audio}.mp3`, file_name: `${track.title}.mp3`, title: track.title, artist: track.artist.name } });
+    return ok({ download: { kind: 'music', resource_id: track.sourceId, quality, quality_label: quality === 'original' ? 'Original' : `${quality} kbps`, download_url: `${router.baseUrl}${AUDIO_MEDIA}${track.audio}.mp3`, file_name: `${track.title}.mp3`, title: track.title, artist: track.artist.name, estimated_bytes: track.durationSeconds * 16_000 } });
   });
 
   for (const [name, data] of Object.entries(DEMO_MUSIC_IMAGES)) {

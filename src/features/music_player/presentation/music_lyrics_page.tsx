@@ -1,89 +1,429 @@
-import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { appErrorMessage } from '@/core/errors/app_error_message';
 import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
-import { css } from '@/core/theme/color';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { musicTrackProvider } from '@/features/music';
-import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppEmptyView, AppFeedback } from '@/shared/views';
+import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
+import { PageFrame } from '@/shared/layout';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
-import { useMusicController, useMusicState } from './music_player_hooks';
-import { SyncedLyricsLines } from './music_player_views';
+import { useLyricsFollower } from './lyrics_follower';
+import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
+import { MusicMiniPlayer } from './music_mini_player';
+import { useMusicController, useMusicProgress } from './music_player_hooks';
 
 export interface MusicLyricsPageProps {
   /** The track. */
   readonly sourceId: string;
 }
 
-/** Every lyrics version of a track; synced ones follow the player when the track is loaded. */
+/** The first version of the same language and kind (compared lower-cased), if any. */
+export function matchingLyricsVersion(data: Pick<MusicLyricsContributionSnapshot, 'items'>, languageCode: string, kind: string): MusicLyrics | undefined {
+  return data.items.find((v) => v.languageCode.toLowerCase() === languageCode.toLowerCase() && v.kind.toLowerCase() === kind.toLowerCase());
+}
+
+/** Minutes and two-digit seconds, without an hours field: 0:00, 3:07, 75:03. */
+export function lyricsTimeText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Every lyrics version of a track, synced ones following the player; members add and correct versions. */
 export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
+  const repository = useRead(musicRepositoryProvider);
+  const mounted = useMounted();
   const track = useWatch(musicTrackProvider(sourceId));
+  const contribution = useWatch(musicLyricsContributionProvider(sourceId));
+  const [saving, setSaving] = useState(false);
+  const [editor, setEditor] = useState<{ data: MusicLyricsContributionSnapshot; initial: MusicLyrics | null } | null>(null);
   const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+
+  const refresh = async () => {
+    container.invalidate(musicTrackProvider(sourceId));
+    container.invalidate(musicLyricsContributionProvider(sourceId));
+    await Promise.all([container.read(musicTrackProvider(sourceId).future), container.read(musicLyricsContributionProvider(sourceId).future)]);
+  };
+  const openEditor = (data: MusicLyricsContributionSnapshot, initial: MusicLyrics | null = null) => {
+    if (saving) return;
+    setEditor({ data, initial });
+  };
+  const submit = async (data: MusicLyricsContributionSnapshot, initial: MusicLyrics | null, draft: LyricsDraft) => {
+    const match = matchingLyricsVersion(data, draft.languageCode, draft.kind);
+    if (match && (initial === null || match.id !== initial.id)) {
+      AppFeedback.showError(
+        data.ownsTrack
+          ? label('Versi ini sudah ada. Gunakan tombol Edit pada versi tersebut agar tidak menimpa tanpa sengaja.', 'This version already exists. Use its Edit button to avoid an accidental overwrite.')
+          : label('Versi bahasa dan jenis ini sudah dipublikasikan. Pilih kombinasi lain.', 'This language and type already has a published version. Choose another combination.'),
+      );
+      return;
+    }
+    setSaving(true);
+    try {
+      await repository.submitLyrics({ sourceId, languageCode: draft.languageCode, lyricKind: draft.kind, lyrics: draft.plain, syncedLrc: draft.synced, isPrimary: draft.isPrimary });
+      container.invalidate(musicTrackProvider(sourceId));
+      container.invalidate(musicLyricsContributionProvider(sourceId));
+      await container.read(musicLyricsContributionProvider(sourceId).future);
+      if (mounted.current) AppFeedback.showSuccess(label('Lirik berhasil dipublikasikan.', 'Lyrics published successfully.'));
+    } catch (error) {
+      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: label('Lirik gagal disimpan. Coba lagi.', 'Could not save lyrics. Please try again.') }));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const data = contribution.valueOrNull;
+  const addButton = saving ? (
+    <View style={styles.saving}>
+      <ActivityIndicator testID="lyrics-saving" size={20} />
+    </View>
+  ) : (
+    <AppIconButton testID="lyrics-add" icon="add" label={label('Tambah versi lirik', 'Add lyrics version')} disabled={data === null || contribution.hasError} onPress={() => data && openEditor(data)} />
+  );
+
+  let body: ReactNode;
+  if (track.valueOrNull === null && !track.hasError) body = <AppLoadingView />;
+  else if (track.hasError && track.valueOrNull === null) {
+    body = (
+      <AppErrorView
+        title={l10n.musicCatalogLoadFailed}
+        message={appErrorMessage(track.error, { fallback: l10n.musicCatalogLoadFailedMessage })}
+        onRetry={() => void refresh().catch(() => undefined)}
+      />
+    );
+  } else if (data === null && !contribution.hasError) body = <AppLoadingView />;
+  else if (data === null) {
+    body = <AppErrorView title={label('Lirik gagal dimuat', 'Could not load lyrics')} message={appErrorMessage(contribution.error)} onRetry={() => void refresh().catch(() => undefined)} />;
+  } else {
+    body = <LyricsBody track={track.valueOrNull as MusicTrack} data={data} onAdd={() => openEditor(data)} onEdit={(version) => openEditor(data, version)} />;
+  }
+
   return (
-    <PageFrame title={l10n.lyrics} testID="music-lyrics-page">
-      <AsyncView
-        value={track}
-        onRetry={() => container.invalidate(musicTrackProvider(sourceId))}
-        errorTitle={label('Lirik tidak dapat dimuat', 'Could not load lyrics')}
-      >
-        {(loaded) => {
-          const versions = loaded.lyrics.filter((version) => version.hasContent);
-          if (versions.length === 0) return <AppEmptyView icon="lyrics" title={label('Belum ada lirik', 'No lyrics yet')} />;
-          return (
-            <View>
-              <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{loaded.title}</Text>
-              {versions.map((version) => (
-                <LyricsVersion key={version.id} sourceId={sourceId} plain={version.lyrics} synced={version.syncedLrc} />
-              ))}
-            </View>
-          );
-        }}
-      </AsyncView>
+    <PageFrame title={l10n.lyrics} testID="music-lyrics-page" actions={addButton} scroll={false} padded={false} onRefresh={refresh}>
+      <View style={styles.fill}>{body}</View>
+      <MusicMiniPlayer bottomSafeArea musicTab />
+      {editor && (
+        <LyricsContributionSheet
+          data={editor.data}
+          initial={editor.initial}
+          onClose={(draft) => {
+            const opened = editor;
+            setEditor(null);
+            if (draft && mounted.current) void submit(opened.data, opened.initial, draft);
+          }}
+        />
+      )}
     </PageFrame>
   );
 }
 
-function LyricsVersion({ sourceId, plain, synced }: { sourceId: string; plain: string; synced: string }): ReactNode {
+function LyricsBody({
+  track,
+  data,
+  onAdd,
+  onEdit,
+}: {
+  track: MusicTrack;
+  data: MusicLyricsContributionSnapshot;
+  onAdd: () => void;
+  onEdit: (version: MusicLyrics) => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const controller = useMusicController();
-  const live = useMusicState((state) => state.sourceId === sourceId);
-  const document = SyncedLyricsDocument.fromFields(plain, synced);
+  const [tab, setTab] = useState(0);
   const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
-  const failed = () => AppFeedback.showError(label('Tidak dapat melompat ke posisi lirik itu.', 'Could not jump to that lyric position.'));
-  if (!document.hasLines) {
-    return <Text style={[styles.plain, { color: css(theme.colors.onSurface) }]}>{plain}</Text>;
-  }
-  return (
-    <View style={styles.version}>
-      <Text style={{ color: css(semantic.textMuted), marginBottom: 8 }}>
-        {live
-          ? label('Lirik mengikuti cap waktu yang tepat.', 'Lyrics are following precise timestamps.')
-          : label('Putar lagu ini untuk menyinkronkan lirik. Ketuk baris untuk mulai dari momen itu.', 'Play this track to sync the lyrics. Tap a line to start from that moment.')}
+  const versions = data.items;
+  const heading = (
+    <View style={styles.headingBlock}>
+      <Text numberOfLines={2} style={[styles.heading, { color: css(theme.colors.onSurface) }]}>
+        {track.title}
       </Text>
-      <SyncedLyricsLines
-        document={document}
-        live={live}
-        onSeekLine={(timeMs) => {
-          const run = live ? controller.seek(timeMs) : controller.playTrack(sourceId, { startPositionMs: timeMs });
-          run.catch(failed);
-        }}
-      />
+      {track.artist !== '' && (
+        <Text numberOfLines={1} style={[styles.small, { color: css(theme.colors.onSurfaceVariant), textAlign: 'center' }]}>
+          {track.artist}
+        </Text>
+      )}
+      <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16} style={styles.policy}>
+        <View style={styles.iconRow}>
+          <MaterialIcons name={data.directPublish ? 'check-circle-outline' : 'schedule'} size={18} color={css(theme.colors.primary)} />
+          <Text style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
+            {data.ownsTrack
+              ? label('Kamu pemilik lagu ini. Kamu dapat menambah dan memperbarui versi lirik yang sudah ada.', 'You own this track. You can add and update existing lyrics versions.')
+              : label(
+                  'Kontribusi valid langsung dipublikasikan. Versi yang sudah tayang tidak dapat ditimpa oleh kontributor lain.',
+                  'Valid contributions publish immediately. Existing published versions cannot be overwritten by another contributor.',
+                )}
+          </Text>
+        </View>
+      </AppSurface>
+    </View>
+  );
+  if (versions.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.page} alwaysBounceVertical>
+        {heading}
+        <AppEmptyView
+          icon="lyrics"
+          title={label('Belum ada lirik', 'No lyrics yet')}
+          message={label(
+            'Tambahkan lirik original, romanisasi, atau terjemahan. Kontribusi valid langsung dipublikasikan.',
+            'Add original, romanized, or translated lyrics. Valid contributions are published immediately.',
+          )}
+          action={<AppButton testID="lyrics-add-first" variant="filled" icon="add" label={label('Tambahkan lirik', 'Add lyrics')} onPress={onAdd} />}
+        />
+      </ScrollView>
+    );
+  }
+  const index = Math.min(tab, versions.length - 1);
+  const version = versions[index];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.page}>{heading}</View>
+      {versions.length >= 2 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabBar}>
+          {versions.map((v, i) => (
+            <AppChip key={v.id} testID={`lyrics-tab-${i}`} selected={i === index} label={`${v.languageCode.toUpperCase()} · ${kindLabel(l10n, v.kind)}`} onPress={() => setTab(i)} />
+          ))}
+        </ScrollView>
+      )}
+      <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
     </View>
   );
 }
 
+function LyricsVersionView({ sourceId, version, onEdit }: { sourceId: string; version: MusicLyrics; onEdit?: () => void }): ReactNode {
+  const document = useMemo(() => SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc), [version.lyrics, version.syncedLrc]);
+  if (document.hasLines) return <SyncedLyricsPlayer sourceId={sourceId} version={version} document={document} onEdit={onEdit} />;
+  return <PlainLyricsVersionView version={version} onEdit={onEdit} />;
+}
+
+/** The chips naming a version (language, kind, primary, synced, edit) and its contributor. */
+export function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+  const synced = SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc).hasLines;
+  const chip = (icon: React.ComponentProps<typeof MaterialIcons>['name'], text: string) => (
+    <View key={text} style={[styles.metaChip, { borderColor: css(theme.colors.outlineVariant) }]}>
+      <MaterialIcons name={icon} size={14} color={css(theme.colors.primary)} />
+      <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{text}</Text>
+    </View>
+  );
+  return (
+    <View testID="lyrics-meta-header" style={styles.meta}>
+      <View style={styles.metaChips}>
+        {chip('translate', version.languageCode.toUpperCase())}
+        {chip('category', kindLabel(l10n, version.kind))}
+        {version.isPrimary && chip('star', label('Utama', 'Primary'))}
+        {synced && chip('timer', label('Tersinkron', 'Synced'))}
+        {onEdit && <AppChip testID="lyrics-edit" label={label('Edit', 'Edit')} onPress={onEdit} />}
+      </View>
+      {version.uploader !== '' && <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{FeatureCopy.contributor(l10n.locale, version.uploader)}</Text>}
+    </View>
+  );
+}
+
+function LyricsPlaybackTime({ sourceId }: { sourceId: string }): ReactNode {
+  const theme = useAppTheme();
+  const seconds = useMusicProgress((progress) => (progress.sourceId === sourceId ? Math.floor(progress.positionMs / 1000) : 0));
+  return <Text style={[styles.time, { color: css(theme.colors.primary) }]}>{lyricsTimeText(seconds)}</Text>;
+}
+
+/** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
+function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId: string; version: MusicLyrics; document: SyncedLyricsDocument; onEdit?: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const controller = useMusicController();
+  const follow = useLyricsFollower(sourceId, document);
+  const mounted = useMounted();
+  const [following, setFollowing] = useState(true);
+  const [seeking, setSeeking] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const rows = useRef(new Map<number, number>());
+  const viewport = useRef(0);
+  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+  const active = follow.activeIndex;
+
+  useEffect(() => {
+    if (!following || active < 0) return;
+    const y = rows.current.get(active);
+    if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - 0.38 * viewport.current), animated: true });
+  }, [active, following]);
+
+  const seekTo = async (index: number) => {
+    const line = document.lines[index];
+    if (seeking || !line) return;
+    setSeeking(true);
+    setFollowing(true);
+    follow.jumpTo(index);
+    try {
+      if (controller.current.sourceId !== sourceId) await controller.playTrack(sourceId);
+      await controller.seek(line.timeMs);
+      if (mounted.current) follow.resync();
+    } catch (error) {
+      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: label('Tidak dapat berpindah ke bagian lirik tersebut.', 'Could not jump to that lyric position.') }));
+    } finally {
+      if (mounted.current) setSeeking(false);
+    }
+  };
+
+  const status = !follow.isCurrentTrack
+    ? { icon: 'play-circle-outline' as const, color: theme.colors.onSurface, text: label('Putar lagu ini agar lirik mengikuti musik. Ketuk baris untuk mulai dari bagian itu.', 'Play this track to sync the lyrics. Tap a line to start from that moment.') }
+    : follow.isPlaying
+      ? { icon: 'equalizer' as const, color: theme.colors.primary, text: label('Lirik mengikuti timestamp secara presisi.', 'Lyrics are following precise timestamps.') }
+      : { icon: 'pause-circle-outline' as const, color: theme.colors.primary, text: label('Musik dijeda. Posisi lirik tetap dipertahankan.', 'Music is paused. The lyric position is preserved.') };
+
+  return (
+    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => (viewport.current = e.nativeEvent.layout.height)}>
+      <ScrollView
+        ref={scroll}
+        testID="synced-lyrics"
+        alwaysBounceVertical
+        contentContainerStyle={styles.lines}
+        onScrollBeginDrag={() => {
+          if (following) setFollowing(false);
+        }}
+      >
+        <LyricsMetaHeader version={version} onEdit={onEdit} />
+        <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
+          <View style={styles.iconRow}>
+            <MaterialIcons name={status.icon} size={20} color={css(status.color)} />
+            <Text testID="lyrics-status" style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
+              {status.text}
+            </Text>
+            {follow.isCurrentTrack && <LyricsPlaybackTime sourceId={sourceId} />}
+          </View>
+        </AppSurface>
+        {document.lines.map((line, i) => {
+          const isActive = i === active;
+          const past = active >= 0 && i < active;
+          return (
+            <Pressable
+              key={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isActive }}
+              accessibilityLabel={FeatureCopy.lyricLineSemantics(l10n.locale, i + 1, line.text)}
+              disabled={seeking}
+              onPress={() => void seekTo(i)}
+              onLayout={(e: LayoutChangeEvent) => rows.current.set(i, e.nativeEvent.layout.y)}
+              style={[styles.lineRow, isActive && { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)), paddingVertical: 16 }]}
+            >
+              <View style={[styles.accent, { height: isActive ? 32 : 20, backgroundColor: isActive ? css(theme.colors.primary) : 'transparent' }]} />
+              <Text
+                testID={isActive ? 'lyrics-line-active' : undefined}
+                style={
+                  isActive
+                    ? [styles.activeLine, { color: css(theme.colors.primary) }]
+                    : [styles.line, { color: css(withAlpha(theme.colors.onSurface, past ? 0.48 : 0.78)) }]
+                }
+              >
+                {line.text}
+              </Text>
+              {isActive && <MaterialIcons name="equalizer" size={18} color={css(theme.colors.primary)} />}
+            </Pressable>
+          );
+        })}
+        <Text style={[styles.small, styles.footnote, { color: css(semantic.textMuted) }]}>
+          {label(
+            'Ketuk baris lirik untuk seek. Jika kamu scroll manual, auto-follow berhenti sampai tombol Ikuti lirik ditekan.',
+            'Tap a lyric line to seek. Manual scrolling pauses auto-follow until you press Follow lyrics.',
+          )}
+        </Text>
+      </ScrollView>
+      {!following && follow.isCurrentTrack && (
+        <View style={styles.followButton}>
+          <AppButton testID="lyrics-follow" variant="filled" icon="my-location" label={label('Ikuti lirik', 'Follow lyrics')} onPress={() => setFollowing(true)} />
+        </View>
+      )}
+      {seeking && <ActivityIndicator testID="lyrics-seeking" size={18} style={styles.seekRing} />}
+    </View>
+  );
+}
+
+function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+  const plain = version.lyrics.trim();
+  const synced = version.syncedLrc.trim();
+  return (
+    <ScrollView contentContainerStyle={styles.lines}>
+      <LyricsMetaHeader version={version} onEdit={onEdit} />
+      <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
+        <View style={styles.iconRow}>
+          <MaterialIcons name="info-outline" size={18} color={css(theme.colors.primary)} />
+          <Text style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
+            {label(
+              'Lirik ini belum memiliki timestamp. Tambahkan Synced LRC agar baris lirik dapat mengikuti musik secara live.',
+              'These lyrics do not have timestamps yet. Add Synced LRC to enable live lyric sync.',
+            )}
+          </Text>
+        </View>
+      </AppSurface>
+      <AppSurface tone={AppSurfaceTone.soft} inset={16} radius={16}>
+        <Text testID="lyrics-plain-text" selectable style={[styles.plainText, { color: css(theme.colors.onSurface) }]}>
+          {plain !== '' ? version.lyrics : version.syncedLrc}
+        </Text>
+      </AppSurface>
+      {plain !== '' && synced !== '' && (
+        <View>
+          <AppButton testID="lyrics-view-synced" variant="text" icon={open ? 'expand-less' : 'expand-more'} label={label('Lihat Synced LRC', 'View Synced LRC')} onPress={() => setOpen(!open)} />
+          {open && (
+            <Text selectable style={[styles.lrc, { color: css(theme.colors.onSurface) }]}>
+              {version.syncedLrc}
+            </Text>
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
-  version: { marginBottom: 24 },
-  plain: { fontSize: 16, lineHeight: 24 },
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  saving: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingHorizontal: 16, paddingTop: 8, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  headingBlock: { gap: 4, marginBottom: 8 },
+  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  small: { fontSize: 12 },
+  policy: { marginTop: 8 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tabBar: { flexGrow: 0 },
+  tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  lines: { padding: 16, gap: 12, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  meta: { gap: 8 },
+  metaChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  metaChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  time: { fontSize: 12, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 16 },
+  accent: { width: 3, borderRadius: 2 },
+  activeLine: { flex: 1, fontSize: 22, fontWeight: '700', lineHeight: 31 },
+  line: { flex: 1, fontSize: 16, fontWeight: '500', lineHeight: 25 },
+  footnote: { textAlign: 'center', marginTop: 24, marginBottom: 112 },
+  followButton: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+  seekRing: { position: 'absolute', top: 12, right: 16 },
+  plainText: { fontSize: 16, lineHeight: 27 },
+  lrc: { fontFamily: 'monospace', fontSize: 13, lineHeight: 19 },
 });

@@ -1,161 +1,263 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useWatch } from '@/core/state';
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css } from '@/core/theme/color';
-import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { musicDiscoverProvider, musicTrackProvider, type MusicTrack } from '@/features/music';
-import { PageFrame } from '@/shared/layout';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { MusicMenu } from '@/features/music';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
-import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppEmptyView, AppFeedback } from '@/shared/views';
+import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppEmptyView, AppFeedback, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { SyncedLyricsDocument } from '../domain/synced_lyrics';
+import { ArtworkPanel, PlayerBackdrop } from './music_artwork_panel';
+import { ImmersiveNowPlaying } from './music_immersive_layout';
+import { usePlayerChrome, type PlayerChromeSnapshot } from './music_player_chrome';
+import type { VerticalDragCallbacks } from './music_player_gestures';
+import { useMusicController } from './music_player_hooks';
+import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
+import { MusicQueueModal, UpNextCard } from './music_queue_sheet';
+import { PlayerTrackActions } from './music_track_actions';
+import type { NativeMusicController } from './native_music_controller';
 
-import { useMusicController, useMusicState } from './music_player_hooks';
-import { MusicArtwork, PlaybackScrubber, PlayerIconButton, PlayerTextButton, SyncedLyricsLines, TransportControls } from './music_player_views';
-import { MusicQueueSheet, UpNextCard } from './music_queue_sheet';
+/** The standard two-column layout needs room: 840 wide with normal text, or 1100 with large text. */
+export function usesStandardLayout(width: number, scaled16: number): boolean {
+  return width >= 840 && (scaled16 <= 24 || width >= 1100);
+}
 
-const WIDE = 840;
+/** The release distance that closes the page, and the offset it glides to while closing. */
+export function dismissDistances(windowHeight: number): { threshold: number; closing: number } {
+  const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+  return { threshold: clamp(0.12 * windowHeight, 84, 118), closing: clamp(0.18 * windowHeight, 128, 180) };
+}
 
-/** The full-screen player of the loaded track; two columns on wide windows. */
+/** Closes the page: back when there is a page under it, else the music tab. */
+function minimizeNowPlaying(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(AppRoutes.music);
+}
+
+function usePlaybackError(): (error: unknown) => void {
+  const l10n = useAppLocalizations();
+  return () => AppFeedback.showError(l10n.musicPlaybackFailed);
+}
+
+/** Drag the page down to close it; the offset lives in an animated value so a drag rebuilds nothing. */
+function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallbacks; offset: Animated.Value; dismissing: boolean } {
+  const [offset] = useState(() => new Animated.Value(0));
+  const value = useRef(0);
+  const dragging = useRef(false);
+  const [dismissing, setDismissing] = useState(false);
+  const closing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const settle = (to: number) => {
+    value.current = to;
+    Animated.timing(offset, { toValue: to, duration: 160, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  };
+  const callbacks: VerticalDragCallbacks = {
+    onStart: () => {
+      if (!closing.current && !dragging.current) dragging.current = true;
+    },
+    onUpdate: (delta) => {
+      if (!dragging.current || closing.current) return;
+      const next = Math.min(0.3 * windowHeight, Math.max(0, value.current + delta));
+      if (next === value.current) return;
+      value.current = next;
+      offset.setValue(next);
+    },
+    onEnd: (velocity) => {
+      if (closing.current) return;
+      const { threshold, closing: closingOffset } = dismissDistances(windowHeight);
+      dragging.current = false;
+      if (value.current >= threshold || velocity >= 650) {
+        closing.current = true;
+        setDismissing(true);
+        if (value.current < closingOffset) settle(closingOffset);
+        setTimeout(() => {
+          if (mounted.current) minimizeNowPlaying();
+        }, 110);
+      } else settle(0);
+    },
+    onCancel: () => {
+      if (closing.current) return;
+      if (value.current !== 0 || dragging.current) {
+        dragging.current = false;
+        settle(0);
+      }
+    },
+  };
+  return { callbacks, offset, dismissing };
+}
+
+/** The full-screen player of the loaded track at "/music/player". */
 export function MusicNowPlayingPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const loaded = useMusicState((state) => state.sourceId);
-  return (
-    <PageFrame appBar={<PageAppBar title={l10n.nowPlaying} />} testID="music-now-playing-page">
-      {loaded === '' ? <NothingPlaying /> : <NowPlayingBody sourceId={loaded} />}
-    </PageFrame>
-  );
-}
-
-function showPlaybackError(message: string): (error: unknown) => void {
-  return () => AppFeedback.showError(message);
-}
-
-/** Nothing loaded: an empty view whose action plays the discovery tracks. */
-function NothingPlaying(): ReactNode {
-  const l10n = useAppLocalizations();
-  const controller = useMusicController();
-  const discover = useWatch(musicDiscoverProvider);
-  const snapshot = discover.valueOrNull;
-  const tracks: readonly MusicTrack[] = snapshot ? [...snapshot.continueListening, ...snapshot.trending, ...snapshot.newReleases] : [];
-  const unique = tracks.filter((track, index) => tracks.findIndex((t) => t.sourceId === track.sourceId) === index);
-  const playable = unique.some((track) => track.playbackReady);
-  return (
-    <AppEmptyView
-      icon="music-note"
-      title={l10n.nothingPlaying}
-      message={l10n.noMusicYet}
-      action={
-        playable ? (
-          <PlayerTextButton label={l10n.playAll} onPress={() => void controller.playQueue(unique).catch(showPlaybackError(l10n.musicPlaybackFailed))} />
-        ) : undefined
-      }
-    />
-  );
-}
-
-function NowPlayingBody({ sourceId }: { sourceId: string }): ReactNode {
-  const l10n = useAppLocalizations();
+  const toolkit = useToolkitLabels();
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const navigate = useAppNavigator();
   const controller = useMusicController();
-  const { width } = useWindowDimensions();
+  const snapshot = usePlayerChrome();
+  const onError = usePlaybackError();
   const [queueOpen, setQueueOpen] = useState(false);
-  const onError = showPlaybackError(l10n.musicPlaybackFailed);
-  const s = useMusicState((state) => ({ title: state.title, artist: state.artist, album: state.album, artwork: state.artworkUrl }));
-  const wide = width >= WIDE;
-  const artSize = Math.min(wide ? 420 : width - 64, 420);
-  const info = (
-    <View style={styles.info}>
-      <Text testID="music-now-title" numberOfLines={2} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
-        {s.title}
-      </Text>
-      <Text numberOfLines={1} style={{ color: css(semantic.textMuted), fontSize: 16 }}>
-        {[s.artist !== '' ? s.artist : 'KORVANE Music', s.album].filter(Boolean).join(' · ')}
-      </Text>
-    </View>
-  );
-  const controls = (
-    <View style={styles.controls}>
-      <PlaybackScrubber onError={onError} />
-      <TransportControls onError={onError} />
-      <View style={styles.actions}>
-        <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} onPress={() => setQueueOpen(true)} />
-        <PlayerIconButton icon="lyrics" label={l10n.lyrics} onPress={() => void navigate.push(`/music/track/${encodeURIComponent(sourceId)}/lyrics`)} />
-        <PlayerIconButton icon="radio" label={l10n.smartRadio} onPress={() => void controller.playRadio(sourceId).catch(showPlaybackError(l10n.radioLoadFailed))} />
-        <PlayerIconButton
-          icon="stop"
-          label={l10n.stop}
-          onPress={() => {
-            controller.stop().catch(onError);
-          }}
-        />
-      </View>
-      <UpNextCard onOpenQueue={() => setQueueOpen(true)} />
-    </View>
-  );
-  return (
-    <View testID="music-now-playing-body">
-      {wide ? (
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <MusicArtwork url={s.artwork} size={artSize} radius={24} />
-          </View>
-          <View style={styles.column}>
-            {info}
-            {controls}
-            <InlineLyrics sourceId={sourceId} />
-          </View>
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [bodyWidth, setBodyWidth] = useState(window.width);
+  const { callbacks, offset, dismissing } = useDismissDrag(window.height);
+  const hasTrack = snapshot.sourceId !== '';
+  const p = window.height > 0 ? Animated.divide(offset, 0.2 * window.height).interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) : new Animated.Value(0);
+  const scale = p.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - 0.018] });
+  const radius = p.interpolate({ inputRange: [0, 1], outputRange: [0, 24] });
+
+  const menuSourceId = snapshot.sourceId;
+  const onMenu = (value: 'details' | 'lyrics' | 'radio' | 'stop') => {
+    if (value === 'details') void navigate.push(musicTrackRoute(menuSourceId));
+    else if (value === 'lyrics') void navigate.push(musicLyricsRoute(menuSourceId));
+    else if (value === 'radio') controller.playRadio(menuSourceId).catch(() => AppFeedback.showError(l10n.radioLoadFailed));
+    else controller.stop().catch(onError);
+  };
+
+  const topBar = (
+    <View style={[styles.topBar, { paddingTop: insets.top }]}>
+      <PlayerIconButton testID="music-minimize" icon="keyboard-arrow-down" label={toolkit.back} onPress={minimizeNowPlaying} />
+      <Text style={[styles.topTitle, { color: css(theme.colors.onSurface) }]}>{l10n.nowPlaying}</Text>
+      {hasTrack ? (
+        <View style={styles.topActions}>
+          <PlayerIconButton testID="music-top-queue" icon="queue-music" label={l10n.queue} onPress={() => setQueueOpen(true)} />
+          <PlayerIconButton testID="music-player-menu" icon="more-vert" label={l10n.details} onPress={() => setMenuOpen(true)} />
         </View>
       ) : (
-        <View style={styles.single}>
-          <MusicArtwork url={s.artwork} size={artSize} radius={24} />
-          {info}
-          {controls}
-          <InlineLyrics sourceId={sourceId} />
-        </View>
+        <View style={styles.topActions} />
       )}
-      <MusicQueueSheet visible={queueOpen} onClose={() => setQueueOpen(false)} onError={onError} />
     </View>
   );
-}
-
-/** The primary synced version of the loaded track, a few lines around the one being sung. */
-function InlineLyrics({ sourceId }: { sourceId: string }): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const controller = useMusicController();
-  const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
-  const versions = track?.lyrics ?? [];
-  const documents = versions.map((version) => ({ version, document: SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc) }));
-  const chosen = documents.find((d) => d.version.isPrimary && d.document.hasLines) ?? documents.find((d) => d.document.hasLines);
-  if (!chosen) return null;
+  const standard = usesStandardLayout(bodyWidth, 16 * window.fontScale);
+  const body = !hasTrack ? (
+    <View style={styles.empty}>
+      <AppEmptyView
+        icon="music-off"
+        title={l10n.nothingPlaying}
+        action={<AppButton testID="music-open-catalog" variant="filled" icon="library-music" label={l10n.musicCatalog} onPress={() => navigate.go(AppRoutes.music)} />}
+      />
+    </View>
+  ) : standard ? (
+    <StandardLayout snapshot={snapshot} controller={controller} dismiss={callbacks} onError={onError} onOpenQueue={() => setQueueOpen(true)} />
+  ) : (
+    <ImmersiveNowPlaying snapshot={snapshot} controller={controller} dismiss={callbacks} onError={onError} />
+  );
+  const content = (
+    <View style={styles.fill}>
+      {topBar}
+      <View testID="music-now-playing-body" style={styles.fill} onLayout={(e: LayoutChangeEvent) => setBodyWidth(e.nativeEvent.layout.width)}>
+        {body}
+      </View>
+    </View>
+  );
   return (
-    <View testID="music-inline-lyrics" style={[styles.lyricsCard, { backgroundColor: css(semantic.surfaceLow) }]}>
-      <Text style={{ color: css(theme.colors.primary), fontWeight: '700', marginBottom: 6 }}>{l10n.lyrics}</Text>
-      <SyncedLyricsLines
-        document={chosen.document}
-        live
-        maxLines={5}
-        onSeekLine={(timeMs) => void controller.seek(timeMs).catch(showPlaybackError(FeatureCopy.label(l10n, 'Tidak dapat melompat ke posisi lirik itu.', 'Could not jump to that lyric position.')))}
+    <View testID="music-now-playing-page" style={[styles.fill, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+      <Animated.View
+        pointerEvents={dismissing ? 'none' : 'auto'}
+        style={[styles.fill, styles.clip, { borderRadius: radius, transform: [{ translateY: offset }, { scale }] }]}
+      >
+        {hasTrack ? <PlayerBackdrop artworkUrl={snapshot.artworkUrl}>{content}</PlayerBackdrop> : content}
+      </Animated.View>
+      {hasTrack && <MusicQueueModal visible={queueOpen} onClose={() => setQueueOpen(false)} onError={onError} />}
+      <MusicMenu
+        testID="music-player-menu-list"
+        visible={menuOpen && hasTrack}
+        onDismiss={() => setMenuOpen(false)}
+        onSelect={onMenu}
+        entries={[
+          { value: 'details', label: l10n.details, icon: 'info-outline' },
+          { value: 'lyrics', label: l10n.lyrics, icon: 'lyrics' },
+          { value: 'radio', label: l10n.smartRadio, icon: 'radio' },
+          { value: 'stop', label: l10n.stop, icon: 'stop-circle' },
+        ]}
       />
     </View>
   );
 }
 
+function StandardLayout({
+  snapshot,
+  controller,
+  dismiss,
+  onError,
+  onOpenQueue,
+}: {
+  snapshot: PlayerChromeSnapshot;
+  controller: NativeMusicController;
+  dismiss: VerticalDragCallbacks;
+  onError: (error: unknown) => void;
+  onOpenQueue: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <ScrollView testID="music-standard-layout" alwaysBounceVertical contentContainerStyle={styles.standard}>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <ArtworkPanel snapshot={snapshot} large controller={controller} dismiss={dismiss} onError={onError} />
+        </View>
+        <View style={styles.column}>
+          <Text testID="music-now-title" numberOfLines={2} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+            {snapshot.title}
+          </Text>
+          {snapshot.artist !== '' && (
+            <Text numberOfLines={1} style={[styles.artist, { color: css(theme.colors.onSurfaceVariant) }]}>
+              {snapshot.artist}
+            </Text>
+          )}
+          {snapshot.interruptionReason !== '' && !snapshot.isPlaying && (
+            <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
+          )}
+          <View style={styles.gap24} />
+          <PlaybackScrubber onError={onError} />
+          <View style={styles.gap20} />
+          <TransportControls onError={onError} />
+          <View style={styles.gap20} />
+          <PlayerTrackActions sourceId={snapshot.sourceId} compact={false} alignStart />
+          <View style={styles.gap16} />
+          <UpNextCard onOpenQueue={onOpenQueue} />
+          {snapshot.error !== '' && (
+            <AppSurface testID="music-playback-error" tone={AppSurfaceTone.soft} inset={12} radius={16} style={styles.errorBox}>
+              <View style={styles.errorRow}>
+                <MaterialIcons name="error-outline" size={20} color={css(theme.colors.error)} />
+                <Text style={[styles.errorText, { color: css(theme.colors.error) }]}>{l10n.musicPlaybackFailed}</Text>
+              </View>
+            </AppSurface>
+          )}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
-  column: { flex: 1, alignItems: 'stretch' },
-  single: { alignItems: 'center', gap: 16 },
-  info: { alignSelf: 'stretch', marginVertical: 12 },
-  title: { fontSize: 24, fontWeight: '700' },
-  controls: { alignSelf: 'stretch', gap: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around' },
-  lyricsCard: { alignSelf: 'stretch', marginTop: 16, padding: 16, borderRadius: 16 },
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
+  topTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', letterSpacing: 0.1 },
+  topActions: { flexDirection: 'row', minWidth: 46 },
+  empty: { flex: 1, justifyContent: 'center', padding: 24 },
+  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48, width: '100%', maxWidth: 1080, alignSelf: 'center' },
+  columns: { flexDirection: 'row', gap: 40, alignItems: 'flex-start' },
+  column: { flex: 1 },
+  title: { fontSize: 28, fontWeight: '700' },
+  artist: { fontSize: 16, marginTop: 4 },
+  gap24: { height: 24 },
+  gap20: { height: 20 },
+  gap16: { height: 16 },
+  errorBox: { marginTop: 16 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  errorText: { flex: 1, fontSize: 12 },
 });

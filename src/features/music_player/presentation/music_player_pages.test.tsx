@@ -1,63 +1,275 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import type { ProviderContainer } from '@/core/state';
+import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
+import { AppFeedback } from '@/shared/views';
+
+
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { setupFakeService } from '@test/fake_service';
+import { fail, setupFakeService } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage } from '@test/music_player_page_harness';
+
+import type { NativeMusicController } from './native_music_controller';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();
 const withLyrics = DEMO_MUSIC_TRACKS.find((t) => t.trackId % 3 === 1 && t.playbackReady)!;
 
+async function playDiscoverQueue(container: ProviderContainer, controller: NativeMusicController): Promise<MusicTrack[]> {
+  const snapshot = await container.read(musicDiscoverProvider.future);
+  const tracks = [...snapshot.trending, ...snapshot.newReleases].filter((t, i, all) => t.playbackReady && all.findIndex((o) => o.sourceId === t.sourceId) === i);
+  await act(async () => {
+    await controller.playQueue(tracks);
+  });
+  return tracks;
+}
+
+/** The standard layout needs a wide body; the test renderer measures nothing by itself. */
+function widenBody(width = 1200): void {
+  fireEvent(screen.getByTestId('music-now-playing-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+}
+
 describe('the now-playing page', () => {
-  it('offers to play when nothing plays, then shows the track, moves on with next and lists the queue', async () => {
-    const { player } = await openPlayerPage(service, host, '/music/player');
+  it('offers the music catalogue while nothing plays', async () => {
+    await openPlayerPage(service, host, '/music/player');
     expect(await screen.findByText('Nothing is playing yet.')).toBeTruthy();
-    fireEvent.press(await screen.findByText('Play all'));
-    const first = await screen.findByTestId('music-now-title');
-    const firstTitle = String(first.props.children);
-    expect(player.queue.length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('music-top-queue')).toBeNull();
+    expect(screen.queryByTestId('music-player-backdrop')).toBeNull();
+    fireEvent.press(screen.getByText('Music Catalog'));
+    expect(await screen.findByTestId('music-root')).toBeTruthy();
+  });
+
+  it('switches the immersive upper view between artwork, lyrics and the embedded queue', async () => {
+    const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
+    const tracks = await playDiscoverQueue(container, controller);
+    expect(await screen.findByTestId('music-immersive-layout')).toBeTruthy();
+    expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[0].title);
+    expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
+
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-next'));
     });
-    await waitFor(() => expect(screen.getByTestId('music-now-title')).not.toHaveTextContent(firstTitle));
-    expect(player.index).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[1].title));
 
+    fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    expect(screen.getByTestId('music-immersive-lyrics')).toBeTruthy();
+    // Queue directly from lyrics, then the queue's own close goes back to the artwork.
     fireEvent.press(screen.getByTestId('music-open-queue'));
-    const sheet = await screen.findByTestId('music-queue-sheet');
-    expect(within(sheet).getByText(firstTitle)).toBeTruthy();
+    const queue = screen.getByTestId('music-queue-sheet');
+    expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('music-queue-item-0')).getByText(tracks[0].title));
+    });
+    expect(player.index).toBe(0);
+    await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[0].title));
+    fireEvent.press(screen.getByTestId('music-queue-close'));
+    expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
+    // A toggle pressed twice returns to the artwork.
+    fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    expect(screen.queryByTestId('music-immersive-lyrics')).toBeNull();
+    expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
+  });
+
+  it('moves queue entries through the native player and only shows the new order once it reports it', async () => {
+    const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    fireEvent.press(await screen.findByTestId('music-open-queue'));
+    await screen.findByTestId('music-queue-item-2');
     const moved = String(player.queue[2].title);
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('music-queue-item-2')).getByLabelText(/↑/));
     });
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'musicMoveQueueItem').map((c) => c.args)).toEqual([{ fromIndex: 2, toIndex: 1 }]);
     await waitFor(() => expect(within(screen.getByTestId('music-queue-item-1')).getByText(moved)).toBeTruthy());
+  });
+
+  it('says why playback paused by itself and that a track failed, while the controls stay usable', async () => {
+    const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    await screen.findByTestId('music-immersive-layout');
+    for (const [reason, text] of [
+      [' AUDIO_BECOMING_NOISY ', 'Paused because the audio device disconnected.'],
+      ['remote_pause', 'Paused from a device control.'],
+      ['transient_loss', 'Temporarily paused by another app.'],
+    ]) {
+      await act(async () => {
+        player.playWhenReady = false;
+        player.send({ interruption_reason: reason });
+      });
+      await waitFor(() => expect(screen.getByTestId('music-interruption-pill')).toHaveTextContent(text, { exact: false }));
+    }
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('music-queue-item-0')).getByText(firstTitle));
+      player.error = 'ERROR_CODE_DECODING_FAILED';
+      player.send({});
     });
-    await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(firstTitle));
+    expect(await screen.findByText('The track could not be played. Check your connection and try again.')).toBeTruthy();
+    // Playing again: the reason may linger in the state, the pill goes.
+    await act(async () => {
+      player.playWhenReady = true;
+      player.playbackState = 3;
+      player.send({ interruption_reason: 'remote_pause' });
+    });
+    await waitFor(() => expect(screen.queryByTestId('music-interruption-pill')).toBeNull());
+    expect(screen.queryByText('ERROR_CODE_DECODING_FAILED')).toBeNull();
+    // The first pause takes a few seconds in the test renderer; five are too tight under a full run.
+  }, 20_000);
+
+  it('starts a smart radio from the menu and says so when it cannot, and stops playback', async () => {
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    service.on('GET', 'music/radio.php', fail(503, 'busy'));
+    service.on('POST', 'music/radio.php', fail(503, 'busy'));
+    fireEvent.press(await screen.findByTestId('music-player-menu'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-player-menu-list-radio'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Smart Radio could not be started.'));
+    fireEvent.press(screen.getByTestId('music-player-menu'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-player-menu-list-stop'));
+    });
+    expect(await screen.findByText('Nothing is playing yet.')).toBeTruthy();
+    expect(screen.queryByTestId('music-player-menu')).toBeNull();
   });
 
   it('shows the position as the native side reports it', async () => {
-    const { player } = await openPlayerPage(service, host, '/music/player');
-    fireEvent.press(await screen.findByText('Play all'));
-    await screen.findByTestId('music-now-title');
+    const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
     await act(async () => {
       player.positionMs = 65_000;
       player.sendProgress();
     });
     await waitFor(() => expect(screen.getByTestId('music-position')).toHaveTextContent('1:05'));
   });
+
+  it('opens the further actions in a sheet that closes before it goes to the track page', async () => {
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    fireEvent.press(await screen.findByTestId('music-more-actions'));
+    const sheet = await screen.findByTestId('music-track-actions-compact');
+    expect(within(sheet).queryByText('Favorites')).toBeNull();
+    fireEvent.press(within(sheet).getByTestId('music-action-details'));
+    expect(await screen.findByTestId('music-track-root')).toBeTruthy();
+  });
+});
+
+describe('the standard layout track actions', () => {
+  async function openStandard() {
+    const opened = await openPlayerPage(service, host, '/music/player');
+    const tracks = await playDiscoverQueue(opened.container, opened.controller);
+    widenBody();
+    expect(await screen.findByTestId('music-standard-layout')).toBeTruthy();
+    fireEvent(screen.getByTestId('music-track-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 560, height: 200 } } });
+    await waitFor(() => expect(screen.getByTestId('music-action-favorite')).toBeEnabled());
+    expect(await screen.findByTestId('music-up-next-title')).toHaveTextContent(tracks[1].title);
+    return { ...opened, track: tracks[0] };
+  }
+
+  it('marks the track as a favourite once, even when pressed twice', async () => {
+    const { track } = await openStandard();
+    const favorite = screen.getByTestId('music-action-favorite');
+    const before = favorite.props.accessibilityState.selected === true;
+    await act(async () => {
+      fireEvent.press(favorite);
+      fireEvent.press(favorite);
+    });
+    const posts = service.requests('music/library.php', 'POST').filter((r) => JSON.stringify(r.body).includes('favorite'));
+    expect(posts).toHaveLength(1);
+    expect(JSON.stringify(posts[0].body)).toContain(track.sourceId);
+    await waitFor(() => expect(screen.getByTestId('music-action-favorite').props.accessibilityState.selected).toBe(!before));
+  });
+
+  it('adds the playing track to a playlist from the picker', async () => {
+    const { track } = await openStandard();
+    fireEvent.press(screen.getByTestId('music-action-playlist'));
+    const card = await screen.findByTestId('music-playlist-card-502');
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    await waitFor(() => expect(screen.queryByTestId('music-playlist-card-502')).toBeNull());
+    const adds = service.requests('music/playlists.php', 'POST').filter((request) => (request.body as { action: string }).action === 'add');
+    expect(adds.map((request) => request.body)).toEqual([expect.objectContaining({ playlist_id: 502, source_id: track.sourceId })]);
+  });
+
+  it('downloads the chosen quality, preselecting the best one not on the device yet', async () => {
+    const { track } = await openStandard();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', JSON.stringify([{ id: 'f1', sourceId: track.sourceId, quality: '320' }]));
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', 'job-7');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    const sheet = await screen.findByTestId('music-download-sheet');
+    expect(within(sheet).getByText(track.title)).toBeTruthy();
+    expect(screen.getByTestId('music-download-option-320')).toBeDisabled();
+    expect(within(screen.getByTestId('music-download-option-320')).getByText('Downloaded')).toBeTruthy();
+    expect(screen.getByTestId('music-download-option-192').props.accessibilityState.checked).toBe(true);
+    expect(within(screen.getByTestId('music-download-option-original')).getByText(/FLAC · 44\.1 kHz · 16-bit · 2 ch/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('music-download-option-128'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-download-confirm'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('128 kbps download added to Downloads.'));
+    expect(service.requests('downloads/music.php', 'POST')[0].body).toMatchObject({ source_id: track.sourceId, quality: '128' });
+    const [enqueue] = host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue');
+    expect(JSON.parse(String((enqueue.args as { json: string }).json))).toMatchObject({ kind: 'music', resourceId: track.sourceId, quality: '128', title: track.title, artist: track.artist, subtitle: track.artist });
+    expect(screen.queryByTestId('music-download-sheet')).toBeNull();
+    expect(screen.getByTestId('music-action-download')).toBeEnabled();
+  });
+
+  it('starts nothing when every quality is on the device or the sheet is cancelled', async () => {
+    const { track } = await openStandard();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', 'job-8');
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    await screen.findByTestId('music-download-sheet');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-download-cancel'));
+    });
+    expect(screen.getByTestId('music-action-download')).toBeEnabled();
+
+    host.answer(
+      NATIVE_CHANNEL_NAME,
+      'downloadedMusicList',
+      JSON.stringify(['128', '192', '320', 'original'].map((quality) => ({ id: quality, sourceId: track.sourceId, quality }))),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Every available quality is already downloaded.'));
+    expect(AppFeedback.current?.action?.label).toBe('Open');
+    expect(screen.queryByTestId('music-download-sheet')).toBeNull();
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(0);
+    await act(async () => {
+      AppFeedback.current?.action?.onPress();
+    });
+    expect(await screen.findByTestId('downloads-root')).toBeTruthy();
+  });
+
+  it('reports a download that could not be started', async () => {
+    await openStandard();
+    service.on('GET', 'downloads/music.php', fail(500, 'server_error', 'Down for maintenance.'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-action-download'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not start the music download. Check your connection and try again.'));
+    expect(screen.getByTestId('music-action-download')).toBeEnabled();
+  });
 });
 
 describe('the mini player', () => {
-  it('takes no space while idle and shows the loaded track with its time', async () => {
+  it('takes no space while idle and shows the loaded track with its time until closed', async () => {
     const { controller, player } = await openPlayerPage(service, host, '/home');
     expect(screen.queryByTestId('music-mini-player')).toBeNull();
     await act(async () => {
       await controller.playTrack(withLyrics.sourceId);
     });
     expect(await screen.findByText(withLyrics.title)).toBeTruthy();
-    expect(screen.getByText(withLyrics.artist.name)).toBeTruthy();
+    expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeTruthy();
     await act(async () => {
       player.positionMs = 12_000;
       player.sendProgress();
@@ -67,23 +279,31 @@ describe('the mini player', () => {
       fireEvent.press(screen.getByTestId('music-mini-play-pause'));
     });
     expect(player.playWhenReady).toBe(false);
+    const measure = (width: number) => fireEvent(screen.getByTestId('music-mini-player'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 72 } } });
+    measure(719);
+    expect(screen.queryByTestId('music-mini-queue')).toBeNull();
+    measure(720);
+    expect(screen.getByLabelText(/^Repeat (off|all|one)$/)).toBeTruthy();
+    expect(screen.getByTestId('music-mini-queue')).toBeTruthy();
     await act(async () => {
-      await controller.stop();
+      fireEvent.press(screen.getByTestId('music-mini-close'));
     });
     await waitFor(() => expect(screen.queryByTestId('music-mini-player')).toBeNull());
-  });
+    // Like the interruption test, the pause here takes seconds in the test renderer.
+  }, 20_000);
 });
 
 describe('the lyrics page', () => {
-  it('starts the track from a tapped line and highlights the line at the position', async () => {
+  it('starts the track from a tapped line, then seeks there, and highlights the line at the position', async () => {
     const { player } = await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
     const line = await screen.findByText('We run until the morning comes');
     expect(screen.queryByTestId('lyrics-line-active')).toBeNull();
+    expect(screen.getByTestId('lyrics-status')).toHaveTextContent(/^Play this track to sync the lyrics\./);
     await act(async () => {
       fireEvent.press(line);
     });
     await waitFor(() => expect(player.current?.source_id).toBe(withLyrics.sourceId));
-    expect(player.current?.resume_position_seconds).toBe(2);
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'musicSeek').map((c) => c.args)).toEqual([{ positionMs: 2000 }]);
     for (const [ms, text] of [
       [1_200, 'Under a sky of paper light'],
       [3_100, 'Hold the tune and let it go'],
@@ -96,9 +316,51 @@ describe('the lyrics page', () => {
     }
   });
 
+  it('names the version in its header', async () => {
+    await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    const header = await screen.findByTestId('lyrics-meta-header');
+    for (const text of ['EN', 'Original', 'Primary', 'Synced', 'Contributor']) expect(within(header).getByText(new RegExp(text))).toBeTruthy();
+    // The demo version is not the member's to edit.
+    expect(within(header).queryByText('Edit')).toBeNull();
+  });
+
+  it('checks a new version in the sheet, refuses a duplicate and publishes a new one', async () => {
+    await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    await screen.findByTestId('lyrics-meta-header');
+    const post = () => service.requests('music/lyrics.php', 'POST');
+
+    fireEvent.press(screen.getByTestId('lyrics-add'));
+    fireEvent.changeText(screen.getByTestId('lyrics-plain'), '   ');
+    fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
+    expect(screen.getByTestId('lyrics-contribution-error')).toHaveTextContent('Enter Plain Lyrics or Synced LRC first.');
+    fireEvent.changeText(screen.getByTestId('lyrics-language'), 'zh_hans');
+    fireEvent.changeText(screen.getByTestId('lyrics-plain'), 'A line');
+    fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
+    expect(screen.getByTestId('lyrics-contribution-error')).toHaveTextContent('Invalid language code. Examples: ja, en, id, zh-hans.');
+
+    // English original exists already: nothing is sent.
+    fireEvent.changeText(screen.getByTestId('lyrics-language'), ' EN ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
+    });
+    expect(AppFeedback.current?.message).toBe('This language and type already has a published version. Choose another combination.');
+    expect(post()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('lyrics-add'));
+    fireEvent.changeText(screen.getByTestId('lyrics-language'), 'EN');
+    fireEvent.press(screen.getByTestId('lyrics-kind-romanized'));
+    fireEvent.changeText(screen.getByTestId('lyrics-plain'), '  A line  ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Lyrics published successfully.'));
+    expect(post()[0].body).toMatchObject({ source_id: withLyrics.sourceId, language_code: 'en', lyric_kind: 'romanized', lyrics: 'A line', synced_lrc: '', is_primary: false });
+  });
+
   it('says so when a track has no lyrics', async () => {
     const plain = DEMO_MUSIC_TRACKS.find((t) => t.trackId % 3 !== 1)!;
     await openPlayerPage(service, host, `/music/track/${encodeURIComponent(plain.sourceId)}/lyrics`);
     expect(await screen.findByText('No lyrics yet')).toBeTruthy();
+    expect(screen.getByText('Add lyrics')).toBeTruthy();
   });
 });

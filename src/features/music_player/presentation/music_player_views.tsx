@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-
-import { SyncedLyricsDocument } from '../domain/synced_lyrics';
+import type { MusicRepeatMode } from '@/features/music';
 
 import { formatPlaybackTime, useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 
@@ -58,15 +58,6 @@ export function PlayerIconButton(props: {
   );
 }
 
-export function PlayerTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.textButton, { backgroundColor: css(theme.colors.primary) }]}>
-      <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** Runs a player operation; a failure is shown by the caller's snack bar, never thrown into React. */
 export function usePlayerAction(onError: (error: unknown) => void): (run: () => Promise<void>) => void {
   return (run) => {
@@ -74,46 +65,127 @@ export function usePlayerAction(onError: (error: unknown) => void): (run: () => 
   };
 }
 
-/** Shuffle, previous, play or pause, next and repeat. */
-export function TransportControls({ onError, compact = false }: { onError: (error: unknown) => void; compact?: boolean }): ReactNode {
+/** The label of a repeat mode. */
+export function repeatLabel(l10n: AppLocalizations, mode: string): string {
+  return mode === 'all' ? l10n.repeatAll : mode === 'one' ? l10n.repeatOne : l10n.repeatOff;
+}
+
+/** The mode a press of the repeat control moves to: off, all, one, off. */
+export function nextRepeat(mode: string): MusicRepeatMode {
+  return mode === 'off' ? 'all' : mode === 'all' ? 'one' : 'off';
+}
+
+/** Shuffle, previous, play or pause, next and repeat; two rows when narrower than 320. */
+export function TransportControls({ onError }: { onError: (error: unknown) => void }): ReactNode {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   const controller = useMusicController();
   const act = usePlayerAction(onError);
+  const [width, setWidth] = useState(0);
   const s = useMusicState((state) => ({
     playing: state.playWhenReady,
+    buffering: state.playbackState === 2,
     hasNext: state.hasNext,
-    hasPrevious: state.hasPrevious,
     shuffle: state.shuffle,
     repeat: state.repeatMode,
-    loaded: state.sourceId !== '',
   }));
-  const nextRepeat = s.repeat === 'off' ? 'all' : s.repeat === 'all' ? 'one' : 'off';
-  const repeatLabel = s.repeat === 'one' ? l10n.repeatOne : s.repeat === 'all' ? l10n.repeatAll : l10n.repeatOff;
+  const shuffle = (
+    <PlayerIconButton
+      testID="music-shuffle"
+      icon="shuffle"
+      label={s.shuffle ? l10n.autoplayEnabled : l10n.autoplayDisabled}
+      active={s.shuffle}
+      size={22}
+      onPress={() => act(() => controller.shuffle(!s.shuffle))}
+    />
+  );
+  const previous = <PlayerIconButton icon="skip-previous" label={l10n.previousTrack} size={34} onPress={() => act(() => controller.previous())} />;
+  const playPause = (
+    <Pressable
+      testID="music-play-pause"
+      accessibilityRole="button"
+      accessibilityLabel={s.playing ? l10n.pause : l10n.play}
+      onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))}
+      style={[styles.playPause, { backgroundColor: css(theme.colors.primary) }]}
+    >
+      {s.buffering ? (
+        <ActivityIndicator testID="music-buffering" color={css(theme.colors.onPrimary)} />
+      ) : (
+        <MaterialIcons name={s.playing ? 'pause' : 'play-arrow'} size={38} color={css(theme.colors.onPrimary)} />
+      )}
+    </Pressable>
+  );
+  const next = <PlayerIconButton testID="music-next" icon="skip-next" label={l10n.nextTrack} size={34} disabled={!s.hasNext} onPress={() => act(() => controller.next())} />;
+  const repeat = (
+    <PlayerIconButton
+      testID="music-repeat"
+      icon={s.repeat === 'one' ? 'repeat-one' : 'repeat'}
+      label={repeatLabel(l10n, s.repeat)}
+      active={s.repeat !== 'off'}
+      size={22}
+      onPress={() => act(() => controller.repeat(nextRepeat(s.repeat)))}
+    />
+  );
+  const twoRows = width > 0 && width < 320;
   return (
-    <View style={styles.transport} testID="music-transport">
-      {!compact && (
-        <PlayerIconButton icon="shuffle" label={l10n.shufflePlay} active={s.shuffle} disabled={!s.loaded} onPress={() => act(() => controller.shuffle(!s.shuffle))} />
+    <View testID="music-transport" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      {twoRows ? (
+        <View style={styles.twoRows}>
+          <View style={styles.transport}>
+            {previous}
+            {playPause}
+            {next}
+          </View>
+          <View style={styles.transport}>
+            {shuffle}
+            {repeat}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.transportWide}>
+          {shuffle}
+          {previous}
+          {playPause}
+          {next}
+          {repeat}
+        </View>
       )}
-      <PlayerIconButton icon="skip-previous" label={l10n.previousTrack} size={32} disabled={!s.loaded} onPress={() => act(() => controller.previous())} />
-      <PlayerIconButton
-        testID="music-play-pause"
-        icon={s.playing ? 'pause' : 'play-arrow'}
-        label={s.playing ? l10n.pause : l10n.play}
-        size={40}
-        filled
-        disabled={!s.loaded}
-        onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))}
-      />
-      <PlayerIconButton testID="music-next" icon="skip-next" label={l10n.nextTrack} size={32} disabled={!s.hasNext} onPress={() => act(() => controller.next())} />
-      {!compact && (
-        <PlayerIconButton
-          icon={s.repeat === 'one' ? 'repeat-one' : 'repeat'}
-          label={repeatLabel}
-          active={s.repeat !== 'off'}
-          disabled={!s.loaded}
-          onPress={() => act(() => controller.repeat(nextRepeat))}
-        />
-      )}
+    </View>
+  );
+}
+
+/** The interruption's reason in words, for the pill under the heading. */
+export function interruptionText(l10n: AppLocalizations, reason: string): { icon: IconName; text: string } {
+  const key = reason.trim().toLowerCase();
+  if (key === 'audio_becoming_noisy') return { icon: 'headset', text: l10n.musicAudioDeviceDisconnected };
+  if (key === 'remote_pause') return { icon: 'devices-other', text: l10n.musicPausedFromDeviceControl };
+  return { icon: 'volume-down', text: l10n.musicAudioFocusInterrupted };
+}
+
+/** Why playback paused by itself; callers show it only while not playing. */
+export function PlaybackInterruptionPill({ reason, suppressed }: { reason: string; suppressed: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const { icon, text } = interruptionText(l10n, reason);
+  return (
+    <View style={styles.pillRow}>
+      <View
+        testID="music-interruption-pill"
+        style={[
+          styles.pill,
+          {
+            backgroundColor: css(semantic.surfaceLow),
+            borderColor: css(withAlpha(theme.colors.outline, suppressed ? 0.9 : 0.35)),
+            borderWidth: suppressed ? 1.5 : 1,
+          },
+        ]}
+      >
+        <MaterialIcons name={icon} size={16} color={css(theme.colors.onSurface)} />
+        <Text numberOfLines={1} style={[styles.pillText, { color: css(theme.colors.onSurface) }]}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -154,58 +226,18 @@ export function PlaybackScrubber({ onError }: { onError: (error: unknown) => voi
   );
 }
 
-/**
- * The lines of a synced lyrics version with the line at the playback position highlighted; a tap
- * on a line asks to play from its time. Only the active index re-renders the list.
- */
-export function SyncedLyricsLines({
-  document,
-  live,
-  onSeekLine,
-  maxLines,
-}: {
-  document: SyncedLyricsDocument;
-  /** The track is the one loaded in the player. */
-  live: boolean;
-  onSeekLine: (timeMs: number) => void;
-  maxLines?: number;
-}): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const active = useMusicProgress((progress) => (live ? document.activeIndexAt(progress.positionMs) : -1), { highFrequency: live });
-  const shown = useMemo(() => {
-    if (maxLines === undefined) return document.lines.map((line, index) => ({ line, index }));
-    const from = Math.max(0, Math.min(active, document.lines.length - maxLines));
-    return document.lines.slice(from, from + maxLines).map((line, offset) => ({ line, index: from + offset }));
-  }, [document, active, maxLines]);
-  return (
-    <View testID="synced-lyrics">
-      {shown.map(({ line, index }) => (
-        <Pressable key={`${line.timeMs}`} accessibilityRole="button" onPress={() => onSeekLine(line.timeMs)} style={styles.lyricLine}>
-          <Text
-            testID={index === active ? 'lyrics-line-active' : undefined}
-            style={[
-              styles.lyricText,
-              index === active ? { color: css(theme.colors.primary), fontWeight: '700' } : { color: css(semantic.textMuted) },
-            ]}
-          >
-            {line.text}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  textButton: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, alignSelf: 'center' },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  transportWide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  twoRows: { gap: 8 },
+  playPause: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  pillRow: { alignItems: 'center', marginTop: 8 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, maxWidth: '100%' },
+  pillText: { flexShrink: 1, fontSize: 13 },
   scrubberHit: { paddingVertical: 10 },
   scrubberTrack: { height: 4, borderRadius: 2, overflow: 'hidden' },
   scrubberFill: { height: 4 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  lyricLine: { paddingVertical: 6 },
-  lyricText: { fontSize: 18, lineHeight: 26 },
 });

@@ -1,58 +1,89 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { NativeMusicQueueItem } from '@/features/music';
+import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { useMusicController, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton } from './music_player_views';
 
-/** The native queue: tap plays an entry, the arrows move it one place. */
-export function MusicQueueSheet({ visible, onClose, onError }: { visible: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
+/** `trackOf` for a position in the native queue, or null for an empty queue. */
+export function queuePositionText(l10n: AppLocalizations, queueIndex: number, queueSize: number): string | null {
+  if (queueSize <= 0) return null;
+  return l10n.trackOf(Math.min(queueSize, Math.max(1, queueIndex + 1)), queueSize);
+}
+
+/**
+ * The native queue: a tap skips the native player to the entry, the arrows move it one place.
+ * Embedded in the immersive layout it fills its parent; as a sheet it is the modal's content.
+ */
+export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const controller = useMusicController();
-  const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex }));
+  const { height } = useWindowDimensions();
+  const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize }));
   const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  const position = queuePositionText(l10n, q.index, q.size);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={[styles.scrim, { backgroundColor: css(withAlpha(0xff000000, 0.4)) }]} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
-      <View testID="music-queue-sheet" style={[styles.sheet, { backgroundColor: css(semantic.surfaceMid) }]}>
-        <View style={styles.header}>
-          <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.queue}</Text>
-          <PlayerIconButton icon="close" label={closeLabel} onPress={onClose} />
+    <View testID="music-queue-sheet" style={embedded ? styles.embedded : { height: height * 0.76 }}>
+      <View style={styles.header}>
+        <View style={[styles.tile, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <MaterialIcons name="queue-music" size={22} color={css(theme.colors.primary)} />
         </View>
-        {q.items.length === 0 ? (
-          <Text style={{ color: css(semantic.textMuted), padding: 16 }}>{l10n.noQueue}</Text>
-        ) : (
-          <ScrollView>
-            {q.items.map((item: NativeMusicQueueItem, index: number) => (
-              <View key={`${index}-${item.sourceId}`} testID={`music-queue-item-${index}`} style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.queue}</Text>
+          {position !== null && <Text style={{ color: css(semantic.textMuted) }}>{position}</Text>}
+        </View>
+        <PlayerIconButton testID="music-queue-close" icon="close" label={closeLabel} onPress={onClose} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+      {q.items.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialIcons name="queue-music" size={36} color={css(semantic.textMuted)} />
+          <Text style={{ color: css(semantic.textMuted) }}>{l10n.noQueue}</Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {q.items.map((item: NativeMusicQueueItem, index: number) => {
+            const current = index === q.index;
+            return (
+              <View
+                key={`queue-${item.sourceId}-${index}`}
+                testID={`music-queue-item-${index}`}
+                style={[styles.row, current ? { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) } : null]}
+              >
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={item.title}
+                  accessibilityState={{ selected: current }}
                   style={styles.rowMain}
                   onPress={() => void controller.skipToIndex(index).catch(onError)}
                 >
-                  {index === q.index ? (
+                  <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
+                  <View style={styles.texts}>
+                    <Text
+                      numberOfLines={1}
+                      style={{ color: css(current ? theme.colors.primary : theme.colors.onSurface), fontWeight: current ? '800' : '600' }}
+                    >
+                      {item.title}
+                    </Text>
+                    <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
+                      {item.artist !== '' ? item.artist : 'KORVANE Music'}
+                    </Text>
+                  </View>
+                  {current ? (
                     <MaterialIcons name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.marker} />
                   ) : (
                     <Text style={[styles.marker, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
                   )}
-                  <MusicArtwork url={item.artworkUrl} size={40} radius={8} />
-                  <View style={styles.texts}>
-                    <Text numberOfLines={1} style={{ color: css(index === q.index ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>
-                      {item.title}
-                    </Text>
-                    <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
-                      {item.artist}
-                    </Text>
-                  </View>
                 </Pressable>
                 <PlayerIconButton icon="arrow-upward" label={`${l10n.editOrder} ↑`} size={20} disabled={index === 0} onPress={() => void controller.moveQueueItem(index, index - 1).catch(onError)} />
                 <PlayerIconButton
@@ -63,42 +94,94 @@ export function MusicQueueSheet({ visible, onClose, onError }: { visible: boolea
                   onPress={() => void controller.moveQueueItem(index, index + 1).catch(onError)}
                 />
               </View>
-            ))}
-          </ScrollView>
-        )}
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The queue sheet over the standard layout, as a modal bottom sheet at most 680 wide. */
+export function MusicQueueModal({ visible, onClose, onError }: { visible: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const semantic = useSemanticColors();
+  const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={[styles.scrim, { backgroundColor: css(withAlpha(0xff000000, 0.4)) }]} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+      <View style={[styles.sheet, { backgroundColor: css(semantic.surfaceMid) }]}>
+        <MusicQueueSheet embedded={false} onClose={onClose} onError={onError} />
       </View>
     </Modal>
   );
 }
 
-/** The entry after the current one, as a small card that opens the queue. */
+/** The entry the native player plays next, as a small card that opens the queue. */
 export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const next = useMusicState((state) => state.queueItems[state.queueIndex + 1] ?? null);
+  const s = useMusicState((state) => {
+    const next = state.nextQueueIndex >= 0 && state.nextQueueIndex < state.queueItems.length ? state.queueItems[state.nextQueueIndex] : null;
+    return {
+      queueIndex: state.queueIndex,
+      queueSize: state.queueSize,
+      sourceId: next?.sourceId ?? '',
+      title: next?.title ?? '',
+      artist: next?.artist ?? '',
+      artworkUrl: next?.artworkUrl ?? '',
+    };
+  });
+  const position = queuePositionText(l10n, s.queueIndex, s.queueSize);
   return (
-    <Pressable testID="music-up-next" accessibilityRole="button" onPress={onOpenQueue} style={[styles.upNext, { backgroundColor: css(semantic.surfaceLow) }]}>
-      <MaterialIcons name="queue-music" size={22} color={css(theme.colors.primary)} />
-      <View style={styles.texts}>
-        <Text style={{ color: css(semantic.textMuted), fontSize: 12 }}>{l10n.upNext}</Text>
-        <Text numberOfLines={1} style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>
-          {next ? `${next.title} · ${next.artist}` : l10n.queue}
-        </Text>
+    <AppSurface testID="music-up-next" tone={AppSurfaceTone.soft} radius={24} onTap={onOpenQueue} accessibilityLabel={l10n.upNext}>
+      <View style={styles.upNextHeader}>
+        <View style={[styles.circle, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <MaterialIcons name="queue-music" size={20} color={css(theme.colors.primary)} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={{ color: css(theme.colors.onSurface), fontWeight: '700' }}>{l10n.upNext}</Text>
+          {position !== null && <Text style={{ color: css(semantic.textMuted), fontSize: 12 }}>{position}</Text>}
+        </View>
+        <MaterialIcons name="arrow-upward" size={20} color={css(semantic.textMuted)} />
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
-    </Pressable>
+      {s.sourceId !== '' ? (
+        <View style={styles.upNextRow}>
+          <MusicArtwork url={s.artworkUrl} size={52} radius={16} />
+          <View style={styles.texts}>
+            <Text testID="music-up-next-title" numberOfLines={1} style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>
+              {s.title}
+            </Text>
+            <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
+              {s.artist !== '' ? s.artist : 'KORVANE Music'}
+            </Text>
+          </View>
+          <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+        </View>
+      ) : s.queueSize <= 1 ? (
+        <Text style={{ color: css(semantic.textMuted), marginTop: 10 }}>{l10n.noQueue}</Text>
+      ) : null}
+    </AppSurface>
   );
 }
 
 const styles = StyleSheet.create({
   scrim: { flex: 1 },
-  sheet: { maxHeight: '70%', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingTop: 8 },
+  sheet: { width: '100%', maxWidth: 680, alignSelf: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  embedded: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 104, paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginHorizontal: 8, borderRadius: 16 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   marker: { width: 28, textAlign: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
-  upNext: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 14 },
+  texts: { flex: 1 },
+  upNextHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  upNextRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
 });

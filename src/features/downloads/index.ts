@@ -1,0 +1,4 @@
+// The downloads feature as other features and the app frame see it.
+export { DownloadedMusicFile, MusicDownloadOption, MusicDownloadQuality } from './data/download_records';
+export { DownloadRepository, downloadRepositoryProvider, preparedDownloadRequest } from './data/download_repository';
+export { DownloadsPage } from './presentation/downloads_page';

@@ -1,0 +1,136 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { MusicDownloadQuality, type MusicDownloadOption } from '@/features/downloads';
+import { AppButton } from '@/shared/views';
+
+const PREFERENCE = [MusicDownloadQuality.kbps320, MusicDownloadQuality.kbps192, MusicDownloadQuality.kbps128, MusicDownloadQuality.original];
+
+/** The first choice: the best lossy quality not downloaded yet, then any option not downloaded, then the first. */
+export function defaultDownloadOption(options: readonly MusicDownloadOption[], downloaded: ReadonlySet<string>): MusicDownloadOption | undefined {
+  for (const quality of PREFERENCE) {
+    const option = options.find((o) => o.quality === quality && !downloaded.has(o.quality.apiValue));
+    if (option) return option;
+  }
+  return options.find((o) => !downloaded.has(o.quality.apiValue)) ?? options[0];
+}
+
+/** A size as B, KB, MB or GB; one decimal for MB and GB below 100. */
+export function formatDownloadBytes(bytes: number, l10n: AppLocalizations): string {
+  if (bytes < 1) return l10n.musicDownloadSizeUnknown;
+  const units = ['B', 'KB', 'MB', 'GB'];
+  let value = bytes;
+  let divisions = 0;
+  while (value >= 1024 && divisions < 3) {
+    value /= 1024;
+    divisions += 1;
+  }
+  const decimals = divisions >= 2 && value < 100 ? 1 : 0;
+  return `${value.toFixed(decimals)} ${units[divisions]}`;
+}
+
+/** Picks the audio quality of a track download; closes with the option, or null when cancelled. */
+export function MusicDownloadQualitySheet({
+  title,
+  options,
+  downloaded,
+  onClose,
+}: {
+  readonly title: string;
+  readonly options: readonly MusicDownloadOption[];
+  readonly downloaded: ReadonlySet<string>;
+  readonly onClose: (option: MusicDownloadOption | null) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const { height } = useWindowDimensions();
+  const [selected, setSelected] = useState(() => defaultDownloadOption(options, downloaded));
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => onClose(null)}>
+      <View style={styles.root}>
+        <Pressable accessibilityLabel={l10n.cancelAutoplay} style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
+        <View testID="music-download-sheet" style={[styles.sheet, { maxHeight: height * 0.78, backgroundColor: css(theme.colors.surface) }]}>
+          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+          <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadTitle}</Text>
+          <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
+            {title}
+          </Text>
+          <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{l10n.musicDownloadSelectQuality}</Text>
+          <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+            {options.map((option, index) => {
+              const isDownloaded = downloaded.has(option.quality.apiValue);
+              const chosen = option === selected && !isDownloaded;
+              const subtitle = [formatDownloadBytes(option.estimatedBytes, l10n), option.fileExtension.toUpperCase(), option.technicalSummary].filter((part) => part !== '').join(' • ');
+              return (
+                <Pressable
+                  key={`${option.quality.apiValue}-${index}`}
+                  testID={`music-download-option-${option.quality.apiValue}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen, disabled: isDownloaded }}
+                  disabled={isDownloaded}
+                  onPress={() => setSelected(option)}
+                  style={[styles.option, { backgroundColor: css(chosen ? withAlpha(theme.colors.primary, 0.12) : withAlpha(semantic.surfaceLow, 0.72)) }]}
+                >
+                  <MaterialIcons
+                    name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                    size={22}
+                    color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
+                  />
+                  <View style={styles.optionTexts}>
+                    <Text style={[styles.optionTitle, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
+                    <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+                  </View>
+                  {isDownloaded && (
+                    <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
+                      <MaterialIcons name="download-done" size={14} color={css(theme.colors.primary)} />
+                      <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
+                    </View>
+                  )}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={[styles.info, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
+            <MaterialIcons name="folder" size={18} color={css(theme.colors.primary)} />
+            <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>
+          </View>
+          <View style={styles.buttons}>
+            <AppButton testID="music-download-cancel" label={l10n.cancelAutoplay} onPress={() => onClose(null)} style={styles.cancel} />
+            <AppButton
+              testID="music-download-confirm"
+              variant="filled"
+              icon="download"
+              label={l10n.musicDownload}
+              onPress={() => onClose(selected ?? null)}
+              style={styles.confirm}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { width: '100%', maxWidth: 620, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 8 },
+  heading: { fontSize: 22, fontWeight: '800' },
+  small: { fontSize: 12 },
+  options: { flexGrow: 0, marginTop: 8 },
+  optionsContent: { gap: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16 },
+  optionTexts: { flex: 1, gap: 2 },
+  optionTitle: { fontSize: 14, fontWeight: '800' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, borderWidth: 1 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 14, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  cancel: { flex: 1 },
+  confirm: { flex: 2 },
+});

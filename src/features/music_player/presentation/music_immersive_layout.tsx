@@ -1,0 +1,175 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
+
+import { ArtworkPanel } from './music_artwork_panel';
+import { ImmersiveLyricsPanel } from './music_inline_lyrics';
+import type { PlayerChromeSnapshot } from './music_player_chrome';
+import type { VerticalDragCallbacks } from './music_player_gestures';
+import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
+import { MusicQueueSheet } from './music_queue_sheet';
+import { PlayerTrackActions, useFavoriteToggle } from './music_track_actions';
+import type { NativeMusicController } from './native_music_controller';
+
+export type NowPlayingView = 'artwork' | 'lyrics' | 'queue';
+
+/** The bottom clearance that leaves room for the app frame's ad area. */
+export function korvaneNowPlayingAdClearance(height: number, scaled16: number): number {
+  if (!Number.isFinite(height) || height < 560 || scaled16 >= 24) return 56;
+  return height >= 740 ? 24 : 40;
+}
+
+/** Short windows and large text scroll the whole layout with a fixed upper view. */
+export function immersiveCompact(height: number, scaled16: number): { compact: boolean; upperHeight: number } {
+  const compact = height < 510 || scaled16 > 23;
+  return { compact, upperHeight: height < 390 ? 175 : 230 };
+}
+
+/** A toggle of the action row: pressing the view that shows goes back to the artwork. */
+export function selectNowPlayingView(current: NowPlayingView, pressed: NowPlayingView): NowPlayingView {
+  return current === pressed ? 'artwork' : pressed;
+}
+
+function ImmersiveFavoriteButton({ sourceId }: { sourceId: string }): ReactNode {
+  const l10n = useAppLocalizations();
+  const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
+  const override = useWatch(musicCollectionControllerProvider.select((state) => state.favoriteOverride(sourceId)));
+  const favorite = override ?? track?.favorite ?? false;
+  const { busy, toggle } = useFavoriteToggle();
+  return (
+    <PlayerIconButton
+      testID="music-immersive-favorite"
+      icon={favorite ? 'favorite' : 'favorite-border'}
+      label={l10n.favorite}
+      active={favorite}
+      disabled={busy || !track}
+      onPress={() => {
+        if (track) toggle(track, favorite);
+      }}
+    />
+  );
+}
+
+/** The single-column player: artwork, lyrics or queue above a fixed footer of heading, scrubber, transport and actions. */
+export function ImmersiveNowPlaying({
+  snapshot,
+  controller,
+  dismiss,
+  onError,
+}: {
+  readonly snapshot: PlayerChromeSnapshot;
+  readonly controller: NativeMusicController;
+  readonly dismiss: VerticalDragCallbacks;
+  readonly onError: (error: unknown) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  // Until the layout is measured the window's height stands in.
+  const height = measured > 0 ? measured : window.height;
+  const fontScale = window.fontScale;
+  const [view, setView] = useState<NowPlayingView>('artwork');
+  const [moreOpen, setMoreOpen] = useState(false);
+  const scaled16 = 16 * fontScale;
+  const { compact, upperHeight } = immersiveCompact(height, scaled16);
+  const clearance = korvaneNowPlayingAdClearance(height, scaled16);
+  const select = (pressed: NowPlayingView) => setView((current) => selectNowPlayingView(current, pressed));
+
+  const upper =
+    view === 'lyrics' ? (
+      <ImmersiveLyricsPanel sourceId={snapshot.sourceId} />
+    ) : view === 'queue' ? (
+      <MusicQueueSheet embedded onClose={() => setView('artwork')} onError={onError} />
+    ) : (
+      <ArtworkPanel snapshot={snapshot} large={false} controller={controller} dismiss={dismiss} onError={onError} />
+    );
+  const footer = (
+    <View style={styles.footer}>
+      <Text testID="music-now-title" numberOfLines={1} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+        {snapshot.title}
+      </Text>
+      {snapshot.artist !== '' && (
+        <Text numberOfLines={1} style={[styles.artist, { color: css(withAlpha(theme.colors.onSurface, 0.75)) }]}>
+          {snapshot.artist}
+        </Text>
+      )}
+      {snapshot.interruptionReason !== '' && !snapshot.isPlaying && (
+        <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
+      )}
+      <View style={styles.gap12} />
+      <PlaybackScrubber onError={onError} />
+      <View style={styles.gap12} />
+      <TransportControls onError={onError} />
+      <View style={styles.actionRow}>
+        <ImmersiveFavoriteButton sourceId={snapshot.sourceId} />
+        <PlayerIconButton testID="music-view-lyrics" icon="lyrics" label={l10n.lyrics} active={view === 'lyrics'} onPress={() => select('lyrics')} />
+        <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} active={view === 'queue'} onPress={() => select('queue')} />
+        <PlayerIconButton testID="music-more-actions" icon="more-horiz" label={l10n.details} onPress={() => setMoreOpen(true)} />
+      </View>
+      {snapshot.error !== '' && <Text style={[styles.error, { color: css(theme.colors.error) }]}>{l10n.musicPlaybackFailed}</Text>}
+    </View>
+  );
+  const padding = { paddingBottom: clearance };
+  return (
+    <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
+      {compact ? (
+          <ScrollView contentContainerStyle={[styles.padding, padding]}>
+            <View key={view} style={{ height: upperHeight }}>
+              {upper}
+            </View>
+            {footer}
+          </ScrollView>
+        ) : (
+          <View style={[styles.root, styles.padding, padding]}>
+            <View key={view} style={styles.root}>
+              {upper}
+            </View>
+            {footer}
+          </View>
+        )}
+      <MoreActionsSheet visible={moreOpen} sourceId={snapshot.sourceId} onClose={() => setMoreOpen(false)} />
+    </View>
+  );
+}
+
+function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; sourceId: string; onClose: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheetRoot}>
+        <Pressable accessibilityLabel={l10n.cancelAutoplay} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View testID="music-more-sheet" style={[styles.sheet, { maxHeight: height * 0.68, paddingBottom: insets.bottom, backgroundColor: css(theme.colors.surface) }]}>
+          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+          <ScrollView contentContainerStyle={styles.sheetContent}>
+            {visible && <PlayerTrackActions sourceId={sourceId} compact alignStart={false} onCloseSheet={onClose} />}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  padding: { paddingHorizontal: 20, paddingTop: 8 },
+  footer: { alignSelf: 'stretch', paddingTop: 12 },
+  title: { fontSize: 22, fontWeight: '800', letterSpacing: -0.35, textAlign: 'center' },
+  artist: { fontSize: 14, textAlign: 'center', marginTop: 2 },
+  gap12: { height: 12 },
+  actionRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  error: { textAlign: 'center', marginTop: 8 },
+  sheetRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { width: '100%', maxWidth: 520, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
+  sheetContent: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 96 },
+});

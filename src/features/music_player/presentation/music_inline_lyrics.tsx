@@ -1,0 +1,173 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FeatureCopy } from '@/core/l10n/feature_copy';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { musicTrackProvider, type MusicLyrics } from '@/features/music';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { musicLyricsRoute } from '@/shared/navigation/app_routes';
+import { AppButton } from '@/shared/views';
+
+import { SyncedLyricsDocument } from '../domain/synced_lyrics';
+
+import { useLyricsFollower } from './lyrics_follower';
+
+/** Up to four lines of a version's text, each without its first bracket tag, for versions without timestamps. */
+export function lyricsPreview(version: Pick<MusicLyrics, 'lyrics' | 'syncedLrc'>): string {
+  const source = version.lyrics !== '' ? version.lyrics : version.syncedLrc;
+  return source
+    .split('\n')
+    .map((piece) => piece.replace(/^\s*\[[^\]]+\]\s*/, '').trim())
+    .filter((piece) => piece !== '')
+    .slice(0, 4)
+    .join('\n');
+}
+
+/** The four lines around the active one: the line before it, it and the two after. */
+export function lyricsWindow(activeIndex: number, lineCount: number): { start: number; end: number } {
+  const start = activeIndex > 0 ? activeIndex - 1 : 0;
+  return { start, end: Math.min(lineCount, start + 4) };
+}
+
+/** The version the card shows: the first with timed lines, else the first with content. */
+export function chooseLyricsVersion(versions: readonly MusicLyrics[]): MusicLyrics | undefined {
+  const withContent = versions.filter((version) => version.hasContent);
+  return withContent.find((version) => SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc).hasLines) ?? withContent[0];
+}
+
+/**
+ * A few lines of a track's lyrics that follow playback (or a short preview of untimed lyrics); a
+ * tap opens the lyrics page. The card form sits under the track actions, the immersive form in
+ * the immersive layout's lyrics view.
+ */
+export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: string; version: MusicLyrics; immersive: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const navigate = useAppNavigator();
+  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+  const { lyrics, syncedLrc } = version;
+  const document = useMemo(() => SyncedLyricsDocument.fromFields(lyrics, syncedLrc), [lyrics, syncedLrc]);
+  const preview = useMemo(() => lyricsPreview({ lyrics, syncedLrc }), [lyrics, syncedLrc]);
+  const follow = useLyricsFollower(sourceId, document);
+  const open = () => void navigate.push(musicLyricsRoute(sourceId));
+
+  if (document.hasLines) {
+    const { start, end } = lyricsWindow(follow.activeIndex, document.lines.length);
+    const shown = document.lines.slice(start, end).map((line, offset) => ({ line, index: start + offset }));
+    if (immersive) {
+      return (
+        <View testID="music-immersive-lyrics-lines" style={styles.immersive}>
+          {shown.map(({ line, index }) => {
+            const active = index === follow.activeIndex;
+            return (
+              <Pressable key={`immersive-lyric-${index}`} accessibilityRole="button" onPress={open}>
+                <Text
+                  testID={active ? 'inline-lyric-active' : undefined}
+                  style={
+                    active
+                      ? [styles.immersiveActive, { color: css(theme.colors.onSurface) }]
+                      : [styles.immersiveLine, { color: css(withAlpha(semantic.textMuted, 0.75)) }]
+                  }
+                >
+                  {line.text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      );
+    }
+    const pill = follow.isCurrentTrack ? (follow.isPlaying ? label('LANGSUNG', 'LIVE') : label('DIJEDA', 'PAUSED')) : label('TERSINKRON', 'SYNCED');
+    return (
+      <Pressable
+        testID="music-inline-lyrics"
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.card, { backgroundColor: css(withAlpha(theme.colors.primary, 0.06)), borderColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
+      >
+        <View style={styles.header}>
+          <MaterialIcons name={follow.isCurrentTrack && follow.isPlaying ? 'equalizer' : 'lyrics'} size={20} color={css(theme.colors.primary)} />
+          <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{label('Lirik Tersinkron', 'Synced Lyrics')}</Text>
+          <View style={[styles.pill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+            <Text testID="music-inline-lyrics-pill" style={[styles.pillText, { color: css(theme.colors.primary) }]}>
+              {pill}
+            </Text>
+          </View>
+        </View>
+        {shown.map(({ line, index }) => {
+          const active = index === follow.activeIndex;
+          return (
+            <View key={`lyric-line-${index}`} style={styles.row}>
+              <View style={[styles.bar, { height: active ? 30 : 19, backgroundColor: active ? css(theme.colors.primary) : 'transparent' }]} />
+              <Text
+                testID={active ? 'inline-lyric-active' : undefined}
+                numberOfLines={2}
+                style={active ? [styles.cardActive, { color: css(theme.colors.onSurface) }] : [styles.cardLine, { color: css(withAlpha(semantic.textMuted, 0.86)) }]}
+              >
+                {line.text}
+              </Text>
+            </View>
+          );
+        })}
+        <MaterialIcons name="open-in-full" size={18} color={css(semantic.textMuted)} style={styles.expand} />
+      </Pressable>
+    );
+  }
+  if (preview === '') return null;
+  return (
+    <Pressable testID="music-inline-lyrics" accessibilityRole="button" onPress={open} style={[styles.card, { backgroundColor: css(semantic.surfaceMid), borderColor: 'transparent' }]}>
+      <View style={styles.header}>
+        <MaterialIcons name="lyrics" size={20} color={css(theme.colors.primary)} />
+        <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.lyrics}</Text>
+        <Text style={[styles.pillText, { color: css(semantic.textMuted) }]}>{label('TEKS', 'PLAIN')}</Text>
+      </View>
+      <Text style={{ color: css(semantic.textMuted), fontSize: 12 }}>{label('Belum ada timestamp untuk live sync', 'No timestamps for live sync yet')}</Text>
+      <Text numberOfLines={4} style={{ color: css(theme.colors.onSurface), marginTop: 6 }}>
+        {preview}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The immersive layout's lyrics view: the chosen version in its immersive form and a way to the lyrics page. */
+export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactNode {
+  const l10n = useAppLocalizations();
+  const semantic = useSemanticColors();
+  const navigate = useAppNavigator();
+  const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
+  const chosen = track ? chooseLyricsVersion(track.lyrics) : undefined;
+  return (
+    <ScrollView testID="music-immersive-lyrics" contentContainerStyle={styles.panel}>
+      {chosen ? (
+        <InlineLyricsCard key={`${chosen.id}-${chosen.updatedAt}`} sourceId={sourceId} version={chosen} immersive />
+      ) : (
+        <Text style={[styles.placeholder, { color: css(semantic.textMuted) }]}>{l10n.lyrics}</Text>
+      )}
+      <AppButton variant="text" icon="open-in-full" label={l10n.lyrics} onPress={() => void navigate.push(musicLyricsRoute(sourceId))} style={styles.panelButton} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  immersive: { gap: 10 },
+  immersiveActive: { fontSize: 26, fontWeight: '800', lineHeight: 36 },
+  immersiveLine: { fontSize: 17, fontWeight: '600', lineHeight: 24 },
+  card: { borderRadius: 24, borderWidth: 1, padding: 16, gap: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  headerTitle: { flex: 1, fontWeight: '700' },
+  pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 },
+  pillText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bar: { width: 3, borderRadius: 2 },
+  cardActive: { flex: 1, fontSize: 20, fontWeight: '800', lineHeight: 26 },
+  cardLine: { flex: 1, fontSize: 14, fontWeight: '500', lineHeight: 18 },
+  expand: { alignSelf: 'flex-end' },
+  panel: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 104 },
+  placeholder: { textAlign: 'center', fontSize: 16 },
+  panelButton: { alignSelf: 'center', marginTop: 12 },
+});

@@ -1,0 +1,250 @@
+import { useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { FeatureCopy } from '@/core/l10n/feature_copy';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { LocaleContext } from '@/core/l10n/locale';
+import { Stage7715UiCopy } from '@/core/l10n/stage7715_ui_copy';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
+import { AppButton } from '@/shared/views';
+import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
+
+/** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
+export interface LyricsDraft {
+  readonly languageCode: string;
+  readonly kind: string;
+  readonly plain: string;
+  readonly synced: string;
+  readonly isPrimary: boolean;
+}
+
+/** The display label of a lyrics kind. */
+export function kindLabel(context: LocaleContext, kind: string): string {
+  const key = kind.trim().toLowerCase();
+  if (key === 'romanized') return FeatureCopy.label(context, 'Romanisasi', 'Romanized');
+  if (key === 'translation') return FeatureCopy.label(context, 'Terjemahan', 'Translation');
+  return FeatureCopy.label(context, 'Original', 'Original');
+}
+
+const LANGUAGE_CODE = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** The first failed check's message, or the draft. */
+export function checkLyricsDraft(
+  context: LocaleContext,
+  data: Pick<MusicLyricsContributionSnapshot, 'ownsTrack' | 'plainChars' | 'syncedLrcChars' | 'languageCodeChars'>,
+  input: { language: string; kind: string; plain: string; synced: string; isPrimary: boolean },
+): { error: string } | { draft: LyricsDraft } {
+  const label = (id: string, en: string) => FeatureCopy.label(context, id, en);
+  const trimmed = input.language.trim().toLowerCase();
+  const language = trimmed === '' ? 'und' : trimmed;
+  const plain = input.plain.trim();
+  const synced = input.synced.trim();
+  if (language.length > data.languageCodeChars || !LANGUAGE_CODE.test(language)) {
+    return { error: label('Kode bahasa tidak valid. Contoh: ja, en, id, zh-hans.', 'Invalid language code. Examples: ja, en, id, zh-hans.') };
+  }
+  if (plain === '' && synced === '') return { error: label('Isi Plain Lyrics atau Synced LRC terlebih dahulu.', 'Enter Plain Lyrics or Synced LRC first.') };
+  if (plain.length > data.plainChars) return { error: label('Plain Lyrics terlalu panjang.', 'Plain Lyrics is too long.') };
+  if (synced.length > data.syncedLrcChars) return { error: label('Synced LRC terlalu panjang.', 'Synced LRC is too long.') };
+  return { draft: { languageCode: language, kind: input.kind, plain, synced, isPrimary: data.ownsTrack ? input.isPrimary : false } };
+}
+
+/** The kind a sheet starts with: "original" to add; the edited version's own kind when allowed, else the first allowed. */
+export function initialLyricsKind(allowedKinds: readonly string[], initial: MusicLyrics | null): string {
+  const kind = initial ? initial.kind.trim().toLowerCase() : 'original';
+  return allowedKinds.includes(kind) ? kind : allowedKinds[0];
+}
+
+function Field({
+  label,
+  help,
+  counter,
+  children,
+}: {
+  label: string;
+  help?: string;
+  counter?: string;
+  children: ReactNode;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.fieldLabel, { color: css(theme.colors.onSurface) }]}>{label}</Text>
+      {children}
+      {(help !== undefined || counter !== undefined) && (
+        <View style={styles.helpRow}>
+          <Text style={[styles.help, { color: css(semantic.textMuted) }]}>{help ?? ''}</Text>
+          {counter !== undefined && <Text style={[styles.help, { color: css(semantic.textMuted) }]}>{counter}</Text>}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The form for a new lyrics version or a correction of one. It checks the input against the
+ * track's limits and closes with the draft (null when dismissed); it sends nothing itself.
+ */
+export function LyricsContributionSheet({
+  data,
+  initial,
+  onClose,
+}: {
+  readonly data: MusicLyricsContributionSnapshot;
+  readonly initial: MusicLyrics | null;
+  readonly onClose: (draft: LyricsDraft | null) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+  const adding = initial === null;
+  const [language, setLanguage] = useState(() => (initial === null || initial.languageCode === 'und' ? '' : initial.languageCode));
+  const [plain, setPlain] = useState(initial?.lyrics ?? '');
+  const [synced, setSynced] = useState(initial?.syncedLrc ?? '');
+  const [kind, setKind] = useState(() => initialLyricsKind(data.allowedKinds, initial));
+  const [isPrimary, setPrimary] = useState(data.ownsTrack ? (initial?.isPrimary ?? false) : false);
+  const [error, setError] = useState('');
+  const inputStyle = [styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }];
+  const submit = () => {
+    const result = checkLyricsDraft(l10n, data, { language, kind, plain, synced, isPrimary });
+    if ('error' in result) setError(result.error);
+    else onClose(result.draft);
+  };
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => onClose(null)}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+        <Pressable accessibilityLabel={l10n.cancelAutoplay} style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
+        <View testID="lyrics-contribution-sheet" style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
+          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+              {adding ? label('Tambah versi lirik', 'Add lyrics version') : label('Edit versi lirik', 'Edit lyrics version')}
+            </Text>
+            <Text style={{ color: css(semantic.textMuted) }}>
+              {label(
+                'Bisa isi lirik biasa, LRC bertimestamp, atau keduanya. Submit valid langsung dipublikasikan.',
+                'You can provide plain lyrics, timestamped LRC, or both. Valid submissions publish immediately.',
+              )}
+            </Text>
+            <Field label={label('Kode bahasa', 'Language code')} help={label('Kosongkan untuk und (tidak ditentukan).', 'Leave blank for und (undetermined).')} counter={`${language.length}/${data.languageCodeChars}`}>
+              <TextInput
+                testID="lyrics-language"
+                accessibilityLabel={label('Kode bahasa', 'Language code')}
+                value={language}
+                onChangeText={setLanguage}
+                editable={adding}
+                maxLength={data.languageCodeChars}
+                placeholder="ja / en / id / zh-hans"
+                placeholderTextColor={css(semantic.textMuted)}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
+              />
+            </Field>
+            <Field label={label('Jenis lirik', 'Lyrics type')}>
+              <View style={styles.kinds} accessibilityRole="radiogroup">
+                {data.allowedKinds.map((option) => {
+                  const selected = option === kind;
+                  return (
+                    <Pressable
+                      key={option}
+                      testID={`lyrics-kind-${option}`}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: selected, disabled: !adding }}
+                      disabled={!adding}
+                      onPress={() => setKind(option)}
+                      style={[
+                        styles.kind,
+                        {
+                          borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant),
+                          backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.14)) : 'transparent',
+                          opacity: adding || selected ? 1 : 0.5,
+                        },
+                      ]}
+                    >
+                      <Text style={{ color: css(selected ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>{kindLabel(l10n, option)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </Field>
+            <Field label={label('Plain Lyrics', 'Plain Lyrics')}>
+              <TextInput
+                testID="lyrics-plain"
+                accessibilityLabel={label('Plain Lyrics', 'Plain Lyrics')}
+                value={plain}
+                onChangeText={setPlain}
+                multiline
+                numberOfLines={7}
+                placeholder={label('Tempel atau ketik lirik tanpa timestamp…', 'Paste or type lyrics without timestamps…')}
+                placeholderTextColor={css(semantic.textMuted)}
+                style={[inputStyle, textFieldStyle, styles.plain]}
+              />
+            </Field>
+            <Field label={label('Synced LRC', 'Synced LRC')} help={label('Format timestamp LRC akan divalidasi oleh server.', 'LRC timestamps are validated by the server.')}>
+              <TextInput
+                testID="lyrics-synced"
+                accessibilityLabel={label('Synced LRC', 'Synced LRC')}
+                value={synced}
+                onChangeText={setSynced}
+                multiline
+                numberOfLines={6}
+                autoCorrect={false}
+                autoCapitalize="none"
+                placeholder={Stage7715UiCopy.lrcLineExample(l10n.locale)}
+                placeholderTextColor={css(semantic.textMuted)}
+                style={[inputStyle, textFieldStyle, styles.synced]}
+              />
+            </Field>
+            {data.ownsTrack && (
+              <View style={styles.switchRow}>
+                <View style={styles.switchTexts}>
+                  <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{label('Jadikan versi utama', 'Set as primary')}</Text>
+                  <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
+                    {label('Hanya pemilik lagu yang dapat mengganti lirik utama.', 'Only the track owner can change the primary lyrics version.')}
+                  </Text>
+                </View>
+                <Switch testID="lyrics-primary" accessibilityLabel={label('Jadikan versi utama', 'Set as primary')} value={isPrimary} onValueChange={setPrimary} />
+              </View>
+            )}
+            {error !== '' && (
+              <Text testID="lyrics-contribution-error" style={{ color: css(theme.colors.error) }}>
+                {error}
+              </Text>
+            )}
+            <AppButton
+              testID="lyrics-contribution-submit"
+              variant="filled"
+              icon="publish"
+              label={adding ? label('Publikasikan lirik', 'Publish lyrics') : label('Simpan perubahan', 'Save changes')}
+              onPress={submit}
+            />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { maxHeight: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
+  content: { width: '100%', maxWidth: 760, alignSelf: 'center', padding: 16, paddingBottom: 24, gap: 14 },
+  title: { fontSize: 20, fontWeight: '800' },
+  field: { gap: 6 },
+  fieldLabel: { fontWeight: '600' },
+  helpRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  help: { fontSize: 12, flexShrink: 1 },
+  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  locked: { opacity: 0.6 },
+  plain: { minHeight: 7 * 22, maxHeight: 14 * 22, textAlignVertical: 'top' },
+  synced: { minHeight: 6 * 22, maxHeight: 12 * 22, textAlignVertical: 'top', fontFamily: Platform.OS === 'web' ? 'monospace' : undefined },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  kind: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchTexts: { flex: 1, gap: 2 },
+});

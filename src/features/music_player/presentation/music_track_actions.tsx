@@ -1,0 +1,311 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { downloadRepositoryProvider, type MusicDownloadOption } from '@/features/downloads';
+import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
+import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppChip, AppFeedback } from '@/shared/views';
+
+import { MusicDownloadQualitySheet } from './music_download_quality_sheet';
+import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** Tiles per row of the inline grid: 5 from 720, 3 from 520, else 2. */
+export function actionTilesPerRow(width: number): number {
+  return width >= 720 ? 5 : width >= 520 ? 3 : 2;
+}
+
+/** The loaded track and the favourite flag as the member sees it (a pending change first). */
+function useTrackAndFavorite(sourceId: string): { track: MusicTrack | null; favorite: boolean } {
+  const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
+  const override = useWatch(musicCollectionControllerProvider.select((state) => state.favoriteOverride(sourceId)));
+  return { track, favorite: override ?? track?.favorite ?? false };
+}
+
+/** Whether the view is still shown, for work that finishes after a wait. */
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Marks a favourite change as running while it runs; a second press meanwhile does nothing. */
+export function useFavoriteToggle(): { busy: boolean; toggle: (track: MusicTrack, favorite: boolean) => void } {
+  const l10n = useAppLocalizations();
+  const collection = useRead(musicCollectionControllerProvider.notifier);
+  const mounted = useMounted();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const toggle = (track: MusicTrack, favorite: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    collection
+      .favorite(track, !favorite)
+      .catch(() => {
+        if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
+      })
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      });
+  };
+  return { busy, toggle };
+}
+
+interface PendingSheet {
+  readonly title: string;
+  readonly options: readonly MusicDownloadOption[];
+  readonly downloaded: ReadonlySet<string>;
+  readonly resolve: (option: MusicDownloadOption | null) => void;
+}
+
+/** Prepares and starts a track download: the offered qualities, the ones on the device, the member's pick. */
+function useTrackDownload(sourceId: string, track: MusicTrack | null) {
+  const l10n = useAppLocalizations();
+  const repository = useRead(downloadRepositoryProvider);
+  const navigate = useAppNavigator();
+  const mounted = useMounted();
+  const running = useRef(false);
+  const [preparing, setPreparing] = useState(false);
+  const [sheet, setSheet] = useState<PendingSheet | null>(null);
+  const openDownloads = { label: l10n.musicDownloadOpenDownloads, onPress: () => void navigate.push(AppRoutes.downloads) };
+  const finish = () => {
+    running.current = false;
+    if (mounted.current) setPreparing(false);
+  };
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setPreparing(true);
+    try {
+      const options = await repository.musicDownloadQualities(sourceId);
+      const files = await repository.downloadedMusic();
+      if (!mounted.current) return;
+      if (options.length === 0) {
+        AppFeedback.showInfo(l10n.musicDownloadNoQuality);
+        return;
+      }
+      const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
+      if (options.every((option) => downloaded.has(option.quality.apiValue))) {
+        AppFeedback.showInfo(l10n.musicAllQualitiesDownloaded, openDownloads);
+        return;
+      }
+      const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
+        setSheet({ title: track?.title ?? l10n.music, options, downloaded, resolve });
+      });
+      if (chosen === null || !mounted.current) return;
+      const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
+      if (jobId === '') throw new Error('No download was queued');
+      if (!mounted.current) return;
+      AppFeedback.showInfo(l10n.musicDownloadQueued(chosen.label), openDownloads);
+    } catch {
+      if (mounted.current) AppFeedback.showError(l10n.musicDownloadFailed);
+    } finally {
+      finish();
+    }
+  };
+  const sheetView = sheet ? (
+    <MusicDownloadQualitySheet
+      title={sheet.title}
+      options={sheet.options}
+      downloaded={sheet.downloaded}
+      onClose={(option) => {
+        setSheet(null);
+        sheet.resolve(option);
+      }}
+    />
+  ) : null;
+  return { preparing, download: () => void download(), sheetView };
+}
+
+/** One tile of the inline grid. */
+function QuickActionButton({
+  icon,
+  label,
+  onPress,
+  selected = false,
+  busy = false,
+  width,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  selected?: boolean;
+  busy?: boolean;
+  width: number;
+  testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const fg = css(selected ? theme.colors.onPrimary : theme.colors.onSurface);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: !onPress, busy }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        { width, opacity: onPress ? 1 : 0.55 },
+        selected
+          ? { backgroundColor: css(theme.colors.primary), borderColor: css(theme.colors.primary) }
+          : { backgroundColor: css(withAlpha(semantic.surfaceLow, 0.8)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) },
+      ]}
+    >
+      {busy ? <ActivityIndicator size={18} color={fg} /> : <MaterialIcons name={icon} size={21} color={fg} />}
+      <Text numberOfLines={1} style={[styles.tileLabel, { color: fg }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Closes the actions sheet, then opens the destination. */
+function openCompactDestination(navigate: AppNavigator, location: string, onClose: () => void): void {
+  onClose();
+  void navigate.push(location);
+}
+
+/**
+ * What the member does with the current track: favourite, add to a playlist, lyrics, download,
+ * details, artist and album. Inline under the standard layout's transport (a grid, chips and the
+ * lyrics card); compact as the rows of the immersive layout's sheet (no favourite, no lyrics).
+ */
+export function PlayerTrackActions({
+  sourceId,
+  compact,
+  alignStart = true,
+  onCloseSheet,
+}: {
+  readonly sourceId: string;
+  readonly compact: boolean;
+  readonly alignStart?: boolean;
+  /** Closes the sheet holding the compact form. */
+  readonly onCloseSheet?: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigate = useAppNavigator();
+  const { track, favorite } = useTrackAndFavorite(sourceId);
+  const favoriteToggle = useFavoriteToggle();
+  const downloads = useTrackDownload(sourceId, track);
+  const picker = useMusicPlaylistPicker();
+  const [width, setWidth] = useState(0);
+
+  if (compact) {
+    const close = onCloseSheet ?? (() => router.back());
+    const row = (testID: string, icon: IconName, label: string, onPress: (() => void) | undefined, trailing?: ReactNode) => (
+      <Pressable
+        key={testID}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !onPress }}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <MaterialIcons name={icon} size={22} color={css(theme.colors.onSurface)} />
+        <Text style={[styles.rowLabel, { color: css(theme.colors.onSurface) }]}>{label}</Text>
+        {trailing}
+      </Pressable>
+    );
+    return (
+      <View testID="music-track-actions-compact">
+        {/* The picker opens over the actions, which close once it is done. */}
+        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.show(sourceId).then(close))}
+        {row(
+          'music-action-download',
+          'download',
+          l10n.musicDownload,
+          downloads.preparing ? undefined : downloads.download,
+          downloads.preparing ? <ActivityIndicator size={20} color={css(theme.colors.primary)} /> : undefined,
+        )}
+        {row('music-action-details', 'info-outline', l10n.details, () => openCompactDestination(navigate, musicTrackRoute(sourceId), close))}
+        {track &&
+          track.primaryArtistId > 0 &&
+          row('music-action-artist', 'person', l10n.artist, () => openCompactDestination(navigate, musicArtistRoute(track.primaryArtistId), close), <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
+        {track &&
+          track.albumId > 0 &&
+          row('music-action-album', 'album', l10n.album, () => openCompactDestination(navigate, musicAlbumRoute(track.albumId), close), <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
+        {downloads.sheetView}
+        {picker.sheet}
+      </View>
+    );
+  }
+
+  const perRow = actionTilesPerRow(width);
+  const tileWidth = width > 0 ? (width - (perRow - 1) * 8) / perRow : 0;
+  const lyricsVersion = track ? chooseLyricsVersion(track.lyrics) : undefined;
+  const chips = track !== null && (track.primaryArtistId > 0 || track.albumId > 0);
+  return (
+    <View testID="music-track-actions" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 && (
+        <View style={styles.grid}>
+          <QuickActionButton
+            testID="music-action-favorite"
+            width={tileWidth}
+            icon={favorite ? 'favorite' : 'favorite-border'}
+            label={l10n.favorite}
+            selected={favorite}
+            busy={favoriteToggle.busy}
+            onPress={track && !favoriteToggle.busy ? () => favoriteToggle.toggle(track, favorite) : undefined}
+          />
+          <QuickActionButton testID="music-action-playlist" width={tileWidth} icon="playlist-add" label={l10n.addToPlaylist} onPress={() => void picker.show(sourceId)} />
+          <QuickActionButton testID="music-action-lyrics" width={tileWidth} icon="lyrics" label={l10n.lyrics} onPress={() => void navigate.push(musicLyricsRoute(sourceId))} />
+          <QuickActionButton
+            testID="music-action-download"
+            width={tileWidth}
+            icon="download"
+            label={l10n.musicDownload}
+            busy={downloads.preparing}
+            onPress={downloads.preparing ? undefined : downloads.download}
+          />
+          <QuickActionButton testID="music-action-details" width={tileWidth} icon="info-outline" label={l10n.details} onPress={() => void navigate.push(musicTrackRoute(sourceId))} />
+        </View>
+      )}
+      {chips && (
+        <View style={[styles.chips, { justifyContent: alignStart ? 'flex-start' : 'center' }]}>
+          {track.primaryArtistId > 0 && (
+            <AppChip testID="music-action-artist" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => void navigate.push(musicArtistRoute(track.primaryArtistId))} />
+          )}
+          {track.albumId > 0 && <AppChip testID="music-action-album" label={track.album !== '' ? track.album : l10n.album} onPress={() => void navigate.push(musicAlbumRoute(track.albumId))} />}
+        </View>
+      )}
+      {lyricsVersion && (
+        <View style={styles.lyrics}>
+          <InlineLyricsCard key={`${lyricsVersion.id}-${lyricsVersion.updatedAt}`} sourceId={sourceId} version={lyricsVersion} immersive={false} />
+        </View>
+      )}
+      {downloads.sheetView}
+      {picker.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: { minHeight: 58, padding: 12, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  tileLabel: { fontWeight: '700', fontSize: 13 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  lyrics: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 52, paddingHorizontal: 4 },
+  rowLabel: { flex: 1, fontSize: 16 },
+});
