@@ -25,4 +25,7 @@ module.exports = {
   clearMocks: true,
   // Page tests render the whole app; on a busy machine one can take longer than Jest's 5 s default.
   testTimeout: 20000,
+  // Half the cores: with one worker per core the run's end outpaces the workers' exit, and Jest
+  // reports workers it had to stop although they were already on their way out.
+  maxWorkers: '50%',
 };
