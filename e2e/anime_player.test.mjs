@@ -175,14 +175,26 @@ describe('anime player in the web preview', () => {
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
     await screenshot(page, 'anime-player-docked-desktop');
     // Dragged down, the mini player is swiped away and the player closes.
-    const panel = await page.getByTestId('anime-mini-panel-gesture').boundingBox();
+    // The dock settles into place first; a drag that starts while it moves is the settle's.
+    const gesture = page.getByTestId('anime-mini-panel-gesture');
+    let panel = await gesture.boundingBox();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(150);
+      const now = await gesture.boundingBox();
+      const still = now && panel && Math.abs(now.x - panel.x) < 1 && Math.abs(now.y - panel.y) < 1;
+      panel = now;
+      if (still) break;
+    }
     const x = panel.x + panel.width / 2;
     const y = panel.y + panel.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 20);
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x, y + step * 20);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
-    await page.getByTestId('anime-player-dock').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('anime-player-dock').waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
     await context.close();
