@@ -15,3 +15,4 @@ export { MusicListTile, musicTileSubtitle } from './music_list_tile';
 export { SectionHeader } from './section_header';
 export { mergeUniqueById } from './merge_unique';
 export { TabCatalogController } from './tab_catalog_controller';
+export { SequencedPagesController, type PagedView } from './sequenced_pages_controller';

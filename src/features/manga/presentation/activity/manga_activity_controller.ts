@@ -1,10 +1,12 @@
-import { Notifier, notifierProvider } from '@/core/state';
+import { notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { SequencedPagesController } from '@/shared/catalog';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import {
   MangaReadingActivityMetrics,
   type MangaReadingActivityItem,
+  type MangaReadingActivitySnapshot,
   type MangaReadingBadge,
   type MangaReadingGoalProgress,
   type MangaReadingGoals,
@@ -82,51 +84,36 @@ export function readMangaGoalEdit(enabled: boolean, dailyText: string, weeklyTex
  * The member's synced reading activity, 20 history entries a page. Only the newest page-1 load
  * may change what is shown; a page-1 load drops a next page still on its way.
  */
-export class MangaActivityController extends Notifier<MangaActivityView> {
-  private generation = 0;
-  /** The last page-1 load failed: "load more" repeats page 1 rather than extend a stale list. */
-  private resetFailed = false;
+export class MangaActivityController extends SequencedPagesController<MangaActivityView, MangaReadingActivitySnapshot> {
+  protected readonly firstView = FIRST_VIEW;
 
-  protected build(): MangaActivityView {
-    const ref = this.ref;
-    queueMicrotask(() => {
-      if (ref.mounted) void this.load(true);
-    });
-    return FIRST_VIEW;
+  protected hasMorePages(): boolean {
+    return this.state.hasMore;
   }
 
-  async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted) return;
-    if (!reset && this.resetFailed) reset = true;
-    if (!reset && (this.state.loading || this.state.loadingMore || !this.state.hasMore)) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const page = reset ? 1 : this.state.page + 1;
-    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await ref.read(mangaRepositoryProvider).readingActivity(page);
-      if (!ref.mounted || generation !== this.generation) return;
-      if (reset) this.resetFailed = false;
-      this.state = {
-        ...this.state,
-        items: appendMangaActivity(reset ? [] : this.state.items, answer.historyItems),
-        metrics: answer.metrics,
-        goalProgress: answer.goalProgress,
-        badges: answer.badges,
-        page: answer.page,
-        hasMore: answer.hasMore,
-        error: null,
-      };
-    } catch (error) {
-      if (!ref.mounted || generation !== this.generation) return;
-      if (reset) {
-        this.resetFailed = true;
-        this.state = { ...this.state, error };
-      }
-    } finally {
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+  protected nextPage(): number {
+    return this.state.page + 1;
+  }
+
+  protected fetchPage(page: number): Promise<MangaReadingActivitySnapshot> {
+    return this.ref.read(mangaRepositoryProvider).readingActivity(page);
+  }
+
+  protected shownWith(answer: MangaReadingActivitySnapshot, firstPage: boolean): MangaActivityView {
+    return {
+      ...this.state,
+      items: appendMangaActivity(firstPage ? [] : this.state.items, answer.historyItems),
+      metrics: answer.metrics,
+      goalProgress: answer.goalProgress,
+      badges: answer.badges,
+      page: answer.page,
+      hasMore: answer.hasMore,
+    };
+  }
+
+  /** A failed next page leaves the history as it is; only a failed first page shows the error. */
+  protected override failedWith(error: unknown, firstPage: boolean): MangaActivityView {
+    return firstPage ? { ...this.state, error } : this.state;
   }
 
   /** Back from the reader: the library and the device history moved on, and so did this list. */

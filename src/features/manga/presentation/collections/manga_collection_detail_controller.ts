@@ -1,6 +1,6 @@
-import { family, Notifier, notifierProvider } from '@/core/state';
+import { family, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
-import { mergeUniqueById } from '@/shared/catalog';
+import { mergeUniqueById, SequencedPagesController } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import { MangaCollectionDetailSnapshot } from '../../domain/manga_community_records';
@@ -25,44 +25,34 @@ export interface MangaCollectionDetailView {
 const FIRST_VIEW: MangaCollectionDetailView = { detail: null, loading: true, loadingMore: false, socialBusy: false, error: null, resetFailed: false };
 
 /** One collection's page; first-page loads are sequenced like the collections page's. */
-export class MangaCollectionDetailController extends Notifier<MangaCollectionDetailView> {
-  private generation = 0;
+export class MangaCollectionDetailController extends SequencedPagesController<MangaCollectionDetailView, MangaCollectionDetailSnapshot> {
+  protected readonly firstView = FIRST_VIEW;
 
   constructor(readonly collectionId: number) {
     super();
   }
 
-  protected build(): MangaCollectionDetailView {
-    const ref = this.ref;
-    queueMicrotask(() => {
-      if (ref.mounted) void this.load(true);
-    });
-    return FIRST_VIEW;
+  protected hasMorePages(): boolean {
+    return this.state.detail?.pagination.hasMore ?? false;
   }
 
-  async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted) return;
-    const first = reset || this.state.resetFailed;
-    const previous = this.state.detail;
-    if (!first && (this.state.loadingMore || this.state.loading || previous === null || !previous.pagination.hasMore)) return;
-    if (first) this.generation += 1;
-    const generation = this.generation;
-    const current = () => ref.mounted && generation === this.generation;
-    const page = first ? 1 : previous!.pagination.page + 1;
-    this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await ref.read(mangaRepositoryProvider).collectionDetail(this.collectionId, page);
-      if (!current()) return;
-      const shown = this.state.detail;
-      const detail =
-        first || shown === null ? answer : new MangaCollectionDetailSnapshot(answer.collection, Object.freeze(mergeUniqueById(shown.items, answer.items)), answer.pagination);
-      this.state = { ...this.state, detail, resetFailed: false };
-    } catch (error) {
-      if (current()) this.state = { ...this.state, error, resetFailed: first };
-    } finally {
-      if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+  protected nextPage(): number {
+    return (this.state.detail?.pagination.page ?? 0) + 1;
+  }
+
+  protected fetchPage(page: number): Promise<MangaCollectionDetailSnapshot> {
+    return this.ref.read(mangaRepositoryProvider).collectionDetail(this.collectionId, page);
+  }
+
+  protected shownWith(answer: MangaCollectionDetailSnapshot, firstPage: boolean): MangaCollectionDetailView {
+    const shown = this.state.detail;
+    const detail =
+      firstPage || shown === null ? answer : new MangaCollectionDetailSnapshot(answer.collection, Object.freeze(mergeUniqueById(shown.items, answer.items)), answer.pagination);
+    return { ...this.state, detail, resetFailed: false };
+  }
+
+  protected override failedWith(error: unknown, firstPage: boolean): MangaCollectionDetailView {
+    return { ...this.state, error, resetFailed: firstPage };
   }
 
   /**

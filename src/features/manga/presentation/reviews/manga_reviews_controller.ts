@@ -1,5 +1,6 @@
-import { family, Notifier, notifierProvider } from '@/core/state';
+import { family, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
+import { SequencedPagesController } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
@@ -34,48 +35,30 @@ const FIRST_VIEW: MangaReviewsView = { reviews: null, loading: true, loadingMore
  * One title's reviews, 20 a page. Only the newest page-1 load may change what is shown, so a
  * quick sort change never shows an older answer or appends a page of the previous list.
  */
-export class MangaReviewsController extends Notifier<MangaReviewsView> {
-  private generation = 0;
-  /** The last page-1 load failed: the shown list is stale, so "load more" repeats page 1. */
-  private resetFailed = false;
+export class MangaReviewsController extends SequencedPagesController<MangaReviewsView, MangaReviewsSnapshot> {
+  protected readonly firstView = FIRST_VIEW;
 
   constructor(readonly mangaId: number) {
     super();
   }
 
-  protected build(): MangaReviewsView {
-    const ref = this.ref;
-    queueMicrotask(() => {
-      if (ref.mounted) void this.load(true);
-    });
-    return FIRST_VIEW;
+  protected hasMorePages(): boolean {
+    return this.state.reviews?.pagination.hasMore ?? false;
   }
 
-  async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted) return;
-    if (!reset && this.resetFailed) reset = true;
-    const loaded = this.state.reviews;
-    if (!reset && (this.state.loading || this.state.loadingMore || loaded === null || !loaded.pagination.hasMore)) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const page = reset || loaded === null ? 1 : loaded.pagination.page + 1;
-    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await ref.read(mangaRepositoryProvider).reviews(this.mangaId, page, this.state.sort);
-      if (!ref.mounted || generation !== this.generation) return;
-      const current = this.state.reviews;
-      const reviews =
-        reset || current === null ? answer : new MangaReviewsSnapshot(answer.summary, answer.myReview, [...current.items, ...answer.items], answer.sort, answer.pagination);
-      if (reset) this.resetFailed = false;
-      this.state = { ...this.state, reviews, error: null };
-    } catch (error) {
-      if (!ref.mounted || generation !== this.generation) return;
-      if (reset) this.resetFailed = true;
-      this.state = { ...this.state, error };
-    } finally {
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+  protected nextPage(): number {
+    return (this.state.reviews?.pagination.page ?? 0) + 1;
+  }
+
+  protected fetchPage(page: number): Promise<MangaReviewsSnapshot> {
+    return this.ref.read(mangaRepositoryProvider).reviews(this.mangaId, page, this.state.sort);
+  }
+
+  protected shownWith(answer: MangaReviewsSnapshot, firstPage: boolean): MangaReviewsView {
+    const current = this.state.reviews;
+    const reviews =
+      firstPage || current === null ? answer : new MangaReviewsSnapshot(answer.summary, answer.myReview, [...current.items, ...answer.items], answer.sort, answer.pagination);
+    return { ...this.state, reviews };
   }
 
   changeSort(sort: string | null | undefined): void {
