@@ -1,26 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-
-async function signIn(page) {
-  await page.getByTestId('login-identifier').waitFor({ timeout: 45000 });
-  await page.getByTestId('login-identifier').fill('demo@korvane.test');
-  await page.getByTestId('login-password').fill('korvane-demo');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-content').waitFor({ timeout: 30000 });
-}
-
-/** Moves the running app to `path` without reloading (the preview keeps its session in memory). */
-async function openInApp(page, path) {
-  await page.evaluate((location) => {
-    window.history.pushState({}, '', location);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, signIn, watchConsole } from './browser.mjs';
 
 async function coversDrawn(page, minimum) {
   const deadline = Date.now() + 20000;
@@ -33,22 +14,8 @@ async function coversDrawn(page, minimum) {
   return count;
 }
 
-// The browser refuses the API client's User-Agent header on every request (the web platform's
-// rule), and failed loads are judged by their responses below.
-const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
 // What these pages ask the service for.
 const ANIME_REQUEST = /\/(anime|downloads)\/|\/media\/demo\//;
-
-function watchConsole(page) {
-  const problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !PLATFORM_NOISE.test(message.text())) problems.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400 && ANIME_REQUEST.test(response.url())) problems.push(`${response.status()} ${response.url()}`);
-  });
-  return problems;
-}
 
 describe('anime', () => {
   let browser;
@@ -65,8 +32,9 @@ describe('anime', () => {
   ]) {
     it(`browses the catalogue with a filter and a sort on a ${name} window`, async () => {
       const { page, context, errors } = await openPage(browser, '/home', viewport);
-      const problems = watchConsole(page);
-      await signIn(page);
+      const problems = watchConsole(page, ANIME_REQUEST);
+      await signIn(page, 'demo@korvane.test');
+      await page.getByTestId('home-content').waitFor({ timeout: 30000 });
       await openInApp(page, '/anime');
       await page.getByTestId('anime-catalog-toolbar').waitFor({ timeout: 30000 });
       await page.getByText('24 anime found').waitFor({ timeout: 20000 });
@@ -102,8 +70,9 @@ describe('anime', () => {
       ['desktop', DESKTOP],
     ]) {
       const { page, context, errors } = await openPage(browser, '/home', viewport);
-      const problems = watchConsole(page);
-      await signIn(page);
+      const problems = watchConsole(page, ANIME_REQUEST);
+      await signIn(page, 'demo@korvane.test');
+      await page.getByTestId('home-content').waitFor({ timeout: 30000 });
       await openInApp(page, '/anime/102?ep=s1-e2');
       await page.getByTestId('anime-detail-hero').waitFor({ timeout: 30000 });
       await page.getByTestId('anime-episode-s1-e5').waitFor({ timeout: 20000 });

@@ -69,3 +69,37 @@ export async function signIn(page, identifier) {
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
 }
+
+/** The two window sizes every page is shown at. */
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+// The browser refuses the API client's User-Agent header on every request (the web platform's
+// rule), and failed loads are judged by their responses instead.
+const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
+
+/**
+ * Collects the page's console errors, less the platform's noise, and every failed answer to a
+ * request whose address matches `requests` (when given).
+ */
+export function watchConsole(page, requests = null) {
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !PLATFORM_NOISE.test(message.text())) problems.push(message.text());
+  });
+  if (requests !== null) {
+    page.on('response', (response) => {
+      if (response.status() >= 400 && requests.test(response.url())) problems.push(`${response.status()} ${response.url()}`);
+    });
+  }
+  return problems;
+}
+
+/** Opens the preview at `viewport`, signs the demo member in and waits for the home page. */
+export async function signedIn(browser, viewport, requests = null) {
+  const opened = await openPage(browser, '/home', viewport);
+  const problems = watchConsole(opened.page, requests);
+  await signIn(opened.page, 'demo@korvane.test');
+  await opened.page.getByTestId('home-content').waitFor({ timeout: 30000 });
+  return { ...opened, problems };
+}

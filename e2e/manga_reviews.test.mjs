@@ -1,23 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot } from './browser.mjs';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-// The browser refuses the API client's User-Agent header (the web platform's rule).
-const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
-
-function watchConsole(page) {
-  const problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !PLATFORM_NOISE.test(message.text())) problems.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400 && /\/manga\//.test(response.url())) problems.push(`${response.status()} ${response.url()}`);
-  });
-  return problems;
-}
+import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, watchConsole } from './browser.mjs';
 
 describe('manga reviews and reading activity', () => {
   let browser;
@@ -34,7 +18,7 @@ describe('manga reviews and reading activity', () => {
   ]) {
     it(`writes a review and reads the activity on the ${name}`, async () => {
       const { page, context } = await openPage(browser, '/?demo=signed-in', viewport);
-      const problems = watchConsole(page);
+      const problems = watchConsole(page, /\/manga\//);
       await page.getByTestId('home-content').waitFor({ timeout: 45000 });
 
       await openInApp(page, '/manga/201/reviews');
