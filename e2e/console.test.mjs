@@ -59,4 +59,38 @@ describe('the preview console', () => {
     assert.deepEqual(problems(), []);
     await context.close();
   });
+
+  it('stays free of errors across the anime, music and manga pages', async () => {
+    const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
+    const problems = recordProblems(page, errors);
+    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+    for (const [path, testId] of [
+      ['/anime/schedule', 'anime-schedule-page'],
+      ['/anime/history', 'anime-history-page'],
+      ['/anime/following', 'anime-following-page'],
+      ['/anime/101', 'anime-detail-page'],
+      ['/music/search?q=star', 'music-search-page'],
+      ['/music/library', 'music-library-page'],
+      ['/music/playlists', 'music-playlists-page'],
+      ['/music/history', 'music-history-page'],
+      ['/music/insights', 'music-insights-page'],
+      ['/music/for-you', 'music-recommendations-page'],
+      ['/music/radio', 'music-radio-page'],
+      ['/music/track/mus-11-1', 'music-detail-page'],
+      ['/music/player', 'music-now-playing-page'],
+      ['/manga/201', 'manga-detail-page'],
+      ['/manga/201/reviews', 'manga-reviews-page'],
+      ['/manga/library', 'manga-library-page'],
+      ['/manga/collections', 'manga-collections-page'],
+      ['/manga/activity', 'manga-activity-page'],
+      ['/manga/updates', 'manga-updates-page'],
+      ['/home', 'home-content'],
+    ]) {
+      await openInApp(page, path);
+      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+      await page.waitForLoadState('networkidle');
+    }
+    assert.deepEqual(problems(), []);
+    await context.close();
+  });
 });
