@@ -59,7 +59,7 @@ export function detailPlayQueue(track: MusicTrack): MusicTrack[] {
 }
 
 /** The first offered original-quality file with a technical summary; none on any failure. */
-export async function fetchOriginalTechnical(repository: Pick<DownloadRepository, 'musicDownloadQualities'>, sourceId: string): Promise<MusicDownloadOption | null> {
+async function fetchOriginalTechnical(repository: Pick<DownloadRepository, 'musicDownloadQualities'>, sourceId: string): Promise<MusicDownloadOption | null> {
   try {
     const options = await repository.musicDownloadQualities(sourceId);
     return options.find((option) => option.quality === MusicDownloadQuality.original && option.technicalSummary !== '') ?? null;
@@ -85,7 +85,7 @@ function useOriginalTechnical(sourceId: string): MusicDownloadOption | null {
   return found !== null && found.sourceId === sourceId ? found.option : null;
 }
 
-/** One track: its hero with play, radio, favourite, playlist and download, the original file's format, its context, credits, lyrics and related tracks. */
+/** One track: its hero and actions, the original file's format, its context, credits, lyrics and related tracks. */
 export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
