@@ -1,16 +1,24 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text, View } from 'react-native';
 
-import { setupFakeService } from '@test/fake_service';
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import { AppFeedback } from '@/shared/views';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
 import MusicDetailRoute from '../../../routes/music/track/[sourceId]';
+import { musicTrackProvider } from '../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../domain/music_records';
 
 import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page';
 
 const service = setupFakeService();
+const host = installFakeNativeHost();
 const routes = {
+  downloads: () => <View testID="downloads-root" />,
   'music/track/[sourceId]': MusicDetailRoute,
   'music/player': () => <Text>Now playing</Text>,
   'music/album/[id]': () => null,
@@ -18,7 +26,10 @@ const routes = {
   'music/track/[sourceId]/lyrics': () => null,
 };
 
-const openTrack = (sourceId: string) => openMusicPage(service, routes, `/music/track/${sourceId}`);
+const openTrack = (sourceId: string, answers?: () => void) => openMusicPage(service, routes, `/music/track/${sourceId}`, answers);
+const pullToRefresh = () =>
+  act(async () => (screen.getByTestId('music-detail-body').props.refreshControl as { props: { onRefresh: () => Promise<void> } }).props.onRefresh());
+const lookups = () => service.requests('downloads/music.php', 'GET').map((request) => request.query.source_id);
 
 describe('track detail parts', () => {
   it.each([
@@ -124,5 +135,90 @@ describe('track detail page', () => {
     service.clearLog();
     fireEvent.press(screen.getByText('Retry'));
     expect((await screen.findAllByText('Letters by Moonlight')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('track detail download', () => {
+  it('offers the qualities not on the device, ignores taps while the flow runs and queues the chosen one', async () => {
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', JSON.stringify([{ id: 'f1', sourceId: 'mus-11-1', quality: '320' }]));
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', 'job-3');
+    await openTrack('mus-11-1');
+    fireEvent.press(await screen.findByTestId('music-detail-download'));
+    await screen.findByTestId('music-download-sheet');
+    const tile = screen.getByTestId('music-detail-download');
+    expect(tile.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(tile);
+    expect(screen.getByTestId('music-download-option-320')).toBeDisabled();
+    expect(screen.getByTestId('music-download-option-192').props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByTestId('music-download-option-original'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-download-confirm'));
+    });
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Original download added to Downloads.'));
+    expect(service.requests('downloads/music.php', 'POST').map((request) => request.body)).toEqual([{ source_id: 'mus-11-1', quality: 'original' }]);
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(1);
+    expect(screen.queryByTestId('music-download-sheet')).toBeNull();
+    expect(screen.getByTestId('music-detail-download').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    await act(async () => AppFeedback.current?.action?.onPress());
+    expect(await screen.findByTestId('downloads-root')).toBeTruthy();
+  });
+
+  it('queues nothing when the sheet is cancelled, and tells a flow that fails', async () => {
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
+    await openTrack('mus-12-1');
+    fireEvent.press(await screen.findByTestId('music-detail-download'));
+    const cancel = await screen.findByTestId('music-download-cancel');
+    await act(async () => {
+      fireEvent.press(cancel);
+    });
+    expect(screen.getByTestId('music-detail-download').props.accessibilityState.busy).toBe(false);
+
+    service.on('GET', 'downloads/music.php', fail(503, 'server_error', 'Down.'));
+    fireEvent.press(screen.getByTestId('music-detail-download'));
+    await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not start the music download. Check your connection and try again.'));
+    expect(screen.getByTestId('music-detail-download').props.accessibilityState.busy).toBe(false);
+    expect(service.requests('downloads/music.php', 'POST')).toHaveLength(0);
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(0);
+  });
+});
+
+describe('original-quality line', () => {
+  const flac = { codec_name: 'flac', sample_rate_hz: 96000, bit_depth: 24, channels: 2 };
+  it.each([
+    ['the first original with a summary', [{ key: '320' }, { key: 'original', technical: { codec_name: '??' } }, { key: 'original', technical: flac }], 'FLAC · 96 kHz · 24-bit · 2 ch'],
+    ['no original', [{ key: '128' }, { key: '320', technical: flac }], null],
+    ['an unreadable answer', [{ key: 'original', technical: flac }, { key: '256' }], null],
+  ])('shows %s', async (_, qualities, line) => {
+    await openTrack('mus-11-1', () => service.on('GET', 'downloads/music.php', ok({ qualities })));
+    await screen.findByTestId('music-detail-hero');
+    await waitFor(() => expect(lookups()).toEqual(['mus-11-1']));
+    if (line === null) {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('music-detail-technical')).toBeNull();
+    } else expect(within(await screen.findByTestId('music-detail-technical')).getByText(line)).toBeTruthy();
+  });
+
+  it('shows nothing when the lookup fails', async () => {
+    await openTrack('mus-11-1', () => service.on('GET', 'downloads/music.php', fail(500, 'server_error', 'Down.')));
+    await screen.findByTestId('music-detail-hero');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('music-detail-technical')).toBeNull();
+  });
+
+  it('looks up again for another track in the same page, not for a refresh of the same one', async () => {
+    const { container } = await openTrack('mus-11-1');
+    expect(within(await screen.findByTestId('music-detail-technical')).getByText('FLAC · 44.1 kHz · 16-bit · 2 ch')).toBeTruthy();
+    await pullToRefresh();
+    expect(service.requests('music/detail.php').length).toBeGreaterThan(1);
+    expect(lookups()).toEqual(['mus-11-1']);
+
+    // The next track is already loaded, so the same body shows it at once.
+    await container.read(musicTrackProvider('mus-12-1').future);
+    service.on('GET', 'downloads/music.php', ok({ qualities: [{ key: 'original', technical: { codec_name: 'alac', sample_rate_hz: 48000, bit_depth: 24 } }] }));
+    act(() => router.setParams({ sourceId: 'mus-12-1' }));
+    expect(await screen.findByText('ALAC · 48 kHz · 24-bit')).toBeTruthy();
+    expect(lookups()).toEqual(['mus-11-1', 'mus-12-1']);
   });
 });

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useWatch } from '@/core/state';
+import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, type DownloadRepository, type MusicDownloadOption } from '@/features/downloads';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneScrollView } from '@/shared/layout';
@@ -57,7 +58,34 @@ export function detailPlayQueue(track: MusicTrack): MusicTrack[] {
   });
 }
 
-/** One track: its hero with play, radio and favourite, its context, credits, lyrics and related tracks. */
+/** The first offered original-quality file with a technical summary; none on any failure. */
+async function fetchOriginalTechnical(repository: Pick<DownloadRepository, 'musicDownloadQualities'>, sourceId: string): Promise<MusicDownloadOption | null> {
+  try {
+    const options = await repository.musicDownloadQualities(sourceId);
+    return options.find((option) => option.quality === MusicDownloadQuality.original && option.technicalSummary !== '') ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The original-quality option of a track, looked up again only when the source id changes. */
+function useOriginalTechnical(sourceId: string): MusicDownloadOption | null {
+  const repository = useRead(downloadRepositoryProvider);
+  const [found, setFound] = useState<{ readonly sourceId: string; readonly option: MusicDownloadOption | null } | null>(null);
+  useEffect(() => {
+    let current = true;
+    void fetchOriginalTechnical(repository, sourceId).then((option) => {
+      if (current) setFound({ sourceId, option });
+    });
+    return () => {
+      current = false;
+    };
+  }, [repository, sourceId]);
+  // A lookup of an earlier track is not this track's line.
+  return found !== null && found.sourceId === sourceId ? found.option : null;
+}
+
+/** One track: its hero and actions, the original file's format, its context, credits, lyrics and related tracks. */
 export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
@@ -96,6 +124,8 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   const playBusy = useRef(false);
   const picker = useMusicPlaylistPicker();
+  const download = useMusicDownload(track.sourceId, track);
+  const original = useOriginalTechnical(track.sourceId);
 
   // One play at a time; the guard holds while the now-playing page is open.
   const playAndOpen = async (action: () => Promise<void>, failure: string) => {
@@ -161,11 +191,19 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
           onRadio={track.playbackReady ? startRadio : undefined}
           onToggleFavorite={favoriteBusy ? undefined : () => void toggleFavorite()}
           onAddToPlaylist={() => void picker.show(track.sourceId)}
+          downloadBusy={download.busy}
+          onDownload={download.busy ? undefined : download.start}
           onOpenArtist={track.primaryArtistId >= 1 ? () => navigate.push(musicArtistRoute(track.primaryArtistId)) : undefined}
           onOpenAlbum={track.albumId >= 1 ? () => navigate.push(musicAlbumRoute(track.albumId)) : undefined}
         />
         <Constrained width={AppContentWidth.feed}>
           <View style={styles.sections}>
+            {original && (
+              <View testID="music-detail-technical" style={styles.row}>
+                <MaterialIcons name="graphic-eq" size={20} color={css(theme.colors.primary)} />
+                <Text style={[theme.text.bodyMedium, styles.fill, { color: css(theme.colors.onSurfaceVariant) }]}>{original.technicalSummary}</Text>
+              </View>
+            )}
             <ContextGrid track={track} onOpenAlbum={track.albumId >= 1 ? () => navigate.push(musicAlbumRoute(track.albumId)) : undefined} />
             {track.artists.length > 0 && (
               <View>
@@ -220,6 +258,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
         </Constrained>
       </View>
       {picker.sheet}
+      {download.sheet}
     </KorvaneScrollView>
   );
 }
@@ -232,6 +271,8 @@ interface TrackHeroProps {
   readonly onRadio?: () => void;
   readonly onToggleFavorite?: () => void;
   readonly onAddToPlaylist: () => void;
+  readonly downloadBusy: boolean;
+  readonly onDownload?: () => void;
   readonly onOpenArtist?: () => void;
   readonly onOpenAlbum?: () => void;
 }
@@ -262,7 +303,7 @@ function TrackHero(props: TrackHeroProps): ReactNode {
   );
 }
 
-function TrackInformation({ track, isFavorite, favoriteBusy, onPlay, onRadio, onToggleFavorite, onAddToPlaylist, onOpenArtist, onOpenAlbum }: TrackHeroProps): ReactNode {
+function TrackInformation({ track, isFavorite, favoriteBusy, downloadBusy, onPlay, onRadio, onToggleFavorite, onAddToPlaylist, onDownload, onOpenArtist, onOpenAlbum }: TrackHeroProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -313,6 +354,7 @@ function TrackInformation({ track, isFavorite, favoriteBusy, onPlay, onRadio, on
           onPress={onToggleFavorite}
         />
         <ActionTile testID="music-detail-add-to-playlist" icon="playlist-add" label={l10n.addToPlaylist} selected={false} busy={false} onPress={onAddToPlaylist} />
+        <ActionTile testID="music-detail-download" icon="download" label={l10n.musicDownload} selected={false} busy={downloadBusy} onPress={onDownload} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
@@ -10,7 +10,7 @@ import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../data/music_providers';
 import { filterMusicTracks } from '../domain/music_library_filters';
@@ -446,7 +446,6 @@ function ReorderMode(props: {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const keys = playlistRowKeys(props.playlist.id, props.tracks);
-  const [rowHeight, setRowHeight] = useState(80);
   return (
     <View style={styles.fill}>
       <View style={[styles.rowLimit, styles.reorderHeader]}>
@@ -470,12 +469,14 @@ function ReorderMode(props: {
             <DraggableRow
               key={keys[index]}
               testID={keys[index]}
+              handleTestID={`music-playlist-drag-${index}`}
+              handleLabel={l10n.editOrder}
               index={index}
               count={props.tracks.length}
-              rowHeight={rowHeight}
+              gap={8}
               disabled={props.saving}
               onMove={props.onMove}
-              onLayout={index === 0 ? (height) => setRowHeight(height + 8) : undefined}
+              style={[styles.rowLimit, styles.dragRow]}
             >
               {(handle) => <MusicTrackTile track={track} onTap={() => undefined} trailing={handle} />}
             </DraggableRow>
@@ -483,87 +484,6 @@ function ReorderMode(props: {
         </View>
         <View style={styles.bottom} />
       </KorvaneScrollView>
-    </View>
-  );
-}
-
-interface DragRowFacts {
-  readonly index: number;
-  readonly count: number;
-  readonly rowHeight: number;
-  readonly disabled: boolean;
-  readonly onMove: (from: number, to: number) => void;
-}
-
-/** The handle's drag: follows the finger and, on release, moves the row by the rows travelled. */
-class RowDragGesture {
-  private row: DragRowFacts | null = null;
-  readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => this.setOffset(0),
-    onPanResponderMove: (_, gesture) => this.setOffset(gesture.dy),
-    onPanResponderRelease: (_, gesture) => {
-      this.setOffset(null);
-      const row = this.row;
-      if (!row || row.disabled) return;
-      row.onMove(row.index, Math.min(row.count - 1, Math.max(0, row.index + Math.round(gesture.dy / row.rowHeight))));
-    },
-    onPanResponderTerminate: () => this.setOffset(null),
-  });
-
-  constructor(private readonly setOffset: (offset: number | null) => void) {}
-
-  follow(row: DragRowFacts): void {
-    this.row = row;
-  }
-}
-
-/**
- * A row moved by its handle: pressing the handle starts the drag at once; the drop lands by the
- * distance moved in rows. Screen readers move it one row at a time with the adjust actions.
- */
-function DraggableRow(props: DragRowFacts & {
-  readonly testID: string;
-  readonly onLayout?: (height: number) => void;
-  readonly children: (handle: ReactNode) => ReactNode;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const [offset, setOffset] = useState<number | null>(null);
-  const [gesture] = useState(() => new RowDragGesture(setOffset));
-  useEffect(() => {
-    gesture.follow(props);
-  });
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (props.disabled) return;
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    const to = props.index + step;
-    if (step !== 0 && to >= 0 && to < props.count) props.onMove(props.index, to);
-  };
-  const lifted = offset !== null;
-  const handle = (
-    <View
-      testID={`music-playlist-drag-${props.index}`}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={l10n.editOrder}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
-      style={styles.handle}
-      {...gesture.responder.panHandlers}
-    >
-      <MaterialIcons name="drag-indicator" size={24} color={css(theme.colors.onSurfaceVariant)} />
-    </View>
-  );
-  return (
-    <View
-      testID={props.testID}
-      onLayout={props.onLayout && ((event) => props.onLayout?.(event.nativeEvent.layout.height))}
-      style={[styles.rowLimit, styles.dragRow, lifted && { transform: [{ translateY: offset }], zIndex: 2, elevation: 8, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } }]}
-    >
-      {props.children(handle)}
     </View>
   );
 }
@@ -588,6 +508,5 @@ const styles = StyleSheet.create({
   heroButtonsCompact: { flexWrap: 'nowrap' },
   reorderHeader: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   bold: { fontWeight: '700' },
-  handle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dragRow: { borderRadius: 16 },
 });

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
 import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
 
+import { dragVertically, layOut } from '@test/drag_gesture';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
@@ -234,6 +235,13 @@ describe('playlist detail page', () => {
     expect(rowIds()).toEqual(['mus-16-1', 'mus-16-2', 'mus-15-3']);
     expect(writes('reorder')).toHaveLength(1);
     expect(screen.getByTestId('music-playlist-finish-order')).toBeEnabled();
+
+    // Dragged by its handle: a row is its height and the gap, so 115 is one row down, not two.
+    layOut(screen.getByTestId('playlist-502-mus-16-1-0'), 72);
+    await act(async () => dragVertically(screen.getByTestId('music-playlist-drag-0'), 115));
+    expect(rowIds()).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
+    expect(await screen.findByText('Playlist order saved.')).toBeTruthy();
+    expect((writes('reorder')[1].body as { source_ids: string[] }).source_ids).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
   });
 
   it('pins, renames and deletes from the menu; a cancelled delete changes nothing', async () => {

@@ -6,6 +6,7 @@ import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
 import { AppFeedback } from '@/shared/views';
 
 
+import { dragVertically, layOut } from '@test/drag_gesture';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, setupFakeService } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
@@ -73,17 +74,40 @@ describe('the now-playing page', () => {
     expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
   });
 
-  it('moves queue entries through the native player and only shows the new order once it reports it', async () => {
+  it('drags queue entries to where they are dropped through the native player, and shows the new order once it reports it', async () => {
     const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
     fireEvent.press(await screen.findByTestId('music-open-queue'));
-    await screen.findByTestId('music-queue-item-2');
+    await screen.findByTestId('music-queue-item-5');
+    const moves = () => host.callsOf(NATIVE_CHANNEL_NAME, 'musicMoveQueueItem').map((c) => c.args);
     const moved = String(player.queue[2].title);
+    const drag = async (index: number, rows: number) => {
+      layOut(screen.getByTestId(`music-queue-item-${index}`), 64);
+      await act(async () => dragVertically(screen.getByTestId(`music-queue-drag-${index}`), rows * 64));
+    };
+    // Past half of the third row down lands below row 5; then back up; short of half a row stays put.
+    await drag(2, 2.7);
+    expect(moves()).toEqual([{ fromIndex: 2, toIndex: 5 }]);
+    await waitFor(() => expect(within(screen.getByTestId('music-queue-item-5')).getByText(moved)).toBeTruthy());
+    await drag(5, -5.4);
+    await drag(1, 0.4);
+    await drag(0, -2);
+    expect(moves()).toEqual([
+      { fromIndex: 2, toIndex: 5 },
+      { fromIndex: 5, toIndex: 0 },
+    ]);
+    await drag(0, 99);
+    expect(moves()[2]).toEqual({ fromIndex: 0, toIndex: player.queue.length - 1 });
+
+    // Screen readers move a row one place; nothing moves until the native player reports it.
+    host.answer(NATIVE_CHANNEL_NAME, 'musicMoveQueueItem', null);
+    const second = String(player.queue[1].title);
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('music-queue-item-2')).getByLabelText(/↑/));
+      fireEvent(screen.getByTestId('music-queue-drag-1'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(screen.getByTestId('music-queue-drag-0'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     });
-    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'musicMoveQueueItem').map((c) => c.args)).toEqual([{ fromIndex: 2, toIndex: 1 }]);
-    await waitFor(() => expect(within(screen.getByTestId('music-queue-item-1')).getByText(moved)).toBeTruthy());
+    expect(moves().slice(3)).toEqual([{ fromIndex: 1, toIndex: 2 }]);
+    expect(within(screen.getByTestId('music-queue-item-1')).getByText(second)).toBeTruthy();
   });
 
   it('says why playback paused by itself and that a track failed, while the controls stay usable', async () => {

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { NativeMusicQueueItem } from '@/features/music';
-import { AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
 
 import { useMusicController, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton } from './music_player_views';
@@ -20,7 +20,8 @@ export function queuePositionText(l10n: AppLocalizations, queueIndex: number, qu
 }
 
 /**
- * The native queue: a tap skips the native player to the entry, the arrows move it one place.
+ * The native queue: a tap skips the native player to the entry, the handle drags it to a new place;
+ * the rows follow once the native player reports the move.
  * Embedded in the immersive layout it fills its parent; as a sheet it is the modal's content.
  */
 export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
@@ -55,45 +56,47 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
           {q.items.map((item: NativeMusicQueueItem, index: number) => {
             const current = index === q.index;
             return (
-              <View
+              <DraggableRow
                 key={`queue-${item.sourceId}-${index}`}
                 testID={`music-queue-item-${index}`}
+                handleTestID={`music-queue-drag-${index}`}
+                handleLabel={l10n.queue}
+                index={index}
+                count={q.items.length}
+                onMove={(from, to) => void controller.moveQueueItem(from, to).catch(onError)}
                 style={[styles.row, current ? { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) } : null]}
               >
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.title}
-                  accessibilityState={{ selected: current }}
-                  style={styles.rowMain}
-                  onPress={() => void controller.skipToIndex(index).catch(onError)}
-                >
-                  <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
-                  <View style={styles.texts}>
-                    <Text
-                      numberOfLines={1}
-                      style={{ color: css(current ? theme.colors.primary : theme.colors.onSurface), fontWeight: current ? '800' : '600' }}
+                {(handle) => (
+                  <>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={item.title}
+                      accessibilityState={{ selected: current }}
+                      style={styles.rowMain}
+                      onPress={() => void controller.skipToIndex(index).catch(onError)}
                     >
-                      {item.title}
-                    </Text>
-                    <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
-                      {item.artist !== '' ? item.artist : 'KORVANE Music'}
-                    </Text>
-                  </View>
-                  {current ? (
-                    <MaterialIcons name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.marker} />
-                  ) : (
-                    <Text style={[styles.marker, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
-                  )}
-                </Pressable>
-                <PlayerIconButton icon="arrow-upward" label={`${l10n.editOrder} ↑`} size={20} disabled={index === 0} onPress={() => void controller.moveQueueItem(index, index - 1).catch(onError)} />
-                <PlayerIconButton
-                  icon="arrow-downward"
-                  label={`${l10n.editOrder} ↓`}
-                  size={20}
-                  disabled={index === q.items.length - 1}
-                  onPress={() => void controller.moveQueueItem(index, index + 1).catch(onError)}
-                />
-              </View>
+                      <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
+                      <View style={styles.texts}>
+                        <Text
+                          numberOfLines={1}
+                          style={{ color: css(current ? theme.colors.primary : theme.colors.onSurface), fontWeight: current ? '800' : '600' }}
+                        >
+                          {item.title}
+                        </Text>
+                        <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
+                          {item.artist !== '' ? item.artist : 'KORVANE Music'}
+                        </Text>
+                      </View>
+                      {current ? (
+                        <MaterialIcons name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.marker} />
+                      ) : (
+                        <Text style={[styles.marker, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
+                      )}
+                    </Pressable>
+                    {handle}
+                  </>
+                )}
+              </DraggableRow>
             );
           })}
         </ScrollView>

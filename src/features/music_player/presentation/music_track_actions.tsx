@@ -7,13 +7,12 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { downloadRepositoryProvider, type MusicDownloadOption } from '@/features/downloads';
+import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
-import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppFeedback } from '@/shared/views';
 
-import { MusicDownloadQualitySheet } from './music_download_quality_sheet';
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -64,72 +63,6 @@ export function useFavoriteToggle(): { busy: boolean; toggle: (track: MusicTrack
       });
   };
   return { busy, toggle };
-}
-
-interface PendingSheet {
-  readonly title: string;
-  readonly options: readonly MusicDownloadOption[];
-  readonly downloaded: ReadonlySet<string>;
-  readonly resolve: (option: MusicDownloadOption | null) => void;
-}
-
-/** Prepares and starts a track download: the offered qualities, the ones on the device, the member's pick. */
-function useTrackDownload(sourceId: string, track: MusicTrack | null) {
-  const l10n = useAppLocalizations();
-  const repository = useRead(downloadRepositoryProvider);
-  const navigate = useAppNavigator();
-  const mounted = useMounted();
-  const running = useRef(false);
-  const [preparing, setPreparing] = useState(false);
-  const [sheet, setSheet] = useState<PendingSheet | null>(null);
-  const openDownloads = { label: l10n.musicDownloadOpenDownloads, onPress: () => void navigate.push(AppRoutes.downloads) };
-  const finish = () => {
-    running.current = false;
-    if (mounted.current) setPreparing(false);
-  };
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setPreparing(true);
-    try {
-      const options = await repository.musicDownloadQualities(sourceId);
-      const files = await repository.downloadedMusic();
-      if (!mounted.current) return;
-      if (options.length === 0) {
-        AppFeedback.showInfo(l10n.musicDownloadNoQuality);
-        return;
-      }
-      const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
-      if (options.every((option) => downloaded.has(option.quality.apiValue))) {
-        AppFeedback.showInfo(l10n.musicAllQualitiesDownloaded, openDownloads);
-        return;
-      }
-      const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
-        setSheet({ title: track?.title ?? l10n.music, options, downloaded, resolve });
-      });
-      if (chosen === null || !mounted.current) return;
-      const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
-      if (jobId === '') throw new Error('No download was queued');
-      if (!mounted.current) return;
-      AppFeedback.showInfo(l10n.musicDownloadQueued(chosen.label), openDownloads);
-    } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicDownloadFailed);
-    } finally {
-      finish();
-    }
-  };
-  const sheetView = sheet ? (
-    <MusicDownloadQualitySheet
-      title={sheet.title}
-      options={sheet.options}
-      downloaded={sheet.downloaded}
-      onClose={(option) => {
-        setSheet(null);
-        sheet.resolve(option);
-      }}
-    />
-  ) : null;
-  return { preparing, download: () => void download(), sheetView };
 }
 
 /** One tile of the inline grid. */
@@ -205,7 +138,7 @@ export function PlayerTrackActions({
   const navigate = useAppNavigator();
   const { track, favorite } = useTrackAndFavorite(sourceId);
   const favoriteToggle = useFavoriteToggle();
-  const downloads = useTrackDownload(sourceId, track);
+  const downloads = useMusicDownload(sourceId, track);
   const picker = useMusicPlaylistPicker();
   const [width, setWidth] = useState(0);
 
@@ -235,8 +168,8 @@ export function PlayerTrackActions({
           'music-action-download',
           'download',
           l10n.musicDownload,
-          downloads.preparing ? undefined : downloads.download,
-          downloads.preparing ? <ActivityIndicator size={20} color={css(theme.colors.primary)} /> : undefined,
+          downloads.busy ? undefined : downloads.start,
+          downloads.busy ? <ActivityIndicator size={20} color={css(theme.colors.primary)} /> : undefined,
         )}
         {row('music-action-details', 'info-outline', l10n.details, () => openCompactDestination(navigate, musicTrackRoute(sourceId), close))}
         {track &&
@@ -245,7 +178,7 @@ export function PlayerTrackActions({
         {track &&
           track.albumId > 0 &&
           row('music-action-album', 'album', l10n.album, () => openCompactDestination(navigate, musicAlbumRoute(track.albumId), close), <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
-        {downloads.sheetView}
+        {downloads.sheet}
         {picker.sheet}
       </View>
     );
@@ -275,8 +208,8 @@ export function PlayerTrackActions({
             width={tileWidth}
             icon="download"
             label={l10n.musicDownload}
-            busy={downloads.preparing}
-            onPress={downloads.preparing ? undefined : downloads.download}
+            busy={downloads.busy}
+            onPress={downloads.busy ? undefined : downloads.start}
           />
           <QuickActionButton testID="music-action-details" width={tileWidth} icon="info-outline" label={l10n.details} onPress={() => void navigate.push(musicTrackRoute(sourceId))} />
         </View>
@@ -294,7 +227,7 @@ export function PlayerTrackActions({
           <InlineLyricsCard key={`${lyricsVersion.id}-${lyricsVersion.updatedAt}`} sourceId={sourceId} version={lyricsVersion} immersive={false} />
         </View>
       )}
-      {downloads.sheetView}
+      {downloads.sheet}
       {picker.sheet}
     </View>
   );

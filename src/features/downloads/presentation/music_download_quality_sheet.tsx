@@ -6,8 +6,9 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { MusicDownloadQuality, type MusicDownloadOption } from '@/features/downloads';
 import { AppButton } from '@/shared/views';
+
+import { MusicDownloadQuality, type MusicDownloadOption } from '../data/download_records';
 
 const PREFERENCE = [MusicDownloadQuality.kbps320, MusicDownloadQuality.kbps192, MusicDownloadQuality.kbps128, MusicDownloadQuality.original];
 
