@@ -1,8 +1,9 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
 import { Easing } from 'react-native';
 
-export const NOW_PLAYING_OPEN_MS = 280;
-export const NOW_PLAYING_CLOSE_MS = 220;
+import { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS } from '@/features/music_player';
+
+export { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS };
 export const NOW_PLAYING_START_OPACITY = 0.9;
 /** The incoming page starts this fraction of its own height below its place. */
 export const NOW_PLAYING_START_OFFSET = 0.045;
