@@ -40,6 +40,8 @@ function nowPlayingCardStyle({ current, layouts }: StackCardInterpolationProps) 
 
 /** The now-playing page's own transition: a short fade from 0.9 and a slide up from 4.5 % below. */
 export const nowPlayingScreenOptions: StackNavigationOptions = {
+  // The stack animates nothing on the web unless asked; the page moves there as on a phone.
+  animation: 'default',
   gestureEnabled: false,
   cardOverlayEnabled: false,
   presentation: 'card',

@@ -354,10 +354,12 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
     });
   }, [active, following, document, rows, mounted, reduced]);
 
+  const inFlight = useRef(false);
   const seekTo = useCallback(
     async (index: number) => {
       const line = document.lines[index];
-      if (!line) return;
+      if (!line || inFlight.current) return;
+      inFlight.current = true;
       setSeeking(true);
       setFollowing(true);
       follow.jumpTo(index);
@@ -368,6 +370,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
       } catch (error) {
         if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: FeatureCopy.label(l10n, 'Tidak dapat berpindah ke bagian lirik tersebut.', 'Could not jump to that lyric position.') }));
       } finally {
+        inFlight.current = false;
         if (mounted.current) setSeeking(false);
       }
     },

@@ -103,6 +103,8 @@ export function useSharedArtworkTarget(
   const [view, setView] = useState<View | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
   const [flight, setFlight] = useState({ dx: 0, dy: 0, scale: 1 });
+  // Hidden while its starting place is measured, so it never flashes at its own place first.
+  const [measuring, setMeasuring] = useState(false);
   const checked = useRef(false);
   const navigation = useNavigation();
   const onLayout = useCallback(() => {
@@ -111,7 +113,9 @@ export function useSharedArtworkTarget(
     const source = registry.takeLaunch(tag);
     if (source === null || reduced) return;
     progress.setValue(0);
+    setMeasuring(true);
     void measure(view).then((target) => {
+      setMeasuring(false);
       if (target === null) {
         progress.setValue(1);
         return;
@@ -133,6 +137,7 @@ export function useSharedArtworkTarget(
     });
   }, [navigation, view, tag, reduced, registry, progress]);
   const style = {
+    opacity: measuring ? 0 : 1,
     transform: [
       { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [flight.dx, 0] }) },
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [flight.dy, 0] }) },
