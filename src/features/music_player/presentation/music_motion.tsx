@@ -117,7 +117,7 @@ export function KeyedSwap({
   });
   return (
     <View style={style} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <Animated.View key={shown.current.key} style={frame(shown.current)}>
+      <Animated.View key={shown.current.key} style={[styles.grow, frame(shown.current)]}>
         {shown.current.node}
       </Animated.View>
       {shown.leaving.map((layer) => (
@@ -128,3 +128,6 @@ export function KeyedSwap({
     </View>
   );
 }
+
+// The shown view takes the height the swap is given, as if it stood there alone.
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
