@@ -1,8 +1,9 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
 import { Easing } from 'react-native';
 
-export const NOW_PLAYING_OPEN_MS = 280;
-export const NOW_PLAYING_CLOSE_MS = 220;
+import { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS } from '@/features/music_player';
+
+export { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS };
 export const NOW_PLAYING_START_OPACITY = 0.9;
 /** The incoming page starts this fraction of its own height below its place. */
 export const NOW_PLAYING_START_OFFSET = 0.045;
@@ -39,6 +40,8 @@ function nowPlayingCardStyle({ current, layouts }: StackCardInterpolationProps) 
 
 /** The now-playing page's own transition: a short fade from 0.9 and a slide up from 4.5 % below. */
 export const nowPlayingScreenOptions: StackNavigationOptions = {
+  // The stack animates nothing on the web unless asked; the page moves there as on a phone.
+  animation: 'default',
   gestureEnabled: false,
   cardOverlayEnabled: false,
   presentation: 'card',

@@ -8,10 +8,12 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicArtworkCache } from '@/features/music';
 
 import { decodeArtworkPixels, type ArtworkPixels } from './artwork_pixels';
+import { easeOutCubic, KeyedSwap, motionMs, MusicMotion, useReducedMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import { flingAction, usePlayerGestures, type VerticalDragCallbacks } from './music_player_gestures';
 import { MusicArtwork } from './music_player_views';
 import type { NativeMusicController } from './native_music_controller';
+import { sharedArtworkTag, useSharedArtworkTarget } from './shared_artwork';
 
 /** The artwork's side: the width and height left by the padding, capped per layout. */
 export function artworkSide(width: number, maxHeight: number, windowHeight: number, large: boolean): number {
@@ -166,22 +168,29 @@ function BackdropGradient({ stops }: { stops: readonly Argb[] }): ReactNode {
   );
 }
 
+export const BACKDROP_FADE_MS = 650;
+
 /** A vertical gradient behind the whole player, tinted with the artwork's colour; a new tint fades in. */
 export function PlayerBackdrop({ artworkUrl, children }: { readonly artworkUrl: string; readonly children: ReactNode }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const color = useArtworkColor(artworkUrl);
+  const reduced = useReducedMotion();
   const stops = backdropColors(color, theme.colors.surface, theme.colors.primary, semantic.surfaceMid);
   const key = stops.join(',');
   const [layers, setLayers] = useState({ previous: stops, current: stops, key });
   const [fade] = useState(() => new Animated.Value(1));
   if (layers.key !== key) setLayers({ previous: layers.current, current: stops, key });
   useEffect(() => {
+    if (reduced) {
+      fade.setValue(1);
+      return;
+    }
     fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: 650, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
+    const animation = Animated.timing(fade, { toValue: 1, duration: BACKDROP_FADE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [key, fade]);
+  }, [key, fade, reduced]);
   return (
     <View style={styles.fill} testID="music-player-backdrop" accessibilityHint={color === null ? undefined : css(color)}>
       <BackdropGradient stops={layers.previous} />
@@ -212,10 +221,12 @@ export function ArtworkPanel({
 }): ReactNode {
   const window = useWindowDimensions();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const reduced = useReducedMotion();
   const [scale] = useState(() => new Animated.Value(snapshot.isPlaying ? 1 : 0.975));
   useEffect(() => {
-    Animated.timing(scale, { toValue: snapshot.isPlaying ? 1 : 0.975, duration: 240, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
-  }, [snapshot.isPlaying, scale]);
+    Animated.timing(scale, { toValue: snapshot.isPlaying ? 1 : 0.975, duration: motionMs(240, reduced), easing: easeOutCubic, useNativeDriver: false }).start();
+  }, [snapshot.isPlaying, scale, reduced]);
+  const { attach: sharedAttach, onLayout: sharedLayout, style: sharedStyle } = useSharedArtworkTarget(sharedArtworkTag(snapshot.sourceId), reduced);
   const handlers = usePlayerGestures({
     vertical: dismiss,
     onHorizontalFling: (velocity) => {
@@ -233,8 +244,12 @@ export function ArtworkPanel({
       {...handlers}
     >
       {side > 0 && (
-        <Animated.View style={[styles.shadow, { width: side, height: side, transform: [{ scale }] }]} testID={`music-player-artwork-${snapshot.sourceId}`}>
-          <MusicArtwork key={snapshot.sourceId} url={snapshot.artworkUrl} size={side} radius={28} />
+        <Animated.View ref={sharedAttach} onLayout={sharedLayout} style={sharedStyle} testID={sharedArtworkTag(snapshot.sourceId)}>
+          <Animated.View style={[styles.shadow, { width: side, height: side, transform: [{ scale }] }]}>
+            <KeyedSwap swapKey={snapshot.sourceId} motion={MusicMotion.artworkSwap}>
+              <MusicArtwork url={snapshot.artworkUrl} size={side} radius={28} />
+            </KeyedSwap>
+          </Animated.View>
         </Animated.View>
       )}
     </View>

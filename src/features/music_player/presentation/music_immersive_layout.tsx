@@ -10,6 +10,7 @@ import { musicCollectionControllerProvider, musicTrackProvider } from '@/feature
 
 import { ArtworkPanel } from './music_artwork_panel';
 import { ImmersiveLyricsPanel } from './music_inline_lyrics';
+import { KeyedSwap, MusicMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import type { VerticalDragCallbacks } from './music_player_gestures';
 import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
@@ -121,16 +122,16 @@ export function ImmersiveNowPlaying({
     <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
       {compact ? (
           <ScrollView contentContainerStyle={[styles.padding, padding]}>
-            <View key={view} style={{ height: upperHeight }}>
+            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={{ height: upperHeight }}>
               {upper}
-            </View>
+            </KeyedSwap>
             {footer}
           </ScrollView>
         ) : (
           <View style={[styles.root, styles.padding, padding]}>
-            <View key={view} style={styles.root}>
+            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.root}>
               {upper}
-            </View>
+            </KeyedSwap>
             {footer}
           </View>
         )}

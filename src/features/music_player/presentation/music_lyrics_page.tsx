@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { FeatureCopy } from '@/core/l10n/feature_copy';
@@ -12,11 +12,13 @@ import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackPro
 import { PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { SyncedLyricsDocument } from '../domain/synced_lyrics';
+import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
+import { animateScrollOffset, builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
 import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
 import { MusicMiniPlayer } from './music_mini_player';
+import { easeOutCubic, motionMs, useReducedMotion } from './music_motion';
 import { useMusicController, useMusicProgress } from './music_player_hooks';
 
 export interface MusicLyricsPageProps {
@@ -248,6 +250,53 @@ function LyricsPlaybackTime({ sourceId }: { sourceId: string }): ReactNode {
   return <Text style={[styles.time, { color: css(theme.colors.primary) }]}>{lyricsTimeText(seconds)}</Text>;
 }
 
+type LyricRowTone = 'active' | 'past' | 'upcoming';
+
+/** A cell of the line list that keeps its place known while it is built, so the follow scroll can find it. */
+function makeLyricCell(rows: Map<number, number>) {
+  return function LyricCell({ index, onLayout, children, style, ...rest }: CellRendererProps<SyncedLyricsLine>): ReactNode {
+    useEffect(() => () => void rows.delete(index), [index]);
+    return (
+      <View
+        {...rest}
+        style={style}
+        onLayout={(e: LayoutChangeEvent) => {
+          rows.set(index, e.nativeEvent.layout.y);
+          onLayout?.(e);
+        }}
+      >
+        {children}
+      </View>
+    );
+  };
+}
+
+const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: { line: SyncedLyricsLine; index: number; tone: LyricRowTone; seeking: boolean; onSeek: (index: number) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const isActive = tone === 'active';
+  return (
+    <Pressable
+      testID={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={FeatureCopy.lyricLineSemantics(l10n.locale, index + 1, line.text)}
+      disabled={seeking}
+      onPress={() => onSeek(index)}
+      style={[styles.lineRow, isActive && { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)), paddingVertical: 16 }]}
+    >
+      <View style={[styles.accent, { height: isActive ? 32 : 20, backgroundColor: isActive ? css(theme.colors.primary) : 'transparent' }]} />
+      <Text
+        testID={isActive ? 'lyrics-line-active' : undefined}
+        style={isActive ? [styles.activeLine, { color: css(theme.colors.primary) }] : [styles.line, { color: css(withAlpha(theme.colors.onSurface, tone === 'past' ? 0.48 : 0.78)) }]}
+      >
+        {line.text}
+      </Text>
+      {isActive && <MaterialIcons name="equalizer" size={18} color={css(theme.colors.primary)} />}
+    </Pressable>
+  );
+});
+
 /** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
 function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId: string; version: MusicLyrics; document: SyncedLyricsDocument; onEdit?: () => void }): ReactNode {
   const l10n = useAppLocalizations();
@@ -255,37 +304,84 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
   const semantic = useSemanticColors();
   const controller = useMusicController();
   const follow = useLyricsFollower(sourceId, document);
+  const reduced = useReducedMotion();
   const mounted = useMounted();
   const [following, setFollowing] = useState(true);
   const [seeking, setSeeking] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const rows = useRef(new Map<number, number>());
-  const viewport = useRef(0);
+  const list = useRef<FlatList<SyncedLyricsLine>>(null);
+  // Rows built so far by index, with their top in the list's content.
+  const [rows] = useState(() => new Map<number, number>());
+  const [LyricCell] = useState(() => makeLyricCell(rows));
+  const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
+  const scroll = useRef({ scheduled: false, generation: 0, following: true, active: -1 });
   const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const active = follow.activeIndex;
 
   useEffect(() => {
-    if (!following || active < 0) return;
-    const y = rows.current.get(active);
-    if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - 0.38 * viewport.current), animated: true });
-  }, [active, following]);
+    scroll.current.following = following;
+    scroll.current.active = active;
+  }, [following, active]);
 
-  const seekTo = async (index: number) => {
-    const line = document.lines[index];
-    if (seeking || !line) return;
-    setSeeking(true);
-    setFollowing(true);
-    follow.jumpTo(index);
-    try {
-      if (controller.current.sourceId !== sourceId) await controller.playTrack(sourceId);
-      await controller.seek(line.timeMs);
-      if (mounted.current) follow.resync();
-    } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: label('Tidak dapat berpindah ke bagian lirik tersebut.', 'Could not jump to that lyric position.') }));
-    } finally {
-      if (mounted.current) setSeeking(false);
-    }
-  };
+  useEffect(() => {
+    const state = scroll.current;
+    if (!following || active < 0 || !document.hasLines || state.scheduled) return;
+    state.scheduled = true;
+    // One scroll for every request made within a frame.
+    void nextFrame().then(async () => {
+      state.scheduled = false;
+      state.generation += 1;
+      const mine = state.generation;
+      const wanted = () => mounted.current && state.following && state.active >= 0 && state.generation === mine;
+      const run = async (step: LyricsScrollStep) => {
+        const target = list.current;
+        if (target === null || step.kind === 'none') return;
+        const move = (offset: number) => {
+          metrics.current.offset = offset;
+          target.scrollToOffset({ offset, animated: false });
+        };
+        if (step.kind === 'jump') move(step.offset);
+        else await animateScrollOffset(move, metrics.current.offset, step.offset, motionMs(step.durationMs, reduced), easeOutCubic, wanted);
+      };
+      if (!wanted()) return;
+      const maxExtent = () => Math.max(0, metrics.current.content - metrics.current.viewport);
+      if (!rows.has(state.active) && list.current !== null) {
+        await run(estimatedLyricsScroll(state.active, document.lines.length, maxExtent(), metrics.current.viewport, metrics.current.offset));
+        if (!wanted()) return;
+        await nextFrame();
+      }
+      const top = rows.get(state.active);
+      if (top !== undefined && wanted()) await run(builtRowScroll(top, maxExtent(), metrics.current.viewport));
+    });
+  }, [active, following, document, rows, mounted, reduced]);
+
+  const inFlight = useRef(false);
+  const seekTo = useCallback(
+    async (index: number) => {
+      const line = document.lines[index];
+      if (!line || inFlight.current) return;
+      inFlight.current = true;
+      setSeeking(true);
+      setFollowing(true);
+      follow.jumpTo(index);
+      try {
+        if (controller.current.sourceId !== sourceId) await controller.playTrack(sourceId);
+        await controller.seek(line.timeMs);
+        if (mounted.current) follow.resync();
+      } catch (error) {
+        if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: FeatureCopy.label(l10n, 'Tidak dapat berpindah ke bagian lirik tersebut.', 'Could not jump to that lyric position.') }));
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setSeeking(false);
+      }
+    },
+    [document, follow, controller, sourceId, mounted, l10n],
+  );
+  const latestSeek = useRef(seekTo);
+  useEffect(() => {
+    latestSeek.current = seekTo;
+  }, [seekTo]);
+  // Rows keep one press handler, so a highlight change re-renders only the rows whose tone changed.
+  const [onSeek] = useState(() => (index: number) => void latestSeek.current(index));
 
   const status = !follow.isCurrentTrack
     ? { icon: 'play-circle-outline' as const, color: theme.colors.onSurface, text: label('Putar lagu ini agar lirik mengikuti musik. Ketuk baris untuk mulai dari bagian itu.', 'Play this track to sync the lyrics. Tap a line to start from that moment.') }
@@ -293,63 +389,58 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
       ? { icon: 'equalizer' as const, color: theme.colors.primary, text: label('Lirik mengikuti timestamp secara presisi.', 'Lyrics are following precise timestamps.') }
       : { icon: 'pause-circle-outline' as const, color: theme.colors.primary, text: label('Musik dijeda. Posisi lirik tetap dipertahankan.', 'Music is paused. The lyric position is preserved.') };
 
+  const header = (
+    <View style={styles.listHeader}>
+      <LyricsMetaHeader version={version} onEdit={onEdit} />
+      <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
+        <View style={styles.iconRow}>
+          <MaterialIcons name={status.icon} size={20} color={css(status.color)} />
+          <Text testID="lyrics-status" style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
+            {status.text}
+          </Text>
+          {follow.isCurrentTrack && <LyricsPlaybackTime sourceId={sourceId} />}
+        </View>
+      </AppSurface>
+    </View>
+  );
+  const footer = (
+    <Text style={[styles.small, styles.footnote, { color: css(semantic.textMuted) }]}>
+      {label(
+        'Ketuk baris lirik untuk seek. Jika kamu scroll manual, auto-follow berhenti sampai tombol Ikuti lirik ditekan.',
+        'Tap a lyric line to seek. Manual scrolling pauses auto-follow until you press Follow lyrics.',
+      )}
+    </Text>
+  );
+
   return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => (viewport.current = e.nativeEvent.layout.height)}>
-      <ScrollView
-        ref={scroll}
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
         testID="synced-lyrics"
+        data={document.lines}
+        extraData={{ active, seeking }}
+        keyExtractor={(line, i) => `lyric-${line.timeMs}-${i}`}
+        renderItem={({ item, index }) => (
+          <LyricRow line={item} index={index} tone={index === active ? 'active' : active >= 0 && index < active ? 'past' : 'upcoming'} seeking={seeking} onSeek={onSeek} />
+        )}
+        CellRendererComponent={LyricCell}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ItemSeparatorComponent={LyricGap}
+        initialNumToRender={14}
+        windowSize={5}
+        maxToRenderPerBatch={12}
+        removeClippedSubviews
         alwaysBounceVertical
-        contentContainerStyle={styles.lines}
+        scrollEventThrottle={32}
+        contentContainerStyle={styles.syncedLines}
+        onLayout={(e: LayoutChangeEvent) => (metrics.current.viewport = e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => (metrics.current.content = height)}
+        onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
         onScrollBeginDrag={() => {
           if (following) setFollowing(false);
         }}
-      >
-        <LyricsMetaHeader version={version} onEdit={onEdit} />
-        <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
-          <View style={styles.iconRow}>
-            <MaterialIcons name={status.icon} size={20} color={css(status.color)} />
-            <Text testID="lyrics-status" style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
-              {status.text}
-            </Text>
-            {follow.isCurrentTrack && <LyricsPlaybackTime sourceId={sourceId} />}
-          </View>
-        </AppSurface>
-        {document.lines.map((line, i) => {
-          const isActive = i === active;
-          const past = active >= 0 && i < active;
-          return (
-            <Pressable
-              key={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isActive }}
-              accessibilityLabel={FeatureCopy.lyricLineSemantics(l10n.locale, i + 1, line.text)}
-              disabled={seeking}
-              onPress={() => void seekTo(i)}
-              onLayout={(e: LayoutChangeEvent) => rows.current.set(i, e.nativeEvent.layout.y)}
-              style={[styles.lineRow, isActive && { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)), paddingVertical: 16 }]}
-            >
-              <View style={[styles.accent, { height: isActive ? 32 : 20, backgroundColor: isActive ? css(theme.colors.primary) : 'transparent' }]} />
-              <Text
-                testID={isActive ? 'lyrics-line-active' : undefined}
-                style={
-                  isActive
-                    ? [styles.activeLine, { color: css(theme.colors.primary) }]
-                    : [styles.line, { color: css(withAlpha(theme.colors.onSurface, past ? 0.48 : 0.78)) }]
-                }
-              >
-                {line.text}
-              </Text>
-              {isActive && <MaterialIcons name="equalizer" size={18} color={css(theme.colors.primary)} />}
-            </Pressable>
-          );
-        })}
-        <Text style={[styles.small, styles.footnote, { color: css(semantic.textMuted) }]}>
-          {label(
-            'Ketuk baris lirik untuk seek. Jika kamu scroll manual, auto-follow berhenti sampai tombol Ikuti lirik ditekan.',
-            'Tap a lyric line to seek. Manual scrolling pauses auto-follow until you press Follow lyrics.',
-          )}
-        </Text>
-      </ScrollView>
+      />
       {!following && follow.isCurrentTrack && (
         <View style={styles.followButton}>
           <AppButton testID="lyrics-follow" variant="filled" icon="my-location" label={label('Ikuti lirik', 'Follow lyrics')} onPress={() => setFollowing(true)} />
@@ -358,6 +449,10 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
       {seeking && <ActivityIndicator testID="lyrics-seeking" size={18} style={styles.seekRing} />}
     </View>
   );
+}
+
+function LyricGap(): ReactNode {
+  return <View style={styles.lineGap} />;
 }
 
 function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
@@ -413,6 +508,9 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0 },
   tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   lines: { padding: 16, gap: 12, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  syncedLines: { padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  listHeader: { gap: 12, marginBottom: 12 },
+  lineGap: { height: 12 },
   meta: { gap: 8 },
   metaChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   metaChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },

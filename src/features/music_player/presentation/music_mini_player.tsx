@@ -12,10 +12,12 @@ import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppFeedback } from '@/shared/views';
 
+import { KeyedSwap, MusicMotion } from './music_motion';
 import { flingAction, usePlayerGestures } from './music_player_gestures';
 import { useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 import { nativeMusicStateProvider } from './music_player_providers';
 import { MusicArtwork, nextRepeat, PlayerIconButton, repeatLabel, usePlayerAction } from './music_player_views';
+import { sharedArtworkTag, useSharedArtworkSource } from './shared_artwork';
 
 export interface MusicMiniPlayerProps {
   /** Pads itself for the bottom system inset. */
@@ -75,8 +77,10 @@ function MiniPlayerCard(): ReactNode {
     shuffle: state.shuffle,
     repeat: state.repeatMode,
   }));
+  const { attach: attachThumbnail, onLayout: placeThumbnail, launch: launchThumbnail } = useSharedArtworkSource(sharedArtworkTag(s.sourceId));
   const openPlayer = () => {
     if (drag.opening) return;
+    launchThumbnail();
     setDrag({ offset: -56, dragging: false, opening: true });
     setTimeout(() => {
       if (!shown.current) return;
@@ -114,19 +118,26 @@ function MiniPlayerCard(): ReactNode {
       testID="music-mini-player-open"
       accessibilityRole="button"
       accessibilityLabel={`${s.title}, ${s.artist}`}
-      onPress={() => void navigate.push(AppRoutes.musicPlayer)}
+      onPress={() => {
+        launchThumbnail();
+        void navigate.push(AppRoutes.musicPlayer);
+      }}
       style={styles.info}
       {...infoGestures}
     >
-      <MusicArtwork key={s.sourceId} url={s.artwork} size={50} radius={12} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+      <View ref={attachThumbnail} onLayout={placeThumbnail} testID={sharedArtworkTag(s.sourceId)} collapsable={false}>
+        <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniArtworkSwap}>
+          <MusicArtwork url={s.artwork} size={50} radius={12} />
+        </KeyedSwap>
+      </View>
+      <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniTextSwap} style={styles.texts}>
+        <Text testID="music-mini-title" numberOfLines={1} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
           {s.title}
         </Text>
         <Text numberOfLines={1} style={{ color: css(semantic.textMuted), fontSize: 12 }}>
           {subtitle}
         </Text>
-      </View>
+      </KeyedSwap>
       <MiniPlayerTime />
     </Pressable>
   );
@@ -173,7 +184,15 @@ function MiniPlayerCard(): ReactNode {
               active={s.repeat !== 'off'}
               onPress={() => act(() => controller.repeat(nextRepeat(s.repeat)))}
             />
-            <PlayerIconButton testID="music-mini-queue" icon="queue-music" label={l10n.queue} onPress={() => void navigate.push(AppRoutes.musicPlayer)} />
+            <PlayerIconButton
+              testID="music-mini-queue"
+              icon="queue-music"
+              label={l10n.queue}
+              onPress={() => {
+                launchThumbnail();
+                void navigate.push(AppRoutes.musicPlayer);
+              }}
+            />
             <View style={[styles.divider, { backgroundColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) }]} />
             {close}
           </View>

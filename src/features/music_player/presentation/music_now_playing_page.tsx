@@ -15,6 +15,7 @@ import { AppButton, AppEmptyView, AppFeedback, AppSurface, AppSurfaceTone } from
 
 import { ArtworkPanel, PlayerBackdrop } from './music_artwork_panel';
 import { ImmersiveNowPlaying } from './music_immersive_layout';
+import { KeyedSwap, MusicMotion } from './music_motion';
 import { usePlayerChrome, type PlayerChromeSnapshot } from './music_player_chrome';
 import type { VerticalDragCallbacks } from './music_player_gestures';
 import { useMusicController } from './music_player_hooks';
@@ -209,17 +210,19 @@ function StandardLayout({
           <ArtworkPanel snapshot={snapshot} large controller={controller} dismiss={dismiss} onError={onError} />
         </View>
         <View style={styles.column}>
-          <Text testID="music-now-title" numberOfLines={2} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
-            {snapshot.title}
-          </Text>
-          {snapshot.artist !== '' && (
-            <Text numberOfLines={1} style={[styles.artist, { color: css(theme.colors.onSurfaceVariant) }]}>
-              {snapshot.artist}
+          <KeyedSwap testID="music-now-heading" swapKey={snapshot.sourceId} motion={MusicMotion.headingSwap}>
+            <Text testID="music-now-title" numberOfLines={2} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+              {snapshot.title}
             </Text>
-          )}
-          {snapshot.interruptionReason !== '' && !snapshot.isPlaying && (
-            <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
-          )}
+            {snapshot.artist !== '' && (
+              <Text numberOfLines={1} style={[styles.artist, { color: css(theme.colors.onSurfaceVariant) }]}>
+                {snapshot.artist}
+              </Text>
+            )}
+            {snapshot.interruptionReason !== '' && !snapshot.isPlaying && (
+              <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
+            )}
+          </KeyedSwap>
           <View style={styles.gap24} />
           <PlaybackScrubber onError={onError} />
           <View style={styles.gap20} />

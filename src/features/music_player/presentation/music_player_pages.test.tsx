@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { FlatList } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
@@ -8,7 +10,7 @@ import { AppFeedback } from '@/shared/views';
 
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { fail, setupFakeService } from '@test/fake_service';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage } from '@test/music_player_page_harness';
 
@@ -338,6 +340,42 @@ describe('the lyrics page', () => {
       });
       await waitFor(() => expect(screen.getByTestId('lyrics-line-active')).toHaveTextContent(text));
     }
+  });
+
+  it('builds only the rows near the view and jumps to the estimated place of a far line not built yet', async () => {
+    const { controller, player } = await openPlayerPage(service, host, '/music/player');
+    const lrc = Array.from({ length: 200 }, (_, i) => `[${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}.00]Line ${i + 1}`).join('\n');
+    service.on(
+      'GET',
+      'music/lyrics.php',
+      ok({
+        items: [{ id: 1, language_code: 'en', kind: 'original', lyrics: '', synced_lrc: lrc, is_primary: true, uploader: '', updated_at: '2026-01-01T00:00:00Z', can_edit: false }],
+        owns_track: false,
+        direct_publish: false,
+        allowed_kinds: ['original'],
+        limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 },
+      }),
+    );
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await act(async () => {
+      router.push(`/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    });
+    expect(await screen.findByText('Line 1')).toBeTruthy();
+    expect(screen.queryByText('Line 151')).toBeNull();
+    const list = screen.getByTestId('synced-lyrics');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 400, 20_000);
+    await act(async () => {
+      await controller.playTrack(withLyrics.sourceId);
+    });
+    await act(async () => {
+      player.positionMs = 150_500;
+      player.sendProgress();
+    });
+    // Line 151 (index 150) along a 19,400-pixel extent, 36 % of the viewport above it: too far to animate.
+    const target = (19_400 * 150) / 199 - 0.36 * 600;
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ offset: target, animated: false }));
+    scrollTo.mockRestore();
   });
 
   it('names the version in its header', async () => {

@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { argb } from '@/core/theme/color';
 import { MusicLyrics } from '@/features/music';
 
+import { builtRowScroll, estimatedLyricsScroll } from './lyrics_scroll';
 import { ArtworkColorCache, artworkSide, backdropColors, resolveArtworkColor, sampleArtworkColor } from './music_artwork_panel';
 import { immersiveCompact, korvaneNowPlayingAdClearance, selectNowPlayingView } from './music_immersive_layout';
 import { chooseLyricsVersion, lyricsPreview, lyricsWindow } from './music_inline_lyrics';
@@ -13,6 +14,7 @@ import { flingAction } from './music_player_gestures';
 import { interruptionText, nextRepeat, repeatLabel } from './music_player_views';
 import { queuePositionText } from './music_queue_sheet';
 import { actionTilesPerRow } from './music_track_actions';
+import { artworkFlight, SharedArtworkRegistry } from './shared_artwork';
 
 const l10n = AppLocalizations.english;
 
@@ -246,5 +248,51 @@ describe('lyrics rules', () => {
     [4503, '75:03'],
   ])('%p seconds read %p', (seconds, text) => {
     expect(lyricsTimeText(seconds)).toBe(text);
+  });
+});
+
+describe('the lyrics follow scroll', () => {
+  // 100 lines over a 10,000-pixel extent in a 600-pixel viewport.
+  it.each([
+    ['a far line is jumped to', 80, 0, { kind: 'jump', offset: 10_000 * (80 / 99) - 216 }],
+    ['a near line is animated to', 10, 700, { kind: 'animate', offset: 10_000 * (10 / 99) - 216, durationMs: 240 }],
+    ['a line already in place stays', 10, 10_000 * (10 / 99) - 216 + 1.5, { kind: 'none' }],
+    ['the first line never scrolls above the top', 0, 500, { kind: 'animate', offset: 0, durationMs: 240 }],
+  ] as const)('%s', (_, index, offset, step) => {
+    expect(estimatedLyricsScroll(index, 100, 10_000, 600, offset)).toEqual(step);
+  });
+
+  it('estimates a single line at the top, and puts a built row at 38 % of the viewport within the extent', () => {
+    expect(estimatedLyricsScroll(0, 1, 0, 600, 0)).toEqual({ kind: 'none' });
+    expect(builtRowScroll(1000, 5000, 600)).toEqual({ kind: 'animate', offset: 1000 - 228, durationMs: 280 });
+    expect(builtRowScroll(4990, 4500, 600)).toMatchObject({ offset: 4500 });
+    expect(builtRowScroll(100, 4500, 600)).toMatchObject({ offset: 0 });
+  });
+});
+
+describe('the shared artwork', () => {
+  it('puts the large artwork over the thumbnail, centre on centre and scaled to its width', () => {
+    expect(artworkFlight({ x: 8, y: 700, width: 50, height: 50 }, { x: 20, y: 100, width: 300, height: 300 })).toEqual({ dx: 33 - 170, dy: 725 - 250, scale: 50 / 300 });
+    expect(artworkFlight({ x: 8, y: 700, width: 50, height: 50 }, { x: 0, y: 0, width: 0, height: 0 })).toEqual({ dx: 0, dy: 0, scale: 1 });
+  });
+
+  it('flies only once for the thumbnail that opened the player, and not from a thumbnail that went away', () => {
+    const registry = new SharedArtworkRegistry();
+    const mini = {};
+    const rect = { x: 0, y: 600, width: 50, height: 50 };
+    registry.place('music-player-artwork-a', rect, mini);
+    expect(registry.takeLaunch('music-player-artwork-a')).toBeNull();
+    registry.launch('music-player-artwork-a');
+    expect(registry.takeLaunch('music-player-artwork-b')).toBeNull();
+    expect(registry.takeLaunch('music-player-artwork-a')).toEqual(rect);
+    expect(registry.takeLaunch('music-player-artwork-a')).toBeNull();
+    // A newer thumbnail under the same tag is not removed by the older one going away.
+    const newer = {};
+    registry.place('music-player-artwork-a', rect, newer);
+    registry.remove('music-player-artwork-a', mini);
+    expect(registry.rectOf('music-player-artwork-a')).toEqual(rect);
+    registry.launch('music-player-artwork-a');
+    registry.remove('music-player-artwork-a', newer);
+    expect(registry.takeLaunch('music-player-artwork-a')).toBeNull();
   });
 });

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { KeyedSwap, MusicMotion } from './music_motion';
+
+function Swap({ title }: { title: string }) {
+  return (
+    <KeyedSwap swapKey={title} motion={MusicMotion.miniTextSwap}>
+      <Text>{title}</Text>
+    </KeyedSwap>
+  );
+}
+
+const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
+
+describe('a keyed swap', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the old view over the new one for the length of the swap, then drops it; same-key updates swap nothing', async () => {
+    const view = render(<Swap title="First" />);
+    await act(async () => undefined);
+    view.rerender(<Swap title="Second" />);
+    expect([shown('First'), shown('Second')]).toEqual([true, true]);
+    // The leaving view is out of reach of taps and screen readers.
+    expect(screen.queryByText('First')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(MusicMotion.miniTextSwap.durationMs - 40);
+    });
+    expect(shown('First')).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(80);
+    });
+    expect([shown('First'), shown('Second')]).toEqual([false, true]);
+  });
+
+  it('swaps at once when the platform asks for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const view = render(<Swap title="First" />);
+    await act(async () => undefined);
+    view.rerender(<Swap title="Second" />);
+    expect([shown('First'), shown('Second')]).toEqual([false, true]);
+  });
+});

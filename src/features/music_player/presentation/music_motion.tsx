@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
+
+/** The now-playing route's opening and closing; the shared artwork flies with them. */
+export const NOW_PLAYING_OPEN_MS = 280;
+export const NOW_PLAYING_CLOSE_MS = 220;
+
+export const easeOutCubic: EasingFunction = Easing.out(Easing.cubic);
+export const easeInCubic: EasingFunction = Easing.in(Easing.cubic);
+
+/** How a keyed view gives way to the next one when its key changes. */
+export interface SwapMotion {
+  readonly durationMs: number;
+  readonly easeIn: EasingFunction;
+  readonly easeOut: EasingFunction;
+  /** The incoming view starts at this scale (1 for none). */
+  readonly fromScale: number;
+  /** The incoming view starts this fraction of its own width to the right (0 for none). */
+  readonly fromShift: number;
+}
+
+/** The player's track-change motions, read by the views and their tests alike. */
+export const MusicMotion = {
+  artworkSwap: { durationMs: 360, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 0.97, fromShift: 0 },
+  headingSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.03 },
+  miniArtworkSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeInCubic, fromScale: 0.94, fromShift: 0 },
+  miniTextSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.04 },
+  viewSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0 },
+} as const satisfies Record<string, SwapMotion>;
+
+/** The platform's reduce-motion setting, followed while the view is shown; false until known. */
+export function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then(
+      (value) => live && setReduced(value),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => setReduced(value));
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** The duration to animate with: none at all when the member asked for reduced motion. */
+export function motionMs(ms: number, reduced: boolean): number {
+  return reduced ? 0 : ms;
+}
+
+interface SwapLayer {
+  readonly key: string;
+  readonly node: ReactNode;
+  readonly progress: Animated.Value;
+}
+
+/**
+ * Shows `children` under `swapKey`; a new key cross-fades the old view out and the new one in
+ * (scaling and shifting as `motion` says). The outgoing view lies over the same place until it is
+ * gone, so the incoming one keeps the layout. With reduced motion the swap happens at once.
+ */
+export function KeyedSwap({
+  swapKey,
+  motion,
+  children,
+  style,
+  testID,
+}: {
+  readonly swapKey: string;
+  readonly motion: SwapMotion;
+  readonly children: ReactNode;
+  readonly style?: React.ComponentProps<typeof View>['style'];
+  readonly testID?: string;
+}): ReactNode {
+  const reduced = useReducedMotion();
+  const [width, setWidth] = useState(0);
+  const [layers, setLayers] = useState<{ current: SwapLayer; leaving: readonly SwapLayer[] }>(() => ({
+    current: { key: swapKey, node: children, progress: new Animated.Value(1) },
+    leaving: [],
+  }));
+  const started = useRef<string>(swapKey);
+  let shown = layers;
+  if (layers.current.key !== swapKey) {
+    // A new key: the shown view starts leaving, the new one starts arriving.
+    shown = {
+      current: { key: swapKey, node: children, progress: new Animated.Value(reduced ? 1 : 0) },
+      leaving: reduced ? [] : [...layers.leaving, layers.current].filter((layer) => layer.key !== swapKey),
+    };
+    setLayers(shown);
+  } else if (layers.current.node !== children) {
+    shown = { ...layers, current: { ...layers.current, node: children } };
+    setLayers(shown);
+  }
+  const duration = motionMs(motion.durationMs, reduced);
+  useEffect(() => {
+    if (started.current === layers.current.key) return;
+    started.current = layers.current.key;
+    const arriving = layers.current;
+    const animations = [
+      Animated.timing(arriving.progress, { toValue: 1, duration, easing: motion.easeIn, useNativeDriver: false }),
+      ...layers.leaving.map((layer) => Animated.timing(layer.progress, { toValue: 0, duration, easing: motion.easeOut, useNativeDriver: false })),
+    ];
+    const leavingKeys = new Set(layers.leaving.map((layer) => layer.key));
+    Animated.parallel(animations).start(({ finished }) => {
+      if (finished) setLayers((now) => ({ ...now, leaving: now.leaving.filter((layer) => !leavingKeys.has(layer.key)) }));
+    });
+  }, [layers, duration, motion]);
+  const frame = (layer: SwapLayer) => ({
+    opacity: layer.progress,
+    transform: [
+      { translateX: layer.progress.interpolate({ inputRange: [0, 1], outputRange: [motion.fromShift * width, 0] }) },
+      { scale: layer.progress.interpolate({ inputRange: [0, 1], outputRange: [motion.fromScale, 1] }) },
+    ],
+  });
+  return (
+    <View style={style} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <Animated.View key={shown.current.key} style={[styles.grow, frame(shown.current)]}>
+        {shown.current.node}
+      </Animated.View>
+      {shown.leaving.map((layer) => (
+        <Animated.View key={layer.key} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[StyleSheet.absoluteFill, frame(layer)]}>
+          {layer.node}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+// The shown view takes the height the swap is given, as if it stood there alone.
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
