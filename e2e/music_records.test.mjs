@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage, screenshot, signIn } from './browser.mjs';
+import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-// The browser refuses the API client's User-Agent header on every request (the web platform's
-// rule), and failed loads are judged by their responses below.
-const PLATFORM_NOISE = /Refused to set unsafe header "User-Agent"|Failed to load resource/;
 const MUSIC_REQUEST = /\/music\/|\/media\/demo\//;
-
-function watchConsole(page) {
-  const problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !PLATFORM_NOISE.test(message.text())) problems.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400 && MUSIC_REQUEST.test(response.url())) problems.push(`${response.status()} ${response.url()}`);
-  });
-  return problems;
-}
-
-async function signedIn(browser, viewport) {
-  const opened = await openPage(browser, '/home', viewport);
-  const problems = watchConsole(opened.page);
-  await signIn(opened.page, 'demo@korvane.test');
-  await opened.page.getByTestId('home-content').waitFor({ timeout: 30000 });
-  return { ...opened, problems };
-}
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -43,7 +19,7 @@ for (const [size, viewport] of [
     });
 
     it('shows the listening history by day and resumes a track into the mini player', async () => {
-      const { page, errors, problems } = await signedIn(browser, viewport);
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/history');
       await page.getByTestId('music-history-item-mus-12-2').waitFor({ timeout: 20000 });
       await page.getByText('Listening summary').or(page.getByTestId('music-history-summary')).first().waitFor();
@@ -57,7 +33,7 @@ for (const [size, viewport] of [
     });
 
     it('shows the insights of a period and switches to another', async () => {
-      const { page, errors, problems } = await signedIn(browser, viewport);
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/insights');
       await page.getByText('30-day summary').waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
@@ -71,7 +47,7 @@ for (const [size, viewport] of [
     });
 
     it('shows the recommendations with their mixes and plays them all', async () => {
-      const { page, errors, problems } = await signedIn(browser, viewport);
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/for-you');
       await page.getByText('Daily Mix').waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
@@ -83,7 +59,7 @@ for (const [size, viewport] of [
     });
 
     it('starts a radio from a starter and shows its queue', async () => {
-      const { page, errors, problems } = await signedIn(browser, viewport);
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/radio');
       await page.getByText('Personalized starters').waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
@@ -98,7 +74,7 @@ for (const [size, viewport] of [
     });
 
     it('shows a track with its lyrics and related tracks', async () => {
-      const { page, errors, problems } = await signedIn(browser, viewport);
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/track/mus-12-1');
       await page.getByText('Related tracks').waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
@@ -108,7 +84,7 @@ for (const [size, viewport] of [
     });
 
     it('downloads a track from its page in a quality not yet on the device', async () => {
-      const { page, errors, problems } = await signedIn(browser, viewport);
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/track/mus-11-1');
       await page.getByText('FLAC · 44.1 kHz · 16-bit · 2 ch').waitFor({ timeout: 20000 });
       await page.getByTestId('music-detail-download').click();
