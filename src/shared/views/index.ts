@@ -20,3 +20,5 @@ export { AppButton, AppChip, AppDialog, AppIconButton, AppSheet } from './app_co
 export type { AppControlIconName } from './app_controls';
 export { AppSearchField } from './app_search_field';
 export type { AppSearchFieldProps } from './app_search_field';
+export { ChoiceSheet } from './app_choice_sheet';
+export type { ChoiceEntry } from './app_choice_sheet';

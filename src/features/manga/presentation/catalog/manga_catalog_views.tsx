@@ -361,7 +361,7 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
       <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2, marginBottom: 10 }]}>{l10n.exploreMangaGenresSubtitle}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
         {genres.map((genre) => (
-          <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} label={genre.name} onPress={() => onGenre(genre)} />
+          <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} icon="sell" label={genre.name} onPress={() => onGenre(genre)} />
         ))}
       </ScrollView>
     </AppSurface>
