@@ -15,3 +15,5 @@ export { MusicListTile, musicTileSubtitle } from './music_list_tile';
 export { SectionHeader } from './section_header';
 export { mergeUniqueById } from './merge_unique';
 export { TabCatalogController } from './tab_catalog_controller';
+export { CATALOG_SEARCH_DEBOUNCE_MS, firstPagedCatalogView, PagedCatalogController } from './paged_catalog_controller';
+export type { PagedCatalogQuery, PagedCatalogResult, PagedCatalogView, SearchAndSortChange } from './paged_catalog_controller';

@@ -86,8 +86,8 @@ function ActiveCatalog(): ReactNode {
 
   let subtitle: string;
   if (discovery) subtitle = l10n.mangaDiscoverySubtitle;
-  else if (view.result === null || view.result.total < 0) subtitle = l10n.mangaCatalogSubtitle;
-  else subtitle = l10n.mangaCount(view.result.total);
+  else if (view.pageResult === null || view.pageResult.total < 0) subtitle = l10n.mangaCatalogSubtitle;
+  else subtitle = l10n.mangaCount(view.pageResult.total);
 
   let empty: ReactNode;
   if (view.loading && view.items.length === 0) empty = <MangaGridSkeleton columns={columns} />;
@@ -194,7 +194,7 @@ function ActiveCatalog(): ReactNode {
         footer={
           <MangaCatalogFooter
             loadingMore={view.loadingMore}
-            hasMore={view.result?.hasMore ?? false}
+            hasMore={view.pageResult?.hasMore ?? false}
             hasItems={view.items.length > 0}
             hasError={view.error !== null && view.items.length > 0}
             onRetry={() => void controller.load(false)}
@@ -203,7 +203,7 @@ function ActiveCatalog(): ReactNode {
         onRefresh={() => controller.refresh()}
         pageEnd={{
           // After a failure only the footer's retry asks again.
-          hasMore: (view.result?.hasMore ?? false) && view.error === null,
+          hasMore: (view.pageResult?.hasMore ?? false) && view.error === null,
           loading: view.loadingMore || view.loading,
           onLoadMore: () => void controller.load(false),
           error: null,
