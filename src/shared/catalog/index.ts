@@ -17,3 +17,5 @@ export { mergeUniqueById } from './merge_unique';
 export { TabCatalogController } from './tab_catalog_controller';
 export { CATALOG_SEARCH_DEBOUNCE_MS, firstPagedCatalogView, PagedCatalogController } from './paged_catalog_controller';
 export type { PagedCatalogQuery, PagedCatalogResult, PagedCatalogView, SearchAndSortChange } from './paged_catalog_controller';
+export { ActiveFilterBar, CatalogFooter, CatalogToolbar } from './catalog_toolbar';
+export type { ActiveFilterChip, CatalogToolbarProps } from './catalog_toolbar';

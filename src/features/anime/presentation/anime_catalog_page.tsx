@@ -6,7 +6,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { AnimePosterCard } from '@/shared/catalog';
+import { ActiveFilterBar, AnimePosterCard, CatalogFooter, CatalogToolbar } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
@@ -17,16 +17,16 @@ import { AppEmptyView, AppErrorView } from '@/shared/views';
 import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
 
-import { animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
+import { ANIME_SORTS, animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
 import {
-  ActiveFilterBar,
+  animeActiveFilterChips,
   AnimeRecommendationsRail,
-  CatalogFooter,
-  CatalogToolbar,
+  catalogCountLine,
   ContinueAnimeRail,
   FeaturedHero,
   FilterSheet,
   GridSkeleton,
+  sortLabel,
 } from './anime_catalog_views';
 import { AnimeIconButton } from './anime_widgets';
 
@@ -83,9 +83,15 @@ function ActiveCatalog(): ReactNode {
   const header = (
     <View style={styles.header}>
       <CatalogToolbar
+        testIDPrefix="anime"
+        title={l10n.browseAnime}
+        subtitle={catalogCountLine(l10n, view.pageResult)}
+        subtitleTestID="anime-catalog-count"
         searchText={view.searchText}
-        query={view.query}
-        pageResult={view.pageResult}
+        searchPlaceholder={l10n.searchAnime}
+        sort={view.query.sort}
+        sorts={ANIME_SORTS}
+        sortLabel={(sort) => sortLabel(l10n, sort)}
         activeFilters={activeFilters}
         filtersLoading={filtersLoading}
         onTextChange={(text) => controller.scheduleSearch(text)}
@@ -94,7 +100,9 @@ function ActiveCatalog(): ReactNode {
         onFilters={() => setFiltering(true)}
         onSort={(sort) => controller.changeSort(sort)}
       />
-      {activeFilters > 0 && <ActiveFilterBar query={view.query} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />}
+      {activeFilters > 0 && (
+        <ActiveFilterBar testIDPrefix="anime" chips={animeActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />
+      )}
       {!view.loading && view.items.length > 0 && plain && <FeaturedHero item={view.items[0]} compact={isCompactWindow} onOpen={() => open(view.items[0])} />}
       <ContinueAnimeRail onOpen={(item) => navigate.push(animeRoute(item.id, item.episodeKey))} />
       {plain && <AnimeRecommendationsRail onOpen={open} />}
@@ -143,6 +151,8 @@ function ActiveCatalog(): ReactNode {
         empty={empty}
         footer={
           <CatalogFooter
+            testIDPrefix="anime"
+            endText={l10n.endOfCatalog}
             loadingMore={view.loadingMore}
             hasMore={view.pageResult?.hasMore ?? false}
             hasItems={view.items.length > 0}

@@ -7,6 +7,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
+import { ActiveFilterBar, CatalogFooter, CatalogToolbar } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
@@ -19,13 +20,13 @@ import { MangaFilterOptions } from '../domain/manga_queries';
 
 import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './catalog/manga_catalog_controller';
 import {
-  MangaActiveFilters,
-  MangaCatalogFooter,
-  MangaCatalogToolbar,
+  mangaActiveFilterChips,
   MangaContinueSection,
   MangaDiscoverySections,
   MangaFilterSheet,
   MangaGenreSection,
+  mangaSortLabel,
+  mangaToolbarSorts,
 } from './catalog/manga_catalog_views';
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
 import { MangaUpdatesAction } from './manga_update_badge';
@@ -115,11 +116,16 @@ function ActiveCatalog(): ReactNode {
 
   const header = (
     <View style={styles.header}>
-      <MangaCatalogToolbar
+      <CatalogToolbar
+        testIDPrefix="manga"
         title={discovery ? l10n.mangaDiscovery : l10n.browseManga}
         subtitle={subtitle}
+        subtitleTestID="manga-catalog-subtitle"
         searchText={view.searchText}
+        searchPlaceholder={l10n.searchManga}
         sort={view.query.sort}
+        sorts={mangaToolbarSorts(view.query.sort)}
+        sortLabel={(sort) => mangaSortLabel(l10n, sort)}
         activeFilters={activeFilters}
         filtersLoading={filtersLoading}
         onTextChange={(text) => controller.scheduleSearch(text)}
@@ -143,7 +149,9 @@ function ActiveCatalog(): ReactNode {
           <MangaGenreSection onGenre={(genre) => controller.openGenre(genre.slug)} />
         </>
       )}
-      {activeFilters > 0 && <MangaActiveFilters query={view.query} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />}
+      {activeFilters > 0 && (
+        <ActiveFilterBar testIDPrefix="manga" chips={mangaActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />
+      )}
       {view.loading && view.items.length > 0 && <View testID="manga-catalog-reloading" style={styles.progress} />}
       {discovery && view.items.length > 0 && <AppSectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} inset={{ bottom: 0 }} />}
     </View>
@@ -192,11 +200,13 @@ function ActiveCatalog(): ReactNode {
         header={header}
         empty={empty}
         footer={
-          <MangaCatalogFooter
+          <CatalogFooter
+            testIDPrefix="manga"
+            endText={l10n.endOfMangaCatalog}
             loadingMore={view.loadingMore}
             hasMore={view.pageResult?.hasMore ?? false}
             hasItems={view.items.length > 0}
-            hasError={view.error !== null && view.items.length > 0}
+            failedWithItems={view.error !== null && view.items.length > 0}
             onRetry={() => void controller.load(false)}
           />
         }
