@@ -19,3 +19,5 @@ export { CATALOG_SEARCH_DEBOUNCE_MS, firstPagedCatalogView, PagedCatalogControll
 export type { PagedCatalogQuery, PagedCatalogResult, PagedCatalogView, SearchAndSortChange } from './paged_catalog_controller';
 export { ActiveFilterBar, CatalogFooter, CatalogToolbar } from './catalog_toolbar';
 export type { ActiveFilterChip, CatalogToolbarProps } from './catalog_toolbar';
+export { CatalogGrid, TabCatalogBranch } from './catalog_grid';
+export type { CatalogGridProps } from './catalog_grid';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
@@ -6,12 +6,10 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { ActiveFilterBar, AnimePosterCard, CatalogFooter, CatalogToolbar } from '@/shared/catalog';
+import { ActiveFilterBar, AnimePosterCard, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
+import { PageFrame } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
 
 import { animeFiltersProvider } from '../data/anime_repository';
@@ -41,13 +39,12 @@ export function catalogColumns(width: number): number {
 /** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const active = useAppBranchIsActive();
   const controller = useRead(animeCatalogProvider.notifier);
-  useEffect(() => {
-    controller.setActive(active);
-  }, [active, controller]);
-  if (!active) return <DeferredBranchPage title={l10n.animeCatalog} icon="movie_outlined" />;
-  return <ActiveCatalog />;
+  return (
+    <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
+      <ActiveCatalog />
+    </TabCatalogBranch>
+  );
 }
 
 function ActiveCatalog(): ReactNode {
@@ -135,13 +132,10 @@ function ActiveCatalog(): ReactNode {
         />
       }
     >
-      <KorvaneList
-        testID="anime-catalog-grid"
-        key={`columns-${columns}`}
-        data={view.items}
-        numColumns={columns}
-        gap={16}
-        keyExtractor={(item) => String(item.id)}
+      <CatalogGrid
+        testIDPrefix="anime"
+        view={view}
+        columns={columns}
         renderItem={(item) => (
           <View style={styles.cell}>
             <AnimePosterCard item={item} onTap={() => open(item)} />
@@ -149,24 +143,9 @@ function ActiveCatalog(): ReactNode {
         )}
         header={header}
         empty={empty}
-        footer={
-          <CatalogFooter
-            testIDPrefix="anime"
-            endText={l10n.endOfCatalog}
-            loadingMore={view.loadingMore}
-            hasMore={view.pageResult?.hasMore ?? false}
-            hasItems={view.items.length > 0}
-            failedWithItems={view.error !== null && view.items.length > 0}
-            onRetry={() => void controller.load(false)}
-          />
-        }
+        endText={l10n.endOfCatalog}
+        onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
-        pageEnd={{
-          hasMore: view.pageResult?.hasMore ?? false,
-          loading: view.loadingMore || view.loading,
-          onLoadMore: () => void controller.load(false),
-          error: null,
-        }}
       />
     </PageFrame>
   );

@@ -7,12 +7,10 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { ActiveFilterBar, CatalogFooter, CatalogToolbar } from '@/shared/catalog';
+import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
+import { PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
@@ -37,13 +35,12 @@ const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
 export function MangaCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const active = useAppBranchIsActive();
   const controller = useRead(mangaCatalogProvider.notifier);
-  useEffect(() => {
-    controller.setActive(active);
-  }, [active, controller]);
-  if (!active) return <DeferredBranchPage title={l10n.manga} icon="menu_book_outlined" />;
-  return <ActiveCatalog />;
+  return (
+    <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
+      <ActiveCatalog />
+    </TabCatalogBranch>
+  );
 }
 
 function ActiveCatalog(): ReactNode {
@@ -184,14 +181,11 @@ function ActiveCatalog(): ReactNode {
         />
       }
     >
-      <KorvaneList
-        testID="manga-catalog-grid"
+      <CatalogGrid
+        testIDPrefix="manga"
         listRef={list}
-        key={`columns-${columns}`}
-        data={view.items}
-        numColumns={columns}
-        gap={16}
-        keyExtractor={(item) => String(item.id)}
+        view={view}
+        columns={columns}
         renderItem={(item) => (
           <View style={styles.cell}>
             <MangaGridCard item={item} aspectRatio={aspectRatio} onTap={() => open(item)} />
@@ -199,25 +193,10 @@ function ActiveCatalog(): ReactNode {
         )}
         header={header}
         empty={empty}
-        footer={
-          <CatalogFooter
-            testIDPrefix="manga"
-            endText={l10n.endOfMangaCatalog}
-            loadingMore={view.loadingMore}
-            hasMore={view.pageResult?.hasMore ?? false}
-            hasItems={view.items.length > 0}
-            failedWithItems={view.error !== null && view.items.length > 0}
-            onRetry={() => void controller.load(false)}
-          />
-        }
+        endText={l10n.endOfMangaCatalog}
+        stopPagingOnError
+        onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
-        pageEnd={{
-          // After a failure only the footer's retry asks again.
-          hasMore: (view.pageResult?.hasMore ?? false) && view.error === null,
-          loading: view.loadingMore || view.loading,
-          onLoadMore: () => void controller.load(false),
-          error: null,
-        }}
       />
     </PageFrame>
   );
