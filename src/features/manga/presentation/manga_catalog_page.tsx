@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -8,12 +8,12 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
-import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
 
-import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
+import { mangaDiscoveryProvider, mangaFiltersProvider } from '../data/manga_providers';
 import { MangaFilterOptions } from '../domain/manga_queries';
 
 import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './catalog/manga_catalog_controller';
@@ -28,6 +28,7 @@ import {
 } from './catalog/manga_catalog_views';
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
 import { MangaUpdatesAction } from './manga_update_badge';
+import { useOpenMangaReader } from './use_open_manga_reader';
 
 const CATALOG_MAX_WIDTH = 1440;
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
@@ -55,18 +56,9 @@ function ActiveCatalog(): ReactNode {
   useWatch(mangaDiscoveryProvider);
   const [filterOptions, setFilterOptions] = useState<MangaFilterOptions | null>(null);
   const list = useRef<FlashListRef<MangaCatalogItem>>(null);
-  const current = useRouteIsCurrent();
-  const readerOpened = useRef(false);
+  const openReader = useOpenMangaReader();
 
   useEffect(() => controller.attach(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [controller]);
-
-  // Back from the reader: the library and the history moved on.
-  useEffect(() => {
-    if (!current || !readerOpened.current) return;
-    readerOpened.current = false;
-    container.invalidate(mangaLibraryProvider);
-    container.invalidate(mangaReadingHistoryProvider);
-  }, [current, container]);
 
   const activeFilters = mangaActiveFilterCount(view.query);
   const discovery = showsMangaDiscovery(view.query, view.searchText);
@@ -134,11 +126,7 @@ function ActiveCatalog(): ReactNode {
       {discovery && (
         <>
           <MangaContinueSection
-            onRead={(entry) => {
-              Keyboard.dismiss();
-              readerOpened.current = true;
-              navigate.push(mangaReaderRoute(entry.mangaId, entry.chapterLanguageId));
-            }}
+            onRead={(entry) => openReader(entry.mangaId, entry.chapterLanguageId)}
             onOpenTitle={(id) => navigate.push(mangaRoute(id))}
             onOpenLibrary={() => navigate.push(AppRoutes.mangaLibrary)}
           />

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -10,9 +10,9 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
-import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
@@ -46,6 +46,7 @@ import {
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
 import { mangaHistoryChapterLabel, mangaReadAgo } from './manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from './manga_update_badge';
+import { useOpenMangaReader } from './use_open_manga_reader';
 
 const LIBRARY_MAX_WIDTH = 1440;
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
@@ -73,23 +74,8 @@ export function MangaLibraryPage(): ReactNode {
   const history = historyValue.valueOrNull ?? NO_HISTORY;
   const view = useWatch(mangaLibraryPageProvider);
   const controller = useRead(mangaLibraryPageProvider.notifier);
-  const current = useRouteIsCurrent();
-  const readerOpened = useRef(false);
-
-  // Back from the reader: the shelf and the history show the new position.
-  useEffect(() => {
-    if (!current || !readerOpened.current) return;
-    readerOpened.current = false;
-    container.invalidate(mangaLibraryProvider);
-    container.invalidate(mangaReadingHistoryProvider);
-  }, [current, container]);
-
-  const openReader = (mangaId: number, chapterLanguageId: number) => {
-    if (chapterLanguageId < 1) return navigate.push(mangaRoute(mangaId));
-    Keyboard.dismiss();
-    readerOpened.current = true;
-    navigate.push(mangaReaderRoute(mangaId, chapterLanguageId));
-  };
+  const openChapter = useOpenMangaReader();
+  const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
 
   let body: ReactNode;
   if (library.hasValue) body = <LibraryContent items={library.requireValue} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />;
