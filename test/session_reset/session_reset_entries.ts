@@ -213,7 +213,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await waitUntil(() => !catalog.state.loading);
     },
     (view) => view.searchText === A_QUERY || view.query.query === A_QUERY,
-    (view) => !view.loading || view.result === null,
+    (view) => !view.loading || view.pageResult === null,
   ),
   pageEntry(
     'anime catalogue',

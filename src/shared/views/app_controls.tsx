@@ -99,15 +99,17 @@ export function AppButton({
   );
 }
 
-/** A selectable or deletable chip. */
+/** A selectable or deletable chip; an `icon` stands in front of the label, selected or not. */
 export function AppChip({
   label,
+  icon,
   selected = false,
   onPress,
   onDelete,
   testID,
 }: {
   readonly label: string;
+  readonly icon?: AppControlIconName;
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
@@ -130,7 +132,11 @@ export function AppChip({
         },
       ]}
     >
-      {selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />}
+      {icon !== undefined ? (
+        <MaterialIcons name={icon} size={16} color={css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />
+      ) : (
+        selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />
+      )}
       <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
       {onDelete && <MaterialIcons name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
     </Pressable>

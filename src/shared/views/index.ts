@@ -22,3 +22,5 @@ export { AppSearchField } from './app_search_field';
 export type { AppSearchFieldProps } from './app_search_field';
 export { DraggableRow, dragTarget } from './draggable_row';
 export type { DraggableRowProps } from './draggable_row';
+export { ChoiceSheet } from './app_choice_sheet';
+export type { ChoiceEntry } from './app_choice_sheet';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
@@ -6,27 +6,25 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { AnimePosterCard } from '@/shared/catalog';
+import { ActiveFilterBar, AnimePosterCard, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
+import { PageFrame } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
 import { AppEmptyView, AppErrorView } from '@/shared/views';
 
 import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
 
-import { animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
+import { ANIME_SORTS, animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
 import {
-  ActiveFilterBar,
+  animeActiveFilterChips,
   AnimeRecommendationsRail,
-  CatalogFooter,
-  CatalogToolbar,
+  catalogCountLine,
   ContinueAnimeRail,
   FeaturedHero,
   FilterSheet,
   GridSkeleton,
+  sortLabel,
 } from './anime_catalog_views';
 import { AnimeIconButton } from './anime_widgets';
 
@@ -41,13 +39,12 @@ export function catalogColumns(width: number): number {
 /** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const active = useAppBranchIsActive();
   const controller = useRead(animeCatalogProvider.notifier);
-  useEffect(() => {
-    controller.setActive(active);
-  }, [active, controller]);
-  if (!active) return <DeferredBranchPage title={l10n.animeCatalog} icon="movie_outlined" />;
-  return <ActiveCatalog />;
+  return (
+    <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
+      <ActiveCatalog />
+    </TabCatalogBranch>
+  );
 }
 
 function ActiveCatalog(): ReactNode {
@@ -83,9 +80,15 @@ function ActiveCatalog(): ReactNode {
   const header = (
     <View style={styles.header}>
       <CatalogToolbar
+        testIDPrefix="anime"
+        title={l10n.browseAnime}
+        subtitle={catalogCountLine(l10n, view.pageResult)}
+        subtitleTestID="anime-catalog-count"
         searchText={view.searchText}
-        query={view.query}
-        pageResult={view.pageResult}
+        searchPlaceholder={l10n.searchAnime}
+        sort={view.query.sort}
+        sorts={ANIME_SORTS}
+        sortLabel={(sort) => sortLabel(l10n, sort)}
         activeFilters={activeFilters}
         filtersLoading={filtersLoading}
         onTextChange={(text) => controller.scheduleSearch(text)}
@@ -94,7 +97,9 @@ function ActiveCatalog(): ReactNode {
         onFilters={() => setFiltering(true)}
         onSort={(sort) => controller.changeSort(sort)}
       />
-      {activeFilters > 0 && <ActiveFilterBar query={view.query} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />}
+      {activeFilters > 0 && (
+        <ActiveFilterBar testIDPrefix="anime" chips={animeActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />
+      )}
       {!view.loading && view.items.length > 0 && plain && <FeaturedHero item={view.items[0]} compact={isCompactWindow} onOpen={() => open(view.items[0])} />}
       <ContinueAnimeRail onOpen={(item) => navigate.push(animeRoute(item.id, item.episodeKey))} />
       {plain && <AnimeRecommendationsRail onOpen={open} />}
@@ -127,13 +132,10 @@ function ActiveCatalog(): ReactNode {
         />
       }
     >
-      <KorvaneList
-        testID="anime-catalog-grid"
-        key={`columns-${columns}`}
-        data={view.items}
-        numColumns={columns}
-        gap={16}
-        keyExtractor={(item) => String(item.id)}
+      <CatalogGrid
+        testIDPrefix="anime"
+        view={view}
+        columns={columns}
         renderItem={(item) => (
           <View style={styles.cell}>
             <AnimePosterCard item={item} onTap={() => open(item)} />
@@ -141,22 +143,9 @@ function ActiveCatalog(): ReactNode {
         )}
         header={header}
         empty={empty}
-        footer={
-          <CatalogFooter
-            loadingMore={view.loadingMore}
-            hasMore={view.pageResult?.hasMore ?? false}
-            hasItems={view.items.length > 0}
-            failedWithItems={view.error !== null && view.items.length > 0}
-            onRetry={() => void controller.load(false)}
-          />
-        }
+        endText={l10n.endOfCatalog}
+        onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
-        pageEnd={{
-          hasMore: view.pageResult?.hasMore ?? false,
-          loading: view.loadingMore || view.loading,
-          onLoadMore: () => void controller.load(false),
-          error: null,
-        }}
       />
     </PageFrame>
   );

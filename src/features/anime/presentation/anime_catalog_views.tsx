@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AsyncValue, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
-import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AnimePosterCard, CatalogImage, clampProgress, ContinueCard } from '@/shared/catalog';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AnimePosterCard, CatalogImage, clampProgress, ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
-import { AppSearchField, AppSkeleton, AppSurface } from '@/shared/views';
+import { AppSkeleton } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
 import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions } from '../domain/anime_models';
 
-import { ANIME_FILTER_KINDS, ANIME_SORTS, type AnimeFilterKind, type AnimeFilterSelection } from './anime_catalog_controller';
+import { ANIME_FILTER_KINDS, type AnimeFilterKind, type AnimeFilterSelection } from './anime_catalog_controller';
 import { AnimeButton, AnimeChip, AnimeSheet } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
@@ -43,86 +43,14 @@ export function catalogCountLine(l10n: L10n, result: AnimeCatalogPageResult | nu
   return result !== null && result.total >= 0 ? l10n.animeCount(result.total) : l10n.animeCatalogSubtitle;
 }
 
-export interface CatalogToolbarProps {
-  readonly searchText: string;
-  readonly query: AnimeCatalogQuery;
-  readonly pageResult: AnimeCatalogPageResult | null;
-  readonly activeFilters: number;
-  readonly filtersLoading: boolean;
-  readonly onTextChange: (text: string) => void;
-  readonly onSubmit: (text: string) => void;
-  readonly onClear: () => void;
-  readonly onFilters: () => void;
-  readonly onSort: (sort: string) => void;
-}
-
-export function CatalogToolbar(props: CatalogToolbarProps): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  const [sorting, setSorting] = useState(false);
-  const filtersText = props.activeFilters === 0 ? l10n.filters : `${l10n.filters} (${props.activeFilters})`;
-  return (
-    <AppSurface inset={16} testID="anime-catalog-toolbar">
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
-        {l10n.browseAnime}
-      </Text>
-      <Text testID="anime-catalog-count" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>
-        {catalogCountLine(l10n, props.pageResult)}
-      </Text>
-      <AppSearchField
-        testID="anime-catalog-search"
-        value={props.searchText}
-        placeholder={l10n.searchAnime}
-        clearLabel={l10n.clear}
-        onChangeText={props.onTextChange}
-        onSubmit={props.onSubmit}
-        onClear={props.onClear}
-        style={{ marginTop: 12 }}
-      />
-      <View style={styles.toolbarButtons}>
-        <AnimeButton testID="anime-catalog-filters-button" icon="tune" label={filtersText} onPress={props.onFilters} disabled={props.filtersLoading} />
-        <AnimeButton testID="anime-catalog-sort-button" icon="swap-vert" label={sortLabel(l10n, props.query.sort)} onPress={() => setSorting((open) => !open)} />
-      </View>
-      <AnimeSheet visible={sorting} onClose={() => setSorting(false)} testID="anime-sort-menu">
-        {ANIME_SORTS.map((sort) => (
-          <Pressable
-            key={sort}
-            accessibilityRole="menuitem"
-            accessibilityLabel={sortLabel(l10n, sort)}
-            accessibilityState={{ selected: sort === props.query.sort }}
-            onPress={() => {
-              setSorting(false);
-              props.onSort(sort);
-            }}
-            style={styles.menuRow}
-          >
-            <View style={{ width: 24 }}>{sort === props.query.sort && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}</View>
-            <Text style={theme.text.bodyLarge}>{sortLabel(l10n, sort)}</Text>
-          </Pressable>
-        ))}
-      </AnimeSheet>
-    </AppSurface>
-  );
+/** The chips of the set filters, in the sheet's order. */
+export function animeActiveFilterChips(l10n: L10n, query: AnimeCatalogQuery): ActiveFilterChip<AnimeFilterKind>[] {
+  return ANIME_FILTER_KINDS.filter((kind) => filterValue(query, kind) !== '').map((kind) => ({ kind, label: `${filterLabel(l10n, kind)}: ${filterValue(query, kind)}` }));
 }
 
 function filterValue(query: AnimeCatalogQuery, kind: AnimeFilterKind): string {
   if (kind === 'year') return query.year >= 1 ? String(query.year) : '';
   return query[kind];
-}
-
-export function ActiveFilterBar({ query, onRemove, onReset }: { query: AnimeCatalogQuery; onRemove: (kind: AnimeFilterKind) => void; onReset: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <View style={styles.filterBar} testID="anime-active-filters">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ flex: 1 }}>
-        {ANIME_FILTER_KINDS.filter((kind) => filterValue(query, kind) !== '').map((kind) => (
-          <AnimeChip key={kind} testID={`anime-filter-chip-${kind}`} label={`${filterLabel(l10n, kind)}: ${filterValue(query, kind)}`} onDelete={() => onRemove(kind)} />
-        ))}
-      </ScrollView>
-      <AnimeButton variant="text" label={l10n.reset} onPress={onReset} />
-    </View>
-  );
 }
 
 export interface FilterSheetProps {
@@ -281,37 +209,7 @@ export function GridSkeleton({ columns }: { columns: number }): ReactNode {
   );
 }
 
-export function CatalogFooter({
-  loadingMore,
-  hasMore,
-  hasItems: shown,
-  failedWithItems,
-  onRetry,
-}: {
-  loadingMore: boolean;
-  hasMore: boolean;
-  hasItems: boolean;
-  failedWithItems: boolean;
-  onRetry: () => void;
-}): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  if (!shown) return null;
-  if (loadingMore) return <ActivityIndicator testID="anime-catalog-loading-more" style={{ marginVertical: 16 }} />;
-  if (failedWithItems && hasMore) return <AnimeButton testID="anime-catalog-retry-more" icon="refresh" label={l10n.retry} onPress={onRetry} style={{ alignSelf: 'center', marginVertical: 16 }} />;
-  if (hasMore) return <View style={{ height: 24 }} />;
-  return (
-    <Text testID="anime-catalog-end" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), textAlign: 'center', marginVertical: 24 }]}>
-      {l10n.endOfCatalog}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
-  toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#0d1020', justifyContent: 'flex-end' },

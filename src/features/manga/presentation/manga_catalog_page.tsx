@@ -1,34 +1,34 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
-import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
+import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
 
-import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
+import { mangaDiscoveryProvider, mangaFiltersProvider } from '../data/manga_providers';
 import { MangaFilterOptions } from '../domain/manga_queries';
 
 import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './catalog/manga_catalog_controller';
 import {
-  MangaActiveFilters,
-  MangaCatalogFooter,
-  MangaCatalogToolbar,
+  mangaActiveFilterChips,
   MangaContinueSection,
   MangaDiscoverySections,
   MangaFilterSheet,
   MangaGenreSection,
+  mangaSortLabel,
+  mangaToolbarSorts,
 } from './catalog/manga_catalog_views';
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
 import { MangaUpdatesAction } from './manga_update_badge';
+import { useOpenMangaReader } from './use_open_manga_reader';
 
 const CATALOG_MAX_WIDTH = 1440;
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
@@ -36,13 +36,12 @@ const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
 export function MangaCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const active = useAppBranchIsActive();
   const controller = useRead(mangaCatalogProvider.notifier);
-  useEffect(() => {
-    controller.setActive(active);
-  }, [active, controller]);
-  if (!active) return <DeferredBranchPage title={l10n.manga} icon="menu_book_outlined" />;
-  return <ActiveCatalog />;
+  return (
+    <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
+      <ActiveCatalog />
+    </TabCatalogBranch>
+  );
 }
 
 function ActiveCatalog(): ReactNode {
@@ -57,18 +56,9 @@ function ActiveCatalog(): ReactNode {
   useWatch(mangaDiscoveryProvider);
   const [filterOptions, setFilterOptions] = useState<MangaFilterOptions | null>(null);
   const list = useRef<FlashListRef<MangaCatalogItem>>(null);
-  const current = useRouteIsCurrent();
-  const readerOpened = useRef(false);
+  const openReader = useOpenMangaReader();
 
   useEffect(() => controller.attach(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [controller]);
-
-  // Back from the reader: the library and the history moved on.
-  useEffect(() => {
-    if (!current || !readerOpened.current) return;
-    readerOpened.current = false;
-    container.invalidate(mangaLibraryProvider);
-    container.invalidate(mangaReadingHistoryProvider);
-  }, [current, container]);
 
   const activeFilters = mangaActiveFilterCount(view.query);
   const discovery = showsMangaDiscovery(view.query, view.searchText);
@@ -86,8 +76,8 @@ function ActiveCatalog(): ReactNode {
 
   let subtitle: string;
   if (discovery) subtitle = l10n.mangaDiscoverySubtitle;
-  else if (view.result === null || view.result.total < 0) subtitle = l10n.mangaCatalogSubtitle;
-  else subtitle = l10n.mangaCount(view.result.total);
+  else if (view.pageResult === null || view.pageResult.total < 0) subtitle = l10n.mangaCatalogSubtitle;
+  else subtitle = l10n.mangaCount(view.pageResult.total);
 
   let empty: ReactNode;
   if (view.loading && view.items.length === 0) empty = <MangaGridSkeleton columns={columns} />;
@@ -115,11 +105,16 @@ function ActiveCatalog(): ReactNode {
 
   const header = (
     <View style={styles.header}>
-      <MangaCatalogToolbar
+      <CatalogToolbar
+        testIDPrefix="manga"
         title={discovery ? l10n.mangaDiscovery : l10n.browseManga}
         subtitle={subtitle}
+        subtitleTestID="manga-catalog-subtitle"
         searchText={view.searchText}
+        searchPlaceholder={l10n.searchManga}
         sort={view.query.sort}
+        sorts={mangaToolbarSorts(view.query.sort)}
+        sortLabel={(sort) => mangaSortLabel(l10n, sort)}
         activeFilters={activeFilters}
         filtersLoading={filtersLoading}
         onTextChange={(text) => controller.scheduleSearch(text)}
@@ -131,11 +126,7 @@ function ActiveCatalog(): ReactNode {
       {discovery && (
         <>
           <MangaContinueSection
-            onRead={(entry) => {
-              Keyboard.dismiss();
-              readerOpened.current = true;
-              navigate.push(mangaReaderRoute(entry.mangaId, entry.chapterLanguageId));
-            }}
+            onRead={(entry) => openReader(entry.mangaId, entry.chapterLanguageId)}
             onOpenTitle={(id) => navigate.push(mangaRoute(id))}
             onOpenLibrary={() => navigate.push(AppRoutes.mangaLibrary)}
           />
@@ -143,7 +134,9 @@ function ActiveCatalog(): ReactNode {
           <MangaGenreSection onGenre={(genre) => controller.openGenre(genre.slug)} />
         </>
       )}
-      {activeFilters > 0 && <MangaActiveFilters query={view.query} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />}
+      {activeFilters > 0 && (
+        <ActiveFilterBar testIDPrefix="manga" chips={mangaActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />
+      )}
       {view.loading && view.items.length > 0 && <View testID="manga-catalog-reloading" style={styles.progress} />}
       {discovery && view.items.length > 0 && <AppSectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} inset={{ bottom: 0 }} />}
     </View>
@@ -176,14 +169,11 @@ function ActiveCatalog(): ReactNode {
         />
       }
     >
-      <KorvaneList
-        testID="manga-catalog-grid"
+      <CatalogGrid
+        testIDPrefix="manga"
         listRef={list}
-        key={`columns-${columns}`}
-        data={view.items}
-        numColumns={columns}
-        gap={16}
-        keyExtractor={(item) => String(item.id)}
+        view={view}
+        columns={columns}
         renderItem={(item) => (
           <View style={styles.cell}>
             <MangaGridCard item={item} aspectRatio={aspectRatio} onTap={() => open(item)} />
@@ -191,23 +181,10 @@ function ActiveCatalog(): ReactNode {
         )}
         header={header}
         empty={empty}
-        footer={
-          <MangaCatalogFooter
-            loadingMore={view.loadingMore}
-            hasMore={view.result?.hasMore ?? false}
-            hasItems={view.items.length > 0}
-            hasError={view.error !== null && view.items.length > 0}
-            onRetry={() => void controller.load(false)}
-          />
-        }
+        endText={l10n.endOfMangaCatalog}
+        stopPagingOnError
+        onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
-        pageEnd={{
-          // After a failure only the footer's retry asks again.
-          hasMore: (view.result?.hasMore ?? false) && view.error === null,
-          loading: view.loadingMore || view.loading,
-          onLoadMore: () => void controller.load(false),
-          error: null,
-        }}
       />
     </PageFrame>
   );

@@ -12,12 +12,12 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, ChoiceSheet } from '@/shared/views';
 
 import type { MangaCollection } from '../domain/manga_community_records';
 
 import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './collections/manga_collection_detail_controller';
-import { ChoiceSheet, CollectionCover, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
+import { CollectionCover, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
 import { mangaCollectionsPageProvider } from './collections/manga_collections_controller';
 
 const COLLECTION_MAX_WIDTH = 1440;

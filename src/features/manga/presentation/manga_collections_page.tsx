@@ -21,11 +21,12 @@ import {
   AppSearchField,
   AppSurface,
   AppSurfaceTone,
+  ChoiceSheet,
 } from '@/shared/views';
 
 import type { MangaCollection, MangaCollectionStats } from '../domain/manga_community_records';
 
-import { ChoiceSheet, CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
+import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
 import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './collections/manga_collections_controller';
 import type { MangaActionOutcome } from './detail/manga_detail_controller';
 

@@ -99,5 +99,43 @@ describe('manga library page', () => {
     fireEvent.press(screen.getByTestId('manga-history-remove-1'));
     await waitFor(() => expect(screen.queryByText('Chapter 3 • — • The Tide')).toBeNull());
   });
-});
+  it('sorts from the menu, switches sections with the two buttons, and resets the filter on the way back', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on(
+      'GET',
+      'manga/library.php',
+      ok({
+        items: [
+          { id: 1, title: 'Winter Letters', chapter_language_id: 11, progress_percent: 30 },
+          { id: 2, title: 'Amber Road', chapter_language_id: 21, progress_percent: 100 },
+          { id: 3, title: 'Moss Garden', chapter_language_id: 31, progress_percent: 10 },
+        ],
+      }),
+    );
+    await render();
+    // Nothing read on this device: "recently read" falls back to the title order.
+    const order = () => screen.getAllByText(/^(Winter Letters|Amber Road|Moss Garden)$/).map((node) => node.props.children as string);
+    await screen.findByText('Moss Garden');
+    expect(screen.getByTestId('manga-library-section-saved').props.accessibilityState).toEqual({ selected: true });
 
+    fireEvent.press(screen.getByLabelText('Sort by'));
+    expect(screen.getByTestId('manga-library-sort-menu-recent').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByText('Highest progress'));
+    await waitFor(() => expect(order().slice(-3)).toEqual(['Amber Road', 'Winter Letters', 'Moss Garden']));
+    fireEvent.press(screen.getByLabelText('Sort by'));
+    fireEvent.press(screen.getByText('Title A–Z'));
+    await waitFor(() => expect(order().slice(-3)).toEqual(['Amber Road', 'Moss Garden', 'Winter Letters']));
+
+    fireEvent.press(screen.getByText('Chapter finished (1)'));
+    await waitFor(() => expect(screen.queryByText('Moss Garden')).toBeNull());
+    fireEvent.press(screen.getByTestId('manga-library-section-history'));
+    expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
+    expect(screen.getByTestId('manga-library-section-history').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByLabelText('Sort by')).toBeNull();
+    expect(screen.queryByTestId('manga-library-filter-all')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('manga-library-section-saved'));
+    expect(await screen.findByText('Moss Garden')).toBeTruthy();
+    expect(screen.getByTestId('manga-library-filter-all').props.accessibilityState).toEqual({ selected: true });
+  });
+});

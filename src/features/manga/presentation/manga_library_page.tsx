@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -10,10 +10,22 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
-import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSearchField, AppSheet, AppSurface } from '@/shared/views';
+import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import {
+  AppButton,
+  AppChip,
+  AppEmptyView,
+  AppErrorView,
+  AppFeedback,
+  AppIconButton,
+  AppSearchField,
+  AppSheet,
+  AppSurface,
+  ChoiceSheet,
+  type AppControlIconName,
+} from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../domain/manga_reading_history';
@@ -34,6 +46,7 @@ import {
 import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
 import { mangaHistoryChapterLabel, mangaReadAgo } from './manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from './manga_update_badge';
+import { useOpenMangaReader } from './use_open_manga_reader';
 
 const LIBRARY_MAX_WIDTH = 1440;
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
@@ -61,23 +74,8 @@ export function MangaLibraryPage(): ReactNode {
   const history = historyValue.valueOrNull ?? NO_HISTORY;
   const view = useWatch(mangaLibraryPageProvider);
   const controller = useRead(mangaLibraryPageProvider.notifier);
-  const current = useRouteIsCurrent();
-  const readerOpened = useRef(false);
-
-  // Back from the reader: the shelf and the history show the new position.
-  useEffect(() => {
-    if (!current || !readerOpened.current) return;
-    readerOpened.current = false;
-    container.invalidate(mangaLibraryProvider);
-    container.invalidate(mangaReadingHistoryProvider);
-  }, [current, container]);
-
-  const openReader = (mangaId: number, chapterLanguageId: number) => {
-    if (chapterLanguageId < 1) return navigate.push(mangaRoute(mangaId));
-    Keyboard.dismiss();
-    readerOpened.current = true;
-    navigate.push(mangaReaderRoute(mangaId, chapterLanguageId));
-  };
+  const openChapter = useOpenMangaReader();
+  const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
 
   let body: ReactNode;
   if (library.hasValue) body = <LibraryContent items={library.requireValue} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />;
@@ -139,8 +137,6 @@ function LibraryContent({
   view: MangaLibraryView;
   onRead: (mangaId: number, chapterLanguageId: number) => void;
 }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const { width, appPagePadding } = useAppLayout();
@@ -199,45 +195,7 @@ function LibraryContent({
 
   return (
     <View style={{ gap: 16 }}>
-      <AppSurface testID="manga-library-header">
-        <Text accessibilityRole="header" style={theme.text.titleLarge}>
-          {l10n.yourMangaLibrary}
-        </Text>
-        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.mangaLibraryCount(items.length)}</Text>
-        <View style={[styles.wrap, { marginTop: 12 }]}>
-          <AppChip testID="manga-library-section-saved" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} />
-          <AppChip testID="manga-library-section-history" label={l10n.readingHistory} selected={!saved} onPress={() => controller.setSection('history')} />
-        </View>
-        <AppSearchField
-          testID="manga-library-search"
-          value={view.query}
-          placeholder={l10n.searchLibrary}
-          clearLabel={l10n.clear}
-          onChangeText={(text) => controller.setQuery(text)}
-          onClear={() => controller.setQuery('')}
-          style={{ marginTop: 12 }}
-        />
-        {saved && (
-          <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
-              {MANGA_LIBRARY_FILTERS.map((filter) => (
-                <AppChip
-                  key={filter}
-                  testID={`manga-library-filter-${filter}`}
-                  label={`${filterLabel(l10n, filter)} (${items.filter((item) => passesLibraryFilter(item, filter)).length})`}
-                  selected={view.filter === filter}
-                  onPress={() => controller.setFilter(filter)}
-                />
-              ))}
-            </ScrollView>
-            <View style={[styles.wrap, { marginTop: 8 }]}>
-              {MANGA_LIBRARY_SORTS.map((sort) => (
-                <AppChip key={sort} testID={`manga-library-sort-${sort}`} label={sortLabel(l10n, sort)} selected={view.sort === sort} onPress={() => controller.setSort(sort)} />
-              ))}
-            </View>
-          </>
-        )}
-      </AppSurface>
+      <LibraryHeader items={items} view={view} />
       {continueCard}
       {saved ? (
         kept.length > 0 ? (
@@ -292,6 +250,93 @@ function LibraryContent({
         ))
       )}
     </View>
+  );
+}
+
+const FILTER_ICONS: Record<MangaLibraryFilter, AppControlIconName> = {
+  all: 'apps',
+  reading: 'menu-book',
+  notStarted: 'bookmark-border',
+  following: 'notifications-active',
+  chapterFinished: 'check-circle',
+};
+
+function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; view: MangaLibraryView }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const controller = useRead(mangaLibraryPageProvider.notifier);
+  const [sorting, setSorting] = useState(false);
+  const saved = view.section === 'saved';
+  return (
+    <AppSurface testID="manga-library-header">
+      <View style={styles.headingRow}>
+        <View style={{ flex: 1 }}>
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
+            {l10n.yourMangaLibrary}
+          </Text>
+          <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.mangaLibraryCount(items.length)}</Text>
+        </View>
+        {saved && <AppIconButton testID="manga-library-sort" icon="swap-vert" label={l10n.sortBy} onPress={() => setSorting(true)} />}
+      </View>
+      <View style={[styles.sections, { marginTop: 12 }]}>
+        <SectionButton testID="manga-library-section-saved" icon="bookmarks" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} />
+        <SectionButton testID="manga-library-section-history" icon="history" label={l10n.readingHistory} selected={!saved} onPress={() => controller.setSection('history')} />
+      </View>
+      <AppSearchField
+        testID="manga-library-search"
+        value={view.query}
+        placeholder={l10n.searchLibrary}
+        clearLabel={l10n.clear}
+        onChangeText={(text) => controller.setQuery(text)}
+        onClear={() => controller.setQuery('')}
+        style={{ marginTop: 12 }}
+      />
+      {saved && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
+          {MANGA_LIBRARY_FILTERS.map((filter) => (
+            <AppChip
+              key={filter}
+              testID={`manga-library-filter-${filter}`}
+              icon={FILTER_ICONS[filter]}
+              label={`${filterLabel(l10n, filter)} (${items.filter((item) => passesLibraryFilter(item, filter)).length})`}
+              selected={view.filter === filter}
+              onPress={() => controller.setFilter(filter)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <ChoiceSheet
+        visible={sorting && saved}
+        testID="manga-library-sort-menu"
+        entries={MANGA_LIBRARY_SORTS.map((sort) => ({ value: sort, label: sortLabel(l10n, sort) }))}
+        selected={view.sort}
+        onClose={() => setSorting(false)}
+        onSelect={(sort) => controller.setSort(sort)}
+      />
+    </AppSurface>
+  );
+}
+
+/** One of the two equal halves that switch between the saved titles and the device's history. */
+function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppControlIconName; label: string; selected: boolean; onPress: () => void; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const color = css(selected ? theme.colors.primary : theme.colors.onSurface);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
+    >
+      <MaterialIcons name={icon} size={20} color={color} />
+      <Text numberOfLines={1} style={[theme.text.labelLarge, { color, flexShrink: 1 }]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -398,5 +443,8 @@ const styles = StyleSheet.create({
   bellCount: { position: 'absolute', top: -4, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sections: { flexDirection: 'row', gap: 8 },
+  sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
 });

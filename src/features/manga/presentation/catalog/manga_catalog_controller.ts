@@ -1,8 +1,7 @@
-import { isCancellation } from '@/core/api/http_failure';
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { Notifier, notifierProvider } from '@/core/state';
+import { notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
-import { mergeUniqueById } from '@/shared/catalog';
+import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
 
 import {
   mangaDiscoveryProvider,
@@ -17,7 +16,6 @@ import { MangaCatalogQuery, type MangaCatalogPageResult } from '../../domain/man
 export type MangaFilterKind = 'type' | 'status' | 'year' | 'genre';
 export const MANGA_FILTER_KINDS: readonly MangaFilterKind[] = ['type', 'status', 'year', 'genre'];
 export const MANGA_SORTS = ['latest', 'popular', 'title', 'year'] as const;
-export const MANGA_SEARCH_DEBOUNCE_MS = 400;
 
 export interface MangaFilterSelection {
   readonly type: string;
@@ -45,39 +43,17 @@ export function showsMangaDiscovery(query: MangaCatalogQuery, searchText: string
   return query.sort === 'latest' && searchText.trim() === '' && query.query.trim() === '' && mangaActiveFilterCount(query) === 0;
 }
 
-export interface MangaCatalogView {
-  readonly searchText: string;
-  readonly query: MangaCatalogQuery;
-  readonly items: readonly MangaCatalogItem[];
-  readonly result: MangaCatalogPageResult | null;
-  readonly error: unknown;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-}
-
-const FIRST_VIEW: MangaCatalogView = {
-  searchText: '',
-  query: new MangaCatalogQuery(),
-  items: [],
-  result: null,
-  error: null,
-  loading: true,
-  loadingMore: false,
-};
+export type MangaCatalogView = PagedCatalogView<MangaCatalogQuery, MangaCatalogItem, MangaCatalogPageResult>;
 
 /**
  * The manga tab's grid. Every query change reloads page 1; only the newest first-page load may
- * change what is shown, and nothing loads while the tab is not the active one.
+ * change what is shown, and nothing loads while the tab is not the active one. After a failed
+ * first page the items shown belong to an older query, so a retry reloads page 1.
  */
-export class MangaCatalogController extends Notifier<MangaCatalogView> {
-  private generation = 0;
-  private request: AbortController | null = null;
-  private debounce: ReturnType<typeof setTimeout> | null = null;
-  private active = false;
-  private initialScheduled = false;
+export class MangaCatalogController extends PagedCatalogController<MangaCatalogQuery, MangaCatalogItem, MangaCatalogPageResult> {
+  protected readonly label = 'Manga catalog';
+  protected override readonly retryRepeatsFailedReset = true;
   private scrollToTop: (() => void) | null = null;
-  /** The last page-1 load failed: the items shown belong to an older query, so a retry reloads page 1. */
-  private resetFailed = false;
 
   /** The mounted page lends its grid's scroll-to-top, used before a new query loads. */
   attach(scrollToTop: () => void): () => void {
@@ -88,67 +64,12 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
   }
 
   protected build(): MangaCatalogView {
-    this.ref.onDispose(() => {
-      this.cancelDebounce();
-      this.request?.abort('Manga catalog page disposed');
-      this.request = null;
-    });
-    return FIRST_VIEW;
+    this.endWithProvider();
+    return firstPagedCatalogView(new MangaCatalogQuery());
   }
 
-  setActive(active: boolean): void {
-    if (active === this.active) return;
-    this.active = active;
-    const ref = this.ref;
-    if (active && !this.initialScheduled) {
-      this.initialScheduled = true;
-      queueMicrotask(() => {
-        if (!ref.mounted) return;
-        if (this.active) void this.load(true);
-        else this.initialScheduled = false;
-      });
-    } else if (!active) {
-      this.cancelDebounce();
-      this.request?.abort('Manga branch became inactive');
-      const { items, result, error } = this.state;
-      if (items.length === 0 && result === null && error === null) this.initialScheduled = false;
-    }
-  }
-
-  async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !this.active) return;
-    if (!reset && this.resetFailed) reset = true;
-    const previous = this.state.result;
-    if (!reset && (this.state.loadingMore || previous === null || !previous.hasMore)) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const requestQuery = this.state.query.copyWith(reset ? 1 : previous!.page + 1);
-    if (reset) this.request?.abort('Superseded manga catalog request');
-    const token = new AbortController();
-    this.request = token;
-    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await ref.read(mangaRepositoryProvider).catalog(requestQuery, { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
-      if (ref.mounted && this.active && generation === this.generation && !token.signal.aborted) {
-        if (reset) this.resetFailed = false;
-        this.state = {
-          ...this.state,
-          query: requestQuery,
-          result: answer,
-          items: reset ? answer.items : mergeUniqueById(this.state.items, answer.items),
-          error: null,
-        };
-      }
-    } catch (error) {
-      if (!isCancellation(error) && !token.signal.aborted && ref.mounted && generation === this.generation) {
-        if (reset) this.resetFailed = true;
-        this.state = { ...this.state, error };
-      }
-    } finally {
-      if (this.request === token) this.request = null;
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+  protected fetchPage(query: MangaCatalogQuery, _previous: MangaCatalogPageResult | null, options: { signal: AbortSignal; forceRefresh: boolean }): Promise<MangaCatalogPageResult> {
+    return this.ref.read(mangaRepositoryProvider).catalog(query, options);
   }
 
   /** Pull-to-refresh: empties the browse caches and reloads page 1, discovery and history. */
@@ -166,42 +87,10 @@ export class MangaCatalogController extends Notifier<MangaCatalogView> {
     ]);
   }
 
-  private applyQuery(changes: Parameters<MangaCatalogQuery['copyWith']>[1]): void {
+  protected applyQuery(changes: Parameters<MangaCatalogQuery['copyWith']>[1]): void {
     this.state = { ...this.state, query: this.state.query.copyWith(1, changes) };
     this.scrollToTop?.();
     void this.load(true);
-  }
-
-  private cancelDebounce(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = null;
-  }
-
-  scheduleSearch(text: string): void {
-    this.state = { ...this.state, searchText: text };
-    this.cancelDebounce();
-    const ref = this.ref;
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      if (ref.mounted) this.applyQuery({ query: this.state.searchText.trim() });
-    }, MANGA_SEARCH_DEBOUNCE_MS);
-  }
-
-  submitSearch(text: string): void {
-    this.cancelDebounce();
-    this.state = { ...this.state, searchText: text };
-    this.applyQuery({ query: text.trim() });
-  }
-
-  clearSearch(): void {
-    this.cancelDebounce();
-    this.state = { ...this.state, searchText: '' };
-    this.applyQuery({ query: '' });
-  }
-
-  changeSort(sort: string | null | undefined): void {
-    if (!sort || sort === this.state.query.sort) return;
-    this.applyQuery({ sort });
   }
 
   applyFilters(selection: MangaFilterSelection): void {

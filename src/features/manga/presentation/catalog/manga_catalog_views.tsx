@@ -8,9 +8,9 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { ContinueCard } from '@/shared/catalog';
+import { ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppChip, AppSearchField, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
@@ -42,89 +42,16 @@ function filterLabel(l10n: L10n, kind: MangaFilterKind): string {
   return { type: l10n.type, status: l10n.status, year: l10n.year, genre: l10n.genre }[kind];
 }
 
-export interface MangaCatalogToolbarProps {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly searchText: string;
-  readonly sort: string;
-  readonly activeFilters: number;
-  readonly filtersLoading: boolean;
-  readonly onTextChange: (text: string) => void;
-  readonly onSubmit: (text: string) => void;
-  readonly onClear: () => void;
-  readonly onFilters: () => void;
-  readonly onSort: (sort: string) => void;
-}
-
-export function MangaCatalogToolbar(props: MangaCatalogToolbarProps): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  const [sorting, setSorting] = useState(false);
+/** The sorts the toolbar's menu offers; a sort from elsewhere (a link, say) stays listed. */
+export function mangaToolbarSorts(current: string): string[] {
   const sorts: string[] = [...MANGA_SORTS];
-  if (!sorts.includes(props.sort)) sorts.push(props.sort);
-  return (
-    <AppSurface inset={16} testID="manga-catalog-toolbar">
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
-        {props.title}
-      </Text>
-      <Text testID="manga-catalog-subtitle" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>
-        {props.subtitle}
-      </Text>
-      <AppSearchField
-        testID="manga-catalog-search"
-        value={props.searchText}
-        placeholder={l10n.searchManga}
-        clearLabel={l10n.clear}
-        onChangeText={props.onTextChange}
-        onSubmit={props.onSubmit}
-        onClear={props.onClear}
-        style={{ marginTop: 12 }}
-      />
-      <View style={styles.toolbarButtons}>
-        <AppButton
-          testID="manga-catalog-filters-button"
-          icon="tune"
-          label={props.activeFilters === 0 ? l10n.filters : `${l10n.filters} (${props.activeFilters})`}
-          onPress={props.onFilters}
-          disabled={props.filtersLoading}
-        />
-        <AppButton testID="manga-catalog-sort-button" icon="swap-vert" label={mangaSortLabel(l10n, props.sort)} onPress={() => setSorting(true)} />
-      </View>
-      <AppSheet visible={sorting} onClose={() => setSorting(false)} testID="manga-sort-menu">
-        {sorts.map((sort) => (
-          <Pressable
-            key={sort}
-            accessibilityRole="menuitem"
-            accessibilityLabel={mangaSortLabel(l10n, sort)}
-            accessibilityState={{ selected: sort === props.sort }}
-            onPress={() => {
-              setSorting(false);
-              props.onSort(sort);
-            }}
-            style={styles.menuRow}
-          >
-            <View style={{ width: 24 }}>{sort === props.sort && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}</View>
-            <Text style={theme.text.bodyLarge}>{mangaSortLabel(l10n, sort)}</Text>
-          </Pressable>
-        ))}
-      </AppSheet>
-    </AppSurface>
-  );
+  if (!sorts.includes(current)) sorts.push(current);
+  return sorts;
 }
 
-export function MangaActiveFilters({ query, onRemove, onReset }: { query: MangaCatalogQuery; onRemove: (kind: MangaFilterKind) => void; onReset: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <View style={styles.filterBar} testID="manga-active-filters">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ flex: 1 }}>
-        {MANGA_FILTER_KINDS.filter((kind) => mangaFilterValue(query, kind) !== '').map((kind) => (
-          <AppChip key={kind} testID={`manga-filter-chip-${kind}`} label={`${filterLabel(l10n, kind)}: ${mangaFilterValue(query, kind)}`} onDelete={() => onRemove(kind)} />
-        ))}
-      </ScrollView>
-      <AppButton variant="text" label={l10n.reset} onPress={onReset} />
-    </View>
-  );
+/** The chips of the set filters, in the sheet's order. */
+export function mangaActiveFilterChips(l10n: L10n, query: MangaCatalogQuery): ActiveFilterChip<MangaFilterKind>[] {
+  return MANGA_FILTER_KINDS.filter((kind) => mangaFilterValue(query, kind) !== '').map((kind) => ({ kind, label: `${filterLabel(l10n, kind)}: ${mangaFilterValue(query, kind)}` }));
 }
 
 export interface MangaFilterSheetProps {
@@ -361,33 +288,15 @@ export function MangaGenreSection({ onGenre }: { onGenre: (genre: MangaGenre) =>
       <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2, marginBottom: 10 }]}>{l10n.exploreMangaGenresSubtitle}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
         {genres.map((genre) => (
-          <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} label={genre.name} onPress={() => onGenre(genre)} />
+          <AppChip key={genre.slug} testID={`manga-genre-${genre.slug}`} icon="sell" label={genre.name} onPress={() => onGenre(genre)} />
         ))}
       </ScrollView>
     </AppSurface>
   );
 }
 
-export function MangaCatalogFooter(props: { loadingMore: boolean; hasMore: boolean; hasItems: boolean; hasError: boolean; onRetry: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  if (!props.hasItems) return null;
-  if (props.loadingMore) return <ActivityIndicator testID="manga-catalog-loading-more" style={{ marginVertical: 16 }} />;
-  if (props.hasError && props.hasMore) return <AppButton testID="manga-catalog-retry-more" icon="refresh" label={l10n.retry} onPress={props.onRetry} style={{ alignSelf: 'center', marginVertical: 16 }} />;
-  if (props.hasMore) return <View style={{ height: 16 }} />;
-  return (
-    <Text testID="manga-catalog-end" style={[theme.text.bodyMedium, { color: css(semantic.textMuted), textAlign: 'center', marginVertical: 24 }]}>
-      {l10n.endOfMangaCatalog}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   coverPill: { position: 'absolute', left: 8, bottom: 8, maxWidth: '80%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
-  toolbarButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetActions: { flexDirection: 'row', gap: 12, marginTop: 4 },
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -7,7 +7,7 @@ import { mangaSecondaryText } from '@/core/l10n/manga_secondary_text';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { AppButton, AppDialog, AppFeedback, AppSheet, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppDialog, AppFeedback, AppSheet, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
@@ -35,60 +35,6 @@ export function CollectionCover({ url, width, height, label }: { url: string; wi
       semanticLabel={label}
       maxCacheDimension={512}
     />
-  );
-}
-
-export interface ChoiceEntry<V extends string> {
-  readonly value: V;
-  readonly label: string;
-  readonly icon?: AppControlIconName;
-}
-
-/** A short list to pick one entry from; closing it without a pick gives nothing. */
-export function ChoiceSheet<V extends string>({
-  visible,
-  title,
-  entries,
-  selected,
-  onSelect,
-  onClose,
-  testID,
-}: {
-  readonly visible: boolean;
-  readonly title?: string;
-  readonly entries: readonly ChoiceEntry<V>[];
-  readonly selected?: string;
-  readonly onSelect: (value: V) => void;
-  readonly onClose: () => void;
-  readonly testID?: string;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <AppSheet visible={visible} onClose={onClose} testID={testID}>
-      {title !== undefined && (
-        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.bold]}>
-          {title}
-        </Text>
-      )}
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.value}
-          testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
-          accessibilityRole="menuitem"
-          accessibilityLabel={entry.label}
-          accessibilityState={{ selected: entry.value === selected }}
-          onPress={() => {
-            onClose();
-            onSelect(entry.value);
-          }}
-          style={styles.choiceRow}
-        >
-          {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
-          <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
-          {entry.value === selected && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}
-        </Pressable>
-      ))}
-    </AppSheet>
   );
 }
 
@@ -253,7 +199,6 @@ function EditorField({
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   grow: { flex: 1 },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   editor: { gap: 14, paddingHorizontal: 4, paddingBottom: 8 },
   fieldBox: { gap: 6 },
   input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },

@@ -1,0 +1,123 @@
+import { isCancellation } from '@/core/api/http_failure';
+
+import { mergeUniqueById } from './merge_unique';
+import { TabCatalogController } from './tab_catalog_controller';
+
+/** How long the search field rests before its text reaches the query. */
+export const CATALOG_SEARCH_DEBOUNCE_MS = 400;
+
+/** What the paged grid needs of a query: its sort, and a copy of it at another page. */
+export interface PagedCatalogQuery<Q> {
+  readonly sort: string;
+  copyWith(page: number): Q;
+}
+
+export interface PagedCatalogResult<I> {
+  readonly items: readonly I[];
+  readonly page: number;
+  readonly hasMore: boolean;
+}
+
+export interface PagedCatalogView<Q, I, R> {
+  /** What the search field holds (the query only follows it after the pause). */
+  readonly searchText: string;
+  readonly query: Q;
+  readonly items: readonly I[];
+  readonly pageResult: R | null;
+  readonly error: unknown;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+}
+
+/** The grid's state before its first answer: loading, nothing shown. */
+export function firstPagedCatalogView<Q, I, R>(query: Q): PagedCatalogView<Q, I, R> {
+  return { searchText: '', query, items: [], pageResult: null, error: null, loading: true, loadingMore: false };
+}
+
+/** The query changes the search field and the sort menu make; each tab adds its own filters. */
+export interface SearchAndSortChange {
+  readonly query?: string;
+  readonly sort?: string;
+}
+
+/**
+ * A tab's catalogue as a paged grid: pages merged as the member scrolls, every query change
+ * reloading from page 1, and the search field and sort menu feeding the query.
+ */
+export abstract class PagedCatalogController<
+  Q extends PagedCatalogQuery<Q>,
+  I extends { readonly id: number },
+  R extends PagedCatalogResult<I>,
+  V extends PagedCatalogView<Q, I, R> = PagedCatalogView<Q, I, R>,
+> extends TabCatalogController<V> {
+  /** When set, a next-page call after a failed first page repeats the first page instead. */
+  protected readonly retryRepeatsFailedReset: boolean = false;
+  private resetFailed = false;
+
+  /** One page of the catalogue; `previous` is the page before it, or null for page 1. */
+  protected abstract fetchPage(query: Q, previous: R | null, options: { signal: AbortSignal; forceRefresh: boolean }): Promise<R>;
+  /** Page 1 of the query with `changes`, loaded at once. */
+  protected abstract applyQuery(changes: SearchAndSortChange): void;
+
+  protected showsNothing(): boolean {
+    const { items, pageResult, error } = this.state;
+    return items.length === 0 && pageResult === null && error === null;
+  }
+
+  async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted || !this.active) return;
+    if (!reset && this.retryRepeatsFailedReset && this.resetFailed) reset = true;
+    const previous = this.state.pageResult;
+    if (!reset && (this.state.loadingMore || previous === null || !previous.hasMore)) return;
+    if (reset) this.generation += 1;
+    const generation = this.generation;
+    const requestQuery = this.state.query.copyWith(reset ? 1 : previous!.page + 1);
+    const token = this.startRequest(reset);
+    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+    try {
+      const answer = await this.fetchPage(requestQuery, reset ? null : previous, { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
+      if (this.live(generation) && !token.signal.aborted) {
+        if (reset) this.resetFailed = false;
+        this.state = {
+          ...this.state,
+          query: requestQuery,
+          pageResult: answer,
+          items: reset ? answer.items : mergeUniqueById(this.state.items, answer.items),
+          error: null,
+        };
+      }
+    } catch (error) {
+      if (!isCancellation(error) && !token.signal.aborted && ref.mounted && generation === this.generation) {
+        if (reset) this.resetFailed = true;
+        this.state = { ...this.state, error };
+      }
+    } finally {
+      this.endRequest(token);
+      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
+    }
+  }
+
+  /** Every change of the search text; the query follows once the typing pauses. */
+  scheduleSearch(text: string): void {
+    this.state = { ...this.state, searchText: text };
+    this.debounce(CATALOG_SEARCH_DEBOUNCE_MS, () => this.applyQuery({ query: this.state.searchText.trim() }));
+  }
+
+  submitSearch(text: string): void {
+    this.cancelDebounce();
+    this.state = { ...this.state, searchText: text };
+    this.applyQuery({ query: text.trim() });
+  }
+
+  clearSearch(): void {
+    this.cancelDebounce();
+    this.state = { ...this.state, searchText: '' };
+    this.applyQuery({ query: '' });
+  }
+
+  changeSort(sort: string | null | undefined): void {
+    if (!sort || sort === this.state.query.sort) return;
+    this.applyQuery({ sort });
+  }
+}

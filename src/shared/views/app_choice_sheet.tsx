@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+
+import { AppSheet, type AppControlIconName } from './app_controls';
+
+export interface ChoiceEntry<V extends string> {
+  readonly value: V;
+  readonly label: string;
+  readonly icon?: AppControlIconName;
+}
+
+/** A short list to pick one entry from (a sort menu, say); closing it without a pick gives nothing. */
+export function ChoiceSheet<V extends string>({
+  visible,
+  title,
+  entries,
+  selected,
+  onSelect,
+  onClose,
+  testID,
+}: {
+  readonly visible: boolean;
+  readonly title?: string;
+  readonly entries: readonly ChoiceEntry<V>[];
+  readonly selected?: string;
+  readonly onSelect: (value: V) => void;
+  readonly onClose: () => void;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <AppSheet visible={visible} onClose={onClose} testID={testID}>
+      {title !== undefined && (
+        <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.bold]}>
+          {title}
+        </Text>
+      )}
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.value}
+          testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
+          accessibilityRole="menuitem"
+          accessibilityLabel={entry.label}
+          accessibilityState={{ selected: entry.value === selected }}
+          onPress={() => {
+            onClose();
+            onSelect(entry.value);
+          }}
+          style={styles.choiceRow}
+        >
+          {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
+          <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
+          {entry.value === selected && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}
+        </Pressable>
+      ))}
+    </AppSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  grow: { flex: 1 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+});
