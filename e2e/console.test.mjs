@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openInApp, openPage } from './browser.mjs';
-
-const PHONE = { width: 390, height: 844 };
+import { launchBrowser, openInApp, openPage, PHONE } from './browser.mjs';
 
 /** Every console error and page error of the page from now on, as text. */
 function recordProblems(page, errors) {
@@ -14,6 +12,20 @@ function recordProblems(page, errors) {
   return () => [...problems, ...errors.map((error) => `page: ${error.message}`)];
 }
 
+/** Signs the demo member in, opens each page in the app in turn and returns what went wrong. */
+async function visitSignedIn(browser, pages) {
+  const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
+  const problems = recordProblems(page, errors);
+  await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+  for (const [path, testId] of pages) {
+    await openInApp(page, path);
+    await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+  }
+  const found = problems();
+  await context.close();
+  return found;
+}
 
 describe('the preview console', () => {
   let browser;
@@ -43,28 +55,17 @@ describe('the preview console', () => {
   });
 
   it('stays free of errors across the signed-in pages', async () => {
-    const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
-    const problems = recordProblems(page, errors);
-    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
-    for (const [path, testId] of [
+    const problems = await visitSignedIn(browser, [
       ['/search?q=moon', 'search-page'],
       ['/updates', 'updates-page'],
       ['/auth/sessions', 'sessions-page'],
       ['/home', 'home-content'],
-    ]) {
-      await openInApp(page, path);
-      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-      await page.waitForLoadState('networkidle');
-    }
-    assert.deepEqual(problems(), []);
-    await context.close();
+    ]);
+    assert.deepEqual(problems, []);
   });
 
   it('stays free of errors across the anime, music and manga pages', async () => {
-    const { page, context, errors } = await openPage(browser, '/?demo=signed-in', PHONE);
-    const problems = recordProblems(page, errors);
-    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
-    for (const [path, testId] of [
+    const problems = await visitSignedIn(browser, [
       ['/anime/schedule', 'anime-schedule-page'],
       ['/anime/history', 'anime-history-page'],
       ['/anime/following', 'anime-following-page'],
@@ -85,12 +86,7 @@ describe('the preview console', () => {
       ['/manga/activity', 'manga-activity-page'],
       ['/manga/updates', 'manga-updates-page'],
       ['/home', 'home-content'],
-    ]) {
-      await openInApp(page, path);
-      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-      await page.waitForLoadState('networkidle');
-    }
-    assert.deepEqual(problems(), []);
-    await context.close();
+    ]);
+    assert.deepEqual(problems, []);
   });
 });
