@@ -162,11 +162,13 @@ describe('music player', () => {
       if (wide) {
         await page.getByTestId('music-inline-lyrics').waitFor({ timeout: 15000 });
         await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
+        await page.waitForTimeout(300); // the active line's motion settles
         await screenshot(page, `music-inline-lyrics-${size}`);
       } else {
         await page.getByTestId('music-view-lyrics').click({ timeout: 15000 });
         await page.getByTestId('music-immersive-lyrics-lines').waitFor({ timeout: 15000 });
         await page.getByTestId('inline-lyric-active').waitFor({ timeout: 15000 });
+        await page.waitForTimeout(300); // the view swap and the active line's motion settle
         await screenshot(page, `music-immersive-synced-lyrics-${size}`);
       }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -15,6 +15,7 @@ import { AppButton } from '@/shared/views';
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
+import { between, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
 
 /** Up to four lines of a version's text, each without its first bracket tag, for versions without timestamps. */
 export function lyricsPreview(version: Pick<MusicLyrics, 'lyrics' | 'syncedLrc'>): string {
@@ -54,6 +55,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   const document = useMemo(() => SyncedLyricsDocument.fromFields(lyrics, syncedLrc), [lyrics, syncedLrc]);
   const preview = useMemo(() => lyricsPreview({ lyrics, syncedLrc }), [lyrics, syncedLrc]);
   const follow = useLyricsFollower(sourceId, document);
+  const reduced = useReducedMotion();
   const open = () => void navigate.push(musicLyricsRoute(sourceId));
 
   if (document.hasLines) {
@@ -62,23 +64,9 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
     if (immersive) {
       return (
         <View testID="music-immersive-lyrics-lines" style={styles.immersive}>
-          {shown.map(({ line, index }) => {
-            const active = index === follow.activeIndex;
-            return (
-              <Pressable key={`immersive-lyric-${index}`} accessibilityRole="button" onPress={open}>
-                <Text
-                  testID={active ? 'inline-lyric-active' : undefined}
-                  style={
-                    active
-                      ? [styles.immersiveActive, { color: css(theme.colors.onSurface) }]
-                      : [styles.immersiveLine, { color: css(withAlpha(semantic.textMuted, 0.75)) }]
-                  }
-                >
-                  {line.text}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {shown.map(({ line, index }) => (
+            <ImmersiveLyricLine key={`immersive-lyric-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} onPress={open} />
+          ))}
         </View>
       );
     }
@@ -99,21 +87,9 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
             </Text>
           </View>
         </View>
-        {shown.map(({ line, index }) => {
-          const active = index === follow.activeIndex;
-          return (
-            <View key={`lyric-line-${index}`} style={styles.row}>
-              <View style={[styles.bar, { height: active ? 30 : 19, backgroundColor: active ? css(theme.colors.primary) : 'transparent' }]} />
-              <Text
-                testID={active ? 'inline-lyric-active' : undefined}
-                numberOfLines={2}
-                style={active ? [styles.cardActive, { color: css(theme.colors.onSurface) }] : [styles.cardLine, { color: css(withAlpha(semantic.textMuted, 0.86)) }]}
-              >
-                {line.text}
-              </Text>
-            </View>
-          );
-        })}
+        {shown.map(({ line, index }) => (
+          <CardLyricLine key={`lyric-line-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} />
+        ))}
         <MaterialIcons name="open-in-full" size={18} color={css(semantic.textMuted)} style={styles.expand} />
       </Pressable>
     );
@@ -131,6 +107,53 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
         {preview}
       </Text>
     </Pressable>
+  );
+}
+
+interface LineLook {
+  readonly fontSize: number;
+  readonly color: string;
+}
+
+/** A lyric line's text style between its plain look and its active one, with the line height following the size. */
+function lineStyle(progress: Animated.Value, plain: LineLook, active: LineLook, lineHeight: number) {
+  return {
+    fontSize: between(progress, plain.fontSize, active.fontSize),
+    lineHeight: between(progress, plain.fontSize * lineHeight, active.fontSize * lineHeight),
+    color: between(progress, plain.color, active.color),
+  };
+}
+
+/** One line of the immersive form, in full; becoming active it grows and brightens. */
+function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; active: boolean; reduced: boolean; onPress: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
+  const look = lineStyle(progress, { fontSize: 17, color: css(withAlpha(semantic.textMuted, 0.75)) }, { fontSize: 26, color: css(theme.colors.onSurface) }, 1.4);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
+        {text}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+/** One line of the card form: an accent bar that rises beside the active line, and at most two lines of text. */
+function CardLyricLine({ text, active, reduced }: { text: string; active: boolean; reduced: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
+  const look = lineStyle(progress, { fontSize: 14, color: css(withAlpha(semantic.textMuted, 0.86)) }, { fontSize: 20, color: css(theme.colors.onSurface) }, 1.32);
+  return (
+    <View style={styles.row}>
+      <Animated.View
+        style={[styles.bar, { height: between(progress, 19, 30), backgroundColor: between(progress, css(withAlpha(theme.colors.primary, 0)), css(theme.colors.primary)) }]}
+      />
+      <Animated.Text testID={active ? 'inline-lyric-active' : undefined} numberOfLines={2} style={[styles.cardLine, look, { fontWeight: active ? '800' : '500' }]}>
+        {text}
+      </Animated.Text>
+    </View>
   );
 }
 
@@ -155,8 +178,6 @@ export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactN
 
 const styles = StyleSheet.create({
   immersive: { gap: 10 },
-  immersiveActive: { fontSize: 26, fontWeight: '800', lineHeight: 36 },
-  immersiveLine: { fontSize: 17, fontWeight: '600', lineHeight: 24 },
   card: { borderRadius: 24, borderWidth: 1, padding: 16, gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   headerTitle: { flex: 1, fontWeight: '700' },
@@ -164,8 +185,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bar: { width: 3, borderRadius: 2 },
-  cardActive: { flex: 1, fontSize: 20, fontWeight: '800', lineHeight: 26 },
-  cardLine: { flex: 1, fontSize: 14, fontWeight: '500', lineHeight: 18 },
+  cardLine: { flex: 1 },
   expand: { alignSelf: 'flex-end' },
   panel: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 104 },
   placeholder: { textAlign: 'center', fontSize: 16 },

@@ -7,6 +7,7 @@ export const NOW_PLAYING_CLOSE_MS = 220;
 
 export const easeOutCubic: EasingFunction = Easing.out(Easing.cubic);
 export const easeInCubic: EasingFunction = Easing.in(Easing.cubic);
+export const linear: EasingFunction = Easing.linear;
 
 /** How a keyed view gives way to the next one when its key changes. */
 export interface SwapMotion {
@@ -19,14 +20,26 @@ export interface SwapMotion {
   readonly fromShift: number;
 }
 
-/** The player's track-change motions, read by the views and their tests alike. */
+/** How a view's look moves from one state to the other (a highlight coming on, a line becoming active). */
+export interface StyleMotion {
+  readonly durationMs: number;
+  readonly easing: EasingFunction;
+}
+
+/** The player's motions, read by the views and their tests alike. */
 export const MusicMotion = {
   artworkSwap: { durationMs: 360, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 0.97, fromShift: 0 },
   headingSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.03 },
   miniArtworkSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeInCubic, fromScale: 0.94, fromShift: 0 },
   miniTextSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.04 },
   viewSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0 },
-} as const satisfies Record<string, SwapMotion>;
+  /** A lyric line becoming active or leaving it, in the inline card and the immersive panel. */
+  lyricLineStyle: { durationMs: 240, easing: easeOutCubic },
+  /** The queue row of the current entry lighting up, and the one it leaves dimming. */
+  queueRowHighlight: { durationMs: 200, easing: linear },
+  /** A queue row's trailing mark: the equaliser for the current entry, else its number. */
+  queueMarkSwap: { durationMs: 160, easeIn: linear, easeOut: linear, fromScale: 1, fromShift: 0 },
+} as const satisfies Record<string, SwapMotion | StyleMotion>;
 
 /** The platform's reduce-motion setting, followed while the view is shown; false until known. */
 export function useReducedMotion(): boolean {
@@ -49,6 +62,29 @@ export function useReducedMotion(): boolean {
 /** The duration to animate with: none at all when the member asked for reduced motion. */
 export function motionMs(ms: number, reduced: boolean): number {
   return reduced ? 0 : ms;
+}
+
+/**
+ * 1 while `on`, 0 otherwise, moving between them over `motion` when `on` changes (at once under
+ * reduced motion). Nothing runs while the flag stays put, so a long list of rows costs no frames.
+ */
+export function useStyleProgress(on: boolean, motion: StyleMotion, reduced: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
+  const aimed = useRef(on);
+  useEffect(() => {
+    if (aimed.current === on) return;
+    aimed.current = on;
+    const duration = motionMs(motion.durationMs, reduced);
+    if (duration === 0) progress.setValue(on ? 1 : 0);
+    else Animated.timing(progress, { toValue: on ? 1 : 0, duration, easing: motion.easing, useNativeDriver: false }).start();
+  }, [on, motion, reduced, progress]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  return progress;
+}
+
+/** A style value between its look when off (progress 0) and when on (progress 1). */
+export function between<T extends number | string>(progress: Animated.Value, off: T, on: T): Animated.AnimatedInterpolation<T> {
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] as number[] | string[] }) as Animated.AnimatedInterpolation<T>;
 }
 
 interface SwapLayer {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
@@ -10,6 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { NativeMusicQueueItem } from '@/features/music';
 import { AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
 
+import { between, KeyedSwap, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton } from './music_player_views';
 
@@ -31,6 +32,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
   const controller = useMusicController();
   const { height } = useWindowDimensions();
   const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize }));
+  const reduced = useReducedMotion();
   const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
   const position = queuePositionText(l10n, q.index, q.size);
   return (
@@ -53,55 +55,81 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {q.items.map((item: NativeMusicQueueItem, index: number) => {
-            const current = index === q.index;
-            return (
-              <DraggableRow
-                key={`queue-${item.sourceId}-${index}`}
-                testID={`music-queue-item-${index}`}
-                handleTestID={`music-queue-drag-${index}`}
-                handleLabel={l10n.queue}
-                index={index}
-                count={q.items.length}
-                onMove={(from, to) => void controller.moveQueueItem(from, to).catch(onError)}
-                style={[styles.row, current ? { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) } : null]}
-              >
-                {(handle) => (
-                  <>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={item.title}
-                      accessibilityState={{ selected: current }}
-                      style={styles.rowMain}
-                      onPress={() => void controller.skipToIndex(index).catch(onError)}
-                    >
-                      <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
-                      <View style={styles.texts}>
-                        <Text
-                          numberOfLines={1}
-                          style={{ color: css(current ? theme.colors.primary : theme.colors.onSurface), fontWeight: current ? '800' : '600' }}
-                        >
-                          {item.title}
-                        </Text>
-                        <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
-                          {item.artist !== '' ? item.artist : 'KORVANE Music'}
-                        </Text>
-                      </View>
-                      {current ? (
-                        <MaterialIcons name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.marker} />
-                      ) : (
-                        <Text style={[styles.marker, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
-                      )}
-                    </Pressable>
-                    {handle}
-                  </>
-                )}
-              </DraggableRow>
-            );
-          })}
+          {q.items.map((item: NativeMusicQueueItem, index: number) => (
+            <DraggableRow
+              key={`queue-${item.sourceId}-${index}`}
+              testID={`music-queue-item-${index}`}
+              handleTestID={`music-queue-drag-${index}`}
+              handleLabel={l10n.queue}
+              index={index}
+              count={q.items.length}
+              onMove={(from, to) => void controller.moveQueueItem(from, to).catch(onError)}
+              style={styles.row}
+            >
+              {(handle) => (
+                <QueueRowContent item={item} index={index} current={index === q.index} reduced={reduced} handle={handle} onPress={() => void controller.skipToIndex(index).catch(onError)} />
+              )}
+            </DraggableRow>
+          ))}
         </ScrollView>
       )}
     </View>
+  );
+}
+
+/**
+ * One queue row inside its drag row: the current entry lights up behind and in its title, and its
+ * number gives way to the equaliser; both changes animate.
+ */
+function QueueRowContent({
+  item,
+  index,
+  current,
+  reduced,
+  handle,
+  onPress,
+}: {
+  readonly item: NativeMusicQueueItem;
+  readonly index: number;
+  readonly current: boolean;
+  readonly reduced: boolean;
+  readonly handle: ReactNode;
+  readonly onPress: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const highlight = useStyleProgress(current, MusicMotion.queueRowHighlight, reduced);
+  return (
+    <>
+      {/* Its own layer, so the row keeps its highlight while it is lifted for a drag. */}
+      <Animated.View
+        testID={`music-queue-highlight-${index}`}
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)), opacity: highlight }]}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={item.title} accessibilityState={{ selected: current }} style={styles.rowMain} onPress={onPress}>
+        <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
+        <View style={styles.texts}>
+          <Animated.Text
+            numberOfLines={1}
+            style={{ color: between(highlight, css(theme.colors.onSurface), css(theme.colors.primary)), fontWeight: current ? '800' : '600' }}
+          >
+            {item.title}
+          </Animated.Text>
+          <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
+            {item.artist !== '' ? item.artist : 'KORVANE Music'}
+          </Text>
+        </View>
+        <KeyedSwap swapKey={current ? 'playing' : String(index)} motion={MusicMotion.queueMarkSwap} style={styles.marker}>
+          {current ? (
+            <MaterialIcons testID={`music-queue-playing-${index}`} name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.markerContent} />
+          ) : (
+            <Text style={[styles.markerContent, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
+          )}
+        </KeyedSwap>
+      </Pressable>
+      {handle}
+    </>
   );
 }
 
@@ -182,7 +210,9 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 104, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginHorizontal: 8, borderRadius: 16 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
-  marker: { width: 28, textAlign: 'center' },
+  highlight: { borderRadius: 16 },
+  marker: { width: 28 },
+  markerContent: { textAlign: 'center' },
   texts: { flex: 1 },
   upNextHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

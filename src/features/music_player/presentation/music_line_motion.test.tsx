@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { createContainer, ProviderScope } from '@/core/state';
+import { musicRepositoryProvider, MusicLyrics } from '@/features/music';
+
+import { FakeMusicPlayer } from '@test/fake_music_player';
+import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
+import { installFakeNativeHost } from '@test/fake_native_host';
+
+import { InlineLyricsCard } from './music_inline_lyrics';
+import { MusicMotion } from './music_motion';
+import { nativeMusicControllerProvider } from './music_player_providers';
+import { MusicQueueSheet } from './music_queue_sheet';
+
+const host = installFakeNativeHost();
+const version = MusicLyrics.fromJson({ id: 1, synced_lrc: '[00:00.00]one\n[00:02.00]two\n[00:04.00]three\n[00:06.00]four\n[00:08.00]five' });
+
+async function settle(rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function setUp(view: ReactNode) {
+  const player = new FakeMusicPlayer(host);
+  const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
+  const controller = container.read(nativeMusicControllerProvider);
+  render(<ProviderScope container={container}>{view}</ProviderScope>);
+  await act(async () => {
+    // Start-up first, so its restore does not cross the new queue.
+    await settle();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+  });
+  player.playbackState = 3;
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  const send = async (changes: { index?: number; positionMs?: number; playing?: boolean }) => {
+    await act(async () => {
+      if (changes.index !== undefined) player.index = changes.index;
+      if (changes.positionMs !== undefined) player.positionMs = changes.positionMs;
+      if (changes.playing !== undefined) player.playWhenReady = changes.playing;
+      player.send({});
+      await settle(2);
+    });
+  };
+  const advance = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  return { send, advance };
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize: number; lineHeight: number; color: string; fontWeight: string };
+
+// The platform's answer is a shared mock: set it for each test rather than spying on it.
+const reduceMotion = (on: boolean) => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(on);
+
+afterEach(() => {
+  reduceMotion(false);
+  jest.useRealTimers();
+});
+
+describe('a lyric line becoming active', () => {
+  it.each([
+    { form: 'card', immersive: false, plain: 14, active: 20, lineHeight: 1.32 },
+    { form: 'immersive', immersive: true, plain: 17, active: 26, lineHeight: 1.4 },
+  ])('grows into its active look over the line motion, and the line it leaves shrinks back ($form)', async ({ immersive, plain, active, lineHeight }) => {
+    const { send, advance } = await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive={immersive} />);
+    // The track starts: its first line lights up.
+    await send({ positionMs: 1000, playing: true });
+    await advance(MusicMotion.lyricLineStyle.durationMs);
+    expect(styleOf('one').fontSize).toBe(active);
+    expect(styleOf('two').fontSize).toBe(plain);
+    await send({ positionMs: 2100 });
+    await advance(MusicMotion.lyricLineStyle.durationMs / 2);
+    const midway = [styleOf('one').fontSize, styleOf('two').fontSize];
+    expect(midway[0]).toBeLessThan(active);
+    expect(midway[0]).toBeGreaterThan(plain);
+    expect(midway[1]).toBeLessThan(active);
+    expect(midway[1]).toBeGreaterThan(plain);
+    // Eased out: past the halfway size at half the time.
+    expect(midway[1]).toBeGreaterThan((plain + active) / 2);
+    await advance(MusicMotion.lyricLineStyle.durationMs / 2);
+    expect(styleOf('two')).toMatchObject({ fontSize: active, lineHeight: active * lineHeight, fontWeight: '800' });
+    expect(styleOf('one')).toMatchObject({ fontSize: plain, lineHeight: plain * lineHeight });
+    expect(styleOf('one').fontWeight).not.toBe('800');
+    expect(styleOf('one').color).not.toBe(styleOf('two').color);
+  });
+
+  it('changes look at once when the platform asks for reduced motion', async () => {
+    reduceMotion(true);
+    const { send } = await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive />);
+    await send({ positionMs: 1000, playing: true });
+    await send({ positionMs: 2100 });
+    expect([styleOf('one').fontSize, styleOf('two').fontSize]).toEqual([17, 26]);
+  });
+});
+
+describe('the current queue row', () => {
+  const highlight = (index: number) => StyleSheet.flatten(screen.getByTestId(`music-queue-highlight-${index}`).props.style).opacity as number;
+  const playingMark = (index: number) => screen.queryByTestId(`music-queue-playing-${index}`, { includeHiddenElements: true }) !== null;
+
+  it('moves its highlight and equaliser to the new current row over their motions', async () => {
+    const { send, advance } = await setUp(<MusicQueueSheet embedded onClose={() => undefined} onError={() => undefined} />);
+    await send({ playing: true });
+    expect([highlight(0), highlight(1)]).toEqual([1, 0]);
+    expect([playingMark(0), playingMark(1)]).toEqual([true, false]);
+    await send({ index: 1 });
+    // The trailing marks cross-fade faster than the highlight moves.
+    await advance(MusicMotion.queueMarkSwap.durationMs / 2);
+    expect([playingMark(0), playingMark(1)]).toEqual([true, true]);
+    expect(screen.getByText('1')).toBeTruthy();
+    await advance(MusicMotion.queueMarkSwap.durationMs / 2 + 1);
+    expect([playingMark(0), playingMark(1)]).toEqual([false, true]);
+    expect(highlight(1)).toBeGreaterThan(0);
+    expect(highlight(1)).toBeLessThan(1);
+    expect(highlight(0)).toBeCloseTo(1 - highlight(1));
+    await advance(MusicMotion.queueRowHighlight.durationMs - MusicMotion.queueMarkSwap.durationMs);
+    expect([highlight(0), highlight(1)]).toEqual([0, 1]);
+  });
+
+  it('moves at once under reduced motion', async () => {
+    reduceMotion(true);
+    const { send } = await setUp(<MusicQueueSheet embedded onClose={() => undefined} onError={() => undefined} />);
+    await send({ index: 1 });
+    expect([highlight(0), highlight(1)]).toEqual([0, 1]);
+    expect([playingMark(0), playingMark(1)]).toEqual([false, true]);
+  });
+});
