@@ -250,6 +250,14 @@ describe('start-up', () => {
     expect(controller.current.sourceId).toBe('mine');
   });
 
+  it('lets a list played before start-up has read the native state keep its queue', async () => {
+    controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+    await controller.playQueue(demoTracks(3));
+    await settle(30);
+    expect(mirrorIds()).toEqual(['t0', 't1', 't2']);
+    expect(controller.current.sourceId).toBe('t0');
+  });
+
   it('ignores events and closes its streams once disposed', async () => {
     await start();
     let completed = false;

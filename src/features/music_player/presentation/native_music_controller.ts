@@ -524,7 +524,7 @@ export class NativeMusicController {
     } catch {
       scope = 'guest';
     }
-    await this._loadInitial().catch(ignore);
+    await this._loadInitial(g).catch(ignore);
     if (this._disposed || g !== this._generation) return;
     if (this._state.sourceId !== '') {
       if (this._state.restoreScope === '' || this._state.restoreScope === scope) return;
@@ -537,8 +537,10 @@ export class NativeMusicController {
     if (!this._disposed && g === this._generation) await this._restorePersistedQueue(scope).catch(ignore);
   }
 
-  private async _loadInitial(): Promise<void> {
+  /** The native state at start-up; a playback the member started meanwhile is newer and wins. */
+  private async _loadInitial(g: number): Promise<void> {
     const map = await this.bridge.musicState();
+    if (this._disposed || g !== this._generation) return;
     const state = NativeMusicState.fromJson(map);
     this._nativeHasNext = state.hasNext;
     this._nativeHasPrevious = state.hasPrevious;
