@@ -14,11 +14,13 @@ function Swap({ title }: { title: string }) {
 const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
 
 describe('a keyed swap', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+  // The platform setting is a mock of the test set-up; each test says what it answers.
+  const reduceMotion = (on: boolean) => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(on);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reduceMotion(false);
   });
+  afterEach(() => jest.useRealTimers());
 
   it('keeps the old view over the new one for the length of the swap, then drops it; same-key updates swap nothing', async () => {
     const view = render(<Swap title="First" />);
@@ -38,7 +40,7 @@ describe('a keyed swap', () => {
   });
 
   it('swaps at once when the platform asks for reduced motion', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    reduceMotion(true);
     const view = render(<Swap title="First" />);
     await act(async () => undefined);
     view.rerender(<Swap title="Second" />);
