@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Notifier, notifierProvider, useContainer, useListen, useWatch, type ProviderContainer } from '@/core/state';
+import { Notifier, notifierProvider, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
   animeContinueProvider,
   animeDetailProvider,
@@ -22,7 +22,6 @@ import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../d
 
 import { AnimePlayerPage } from './anime_player_page';
 import { PreplayAdContent } from './korvane_preplay_dialog';
-import { ValueNotifier, useNotifier } from './value_notifier';
 
 export class AnimeGlobalPlayerRequest {
   constructor(
@@ -162,7 +161,7 @@ export interface LauncherView {
 
 /** The launcher's steps as plain logic: gate, countdown, launch once, leave the route. */
 export class AnimePlayerLaunch {
-  readonly view = new ValueNotifier<LauncherView>({ preparing: true, showingPreplay: false, testAd: false, secondsLeft: 0 });
+  readonly view = new ValueStore<LauncherView>({ preparing: true, showingPreplay: false, testAd: false, secondsLeft: 0 });
   private launched = false;
   private pending = false;
   private sequence: number | null = null;
@@ -271,7 +270,7 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
       }),
   );
   useListen(animeGlobalPlayerProvider, (_previous, next) => launch.globalChanged(next));
-  const view = useNotifier(launch.view);
+  const view = useValueStore(launch.view);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => launch.appStateChanged(next));
     const frame = requestAnimationFrame(() => void launch.prepare(width));

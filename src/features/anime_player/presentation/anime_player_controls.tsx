@@ -3,9 +3,9 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useValueStore, type ValueStore } from '@/core/state';
 
-import type { GestureFeedback, PlayerTime } from './anime_player_controller';
-import { useNotifier, type ValueNotifier } from './value_notifier';
+import type { GestureFeedback, PlayerTime } from '../player/anime_player_types';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,8 +36,8 @@ function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { ic
   );
 }
 
-function PlaybackTimeReadout({ time }: { time: ValueNotifier<PlayerTime> }) {
-  const value = useNotifier(time);
+function PlaybackTimeReadout({ time }: { time: ValueStore<PlayerTime> }) {
+  const value = useValueStore(time);
   const position = formatPlayerDuration(value.positionMs);
   const duration = formatPlayerDuration(value.durationMs);
   return (
@@ -61,7 +61,7 @@ export interface AnimePlayerChromeProps {
   readonly fullscreenLabel: string;
   readonly subtitlesEnabled: boolean;
   readonly isFullscreen: boolean;
-  readonly playbackTime?: ValueNotifier<PlayerTime>;
+  readonly playbackTime?: ValueStore<PlayerTime>;
   readonly onBack: () => void;
   readonly onPreviousEpisode?: () => void;
   readonly onNextEpisode?: () => void;
@@ -138,7 +138,7 @@ function MenuItem({ icon, label, onPress }: { icon: IconName; label: string; onP
 }
 
 export interface AnimeUpNextOverlayProps {
-  readonly secondsLeft: ValueNotifier<number>;
+  readonly secondsLeft: ValueStore<number>;
   readonly episodeLabel: string;
   readonly countdownText: (seconds: number) => string;
   readonly playNowLabel: string;
@@ -149,7 +149,7 @@ export interface AnimeUpNextOverlayProps {
 
 /** The countdown card of the next episode; shows while the seconds are above 0. */
 export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
-  const seconds = useNotifier(props.secondsLeft);
+  const seconds = useValueStore(props.secondsLeft);
   if (seconds < 1) return null;
   return (
     <View style={styles.upNext} testID="anime-up-next">
@@ -173,7 +173,7 @@ export interface AnimeMiniPlayerPanelProps {
   readonly title: string;
   readonly episodeLabel: string;
   readonly isPlaying: boolean;
-  readonly progress: ValueNotifier<number>;
+  readonly progress: ValueStore<number>;
   readonly playLabel: string;
   readonly pauseLabel: string;
   readonly closeLabel: string;
@@ -182,8 +182,8 @@ export interface AnimeMiniPlayerPanelProps {
   readonly onExpand: () => void;
 }
 
-function MiniProgressLine({ progress }: { progress: ValueNotifier<number> }) {
-  const value = useNotifier(progress);
+function MiniProgressLine({ progress }: { progress: ValueStore<number> }) {
+  const value = useValueStore(progress);
   return (
     <View style={styles.miniTrack}>
       <View style={[styles.miniFill, { width: `${Math.round(Math.min(1, Math.max(0, value)) * 1000) / 10}%` }]} />
@@ -254,8 +254,8 @@ const GESTURE_ICONS: Record<GestureFeedback['icon'], IconName> = {
   volume: 'volume-up',
 };
 
-export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueNotifier<GestureFeedback | null> }) {
-  const value = useNotifier(feedback);
+export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueStore<GestureFeedback | null> }) {
+  const value = useValueStore(feedback);
   if (!value) return null;
   return (
     <View style={styles.centerOverlay} pointerEvents="none">

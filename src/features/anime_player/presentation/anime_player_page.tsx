@@ -6,13 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
-import { useContainer } from '@/core/state';
+import { useContainer, useValueStore } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
 import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
+import { AnimePlayerController } from '../player/anime_player_controller';
+import type { AnimePlayerPageArgs } from '../player/anime_player_types';
+import { closeText } from '../player/player_texts';
+
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
-import { AnimePlayerController, type AnimePlayerPageArgs } from './anime_player_controller';
 import {
   AnimeEpisodeTransitionOverlay,
   AnimeMiniPlayerPanel,
@@ -28,8 +31,6 @@ import {
 } from './anime_player_controls';
 import { useAnimePlayerSheets } from './anime_player_sheets';
 import { NativeAnimePlayer } from './native_anime_player';
-import { closeText } from './player_texts';
-import { useNotifier } from './value_notifier';
 
 export interface AnimePlayerPageProps extends AnimePlayerPageArgs {
   readonly miniPlayerBottomInset: number;
@@ -100,7 +101,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
       page.dispose();
     };
   }, [page]);
-  useNotifier(page.revision);
+  useValueStore(page.revision);
   if (page.loading) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.black]} testID="anime-player-loading">
@@ -139,9 +140,9 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const insets = useSafeAreaInsets();
   const path = usePathname();
   const geometry = playerGeometry(width, height, insets.top, insets.bottom, Math.min(width, height), Math.min(2, Math.max(1, fontScale)), miniPlayerBottomInset);
-  const t = useNotifier(page.dock);
-  const dismiss = useNotifier(page.miniDismiss);
-  const pull = useNotifier(page.fullscreenDrag);
+  const t = useValueStore(page.dock);
+  const dismiss = useValueStore(page.miniDismiss);
+  const pull = useValueStore(page.fullscreenDrag);
   useEffect(() => page.setWindowHeight(height), [page, height]);
   const dockDrag = useDockDragHandlers(page);
 
@@ -253,7 +254,7 @@ function useDockDragHandlers(page: AnimePlayerController) {
 }
 
 function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: AppLocalizations; title: string }) {
-  const playing = useNotifier(page.miniPlaybackPlaying);
+  const playing = useValueStore(page.miniPlaybackPlaying);
   return (
     <AnimeMiniPlayerPanel
       title={title}
@@ -272,10 +273,10 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
 
 /** Chrome, gesture feedback, status overlays and the lock over the video. */
 const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  const controlsVisible = useNotifier(page.controlsVisible);
+  const controlsVisible = useValueStore(page.controlsVisible);
   // Page updates (a sheet's choice, fullscreen) and status changes; never a position tick.
-  useNotifier(page.revision);
-  useNotifier(page.transientUiTick);
+  useValueStore(page.revision);
+  useValueStore(page.transientUiTick);
   const previous = page.adjacentEpisode(-1);
   const next = page.adjacentEpisode(1);
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
@@ -372,7 +373,7 @@ function StatusBanner({ page, l10n }: { page: AnimePlayerController; l10n: AppLo
 }
 
 function StatusSlot({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }) {
-  useNotifier(page.transientUiTick);
+  useValueStore(page.transientUiTick);
   return page.hasPlaybackStatus ? <StatusBanner page={page} l10n={l10n} /> : null;
 }
 

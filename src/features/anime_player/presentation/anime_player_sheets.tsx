@@ -7,10 +7,11 @@ import type { AnimeQualityOption } from '@/features/anime';
 
 import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
+import { formatAnimePlayerSpeed } from '../player/anime_player_labels';
+import type { AnimePlayerSettingAction, AnimePlayerSheetHost } from '../player/anime_player_types';
+import { currentlyPlayingText, rememberForNextText } from '../player/player_texts';
 
-import { formatAnimePlayerSpeed, type AnimePlayerSheetHost, type AnimePlayerSettingAction } from './anime_player_controller';
 import { SubtitleStyleEditor } from './anime_subtitle_style_sheet';
-import { currentlyPlayingText, rememberForNextText } from './player_texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 const ACCENT = '#ff4f93';

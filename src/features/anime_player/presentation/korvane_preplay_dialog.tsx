@@ -3,9 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Modal, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { ValueStore, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
 
-import { ValueNotifier, useNotifier } from './value_notifier';
 
 const COUNTDOWN_SECONDS = 5;
 
@@ -13,7 +13,7 @@ const isResumed = (state: AppStateStatus | null) => state === null || state === 
 
 /** The dialog's countdown: it runs only while the app is in the foreground, and closes with yes once. */
 export class KorvanePreplayCountdown {
-  readonly secondsRemaining = new ValueNotifier(COUNTDOWN_SECONDS);
+  readonly secondsRemaining = new ValueStore(COUNTDOWN_SECONDS);
   private timer: ReturnType<typeof setInterval> | null = null;
   private continued = false;
   private mounted = true;
@@ -69,7 +69,7 @@ function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayD
     const current = AppState.currentState as AppStateStatus | undefined;
     return new KorvanePreplayCountdown(onClose, current === 'background' || current === 'inactive' ? current : null);
   });
-  const seconds = useNotifier(countdown.secondsRemaining);
+  const seconds = useValueStore(countdown.secondsRemaining);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => countdown.appStateChanged(state));
     countdown.start();

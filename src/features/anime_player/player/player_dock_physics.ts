@@ -1,4 +1,4 @@
-import { ValueNotifier } from './value_notifier';
+import type { ValueStore } from '@/core/state';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
@@ -118,14 +118,14 @@ export class PlayerAnimation {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private finish: ((completed: boolean) => void) | null = null;
 
-  constructor(readonly notifier: ValueNotifier<number>) {}
+  constructor(readonly store: ValueStore<number>) {}
 
   get value(): number {
-    return this.notifier.value;
+    return this.store.value;
   }
 
   set value(next: number) {
-    this.notifier.value = next;
+    this.store.value = next;
   }
 
   get isAnimating(): boolean {

@@ -10,9 +10,10 @@ import { animePlaybackRepositoryProvider } from '../data/anime_playback_reposito
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 import type { AnimePlayerPreferences } from '../domain/player_preferences';
+import { NativeAnimePlayerEvent } from '../presentation/native_anime_player';
 
-import { AnimePlayerController, type AnimePlayerSheetHost } from './anime_player_controller';
-import { NativeAnimePlayerEvent } from './native_anime_player';
+import { AnimePlayerController } from './anime_player_controller';
+import type { AnimePlayerSheetHost } from './anime_player_types';
 
 interface Harness {
   page: AnimePlayerController;

@@ -1,0 +1,221 @@
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
+
+import type { NativeAnimePlayerEvent } from '../presentation/native_anime_player';
+
+import type { AnimePlayerController } from './anime_player_controller';
+import { HEARTBEAT_MS, roundHalfAway, type GestureFeedback } from './anime_player_types';
+
+const BUFFERING_UI_MS = 700;
+const GESTURE_FEEDBACK_MS = 850;
+
+type Handler = (c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number) => void;
+
+/** Events a locked screen ignores. */
+const LOCKED_EVENTS: ReadonlySet<string> = new Set(['dock_drag', 'dock_drag_end', 'gesture_seek', 'gesture_volume', 'gesture_brightness']);
+
+function showGestureFeedback(c: AnimePlayerController, icon: GestureFeedback['icon'], label: string): void {
+  if (c.disposed) return;
+  c.gestureFeedback.value = { icon, label };
+  c.timers.set('gestureFeedback', GESTURE_FEEDBACK_MS, () => {
+    if (!c.disposed) c.gestureFeedback.value = null;
+  });
+}
+
+/** The spinner shows only when buffering lasts. */
+function scheduleBufferingUi(c: AnimePlayerController): void {
+  c.timers.cancel('bufferingUi');
+  if (c.bufferingUiVisible) return;
+  c.timers.set('bufferingUi', BUFFERING_UI_MS, () => {
+    if (c.disposed || !c.isBuffering || c.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.switchingEpisode) return;
+    c.bufferingUiVisible = true;
+    c.signalTransientPlayerUi();
+  });
+}
+
+function hideBufferingUi(c: AnimePlayerController): void {
+  c.timers.cancel('bufferingUi');
+  c.bufferingUiVisible = false;
+}
+
+function takePlayState(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+  c.playWhenReady = event.playWhenReady;
+  c.isPlaying = event.isPlaying;
+  c.miniPlaybackPlaying.value = event.playWhenReady;
+}
+
+function onPosition(c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number): void {
+  const old = c.positionMs;
+  c.positionMs = event.positionMs;
+  c.durationMs = event.durationMs;
+  c.progress.publishEmbeddedPlayerTime();
+  takePlayState(c, event);
+  if (Math.abs(event.positionMs - old) >= 500) {
+    c.lastAdvancePositionMs = event.positionMs;
+    c.lastAdvanceAt = now;
+  }
+  const fraction = event.durationMs > 0 ? Math.min(1, Math.max(0, event.positionMs / event.durationMs)) : 0;
+  if (Math.abs(fraction - c.miniProgress.value) >= 0.002 || (fraction === 0 && c.miniProgress.value !== 0)) {
+    c.miniProgress.value = fraction;
+  }
+  if (Math.abs(event.positionMs - c.lastSyncedPositionMs) >= HEARTBEAT_MS) void c.syncProgress();
+  KorvaneFrameTrace.span('watch_upnext', () => c.progress.refreshUpNextState());
+}
+
+function onPlaying(c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number): void {
+  hideBufferingUi(c);
+  takePlayState(c, event);
+  if (event.isPlaying) {
+    if (!c.playLogged) {
+      c.playLogged = true;
+      void KorvaneAnalytics.logAnimePlay().catch(() => undefined);
+    }
+    c.markAdvance(now);
+    c.isBuffering = false;
+    c.bufferingSince = null;
+    c.isRecovering = false;
+    c.hasPlaybackError = false;
+    c.playbackError = '';
+  }
+  c.signalTransientPlayerUi();
+  void c.bridge.setPlayerPlaying(event.playWhenReady).catch(() => undefined);
+}
+
+function onReady(c: AnimePlayerController, _event: NativeAnimePlayerEvent, now: number): void {
+  c.playerReady = true;
+  hideBufferingUi(c);
+  c.isBuffering = false;
+  c.bufferingSince = null;
+  c.markAdvance(now);
+  c.isRecovering = false;
+  c.recoveryAttempt = 0;
+  c.hasPlaybackError = false;
+  c.playbackError = '';
+  c.signalTransientPlayerUi();
+  c.progress.showResumeHintIfNeeded();
+  void c.progress.registerWatchHit();
+  void c.loader.loadRelatedAfterPlayerReady();
+}
+
+function onEnded(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+  if (c.reachedEnd) return;
+  c.reachedEnd = true;
+  c.timers.cancel('bufferingUi');
+  if (event.durationMs >= 1) {
+    c.positionMs = event.durationMs;
+    c.durationMs = event.durationMs;
+  }
+  c.progress.publishEmbeddedPlayerTime();
+  c.upNextSeconds.value = -1;
+  c.bufferingUiVisible = false;
+  c.isBuffering = false;
+  c.endOverlayVisible = true;
+  c.miniPlaybackPlaying.value = false;
+  c.signalTransientPlayerUi();
+  void KorvaneAnalytics.logAnimeComplete(c.durationMs).catch(() => undefined);
+  void c.progress.completeAndAdvance();
+}
+
+function onError(c: AnimePlayerController): void {
+  hideBufferingUi(c);
+  c.hasPlaybackError = true;
+  c.isRecovering = false;
+  c.isBuffering = false;
+  c.bufferingSince = null;
+  c.playWhenReady = false;
+  c.isPlaying = false;
+  c.playbackError = '';
+  c.miniPlaybackPlaying.value = false;
+  c.signalTransientPlayerUi();
+  void c.bridge.setPlayerPlaying(false).catch(() => undefined);
+  void c.health.handleTerminalPlaybackError();
+}
+
+function onMediaSkip(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+  if (c.switchingEpisode) return;
+  const target = c.adjacentEpisode(event.type === 'media_next' ? 1 : -1);
+  if (target) void c.switchEpisode(target);
+}
+
+function onAdvanceReported(c: AnimePlayerController, event: NativeAnimePlayerEvent, now: number): void {
+  c.lastAdvancePositionMs = event.positionMs >= 1 ? event.positionMs : c.positionMs;
+  c.lastAdvanceAt = now;
+}
+
+const volumePercent = (value: number) => `${roundHalfAway(value * 100)}%`;
+
+/** One handler for each event type the native view sends; other types are ignored. */
+const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
+  ['position', onPosition],
+  ['playing', onPlaying],
+  [
+    'buffering',
+    (c, _event, now) => {
+      c.isBuffering = true;
+      c.bufferingSince ??= now;
+      c.isPlaying = false;
+      scheduleBufferingUi(c);
+    },
+  ],
+  [
+    'buffering_end',
+    (c, event) => {
+      hideBufferingUi(c);
+      c.isBuffering = false;
+      c.bufferingSince = null;
+      c.isPlaying = event.isPlaying;
+      c.signalTransientPlayerUi();
+    },
+  ],
+  ['controller_visibility', (c, event) => c.controlsVisible.set(event.value > 0.5)],
+  ['ready', onReady],
+  [
+    'recovering',
+    (c, event) => {
+      hideBufferingUi(c);
+      c.isRecovering = true;
+      c.recoveryAttempt = event.attempt;
+      c.hasPlaybackError = false;
+      c.playbackError = '';
+      c.signalTransientPlayerUi();
+    },
+  ],
+  [
+    'network_waiting',
+    (c, _event, now) => {
+      c.isRecovering = false;
+      c.recoveryAttempt = 0;
+      c.isBuffering = true;
+      c.bufferingSince ??= now;
+      scheduleBufferingUi(c);
+      c.signalTransientPlayerUi();
+    },
+  ],
+  ['ended', onEnded],
+  ['error', onError],
+  ['media_previous', onMediaSkip],
+  ['media_next', onMediaSkip],
+  ['performance_degraded', (c) => void c.health.handlePlaybackPerformanceDegraded()],
+  [
+    'lifecycle_resumed',
+    (c, event, now) => {
+      takePlayState(c, event);
+      onAdvanceReported(c, event, now);
+    },
+  ],
+  ['stall_recovery', onAdvanceReported],
+  ['dock_drag', (c, event) => c.dockState.onNativeDrag(event.value)],
+  ['dock_drag_end', (c, event) => c.dockState.onNativeDragEnd(event.value, event.velocityYDpS)],
+  ['gesture_seek', (c, event) => showGestureFeedback(c, event.value >= 0 ? 'forward10' : 'replay10', event.value >= 0 ? '+10s' : '-10s')],
+  ['gesture_brightness', (c, event) => showGestureFeedback(c, 'brightness', volumePercent(event.value))],
+  ['gesture_volume', (c, event) => showGestureFeedback(c, event.value <= 0 ? 'volumeOff' : 'volume', volumePercent(event.value))],
+]);
+
+/** Applies one native event, unless it belongs to another video or the locked screen ignores it. */
+export function handleAnimePlayerEvent(c: AnimePlayerController, event: NativeAnimePlayerEvent): void {
+  if (c.disposed) return;
+  const currentVideoId = c.manifest?.videoId || c.quality?.videoId || c.args.videoId;
+  if (event.videoId >= 1 && currentVideoId >= 1 && event.videoId !== currentVideoId) return;
+  if (c.controlsLocked && LOCKED_EVENTS.has(event.type)) return;
+  HANDLERS.get(event.type)?.(c, event, Date.now());
+}

@@ -1,0 +1,275 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AnimeEpisode, AnimeQualityOption } from '@/features/anime';
+
+import { selectRecoveryNativeAnimeQuality } from '../domain/anime_playback_selection';
+
+import type { AnimePlayerController } from './anime_player_controller';
+
+const STALL_TICK_MS = 4_000;
+const QUALITY_NOTICE_MS = 5_000;
+const FRESH_RETRY_GAP_MS = 60_000;
+const DOWNGRADE_GAP_MS = 20_000;
+const MAX_DOWNGRADES = 2;
+
+/** Playback health: the stall watchdog, retries with a fresh manifest, and falling back to another quality. */
+export class AnimePlayerHealth {
+  private stallWatchdogTimer: ReturnType<typeof setInterval> | null = null;
+  private stallRecoveryInFlight = false;
+  private downgradeInFlight = false;
+  private downgradeCount = 0;
+  private downgradeEpisodeKey = '';
+  private lastDowngradeAt: number | null = null;
+  private readonly freshManifestRetryAt = new Map<number, number>();
+
+  constructor(private readonly c: AnimePlayerController) {}
+
+  setStallWatchdogActive(active: boolean): void {
+    if (this.stallWatchdogTimer !== null) clearInterval(this.stallWatchdogTimer);
+    this.stallWatchdogTimer = null;
+    if (active && !this.c.disposed) this.stallWatchdogTimer = setInterval(() => this.checkPlaybackHealth(), STALL_TICK_MS);
+  }
+
+  checkPlaybackHealth(): void {
+    const c = this.c;
+    if (c.disposed || (!c.appInForeground && !c.inPictureInPicture)) return;
+    const now = Date.now();
+    if (!c.playWhenReady || c.reachedEnd || c.durationMs < 1 || c.pausedForLifecycle || c.isRecovering || c.hasPlaybackError || this.stallRecoveryInFlight) {
+      c.markAdvance(now);
+      return;
+    }
+    if (c.isBuffering) {
+      c.bufferingSince ??= now;
+      if (now - c.bufferingSince < 15_000) return;
+      c.bufferingSince = now;
+      this.triggerStallRecovery();
+      return;
+    }
+    if (!c.isPlaying && Math.abs(c.positionMs - c.lastAdvancePositionMs) < 700) {
+      if (now - c.lastAdvanceAt >= 8_000) this.triggerStallRecovery();
+      return;
+    }
+    c.markAdvance(now);
+  }
+
+  private triggerStallRecovery(): void {
+    const controller = this.c.controller;
+    if (this.stallRecoveryInFlight || !controller) return;
+    this.stallRecoveryInFlight = true;
+    this.c.lastAdvanceAt = Date.now();
+    const settle = () => {
+      this.stallRecoveryInFlight = false;
+      this.c.markAdvance(Date.now());
+    };
+    controller.recoverStall(this.c.positionMs).then(settle, settle);
+  }
+
+  resetPlaybackHealth(): void {
+    const c = this.c;
+    c.timers.cancel('bufferingUi');
+    c.bufferingUiVisible = false;
+    c.isPlaying = false;
+    this.stallRecoveryInFlight = false;
+    c.bufferingSince = null;
+    c.markAdvance(Date.now());
+    c.progress.publishEmbeddedPlayerTime();
+  }
+
+  /** A new episode or quality starts with no failed sources and no notice. */
+  resetQualityRecovery(): void {
+    this.c.failedQualityIds.clear();
+    this.freshManifestRetryAt.clear();
+    this.clearQualityNotice();
+  }
+
+  private clearQualityNotice(): void {
+    this.c.timers.cancel('qualityNotice');
+    this.c.qualityNotice = '';
+  }
+
+  async recoverPlayback(): Promise<void> {
+    const c = this.c;
+    const quality = c.quality;
+    if (!quality || c.recoveringPlayback) {
+      await c.controller?.retry();
+      return;
+    }
+    const previous = c.manifest;
+    c.failedQualityIds.delete(quality.videoId);
+    this.clearQualityNotice();
+    c.recoveringPlayback = true;
+    c.isRecovering = true;
+    c.playbackError = '';
+    c.update();
+    c.signalTransientPlayerUi();
+    try {
+      const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
+      if (c.disposed) return;
+      c.manifest = fresh;
+      c.hasPlaybackError = false;
+      c.recoveryAttempt = 0;
+      c.update();
+      if (previous !== null && previous.streamUrl === fresh.streamUrl) await c.controller?.retry();
+    } catch (error) {
+      if (!c.disposed) {
+        c.isRecovering = false;
+        c.hasPlaybackError = true;
+        c.playbackError = appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed });
+      }
+    } finally {
+      if (!c.disposed) {
+        c.recoveringPlayback = false;
+        c.update();
+        c.signalTransientPlayerUi();
+      }
+    }
+  }
+
+  async handlePlaybackPerformanceDegraded(): Promise<void> {
+    const c = this.c;
+    if (c.disposed || this.downgradeInFlight || c.terminalErrorInFlight || c.switchingEpisode || c.recoveringPlayback) return;
+    if (c.offlineStatusVisible || c.networkLost) return;
+    const episode = c.episode;
+    const quality = c.quality;
+    if (!episode || !quality) return;
+    if (episode.episodeKey !== this.downgradeEpisodeKey) {
+      this.downgradeEpisodeKey = episode.episodeKey;
+      this.downgradeCount = 0;
+      this.lastDowngradeAt = null;
+    }
+    if (this.downgradeCount >= MAX_DOWNGRADES || (this.lastDowngradeAt !== null && Date.now() - this.lastDowngradeAt < DOWNGRADE_GAP_MS)) return;
+    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, c.failedQualityIds);
+    if (!candidate) return;
+    this.downgradeInFlight = true;
+    try {
+      const manifest = await c.manifests.request(candidate.videoId);
+      if (c.disposed || c.episode?.episodeKey !== episode.episodeKey || c.quality !== quality) return;
+      c.quality = candidate;
+      c.manifest = manifest;
+      c.isRecovering = false;
+      c.hasPlaybackError = false;
+      c.playbackError = '';
+      c.update();
+      this.downgradeCount += 1;
+      this.lastDowngradeAt = Date.now();
+      this.resetPlaybackHealth();
+      this.showQualityRecoveryNotice(candidate.quality);
+    } catch {
+      // The current quality keeps playing.
+    } finally {
+      this.downgradeInFlight = false;
+    }
+  }
+
+  /** A fatal error: first a fresh manifest of the same quality (once a minute), then the next quality down. */
+  async handleTerminalPlaybackError(): Promise<void> {
+    const c = this.c;
+    if (c.disposed || c.terminalErrorInFlight) return;
+    const quality = c.quality;
+    const episode = c.episode;
+    const episodeKey = episode?.episodeKey ?? '';
+    const generation = c.qualityGeneration;
+    if (c.offlineStatusVisible || c.networkLost || !c.networkUsable) return;
+    if (!episode || !quality) {
+      this.showAllSourcesFailed();
+      return;
+    }
+    const unchanged = () =>
+      !c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality?.videoId === quality.videoId;
+    const lastFresh = this.freshManifestRetryAt.get(quality.videoId);
+    if (lastFresh === undefined || Date.now() - lastFresh >= FRESH_RETRY_GAP_MS) {
+      this.freshManifestRetryAt.set(quality.videoId, Date.now());
+      if (await this.retryWithFreshManifest(quality, unchanged)) return;
+    }
+    if (!unchanged()) return;
+    c.failedQualityIds.add(quality.videoId);
+    c.manifests.evict(quality.videoId);
+    await this.fallBackFrom(episode, quality, generation);
+  }
+
+  /** True when the retry settled the error or the page moved on meanwhile. */
+  private async retryWithFreshManifest(quality: AnimeQualityOption, unchanged: () => boolean): Promise<boolean> {
+    const c = this.c;
+    c.isRecovering = true;
+    c.recoveryAttempt = 0;
+    c.playbackError = '';
+    c.update();
+    c.signalTransientPlayerUi();
+    const previousUrl = c.manifest?.streamUrl ?? '';
+    try {
+      const fresh = await c.manifests.request(quality.videoId, { forceFresh: true });
+      if (!unchanged() || !c.networkUsable) return true;
+      c.manifest = fresh;
+      c.isRecovering = false;
+      c.hasPlaybackError = false;
+      c.reachedEnd = false;
+      c.endOverlayVisible = false;
+      c.update();
+      c.signalTransientPlayerUi();
+      this.resetPlaybackHealth();
+      if (previousUrl !== '' && previousUrl === fresh.streamUrl) await c.controller?.retry();
+      return true;
+    } catch {
+      return !unchanged();
+    }
+  }
+
+  private async fallBackFrom(episode: AnimeEpisode, quality: AnimeQualityOption, generation: number): Promise<void> {
+    const c = this.c;
+    const episodeKey = episode.episodeKey;
+    const candidate = selectRecoveryNativeAnimeQuality(episode, quality, c.failedQualityIds);
+    if (!candidate) {
+      c.isRecovering = false;
+      this.showAllSourcesFailed();
+      return;
+    }
+    c.terminalErrorInFlight = true;
+    c.isRecovering = true;
+    c.recoveryAttempt = 0;
+    c.playbackError = '';
+    c.update();
+    c.signalTransientPlayerUi();
+    try {
+      const manifest = await c.manifests.request(candidate.videoId);
+      if (!c.disposed && c.qualityGeneration === generation && (c.episode?.episodeKey ?? '') === episodeKey && c.quality === quality) {
+        c.quality = candidate;
+        c.manifest = manifest;
+        c.isRecovering = false;
+        c.hasPlaybackError = false;
+        c.reachedEnd = false;
+        c.endOverlayVisible = false;
+        c.update();
+        this.resetPlaybackHealth();
+        this.showQualityRecoveryNotice(candidate.quality);
+      }
+    } catch {
+      if (!c.disposed && (c.episode?.episodeKey ?? '') === episodeKey) {
+        c.failedQualityIds.add(candidate.videoId);
+        c.isRecovering = false;
+        c.hasPlaybackError = true;
+        this.showAllSourcesFailed();
+      }
+    } finally {
+      c.terminalErrorInFlight = false;
+    }
+  }
+
+  private showAllSourcesFailed(): void {
+    this.c.playbackError = this.c.l10n.playbackAllSourcesFailed;
+    this.c.update();
+    this.c.signalTransientPlayerUi();
+  }
+
+  private showQualityRecoveryNotice(label: string): void {
+    const c = this.c;
+    c.timers.cancel('qualityNotice');
+    if (c.disposed) return;
+    c.qualityNotice = label.trim();
+    c.signalTransientPlayerUi();
+    c.timers.set('qualityNotice', QUALITY_NOTICE_MS, () => {
+      if (!c.disposed && c.qualityNotice !== '') {
+        c.qualityNotice = '';
+        c.signalTransientPlayerUi();
+      }
+    });
+  }
+}

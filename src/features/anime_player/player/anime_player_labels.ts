@@ -1,0 +1,94 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AnimeEpisode } from '@/features/anime';
+
+import { resolveAnimeSubtitleLanguage } from '../domain/playback_models';
+import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
+
+import type { AnimePlayerController } from './anime_player_controller';
+
+// What the page's views print for the controller's state.
+
+/** "1x", "0.5x", "1.25x". */
+export function formatAnimePlayerSpeed(speed: number): string {
+  if (Number.isInteger(speed)) return `${speed}x`;
+  return `${speed.toFixed(2).replace(/0+$/, '')}x`;
+}
+
+export function qualityPreferenceLabel(c: AnimePlayerController): string {
+  const playing = c.quality?.quality.trim() ?? '';
+  const preference = c.preferences.qualityPreference.trim();
+  const auto = c.l10n.qualityAuto;
+  if (preference !== '' && preference.toLowerCase() !== 'auto') {
+    if (playing === '') return preference;
+    if (playing.toLowerCase() === preference.toLowerCase()) return playing;
+    return `${preference} → ${playing}`;
+  }
+  return playing === '' ? auto : `${auto} · ${playing}`;
+}
+
+export function videoFitLabel(c: AnimePlayerController): string {
+  switch (normalizeAnimeVideoFitMode(c.preferences.videoFitMode)) {
+    case 'fill':
+      return c.l10n.screenSizeFill;
+    case 'stretch':
+      return c.l10n.screenSizeStretch;
+    case 'original':
+      return c.l10n.playerOriginalSize;
+    default:
+      return c.l10n.screenSizeFit;
+  }
+}
+
+export function episodeLabelText(l10n: AppLocalizations, episode: AnimeEpisode): string {
+  if (episode.episodeNumber === null) return episode.episodeKey;
+  const number = String(episode.episodeNumber);
+  const title = episode.title.trim();
+  return `${l10n.episode} ${number}${title !== '' ? ` · ${title}` : ''}`;
+}
+
+export function subtitleLabel(c: AnimePlayerController): string {
+  const preference = c.preferences.subtitlePreference.trim().toLowerCase();
+  if (preference === 'off') return c.l10n.subtitleOff;
+  if (preference === '' || preference === 'auto') return c.l10n.qualityAuto;
+  const track = c.manifest?.subtitles.find((t) => t.languageCode.toLowerCase() === preference);
+  return track ? track.displayLabel : preference.toUpperCase();
+}
+
+export function subtitleStatusLabel(c: AnimePlayerController): string {
+  const preference = c.preferences.subtitlePreference.trim().toLowerCase();
+  if (preference === 'off') return 'CC';
+  if (preference === '' || preference === 'auto') return 'AUTO';
+  return preference.toUpperCase();
+}
+
+export function hasPlaybackStatus(c: AnimePlayerController): boolean {
+  return c.offlineStatusVisible || c.isRecovering || c.playbackError !== '' || c.qualityNotice !== '';
+}
+
+export function playbackStatusMessage(c: AnimePlayerController): string {
+  const l10n = c.l10n;
+  if (c.offlineStatusVisible) return l10n.playbackOffline;
+  if (c.isRecovering) {
+    return c.recoveryAttempt <= 0 ? l10n.playbackRecovering : l10n.playbackRecoveringAttempt(Math.min(3, Math.max(1, c.recoveryAttempt)));
+  }
+  if (c.playbackError !== '') return c.playbackError;
+  if (c.qualityNotice !== '') return l10n.qualityRecoveryApplied(c.qualityNotice);
+  return '';
+}
+
+export function playbackStatusIcon(c: AnimePlayerController): 'wifi-off' | 'error-outline' | 'auto-fix-high' | 'sync' {
+  if (c.offlineStatusVisible) return 'wifi-off';
+  if (c.playbackError !== '') return 'error-outline';
+  if (c.qualityNotice !== '') return 'auto-fix-high';
+  return 'sync';
+}
+
+export function pageTitle(c: AnimePlayerController): string {
+  const detailTitle = c.detail?.title.trim() ?? '';
+  return detailTitle !== '' ? detailTitle : (c.manifest?.title ?? '');
+}
+
+/** The subtitle language the native view is asked to show. */
+export function preferredSubtitleLanguage(c: AnimePlayerController): string {
+  return c.manifest ? resolveAnimeSubtitleLanguage(c.l10n.locale.languageCode, c.manifest, c.preferences.subtitlePreference) : '';
+}

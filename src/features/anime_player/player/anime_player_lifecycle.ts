@@ -1,0 +1,89 @@
+import { KorvaneFullscreenAdGate } from '@/shared/ads';
+
+import { AnimeProgressCommitReason } from '../data/anime_progress_events';
+
+import type { AnimePlayerController } from './anime_player_controller';
+
+const LIFECYCLE_PAUSE_MS = 850;
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+
+/** The app going to the background and back: save, pause a little later, and resume where it was. */
+export class AnimePlayerLifecycle {
+  private resumeAfterLifecycle = false;
+  private resumeInFlight = false;
+
+  constructor(private readonly c: AnimePlayerController) {}
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (this.c.disposed) return;
+    if (state === 'resumed') {
+      this.c.appInForeground = true;
+      void this.resumeFromLifecycle();
+    } else if (state === 'paused' || state === 'detached') {
+      this.schedulePause();
+    } else if (state === 'inactive') {
+      void this.c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+    }
+  }
+
+  handleAndroidLifecycle(event: string): void {
+    const c = this.c;
+    if (c.disposed) return;
+    if (event === 'paused' || event === 'stopped') {
+      this.schedulePause();
+    } else if (event === 'started' || event === 'resumed') {
+      c.appInForeground = true;
+      c.health.setStallWatchdogActive(true);
+      if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+      if (event === 'resumed') void this.resumeFromLifecycle();
+    }
+  }
+
+  private schedulePause(): void {
+    const c = this.c;
+    void c.syncProgress({ force: true, reason: AnimeProgressCommitReason.lifecycle });
+    c.appInForeground = false;
+    c.timers.cancel('lifecyclePause');
+    if (!c.inPictureInPicture) {
+      c.health.setStallWatchdogActive(false);
+      c.manifests.clearPrefetchedEpisode();
+    }
+    this.resumeAfterLifecycle = this.resumeAfterLifecycle || (c.playWhenReady && !c.reachedEnd);
+    const wanted = this.resumeAfterLifecycle;
+    c.timers.set('lifecyclePause', LIFECYCLE_PAUSE_MS, () => {
+      if (c.disposed || c.inPictureInPicture || !wanted) return;
+      c.pausedForLifecycle = true;
+      c.isPlaying = false;
+      void c.controller?.pause().catch(() => undefined);
+    });
+  }
+
+  async resumeFromLifecycle(): Promise<void> {
+    const c = this.c;
+    if (c.disposed || c.inPictureInPicture || this.resumeInFlight) return;
+    c.appInForeground = true;
+    c.timers.cancel('lifecyclePause');
+    c.health.setStallWatchdogActive(true);
+    if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+    this.resumeInFlight = true;
+    const shouldPlay = c.pausedForLifecycle && this.resumeAfterLifecycle ? true : c.playWhenReady && !c.reachedEnd;
+    c.pausedForLifecycle = false;
+    try {
+      KorvaneFullscreenAdGate.setSuppressed(c.isFullscreen);
+      await c.bridge.setFullscreen(c.isFullscreen);
+      await c.controller?.setFullscreenVideoMode(c.isFullscreen);
+      if (c.disposed) return;
+      await c.controller?.resumeAfterLifecycle(c.positionMs, shouldPlay);
+      c.playWhenReady = shouldPlay;
+      if (c.disposed) return;
+      await c.controller?.setCompactMode(c.isMinimized || c.dock.value >= 0.5);
+      c.markAdvance(Date.now());
+    } catch {
+      // A failing call ends the resume at that step.
+    } finally {
+      this.resumeAfterLifecycle = false;
+      this.resumeInFlight = false;
+    }
+  }
+}

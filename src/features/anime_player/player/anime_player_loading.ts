@@ -1,0 +1,129 @@
+import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
+
+import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
+import type { AnimePlaybackManifest } from '../domain/playback_models';
+
+import type { AnimePlayerController } from './anime_player_controller';
+
+/**
+ * The page's first loads: preferences, episodes and the manifest (an early manifest of the launch's
+ * video starts playback before the episode list is in), then the watch context and related titles.
+ */
+export class AnimePlayerLoading {
+  private generation = 0;
+  private relatedRequested = false;
+
+  constructor(private readonly c: AnimePlayerController) {}
+
+  /** Makes every running bootstrap stale. */
+  cancel(): void {
+    this.generation += 1;
+  }
+
+  async bootstrap(): Promise<void> {
+    const c = this.c;
+    this.generation += 1;
+    const g = this.generation;
+    c.timers.cancel('resumeHint');
+    c.timers.cancel('bufferingUi');
+    c.health.resetQualityRecovery();
+    c.bufferingUiVisible = false;
+    c.playerReady = false;
+    c.loading = true;
+    c.playbackError = '';
+    c.update();
+    const stale = () => c.disposed || g !== this.generation;
+    const { animeId, episodeKey, videoId, positionMs } = c.args;
+    try {
+      const episodesFuture = c.deps.container.read(animeEpisodesProvider(animeId).future);
+      episodesFuture.catch(() => undefined);
+      const preferencesFuture = c.preferencesStore.load();
+      const earlyFuture: Promise<AnimePlaybackManifest | null> = videoId > 0 ? c.manifests.request(videoId).catch(() => null) : Promise.resolve(null);
+      const preferences = await preferencesFuture;
+      if (stale()) return;
+      c.preferences = preferences;
+      const auto = c.autoQuality;
+      if (auto && videoId > 0) {
+        const early = await earlyFuture;
+        if (stale()) return;
+        if (early && early.animeId === animeId && early.episodeKey === episodeKey) {
+          c.manifest = early;
+          c.applyStart(Math.max(0, positionMs));
+          c.update();
+          c.health.resetPlaybackHealth();
+        }
+      }
+      const snapshot = await episodesFuture;
+      if (stale()) return;
+      const episode = findAnimeEpisode(snapshot, episodeKey) ?? snapshot.allEpisodes[0] ?? null;
+      if (!episode) throw new Error('Episode not found.');
+      let quality: AnimeQualityOption | null = null;
+      if (auto && videoId > 0) {
+        quality = episode.qualities.find((q) => q.videoId === videoId && q.playable && q.provider === 'google_drive') ?? null;
+      }
+      quality ??= selectPreferredNativeAnimeQuality(episode, preferences.qualityPreference);
+      if (!quality) throw new Error('No native Google Drive source is available.');
+      const start = c.startPositionFor(episode);
+      const alreadyStarted = c.manifest !== null && c.manifest.videoId === quality.videoId && !c.loading;
+      let manifest = c.manifest;
+      if (!alreadyStarted) {
+        const early = await earlyFuture;
+        manifest = early && early.videoId === quality.videoId ? early : await c.manifests.request(quality.videoId);
+        if (stale()) return;
+      }
+      c.episodesSnapshot = snapshot;
+      c.episode = episode;
+      c.quality = quality;
+      c.manifest = manifest;
+      if (alreadyStarted) {
+        c.update();
+        if (c.playerReady) void c.progress.registerWatchHit();
+        return;
+      }
+      c.applyStart(start);
+      c.update();
+      c.health.resetPlaybackHealth();
+    } catch (error) {
+      if (stale()) return;
+      c.loading = false;
+      c.manifest = null;
+      c.playbackError = appErrorMessage(error, { fallback: c.l10n.playbackLoadFailed });
+      c.update();
+    }
+  }
+
+  async loadWatchContext(): Promise<void> {
+    const c = this.c;
+    try {
+      const detail = await c.anime.detail(c.args.animeId);
+      if (c.disposed) return;
+      c.detail = detail;
+      c.engagement = detail.engagement;
+      c.watchContextLoading = false;
+      c.update();
+    } catch {
+      if (c.disposed) return;
+      c.watchContextLoading = false;
+      c.relatedLoading = false;
+      c.update();
+    }
+  }
+
+  async loadRelatedAfterPlayerReady(): Promise<void> {
+    const c = this.c;
+    if (this.relatedRequested || c.disposed || !c.appInForeground || c.inPictureInPicture || !c.detail) return;
+    this.relatedRequested = true;
+    let related: readonly AnimeCatalogItem[] | null = null;
+    try {
+      related = await c.anime.related(c.detail);
+    } catch {
+      // The page shows no related titles.
+    }
+    if (c.disposed) return;
+    if (related !== null) c.related = related;
+    c.relatedLoading = false;
+    c.update();
+  }
+}

@@ -1,0 +1,131 @@
+import { KorvaneFullscreenAdGate } from '@/shared/ads';
+
+import type { AnimePlayerController } from './anime_player_controller';
+
+/**
+ * Picture-in-picture: the page lays the player out expanded before the window shrinks, and puts
+ * back the dock and full-screen it had when the window returns (or the request fails).
+ */
+export class AnimePlayerPictureInPicture {
+  private active = false;
+  private fullscreenBefore = false;
+  private minimizedBefore = false;
+  private surfacePrepared = false;
+  private requestInFlight = false;
+
+  constructor(private readonly c: AnimePlayerController) {}
+
+  async enter(): Promise<void> {
+    const c = this.c;
+    if (this.requestInFlight || c.inPictureInPicture || c.closing || c.switchingEpisode || c.dockState.fullscreenToggleInFlight) return;
+    if (c.dockDragActive || c.dockState.moving) return;
+    if (c.controlsLocked) {
+      await c.setControlsLocked(false);
+      if (c.controlsLocked) return;
+    }
+    this.requestInFlight = true;
+    this.fullscreenBefore = c.isFullscreen;
+    this.prepareSurface();
+    let entered = false;
+    try {
+      entered = await c.bridge.enterPictureInPicture();
+    } catch {
+      entered = false;
+    }
+    if (!entered) {
+      this.rollbackSurface();
+      if (!c.disposed) c.deps.feedback.showInfo(c.l10n.enterPipFailed);
+    }
+    this.requestInFlight = false;
+  }
+
+  private prepareSurface(): void {
+    const c = this.c;
+    if (this.surfacePrepared) return;
+    this.surfacePrepared = true;
+    this.minimizedBefore = c.isMinimized || c.dock.value >= 0.5;
+    c.dockState.generation += 1;
+    c.dockDragActive = false;
+    c.dockState.resetAnimations(0);
+    if (this.minimizedBefore) {
+      c.isMinimized = false;
+      c.update();
+    }
+    void c.controller?.setCompactMode(false).catch(() => undefined);
+    void c.controller?.setFullscreenVideoMode(false).catch(() => undefined);
+  }
+
+  private rollbackSurface(): void {
+    const c = this.c;
+    if (!this.surfacePrepared) return;
+    const minimized = this.minimizedBefore && !this.fullscreenBefore;
+    c.dockState.generation += 1;
+    c.dockState.resetAnimations(minimized ? 1 : 0);
+    if (minimized !== c.isMinimized) {
+      c.isMinimized = minimized;
+      c.update();
+    }
+    void c.controller?.setCompactMode(minimized).catch(() => undefined);
+    void c.controller?.setFullscreenVideoMode(this.fullscreenBefore).catch(() => undefined);
+    this.minimizedBefore = false;
+    this.fullscreenBefore = false;
+    this.surfacePrepared = false;
+  }
+
+  handleChange(entered: boolean): void {
+    const c = this.c;
+    if (c.disposed) return;
+    if (entered) {
+      this.onEntered();
+    } else if (this.active) {
+      this.onLeft();
+    } else if (c.inPictureInPicture) {
+      c.inPictureInPicture = false;
+      c.update();
+    }
+  }
+
+  private onEntered(): void {
+    const c = this.c;
+    if (c.controlsLocked) void c.setControlsLocked(false);
+    if (!this.active && !this.surfacePrepared) {
+      this.fullscreenBefore = c.isFullscreen;
+      this.prepareSurface();
+    }
+    this.active = true;
+    KorvaneFullscreenAdGate.setSuppressed(false);
+    c.timers.cancel('lifecyclePause');
+    c.health.setStallWatchdogActive(true);
+    if (!c.inPictureInPicture) {
+      c.inPictureInPicture = true;
+      c.update();
+    }
+  }
+
+  private onLeft(): void {
+    const c = this.c;
+    const fullscreen = this.fullscreenBefore;
+    const minimized = this.minimizedBefore && !fullscreen;
+    c.dockState.generation += 1;
+    c.dockState.resetAnimations(minimized ? 1 : 0);
+    c.inPictureInPicture = false;
+    this.active = false;
+    c.isFullscreen = fullscreen;
+    c.isMinimized = minimized;
+    c.update();
+    KorvaneFullscreenAdGate.setSuppressed(fullscreen);
+    this.fullscreenBefore = false;
+    this.minimizedBefore = false;
+    this.surfacePrepared = false;
+    void c.controller?.setCompactMode(minimized).catch(() => undefined);
+    void c.controller?.setFullscreenVideoMode(fullscreen).catch(() => undefined);
+    void c.bridge.setFullscreen(fullscreen).catch(() => undefined);
+    if (c.appInForeground) {
+      c.health.setStallWatchdogActive(true);
+      void c.lifecycle.resumeFromLifecycle();
+      if (c.playerReady) void c.loader.loadRelatedAfterPlayerReady();
+    } else {
+      c.health.setStallWatchdogActive(false);
+    }
+  }
+}

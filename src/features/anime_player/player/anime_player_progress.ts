@@ -1,0 +1,180 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { animeDetailProvider, animeRecommendationsProvider } from '@/features/anime';
+
+import { AnimeProgressCommitReason, animeProgressCommitProvider } from '../data/anime_progress_events';
+
+import type { AnimePlayerController } from './anime_player_controller';
+import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';
+import { reactionFailedText } from './player_texts';
+
+const RESUME_HINT_MS = 7_000;
+const ADVANCE_DELAY_MS = 250;
+const UP_NEXT_MS = 15_000;
+
+export interface AnimeProgressSyncOptions {
+  readonly completed?: boolean;
+  readonly force?: boolean;
+  readonly reason?: AnimeProgressCommitReason;
+  readonly afterDispose?: boolean;
+}
+
+interface ClosedProgress {
+  readonly animeId: number;
+  readonly durationMs: number;
+  readonly episodeKey: string;
+  readonly positionMs: number;
+  readonly qualityLabel: string;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Watch progress and engagement: heartbeats and forced saves, up next, the resume hint, hits and reactions. */
+export class AnimePlayerProgress {
+  private syncInFlight = false;
+  private syncFuture: Promise<void> | null = null;
+  /** The episode whose watch hit was sent; cleared when the episode changes. */
+  watchHitEpisodeKey = '';
+
+  constructor(private readonly c: AnimePlayerController) {}
+
+  async sync(options: AnimeProgressSyncOptions = {}): Promise<void> {
+    const c = this.c;
+    const completed = options.completed === true;
+    const force = options.force === true;
+    const reason = completed ? AnimeProgressCommitReason.completed : (options.reason ?? AnimeProgressCommitReason.heartbeat);
+    const episode = c.episode;
+    const animeId = c.args.animeId;
+    if (!episode || animeId <= 0) return;
+    if (c.disposed && !options.afterDispose) return;
+    const episodeKey = episode.episodeKey;
+    const position = c.positionMs;
+    const duration = c.durationMs;
+    const qualityLabel = c.quality?.quality ?? '';
+    if (!force && Math.abs(position - c.lastSyncedPositionMs) < HEARTBEAT_MS) return;
+    if (this.syncInFlight && !force && !completed) return;
+    while (this.syncFuture) await this.syncFuture;
+    this.syncInFlight = true;
+    const commits = c.deps.container.read(animeProgressCommitProvider.notifier);
+    const run = (async () => {
+      try {
+        const progress = await c.anime.saveProgress(animeId, completed, roundHalfAway(duration / 1000), episodeKey, roundHalfAway(position / 1000), qualityLabel);
+        // A save made while the page closes is published too: listeners see the last position.
+        if (!c.disposed || options.afterDispose) commits.publish(animeId, progress, reason);
+        if (c.episode?.episodeKey === episodeKey) c.lastSyncedPositionMs = roundHalfAway(position / 1000) * 1000;
+      } catch {
+        // The next heartbeat tries again.
+      }
+    })();
+    this.syncFuture = run;
+    await run;
+    if (this.syncFuture === run) {
+      this.syncFuture = null;
+      this.syncInFlight = false;
+    }
+  }
+
+  /** The save of a closed player, which outlives the page. */
+  async persistClosedDetached(args: ClosedProgress): Promise<void> {
+    const commits = this.c.deps.container.read(animeProgressCommitProvider.notifier);
+    try {
+      const progress = await this.c.anime.saveProgress(
+        args.animeId,
+        false,
+        roundHalfAway(args.durationMs / 1000),
+        args.episodeKey,
+        roundHalfAway(args.positionMs / 1000),
+        args.qualityLabel,
+      );
+      commits.publish(args.animeId, progress, AnimeProgressCommitReason.closed);
+    } catch {
+      // Closing never reports a failed save.
+    }
+  }
+
+  async completeAndAdvance(): Promise<void> {
+    const c = this.c;
+    const key = c.episode?.episodeKey ?? '';
+    await this.sync({ force: true, completed: true, reason: AnimeProgressCommitReason.completed });
+    const holds = () => !c.disposed && c.preferences.autoplayNextEpisode && !c.autoplayCancelled && (c.episode?.episodeKey ?? '') === key;
+    if (!holds()) return;
+    const next = c.adjacentEpisode(1);
+    if (!next) return;
+    await sleep(ADVANCE_DELAY_MS);
+    if (holds() && c.endOverlayVisible) await c.switchEpisode(next);
+  }
+
+  refreshUpNextState(): void {
+    const c = this.c;
+    const next = c.adjacentEpisode(1);
+    if (next && c.durationMs > 0 && c.positionMs >= 0) {
+      const remaining = Math.max(c.durationMs - c.positionMs, 0);
+      if (c.manifests.shouldPrefetchNextEpisode(remaining)) void c.manifests.prefetchNextEpisodeIfNeeded(next);
+      if (c.preferences.autoplayNextEpisode && !c.autoplayCancelled && remaining > 0 && remaining <= UP_NEXT_MS) {
+        c.upNextSeconds.value = Math.max(Math.ceil(remaining / 1000), 1);
+        return;
+      }
+    }
+    c.upNextSeconds.value = -1;
+  }
+
+  async registerWatchHit(): Promise<void> {
+    const c = this.c;
+    const key = c.episode?.episodeKey.trim() ?? '';
+    if (key === '' || key === this.watchHitEpisodeKey) return;
+    this.watchHitEpisodeKey = key;
+    try {
+      const engagement = await c.anime.registerWatchHit(c.args.animeId, key);
+      if (c.disposed) return;
+      c.engagement = engagement;
+      c.update();
+      c.deps.container.invalidate(animeDetailProvider(c.args.animeId));
+    } catch {
+      // A lost hit is not worth a message.
+    }
+  }
+
+  async toggleReaction(reaction: 'like' | 'dislike'): Promise<void> {
+    const c = this.c;
+    if (c.reactionInFlight) return;
+    c.reactionInFlight = true;
+    c.update();
+    try {
+      const engagement = await c.anime.toggleReaction(c.args.animeId, reaction);
+      if (!c.disposed) {
+        c.engagement = engagement;
+        c.deps.container.invalidate(animeDetailProvider(c.args.animeId));
+        c.deps.container.invalidate(animeRecommendationsProvider);
+      }
+    } catch (error) {
+      if (!c.disposed) c.deps.feedback.showError(appErrorMessage(error, { fallback: reactionFailedText(c.l10n) }));
+    } finally {
+      c.reactionInFlight = false;
+      c.update();
+    }
+  }
+
+  publishEmbeddedPlayerTime(): void {
+    const c = this.c;
+    if (c.disposed) return;
+    const durationMs = Math.max(c.durationMs, 0);
+    const positionMs = Math.max(c.positionMs, 0);
+    const current = c.embeddedPlayerTime.value;
+    if (current.durationMs !== durationMs || current.positionMs !== positionMs) c.embeddedPlayerTime.value = { durationMs, positionMs };
+  }
+
+  showResumeHintIfNeeded(): void {
+    const c = this.c;
+    if (!c.resumeHintPending || c.resumePositionMs < 30_000 || c.disposed) return;
+    c.resumeHintPending = false;
+    c.resumeHintVisible = true;
+    c.signalTransientPlayerUi();
+    c.timers.set('resumeHint', RESUME_HINT_MS, () => {
+      if (c.resumeHintVisible && !c.disposed) {
+        c.resumeHintVisible = false;
+        c.signalTransientPlayerUi();
+      }
+    });
+  }
+}
