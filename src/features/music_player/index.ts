@@ -10,4 +10,4 @@ export {
   nativeMusicRadioSessionProvider,
   nativeMusicStateProvider,
 } from './presentation/music_player_providers';
-export { MusicPlaybackFailure, NativeMusicController } from './presentation/native_music_controller';
+export { MusicPlaybackFailure, NativeMusicController } from './player/native_music_controller';

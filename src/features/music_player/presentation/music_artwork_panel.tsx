@@ -7,12 +7,13 @@ import { argb, css, lerpColor, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicArtworkCache } from '@/features/music';
 
+import type { NativeMusicController } from '../player/native_music_controller';
+
 import { decodeArtworkPixels, type ArtworkPixels } from './artwork_pixels';
 import { easeOutCubic, KeyedSwap, motionMs, MusicMotion, useReducedMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import { flingAction, usePlayerGestures, type VerticalDragCallbacks } from './music_player_gestures';
 import { MusicArtwork } from './music_player_views';
-import type { NativeMusicController } from './native_music_controller';
 import { sharedArtworkTag, useSharedArtworkTarget } from './shared_artwork';
 
 /** The artwork's side: the width and height left by the padding, capped per layout. */

@@ -8,6 +8,8 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
 
+import type { NativeMusicController } from '../player/native_music_controller';
+
 import { ArtworkPanel } from './music_artwork_panel';
 import { ImmersiveLyricsPanel } from './music_inline_lyrics';
 import { KeyedSwap, MusicMotion } from './music_motion';
@@ -16,7 +18,6 @@ import type { VerticalDragCallbacks } from './music_player_gestures';
 import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
 import { MusicQueueSheet } from './music_queue_sheet';
 import { PlayerTrackActions, useFavoriteToggle } from './music_track_actions';
-import type { NativeMusicController } from './native_music_controller';
 
 export type NowPlayingView = 'artwork' | 'lyrics' | 'queue';
 

@@ -13,6 +13,8 @@ import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppFeedback, AppSurface, AppSurfaceTone } from '@/shared/views';
 
+import type { NativeMusicController } from '../player/native_music_controller';
+
 import { ArtworkPanel, PlayerBackdrop } from './music_artwork_panel';
 import { ImmersiveNowPlaying } from './music_immersive_layout';
 import { KeyedSwap, MusicMotion } from './music_motion';
@@ -22,7 +24,6 @@ import { useMusicController } from './music_player_hooks';
 import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
 import { MusicQueueModal, UpNextCard } from './music_queue_sheet';
 import { PlayerTrackActions } from './music_track_actions';
-import type { NativeMusicController } from './native_music_controller';
 
 /** The standard two-column layout needs room: 840 wide with normal text, or 1100 with large text. */
 export function usesStandardLayout(width: number, scaled16: number): boolean {

@@ -3,8 +3,9 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useWatch, type Subscribable } from '@/core/state';
 import type { NativeMusicProgress, NativeMusicState } from '@/features/music';
 
+import type { NativeMusicController } from '../player/native_music_controller';
+
 import { nativeMusicControllerProvider } from './music_player_providers';
-import type { NativeMusicController } from './native_music_controller';
 
 export function useMusicController(): NativeMusicController {
   return useWatch(nativeMusicControllerProvider);

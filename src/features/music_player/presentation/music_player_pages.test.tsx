@@ -14,7 +14,7 @@ import { fail, ok, setupFakeService } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage } from '@test/music_player_page_harness';
 
-import type { NativeMusicController } from './native_music_controller';
+import type { NativeMusicController } from '../player/native_music_controller';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();

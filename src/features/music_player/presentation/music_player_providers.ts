@@ -2,7 +2,7 @@ import { provider, streamProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 import { musicRepositoryProvider } from '@/features/music';
 
-import { NativeMusicController } from './native_music_controller';
+import { NativeMusicController } from '../player/native_music_controller';
 
 /** The one playback controller; rebuilt with the repository at every sign-in and sign-out. */
 export const nativeMusicControllerProvider = provider(

@@ -1,0 +1,444 @@
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import type { JsonMap } from '@/core/json/json_readers';
+import { nativeBridge } from '@/core/native/native_bridge';
+import type { Subscribable } from '@/core/state';
+import {
+  MusicPlaybackRestoreSnapshot,
+  MusicQueueWindowPlan,
+  NativeMusicProgress,
+  NativeMusicState,
+  type MusicRadioSnapshot,
+  type MusicRepository,
+  type MusicTrack,
+} from '@/features/music';
+
+import { MusicStream } from '../domain/music_stream';
+
+import { MusicContinuation } from './music_continuation';
+import { nativeMapOf, playable, playbackItemForKnownTrack } from './music_playback_items';
+import { BAD_HTTP_STATUS, ignore, type MusicNativeBridge, type MusicPlayerHost } from './music_player_host';
+import { MusicProgressClock } from './music_progress_clock';
+import { applyQueueMutation } from './music_queue_window';
+import { MusicRadioSession, RADIO_BATCH } from './music_radio_session';
+
+export { MusicPlaybackFailure } from './music_playback_items';
+export type { MusicNativeBridge } from './music_player_host';
+
+const RESYNC_GAP_MS = 500;
+const MAX_RESUME_SECONDS = 1_073_741_824;
+
+/**
+ * The app's one music playback controller: mirrors the native player, keeps the logical queue of
+ * which the native player holds a window, continues it and a radio session, and estimates progress.
+ */
+export class NativeMusicController {
+  private readonly _states = new MusicStream<NativeMusicState>();
+  private readonly _progressStates = new MusicStream<NativeMusicProgress>(() => this._clock.sync());
+  private readonly _unsubscribe: (() => void)[];
+
+  private _state: NativeMusicState = NativeMusicState.idle;
+  private _generation = 0;
+  private _disposed = false;
+  private _foreground = true;
+  private _resyncing = false;
+  private _lastResyncAt: number | null = null;
+
+  private readonly _host: MusicPlayerHost;
+  private readonly _continuation: MusicContinuation;
+  private readonly _radio: MusicRadioSession;
+  private readonly _clock = new MusicProgressClock(
+    () => this._publishProgress(),
+    () => !this._disposed && this._foreground && this._state.isPlaying && this._progressStates.hasListeners,
+  );
+
+  constructor(
+    readonly repository: MusicRepository,
+    readonly bridge: MusicNativeBridge = nativeBridge,
+  ) {
+    this._host = {
+      repository,
+      bridge,
+      generation: () => this._generation,
+      disposed: () => this._disposed,
+      refreshCapabilities: () => this._refreshLogicalCapabilities(),
+    };
+    this._continuation = new MusicContinuation(this._host);
+    this._radio = new MusicRadioSession(this._host, this._continuation);
+    this._unsubscribe = [
+      bridge.musicStates.subscribe((map) => this._handleNativeState(map)),
+      bridge.musicRemoteCommands.subscribe((text) => this._handleRemoteCommand(text)),
+      bridge.androidLifecycle.subscribe((text) => this._handleAndroidLifecycle(text)),
+    ];
+    void this._bootstrap();
+  }
+
+  // ------------------------------------------------------------------ getters
+
+  get current(): NativeMusicState {
+    return this._state.copyWith({ positionMs: this._estimatedPosition });
+  }
+
+  get currentProgress(): NativeMusicProgress {
+    return NativeMusicProgress.fromState(this._state, this._estimatedPosition);
+  }
+
+  get states(): Subscribable<NativeMusicState> {
+    return this._states.sourceStartingWith(() => this._state);
+  }
+
+  get radioStates(): Subscribable<MusicRadioSnapshot | null> {
+    return this._radio.changes;
+  }
+
+  get progressStates(): Subscribable<NativeMusicProgress> {
+    return this._progressStates.sourceStartingWith(() => this.currentProgress);
+  }
+
+  get radioSession(): MusicRadioSnapshot | null {
+    return this._radio.current;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  private get _window() {
+    return this._continuation.window;
+  }
+
+  // ------------------------------------------------------------------ starting playback
+
+  /** A playback the member starts: older steps go stale, the old queue and radio end. */
+  private _beginPlayback(): number {
+    const g = ++this._generation;
+    this._continuation.clear();
+    this._radio.clear();
+    return g;
+  }
+
+  async playTrack(sourceId: string, options: { startPositionMs?: number } = {}): Promise<void> {
+    const g = this._beginPlayback();
+    const [item, scope] = await Promise.all([this.repository.playback(sourceId), this.repository.cacheScope()]);
+    if (this._disposed || g !== this._generation) return;
+    const map = nativeMapOf(item);
+    if (options.startPositionMs !== undefined) {
+      const limit = item.durationSeconds > 0 ? item.durationSeconds : MAX_RESUME_SECONDS;
+      map.resume_position_seconds = Math.min(Math.max(Math.trunc(options.startPositionMs / 1000), 0), limit);
+    }
+    await this.bridge.musicSetQueue([map], true, scope, { startIndex: 0 });
+    if (options.startPositionMs !== undefined) await this._syncNativeStateSnapshot(g);
+  }
+
+  async playQueue(tracks: readonly MusicTrack[], options: { startIndex?: number } = {}): Promise<void> {
+    const g = this._beginPlayback();
+    const ready = playable(tracks);
+    if (ready.length === 0 || tracks.length === 0) return;
+    const start = tracks[Math.min(Math.max(options.startIndex ?? 0, 0), tracks.length - 1)];
+    const c = Math.max(
+      0,
+      ready.findIndex((track) => track.sourceId === start.sourceId),
+    );
+    const plan = MusicQueueWindowPlan.fromSourceIds(
+      ready.map((track) => track.sourceId),
+      c,
+    );
+    if (plan.windowIds.length === 0) return;
+    await this._startWindow(g, ready, ready[c], plan);
+  }
+
+  playQueueFromTrack(tracks: readonly MusicTrack[], sourceId: string): Promise<void> {
+    const index = tracks.findIndex((track) => track.sourceId === sourceId);
+    return this.playQueue(tracks, { startIndex: Math.max(index, 0) });
+  }
+
+  async playRadio(seedSourceId: string): Promise<void> {
+    const seed = seedSourceId.trim();
+    if (seed === '') return;
+    const g = this._beginPlayback();
+    const snapshot = await this.repository.radio(seed, RADIO_BATCH);
+    if (g === this._generation) await this._applyRadioSnapshot(snapshot, seed, g, '');
+  }
+
+  async playRadioSnapshot(snapshot: MusicRadioSnapshot, options: { startSourceId?: string } = {}): Promise<void> {
+    const seed = snapshot.seedSourceId.trim();
+    if (seed === '' && snapshot.tracks.length === 0) return;
+    const g = this._beginPlayback();
+    await this._applyRadioSnapshot(snapshot, seed, g, options.startSourceId ?? '');
+  }
+
+  endRadioSession(): void {
+    this._radio.clear();
+    this._refreshLogicalCapabilities();
+  }
+
+  private async _applyRadioSnapshot(snapshot: MusicRadioSnapshot, seed: string, g: number, startSourceId: string): Promise<void> {
+    const ready = playable(snapshot.tracks);
+    if (ready.length === 0 || g !== this._generation) return;
+    const wanted = startSourceId.trim();
+    const start = wanted === '' ? 0 : Math.max(0, ready.findIndex((track) => track.sourceId === wanted));
+    const ids = ready.map((track) => track.sourceId);
+    const plan = MusicQueueWindowPlan.fromSourceIds(ids, start);
+    await this._startWindow(g, ready, ready[start], plan, () => this._radio.begin(snapshot, seed, ids));
+  }
+
+  /** Shared by lists and radio batches: resolve the start track, store the queue, send one item. */
+  private async _startWindow(g: number, ready: readonly MusicTrack[], start: MusicTrack, plan: MusicQueueWindowPlan, beforeSend?: () => void): Promise<void> {
+    const [item, scope] = await Promise.all([playbackItemForKnownTrack(this.repository, start), this.repository.cacheScope()]);
+    if (this._disposed || g !== this._generation) return;
+    const map = nativeMapOf(item);
+    beforeSend?.();
+    const warmup =
+      plan.windowIds.length > 1 ? { generation: g, startSourceId: item.sourceId, windowIds: plan.windowIds, windowIndex: plan.index } : null;
+    this._continuation.begin(plan, ready, warmup);
+    try {
+      await this.bridge.musicSetQueue([map], true, scope, { startIndex: 0 });
+    } catch (error) {
+      if (g === this._generation) this._continuation.clear();
+      throw error;
+    }
+  }
+
+  // ------------------------------------------------------------------ transport
+
+  async play(): Promise<void> {
+    const state = this._state;
+    if (state.sourceId !== '' && state.error === BAD_HTTP_STATUS && !this._continuation.refreshingTicket) {
+      await this._continuation.refreshPlaybackTickets(state, { forceResume: true });
+      return;
+    }
+    if (state.sourceId !== '' && !state.playWhenReady) this._emit(this.current.copyWith({ playWhenReady: true }));
+    await this.bridge.musicPlay();
+  }
+
+  async pause(): Promise<void> {
+    if (this._state.sourceId !== '' && this._state.playWhenReady) this._emit(this.current.copyWith({ playWhenReady: false, isPlaying: false }));
+    await this.bridge.musicPause();
+  }
+
+  async stop(): Promise<void> {
+    this._beginPlayback();
+    await this.bridge.musicStop();
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    let target = Math.max(0, positionMs);
+    if (this._state.durationMs > 0 && target > this._state.durationMs) target = this._state.durationMs;
+    if (this._state.sourceId !== '' && target !== this._estimatedPosition) this._emit(this.current.copyWith({ positionMs: target }));
+    await this.bridge.musicSeek(Math.trunc(target));
+  }
+
+  async shuffle(enabled: boolean): Promise<void> {
+    if (this._state.shuffle !== enabled) this._emit(this.current.copyWith({ shuffle: enabled }));
+    await this.bridge.musicShuffle(enabled);
+  }
+
+  async repeat(mode: string): Promise<void> {
+    const normalised = mode === 'one' || mode === 'all' ? mode : 'off';
+    if (this._state.repeatMode !== normalised) this._emit(this.current.copyWith({ repeatMode: normalised }));
+    await this.bridge.musicRepeat(normalised);
+  }
+
+  /** Plays the native queue's entry at `index`; the queue sheet's tap. */
+  skipToIndex(index: number): Promise<void> {
+    return this.bridge.musicSkipToIndex(index);
+  }
+
+  moveQueueItem(fromIndex: number, toIndex: number): Promise<void> {
+    return this.bridge.musicMoveQueueItem(fromIndex, toIndex);
+  }
+
+  /** At the native window's end, the next track is brought in first: the window's rest, a chunk, or a radio batch. */
+  async next(): Promise<void> {
+    if (this._state.sourceId === '') return;
+    const window = this._window;
+    if (!window.nativeHasNext) {
+      if (window.warmupPlan && !this._continuation.warming) await this._continuation.maybeWarm(this.current);
+      for (let attempt = 0; attempt < 3 && !window.nativeHasNext && window.hasMoreAfter; attempt++) {
+        const before = window.end;
+        const added = await this._continuation.maybeAppend(this.current, { force: true });
+        if (added || window.end === before) break;
+      }
+      if (!window.nativeHasNext && !window.hasMoreAfter && this._radio.active) await this._radio.maybeExtend(this.current);
+    }
+    await this.bridge.musicNext();
+  }
+
+  async previous(): Promise<void> {
+    if (this._state.sourceId === '') return;
+    const now = this.current;
+    const window = this._window;
+    if (now.positionMs > 3000) {
+      this._emit(now.copyWith({ positionMs: 0 }));
+    } else if (!window.nativeHasPrevious && !now.shuffle) {
+      if (window.warmupPlan && !this._continuation.warming) await this._continuation.maybeWarm(this.current);
+      if (!window.nativeHasPrevious && window.start > 0) await this._continuation.maybePrepend(this.current, { force: true });
+    }
+    await this.bridge.musicPrevious();
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this._generation += 1;
+    this._clock.dispose();
+    for (const unsubscribe of this._unsubscribe) unsubscribe();
+    this._states.close();
+    this._progressStates.close();
+    this._radio.close();
+  }
+
+  // ------------------------------------------------------------------ native state intake
+
+  private _handleNativeState(event: JsonMap): void {
+    if (this._disposed) return;
+    const map = applyQueueMutation(event, this._state.queueItems);
+    const read = NativeMusicState.fromJson(map, { fallback: this._state });
+    if (event.event_type === 'progress') {
+      this._state = read;
+      this._clock.anchor(read);
+      this._publishProgress();
+      return;
+    }
+    const previous = this._state;
+    this._window.takeNativeFlags(map);
+    const decorated = this._window.decorateRaw(read, this._radio.active);
+    if (decorated.playbackState === 4 && previous.playbackState !== 4 && decorated.sourceId !== '' && decorated.sourceId === previous.sourceId) {
+      void KorvaneAnalytics.logMusicComplete(decorated.durationMs).catch(ignore);
+    }
+    this._emit(decorated);
+    void this._continuation.maybeWarm(decorated).catch(ignore);
+    void this._continuation.maybeExtend(decorated).catch(ignore);
+    void this._radio.maybeExtend(decorated).catch(ignore);
+    void this._radio.maybeTrimQueue(decorated).catch(ignore);
+    if (this._continuation.needsTicketRefresh(decorated)) void this._continuation.refreshPlaybackTickets(decorated).catch(ignore);
+  }
+
+  private _refreshLogicalCapabilities(): void {
+    if (this._disposed || this._state.sourceId === '') return;
+    const decorated = this._window.decorateRaw(this._state, this._radio.active);
+    if (decorated.hasNext !== this._state.hasNext || decorated.hasPrevious !== this._state.hasPrevious) this._emit(decorated);
+  }
+
+  private _emit(state: NativeMusicState): void {
+    if (this._disposed) return;
+    this._state = state;
+    this._clock.anchor(state);
+    this._states.add(state);
+    this._publishProgress();
+  }
+
+  // ------------------------------------------------------------------ start-up, restore, lifecycle
+
+  private async _bootstrap(): Promise<void> {
+    const g = this._generation;
+    let scope = 'guest';
+    try {
+      scope = await this.repository.cacheScope();
+    } catch {
+      scope = 'guest';
+    }
+    await this._loadInitial(g).catch(ignore);
+    if (this._disposed || g !== this._generation) return;
+    if (this._state.sourceId !== '') {
+      if (this._state.restoreScope === '' || this._state.restoreScope === scope) return;
+      await this.bridge.musicStop().catch(ignore);
+      if (this._disposed || g !== this._generation) return;
+      this._window.nativeHasNext = false;
+      this._window.nativeHasPrevious = false;
+      this._emit(NativeMusicState.idle);
+    }
+    if (!this._disposed && g === this._generation) await this._restorePersistedQueue(scope).catch(ignore);
+  }
+
+  /** The native state at start-up; a playback the member started meanwhile is newer and wins. */
+  private async _loadInitial(g: number): Promise<void> {
+    const map = await this.bridge.musicState();
+    if (this._disposed || g !== this._generation) return;
+    const state = NativeMusicState.fromJson(map);
+    this._window.nativeHasNext = state.hasNext;
+    this._window.nativeHasPrevious = state.hasPrevious;
+    this._emit(this._window.decorate(state, this._radio.active));
+  }
+
+  private async _restorePersistedQueue(scope: string): Promise<void> {
+    const g = this._generation;
+    const snapshot = MusicPlaybackRestoreSnapshot.fromJson(await this.bridge.musicRestoreState(scope));
+    if (!snapshot.isRestorable || g !== this._generation || this._state.sourceId !== '') return;
+    const answer = await this.repository.playbackQueue(snapshot.sourceIds, { startIndex: snapshot.queueIndex });
+    if (answer.items.length === 0 || g !== this._generation || this._state.sourceId !== '') return;
+    this._continuation.clear();
+    const startIndex = Math.min(Math.max(answer.startIndex, 0), answer.items.length - 1);
+    await this.bridge.musicSetQueue(
+      answer.items.map((item) => item.toNativeJson()),
+      false,
+      scope,
+      { startIndex },
+    );
+    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs);
+    if (snapshot.shuffle) await this.bridge.musicShuffle(true);
+    if (snapshot.repeatMode !== 'off') await this.bridge.musicRepeat(snapshot.repeatMode);
+    await this._syncNativeStateSnapshot(g);
+  }
+
+  private async _syncNativeStateSnapshot(g: number): Promise<void> {
+    try {
+      const map = await this.bridge.musicState();
+      if (!this._disposed && g === this._generation && Object.keys(map).length > 0) this._handleNativeState(map);
+    } catch {
+      // The next native event brings the state anyway.
+    }
+  }
+
+  private _handleAndroidLifecycle(text: string): void {
+    if (this._disposed) return;
+    if (text === 'resumed') {
+      this._foreground = true;
+      this._clock.sync();
+      void this._resyncFromNative();
+    } else if (text === 'paused' || text === 'stopped') {
+      this._foreground = false;
+      this._clock.sync();
+    }
+  }
+
+  private async _resyncFromNative(): Promise<void> {
+    const now = Date.now();
+    if (this._disposed || this._resyncing || (this._lastResyncAt !== null && now - this._lastResyncAt < RESYNC_GAP_MS)) return;
+    this._resyncing = true;
+    this._lastResyncAt = now;
+    try {
+      const map = await this.bridge.musicState();
+      if (!this._disposed && Object.keys(map).length > 0) this._handleNativeState(map);
+    } catch {
+      // A failed pull leaves the mirror as it was.
+    } finally {
+      this._resyncing = false;
+    }
+  }
+
+  private _handleRemoteCommand(text: string): void {
+    if (this._disposed) return;
+    if (text === 'next_at_edge') void this.next().catch(ignore);
+    else if (text === 'previous_at_edge') void this.previous().catch(ignore);
+  }
+
+  // ------------------------------------------------------------------ progress
+
+  private get _estimatedPosition(): number {
+    return this._clock.estimate(this._state);
+  }
+
+  private _publishProgress(): void {
+    if (!this._disposed) this._progressStates.add(this.currentProgress);
+  }
+
+  /** Asks for progress every 500 ms while held; the callback releases it once. */
+  acquireHighFrequencyProgress(): () => void {
+    return this._clock.acquireHighFrequency();
+  }
+
+  /** For tests and the benchmark: the progress ticker's interval, or null when none runs. */
+  get tickerIntervalMs(): number | null {
+    return this._clock.intervalMs;
+  }
+}
