@@ -8,7 +8,7 @@ import type { AnimeQualityOption } from '@/features/anime';
 import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 import { formatAnimePlayerSpeed } from '../player/anime_player_labels';
-import type { AnimePlayerSettingAction, AnimePlayerSheetHost } from '../player/anime_player_types';
+import type { AnimePlayerSettingAction, AnimePlayerSheetHost, AnimeQualitySheetResult, AnimeSubtitleSheetResult } from '../player/anime_player_types';
 import { currentlyPlayingText, rememberForNextText } from '../player/player_texts';
 
 import { SubtitleStyleEditor } from './anime_subtitle_style_sheet';
@@ -75,12 +75,120 @@ function tracksByLanguage(manifest: AnimePlaybackManifest): [string, AnimePlayba
   return [...out];
 }
 
+interface ChoicesProps {
+  readonly l10n: AppLocalizations;
+  readonly preference: string;
+}
+
+function QualityChoices({
+  l10n,
+  preference,
+  options,
+  playingVideoId,
+  close,
+}: ChoicesProps & { options: readonly AnimeQualityOption[]; playingVideoId: number | null; close: (value: AnimeQualitySheetResult | null) => void }) {
+  const pref = preference.trim().toLowerCase();
+  return (
+    <View style={styles.gap}>
+      <SelectionTile
+        selected={pref === '' || pref === 'auto'}
+        title={l10n.qualityAuto}
+        description={l10n.qualityAutoDescription}
+        icon="auto-awesome"
+        onTap={() => close({ preference: 'auto', option: null })}
+        testID="player-quality-auto"
+      />
+      {options.map((option: AnimeQualityOption) => (
+        <SelectionTile
+          key={option.videoId}
+          selected={pref !== 'auto' && pref === option.quality.trim().toLowerCase()}
+          title={option.quality}
+          description={option.videoId === playingVideoId ? currentlyPlayingText(l10n) : rememberForNextText(l10n)}
+          icon="high-quality"
+          onTap={() => close({ preference: option.quality, option })}
+          testID={`player-quality-${option.videoId}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & { manifest: AnimePlaybackManifest; close: (value: AnimeSubtitleSheetResult | null) => void }) {
+  const pref = preference.trim().toLowerCase();
+  const tracks = tracksByLanguage(manifest);
+  return (
+    <View style={styles.gap}>
+      <SelectionTile
+        selected={pref === 'auto' || pref === ''}
+        title={l10n.qualityAuto}
+        description={l10n.subtitleTrack}
+        icon="language"
+        onTap={() => close({ language: 'auto', openStyle: false })}
+        testID="player-subtitle-auto"
+      />
+      <SelectionTile
+        selected={pref === 'off'}
+        title={l10n.subtitleOff}
+        icon="closed-caption-off"
+        onTap={() => close({ language: 'off', openStyle: false })}
+        testID="player-subtitle-off"
+      />
+      {tracks.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialIcons name="closed-caption-disabled" size={20} color="#aaa" />
+          <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
+        </View>
+      ) : (
+        tracks.map(([key, track]) => (
+          <SelectionTile
+            key={key}
+            selected={pref === key}
+            title={track.displayLabel}
+            description={key.toUpperCase()}
+            icon="closed-caption"
+            onTap={() => close({ language: key, openStyle: false })}
+            testID={`player-subtitle-${key}`}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+/** The one open sheet over a barrier; sized to the window. */
+function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | null; onClose: (value: unknown) => void }) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const wide = width >= 700;
+  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
+  return (
+    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => closeSheet(null)}>
+      <Pressable style={styles.barrier} onPress={() => closeSheet(null)} testID="player-sheet-barrier" accessibilityLabel="close" />
+      {open ? (
+        <View
+          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor }]}
+          testID="player-sheet"
+          pointerEvents="box-none"
+        >
+          <View style={styles.pillBar} />
+          <View style={styles.titleRow}>
+            <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
+              {open.title}
+            </Text>
+            {open.headerAction}
+          </View>
+          <ScrollView bounces={false} contentContainerStyle={styles.content}>
+            {open.content(closeSheet)}
+          </ScrollView>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
 /** The watch page's sheets: one at a time, each resolving with what the member chose. */
 export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetHost, ReactNode] {
   const [open, setOpen] = useState<OpenSheet | null>(null);
   const openRef = useRef<OpenSheet | null>(null);
-  const { width, height, fontScale } = useWindowDimensions();
-
   const host = useMemo<AnimePlayerSheetHost>(() => {
     const show = <T,>(title: string, content: (close: (value: T | null) => void) => ReactNode, headerAction?: (close: (value: T | null) => void) => ReactNode) =>
       new Promise<T | null>((resolve) => {
@@ -136,82 +244,19 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
           </View>
         ));
       },
-      quality: (preference, options, playingVideoId) => {
-        const pref = preference.trim().toLowerCase();
-        return show(l10n.quality, (close) => (
-          <View style={styles.gap}>
-            <SelectionTile
-              selected={pref === '' || pref === 'auto'}
-              title={l10n.qualityAuto}
-              description={l10n.qualityAutoDescription}
-              icon="auto-awesome"
-              onTap={() => close({ preference: 'auto', option: null })}
-              testID="player-quality-auto"
-            />
-            {options.map((option: AnimeQualityOption) => (
-              <SelectionTile
-                key={option.videoId}
-                selected={pref !== 'auto' && pref === option.quality.trim().toLowerCase()}
-                title={option.quality}
-                description={option.videoId === playingVideoId ? currentlyPlayingText(l10n) : rememberForNextText(l10n)}
-                icon="high-quality"
-                onTap={() => close({ preference: option.quality, option })}
-                testID={`player-quality-${option.videoId}`}
-              />
-            ))}
-          </View>
-        ));
-      },
-      subtitles: (preference, manifest) => {
-        const pref = preference.trim().toLowerCase();
-        const tracks = tracksByLanguage(manifest);
-        return show(
+      quality: (preference, options, playingVideoId) =>
+        show<AnimeQualitySheetResult>(l10n.quality, (close) => <QualityChoices l10n={l10n} preference={preference} options={options} playingVideoId={playingVideoId} close={close} />),
+      subtitles: (preference, manifest) =>
+        show<AnimeSubtitleSheetResult>(
           l10n.subtitles,
-          (close) => (
-            <View style={styles.gap}>
-              <SelectionTile
-                selected={pref === 'auto' || pref === ''}
-                title={l10n.qualityAuto}
-                description={l10n.subtitleTrack}
-                icon="language"
-                onTap={() => close({ language: 'auto', openStyle: false })}
-                testID="player-subtitle-auto"
-              />
-              <SelectionTile
-                selected={pref === 'off'}
-                title={l10n.subtitleOff}
-                icon="closed-caption-off"
-                onTap={() => close({ language: 'off', openStyle: false })}
-                testID="player-subtitle-off"
-              />
-              {tracks.length === 0 ? (
-                <View style={styles.empty}>
-                  <MaterialIcons name="closed-caption-disabled" size={20} color="#aaa" />
-                  <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
-                </View>
-              ) : (
-                tracks.map(([key, track]) => (
-                  <SelectionTile
-                    key={key}
-                    selected={pref === key}
-                    title={track.displayLabel}
-                    description={key.toUpperCase()}
-                    icon="closed-caption"
-                    onTap={() => close({ language: key, openStyle: false })}
-                    testID={`player-subtitle-${key}`}
-                  />
-                ))
-              )}
-            </View>
-          ),
+          (close) => <SubtitleChoices l10n={l10n} preference={preference} manifest={manifest} close={close} />,
           (close) => (
             <Pressable accessibilityRole="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
               <MaterialIcons name="tune" size={18} color={ACCENT} />
               <Text style={styles.accent}>{l10n.subtitleStyle}</Text>
             </Pressable>
           ),
-        );
-      },
+        ),
       subtitleStyle: async (preferences, onChange) => {
         await show<never>(l10n.subtitleStyle, () => <SubtitleStyleEditor initial={preferences} onChange={onChange} l10n={l10n} />);
       },
@@ -225,31 +270,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
     sheet?.resolve(value);
   }
 
-  const wide = width >= 700;
-  const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
-  const element = (
-    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => closeSheet(null)}>
-      <Pressable style={styles.barrier} onPress={() => closeSheet(null)} testID="player-sheet-barrier" accessibilityLabel="close" />
-      {open ? (
-        <View
-          style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor }]}
-          testID="player-sheet"
-          pointerEvents="box-none"
-        >
-          <View style={styles.pillBar} />
-          <View style={styles.titleRow}>
-            <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
-              {open.title}
-            </Text>
-            {open.headerAction}
-          </View>
-          <ScrollView bounces={false} contentContainerStyle={styles.content}>
-            {open.content(closeSheet)}
-          </ScrollView>
-        </View>
-      ) : null}
-    </Modal>
-  );
+  const element = <PlayerSheetFrame open={open} onClose={closeSheet} />;
   return [host, element];
 }
 

@@ -297,10 +297,48 @@ const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: 
   );
 });
 
+/** The synced lyrics' head: the version's details and whether the lines follow the music. */
+function SyncedLyricsHeader({
+  version,
+  onEdit,
+  sourceId,
+  isCurrentTrack,
+  isPlaying,
+}: {
+  version: MusicLyrics;
+  onEdit?: () => void;
+  sourceId: string;
+  isCurrentTrack: boolean;
+  isPlaying: boolean;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
+  const status = !isCurrentTrack
+    ? { icon: 'play-circle-outline' as const, color: theme.colors.onSurface, text: label('Putar lagu ini agar lirik mengikuti musik. Ketuk baris untuk mulai dari bagian itu.', 'Play this track to sync the lyrics. Tap a line to start from that moment.') }
+    : isPlaying
+      ? { icon: 'equalizer' as const, color: theme.colors.primary, text: label('Lirik mengikuti timestamp secara presisi.', 'Lyrics are following precise timestamps.') }
+      : { icon: 'pause-circle-outline' as const, color: theme.colors.primary, text: label('Musik dijeda. Posisi lirik tetap dipertahankan.', 'Music is paused. The lyric position is preserved.') };
+
+  return (
+    <View style={styles.listHeader}>
+      <LyricsMetaHeader version={version} onEdit={onEdit} />
+      <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
+        <View style={styles.iconRow}>
+          <MaterialIcons name={status.icon} size={20} color={css(status.color)} />
+          <Text testID="lyrics-status" style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
+            {status.text}
+          </Text>
+          {isCurrentTrack && <LyricsPlaybackTime sourceId={sourceId} />}
+        </View>
+      </AppSurface>
+    </View>
+  );
+}
+
 /** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
 function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId: string; version: MusicLyrics; document: SyncedLyricsDocument; onEdit?: () => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const semantic = useSemanticColors();
   const controller = useMusicController();
   const follow = useLyricsFollower(sourceId, document);
@@ -383,26 +421,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
   // Rows keep one press handler, so a highlight change re-renders only the rows whose tone changed.
   const [onSeek] = useState(() => (index: number) => void latestSeek.current(index));
 
-  const status = !follow.isCurrentTrack
-    ? { icon: 'play-circle-outline' as const, color: theme.colors.onSurface, text: label('Putar lagu ini agar lirik mengikuti musik. Ketuk baris untuk mulai dari bagian itu.', 'Play this track to sync the lyrics. Tap a line to start from that moment.') }
-    : follow.isPlaying
-      ? { icon: 'equalizer' as const, color: theme.colors.primary, text: label('Lirik mengikuti timestamp secara presisi.', 'Lyrics are following precise timestamps.') }
-      : { icon: 'pause-circle-outline' as const, color: theme.colors.primary, text: label('Musik dijeda. Posisi lirik tetap dipertahankan.', 'Music is paused. The lyric position is preserved.') };
-
-  const header = (
-    <View style={styles.listHeader}>
-      <LyricsMetaHeader version={version} onEdit={onEdit} />
-      <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
-        <View style={styles.iconRow}>
-          <MaterialIcons name={status.icon} size={20} color={css(status.color)} />
-          <Text testID="lyrics-status" style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
-            {status.text}
-          </Text>
-          {follow.isCurrentTrack && <LyricsPlaybackTime sourceId={sourceId} />}
-        </View>
-      </AppSurface>
-    </View>
-  );
+  const header = <SyncedLyricsHeader version={version} onEdit={onEdit} sourceId={sourceId} isCurrentTrack={follow.isCurrentTrack} isPlaying={follow.isPlaying} />;
   const footer = (
     <Text style={[styles.small, styles.footnote, { color: css(semantic.textMuted) }]}>
       {label(

@@ -50,14 +50,8 @@ export function miniDragOpens(offset: number, velocity: number): boolean {
   return offset <= -24 || velocity <= -360;
 }
 
-function MiniPlayerCard(): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const navigate = useAppNavigator();
-  const controller = useMusicController();
-  const act = usePlayerAction(() => AppFeedback.showError(l10n.musicPlaybackFailed));
-  const [box, setBox] = useState({ width: 0, height: 0 });
+/** The card's vertical drag: it follows the finger a little, and a release up opens the player. */
+function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
   const [drag, setDrag] = useState({ offset: 0, dragging: false, opening: false });
   const shown = useRef(true);
   useEffect(() => {
@@ -66,25 +60,13 @@ function MiniPlayerCard(): ReactNode {
       shown.current = false;
     };
   }, []);
-  const s = useMusicState((state) => ({
-    sourceId: state.sourceId,
-    title: state.title,
-    artist: state.artist,
-    artwork: state.artworkUrl,
-    playing: state.playWhenReady,
-    buffering: state.playbackState === 2,
-    hasNext: state.hasNext,
-    shuffle: state.shuffle,
-    repeat: state.repeatMode,
-  }));
-  const { attach: attachThumbnail, onLayout: placeThumbnail, launch: launchThumbnail } = useSharedArtworkSource(sharedArtworkTag(s.sourceId));
   const openPlayer = () => {
     if (drag.opening) return;
     launchThumbnail();
     setDrag({ offset: -56, dragging: false, opening: true });
     setTimeout(() => {
       if (!shown.current) return;
-      void navigate.push(AppRoutes.musicPlayer);
+      openPage();
       setTimeout(() => {
         if (shown.current) setDrag({ offset: 0, dragging: false, opening: false });
       }, 240);
@@ -102,6 +84,30 @@ function MiniPlayerCard(): ReactNode {
       onCancel: () => setDrag((d) => (d.opening ? d : { offset: 0, dragging: false, opening: false })),
     },
   });
+  return { drag, cardGestures };
+}
+
+function MiniPlayerCard(): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const navigate = useAppNavigator();
+  const controller = useMusicController();
+  const act = usePlayerAction(() => AppFeedback.showError(l10n.musicPlaybackFailed));
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const s = useMusicState((state) => ({
+    sourceId: state.sourceId,
+    title: state.title,
+    artist: state.artist,
+    artwork: state.artworkUrl,
+    playing: state.playWhenReady,
+    buffering: state.playbackState === 2,
+    hasNext: state.hasNext,
+    shuffle: state.shuffle,
+    repeat: state.repeatMode,
+  }));
+  const { attach: attachThumbnail, onLayout: placeThumbnail, launch: launchThumbnail } = useSharedArtworkSource(sharedArtworkTag(s.sourceId));
+  const { drag, cardGestures } = useMiniCardDrag(launchThumbnail, () => void navigate.push(AppRoutes.musicPlayer));
   const infoGestures = usePlayerGestures({
     onHorizontalFling: (velocity) => {
       const action = flingAction(velocity, s.hasNext, 420);
