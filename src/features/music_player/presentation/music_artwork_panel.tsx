@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions, type LayoutCha
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { provider, useRead } from '@/core/state';
 import { argb, css, lerpColor, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicArtworkCache } from '@/features/music';
@@ -91,7 +92,8 @@ export class ArtworkColorCache {
   }
 }
 
-export const artworkColors = new ArtworkColorCache(40);
+/** The app run's one colour cache. */
+export const artworkColorCacheProvider = provider(() => new ArtworkColorCache(40), { name: 'artworkColorCacheProvider' });
 
 export interface ArtworkColorSources {
   readonly peek: (url: string) => Uint8Array | null;
@@ -109,7 +111,7 @@ export async function resolveArtworkColor(
   url: string,
   stillWanted: () => boolean,
   sources: ArtworkColorSources = defaultSources,
-  cache: ArtworkColorCache = artworkColors,
+  cache: ArtworkColorCache,
 ): Promise<Argb | null> {
   try {
     const bytes = sources.peek(url) ?? (await sources.load(url));
@@ -128,23 +130,24 @@ export async function resolveArtworkColor(
 /** The sampled colour of the artwork, null until known (and for no artwork). */
 export function useArtworkColor(reference: string, sources?: ArtworkColorSources): Argb | null {
   const url = korvaneMediaUrl(reference);
+  const cache = useRead(artworkColorCacheProvider);
   const generation = useRef(0);
   const [resolved, setResolved] = useState<{ url: string; color: Argb } | null>(null);
   useEffect(() => {
     generation.current += 1;
     const mine = generation.current;
     let shown = true;
-    if (url === '' || artworkColors.take(url) !== undefined) return;
+    if (url === '' || cache.take(url) !== undefined) return;
     const wanted = () => shown && generation.current === mine;
-    void resolveArtworkColor(url, wanted, sources).then((color) => {
+    void resolveArtworkColor(url, wanted, sources, cache).then((color) => {
       if (color !== null && wanted()) setResolved({ url, color });
     });
     return () => {
       shown = false;
     };
-  }, [url, sources]);
+  }, [url, sources, cache]);
   if (resolved?.url === url) return resolved.color;
-  return artworkColors.peek(url) ?? null;
+  return cache.peek(url) ?? null;
 }
 
 /** The four gradient stops of the backdrop for a sampled colour, or the theme's tint without one. */

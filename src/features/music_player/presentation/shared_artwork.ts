@@ -2,6 +2,8 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type View } from 'react-native';
 
+import { provider, useRead } from '@/core/state';
+
 import { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS, easeInCubic, easeOutCubic } from './music_motion';
 
 /** Where a view stands in the window, in logical pixels. */
@@ -61,7 +63,8 @@ export class SharedArtworkRegistry {
   }
 }
 
-export const sharedArtwork = new SharedArtworkRegistry();
+/** The app run's one registry of artwork sources. */
+export const sharedArtworkRegistryProvider = provider(() => new SharedArtworkRegistry(), { name: 'sharedArtworkRegistryProvider' });
 
 function measure(view: View | null): Promise<ArtworkRect | null> {
   return new Promise((resolve) => {
@@ -74,7 +77,9 @@ function measure(view: View | null): Promise<ArtworkRect | null> {
 }
 
 /** The mini player's thumbnail: keeps its place known under its tag; `launch` before opening the player. */
-export function useSharedArtworkSource(tag: string, registry: SharedArtworkRegistry = sharedArtwork): { attach: (view: View | null) => void; onLayout: () => void; launch: () => void } {
+export function useSharedArtworkSource(tag: string, given?: SharedArtworkRegistry): { attach: (view: View | null) => void; onLayout: () => void; launch: () => void } {
+  const shared = useRead(sharedArtworkRegistryProvider);
+  const registry = given ?? shared;
   const [view, setView] = useState<View | null>(null);
   const [owner] = useState(() => ({}));
   const update = useCallback(() => {
@@ -98,8 +103,10 @@ export function useSharedArtworkSource(tag: string, registry: SharedArtworkRegis
 export function useSharedArtworkTarget(
   tag: string,
   reduced: boolean,
-  registry: SharedArtworkRegistry = sharedArtwork,
+  given?: SharedArtworkRegistry,
 ) {
+  const shared = useRead(sharedArtworkRegistryProvider);
+  const registry = given ?? shared;
   const [view, setView] = useState<View | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
   const [flight, setFlight] = useState({ dx: 0, dy: 0, scale: 1 });
