@@ -45,3 +45,5 @@ export {
 } from './presentation/music_playlist_editor';
 export { MusicMenu, type MusicMenuEntry } from './presentation/music_menu';
 export { MusicNetworkBanner } from './presentation/music_widgets';
+export { readInt, readObjectList, readText } from './domain/music_readers';
+export { absoluteMediaAddress } from './domain/music_addresses';

@@ -1,4 +1,6 @@
-import { MusicQueueWindowPlan, type MusicPlaybackItem, type MusicTrack, type NativeMusicState } from '@/features/music';
+import type { MusicPlaybackItem, MusicTrack } from '@/features/music';
+
+import { MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
 import { playbackItemsForKnownTracks } from './music_playback_items';
 import { BAD_HTTP_STATUS, type MusicPlayerHost } from './music_player_host';

@@ -1,4 +1,5 @@
-import type { NativeMusicState } from '@/features/music';
+
+import type { NativeMusicState } from '../domain/native_music_state';
 
 import { ignore } from './music_player_host';
 

@@ -1,5 +1,7 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import { NativeMusicQueueItem, type MusicQueueWindowPlan, type MusicTrack, type NativeMusicState } from '@/features/music';
+import type { MusicTrack } from '@/features/music';
+
+import { NativeMusicQueueItem, type MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
 /** The rest of a started window, sent once the first track plays. */
 export interface QueueWarmupPlan {

@@ -1,7 +1,8 @@
 import type { Subscribable } from '@/core/state';
-import { MusicRadioSnapshot, type NativeMusicState } from '@/features/music';
+import { MusicRadioSnapshot } from '@/features/music';
 
 import { MusicStream } from '../domain/music_stream';
+import type { NativeMusicState } from '../domain/native_music_state';
 
 import type { MusicContinuation } from './music_continuation';
 import { playable, playbackItemsForKnownTracks } from './music_playback_items';

@@ -1,9 +1,10 @@
 import { nativeBridge } from '@/core/native/native_bridge';
-import type { NativeMusicState } from '@/features/music';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTrack, demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+
+import type { NativeMusicState } from '../domain/native_music_state';
 
 import { MusicPlaybackFailure, NativeMusicController } from './native_music_controller';
 

@@ -2,17 +2,10 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { JsonMap } from '@/core/json/json_readers';
 import { nativeBridge } from '@/core/native/native_bridge';
 import type { Subscribable } from '@/core/state';
-import {
-  MusicPlaybackRestoreSnapshot,
-  MusicQueueWindowPlan,
-  NativeMusicProgress,
-  NativeMusicState,
-  type MusicRadioSnapshot,
-  type MusicRepository,
-  type MusicTrack,
-} from '@/features/music';
+import type { MusicRadioSnapshot, MusicRepository, MusicTrack } from '@/features/music';
 
 import { MusicStream } from '../domain/music_stream';
+import { MusicPlaybackRestoreSnapshot, MusicQueueWindowPlan, NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
 
 import { MusicContinuation } from './music_continuation';
 import { nativeMapOf, playable, playbackItemForKnownTrack } from './music_playback_items';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { NativeMusicProgress, NativeMusicState } from '@/features/music';
 
+import type { NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
 import type { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
 import { useMusicController } from './music_player_hooks';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useWatch, type Subscribable } from '@/core/state';
-import type { NativeMusicProgress, NativeMusicState } from '@/features/music';
 
+import type { NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
 import type { NativeMusicController } from '../player/native_music_controller';
 
 import { nativeMusicControllerProvider } from './music_player_providers';

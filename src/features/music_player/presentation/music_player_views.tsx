@@ -7,7 +7,8 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import type { MusicRepeatMode } from '@/features/music';
+
+import type { MusicRepeatMode } from '../domain/native_music_state';
 
 import { formatPlaybackTime, useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 

@@ -7,8 +7,9 @@ import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import type { NativeMusicQueueItem } from '@/features/music';
 import { AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
+
+import type { NativeMusicQueueItem } from '../domain/native_music_state';
 
 import { between, KeyedSwap, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
