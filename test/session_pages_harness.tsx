@@ -14,6 +14,7 @@ import { createContainer, ProviderScope, useWatch, type Override, type ProviderC
 import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
 import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { musicPlayerOverrides } from '@/features/music_player';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { AppFeedback, AppFeedbackHost } from '@/shared/views';
 
@@ -47,6 +48,7 @@ export async function createSessionPageContainer(service: FakeServiceRouter, opt
   const device = options.device ?? appLocale('en', 'US');
   const container = createContainer({
     overrides: [
+      ...musicPlayerOverrides,
       appConfigProvider.overrideWithValue(new AppConfig(service.baseUrl)),
       apiClientProvider.overrideWithValue(api.client),
       secureAuthStorageProvider.overrideWithValue(api.storage),

@@ -47,3 +47,12 @@ export { MusicMenu, type MusicMenuEntry } from './presentation/music_menu';
 export { MusicNetworkBanner } from './presentation/music_widgets';
 export { readInt, readObjectList, readText } from './domain/music_readers';
 export { absoluteMediaAddress } from './domain/music_addresses';
+export {
+  musicMiniPlayerViewProvider,
+  musicPlaybackProvider,
+  musicPlaybackStateProvider,
+  musicRadioSessionProvider,
+  type MusicMiniPlayerSlotProps,
+  type MusicPlayback,
+  type MusicPlaybackState,
+} from './domain/music_playback';

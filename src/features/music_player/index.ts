@@ -4,6 +4,7 @@ export { MusicLyricsPage } from './presentation/music_lyrics_page';
 export { MusicMiniPlayer } from './presentation/music_mini_player';
 export { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS } from './presentation/music_motion';
 export { MusicNowPlayingPage } from './presentation/music_now_playing_page';
+export { musicPlayerOverrides } from './presentation/music_player_overrides';
 export {
   nativeMusicControllerProvider,
   nativeMusicProgressProvider,

@@ -10,13 +10,13 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, type DownloadRepository, type MusicDownloadOption } from '@/features/downloads';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import { musicRepositoryProvider, musicTrackProvider } from '../data/music_providers';
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicLyrics, MusicTrack } from '../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
@@ -140,7 +140,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
       playBusy.current = false;
     }
   };
-  const player = () => container.read(nativeMusicControllerProvider);
+  const player = () => container.read(musicPlaybackProvider);
 
   const play = () => {
     if (!track.playbackReady) {

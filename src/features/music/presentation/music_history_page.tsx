@@ -9,7 +9,6 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -30,6 +29,7 @@ import {
 
 import { musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicHistoryItem, MusicHistorySnapshot, MusicHistorySummary } from '../domain/music_snapshots';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
@@ -237,7 +237,7 @@ export function MusicHistoryPage(): ReactNode {
   const play = async (item: MusicHistoryItem) => {
     try {
       await container
-        .read(nativeMusicControllerProvider)
+        .read(musicPlaybackProvider)
         .playTrack(item.sourceId, item.resumePositionSeconds >= 1 ? { startPositionMs: item.resumePositionSeconds * 1000 } : {});
     } catch {
       if (mounted.current) AppFeedback.showError(l10n.musicPlaybackFailed);

@@ -8,7 +8,6 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -16,6 +15,7 @@ import { AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView,
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../domain/music_insights';
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
 
 import { Constrained, MusicPageFrame } from './music_listening_views';
@@ -100,13 +100,13 @@ export function MusicInsightsPage(): ReactNode {
     run(async () => {
       const ready = playableTop(data);
       if (ready.length === 0) return;
-      await container.read(nativeMusicControllerProvider).playQueue(shuffle ? shuffled(ready) : ready);
+      await container.read(musicPlaybackProvider).playQueue(shuffle ? shuffled(ready) : ready);
     });
   const playTrack = (data: MusicInsightsSnapshot, entry: MusicInsightTrack) =>
     run(async () => {
       const ready = playableTop(data);
       const index = ready.findIndex((track) => track.sourceId === entry.track.sourceId);
-      const player = container.read(nativeMusicControllerProvider);
+      const player = container.read(musicPlaybackProvider);
       if (index < 0) await player.playTrack(entry.track.sourceId);
       else await player.playQueue(ready, { startIndex: index });
     });

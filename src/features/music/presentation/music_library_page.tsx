@@ -6,7 +6,6 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -14,6 +13,7 @@ import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSe
 
 import { musicLibraryProvider, musicRepositoryProvider } from '../data/music_providers';
 import { filterMusicAlbums, filterMusicArtists, filterMusicPlaylists, filterMusicTracks, MusicLibrarySection } from '../domain/music_library_filters';
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
 import type { MusicLibrarySnapshot } from '../domain/music_snapshots';
 
@@ -129,7 +129,7 @@ export function MusicLibraryPage(): ReactNode {
   const playFrom = async (queue: readonly MusicTrack[], track: MusicTrack) => {
     const failure = l10n.musicPlaybackFailed;
     try {
-      await container.read(nativeMusicControllerProvider).playQueueFromTrack(queue, track.sourceId);
+      await container.read(musicPlaybackProvider).playQueueFromTrack(queue, track.sourceId);
     } catch {
       if (mounted.current) AppFeedback.showError(failure);
     }

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer } from '@/core/state';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { AppFeedback } from '@/shared/views';
 
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
 
 import { useMountedRef } from './music_page_hooks';
@@ -39,7 +39,7 @@ export function useMusicPlayActions(): MusicPlayActions {
         if (mounted.current) AppFeedback.showError(failure);
       }
     };
-    const player = () => container.read(nativeMusicControllerProvider);
+    const player = () => container.read(musicPlaybackProvider);
     return {
       playAll: (tracks, options = {}) =>
         run(async () => {

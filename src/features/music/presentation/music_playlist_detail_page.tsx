@@ -6,7 +6,6 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -14,6 +13,7 @@ import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppLoadi
 
 import { musicPlaylistProvider } from '../data/music_providers';
 import { filterMusicTracks } from '../domain/music_library_filters';
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicPlaylist, MusicTrack } from '../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
@@ -94,7 +94,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
   );
 
   const collectionController = () => container.read(musicCollectionControllerProvider.notifier);
-  const player = () => container.read(nativeMusicControllerProvider);
+  const player = () => container.read(musicPlaybackProvider);
   const guardedPlay = async (work: () => Promise<void>) => {
     const failure = l10n.musicPlaybackFailed;
     try {

@@ -8,13 +8,13 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider, nativeMusicRadioSessionProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { musicRadioHomeProvider, musicRepositoryProvider } from '../data/music_providers';
+import { musicPlaybackProvider, musicPlaybackStateProvider, musicRadioSessionProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
 import type { MusicRadioSnapshot } from '../domain/music_snapshots';
 
@@ -49,7 +49,7 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
   const container = useContainer();
   const navigate = useNavigate();
   const mounted = useMountedRef();
-  const session = useWatch(nativeMusicRadioSessionProvider);
+  const session = useWatch(musicRadioSessionProvider);
   const [startedSnapshot, setStartedSnapshot] = useState<MusicRadioSnapshot | null>(null);
   const [starting, setStarting] = useState(false);
   const [startError, setStartError] = useState('');
@@ -68,7 +68,7 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
     try {
       const answer = await container.read(musicRepositoryProvider).radio(id, RADIO_LIMIT, { languageCode: locale.languageCode });
       if (answer.tracks.length === 0) throw new Error('empty_radio');
-      await container.read(nativeMusicControllerProvider).playRadioSnapshot(answer);
+      await container.read(musicPlaybackProvider).playRadioSnapshot(answer);
       if (mounted.current) setStartedSnapshot(answer);
     } catch {
       if (mounted.current) {
@@ -82,16 +82,16 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
   };
 
   const chooseAnother = () => {
-    container.read(nativeMusicControllerProvider).endRadioSession();
+    container.read(musicPlaybackProvider).endRadioSession();
     setStartedSnapshot(null);
     setStartError('');
   };
 
   const playFrom = async (track: MusicTrack) => {
-    const radio = container.read(nativeMusicRadioSessionProvider).valueOrNull ?? startedSnapshot;
+    const radio = container.read(musicRadioSessionProvider).valueOrNull ?? startedSnapshot;
     if (!radio || !track.playbackReady) return;
-    const controller = container.read(nativeMusicControllerProvider);
-    const queue = container.read(nativeMusicStateProvider).valueOrNull?.queueItems ?? [];
+    const controller = container.read(musicPlaybackProvider);
+    const queue = container.read(musicPlaybackStateProvider).valueOrNull?.queueItems ?? [];
     const index = queue.findIndex((item) => item.sourceId === track.sourceId);
     try {
       if (index < 0) await controller.playRadioSnapshot(radio, { startSourceId: track.sourceId });
@@ -102,7 +102,7 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
   };
 
   const setTaste = (track: MusicTrack, signal: TasteSignal) => {
-    const radio = container.read(nativeMusicRadioSessionProvider).valueOrNull ?? startedSnapshot;
+    const radio = container.read(musicRadioSessionProvider).valueOrNull ?? startedSnapshot;
     void taste.setTaste(track.sourceId, signal, radio?.signalFor(track.sourceId) ?? '');
   };
 
@@ -329,7 +329,7 @@ function RadioSession({
 }): ReactNode {
   const l10n = useAppLocalizations();
   // Only the current track's id: the queue rebuilds when the track changes, not on every tick.
-  const currentId = useWatch(nativeMusicStateProvider.select((value) => value.valueOrNull?.sourceId ?? ''));
+  const currentId = useWatch(musicPlaybackStateProvider.select((value) => value.valueOrNull?.sourceId ?? ''));
   const seed = radioSeedTrack(radio);
   if (!seed) return <AppEmptyView title={l10n.smartRadio} message={l10n.radioLoadFailed} icon="radio" />;
   return (

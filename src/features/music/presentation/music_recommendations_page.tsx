@@ -8,13 +8,13 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { musicRecommendationsProvider, musicRepositoryProvider } from '../data/music_providers';
+import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
 import type { MusicRecommendation, MusicRecommendationMix, MusicRecommendationsSnapshot } from '../domain/music_snapshots';
 
@@ -59,7 +59,7 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
   const playTracks = async (tracks: readonly MusicTrack[], shuffle = false) => {
     const ready = tracks.filter((track) => track.playbackReady);
     if (ready.length === 0) return;
-    const player = container.read(nativeMusicControllerProvider);
+    const player = container.read(musicPlaybackProvider);
     try {
       await player.playQueue(ready);
       if (shuffle) await player.shuffle(true);
@@ -69,7 +69,7 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
   };
   const startRadio = async (sourceId: string) => {
     try {
-      await container.read(nativeMusicControllerProvider).playRadio(sourceId);
+      await container.read(musicPlaybackProvider).playRadio(sourceId);
     } catch {
       if (mounted.current) AppFeedback.showError(l10n.radioLoadFailed);
     }

@@ -2,13 +2,13 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useWatch, type AsyncValue } from '@/core/state';
+import { useRead, useWatch, type AsyncValue } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { MusicMiniPlayer, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
 
+import { musicMiniPlayerViewProvider, musicPlaybackStateProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
 
 import { MusicButton, MusicCover, MusicNetworkBanner, MusicTrackTile } from './music_widgets';
@@ -119,11 +119,12 @@ export function RecordPage<R>(props: RecordPageProps<R>): ReactNode {
 
 /** A pushed music page's bottom: the network strip over the mini player. */
 export function MusicBottomBar(): ReactNode {
-  const loaded = useWatch(nativeMusicStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
+  const loaded = useWatch(musicPlaybackStateProvider.select((value) => (value.valueOrNull?.sourceId ?? '') !== ''));
+  const miniPlayer = useRead(musicMiniPlayerViewProvider);
   return (
     <>
       <MusicNetworkBanner playbackLoaded={loaded} compact />
-      <MusicMiniPlayer bottomSafeArea musicTab={false} />
+      {miniPlayer({ bottomSafeArea: true, musicTab: false })}
     </>
   );
 }

@@ -8,13 +8,13 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
+import { musicPlaybackProvider, musicPlaybackStateProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
 import type { MusicSearchAlbum, MusicSearchAnime, MusicSearchArtist, MusicSearchSnapshot } from '../domain/music_snapshots';
 
@@ -62,7 +62,7 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
     const failure = l10n.musicPlaybackFailed;
     try {
       await controller.remember(query);
-      await container.read(nativeMusicControllerProvider).playQueueFromTrack(songs, track.sourceId);
+      await container.read(musicPlaybackProvider).playQueueFromTrack(songs, track.sourceId);
     } catch {
       if (mounted.current) AppFeedback.showError(failure);
     }
@@ -365,8 +365,8 @@ function SearchSummary({ result }: { readonly result: MusicSearchSnapshot }): Re
 function SongsSection({ songs, onPlay, onOpen }: { readonly songs: readonly MusicTrack[]; readonly onPlay: (track: MusicTrack) => void; readonly onOpen: (track: MusicTrack) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const streamed = useWatch(nativeMusicStateProvider.select((value) => value.valueOrNull?.sourceId ?? null));
-  const current = streamed ?? container.read(nativeMusicControllerProvider).current.sourceId;
+  const streamed = useWatch(musicPlaybackStateProvider.select((value) => value.valueOrNull?.sourceId ?? null));
+  const current = streamed ?? container.read(musicPlaybackProvider).current.sourceId;
   return (
     <View style={styles.column}>
       {songs.map((track, index) => (
