@@ -7,6 +7,7 @@ import { Profiler, type ReactNode } from 'react';
 import { createContainer, ProviderScope } from '@/core/state';
 import { MusicCatalogPage as MusicCatalogResult, MusicDiscoverSnapshot, musicRepositoryProvider, type MusicRepository } from '@/features/music';
 import { MusicCatalogPage } from '@/features/music/presentation/music_catalog_page';
+import { musicPlayerOverrides } from '@/features/music_player';
 
 const ROUNDS = 10;
 const PAGE = 28;
@@ -40,7 +41,7 @@ const flush = () =>
   });
 
 async function round(): Promise<{ ms: number; commits: number; rows: number }> {
-  const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(repository)] });
+  const container = createContainer({ overrides: [...musicPlayerOverrides, musicRepositoryProvider.overrideWithValue(repository)] });
   let commits = 0;
   const tree = (children: ReactNode) => (
     <ProviderScope container={container}>

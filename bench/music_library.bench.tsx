@@ -8,6 +8,7 @@ import { Profiler, type ReactNode } from 'react';
 import { createContainer, ProviderScope } from '@/core/state';
 import { MusicLibrarySnapshot, musicRepositoryProvider, type MusicRepository } from '@/features/music';
 import { MusicLibraryPage } from '@/features/music/presentation/music_library_page';
+import { musicPlayerOverrides } from '@/features/music_player';
 
 const ROUNDS = 10;
 
@@ -31,7 +32,7 @@ const flush = () =>
   });
 
 async function round(): Promise<{ ms: number; commits: number; rows: number; typeMs: number }> {
-  const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(repository)] });
+  const container = createContainer({ overrides: [...musicPlayerOverrides, musicRepositoryProvider.overrideWithValue(repository)] });
   let commits = 0;
   const tree = (children: ReactNode) => (
     <ProviderScope container={container}>
