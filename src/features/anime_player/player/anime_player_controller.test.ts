@@ -330,6 +330,35 @@ describe('lifecycle and network', () => {
   });
 });
 
+describe('native events', () => {
+  test('an event of another video or of a type the page does not know changes nothing', async () => {
+    const { page } = await open();
+    const playing = page.manifest!.videoId;
+    page.onPlayerEvent(ev('position', { videoId: playing, positionMs: 20_000, durationMs: 100_000 }));
+    for (const event of [
+      ev('position', { videoId: playing + 1, positionMs: 50_000, durationMs: 100_000 }),
+      ev('ended', { videoId: playing + 1, durationMs: 100_000 }),
+      ...['toString', 'constructor', 'hasOwnProperty', '__proto__', 'unknown'].map((type) => ev(type, { positionMs: 70_000 })),
+    ]) {
+      expect(() => page.onPlayerEvent(event)).not.toThrow();
+    }
+    expect([page.positionMs, page.durationMs, page.endOverlayVisible]).toEqual([20_000, 100_000, false]);
+  });
+
+  test('a gesture shows its feedback for 850 ms, the newest one replacing the last', async () => {
+    const { page } = await open();
+    page.onPlayerEvent(ev('gesture_seek', { value: -1 }));
+    expect(page.gestureFeedback.value).toEqual({ icon: 'replay10', label: '-10s' });
+    await flush(500);
+    page.onPlayerEvent(ev('gesture_volume', { value: 0 }));
+    expect(page.gestureFeedback.value).toEqual({ icon: 'volumeOff', label: '0%' });
+    await flush(500);
+    expect(page.gestureFeedback.value).not.toBeNull();
+    await flush(350);
+    expect(page.gestureFeedback.value).toBeNull();
+  });
+});
+
 describe('dock, mini player, fullscreen and lock', () => {
   test('docking commits, saves and goes compact; back from the dock closes', async () => {
     const { page, global, native, commits } = await open();
