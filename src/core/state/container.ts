@@ -131,6 +131,34 @@ export class ProviderContainer {
     return this._element(p, false) !== undefined;
   }
 
+  /**
+   * The providers of member data (declared `accountScoped`) that have state here or in a child
+   * container, oldest first.
+   */
+  accountScopedProviders(): AnyProvider[] {
+    return this._accountScopedElements().map((element) => element._p);
+  }
+
+  /**
+   * Forgets the signed-in member: first every live session memory is cleared, then every live
+   * account-scoped provider is invalidated, each step oldest first. A clearer that throws is
+   * reported and does not stop the others. Providers without state hold nothing to forget.
+   */
+  resetAccountScoped(): void {
+    this._alive();
+    const elements = this._accountScopedElements();
+    for (const element of elements) {
+      const scope = element._p.accountScope;
+      if (scope === true || scope === undefined || element._disposed || !element._hasState || element._hasError) continue;
+      try {
+        scope.clear(element._value);
+      } catch (error) {
+        this._s.report(error);
+      }
+    }
+    for (const element of elements) if (element._p.accountScope === true) element._invalidate();
+  }
+
   /** Disposes every provider: onDispose callbacks run, timers stop, listeners are dropped. */
   dispose(): void {
     if (this._disposed) return;
@@ -153,6 +181,19 @@ export class ProviderContainer {
   }
 
   // --- internals
+
+  private _accountScopedElements(): _AnyElement[] {
+    const found: _AnyElement[] = [];
+    const collect = (c: ProviderContainer): void => {
+      for (const element of c._elements.values()) if (element._p.accountScope !== undefined) found.push(element);
+      for (const members of c._members.values()) {
+        for (const element of members.values()) if (element._p.accountScope !== undefined) found.push(element);
+      }
+      for (const child of c._children) collect(child);
+    };
+    collect(this);
+    return found.sort((a, b) => a._seq - b._seq);
+  }
 
   private _alive(): void {
     if (this._disposed) throw new Error('This ProviderContainer was disposed');
@@ -279,4 +320,3 @@ export class ProviderContainer {
 export function createContainer(options?: ContainerOptions): ProviderContainer {
   return new ProviderContainer(options);
 }
-

@@ -349,5 +349,6 @@ export const authCapabilitiesProvider = futureProvider((ref) => ref.watch(authRe
 /** The member's signed-in devices; invalidated on every change of session. */
 export const mobileSessionsProvider = futureProvider((ref) => ref.watch(authRepositoryProvider).sessions(), {
   autoDispose: true,
+  accountScoped: true,
   name: 'mobileSessionsProvider',
 });

@@ -1,6 +1,5 @@
 import { isCancellation } from '@/core/api/http_failure';
 import { notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { TabCatalogController } from '@/shared/catalog';
 
 import { MusicArtworkCache } from '../data/music_artwork_cache';
@@ -170,6 +169,5 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
 export const musicCatalogProvider = notifierProvider(() => new MusicCatalogController(), {
   autoDispose: true,
   name: 'musicCatalogProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(musicCatalogProvider);

@@ -1,6 +1,5 @@
 import { isCancellation } from '@/core/api/http_failure';
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { MusicArtworkCache } from '../data/music_artwork_cache';
 import { musicRepositoryProvider } from '../data/music_providers';
@@ -228,6 +227,5 @@ export class MusicSearchController extends Notifier<MusicSearchView> {
 export const musicSearchProvider = notifierProvider(() => new MusicSearchController(), {
   autoDispose: true,
   name: 'musicSearchProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(musicSearchProvider);
