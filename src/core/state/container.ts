@@ -16,6 +16,7 @@ import {
   _FamilyImpl,
   _HandleProvider,
   _isFamily,
+  _storedAccountScoped,
   ProviderBase,
   type _Spec,
   type AnyFamily,
@@ -142,10 +143,20 @@ export class ProviderContainer {
   /**
    * Forgets the signed-in member: first every live session memory is cleared, then every live
    * account-scoped provider is invalidated, each step oldest first. A clearer that throws is
-   * reported and does not stop the others. Providers without state hold nothing to forget.
+   * reported and does not stop the others. Providers without state hold nothing to forget, except
+   * those whose memory is stored on the device: they are built to be cleared.
    */
   resetAccountScoped(): void {
     this._alive();
+    for (const p of _storedAccountScoped()) {
+      try {
+        const element = this._element(p, true)!;
+        element._ensureFresh();
+        this._afterRead(element);
+      } catch (error) {
+        this._s.report(error);
+      }
+    }
     const elements = this._accountScopedElements();
     for (const element of elements) {
       const scope = element._p.accountScope;

@@ -27,6 +27,18 @@ export interface ProviderOptions {
  */
 export interface SessionMemoryScope<T> {
   clear(value: T): void;
+  /**
+   * The memory is kept on the device (files, stored lists), so it outlives the app run: every
+   * reset builds the provider if need be and clears it, not only while something reads it.
+   */
+  stored?: boolean;
+}
+
+const _storedMemberData: AnyProvider[] = [];
+
+/** @internal The providers declared with stored member memory, in declaration order. */
+export function _storedAccountScoped(): readonly AnyProvider[] {
+  return _storedMemberData;
 }
 
 /** How a provider's member data goes on a reset: invalidated, or its value's memory cleared. */
@@ -191,6 +203,7 @@ function _initProvider(p: AnyProvider, build: unknown, options: PlainProviderOpt
   fields.keepAliveMs = Math.max(0, options?.keepAliveMs ?? 0);
   const scope = options?.accountScoped;
   fields.accountScope = scope === true ? true : typeof scope === 'object' ? (scope as SessionMemoryScope<unknown>) : undefined;
+  if (typeof scope === 'object' && scope.stored === true) _storedMemberData.push(p);
   fields._build = build;
   fields._family = undefined;
   fields._key = undefined;

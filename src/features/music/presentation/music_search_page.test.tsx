@@ -28,12 +28,23 @@ beforeEach(() => {
 });
 
 async function openSearch(url = '/music/search', stored: string[] = []) {
-  const store = new MemorySecureStore(stored.length > 0 ? { 'music.search.recent.v1': JSON.stringify(stored) } : {});
+  const store = new MemorySecureStore();
   const history = new MusicSearchHistory(store);
-  const opened = await openMusicPage(service, routes, url, undefined, [
-    musicSearchHistoryProvider.overrideWithValue(history),
-    musicRepositoryProvider.overrideWith((ref) => new MusicRepository(ref.watch(apiClientProvider), { apiBase: '', webOrigin: '' }, new MusicMetadataCache(undefined, clock), clock)),
-  ]);
+  const opened = await openMusicPage(
+    service,
+    routes,
+    url,
+    undefined,
+    [
+      musicSearchHistoryProvider.overrideWithValue(history),
+      musicRepositoryProvider.overrideWith((ref) => new MusicRepository(ref.watch(apiClientProvider), { apiBase: '', webOrigin: '' }, new MusicMetadataCache(undefined, clock), clock)),
+    ],
+    // The member's earlier searches, stored after the sign-in cleared the previous member's.
+    async () => {
+      await act(async () => undefined);
+      if (stored.length > 0) await store.write('music.search.recent.v1', JSON.stringify(stored));
+    },
+  );
   return { ...opened, history };
 }
 
