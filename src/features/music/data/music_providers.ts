@@ -1,5 +1,4 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { family, futureProvider, KeepAlive, provider, streamProvider } from '@/core/state';
 
@@ -16,7 +15,7 @@ export const musicRepositoryProvider = provider(
     } catch {
       apiBase = '';
     }
-    return new MusicRepository(ref.watch(apiClientProvider), { apiBase, webOrigin: korvaneWebOrigin() });
+    return new MusicRepository(ref.watch(apiClientProvider), { apiBase, webOrigin: config.webOrigin });
   },
   { name: 'musicRepositoryProvider', accountScoped: true },
 );
