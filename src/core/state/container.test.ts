@@ -900,6 +900,15 @@ describe('member data', () => {
     expect(parent.accountScopedProviders()).toEqual([counter]);
   });
 
+  it('builds and clears memory stored on the device even when nothing read it in this run', () => {
+    const cleared = jest.fn();
+    const stored = provider(() => ({ forget: cleared }), { accountScoped: { clear: (list) => list.forget(), stored: true } });
+    const container = createContainer();
+    container.resetAccountScoped();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(container.accountScopedProviders()).toContain(stored);
+  });
+
   it('clears an overridden repository through the declaration of its provider', () => {
     const cleared = jest.fn();
     const repo = provider(() => ({ clearSessionMemory: () => undefined }), {
