@@ -27,7 +27,7 @@ function holdFirstAnswer(): { release: () => void; held: Promise<void> } {
     first = false;
     heldResolve();
     await gate;
-    return JSON.parse(JSON.stringify(answer).replace(/"title":"[^"]*"/, `"title":"${A_ONLY}"`)) as FakeReply;
+    return JSON.parse(JSON.stringify(answer).replace(/"title":"[^"]*"/g, `"title":"${A_ONLY}"`)) as FakeReply;
   });
   return { release, held };
 }
@@ -55,14 +55,18 @@ describe('a page whose answer lands after a change of member', () => {
       await auth.login('twofactor', DEMO_PASSWORD);
       await auth.verifyTwoFactor(DEMO_TWO_FACTOR_CODE);
     });
-    await waitFor(() => expect(screen.queryAllByText(/KORVANE/).length).toBeGreaterThan(0));
-    await act(async () => {
-      release();
-      // The router's render runs on jest's fake clock.
-      await jest.advanceTimersByTimeAsync(900);
-    });
-
-    expect(screen.queryByText(A_ONLY)).toBeNull();
-    container.dispose();
+    try {
+      // B's page has B's answer without waiting for A's.
+      await waitFor(() => expect(screen.queryAllByText(/KORVANE/).length).toBeGreaterThan(0));
+      // A's answer lands: the page shows it at no moment, then or later.
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(900);
+      });
+      expect(screen.queryAllByText(A_ONLY)).toEqual([]);
+      expect(screen.queryAllByText(/KORVANE/).length).toBeGreaterThan(0);
+    } finally {
+      container.dispose();
+    }
   });
 });
