@@ -19,12 +19,15 @@ export async function openMusicPage(
   url: string,
   answers: () => void = () => undefined,
   overrides: readonly Override[] = [],
+  /** What the member already has once signed in (a sign-in clears the previous member's). */
+  afterSignIn: () => Promise<void> = async () => undefined,
 ) {
   registerDemoRoutes(service, new Set());
   answers();
   const { container } = await createSessionPageContainer(service, { overrides });
   await container.read(authControllerProvider.future);
   await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);
+  await afterSignIn();
   // Read after the sign-in: the session reset builds a new controller for the member.
   const controller = container.read(nativeMusicControllerProvider);
   const player = {

@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { futureProvider, type ProviderContainer } from '@/core/state';
-import { accountScopedMembers, authControllerProvider, registerAccountScoped, signedInMember } from '@/features/auth';
+import { AsyncValue, futureProvider, ProviderBase, type AnyFamily, type AnyProvider, type ProviderContainer } from '@/core/state';
+import { authControllerProvider, signedInMember } from '@/features/auth';
 import { notificationRepositoryProvider } from '@/features/notifications/data/notification_repository';
 
 import { setupFakeService } from '@test/fake_service';
@@ -14,16 +14,27 @@ import { futureEntry, SESSION_RESET_ENTRIES, type SessionResetEntry } from './se
 
 const service = setupFakeService();
 
-function routeFiles(dir: string): string[] {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    return entry.isDirectory() ? routeFiles(path) : /\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-// Every module that registers with the reset is reachable from a route.
+const isFamily = (value: unknown): value is AnyFamily => typeof value === 'function' && 'accountScoped' in value && 'familyName' in value;
+
+/** Every provider and family of member data the features declare, found in their modules' exports. */
+const declared = new Set<AnyProvider | AnyFamily>();
+
 beforeAll(() => {
-  for (const file of routeFiles(join(__dirname, '../../src/routes'))) jest.requireActual(file);
+  for (const file of sourceFiles(join(__dirname, '../../src/routes'))) jest.requireActual(file);
+  for (const file of sourceFiles(join(__dirname, '../../src/features'))) {
+    for (const value of Object.values(jest.requireActual<Record<string, unknown>>(file))) {
+      if (value instanceof ProviderBase && value.accountScope !== undefined) declared.add(value);
+      if (isFamily(value) && value.accountScoped) declared.add(value);
+    }
+  }
 });
 
 async function signIn(container: ProviderContainer, who: 'A' | 'B'): Promise<void> {
@@ -37,11 +48,30 @@ async function signIn(container: ProviderContainer, who: 'A' | 'B'): Promise<voi
   expect(signedInMember(container.read(authControllerProvider))?.username).toBe(who === 'A' ? 'demo' : 'twofactor');
 }
 
+/** The data an element serves: an async value's data, or the value itself. */
+function served(container: ProviderContainer, p: AnyProvider): unknown {
+  try {
+    const value: unknown = container.read(p);
+    return value instanceof AsyncValue ? value.valueOrNull : value;
+  } catch {
+    return undefined;
+  }
+}
+
+interface SwitchOutcome {
+  /** The entries that still serve A's data. */
+  readonly kept: string[];
+  /** The member data that had state after A's session. */
+  readonly liveForA: ReadonlySet<AnyProvider | AnyFamily>;
+  /** The invalidated member data still serving the very value it served A. */
+  readonly unchanged: string[];
+}
+
 /**
- * Member A loads every entry, signs out, member B signs in; the names of the entries that still
- * serve A's data. Every entry stays watched throughout, as pages left open would.
+ * Member A loads every entry, signs out, member B signs in. Every entry stays watched throughout,
+ * as pages left open would.
  */
-async function entriesServingA(entries: readonly SessionResetEntry[]): Promise<string[]> {
+async function switchMembers(entries: readonly SessionResetEntry[]): Promise<SwitchOutcome> {
   registerDemoRoutes(service, new Set());
   const { container } = await createSessionPageContainer(service);
   const holds = entries.map((entry) => container.listen(entry.watched, () => undefined));
@@ -50,18 +80,27 @@ async function entriesServingA(entries: readonly SessionResetEntry[]): Promise<s
     await signIn(container, 'A');
     const loadedByA = new Map<SessionResetEntry, unknown>();
     for (const entry of entries) {
-      const served = await entry.load(container);
+      const value = await entry.load(container);
       // An entry that cannot tell A's data proves nothing.
-      expect({ entry: entry.name, holdsA: entry.holdsA(served, served) }).toEqual({ entry: entry.name, holdsA: true });
-      loadedByA.set(entry, served);
+      expect({ entry: entry.name, holdsA: entry.holdsA(value, value) }).toEqual({ entry: entry.name, holdsA: true });
+      loadedByA.set(entry, value);
     }
+    const live = container.accountScopedProviders();
+    const invalidated = live.filter((p) => p.accountScope === true);
+    const servedToA = new Map(invalidated.map((p) => [p, served(container, p)]));
     await container.read(authControllerProvider.notifier).logout();
     await signIn(container, 'B');
     const kept: string[] = [];
     for (const entry of entries) {
       if (entry.holdsA(await entry.read(container), loadedByA.get(entry))) kept.push(entry.name);
     }
-    return kept;
+    const unchanged = invalidated
+      .filter((p) => {
+        const before = servedToA.get(p);
+        return container.exists(p) && typeof before === 'object' && before !== null && served(container, p) === before;
+      })
+      .map(String);
+    return { kept, liveForA: new Set(live.map((p) => p.family ?? p)), unchanged };
   } finally {
     for (const hold of holds) hold.close();
     container.dispose();
@@ -69,27 +108,23 @@ async function entriesServingA(entries: readonly SessionResetEntry[]): Promise<s
 }
 
 describe('a change of member', () => {
-  it('has an entry for every provider registered with the reset', () => {
-    const covered = new Set(SESSION_RESET_ENTRIES.map((entry) => entry.registered));
-    const missing = accountScopedMembers().filter((target) => !covered.has(target));
-    expect(missing.map((target) => String(target))).toEqual([]);
+  it("serves none of member A's data to member B, and every declared member data was loaded", async () => {
+    const outcome = await switchMembers(SESSION_RESET_ENTRIES);
+    expect(outcome.kept).toEqual([]);
+    expect(outcome.unchanged).toEqual([]);
+    // Member data no entry loads is not checked: it needs an entry.
+    expect([...declared].filter((target) => !outcome.liveForA.has(target)).map(String)).toEqual([]);
+    expect(declared.size).toBeGreaterThan(40);
   });
 
-  it("serves none of member A's data to member B", async () => {
-    expect(await entriesServingA(SESSION_RESET_ENTRIES)).toEqual([]);
-  });
-
-  it('catches a registered provider that keeps what it loaded for A', async () => {
+  it('catches member data that keeps what it loaded for A', async () => {
     let remembered: unknown = null;
     const leaky = futureProvider(async (ref) => (remembered ??= await ref.watch(notificationRepositoryProvider).summary()), {
       name: 'leakySummaryProvider',
+      accountScoped: true,
     });
-    const unregister = registerAccountScoped(leaky);
-    try {
-      const entries = [...SESSION_RESET_ENTRIES, futureEntry('leaky counters', leaky)];
-      expect(await entriesServingA(entries)).toEqual(['leaky counters']);
-    } finally {
-      unregister();
-    }
+    const outcome = await switchMembers([...SESSION_RESET_ENTRIES, futureEntry('leaky counters', leaky)]);
+    expect(outcome.kept).toEqual(['leaky counters']);
+    expect(outcome.unchanged).toEqual(['leakySummaryProvider']);
   });
 });

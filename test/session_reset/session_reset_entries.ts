@@ -1,8 +1,8 @@
-// Everything a member's session leaves behind, as the session-reset test loads and checks it.
-// A feature that registers a provider or a session memory adds its line here. A repository with a
-// session memory is an entry too: `watched` is its repository provider, `load` and `read` call the
-// method whose answer it remembers, and `holdsA` compares the two answers.
-import type { AnyFamily, AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
+// How member A's data is loaded as the app would, and how to tell it. The session-reset test finds
+// the member data from the declarations and the container; an entry tells it how to fill one. A
+// repository with a session memory is an entry too: `watched` is its repository provider, `load`
+// and `read` call the method whose answer it remembers, and `holdsA` compares the two answers.
+import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
 import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
@@ -72,8 +72,6 @@ import { updatesFeedProvider } from '@/features/updates/presentation/updates_fee
 
 export interface SessionResetEntry {
   readonly name: string;
-  /** The provider or family registered with the reset. */
-  readonly registered: AnyProvider | AnyFamily;
   /** The provider the data is served from; the test keeps it watched, as an open page would. */
   readonly watched: AnyProvider;
   /** Loads member A's data as the app would; resolves with what was served. */
@@ -85,21 +83,21 @@ export interface SessionResetEntry {
 }
 
 /** A future of member data: A's answer must not be served again. */
-export function futureEntry<T>(name: string, provider: FutureProvider<T>, registered: AnyProvider | AnyFamily = provider): SessionResetEntry {
+export function futureEntry<T>(name: string, provider: FutureProvider<T>): SessionResetEntry {
   const read = (container: ProviderContainer) => container.read(provider.future);
-  return { name, registered, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
+  return { name, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
 }
 
 /** A first stream value of member data: A's must not be served again. */
 export function streamEntry<T>(name: string, provider: StreamProvider<T>): SessionResetEntry {
   const read = (container: ProviderContainer) => container.read(provider.future);
-  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
+  return { name, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
 }
 
 /** A repository that keeps member memory: the next member gets a new one. */
 export function serviceEntry<T>(name: string, provider: Provider<T>): SessionResetEntry {
   const read = async (container: ProviderContainer) => container.read(provider);
-  return { name, registered: provider, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
+  return { name, watched: provider, load: read, read, holdsA: (served, loadedByA) => served === loadedByA };
 }
 
 /**
@@ -108,7 +106,6 @@ export function serviceEntry<T>(name: string, provider: Provider<T>): SessionRes
  */
 export function pageEntry<S, N extends Notifier<S>>(
   name: string,
-  registered: AnyProvider | AnyFamily,
   provider: NotifierProvider<N, S>,
   act: (controller: N) => Promise<void>,
   holdsA: (view: S, viewOfA: S) => boolean,
@@ -120,7 +117,6 @@ export function pageEntry<S, N extends Notifier<S>>(
   };
   return {
     name,
-    registered,
     watched: provider,
     load: async (container) => {
       await act(container.read(provider.notifier));
@@ -140,18 +136,17 @@ const DEMO_VIDEO = 10101;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('manga library', mangaLibraryProvider),
-  futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en')), mangaDetailProvider),
-  futureEntry('manga chapter list', mangaChaptersProvider(201), mangaChaptersProvider),
+  futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
+  futureEntry('manga chapter list', mangaChaptersProvider(201)),
   futureEntry('manga discovery', mangaDiscoveryProvider),
   futureEntry('manga filters', mangaFiltersProvider),
-  futureEntry('manga release updates', mangaUpdatesProvider(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24)), mangaUpdatesProvider),
+  futureEntry('manga release updates', mangaUpdatesProvider(new MangaUpdateQuery('new', 'preferred', 'en', 1, 24))),
   futureEntry('manga release summary', mangaUpdateSummaryProvider),
   futureEntry('manga reading history', mangaReadingHistoryProvider),
   serviceEntry('manga reading history store', mangaReadingHistoryRepositoryProvider),
   {
     // The repository's memory caches: A's reader snapshot (progress, settings, reactions) is never served again.
     name: 'manga reader cache',
-    registered: mangaRepositoryProvider,
     watched: mangaRepositoryProvider,
     load: (container) => container.read(mangaRepositoryProvider).reader(201020, 'auto'),
     read: (container) => container.read(mangaRepositoryProvider).reader(201020, 'auto'),
@@ -162,12 +157,11 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('anime recommendations', animeRecommendationsProvider),
   futureEntry('anime filters', animeFiltersProvider),
   futureEntry('anime schedule', animeScheduleProvider),
-  futureEntry('anime detail', animeDetailProvider(DEMO_TITLE), animeDetailProvider),
-  futureEntry('anime episodes', animeEpisodesProvider(DEMO_TITLE), animeEpisodesProvider),
-  futureEntry('anime episode overview', animeEpisodeOverviewProvider(DEMO_TITLE), animeEpisodeOverviewProvider),
+  futureEntry('anime detail', animeDetailProvider(DEMO_TITLE)),
+  futureEntry('anime episodes', animeEpisodesProvider(DEMO_TITLE)),
+  futureEntry('anime episode overview', animeEpisodeOverviewProvider(DEMO_TITLE)),
   {
     name: 'anime playback ticket',
-    registered: animeRepositoryProvider,
     watched: animeRepositoryProvider,
     load: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
@@ -175,7 +169,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   },
   {
     name: 'anime player ticket',
-    registered: animePlaybackRepositoryProvider,
     watched: animePlaybackRepositoryProvider,
     load: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
     read: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
@@ -183,7 +176,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   },
   {
     name: 'anime player session',
-    registered: animeGlobalPlayerProvider,
     watched: animeGlobalPlayerProvider,
     load: async (container) => {
       container.read(animeGlobalPlayerProvider.notifier).launch(DEMO_TITLE, 's1-e1', 0, DEMO_VIDEO);
@@ -194,7 +186,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   },
   {
     name: 'anime progress commits',
-    registered: animeProgressCommitProvider,
     watched: animeProgressCommitProvider,
     load: async (container) => {
       container.read(animeProgressCommitProvider.notifier).publish(DEMO_TITLE, new AnimeProgress('s1-e1', 1, 30, 10, false), AnimeProgressCommitReason.heartbeat);
@@ -205,7 +196,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   },
   pageEntry(
     'manga catalogue',
-    mangaCatalogProvider,
     mangaCatalogProvider,
     async (catalog) => {
       catalog.setActive(true);
@@ -218,7 +208,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'anime catalogue',
     animeCatalogProvider,
-    animeCatalogProvider,
     async (catalog) => {
       catalog.setActive(true);
       catalog.submitSearch(A_QUERY);
@@ -230,7 +219,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'manga title chapter list',
-    mangaDetailControllerProvider,
     mangaDetailControllerProvider(201),
     async (title) => {
       title.searchChapters(A_QUERY);
@@ -241,7 +229,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'manga updates filters',
     mangaUpdatesPageProvider,
-    mangaUpdatesPageProvider,
     async (updates) => {
       updates.setStatus('all');
       updates.setPage(2);
@@ -250,7 +237,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'manga collections search',
-    mangaCollectionsPageProvider,
     mangaCollectionsPageProvider(0),
     async (collections) => {
       collections.search(A_QUERY);
@@ -261,7 +247,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'manga collection detail',
-    mangaCollectionDetailProvider,
     mangaCollectionDetailProvider(41),
     (detail) => detail.load(true),
     (view, viewOfA) => view.detail !== null && view.detail === viewOfA.detail,
@@ -269,7 +254,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'manga reviews of a title',
-    mangaReviewsPageProvider,
     mangaReviewsPageProvider(201),
     async (reviews) => {
       await waitUntil(() => !reviews.state.loading);
@@ -283,7 +267,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'manga reading activity',
     mangaActivityPageProvider,
-    mangaActivityPageProvider,
     async (activity) => {
       await waitUntil(() => !activity.state.loading);
       await activity.saveGoals({ enabled: true, dailyPagesTarget: 77, weeklyChaptersTarget: 7 });
@@ -294,7 +277,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'manga library search',
     mangaLibraryPageProvider,
-    mangaLibraryPageProvider,
     async (library) => {
       library.setQuery(A_QUERY);
     },
@@ -302,7 +284,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'anime title actions',
-    animeDetailControllerProvider,
     animeDetailControllerProvider(DEMO_TITLE),
     async (title) => {
       await title.toggleFollow(false);
@@ -311,7 +292,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'episode comments',
-    animeCommentsProvider,
     animeCommentsProvider({ animeId: DEMO_TITLE, episodeKey: 's1-e1' }),
     async (comments) => {
       await comments.reload();
@@ -324,14 +304,12 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'watch history',
     animeHistoryProvider,
-    animeHistoryProvider,
     (history) => history.load(true),
     (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
     (view) => !view.loading,
   ),
   pageEntry(
     'followed anime',
-    animeFollowingProvider,
     animeFollowingProvider,
     (following) => following.load(true),
     (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
@@ -342,20 +320,19 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   serviceEntry('music repository', musicRepositoryProvider),
   serviceEntry('music insights repository', musicInsightsRepositoryProvider),
   serviceEntry('music playback controller', nativeMusicControllerProvider),
-  futureEntry('music track', musicTrackProvider('mus-11-1'), musicTrackProvider),
-  futureEntry('music album', musicAlbumProvider(11), musicAlbumProvider),
-  futureEntry('music artist', musicArtistProvider(1), musicArtistProvider),
-  futureEntry('music playlist', musicPlaylistProvider(501), musicPlaylistProvider),
+  futureEntry('music track', musicTrackProvider('mus-11-1')),
+  futureEntry('music album', musicAlbumProvider(11)),
+  futureEntry('music artist', musicArtistProvider(1)),
+  futureEntry('music playlist', musicPlaylistProvider(501)),
   futureEntry('music library', musicLibraryProvider),
   futureEntry('music playlists', musicPlaylistsProvider),
-  futureEntry('lyrics contribution', musicLyricsContributionProvider('mus-11-1'), musicLyricsContributionProvider),
+  futureEntry('lyrics contribution', musicLyricsContributionProvider('mus-11-1')),
   futureEntry('radio start', musicRadioHomeProvider),
-  futureEntry('listening insights', musicInsightsProvider(30), musicInsightsProvider),
+  futureEntry('listening insights', musicInsightsProvider(30)),
   streamEntry('discover rails', musicDiscoverProvider),
   streamEntry('recommendations', musicRecommendationsProvider),
   pageEntry(
     'music collection overrides',
-    musicCollectionControllerProvider,
     musicCollectionControllerProvider,
     async (collection) => {
       await collection.favorite({ sourceId: A_FAVOURITE_TRACK, albumId: 16, primaryArtistId: 3 } as MusicTrack, true);
@@ -364,7 +341,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'music catalogue',
-    musicCatalogProvider,
     musicCatalogProvider,
     async (catalog) => {
       catalog.setActive(true);
@@ -377,7 +353,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'music search',
     musicSearchProvider,
-    musicSearchProvider,
     async (search) => {
       search.typed(A_QUERY);
       await search.search();
@@ -388,7 +363,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'taste signals',
     musicRecommendationFeedbackProvider,
-    musicRecommendationFeedbackProvider,
     async (feedback) => {
       feedback.setSignal(A_FAVOURITE_TRACK, 'more');
     },
@@ -396,7 +370,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'search page',
-    searchPageProvider,
     searchPageProvider({ type: 'all', queryText: '' }),
     async (page) => {
       page.onTextChanged(A_QUERY);
@@ -408,7 +381,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry(
     'news feed',
     updatesFeedProvider,
-    updatesFeedProvider,
     async (feed) => {
       feed.changeSort('popular');
     },
@@ -417,7 +389,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   pageEntry(
     'news post',
-    updateDetailProvider,
     updateDetailProvider('welcome-to-korvane-mobile'),
     async (post) => {
       await post.load();

@@ -258,6 +258,18 @@ describe('ApiClient GET coalescing', () => {
     expect(service.requests('anime/list.php')).toHaveLength(3);
   });
 
+  it('shares a public GET only within one session: one asked before a sign-in is not the next one', async () => {
+    const { client, storage } = await createTestApiClient(service.baseUrl);
+    const release = heldRoute('GET', 'updates/index.php', ok({ items: [] }));
+    const before = client.get('updates/index.php', { authenticated: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await storage.writeTokens(testTokens());
+    const after = client.get('updates/index.php', { authenticated: false });
+    release();
+    expect(await before).not.toBe(await after);
+    expect(service.requests('updates/index.php')).toHaveLength(2);
+  });
+
   it('gives every caller of one key the same failure and forgets the key', async () => {
     const { client } = await createTestApiClient(service.baseUrl);
     service.on('GET', 'x.php', fail(404, 'not_found', 'Gone.'));

@@ -218,7 +218,10 @@ export class ApiClient {
     const authenticated = options.authenticated ?? true;
     const session = authenticated ? await this._captureSession() : null;
     if (options.signal) return this._performGet(path, options.queryParameters, session, options.signal);
-    const key = `${apiGetCoalescingKey(path, authenticated, options.queryParameters, session?.sessionId ?? 0)}|epoch:${session?.epoch ?? 0}`;
+    // A public read is shared only within one session too: what was asked before a change of
+    // member is not handed to the next one as its own answer.
+    const epoch = session?.epoch ?? this.storage.sessionEpoch;
+    const key = `${apiGetCoalescingKey(path, authenticated, options.queryParameters, session?.sessionId ?? 0)}|epoch:${epoch}`;
     const existing = this.inFlightGets.get(key);
     if (existing) return existing;
     const pending = this._performGet(path, options.queryParameters, session, undefined).finally(() => {

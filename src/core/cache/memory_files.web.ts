@@ -34,11 +34,18 @@ export function memoryFiles<T>(sizeOf: (contents: T) => number) {
     async makeDirectory(path: string): Promise<void> {
       directories.add(path);
     },
+    /** The direct files and directories, as the device lists them. */
     async list(path: string): Promise<CacheDirectoryEntry[]> {
       const prefix = `${path}/`;
-      return [...files.keys()]
-        .filter((key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
-        .map((key) => ({ path: key, isFile: true }));
+      const children = new Map<string, boolean>();
+      for (const key of [...files.keys(), ...directories]) {
+        if (!key.startsWith(prefix) || key === prefix) continue;
+        const rest = key.slice(prefix.length);
+        const slash = rest.indexOf('/');
+        if (slash < 0) children.set(key, files.has(key));
+        else children.set(prefix + rest.slice(0, slash), false);
+      }
+      return [...children].map(([child, isFile]) => ({ path: child, isFile }));
     },
   };
 }

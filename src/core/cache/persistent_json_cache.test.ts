@@ -13,30 +13,48 @@ function setUp() {
 }
 
 describe('file cache names', () => {
-  it.each<[string, string]>([
-    ['abc', 'YWJj'],
-    ['a', 'YQ'],
-    ['ü?', 'w7w_'],
-    ['>>>', 'Pj4-'],
-  ])('the safe part of %p is %p', (text, safe) => {
-    expect(_safePart(text)).toBe(safe);
-  });
-
-  it('uses Base64 up to 135 bytes and an FNV-1a hash beyond', () => {
-    expect(_safePart('k'.repeat(135))).toHaveLength(180);
-    expect(_safePart('k'.repeat(136))).toMatch(/^h[0-9a-f]{8}$/);
-    // FNV-1a of 136 bytes of "k", computed independently.
-    let hash = 2166136261;
-    for (let i = 0; i < 136; i++) hash = Math.imul(hash ^ 0x6b, 16777619) >>> 0;
-    expect(_safePart('k'.repeat(136))).toBe(`h${hash.toString(16).padStart(8, '0')}`);
+  it('names a file by a hash that reveals nothing of the key, the same for the same key', () => {
+    const name = _safePart('search:session-7:20:lantern');
+    expect(name).toMatch(/^h[0-9a-f]{32}$/);
+    expect(_safePart('search:session-7:20:lantern')).toBe(name);
+    expect(_safePart('search:session-7:20:lanterns')).not.toBe(name);
+    // SHA-256 of "abc", computed independently: ba7816bf 8f01cfea 414140de 5dae2223 ...
+    expect(_safePart('abc')).toBe('hba7816bf8f01cfea414140de5dae2223');
   });
 
   it('puts an entry under the namespace directory', async () => {
     const { cache, files } = setUp();
     await cache.write('anime-meta-v2', 'abc', { n: 1 });
     expect(files.filesIn(`mem://tmp/korvane-cache-v1/${_safePart('anime-meta-v2')}`)).toEqual([
-      `mem://tmp/korvane-cache-v1/${_safePart('anime-meta-v2')}/YWJj.json`,
+      `mem://tmp/korvane-cache-v1/${_safePart('anime-meta-v2')}/${_safePart('abc')}.json`,
     ]);
+  });
+});
+
+describe('a member leaving', () => {
+  it("deletes every signed-in session's entries in every namespace and keeps the guest's", async () => {
+    const { cache } = setUp();
+    const entries: [string, string][] = [
+      ['music-search-v2', 'search:session-7:20:lantern'],
+      ['music-metadata-v4', 'library:session-7'],
+      ['music-metadata-v4', 'insights:session-3:30'],
+      ['anime-catalog-v2', 'catalog:session-7:latest'],
+      ['anime-catalog-v2', 'catalog:guest:latest'],
+      ['music-metadata-v4', 'catalog:guest:session-7-fans'],
+    ];
+    for (const [namespace, key] of entries) await cache.write(namespace, key, { key });
+    await cache.removeSessionScopes();
+    const kept = [];
+    for (const [namespace, key] of entries) if ((await cache.read(namespace, key, HOUR)) !== null) kept.push(key);
+    expect(kept).toEqual(['catalog:guest:latest', 'catalog:guest:session-7-fans']);
+  });
+
+  it('deletes files it cannot read, since they could be anyone’s', async () => {
+    const { cache, files, dir } = setUp();
+    await files.makeDirectory(dir);
+    files.put(`${dir}/broken.json`, '{not json');
+    await cache.removeSessionScopes();
+    expect(files.filesIn(dir)).toEqual([]);
   });
 });
 

@@ -1,6 +1,9 @@
-import { base64UrlEncodeNoPadding, utf8Encode, utf8Length } from '@/core/json/bytes_text';
+import { sha256 } from '@noble/hashes/sha2';
+
+import { utf8Encode, utf8Length } from '@/core/json/bytes_text';
 import { formatIso8601Utc, parseIso8601 } from '@/core/json/iso8601';
 import { isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { provider } from '@/core/state';
 
 import { cacheFiles as platformCacheFiles, type CacheFiles } from './cache_files';
 
@@ -11,7 +14,6 @@ export const MAX_CACHE_ENTRY_BYTES = 2_097_152;
 export const MAX_CACHE_ENTRIES_PER_NAMESPACE = 48;
 /** After the first prune of a namespace in a process, every this-many-th write prunes again. */
 export const PRUNE_EVERY_WRITES = 8;
-const MAX_SAFE_PART_LENGTH = 180;
 
 /** One cached payload and the instant it was stored. */
 export class PersistentJsonCacheEntry {
@@ -26,21 +28,20 @@ export class PersistentJsonCacheEntry {
   }
 }
 
-function fnv1a32(bytes: Uint8Array): number {
-  let hash = 2166136261;
-  for (const byte of bytes) {
-    hash ^= byte;
-    hash = Math.imul(hash, 16777619) >>> 0;
-  }
-  return hash >>> 0;
+/**
+ * A file name for a text that does not reveal it (a key can carry a member's search): "h" and the
+ * first 128 bits of its SHA-256 in hex.
+ */
+export function _safePart(text: string): string {
+  const digest = sha256(utf8Encode(text));
+  let hex = 'h';
+  for (let i = 0; i < 16; i++) hex += digest[i].toString(16).padStart(2, '0');
+  return hex;
 }
 
-/** A file-name-safe form of a text: its URL-safe Base64, or "h" and an FNV-1a hash when that is long. */
-export function _safePart(text: string): string {
-  const bytes = utf8Encode(text);
-  const encoded = base64UrlEncodeNoPadding(bytes);
-  if (encoded.length <= MAX_SAFE_PART_LENGTH) return encoded;
-  return `h${fnv1a32(bytes).toString(16).padStart(8, '0')}`;
+/** Whether a cache key names a signed-in session's scope ("session-42") as one of its parts. */
+export function _namesSessionScope(key: string): boolean {
+  return /(?:^|[:|])session-\d+(?=$|[:|])/.test(key);
 }
 
 let temporaryFileCounter = 0;
@@ -139,6 +140,37 @@ export class PersistentJsonCache {
     await this.deleteQuietly(this.entryPath(namespace, key));
   }
 
+  /**
+   * Deletes every entry of a signed-in session, in every namespace, so nothing of a member who
+   * left stays on the device; the guest's entries (public data) stay. Never fails.
+   */
+  async removeSessionScopes(): Promise<void> {
+    try {
+      const root = `${this.files.temporaryDirectory()}/${CACHE_ROOT_NAME}`;
+      const directories = (await this.files.list(root)).filter((entry) => !entry.isFile);
+      for (const directory of directories) {
+        for (const entry of await this.files.list(directory.path)) {
+          if (entry.isFile && (entry.path.endsWith('.tmp') || (await this.isSessionEntry(entry.path)))) {
+            await this.deleteQuietly(entry.path);
+          }
+        }
+      }
+    } catch {
+      // What cannot be listed now is looked at again on the next sign-out.
+    }
+  }
+
+  private async isSessionEntry(path: string): Promise<boolean> {
+    if (!path.endsWith('.json')) return false;
+    try {
+      const decoded: unknown = JSON.parse(await this.files.readText(path));
+      // An entry that cannot be read could be anyone's.
+      return !isJsonObject(decoded) || typeof decoded.key !== 'string' || _namesSessionScope(decoded.key);
+    } catch {
+      return true;
+    }
+  }
+
   private maybePrune(directory: string): Promise<void> {
     const writes = (this.writesSincePrune.get(directory) ?? 0) + 1;
     this.writesSincePrune.set(directory, writes);
@@ -200,6 +232,12 @@ export function readPersistentJsonCache(namespace: string, key: string, maxAgeMs
 export function writePersistentJsonCache(namespace: string, key: string, payload: JsonMap): Promise<void> {
   return sharedCache().write(namespace, key, payload);
 }
+
+/** The app's JSON file cache; on every change of member it deletes the signed-in sessions' entries. */
+export const persistentJsonCacheProvider = provider(() => sharedCache(), {
+  name: 'persistentJsonCacheProvider',
+  accountScoped: { clear: (cache) => void cache.removeSessionScopes(), stored: true },
+});
 
 /** Deletes the entry of `key` in `namespace`; never fails. */
 export function removePersistentJsonCache(namespace: string, key: string): Promise<void> {

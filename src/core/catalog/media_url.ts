@@ -29,9 +29,9 @@ function onOrigin(origin: string, path: string): string {
 /**
  * Turns a media reference from the service (cover, poster, avatar, page image) into an absolute
  * https URL, or "" when it is empty or unusable. Cleartext "http://" references are upgraded to
- * https. `webOrigin` is the service's origin (from the build's API base URL unless given).
+ * https. `webOrigin` is the service's origin (`appConfigProvider`'s `webOrigin`; `useMediaUrl` in a view).
  */
-export function korvaneMediaUrl(reference: string, webOrigin: string = korvaneWebOrigin()): string {
+export function korvaneMediaUrl(reference: string, webOrigin: string): string {
   let text = reference.trim();
   if (text === '') return '';
   text = text

@@ -11,10 +11,23 @@ const AUTHORITY_PATTERN = /^((?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})+|\[
 const INVALID_BASE_URL =
   'KORVANE_API_BASE_URL must be an absolute HTTPS URL without credentials, query, or fragment.';
 
-/** The service's REST API base address, from the build setting `KORVANE_API_BASE_URL`. */
+/** The build's settings as the app uses them: the service's API base address and what follows from it. */
 export class AppConfig {
-  /** `rawApiBaseUrl`: the setting's text; tests pass their own. */
-  constructor(readonly rawApiBaseUrl: string = AppConfig.buildSetting()) {}
+  /** `rawApiBaseUrl`: the setting's text; tests pass their own, and a support address if they need one. */
+  constructor(
+    readonly rawApiBaseUrl: string = AppConfig.buildSetting(),
+    readonly supportEmail: string = deploymentSettings().supportEmail,
+  ) {}
+
+  /** "https://" and the host of the API base URL, without a trailing slash; "" when unconfigured. */
+  get webOrigin(): string {
+    return korvaneWebOrigin(this.rawApiBaseUrl);
+  }
+
+  /** The service's web host (see `korvaneWebHost`). */
+  get webHost(): string {
+    return korvaneWebHost(this.rawApiBaseUrl);
+  }
 
   /** The build setting as the app received it ("" when it is missing). */
   static buildSetting(): string {
@@ -55,7 +68,7 @@ export const appConfigProvider = provider(() => new AppConfig(), { name: 'appCon
 let cachedOrigin: { setting: string; origin: string } | null = null;
 
 /** "https://" and the host of the API base URL, without a trailing slash; "" when unconfigured. */
-export function korvaneWebOrigin(setting: string = AppConfig.buildSetting()): string {
+export function korvaneWebOrigin(setting: string): string {
   if (cachedOrigin?.setting === setting) return cachedOrigin.origin;
   let origin = '';
   try {
@@ -72,7 +85,7 @@ export function korvaneWebOrigin(setting: string = AppConfig.buildSetting()): st
  * The service's web host: the host of the API base URL, lower case, without port; "" when the
  * base URL is not configured. Callback links and shared links are trusted only on this host.
  */
-export function korvaneWebHost(setting: string = AppConfig.buildSetting()): string {
+export function korvaneWebHost(setting: string): string {
   const origin = korvaneWebOrigin(setting);
   if (origin === '') return '';
   const authority = origin.slice('https://'.length);

@@ -1,4 +1,4 @@
-import { AppConfig, korvaneWebHost, korvaneWebOrigin } from './app_config';
+import { AppConfig } from './app_config';
 import { DEFAULT_SUPPORT_EMAIL, deploymentSettings, overrideDeploymentSettings } from './deployment_settings';
 
 jest.mock('expo-constants', () => ({
@@ -33,15 +33,15 @@ describe('deployment settings', () => {
       preview: true,
     });
     expect(AppConfig.normalizeApiBaseUrl()).toBe('https://api.korvane.test:8443/api/mobile/v1/');
-    expect([korvaneWebOrigin(), korvaneWebHost()]).toEqual(['https://api.korvane.test:8443', 'api.korvane.test']);
+    expect([new AppConfig().webOrigin, new AppConfig().webHost]).toEqual(['https://api.korvane.test:8443', 'api.korvane.test']);
   });
 
   it('lets a test replace some settings and restores the build afterwards', () => {
     overrideDeploymentSettings({ apiBaseUrl: 'https://other.test/api/', bannerAppToken: 't' });
-    expect(korvaneWebHost()).toBe('other.test');
+    expect(new AppConfig().webHost).toBe('other.test');
     expect(deploymentSettings().bannerAppToken).toBe('t');
     expect(deploymentSettings().versionCode).toBe(7);
     overrideDeploymentSettings(null);
-    expect(korvaneWebHost()).toBe('api.korvane.test');
+    expect(new AppConfig().webHost).toBe('api.korvane.test');
   });
 });

@@ -836,3 +836,87 @@ describe('select and ref.listen', () => {
     expect(seen).toEqual([0, 1, 1, 2]);
   });
 });
+
+describe('member data', () => {
+  function memberData(log: string[]) {
+    let builds = 0;
+    const memory = (name: string, fail = false) =>
+      provider(() => ({ name }), {
+        name,
+        accountScoped: {
+          clear: (repo) => {
+            log.push(`clear ${repo.name}`);
+            if (fail) throw new Error(`${repo.name} failed`);
+          },
+        },
+      });
+    const counter = provider(
+      () => {
+        log.push('build counter');
+        return ++builds;
+      },
+      { name: 'counter', accountScoped: true },
+    );
+    const perId = family((id: number) => provider(() => `${id}:${++builds}`), { name: 'perId', accountScoped: true });
+    const shared = provider(() => ++builds, { name: 'shared' });
+    return { broken: memory('broken', true), first: memory('first'), second: memory('second'), counter, perId, shared };
+  }
+
+  it('clears every live session memory first, then invalidates the live member data, oldest first', () => {
+    const log: string[] = [];
+    const reported: unknown[] = [];
+    const container = createContainer({ onError: (error) => reported.push(error) });
+    const { broken, first, second, counter, perId, shared } = memberData(log);
+    container.read(counter);
+    container.read(second);
+    container.read(broken);
+    container.read(first);
+    const member = container.read(perId(1));
+    const sharedValue = container.read(shared);
+    expect(container.accountScopedProviders()).toEqual([counter, second, broken, first, perId(1)]);
+    log.length = 0;
+
+    container.resetAccountScoped();
+    container.read(counter);
+
+    // A clearer that throws is reported and the next still runs.
+    expect(log).toEqual(['clear second', 'clear broken', 'clear first', 'build counter']);
+    expect(reported).toEqual([new Error('broken failed')]);
+    expect(container.read(perId(1))).not.toBe(member);
+    expect(container.read(shared)).toBe(sharedValue);
+  });
+
+  it('builds nothing that was not live and reaches the elements of child containers', () => {
+    const log: string[] = [];
+    const parent = createContainer();
+    const { first, counter } = memberData(log);
+    let childBuilds = 0;
+    const child = createContainer({ parent, overrides: [counter.overrideWith(() => ++childBuilds)] });
+    expect(child.read(counter)).toBe(1);
+    parent.resetAccountScoped();
+    expect(child.read(counter)).toBe(2);
+    expect(log).toEqual([]);
+    expect(parent.exists(first)).toBe(false);
+    expect(parent.accountScopedProviders()).toEqual([counter]);
+  });
+
+  it('builds and clears memory stored on the device even when nothing read it in this run', () => {
+    const cleared = jest.fn();
+    const stored = provider(() => ({ forget: cleared }), { accountScoped: { clear: (list) => list.forget(), stored: true } });
+    const container = createContainer();
+    container.resetAccountScoped();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(container.accountScopedProviders()).toContain(stored);
+  });
+
+  it('clears an overridden repository through the declaration of its provider', () => {
+    const cleared = jest.fn();
+    const repo = provider(() => ({ clearSessionMemory: () => undefined }), {
+      accountScoped: { clear: (value) => value.clearSessionMemory() },
+    });
+    const container = createContainer({ overrides: [repo.overrideWithValue({ clearSessionMemory: cleared })] });
+    container.read(repo);
+    container.resetAccountScoped();
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+});

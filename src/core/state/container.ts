@@ -16,6 +16,7 @@ import {
   _FamilyImpl,
   _HandleProvider,
   _isFamily,
+  _storedAccountScoped,
   ProviderBase,
   type _Spec,
   type AnyFamily,
@@ -131,6 +132,44 @@ export class ProviderContainer {
     return this._element(p, false) !== undefined;
   }
 
+  /**
+   * The providers of member data (declared `accountScoped`) that have state here or in a child
+   * container, oldest first.
+   */
+  accountScopedProviders(): AnyProvider[] {
+    return this._accountScopedElements().map((element) => element._p);
+  }
+
+  /**
+   * Forgets the signed-in member: first every live session memory is cleared, then every live
+   * account-scoped provider is invalidated, each step oldest first. A clearer that throws is
+   * reported and does not stop the others. Providers without state hold nothing to forget, except
+   * those whose memory is stored on the device: they are built to be cleared.
+   */
+  resetAccountScoped(): void {
+    this._alive();
+    for (const p of _storedAccountScoped()) {
+      try {
+        const element = this._element(p, true)!;
+        element._ensureFresh();
+        this._afterRead(element);
+      } catch (error) {
+        this._s.report(error);
+      }
+    }
+    const elements = this._accountScopedElements();
+    for (const element of elements) {
+      const scope = element._p.accountScope;
+      if (scope === true || scope === undefined || element._disposed || !element._hasState || element._hasError) continue;
+      try {
+        scope.clear(element._value);
+      } catch (error) {
+        this._s.report(error);
+      }
+    }
+    for (const element of elements) if (element._p.accountScope === true) element._invalidate();
+  }
+
   /** Disposes every provider: onDispose callbacks run, timers stop, listeners are dropped. */
   dispose(): void {
     if (this._disposed) return;
@@ -153,6 +192,19 @@ export class ProviderContainer {
   }
 
   // --- internals
+
+  private _accountScopedElements(): _AnyElement[] {
+    const found: _AnyElement[] = [];
+    const collect = (c: ProviderContainer): void => {
+      for (const element of c._elements.values()) if (element._p.accountScope !== undefined) found.push(element);
+      for (const members of c._members.values()) {
+        for (const element of members.values()) if (element._p.accountScope !== undefined) found.push(element);
+      }
+      for (const child of c._children) collect(child);
+    };
+    collect(this);
+    return found.sort((a, b) => a._seq - b._seq);
+  }
 
   private _alive(): void {
     if (this._disposed) throw new Error('This ProviderContainer was disposed');
@@ -279,4 +331,3 @@ export class ProviderContainer {
 export function createContainer(options?: ContainerOptions): ProviderContainer {
   return new ProviderContainer(options);
 }
-

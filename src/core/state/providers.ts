@@ -17,6 +17,42 @@ export interface ProviderOptions {
   /** With `autoDispose`: keep the state this long after the last listener left (one of `KeepAlive`). */
   keepAliveMs?: KeepAliveMs;
   name?: string;
+  /** Holds the signed-in member's data: `container.resetAccountScoped()` invalidates it. */
+  accountScoped?: boolean;
+}
+
+/**
+ * A value that keeps member memory of its own (a repository's caches, requests in flight) and
+ * forgets it in place on a reset, so what depends on it is not rebuilt.
+ */
+export interface SessionMemoryScope<T> {
+  clear(value: T): void;
+  /**
+   * The memory is kept on the device (files, stored lists), so it outlives the app run: every
+   * reset builds the provider if need be and clears it, not only while something reads it.
+   */
+  stored?: boolean;
+}
+
+const _storedMemberData: AnyProvider[] = [];
+
+/** @internal The providers declared with stored member memory, in declaration order. */
+export function _storedAccountScoped(): readonly AnyProvider[] {
+  return _storedMemberData;
+}
+
+/** How a provider's member data goes on a reset: invalidated, or its value's memory cleared. */
+export type AccountScope<T> = true | SessionMemoryScope<T>;
+
+/** Options of a plain provider, whose value (a repository) may clear its own memory. */
+export interface PlainProviderOptions<T> extends Omit<ProviderOptions, 'accountScoped'> {
+  accountScoped?: boolean | SessionMemoryScope<T>;
+}
+
+export interface FamilyOptions {
+  name?: string;
+  /** Every member holds the signed-in member's data (see `ProviderOptions.accountScoped`). */
+  accountScoped?: boolean;
 }
 
 export type Listener<T> = (previous: T | undefined, next: T) => void;
@@ -112,6 +148,8 @@ export class ProviderBase<T> implements ProviderListenable<T> {
   readonly name!: string | undefined;
   readonly autoDispose!: boolean;
   readonly keepAliveMs!: number;
+  /** Whether and how `container.resetAccountScoped()` resets it; undefined for shared data. */
+  readonly accountScope!: AccountScope<unknown> | undefined;
   /** @internal The build, or for notifier kinds the factory. */
   readonly _build!: unknown;
   /** @internal */ _family!: _FamilyImpl | undefined;
@@ -119,6 +157,11 @@ export class ProviderBase<T> implements ProviderListenable<T> {
   /** @internal */ _arg!: unknown;
   /** @internal */ _futureHandle!: _HandleProvider<unknown> | undefined;
   /** @internal */ _notifierHandle!: _HandleProvider<unknown> | undefined;
+
+  /** The family this provider is a member of. */
+  get family(): AnyFamily | undefined {
+    return this._family?._public;
+  }
 
   /** A listenable of `fn(value)` that notifies only when the selection changes (Object.is). */
   select<R>(fn: (value: T) => R): ProviderListenable<R> {
@@ -153,11 +196,14 @@ export class ProviderBase<T> implements ProviderListenable<T> {
 export type AnyProvider = ProviderBase<any>;
 
 /** Sets every instance field in one order, so all kinds share one object layout. */
-function _initProvider(p: AnyProvider, build: unknown, options: ProviderOptions | undefined): void {
+function _initProvider(p: AnyProvider, build: unknown, options: PlainProviderOptions<never> | undefined): void {
   const fields = p as { -readonly [K in keyof AnyProvider]: AnyProvider[K] };
   fields.name = options?.name;
   fields.autoDispose = options?.autoDispose ?? false;
   fields.keepAliveMs = Math.max(0, options?.keepAliveMs ?? 0);
+  const scope = options?.accountScoped;
+  fields.accountScope = scope === true ? true : typeof scope === 'object' ? (scope as SessionMemoryScope<unknown>) : undefined;
+  if (typeof scope === 'object' && scope.stored === true) _storedMemberData.push(p);
   fields._build = build;
   fields._family = undefined;
   fields._key = undefined;
@@ -187,8 +233,8 @@ export class Override {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Provider<T> extends ProviderBase<T> {}
 export class Provider<T> {
-  constructor(build: Build<T>, options?: ProviderOptions) {
-    _initProvider(this, build, options);
+  constructor(build: Build<T>, options?: PlainProviderOptions<T>) {
+    _initProvider(this, build, options as PlainProviderOptions<never>);
   }
 
   get _kind(): 'provider' {
@@ -432,6 +478,8 @@ export class SelectedListenable<S, R> implements ProviderListenable<R> {
 export interface Family<A, P extends AnyProvider> {
   (arg: A): P;
   readonly familyName: string | undefined;
+  /** Whether every member holds the signed-in member's data. */
+  readonly accountScoped: boolean;
   /** Overrides every member: `arg => build` (or a factory for notifier kinds, or a provider). */
   overrideWith(create: (arg: A) => OverrideBuildOf<P> | P): Override;
   /** @internal */
@@ -455,11 +503,14 @@ export type OverrideBuildOf<P> =
 
 export class _FamilyImpl {
   readonly _cache = new Map<unknown, AnyProvider>();
+  /** The family function members are read through. */
+  _public!: AnyFamily;
   private readonly _live = new Map<unknown, number>();
 
   constructor(
     readonly _create: (arg: unknown) => AnyProvider,
     readonly name: string | undefined,
+    readonly accountScoped: boolean,
   ) {}
 
   _get(arg: unknown): AnyProvider {
@@ -476,6 +527,9 @@ export class _FamilyImpl {
       member._arg = arg;
       if (member.name === undefined && this.name !== undefined) {
         (member as { name: string | undefined }).name = `${this.name}(${describeArg(arg)})`;
+      }
+      if (this.accountScoped && member.accountScope === undefined) {
+        (member as { accountScope: AccountScope<unknown> | undefined }).accountScope = true;
       }
       this._cache.set(key, member);
     }
@@ -502,11 +556,13 @@ export class _FamilyImpl {
  * A provider per argument, keyed by value. `create` must return a new provider each call, e.g.
  * `family((id: number) => futureProvider((ref) => load(id), { autoDispose: true }))`.
  */
-export function family<A, P extends AnyProvider>(create: (arg: A) => P, options?: { name?: string }): Family<A, P> {
-  const impl = new _FamilyImpl(create as (arg: unknown) => AnyProvider, options?.name);
+export function family<A, P extends AnyProvider>(create: (arg: A) => P, options?: FamilyOptions): Family<A, P> {
+  const impl = new _FamilyImpl(create as (arg: unknown) => AnyProvider, options?.name, options?.accountScoped ?? false);
   const fn = ((arg: A) => impl._get(arg) as P) as Family<A, P>;
   Object.defineProperty(fn, '_impl', { value: impl });
+  impl._public = fn as unknown as AnyFamily;
   Object.defineProperty(fn, 'familyName', { value: options?.name });
+  Object.defineProperty(fn, 'accountScoped', { value: impl.accountScoped });
   Object.defineProperty(fn, 'overrideWith', {
     value: (build: (arg: A) => unknown) => new Override(impl, undefined, build as (arg: unknown) => unknown),
   });
@@ -520,7 +576,7 @@ export function _isFamily(target: unknown): target is AnyFamily {
 // ---------------------------------------------------------------------------------------------
 // Constructors
 
-export function provider<T>(build: Build<T>, options?: ProviderOptions): Provider<T> {
+export function provider<T>(build: Build<T>, options?: PlainProviderOptions<T>): Provider<T> {
   return new Provider<T>(build, options);
 }
 

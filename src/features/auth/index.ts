@@ -4,13 +4,7 @@ export { AuthController, authControllerProvider, USER_REFRESH_INTERVAL_MS, type 
 export { AuthState, AuthStatus } from './domain/auth_state';
 export { KorvaneUser } from './domain/korvane_user';
 export { isSignedIn, signedInMember, signedInMemberId, type AuthValueView } from './domain/member_selectors';
-export {
-  accountScopedMembers,
-  registerAccountScoped,
-  registerSessionMemory,
-  resetAccountSession,
-  type SessionMemoryClearer,
-} from './session_reset';
+export { resetAccountSession } from './session_reset';
 
 export { AuthRepository, authRepositoryProvider, type RegistrationInput } from './data/auth_repository';
 export { LoginAuthenticated, LoginTwoFactorRequired, type LoginResult } from './domain/login_result';

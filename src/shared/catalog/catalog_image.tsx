@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -92,7 +92,7 @@ export function CatalogImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [assetFailed, setAssetFailed] = useState(false);
 
-  const resolved = korvaneMediaUrl(url);
+  const resolved = useMediaUrl()(url);
   const fixed = isPositive(width) && isPositive(height);
   const pick = (given: number | undefined, laidOut: number | undefined) =>
     isPositive(given) ? given : isPositive(laidOut) ? laidOut : FALLBACK_EXTENT;

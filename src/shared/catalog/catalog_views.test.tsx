@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
+import { createContainer, ProviderScope } from '@/core/state';
 
 import { AnimePosterCard } from './anime_poster_card';
 import { CatalogImage, catalogCacheDimensions } from './catalog_image';
@@ -11,6 +13,11 @@ import { avatarDecodeSize, KorvaneAvatar } from './korvane_avatar';
 import { MangaPosterCard } from './manga_poster_card';
 import { MusicListTile } from './music_list_tile';
 import { SectionHeader } from './section_header';
+
+// Pictures resolve media addresses through the app's configuration, as under the app's scope.
+const container = createContainer();
+const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+const render = (ui: ReactElement) => renderView(ui, { wrapper });
 
 const anime = (json: Record<string, unknown>) => AnimeCatalogItem.fromJson({ id: 1, title: 'Frieren', ...json });
 // expo-image hands its native view a list of sources.

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, Text, View } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -33,7 +33,7 @@ type Stage = 'network' | 'asset' | 'initials';
 export function KorvaneAvatar({ imageUrl, radius, name, fallbackIcon = 'person-outline' }: KorvaneAvatarProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const resolved = korvaneMediaUrl(imageUrl);
+  const resolved = useMediaUrl()(imageUrl);
   const diameter = radius * 2;
   const trimmed = name.trim();
   const label = trimmed === '' ? undefined : trimmed;

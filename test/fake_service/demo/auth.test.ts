@@ -12,7 +12,7 @@ const service = setupFakeService();
 async function signedOutRepository(switches: string[] = []) {
   registerDemoAuth(service, new Set(switches));
   const fx = await createTestApiClient(service.baseUrl, { tokens: null });
-  return { fx, repo: new AuthRepository(fx.client, fx.storage, { webHost: 'api.korvane.test' }) };
+  return { fx, repo: new AuthRepository(fx.client, fx.storage, { webHost: 'api.korvane.test', webOrigin: 'https://api.korvane.test' }) };
 }
 
 describe('demo auth service', () => {

@@ -1,4 +1,4 @@
-import { korvaneWebHost } from '@/core/config/app_config';
+import { AppConfig } from '@/core/config/app_config';
 
 import type { JaBnRow } from '../ja_bn_row';
 
@@ -11,7 +11,7 @@ const FALLBACK_WEB_HOST = 'KORVANE';
  * always name the same host.
  */
 export function serviceWebHost(): string {
-  return korvaneWebHost() || FALLBACK_WEB_HOST;
+  return new AppConfig().webHost || FALLBACK_WEB_HOST;
 }
 
 const host = serviceWebHost();

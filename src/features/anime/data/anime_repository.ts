@@ -4,8 +4,7 @@ import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError } from '@/core/errors/app_errors';
 import { _int, _map, _maps, type JsonMap } from '@/core/json/json_readers';
-import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider, type KeepAliveMs, type Ref } from '@/core/state';
-import { registerAccountScoped, registerSessionMemory } from '@/features/auth';
+import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
 import {
@@ -582,26 +581,54 @@ export class AnimeRepository {
 
 class NoRelatedTitles extends Error {}
 
+// The repository remembers the member's answers and tickets: a change of member empties it.
 export const animeRepositoryProvider = provider((ref) => new AnimeRepository(ref.watch(apiClientProvider)), {
   name: 'animeRepositoryProvider',
+  accountScoped: { clear: (repository) => repository.clearSessionMemory() },
 });
 
-const keptFuture = <T>(build: (ref: Ref) => Promise<T>, keepAliveMs: KeepAliveMs, name: string) =>
-  futureProvider(build, { autoDispose: true, keepAliveMs, name });
+export const animeRecommendationsProvider = futureProvider((ref) => ref.watch(animeRepositoryProvider).recommendations(), {
+  autoDispose: true,
+  keepAliveMs: KeepAlive.fiveMinutes,
+  accountScoped: true,
+  name: 'animeRecommendationsProvider',
+});
+export const animeContinueProvider = futureProvider((ref) => ref.watch(animeRepositoryProvider).continueWatching(), {
+  autoDispose: true,
+  keepAliveMs: KeepAlive.twoMinutes,
+  accountScoped: true,
+  name: 'animeContinueProvider',
+});
+export const animeFiltersProvider = futureProvider((ref) => ref.watch(animeRepositoryProvider).filters(), {
+  autoDispose: true,
+  keepAliveMs: KeepAlive.fiveMinutes,
+  accountScoped: true,
+  name: 'animeFiltersProvider',
+});
+export const animeScheduleProvider = futureProvider((ref) => ref.watch(animeRepositoryProvider).schedule(), {
+  autoDispose: true,
+  keepAliveMs: KeepAlive.threeMinutes,
+  accountScoped: true,
+  name: 'animeScheduleProvider',
+});
 
-export const animeRecommendationsProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).recommendations(), KeepAlive.fiveMinutes, 'animeRecommendationsProvider');
-export const animeContinueProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).continueWatching(), KeepAlive.twoMinutes, 'animeContinueProvider');
-export const animeFiltersProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).filters(), KeepAlive.fiveMinutes, 'animeFiltersProvider');
-export const animeScheduleProvider = keptFuture((ref) => ref.watch(animeRepositoryProvider).schedule(), KeepAlive.threeMinutes, 'animeScheduleProvider');
-
-export const animeDetailProvider = family((animeId: number) =>
-  keptFuture((ref) => ref.watch(animeRepositoryProvider).detail(animeId), KeepAlive.twoMinutes, `animeDetailProvider(${animeId})`),
+export const animeDetailProvider = family(
+  (animeId: number) =>
+    futureProvider((ref) => ref.watch(animeRepositoryProvider).detail(animeId), { autoDispose: true, keepAliveMs: KeepAlive.twoMinutes }),
+  { name: 'animeDetailProvider', accountScoped: true },
 );
-export const animeEpisodesProvider = family((animeId: number) =>
-  keptFuture((ref) => ref.watch(animeRepositoryProvider).episodes(animeId), KeepAlive.twoMinutes, `animeEpisodesProvider(${animeId})`),
+export const animeEpisodesProvider = family(
+  (animeId: number) =>
+    futureProvider((ref) => ref.watch(animeRepositoryProvider).episodes(animeId), { autoDispose: true, keepAliveMs: KeepAlive.twoMinutes }),
+  { name: 'animeEpisodesProvider', accountScoped: true },
 );
-export const animeEpisodeOverviewProvider = family((animeId: number) =>
-  keptFuture((ref) => ref.watch(animeRepositoryProvider).episodeOverview(animeId), KeepAlive.twoMinutes, `animeEpisodeOverviewProvider(${animeId})`),
+export const animeEpisodeOverviewProvider = family(
+  (animeId: number) =>
+    futureProvider((ref) => ref.watch(animeRepositoryProvider).episodeOverview(animeId), {
+      autoDispose: true,
+      keepAliveMs: KeepAlive.twoMinutes,
+    }),
+  { name: 'animeEpisodeOverviewProvider', accountScoped: true },
 );
 
 /** Grows by one for every announced anime release while the app runs. */
@@ -628,17 +655,3 @@ export class AnimeReleaseAnimeIdController extends Notifier<number> {
 
 export const animeReleaseEpochProvider = notifierProvider(() => new AnimeReleaseEpochController());
 export const animeReleaseAnimeIdProvider = notifierProvider(() => new AnimeReleaseAnimeIdController());
-
-// Every member starts with empty anime memory and fresh account-scoped providers.
-registerSessionMemory((container) => container.read(animeRepositoryProvider).clearSessionMemory());
-for (const target of [
-  animeRecommendationsProvider,
-  animeContinueProvider,
-  animeFiltersProvider,
-  animeScheduleProvider,
-  animeDetailProvider,
-  animeEpisodesProvider,
-  animeEpisodeOverviewProvider,
-]) {
-  registerAccountScoped(target);
-}

@@ -1,6 +1,5 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
 
 import {
@@ -94,6 +93,5 @@ export class AnimeCatalogController extends PagedCatalogController<AnimeCatalogQ
 export const animeCatalogProvider = notifierProvider(() => new AnimeCatalogController(), {
   autoDispose: true,
   name: 'animeCatalogProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(animeCatalogProvider);

@@ -1,6 +1,5 @@
 import { secureRandomBytes } from '@/core/auth/secure_random';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
@@ -215,8 +214,8 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
   }
 }
 
-export const animeCommentsProvider = family((args: CommentsArgs) =>
-  notifierProvider(() => new AnimeCommentsController(args), { autoDispose: true, name: `animeCommentsProvider(${args.animeId},${args.episodeKey})` }),
+export const animeCommentsProvider = family(
+  (args: CommentsArgs) =>
+    notifierProvider(() => new AnimeCommentsController(args), { autoDispose: true, name: `animeCommentsProvider(${args.animeId},${args.episodeKey})` }),
+  { name: 'animeCommentsProvider', accountScoped: true },
 );
-
-registerAccountScoped(animeCommentsProvider);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -321,7 +321,8 @@ export function CommentTile({ comment, busy, onLike, onReply, onEdit, onDelete, 
   const l10n = useAppLocalizations();
   const [menu, setMenu] = useState(false);
   const name = comment.username.trim() || `KORVANE ${l10n.episodeCommentsMember}`;
-  const avatar = comment.avatarUrl ? korvaneMediaUrl(comment.avatarUrl) : '';
+  const mediaUrl = useMediaUrl();
+  const avatar = comment.avatarUrl ? mediaUrl(comment.avatarUrl) : '';
   const act = (run: () => void) => () => {
     setMenu(false);
     run();

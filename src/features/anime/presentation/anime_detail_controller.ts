@@ -1,5 +1,4 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notifications';
 
 import { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeRecommendationsProvider, animeRepositoryProvider } from '../data/anime_repository';
@@ -72,8 +71,8 @@ export class AnimeDetailController extends Notifier<AnimeDetailView> {
   }
 }
 
-export const animeDetailControllerProvider = family((animeId: number) =>
-  notifierProvider(() => new AnimeDetailController(animeId), { autoDispose: true, name: `animeDetailControllerProvider(${animeId})` }),
+export const animeDetailControllerProvider = family(
+  (animeId: number) =>
+    notifierProvider(() => new AnimeDetailController(animeId), { autoDispose: true, name: `animeDetailControllerProvider(${animeId})` }),
+  { name: 'animeDetailControllerProvider', accountScoped: true },
 );
-
-registerAccountScoped(animeDetailControllerProvider);

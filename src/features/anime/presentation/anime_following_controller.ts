@@ -1,6 +1,5 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
 
@@ -69,6 +68,4 @@ export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
   }
 }
 
-export const animeFollowingProvider = notifierProvider(() => new AnimeFollowingController(), { autoDispose: true, name: 'animeFollowingProvider' });
-
-registerAccountScoped(animeFollowingProvider);
+export const animeFollowingProvider = notifierProvider(() => new AnimeFollowingController(), { autoDispose: true, name: 'animeFollowingProvider', accountScoped: true });

@@ -1,5 +1,4 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { AnimeHistorySummary, type AnimeHistoryItem } from '../domain/anime_models';
@@ -125,6 +124,4 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
   }
 }
 
-export const animeHistoryProvider = notifierProvider(() => new AnimeHistoryController(), { autoDispose: true, name: 'animeHistoryProvider' });
-
-registerAccountScoped(animeHistoryProvider);
+export const animeHistoryProvider = notifierProvider(() => new AnimeHistoryController(), { autoDispose: true, name: 'animeHistoryProvider', accountScoped: true });

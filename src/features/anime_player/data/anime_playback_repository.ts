@@ -3,7 +3,6 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ArgumentError } from '@/core/errors/app_errors';
 import type { JsonMap } from '@/core/json/json_readers';
 import { provider } from '@/core/state';
-import { registerSessionMemory } from '@/features/auth';
 
 import { AnimePlaybackManifest } from '../domain/playback_models';
 
@@ -62,6 +61,6 @@ export class AnimePlaybackRepository {
 
 export const animePlaybackRepositoryProvider = provider((ref) => new AnimePlaybackRepository(ref.watch(apiClientProvider)), {
   name: 'animePlaybackRepositoryProvider',
+  // Tickets and manifests are the member's: a change of member empties them.
+  accountScoped: { clear: (repository) => repository.clearSessionMemory() },
 });
-
-registerSessionMemory((container) => container.read(animePlaybackRepositoryProvider).clearSessionMemory());

@@ -1,6 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
 import type { AnimeProgress } from '@/features/anime';
-import { registerAccountScoped } from '@/features/auth';
 
 export enum AnimeProgressCommitReason {
   heartbeat = 'heartbeat',
@@ -50,6 +49,5 @@ export class AnimeProgressCommitController extends Notifier<AnimeProgressCommitS
 
 export const animeProgressCommitProvider = notifierProvider(() => new AnimeProgressCommitController(), {
   name: 'animeProgressCommitProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(animeProgressCommitProvider);

@@ -12,7 +12,6 @@ import {
   animeRecommendationsProvider,
   animeRepositoryProvider,
 } from '@/features/anime';
-import { registerAccountScoped } from '@/features/auth';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
@@ -69,10 +68,7 @@ export class AnimeGlobalPlayerController extends Notifier<AnimeGlobalPlayerState
   }
 }
 
-export const animeGlobalPlayerProvider = notifierProvider(() => new AnimeGlobalPlayerController(), { name: 'animeGlobalPlayerProvider' });
-
-// A member who signs out leaves no player session for the next one.
-registerAccountScoped(animeGlobalPlayerProvider);
+export const animeGlobalPlayerProvider = notifierProvider(() => new AnimeGlobalPlayerController(), { name: 'animeGlobalPlayerProvider', accountScoped: true });
 
 /** Reloads the views that show a title's progress after a save that should refresh them. */
 export function refreshAfterProgressCommit(container: ProviderContainer, previous: AnimeProgressCommitState | undefined, next: AnimeProgressCommitState): void {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeEngagement, AnimeEpisode } from '@/features/anime';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
@@ -252,6 +252,7 @@ export function AnimeWatchEpisodeRail({
 }
 
 export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: string; items: readonly AnimeCatalogItem[]; onOpen: (item: AnimeCatalogItem) => void; narrow: boolean }) {
+  const mediaUrl = useMediaUrl();
   if (items.length === 0) return null;
   const width = narrow ? 126 : 138;
   const height = width * 1.43;
@@ -265,7 +266,7 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
         keyExtractor={(item) => String(item.id)}
         renderItem={(item) => {
           const meta = [item.year > 0 ? String(item.year) : '', item.type].filter((part) => part !== '').join(' • ');
-          const image = korvaneMediaUrl(item.imageUrl);
+          const image = mediaUrl(item.imageUrl);
           return (
             <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)} style={{ width }}>
               <View style={[styles.poster, { width, height }]}>

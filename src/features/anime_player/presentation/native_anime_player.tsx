@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { AppConfig } from '@/core/config/app_config';
 import { _int, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
 import { MethodChannel, PlatformException, type MethodCall } from '@/core/native/method_channel';
@@ -100,7 +101,7 @@ export function animePlayerLoadMap(
     anime_id: manifest.animeId,
     video_id: manifest.videoId,
     title: manifest.title,
-    poster_url: korvaneMediaUrl(manifest.posterUrl),
+    poster_url: korvaneMediaUrl(manifest.posterUrl, new AppConfig().webOrigin),
     episode_key: manifest.episodeKey,
     episode_number: manifest.episodeNumber,
     quality: manifest.quality,

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { secureAuthStorageProvider, type SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { isStorableTokenBundle, tokenBundleFromData, type TokenBundle } from '@/core/auth/token_bundle';
-import { appConfigProvider, korvaneWebHost, korvaneWebOrigin } from '@/core/config/app_config';
+import { appConfigProvider } from '@/core/config/app_config';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, StateError } from '@/core/errors/app_errors';
 import { _checkedInt, _map, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
@@ -56,10 +56,10 @@ export interface RegistrationInput {
 }
 
 export interface AuthRepositoryOptions {
-  /** The host trusted in https callback links; the API base URL's host unless given. */
-  readonly webHost?: string;
-  /** The origin of the default terms and privacy links; the API base URL's origin unless given. */
-  readonly webOrigin?: string;
+  /** The host trusted in https callback links (`AppConfig.webHost`). */
+  readonly webHost: string;
+  /** The origin of the default terms and privacy links (`AppConfig.webOrigin`). */
+  readonly webOrigin: string;
 }
 
 /**
@@ -74,10 +74,10 @@ export class AuthRepository {
   constructor(
     private readonly client: ApiClient,
     private readonly storage: SecureAuthStorage,
-    options: AuthRepositoryOptions = {},
+    options: AuthRepositoryOptions,
   ) {
-    this.webHost = options.webHost ?? korvaneWebHost();
-    this.webOrigin = options.webOrigin ?? korvaneWebOrigin();
+    this.webHost = options.webHost;
+    this.webOrigin = options.webOrigin;
   }
 
   // ---- sign-in ----
@@ -334,8 +334,8 @@ export const authRepositoryProvider = provider(
   (ref) => {
     const config = ref.watch(appConfigProvider);
     return new AuthRepository(ref.watch(apiClientProvider), ref.watch(secureAuthStorageProvider), {
-      webHost: korvaneWebHost(config.rawApiBaseUrl),
-      webOrigin: korvaneWebOrigin(config.rawApiBaseUrl),
+      webHost: config.webHost,
+      webOrigin: config.webOrigin,
     });
   },
   { name: 'authRepositoryProvider' },
@@ -349,5 +349,6 @@ export const authCapabilitiesProvider = futureProvider((ref) => ref.watch(authRe
 /** The member's signed-in devices; invalidated on every change of session. */
 export const mobileSessionsProvider = futureProvider((ref) => ref.watch(authRepositoryProvider).sessions(), {
   autoDispose: true,
+  accountScoped: true,
   name: 'mobileSessionsProvider',
 });

@@ -1,4 +1,3 @@
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { _rawText, _strictBool, isJsonObject, type JsonMap } from '@/core/json/json_readers';
 
 /** Which sign-in options the service offers ("auth/capabilities.php"). */
@@ -12,7 +11,7 @@ export class AuthCapabilities {
   ) {}
 
   /** The terms and privacy links default to the service's web origin (the API host) when absent. */
-  static fromJson(json: JsonMap, webOrigin: string = korvaneWebOrigin()): AuthCapabilities {
+  static fromJson(json: JsonMap, webOrigin: string): AuthCapabilities {
     const providers: Record<string, boolean> = {};
     if (isJsonObject(json.providers)) {
       for (const [key, value] of Object.entries(json.providers)) providers[key] = _strictBool(value);

@@ -1,5 +1,3 @@
-import { korvaneWebHost } from '@/core/config/app_config';
-
 import { parseLinkUri, splitQueryString, type LinkUri } from './link_uri';
 
 const WEB_CALLBACK_PATH = '/app/oauth/callback';
@@ -73,7 +71,7 @@ function firstOf(parameters: Map<string, string>, names: readonly string[]): str
 }
 
 /** The parts of a trusted callback link, or null for anything else. */
-export function trustedCallbackParameters(link: string, webHost: string = korvaneWebHost()): Map<string, string> | null {
+export function trustedCallbackParameters(link: string, webHost: string): Map<string, string> | null {
   const uri = parseLinkUri(link.trim());
   if (uri === null || !hasTrustedShape(uri, webHost)) return null;
   return callbackParameters(uri);
@@ -94,7 +92,7 @@ export class OAuthCallback {
     return this.code !== '' && this.error === '';
   }
 
-  static tryParse(link: string, webHost: string = korvaneWebHost()): OAuthCallback | null {
+  static tryParse(link: string, webHost: string): OAuthCallback | null {
     const parameters = trustedCallbackParameters(link, webHost);
     if (parameters === null) return null;
     return new OAuthCallback(
@@ -106,7 +104,7 @@ export class OAuthCallback {
   }
 
   /** The link parses and has a trusted shape; its parameters are not looked at. */
-  static isCallbackUrl(link: string, webHost: string = korvaneWebHost()): boolean {
+  static isCallbackUrl(link: string, webHost: string): boolean {
     const uri = parseLinkUri(link.trim());
     return uri !== null && hasTrustedShape(uri, webHost);
   }
@@ -122,7 +120,7 @@ export class OAuthCallback {
  * The AniList connection callback: a trusted callback link whose query parameter "integration" is
  * "anilist" (trimmed, any case). The intake tests it before the social sign-in callback.
  */
-export function isAniListCallbackLink(link: string, webHost: string = korvaneWebHost()): boolean {
+export function isAniListCallbackLink(link: string, webHost = ''): boolean {
   const uri = parseLinkUri(link.trim());
   if (uri === null || !hasTrustedShape(uri, webHost) || uri.query === null) return false;
   try {

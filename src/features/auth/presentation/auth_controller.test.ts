@@ -12,7 +12,6 @@ import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes
 
 import { AuthRepository, authRepositoryProvider } from '../data/auth_repository';
 import { AuthState, AuthStatus } from '../domain/auth_state';
-import { registerAccountScoped, registerSessionMemory } from '../session_reset';
 
 import { authControllerProvider, NO_BROWSER_MESSAGE, USER_REFRESH_INTERVAL_MS } from './auth_controller';
 
@@ -23,15 +22,13 @@ const member = { id: 7, username: 'demo', email: 'demo@korvane.test', first_name
 const signIn = (user: Record<string, unknown> = member, sessionId = 77) =>
   ok({ access_token: `acc-${sessionId}`, refresh_token: `ref-${sessionId}`, access_expires_in: 3600, refresh_expires_in: 86400, session_id: sessionId, user });
 
-// Stand-ins for another feature's account-scoped state, to see the reset happen.
+// Stand-ins for another feature's member data, to see the reset happen.
 let probeBuilds = 0;
-const accountProbe = provider(() => ({ build: ++probeBuilds }));
+const accountProbe = provider(() => ({ build: ++probeBuilds }), { accountScoped: true });
 const clearMemory = jest.fn();
-let unregister: (() => void)[] = [];
-beforeAll(() => {
-  unregister = [registerAccountScoped(accountProbe), registerSessionMemory(() => clearMemory())];
+const memoryProbe = provider(() => ({ clearSessionMemory: () => clearMemory() }), {
+  accountScoped: { clear: (memory) => memory.clearSessionMemory() },
 });
-afterAll(() => unregister.forEach((remove) => remove()));
 
 let fx: TestApiClient;
 let container: ProviderContainer;
@@ -44,6 +41,8 @@ async function start(tokens: TokenBundle | null = null): Promise<void> {
     overrides: [authRepositoryProvider.overrideWithValue(repository), secureAuthStorageProvider.overrideWithValue(fx.storage)],
   });
   states = [];
+  container.read(accountProbe);
+  container.read(memoryProbe);
   container.listen(authControllerProvider, (_, next) => states.push(next));
   await container.read(authControllerProvider.future).catch(() => undefined);
   states.length = 0;

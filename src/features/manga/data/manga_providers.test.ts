@@ -1,5 +1,5 @@
 import { createContainer, type ProviderContainer } from '@/core/state';
-import { accountScopedMembers, resetAccountSession } from '@/features/auth';
+import { resetAccountSession } from '@/features/auth';
 
 import { MangaDiscoverySnapshot, MangaUpdateSummary } from '../domain/manga_queries';
 import { MangaDetail, MangaDetailRequest } from '../domain/manga_records';
@@ -94,9 +94,8 @@ describe('manga providers', () => {
   it('joins the session reset: caches emptied, member data rebuilt', async () => {
     const { repository, calls } = fakeRepository();
     const container = containerWith(repository);
-    for (const target of [mangaLibraryProvider, mangaDetailProvider, mangaUpdateSummaryProvider, mangaReadingHistoryProvider]) {
-      expect(accountScopedMembers()).toContain(target);
-    }
+    for (const target of [mangaLibraryProvider, mangaUpdateSummaryProvider, mangaReadingHistoryProvider]) expect(target.accountScope).toBe(true);
+    expect(mangaDetailProvider.accountScoped).toBe(true);
     await container.read(mangaDetailProvider(new MangaDetailRequest(4, 'en')).future);
     resetAccountSession(container);
     await container.read(mangaDetailProvider(new MangaDetailRequest(4, 'en')).future);

@@ -1,6 +1,6 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { family, futureProvider, provider } from '@/core/state';
-import { authControllerProvider, registerAccountScoped, registerSessionMemory, signedInMemberId } from '@/features/auth';
+import { family, futureProvider, KeepAlive, provider } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
 
 import type { MangaUpdateQuery } from '../domain/manga_queries';
 import type { MangaDetailRequest } from '../domain/manga_records';
@@ -10,46 +10,64 @@ import { MangaRepository } from './manga_repository';
 
 export const mangaRepositoryProvider = provider((ref) => new MangaRepository(ref.watch(apiClientProvider)), {
   name: 'mangaRepositoryProvider',
+  // Its caches hold the member's answers: a change of member empties them.
+  accountScoped: { clear: (repository) => repository.clearSessionMemory() },
 });
 
 export const mangaLibraryProvider = futureProvider((ref) => ref.watch(mangaRepositoryProvider).library(), {
   name: 'mangaLibraryProvider',
   autoDispose: true,
-  keepAliveMs: 120_000,
+  keepAliveMs: KeepAlive.twoMinutes,
+  accountScoped: true,
 });
 
 export const mangaDetailProvider = family(
   (request: MangaDetailRequest) =>
     futureProvider((ref) => ref.watch(mangaRepositoryProvider).detail(request.mangaId, request.preferredLanguage), {
       name: 'mangaDetailProvider',
+      autoDispose: true,
+      keepAliveMs: KeepAlive.twoMinutes,
     }),
-  { name: 'mangaDetailProvider' },
+  { name: 'mangaDetailProvider', accountScoped: true },
 );
 
 export const mangaChaptersProvider = family(
-  (mangaId: number) => futureProvider((ref) => ref.watch(mangaRepositoryProvider).chapters(mangaId), { name: 'mangaChaptersProvider' }),
-  { name: 'mangaChaptersProvider' },
+  (mangaId: number) =>
+    futureProvider((ref) => ref.watch(mangaRepositoryProvider).chapters(mangaId), {
+      name: 'mangaChaptersProvider',
+      autoDispose: true,
+      keepAliveMs: KeepAlive.twoMinutes,
+    }),
+  { name: 'mangaChaptersProvider', accountScoped: true },
 );
 
 export const mangaDiscoveryProvider = futureProvider((ref) => ref.watch(mangaRepositoryProvider).discovery(), {
   name: 'mangaDiscoveryProvider',
   autoDispose: true,
-  keepAliveMs: 180_000,
+  keepAliveMs: KeepAlive.threeMinutes,
+  accountScoped: true,
 });
 
 export const mangaFiltersProvider = futureProvider((ref) => ref.watch(mangaRepositoryProvider).filters(), {
   name: 'mangaFiltersProvider',
   autoDispose: true,
-  keepAliveMs: 300_000,
+  keepAliveMs: KeepAlive.fiveMinutes,
+  accountScoped: true,
 });
 
 export const mangaUpdatesProvider = family(
-  (query: MangaUpdateQuery) => futureProvider((ref) => ref.watch(mangaRepositoryProvider).updates(query), { name: 'mangaUpdatesProvider' }),
-  { name: 'mangaUpdatesProvider' },
+  (query: MangaUpdateQuery) =>
+    futureProvider((ref) => ref.watch(mangaRepositoryProvider).updates(query), {
+      name: 'mangaUpdatesProvider',
+      autoDispose: true,
+      keepAliveMs: KeepAlive.twoMinutes,
+    }),
+  { name: 'mangaUpdatesProvider', accountScoped: true },
 );
 
 export const mangaUpdateSummaryProvider = futureProvider((ref) => ref.watch(mangaRepositoryProvider).updateSummary(), {
   name: 'mangaUpdateSummaryProvider',
+  accountScoped: true,
 });
 
 /**
@@ -71,28 +89,12 @@ export const mangaReadingHistoryRepositoryProvider = provider(
     const memberId = ref.watch(authControllerProvider.select(signedInMemberId));
     return createMangaReadingHistoryRepository(() => memberId);
   },
-  { name: 'mangaReadingHistoryRepositoryProvider' },
+  { name: 'mangaReadingHistoryRepositoryProvider', accountScoped: true },
 );
 
 export const mangaReadingHistoryProvider = futureProvider((ref) => ref.watch(mangaReadingHistoryRepositoryProvider).load(), {
   name: 'mangaReadingHistoryProvider',
   autoDispose: true,
-  keepAliveMs: 120_000,
+  keepAliveMs: KeepAlive.twoMinutes,
+  accountScoped: true,
 });
-
-// Everything here is the member's own: the caches are emptied and the providers rebuilt on
-// every sign-in and sign-out.
-registerSessionMemory((container) => container.read(mangaRepositoryProvider).clearSessionMemory());
-for (const target of [
-  mangaLibraryProvider,
-  mangaDetailProvider,
-  mangaChaptersProvider,
-  mangaDiscoveryProvider,
-  mangaFiltersProvider,
-  mangaUpdatesProvider,
-  mangaUpdateSummaryProvider,
-  mangaReadingHistoryRepositoryProvider,
-  mangaReadingHistoryProvider,
-]) {
-  registerAccountScoped(target);
-}

@@ -1,8 +1,6 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
-import { family, futureProvider, KeepAlive, provider, streamProvider, type KeepAliveMs } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
+import { family, futureProvider, KeepAlive, provider, streamProvider } from '@/core/state';
 
 import { MusicInsightsRepository } from './music_insights_repository';
 import { MusicRepository } from './music_repository';
@@ -17,88 +15,76 @@ export const musicRepositoryProvider = provider(
     } catch {
       apiBase = '';
     }
-    return new MusicRepository(ref.watch(apiClientProvider), { apiBase, webOrigin: korvaneWebOrigin() });
+    return new MusicRepository(ref.watch(apiClientProvider), { apiBase, webOrigin: config.webOrigin });
   },
-  { name: 'musicRepositoryProvider' },
+  { name: 'musicRepositoryProvider', accountScoped: true },
 );
 
 export const musicInsightsRepositoryProvider = provider((ref) => new MusicInsightsRepository(ref.watch(apiClientProvider)), {
   name: 'musicInsightsRepositoryProvider',
+  accountScoped: true,
 });
 
-const kept = (ms: KeepAliveMs) => ({ autoDispose: true, keepAliveMs: ms });
-
 export const musicTrackProvider = family(
-  (sourceId: string) => futureProvider((ref) => ref.watch(musicRepositoryProvider).track(sourceId), kept(KeepAlive.fiveMinutes)),
-  { name: 'musicTrackProvider' },
+  (sourceId: string) => futureProvider((ref) => ref.watch(musicRepositoryProvider).track(sourceId), { autoDispose: true, keepAliveMs: KeepAlive.fiveMinutes }),
+  { name: 'musicTrackProvider', accountScoped: true },
 );
 
 export const musicAlbumProvider = family(
-  (albumId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).album(albumId), kept(KeepAlive.fiveMinutes)),
-  { name: 'musicAlbumProvider' },
+  (albumId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).album(albumId), { autoDispose: true, keepAliveMs: KeepAlive.fiveMinutes }),
+  { name: 'musicAlbumProvider', accountScoped: true },
 );
 
 export const musicArtistProvider = family(
-  (artistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).artist(artistId), kept(KeepAlive.fiveMinutes)),
-  { name: 'musicArtistProvider' },
+  (artistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).artist(artistId), { autoDispose: true, keepAliveMs: KeepAlive.fiveMinutes }),
+  { name: 'musicArtistProvider', accountScoped: true },
 );
 
 export const musicPlaylistProvider = family(
-  (playlistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).playlist(playlistId), kept(KeepAlive.twoMinutes)),
-  { name: 'musicPlaylistProvider' },
+  (playlistId: number) => futureProvider((ref) => ref.watch(musicRepositoryProvider).playlist(playlistId), { autoDispose: true, keepAliveMs: KeepAlive.twoMinutes }),
+  { name: 'musicPlaylistProvider', accountScoped: true },
 );
 
 export const musicLibraryProvider = futureProvider((ref) => ref.watch(musicRepositoryProvider).library(), {
-  ...kept(KeepAlive.threeMinutes),
+  autoDispose: true,
+  keepAliveMs: KeepAlive.threeMinutes,
+  accountScoped: true,
   name: 'musicLibraryProvider',
 });
 
 export const musicPlaylistsProvider = futureProvider((ref) => ref.watch(musicRepositoryProvider).playlists(), {
-  ...kept(KeepAlive.threeMinutes),
+  autoDispose: true,
+  keepAliveMs: KeepAlive.threeMinutes,
+  accountScoped: true,
   name: 'musicPlaylistsProvider',
 });
 
 export const musicLyricsContributionProvider = family(
   (sourceId: string) => futureProvider((ref) => ref.watch(musicRepositoryProvider).lyricsContribution(sourceId), { autoDispose: true }),
-  { name: 'musicLyricsContributionProvider' },
+  { name: 'musicLyricsContributionProvider', accountScoped: true },
 );
 
 export const musicRadioHomeProvider = futureProvider((ref) => ref.watch(musicRepositoryProvider).radioHome(), {
   autoDispose: true,
+  accountScoped: true,
   name: 'musicRadioHomeProvider',
 });
 
 export const musicDiscoverProvider = streamProvider((ref) => ref.watch(musicRepositoryProvider).discoverStream(), {
-  ...kept(KeepAlive.fiveMinutes),
+  autoDispose: true,
+  keepAliveMs: KeepAlive.fiveMinutes,
+  accountScoped: true,
   name: 'musicDiscoverProvider',
 });
 
 export const musicRecommendationsProvider = streamProvider((ref) => ref.watch(musicRepositoryProvider).recommendationsStream(), {
-  ...kept(KeepAlive.fiveMinutes),
+  autoDispose: true,
+  keepAliveMs: KeepAlive.fiveMinutes,
+  accountScoped: true,
   name: 'musicRecommendationsProvider',
 });
 
 export const musicInsightsProvider = family(
-  (days: number) => futureProvider((ref) => ref.watch(musicInsightsRepositoryProvider).load(days), kept(KeepAlive.fiveMinutes)),
-  { name: 'musicInsightsProvider' },
+  (days: number) => futureProvider((ref) => ref.watch(musicInsightsRepositoryProvider).load(days), { autoDispose: true, keepAliveMs: KeepAlive.fiveMinutes }),
+  { name: 'musicInsightsProvider', accountScoped: true },
 );
-
-// Every answer above belongs to the signed-in member: a new repository (empty maps and counters)
-// and fresh reads for the next one.
-for (const target of [
-  musicRepositoryProvider,
-  musicInsightsRepositoryProvider,
-  musicTrackProvider,
-  musicAlbumProvider,
-  musicArtistProvider,
-  musicPlaylistProvider,
-  musicLibraryProvider,
-  musicPlaylistsProvider,
-  musicLyricsContributionProvider,
-  musicRadioHomeProvider,
-  musicDiscoverProvider,
-  musicRecommendationsProvider,
-  musicInsightsProvider,
-]) {
-  registerAccountScoped(target);
-}

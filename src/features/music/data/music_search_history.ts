@@ -22,7 +22,7 @@ export function normalizeMusicSearchHistory(entries: Iterable<string>): readonly
   return Object.freeze(kept);
 }
 
-/** The member's recent music searches on this device, most recent first. */
+/** The member's recent music searches on this device, most recent first; gone with the session. */
 export class MusicSearchHistory extends StoredTextList {
   constructor(storage: SecureKeyValueStore) {
     super(storage, MUSIC_SEARCH_HISTORY_KEY, normalizeMusicSearchHistory);
@@ -31,4 +31,6 @@ export class MusicSearchHistory extends StoredTextList {
 
 export const musicSearchHistoryProvider = provider(() => new MusicSearchHistory(secureKeyValueStore), {
   name: 'musicSearchHistoryProvider',
+  // One member's searches never reach the next member on the device.
+  accountScoped: { clear: (history) => void history.clear().catch(() => undefined), stored: true },
 });

@@ -1,4 +1,3 @@
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { AppConfig } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/json/json_readers';
 
@@ -19,7 +18,7 @@ export function defaultMusicAddressContext(): MusicAddressContext {
   } catch {
     apiBase = '';
   }
-  return { apiBase, webOrigin: korvaneWebOrigin() };
+  return { apiBase, webOrigin: new AppConfig().webOrigin };
 }
 
 function musicCacheKey(key: string, sourceId: string): string {
@@ -88,7 +87,7 @@ export class MusicPlaybackItem {
     );
   }
 
-  static fromTrackAndTicket(track: MusicTrack, ticket: MusicPlaybackTicket, webOrigin: string = korvaneWebOrigin()): MusicPlaybackItem {
+  static fromTrackAndTicket(track: MusicTrack, ticket: MusicPlaybackTicket, webOrigin: string = new AppConfig().webOrigin): MusicPlaybackItem {
     return new MusicPlaybackItem(
       track.sourceId,
       track.title,

@@ -1,6 +1,6 @@
 import { isCancellation } from '@/core/api/http_failure';
+import { appConfigProvider } from '@/core/config/app_config';
 import { notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { TabCatalogController } from '@/shared/catalog';
 
 import { MusicArtworkCache } from '../data/music_artwork_cache';
@@ -45,9 +45,9 @@ export function featuredTracks(discover: MusicDiscoverSnapshot | null, loaded: r
 }
 
 /** The covers worth warming first: a few continue-listening, for-you and trending covers, each once. */
-export function discoverArtwork(discover: MusicDiscoverSnapshot): string[] {
+export function discoverArtwork(discover: MusicDiscoverSnapshot, webOrigin: string): string[] {
   const urls = [...discover.continueListening.slice(0, 3), ...discover.forYou.slice(0, 5), ...discover.trending.slice(0, 3)].map((track) =>
-    musicMediaUrl(track.coverUrl),
+    musicMediaUrl(track.coverUrl, webOrigin),
   );
   return [...new Set(urls.filter((url) => url !== ''))];
 }
@@ -139,11 +139,12 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
     if (fingerprint === this.discoverFingerprint) return;
     this.discoverFingerprint = fingerprint;
     const ref = this.ref;
-    void MusicArtworkCache.prefetch(discoverArtwork(discover), () => ref.mounted && this.active, { limit: 10 }).catch(() => undefined);
+    void MusicArtworkCache.prefetch(discoverArtwork(discover, ref.read(appConfigProvider).webOrigin), () => ref.mounted && this.active, { limit: 10 }).catch(() => undefined);
   }
 
   private prefetch(covers: readonly string[], g: number): void {
-    const urls = covers.map(musicMediaUrl).filter((url) => url !== '');
+    const webOrigin = this.ref.read(appConfigProvider).webOrigin;
+    const urls = covers.map((cover) => musicMediaUrl(cover, webOrigin)).filter((url) => url !== '');
     if (urls.length === 0) return;
     void MusicArtworkCache.prefetch(urls, () => this.live(g)).catch(() => undefined);
   }
@@ -170,6 +171,5 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
 export const musicCatalogProvider = notifierProvider(() => new MusicCatalogController(), {
   autoDispose: true,
   name: 'musicCatalogProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(musicCatalogProvider);

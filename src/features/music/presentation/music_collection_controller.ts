@@ -1,5 +1,4 @@
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';
@@ -424,7 +423,5 @@ function nextVersion<K>(versions: Map<K, number>, key: K): number {
 
 export const musicCollectionControllerProvider = notifierProvider(() => new MusicCollectionController(), {
   name: 'musicCollectionControllerProvider',
+  accountScoped: true,
 });
-
-// The overrides are the signed-in member's: the next member must never see them.
-registerAccountScoped(musicCollectionControllerProvider);

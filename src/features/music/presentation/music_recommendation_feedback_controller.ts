@@ -1,5 +1,4 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 /** The taste signal shown for each track while its request runs and after it: source id to signal. */
 export class MusicRecommendationFeedbackController extends Notifier<ReadonlyMap<string, string>> {
@@ -26,7 +25,5 @@ export class MusicRecommendationFeedbackController extends Notifier<ReadonlyMap<
 
 export const musicRecommendationFeedbackProvider = notifierProvider(() => new MusicRecommendationFeedbackController(), {
   name: 'musicRecommendationFeedbackProvider',
+  accountScoped: true,
 });
-
-// Taste signals are the signed-in member's own.
-registerAccountScoped(musicRecommendationFeedbackProvider);

@@ -1,6 +1,6 @@
 import { isCancellation } from '@/core/api/http_failure';
+import { appConfigProvider } from '@/core/config/app_config';
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { MusicArtworkCache } from '../data/music_artwork_cache';
 import { musicRepositoryProvider } from '../data/music_providers';
@@ -32,14 +32,14 @@ export interface MusicSearchView {
 const FIRST_VIEW: MusicSearchView = { text: '', result: null, recent: [], mode: 'all', loading: false, failed: false };
 
 /** The covers worth warming for a result: 5 songs, 2 artists, 2 albums and 1 anime, absolute and non-empty. */
-export function searchArtwork(result: MusicSearchSnapshot): string[] {
+export function searchArtwork(result: MusicSearchSnapshot, webOrigin: string): string[] {
   return [
     ...result.songs.slice(0, 5).map((song) => song.coverUrl),
     ...result.artists.slice(0, 2).map((artist) => artist.imageUrl),
     ...result.albums.slice(0, 2).map((album) => album.coverUrl),
     ...result.anime.slice(0, 1).map((anime) => anime.coverUrl),
   ]
-    .map(musicMediaUrl)
+    .map((reference) => musicMediaUrl(reference, webOrigin))
     .filter((url) => url !== '');
 }
 
@@ -218,7 +218,7 @@ export class MusicSearchController extends Notifier<MusicSearchView> {
 
   /** Warms a result's first covers; a newer search stops it at its next image. */
   private prefetch(result: MusicSearchSnapshot, g: number): void {
-    const urls = searchArtwork(result);
+    const urls = searchArtwork(result, this.ref.read(appConfigProvider).webOrigin);
     if (urls.length === 0) return;
     const ref = this.ref;
     void MusicArtworkCache.prefetch(urls, () => ref.mounted && this.generation === g, { limit: 10 }).catch(() => undefined);
@@ -228,6 +228,5 @@ export class MusicSearchController extends Notifier<MusicSearchView> {
 export const musicSearchProvider = notifierProvider(() => new MusicSearchController(), {
   autoDispose: true,
   name: 'musicSearchProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(musicSearchProvider);

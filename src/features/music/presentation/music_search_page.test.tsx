@@ -28,12 +28,23 @@ beforeEach(() => {
 });
 
 async function openSearch(url = '/music/search', stored: string[] = []) {
-  const store = new MemorySecureStore(stored.length > 0 ? { 'music.search.recent.v1': JSON.stringify(stored) } : {});
+  const store = new MemorySecureStore();
   const history = new MusicSearchHistory(store);
-  const opened = await openMusicPage(service, routes, url, undefined, [
-    musicSearchHistoryProvider.overrideWithValue(history),
-    musicRepositoryProvider.overrideWith((ref) => new MusicRepository(ref.watch(apiClientProvider), { apiBase: '', webOrigin: '' }, new MusicMetadataCache(undefined, clock), clock)),
-  ]);
+  const opened = await openMusicPage(
+    service,
+    routes,
+    url,
+    undefined,
+    [
+      musicSearchHistoryProvider.overrideWithValue(history),
+      musicRepositoryProvider.overrideWith((ref) => new MusicRepository(ref.watch(apiClientProvider), { apiBase: '', webOrigin: '' }, new MusicMetadataCache(undefined, clock), clock)),
+    ],
+    // The member's earlier searches, stored after the sign-in cleared the previous member's.
+    async () => {
+      await act(async () => undefined);
+      if (stored.length > 0) await store.write('music.search.recent.v1', JSON.stringify(stored));
+    },
+  );
   return { ...opened, history };
 }
 
@@ -133,7 +144,7 @@ describe('music search page', () => {
       albums: [{ id: 1, cover_url: '' }, ...Array.from({ length: 3 }, (_, i) => ({ id: i + 2, cover_url: `https://cdn.test/b${i}.jpg` }))],
       anime: Array.from({ length: 2 }, (_, i) => ({ title: `t${i}`, cover_url: `https://cdn.test/n${i}.jpg` })),
     });
-    expect(searchArtwork(result).map((url) => url.split('/').pop())).toEqual(['s0.jpg', 's1.jpg', 's2.jpg', 's3.jpg', 's4.jpg', 'a0.jpg', 'a1.jpg', 'b0.jpg', 'n0.jpg']);
+    expect(searchArtwork(result, 'https://api.korvane.test').map((url) => url.split('/').pop())).toEqual(['s0.jpg', 's1.jpg', 's2.jpg', 's3.jpg', 's4.jpg', 'a0.jpg', 'a1.jpg', 'b0.jpg', 'n0.jpg']);
   });
 
   it('searches the initial query at once without remembering it', async () => {

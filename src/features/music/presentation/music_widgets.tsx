@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { base64UrlEncodeNoPadding } from '@/core/json/bytes_text';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
@@ -17,8 +18,8 @@ import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../doma
 import { musicCollectionControllerProvider } from './music_collection_controller';
 
 /** A media reference from the service as an absolute image URL ("" when unusable). */
-export function musicMediaUrl(reference: string): string {
-  return korvaneMediaUrl(reference);
+export function musicMediaUrl(reference: string, webOrigin: string): string {
+  return korvaneMediaUrl(reference, webOrigin);
 }
 
 /** Whole seconds as "m:ss" below an hour and "h:mm:ss" from one hour. */
@@ -45,7 +46,8 @@ function bytesDataUri(bytes: Uint8Array): string {
 /** Artwork through the music artwork cache; a tile with a note when there is none. */
 export function MusicCover({ url, size, radius = 12 }: { readonly url: string; readonly size: number; readonly radius?: number }): ReactNode {
   const theme = useAppTheme();
-  const absolute = url === '' ? '' : musicMediaUrl(url);
+  const mediaUrl = useMediaUrl();
+  const absolute = url === '' ? '' : mediaUrl(url);
   const peeked = useMemo(() => {
     const bytes = absolute === '' ? null : MusicArtworkCache.peek(absolute);
     return bytes ? bytesDataUri(bytes) : '';

@@ -1,4 +1,4 @@
-import { korvaneWebOrigin } from '@/core/catalog/media_url';
+import { AppConfig } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/json/json_readers';
 import { absoluteMediaAddress, readInt, readObjectList, readText } from '@/features/music';
 
@@ -45,7 +45,7 @@ export class NativeMusicQueueItem {
     readonly artworkUrl: string,
   ) {}
 
-  static fromJson(json: JsonMap, webOrigin: string = korvaneWebOrigin()): NativeMusicQueueItem {
+  static fromJson(json: JsonMap, webOrigin: string = new AppConfig().webOrigin): NativeMusicQueueItem {
     return new NativeMusicQueueItem(
       readText(json.source_id),
       readText(json.title),
@@ -163,7 +163,7 @@ export class NativeMusicState {
     const has = (key: string) => Object.prototype.hasOwnProperty.call(json, key);
     if (has('queue_items')) next.queueItems = readObjectList(json.queue_items, (item) => NativeMusicQueueItem.fromJson(item, options.webOrigin));
     for (const [field, key] of Object.entries(TEXT_KEYS)) if (has(key)) next[field as keyof typeof TEXT_KEYS] = readText(json[key]);
-    next.artworkUrl = absoluteMediaAddress(next.artworkUrl, options.webOrigin ?? korvaneWebOrigin());
+    next.artworkUrl = absoluteMediaAddress(next.artworkUrl, options.webOrigin ?? new AppConfig().webOrigin);
     if (next.repeatMode === '') next.repeatMode = 'off';
     for (const [field, key] of Object.entries(DURATION_KEYS)) {
       const name = field as keyof typeof DURATION_KEYS;

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { provider, useRead } from '@/core/state';
 import { argb, css, lerpColor, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -129,7 +129,7 @@ export async function resolveArtworkColor(
 
 /** The sampled colour of the artwork, null until known (and for no artwork). */
 export function useArtworkColor(reference: string, sources?: ArtworkColorSources): Argb | null {
-  const url = korvaneMediaUrl(reference);
+  const url = useMediaUrl()(reference);
   const cache = useRead(artworkColorCacheProvider);
   const generation = useRef(0);
   const [resolved, setResolved] = useState<{ url: string; color: Argb } | null>(null);

@@ -1,5 +1,4 @@
 import { provider, streamProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { musicRepositoryProvider } from '@/features/music';
 
 import { NativeMusicController } from '../player/native_music_controller';
@@ -11,7 +10,7 @@ export const nativeMusicControllerProvider = provider(
     ref.onDispose(() => controller.dispose());
     return controller;
   },
-  { name: 'nativeMusicControllerProvider' },
+  { name: 'nativeMusicControllerProvider', accountScoped: true },
 );
 
 export const nativeMusicStateProvider = streamProvider((ref) => ref.watch(nativeMusicControllerProvider).states, {
@@ -25,5 +24,3 @@ export const nativeMusicRadioSessionProvider = streamProvider((ref) => ref.watch
 export const nativeMusicProgressProvider = streamProvider((ref) => ref.watch(nativeMusicControllerProvider).progressStates, {
   name: 'nativeMusicProgressProvider',
 });
-
-registerAccountScoped(nativeMusicControllerProvider);

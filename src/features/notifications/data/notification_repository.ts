@@ -2,8 +2,6 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { _map } from '@/core/json/json_readers';
 import { futureProvider, provider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
-
 
 import { NotificationActivitySummary } from '../domain/notification_activity_summary';
 import { PushPreferences } from '../domain/push_preferences';
@@ -38,14 +36,12 @@ export const notificationRepositoryProvider = provider((ref) => new Notification
 export const notificationActivitySummaryProvider = futureProvider((ref) => ref.watch(notificationRepositoryProvider).summary(), {
   autoDispose: true,
   name: 'notificationActivitySummaryProvider',
+  accountScoped: true,
 });
 
 /** The member's push settings. */
 export const pushPreferencesProvider = futureProvider((ref) => ref.watch(notificationRepositoryProvider).preferences(), {
   autoDispose: true,
   name: 'pushPreferencesProvider',
+  accountScoped: true,
 });
-
-// Another member's counters and settings must never show after a change of session.
-registerAccountScoped(notificationActivitySummaryProvider);
-registerAccountScoped(pushPreferencesProvider);

@@ -1,6 +1,5 @@
 
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { searchHistoryRepositoryProvider, type SearchHistoryRepository } from '../data/search_history_repository';
@@ -326,8 +325,5 @@ export class SearchPageController extends Notifier<SearchPageView> {
 /** One search page's data per route arguments it opened with; gone with the page. */
 export const searchPageProvider = family(
   (args: SearchPageArgs) => notifierProvider(() => new SearchPageController(args), { autoDispose: true }),
-  { name: 'searchPageProvider' },
+  { name: 'searchPageProvider', accountScoped: true },
 );
-
-// Results and recent searches belong to the member who searched.
-registerAccountScoped(searchPageProvider);

@@ -1,6 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { AppFeedback } from '@/shared/views';
 
 import { updatesRepositoryProvider } from '../data/updates_repository';
@@ -118,7 +117,5 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
 /** One post page's data per post id; gone with the page. */
 export const updateDetailProvider = family(
   (sourceId: string) => notifierProvider(() => new UpdateDetailController(sourceId), { autoDispose: true }),
-  { name: 'updateDetailProvider' },
+  { name: 'updateDetailProvider', accountScoped: true },
 );
-
-registerAccountScoped(updateDetailProvider);

@@ -13,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -236,7 +236,7 @@ function CommentsSection({
 /** A commenter's round picture; the reference goes through the media address rule, a person icon stands in. */
 function CommentAvatar({ avatar }: { avatar: string }): ReactNode {
   const semantic = useSemanticColors();
-  const resolved = korvaneMediaUrl(avatar.trim());
+  const resolved = useMediaUrl()(avatar.trim());
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const circle = { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' as const };
   if (resolved === '' || failedUrl === resolved) {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { css, withAlpha } from '@/core/theme/color';
@@ -33,7 +33,7 @@ export interface NewsCoverProps {
 export function NewsCover({ thumb, width, height, radius, maxPixels, iconSize, testID = 'news-cover' }: NewsCoverProps): ReactNode {
   const semantic = useSemanticColors();
   const window = useWindowDimensions();
-  const resolved = korvaneMediaUrl(thumb);
+  const resolved = useMediaUrl()(thumb);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const box = { width, height, borderRadius: radius, overflow: 'hidden' as const };
   if (resolved === '' || failedUrl === resolved) {

@@ -1,5 +1,4 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { updatesRepositoryProvider } from '../data/updates_repository';
 import type { UpdateFeed } from '../domain/update_models';
@@ -95,6 +94,5 @@ export class UpdatesFeedController extends Notifier<UpdatesFeedView> {
 export const updatesFeedProvider = notifierProvider(() => new UpdatesFeedController(), {
   autoDispose: true,
   name: 'updatesFeedProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(updatesFeedProvider);

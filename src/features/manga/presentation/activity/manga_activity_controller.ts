@@ -1,5 +1,4 @@
 import { notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { SequencedPagesController } from '@/shared/catalog';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
@@ -141,6 +140,4 @@ export class MangaActivityController extends SequencedPagesController<MangaActiv
   }
 }
 
-export const mangaActivityPageProvider = notifierProvider(() => new MangaActivityController(), { autoDispose: true, name: 'mangaActivityPageProvider' });
-
-registerAccountScoped(mangaActivityPageProvider);
+export const mangaActivityPageProvider = notifierProvider(() => new MangaActivityController(), { autoDispose: true, name: 'mangaActivityPageProvider', accountScoped: true });

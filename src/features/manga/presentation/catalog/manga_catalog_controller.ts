@@ -1,6 +1,5 @@
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
 
 import {
@@ -128,6 +127,5 @@ export class MangaCatalogController extends PagedCatalogController<MangaCatalogQ
 export const mangaCatalogProvider = notifierProvider(() => new MangaCatalogController(), {
   autoDispose: true,
   name: 'mangaCatalogProvider',
+  accountScoped: true,
 });
-
-registerAccountScoped(mangaCatalogProvider);

@@ -1,5 +1,4 @@
 import { family, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { mergeUniqueById, SequencedPagesController } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
@@ -101,7 +100,5 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
 export const mangaCollectionDetailProvider = family(
   (collectionId: number) =>
     notifierProvider(() => new MangaCollectionDetailController(collectionId), { autoDispose: true, name: 'mangaCollectionDetailProvider' }),
-  { name: 'mangaCollectionDetailProvider' },
+  { name: 'mangaCollectionDetailProvider', accountScoped: true },
 );
-
-registerAccountScoped(mangaCollectionDetailProvider);

@@ -1,5 +1,4 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { mergeUniqueById } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
@@ -204,7 +203,5 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
 
 export const mangaCollectionsPageProvider = family(
   (mangaId: number) => notifierProvider(() => new MangaCollectionsController(mangaId), { autoDispose: true, name: 'mangaCollectionsPageProvider' }),
-  { name: 'mangaCollectionsPageProvider' },
+  { name: 'mangaCollectionsPageProvider', accountScoped: true },
 );
-
-registerAccountScoped(mangaCollectionsPageProvider);

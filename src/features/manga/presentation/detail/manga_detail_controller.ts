@@ -1,6 +1,5 @@
 import { isCancellation } from '@/core/api/http_failure';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
@@ -202,7 +201,5 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
 
 export const mangaDetailControllerProvider = family(
   (mangaId: number) => notifierProvider(() => new MangaDetailController(mangaId), { autoDispose: true, name: 'mangaDetailControllerProvider' }),
-  { name: 'mangaDetailControllerProvider' },
+  { name: 'mangaDetailControllerProvider', accountScoped: true },
 );
-
-registerAccountScoped(mangaDetailControllerProvider);

@@ -1,5 +1,4 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider, mangaReadingHistoryRepositoryProvider, mangaUpdateSummaryProvider } from '../../data/manga_providers';
 
@@ -71,6 +70,4 @@ export class MangaLibraryController extends Notifier<MangaLibraryView> {
   }
 }
 
-export const mangaLibraryPageProvider = notifierProvider(() => new MangaLibraryController(), { autoDispose: true, name: 'mangaLibraryPageProvider' });
-
-registerAccountScoped(mangaLibraryPageProvider);
+export const mangaLibraryPageProvider = notifierProvider(() => new MangaLibraryController(), { autoDispose: true, name: 'mangaLibraryPageProvider', accountScoped: true });

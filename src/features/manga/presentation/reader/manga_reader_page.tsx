@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -35,13 +36,13 @@ export interface MangaReaderPageProps {
 }
 
 /** The reader's platform side: images, system bars, the router and the feedback messages. */
-export function createReaderPorts(navigator: () => AppNavigator, l10n: () => AppLocalizations): MangaReaderPorts {
+export function createReaderPorts(navigator: () => AppNavigator, l10n: () => AppLocalizations, webOrigin: () => string): MangaReaderPorts {
   return {
     async precacheImage(url) {
       if (!(await Image.prefetch(url, 'memory-disk'))) throw new Error(`Could not load ${url}`);
     },
     clearLiveImages: () => void Image.clearMemoryCache(),
-    mediaUrl: (reference) => korvaneMediaUrl(reference),
+    mediaUrl: (reference) => korvaneMediaUrl(reference, webOrigin()),
     enterImmersive: () => SystemUiMode.enterImmersive(),
     restoreSystemUi: () => SystemUiMode.restore(),
     replaceRoute: (path) => navigator().go(path),
@@ -100,6 +101,7 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
       createReaderPorts(
         () => latest.current.navigator,
         () => latest.current.l10n,
+        () => container.read(appConfigProvider).webOrigin,
       ),
     );
     setController(created);

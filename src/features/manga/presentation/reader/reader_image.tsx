@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
 import type { MangaPageImage } from '../../domain/manga_records';
@@ -33,7 +33,7 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
     readerImageMounts.count += 1;
   }, []);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const url = korvaneMediaUrl(page.imageUrl);
+  const url = useMediaUrl()(page.imageUrl);
   const label = `${l10n.page} ${pageNumber}`;
 
   if (url === '' || status === 'failed') {

@@ -1,5 +1,4 @@
 import { family, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 import { SequencedPagesController } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
@@ -104,10 +103,8 @@ export class MangaReviewsController extends SequencedPagesController<MangaReview
 
 export const mangaReviewsPageProvider = family(
   (mangaId: number) => notifierProvider(() => new MangaReviewsController(mangaId), { autoDispose: true, name: 'mangaReviewsPageProvider' }),
-  { name: 'mangaReviewsPageProvider' },
+  { name: 'mangaReviewsPageProvider', accountScoped: true },
 );
-
-registerAccountScoped(mangaReviewsPageProvider);
 
 /** The editor's answer, or the reason it is refused: a body under 20 characters once trimmed. */
 export function mangaReviewDraft(rating: number, title: string, body: string, containsSpoilers: boolean): MangaReviewDraft | null {

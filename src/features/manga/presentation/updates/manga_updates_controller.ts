@@ -1,5 +1,4 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import { registerAccountScoped } from '@/features/auth';
 
 import { mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider, mangaUpdatesProvider } from '../../data/manga_providers';
 import { MangaUpdateQuery } from '../../domain/manga_queries';
@@ -85,6 +84,4 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
   }
 }
 
-export const mangaUpdatesPageProvider = notifierProvider(() => new MangaUpdatesController(), { autoDispose: true, name: 'mangaUpdatesPageProvider' });
-
-registerAccountScoped(mangaUpdatesPageProvider);
+export const mangaUpdatesPageProvider = notifierProvider(() => new MangaUpdatesController(), { autoDispose: true, name: 'mangaUpdatesPageProvider', accountScoped: true });
