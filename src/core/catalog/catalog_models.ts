@@ -1,4 +1,4 @@
-import { _bool, _decimalInt, _map, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonDecimalInt, jsonMap, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 /** One anime as it appears in lists and rails. */
 export class AnimeCatalogItem {
@@ -20,19 +20,19 @@ export class AnimeCatalogItem {
 
   static fromJson(json: JsonMap): AnimeCatalogItem {
     return new AnimeCatalogItem(
-      _decimalInt(json.id),
-      _string(json.title),
-      _string(json.image_url),
-      _string(json.type),
-      _string(json.status),
-      _real(json.latest_episode_number),
-      _real(json.score),
-      _decimalInt(json.year),
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _decimalInt(json.position_seconds),
-      _decimalInt(json.duration_seconds),
-      _real(json.progress_percent),
+      jsonDecimalInt(json.id),
+      jsonString(json.title),
+      jsonString(json.image_url),
+      jsonString(json.type),
+      jsonString(json.status),
+      jsonReal(json.latest_episode_number),
+      jsonReal(json.score),
+      jsonDecimalInt(json.year),
+      jsonString(json.episode_key),
+      jsonReal(json.episode_number),
+      jsonDecimalInt(json.position_seconds),
+      jsonDecimalInt(json.duration_seconds),
+      jsonReal(json.progress_percent),
     );
   }
 }
@@ -55,17 +55,17 @@ export class MusicCatalogItem {
 
   static fromJson(json: JsonMap): MusicCatalogItem {
     return new MusicCatalogItem(
-      _string(json.source_id),
-      _string(json.title),
-      _string(json.artist),
-      _string(json.anime),
-      _string(json.album),
-      _string(json.category),
-      _string(json.cover_url),
-      _decimalInt(json.year),
-      _decimalInt(json.position_seconds),
-      _decimalInt(json.progress_duration_seconds),
-      _real(json.progress_percent),
+      jsonString(json.source_id),
+      jsonString(json.title),
+      jsonString(json.artist),
+      jsonString(json.anime),
+      jsonString(json.album),
+      jsonString(json.category),
+      jsonString(json.cover_url),
+      jsonDecimalInt(json.year),
+      jsonDecimalInt(json.position_seconds),
+      jsonDecimalInt(json.progress_duration_seconds),
+      jsonReal(json.progress_percent),
     );
   }
 
@@ -106,34 +106,34 @@ export class MangaCatalogItem {
   ) {}
 
   static fromJson(json: JsonMap): MangaCatalogItem {
-    const library = _map(json.library);
+    const library = jsonMap(json.library);
     // The object's own value wins whenever it is not null, even when unreadable.
     const withLibrary = (key: string): unknown => {
       const own = json[key];
       return own === null || own === undefined ? library[key] : own;
     };
     return new MangaCatalogItem(
-      _decimalInt(json.id),
-      _string(json.title),
-      _string(json.title_original),
-      _string(json.cover_url),
-      _string(json.author),
-      _string(json.artist),
-      _string(json.content_type),
-      _string(json.status),
-      _decimalInt(json.year),
-      _bool(json.is_adult),
-      _decimalInt(json.chapter_id),
-      _real(json.chapter_number),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _decimalInt(json.page_number, { fallback: 1 }),
-      _decimalInt(json.total_pages, { fallback: 1 }),
-      _real(json.progress_percent),
-      _decimalInt(withLibrary('chapter_language_id')),
-      _bool(withLibrary('is_following')),
-      _bool(withLibrary('notify_new_chapters')),
-      _decimalInt(withLibrary('new_count')),
+      jsonDecimalInt(json.id),
+      jsonString(json.title),
+      jsonString(json.title_original),
+      jsonString(json.cover_url),
+      jsonString(json.author),
+      jsonString(json.artist),
+      jsonString(json.content_type),
+      jsonString(json.status),
+      jsonDecimalInt(json.year),
+      jsonBool(json.is_adult),
+      jsonDecimalInt(json.chapter_id),
+      jsonReal(json.chapter_number),
+      jsonString(json.chapter_title),
+      jsonString(json.language_code),
+      jsonDecimalInt(json.page_number, { fallback: 1 }),
+      jsonDecimalInt(json.total_pages, { fallback: 1 }),
+      jsonReal(json.progress_percent),
+      jsonDecimalInt(withLibrary('chapter_language_id')),
+      jsonBool(withLibrary('is_following')),
+      jsonBool(withLibrary('notify_new_chapters')),
+      jsonDecimalInt(withLibrary('new_count')),
     );
   }
 }

@@ -1,9 +1,9 @@
-import { _decimalInt, _maps, _strictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { jsonDecimalInt, jsonMapList, jsonStrictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 const MAX_AGE_SECONDS = 2_147_483_647;
 
 /** The comments' integer rule, shared with the player's parsers: decimal integers only, else 0. */
-export const commentInt = (value: unknown): number => _decimalInt(value);
+export const commentInt = (value: unknown): number => jsonDecimalInt(value);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 const textOf = (value: unknown) => (present(value) ? jsonTextForm(value) : '');
@@ -38,10 +38,10 @@ export class AnimeEpisodeComment {
       present(json.age_seconds) ? Math.min(MAX_AGE_SECONDS, Math.max(0, commentInt(json.age_seconds))) : null,
       present(json.reply_to_username) ? textOf(json.reply_to_username) : null,
       commentInt(json.like_count),
-      _strictBool(json.liked_by_me),
-      _strictBool(json.is_mine),
-      _strictBool(json.can_edit),
-      _strictBool(json.can_delete),
+      jsonStrictBool(json.liked_by_me),
+      jsonStrictBool(json.is_mine),
+      jsonStrictBool(json.can_edit),
+      jsonStrictBool(json.can_delete),
       commentInt(json.edit_count),
     );
   }
@@ -77,7 +77,7 @@ export class AnimeEpisodeCommentsPage {
 
   static fromJson(json: JsonMap): AnimeEpisodeCommentsPage {
     return new AnimeEpisodeCommentsPage(
-      _maps(json.comments).map(AnimeEpisodeComment.fromJson),
+      jsonMapList(json.comments).map(AnimeEpisodeComment.fromJson),
       commentInt(json.comment_count),
       present(json.discussion_status) ? textOf(json.discussion_status) : 'open',
       present(json.next_before_id) ? commentInt(json.next_before_id) : null,

@@ -1,4 +1,4 @@
-import { _int, _map, _maps, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
@@ -12,7 +12,7 @@ export class AnimeEpisodesSnapshot {
 
   static fromJson(json: JsonMap): AnimeEpisodesSnapshot {
     return new AnimeEpisodesSnapshot(
-      _maps(json.seasons).map(AnimeSeasonGroup.fromJson),
+      jsonMapList(json.seasons).map(AnimeSeasonGroup.fromJson),
       optionalRecord(json.continue, AnimeProgress.fromJson),
     );
   }
@@ -41,7 +41,7 @@ export class AnimeDetailSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): AnimeDetailSnapshot {
-    return new AnimeDetailSnapshot(AnimeDetail.fromJson(_map(json.anime)), AnimeEpisodesSnapshot.fromJson(_map(json.episodes)));
+    return new AnimeDetailSnapshot(AnimeDetail.fromJson(jsonMap(json.anime)), AnimeEpisodesSnapshot.fromJson(jsonMap(json.episodes)));
   }
 }
 
@@ -61,15 +61,15 @@ export class AnimePlaybackManifest {
 
   static fromJson(json: JsonMap): AnimePlaybackManifest {
     return new AnimePlaybackManifest(
-      _int(json.video_id),
-      _int(json.anime_id),
-      _string(json.episode_key),
-      _int(json.episode_number),
-      _string(json.quality),
-      _string(json.title),
-      _string(json.poster_url),
-      _string(json.stream_path),
-      _maps(json.subtitles),
+      jsonInt(json.video_id),
+      jsonInt(json.anime_id),
+      jsonString(json.episode_key),
+      jsonInt(json.episode_number),
+      jsonString(json.quality),
+      jsonString(json.title),
+      jsonString(json.poster_url),
+      jsonString(json.stream_path),
+      jsonMapList(json.subtitles),
     );
   }
 }

@@ -1,8 +1,8 @@
 import { parseIso8601 } from '@/core/json/iso8601';
-import { _boolNonZero, _int, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBoolNonZero, jsonInt, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 function scheduleDate(value: unknown): Date | null {
-  const text = _string(value);
+  const text = jsonString(value);
   return text === '' ? null : parseIso8601(text);
 }
 
@@ -30,17 +30,17 @@ export class AnimeScheduleItem {
 
   static fromJson(json: JsonMap): AnimeScheduleItem {
     return new AnimeScheduleItem(
-      _int(json.id),
-      _string(json.title),
-      _string(json.title_original),
-      _string(json.image_url),
-      _string(json.type),
-      _real(json.latest_episode_number),
-      _int(json.year),
-      _int(json.release_day),
+      jsonInt(json.id),
+      jsonString(json.title),
+      jsonString(json.title_original),
+      jsonString(json.image_url),
+      jsonString(json.type),
+      jsonReal(json.latest_episode_number),
+      jsonInt(json.year),
+      jsonInt(json.release_day),
       scheduleDate(json.next_release_at),
-      _int(json.subtitle_count),
-      _boolNonZero(json.uncensored),
+      jsonInt(json.subtitle_count),
+      jsonBoolNonZero(json.uncensored),
     );
   }
 
@@ -63,10 +63,10 @@ export class AnimeScheduleSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): AnimeScheduleSnapshot {
-    const items = _maps(json.items)
+    const items = jsonMapList(json.items)
       .map(AnimeScheduleItem.fromJson)
       .filter((item) => item.id > 0 && item.releaseDay >= 1 && item.releaseDay <= 7);
-    return new AnimeScheduleSnapshot(_int(json.total), items);
+    return new AnimeScheduleSnapshot(jsonInt(json.total), items);
   }
 
   get localTodayDay(): number {

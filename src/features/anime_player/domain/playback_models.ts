@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/app_config';
-import { _int, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 export const SUBTITLES_OFF = '__off__';
 
@@ -103,13 +103,13 @@ export class AnimePlaybackSubtitle {
   ) {}
 
   static fromJson(json: JsonMap): AnimePlaybackSubtitle {
-    const path = _string(json.path);
+    const path = jsonString(json.path);
     return new AnimePlaybackSubtitle(
-      _int(json.id),
-      _string(json.language_code),
-      _string(json.label),
-      _string(json.flag),
-      normalizeAnimeSubtitleMimeType(_string(json.mime_type), path),
+      jsonInt(json.id),
+      jsonString(json.language_code),
+      jsonString(json.label),
+      jsonString(json.flag),
+      normalizeAnimeSubtitleMimeType(jsonString(json.mime_type), path),
       path,
     );
   }
@@ -161,15 +161,15 @@ export class AnimePlaybackManifest {
 
   static fromJson(json: JsonMap): AnimePlaybackManifest {
     return new AnimePlaybackManifest(
-      _int(json.video_id),
-      _int(json.anime_id),
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _string(json.quality),
-      _string(json.title),
-      typeof json.poster_url === 'string' ? json.poster_url : _string(json.poster_url),
-      _string(json.stream_path),
-      _maps(json.subtitles).map(AnimePlaybackSubtitle.fromJson),
+      jsonInt(json.video_id),
+      jsonInt(json.anime_id),
+      jsonString(json.episode_key),
+      jsonReal(json.episode_number),
+      jsonString(json.quality),
+      jsonString(json.title),
+      typeof json.poster_url === 'string' ? json.poster_url : jsonString(json.poster_url),
+      jsonString(json.stream_path),
+      jsonMapList(json.subtitles).map(AnimePlaybackSubtitle.fromJson),
     );
   }
 

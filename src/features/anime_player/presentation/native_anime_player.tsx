@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
-import { _int, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
 import { MethodChannel, PlatformException, type MethodCall } from '@/core/native/method_channel';
 import { animePlayerChannelName } from '@/core/native/player_view_ids';
@@ -41,12 +41,12 @@ export class NativeAnimePlayerEvent {
     const map: JsonMap = isJsonObject(raw) ? raw : {};
     return new NativeAnimePlayerEvent(
       eventText(map.type, 'unknown'),
-      _int(map.video_id),
-      _int(map.position_ms),
-      _int(map.duration_ms),
+      jsonInt(map.video_id),
+      jsonInt(map.position_ms),
+      jsonInt(map.duration_ms),
       map.is_playing === true,
       map.play_when_ready === true,
-      _int(map.attempt),
+      jsonInt(map.attempt),
       eventReal(map.value),
       eventReal(map.velocity_y_dp_s),
       eventText(map.diagnostic_code, ''),

@@ -1,4 +1,4 @@
-import { _checkedInt, _rawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { jsonCheckedInt, jsonRawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 /** The signed-in member. Immutable. */
 export class KorvaneUser {
@@ -20,14 +20,14 @@ export class KorvaneUser {
     const providers = json.oauth_providers;
     const preferred = json.preferred_language;
     return new KorvaneUser(
-      _checkedInt(json.id, 'member: "id"'),
-      _rawText(json.username),
-      _rawText(json.email),
-      _rawText(json.first_name),
-      _rawText(json.last_name),
-      _rawText(json.avatar_url),
-      _rawText(json.cover_url),
-      _checkedInt(json.points, 'member: "points"'),
+      jsonCheckedInt(json.id, 'member: "id"'),
+      jsonRawText(json.username),
+      jsonRawText(json.email),
+      jsonRawText(json.first_name),
+      jsonRawText(json.last_name),
+      jsonRawText(json.avatar_url),
+      jsonRawText(json.cover_url),
+      jsonCheckedInt(json.points, 'member: "points"'),
       Array.isArray(providers) ? providers.map((p) => (p === null || p === undefined ? String(p) : jsonTextForm(p))) : [],
       typeof preferred === 'string' && preferred.trim() !== '' ? preferred.trim() : null,
     );

@@ -1,5 +1,5 @@
 import { parseIso8601 } from '@/core/json/iso8601';
-import { _checkedInt, _rawText, _strictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { jsonCheckedInt, jsonRawText, jsonStrictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 function date(json: JsonMap, key: string): Date | null {
   const value = json[key];
@@ -24,13 +24,13 @@ export class MobileSession {
 
   static fromJson(json: JsonMap): MobileSession {
     return new MobileSession(
-      _checkedInt(json.id, 'session: "id"'),
-      _strictBool(json.is_current),
-      _rawText(json.device_name, 'Android device'),
-      _rawText(json.platform, 'android'),
-      _rawText(json.app_version),
-      _checkedInt(json.app_build, 'session: "app_build"'),
-      _strictBool(json.trusted),
+      jsonCheckedInt(json.id, 'session: "id"'),
+      jsonStrictBool(json.is_current),
+      jsonRawText(json.device_name, 'Android device'),
+      jsonRawText(json.platform, 'android'),
+      jsonRawText(json.app_version),
+      jsonCheckedInt(json.app_build, 'session: "app_build"'),
+      jsonStrictBool(json.trusted),
       date(json, 'created_at'),
       date(json, 'last_seen_at'),
     );

@@ -1,4 +1,4 @@
-import { _checkedInt, _rawText, _strictBool, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonCheckedInt, jsonRawText, jsonStrictBool, type JsonMap } from '@/core/json/json_readers';
 
 /** The service's start-up answer, combined with the installed build. */
 export class BootstrapInfo {
@@ -20,16 +20,16 @@ export class BootstrapInfo {
   static fromJson(data: JsonMap, currentBuild: number): BootstrapInfo {
     const app = isJsonObject(data.app) ? data.app : {};
     return new BootstrapInfo(
-      _rawText(data.service, 'KORVANE Mobile API'),
-      _rawText(data.api_version, '1'),
-      _rawText(app.latest_version_name, '1.0.0'),
-      _checkedInt(app.latest_version_code, 'bootstrap: "latest_version_code"', 1),
-      _checkedInt(app.min_version_code, 'bootstrap: "min_version_code"', 1),
-      _strictBool(app.force_update),
-      _strictBool(app.maintenance_mode),
-      _rawText(app.update_url),
-      _rawText(app.message),
-      _rawText(app.update_details),
+      jsonRawText(data.service, 'KORVANE Mobile API'),
+      jsonRawText(data.api_version, '1'),
+      jsonRawText(app.latest_version_name, '1.0.0'),
+      jsonCheckedInt(app.latest_version_code, 'bootstrap: "latest_version_code"', 1),
+      jsonCheckedInt(app.min_version_code, 'bootstrap: "min_version_code"', 1),
+      jsonStrictBool(app.force_update),
+      jsonStrictBool(app.maintenance_mode),
+      jsonRawText(app.update_url),
+      jsonRawText(app.message),
+      jsonRawText(app.update_details),
       currentBuild,
     );
   }

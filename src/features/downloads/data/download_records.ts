@@ -1,5 +1,5 @@
 import { FormatError } from '@/core/errors/app_errors';
-import { _checkedInt, _map, _rawText, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonCheckedInt, jsonMap, jsonRawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 
 /** An audio quality the music download service offers. */
 export class MusicDownloadQuality {
@@ -60,7 +60,7 @@ export class MusicDownloadOption {
     return new MusicDownloadOption(
       quality,
       textOr(json.label, quality.label),
-      _checkedInt(json.estimated_bytes, 'estimated_bytes'),
+      jsonCheckedInt(json.estimated_bytes, 'estimated_bytes'),
       textOr(json.file_extension, 'mp3'),
       technical.codec_name === undefined || technical.codec_name === null ? null : jsonTextForm(technical.codec_name),
       technicalInt(technical.sample_rate_hz, 768_000),
@@ -96,15 +96,15 @@ export class DownloadedMusicFile {
   ) {}
 
   static fromJson(json: JsonMap): DownloadedMusicFile {
-    const map = _map(json);
+    const map = jsonMap(json);
     return new DownloadedMusicFile(
-      _rawText(map.id),
-      _rawText(map.sourceId),
-      _rawText(map.title),
-      _rawText(map.artist),
-      _rawText(map.quality),
-      _rawText(map.qualityLabel),
-      _checkedInt(map.sizeBytes, 'sizeBytes'),
+      jsonRawText(map.id),
+      jsonRawText(map.sourceId),
+      jsonRawText(map.title),
+      jsonRawText(map.artist),
+      jsonRawText(map.quality),
+      jsonRawText(map.qualityLabel),
+      jsonCheckedInt(map.sizeBytes, 'sizeBytes'),
     );
   }
 }

@@ -1,9 +1,9 @@
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
-import { type JsonMap, _map, _maps } from '@/core/json/json_readers';
+import { jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { KorvaneUser } from '@/features/auth';
 
 function items<T>(sections: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] {
-  return Object.freeze(_maps(sections[key]).map(read));
+  return Object.freeze(jsonMapList(sections[key]).map(read));
 }
 
 /**
@@ -24,8 +24,8 @@ export class HomeSnapshot {
 
   /** Reads the envelope's data map; a missing or mistyped section is an empty list, never a failure. */
   static fromJson(json: JsonMap): HomeSnapshot {
-    const sections = _map(json.sections);
-    const user = KorvaneUser.fromJson(_map(json.user));
+    const sections = jsonMap(json.sections);
+    const user = KorvaneUser.fromJson(jsonMap(json.user));
     return new HomeSnapshot(
       user,
       items(sections, 'continue_anime', AnimeCatalogItem.fromJson),

@@ -1,5 +1,5 @@
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
-import { _int, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonInt, type JsonMap } from '@/core/json/json_readers';
 
 import { MangaReadingHistoryEntry, normalizeMangaReadingHistory } from '../domain/manga_reading_history';
 import type { MangaReaderSnapshot } from '../domain/manga_records';
@@ -37,7 +37,7 @@ export class MangaReadingHistoryRepository {
       if (!Array.isArray(decoded)) return [];
       return decoded
         .filter(isJsonObject)
-        .map((json: JsonMap) => ({ memberId: _int(json.member_id), entry: MangaReadingHistoryEntry.fromJson(json) }));
+        .map((json: JsonMap) => ({ memberId: jsonInt(json.member_id), entry: MangaReadingHistoryEntry.fromJson(json) }));
     } catch {
       return [];
     }

@@ -1,5 +1,5 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { _bool, _int, _map, _maps, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 import { optionalMap, realOrZero } from './manga_records';
 
@@ -18,13 +18,13 @@ export class MangaPagination {
   ) {}
 
   static fromJson(value: unknown, perPageFallback: number): MangaPagination {
-    const json = _map(value);
+    const json = jsonMap(value);
     return new MangaPagination(
-      _int(json.page, { fallback: 1 }),
-      _int(json.per_page, { fallback: perPageFallback }),
-      _int(json.total),
-      _int(json.total_pages, { fallback: 1 }),
-      _bool(json.has_more),
+      jsonInt(json.page, { fallback: 1 }),
+      jsonInt(json.per_page, { fallback: perPageFallback }),
+      jsonInt(json.total),
+      jsonInt(json.total_pages, { fallback: 1 }),
+      jsonBool(json.has_more),
     );
   }
 }
@@ -44,15 +44,15 @@ export class MangaReview {
 
   static fromJson(json: JsonMap): MangaReview {
     return new MangaReview(
-      _int(json.id),
-      clamp(_int(json.rating), 1, 10),
-      _string(json.title),
-      _string(json.body),
-      _bool(json.contains_spoilers),
-      _string(json.username),
-      _int(json.helpful_count),
-      _bool(json.viewer_helpful),
-      _bool(json.is_owner),
+      jsonInt(json.id),
+      clamp(jsonInt(json.rating), 1, 10),
+      jsonString(json.title),
+      jsonString(json.body),
+      jsonBool(json.contains_spoilers),
+      jsonString(json.username),
+      jsonInt(json.helpful_count),
+      jsonBool(json.viewer_helpful),
+      jsonBool(json.is_owner),
     );
   }
 }
@@ -66,7 +66,7 @@ export class MangaReviewSummary {
   ) {}
 
   static fromJson(json: JsonMap): MangaReviewSummary {
-    return new MangaReviewSummary(_int(json.count), realOrZero(json.average), _int(json.spoiler_count), _int(json.helpful_votes));
+    return new MangaReviewSummary(jsonInt(json.count), realOrZero(json.average), jsonInt(json.spoiler_count), jsonInt(json.helpful_votes));
   }
 }
 
@@ -82,10 +82,10 @@ export class MangaReviewsSnapshot {
   static fromJson(json: JsonMap): MangaReviewsSnapshot {
     const mine = optionalMap(json.my_review);
     return new MangaReviewsSnapshot(
-      MangaReviewSummary.fromJson(_map(json.summary)),
+      MangaReviewSummary.fromJson(jsonMap(json.summary)),
       mine === null ? null : MangaReview.fromJson(mine),
-      Object.freeze(_maps(json.items).map(MangaReview.fromJson)),
-      _string(json.sort, { fallback: 'helpful' }),
+      Object.freeze(jsonMapList(json.items).map(MangaReview.fromJson)),
+      jsonString(json.sort, { fallback: 'helpful' }),
       MangaPagination.fromJson(json.pagination, 20),
     );
   }
@@ -114,19 +114,19 @@ export class MangaCollection {
 
   static fromJson(json: JsonMap): MangaCollection {
     return new MangaCollection(
-      _int(json.id),
-      _string(json.name),
-      _string(json.description),
-      _string(json.visibility, { fallback: 'private' }),
-      _int(json.item_count),
-      _bool(json.has_manga),
-      _string(json.username),
-      _bool(json.is_owner),
-      _int(json.like_count),
-      _int(json.follower_count),
-      _bool(json.viewer_liked),
-      _bool(json.viewer_followed),
-      _string(json.preview_cover),
+      jsonInt(json.id),
+      jsonString(json.name),
+      jsonString(json.description),
+      jsonString(json.visibility, { fallback: 'private' }),
+      jsonInt(json.item_count),
+      jsonBool(json.has_manga),
+      jsonString(json.username),
+      jsonBool(json.is_owner),
+      jsonInt(json.like_count),
+      jsonInt(json.follower_count),
+      jsonBool(json.viewer_liked),
+      jsonBool(json.viewer_followed),
+      jsonString(json.preview_cover),
     );
   }
 }
@@ -139,7 +139,7 @@ export class MangaCollectionStats {
   ) {}
 
   static fromJson(json: JsonMap): MangaCollectionStats {
-    return new MangaCollectionStats(_int(json.collections), _int(json.items), _int(json.public));
+    return new MangaCollectionStats(jsonInt(json.collections), jsonInt(json.items), jsonInt(json.public));
   }
 }
 
@@ -150,7 +150,7 @@ export class MangaCollectionsSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaCollectionsSnapshot {
-    return new MangaCollectionsSnapshot(Object.freeze(_maps(json.items).map(MangaCollection.fromJson)), MangaCollectionStats.fromJson(_map(json.stats)));
+    return new MangaCollectionsSnapshot(Object.freeze(jsonMapList(json.items).map(MangaCollection.fromJson)), MangaCollectionStats.fromJson(jsonMap(json.stats)));
   }
 }
 
@@ -163,8 +163,8 @@ export class MangaCollectionDetailSnapshot {
 
   static fromJson(json: JsonMap): MangaCollectionDetailSnapshot {
     return new MangaCollectionDetailSnapshot(
-      MangaCollection.fromJson(_map(json.collection)),
-      Object.freeze(_maps(json.items).map(MangaCatalogItem.fromJson)),
+      MangaCollection.fromJson(jsonMap(json.collection)),
+      Object.freeze(jsonMapList(json.items).map(MangaCatalogItem.fromJson)),
       MangaPagination.fromJson(json.pagination, 24),
     );
   }
@@ -177,7 +177,7 @@ export class MangaCollectionsDiscoverySnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaCollectionsDiscoverySnapshot {
-    return new MangaCollectionsDiscoverySnapshot(Object.freeze(_maps(json.items).map(MangaCollection.fromJson)), MangaPagination.fromJson(json.pagination, 18));
+    return new MangaCollectionsDiscoverySnapshot(Object.freeze(jsonMapList(json.items).map(MangaCollection.fromJson)), MangaPagination.fromJson(json.pagination, 18));
   }
 }
 
@@ -190,9 +190,9 @@ export class MangaReadingGoals {
 
   static fromJson(json: JsonMap): MangaReadingGoals {
     return new MangaReadingGoals(
-      clamp(_int(json.daily_pages_target, { fallback: 20 }), 1, 1000),
-      clamp(_int(either(json, 'weekly_chapters_target', 'weekly_volumes_target'), { fallback: 3 }), 1, 100),
-      'is_enabled' in json ? _bool(json.is_enabled) : true,
+      clamp(jsonInt(json.daily_pages_target, { fallback: 20 }), 1, 1000),
+      clamp(jsonInt(either(json, 'weekly_chapters_target', 'weekly_volumes_target'), { fallback: 3 }), 1, 100),
+      'is_enabled' in json ? jsonBool(json.is_enabled) : true,
     );
   }
 }
@@ -208,9 +208,9 @@ export class MangaReadingGoalProgress {
 
   static fromJson(json: JsonMap): MangaReadingGoalProgress {
     return new MangaReadingGoalProgress(
-      MangaReadingGoals.fromJson(_map(json.goals)),
-      _int(json.today_pages),
-      _int(either(json, 'week_chapters', 'week_volumes')),
+      MangaReadingGoals.fromJson(jsonMap(json.goals)),
+      jsonInt(json.today_pages),
+      jsonInt(either(json, 'week_chapters', 'week_volumes')),
       clamp(realOrZero(json.daily_percent), 0, 100),
       clamp(realOrZero(json.weekly_percent), 0, 100),
     );
@@ -230,13 +230,13 @@ export class MangaReadingActivityMetrics {
 
   static fromJson(json: JsonMap): MangaReadingActivityMetrics {
     return new MangaReadingActivityMetrics(
-      _int(json.pages_read),
-      _int(either(json, 'chapters_completed', 'volumes_completed')),
-      _int(json.manga_started),
-      _int(json.reading_days),
-      _int(json.current_streak),
-      _int(json.longest_streak),
-      _string(json.favorite_genre),
+      jsonInt(json.pages_read),
+      jsonInt(either(json, 'chapters_completed', 'volumes_completed')),
+      jsonInt(json.manga_started),
+      jsonInt(json.reading_days),
+      jsonInt(json.current_streak),
+      jsonInt(json.longest_streak),
+      jsonString(json.favorite_genre),
     );
   }
 }
@@ -259,18 +259,18 @@ export class MangaReadingActivityItem {
 
   static fromJson(json: JsonMap): MangaReadingActivityItem {
     return new MangaReadingActivityItem(
-      _int(json.manga_id),
-      _string(json.title),
-      _string(json.cover_url),
-      _int(json.chapter_language_id),
+      jsonInt(json.manga_id),
+      jsonString(json.title),
+      jsonString(json.cover_url),
+      jsonInt(json.chapter_language_id),
       realOrZero(json.chapter_number),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _int(json.page_number, { fallback: 1 }),
-      _int(json.total_pages, { fallback: 1 }),
+      jsonString(json.chapter_title),
+      jsonString(json.language_code),
+      jsonInt(json.page_number, { fallback: 1 }),
+      jsonInt(json.total_pages, { fallback: 1 }),
       clamp(realOrZero(json.progress_percent), 0, 100),
-      _bool(json.completed),
-      _string(json.last_read_at),
+      jsonBool(json.completed),
+      jsonString(json.last_read_at),
     );
   }
 }
@@ -287,7 +287,7 @@ export class MangaReadingBadge {
   }
 
   static fromJson(json: JsonMap): MangaReadingBadge {
-    return new MangaReadingBadge(_string(json.name), _string(json.description), _string(json.earned_at));
+    return new MangaReadingBadge(jsonString(json.name), jsonString(json.description), jsonString(json.earned_at));
   }
 }
 
@@ -302,15 +302,15 @@ export class MangaReadingActivitySnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaReadingActivitySnapshot {
-    const history = _map(json.history);
-    const pagination = _map(history.pagination);
+    const history = jsonMap(json.history);
+    const pagination = jsonMap(history.pagination);
     return new MangaReadingActivitySnapshot(
-      MangaReadingActivityMetrics.fromJson(_map(json.metrics)),
-      MangaReadingGoalProgress.fromJson(_map(json.goal_progress)),
-      Object.freeze(_maps(json.badges).map(MangaReadingBadge.fromJson)),
-      Object.freeze(_maps(history.items).map(MangaReadingActivityItem.fromJson)),
-      _int(pagination.page, { fallback: 1 }),
-      _bool(pagination.has_more),
+      MangaReadingActivityMetrics.fromJson(jsonMap(json.metrics)),
+      MangaReadingGoalProgress.fromJson(jsonMap(json.goal_progress)),
+      Object.freeze(jsonMapList(json.badges).map(MangaReadingBadge.fromJson)),
+      Object.freeze(jsonMapList(history.items).map(MangaReadingActivityItem.fromJson)),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonBool(pagination.has_more),
     );
   }
 }

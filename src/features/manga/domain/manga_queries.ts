@@ -1,7 +1,7 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
 import { parseIso8601 } from '@/core/json/iso8601';
-import { _bool, _int, _map, _maps, _rawText, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonRawText, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 import { MangaGenre, MangaProgress, realOrZero } from './manga_records';
 
@@ -147,12 +147,12 @@ export class MangaCatalogPageResult {
   ) {}
 
   static fromJson(json: JsonMap): MangaCatalogPageResult {
-    const pagination = _map(json.pagination);
+    const pagination = jsonMap(json.pagination);
     return new MangaCatalogPageResult(
-      Object.freeze(_maps(json.items).map(MangaCatalogItem.fromJson)),
-      _int(pagination.page, { fallback: 1 }),
-      _int(pagination.total),
-      _bool(pagination.has_more),
+      Object.freeze(jsonMapList(json.items).map(MangaCatalogItem.fromJson)),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonInt(pagination.total),
+      jsonBool(pagination.has_more),
     );
   }
 }
@@ -175,13 +175,13 @@ export class MangaFilterOptions {
 
   /** Fails with a `FormatError` when one of the four lists is present and no list. */
   static fromJson(json: JsonMap): MangaFilterOptions {
-    const texts = (key: string) => Object.freeze(listField(json, key).map((item) => _rawText(item)));
+    const texts = (key: string) => Object.freeze(listField(json, key).map((item) => jsonRawText(item)));
     return new MangaFilterOptions(
       texts('types'),
       texts('statuses'),
       texts('sorts'),
-      Object.freeze(listField(json, 'years').map((item) => _int(item)).filter((year) => year >= 1)),
-      Object.freeze(_maps(json.genres).map(MangaGenre.fromJson)),
+      Object.freeze(listField(json, 'years').map((item) => jsonInt(item)).filter((year) => year >= 1)),
+      Object.freeze(jsonMapList(json.genres).map(MangaGenre.fromJson)),
     );
   }
 }
@@ -194,8 +194,8 @@ export class MangaDiscoverySnapshot {
 
   static fromJson(json: JsonMap): MangaDiscoverySnapshot {
     return new MangaDiscoverySnapshot(
-      Object.freeze(_maps(json.popular).map(MangaCatalogItem.fromJson)),
-      Object.freeze(_maps(json.new_releases).map(MangaCatalogItem.fromJson)),
+      Object.freeze(jsonMapList(json.popular).map(MangaCatalogItem.fromJson)),
+      Object.freeze(jsonMapList(json.new_releases).map(MangaCatalogItem.fromJson)),
     );
   }
 }
@@ -207,7 +207,7 @@ export class MangaUpdateSummary {
   ) {}
 
   static fromJson(json: JsonMap): MangaUpdateSummary {
-    return new MangaUpdateSummary(_int(json.new_count), _int(json.unread_count));
+    return new MangaUpdateSummary(jsonInt(json.new_count), jsonInt(json.unread_count));
   }
 }
 
@@ -231,20 +231,20 @@ export class MangaUpdateItem {
 
   static fromJson(json: JsonMap): MangaUpdateItem {
     return new MangaUpdateItem(
-      _int(json.release_event_id),
-      _int(json.manga_id),
-      _string(json.title),
-      _string(json.cover_url),
-      _int(json.chapter_language_id),
+      jsonInt(json.release_event_id),
+      jsonInt(json.manga_id),
+      jsonString(json.title),
+      jsonString(json.cover_url),
+      jsonInt(json.chapter_language_id),
       realOrZero(json.chapter_number),
-      _string(json.chapter_label),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _bool(json.is_new),
-      _bool(json.is_unread),
-      _bool(json.has_progress),
+      jsonString(json.chapter_label),
+      jsonString(json.chapter_title),
+      jsonString(json.language_code),
+      jsonBool(json.is_new),
+      jsonBool(json.is_unread),
+      jsonBool(json.has_progress),
       MangaProgress.optional(json.progress),
-      parseIso8601(_string(json.published_at)),
+      parseIso8601(jsonString(json.published_at)),
     );
   }
 }
@@ -260,14 +260,14 @@ export class MangaUpdatesSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaUpdatesSnapshot {
-    const pagination = _map(json.pagination);
+    const pagination = jsonMap(json.pagination);
     return new MangaUpdatesSnapshot(
-      Object.freeze(_maps(json.items).map(MangaUpdateItem.fromJson)),
-      MangaUpdateSummary.fromJson(_map(json.summary)),
-      _int(pagination.page, { fallback: 1 }),
-      _int(pagination.total),
-      _int(pagination.total_pages, { fallback: 1 }),
-      _bool(pagination.has_more),
+      Object.freeze(jsonMapList(json.items).map(MangaUpdateItem.fromJson)),
+      MangaUpdateSummary.fromJson(jsonMap(json.summary)),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonInt(pagination.total),
+      jsonInt(pagination.total_pages, { fallback: 1 }),
+      jsonBool(pagination.has_more),
     );
   }
 }

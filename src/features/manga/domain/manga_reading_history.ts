@@ -1,5 +1,5 @@
 import { formatIso8601Utc, parseIso8601 } from '@/core/json/iso8601';
-import { _int, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 import { realOrZero } from './manga_records';
 
@@ -32,15 +32,15 @@ export class MangaReadingHistoryEntry {
 
   static fromJson(json: JsonMap): MangaReadingHistoryEntry {
     return new MangaReadingHistoryEntry(
-      _int(json.manga_id),
-      _string(json.manga_title),
-      _int(json.chapter_language_id),
+      jsonInt(json.manga_id),
+      jsonString(json.manga_title),
+      jsonInt(json.chapter_language_id),
       realOrZero(json.chapter_number),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _int(json.page_number, { fallback: 1 }),
-      _int(json.total_pages, { fallback: 1 }),
-      parseIso8601(_string(json.read_at)) ?? new Date(0),
+      jsonString(json.chapter_title),
+      jsonString(json.language_code),
+      jsonInt(json.page_number, { fallback: 1 }),
+      jsonInt(json.total_pages, { fallback: 1 }),
+      parseIso8601(jsonString(json.read_at)) ?? new Date(0),
     );
   }
 

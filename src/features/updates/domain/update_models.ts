@@ -1,4 +1,4 @@
-import { _boolNonZero, _decimalInt, _maps, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonBoolNonZero, jsonDecimalInt, jsonMapList, jsonRawText, type JsonMap } from '@/core/json/json_readers';
 
 // News texts are kept as sent (not trimmed).
 
@@ -25,17 +25,17 @@ export class UpdatePost {
 
   static fromJson(json: JsonMap): UpdatePost {
     return new UpdatePost(
-      _rawText(json.source_id),
-      _rawText(json.title),
-      _rawText(json.excerpt),
-      _rawText(json.author, DEFAULT_UPDATE_AUTHOR),
-      _rawText(json.category),
-      _decimalInt(json.hits),
-      _rawText(json.thumb),
-      _rawText(json.published_at),
-      _boolNonZero(json.is_pinned),
-      _decimalInt(json.comment_count),
-      _rawText(json.content),
+      jsonRawText(json.source_id),
+      jsonRawText(json.title),
+      jsonRawText(json.excerpt),
+      jsonRawText(json.author, DEFAULT_UPDATE_AUTHOR),
+      jsonRawText(json.category),
+      jsonDecimalInt(json.hits),
+      jsonRawText(json.thumb),
+      jsonRawText(json.published_at),
+      jsonBoolNonZero(json.is_pinned),
+      jsonDecimalInt(json.comment_count),
+      jsonRawText(json.content),
     );
   }
 }
@@ -48,7 +48,7 @@ export class UpdateCategory {
   ) {}
 
   static fromJson(json: JsonMap): UpdateCategory {
-    return new UpdateCategory(_rawText(json.name), _decimalInt(json.count));
+    return new UpdateCategory(jsonRawText(json.name), jsonDecimalInt(json.count));
   }
 }
 
@@ -67,12 +67,12 @@ export class UpdateFeed {
 
   static fromJson(json: JsonMap): UpdateFeed {
     return new UpdateFeed(
-      Object.freeze(_maps(json.items).map(UpdatePost.fromJson)),
-      Object.freeze(_maps(json.categories).map(UpdateCategory.fromJson)),
-      _decimalInt(json.page, { fallback: 1 }),
-      _decimalInt(json.total),
-      _decimalInt(json.total_pages, { fallback: 1 }),
-      _boolNonZero(json.has_more),
+      Object.freeze(jsonMapList(json.items).map(UpdatePost.fromJson)),
+      Object.freeze(jsonMapList(json.categories).map(UpdateCategory.fromJson)),
+      jsonDecimalInt(json.page, { fallback: 1 }),
+      jsonDecimalInt(json.total),
+      jsonDecimalInt(json.total_pages, { fallback: 1 }),
+      jsonBoolNonZero(json.has_more),
     );
   }
 }
@@ -91,7 +91,7 @@ export class UpdateComment {
 
   static fromJson(json: JsonMap): UpdateComment {
     const displayName = json.display_name ?? json.username;
-    return new UpdateComment(_rawText(json.username), _rawText(displayName), _rawText(json.avatar), _rawText(json.comment), _rawText(json.created_at));
+    return new UpdateComment(jsonRawText(json.username), jsonRawText(displayName), jsonRawText(json.avatar), jsonRawText(json.comment), jsonRawText(json.created_at));
   }
 }
 
@@ -106,8 +106,8 @@ export class UpdateDetail {
   static fromJson(json: JsonMap): UpdateDetail {
     return new UpdateDetail(
       UpdatePost.fromJson(isJsonObject(json.post) ? json.post : {}),
-      Object.freeze(_maps(json.comments).map(UpdateComment.fromJson)),
-      Object.freeze(_maps(json.related).map(UpdatePost.fromJson)),
+      Object.freeze(jsonMapList(json.comments).map(UpdateComment.fromJson)),
+      Object.freeze(jsonMapList(json.related).map(UpdatePost.fromJson)),
     );
   }
 
