@@ -1,72 +1,77 @@
 import { jsonBool, jsonDecimalInt, jsonMap, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 /** One anime as it appears in lists and rails. */
 export class AnimeCatalogItem {
-  private constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly imageUrl: string,
-    readonly type: string,
-    readonly status: string,
-    readonly latestEpisodeNumber: number | null,
-    readonly score: number | null,
-    readonly year: number,
-    readonly episodeKey: string,
-    readonly episodeNumber: number | null,
-    readonly positionSeconds: number,
-    readonly durationSeconds: number,
-    readonly progressPercent: number | null,
-  ) {}
+  readonly id!: number;
+  readonly title!: string;
+  readonly imageUrl!: string;
+  readonly type!: string;
+  readonly status!: string;
+  readonly latestEpisodeNumber!: number | null;
+  readonly score!: number | null;
+  readonly year!: number;
+  readonly episodeKey!: string;
+  readonly episodeNumber!: number | null;
+  readonly positionSeconds!: number;
+  readonly durationSeconds!: number;
+  readonly progressPercent!: number | null;
+
+  private constructor(fields: RecordFields<AnimeCatalogItem>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): AnimeCatalogItem {
-    return new AnimeCatalogItem(
-      jsonDecimalInt(json.id),
-      jsonString(json.title),
-      jsonString(json.image_url),
-      jsonString(json.type),
-      jsonString(json.status),
-      jsonReal(json.latest_episode_number),
-      jsonReal(json.score),
-      jsonDecimalInt(json.year),
-      jsonString(json.episode_key),
-      jsonReal(json.episode_number),
-      jsonDecimalInt(json.position_seconds),
-      jsonDecimalInt(json.duration_seconds),
-      jsonReal(json.progress_percent),
-    );
+    return new AnimeCatalogItem({
+      id: jsonDecimalInt(json.id),
+      title: jsonString(json.title),
+      imageUrl: jsonString(json.image_url),
+      type: jsonString(json.type),
+      status: jsonString(json.status),
+      latestEpisodeNumber: jsonReal(json.latest_episode_number),
+      score: jsonReal(json.score),
+      year: jsonDecimalInt(json.year),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonReal(json.episode_number),
+      positionSeconds: jsonDecimalInt(json.position_seconds),
+      durationSeconds: jsonDecimalInt(json.duration_seconds),
+      progressPercent: jsonReal(json.progress_percent),
+    });
   }
 }
 
 /** One music track as it appears in lists and rails. */
 export class MusicCatalogItem {
-  private constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly artist: string,
-    readonly anime: string,
-    readonly album: string,
-    readonly category: string,
-    readonly coverUrl: string,
-    readonly year: number,
-    readonly positionSeconds: number,
-    readonly progressDurationSeconds: number,
-    readonly progressPercent: number | null,
-  ) {}
+  readonly sourceId!: string;
+  readonly title!: string;
+  readonly artist!: string;
+  readonly anime!: string;
+  readonly album!: string;
+  readonly category!: string;
+  readonly coverUrl!: string;
+  readonly year!: number;
+  readonly positionSeconds!: number;
+  readonly progressDurationSeconds!: number;
+  readonly progressPercent!: number | null;
+
+  private constructor(fields: RecordFields<MusicCatalogItem, 'subtitle'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MusicCatalogItem {
-    return new MusicCatalogItem(
-      jsonString(json.source_id),
-      jsonString(json.title),
-      jsonString(json.artist),
-      jsonString(json.anime),
-      jsonString(json.album),
-      jsonString(json.category),
-      jsonString(json.cover_url),
-      jsonDecimalInt(json.year),
-      jsonDecimalInt(json.position_seconds),
-      jsonDecimalInt(json.progress_duration_seconds),
-      jsonReal(json.progress_percent),
-    );
+    return new MusicCatalogItem({
+      sourceId: jsonString(json.source_id),
+      title: jsonString(json.title),
+      artist: jsonString(json.artist),
+      anime: jsonString(json.anime),
+      album: jsonString(json.album),
+      category: jsonString(json.category),
+      coverUrl: jsonString(json.cover_url),
+      year: jsonDecimalInt(json.year),
+      positionSeconds: jsonDecimalInt(json.position_seconds),
+      progressDurationSeconds: jsonDecimalInt(json.progress_duration_seconds),
+      progressPercent: jsonReal(json.progress_percent),
+    });
   }
 
   /** Artist and anime joined by " • "; the album only when both are empty. */
@@ -81,29 +86,31 @@ export class MusicCatalogItem {
 
 /** One manga title as it appears in lists, rails and the library. */
 export class MangaCatalogItem {
-  private constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly coverUrl: string,
-    readonly author: string,
-    readonly artist: string,
-    readonly contentType: string,
-    readonly status: string,
-    readonly year: number,
-    readonly isAdult: boolean,
-    readonly chapterId: number,
-    readonly chapterNumber: number | null,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly pageNumber: number,
-    readonly totalPages: number,
-    readonly progressPercent: number | null,
-    readonly chapterLanguageId: number,
-    readonly isFollowing: boolean,
-    readonly notifyNewChapters: boolean,
-    readonly newCount: number,
-  ) {}
+  readonly id!: number;
+  readonly title!: string;
+  readonly titleOriginal!: string;
+  readonly coverUrl!: string;
+  readonly author!: string;
+  readonly artist!: string;
+  readonly contentType!: string;
+  readonly status!: string;
+  readonly year!: number;
+  readonly isAdult!: boolean;
+  readonly chapterId!: number;
+  readonly chapterNumber!: number | null;
+  readonly chapterTitle!: string;
+  readonly languageCode!: string;
+  readonly pageNumber!: number;
+  readonly totalPages!: number;
+  readonly progressPercent!: number | null;
+  readonly chapterLanguageId!: number;
+  readonly isFollowing!: boolean;
+  readonly notifyNewChapters!: boolean;
+  readonly newCount!: number;
+
+  private constructor(fields: RecordFields<MangaCatalogItem>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MangaCatalogItem {
     const library = jsonMap(json.library);
@@ -112,28 +119,28 @@ export class MangaCatalogItem {
       const own = json[key];
       return own === null || own === undefined ? library[key] : own;
     };
-    return new MangaCatalogItem(
-      jsonDecimalInt(json.id),
-      jsonString(json.title),
-      jsonString(json.title_original),
-      jsonString(json.cover_url),
-      jsonString(json.author),
-      jsonString(json.artist),
-      jsonString(json.content_type),
-      jsonString(json.status),
-      jsonDecimalInt(json.year),
-      jsonBool(json.is_adult),
-      jsonDecimalInt(json.chapter_id),
-      jsonReal(json.chapter_number),
-      jsonString(json.chapter_title),
-      jsonString(json.language_code),
-      jsonDecimalInt(json.page_number, { fallback: 1 }),
-      jsonDecimalInt(json.total_pages, { fallback: 1 }),
-      jsonReal(json.progress_percent),
-      jsonDecimalInt(withLibrary('chapter_language_id')),
-      jsonBool(withLibrary('is_following')),
-      jsonBool(withLibrary('notify_new_chapters')),
-      jsonDecimalInt(withLibrary('new_count')),
-    );
+    return new MangaCatalogItem({
+      id: jsonDecimalInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      coverUrl: jsonString(json.cover_url),
+      author: jsonString(json.author),
+      artist: jsonString(json.artist),
+      contentType: jsonString(json.content_type),
+      status: jsonString(json.status),
+      year: jsonDecimalInt(json.year),
+      isAdult: jsonBool(json.is_adult),
+      chapterId: jsonDecimalInt(json.chapter_id),
+      chapterNumber: jsonReal(json.chapter_number),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      pageNumber: jsonDecimalInt(json.page_number, { fallback: 1 }),
+      totalPages: jsonDecimalInt(json.total_pages, { fallback: 1 }),
+      progressPercent: jsonReal(json.progress_percent),
+      chapterLanguageId: jsonDecimalInt(withLibrary('chapter_language_id')),
+      isFollowing: jsonBool(withLibrary('is_following')),
+      notifyNewChapters: jsonBool(withLibrary('notify_new_chapters')),
+      newCount: jsonDecimalInt(withLibrary('new_count')),
+    });
   }
 }
