@@ -277,7 +277,7 @@ export class AnimeRepository {
         return AnimeRecommendationSnapshot.fromJson(envelope.data);
       } catch (error) {
         if (!isNotOffered(error)) throw error;
-        const page = await this.catalog(new AnimeCatalogQuery('', '', '', 0, '', '', 'popular', 1, 12), { requestTotal: false });
+        const page = await this.catalog(new AnimeCatalogQuery({ sort: 'popular', limit: 12 }), { requestTotal: false });
         const items = page.items.map((item) => new AnimeRecommendationItem(item, 'popular', ''));
         return new AnimeRecommendationSnapshot(items, false, 'popular_fallback', []);
       }
@@ -294,7 +294,7 @@ export class AnimeRepository {
         if (!isNotOffered(error)) throw error;
         if (detail.genres.length === 0) throw new NoRelatedTitles();
         const genre = detail.genres[0];
-        const page = await this.catalog(new AnimeCatalogQuery('', '', '', 0, '', genre, 'popular', 1, 12), { requestTotal: false });
+        const page = await this.catalog(new AnimeCatalogQuery({ genre, sort: 'popular', limit: 12 }), { requestTotal: false });
         const items = page.items
           .filter((item) => item.id !== detail.id)
           .slice(0, 10)

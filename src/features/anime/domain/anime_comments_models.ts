@@ -1,4 +1,5 @@
 import { jsonDecimalInt, jsonMapList, jsonStrictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 const MAX_AGE_SECONDS = 2_147_483_647;
 
@@ -10,59 +11,61 @@ const textOf = (value: unknown) => (present(value) ? jsonTextForm(value) : '');
 
 /** One comment of an episode's discussion, with the member's rights and reaction on it. */
 export class AnimeEpisodeComment {
-  constructor(
-    readonly id: number,
-    readonly username: string,
-    readonly body: string,
-    readonly createdAt: string,
-    readonly parentPostId: number | null,
-    readonly avatarUrl: string | null,
-    readonly ageSeconds: number | null,
-    readonly replyToUsername: string | null,
-    readonly likeCount: number,
-    readonly likedByMe: boolean,
-    readonly isMine: boolean,
-    readonly canEdit: boolean,
-    readonly canDelete: boolean,
-    readonly editCount: number,
-  ) {}
+  readonly id!: number;
+  readonly username!: string;
+  readonly body!: string;
+  readonly createdAt!: string;
+  readonly parentPostId!: number | null;
+  readonly avatarUrl!: string | null;
+  readonly ageSeconds!: number | null;
+  readonly replyToUsername!: string | null;
+  readonly likeCount!: number;
+  readonly likedByMe!: boolean;
+  readonly isMine!: boolean;
+  readonly canEdit!: boolean;
+  readonly canDelete!: boolean;
+  readonly editCount!: number;
+
+  constructor(fields: RecordFields<AnimeEpisodeComment>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): AnimeEpisodeComment {
-    return new AnimeEpisodeComment(
-      commentInt(json.id),
-      textOf(json.username),
-      textOf(json.body),
-      textOf(json.created_at),
-      present(json.parent_post_id) ? commentInt(json.parent_post_id) : null,
-      present(json.avatar_url) ? textOf(json.avatar_url) : null,
-      present(json.age_seconds) ? Math.min(MAX_AGE_SECONDS, Math.max(0, commentInt(json.age_seconds))) : null,
-      present(json.reply_to_username) ? textOf(json.reply_to_username) : null,
-      commentInt(json.like_count),
-      jsonStrictBool(json.liked_by_me),
-      jsonStrictBool(json.is_mine),
-      jsonStrictBool(json.can_edit),
-      jsonStrictBool(json.can_delete),
-      commentInt(json.edit_count),
-    );
+    return new AnimeEpisodeComment({
+      id: commentInt(json.id),
+      username: textOf(json.username),
+      body: textOf(json.body),
+      createdAt: textOf(json.created_at),
+      parentPostId: present(json.parent_post_id) ? commentInt(json.parent_post_id) : null,
+      avatarUrl: present(json.avatar_url) ? textOf(json.avatar_url) : null,
+      ageSeconds: present(json.age_seconds) ? Math.min(MAX_AGE_SECONDS, Math.max(0, commentInt(json.age_seconds))) : null,
+      replyToUsername: present(json.reply_to_username) ? textOf(json.reply_to_username) : null,
+      likeCount: commentInt(json.like_count),
+      likedByMe: jsonStrictBool(json.liked_by_me),
+      isMine: jsonStrictBool(json.is_mine),
+      canEdit: jsonStrictBool(json.can_edit),
+      canDelete: jsonStrictBool(json.can_delete),
+      editCount: commentInt(json.edit_count),
+    });
   }
 
   withReaction(likeCount: number, likedByMe: boolean): AnimeEpisodeComment {
-    return new AnimeEpisodeComment(
-      this.id,
-      this.username,
-      this.body,
-      this.createdAt,
-      this.parentPostId,
-      this.avatarUrl,
-      this.ageSeconds,
-      this.replyToUsername,
+    return new AnimeEpisodeComment({
+      id: this.id,
+      username: this.username,
+      body: this.body,
+      createdAt: this.createdAt,
+      parentPostId: this.parentPostId,
+      avatarUrl: this.avatarUrl,
+      ageSeconds: this.ageSeconds,
+      replyToUsername: this.replyToUsername,
       likeCount,
       likedByMe,
-      this.isMine,
-      this.canEdit,
-      this.canDelete,
-      this.editCount,
-    );
+      isMine: this.isMine,
+      canEdit: this.canEdit,
+      canDelete: this.canDelete,
+      editCount: this.editCount,
+    });
   }
 }
 

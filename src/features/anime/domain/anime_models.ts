@@ -1,5 +1,6 @@
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { jsonInt, jsonMap, jsonMapList, jsonReal, jsonStrictBool, jsonString, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import { animeStrings, completedFlag, optionalRecord, uniqueFilterStrings } from './anime_readers';
 
@@ -101,54 +102,56 @@ export class AnimeVideoSummary {
 
 /** The detail of one anime. */
 export class AnimeDetail {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly titleEnglish: string,
-    readonly imageUrl: string,
-    readonly description: string,
-    readonly type: string,
-    readonly status: string,
-    readonly score: number | null,
-    readonly year: number,
-    readonly season: string,
-    readonly aired: string,
-    readonly premiered: string,
-    readonly studios: readonly string[],
-    readonly genres: readonly string[],
-    readonly themes: readonly string[],
-    readonly uncensored: boolean,
-    readonly isAdult: boolean,
-    readonly engagement: AnimeEngagement,
-    readonly videoSummary: AnimeVideoSummary,
-    readonly subscribed: boolean,
-  ) {}
+  readonly id!: number;
+  readonly title!: string;
+  readonly titleOriginal!: string;
+  readonly titleEnglish!: string;
+  readonly imageUrl!: string;
+  readonly description!: string;
+  readonly type!: string;
+  readonly status!: string;
+  readonly score!: number | null;
+  readonly year!: number;
+  readonly season!: string;
+  readonly aired!: string;
+  readonly premiered!: string;
+  readonly studios!: readonly string[];
+  readonly genres!: readonly string[];
+  readonly themes!: readonly string[];
+  readonly uncensored!: boolean;
+  readonly isAdult!: boolean;
+  readonly engagement!: AnimeEngagement;
+  readonly videoSummary!: AnimeVideoSummary;
+  readonly subscribed!: boolean;
+
+  constructor(fields: RecordFields<AnimeDetail>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): AnimeDetail {
-    return new AnimeDetail(
-      jsonInt(json.id),
-      jsonString(json.title),
-      jsonString(json.title_original),
-      jsonString(json.title_english),
-      jsonString(json.image_url),
-      jsonString(json.description),
-      jsonString(json.type),
-      jsonString(json.status),
-      jsonReal(json.score),
-      jsonInt(json.year),
-      jsonString(json.season),
-      jsonString(json.aired),
-      jsonString(json.premiered),
-      animeStrings(json.studios),
-      animeStrings(json.genres),
-      animeStrings(json.themes),
-      jsonStrictBool(json.uncensored),
-      jsonStrictBool(json.is_adult),
-      AnimeEngagement.fromJson(jsonMap(json.engagement)),
-      AnimeVideoSummary.fromJson(jsonMap(json.video_summary)),
-      jsonStrictBool(jsonMap(json.notification_subscription).subscribed),
-    );
+    return new AnimeDetail({
+      id: jsonInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      titleEnglish: jsonString(json.title_english),
+      imageUrl: jsonString(json.image_url),
+      description: jsonString(json.description),
+      type: jsonString(json.type),
+      status: jsonString(json.status),
+      score: jsonReal(json.score),
+      year: jsonInt(json.year),
+      season: jsonString(json.season),
+      aired: jsonString(json.aired),
+      premiered: jsonString(json.premiered),
+      studios: animeStrings(json.studios),
+      genres: animeStrings(json.genres),
+      themes: animeStrings(json.themes),
+      uncensored: jsonStrictBool(json.uncensored),
+      isAdult: jsonStrictBool(json.is_adult),
+      engagement: AnimeEngagement.fromJson(jsonMap(json.engagement)),
+      videoSummary: AnimeVideoSummary.fromJson(jsonMap(json.video_summary)),
+      subscribed: jsonStrictBool(jsonMap(json.notification_subscription).subscribed),
+    });
   }
 }
 
@@ -164,31 +167,43 @@ export interface AnimeCatalogQueryFields {
 
 /** One catalogue request. Empty texts and year 0 mean no filter. */
 export class AnimeCatalogQuery {
-  constructor(
-    readonly query: string = '',
-    readonly type: string = '',
-    readonly status: string = '',
-    readonly year: number = 0,
-    readonly season: string = '',
-    readonly genre: string = '',
-    readonly sort: string = 'latest',
-    readonly page: number = 1,
-    readonly limit: number = 20,
-  ) {}
+  readonly query!: string;
+  readonly type!: string;
+  readonly status!: string;
+  readonly year!: number;
+  readonly season!: string;
+  readonly genre!: string;
+  readonly sort!: string;
+  readonly page!: number;
+  readonly limit!: number;
+
+  constructor({
+    query = '',
+    type = '',
+    status = '',
+    year = 0,
+    season = '',
+    genre = '',
+    sort = 'latest',
+    page = 1,
+    limit = 20,
+  }: Partial<RecordFields<AnimeCatalogQuery, 'cacheKey'>> = {}) {
+    Object.assign(this, { query, type, status, year, season, genre, sort, page, limit });
+  }
 
   /** A new query at `page` with the given fields replaced; the limit never changes. */
   copyWith(page: number, fields: AnimeCatalogQueryFields = {}): AnimeCatalogQuery {
-    return new AnimeCatalogQuery(
-      fields.query ?? this.query,
-      fields.type ?? this.type,
-      fields.status ?? this.status,
-      fields.year ?? this.year,
-      fields.season ?? this.season,
-      fields.genre ?? this.genre,
-      fields.sort ?? this.sort,
+    return new AnimeCatalogQuery({
+      query: fields.query ?? this.query,
+      type: fields.type ?? this.type,
+      status: fields.status ?? this.status,
+      year: fields.year ?? this.year,
+      season: fields.season ?? this.season,
+      genre: fields.genre ?? this.genre,
+      sort: fields.sort ?? this.sort,
       page,
-      this.limit,
-    );
+      limit: this.limit,
+    });
   }
 
   toQueryParameters(cursor: string | null | undefined, includeTotal: boolean): Record<string, string | number | boolean> {
@@ -354,30 +369,32 @@ export class AnimeHistorySummary {
 
 /** One row of the watch history: one episode of one anime. */
 export class AnimeHistoryItem {
-  constructor(
-    readonly item: AnimeCatalogItem,
-    readonly episodeKey: string,
-    readonly episodeNumber: number | null,
-    readonly positionSeconds: number,
-    readonly durationSeconds: number,
-    readonly progressPercent: number,
-    readonly completed: boolean,
-    readonly lastWatchedAt: string,
-    readonly lastQuality: string,
-  ) {}
+  readonly item!: AnimeCatalogItem;
+  readonly episodeKey!: string;
+  readonly episodeNumber!: number | null;
+  readonly positionSeconds!: number;
+  readonly durationSeconds!: number;
+  readonly progressPercent!: number;
+  readonly completed!: boolean;
+  readonly lastWatchedAt!: string;
+  readonly lastQuality!: string;
+
+  constructor(fields: RecordFields<AnimeHistoryItem>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): AnimeHistoryItem {
-    return new AnimeHistoryItem(
-      AnimeCatalogItem.fromJson(json),
-      jsonString(json.episode_key),
-      jsonReal(json.episode_number),
-      jsonInt(json.position_seconds),
-      jsonInt(json.duration_seconds),
-      jsonReal(json.progress_percent) ?? 0,
-      completedFlag(json.completed),
-      jsonString(json.last_watched_at),
-      jsonString(json.last_quality),
-    );
+    return new AnimeHistoryItem({
+      item: AnimeCatalogItem.fromJson(json),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonReal(json.episode_number),
+      positionSeconds: jsonInt(json.position_seconds),
+      durationSeconds: jsonInt(json.duration_seconds),
+      progressPercent: jsonReal(json.progress_percent) ?? 0,
+      completed: completedFlag(json.completed),
+      lastWatchedAt: jsonString(json.last_watched_at),
+      lastQuality: jsonString(json.last_quality),
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
@@ -47,30 +48,32 @@ export class AnimeDetailSnapshot {
 
 /** The playback ticket of one video; the repository only stores and passes it on. */
 export class AnimePlaybackManifest {
-  constructor(
-    readonly videoId: number,
-    readonly animeId: number,
-    readonly episodeKey: string,
-    readonly episodeNumber: number,
-    readonly quality: string,
-    readonly title: string,
-    readonly posterUrl: string,
-    readonly streamPath: string,
-    readonly subtitles: readonly JsonMap[],
-  ) {}
+  readonly videoId!: number;
+  readonly animeId!: number;
+  readonly episodeKey!: string;
+  readonly episodeNumber!: number;
+  readonly quality!: string;
+  readonly title!: string;
+  readonly posterUrl!: string;
+  readonly streamPath!: string;
+  readonly subtitles!: readonly JsonMap[];
+
+  constructor(fields: RecordFields<AnimePlaybackManifest>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): AnimePlaybackManifest {
-    return new AnimePlaybackManifest(
-      jsonInt(json.video_id),
-      jsonInt(json.anime_id),
-      jsonString(json.episode_key),
-      jsonInt(json.episode_number),
-      jsonString(json.quality),
-      jsonString(json.title),
-      jsonString(json.poster_url),
-      jsonString(json.stream_path),
-      jsonMapList(json.subtitles),
-    );
+    return new AnimePlaybackManifest({
+      videoId: jsonInt(json.video_id),
+      animeId: jsonInt(json.anime_id),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonInt(json.episode_number),
+      quality: jsonString(json.quality),
+      title: jsonString(json.title),
+      posterUrl: jsonString(json.poster_url),
+      streamPath: jsonString(json.stream_path),
+      subtitles: jsonMapList(json.subtitles),
+    });
   }
 }
 

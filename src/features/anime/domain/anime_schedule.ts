@@ -1,5 +1,6 @@
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonBoolNonZero, jsonInt, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 function scheduleDate(value: unknown): Date | null {
   const text = jsonString(value);
@@ -14,34 +15,36 @@ export function isoWeekday(date: Date): number {
 
 /** One anime of the week's release schedule. */
 export class AnimeScheduleItem {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly imageUrl: string,
-    readonly type: string,
-    readonly latestEpisodeNumber: number | null,
-    readonly year: number,
-    readonly releaseDay: number,
-    readonly nextReleaseAt: Date | null,
-    readonly subtitleCount: number,
-    readonly uncensored: boolean,
-  ) {}
+  readonly id!: number;
+  readonly title!: string;
+  readonly titleOriginal!: string;
+  readonly imageUrl!: string;
+  readonly type!: string;
+  readonly latestEpisodeNumber!: number | null;
+  readonly year!: number;
+  readonly releaseDay!: number;
+  readonly nextReleaseAt!: Date | null;
+  readonly subtitleCount!: number;
+  readonly uncensored!: boolean;
+
+  constructor(fields: RecordFields<AnimeScheduleItem, 'nextReleaseLocal' | 'localReleaseDay'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): AnimeScheduleItem {
-    return new AnimeScheduleItem(
-      jsonInt(json.id),
-      jsonString(json.title),
-      jsonString(json.title_original),
-      jsonString(json.image_url),
-      jsonString(json.type),
-      jsonReal(json.latest_episode_number),
-      jsonInt(json.year),
-      jsonInt(json.release_day),
-      scheduleDate(json.next_release_at),
-      jsonInt(json.subtitle_count),
-      jsonBoolNonZero(json.uncensored),
-    );
+    return new AnimeScheduleItem({
+      id: jsonInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      imageUrl: jsonString(json.image_url),
+      type: jsonString(json.type),
+      latestEpisodeNumber: jsonReal(json.latest_episode_number),
+      year: jsonInt(json.year),
+      releaseDay: jsonInt(json.release_day),
+      nextReleaseAt: scheduleDate(json.next_release_at),
+      subtitleCount: jsonInt(json.subtitle_count),
+      uncensored: jsonBoolNonZero(json.uncensored),
+    });
   }
 
   /** The same instant; a Date always shows it in the device's time zone. */
