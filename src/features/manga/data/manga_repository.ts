@@ -162,8 +162,8 @@ export class MangaRepository {
       // Services without the discovery endpoint: two catalogue pages stand in for it.
       if (!(error instanceof ApiException) || (error.statusCode !== 404 && error.statusCode !== 405)) throw error;
       const [popular, fresh] = await Promise.all([
-        this.catalog(new MangaCatalogQuery('', '', '', '', 'popular', 0, 1, 12)),
-        this.catalog(new MangaCatalogQuery('', '', '', '', 'year', 0, 1, 12)),
+        this.catalog(new MangaCatalogQuery({ sort: 'popular', limit: 12 })),
+        this.catalog(new MangaCatalogQuery({ sort: 'year', limit: 12 })),
       ]);
       snapshot = new MangaDiscoverySnapshot(popular.items, fresh.items);
     }

@@ -1,5 +1,6 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import { optionalMap, realOrZero } from './manga_records';
 
@@ -30,30 +31,32 @@ export class MangaPagination {
 }
 
 export class MangaReview {
-  constructor(
-    readonly id: number,
-    readonly rating: number,
-    readonly title: string,
-    readonly body: string,
-    readonly containsSpoilers: boolean,
-    readonly username: string,
-    readonly helpfulCount: number,
-    readonly viewerHelpful: boolean,
-    readonly isOwner: boolean,
-  ) {}
+  readonly id!: number;
+  readonly rating!: number;
+  readonly title!: string;
+  readonly body!: string;
+  readonly containsSpoilers!: boolean;
+  readonly username!: string;
+  readonly helpfulCount!: number;
+  readonly viewerHelpful!: boolean;
+  readonly isOwner!: boolean;
+
+  constructor(fields: RecordFields<MangaReview>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MangaReview {
-    return new MangaReview(
-      jsonInt(json.id),
-      clamp(jsonInt(json.rating), 1, 10),
-      jsonString(json.title),
-      jsonString(json.body),
-      jsonBool(json.contains_spoilers),
-      jsonString(json.username),
-      jsonInt(json.helpful_count),
-      jsonBool(json.viewer_helpful),
-      jsonBool(json.is_owner),
-    );
+    return new MangaReview({
+      id: jsonInt(json.id),
+      rating: clamp(jsonInt(json.rating), 1, 10),
+      title: jsonString(json.title),
+      body: jsonString(json.body),
+      containsSpoilers: jsonBool(json.contains_spoilers),
+      username: jsonString(json.username),
+      helpfulCount: jsonInt(json.helpful_count),
+      viewerHelpful: jsonBool(json.viewer_helpful),
+      isOwner: jsonBool(json.is_owner),
+    });
   }
 }
 
@@ -92,42 +95,44 @@ export class MangaReviewsSnapshot {
 }
 
 export class MangaCollection {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly description: string,
-    readonly visibility: string,
-    readonly itemCount: number,
-    readonly hasManga: boolean,
-    readonly username: string,
-    readonly isOwner: boolean,
-    readonly likeCount: number,
-    readonly followerCount: number,
-    readonly viewerLiked: boolean,
-    readonly viewerFollowed: boolean,
-    readonly previewCover: string,
-  ) {}
+  readonly id!: number;
+  readonly name!: string;
+  readonly description!: string;
+  readonly visibility!: string;
+  readonly itemCount!: number;
+  readonly hasManga!: boolean;
+  readonly username!: string;
+  readonly isOwner!: boolean;
+  readonly likeCount!: number;
+  readonly followerCount!: number;
+  readonly viewerLiked!: boolean;
+  readonly viewerFollowed!: boolean;
+  readonly previewCover!: string;
+
+  constructor(fields: RecordFields<MangaCollection, 'isPublic'>) {
+    Object.assign(this, fields);
+  }
 
   get isPublic(): boolean {
     return this.visibility === 'public';
   }
 
   static fromJson(json: JsonMap): MangaCollection {
-    return new MangaCollection(
-      jsonInt(json.id),
-      jsonString(json.name),
-      jsonString(json.description),
-      jsonString(json.visibility, { fallback: 'private' }),
-      jsonInt(json.item_count),
-      jsonBool(json.has_manga),
-      jsonString(json.username),
-      jsonBool(json.is_owner),
-      jsonInt(json.like_count),
-      jsonInt(json.follower_count),
-      jsonBool(json.viewer_liked),
-      jsonBool(json.viewer_followed),
-      jsonString(json.preview_cover),
-    );
+    return new MangaCollection({
+      id: jsonInt(json.id),
+      name: jsonString(json.name),
+      description: jsonString(json.description),
+      visibility: jsonString(json.visibility, { fallback: 'private' }),
+      itemCount: jsonInt(json.item_count),
+      hasManga: jsonBool(json.has_manga),
+      username: jsonString(json.username),
+      isOwner: jsonBool(json.is_owner),
+      likeCount: jsonInt(json.like_count),
+      followerCount: jsonInt(json.follower_count),
+      viewerLiked: jsonBool(json.viewer_liked),
+      viewerFollowed: jsonBool(json.viewer_followed),
+      previewCover: jsonString(json.preview_cover),
+    });
   }
 }
 
@@ -242,36 +247,38 @@ export class MangaReadingActivityMetrics {
 }
 
 export class MangaReadingActivityItem {
-  constructor(
-    readonly mangaId: number,
-    readonly title: string,
-    readonly coverUrl: string,
-    readonly chapterLanguageId: number,
-    readonly chapterNumber: number,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly pageNumber: number,
-    readonly totalPages: number,
-    readonly progressPercent: number,
-    readonly completed: boolean,
-    readonly lastReadAt: string,
-  ) {}
+  readonly mangaId!: number;
+  readonly title!: string;
+  readonly coverUrl!: string;
+  readonly chapterLanguageId!: number;
+  readonly chapterNumber!: number;
+  readonly chapterTitle!: string;
+  readonly languageCode!: string;
+  readonly pageNumber!: number;
+  readonly totalPages!: number;
+  readonly progressPercent!: number;
+  readonly completed!: boolean;
+  readonly lastReadAt!: string;
+
+  constructor(fields: RecordFields<MangaReadingActivityItem>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MangaReadingActivityItem {
-    return new MangaReadingActivityItem(
-      jsonInt(json.manga_id),
-      jsonString(json.title),
-      jsonString(json.cover_url),
-      jsonInt(json.chapter_language_id),
-      realOrZero(json.chapter_number),
-      jsonString(json.chapter_title),
-      jsonString(json.language_code),
-      jsonInt(json.page_number, { fallback: 1 }),
-      jsonInt(json.total_pages, { fallback: 1 }),
-      clamp(realOrZero(json.progress_percent), 0, 100),
-      jsonBool(json.completed),
-      jsonString(json.last_read_at),
-    );
+    return new MangaReadingActivityItem({
+      mangaId: jsonInt(json.manga_id),
+      title: jsonString(json.title),
+      coverUrl: jsonString(json.cover_url),
+      chapterLanguageId: jsonInt(json.chapter_language_id),
+      chapterNumber: realOrZero(json.chapter_number),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      pageNumber: jsonInt(json.page_number, { fallback: 1 }),
+      totalPages: jsonInt(json.total_pages, { fallback: 1 }),
+      progressPercent: clamp(realOrZero(json.progress_percent), 0, 100),
+      completed: jsonBool(json.completed),
+      lastReadAt: jsonString(json.last_read_at),
+    });
   }
 }
 

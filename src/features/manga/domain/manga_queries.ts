@@ -2,6 +2,7 @@ import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonRawText, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import { MangaGenre, MangaProgress, realOrZero } from './manga_records';
 
@@ -15,16 +16,27 @@ export function formComponent(text: string): string {
 }
 
 export class MangaCatalogQuery {
-  constructor(
-    readonly query = '',
-    readonly type = '',
-    readonly status = '',
-    readonly genre = '',
-    readonly sort = 'latest',
-    readonly year = 0,
-    readonly page = 1,
-    readonly limit = 20,
-  ) {}
+  readonly query!: string;
+  readonly type!: string;
+  readonly status!: string;
+  readonly genre!: string;
+  readonly sort!: string;
+  readonly year!: number;
+  readonly page!: number;
+  readonly limit!: number;
+
+  constructor({
+    query = '',
+    type = '',
+    status = '',
+    genre = '',
+    sort = 'latest',
+    year = 0,
+    page = 1,
+    limit = 20,
+  }: Partial<RecordFields<MangaCatalogQuery, 'cacheKey'>> = {}) {
+    Object.assign(this, { query, type, status, genre, sort, year, page, limit });
+  }
 
   toQueryParameters(): QueryParameters {
     const params: QueryParameters = { page: this.page, limit: this.limit, sort: this.sort };
@@ -53,16 +65,16 @@ export class MangaCatalogQuery {
   }
 
   copyWith(page: number, changes: Partial<Pick<MangaCatalogQuery, 'query' | 'type' | 'status' | 'year' | 'genre' | 'sort'>> = {}): MangaCatalogQuery {
-    return new MangaCatalogQuery(
-      changes.query ?? this.query,
-      changes.type ?? this.type,
-      changes.status ?? this.status,
-      changes.genre ?? this.genre,
-      changes.sort ?? this.sort,
-      changes.year ?? this.year,
+    return new MangaCatalogQuery({
+      query: changes.query ?? this.query,
+      type: changes.type ?? this.type,
+      status: changes.status ?? this.status,
+      genre: changes.genre ?? this.genre,
+      sort: changes.sort ?? this.sort,
+      year: changes.year ?? this.year,
       page,
-      this.limit,
-    );
+      limit: this.limit,
+    });
   }
 }
 
@@ -212,40 +224,42 @@ export class MangaUpdateSummary {
 }
 
 export class MangaUpdateItem {
-  constructor(
-    readonly releaseEventId: number,
-    readonly mangaId: number,
-    readonly title: string,
-    readonly coverUrl: string,
-    readonly chapterLanguageId: number,
-    readonly chapterNumber: number,
-    readonly chapterLabel: string,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly isNew: boolean,
-    readonly isUnread: boolean,
-    readonly hasProgress: boolean,
-    readonly progress: MangaProgress | null,
-    readonly publishedAt: Date | null,
-  ) {}
+  readonly releaseEventId!: number;
+  readonly mangaId!: number;
+  readonly title!: string;
+  readonly coverUrl!: string;
+  readonly chapterLanguageId!: number;
+  readonly chapterNumber!: number;
+  readonly chapterLabel!: string;
+  readonly chapterTitle!: string;
+  readonly languageCode!: string;
+  readonly isNew!: boolean;
+  readonly isUnread!: boolean;
+  readonly hasProgress!: boolean;
+  readonly progress!: MangaProgress | null;
+  readonly publishedAt!: Date | null;
+
+  constructor(fields: RecordFields<MangaUpdateItem>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MangaUpdateItem {
-    return new MangaUpdateItem(
-      jsonInt(json.release_event_id),
-      jsonInt(json.manga_id),
-      jsonString(json.title),
-      jsonString(json.cover_url),
-      jsonInt(json.chapter_language_id),
-      realOrZero(json.chapter_number),
-      jsonString(json.chapter_label),
-      jsonString(json.chapter_title),
-      jsonString(json.language_code),
-      jsonBool(json.is_new),
-      jsonBool(json.is_unread),
-      jsonBool(json.has_progress),
-      MangaProgress.optional(json.progress),
-      parseIso8601(jsonString(json.published_at)),
-    );
+    return new MangaUpdateItem({
+      releaseEventId: jsonInt(json.release_event_id),
+      mangaId: jsonInt(json.manga_id),
+      title: jsonString(json.title),
+      coverUrl: jsonString(json.cover_url),
+      chapterLanguageId: jsonInt(json.chapter_language_id),
+      chapterNumber: realOrZero(json.chapter_number),
+      chapterLabel: jsonString(json.chapter_label),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      isNew: jsonBool(json.is_new),
+      isUnread: jsonBool(json.is_unread),
+      hasProgress: jsonBool(json.has_progress),
+      progress: MangaProgress.optional(json.progress),
+      publishedAt: parseIso8601(jsonString(json.published_at)),
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { formatIso8601Utc, parseIso8601 } from '@/core/json/iso8601';
 import { jsonInt, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import { realOrZero } from './manga_records';
 
@@ -7,17 +8,19 @@ export const MANGA_READING_HISTORY_LIMIT = 30;
 
 /** One reading position of one title, as the device keeps it. */
 export class MangaReadingHistoryEntry {
-  constructor(
-    readonly mangaId: number,
-    readonly mangaTitle: string,
-    readonly chapterLanguageId: number,
-    readonly chapterNumber: number,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly pageNumber: number,
-    readonly totalPages: number,
-    readonly readAt: Date,
-  ) {}
+  readonly mangaId!: number;
+  readonly mangaTitle!: string;
+  readonly chapterLanguageId!: number;
+  readonly chapterNumber!: number;
+  readonly chapterTitle!: string;
+  readonly languageCode!: string;
+  readonly pageNumber!: number;
+  readonly totalPages!: number;
+  readonly readAt!: Date;
+
+  constructor(fields: RecordFields<MangaReadingHistoryEntry, 'progress' | 'unfinished'>) {
+    Object.assign(this, fields);
+  }
 
   /** Page over total pages, held to 0..1; 0 without a total. */
   get progress(): number {
@@ -31,17 +34,17 @@ export class MangaReadingHistoryEntry {
   }
 
   static fromJson(json: JsonMap): MangaReadingHistoryEntry {
-    return new MangaReadingHistoryEntry(
-      jsonInt(json.manga_id),
-      jsonString(json.manga_title),
-      jsonInt(json.chapter_language_id),
-      realOrZero(json.chapter_number),
-      jsonString(json.chapter_title),
-      jsonString(json.language_code),
-      jsonInt(json.page_number, { fallback: 1 }),
-      jsonInt(json.total_pages, { fallback: 1 }),
-      parseIso8601(jsonString(json.read_at)) ?? new Date(0),
-    );
+    return new MangaReadingHistoryEntry({
+      mangaId: jsonInt(json.manga_id),
+      mangaTitle: jsonString(json.manga_title),
+      chapterLanguageId: jsonInt(json.chapter_language_id),
+      chapterNumber: realOrZero(json.chapter_number),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      pageNumber: jsonInt(json.page_number, { fallback: 1 }),
+      totalPages: jsonInt(json.total_pages, { fallback: 1 }),
+      readAt: parseIso8601(jsonString(json.read_at)) ?? new Date(0),
+    });
   }
 
   toJson(): JsonMap {

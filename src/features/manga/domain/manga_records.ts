@@ -1,4 +1,5 @@
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 // Title, chapter and reader records. Every field is read leniently: a missing or mistyped value
 // becomes its default, so no answer of the service makes a record fail.
@@ -107,46 +108,48 @@ export class MangaTitleUpdateSummary {
 }
 
 export class MangaDetail {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly titleNative: string,
-    readonly coverUrl: string,
-    readonly author: string,
-    readonly artist: string,
-    readonly description: string,
-    readonly contentType: string,
-    readonly status: string,
-    readonly readingDirection: string,
-    readonly year: number,
-    readonly isAdult: boolean,
-    readonly genres: readonly MangaGenre[],
-    readonly library: MangaLibraryState,
-    readonly chapterOverview: MangaChapterOverview,
-    readonly updateSummary: MangaTitleUpdateSummary,
-  ) {}
+  readonly id!: number;
+  readonly title!: string;
+  readonly titleOriginal!: string;
+  readonly titleNative!: string;
+  readonly coverUrl!: string;
+  readonly author!: string;
+  readonly artist!: string;
+  readonly description!: string;
+  readonly contentType!: string;
+  readonly status!: string;
+  readonly readingDirection!: string;
+  readonly year!: number;
+  readonly isAdult!: boolean;
+  readonly genres!: readonly MangaGenre[];
+  readonly library!: MangaLibraryState;
+  readonly chapterOverview!: MangaChapterOverview;
+  readonly updateSummary!: MangaTitleUpdateSummary;
+
+  constructor(fields: RecordFields<MangaDetail>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MangaDetail {
-    return new MangaDetail(
-      jsonInt(json.id),
-      jsonString(json.title),
-      jsonString(json.title_original),
-      jsonString(json.title_native),
-      jsonString(json.cover_url),
-      jsonString(json.author),
-      jsonString(json.artist),
-      jsonString(json.description),
-      jsonString(json.content_type),
-      jsonString(json.status),
-      jsonString(json.reading_direction),
-      jsonInt(json.year),
-      jsonBool(json.is_adult),
-      Object.freeze(jsonMapList(json.genres).map(MangaGenre.fromJson)),
-      MangaLibraryState.fromJson(jsonMap(json.library)),
-      MangaChapterOverview.fromJson(jsonMap(json.chapter_overview)),
-      MangaTitleUpdateSummary.fromJson(jsonMap(json.update_summary)),
-    );
+    return new MangaDetail({
+      id: jsonInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      titleNative: jsonString(json.title_native),
+      coverUrl: jsonString(json.cover_url),
+      author: jsonString(json.author),
+      artist: jsonString(json.artist),
+      description: jsonString(json.description),
+      contentType: jsonString(json.content_type),
+      status: jsonString(json.status),
+      readingDirection: jsonString(json.reading_direction),
+      year: jsonInt(json.year),
+      isAdult: jsonBool(json.is_adult),
+      genres: Object.freeze(jsonMapList(json.genres).map(MangaGenre.fromJson)),
+      library: MangaLibraryState.fromJson(jsonMap(json.library)),
+      chapterOverview: MangaChapterOverview.fromJson(jsonMap(json.chapter_overview)),
+      updateSummary: MangaTitleUpdateSummary.fromJson(jsonMap(json.update_summary)),
+    });
   }
 }
 
@@ -383,35 +386,37 @@ export const MANGA_REACTION_KINDS = ['amazing', 'love', 'shocking', 'funny', 'em
 export type MangaReactionKind = (typeof MANGA_REACTION_KINDS)[number];
 
 export class MangaChapterCommunity {
-  constructor(
-    /** Always the five kinds, in display order. */
-    readonly reactions: Readonly<Record<MangaReactionKind, number>>,
-    readonly reactionsTotal: number,
-    readonly readersToday: number,
-    readonly readers7d: number,
-    readonly ratingAverage: number,
-    readonly ratingCount: number,
-    readonly myRating: number,
-    readonly myReaction: string,
-    readonly discussion: MangaChapterDiscussion | null,
-  ) {}
+  /** Always the five kinds, in display order. */
+  readonly reactions!: Readonly<Record<MangaReactionKind, number>>;
+  readonly reactionsTotal!: number;
+  readonly readersToday!: number;
+  readonly readers7d!: number;
+  readonly ratingAverage!: number;
+  readonly ratingCount!: number;
+  readonly myRating!: number;
+  readonly myReaction!: string;
+  readonly discussion!: MangaChapterDiscussion | null;
+
+  constructor(fields: RecordFields<MangaChapterCommunity>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MangaChapterCommunity {
     const source = jsonMap(json.reactions);
     const reactions = {} as Record<MangaReactionKind, number>;
     for (const kind of MANGA_REACTION_KINDS) reactions[kind] = jsonInt(source[kind]);
     const discussion = optionalMap(json.discussion);
-    return new MangaChapterCommunity(
-      Object.freeze(reactions),
-      jsonInt(json.reactions_total),
-      jsonInt(json.readers_today),
-      jsonInt(json.readers_7d),
-      realOrZero(json.rating_average),
-      jsonInt(json.rating_count),
-      Math.min(10, Math.max(0, jsonInt(json.my_rating))),
-      jsonString(json.my_reaction),
-      discussion === null ? null : MangaChapterDiscussion.fromJson(discussion),
-    );
+    return new MangaChapterCommunity({
+      reactions: Object.freeze(reactions),
+      reactionsTotal: jsonInt(json.reactions_total),
+      readersToday: jsonInt(json.readers_today),
+      readers7d: jsonInt(json.readers_7d),
+      ratingAverage: realOrZero(json.rating_average),
+      ratingCount: jsonInt(json.rating_count),
+      myRating: Math.min(10, Math.max(0, jsonInt(json.my_rating))),
+      myReaction: jsonString(json.my_reaction),
+      discussion: discussion === null ? null : MangaChapterDiscussion.fromJson(discussion),
+    });
   }
 }
 
