@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import { readInt, readMusicDate, readObject, readObjectList, readRawText, readStrictFlag, readText } from './music_readers';
 
@@ -16,30 +17,32 @@ export class MusicArtistCredit {
 
 /** One lyrics version of a track. */
 export class MusicLyrics {
-  private constructor(
-    readonly id: number,
-    readonly languageCode: string,
-    readonly kind: string,
-    readonly lyrics: string,
-    readonly syncedLrc: string,
-    readonly isPrimary: boolean,
-    readonly uploader: string,
-    readonly updatedAt: string,
-    readonly canEdit: boolean,
-  ) {}
+  readonly id!: number;
+  readonly languageCode!: string;
+  readonly kind!: string;
+  readonly lyrics!: string;
+  readonly syncedLrc!: string;
+  readonly isPrimary!: boolean;
+  readonly uploader!: string;
+  readonly updatedAt!: string;
+  readonly canEdit!: boolean;
+
+  private constructor(fields: RecordFields<MusicLyrics, 'hasContent'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MusicLyrics {
-    return new MusicLyrics(
-      readInt(json.id),
-      readText(json.language_code),
-      readText(json.kind),
-      readRawText(json.lyrics),
-      readRawText(json.synced_lrc),
-      readStrictFlag(json.is_primary),
-      readText(json.uploader),
-      readText(json.updated_at),
-      readStrictFlag(json.can_edit),
-    );
+    return new MusicLyrics({
+      id: readInt(json.id),
+      languageCode: readText(json.language_code),
+      kind: readText(json.kind),
+      lyrics: readRawText(json.lyrics),
+      syncedLrc: readRawText(json.synced_lrc),
+      isPrimary: readStrictFlag(json.is_primary),
+      uploader: readText(json.uploader),
+      updatedAt: readText(json.updated_at),
+      canEdit: readStrictFlag(json.can_edit),
+    });
   }
 
   get hasContent(): boolean {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 import {
   collapseSpaces,
@@ -39,28 +40,30 @@ function trackKey(track: MusicTrack, withProgress: boolean): string {
 
 /** The rails of the music home. */
 export class MusicDiscoverSnapshot {
-  private constructor(
-    readonly continueListening: readonly MusicTrack[],
-    readonly forYou: readonly MusicTrack[],
-    readonly trending: readonly MusicTrack[],
-    readonly newReleases: readonly MusicTrack[],
-    readonly animeMusic: readonly MusicTrack[],
-    readonly artists: readonly MusicArtist[],
-    readonly albums: readonly MusicAlbum[],
-    readonly generatedAt: string,
-  ) {}
+  readonly continueListening!: readonly MusicTrack[];
+  readonly forYou!: readonly MusicTrack[];
+  readonly trending!: readonly MusicTrack[];
+  readonly newReleases!: readonly MusicTrack[];
+  readonly animeMusic!: readonly MusicTrack[];
+  readonly artists!: readonly MusicArtist[];
+  readonly albums!: readonly MusicAlbum[];
+  readonly generatedAt!: string;
+
+  private constructor(fields: RecordFields<MusicDiscoverSnapshot, 'isEmpty' | 'contentFingerprint'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MusicDiscoverSnapshot {
-    return new MusicDiscoverSnapshot(
-      readObjectList(json.continue_listening, MusicTrack.fromJson),
-      readObjectList(json.for_you, MusicTrack.fromJson),
-      readObjectList(json.trending, MusicTrack.fromJson),
-      readObjectList(json.new_releases, MusicTrack.fromJson),
-      readObjectList(json.anime_music, MusicTrack.fromJson),
-      readObjectList(json.artists, MusicArtist.fromJson),
-      readObjectList(json.albums, MusicAlbum.fromJson),
-      readText(json.generated_at),
-    );
+    return new MusicDiscoverSnapshot({
+      continueListening: readObjectList(json.continue_listening, MusicTrack.fromJson),
+      forYou: readObjectList(json.for_you, MusicTrack.fromJson),
+      trending: readObjectList(json.trending, MusicTrack.fromJson),
+      newReleases: readObjectList(json.new_releases, MusicTrack.fromJson),
+      animeMusic: readObjectList(json.anime_music, MusicTrack.fromJson),
+      artists: readObjectList(json.artists, MusicArtist.fromJson),
+      albums: readObjectList(json.albums, MusicAlbum.fromJson),
+      generatedAt: readText(json.generated_at),
+    });
   }
 
   get isEmpty(): boolean {
@@ -207,31 +210,33 @@ export class MusicHistorySummary {
 }
 
 export class MusicHistoryItem {
-  private constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly artist: string,
-    readonly coverUrl: string,
-    readonly durationSeconds: number,
-    readonly resumePositionSeconds: number,
-    readonly progressPercent: number,
-    readonly completed: boolean,
-    readonly lastListenedAt: string,
-  ) {}
+  readonly sourceId!: string;
+  readonly title!: string;
+  readonly artist!: string;
+  readonly coverUrl!: string;
+  readonly durationSeconds!: number;
+  readonly resumePositionSeconds!: number;
+  readonly progressPercent!: number;
+  readonly completed!: boolean;
+  readonly lastListenedAt!: string;
+
+  private constructor(fields: RecordFields<MusicHistoryItem>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MusicHistoryItem {
     const percent = readOptionalReal(json.progress_percent) ?? 0;
-    return new MusicHistoryItem(
-      readText(json.source_id),
-      readText(json.title),
-      readText(json.artist),
-      readText(json.cover_url),
-      readInt(json.duration_seconds),
-      readInt(json.resume_position_seconds),
-      Math.min(100, Math.max(0, percent)),
-      readStrictFlag(json.completed),
-      readText(json.last_listened_at),
-    );
+    return new MusicHistoryItem({
+      sourceId: readText(json.source_id),
+      title: readText(json.title),
+      artist: readText(json.artist),
+      coverUrl: readText(json.cover_url),
+      durationSeconds: readInt(json.duration_seconds),
+      resumePositionSeconds: readInt(json.resume_position_seconds),
+      progressPercent: Math.min(100, Math.max(0, percent)),
+      completed: readStrictFlag(json.completed),
+      lastListenedAt: readText(json.last_listened_at),
+    });
   }
 }
 
@@ -297,18 +302,20 @@ export class MusicSearchAnime {
 }
 
 export class MusicSearchSnapshot {
-  static readonly empty = new MusicSearchSnapshot('', 'empty', '', [], [], [], [], 0);
+  static readonly empty = new MusicSearchSnapshot({ query: '', engine: 'empty', suggestion: '', songs: [], artists: [], albums: [], anime: [], total: 0 });
 
-  private constructor(
-    readonly query: string,
-    readonly engine: string,
-    readonly suggestion: string,
-    readonly songs: readonly MusicTrack[],
-    readonly artists: readonly MusicSearchArtist[],
-    readonly albums: readonly MusicSearchAlbum[],
-    readonly anime: readonly MusicSearchAnime[],
-    readonly total: number,
-  ) {}
+  readonly query!: string;
+  readonly engine!: string;
+  readonly suggestion!: string;
+  readonly songs!: readonly MusicTrack[];
+  readonly artists!: readonly MusicSearchArtist[];
+  readonly albums!: readonly MusicSearchAlbum[];
+  readonly anime!: readonly MusicSearchAnime[];
+  readonly total!: number;
+
+  private constructor(fields: RecordFields<MusicSearchSnapshot>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MusicSearchSnapshot {
     const songs = readObjectList(json.songs, MusicTrack.fromJson);
@@ -316,16 +323,16 @@ export class MusicSearchSnapshot {
     const albums = readObjectList(json.albums, MusicSearchAlbum.fromJson);
     const anime = readObjectList(json.anime, MusicSearchAnime.fromJson);
     const total = readInt(json.total);
-    return new MusicSearchSnapshot(
-      readText(json.query),
-      readText(json.engine),
-      readText(json.suggestion),
+    return new MusicSearchSnapshot({
+      query: readText(json.query),
+      engine: readText(json.engine),
+      suggestion: readText(json.suggestion),
       songs,
       artists,
       albums,
       anime,
-      total < 1 ? songs.length + artists.length + albums.length + anime.length : total,
-    );
+      total: total < 1 ? songs.length + artists.length + albums.length + anime.length : total,
+    });
   }
 
   /** Narrows this answer locally while the member types. */
@@ -338,7 +345,16 @@ export class MusicSearchSnapshot {
     const artists = this.artists.filter((a) => has(a.name));
     const albums = this.albums.filter((a) => has(a.title, a.artistName));
     const anime = this.anime.filter((a) => has(a.title));
-    return new MusicSearchSnapshot(query, `${this.engine}+local-prefix`, '', songs, artists, albums, anime, songs.length + artists.length + albums.length + anime.length);
+    return new MusicSearchSnapshot({
+      query,
+      engine: `${this.engine}+local-prefix`,
+      suggestion: '',
+      songs,
+      artists,
+      albums,
+      anime,
+      total: songs.length + artists.length + albums.length + anime.length,
+    });
   }
 }
 
