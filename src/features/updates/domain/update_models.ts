@@ -1,4 +1,5 @@
 import { isJsonObject, jsonBoolNonZero, jsonDecimalInt, jsonMapList, jsonRawText, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 // News texts are kept as sent (not trimmed).
 
@@ -7,36 +8,38 @@ export const DEFAULT_UPDATE_AUTHOR = 'KORVANE';
 
 /** One news post of the service. */
 export class UpdatePost {
-  private constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly excerpt: string,
-    readonly author: string,
-    readonly category: string,
-    readonly hits: number,
-    /** An image reference as sent; resolved to an address only where it is drawn. */
-    readonly thumb: string,
-    /** Shown as sent, never parsed. */
-    readonly publishedAt: string,
-    readonly isPinned: boolean,
-    readonly commentCount: number,
-    readonly content: string,
-  ) {}
+  readonly sourceId!: string;
+  readonly title!: string;
+  readonly excerpt!: string;
+  readonly author!: string;
+  readonly category!: string;
+  readonly hits!: number;
+  /** An image reference as sent; resolved to an address only where it is drawn. */
+  readonly thumb!: string;
+  /** Shown as sent, never parsed. */
+  readonly publishedAt!: string;
+  readonly isPinned!: boolean;
+  readonly commentCount!: number;
+  readonly content!: string;
+
+  private constructor(fields: RecordFields<UpdatePost>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): UpdatePost {
-    return new UpdatePost(
-      jsonRawText(json.source_id),
-      jsonRawText(json.title),
-      jsonRawText(json.excerpt),
-      jsonRawText(json.author, DEFAULT_UPDATE_AUTHOR),
-      jsonRawText(json.category),
-      jsonDecimalInt(json.hits),
-      jsonRawText(json.thumb),
-      jsonRawText(json.published_at),
-      jsonBoolNonZero(json.is_pinned),
-      jsonDecimalInt(json.comment_count),
-      jsonRawText(json.content),
-    );
+    return new UpdatePost({
+      sourceId: jsonRawText(json.source_id),
+      title: jsonRawText(json.title),
+      excerpt: jsonRawText(json.excerpt),
+      author: jsonRawText(json.author, DEFAULT_UPDATE_AUTHOR),
+      category: jsonRawText(json.category),
+      hits: jsonDecimalInt(json.hits),
+      thumb: jsonRawText(json.thumb),
+      publishedAt: jsonRawText(json.published_at),
+      isPinned: jsonBoolNonZero(json.is_pinned),
+      commentCount: jsonDecimalInt(json.comment_count),
+      content: jsonRawText(json.content),
+    });
   }
 }
 
