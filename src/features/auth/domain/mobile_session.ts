@@ -1,5 +1,6 @@
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonCheckedInt, jsonRawText, jsonStrictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 function date(json: JsonMap, key: string): Date | null {
   const value = json[key];
@@ -10,29 +11,31 @@ function date(json: JsonMap, key: string): Date | null {
 
 /** One signed-in device of the member ("auth/sessions.php"). */
 export class MobileSession {
-  constructor(
-    readonly id: number,
-    readonly isCurrent: boolean,
-    readonly deviceName: string,
-    readonly platform: string,
-    readonly appVersion: string,
-    readonly appBuild: number,
-    readonly trusted: boolean,
-    readonly createdAt: Date | null,
-    readonly lastSeenAt: Date | null,
-  ) {}
+  readonly id!: number;
+  readonly isCurrent!: boolean;
+  readonly deviceName!: string;
+  readonly platform!: string;
+  readonly appVersion!: string;
+  readonly appBuild!: number;
+  readonly trusted!: boolean;
+  readonly createdAt!: Date | null;
+  readonly lastSeenAt!: Date | null;
+
+  constructor(fields: RecordFields<MobileSession>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): MobileSession {
-    return new MobileSession(
-      jsonCheckedInt(json.id, 'session: "id"'),
-      jsonStrictBool(json.is_current),
-      jsonRawText(json.device_name, 'Android device'),
-      jsonRawText(json.platform, 'android'),
-      jsonRawText(json.app_version),
-      jsonCheckedInt(json.app_build, 'session: "app_build"'),
-      jsonStrictBool(json.trusted),
-      date(json, 'created_at'),
-      date(json, 'last_seen_at'),
-    );
+    return new MobileSession({
+      id: jsonCheckedInt(json.id, 'session: "id"'),
+      isCurrent: jsonStrictBool(json.is_current),
+      deviceName: jsonRawText(json.device_name, 'Android device'),
+      platform: jsonRawText(json.platform, 'android'),
+      appVersion: jsonRawText(json.app_version),
+      appBuild: jsonCheckedInt(json.app_build, 'session: "app_build"'),
+      trusted: jsonStrictBool(json.trusted),
+      createdAt: date(json, 'created_at'),
+      lastSeenAt: date(json, 'last_seen_at'),
+    });
   }
 }
