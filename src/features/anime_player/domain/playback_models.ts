@@ -160,8 +160,8 @@ export class AnimePlaybackManifest {
     ...fields
   }: Omit<RecordFields<AnimePlaybackManifest, 'streamUrl'>, 'allowLocal'> & { readonly allowLocal?: boolean }) {
     Object.assign(this, fields);
-    this.subtitles = dedupeAnimePlaybackSubtitles(subtitles);
     this.allowLocal = allowLocal;
+    this.subtitles = dedupeAnimePlaybackSubtitles(subtitles);
   }
 
   static fromJson(json: JsonMap): AnimePlaybackManifest {
