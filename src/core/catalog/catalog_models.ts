@@ -1,24 +1,26 @@
 import { jsonBool, jsonDecimalInt, jsonMap, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
+
+export interface AnimeCatalogItemFields {
+  readonly id: number;
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly type: string;
+  readonly status: string;
+  readonly latestEpisodeNumber: number | null;
+  readonly score: number | null;
+  readonly year: number;
+  readonly episodeKey: string;
+  readonly episodeNumber: number | null;
+  readonly positionSeconds: number;
+  readonly durationSeconds: number;
+  readonly progressPercent: number | null;
+}
 
 /** One anime as it appears in lists and rails. */
-export class AnimeCatalogItem {
-  readonly id!: number;
-  readonly title!: string;
-  readonly imageUrl!: string;
-  readonly type!: string;
-  readonly status!: string;
-  readonly latestEpisodeNumber!: number | null;
-  readonly score!: number | null;
-  readonly year!: number;
-  readonly episodeKey!: string;
-  readonly episodeNumber!: number | null;
-  readonly positionSeconds!: number;
-  readonly durationSeconds!: number;
-  readonly progressPercent!: number | null;
-
-  private constructor(fields: RecordFields<AnimeCatalogItem>) {
-    Object.assign(this, fields);
+export class AnimeCatalogItem extends recordOf<AnimeCatalogItemFields>() {
+  private constructor(fields: AnimeCatalogItemFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): AnimeCatalogItem {
@@ -40,22 +42,24 @@ export class AnimeCatalogItem {
   }
 }
 
-/** One music track as it appears in lists and rails. */
-export class MusicCatalogItem {
-  readonly sourceId!: string;
-  readonly title!: string;
-  readonly artist!: string;
-  readonly anime!: string;
-  readonly album!: string;
-  readonly category!: string;
-  readonly coverUrl!: string;
-  readonly year!: number;
-  readonly positionSeconds!: number;
-  readonly progressDurationSeconds!: number;
-  readonly progressPercent!: number | null;
+export interface MusicCatalogItemFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly anime: string;
+  readonly album: string;
+  readonly category: string;
+  readonly coverUrl: string;
+  readonly year: number;
+  readonly positionSeconds: number;
+  readonly progressDurationSeconds: number;
+  readonly progressPercent: number | null;
+}
 
-  private constructor(fields: RecordFields<MusicCatalogItem, 'subtitle'>) {
-    Object.assign(this, fields);
+/** One music track as it appears in lists and rails. */
+export class MusicCatalogItem extends recordOf<MusicCatalogItemFields>() {
+  private constructor(fields: MusicCatalogItemFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicCatalogItem {
@@ -84,32 +88,34 @@ export class MusicCatalogItem {
   }
 }
 
-/** One manga title as it appears in lists, rails and the library. */
-export class MangaCatalogItem {
-  readonly id!: number;
-  readonly title!: string;
-  readonly titleOriginal!: string;
-  readonly coverUrl!: string;
-  readonly author!: string;
-  readonly artist!: string;
-  readonly contentType!: string;
-  readonly status!: string;
-  readonly year!: number;
-  readonly isAdult!: boolean;
-  readonly chapterId!: number;
-  readonly chapterNumber!: number | null;
-  readonly chapterTitle!: string;
-  readonly languageCode!: string;
-  readonly pageNumber!: number;
-  readonly totalPages!: number;
-  readonly progressPercent!: number | null;
-  readonly chapterLanguageId!: number;
-  readonly isFollowing!: boolean;
-  readonly notifyNewChapters!: boolean;
-  readonly newCount!: number;
+export interface MangaCatalogItemFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly coverUrl: string;
+  readonly author: string;
+  readonly artist: string;
+  readonly contentType: string;
+  readonly status: string;
+  readonly year: number;
+  readonly isAdult: boolean;
+  readonly chapterId: number;
+  readonly chapterNumber: number | null;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pageNumber: number;
+  readonly totalPages: number;
+  readonly progressPercent: number | null;
+  readonly chapterLanguageId: number;
+  readonly isFollowing: boolean;
+  readonly notifyNewChapters: boolean;
+  readonly newCount: number;
+}
 
-  private constructor(fields: RecordFields<MangaCatalogItem>) {
-    Object.assign(this, fields);
+/** One manga title as it appears in lists, rails and the library. */
+export class MangaCatalogItem extends recordOf<MangaCatalogItemFields>() {
+  private constructor(fields: MangaCatalogItemFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MangaCatalogItem {

@@ -1,27 +1,25 @@
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { lerpColor, withAlpha, type Argb } from './color';
 
 const BLACK = 0xff000000;
 
+export interface AppSemanticColorsFields {
+  readonly surfaceLow: Argb;
+  readonly surfaceMid: Argb;
+  readonly surfaceHigh: Argb;
+  readonly textMuted: Argb;
+  readonly success: Argb;
+  readonly onSuccess: Argb;
+  readonly warning: Argb;
+  readonly onWarning: Argb;
+  readonly info: Argb;
+  readonly onInfo: Argb;
+  readonly scrim: Argb;
+}
+
 /** The colours the scheme has no role for: surface tones, muted text, states, scrim. */
-export class AppSemanticColors {
-  readonly surfaceLow!: Argb;
-  readonly surfaceMid!: Argb;
-  readonly surfaceHigh!: Argb;
-  readonly textMuted!: Argb;
-  readonly success!: Argb;
-  readonly onSuccess!: Argb;
-  readonly warning!: Argb;
-  readonly onWarning!: Argb;
-  readonly info!: Argb;
-  readonly onInfo!: Argb;
-  readonly scrim!: Argb;
-
-  constructor(fields: RecordFields<AppSemanticColors>) {
-    Object.assign(this, fields);
-  }
-
+export class AppSemanticColors extends recordOf<AppSemanticColorsFields>() {
   static light(textMuted: Argb = 0xff627086): AppSemanticColors {
     return new AppSemanticColors({
       surfaceLow: 0xfff1f4f9,

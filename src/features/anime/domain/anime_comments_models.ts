@@ -1,5 +1,5 @@
 import { jsonDecimalInt, jsonMapList, jsonStrictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 const MAX_AGE_SECONDS = 2_147_483_647;
 
@@ -9,27 +9,25 @@ export const commentInt = (value: unknown): number => jsonDecimalInt(value);
 const present = (value: unknown) => value !== undefined && value !== null;
 const textOf = (value: unknown) => (present(value) ? jsonTextForm(value) : '');
 
+export interface AnimeEpisodeCommentFields {
+  readonly id: number;
+  readonly username: string;
+  readonly body: string;
+  readonly createdAt: string;
+  readonly parentPostId: number | null;
+  readonly avatarUrl: string | null;
+  readonly ageSeconds: number | null;
+  readonly replyToUsername: string | null;
+  readonly likeCount: number;
+  readonly likedByMe: boolean;
+  readonly isMine: boolean;
+  readonly canEdit: boolean;
+  readonly canDelete: boolean;
+  readonly editCount: number;
+}
+
 /** One comment of an episode's discussion, with the member's rights and reaction on it. */
-export class AnimeEpisodeComment {
-  readonly id!: number;
-  readonly username!: string;
-  readonly body!: string;
-  readonly createdAt!: string;
-  readonly parentPostId!: number | null;
-  readonly avatarUrl!: string | null;
-  readonly ageSeconds!: number | null;
-  readonly replyToUsername!: string | null;
-  readonly likeCount!: number;
-  readonly likedByMe!: boolean;
-  readonly isMine!: boolean;
-  readonly canEdit!: boolean;
-  readonly canDelete!: boolean;
-  readonly editCount!: number;
-
-  constructor(fields: RecordFields<AnimeEpisodeComment>) {
-    Object.assign(this, fields);
-  }
-
+export class AnimeEpisodeComment extends recordOf<AnimeEpisodeCommentFields>() {
   static fromJson(json: JsonMap): AnimeEpisodeComment {
     return new AnimeEpisodeComment({
       id: commentInt(json.id),

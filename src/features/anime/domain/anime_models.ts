@@ -1,5 +1,6 @@
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { jsonInt, jsonMap, jsonMapList, jsonReal, jsonStrictBool, jsonString, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 import type { RecordFields } from '@/core/json/record_fields';
 
 import { animeStrings, completedFlag, optionalRecord, uniqueFilterStrings } from './anime_readers';
@@ -100,34 +101,32 @@ export class AnimeVideoSummary {
   }
 }
 
+export interface AnimeDetailFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly titleEnglish: string;
+  readonly imageUrl: string;
+  readonly description: string;
+  readonly type: string;
+  readonly status: string;
+  readonly score: number | null;
+  readonly year: number;
+  readonly season: string;
+  readonly aired: string;
+  readonly premiered: string;
+  readonly studios: readonly string[];
+  readonly genres: readonly string[];
+  readonly themes: readonly string[];
+  readonly uncensored: boolean;
+  readonly isAdult: boolean;
+  readonly engagement: AnimeEngagement;
+  readonly videoSummary: AnimeVideoSummary;
+  readonly subscribed: boolean;
+}
+
 /** The detail of one anime. */
-export class AnimeDetail {
-  readonly id!: number;
-  readonly title!: string;
-  readonly titleOriginal!: string;
-  readonly titleEnglish!: string;
-  readonly imageUrl!: string;
-  readonly description!: string;
-  readonly type!: string;
-  readonly status!: string;
-  readonly score!: number | null;
-  readonly year!: number;
-  readonly season!: string;
-  readonly aired!: string;
-  readonly premiered!: string;
-  readonly studios!: readonly string[];
-  readonly genres!: readonly string[];
-  readonly themes!: readonly string[];
-  readonly uncensored!: boolean;
-  readonly isAdult!: boolean;
-  readonly engagement!: AnimeEngagement;
-  readonly videoSummary!: AnimeVideoSummary;
-  readonly subscribed!: boolean;
-
-  constructor(fields: RecordFields<AnimeDetail>) {
-    Object.assign(this, fields);
-  }
-
+export class AnimeDetail extends recordOf<AnimeDetailFields>() {
   static fromJson(json: JsonMap): AnimeDetail {
     return new AnimeDetail({
       id: jsonInt(json.id),
@@ -367,22 +366,20 @@ export class AnimeHistorySummary {
   }
 }
 
+export interface AnimeHistoryItemFields {
+  readonly item: AnimeCatalogItem;
+  readonly episodeKey: string;
+  readonly episodeNumber: number | null;
+  readonly positionSeconds: number;
+  readonly durationSeconds: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+  readonly lastWatchedAt: string;
+  readonly lastQuality: string;
+}
+
 /** One row of the watch history: one episode of one anime. */
-export class AnimeHistoryItem {
-  readonly item!: AnimeCatalogItem;
-  readonly episodeKey!: string;
-  readonly episodeNumber!: number | null;
-  readonly positionSeconds!: number;
-  readonly durationSeconds!: number;
-  readonly progressPercent!: number;
-  readonly completed!: boolean;
-  readonly lastWatchedAt!: string;
-  readonly lastQuality!: string;
-
-  constructor(fields: RecordFields<AnimeHistoryItem>) {
-    Object.assign(this, fields);
-  }
-
+export class AnimeHistoryItem extends recordOf<AnimeHistoryItemFields>() {
   static fromJson(json: JsonMap): AnimeHistoryItem {
     return new AnimeHistoryItem({
       item: AnimeCatalogItem.fromJson(json),

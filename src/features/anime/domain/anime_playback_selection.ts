@@ -1,5 +1,5 @@
 import { jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
@@ -46,22 +46,20 @@ export class AnimeDetailSnapshot {
   }
 }
 
+export interface AnimePlaybackManifestFields {
+  readonly videoId: number;
+  readonly animeId: number;
+  readonly episodeKey: string;
+  readonly episodeNumber: number;
+  readonly quality: string;
+  readonly title: string;
+  readonly posterUrl: string;
+  readonly streamPath: string;
+  readonly subtitles: readonly JsonMap[];
+}
+
 /** The playback ticket of one video; the repository only stores and passes it on. */
-export class AnimePlaybackManifest {
-  readonly videoId!: number;
-  readonly animeId!: number;
-  readonly episodeKey!: string;
-  readonly episodeNumber!: number;
-  readonly quality!: string;
-  readonly title!: string;
-  readonly posterUrl!: string;
-  readonly streamPath!: string;
-  readonly subtitles!: readonly JsonMap[];
-
-  constructor(fields: RecordFields<AnimePlaybackManifest>) {
-    Object.assign(this, fields);
-  }
-
+export class AnimePlaybackManifest extends recordOf<AnimePlaybackManifestFields>() {
   static fromJson(json: JsonMap): AnimePlaybackManifest {
     return new AnimePlaybackManifest({
       videoId: jsonInt(json.video_id),

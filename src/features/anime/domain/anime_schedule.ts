@@ -1,6 +1,6 @@
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonBoolNonZero, jsonInt, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 function scheduleDate(value: unknown): Date | null {
   const text = jsonString(value);
@@ -13,24 +13,22 @@ export function isoWeekday(date: Date): number {
   return day === 0 ? 7 : day;
 }
 
+export interface AnimeScheduleItemFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly imageUrl: string;
+  readonly type: string;
+  readonly latestEpisodeNumber: number | null;
+  readonly year: number;
+  readonly releaseDay: number;
+  readonly nextReleaseAt: Date | null;
+  readonly subtitleCount: number;
+  readonly uncensored: boolean;
+}
+
 /** One anime of the week's release schedule. */
-export class AnimeScheduleItem {
-  readonly id!: number;
-  readonly title!: string;
-  readonly titleOriginal!: string;
-  readonly imageUrl!: string;
-  readonly type!: string;
-  readonly latestEpisodeNumber!: number | null;
-  readonly year!: number;
-  readonly releaseDay!: number;
-  readonly nextReleaseAt!: Date | null;
-  readonly subtitleCount!: number;
-  readonly uncensored!: boolean;
-
-  constructor(fields: RecordFields<AnimeScheduleItem, 'nextReleaseLocal' | 'localReleaseDay'>) {
-    Object.assign(this, fields);
-  }
-
+export class AnimeScheduleItem extends recordOf<AnimeScheduleItemFields>() {
   static fromJson(json: JsonMap): AnimeScheduleItem {
     return new AnimeScheduleItem({
       id: jsonInt(json.id),

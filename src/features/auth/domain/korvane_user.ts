@@ -1,23 +1,21 @@
 import { jsonCheckedInt, jsonRawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
+
+export interface KorvaneUserFields {
+  readonly id: number;
+  readonly username: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly avatarUrl: string;
+  readonly coverUrl: string;
+  readonly points: number;
+  readonly oauthProviders: readonly string[];
+  readonly preferredLanguage: string | null;
+}
 
 /** The signed-in member. Immutable. */
-export class KorvaneUser {
-  readonly id!: number;
-  readonly username!: string;
-  readonly email!: string;
-  readonly firstName!: string;
-  readonly lastName!: string;
-  readonly avatarUrl!: string;
-  readonly coverUrl!: string;
-  readonly points!: number;
-  readonly oauthProviders!: readonly string[];
-  readonly preferredLanguage!: string | null;
-
-  constructor(fields: RecordFields<KorvaneUser, 'displayName'>) {
-    Object.assign(this, fields);
-  }
-
+export class KorvaneUser extends recordOf<KorvaneUserFields>() {
   /** Reads a member map; an empty map gives member 0 with empty texts. Throws a `TypeError` for a non-numeric id or points. */
   static fromJson(json: JsonMap): KorvaneUser {
     const providers = json.oauth_providers;

@@ -1,6 +1,6 @@
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonCheckedInt, jsonRawText, jsonStrictBool, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 function date(json: JsonMap, key: string): Date | null {
   const value = json[key];
@@ -9,22 +9,20 @@ function date(json: JsonMap, key: string): Date | null {
   return raw === '' ? null : parseIso8601(raw);
 }
 
+export interface MobileSessionFields {
+  readonly id: number;
+  readonly isCurrent: boolean;
+  readonly deviceName: string;
+  readonly platform: string;
+  readonly appVersion: string;
+  readonly appBuild: number;
+  readonly trusted: boolean;
+  readonly createdAt: Date | null;
+  readonly lastSeenAt: Date | null;
+}
+
 /** One signed-in device of the member ("auth/sessions.php"). */
-export class MobileSession {
-  readonly id!: number;
-  readonly isCurrent!: boolean;
-  readonly deviceName!: string;
-  readonly platform!: string;
-  readonly appVersion!: string;
-  readonly appBuild!: number;
-  readonly trusted!: boolean;
-  readonly createdAt!: Date | null;
-  readonly lastSeenAt!: Date | null;
-
-  constructor(fields: RecordFields<MobileSession>) {
-    Object.assign(this, fields);
-  }
-
+export class MobileSession extends recordOf<MobileSessionFields>() {
   static fromJson(json: JsonMap): MobileSession {
     return new MobileSession({
       id: jsonCheckedInt(json.id, 'session: "id"'),

@@ -1,24 +1,22 @@
 import { isJsonObject, jsonCheckedInt, jsonRawText, jsonStrictBool, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
+
+export interface BootstrapInfoFields {
+  readonly service: string;
+  readonly apiVersion: string;
+  readonly latestVersionName: string;
+  readonly latestVersionCode: number;
+  readonly minVersionCode: number;
+  readonly forceUpdate: boolean;
+  readonly maintenanceMode: boolean;
+  readonly updateUrl: string;
+  readonly message: string;
+  readonly updateDetails: string;
+  readonly currentBuild: number;
+}
 
 /** The service's start-up answer, combined with the installed build. */
-export class BootstrapInfo {
-  readonly service!: string;
-  readonly apiVersion!: string;
-  readonly latestVersionName!: string;
-  readonly latestVersionCode!: number;
-  readonly minVersionCode!: number;
-  readonly forceUpdate!: boolean;
-  readonly maintenanceMode!: boolean;
-  readonly updateUrl!: string;
-  readonly message!: string;
-  readonly updateDetails!: string;
-  readonly currentBuild!: number;
-
-  constructor(fields: RecordFields<BootstrapInfo, 'updateRequired' | 'updateRecommended'>) {
-    Object.assign(this, fields);
-  }
-
+export class BootstrapInfo extends recordOf<BootstrapInfoFields>() {
   /** Reads the data of "bootstrap.php"; the app settings live in its "app" object. */
   static fromJson(data: JsonMap, currentBuild: number): BootstrapInfo {
     const app = isJsonObject(data.app) ? data.app : {};

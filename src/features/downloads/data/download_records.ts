@@ -1,6 +1,6 @@
 import { FormatError } from '@/core/errors/app_errors';
 import { isJsonObject, jsonCheckedInt, jsonMap, jsonRawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 /** An audio quality the music download service offers. */
 export class MusicDownloadQuality {
@@ -39,19 +39,21 @@ function technicalInt(value: unknown, cap: number): number | null {
 
 const LOSSLESS = new Set(['flac', 'alac', 'wavpack', 'ape']);
 
-/** One offered download quality of a track. */
-export class MusicDownloadOption {
-  readonly quality!: MusicDownloadQuality;
-  readonly label!: string;
-  readonly estimatedBytes!: number;
-  readonly fileExtension!: string;
-  readonly codecName!: string | null;
-  readonly sampleRateHz!: number | null;
-  readonly channels!: number | null;
-  readonly bitDepth!: number | null;
+export interface MusicDownloadOptionFields {
+  readonly quality: MusicDownloadQuality;
+  readonly label: string;
+  readonly estimatedBytes: number;
+  readonly fileExtension: string;
+  readonly codecName: string | null;
+  readonly sampleRateHz: number | null;
+  readonly channels: number | null;
+  readonly bitDepth: number | null;
+}
 
-  private constructor(fields: RecordFields<MusicDownloadOption, 'technicalSummary'>) {
-    Object.assign(this, fields);
+/** One offered download quality of a track. */
+export class MusicDownloadOption extends recordOf<MusicDownloadOptionFields>() {
+  private constructor(fields: MusicDownloadOptionFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicDownloadOption {

@@ -1,28 +1,30 @@
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 import { KorvaneUser } from '@/features/auth';
 
 function items<T>(sections: JsonMap, key: string, read: (json: JsonMap) => T): readonly T[] {
   return Object.freeze(jsonMapList(sections[key]).map(read));
 }
 
+export interface HomeSnapshotFields {
+  readonly user: KorvaneUser;
+  readonly continueAnime: readonly AnimeCatalogItem[];
+  readonly continueMusic: readonly MusicCatalogItem[];
+  readonly continueManga: readonly MangaCatalogItem[];
+  readonly latestAnime: readonly AnimeCatalogItem[];
+  readonly latestMusic: readonly MusicCatalogItem[];
+  readonly musicHitz: readonly MusicCatalogItem[];
+  readonly latestManga: readonly MangaCatalogItem[];
+}
+
 /**
  * Everything the home page shows, from one answer of "home.php": the member and seven rails in the
  * service's order. Nothing is capped or filtered here; the page decides how much of each it shows.
  */
-export class HomeSnapshot {
-  readonly user!: KorvaneUser;
-  readonly continueAnime!: readonly AnimeCatalogItem[];
-  readonly continueMusic!: readonly MusicCatalogItem[];
-  readonly continueManga!: readonly MangaCatalogItem[];
-  readonly latestAnime!: readonly AnimeCatalogItem[];
-  readonly latestMusic!: readonly MusicCatalogItem[];
-  readonly musicHitz!: readonly MusicCatalogItem[];
-  readonly latestManga!: readonly MangaCatalogItem[];
-
-  private constructor(fields: RecordFields<HomeSnapshot>) {
-    Object.assign(this, fields);
+export class HomeSnapshot extends recordOf<HomeSnapshotFields>() {
+  private constructor(fields: HomeSnapshotFields) {
+    super(fields);
   }
 
   /** Reads the envelope's data map; a missing or mistyped section is an empty list, never a failure. */

@@ -1,6 +1,6 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { optionalMap, realOrZero } from './manga_records';
 
@@ -30,21 +30,19 @@ export class MangaPagination {
   }
 }
 
-export class MangaReview {
-  readonly id!: number;
-  readonly rating!: number;
-  readonly title!: string;
-  readonly body!: string;
-  readonly containsSpoilers!: boolean;
-  readonly username!: string;
-  readonly helpfulCount!: number;
-  readonly viewerHelpful!: boolean;
-  readonly isOwner!: boolean;
+export interface MangaReviewFields {
+  readonly id: number;
+  readonly rating: number;
+  readonly title: string;
+  readonly body: string;
+  readonly containsSpoilers: boolean;
+  readonly username: string;
+  readonly helpfulCount: number;
+  readonly viewerHelpful: boolean;
+  readonly isOwner: boolean;
+}
 
-  constructor(fields: RecordFields<MangaReview>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaReview extends recordOf<MangaReviewFields>() {
   static fromJson(json: JsonMap): MangaReview {
     return new MangaReview({
       id: jsonInt(json.id),
@@ -94,25 +92,23 @@ export class MangaReviewsSnapshot {
   }
 }
 
-export class MangaCollection {
-  readonly id!: number;
-  readonly name!: string;
-  readonly description!: string;
-  readonly visibility!: string;
-  readonly itemCount!: number;
-  readonly hasManga!: boolean;
-  readonly username!: string;
-  readonly isOwner!: boolean;
-  readonly likeCount!: number;
-  readonly followerCount!: number;
-  readonly viewerLiked!: boolean;
-  readonly viewerFollowed!: boolean;
-  readonly previewCover!: string;
+export interface MangaCollectionFields {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly visibility: string;
+  readonly itemCount: number;
+  readonly hasManga: boolean;
+  readonly username: string;
+  readonly isOwner: boolean;
+  readonly likeCount: number;
+  readonly followerCount: number;
+  readonly viewerLiked: boolean;
+  readonly viewerFollowed: boolean;
+  readonly previewCover: string;
+}
 
-  constructor(fields: RecordFields<MangaCollection, 'isPublic'>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaCollection extends recordOf<MangaCollectionFields>() {
   get isPublic(): boolean {
     return this.visibility === 'public';
   }
@@ -246,24 +242,22 @@ export class MangaReadingActivityMetrics {
   }
 }
 
-export class MangaReadingActivityItem {
-  readonly mangaId!: number;
-  readonly title!: string;
-  readonly coverUrl!: string;
-  readonly chapterLanguageId!: number;
-  readonly chapterNumber!: number;
-  readonly chapterTitle!: string;
-  readonly languageCode!: string;
-  readonly pageNumber!: number;
-  readonly totalPages!: number;
-  readonly progressPercent!: number;
-  readonly completed!: boolean;
-  readonly lastReadAt!: string;
+export interface MangaReadingActivityItemFields {
+  readonly mangaId: number;
+  readonly title: string;
+  readonly coverUrl: string;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pageNumber: number;
+  readonly totalPages: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+  readonly lastReadAt: string;
+}
 
-  constructor(fields: RecordFields<MangaReadingActivityItem>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaReadingActivityItem extends recordOf<MangaReadingActivityItemFields>() {
   static fromJson(json: JsonMap): MangaReadingActivityItem {
     return new MangaReadingActivityItem({
       mangaId: jsonInt(json.manga_id),

@@ -2,6 +2,7 @@ import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonRawText, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 import type { RecordFields } from '@/core/json/record_fields';
 
 import { MangaGenre, MangaProgress, realOrZero } from './manga_records';
@@ -223,26 +224,24 @@ export class MangaUpdateSummary {
   }
 }
 
-export class MangaUpdateItem {
-  readonly releaseEventId!: number;
-  readonly mangaId!: number;
-  readonly title!: string;
-  readonly coverUrl!: string;
-  readonly chapterLanguageId!: number;
-  readonly chapterNumber!: number;
-  readonly chapterLabel!: string;
-  readonly chapterTitle!: string;
-  readonly languageCode!: string;
-  readonly isNew!: boolean;
-  readonly isUnread!: boolean;
-  readonly hasProgress!: boolean;
-  readonly progress!: MangaProgress | null;
-  readonly publishedAt!: Date | null;
+export interface MangaUpdateItemFields {
+  readonly releaseEventId: number;
+  readonly mangaId: number;
+  readonly title: string;
+  readonly coverUrl: string;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterLabel: string;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly isNew: boolean;
+  readonly isUnread: boolean;
+  readonly hasProgress: boolean;
+  readonly progress: MangaProgress | null;
+  readonly publishedAt: Date | null;
+}
 
-  constructor(fields: RecordFields<MangaUpdateItem>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaUpdateItem extends recordOf<MangaUpdateItemFields>() {
   static fromJson(json: JsonMap): MangaUpdateItem {
     return new MangaUpdateItem({
       releaseEventId: jsonInt(json.release_event_id),

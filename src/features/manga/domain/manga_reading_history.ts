@@ -1,27 +1,25 @@
 import { formatIso8601Utc, parseIso8601 } from '@/core/json/iso8601';
 import { jsonInt, jsonString, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { realOrZero } from './manga_records';
 
 export const MANGA_READING_HISTORY_LIMIT = 30;
 
+export interface MangaReadingHistoryEntryFields {
+  readonly mangaId: number;
+  readonly mangaTitle: string;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pageNumber: number;
+  readonly totalPages: number;
+  readonly readAt: Date;
+}
+
 /** One reading position of one title, as the device keeps it. */
-export class MangaReadingHistoryEntry {
-  readonly mangaId!: number;
-  readonly mangaTitle!: string;
-  readonly chapterLanguageId!: number;
-  readonly chapterNumber!: number;
-  readonly chapterTitle!: string;
-  readonly languageCode!: string;
-  readonly pageNumber!: number;
-  readonly totalPages!: number;
-  readonly readAt!: Date;
-
-  constructor(fields: RecordFields<MangaReadingHistoryEntry, 'progress' | 'unfinished'>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaReadingHistoryEntry extends recordOf<MangaReadingHistoryEntryFields>() {
   /** Page over total pages, held to 0..1; 0 without a total. */
   get progress(): number {
     if (this.totalPages < 1) return 0;

@@ -1,5 +1,5 @@
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 // Title, chapter and reader records. Every field is read leniently: a missing or mistyped value
 // becomes its default, so no answer of the service makes a record fail.
@@ -107,29 +107,27 @@ export class MangaTitleUpdateSummary {
   }
 }
 
-export class MangaDetail {
-  readonly id!: number;
-  readonly title!: string;
-  readonly titleOriginal!: string;
-  readonly titleNative!: string;
-  readonly coverUrl!: string;
-  readonly author!: string;
-  readonly artist!: string;
-  readonly description!: string;
-  readonly contentType!: string;
-  readonly status!: string;
-  readonly readingDirection!: string;
-  readonly year!: number;
-  readonly isAdult!: boolean;
-  readonly genres!: readonly MangaGenre[];
-  readonly library!: MangaLibraryState;
-  readonly chapterOverview!: MangaChapterOverview;
-  readonly updateSummary!: MangaTitleUpdateSummary;
+export interface MangaDetailFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly titleNative: string;
+  readonly coverUrl: string;
+  readonly author: string;
+  readonly artist: string;
+  readonly description: string;
+  readonly contentType: string;
+  readonly status: string;
+  readonly readingDirection: string;
+  readonly year: number;
+  readonly isAdult: boolean;
+  readonly genres: readonly MangaGenre[];
+  readonly library: MangaLibraryState;
+  readonly chapterOverview: MangaChapterOverview;
+  readonly updateSummary: MangaTitleUpdateSummary;
+}
 
-  constructor(fields: RecordFields<MangaDetail>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaDetail extends recordOf<MangaDetailFields>() {
   static fromJson(json: JsonMap): MangaDetail {
     return new MangaDetail({
       id: jsonInt(json.id),
@@ -385,22 +383,20 @@ export class MangaChapterDiscussion {
 export const MANGA_REACTION_KINDS = ['amazing', 'love', 'shocking', 'funny', 'emotional'] as const;
 export type MangaReactionKind = (typeof MANGA_REACTION_KINDS)[number];
 
-export class MangaChapterCommunity {
+export interface MangaChapterCommunityFields {
   /** Always the five kinds, in display order. */
-  readonly reactions!: Readonly<Record<MangaReactionKind, number>>;
-  readonly reactionsTotal!: number;
-  readonly readersToday!: number;
-  readonly readers7d!: number;
-  readonly ratingAverage!: number;
-  readonly ratingCount!: number;
-  readonly myRating!: number;
-  readonly myReaction!: string;
-  readonly discussion!: MangaChapterDiscussion | null;
+  readonly reactions: Readonly<Record<MangaReactionKind, number>>;
+  readonly reactionsTotal: number;
+  readonly readersToday: number;
+  readonly readers7d: number;
+  readonly ratingAverage: number;
+  readonly ratingCount: number;
+  readonly myRating: number;
+  readonly myReaction: string;
+  readonly discussion: MangaChapterDiscussion | null;
+}
 
-  constructor(fields: RecordFields<MangaChapterCommunity>) {
-    Object.assign(this, fields);
-  }
-
+export class MangaChapterCommunity extends recordOf<MangaChapterCommunityFields>() {
   static fromJson(json: JsonMap): MangaChapterCommunity {
     const source = jsonMap(json.reactions);
     const reactions = {} as Record<MangaReactionKind, number>;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { readInt, readObject, readObjectList, readOptionalReal, readReal, readText } from './music_readers';
 import { MusicTrack } from './music_records';
@@ -137,23 +137,25 @@ export class MusicInsightSignal {
   }
 }
 
-/** The listener's statistics for a period of 7, 30 or 90 days. */
-export class MusicInsightsSnapshot {
-  readonly days!: number;
-  readonly period!: MusicInsightPeriod;
-  readonly allTime!: MusicInsightAllTime;
-  readonly trend!: MusicInsightTrend;
-  readonly streak!: number;
-  readonly daily!: readonly MusicInsightDay[];
-  readonly topTracks!: readonly MusicInsightTrack[];
-  readonly topArtists!: readonly MusicInsightArtist[];
-  readonly highlights!: MusicInsightHighlights;
-  readonly profile!: MusicInsightProfile;
-  readonly anime!: readonly MusicInsightSignal[];
-  readonly genres!: readonly MusicInsightSignal[];
+export interface MusicInsightsSnapshotFields {
+  readonly days: number;
+  readonly period: MusicInsightPeriod;
+  readonly allTime: MusicInsightAllTime;
+  readonly trend: MusicInsightTrend;
+  readonly streak: number;
+  readonly daily: readonly MusicInsightDay[];
+  readonly topTracks: readonly MusicInsightTrack[];
+  readonly topArtists: readonly MusicInsightArtist[];
+  readonly highlights: MusicInsightHighlights;
+  readonly profile: MusicInsightProfile;
+  readonly anime: readonly MusicInsightSignal[];
+  readonly genres: readonly MusicInsightSignal[];
+}
 
-  private constructor(fields: RecordFields<MusicInsightsSnapshot>) {
-    Object.assign(this, fields);
+/** The listener's statistics for a period of 7, 30 or 90 days. */
+export class MusicInsightsSnapshot extends recordOf<MusicInsightsSnapshotFields>() {
+  private constructor(fields: MusicInsightsSnapshotFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicInsightsSnapshot {

@@ -1,7 +1,7 @@
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { AppConfig } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { absoluteApiAddress, absoluteMediaAddress } from './music_addresses';
 import { readInt, readObjectList, readText } from './music_readers';
@@ -56,24 +56,22 @@ export class MusicPlaybackTicket {
   }
 }
 
+export interface MusicPlaybackItemFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly album: string;
+  readonly anime: string;
+  readonly artworkUrl: string;
+  readonly durationSeconds: number;
+  readonly resumePositionSeconds: number;
+  readonly streamUrl: string;
+  readonly progressUrl: string;
+  readonly cacheKey: string;
+}
+
 /** A track resolved for playback: the one form in which a track reaches the native player. */
-export class MusicPlaybackItem {
-  readonly sourceId!: string;
-  readonly title!: string;
-  readonly artist!: string;
-  readonly album!: string;
-  readonly anime!: string;
-  readonly artworkUrl!: string;
-  readonly durationSeconds!: number;
-  readonly resumePositionSeconds!: number;
-  readonly streamUrl!: string;
-  readonly progressUrl!: string;
-  readonly cacheKey!: string;
-
-  constructor(fields: RecordFields<MusicPlaybackItem>) {
-    Object.assign(this, fields);
-  }
-
+export class MusicPlaybackItem extends recordOf<MusicPlaybackItemFields>() {
   static fromJson(json: JsonMap, context: MusicAddressContext = defaultMusicAddressContext()): MusicPlaybackItem {
     const sourceId = readText(json.source_id);
     return new MusicPlaybackItem({

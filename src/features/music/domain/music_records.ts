@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import { readInt, readMusicDate, readObject, readObjectList, readRawText, readStrictFlag, readText } from './music_readers';
 
@@ -15,20 +15,22 @@ export class MusicArtistCredit {
   }
 }
 
-/** One lyrics version of a track. */
-export class MusicLyrics {
-  readonly id!: number;
-  readonly languageCode!: string;
-  readonly kind!: string;
-  readonly lyrics!: string;
-  readonly syncedLrc!: string;
-  readonly isPrimary!: boolean;
-  readonly uploader!: string;
-  readonly updatedAt!: string;
-  readonly canEdit!: boolean;
+export interface MusicLyricsFields {
+  readonly id: number;
+  readonly languageCode: string;
+  readonly kind: string;
+  readonly lyrics: string;
+  readonly syncedLrc: string;
+  readonly isPrimary: boolean;
+  readonly uploader: string;
+  readonly updatedAt: string;
+  readonly canEdit: boolean;
+}
 
-  private constructor(fields: RecordFields<MusicLyrics, 'hasContent'>) {
-    Object.assign(this, fields);
+/** One lyrics version of a track. */
+export class MusicLyrics extends recordOf<MusicLyricsFields>() {
+  private constructor(fields: MusicLyricsFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicLyrics {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 import {
   collapseSpaces,
@@ -38,19 +38,21 @@ function trackKey(track: MusicTrack, withProgress: boolean): string {
   return [track.sourceId, track.title, track.coverUrl, flag(track.favorite), flag(track.playbackReady), withProgress ? track.positionSeconds : 0].join('|');
 }
 
-/** The rails of the music home. */
-export class MusicDiscoverSnapshot {
-  readonly continueListening!: readonly MusicTrack[];
-  readonly forYou!: readonly MusicTrack[];
-  readonly trending!: readonly MusicTrack[];
-  readonly newReleases!: readonly MusicTrack[];
-  readonly animeMusic!: readonly MusicTrack[];
-  readonly artists!: readonly MusicArtist[];
-  readonly albums!: readonly MusicAlbum[];
-  readonly generatedAt!: string;
+export interface MusicDiscoverSnapshotFields {
+  readonly continueListening: readonly MusicTrack[];
+  readonly forYou: readonly MusicTrack[];
+  readonly trending: readonly MusicTrack[];
+  readonly newReleases: readonly MusicTrack[];
+  readonly animeMusic: readonly MusicTrack[];
+  readonly artists: readonly MusicArtist[];
+  readonly albums: readonly MusicAlbum[];
+  readonly generatedAt: string;
+}
 
-  private constructor(fields: RecordFields<MusicDiscoverSnapshot, 'isEmpty' | 'contentFingerprint'>) {
-    Object.assign(this, fields);
+/** The rails of the music home. */
+export class MusicDiscoverSnapshot extends recordOf<MusicDiscoverSnapshotFields>() {
+  private constructor(fields: MusicDiscoverSnapshotFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicDiscoverSnapshot {
@@ -209,19 +211,21 @@ export class MusicHistorySummary {
   }
 }
 
-export class MusicHistoryItem {
-  readonly sourceId!: string;
-  readonly title!: string;
-  readonly artist!: string;
-  readonly coverUrl!: string;
-  readonly durationSeconds!: number;
-  readonly resumePositionSeconds!: number;
-  readonly progressPercent!: number;
-  readonly completed!: boolean;
-  readonly lastListenedAt!: string;
+export interface MusicHistoryItemFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly coverUrl: string;
+  readonly durationSeconds: number;
+  readonly resumePositionSeconds: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+  readonly lastListenedAt: string;
+}
 
-  private constructor(fields: RecordFields<MusicHistoryItem>) {
-    Object.assign(this, fields);
+export class MusicHistoryItem extends recordOf<MusicHistoryItemFields>() {
+  private constructor(fields: MusicHistoryItemFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicHistoryItem {
@@ -301,20 +305,21 @@ export class MusicSearchAnime {
   }
 }
 
-export class MusicSearchSnapshot {
+export interface MusicSearchSnapshotFields {
+  readonly query: string;
+  readonly engine: string;
+  readonly suggestion: string;
+  readonly songs: readonly MusicTrack[];
+  readonly artists: readonly MusicSearchArtist[];
+  readonly albums: readonly MusicSearchAlbum[];
+  readonly anime: readonly MusicSearchAnime[];
+  readonly total: number;
+}
+
+export class MusicSearchSnapshot extends recordOf<MusicSearchSnapshotFields>() {
   static readonly empty = new MusicSearchSnapshot({ query: '', engine: 'empty', suggestion: '', songs: [], artists: [], albums: [], anime: [], total: 0 });
-
-  readonly query!: string;
-  readonly engine!: string;
-  readonly suggestion!: string;
-  readonly songs!: readonly MusicTrack[];
-  readonly artists!: readonly MusicSearchArtist[];
-  readonly albums!: readonly MusicSearchAlbum[];
-  readonly anime!: readonly MusicSearchAnime[];
-  readonly total!: number;
-
-  private constructor(fields: RecordFields<MusicSearchSnapshot>) {
-    Object.assign(this, fields);
+  private constructor(fields: MusicSearchSnapshotFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): MusicSearchSnapshot {

@@ -1,29 +1,31 @@
 import { isJsonObject, jsonBoolNonZero, jsonDecimalInt, jsonMapList, jsonRawText, type JsonMap } from '@/core/json/json_readers';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf } from '@/core/json/record_fields';
 
 // News texts are kept as sent (not trimmed).
 
 /** The service's own name, the author of posts that name none. */
 export const DEFAULT_UPDATE_AUTHOR = 'KORVANE';
 
-/** One news post of the service. */
-export class UpdatePost {
-  readonly sourceId!: string;
-  readonly title!: string;
-  readonly excerpt!: string;
-  readonly author!: string;
-  readonly category!: string;
-  readonly hits!: number;
+export interface UpdatePostFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly excerpt: string;
+  readonly author: string;
+  readonly category: string;
+  readonly hits: number;
   /** An image reference as sent; resolved to an address only where it is drawn. */
-  readonly thumb!: string;
+  readonly thumb: string;
   /** Shown as sent, never parsed. */
-  readonly publishedAt!: string;
-  readonly isPinned!: boolean;
-  readonly commentCount!: number;
-  readonly content!: string;
+  readonly publishedAt: string;
+  readonly isPinned: boolean;
+  readonly commentCount: number;
+  readonly content: string;
+}
 
-  private constructor(fields: RecordFields<UpdatePost>) {
-    Object.assign(this, fields);
+/** One news post of the service. */
+export class UpdatePost extends recordOf<UpdatePostFields>() {
+  private constructor(fields: UpdatePostFields) {
+    super(fields);
   }
 
   static fromJson(json: JsonMap): UpdatePost {
