@@ -433,39 +433,7 @@ export interface MangaReaderSnapshotFields {
   readonly next: MangaReaderNeighbor | null;
 }
 
-export class MangaReaderSnapshot implements MangaReaderSnapshotFields {
-  readonly mangaId: number;
-  readonly mangaTitle: string;
-  readonly readingDirection: string;
-  readonly chapterId: number;
-  readonly chapterLanguageId: number;
-  readonly chapterNumber: number;
-  readonly chapterTitle: string;
-  readonly languageCode: string;
-  readonly pages: readonly MangaPageImage[];
-  readonly progress: MangaProgress | null;
-  readonly preferences: MangaReaderPreferences;
-  readonly community: MangaChapterCommunity;
-  readonly previous: MangaReaderNeighbor | null;
-  readonly next: MangaReaderNeighbor | null;
-
-  constructor(fields: MangaReaderSnapshotFields) {
-    this.mangaId = fields.mangaId;
-    this.mangaTitle = fields.mangaTitle;
-    this.readingDirection = fields.readingDirection;
-    this.chapterId = fields.chapterId;
-    this.chapterLanguageId = fields.chapterLanguageId;
-    this.chapterNumber = fields.chapterNumber;
-    this.chapterTitle = fields.chapterTitle;
-    this.languageCode = fields.languageCode;
-    this.pages = fields.pages;
-    this.progress = fields.progress;
-    this.preferences = fields.preferences;
-    this.community = fields.community;
-    this.previous = fields.previous;
-    this.next = fields.next;
-  }
-
+export class MangaReaderSnapshot extends recordOf<MangaReaderSnapshotFields>() {
   static fromJson(json: JsonMap): MangaReaderSnapshot {
     const manga = jsonMap(json.manga);
     const chapter = jsonMap(json.chapter);

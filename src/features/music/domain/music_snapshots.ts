@@ -129,20 +129,7 @@ export interface MusicRecommendationsFields {
   readonly recommendationRevision: number;
 }
 
-export class MusicRecommendationsSnapshot implements MusicRecommendationsFields {
-  readonly items!: readonly MusicRecommendation[];
-  readonly mixes!: readonly MusicRecommendationMix[];
-  readonly personalized!: boolean;
-  readonly needsRefresh!: boolean;
-  readonly refreshDeferred!: boolean;
-  readonly fallback!: boolean;
-  readonly revision!: number;
-  readonly recommendationRevision!: number;
-
-  constructor(fields: MusicRecommendationsFields) {
-    Object.assign(this, fields);
-  }
-
+export class MusicRecommendationsSnapshot extends recordOf<MusicRecommendationsFields>() {
   static fromJson(json: JsonMap): MusicRecommendationsSnapshot {
     return new MusicRecommendationsSnapshot({
       items: readObjectList(json.items, MusicRecommendation.fromJson),
