@@ -1,7 +1,6 @@
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { jsonInt, jsonMap, jsonMapList, jsonReal, jsonStrictBool, jsonString, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
-import { recordOf } from '@/core/json/record_fields';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf, type RecordFields } from '@/core/json/record_fields';
 
 import { animeStrings, completedFlag, optionalRecord, uniqueFilterStrings } from './anime_readers';
 

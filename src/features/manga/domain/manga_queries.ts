@@ -2,8 +2,7 @@ import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonRawText, jsonString, type JsonMap } from '@/core/json/json_readers';
-import { recordOf } from '@/core/json/record_fields';
-import type { RecordFields } from '@/core/json/record_fields';
+import { recordOf, type RecordFields } from '@/core/json/record_fields';
 
 import { MangaGenre, MangaProgress, realOrZero } from './manga_records';
 
