@@ -82,7 +82,7 @@ test('watch page under position events', async () => {
   const before = { ...renders };
   const t0 = performance.now();
   for (let i = 1; i <= EVENTS; i += 1) {
-    act(() => deliver?.(new Event('position', 11, i * 250, 1_400_000, true, true)));
+    act(() => deliver?.(new Event({ type: 'position', videoId: 11, positionMs: i * 250, durationMs: 1_400_000, isPlaying: true, playWhenReady: true })));
   }
   const ms = performance.now() - t0;
   const body = renders.body - before.body;

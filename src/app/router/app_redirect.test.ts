@@ -9,7 +9,18 @@ const error = <T>(value?: T): GateValue<T> => ({ isLoading: false, hasError: tru
 const info = (over: Partial<GateBootstrap> = {}): GateBootstrap => ({
   maintenanceMode: false, latestVersionCode: 10, updateRequired: false, updateRecommended: false, ...over,
 });
-const member = AuthState.authenticated(new KorvaneUser(1, 'rin', 'rin@example.com', '', '', '', '', 0, [], null));
+const member = AuthState.authenticated(new KorvaneUser({
+  id: 1,
+  username: 'rin',
+  email: 'rin@example.com',
+  firstName: '',
+  lastName: '',
+  avatarUrl: '',
+  coverUrl: '',
+  points: 0,
+  oauthProviders: [],
+  preferredLanguage: null,
+}));
 const signedOut = AuthState.unauthenticated;
 const twoFactor = AuthState.twoFactorRequired('challenge');
 

@@ -1,4 +1,4 @@
-import { _checkedInt, _rawText, isJsonObject } from '@/core/json/json_readers';
+import { isJsonObject, jsonCheckedInt, jsonRawText } from '@/core/json/json_readers';
 
 /** How long before its expiry an access token is renewed. */
 export const ACCESS_REFRESH_MARGIN_MS = 60_000;
@@ -47,14 +47,14 @@ export function isStorableTokenBundle(bundle: TokenBundle, now: number = Date.no
  */
 export function tokenBundleFromData(data: unknown): TokenBundle {
   const map = isJsonObject(data) ? data : {};
-  const accessSeconds = _checkedInt(map.access_expires_in, '"access_expires_in"');
-  const refreshSeconds = _checkedInt(map.refresh_expires_in, '"refresh_expires_in"');
+  const accessSeconds = jsonCheckedInt(map.access_expires_in, '"access_expires_in"');
+  const refreshSeconds = jsonCheckedInt(map.refresh_expires_in, '"refresh_expires_in"');
   const now = Date.now();
   return new TokenBundle(
-    _rawText(map.access_token),
-    _rawText(map.refresh_token),
+    jsonRawText(map.access_token),
+    jsonRawText(map.refresh_token),
     new Date(now + accessSeconds * 1000),
     new Date(now + refreshSeconds * 1000),
-    _checkedInt(map.session_id, '"session_id"'),
+    jsonCheckedInt(map.session_id, '"session_id"'),
   );
 }

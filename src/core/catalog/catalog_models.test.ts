@@ -1,4 +1,4 @@
-import { _maps } from '@/core/json/json_readers';
+import { jsonMapList } from '@/core/json/json_readers';
 
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from './catalog_models';
 import { korvaneMediaUrl, korvaneWebOrigin } from './media_url';
@@ -89,7 +89,7 @@ describe('AnimeCatalogItem.fromJson', () => {
   });
 
   it('maps lists through the plain function value', () => {
-    const items = _maps([{ id: 1, title: ' A ' }, 'x', { id: '2' }]).map(AnimeCatalogItem.fromJson);
+    const items = jsonMapList([{ id: 1, title: ' A ' }, 'x', { id: '2' }]).map(AnimeCatalogItem.fromJson);
     expect(items.map((item) => [item.id, item.title])).toEqual([
       [1, 'A'],
       [2, ''],

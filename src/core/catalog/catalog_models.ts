@@ -1,72 +1,81 @@
-import { _bool, _decimalInt, _map, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonDecimalInt, jsonMap, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
+
+export interface AnimeCatalogItemFields {
+  readonly id: number;
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly type: string;
+  readonly status: string;
+  readonly latestEpisodeNumber: number | null;
+  readonly score: number | null;
+  readonly year: number;
+  readonly episodeKey: string;
+  readonly episodeNumber: number | null;
+  readonly positionSeconds: number;
+  readonly durationSeconds: number;
+  readonly progressPercent: number | null;
+}
 
 /** One anime as it appears in lists and rails. */
-export class AnimeCatalogItem {
-  private constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly imageUrl: string,
-    readonly type: string,
-    readonly status: string,
-    readonly latestEpisodeNumber: number | null,
-    readonly score: number | null,
-    readonly year: number,
-    readonly episodeKey: string,
-    readonly episodeNumber: number | null,
-    readonly positionSeconds: number,
-    readonly durationSeconds: number,
-    readonly progressPercent: number | null,
-  ) {}
+export class AnimeCatalogItem extends recordOf<AnimeCatalogItemFields>() {
+  private constructor(fields: AnimeCatalogItemFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): AnimeCatalogItem {
-    return new AnimeCatalogItem(
-      _decimalInt(json.id),
-      _string(json.title),
-      _string(json.image_url),
-      _string(json.type),
-      _string(json.status),
-      _real(json.latest_episode_number),
-      _real(json.score),
-      _decimalInt(json.year),
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _decimalInt(json.position_seconds),
-      _decimalInt(json.duration_seconds),
-      _real(json.progress_percent),
-    );
+    return new AnimeCatalogItem({
+      id: jsonDecimalInt(json.id),
+      title: jsonString(json.title),
+      imageUrl: jsonString(json.image_url),
+      type: jsonString(json.type),
+      status: jsonString(json.status),
+      latestEpisodeNumber: jsonReal(json.latest_episode_number),
+      score: jsonReal(json.score),
+      year: jsonDecimalInt(json.year),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonReal(json.episode_number),
+      positionSeconds: jsonDecimalInt(json.position_seconds),
+      durationSeconds: jsonDecimalInt(json.duration_seconds),
+      progressPercent: jsonReal(json.progress_percent),
+    });
   }
 }
 
+export interface MusicCatalogItemFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly anime: string;
+  readonly album: string;
+  readonly category: string;
+  readonly coverUrl: string;
+  readonly year: number;
+  readonly positionSeconds: number;
+  readonly progressDurationSeconds: number;
+  readonly progressPercent: number | null;
+}
+
 /** One music track as it appears in lists and rails. */
-export class MusicCatalogItem {
-  private constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly artist: string,
-    readonly anime: string,
-    readonly album: string,
-    readonly category: string,
-    readonly coverUrl: string,
-    readonly year: number,
-    readonly positionSeconds: number,
-    readonly progressDurationSeconds: number,
-    readonly progressPercent: number | null,
-  ) {}
+export class MusicCatalogItem extends recordOf<MusicCatalogItemFields>() {
+  private constructor(fields: MusicCatalogItemFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicCatalogItem {
-    return new MusicCatalogItem(
-      _string(json.source_id),
-      _string(json.title),
-      _string(json.artist),
-      _string(json.anime),
-      _string(json.album),
-      _string(json.category),
-      _string(json.cover_url),
-      _decimalInt(json.year),
-      _decimalInt(json.position_seconds),
-      _decimalInt(json.progress_duration_seconds),
-      _real(json.progress_percent),
-    );
+    return new MusicCatalogItem({
+      sourceId: jsonString(json.source_id),
+      title: jsonString(json.title),
+      artist: jsonString(json.artist),
+      anime: jsonString(json.anime),
+      album: jsonString(json.album),
+      category: jsonString(json.category),
+      coverUrl: jsonString(json.cover_url),
+      year: jsonDecimalInt(json.year),
+      positionSeconds: jsonDecimalInt(json.position_seconds),
+      progressDurationSeconds: jsonDecimalInt(json.progress_duration_seconds),
+      progressPercent: jsonReal(json.progress_percent),
+    });
   }
 
   /** Artist and anime joined by " • "; the album only when both are empty. */
@@ -79,61 +88,65 @@ export class MusicCatalogItem {
   }
 }
 
+export interface MangaCatalogItemFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly coverUrl: string;
+  readonly author: string;
+  readonly artist: string;
+  readonly contentType: string;
+  readonly status: string;
+  readonly year: number;
+  readonly isAdult: boolean;
+  readonly chapterId: number;
+  readonly chapterNumber: number | null;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pageNumber: number;
+  readonly totalPages: number;
+  readonly progressPercent: number | null;
+  readonly chapterLanguageId: number;
+  readonly isFollowing: boolean;
+  readonly notifyNewChapters: boolean;
+  readonly newCount: number;
+}
+
 /** One manga title as it appears in lists, rails and the library. */
-export class MangaCatalogItem {
-  private constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly coverUrl: string,
-    readonly author: string,
-    readonly artist: string,
-    readonly contentType: string,
-    readonly status: string,
-    readonly year: number,
-    readonly isAdult: boolean,
-    readonly chapterId: number,
-    readonly chapterNumber: number | null,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly pageNumber: number,
-    readonly totalPages: number,
-    readonly progressPercent: number | null,
-    readonly chapterLanguageId: number,
-    readonly isFollowing: boolean,
-    readonly notifyNewChapters: boolean,
-    readonly newCount: number,
-  ) {}
+export class MangaCatalogItem extends recordOf<MangaCatalogItemFields>() {
+  private constructor(fields: MangaCatalogItemFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MangaCatalogItem {
-    const library = _map(json.library);
+    const library = jsonMap(json.library);
     // The object's own value wins whenever it is not null, even when unreadable.
     const withLibrary = (key: string): unknown => {
       const own = json[key];
       return own === null || own === undefined ? library[key] : own;
     };
-    return new MangaCatalogItem(
-      _decimalInt(json.id),
-      _string(json.title),
-      _string(json.title_original),
-      _string(json.cover_url),
-      _string(json.author),
-      _string(json.artist),
-      _string(json.content_type),
-      _string(json.status),
-      _decimalInt(json.year),
-      _bool(json.is_adult),
-      _decimalInt(json.chapter_id),
-      _real(json.chapter_number),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _decimalInt(json.page_number, { fallback: 1 }),
-      _decimalInt(json.total_pages, { fallback: 1 }),
-      _real(json.progress_percent),
-      _decimalInt(withLibrary('chapter_language_id')),
-      _bool(withLibrary('is_following')),
-      _bool(withLibrary('notify_new_chapters')),
-      _decimalInt(withLibrary('new_count')),
-    );
+    return new MangaCatalogItem({
+      id: jsonDecimalInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      coverUrl: jsonString(json.cover_url),
+      author: jsonString(json.author),
+      artist: jsonString(json.artist),
+      contentType: jsonString(json.content_type),
+      status: jsonString(json.status),
+      year: jsonDecimalInt(json.year),
+      isAdult: jsonBool(json.is_adult),
+      chapterId: jsonDecimalInt(json.chapter_id),
+      chapterNumber: jsonReal(json.chapter_number),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      pageNumber: jsonDecimalInt(json.page_number, { fallback: 1 }),
+      totalPages: jsonDecimalInt(json.total_pages, { fallback: 1 }),
+      progressPercent: jsonReal(json.progress_percent),
+      chapterLanguageId: jsonDecimalInt(withLibrary('chapter_language_id')),
+      isFollowing: jsonBool(withLibrary('is_following')),
+      notifyNewChapters: jsonBool(withLibrary('notify_new_chapters')),
+      newCount: jsonDecimalInt(withLibrary('new_count')),
+    });
   }
 }

@@ -1,24 +1,24 @@
 import { parseIso8601 } from './iso8601';
 import {
-  _bool,
-  _boolNonZero,
-  _boolNonZeroOn,
-  _boolOne,
-  _boolYes,
-  _checkedInt,
-  _decimalInt,
-  _int,
-  _map,
-  _maps,
-  _rawText,
-  _real,
-  _strictBool,
-  _string,
+  jsonBool,
+  jsonBoolNonZero,
+  jsonBoolNonZeroOn,
+  jsonBoolOne,
+  jsonBoolYes,
+  jsonCheckedInt,
+  jsonDecimalInt,
+  jsonInt,
+  jsonMap,
+  jsonMapList,
+  jsonRawText,
+  jsonReal,
+  jsonStrictBool,
+  jsonString,
   jsonTextForm,
   parseIntegerText,
 } from './json_readers';
 
-describe('_string', () => {
+describe('jsonString', () => {
   it.each<[unknown, string]>([
     [42, '42'],
     [4.5, '4.5'],
@@ -35,7 +35,7 @@ describe('_string', () => {
     [[1, 2], ''],
     [{ a: 1 }, ''],
   ])('%p gives %p', (value, expected) => {
-    expect(_string(value)).toBe(expected);
+    expect(jsonString(value)).toBe(expected);
   });
 
   it.each<[unknown, string]>([
@@ -45,7 +45,7 @@ describe('_string', () => {
     [' Top ', 'Top'],
     [0, '0'],
   ])('with fallback "all": %p gives %p', (value, expected) => {
-    expect(_string(value, { fallback: 'all' })).toBe(expected);
+    expect(jsonString(value, { fallback: 'all' })).toBe(expected);
   });
 });
 
@@ -54,7 +54,7 @@ describe('boolean rules', () => {
   const T = true;
   const F = false;
   it.each<[unknown, boolean, boolean, boolean, boolean, boolean, boolean]>([
-    // value        _bool _boolYes _boolNonZero _boolNonZeroOn _boolOne _strictBool
+    // value        jsonBool jsonBoolYes jsonBoolNonZero jsonBoolNonZeroOn jsonBoolOne jsonStrictBool
     [true, T, T, T, T, T, T],
     [1, T, T, T, T, T, F],
     [1.0, T, T, T, T, T, F],
@@ -82,7 +82,7 @@ describe('boolean rules', () => {
     [null, F, F, F, F, F, F],
     [undefined, F, F, F, F, F, F],
   ])('%p', (value, bool, yes, nonZero, nonZeroOn, one, strict) => {
-    expect([_bool, _boolYes, _boolNonZero, _boolNonZeroOn, _boolOne, _strictBool].map((read) => read(value))).toEqual([
+    expect([jsonBool, jsonBoolYes, jsonBoolNonZero, jsonBoolNonZeroOn, jsonBoolOne, jsonStrictBool].map((read) => read(value))).toEqual([
       bool,
       yes,
       nonZero,
@@ -95,7 +95,7 @@ describe('boolean rules', () => {
 
 describe('integer and text rules', () => {
   it.each<[unknown, number, number, string, string]>([
-    // value        _int  _decimalInt  _string  _rawText
+    // value        jsonInt  jsonDecimalInt  jsonString  jsonRawText
     [12, 12, 12, '12', '12'],
     [12.7, 12, 12, '12.7', '12.7'],
     [-3.9, -3, -3, '-3.9', '-3.9'],
@@ -112,7 +112,7 @@ describe('integer and text rules', () => {
     [undefined, 0, 0, '', ''],
     [[1], 0, 0, '', ''],
   ])('%p', (value, int, decimalInt, string, rawText) => {
-    expect([_int(value), _decimalInt(value), _string(value), _rawText(value)]).toEqual([int, decimalInt, string, rawText]);
+    expect([jsonInt(value), jsonDecimalInt(value), jsonString(value), jsonRawText(value)]).toEqual([int, decimalInt, string, rawText]);
   });
 
   it.each<[unknown, number]>([
@@ -122,21 +122,21 @@ describe('integer and text rules', () => {
     [0, 0],
     [' 7 ', 7],
     [NaN, 1],
-  ])('_decimalInt with fallback 1: %p gives %p', (value, expected) => {
-    expect(_decimalInt(value, { fallback: 1 })).toBe(expected);
+  ])('jsonDecimalInt with fallback 1: %p gives %p', (value, expected) => {
+    expect(jsonDecimalInt(value, { fallback: 1 })).toBe(expected);
   });
 
-  it('keeps the fallback of _rawText for null and absent only', () => {
-    expect([_rawText(null, 'K'), _rawText(undefined, 'K'), _rawText('', 'K'), _rawText('  ', 'K')]).toEqual(['K', 'K', '', '  ']);
+  it('keeps the fallback of jsonRawText for null and absent only', () => {
+    expect([jsonRawText(null, 'K'), jsonRawText(undefined, 'K'), jsonRawText('', 'K'), jsonRawText('  ', 'K')]).toEqual(['K', 'K', '', '  ']);
   });
 });
 
 describe('typed readers', () => {
-  it('_checkedInt truncates numbers, defaults absent values and refuses other types', () => {
-    expect(_checkedInt(12.9, 'member: "id"')).toBe(12);
-    expect(_checkedInt(null, 'member: "id"', 1)).toBe(1);
-    expect(_checkedInt(undefined, 'member: "id"')).toBe(0);
-    expect(() => _checkedInt('12', 'member: "id"')).toThrow(new TypeError('member: "id" is not a number'));
+  it('jsonCheckedInt truncates numbers, defaults absent values and refuses other types', () => {
+    expect(jsonCheckedInt(12.9, 'member: "id"')).toBe(12);
+    expect(jsonCheckedInt(null, 'member: "id"', 1)).toBe(1);
+    expect(jsonCheckedInt(undefined, 'member: "id"')).toBe(0);
+    expect(() => jsonCheckedInt('12', 'member: "id"')).toThrow(new TypeError('member: "id" is not a number'));
   });
 
   it.each<[unknown, number | null]>([
@@ -147,33 +147,33 @@ describe('typed readers', () => {
     ['abc', null],
     [null, null],
     [true, null],
-  ])('_real(%p) is %p', (value, expected) => {
-    expect(_real(value)).toBe(expected);
+  ])('jsonReal(%p) is %p', (value, expected) => {
+    expect(jsonReal(value)).toBe(expected);
   });
 });
 
-describe('_map and _maps', () => {
+describe('jsonMap and jsonMapList', () => {
   it('copies objects and gives empty results otherwise', () => {
     const source = { a: 1 };
-    const copy = _map(source);
+    const copy = jsonMap(source);
     copy.b = 2;
     expect(source).toEqual({ a: 1 });
-    expect(_map([1])).toEqual({});
-    expect(_map(null)).toEqual({});
+    expect(jsonMap([1])).toEqual({});
+    expect(jsonMap(null)).toEqual({});
   });
 
   it('keeps the objects of an array in order and gives one empty list otherwise', () => {
     const a = { n: 1 };
-    const list = _maps([3, a, 'x', { n: 2 }]);
+    const list = jsonMapList([3, a, 'x', { n: 2 }]);
     expect(list).toEqual([{ n: 1 }, { n: 2 }]);
     expect(list[0]).not.toBe(a);
-    expect(_maps({ n: 1 })).toEqual([]);
-    expect(_maps({})).toBe(_maps(null));
-    expect(Object.isFrozen(_maps(null))).toBe(true);
+    expect(jsonMapList({ n: 1 })).toEqual([]);
+    expect(jsonMapList({})).toBe(jsonMapList(null));
+    expect(Object.isFrozen(jsonMapList(null))).toBe(true);
   });
 });
 
-describe('_int', () => {
+describe('jsonInt', () => {
   it.each<[unknown, number]>([
     [' 42 ', 42],
     ['+7', 7],
@@ -196,7 +196,7 @@ describe('_int', () => {
     [Infinity, 9223372036854775807],
     [-Infinity, -9223372036854775808],
   ])('%p gives %p', (value, expected) => {
-    expect(_int(value)).toBe(expected);
+    expect(jsonInt(value)).toBe(expected);
   });
 
   it.each<[unknown, number]>([
@@ -207,7 +207,7 @@ describe('_int', () => {
     ['7 ', 7],
     [NaN, 1],
   ])('with fallback 1: %p gives %p', (value, expected) => {
-    expect(_int(value, { fallback: 1 })).toBe(expected);
+    expect(jsonInt(value, { fallback: 1 })).toBe(expected);
   });
 });
 

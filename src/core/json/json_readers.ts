@@ -87,13 +87,13 @@ export function truncateToInt64(value: number): number | null {
  * Text reader: the trimmed text form of the value; null, absent or blank gives `fallback`
  * ("" unless given).
  */
-export function _string(value: unknown, options?: { fallback?: string }): string {
+export function jsonString(value: unknown, options?: { fallback?: string }): string {
   const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
   return text === '' ? (options?.fallback ?? '') : text;
 }
 
 /** Untrimmed text reader, for texts whose blanks are content: the text form as it is; null or absent gives `fallback`. */
-export function _rawText(value: unknown, fallback = ''): string {
+export function jsonRawText(value: unknown, fallback = ''): string {
   return value === null || value === undefined ? fallback : jsonTextForm(value);
 }
 
@@ -105,40 +105,40 @@ const ON_WORDS: ReadonlySet<string> = new Set(['1', 'true', 'yes', 'on']);
 const YES_WORDS: ReadonlySet<string> = new Set(['1', 'true', 'yes']);
 
 /** Boolean reader: true, the number 1 and the words "1", "true", "yes", "on" (any case, blanks around) are true. */
-export function _bool(value: unknown): boolean {
+export function jsonBool(value: unknown): boolean {
   if (value === true) return true;
   if (typeof value === 'number') return value === 1;
   return ON_WORDS.has(flagWord(value));
 }
 
-/** As `_bool` without "on": true, the number 1 and the words "1", "true", "yes" are true. */
-export function _boolYes(value: unknown): boolean {
+/** As `jsonBool` without "on": true, the number 1 and the words "1", "true", "yes" are true. */
+export function jsonBoolYes(value: unknown): boolean {
   if (value === true) return true;
   if (typeof value === 'number') return value === 1;
   return YES_WORDS.has(flagWord(value));
 }
 
 /** Boolean reader where any number but 0 is true; of texts, the words "1", "true", "yes". */
-export function _boolNonZero(value: unknown): boolean {
+export function jsonBoolNonZero(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
   return YES_WORDS.has(flagWord(value));
 }
 
-/** As `_boolNonZero`, the word "on" also true. */
-export function _boolNonZeroOn(value: unknown): boolean {
+/** As `jsonBoolNonZero`, the word "on" also true. */
+export function jsonBoolNonZeroOn(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
   return ON_WORDS.has(flagWord(value));
 }
 
 /** Narrow boolean reader: only true, the number 1 and the exact text "1" are true ("true", " 1" are not). */
-export function _boolOne(value: unknown): boolean {
+export function jsonBoolOne(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
 /** Strict boolean reader: only the JSON value true is true (1 and "true" are not). */
-export function _strictBool(value: unknown): boolean {
+export function jsonStrictBool(value: unknown): boolean {
   return value === true;
 }
 
@@ -146,7 +146,7 @@ export function _strictBool(value: unknown): boolean {
  * Integer reader: numbers truncated toward zero, integer texts (see `parseIntegerText`: decimal or
  * "0x" hexadecimal); anything else gives `fallback` (0 unless given). A present zero stays zero.
  */
-export function _int(value: unknown, options?: { fallback?: number }): number {
+export function jsonInt(value: unknown, options?: { fallback?: number }): number {
   const fallback = options?.fallback ?? 0;
   if (typeof value === 'number') return truncateToInt64(value) ?? fallback;
   const text = value === null || value === undefined ? '' : jsonTextForm(value);
@@ -160,7 +160,7 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
  * digits (blanks around them ignored) within 64 bits; anything else, hexadecimal included, gives
  * `fallback` (0 unless given).
  */
-export function _decimalInt(value: unknown, options?: { fallback?: number }): number {
+export function jsonDecimalInt(value: unknown, options?: { fallback?: number }): number {
   const fallback = options?.fallback ?? 0;
   if (typeof value === 'number') return truncateToInt64(value) ?? fallback;
   const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
@@ -171,7 +171,7 @@ export function _decimalInt(value: unknown, options?: { fallback?: number }): nu
  * Checked integer reader for records whose numbers are typed: a number truncated toward zero,
  * null or absent gives `fallback`, any other type (a digit text included) is a malformed answer.
  */
-export function _checkedInt(value: unknown, field: string, fallback = 0): number {
+export function jsonCheckedInt(value: unknown, field: string, fallback = 0): number {
   if (value === null || value === undefined) return fallback;
   if (typeof value !== 'number') throw new TypeError(`${field} is not a number`);
   return truncateToInt64(value) ?? fallback;
@@ -180,7 +180,7 @@ export function _checkedInt(value: unknown, field: string, fallback = 0): number
 const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Real reader: numbers as they are, texts of a finite decimal real (blanks around ignored); anything else null. */
-export function _real(value: unknown): number | null {
+export function jsonReal(value: unknown): number | null {
   if (typeof value === 'number') return value;
   const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
   if (!REAL_NUMBER.test(text)) return null;
@@ -191,12 +191,12 @@ export function _real(value: unknown): number | null {
 const EMPTY_MAP_LIST: readonly JsonMap[] = Object.freeze([]);
 
 /** A JSON object as a new map; anything else as a new empty map. */
-export function _map(value: unknown): JsonMap {
+export function jsonMap(value: unknown): JsonMap {
   return isJsonObject(value) ? { ...value } : {};
 }
 
 /** The objects of a JSON array, each copied, in order; anything else gives one shared empty list. */
-export function _maps(value: unknown): readonly JsonMap[] {
+export function jsonMapList(value: unknown): readonly JsonMap[] {
   if (!Array.isArray(value)) return EMPTY_MAP_LIST;
   return value.filter(isJsonObject).map((item) => ({ ...item }));
 }

@@ -1,37 +1,55 @@
+import { recordOf } from '@/core/json/record_fields';
+
 import { lerpColor, withAlpha, type Argb } from './color';
 
 const BLACK = 0xff000000;
 
-/** The colours the scheme has no role for: surface tones, muted text, states, scrim. */
-export class AppSemanticColors {
-  constructor(
-    readonly surfaceLow: Argb,
-    readonly surfaceMid: Argb,
-    readonly surfaceHigh: Argb,
-    readonly textMuted: Argb,
-    readonly success: Argb,
-    readonly onSuccess: Argb,
-    readonly warning: Argb,
-    readonly onWarning: Argb,
-    readonly info: Argb,
-    readonly onInfo: Argb,
-    readonly scrim: Argb,
-  ) {}
+export interface AppSemanticColorsFields {
+  readonly surfaceLow: Argb;
+  readonly surfaceMid: Argb;
+  readonly surfaceHigh: Argb;
+  readonly textMuted: Argb;
+  readonly success: Argb;
+  readonly onSuccess: Argb;
+  readonly warning: Argb;
+  readonly onWarning: Argb;
+  readonly info: Argb;
+  readonly onInfo: Argb;
+  readonly scrim: Argb;
+}
 
+/** The colours the scheme has no role for: surface tones, muted text, states, scrim. */
+export class AppSemanticColors extends recordOf<AppSemanticColorsFields>() {
   static light(textMuted: Argb = 0xff627086): AppSemanticColors {
-    return new AppSemanticColors(
-      0xfff1f4f9, 0xffe8edf5, 0xffe1e7f0, textMuted,
-      0xff168455, 0xffffffff, 0xffa25a00, 0xffffffff, 0xff2569b5, 0xffffffff,
-      withAlpha(BLACK, 0.56),
-    );
+    return new AppSemanticColors({
+      surfaceLow: 0xfff1f4f9,
+      surfaceMid: 0xffe8edf5,
+      surfaceHigh: 0xffe1e7f0,
+      textMuted,
+      success: 0xff168455,
+      onSuccess: 0xffffffff,
+      warning: 0xffa25a00,
+      onWarning: 0xffffffff,
+      info: 0xff2569b5,
+      onInfo: 0xffffffff,
+      scrim: withAlpha(BLACK, 0.56),
+    });
   }
 
   static dark(textMuted: Argb = 0xff9eabbe): AppSemanticColors {
-    return new AppSemanticColors(
-      0xff111827, 0xff182235, 0xff202c42, textMuted,
-      0xff45cb89, 0xffffffff, 0xffffb454, 0xff2e1a00, 0xff62a9ff, 0xffffffff,
-      withAlpha(BLACK, 0.72),
-    );
+    return new AppSemanticColors({
+      surfaceLow: 0xff111827,
+      surfaceMid: 0xff182235,
+      surfaceHigh: 0xff202c42,
+      textMuted,
+      success: 0xff45cb89,
+      onSuccess: 0xffffffff,
+      warning: 0xffffb454,
+      onWarning: 0xff2e1a00,
+      info: 0xff62a9ff,
+      onInfo: 0xffffffff,
+      scrim: withAlpha(BLACK, 0.72),
+    });
   }
 
   /**
@@ -48,18 +66,18 @@ export class AppSemanticColors {
   lerp(other: unknown, t: number): AppSemanticColors {
     if (!(other instanceof AppSemanticColors)) return this;
     const l = (a: Argb, b: Argb) => lerpColor(a, b, t);
-    return new AppSemanticColors(
-      l(this.surfaceLow, other.surfaceLow),
-      l(this.surfaceMid, other.surfaceMid),
-      l(this.surfaceHigh, other.surfaceHigh),
-      l(this.textMuted, other.textMuted),
-      l(this.success, other.success),
-      l(this.onSuccess, other.onSuccess),
-      l(this.warning, other.warning),
-      l(this.onWarning, other.onWarning),
-      l(this.info, other.info),
-      l(this.onInfo, other.onInfo),
-      l(this.scrim, other.scrim),
-    );
+    return new AppSemanticColors({
+      surfaceLow: l(this.surfaceLow, other.surfaceLow),
+      surfaceMid: l(this.surfaceMid, other.surfaceMid),
+      surfaceHigh: l(this.surfaceHigh, other.surfaceHigh),
+      textMuted: l(this.textMuted, other.textMuted),
+      success: l(this.success, other.success),
+      onSuccess: l(this.onSuccess, other.onSuccess),
+      warning: l(this.warning, other.warning),
+      onWarning: l(this.onWarning, other.onWarning),
+      info: l(this.info, other.info),
+      onInfo: l(this.onInfo, other.onInfo),
+      scrim: l(this.scrim, other.scrim),
+    });
   }
 }

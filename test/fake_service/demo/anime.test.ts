@@ -27,9 +27,9 @@ describe('demo anime service', () => {
     const repo = await demoRepository();
     const all = await repo.catalog(new AnimeCatalogQuery());
     expect(all.total).toBe(24);
-    const mystery = await repo.catalog(new AnimeCatalogQuery('', '', '', 0, '', 'Mystery', 'title', 1, 2));
+    const mystery = await repo.catalog(new AnimeCatalogQuery({ genre: 'Mystery', sort: 'title', limit: 2 }));
     expect(mystery.items.map((item) => item.title)).toEqual(['Blue Lattice', 'Lakeview Detective Club']);
-    const next = await repo.catalog(new AnimeCatalogQuery('', '', '', 0, '', 'Mystery', 'title', 2, 2), { cursor: mystery.nextCursor, totalHint: mystery.total });
+    const next = await repo.catalog(new AnimeCatalogQuery({ genre: 'Mystery', sort: 'title', page: 2, limit: 2 }), { cursor: mystery.nextCursor, totalHint: mystery.total });
     expect(next.items.map((item) => item.title)).toEqual(['Lantern of the Deep', 'Quiet Reaches']);
     expect(next.total).toBe(mystery.total);
 

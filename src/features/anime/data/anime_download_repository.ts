@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
-import { _map, _maps, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { provider } from '@/core/state';
 
@@ -39,17 +39,17 @@ export class AnimeDownloadRepository {
   private async offer(videoId: number): Promise<OfflineDownload> {
     if (!(videoId >= 1)) throw new ArgumentError('videoId', videoId, 'Must be greater than zero.');
     const envelope = await this.client.post('downloads/anime.php', { data: { video_id: videoId } });
-    const download = _map(envelope.data.download);
+    const download = jsonMap(envelope.data.download);
     const seen = new Set<string>();
     const subtitles: (AnimeSubtitleOption & { url: string })[] = [];
-    for (const entry of _maps(download.subtitles)) {
-      const code = _string(entry.language_code).toLowerCase();
-      const url = _string(entry.download_url);
+    for (const entry of jsonMapList(download.subtitles)) {
+      const code = jsonString(entry.language_code).toLowerCase();
+      const url = jsonString(entry.download_url);
       if (!CODE.test(code) || !isSafeDownloadUrl(url) || seen.has(code)) continue;
       seen.add(code);
-      subtitles.push({ code, label: _string(entry.label, { fallback: code.toUpperCase() }), url });
+      subtitles.push({ code, label: jsonString(entry.label, { fallback: code.toUpperCase() }), url });
     }
-    return { url: _string(download.download_url), title: _string(download.title), fileName: _string(download.file_name), subtitles };
+    return { url: jsonString(download.download_url), title: jsonString(download.title), fileName: jsonString(download.file_name), subtitles };
   }
 
   async animeOfflineSubtitleOptions(videoId: number): Promise<AnimeSubtitleOption[]> {

@@ -3,7 +3,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError } from '@/core/errors/app_errors';
-import { _int, _map, _maps, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
@@ -43,7 +43,7 @@ const PERSONAL_TTL = 300 * SECOND;
 const RELATED_TTL = 600 * SECOND;
 
 /** The data map's integer: a number's integer part, else its text parsed as an integer, else 0. */
-const answerInt = (value: unknown): number => _int(value);
+const answerInt = (value: unknown): number => jsonInt(value);
 
 /** Removes the oldest entries by store time until the map holds at most `max`. */
 export function trimOldest<K, T>(map: Map<K, TimedEntry<T>>, max: number): void {
@@ -276,7 +276,7 @@ export class AnimeRepository {
         return AnimeRecommendationSnapshot.fromJson(envelope.data);
       } catch (error) {
         if (!isNotOffered(error)) throw error;
-        const page = await this.catalog(new AnimeCatalogQuery('', '', '', 0, '', '', 'popular', 1, 12), { requestTotal: false });
+        const page = await this.catalog(new AnimeCatalogQuery({ sort: 'popular', limit: 12 }), { requestTotal: false });
         const items = page.items.map((item) => new AnimeRecommendationItem(item, 'popular', ''));
         return new AnimeRecommendationSnapshot(items, false, 'popular_fallback', []);
       }
@@ -293,7 +293,7 @@ export class AnimeRepository {
         if (!isNotOffered(error)) throw error;
         if (detail.genres.length === 0) throw new NoRelatedTitles();
         const genre = detail.genres[0];
-        const page = await this.catalog(new AnimeCatalogQuery('', '', '', 0, '', genre, 'popular', 1, 12), { requestTotal: false });
+        const page = await this.catalog(new AnimeCatalogQuery({ genre, sort: 'popular', limit: 12 }), { requestTotal: false });
         const items = page.items
           .filter((item) => item.id !== detail.id)
           .slice(0, 10)
@@ -313,7 +313,7 @@ export class AnimeRepository {
     const entry = this.continueCache.get(key);
     if (this.fresh(entry, CONTINUE_TTL)) return entry.value;
     const envelope = await this.client.get('anime/continue.php', { queryParameters: { limit: 12 } });
-    const items = _maps(envelope.data.items).map(AnimeCatalogItem.fromJson);
+    const items = jsonMapList(envelope.data.items).map(AnimeCatalogItem.fromJson);
     this.continueCache.set(key, this.stamp(items));
     trimOldest(this.continueCache, 8);
     return items;
@@ -389,7 +389,7 @@ export class AnimeRepository {
     };
     if (qualityLabel !== '') body.quality = qualityLabel;
     const envelope = await this.client.post('anime/progress.php', { data: body });
-    const progress = AnimeProgress.fromJson(_map(envelope.data.progress));
+    const progress = AnimeProgress.fromJson(jsonMap(envelope.data.progress));
     this.clearProgressSensitiveCaches({ animeId });
     return progress;
   }
@@ -436,7 +436,7 @@ export class AnimeRepository {
 
   async toggleReaction(animeId: number, reaction: string): Promise<AnimeEngagement> {
     const envelope = await this.client.post('anime/engagement.php', { data: { action: 'reaction', anime_id: animeId, reaction } });
-    const engagement = AnimeEngagement.fromJson(_map(envelope.data.engagement));
+    const engagement = AnimeEngagement.fromJson(jsonMap(envelope.data.engagement));
     this.clearAnimeDetailCache(animeId);
     this.clearPersonalizedRecommendationCache();
     return engagement;
@@ -446,7 +446,7 @@ export class AnimeRepository {
     const envelope = await this.client.post('anime/engagement.php', {
       data: { action: 'watch_hit', anime_id: animeId, episode_key: episodeKey },
     });
-    const engagement = AnimeEngagement.fromJson(_map(envelope.data.engagement));
+    const engagement = AnimeEngagement.fromJson(jsonMap(envelope.data.engagement));
     this.clearAnimeDetailCache(animeId);
     return engagement;
   }

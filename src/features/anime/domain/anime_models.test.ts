@@ -82,7 +82,7 @@ describe('anime record readers', () => {
 });
 
 describe('AnimeCatalogQuery', () => {
-  const query = new AnimeCatalogQuery('  Star  ', 'TV', '', 2024, ' Spring', '', 'latest', 2, 20);
+  const query = new AnimeCatalogQuery({ query: '  Star  ', type: 'TV', year: 2024, season: ' Spring', page: 2 });
 
   it('sends only the filters that are set, in order', () => {
     expect(query.toQueryParameters('  c1 ', false)).toEqual({
@@ -102,7 +102,7 @@ describe('AnimeCatalogQuery', () => {
 
   it('shares a cache key across letter case and blanks', () => {
     expect(query.cacheKey).toBe('star|tv||2024|spring||latest|2|20');
-    expect(new AnimeCatalogQuery('star', 'tv', '', 2024, 'SPRING ', '', 'Latest', 2, 20).cacheKey).toBe(query.cacheKey);
+    expect(new AnimeCatalogQuery({ query: 'star', type: 'tv', year: 2024, season: 'SPRING ', sort: 'Latest', page: 2 }).cacheKey).toBe(query.cacheKey);
   });
 
   it('copies with a new page, keeps the limit and clears a filter with ""', () => {

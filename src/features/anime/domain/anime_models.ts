@@ -1,5 +1,6 @@
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { _int, _map, _maps, _real, _strictBool, _string, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMap, jsonMapList, jsonReal, jsonStrictBool, jsonString, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
+import { recordOf, type RecordFields } from '@/core/json/record_fields';
 
 import { animeStrings, completedFlag, optionalRecord, uniqueFilterStrings } from './anime_readers';
 
@@ -15,10 +16,10 @@ export class AnimeProgress {
 
   static fromJson(json: JsonMap): AnimeProgress {
     return new AnimeProgress(
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _int(json.position_seconds),
-      _real(json.progress_percent) ?? 0,
+      jsonString(json.episode_key),
+      jsonReal(json.episode_number),
+      jsonInt(json.position_seconds),
+      jsonReal(json.progress_percent) ?? 0,
       completedFlag(json.completed),
     );
   }
@@ -34,7 +35,7 @@ export class AnimeQualityOption {
   ) {}
 
   static fromJson(json: JsonMap): AnimeQualityOption {
-    return new AnimeQualityOption(_int(json.video_id), _string(json.quality), _string(json.provider), _strictBool(json.playable));
+    return new AnimeQualityOption(jsonInt(json.video_id), jsonString(json.quality), jsonString(json.provider), jsonStrictBool(json.playable));
   }
 }
 
@@ -59,11 +60,11 @@ export class AnimeEpisode {
 
   static fromJson(json: JsonMap): AnimeEpisode {
     return new AnimeEpisode(
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _string(json.title),
-      _maps(json.qualities).map(AnimeQualityOption.fromJson),
-      _maps(json.subtitle_languages).map(AnimeLanguage.fromJson),
+      jsonString(json.episode_key),
+      jsonReal(json.episode_number),
+      jsonString(json.title),
+      jsonMapList(json.qualities).map(AnimeQualityOption.fromJson),
+      jsonMapList(json.subtitle_languages).map(AnimeLanguage.fromJson),
       optionalRecord(json.progress, AnimeProgress.fromJson),
     );
   }
@@ -73,7 +74,7 @@ export class AnimeSeasonGroup {
   constructor(readonly episodes: readonly AnimeEpisode[]) {}
 
   static fromJson(json: JsonMap): AnimeSeasonGroup {
-    return new AnimeSeasonGroup(_maps(json.episodes).map(AnimeEpisode.fromJson));
+    return new AnimeSeasonGroup(jsonMapList(json.episodes).map(AnimeEpisode.fromJson));
   }
 }
 
@@ -87,7 +88,7 @@ export class AnimeEngagement {
   ) {}
 
   static fromJson(json: JsonMap): AnimeEngagement {
-    return new AnimeEngagement(_int(json.hits), _int(json.likes), _int(json.dislikes), _string(json.user_reaction));
+    return new AnimeEngagement(jsonInt(json.hits), jsonInt(json.likes), jsonInt(json.dislikes), jsonString(json.user_reaction));
   }
 }
 
@@ -95,60 +96,60 @@ export class AnimeVideoSummary {
   constructor(readonly totalEpisodes: number) {}
 
   static fromJson(json: JsonMap): AnimeVideoSummary {
-    return new AnimeVideoSummary(_int(json.total_episodes));
+    return new AnimeVideoSummary(jsonInt(json.total_episodes));
   }
 }
 
-/** The detail of one anime. */
-export class AnimeDetail {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly titleEnglish: string,
-    readonly imageUrl: string,
-    readonly description: string,
-    readonly type: string,
-    readonly status: string,
-    readonly score: number | null,
-    readonly year: number,
-    readonly season: string,
-    readonly aired: string,
-    readonly premiered: string,
-    readonly studios: readonly string[],
-    readonly genres: readonly string[],
-    readonly themes: readonly string[],
-    readonly uncensored: boolean,
-    readonly isAdult: boolean,
-    readonly engagement: AnimeEngagement,
-    readonly videoSummary: AnimeVideoSummary,
-    readonly subscribed: boolean,
-  ) {}
+export interface AnimeDetailFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly titleEnglish: string;
+  readonly imageUrl: string;
+  readonly description: string;
+  readonly type: string;
+  readonly status: string;
+  readonly score: number | null;
+  readonly year: number;
+  readonly season: string;
+  readonly aired: string;
+  readonly premiered: string;
+  readonly studios: readonly string[];
+  readonly genres: readonly string[];
+  readonly themes: readonly string[];
+  readonly uncensored: boolean;
+  readonly isAdult: boolean;
+  readonly engagement: AnimeEngagement;
+  readonly videoSummary: AnimeVideoSummary;
+  readonly subscribed: boolean;
+}
 
+/** The detail of one anime. */
+export class AnimeDetail extends recordOf<AnimeDetailFields>() {
   static fromJson(json: JsonMap): AnimeDetail {
-    return new AnimeDetail(
-      _int(json.id),
-      _string(json.title),
-      _string(json.title_original),
-      _string(json.title_english),
-      _string(json.image_url),
-      _string(json.description),
-      _string(json.type),
-      _string(json.status),
-      _real(json.score),
-      _int(json.year),
-      _string(json.season),
-      _string(json.aired),
-      _string(json.premiered),
-      animeStrings(json.studios),
-      animeStrings(json.genres),
-      animeStrings(json.themes),
-      _strictBool(json.uncensored),
-      _strictBool(json.is_adult),
-      AnimeEngagement.fromJson(_map(json.engagement)),
-      AnimeVideoSummary.fromJson(_map(json.video_summary)),
-      _strictBool(_map(json.notification_subscription).subscribed),
-    );
+    return new AnimeDetail({
+      id: jsonInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      titleEnglish: jsonString(json.title_english),
+      imageUrl: jsonString(json.image_url),
+      description: jsonString(json.description),
+      type: jsonString(json.type),
+      status: jsonString(json.status),
+      score: jsonReal(json.score),
+      year: jsonInt(json.year),
+      season: jsonString(json.season),
+      aired: jsonString(json.aired),
+      premiered: jsonString(json.premiered),
+      studios: animeStrings(json.studios),
+      genres: animeStrings(json.genres),
+      themes: animeStrings(json.themes),
+      uncensored: jsonStrictBool(json.uncensored),
+      isAdult: jsonStrictBool(json.is_adult),
+      engagement: AnimeEngagement.fromJson(jsonMap(json.engagement)),
+      videoSummary: AnimeVideoSummary.fromJson(jsonMap(json.video_summary)),
+      subscribed: jsonStrictBool(jsonMap(json.notification_subscription).subscribed),
+    });
   }
 }
 
@@ -164,31 +165,43 @@ export interface AnimeCatalogQueryFields {
 
 /** One catalogue request. Empty texts and year 0 mean no filter. */
 export class AnimeCatalogQuery {
-  constructor(
-    readonly query: string = '',
-    readonly type: string = '',
-    readonly status: string = '',
-    readonly year: number = 0,
-    readonly season: string = '',
-    readonly genre: string = '',
-    readonly sort: string = 'latest',
-    readonly page: number = 1,
-    readonly limit: number = 20,
-  ) {}
+  readonly query!: string;
+  readonly type!: string;
+  readonly status!: string;
+  readonly year!: number;
+  readonly season!: string;
+  readonly genre!: string;
+  readonly sort!: string;
+  readonly page!: number;
+  readonly limit!: number;
+
+  constructor({
+    query = '',
+    type = '',
+    status = '',
+    year = 0,
+    season = '',
+    genre = '',
+    sort = 'latest',
+    page = 1,
+    limit = 20,
+  }: Partial<RecordFields<AnimeCatalogQuery, 'cacheKey'>> = {}) {
+    Object.assign(this, { query, type, status, year, season, genre, sort, page, limit });
+  }
 
   /** A new query at `page` with the given fields replaced; the limit never changes. */
   copyWith(page: number, fields: AnimeCatalogQueryFields = {}): AnimeCatalogQuery {
-    return new AnimeCatalogQuery(
-      fields.query ?? this.query,
-      fields.type ?? this.type,
-      fields.status ?? this.status,
-      fields.year ?? this.year,
-      fields.season ?? this.season,
-      fields.genre ?? this.genre,
-      fields.sort ?? this.sort,
+    return new AnimeCatalogQuery({
+      query: fields.query ?? this.query,
+      type: fields.type ?? this.type,
+      status: fields.status ?? this.status,
+      year: fields.year ?? this.year,
+      season: fields.season ?? this.season,
+      genre: fields.genre ?? this.genre,
+      sort: fields.sort ?? this.sort,
       page,
-      this.limit,
-    );
+      limit: this.limit,
+    });
   }
 
   toQueryParameters(cursor: string | null | undefined, includeTotal: boolean): Record<string, string | number | boolean> {
@@ -240,16 +253,16 @@ export class AnimeCatalogPageResult {
   ) {}
 
   static fromJson(json: JsonMap): AnimeCatalogPageResult {
-    const pagination = _map(json.pagination);
+    const pagination = jsonMap(json.pagination);
     const rawTotal = pagination.total;
     const reported = rawTotal !== undefined && rawTotal !== null;
     const cursor = jsonTrim(jsonTextForm(pagination.next_cursor));
     return new AnimeCatalogPageResult(
-      _maps(json.items).map(AnimeCatalogItem.fromJson),
-      _int(pagination.page, { fallback: 1 }),
-      _int(pagination.per_page, { fallback: 20 }),
-      reported ? _int(rawTotal) : -1,
-      _strictBool(pagination.has_more),
+      jsonMapList(json.items).map(AnimeCatalogItem.fromJson),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonInt(pagination.per_page, { fallback: 20 }),
+      reported ? jsonInt(rawTotal) : -1,
+      jsonStrictBool(pagination.has_more),
       cursor === '' ? null : cursor,
       reported,
     );
@@ -276,7 +289,7 @@ export class AnimeFilterOptions {
 
   static fromJson(json: JsonMap): AnimeFilterOptions {
     const years = Array.isArray(json.years)
-      ? [...new Set(json.years.map((value) => _int(value)).filter((year) => year > 0))].sort((a, b) => b - a)
+      ? [...new Set(json.years.map((value) => jsonInt(value)).filter((year) => year > 0))].sort((a, b) => b - a)
       : [];
     return new AnimeFilterOptions(
       uniqueFilterStrings(json.types),
@@ -296,7 +309,7 @@ export class AnimeRecommendationItem {
   ) {}
 
   static fromJson(json: JsonMap): AnimeRecommendationItem {
-    return new AnimeRecommendationItem(AnimeCatalogItem.fromJson(json), _string(json.reason_code), _string(json.reason_detail));
+    return new AnimeRecommendationItem(AnimeCatalogItem.fromJson(json), jsonString(json.reason_code), jsonString(json.reason_detail));
   }
 }
 
@@ -312,9 +325,9 @@ export class AnimeRecommendationSnapshot {
 
   static fromJson(json: JsonMap): AnimeRecommendationSnapshot {
     return new AnimeRecommendationSnapshot(
-      _maps(json.items).map(AnimeRecommendationItem.fromJson),
-      _strictBool(json.personalized),
-      _string(json.source),
+      jsonMapList(json.items).map(AnimeRecommendationItem.fromJson),
+      jsonStrictBool(json.personalized),
+      jsonString(json.source),
       animeStrings(json.profile_genres),
     );
   }
@@ -330,9 +343,9 @@ export class AnimeSubscriptionSnapshot {
 
   static fromJson(json: JsonMap): AnimeSubscriptionSnapshot {
     return new AnimeSubscriptionSnapshot(
-      _maps(json.items).map(AnimeCatalogItem.fromJson),
-      _int(json.page, { fallback: 1 }),
-      _strictBool(json.has_more),
+      jsonMapList(json.items).map(AnimeCatalogItem.fromJson),
+      jsonInt(json.page, { fallback: 1 }),
+      jsonStrictBool(json.has_more),
     );
   }
 }
@@ -348,36 +361,36 @@ export class AnimeHistorySummary {
   static readonly zero = new AnimeHistorySummary(0, 0, 0, 0);
 
   static fromJson(json: JsonMap): AnimeHistorySummary {
-    return new AnimeHistorySummary(_int(json.anime), _int(json.episodes), _int(json.completed), _int(json.tracked_seconds));
+    return new AnimeHistorySummary(jsonInt(json.anime), jsonInt(json.episodes), jsonInt(json.completed), jsonInt(json.tracked_seconds));
   }
 }
 
-/** One row of the watch history: one episode of one anime. */
-export class AnimeHistoryItem {
-  constructor(
-    readonly item: AnimeCatalogItem,
-    readonly episodeKey: string,
-    readonly episodeNumber: number | null,
-    readonly positionSeconds: number,
-    readonly durationSeconds: number,
-    readonly progressPercent: number,
-    readonly completed: boolean,
-    readonly lastWatchedAt: string,
-    readonly lastQuality: string,
-  ) {}
+export interface AnimeHistoryItemFields {
+  readonly item: AnimeCatalogItem;
+  readonly episodeKey: string;
+  readonly episodeNumber: number | null;
+  readonly positionSeconds: number;
+  readonly durationSeconds: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+  readonly lastWatchedAt: string;
+  readonly lastQuality: string;
+}
 
+/** One row of the watch history: one episode of one anime. */
+export class AnimeHistoryItem extends recordOf<AnimeHistoryItemFields>() {
   static fromJson(json: JsonMap): AnimeHistoryItem {
-    return new AnimeHistoryItem(
-      AnimeCatalogItem.fromJson(json),
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _int(json.position_seconds),
-      _int(json.duration_seconds),
-      _real(json.progress_percent) ?? 0,
-      completedFlag(json.completed),
-      _string(json.last_watched_at),
-      _string(json.last_quality),
-    );
+    return new AnimeHistoryItem({
+      item: AnimeCatalogItem.fromJson(json),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonReal(json.episode_number),
+      positionSeconds: jsonInt(json.position_seconds),
+      durationSeconds: jsonInt(json.duration_seconds),
+      progressPercent: jsonReal(json.progress_percent) ?? 0,
+      completed: completedFlag(json.completed),
+      lastWatchedAt: jsonString(json.last_watched_at),
+      lastQuality: jsonString(json.last_quality),
+    });
   }
 }
 
@@ -391,10 +404,10 @@ export class AnimeHistorySnapshot {
 
   static fromJson(json: JsonMap): AnimeHistorySnapshot {
     return new AnimeHistorySnapshot(
-      _maps(json.items).map(AnimeHistoryItem.fromJson),
-      AnimeHistorySummary.fromJson(_map(json.summary)),
-      _int(json.page, { fallback: 1 }),
-      _strictBool(json.has_more),
+      jsonMapList(json.items).map(AnimeHistoryItem.fromJson),
+      AnimeHistorySummary.fromJson(jsonMap(json.summary)),
+      jsonInt(json.page, { fallback: 1 }),
+      jsonStrictBool(json.has_more),
     );
   }
 }

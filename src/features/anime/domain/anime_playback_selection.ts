@@ -1,4 +1,5 @@
-import { _int, _map, _maps, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
@@ -12,7 +13,7 @@ export class AnimeEpisodesSnapshot {
 
   static fromJson(json: JsonMap): AnimeEpisodesSnapshot {
     return new AnimeEpisodesSnapshot(
-      _maps(json.seasons).map(AnimeSeasonGroup.fromJson),
+      jsonMapList(json.seasons).map(AnimeSeasonGroup.fromJson),
       optionalRecord(json.continue, AnimeProgress.fromJson),
     );
   }
@@ -41,36 +42,36 @@ export class AnimeDetailSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): AnimeDetailSnapshot {
-    return new AnimeDetailSnapshot(AnimeDetail.fromJson(_map(json.anime)), AnimeEpisodesSnapshot.fromJson(_map(json.episodes)));
+    return new AnimeDetailSnapshot(AnimeDetail.fromJson(jsonMap(json.anime)), AnimeEpisodesSnapshot.fromJson(jsonMap(json.episodes)));
   }
 }
 
-/** The playback ticket of one video; the repository only stores and passes it on. */
-export class AnimePlaybackManifest {
-  constructor(
-    readonly videoId: number,
-    readonly animeId: number,
-    readonly episodeKey: string,
-    readonly episodeNumber: number,
-    readonly quality: string,
-    readonly title: string,
-    readonly posterUrl: string,
-    readonly streamPath: string,
-    readonly subtitles: readonly JsonMap[],
-  ) {}
+export interface AnimePlaybackManifestFields {
+  readonly videoId: number;
+  readonly animeId: number;
+  readonly episodeKey: string;
+  readonly episodeNumber: number;
+  readonly quality: string;
+  readonly title: string;
+  readonly posterUrl: string;
+  readonly streamPath: string;
+  readonly subtitles: readonly JsonMap[];
+}
 
+/** The playback ticket of one video; the repository only stores and passes it on. */
+export class AnimePlaybackManifest extends recordOf<AnimePlaybackManifestFields>() {
   static fromJson(json: JsonMap): AnimePlaybackManifest {
-    return new AnimePlaybackManifest(
-      _int(json.video_id),
-      _int(json.anime_id),
-      _string(json.episode_key),
-      _int(json.episode_number),
-      _string(json.quality),
-      _string(json.title),
-      _string(json.poster_url),
-      _string(json.stream_path),
-      _maps(json.subtitles),
-    );
+    return new AnimePlaybackManifest({
+      videoId: jsonInt(json.video_id),
+      animeId: jsonInt(json.anime_id),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonInt(json.episode_number),
+      quality: jsonString(json.quality),
+      title: jsonString(json.title),
+      posterUrl: jsonString(json.poster_url),
+      streamPath: jsonString(json.stream_path),
+      subtitles: jsonMapList(json.subtitles),
+    });
   }
 }
 

@@ -1,8 +1,9 @@
 import { parseIso8601 } from '@/core/json/iso8601';
-import { _boolNonZero, _int, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBoolNonZero, jsonInt, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 function scheduleDate(value: unknown): Date | null {
-  const text = _string(value);
+  const text = jsonString(value);
   return text === '' ? null : parseIso8601(text);
 }
 
@@ -12,36 +13,36 @@ export function isoWeekday(date: Date): number {
   return day === 0 ? 7 : day;
 }
 
-/** One anime of the week's release schedule. */
-export class AnimeScheduleItem {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly imageUrl: string,
-    readonly type: string,
-    readonly latestEpisodeNumber: number | null,
-    readonly year: number,
-    readonly releaseDay: number,
-    readonly nextReleaseAt: Date | null,
-    readonly subtitleCount: number,
-    readonly uncensored: boolean,
-  ) {}
+export interface AnimeScheduleItemFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly imageUrl: string;
+  readonly type: string;
+  readonly latestEpisodeNumber: number | null;
+  readonly year: number;
+  readonly releaseDay: number;
+  readonly nextReleaseAt: Date | null;
+  readonly subtitleCount: number;
+  readonly uncensored: boolean;
+}
 
+/** One anime of the week's release schedule. */
+export class AnimeScheduleItem extends recordOf<AnimeScheduleItemFields>() {
   static fromJson(json: JsonMap): AnimeScheduleItem {
-    return new AnimeScheduleItem(
-      _int(json.id),
-      _string(json.title),
-      _string(json.title_original),
-      _string(json.image_url),
-      _string(json.type),
-      _real(json.latest_episode_number),
-      _int(json.year),
-      _int(json.release_day),
-      scheduleDate(json.next_release_at),
-      _int(json.subtitle_count),
-      _boolNonZero(json.uncensored),
-    );
+    return new AnimeScheduleItem({
+      id: jsonInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      imageUrl: jsonString(json.image_url),
+      type: jsonString(json.type),
+      latestEpisodeNumber: jsonReal(json.latest_episode_number),
+      year: jsonInt(json.year),
+      releaseDay: jsonInt(json.release_day),
+      nextReleaseAt: scheduleDate(json.next_release_at),
+      subtitleCount: jsonInt(json.subtitle_count),
+      uncensored: jsonBoolNonZero(json.uncensored),
+    });
   }
 
   /** The same instant; a Date always shows it in the device's time zone. */
@@ -63,10 +64,10 @@ export class AnimeScheduleSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): AnimeScheduleSnapshot {
-    const items = _maps(json.items)
+    const items = jsonMapList(json.items)
       .map(AnimeScheduleItem.fromJson)
       .filter((item) => item.id > 0 && item.releaseDay >= 1 && item.releaseDay <= 7);
-    return new AnimeScheduleSnapshot(_int(json.total), items);
+    return new AnimeScheduleSnapshot(jsonInt(json.total), items);
   }
 
   get localTodayDay(): number {

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/app_config';
-import { _int, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 
 export const SUBTITLES_OFF = '__off__';
 
@@ -103,13 +104,13 @@ export class AnimePlaybackSubtitle {
   ) {}
 
   static fromJson(json: JsonMap): AnimePlaybackSubtitle {
-    const path = _string(json.path);
+    const path = jsonString(json.path);
     return new AnimePlaybackSubtitle(
-      _int(json.id),
-      _string(json.language_code),
-      _string(json.label),
-      _string(json.flag),
-      normalizeAnimeSubtitleMimeType(_string(json.mime_type), path),
+      jsonInt(json.id),
+      jsonString(json.language_code),
+      jsonString(json.label),
+      jsonString(json.flag),
+      normalizeAnimeSubtitleMimeType(jsonString(json.mime_type), path),
       path,
     );
   }
@@ -141,41 +142,56 @@ export function dedupeAnimePlaybackSubtitles(tracks: readonly AnimePlaybackSubti
 
 /** The playback ticket of one episode in one quality. */
 export class AnimePlaybackManifest {
+  readonly videoId!: number;
+  readonly animeId!: number;
+  readonly episodeKey!: string;
+  readonly episodeNumber!: number | null;
+  readonly quality!: string;
+  readonly title!: string;
+  readonly posterUrl!: string;
+  readonly streamPath!: string;
   readonly subtitles: readonly AnimePlaybackSubtitle[];
+  /** Only the offline player's manifest of its own file sets this. */
+  readonly allowLocal: boolean;
 
-  constructor(
-    readonly videoId: number,
-    readonly animeId: number,
-    readonly episodeKey: string,
-    readonly episodeNumber: number | null,
-    readonly quality: string,
-    readonly title: string,
-    readonly posterUrl: string,
-    readonly streamPath: string,
-    subtitles: readonly AnimePlaybackSubtitle[],
-    /** Only the offline player's manifest of its own file sets this. */
-    readonly allowLocal = false,
-  ) {
+  constructor({
+    subtitles,
+    allowLocal = false,
+    ...fields
+  }: Omit<RecordFields<AnimePlaybackManifest, 'streamUrl'>, 'allowLocal'> & { readonly allowLocal?: boolean }) {
+    Object.assign(this, fields);
+    this.allowLocal = allowLocal;
     this.subtitles = dedupeAnimePlaybackSubtitles(subtitles);
   }
 
   static fromJson(json: JsonMap): AnimePlaybackManifest {
-    return new AnimePlaybackManifest(
-      _int(json.video_id),
-      _int(json.anime_id),
-      _string(json.episode_key),
-      _real(json.episode_number),
-      _string(json.quality),
-      _string(json.title),
-      typeof json.poster_url === 'string' ? json.poster_url : _string(json.poster_url),
-      _string(json.stream_path),
-      _maps(json.subtitles).map(AnimePlaybackSubtitle.fromJson),
-    );
+    return new AnimePlaybackManifest({
+      videoId: jsonInt(json.video_id),
+      animeId: jsonInt(json.anime_id),
+      episodeKey: jsonString(json.episode_key),
+      episodeNumber: jsonReal(json.episode_number),
+      quality: jsonString(json.quality),
+      title: jsonString(json.title),
+      posterUrl: typeof json.poster_url === 'string' ? json.poster_url : jsonString(json.poster_url),
+      streamPath: jsonString(json.stream_path),
+      subtitles: jsonMapList(json.subtitles).map(AnimePlaybackSubtitle.fromJson),
+    });
   }
 
   /** The manifest the offline player builds for a downloaded file. */
   static offline(fileUri: string): AnimePlaybackManifest {
-    return new AnimePlaybackManifest(0, 0, 'offline', null, 'Offline MKV', '', '', fileUri, [], true);
+    return new AnimePlaybackManifest({
+      videoId: 0,
+      animeId: 0,
+      episodeKey: 'offline',
+      episodeNumber: null,
+      quality: 'Offline MKV',
+      title: '',
+      posterUrl: '',
+      streamPath: fileUri,
+      subtitles: [],
+      allowLocal: true,
+    });
   }
 
   get streamUrl(): string {

@@ -81,7 +81,16 @@ async function run<T>(operation: Promise<T>, ms = 400): Promise<T> {
 }
 
 const ev = (type: string, fields: Partial<Record<'videoId' | 'positionMs' | 'durationMs' | 'value' | 'velocity', number>> & { playing?: boolean } = {}) =>
-  new NativeAnimePlayerEvent(type, fields.videoId ?? 0, fields.positionMs ?? 0, fields.durationMs ?? 0, fields.playing ?? false, fields.playing ?? false, 0, fields.value ?? 0, fields.velocity ?? 0);
+  new NativeAnimePlayerEvent({
+    type,
+    videoId: fields.videoId ?? 0,
+    positionMs: fields.positionMs ?? 0,
+    durationMs: fields.durationMs ?? 0,
+    isPlaying: fields.playing ?? false,
+    playWhenReady: fields.playing ?? false,
+    value: fields.value ?? 0,
+    velocityYDpS: fields.velocity ?? 0,
+  });
 
 const position = (ms: number, durationMs = 1_400_000, playing = true) => ev('position', { positionMs: ms, durationMs, playing });
 
@@ -239,7 +248,7 @@ describe('playback health', () => {
     expect(native.named('recoverStall')).toEqual([]);
     page.onPlayerEvent(ev('playing', { playing: true }));
     page.onPlayerEvent(position(10_400, 100_000, false));
-    page.onPlayerEvent(new NativeAnimePlayerEvent('position', 0, 10_400, 100_000, false, true));
+    page.onPlayerEvent(new NativeAnimePlayerEvent({ type: 'position', positionMs: 10_400, durationMs: 100_000, playWhenReady: true }));
     await flush(12_000);
     expect(native.named('recoverStall')).toEqual([['recoverStall', 10_400]]);
   });

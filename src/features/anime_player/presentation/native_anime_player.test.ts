@@ -104,7 +104,7 @@ describe('native player channel', () => {
     host.answer(CHANNEL, 'load', new NativeError('decoder'));
     binding.created(5);
     await settle();
-    expect(events).toEqual([new NativeAnimePlayerEvent('error', 9, 0, 0, false, false, 0, 0, 0, 'platform_decoder', 'platform_load')]);
+    expect(events).toEqual([new NativeAnimePlayerEvent({ type: 'error', videoId: 9, diagnosticCode: 'platform_decoder', reason: 'platform_load' })]);
 
     let failFirst: (() => void) | null = null;
     host.answer(CHANNEL, 'load', () => new Promise((_, reject) => (failFirst ??= () => reject(new Error('late')))));
@@ -129,7 +129,10 @@ describe('native player channel', () => {
     await host.push(CHANNEL, 'onPlayerEvent', null);
     await host.push(CHANNEL, 'onPlayerEvent', { type: 'position', video_id: '9', position_ms: '1200', is_playing: 'true', play_when_ready: true, value: '0.5' });
     await host.push(CHANNEL, 'somethingElse', { type: 'ended' });
-    expect(events).toEqual([new NativeAnimePlayerEvent('unknown'), new NativeAnimePlayerEvent('position', 9, 1200, 0, false, true, 0, 0.5)]);
+    expect(events).toEqual([
+      new NativeAnimePlayerEvent({ type: 'unknown' }),
+      new NativeAnimePlayerEvent({ type: 'position', videoId: 9, positionMs: 1200, playWhenReady: true, value: 0.5 }),
+    ]);
     binding.dispose();
     await host.push(CHANNEL, 'onPlayerEvent', { type: 'ended' });
     expect(events).toHaveLength(2);

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { AppConfig } from '@/core/config/app_config';
-import { _int, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import type { RecordFields } from '@/core/json/record_fields';
 import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
 import { MethodChannel, PlatformException, type MethodCall } from '@/core/native/method_channel';
 import { animePlayerChannelName } from '@/core/native/player_view_ids';
@@ -24,35 +25,61 @@ const eventText = (value: unknown, fallback: string) => (value === null || value
 
 /** One report of the native player. */
 export class NativeAnimePlayerEvent {
-  constructor(
-    readonly type: string,
-    readonly videoId: number = 0,
-    readonly positionMs: number = 0,
-    readonly durationMs: number = 0,
-    readonly isPlaying: boolean = false,
-    readonly playWhenReady: boolean = false,
-    readonly attempt: number = 0,
-    readonly value: number = 0,
-    readonly velocityYDpS: number = 0,
-    readonly diagnosticCode: string = '',
-    readonly reason: string = '',
-  ) {}
+  readonly type!: string;
+  readonly videoId!: number;
+  readonly positionMs!: number;
+  readonly durationMs!: number;
+  readonly isPlaying!: boolean;
+  readonly playWhenReady!: boolean;
+  readonly attempt!: number;
+  readonly value!: number;
+  readonly velocityYDpS!: number;
+  readonly diagnosticCode!: string;
+  readonly reason!: string;
+
+  constructor({
+    type,
+    videoId = 0,
+    positionMs = 0,
+    durationMs = 0,
+    isPlaying = false,
+    playWhenReady = false,
+    attempt = 0,
+    value = 0,
+    velocityYDpS = 0,
+    diagnosticCode = '',
+    reason = '',
+  }: Partial<RecordFields<NativeAnimePlayerEvent>> & Pick<RecordFields<NativeAnimePlayerEvent>, 'type'>) {
+    Object.assign(this, {
+      type,
+      videoId,
+      positionMs,
+      durationMs,
+      isPlaying,
+      playWhenReady,
+      attempt,
+      value,
+      velocityYDpS,
+      diagnosticCode,
+      reason,
+    });
+  }
 
   static fromMap(raw: unknown): NativeAnimePlayerEvent {
     const map: JsonMap = isJsonObject(raw) ? raw : {};
-    return new NativeAnimePlayerEvent(
-      eventText(map.type, 'unknown'),
-      _int(map.video_id),
-      _int(map.position_ms),
-      _int(map.duration_ms),
-      map.is_playing === true,
-      map.play_when_ready === true,
-      _int(map.attempt),
-      eventReal(map.value),
-      eventReal(map.velocity_y_dp_s),
-      eventText(map.diagnostic_code, ''),
-      eventText(map.reason, ''),
-    );
+    return new NativeAnimePlayerEvent({
+      type: eventText(map.type, 'unknown'),
+      videoId: jsonInt(map.video_id),
+      positionMs: jsonInt(map.position_ms),
+      durationMs: jsonInt(map.duration_ms),
+      isPlaying: map.is_playing === true,
+      playWhenReady: map.play_when_ready === true,
+      attempt: jsonInt(map.attempt),
+      value: eventReal(map.value),
+      velocityYDpS: eventReal(map.velocity_y_dp_s),
+      diagnosticCode: eventText(map.diagnostic_code, ''),
+      reason: eventText(map.reason, ''),
+    });
   }
 }
 
@@ -238,7 +265,7 @@ export class NativeAnimePlayerBinding {
     } catch (error) {
       if (this.disposed || generation !== this.loadGeneration) return;
       const code = error instanceof PlatformException ? `platform_${error.code}` : 'platform_unknown';
-      this.inputs.onEvent(new NativeAnimePlayerEvent('error', inputs.manifest.videoId, 0, 0, false, false, 0, 0, 0, code, 'platform_load'));
+      this.inputs.onEvent(new NativeAnimePlayerEvent({ type: 'error', videoId: inputs.manifest.videoId, diagnosticCode: code, reason: 'platform_load' }));
     }
   }
 }

@@ -5,7 +5,7 @@ import { isStorableTokenBundle, tokenBundleFromData, type TokenBundle } from '@/
 import { appConfigProvider } from '@/core/config/app_config';
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, StateError } from '@/core/errors/app_errors';
-import { _checkedInt, _map, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonCheckedInt, jsonMap, jsonRawText, type JsonMap } from '@/core/json/json_readers';
 import { futureProvider, provider } from '@/core/state';
 
 import { AuthCapabilities } from '../domain/auth_capabilities';
@@ -42,7 +42,7 @@ function authError(code: keyof typeof AUTH_ERROR_MESSAGES): ApiException {
 
 /** The answer's "user" object as a fresh map (empty when it is none). */
 function userObject(data: JsonMap): JsonMap {
-  return _map(data.user);
+  return jsonMap(data.user);
 }
 
 export interface RegistrationInput {
@@ -125,7 +125,7 @@ export class AuthRepository {
   private async signInAnswer(data: JsonMap): Promise<LoginResult> {
     if (data.authentication === 'two_factor_required') {
       const twoFactor = isJsonObject(data.two_factor) ? data.two_factor : {};
-      return new LoginTwoFactorRequired(_rawText(twoFactor.challenge_token));
+      return new LoginTwoFactorRequired(jsonRawText(twoFactor.challenge_token));
     }
     return new LoginAuthenticated(await this.storeSignedInSession(data));
   }
@@ -250,7 +250,7 @@ export class AuthRepository {
 
   async revokeOtherSessions(): Promise<number> {
     const envelope = await this.client.post('auth/sessions.php', { data: { action: 'revoke_others' } });
-    return _checkedInt(envelope.data.revoked_count, '"revoked_count"');
+    return jsonCheckedInt(envelope.data.revoked_count, '"revoked_count"');
   }
 
   // ---- social sign-in ----
@@ -262,13 +262,13 @@ export class AuthRepository {
       data: { provider: requested },
     });
     const data = envelope.data;
-    const flowToken = _rawText(data.flow_token);
-    const authorizationUrl = _rawText(data.authorization_url);
+    const flowToken = jsonRawText(data.flow_token);
+    const authorizationUrl = jsonRawText(data.authorization_url);
     // Only an https page is ever handed to the browser.
     if (flowToken === '' || authorizationUrl === '' || !isAllowedExternalUrl(authorizationUrl)) {
       throw authError('invalid_oauth_start');
     }
-    const answered = _rawText(data.provider);
+    const answered = jsonRawText(data.provider);
     await this.storage.writePendingOAuth(answered.trim() !== '' ? answered : requested, flowToken);
     return new OAuthStart(authorizationUrl);
   }

@@ -1,4 +1,4 @@
-import { _rawText, _strictBool, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonRawText, jsonStrictBool, type JsonMap } from '@/core/json/json_readers';
 
 /** Which sign-in options the service offers ("auth/capabilities.php"). */
 export class AuthCapabilities {
@@ -14,14 +14,14 @@ export class AuthCapabilities {
   static fromJson(json: JsonMap, webOrigin: string): AuthCapabilities {
     const providers: Record<string, boolean> = {};
     if (isJsonObject(json.providers)) {
-      for (const [key, value] of Object.entries(json.providers)) providers[key] = _strictBool(value);
+      for (const [key, value] of Object.entries(json.providers)) providers[key] = jsonStrictBool(value);
     }
     return new AuthCapabilities(
-      _strictBool(json.registration),
-      _strictBool(json.forgot_password),
+      jsonStrictBool(json.registration),
+      jsonStrictBool(json.forgot_password),
       Object.freeze(providers),
-      _rawText(json.terms_url, `${webOrigin}/tos`),
-      _rawText(json.privacy_url, `${webOrigin}/privacy`),
+      jsonRawText(json.terms_url, `${webOrigin}/tos`),
+      jsonRawText(json.privacy_url, `${webOrigin}/privacy`),
     );
   }
 

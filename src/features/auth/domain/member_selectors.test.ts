@@ -4,7 +4,18 @@ import { AuthState } from './auth_state';
 import { KorvaneUser } from './korvane_user';
 import { isSignedIn, signedInMember, signedInMemberId } from './member_selectors';
 
-const rin = new KorvaneUser(7, 'rin', 'rin@example.com', 'Rin', '', '', '', 0, [], null);
+const rin = new KorvaneUser({
+  id: 7,
+  username: 'rin',
+  email: 'rin@example.com',
+  firstName: 'Rin',
+  lastName: '',
+  avatarUrl: '',
+  coverUrl: '',
+  points: 0,
+  oauthProviders: [],
+  preferredLanguage: null,
+});
 const signedIn = AsyncValue.data(AuthState.authenticated(rin));
 
 describe('who is signed in', () => {

@@ -177,18 +177,18 @@ export class AuthController extends AsyncNotifier<AuthState> {
   applyProfilePatch(patch: ProfilePatch): void {
     const current = this._currentUser;
     if (current === null) return;
-    const next = new KorvaneUser(
-      current.id,
-      patch.username ?? current.username,
-      patch.email ?? current.email,
-      patch.firstName ?? current.firstName,
-      patch.lastName ?? current.lastName,
-      patch.avatarUrl ?? current.avatarUrl,
-      patch.coverUrl ?? current.coverUrl,
-      patch.points ?? current.points,
-      current.oauthProviders,
-      current.preferredLanguage,
-    );
+    const next = new KorvaneUser({
+      id: current.id,
+      username: patch.username ?? current.username,
+      email: patch.email ?? current.email,
+      firstName: patch.firstName ?? current.firstName,
+      lastName: patch.lastName ?? current.lastName,
+      avatarUrl: patch.avatarUrl ?? current.avatarUrl,
+      coverUrl: patch.coverUrl ?? current.coverUrl,
+      points: patch.points ?? current.points,
+      oauthProviders: current.oauthProviders,
+      preferredLanguage: current.preferredLanguage,
+    });
     if (sameUser(current, next)) return;
     this.state = AsyncValue.data(AuthState.authenticated(next));
     this._lastRefreshAt = Date.now();

@@ -1,5 +1,6 @@
 import { FormatError } from '@/core/errors/app_errors';
-import { _checkedInt, _map, _rawText, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonCheckedInt, jsonMap, jsonRawText, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 /** An audio quality the music download service offers. */
 export class MusicDownloadQuality {
@@ -38,18 +39,22 @@ function technicalInt(value: unknown, cap: number): number | null {
 
 const LOSSLESS = new Set(['flac', 'alac', 'wavpack', 'ape']);
 
+export interface MusicDownloadOptionFields {
+  readonly quality: MusicDownloadQuality;
+  readonly label: string;
+  readonly estimatedBytes: number;
+  readonly fileExtension: string;
+  readonly codecName: string | null;
+  readonly sampleRateHz: number | null;
+  readonly channels: number | null;
+  readonly bitDepth: number | null;
+}
+
 /** One offered download quality of a track. */
-export class MusicDownloadOption {
-  private constructor(
-    readonly quality: MusicDownloadQuality,
-    readonly label: string,
-    readonly estimatedBytes: number,
-    readonly fileExtension: string,
-    readonly codecName: string | null,
-    readonly sampleRateHz: number | null,
-    readonly channels: number | null,
-    readonly bitDepth: number | null,
-  ) {}
+export class MusicDownloadOption extends recordOf<MusicDownloadOptionFields>() {
+  private constructor(fields: MusicDownloadOptionFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicDownloadOption {
     const quality = MusicDownloadQuality.fromApiValue(textOr(json.key, ''));
@@ -57,16 +62,16 @@ export class MusicDownloadOption {
     if (technical.bitrate !== undefined && technical.bitrate !== null && typeof technical.bitrate !== 'number') {
       throw new TypeError('bitrate is not a number');
     }
-    return new MusicDownloadOption(
+    return new MusicDownloadOption({
       quality,
-      textOr(json.label, quality.label),
-      _checkedInt(json.estimated_bytes, 'estimated_bytes'),
-      textOr(json.file_extension, 'mp3'),
-      technical.codec_name === undefined || technical.codec_name === null ? null : jsonTextForm(technical.codec_name),
-      technicalInt(technical.sample_rate_hz, 768_000),
-      technicalInt(technical.channels, 32),
-      technicalInt(technical.bit_depth, 64),
-    );
+      label: textOr(json.label, quality.label),
+      estimatedBytes: jsonCheckedInt(json.estimated_bytes, 'estimated_bytes'),
+      fileExtension: textOr(json.file_extension, 'mp3'),
+      codecName: technical.codec_name === undefined || technical.codec_name === null ? null : jsonTextForm(technical.codec_name),
+      sampleRateHz: technicalInt(technical.sample_rate_hz, 768_000),
+      channels: technicalInt(technical.channels, 32),
+      bitDepth: technicalInt(technical.bit_depth, 64),
+    });
   }
 
   /** The original file's codec, sample rate, bit depth and channels; "" for the other qualities. */
@@ -96,15 +101,15 @@ export class DownloadedMusicFile {
   ) {}
 
   static fromJson(json: JsonMap): DownloadedMusicFile {
-    const map = _map(json);
+    const map = jsonMap(json);
     return new DownloadedMusicFile(
-      _rawText(map.id),
-      _rawText(map.sourceId),
-      _rawText(map.title),
-      _rawText(map.artist),
-      _rawText(map.quality),
-      _rawText(map.qualityLabel),
-      _checkedInt(map.sizeBytes, 'sizeBytes'),
+      jsonRawText(map.id),
+      jsonRawText(map.sourceId),
+      jsonRawText(map.title),
+      jsonRawText(map.artist),
+      jsonRawText(map.quality),
+      jsonRawText(map.qualityLabel),
+      jsonCheckedInt(map.sizeBytes, 'sizeBytes'),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { _checkedInt, _maps, isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonCheckedInt, jsonMapList, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { provider } from '@/core/state';
 
@@ -22,8 +22,8 @@ export function preparedDownloadRequest(download: JsonMap): JsonMap {
     subtitle: text(download, 'subtitle', ''),
     url: text(download, 'download_url', ''),
     fileName: text(download, 'file_name', 'download.bin'),
-    totalBytes: _checkedInt(download.estimated_bytes, 'estimated_bytes', -1),
-    exactBytes: _checkedInt(download.exact_bytes, 'exact_bytes', -1),
+    totalBytes: jsonCheckedInt(download.estimated_bytes, 'estimated_bytes', -1),
+    exactBytes: jsonCheckedInt(download.exact_bytes, 'exact_bytes', -1),
     expectedSha256: sha === null || sha === undefined ? '' : jsonTextForm(sha),
     artist: text(download, 'artist', ''),
     artworkUrl: text(download, 'artwork_url', ''),
@@ -42,7 +42,7 @@ export class DownloadRepository {
   /** The offered qualities in the service's order; one unknown quality fails the whole list. */
   async musicDownloadQualities(sourceId: string): Promise<MusicDownloadOption[]> {
     const envelope = await this.client.get('downloads/music.php', { queryParameters: { source_id: sourceId } });
-    return _maps(envelope.data.qualities).map(MusicDownloadOption.fromJson);
+    return jsonMapList(envelope.data.qualities).map(MusicDownloadOption.fromJson);
   }
 
   async downloadedMusic(): Promise<DownloadedMusicFile[]> {

@@ -117,7 +117,17 @@ describe('MangaReadingHistoryRepository', () => {
 });
 
 describe('reading history entries', () => {
-  const entry = (page: number, total: number) => new MangaReadingHistoryEntry(1, 'T', 1, 1, '', 'en', page, total, new Date(0));
+  const entry = (page: number, total: number) => new MangaReadingHistoryEntry({
+    mangaId: 1,
+    mangaTitle: 'T',
+    chapterLanguageId: 1,
+    chapterNumber: 1,
+    chapterTitle: '',
+    languageCode: 'en',
+    pageNumber: page,
+    totalPages: total,
+    readAt: new Date(0),
+  });
 
   it.each([
     [5, 20, 0.25],

@@ -1,5 +1,5 @@
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
-import { _int, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonInt, type JsonMap } from '@/core/json/json_readers';
 
 import { MangaReadingHistoryEntry, normalizeMangaReadingHistory } from '../domain/manga_reading_history';
 import type { MangaReaderSnapshot } from '../domain/manga_records';
@@ -37,7 +37,7 @@ export class MangaReadingHistoryRepository {
       if (!Array.isArray(decoded)) return [];
       return decoded
         .filter(isJsonObject)
-        .map((json: JsonMap) => ({ memberId: _int(json.member_id), entry: MangaReadingHistoryEntry.fromJson(json) }));
+        .map((json: JsonMap) => ({ memberId: jsonInt(json.member_id), entry: MangaReadingHistoryEntry.fromJson(json) }));
     } catch {
       return [];
     }
@@ -60,17 +60,17 @@ export class MangaReadingHistoryRepository {
       if (memberId === null || snapshot.mangaId < 1 || snapshot.chapterLanguageId < 1 || snapshot.pages.length === 0) {
         return this.own(all, memberId);
       }
-      const entry = new MangaReadingHistoryEntry(
-        snapshot.mangaId,
-        snapshot.mangaTitle,
-        snapshot.chapterLanguageId,
-        snapshot.chapterNumber,
-        snapshot.chapterTitle,
-        snapshot.languageCode,
-        Math.min(snapshot.pages.length, Math.max(1, pageNumber)),
-        snapshot.pages.length,
-        this.now(),
-      );
+      const entry = new MangaReadingHistoryEntry({
+        mangaId: snapshot.mangaId,
+        mangaTitle: snapshot.mangaTitle,
+        chapterLanguageId: snapshot.chapterLanguageId,
+        chapterNumber: snapshot.chapterNumber,
+        chapterTitle: snapshot.chapterTitle,
+        languageCode: snapshot.languageCode,
+        pageNumber: Math.min(snapshot.pages.length, Math.max(1, pageNumber)),
+        totalPages: snapshot.pages.length,
+        readAt: this.now(),
+      });
       const mine = normalizeMangaReadingHistory([entry, ...this.own(all, memberId)]);
       await this.write(all, memberId, mine);
       return mine;

@@ -24,8 +24,8 @@ describe('MangaRepository reads', () => {
   it('sends the catalogue query and serves it from the cache while fresh, by search or browse freshness', async () => {
     service.on('GET', 'manga/catalog.php', ok({ items: [{ id: 1, title: 'A' }], pagination: { page: 1, total: 1 } }));
     const { repository, clock } = await repositoryAt();
-    const browse = new MangaCatalogQuery('  ', 'Manga');
-    const search = new MangaCatalogQuery('quiet');
+    const browse = new MangaCatalogQuery({ query: '  ', type: 'Manga' });
+    const search = new MangaCatalogQuery({ query: 'quiet' });
 
     await repository.catalog(browse);
     await repository.catalog(search);

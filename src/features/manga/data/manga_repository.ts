@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
 import { FormatError } from '@/core/errors/app_errors';
-import { _map, _maps, isJsonObject, jsonTextForm, parseIntegerText, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonMap, jsonMapList, jsonTextForm, parseIntegerText, type JsonMap } from '@/core/json/json_readers';
 
 import {
   MangaCollection,
@@ -104,7 +104,7 @@ function requiredList(data: JsonMap, key: string): readonly JsonMap[] {
   const value = data[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return _maps(value);
+  return jsonMapList(value);
 }
 
 /**
@@ -162,8 +162,8 @@ export class MangaRepository {
       // Services without the discovery endpoint: two catalogue pages stand in for it.
       if (!(error instanceof ApiException) || (error.statusCode !== 404 && error.statusCode !== 405)) throw error;
       const [popular, fresh] = await Promise.all([
-        this.catalog(new MangaCatalogQuery('', '', '', '', 'popular', 0, 1, 12)),
-        this.catalog(new MangaCatalogQuery('', '', '', '', 'year', 0, 1, 12)),
+        this.catalog(new MangaCatalogQuery({ sort: 'popular', limit: 12 })),
+        this.catalog(new MangaCatalogQuery({ sort: 'year', limit: 12 })),
       ]);
       snapshot = new MangaDiscoverySnapshot(popular.items, fresh.items);
     }
@@ -331,12 +331,12 @@ export class MangaRepository {
 
   async markUpdateSeen(releaseEventId: number): Promise<MangaUpdateSummary> {
     const data = await this.post('manga/updates.php', { action: 'seen', release_event_id: releaseEventId });
-    return MangaUpdateSummary.fromJson(_map(data.summary));
+    return MangaUpdateSummary.fromJson(jsonMap(data.summary));
   }
 
   async markAllUpdatesRead(language: string, preferredLanguage: string): Promise<MangaUpdateSummary> {
     const data = await this.post('manga/updates.php', { action: 'read_all', scope: 'following', language, preferred_language: preferredLanguage });
-    return MangaUpdateSummary.fromJson(_map(data.summary));
+    return MangaUpdateSummary.fromJson(jsonMap(data.summary));
   }
 
   async saveReview(mangaId: number, rating: number, title: string, body: string, containsSpoilers: boolean): Promise<MangaReview> {
@@ -349,7 +349,7 @@ export class MangaRepository {
   }
 
   async setReviewHelpful(reviewId: number, enabled: boolean): Promise<JsonMap> {
-    return _map((await this.post('manga/reviews.php', { action: 'helpful', review_id: reviewId, enabled })).state);
+    return jsonMap((await this.post('manga/reviews.php', { action: 'helpful', review_id: reviewId, enabled })).state);
   }
 
   async reportReview(reviewId: number, reason: string): Promise<void> {
@@ -378,7 +378,7 @@ export class MangaRepository {
 
   async setCollectionSocial(kind: string, collectionId: number, enabled: boolean): Promise<JsonMap> {
     const action = kind === 'follow' ? 'follow' : 'like';
-    return _map((await this.post('manga/collections.php', { action, collection_id: collectionId, enabled })).state);
+    return jsonMap((await this.post('manga/collections.php', { action, collection_id: collectionId, enabled })).state);
   }
 
   async reportCollection(collectionId: number, reason: string): Promise<void> {
@@ -392,7 +392,7 @@ export class MangaRepository {
       weekly_chapters_target: weeklyChaptersTarget,
       is_enabled: enabled,
     });
-    return MangaReadingGoalProgress.fromJson(_map(data.goal_progress));
+    return MangaReadingGoalProgress.fromJson(jsonMap(data.goal_progress));
   }
 
   clearBrowseCache(options: { includeFilters?: boolean } = {}): void {

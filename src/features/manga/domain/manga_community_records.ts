@@ -1,5 +1,6 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { _bool, _int, _map, _maps, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import { optionalMap, realOrZero } from './manga_records';
 
@@ -18,42 +19,42 @@ export class MangaPagination {
   ) {}
 
   static fromJson(value: unknown, perPageFallback: number): MangaPagination {
-    const json = _map(value);
+    const json = jsonMap(value);
     return new MangaPagination(
-      _int(json.page, { fallback: 1 }),
-      _int(json.per_page, { fallback: perPageFallback }),
-      _int(json.total),
-      _int(json.total_pages, { fallback: 1 }),
-      _bool(json.has_more),
+      jsonInt(json.page, { fallback: 1 }),
+      jsonInt(json.per_page, { fallback: perPageFallback }),
+      jsonInt(json.total),
+      jsonInt(json.total_pages, { fallback: 1 }),
+      jsonBool(json.has_more),
     );
   }
 }
 
-export class MangaReview {
-  constructor(
-    readonly id: number,
-    readonly rating: number,
-    readonly title: string,
-    readonly body: string,
-    readonly containsSpoilers: boolean,
-    readonly username: string,
-    readonly helpfulCount: number,
-    readonly viewerHelpful: boolean,
-    readonly isOwner: boolean,
-  ) {}
+export interface MangaReviewFields {
+  readonly id: number;
+  readonly rating: number;
+  readonly title: string;
+  readonly body: string;
+  readonly containsSpoilers: boolean;
+  readonly username: string;
+  readonly helpfulCount: number;
+  readonly viewerHelpful: boolean;
+  readonly isOwner: boolean;
+}
 
+export class MangaReview extends recordOf<MangaReviewFields>() {
   static fromJson(json: JsonMap): MangaReview {
-    return new MangaReview(
-      _int(json.id),
-      clamp(_int(json.rating), 1, 10),
-      _string(json.title),
-      _string(json.body),
-      _bool(json.contains_spoilers),
-      _string(json.username),
-      _int(json.helpful_count),
-      _bool(json.viewer_helpful),
-      _bool(json.is_owner),
-    );
+    return new MangaReview({
+      id: jsonInt(json.id),
+      rating: clamp(jsonInt(json.rating), 1, 10),
+      title: jsonString(json.title),
+      body: jsonString(json.body),
+      containsSpoilers: jsonBool(json.contains_spoilers),
+      username: jsonString(json.username),
+      helpfulCount: jsonInt(json.helpful_count),
+      viewerHelpful: jsonBool(json.viewer_helpful),
+      isOwner: jsonBool(json.is_owner),
+    });
   }
 }
 
@@ -66,7 +67,7 @@ export class MangaReviewSummary {
   ) {}
 
   static fromJson(json: JsonMap): MangaReviewSummary {
-    return new MangaReviewSummary(_int(json.count), realOrZero(json.average), _int(json.spoiler_count), _int(json.helpful_votes));
+    return new MangaReviewSummary(jsonInt(json.count), realOrZero(json.average), jsonInt(json.spoiler_count), jsonInt(json.helpful_votes));
   }
 }
 
@@ -82,52 +83,52 @@ export class MangaReviewsSnapshot {
   static fromJson(json: JsonMap): MangaReviewsSnapshot {
     const mine = optionalMap(json.my_review);
     return new MangaReviewsSnapshot(
-      MangaReviewSummary.fromJson(_map(json.summary)),
+      MangaReviewSummary.fromJson(jsonMap(json.summary)),
       mine === null ? null : MangaReview.fromJson(mine),
-      Object.freeze(_maps(json.items).map(MangaReview.fromJson)),
-      _string(json.sort, { fallback: 'helpful' }),
+      Object.freeze(jsonMapList(json.items).map(MangaReview.fromJson)),
+      jsonString(json.sort, { fallback: 'helpful' }),
       MangaPagination.fromJson(json.pagination, 20),
     );
   }
 }
 
-export class MangaCollection {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly description: string,
-    readonly visibility: string,
-    readonly itemCount: number,
-    readonly hasManga: boolean,
-    readonly username: string,
-    readonly isOwner: boolean,
-    readonly likeCount: number,
-    readonly followerCount: number,
-    readonly viewerLiked: boolean,
-    readonly viewerFollowed: boolean,
-    readonly previewCover: string,
-  ) {}
+export interface MangaCollectionFields {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly visibility: string;
+  readonly itemCount: number;
+  readonly hasManga: boolean;
+  readonly username: string;
+  readonly isOwner: boolean;
+  readonly likeCount: number;
+  readonly followerCount: number;
+  readonly viewerLiked: boolean;
+  readonly viewerFollowed: boolean;
+  readonly previewCover: string;
+}
 
+export class MangaCollection extends recordOf<MangaCollectionFields>() {
   get isPublic(): boolean {
     return this.visibility === 'public';
   }
 
   static fromJson(json: JsonMap): MangaCollection {
-    return new MangaCollection(
-      _int(json.id),
-      _string(json.name),
-      _string(json.description),
-      _string(json.visibility, { fallback: 'private' }),
-      _int(json.item_count),
-      _bool(json.has_manga),
-      _string(json.username),
-      _bool(json.is_owner),
-      _int(json.like_count),
-      _int(json.follower_count),
-      _bool(json.viewer_liked),
-      _bool(json.viewer_followed),
-      _string(json.preview_cover),
-    );
+    return new MangaCollection({
+      id: jsonInt(json.id),
+      name: jsonString(json.name),
+      description: jsonString(json.description),
+      visibility: jsonString(json.visibility, { fallback: 'private' }),
+      itemCount: jsonInt(json.item_count),
+      hasManga: jsonBool(json.has_manga),
+      username: jsonString(json.username),
+      isOwner: jsonBool(json.is_owner),
+      likeCount: jsonInt(json.like_count),
+      followerCount: jsonInt(json.follower_count),
+      viewerLiked: jsonBool(json.viewer_liked),
+      viewerFollowed: jsonBool(json.viewer_followed),
+      previewCover: jsonString(json.preview_cover),
+    });
   }
 }
 
@@ -139,7 +140,7 @@ export class MangaCollectionStats {
   ) {}
 
   static fromJson(json: JsonMap): MangaCollectionStats {
-    return new MangaCollectionStats(_int(json.collections), _int(json.items), _int(json.public));
+    return new MangaCollectionStats(jsonInt(json.collections), jsonInt(json.items), jsonInt(json.public));
   }
 }
 
@@ -150,7 +151,7 @@ export class MangaCollectionsSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaCollectionsSnapshot {
-    return new MangaCollectionsSnapshot(Object.freeze(_maps(json.items).map(MangaCollection.fromJson)), MangaCollectionStats.fromJson(_map(json.stats)));
+    return new MangaCollectionsSnapshot(Object.freeze(jsonMapList(json.items).map(MangaCollection.fromJson)), MangaCollectionStats.fromJson(jsonMap(json.stats)));
   }
 }
 
@@ -163,8 +164,8 @@ export class MangaCollectionDetailSnapshot {
 
   static fromJson(json: JsonMap): MangaCollectionDetailSnapshot {
     return new MangaCollectionDetailSnapshot(
-      MangaCollection.fromJson(_map(json.collection)),
-      Object.freeze(_maps(json.items).map(MangaCatalogItem.fromJson)),
+      MangaCollection.fromJson(jsonMap(json.collection)),
+      Object.freeze(jsonMapList(json.items).map(MangaCatalogItem.fromJson)),
       MangaPagination.fromJson(json.pagination, 24),
     );
   }
@@ -177,7 +178,7 @@ export class MangaCollectionsDiscoverySnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaCollectionsDiscoverySnapshot {
-    return new MangaCollectionsDiscoverySnapshot(Object.freeze(_maps(json.items).map(MangaCollection.fromJson)), MangaPagination.fromJson(json.pagination, 18));
+    return new MangaCollectionsDiscoverySnapshot(Object.freeze(jsonMapList(json.items).map(MangaCollection.fromJson)), MangaPagination.fromJson(json.pagination, 18));
   }
 }
 
@@ -190,9 +191,9 @@ export class MangaReadingGoals {
 
   static fromJson(json: JsonMap): MangaReadingGoals {
     return new MangaReadingGoals(
-      clamp(_int(json.daily_pages_target, { fallback: 20 }), 1, 1000),
-      clamp(_int(either(json, 'weekly_chapters_target', 'weekly_volumes_target'), { fallback: 3 }), 1, 100),
-      'is_enabled' in json ? _bool(json.is_enabled) : true,
+      clamp(jsonInt(json.daily_pages_target, { fallback: 20 }), 1, 1000),
+      clamp(jsonInt(either(json, 'weekly_chapters_target', 'weekly_volumes_target'), { fallback: 3 }), 1, 100),
+      'is_enabled' in json ? jsonBool(json.is_enabled) : true,
     );
   }
 }
@@ -208,9 +209,9 @@ export class MangaReadingGoalProgress {
 
   static fromJson(json: JsonMap): MangaReadingGoalProgress {
     return new MangaReadingGoalProgress(
-      MangaReadingGoals.fromJson(_map(json.goals)),
-      _int(json.today_pages),
-      _int(either(json, 'week_chapters', 'week_volumes')),
+      MangaReadingGoals.fromJson(jsonMap(json.goals)),
+      jsonInt(json.today_pages),
+      jsonInt(either(json, 'week_chapters', 'week_volumes')),
       clamp(realOrZero(json.daily_percent), 0, 100),
       clamp(realOrZero(json.weekly_percent), 0, 100),
     );
@@ -230,48 +231,48 @@ export class MangaReadingActivityMetrics {
 
   static fromJson(json: JsonMap): MangaReadingActivityMetrics {
     return new MangaReadingActivityMetrics(
-      _int(json.pages_read),
-      _int(either(json, 'chapters_completed', 'volumes_completed')),
-      _int(json.manga_started),
-      _int(json.reading_days),
-      _int(json.current_streak),
-      _int(json.longest_streak),
-      _string(json.favorite_genre),
+      jsonInt(json.pages_read),
+      jsonInt(either(json, 'chapters_completed', 'volumes_completed')),
+      jsonInt(json.manga_started),
+      jsonInt(json.reading_days),
+      jsonInt(json.current_streak),
+      jsonInt(json.longest_streak),
+      jsonString(json.favorite_genre),
     );
   }
 }
 
-export class MangaReadingActivityItem {
-  constructor(
-    readonly mangaId: number,
-    readonly title: string,
-    readonly coverUrl: string,
-    readonly chapterLanguageId: number,
-    readonly chapterNumber: number,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly pageNumber: number,
-    readonly totalPages: number,
-    readonly progressPercent: number,
-    readonly completed: boolean,
-    readonly lastReadAt: string,
-  ) {}
+export interface MangaReadingActivityItemFields {
+  readonly mangaId: number;
+  readonly title: string;
+  readonly coverUrl: string;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pageNumber: number;
+  readonly totalPages: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+  readonly lastReadAt: string;
+}
 
+export class MangaReadingActivityItem extends recordOf<MangaReadingActivityItemFields>() {
   static fromJson(json: JsonMap): MangaReadingActivityItem {
-    return new MangaReadingActivityItem(
-      _int(json.manga_id),
-      _string(json.title),
-      _string(json.cover_url),
-      _int(json.chapter_language_id),
-      realOrZero(json.chapter_number),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _int(json.page_number, { fallback: 1 }),
-      _int(json.total_pages, { fallback: 1 }),
-      clamp(realOrZero(json.progress_percent), 0, 100),
-      _bool(json.completed),
-      _string(json.last_read_at),
-    );
+    return new MangaReadingActivityItem({
+      mangaId: jsonInt(json.manga_id),
+      title: jsonString(json.title),
+      coverUrl: jsonString(json.cover_url),
+      chapterLanguageId: jsonInt(json.chapter_language_id),
+      chapterNumber: realOrZero(json.chapter_number),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      pageNumber: jsonInt(json.page_number, { fallback: 1 }),
+      totalPages: jsonInt(json.total_pages, { fallback: 1 }),
+      progressPercent: clamp(realOrZero(json.progress_percent), 0, 100),
+      completed: jsonBool(json.completed),
+      lastReadAt: jsonString(json.last_read_at),
+    });
   }
 }
 
@@ -287,7 +288,7 @@ export class MangaReadingBadge {
   }
 
   static fromJson(json: JsonMap): MangaReadingBadge {
-    return new MangaReadingBadge(_string(json.name), _string(json.description), _string(json.earned_at));
+    return new MangaReadingBadge(jsonString(json.name), jsonString(json.description), jsonString(json.earned_at));
   }
 }
 
@@ -302,15 +303,15 @@ export class MangaReadingActivitySnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaReadingActivitySnapshot {
-    const history = _map(json.history);
-    const pagination = _map(history.pagination);
+    const history = jsonMap(json.history);
+    const pagination = jsonMap(history.pagination);
     return new MangaReadingActivitySnapshot(
-      MangaReadingActivityMetrics.fromJson(_map(json.metrics)),
-      MangaReadingGoalProgress.fromJson(_map(json.goal_progress)),
-      Object.freeze(_maps(json.badges).map(MangaReadingBadge.fromJson)),
-      Object.freeze(_maps(history.items).map(MangaReadingActivityItem.fromJson)),
-      _int(pagination.page, { fallback: 1 }),
-      _bool(pagination.has_more),
+      MangaReadingActivityMetrics.fromJson(jsonMap(json.metrics)),
+      MangaReadingGoalProgress.fromJson(jsonMap(json.goal_progress)),
+      Object.freeze(jsonMapList(json.badges).map(MangaReadingBadge.fromJson)),
+      Object.freeze(jsonMapList(history.items).map(MangaReadingActivityItem.fromJson)),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonBool(pagination.has_more),
     );
   }
 }

@@ -6,22 +6,22 @@ import { MangaCatalogQuery, MangaChapterQuery, MangaFilterOptions, MangaUpdateIt
 
 describe('manga queries', () => {
   it('keys a search typed differently alike and sends it trimmed with its inner blanks', () => {
-    const typed = new MangaCatalogQuery('  Quiet   Cartographer ');
-    expect(typed.cacheKey).toBe(new MangaCatalogQuery('quiet cartographer').cacheKey);
+    const typed = new MangaCatalogQuery({ query: '  Quiet   Cartographer ' });
+    expect(typed.cacheKey).toBe(new MangaCatalogQuery({ query: 'quiet cartographer' }).cacheKey);
     expect(typed.toQueryParameters().q).toBe('Quiet   Cartographer');
     expect(typed.cacheKey).toBe('genre=&limit=20&page=1&q=quiet+cartographer&sort=latest&status=&type=&year=0');
   });
 
   it('sends only page, limit and sort by default, and the type untrimmed', () => {
     expect(new MangaCatalogQuery().toQueryParameters()).toEqual({ page: 1, limit: 20, sort: 'latest' });
-    const typed = new MangaCatalogQuery('', ' manga ');
+    const typed = new MangaCatalogQuery({ type: ' manga ' });
     expect(typed.toQueryParameters().type).toBe(' manga ');
     expect(typed.cacheKey).toContain('type=manga&');
-    expect(new MangaCatalogQuery('', '', '', '', 'latest', 0).toQueryParameters()).not.toHaveProperty('year');
+    expect(new MangaCatalogQuery({ year: 0 }).toQueryParameters()).not.toHaveProperty('year');
   });
 
   it('encodes other characters as UTF-8 escapes in the cache key', () => {
-    expect(new MangaCatalogQuery("Ä(b)!").cacheKey).toContain('q=%C3%A4%28b%29%21');
+    expect(new MangaCatalogQuery({ query: "Ä(b)!" }).cacheKey).toContain('q=%C3%A4%28b%29%21');
   });
 
   it('always pages chapters by 36 and keys the language without case', () => {

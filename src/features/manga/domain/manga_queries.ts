@@ -1,7 +1,8 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
 import { parseIso8601 } from '@/core/json/iso8601';
-import { _bool, _int, _map, _maps, _rawText, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonRawText, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf, type RecordFields } from '@/core/json/record_fields';
 
 import { MangaGenre, MangaProgress, realOrZero } from './manga_records';
 
@@ -15,16 +16,27 @@ export function formComponent(text: string): string {
 }
 
 export class MangaCatalogQuery {
-  constructor(
-    readonly query = '',
-    readonly type = '',
-    readonly status = '',
-    readonly genre = '',
-    readonly sort = 'latest',
-    readonly year = 0,
-    readonly page = 1,
-    readonly limit = 20,
-  ) {}
+  readonly query!: string;
+  readonly type!: string;
+  readonly status!: string;
+  readonly genre!: string;
+  readonly sort!: string;
+  readonly year!: number;
+  readonly page!: number;
+  readonly limit!: number;
+
+  constructor({
+    query = '',
+    type = '',
+    status = '',
+    genre = '',
+    sort = 'latest',
+    year = 0,
+    page = 1,
+    limit = 20,
+  }: Partial<RecordFields<MangaCatalogQuery, 'cacheKey'>> = {}) {
+    Object.assign(this, { query, type, status, genre, sort, year, page, limit });
+  }
 
   toQueryParameters(): QueryParameters {
     const params: QueryParameters = { page: this.page, limit: this.limit, sort: this.sort };
@@ -53,16 +65,16 @@ export class MangaCatalogQuery {
   }
 
   copyWith(page: number, changes: Partial<Pick<MangaCatalogQuery, 'query' | 'type' | 'status' | 'year' | 'genre' | 'sort'>> = {}): MangaCatalogQuery {
-    return new MangaCatalogQuery(
-      changes.query ?? this.query,
-      changes.type ?? this.type,
-      changes.status ?? this.status,
-      changes.genre ?? this.genre,
-      changes.sort ?? this.sort,
-      changes.year ?? this.year,
+    return new MangaCatalogQuery({
+      query: changes.query ?? this.query,
+      type: changes.type ?? this.type,
+      status: changes.status ?? this.status,
+      genre: changes.genre ?? this.genre,
+      sort: changes.sort ?? this.sort,
+      year: changes.year ?? this.year,
       page,
-      this.limit,
-    );
+      limit: this.limit,
+    });
   }
 }
 
@@ -147,12 +159,12 @@ export class MangaCatalogPageResult {
   ) {}
 
   static fromJson(json: JsonMap): MangaCatalogPageResult {
-    const pagination = _map(json.pagination);
+    const pagination = jsonMap(json.pagination);
     return new MangaCatalogPageResult(
-      Object.freeze(_maps(json.items).map(MangaCatalogItem.fromJson)),
-      _int(pagination.page, { fallback: 1 }),
-      _int(pagination.total),
-      _bool(pagination.has_more),
+      Object.freeze(jsonMapList(json.items).map(MangaCatalogItem.fromJson)),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonInt(pagination.total),
+      jsonBool(pagination.has_more),
     );
   }
 }
@@ -175,13 +187,13 @@ export class MangaFilterOptions {
 
   /** Fails with a `FormatError` when one of the four lists is present and no list. */
   static fromJson(json: JsonMap): MangaFilterOptions {
-    const texts = (key: string) => Object.freeze(listField(json, key).map((item) => _rawText(item)));
+    const texts = (key: string) => Object.freeze(listField(json, key).map((item) => jsonRawText(item)));
     return new MangaFilterOptions(
       texts('types'),
       texts('statuses'),
       texts('sorts'),
-      Object.freeze(listField(json, 'years').map((item) => _int(item)).filter((year) => year >= 1)),
-      Object.freeze(_maps(json.genres).map(MangaGenre.fromJson)),
+      Object.freeze(listField(json, 'years').map((item) => jsonInt(item)).filter((year) => year >= 1)),
+      Object.freeze(jsonMapList(json.genres).map(MangaGenre.fromJson)),
     );
   }
 }
@@ -194,8 +206,8 @@ export class MangaDiscoverySnapshot {
 
   static fromJson(json: JsonMap): MangaDiscoverySnapshot {
     return new MangaDiscoverySnapshot(
-      Object.freeze(_maps(json.popular).map(MangaCatalogItem.fromJson)),
-      Object.freeze(_maps(json.new_releases).map(MangaCatalogItem.fromJson)),
+      Object.freeze(jsonMapList(json.popular).map(MangaCatalogItem.fromJson)),
+      Object.freeze(jsonMapList(json.new_releases).map(MangaCatalogItem.fromJson)),
     );
   }
 }
@@ -207,45 +219,45 @@ export class MangaUpdateSummary {
   ) {}
 
   static fromJson(json: JsonMap): MangaUpdateSummary {
-    return new MangaUpdateSummary(_int(json.new_count), _int(json.unread_count));
+    return new MangaUpdateSummary(jsonInt(json.new_count), jsonInt(json.unread_count));
   }
 }
 
-export class MangaUpdateItem {
-  constructor(
-    readonly releaseEventId: number,
-    readonly mangaId: number,
-    readonly title: string,
-    readonly coverUrl: string,
-    readonly chapterLanguageId: number,
-    readonly chapterNumber: number,
-    readonly chapterLabel: string,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly isNew: boolean,
-    readonly isUnread: boolean,
-    readonly hasProgress: boolean,
-    readonly progress: MangaProgress | null,
-    readonly publishedAt: Date | null,
-  ) {}
+export interface MangaUpdateItemFields {
+  readonly releaseEventId: number;
+  readonly mangaId: number;
+  readonly title: string;
+  readonly coverUrl: string;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterLabel: string;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly isNew: boolean;
+  readonly isUnread: boolean;
+  readonly hasProgress: boolean;
+  readonly progress: MangaProgress | null;
+  readonly publishedAt: Date | null;
+}
 
+export class MangaUpdateItem extends recordOf<MangaUpdateItemFields>() {
   static fromJson(json: JsonMap): MangaUpdateItem {
-    return new MangaUpdateItem(
-      _int(json.release_event_id),
-      _int(json.manga_id),
-      _string(json.title),
-      _string(json.cover_url),
-      _int(json.chapter_language_id),
-      realOrZero(json.chapter_number),
-      _string(json.chapter_label),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _bool(json.is_new),
-      _bool(json.is_unread),
-      _bool(json.has_progress),
-      MangaProgress.optional(json.progress),
-      parseIso8601(_string(json.published_at)),
-    );
+    return new MangaUpdateItem({
+      releaseEventId: jsonInt(json.release_event_id),
+      mangaId: jsonInt(json.manga_id),
+      title: jsonString(json.title),
+      coverUrl: jsonString(json.cover_url),
+      chapterLanguageId: jsonInt(json.chapter_language_id),
+      chapterNumber: realOrZero(json.chapter_number),
+      chapterLabel: jsonString(json.chapter_label),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      isNew: jsonBool(json.is_new),
+      isUnread: jsonBool(json.is_unread),
+      hasProgress: jsonBool(json.has_progress),
+      progress: MangaProgress.optional(json.progress),
+      publishedAt: parseIso8601(jsonString(json.published_at)),
+    });
   }
 }
 
@@ -260,14 +272,14 @@ export class MangaUpdatesSnapshot {
   ) {}
 
   static fromJson(json: JsonMap): MangaUpdatesSnapshot {
-    const pagination = _map(json.pagination);
+    const pagination = jsonMap(json.pagination);
     return new MangaUpdatesSnapshot(
-      Object.freeze(_maps(json.items).map(MangaUpdateItem.fromJson)),
-      MangaUpdateSummary.fromJson(_map(json.summary)),
-      _int(pagination.page, { fallback: 1 }),
-      _int(pagination.total),
-      _int(pagination.total_pages, { fallback: 1 }),
-      _bool(pagination.has_more),
+      Object.freeze(jsonMapList(json.items).map(MangaUpdateItem.fromJson)),
+      MangaUpdateSummary.fromJson(jsonMap(json.summary)),
+      jsonInt(pagination.page, { fallback: 1 }),
+      jsonInt(pagination.total),
+      jsonInt(pagination.total_pages, { fallback: 1 }),
+      jsonBool(pagination.has_more),
     );
   }
 }

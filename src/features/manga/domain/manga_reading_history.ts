@@ -1,24 +1,25 @@
 import { formatIso8601Utc, parseIso8601 } from '@/core/json/iso8601';
-import { _int, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import { realOrZero } from './manga_records';
 
 export const MANGA_READING_HISTORY_LIMIT = 30;
 
-/** One reading position of one title, as the device keeps it. */
-export class MangaReadingHistoryEntry {
-  constructor(
-    readonly mangaId: number,
-    readonly mangaTitle: string,
-    readonly chapterLanguageId: number,
-    readonly chapterNumber: number,
-    readonly chapterTitle: string,
-    readonly languageCode: string,
-    readonly pageNumber: number,
-    readonly totalPages: number,
-    readonly readAt: Date,
-  ) {}
+export interface MangaReadingHistoryEntryFields {
+  readonly mangaId: number;
+  readonly mangaTitle: string;
+  readonly chapterLanguageId: number;
+  readonly chapterNumber: number;
+  readonly chapterTitle: string;
+  readonly languageCode: string;
+  readonly pageNumber: number;
+  readonly totalPages: number;
+  readonly readAt: Date;
+}
 
+/** One reading position of one title, as the device keeps it. */
+export class MangaReadingHistoryEntry extends recordOf<MangaReadingHistoryEntryFields>() {
   /** Page over total pages, held to 0..1; 0 without a total. */
   get progress(): number {
     if (this.totalPages < 1) return 0;
@@ -31,17 +32,17 @@ export class MangaReadingHistoryEntry {
   }
 
   static fromJson(json: JsonMap): MangaReadingHistoryEntry {
-    return new MangaReadingHistoryEntry(
-      _int(json.manga_id),
-      _string(json.manga_title),
-      _int(json.chapter_language_id),
-      realOrZero(json.chapter_number),
-      _string(json.chapter_title),
-      _string(json.language_code),
-      _int(json.page_number, { fallback: 1 }),
-      _int(json.total_pages, { fallback: 1 }),
-      parseIso8601(_string(json.read_at)) ?? new Date(0),
-    );
+    return new MangaReadingHistoryEntry({
+      mangaId: jsonInt(json.manga_id),
+      mangaTitle: jsonString(json.manga_title),
+      chapterLanguageId: jsonInt(json.chapter_language_id),
+      chapterNumber: realOrZero(json.chapter_number),
+      chapterTitle: jsonString(json.chapter_title),
+      languageCode: jsonString(json.language_code),
+      pageNumber: jsonInt(json.page_number, { fallback: 1 }),
+      totalPages: jsonInt(json.total_pages, { fallback: 1 }),
+      readAt: parseIso8601(jsonString(json.read_at)) ?? new Date(0),
+    });
   }
 
   toJson(): JsonMap {

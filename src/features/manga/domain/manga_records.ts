@@ -1,14 +1,15 @@
-import { _bool, _int, _map, _maps, _real, _string, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonReal, jsonString, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 // Title, chapter and reader records. Every field is read leniently: a missing or mistyped value
 // becomes its default, so no answer of the service makes a record fail.
 
 /** A real field that is not optional: no value reads 0. */
-export const realOrZero = (value: unknown): number => _real(value) ?? 0;
+export const realOrZero = (value: unknown): number => jsonReal(value) ?? 0;
 
 /** The nested object, or null when it reads as an empty object (the record is then absent). */
 export function optionalMap(value: unknown): JsonMap | null {
-  const map = _map(value);
+  const map = jsonMap(value);
   return Object.keys(map).length === 0 ? null : map;
 }
 
@@ -19,7 +20,7 @@ export class MangaGenre {
   ) {}
 
   static fromJson(json: JsonMap): MangaGenre {
-    return new MangaGenre(_string(json.slug), _string(json.name));
+    return new MangaGenre(jsonString(json.slug), jsonString(json.name));
   }
 }
 
@@ -34,11 +35,11 @@ export class MangaLibraryState {
 
   static fromJson(json: JsonMap): MangaLibraryState {
     return new MangaLibraryState(
-      _string(json.library_status),
-      _bool(json.is_favorite),
-      _bool(json.is_following),
-      _bool(json.notify_new_chapters),
-      _string(json.notify_language_code),
+      jsonString(json.library_status),
+      jsonBool(json.is_favorite),
+      jsonBool(json.is_following),
+      jsonBool(json.notify_new_chapters),
+      jsonString(json.notify_language_code),
     );
   }
 }
@@ -51,7 +52,7 @@ export class MangaChapterLanguageOption {
   ) {}
 
   static fromJson(json: JsonMap): MangaChapterLanguageOption {
-    return new MangaChapterLanguageOption(_string(json.code), _string(json.label), _string(json.flag));
+    return new MangaChapterLanguageOption(jsonString(json.code), jsonString(json.label), jsonString(json.flag));
   }
 }
 
@@ -67,12 +68,12 @@ export class MangaQuickReadTarget {
 
   static fromJson(json: JsonMap): MangaQuickReadTarget {
     return new MangaQuickReadTarget(
-      _int(json.chapter_language_id),
-      _string(json.content_kind),
+      jsonInt(json.chapter_language_id),
+      jsonString(json.content_kind),
       realOrZero(json.chapter_number),
-      _real(json.volume_number),
-      _string(json.language_label),
-      _bool(json.resume),
+      jsonReal(json.volume_number),
+      jsonString(json.language_label),
+      jsonBool(json.resume),
     );
   }
 }
@@ -87,8 +88,8 @@ export class MangaChapterOverview {
   static fromJson(json: JsonMap): MangaChapterOverview {
     const target = optionalMap(json.reading_target);
     return new MangaChapterOverview(
-      _int(json.total_chapters),
-      Object.freeze(_maps(json.languages).map(MangaChapterLanguageOption.fromJson)),
+      jsonInt(json.total_chapters),
+      Object.freeze(jsonMapList(json.languages).map(MangaChapterLanguageOption.fromJson)),
       target === null ? null : MangaQuickReadTarget.fromJson(target),
     );
   }
@@ -102,51 +103,51 @@ export class MangaTitleUpdateSummary {
   ) {}
 
   static fromJson(json: JsonMap): MangaTitleUpdateSummary {
-    return new MangaTitleUpdateSummary(_int(json.new_count), _int(json.unread_count), _string(json.language_code));
+    return new MangaTitleUpdateSummary(jsonInt(json.new_count), jsonInt(json.unread_count), jsonString(json.language_code));
   }
 }
 
-export class MangaDetail {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly titleOriginal: string,
-    readonly titleNative: string,
-    readonly coverUrl: string,
-    readonly author: string,
-    readonly artist: string,
-    readonly description: string,
-    readonly contentType: string,
-    readonly status: string,
-    readonly readingDirection: string,
-    readonly year: number,
-    readonly isAdult: boolean,
-    readonly genres: readonly MangaGenre[],
-    readonly library: MangaLibraryState,
-    readonly chapterOverview: MangaChapterOverview,
-    readonly updateSummary: MangaTitleUpdateSummary,
-  ) {}
+export interface MangaDetailFields {
+  readonly id: number;
+  readonly title: string;
+  readonly titleOriginal: string;
+  readonly titleNative: string;
+  readonly coverUrl: string;
+  readonly author: string;
+  readonly artist: string;
+  readonly description: string;
+  readonly contentType: string;
+  readonly status: string;
+  readonly readingDirection: string;
+  readonly year: number;
+  readonly isAdult: boolean;
+  readonly genres: readonly MangaGenre[];
+  readonly library: MangaLibraryState;
+  readonly chapterOverview: MangaChapterOverview;
+  readonly updateSummary: MangaTitleUpdateSummary;
+}
 
+export class MangaDetail extends recordOf<MangaDetailFields>() {
   static fromJson(json: JsonMap): MangaDetail {
-    return new MangaDetail(
-      _int(json.id),
-      _string(json.title),
-      _string(json.title_original),
-      _string(json.title_native),
-      _string(json.cover_url),
-      _string(json.author),
-      _string(json.artist),
-      _string(json.description),
-      _string(json.content_type),
-      _string(json.status),
-      _string(json.reading_direction),
-      _int(json.year),
-      _bool(json.is_adult),
-      Object.freeze(_maps(json.genres).map(MangaGenre.fromJson)),
-      MangaLibraryState.fromJson(_map(json.library)),
-      MangaChapterOverview.fromJson(_map(json.chapter_overview)),
-      MangaTitleUpdateSummary.fromJson(_map(json.update_summary)),
-    );
+    return new MangaDetail({
+      id: jsonInt(json.id),
+      title: jsonString(json.title),
+      titleOriginal: jsonString(json.title_original),
+      titleNative: jsonString(json.title_native),
+      coverUrl: jsonString(json.cover_url),
+      author: jsonString(json.author),
+      artist: jsonString(json.artist),
+      description: jsonString(json.description),
+      contentType: jsonString(json.content_type),
+      status: jsonString(json.status),
+      readingDirection: jsonString(json.reading_direction),
+      year: jsonInt(json.year),
+      isAdult: jsonBool(json.is_adult),
+      genres: Object.freeze(jsonMapList(json.genres).map(MangaGenre.fromJson)),
+      library: MangaLibraryState.fromJson(jsonMap(json.library)),
+      chapterOverview: MangaChapterOverview.fromJson(jsonMap(json.chapter_overview)),
+      updateSummary: MangaTitleUpdateSummary.fromJson(jsonMap(json.update_summary)),
+    });
   }
 }
 
@@ -158,7 +159,7 @@ export class MangaProgress {
   ) {}
 
   static fromJson(json: JsonMap): MangaProgress {
-    return new MangaProgress(_int(json.page_number, { fallback: 1 }), realOrZero(json.progress_percent), _bool(json.completed));
+    return new MangaProgress(jsonInt(json.page_number, { fallback: 1 }), realOrZero(json.progress_percent), jsonBool(json.completed));
   }
 
   /** The progress of an optional nested object, absent when it reads as empty. */
@@ -181,12 +182,12 @@ export class MangaChapterLanguage {
 
   static fromJson(json: JsonMap): MangaChapterLanguage {
     return new MangaChapterLanguage(
-      _int(json.id),
-      _string(json.code),
-      _string(json.label),
-      _string(json.flag),
-      _string(json.title),
-      _int(json.page_count),
+      jsonInt(json.id),
+      jsonString(json.code),
+      jsonString(json.label),
+      jsonString(json.flag),
+      jsonString(json.title),
+      jsonInt(json.page_count),
       MangaProgress.optional(json.progress),
     );
   }
@@ -205,13 +206,13 @@ export class MangaChapter {
 
   static fromJson(json: JsonMap): MangaChapter {
     return new MangaChapter(
-      _int(json.id),
-      _string(json.content_kind),
+      jsonInt(json.id),
+      jsonString(json.content_kind),
       realOrZero(json.chapter_number),
-      _string(json.chapter_key),
-      _real(json.volume_number),
-      _string(json.title),
-      Object.freeze(_maps(json.languages).map(MangaChapterLanguage.fromJson)),
+      jsonString(json.chapter_key),
+      jsonReal(json.volume_number),
+      jsonString(json.title),
+      Object.freeze(jsonMapList(json.languages).map(MangaChapterLanguage.fromJson)),
     );
   }
 }
@@ -225,10 +226,10 @@ export class MangaChapterPageResult {
   ) {}
 
   static fromJson(json: JsonMap): MangaChapterPageResult {
-    const items = Object.freeze(_maps(json.items).map(MangaChapter.fromJson));
-    const pagination = _map(json.pagination);
-    const total = _int(pagination.total, { fallback: _int(json.total, { fallback: items.length }) });
-    return new MangaChapterPageResult(items, _int(pagination.page, { fallback: 1 }), total, _bool(pagination.has_more));
+    const items = Object.freeze(jsonMapList(json.items).map(MangaChapter.fromJson));
+    const pagination = jsonMap(json.pagination);
+    const total = jsonInt(pagination.total, { fallback: jsonInt(json.total, { fallback: items.length }) });
+    return new MangaChapterPageResult(items, jsonInt(pagination.page, { fallback: 1 }), total, jsonBool(pagination.has_more));
   }
 }
 
@@ -273,8 +274,8 @@ export class MangaPageImage {
   ) {}
 
   static fromJson(json: JsonMap): MangaPageImage {
-    const dimension = (value: unknown) => (value === null || value === undefined ? null : _int(value));
-    return new MangaPageImage(_int(json.id), _string(json.image_url), dimension(json.width), dimension(json.height));
+    const dimension = (value: unknown) => (value === null || value === undefined ? null : jsonInt(value));
+    return new MangaPageImage(jsonInt(json.id), jsonString(json.image_url), dimension(json.width), dimension(json.height));
   }
 }
 
@@ -285,7 +286,7 @@ export class MangaReaderNeighbor {
   ) {}
 
   static fromJson(json: JsonMap): MangaReaderNeighbor {
-    return new MangaReaderNeighbor(_int(json.chapter_language_id), realOrZero(json.chapter_number));
+    return new MangaReaderNeighbor(jsonInt(json.chapter_language_id), realOrZero(json.chapter_number));
   }
 
   static optional(value: unknown): MangaReaderNeighbor | null {
@@ -339,7 +340,7 @@ export class MangaReaderPreferences implements MangaReaderPreferencesFields {
   }
 
   static fromJson(json: JsonMap): MangaReaderPreferences {
-    const text = (value: unknown, fallback: string) => _string(value, { fallback });
+    const text = (value: unknown, fallback: string) => jsonString(value, { fallback });
     const d = DEFAULT_READER_PREFERENCES;
     return new MangaReaderPreferences({
       mode: text(json.mode, d.mode),
@@ -348,8 +349,8 @@ export class MangaReaderPreferences implements MangaReaderPreferencesFields {
       preloadMode: text(json.preload_mode, d.preloadMode),
       imageQuality: text(json.image_quality, d.imageQuality),
       background: text(json.background, d.background),
-      brightness: _int(json.brightness, { fallback: 100 }),
-      autoHideToolbar: _bool(json.auto_hide_toolbar),
+      brightness: jsonInt(json.brightness, { fallback: 100 }),
+      autoHideToolbar: jsonBool(json.auto_hide_toolbar),
     });
   }
 
@@ -375,43 +376,43 @@ export class MangaChapterDiscussion {
   ) {}
 
   static fromJson(json: JsonMap): MangaChapterDiscussion {
-    return new MangaChapterDiscussion(_int(json.id), _int(json.reply_count));
+    return new MangaChapterDiscussion(jsonInt(json.id), jsonInt(json.reply_count));
   }
 }
 
 export const MANGA_REACTION_KINDS = ['amazing', 'love', 'shocking', 'funny', 'emotional'] as const;
 export type MangaReactionKind = (typeof MANGA_REACTION_KINDS)[number];
 
-export class MangaChapterCommunity {
-  constructor(
-    /** Always the five kinds, in display order. */
-    readonly reactions: Readonly<Record<MangaReactionKind, number>>,
-    readonly reactionsTotal: number,
-    readonly readersToday: number,
-    readonly readers7d: number,
-    readonly ratingAverage: number,
-    readonly ratingCount: number,
-    readonly myRating: number,
-    readonly myReaction: string,
-    readonly discussion: MangaChapterDiscussion | null,
-  ) {}
+export interface MangaChapterCommunityFields {
+  /** Always the five kinds, in display order. */
+  readonly reactions: Readonly<Record<MangaReactionKind, number>>;
+  readonly reactionsTotal: number;
+  readonly readersToday: number;
+  readonly readers7d: number;
+  readonly ratingAverage: number;
+  readonly ratingCount: number;
+  readonly myRating: number;
+  readonly myReaction: string;
+  readonly discussion: MangaChapterDiscussion | null;
+}
 
+export class MangaChapterCommunity extends recordOf<MangaChapterCommunityFields>() {
   static fromJson(json: JsonMap): MangaChapterCommunity {
-    const source = _map(json.reactions);
+    const source = jsonMap(json.reactions);
     const reactions = {} as Record<MangaReactionKind, number>;
-    for (const kind of MANGA_REACTION_KINDS) reactions[kind] = _int(source[kind]);
+    for (const kind of MANGA_REACTION_KINDS) reactions[kind] = jsonInt(source[kind]);
     const discussion = optionalMap(json.discussion);
-    return new MangaChapterCommunity(
-      Object.freeze(reactions),
-      _int(json.reactions_total),
-      _int(json.readers_today),
-      _int(json.readers_7d),
-      realOrZero(json.rating_average),
-      _int(json.rating_count),
-      Math.min(10, Math.max(0, _int(json.my_rating))),
-      _string(json.my_reaction),
-      discussion === null ? null : MangaChapterDiscussion.fromJson(discussion),
-    );
+    return new MangaChapterCommunity({
+      reactions: Object.freeze(reactions),
+      reactionsTotal: jsonInt(json.reactions_total),
+      readersToday: jsonInt(json.readers_today),
+      readers7d: jsonInt(json.readers_7d),
+      ratingAverage: realOrZero(json.rating_average),
+      ratingCount: jsonInt(json.rating_count),
+      myRating: Math.min(10, Math.max(0, jsonInt(json.my_rating))),
+      myReaction: jsonString(json.my_reaction),
+      discussion: discussion === null ? null : MangaChapterDiscussion.fromJson(discussion),
+    });
   }
 }
 
@@ -432,55 +433,23 @@ export interface MangaReaderSnapshotFields {
   readonly next: MangaReaderNeighbor | null;
 }
 
-export class MangaReaderSnapshot implements MangaReaderSnapshotFields {
-  readonly mangaId: number;
-  readonly mangaTitle: string;
-  readonly readingDirection: string;
-  readonly chapterId: number;
-  readonly chapterLanguageId: number;
-  readonly chapterNumber: number;
-  readonly chapterTitle: string;
-  readonly languageCode: string;
-  readonly pages: readonly MangaPageImage[];
-  readonly progress: MangaProgress | null;
-  readonly preferences: MangaReaderPreferences;
-  readonly community: MangaChapterCommunity;
-  readonly previous: MangaReaderNeighbor | null;
-  readonly next: MangaReaderNeighbor | null;
-
-  constructor(fields: MangaReaderSnapshotFields) {
-    this.mangaId = fields.mangaId;
-    this.mangaTitle = fields.mangaTitle;
-    this.readingDirection = fields.readingDirection;
-    this.chapterId = fields.chapterId;
-    this.chapterLanguageId = fields.chapterLanguageId;
-    this.chapterNumber = fields.chapterNumber;
-    this.chapterTitle = fields.chapterTitle;
-    this.languageCode = fields.languageCode;
-    this.pages = fields.pages;
-    this.progress = fields.progress;
-    this.preferences = fields.preferences;
-    this.community = fields.community;
-    this.previous = fields.previous;
-    this.next = fields.next;
-  }
-
+export class MangaReaderSnapshot extends recordOf<MangaReaderSnapshotFields>() {
   static fromJson(json: JsonMap): MangaReaderSnapshot {
-    const manga = _map(json.manga);
-    const chapter = _map(json.chapter);
+    const manga = jsonMap(json.manga);
+    const chapter = jsonMap(json.chapter);
     return new MangaReaderSnapshot({
-      mangaId: _int(manga.id),
-      mangaTitle: _string(manga.title),
-      readingDirection: _string(manga.reading_direction),
-      chapterId: _int(chapter.id),
-      chapterLanguageId: _int(chapter.chapter_language_id),
+      mangaId: jsonInt(manga.id),
+      mangaTitle: jsonString(manga.title),
+      readingDirection: jsonString(manga.reading_direction),
+      chapterId: jsonInt(chapter.id),
+      chapterLanguageId: jsonInt(chapter.chapter_language_id),
       chapterNumber: realOrZero(chapter.chapter_number),
-      chapterTitle: _string(chapter.title),
-      languageCode: _string(chapter.language_code),
-      pages: Object.freeze(_maps(json.pages).map(MangaPageImage.fromJson)),
+      chapterTitle: jsonString(chapter.title),
+      languageCode: jsonString(chapter.language_code),
+      pages: Object.freeze(jsonMapList(json.pages).map(MangaPageImage.fromJson)),
       progress: MangaProgress.optional(json.progress),
-      preferences: MangaReaderPreferences.fromJson(_map(json.preferences)),
-      community: MangaChapterCommunity.fromJson(_map(json.community)),
+      preferences: MangaReaderPreferences.fromJson(jsonMap(json.preferences)),
+      community: MangaChapterCommunity.fromJson(jsonMap(json.community)),
       previous: MangaReaderNeighbor.optional(json.previous),
       next: MangaReaderNeighbor.optional(json.next),
     });

@@ -154,7 +154,17 @@ describe('manga catalogue page', () => {
     quietSides({ popular: [{ ...title(7, 'Glass Harbor'), year: 0, content_type: 'Manhwa', author: '' }], new_releases: [] });
     service.on('GET', 'manga/catalog.php', ok({ items: [], pagination: { page: 1, total: 0 } }));
     service.on('GET', 'manga/library.php', ok({ items: [] }));
-    const entry = new MangaReadingHistoryEntry(7, 'Glass Harbor', 7021, 2.5, '', ' ', 0, 0, new Date());
+    const entry = new MangaReadingHistoryEntry({
+      mangaId: 7,
+      mangaTitle: 'Glass Harbor',
+      chapterLanguageId: 7021,
+      chapterNumber: 2.5,
+      chapterTitle: '',
+      languageCode: ' ',
+      pageNumber: 0,
+      totalPages: 0,
+      readAt: new Date(),
+    });
     const { client } = await createTestApiClient(service.baseUrl);
     const container = createContainer({
       overrides: [apiClientProvider.overrideWithValue(client), mangaReadingHistoryProvider.overrideWith(async () => [entry])],

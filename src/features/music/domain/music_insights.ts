@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import { readInt, readObject, readObjectList, readOptionalReal, readReal, readText } from './music_readers';
 import { MusicTrack } from './music_records';
@@ -136,38 +137,42 @@ export class MusicInsightSignal {
   }
 }
 
+export interface MusicInsightsSnapshotFields {
+  readonly days: number;
+  readonly period: MusicInsightPeriod;
+  readonly allTime: MusicInsightAllTime;
+  readonly trend: MusicInsightTrend;
+  readonly streak: number;
+  readonly daily: readonly MusicInsightDay[];
+  readonly topTracks: readonly MusicInsightTrack[];
+  readonly topArtists: readonly MusicInsightArtist[];
+  readonly highlights: MusicInsightHighlights;
+  readonly profile: MusicInsightProfile;
+  readonly anime: readonly MusicInsightSignal[];
+  readonly genres: readonly MusicInsightSignal[];
+}
+
 /** The listener's statistics for a period of 7, 30 or 90 days. */
-export class MusicInsightsSnapshot {
-  private constructor(
-    readonly days: number,
-    readonly period: MusicInsightPeriod,
-    readonly allTime: MusicInsightAllTime,
-    readonly trend: MusicInsightTrend,
-    readonly streak: number,
-    readonly daily: readonly MusicInsightDay[],
-    readonly topTracks: readonly MusicInsightTrack[],
-    readonly topArtists: readonly MusicInsightArtist[],
-    readonly highlights: MusicInsightHighlights,
-    readonly profile: MusicInsightProfile,
-    readonly anime: readonly MusicInsightSignal[],
-    readonly genres: readonly MusicInsightSignal[],
-  ) {}
+export class MusicInsightsSnapshot extends recordOf<MusicInsightsSnapshotFields>() {
+  private constructor(fields: MusicInsightsSnapshotFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicInsightsSnapshot {
     const dimensions = readObject(json.dimensions);
-    return new MusicInsightsSnapshot(
-      readInt(json.days, 30),
-      MusicInsightPeriod.fromJson(readObject(json.period)),
-      MusicInsightAllTime.fromJson(readObject(json.all_time)),
-      MusicInsightTrend.fromJson(readObject(json.trend)),
-      readInt(json.streak),
-      readObjectList(json.daily, MusicInsightDay.fromJson),
-      readObjectList(json.top_tracks, MusicInsightTrack.fromJson),
-      readObjectList(json.top_artists, MusicInsightArtist.fromJson),
-      MusicInsightHighlights.fromJson(readObject(json.highlights)),
-      MusicInsightProfile.fromJson(readObject(json.profile)),
-      readObjectList(dimensions.anime, MusicInsightSignal.fromJson),
-      readObjectList(dimensions.genres, MusicInsightSignal.fromJson),
-    );
+    return new MusicInsightsSnapshot({
+      days: readInt(json.days, 30),
+      period: MusicInsightPeriod.fromJson(readObject(json.period)),
+      allTime: MusicInsightAllTime.fromJson(readObject(json.all_time)),
+      trend: MusicInsightTrend.fromJson(readObject(json.trend)),
+      streak: readInt(json.streak),
+      daily: readObjectList(json.daily, MusicInsightDay.fromJson),
+      topTracks: readObjectList(json.top_tracks, MusicInsightTrack.fromJson),
+      topArtists: readObjectList(json.top_artists, MusicInsightArtist.fromJson),
+      highlights: MusicInsightHighlights.fromJson(readObject(json.highlights)),
+      profile: MusicInsightProfile.fromJson(readObject(json.profile)),
+      anime: readObjectList(dimensions.anime, MusicInsightSignal.fromJson),
+      genres: readObjectList(dimensions.genres, MusicInsightSignal.fromJson),
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import { absoluteApiAddress, absoluteMediaAddress } from './music_addresses';
 import { readInt, readObjectList, readText } from './music_readers';
@@ -54,53 +55,53 @@ export class MusicPlaybackTicket {
   }
 }
 
-/** A track resolved for playback: the one form in which a track reaches the native player. */
-export class MusicPlaybackItem {
-  constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly artist: string,
-    readonly album: string,
-    readonly anime: string,
-    readonly artworkUrl: string,
-    readonly durationSeconds: number,
-    readonly resumePositionSeconds: number,
-    readonly streamUrl: string,
-    readonly progressUrl: string,
-    readonly cacheKey: string,
-  ) {}
+export interface MusicPlaybackItemFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly album: string;
+  readonly anime: string;
+  readonly artworkUrl: string;
+  readonly durationSeconds: number;
+  readonly resumePositionSeconds: number;
+  readonly streamUrl: string;
+  readonly progressUrl: string;
+  readonly cacheKey: string;
+}
 
+/** A track resolved for playback: the one form in which a track reaches the native player. */
+export class MusicPlaybackItem extends recordOf<MusicPlaybackItemFields>() {
   static fromJson(json: JsonMap, context: MusicAddressContext = defaultMusicAddressContext()): MusicPlaybackItem {
     const sourceId = readText(json.source_id);
-    return new MusicPlaybackItem(
+    return new MusicPlaybackItem({
       sourceId,
-      readText(json.title),
-      readText(json.artist),
-      readText(json.album),
-      readText(json.anime),
-      absoluteMediaAddress(readText(json.cover_url), context.webOrigin),
-      readInt(json.duration_seconds),
-      readInt(json.resume_position_seconds),
-      absoluteApiAddress(readText(json.stream_path), context.apiBase),
-      absoluteApiAddress(readText(json.progress_path), context.apiBase),
-      musicCacheKey(readText(json.cache_key), sourceId),
-    );
+      title: readText(json.title),
+      artist: readText(json.artist),
+      album: readText(json.album),
+      anime: readText(json.anime),
+      artworkUrl: absoluteMediaAddress(readText(json.cover_url), context.webOrigin),
+      durationSeconds: readInt(json.duration_seconds),
+      resumePositionSeconds: readInt(json.resume_position_seconds),
+      streamUrl: absoluteApiAddress(readText(json.stream_path), context.apiBase),
+      progressUrl: absoluteApiAddress(readText(json.progress_path), context.apiBase),
+      cacheKey: musicCacheKey(readText(json.cache_key), sourceId),
+    });
   }
 
   static fromTrackAndTicket(track: MusicTrack, ticket: MusicPlaybackTicket, webOrigin: string = new AppConfig().webOrigin): MusicPlaybackItem {
-    return new MusicPlaybackItem(
-      track.sourceId,
-      track.title,
-      track.artist,
-      track.album,
-      track.anime,
-      absoluteMediaAddress(track.coverUrl, webOrigin),
-      track.durationSeconds,
-      ticket.resumePositionSeconds,
-      ticket.streamUrl,
-      ticket.progressUrl,
-      ticket.cacheKey,
-    );
+    return new MusicPlaybackItem({
+      sourceId: track.sourceId,
+      title: track.title,
+      artist: track.artist,
+      album: track.album,
+      anime: track.anime,
+      artworkUrl: absoluteMediaAddress(track.coverUrl, webOrigin),
+      durationSeconds: track.durationSeconds,
+      resumePositionSeconds: ticket.resumePositionSeconds,
+      streamUrl: ticket.streamUrl,
+      progressUrl: ticket.progressUrl,
+      cacheKey: ticket.cacheKey,
+    });
   }
 
   toNativeJson(): Record<string, string | number> {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import { readInt, readMusicDate, readObject, readObjectList, readRawText, readStrictFlag, readText } from './music_readers';
 
@@ -14,32 +15,36 @@ export class MusicArtistCredit {
   }
 }
 
+export interface MusicLyricsFields {
+  readonly id: number;
+  readonly languageCode: string;
+  readonly kind: string;
+  readonly lyrics: string;
+  readonly syncedLrc: string;
+  readonly isPrimary: boolean;
+  readonly uploader: string;
+  readonly updatedAt: string;
+  readonly canEdit: boolean;
+}
+
 /** One lyrics version of a track. */
-export class MusicLyrics {
-  private constructor(
-    readonly id: number,
-    readonly languageCode: string,
-    readonly kind: string,
-    readonly lyrics: string,
-    readonly syncedLrc: string,
-    readonly isPrimary: boolean,
-    readonly uploader: string,
-    readonly updatedAt: string,
-    readonly canEdit: boolean,
-  ) {}
+export class MusicLyrics extends recordOf<MusicLyricsFields>() {
+  private constructor(fields: MusicLyricsFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicLyrics {
-    return new MusicLyrics(
-      readInt(json.id),
-      readText(json.language_code),
-      readText(json.kind),
-      readRawText(json.lyrics),
-      readRawText(json.synced_lrc),
-      readStrictFlag(json.is_primary),
-      readText(json.uploader),
-      readText(json.updated_at),
-      readStrictFlag(json.can_edit),
-    );
+    return new MusicLyrics({
+      id: readInt(json.id),
+      languageCode: readText(json.language_code),
+      kind: readText(json.kind),
+      lyrics: readRawText(json.lyrics),
+      syncedLrc: readRawText(json.synced_lrc),
+      isPrimary: readStrictFlag(json.is_primary),
+      uploader: readText(json.uploader),
+      updatedAt: readText(json.updated_at),
+      canEdit: readStrictFlag(json.can_edit),
+    });
   }
 
   get hasContent(): boolean {

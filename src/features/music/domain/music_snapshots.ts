@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 import {
   collapseSpaces,
@@ -37,30 +38,34 @@ function trackKey(track: MusicTrack, withProgress: boolean): string {
   return [track.sourceId, track.title, track.coverUrl, flag(track.favorite), flag(track.playbackReady), withProgress ? track.positionSeconds : 0].join('|');
 }
 
+export interface MusicDiscoverSnapshotFields {
+  readonly continueListening: readonly MusicTrack[];
+  readonly forYou: readonly MusicTrack[];
+  readonly trending: readonly MusicTrack[];
+  readonly newReleases: readonly MusicTrack[];
+  readonly animeMusic: readonly MusicTrack[];
+  readonly artists: readonly MusicArtist[];
+  readonly albums: readonly MusicAlbum[];
+  readonly generatedAt: string;
+}
+
 /** The rails of the music home. */
-export class MusicDiscoverSnapshot {
-  private constructor(
-    readonly continueListening: readonly MusicTrack[],
-    readonly forYou: readonly MusicTrack[],
-    readonly trending: readonly MusicTrack[],
-    readonly newReleases: readonly MusicTrack[],
-    readonly animeMusic: readonly MusicTrack[],
-    readonly artists: readonly MusicArtist[],
-    readonly albums: readonly MusicAlbum[],
-    readonly generatedAt: string,
-  ) {}
+export class MusicDiscoverSnapshot extends recordOf<MusicDiscoverSnapshotFields>() {
+  private constructor(fields: MusicDiscoverSnapshotFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicDiscoverSnapshot {
-    return new MusicDiscoverSnapshot(
-      readObjectList(json.continue_listening, MusicTrack.fromJson),
-      readObjectList(json.for_you, MusicTrack.fromJson),
-      readObjectList(json.trending, MusicTrack.fromJson),
-      readObjectList(json.new_releases, MusicTrack.fromJson),
-      readObjectList(json.anime_music, MusicTrack.fromJson),
-      readObjectList(json.artists, MusicArtist.fromJson),
-      readObjectList(json.albums, MusicAlbum.fromJson),
-      readText(json.generated_at),
-    );
+    return new MusicDiscoverSnapshot({
+      continueListening: readObjectList(json.continue_listening, MusicTrack.fromJson),
+      forYou: readObjectList(json.for_you, MusicTrack.fromJson),
+      trending: readObjectList(json.trending, MusicTrack.fromJson),
+      newReleases: readObjectList(json.new_releases, MusicTrack.fromJson),
+      animeMusic: readObjectList(json.anime_music, MusicTrack.fromJson),
+      artists: readObjectList(json.artists, MusicArtist.fromJson),
+      albums: readObjectList(json.albums, MusicAlbum.fromJson),
+      generatedAt: readText(json.generated_at),
+    });
   }
 
   get isEmpty(): boolean {
@@ -124,20 +129,7 @@ export interface MusicRecommendationsFields {
   readonly recommendationRevision: number;
 }
 
-export class MusicRecommendationsSnapshot implements MusicRecommendationsFields {
-  readonly items!: readonly MusicRecommendation[];
-  readonly mixes!: readonly MusicRecommendationMix[];
-  readonly personalized!: boolean;
-  readonly needsRefresh!: boolean;
-  readonly refreshDeferred!: boolean;
-  readonly fallback!: boolean;
-  readonly revision!: number;
-  readonly recommendationRevision!: number;
-
-  constructor(fields: MusicRecommendationsFields) {
-    Object.assign(this, fields);
-  }
-
+export class MusicRecommendationsSnapshot extends recordOf<MusicRecommendationsFields>() {
   static fromJson(json: JsonMap): MusicRecommendationsSnapshot {
     return new MusicRecommendationsSnapshot({
       items: readObjectList(json.items, MusicRecommendation.fromJson),
@@ -206,32 +198,36 @@ export class MusicHistorySummary {
   }
 }
 
-export class MusicHistoryItem {
-  private constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly artist: string,
-    readonly coverUrl: string,
-    readonly durationSeconds: number,
-    readonly resumePositionSeconds: number,
-    readonly progressPercent: number,
-    readonly completed: boolean,
-    readonly lastListenedAt: string,
-  ) {}
+export interface MusicHistoryItemFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly coverUrl: string;
+  readonly durationSeconds: number;
+  readonly resumePositionSeconds: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+  readonly lastListenedAt: string;
+}
+
+export class MusicHistoryItem extends recordOf<MusicHistoryItemFields>() {
+  private constructor(fields: MusicHistoryItemFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicHistoryItem {
     const percent = readOptionalReal(json.progress_percent) ?? 0;
-    return new MusicHistoryItem(
-      readText(json.source_id),
-      readText(json.title),
-      readText(json.artist),
-      readText(json.cover_url),
-      readInt(json.duration_seconds),
-      readInt(json.resume_position_seconds),
-      Math.min(100, Math.max(0, percent)),
-      readStrictFlag(json.completed),
-      readText(json.last_listened_at),
-    );
+    return new MusicHistoryItem({
+      sourceId: readText(json.source_id),
+      title: readText(json.title),
+      artist: readText(json.artist),
+      coverUrl: readText(json.cover_url),
+      durationSeconds: readInt(json.duration_seconds),
+      resumePositionSeconds: readInt(json.resume_position_seconds),
+      progressPercent: Math.min(100, Math.max(0, percent)),
+      completed: readStrictFlag(json.completed),
+      lastListenedAt: readText(json.last_listened_at),
+    });
   }
 }
 
@@ -296,19 +292,22 @@ export class MusicSearchAnime {
   }
 }
 
-export class MusicSearchSnapshot {
-  static readonly empty = new MusicSearchSnapshot('', 'empty', '', [], [], [], [], 0);
+export interface MusicSearchSnapshotFields {
+  readonly query: string;
+  readonly engine: string;
+  readonly suggestion: string;
+  readonly songs: readonly MusicTrack[];
+  readonly artists: readonly MusicSearchArtist[];
+  readonly albums: readonly MusicSearchAlbum[];
+  readonly anime: readonly MusicSearchAnime[];
+  readonly total: number;
+}
 
-  private constructor(
-    readonly query: string,
-    readonly engine: string,
-    readonly suggestion: string,
-    readonly songs: readonly MusicTrack[],
-    readonly artists: readonly MusicSearchArtist[],
-    readonly albums: readonly MusicSearchAlbum[],
-    readonly anime: readonly MusicSearchAnime[],
-    readonly total: number,
-  ) {}
+export class MusicSearchSnapshot extends recordOf<MusicSearchSnapshotFields>() {
+  static readonly empty = new MusicSearchSnapshot({ query: '', engine: 'empty', suggestion: '', songs: [], artists: [], albums: [], anime: [], total: 0 });
+  private constructor(fields: MusicSearchSnapshotFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): MusicSearchSnapshot {
     const songs = readObjectList(json.songs, MusicTrack.fromJson);
@@ -316,16 +315,16 @@ export class MusicSearchSnapshot {
     const albums = readObjectList(json.albums, MusicSearchAlbum.fromJson);
     const anime = readObjectList(json.anime, MusicSearchAnime.fromJson);
     const total = readInt(json.total);
-    return new MusicSearchSnapshot(
-      readText(json.query),
-      readText(json.engine),
-      readText(json.suggestion),
+    return new MusicSearchSnapshot({
+      query: readText(json.query),
+      engine: readText(json.engine),
+      suggestion: readText(json.suggestion),
       songs,
       artists,
       albums,
       anime,
-      total < 1 ? songs.length + artists.length + albums.length + anime.length : total,
-    );
+      total: total < 1 ? songs.length + artists.length + albums.length + anime.length : total,
+    });
   }
 
   /** Narrows this answer locally while the member types. */
@@ -338,7 +337,16 @@ export class MusicSearchSnapshot {
     const artists = this.artists.filter((a) => has(a.name));
     const albums = this.albums.filter((a) => has(a.title, a.artistName));
     const anime = this.anime.filter((a) => has(a.title));
-    return new MusicSearchSnapshot(query, `${this.engine}+local-prefix`, '', songs, artists, albums, anime, songs.length + artists.length + albums.length + anime.length);
+    return new MusicSearchSnapshot({
+      query,
+      engine: `${this.engine}+local-prefix`,
+      suggestion: '',
+      songs,
+      artists,
+      albums,
+      anime,
+      total: songs.length + artists.length + albums.length + anime.length,
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { _map } from '@/core/json/json_readers';
+import { jsonMap } from '@/core/json/json_readers';
 import { futureProvider, provider } from '@/core/state';
 
 import { NotificationActivitySummary } from '../domain/notification_activity_summary';
@@ -19,12 +19,12 @@ export class NotificationRepository {
 
   async preferences(): Promise<PushPreferences> {
     const envelope = await this.client.get('notifications/preferences.php');
-    return PushPreferences.fromJson(_map(envelope.data.preferences));
+    return PushPreferences.fromJson(jsonMap(envelope.data.preferences));
   }
 
   async savePreferences(preferences: PushPreferences): Promise<PushPreferences> {
     const envelope = await this.client.post('notifications/preferences.php', { data: preferences.toJson() });
-    return PushPreferences.fromJson(_map(envelope.data.preferences));
+    return PushPreferences.fromJson(jsonMap(envelope.data.preferences));
   }
 }
 

@@ -1,4 +1,4 @@
-import { _int, _map, type JsonMap } from '@/core/json/json_readers';
+import { jsonInt, jsonMap, type JsonMap } from '@/core/json/json_readers';
 
 /** The member's unread counters, as "notifications/summary.php" answers them. */
 export class NotificationActivitySummary {
@@ -12,12 +12,12 @@ export class NotificationActivitySummary {
 
   static fromJson(json: JsonMap): NotificationActivitySummary {
     const byCategory: Record<string, number> = {};
-    for (const [key, value] of Object.entries(_map(json.unread_by_category))) byCategory[key] = _int(value);
+    for (const [key, value] of Object.entries(jsonMap(json.unread_by_category))) byCategory[key] = jsonInt(value);
     return new NotificationActivitySummary(
-      _int(json.notification_unread),
-      _int(json.message_unread),
-      _int(json.message_unread_threads),
-      _int(json.community_activity_unread),
+      jsonInt(json.notification_unread),
+      jsonInt(json.message_unread),
+      jsonInt(json.message_unread_threads),
+      jsonInt(json.community_activity_unread),
       Object.freeze(byCategory),
     );
   }

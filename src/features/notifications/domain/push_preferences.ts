@@ -1,4 +1,4 @@
-import { _bool, type JsonMap } from '@/core/json/json_readers';
+import { jsonBool, type JsonMap } from '@/core/json/json_readers';
 
 /**
  * The member's push settings. Only the anime-airing flag is read here; the whole map is kept so a
@@ -12,7 +12,7 @@ export class PushPreferences {
   }
 
   get animeAiring(): boolean {
-    return _bool(this.json.anime_airing_enabled);
+    return jsonBool(this.json.anime_airing_enabled);
   }
 
   copyWith({ animeAiring }: { animeAiring?: boolean }): PushPreferences {

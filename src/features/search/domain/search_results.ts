@@ -1,5 +1,5 @@
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
-import { _decimalInt, _maps, _rawText, type JsonMap } from '@/core/json/json_readers';
+import { jsonDecimalInt, jsonMapList, jsonRawText, type JsonMap } from '@/core/json/json_readers';
 
 /** What a search covers: everything at once, or one catalogue. */
 export type SearchType = 'all' | 'anime' | 'music' | 'manga';
@@ -50,16 +50,16 @@ export class SearchResults {
   ) {}
 
   static fromJson(json: JsonMap): SearchResults {
-    const anime = _dedupeAnime(_maps(json.anime).map(AnimeCatalogItem.fromJson));
-    const music = _dedupeMusic(_maps(json.music).map(MusicCatalogItem.fromJson));
-    const manga = _dedupeManga(_maps(json.manga).map(MangaCatalogItem.fromJson));
+    const anime = _dedupeAnime(jsonMapList(json.anime).map(AnimeCatalogItem.fromJson));
+    const music = _dedupeMusic(jsonMapList(json.music).map(MusicCatalogItem.fromJson));
+    const manga = _dedupeManga(jsonMapList(json.manga).map(MangaCatalogItem.fromJson));
     return new SearchResults(
-      _rawText(json.query).trim(),
-      normalizeSearchType(_rawText(json.type)),
+      jsonRawText(json.query).trim(),
+      normalizeSearchType(jsonRawText(json.type)),
       anime,
       music,
       manga,
-      _decimalInt(json.total, { fallback: anime.length + music.length + manga.length }),
+      jsonDecimalInt(json.total, { fallback: anime.length + music.length + manga.length }),
     );
   }
 

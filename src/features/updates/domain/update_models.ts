@@ -1,42 +1,47 @@
-import { _boolNonZero, _decimalInt, _maps, _rawText, isJsonObject, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonBoolNonZero, jsonDecimalInt, jsonMapList, jsonRawText, type JsonMap } from '@/core/json/json_readers';
+import { recordOf } from '@/core/json/record_fields';
 
 // News texts are kept as sent (not trimmed).
 
 /** The service's own name, the author of posts that name none. */
 export const DEFAULT_UPDATE_AUTHOR = 'KORVANE';
 
+export interface UpdatePostFields {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly excerpt: string;
+  readonly author: string;
+  readonly category: string;
+  readonly hits: number;
+  /** An image reference as sent; resolved to an address only where it is drawn. */
+  readonly thumb: string;
+  /** Shown as sent, never parsed. */
+  readonly publishedAt: string;
+  readonly isPinned: boolean;
+  readonly commentCount: number;
+  readonly content: string;
+}
+
 /** One news post of the service. */
-export class UpdatePost {
-  private constructor(
-    readonly sourceId: string,
-    readonly title: string,
-    readonly excerpt: string,
-    readonly author: string,
-    readonly category: string,
-    readonly hits: number,
-    /** An image reference as sent; resolved to an address only where it is drawn. */
-    readonly thumb: string,
-    /** Shown as sent, never parsed. */
-    readonly publishedAt: string,
-    readonly isPinned: boolean,
-    readonly commentCount: number,
-    readonly content: string,
-  ) {}
+export class UpdatePost extends recordOf<UpdatePostFields>() {
+  private constructor(fields: UpdatePostFields) {
+    super(fields);
+  }
 
   static fromJson(json: JsonMap): UpdatePost {
-    return new UpdatePost(
-      _rawText(json.source_id),
-      _rawText(json.title),
-      _rawText(json.excerpt),
-      _rawText(json.author, DEFAULT_UPDATE_AUTHOR),
-      _rawText(json.category),
-      _decimalInt(json.hits),
-      _rawText(json.thumb),
-      _rawText(json.published_at),
-      _boolNonZero(json.is_pinned),
-      _decimalInt(json.comment_count),
-      _rawText(json.content),
-    );
+    return new UpdatePost({
+      sourceId: jsonRawText(json.source_id),
+      title: jsonRawText(json.title),
+      excerpt: jsonRawText(json.excerpt),
+      author: jsonRawText(json.author, DEFAULT_UPDATE_AUTHOR),
+      category: jsonRawText(json.category),
+      hits: jsonDecimalInt(json.hits),
+      thumb: jsonRawText(json.thumb),
+      publishedAt: jsonRawText(json.published_at),
+      isPinned: jsonBoolNonZero(json.is_pinned),
+      commentCount: jsonDecimalInt(json.comment_count),
+      content: jsonRawText(json.content),
+    });
   }
 }
 
@@ -48,7 +53,7 @@ export class UpdateCategory {
   ) {}
 
   static fromJson(json: JsonMap): UpdateCategory {
-    return new UpdateCategory(_rawText(json.name), _decimalInt(json.count));
+    return new UpdateCategory(jsonRawText(json.name), jsonDecimalInt(json.count));
   }
 }
 
@@ -67,12 +72,12 @@ export class UpdateFeed {
 
   static fromJson(json: JsonMap): UpdateFeed {
     return new UpdateFeed(
-      Object.freeze(_maps(json.items).map(UpdatePost.fromJson)),
-      Object.freeze(_maps(json.categories).map(UpdateCategory.fromJson)),
-      _decimalInt(json.page, { fallback: 1 }),
-      _decimalInt(json.total),
-      _decimalInt(json.total_pages, { fallback: 1 }),
-      _boolNonZero(json.has_more),
+      Object.freeze(jsonMapList(json.items).map(UpdatePost.fromJson)),
+      Object.freeze(jsonMapList(json.categories).map(UpdateCategory.fromJson)),
+      jsonDecimalInt(json.page, { fallback: 1 }),
+      jsonDecimalInt(json.total),
+      jsonDecimalInt(json.total_pages, { fallback: 1 }),
+      jsonBoolNonZero(json.has_more),
     );
   }
 }
@@ -91,7 +96,7 @@ export class UpdateComment {
 
   static fromJson(json: JsonMap): UpdateComment {
     const displayName = json.display_name ?? json.username;
-    return new UpdateComment(_rawText(json.username), _rawText(displayName), _rawText(json.avatar), _rawText(json.comment), _rawText(json.created_at));
+    return new UpdateComment(jsonRawText(json.username), jsonRawText(displayName), jsonRawText(json.avatar), jsonRawText(json.comment), jsonRawText(json.created_at));
   }
 }
 
@@ -106,8 +111,8 @@ export class UpdateDetail {
   static fromJson(json: JsonMap): UpdateDetail {
     return new UpdateDetail(
       UpdatePost.fromJson(isJsonObject(json.post) ? json.post : {}),
-      Object.freeze(_maps(json.comments).map(UpdateComment.fromJson)),
-      Object.freeze(_maps(json.related).map(UpdatePost.fromJson)),
+      Object.freeze(jsonMapList(json.comments).map(UpdateComment.fromJson)),
+      Object.freeze(jsonMapList(json.related).map(UpdatePost.fromJson)),
     );
   }
 

@@ -5,7 +5,17 @@ import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import { filterAndSortSaved, filterHistory, passesLibraryFilter, selectSyncedContinueItem, type MangaLibraryFilter } from './manga_library_rules';
 
 const item = (id: number, title: string, fields: Record<string, unknown> = {}) => MangaCatalogItem.fromJson({ id, title, ...fields });
-const entry = (mangaId: number, title: string, chapter = 1) => new MangaReadingHistoryEntry(mangaId, title, mangaId * 10, chapter, '', 'en', 1, 10, new Date(0));
+const entry = (mangaId: number, title: string, chapter = 1) => new MangaReadingHistoryEntry({
+  mangaId,
+  mangaTitle: title,
+  chapterLanguageId: mangaId * 10,
+  chapterNumber: chapter,
+  chapterTitle: '',
+  languageCode: 'en',
+  pageNumber: 1,
+  totalPages: 10,
+  readAt: new Date(0),
+});
 
 describe('library shelf rules', () => {
   const finished = item(1, 'A', { chapter_language_id: 11, progress_percent: 100 });
