@@ -22,6 +22,7 @@ import {
   type AnimeRepository,
 } from '@/features/anime';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
+import { animeRoute } from '@/shared/navigation/app_routes';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 
 import { animePlaybackRepositoryProvider, type AnimePlaybackRepository } from '../data/anime_playback_repository';
@@ -709,7 +710,7 @@ export class AnimePlayerController {
 
   async openRelatedAnime(item: AnimeCatalogItem): Promise<void> {
     await this.animatePlayerDock(true);
-    if (!this.disposed) this.deps.openRoute?.(`/anime/${item.id}`);
+    if (!this.disposed) this.deps.openRoute?.(animeRoute(item.id));
   }
 
   // ================= native events =================

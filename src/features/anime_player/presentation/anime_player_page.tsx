@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, AppState, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,9 @@ import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useContainer } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
+import { useBackOr } from '@/shared/hooks';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
@@ -66,13 +69,14 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const [sheets, sheetElement] = useAnimePlayerSheets(l10n);
+  const navigator = useAppNavigator();
   const [page] = useState(
     () =>
       new AnimePlayerController(props, {
         container,
         l10n,
         feedback: AppFeedback,
-        openRoute: (path) => router.push(path as never),
+        openRoute: (path) => void navigator.push(path),
       }),
   );
   useEffect(() => {
@@ -144,21 +148,22 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const pull = useNotifier(page.fullscreenDrag);
   useEffect(() => page.setWindowHeight(height), [page, height]);
   const dockDrag = useDockDragHandlers(page);
+  const navigator = useAppNavigator();
+  const backOrAnime = useBackOr(AppRoutes.anime);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (page.sheetOpen) return false;
       if (page.isMinimized) {
-        if (path.endsWith('/player')) router.replace(`/anime/${page.args.animeId}` as never);
-        else if (router.canGoBack()) router.back();
-        else if (path !== '/anime') router.replace('/anime' as never);
+        if (path.endsWith('/player')) navigator.go(animeRoute(page.args.animeId));
+        else backOrAnime();
         return true;
       }
       void page.handlePlayerBack();
       return true;
     });
     return () => subscription.remove();
-  }, [page, path]);
+  }, [page, path, navigator, backOrAnime]);
 
   const manifest = page.manifest!;
   const nativeView = (

@@ -8,6 +8,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useBackOr } from '@/shared/hooks';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppFeedback } from '@/shared/views';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
@@ -23,7 +25,6 @@ import {
   AuthPrimaryButton,
   AuthTextButton,
   AuthTextField,
-  popToSignIn,
   useAuthForm,
 } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
@@ -45,6 +46,8 @@ export function RegisterPage(): ReactNode {
   const auth = useWatch(authControllerProvider);
   const capabilities = useWatch(authCapabilitiesProvider);
   const config = useRead(appConfigProvider);
+  // Back to the sign-in page under this one; the sign-in page itself when opened on its own.
+  const popToSignIn = useBackOr(AppRoutes.login);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

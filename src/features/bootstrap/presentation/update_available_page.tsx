@@ -6,6 +6,7 @@ import { AuthTextButton } from '@/features/auth';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
 import { GateColumn, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
@@ -25,7 +26,7 @@ export function laterLocation(from: string): string | null {
   if (from === '' || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(from) || from.startsWith('//')) return null;
   const end = from.search(/[?#]/);
   const path = end >= 0 ? from.slice(0, end) : from;
-  if (!path.startsWith('/') || path === '/update-available' || path === '/update-required') return null;
+  if (!path.startsWith('/') || path === AppRoutes.updateAvailable || path === AppRoutes.updateRequired) return null;
   return from;
 }
 
@@ -39,7 +40,7 @@ export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePag
 
   const later = () => {
     container.read(appUpdatePromptProvider.notifier).dismissRecommended(facts.latestCode);
-    navigator.go(laterLocation(returnLocation) ?? '/splash');
+    navigator.go(laterLocation(returnLocation) ?? AppRoutes.splash);
   };
 
   return (
