@@ -242,7 +242,7 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
       <View style={styles.content}>
         <WelcomeHeader member={member} />
         <SearchLauncher onTap={() => navigate.push(AppRoutes.search)} />
-        <QuickCategories onAnime={() => navigate.go(AppRoutes.anime)} onMusic={() => navigate.go(AppRoutes.music)} onManga={() => navigate.go(AppRoutes.manga)} />
+        <QuickCategories onAnime={() => navigate.tab(AppRoutes.anime)} onMusic={() => navigate.tab(AppRoutes.music)} onManga={() => navigate.tab(AppRoutes.manga)} />
         {continueItems.length > 0 && (
           <View style={styles.section}>
             <SectionHeader title={l10n.continueWatchingReading} subtitle={l10n.syncedAcrossDevices} />
@@ -250,7 +250,7 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
           </View>
         )}
         <View style={styles.section}>
-          <SectionHeader title={l10n.latestAnime} subtitle={l10n.latestAnimeSubtitle} onAction={() => navigate.go(AppRoutes.anime)} />
+          <SectionHeader title={l10n.latestAnime} subtitle={l10n.latestAnimeSubtitle} onAction={() => navigate.tab(AppRoutes.anime)} />
           <PosterRail<AnimeCatalogItem>
             testID="home-latest-anime"
             items={snapshot.latestAnime}
@@ -260,15 +260,15 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
           />
         </View>
         <View style={styles.section}>
-          <SectionHeader title={l10n.musicHitz} subtitle={l10n.musicHitzSubtitle} onAction={() => navigate.go(AppRoutes.music)} />
+          <SectionHeader title={l10n.musicHitz} subtitle={l10n.musicHitzSubtitle} onAction={() => navigate.tab(AppRoutes.music)} />
           <MusicRows testID="home-music-hitz" items={snapshot.musicHitz} ranked onOpen={navigate.push} emptyText={l10n.noMusicYet} />
         </View>
         <View style={styles.section}>
-          <SectionHeader title={l10n.latestMusic} subtitle={l10n.latestMusicSubtitle} onAction={() => navigate.go(AppRoutes.music)} />
+          <SectionHeader title={l10n.latestMusic} subtitle={l10n.latestMusicSubtitle} onAction={() => navigate.tab(AppRoutes.music)} />
           <MusicRows testID="home-latest-music" items={snapshot.latestMusic} ranked={false} onOpen={navigate.push} emptyText={l10n.noMusicYet} />
         </View>
         <View style={styles.section}>
-          <SectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} onAction={() => navigate.go(AppRoutes.manga)} />
+          <SectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} onAction={() => navigate.tab(AppRoutes.manga)} />
           <PosterRail<MangaCatalogItem>
             testID="home-latest-manga"
             items={snapshot.latestManga}
