@@ -29,15 +29,7 @@ import {
 } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
-
-/** From this width of the form on, first and last name share one row. */
-export const NAME_ROW_MIN_WIDTH = 430;
-const USERNAME_MAX_LENGTH = 30;
-
-/** What the username field lets in as it is typed: ASCII letters, digits and "_", at most 30. */
-export function filterUsernameInput(text: string): string {
-  return text.replace(/[^A-Za-z0-9_]/g, '').slice(0, USERNAME_MAX_LENGTH);
-}
+import { NAME_ROW_MIN_WIDTH, filterUsernameInput } from './register_page_model';
 
 /** Creates an account with a password; the router moves on once the new member is signed in. */
 export function RegisterPage(): ReactNode {

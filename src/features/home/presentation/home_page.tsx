@@ -32,20 +32,13 @@ import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
 
 import { _continueItems, type ContinueItem } from './home_continue_items';
+import { QUICK_CATEGORY_ROW_MIN_WIDTH, unreadBadgeLabel } from './home_page_model';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
 const LOGO_ASPECT = 328 / 76;
 const LOGO_HEIGHT = 34;
-/** Below this width the three category tiles are stacked. */
-export const QUICK_CATEGORY_ROW_MIN_WIDTH = 350;
 const MUSIC_ROWS = 6;
 const RAIL_GAP = 12;
-
-/** What the bell shows: nothing for 0, the count up to 99, then "99+". */
-export function unreadBadgeLabel(count: number): string | null {
-  if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
-}
 
 /** The first tab: greeting, search, the three catalogues, what the member left off and what is new. */
 export function HomePage(): ReactNode {

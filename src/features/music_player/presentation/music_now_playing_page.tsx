@@ -16,6 +16,7 @@ import { AppButton, AppEmptyView, AppFeedback, AppSurface, AppSurfaceTone } from
 import { ArtworkPanel, PlayerBackdrop } from './music_artwork_panel';
 import { ImmersiveNowPlaying } from './music_immersive_layout';
 import { KeyedSwap, MusicMotion } from './music_motion';
+import { usesStandardLayout, dismissDistances } from './music_now_playing_page_model';
 import { usePlayerChrome, type PlayerChromeSnapshot } from './music_player_chrome';
 import type { VerticalDragCallbacks } from './music_player_gestures';
 import { useMusicController } from './music_player_hooks';
@@ -23,17 +24,6 @@ import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, Transport
 import { MusicQueueModal, UpNextCard } from './music_queue_sheet';
 import { PlayerTrackActions } from './music_track_actions';
 import type { NativeMusicController } from './native_music_controller';
-
-/** The standard two-column layout needs room: 840 wide with normal text, or 1100 with large text. */
-export function usesStandardLayout(width: number, scaled16: number): boolean {
-  return width >= 840 && (scaled16 <= 24 || width >= 1100);
-}
-
-/** The release distance that closes the page, and the offset it glides to while closing. */
-export function dismissDistances(windowHeight: number): { threshold: number; closing: number } {
-  const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-  return { threshold: clamp(0.12 * windowHeight, 84, 118), closing: clamp(0.18 * windowHeight, 128, 180) };
-}
 
 /** Closes the page: back when there is a page under it, else the music tab. */
 function useMinimizeNowPlaying(): () => void {
