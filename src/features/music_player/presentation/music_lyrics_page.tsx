@@ -209,7 +209,7 @@ function LyricsVersionView({ sourceId, version, onEdit }: { sourceId: string; ve
 }
 
 /** The chips naming a version (language, kind, primary, synced, edit) and its contributor. */
-export function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
+function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
