@@ -1,9 +1,9 @@
 import { parseIso8601 } from '@/core/json/iso8601';
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import type { AnimeHistoryItem } from '../domain/anime_models';
 
-export type L10n = ReturnType<typeof useAppLocalizations>;
+export type L10n = AppLocalizations;
 
 type Row = { readonly kind: 'day'; readonly label: string } | { readonly kind: 'entry'; readonly entry: AnimeHistoryItem };
 

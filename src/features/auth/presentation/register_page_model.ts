@@ -1,6 +1,5 @@
 /** From this width of the form on, first and last name share one row. */
 export const NAME_ROW_MIN_WIDTH = 430;
-
 const USERNAME_MAX_LENGTH = 30;
 
 /** What the username field lets in as it is typed: ASCII letters, digits and "_", at most 30. */

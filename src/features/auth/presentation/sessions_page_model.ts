@@ -4,13 +4,9 @@ import type { ViewIconName } from '@/shared/views/view_support';
 import type { MobileSession } from '../domain/mobile_session';
 
 export const REVOKE_NOT_CONFIRMED = 'Session revoke was not confirmed by the server.';
-
 export const MINUTE_MS = 60_000;
-
 export const HOUR_MS = 60 * MINUTE_MS;
-
 const DAY_MS = 24 * HOUR_MS;
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local date as day/month/year, the same in every language (05/03/2026). */

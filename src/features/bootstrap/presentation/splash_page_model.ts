@@ -1,8 +1,6 @@
 /** The length of the one entrance animation. */
 export const SPLASH_DURATION_MS = 1450;
-
 export const SPLASH_BACKGROUND = '#05060a';
-
 export const WORDMARK_ASPECT = 64 / 340;
 
 /** The sizes of the brand marks for a window of width W and height H. */

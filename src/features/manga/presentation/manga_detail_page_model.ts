@@ -1,9 +1,9 @@
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
 import { type MangaChapter, type MangaChapterLanguage, type MangaDetail, type MangaQuickReadTarget } from '../domain/manga_records';
 
-export type L10n = ReturnType<typeof useAppLocalizations>;
+export type L10n = AppLocalizations;
 
 /** The version mark-read takes, or 'ask' when the member must choose. */
 export function versionToMark(chapter: MangaChapter, chapterLanguage: string, preferred: string): MangaChapterLanguage | null | 'ask' {

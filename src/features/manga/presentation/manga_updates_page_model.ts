@@ -1,13 +1,10 @@
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
-type L10n = ReturnType<typeof useAppLocalizations>;
+type L10n = AppLocalizations;
 
 export const MINUTE = 60_000;
-
 export const HOUR = 60 * MINUTE;
-
 const DAY = 24 * HOUR;
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** How long ago a release came out; from a week on, its local date. */

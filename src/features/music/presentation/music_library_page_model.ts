@@ -5,9 +5,7 @@ import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../doma
 import type { MusicLibrarySnapshot } from '../domain/music_snapshots';
 
 const FAVORITES_SHOWN = 30;
-
 const RECENT_SHOWN = 20;
-
 const PLAYLISTS_SHOWN = 6;
 
 export interface MusicLibraryGroups {
