@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 
+const noRouteLiterals = require('./scripts/eslint/no_route_literals');
+
 // One zone a feature: it may import its own files and other features' index files, nothing else of them.
 const featuresDir = path.join(__dirname, 'src/features');
 const features = fs.readdirSync(featuresDir).filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory());
@@ -24,6 +26,18 @@ const frameZones = [
   { target: './src/app', from: './src/routes', message: 'The app frame imports no route file.' },
 ];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const restrictedImportPaths = [
+  { name: '@expo/vector-icons', message: 'Import one icon set (@expo/vector-icons/MaterialIcons): the package index ships every font.' },
+  { name: 'expo-constants', message: 'Deployment settings are read in src/core/config/deployment_settings.ts.' },
+];
+// App locations are built by the route builders; the route table and the two path matchers (ad
+// placement, analytics screen names) name paths without opening them. Tests may state locations.
+const routeLiteralExempt = [
+  'src/shared/navigation/app_routes.ts',
+  'src/shared/navigation/app_route_path.ts',
+  'src/shared/ads/korvane_ad_route_frame.tsx',
+  'src/core/analytics/korvane_analytics.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,12 +73,25 @@ module.exports = defineConfig([
         },
       ],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...frameZones, ...featureZones] }],
+      'no-restricted-imports': ['error', { paths: restrictedImportPaths }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, ...routeLiteralExempt],
+    plugins: { korvane: { rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')) } } },
+    rules: { 'korvane/no-route-literals': 'error' },
+  },
+  {
+    // Features navigate through useNavigate, useBackOr and the app navigator, never the raw router.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: 'Import one icon set (@expo/vector-icons/MaterialIcons): the package index ships every font.' },
-            { name: 'expo-constants', message: 'Deployment settings are read in src/core/config/deployment_settings.ts.' },
+            ...restrictedImportPaths,
+            { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
           ],
         },
       ],

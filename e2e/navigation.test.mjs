@@ -72,6 +72,35 @@ describe('navigation in the browser', () => {
       await context.close();
     });
 
+    it(`goes back from a tab opened with a home tile to home, inside the app, on a ${name} window`, async () => {
+      const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
+      await waitForPath(page, '/home');
+      const tiles = page.getByTestId('home-quick-categories');
+      await tiles.waitFor({ timeout: 30000 });
+      await tiles.getByText('Anime', { exact: true }).click();
+      await waitForPath(page, '/anime');
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await page.getByTestId('home-quick-categories').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/home');
+      await screenshot(page, `navigation-tile-back-${name}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`goes back from the search page to home with its back control on a ${name} window`, async () => {
+      const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
+      await waitForPath(page, '/home');
+      await page.getByTestId('home-search-launcher').click();
+      await waitForPath(page, '/search');
+      await page.getByTestId('search-field').waitFor();
+      await page.getByTestId('page-app-bar-back').click();
+      await waitForPath(page, '/home');
+      await page.getByTestId('home-quick-categories').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it(`goes back from the two-factor page to sign-in, inside the app, on a ${name} window`, async () => {
       const { page, context, errors } = await openPage(browser, '/auth/login', viewport);
       await signIn(page, 'twofactor@korvane.test');

@@ -7,7 +7,8 @@ import { authControllerProvider } from '@/features/auth';
 import { MusicUploadResumeSnapshot } from '@/features/music';
 import { MusicUploadResumeJournal, MusicUploadSecureResumeVault } from '@/features/music/data/music_upload_journal';
 import { musicUploadJournalProvider, musicUploadPickerProvider } from '@/features/music/data/music_upload_providers';
-import { authenticatedOwner, MusicUploadAuthenticatedPendingPage } from '@/features/music/presentation/upload/music_upload_authenticated_pending_page';
+import { MusicUploadAuthenticatedPendingPage } from '@/features/music/presentation/upload/music_upload_authenticated_pending_page';
+import { authenticatedOwner } from '@/features/music/presentation/upload/music_upload_authenticated_pending_page_model';
 
 import type { FakeService } from '@test/fake_service';
 import { registerDemoRoutes } from '@test/fake_service/demo';

@@ -63,6 +63,7 @@ import {
   type MusicTrack,
 } from '@/features/music';
 import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
+import { musicHistoryPageProvider } from '@/features/music/presentation/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
@@ -272,6 +273,15 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       await activity.saveGoals({ enabled: true, dailyPagesTarget: 77, weeklyChaptersTarget: 7 });
     },
     (view) => view.goalProgress?.goals.dailyPagesTarget === 77,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'listening history',
+    musicHistoryPageProvider,
+    async (history) => {
+      await waitUntil(() => !history.state.loading);
+    },
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
     (view) => !view.loading,
   ),
   pageEntry(

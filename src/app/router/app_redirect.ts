@@ -1,5 +1,6 @@
 import { AuthStatus, isSignedIn, type AuthState } from '@/features/auth';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 
 /** What the redirect needs to know of an asynchronous value. */
 export interface GateValue<T> {
@@ -24,16 +25,16 @@ export interface GateState {
   readonly dismissedVersion: number | null;
 }
 
-const PUBLIC_AUTH_ROUTES = new Set(['/auth/login', '/auth/register', '/auth/forgot-password']);
-const GATE_PATHS = new Set([
-  '/splash', '/welcome', '/maintenance', '/update-required', '/update-available',
-  '/auth/login', '/auth/register', '/auth/forgot-password', '/auth/two-factor',
+const PUBLIC_AUTH_ROUTES = new Set<string>([AppRoutes.login, AppRoutes.register, AppRoutes.forgotPassword]);
+const GATE_PATHS = new Set<string>([
+  AppRoutes.splash, AppRoutes.welcome, AppRoutes.maintenance, AppRoutes.updateRequired, AppRoutes.updateAvailable,
+  AppRoutes.login, AppRoutes.register, AppRoutes.forgotPassword, AppRoutes.twoFactor,
 ]);
 
-const SIGNED_IN_LEAVES = new Set(['/auth/two-factor', '/splash', '/welcome', '/maintenance', '/update-required']);
+const SIGNED_IN_LEAVES = new Set<string>([AppRoutes.twoFactor, AppRoutes.splash, AppRoutes.welcome, AppRoutes.maintenance, AppRoutes.updateRequired]);
 
 export const isPublicAuthRoute = (path: string) => PUBLIC_AUTH_ROUTES.has(path);
-export const isAuthFlowRoute = (path: string) => isPublicAuthRoute(path) || path === '/auth/two-factor';
+export const isAuthFlowRoute = (path: string) => isPublicAuthRoute(path) || path === AppRoutes.twoFactor;
 
 interface ParsedLocation {
   readonly path: string;
@@ -86,33 +87,33 @@ export function appRedirect(location: string, state: GateState): string | null {
   const holdAt = (gate: string) => (path === gate ? null : withQuery(gate, wanted === null ? {} : { from: wanted }));
   const { bootstrap, auth } = state;
 
-  if (bootstrap.isLoading) return holdAt('/splash');
+  if (bootstrap.isLoading) return holdAt(AppRoutes.splash);
   if (auth.isLoading) {
     if (isAuthFlowRoute(path)) return null;
     // Signing out (the member's value still showing) keeps nothing for whoever signs in next.
     const leaving = auth.hasValue && auth.value?.isAuthenticated === true;
-    return leaving ? (path === '/splash' ? null : '/splash') : holdAt('/splash');
+    return leaving ? (path === AppRoutes.splash ? null : AppRoutes.splash) : holdAt(AppRoutes.splash);
   }
-  if (bootstrap.hasError || !bootstrap.hasValue || !bootstrap.value) return holdAt('/welcome');
+  if (bootstrap.hasError || !bootstrap.hasValue || !bootstrap.value) return holdAt(AppRoutes.welcome);
 
   const info = bootstrap.value;
-  if (info.maintenanceMode) return holdAt('/maintenance');
-  if (info.updateRequired) return holdAt('/update-required');
-  if (info.updateRecommended && state.dismissedVersion !== info.latestVersionCode) return holdAt('/update-available');
-  if (path === '/update-available') return wanted ?? '/splash';
+  if (info.maintenanceMode) return holdAt(AppRoutes.maintenance);
+  if (info.updateRequired) return holdAt(AppRoutes.updateRequired);
+  if (info.updateRecommended && state.dismissedVersion !== info.latestVersionCode) return holdAt(AppRoutes.updateAvailable);
+  if (path === AppRoutes.updateAvailable) return wanted ?? AppRoutes.splash;
 
-  if (auth.hasError && path === '/auth/two-factor') return null;
-  if (auth.hasValue && auth.value?.status === AuthStatus.twoFactorRequired) return holdAt('/auth/two-factor');
+  if (auth.hasError && path === AppRoutes.twoFactor) return null;
+  if (auth.hasValue && auth.value?.status === AuthStatus.twoFactorRequired) return holdAt(AppRoutes.twoFactor);
   if (isSignedIn(auth)) {
     // Gate pages whose condition has passed send the member on too, so nobody is stuck there.
     if (!isPublicAuthRoute(path) && !SIGNED_IN_LEAVES.has(path)) return null;
-    return wanted ?? '/home';
+    return wanted ?? AppRoutes.home;
   }
   if (isPublicAuthRoute(path)) return null;
-  return holdAt('/auth/login');
+  return holdAt(AppRoutes.login);
 }
 
 /** True exactly on the five tab roots, where the bottom navigation is on screen. */
 export function _hasAppShellBottomChrome(path: string): boolean {
-  return path === '/home' || path === '/anime' || path === '/music' || path === '/manga' || path === '/account';
+  return path === AppRoutes.home || path === AppRoutes.anime || path === AppRoutes.music || path === AppRoutes.manga || path === AppRoutes.account;
 }

@@ -136,6 +136,7 @@ describe('route table', () => {
     [R.messageThreadRoute(44), 'message-thread', { conversationId: 44, peerUserId: 0, peerUsername: '', hideBackButton: false }],
     [R.newMessageRoute(12, ODD), 'message-thread', { conversationId: 0, peerUserId: 12, peerUsername: ODD, hideBackButton: false }],
     [R.profileRoute(ODD), 'community-profile', { username: ODD }],
+    [R.myProfileRoute(), 'community-profile', { username: 'me' }],
     [R.profileActivityRoute(ODD), 'profile-activity', { username: ODD }],
     [R.profileSocialRoute(ODD, 'followers'), 'profile-social', { username: ODD, listType: 'followers' }],
     [R.forumThreadRoute(8), 'forum-thread', { threadId: 8 }],

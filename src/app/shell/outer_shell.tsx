@@ -14,6 +14,7 @@ import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AnimeGlobalPlayerLayer } from '@/features/anime_player/presentation/anime_global_player';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import { AppRouteAdFrame } from './app_shell_layers';
 
@@ -62,7 +63,7 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
     }
     chain.current = { count, lastTarget: target, requestedFrom: location, gaveUp: false };
     // The second sign-in step opens over the form it came from, so going back returns there.
-    if (pathOf(target) === '/auth/two-factor' && isPublicAuthRoute(pathOf(location))) navigator.push(target);
+    if (pathOf(target) === AppRoutes.twoFactor && isPublicAuthRoute(pathOf(location))) navigator.push(target);
     else navigator.replace(target);
   }, [router, location, target, navigator]);
 

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AppIcon, type AppIconName } from '@/shared/navigation/app_icon';
+import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
 
 export interface QuickAction {
   readonly id: 'community' | 'messages' | 'notifications' | 'downloads' | 'profile';
@@ -17,11 +18,11 @@ export interface QuickAction {
 
 export function quickActions(l10n: AppLocalizations): readonly QuickAction[] {
   return [
-    { id: 'community', icon: 'groups_2_outlined', label: l10n.community, location: '/community' },
-    { id: 'messages', icon: 'chat_bubble_outline_rounded', label: l10n.messages, location: '/messages' },
-    { id: 'notifications', icon: 'notifications_outlined', label: l10n.notifications, location: '/notifications' },
-    { id: 'downloads', icon: 'download_outlined', label: l10n.downloads, location: '/downloads' },
-    { id: 'profile', icon: 'person_outline_rounded', label: l10n.profile, location: '/profile/me' },
+    { id: 'community', icon: 'groups_2_outlined', label: l10n.community, location: AppRoutes.community },
+    { id: 'messages', icon: 'chat_bubble_outline_rounded', label: l10n.messages, location: AppRoutes.messages },
+    { id: 'notifications', icon: 'notifications_outlined', label: l10n.notifications, location: AppRoutes.notifications },
+    { id: 'downloads', icon: 'download_outlined', label: l10n.downloads, location: AppRoutes.downloads },
+    { id: 'profile', icon: 'person_outline_rounded', label: l10n.profile, location: myProfileRoute() },
   ];
 }
 

@@ -36,6 +36,13 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
     return this.resetFailed;
   }
 
+  /** Shows `view` in place of the list; answers still on their way are dropped. */
+  protected replaceList(view: V): void {
+    this.generation += 1;
+    this.resetFailed = false;
+    this.state = view;
+  }
+
   protected build(): V {
     const ref = this.ref;
     queueMicrotask(() => {

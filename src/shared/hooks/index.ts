@@ -1,3 +1,4 @@
+export { useBackOr } from './use_back_or';
 export { useKeyboardShown } from './use_keyboard_shown';
 export { useMeasuredWidth } from './use_measured_width';
 export { useNavigate } from './use_navigate';

@@ -8,6 +8,11 @@ export interface PageNavigate {
   readonly push: (location: string) => void;
   /** Moves to `location`, replacing the current stack where the router does. */
   readonly go: (location: string) => void;
+  /**
+   * Shows a tab root as the tab bar does: the tab becomes current and the step is kept in the history,
+   * so the browser's back returns to the page it was opened from.
+   */
+  readonly tab: (location: string) => void;
 }
 
 /** Opening a location from a page, through the app's instant navigation. */
@@ -17,6 +22,7 @@ export function useNavigate(): PageNavigate {
     () => ({
       push: (location) => void AppInstantNavigation.push(navigator, location),
       go: (location) => AppInstantNavigation.go(navigator, location),
+      tab: (location) => AppInstantNavigation.navigate(navigator, location),
     }),
     [navigator],
   );

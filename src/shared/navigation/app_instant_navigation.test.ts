@@ -6,6 +6,7 @@ import type { AppNavigator } from './app_navigator';
 function fakeNavigator() {
   const pushed: string[] = [];
   const gone: string[] = [];
+  const navigated: string[] = [];
   const closers: ((result: unknown) => void)[] = [];
   const navigator: AppNavigator = {
     push<T>(location: string) {
@@ -15,8 +16,11 @@ function fakeNavigator() {
     go(location: string) {
       gone.push(location);
     },
+    navigate(location: string) {
+      navigated.push(location);
+    },
   };
-  return { navigator, pushed, gone, close: (i: number, result?: unknown) => closers[i](result) };
+  return { navigator, pushed, gone, navigated, close: (i: number, result?: unknown) => closers[i](result) };
 }
 
 describe('AppInstantNavigation', () => {
@@ -53,6 +57,16 @@ describe('AppInstantNavigation', () => {
     nowMs += 300;
     AppInstantNavigation.go(navigator, '/search');
     expect(gone).toEqual(['/search', '/search']);
+  });
+
+  it('guards a tab switch like any other location: a quick repeat of it does nothing', () => {
+    const { navigator, navigated, gone } = fakeNavigator();
+    AppInstantNavigation.navigate(navigator, '/anime');
+    nowMs += 100;
+    AppInstantNavigation.navigate(navigator, '/anime');
+    AppInstantNavigation.navigate(navigator, '/music');
+    expect(navigated).toEqual(['/anime', '/music']);
+    expect(gone).toEqual([]);
   });
 
   it('hands the pushed route result to the callback when the route closes, and dismisses the keyboard', async () => {

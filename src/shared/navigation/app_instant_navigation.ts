@@ -49,6 +49,11 @@ export class AppInstantNavigation {
     if (AppInstantNavigation._accept(location)) navigator.go(location);
   }
 
+  /** Goes to `location` as a link does (a tab root: that tab, one step of the history); a swallowed repeat does nothing. */
+  static navigate(navigator: AppNavigator, location: string): void {
+    if (AppInstantNavigation._accept(location)) navigator.navigate(location);
+  }
+
   static resetForTesting(clock: () => number = wallClockMicros): void {
     AppInstantNavigation.lastLocation = null;
     AppInstantNavigation.lastAcceptedAt = 0;

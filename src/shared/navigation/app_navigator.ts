@@ -7,6 +7,8 @@ export interface AppNavigator {
   push<T = unknown>(location: string): Promise<T | undefined>;
   /** Goes to a location in place of the current one. */
   go(location: string): void;
+  /** Goes to a location as a link does: a tab root becomes the current tab, one step of the history. */
+  navigate(location: string): void;
 }
 
 interface StateLike {
@@ -49,7 +51,7 @@ export function popWithResult(result: unknown): void {
 /** The app navigator over a navigation container; `navigate` stands for the router calls. */
 export function createAppNavigator(
   ref: ContainerRefLike,
-  navigate: { push(location: string): void; replace(location: string): void } = router,
+  navigate: { push(location: string): void; replace(location: string): void; navigate(location: string): void } = router,
 ): AppNavigator {
   containerRef = ref;
   return {
@@ -75,6 +77,9 @@ export function createAppNavigator(
     },
     go(location: string): void {
       navigate.replace(location);
+    },
+    navigate(location: string): void {
+      navigate.navigate(location);
     },
   };
 }

@@ -24,6 +24,7 @@ export const AppRoutes = {
   forgotPassword: '/auth/forgot-password',
   twoFactor: '/auth/two-factor',
   sessions: '/auth/sessions',
+  updateAvailable: '/update-available',
   home: '/home',
   anime: '/anime',
   music: '/music',
@@ -32,6 +33,7 @@ export const AppRoutes = {
   updates: '/updates',
   community: '/community',
   downloads: '/downloads',
+  search: '/search',
   notifications: '/notifications',
   notificationSettings: '/notifications/settings',
   messages: '/messages',
@@ -166,6 +168,11 @@ export function newMessageRoute(peerUserId: number, peerUsername: string): strin
 
 export function profileRoute(username: string): string {
   return `/profile/${segment(username)}`;
+}
+
+/** The signed-in member's own profile ("me" stands for them). */
+export function myProfileRoute(): string {
+  return profileRoute('me');
 }
 
 export function profileActivityRoute(username: string): string {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 import { withRouteExtra } from '@/shared/navigation/route_extras';
 
 import { useSurfaceContainerHigh } from './scheme_extras';
@@ -23,7 +24,7 @@ export class MyUploadsNavigationNotice {
   }
 }
 
-export const MY_FILES_LOCATION = '/account/my-files';
+export const MY_FILES_LOCATION = AppRoutes.accountMyFiles;
 
 /** The key of the member files page: a fresh page for every notice. */
 export function myFilesPageKey(notice: MyUploadsNavigationNotice | null | undefined): string {

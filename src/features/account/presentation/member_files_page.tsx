@@ -4,8 +4,6 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { MemberFilesNotice } from '@/shared/navigation/route_params';
 import { PlaceholderPage } from '@/shared/placeholder_page';
 
-export type { MemberFilesNotice };
-
 export interface MemberFilesPageProps {
   /** The notice to show over the list, or none. */
   readonly notice: MemberFilesNotice | null;

@@ -16,6 +16,7 @@ import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
 
 import { ANIME_SORTS, animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
+import { catalogColumns } from './anime_catalog_page_model';
 import {
   animeActiveFilterChips,
   AnimeRecommendationsRail,
@@ -29,13 +30,6 @@ import {
 import { AnimeIconButton } from './anime_widgets';
 
 const CATALOG_MAX_WIDTH = 1440;
-const CARD_WIDTH = 156;
-
-/** How many poster columns fit the content width. */
-export function catalogColumns(width: number): number {
-  return Math.max(2, Math.min(8, Math.floor(width / CARD_WIDTH)));
-}
-
 /** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();

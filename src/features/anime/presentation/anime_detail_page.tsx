@@ -13,7 +13,6 @@ import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame } from '@/shared/layout';
-import { animePlayerRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
@@ -22,6 +21,7 @@ import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQ
 
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
+import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute, secondaryTitle } from './anime_detail_page_model';
 import { OfflineDownloadPicker } from './anime_offline_picker';
 import { compactNumber, compareEpisodesNewestFirst, synopsisText } from './anime_text';
 import { AnimeButton, AnimeIconButton, type IconName } from './anime_widgets';
@@ -33,28 +33,6 @@ export interface AnimeDetailPageProps {
   readonly episodeKey: string;
   /** Plays an episode in the app-wide player over this page; without it the player route opens. */
   readonly onOpenPlayer?: (launch: AnimePlayerLaunchRequest) => Promise<void>;
-}
-
-export interface AnimePlayerLaunchRequest {
-  readonly animeId: number;
-  readonly episodeKey: string;
-  readonly videoId: number;
-  readonly positionMs: number;
-}
-
-/** What the player opens for an episode: its native video and where to start; null when none plays. */
-export function episodePlayerLaunch(animeId: number, episode: AnimeEpisode): AnimePlayerLaunchRequest | null {
-  const quality = selectNativeAnimeQuality(episode);
-  if (!quality) return null;
-  const progress = episode.progress;
-  const positionMs = progress && !progress.completed ? progress.positionSeconds * 1000 : 0;
-  return { animeId, episodeKey: episode.episodeKey, videoId: quality.videoId, positionMs };
-}
-
-/** The player route for an episode. */
-export function episodePlayerRoute(animeId: number, episode: AnimeEpisode): string | null {
-  const launch = episodePlayerLaunch(animeId, episode);
-  return launch && animePlayerRoute(animeId, { episodeKey: launch.episodeKey, videoId: launch.videoId, positionMs: launch.positionMs });
 }
 
 /** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
@@ -197,13 +175,6 @@ function DetailContent({
 /** A progress worth resuming: not finished and at least one second in. */
 function isResumable(progress: AnimeProgress | null): boolean {
   return progress !== null && !progress.completed && progress.positionSeconds >= 1;
-}
-
-/** The second title line: the English title, else the alternative one, when it says something new. */
-export function secondaryTitle(detail: AnimeDetail): string {
-  if (detail.titleEnglish !== '' && detail.titleEnglish !== detail.title) return detail.titleEnglish;
-  if (detail.titleOriginal !== '' && detail.titleOriginal !== detail.title) return detail.titleOriginal;
-  return '';
 }
 
 function Hero({

@@ -3,7 +3,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { parseIso8601 } from '@/core/json/iso8601';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -17,40 +16,9 @@ import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } f
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
 import { animeHistoryProvider, historyEntryKey, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
+import { historyRows } from './anime_history_page_model';
 import { compactNumber } from './anime_text';
 import { AnimeButton, AnimeChip, AnimeDialog, AnimeIconButton } from './anime_widgets';
-
-type L10n = ReturnType<typeof useAppLocalizations>;
-type Row = { readonly kind: 'day'; readonly label: string } | { readonly kind: 'entry'; readonly entry: AnimeHistoryItem };
-
-/** The service's "YYYY-MM-DD HH:MM:SS" (or ISO) as a local date-time; null when it does not parse. */
-export function historyDateTime(text: string): Date | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : parseIso8601(trimmed.replace(' ', 'T'));
-}
-
-function dayLabel(l10n: L10n, text: string, now: Date): string {
-  const date = historyDateTime(text);
-  if (!date) return l10n.watchHistory;
-  const start = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-  const days = Math.round((start(now) - start(date)) / 86_400_000);
-  if (days === 0) return l10n.today;
-  const locale = l10n.locale.languageCode;
-  return new Intl.DateTimeFormat(locale, days >= 1 && days <= 6 ? { dateStyle: 'full' } : { dateStyle: 'medium' }).format(date);
-}
-
-/** Entries with a day header before the first entry of each local day. */
-export function historyRows(l10n: L10n, entries: readonly AnimeHistoryItem[], now = new Date()): Row[] {
-  const rows: Row[] = [];
-  let last: string | null = null;
-  for (const entry of entries) {
-    const label = dayLabel(l10n, entry.lastWatchedAt, now);
-    if (label !== last) rows.push({ kind: 'day', label });
-    last = label;
-    rows.push({ kind: 'entry', entry });
-  }
-  return rows;
-}
 
 function duration(seconds: number): string {
   const h = Math.floor(seconds / 3600);

@@ -14,16 +14,8 @@ import { AppEmptyView, AppSurface } from '@/shared/views';
 import { animeScheduleProvider } from '../data/anime_repository';
 import type { AnimeScheduleItem, AnimeScheduleSnapshot } from '../domain/anime_schedule';
 
+import { deviceTimeZone } from './anime_schedule_page_model';
 import { AnimeChip } from './anime_widgets';
-
-/** The device's own zone name, which every time on the page is shown in. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
 
 function weekdayName(locale: string, day: number): string {
   // 2024-01-01 was a Monday.

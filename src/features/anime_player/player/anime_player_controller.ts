@@ -17,6 +17,7 @@ import {
   type AnimeRepository,
 } from '@/features/anime';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
+import { animeRoute } from '@/shared/navigation/app_routes';
 
 import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimeProgressCommitReason } from '../data/anime_progress_events';
@@ -328,7 +329,7 @@ export class AnimePlayerController {
 
   async openRelatedAnime(item: AnimeCatalogItem): Promise<void> {
     await this.animatePlayerDock(true);
-    if (!this.disposed) this.deps.openRoute?.(`/anime/${item.id}`);
+    if (!this.disposed) this.deps.openRoute?.(animeRoute(item.id));
   }
 
   closeMiniPlayer(): void {

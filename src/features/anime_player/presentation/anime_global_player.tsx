@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 } from '@/features/anime';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayGate } from '@/shared/ads';
+import { useBackOr } from '@/shared/hooks';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppLoadingView } from '@/shared/views';
 
@@ -258,13 +258,8 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   const l10n = useAppLocalizations();
   const container = useContainer();
   const { width } = useWindowDimensions();
-  const [launch] = useState(
-    () =>
-      new AnimePlayerLaunch(container, props, () => {
-        if (router.canGoBack()) router.back();
-        else router.replace(animeRoute(props.animeId) as never);
-      }),
-  );
+  const leave = useBackOr(animeRoute(props.animeId));
+  const [launch] = useState(() => new AnimePlayerLaunch(container, props, leave));
   useListen(animeGlobalPlayerProvider, (_previous, next) => launch.globalChanged(next));
   const view = useValueStore(launch.view);
   useEffect(() => {

@@ -16,7 +16,10 @@ import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYE
 
 import { AnimePlayerPage } from './anime_player_page';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/anime/7', router: { push() {}, back() {}, replace() {}, canGoBack: () => false } }));
+jest.mock('expo-router', () => {
+  const ref = { getRootState: () => undefined, addListener: () => () => undefined };
+  return { usePathname: () => '/anime/7', useNavigationContainerRef: () => ref, router: { push() {}, back() {}, replace() {}, canGoBack: () => false } };
+});
 // The native view exists at once, as view 5.
 jest.mock('@/core/native/anime_player_native_view', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, AppState, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,9 @@ import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useContainer, useValueStore } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
+import { useBackOr } from '@/shared/hooks';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
@@ -29,6 +32,7 @@ import {
   AnimeUpNextOverlay,
   formatPlayerDuration,
 } from './anime_player_controls';
+import { playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
 import { NativeAnimePlayer } from './native_anime_player';
 
@@ -36,44 +40,19 @@ export interface AnimePlayerPageProps extends AnimePlayerPageArgs {
   readonly miniPlayerBottomInset: number;
 }
 
-/** Where the dock sits for a page size; pure numbers, recomputed on every layout. */
-export function playerGeometry(W: number, H: number, topInset: number, bottomInset: number, shortestSide: number, textScale: number, miniBottomInset: number) {
-  const wide = shortestSide >= 600;
-  const landscape = W > H;
-  let expandedWidth = Math.min(W, wide ? 1440 : 1280);
-  let expandedHeight = (expandedWidth * 9) / 16;
-  const cap = Math.max(1, H - topInset) * (landscape ? 0.64 : wide ? 0.62 : 0.7);
-  if (expandedHeight > cap) {
-    expandedHeight = cap;
-    expandedWidth = (cap * 16) / 9;
-  }
-  const expandedTop = topInset + (landscape ? 8 : 12);
-  const expandedLeft = (W - expandedWidth) / 2;
-  const miniHeight = W < 360 ? 64 : W < 520 ? 68 : 72;
-  const miniMargin = textScale > 1.35 ? 8 : 10;
-  const miniWidth = Math.min(wide ? 440 : 390, Math.max(0, W - 2 * miniMargin));
-  const miniLeft = Math.max(miniMargin, W - miniWidth - miniMargin);
-  const miniTop = Math.max(expandedTop, H - miniHeight - bottomInset - 6 - miniBottomInset);
-  return {
-    expanded: { left: expandedLeft, top: expandedTop, width: expandedWidth, height: expandedHeight },
-    mini: { left: miniLeft, top: miniTop, width: miniWidth, height: miniHeight },
-    bodyTopSpace: expandedTop - topInset + expandedHeight + 8,
-    bodyBottomSpace: miniHeight + bottomInset + 24,
-  };
-}
-
 /** The watch page of the global player: one controller, thin views over it. */
 export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const [sheets, sheetElement] = useAnimePlayerSheets(l10n);
+  const navigator = useAppNavigator();
   const [page] = useState(
     () =>
       new AnimePlayerController(props, {
         container,
         l10n,
         feedback: AppFeedback,
-        openRoute: (path) => router.push(path as never),
+        openRoute: (path) => void navigator.push(path),
       }),
   );
   useEffect(() => {
@@ -145,21 +124,22 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const pull = useValueStore(page.fullscreenDrag);
   useEffect(() => page.setWindowHeight(height), [page, height]);
   const dockDrag = useDockDragHandlers(page);
+  const navigator = useAppNavigator();
+  const backOrAnime = useBackOr(AppRoutes.anime);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (page.sheetOpen) return false;
       if (page.isMinimized) {
-        if (path.endsWith('/player')) router.replace(`/anime/${page.args.animeId}` as never);
-        else if (router.canGoBack()) router.back();
-        else if (path !== '/anime') router.replace('/anime' as never);
+        if (path.endsWith('/player')) navigator.go(animeRoute(page.args.animeId));
+        else backOrAnime();
         return true;
       }
       void page.handlePlayerBack();
       return true;
     });
     return () => subscription.remove();
-  }, [page, path]);
+  }, [page, path, navigator, backOrAnime]);
 
   const manifest = page.manifest!;
   const nativeView = (

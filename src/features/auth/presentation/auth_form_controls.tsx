@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -62,12 +61,6 @@ export function useAuthForm<K extends string>(validators: Readonly<Record<K, () 
       return (Object.keys(validators) as K[]).every((field) => validators[field]() === null);
     },
   };
-}
-
-/** Back to the sign-in page under this one; the sign-in page itself when opened on its own. */
-export function popToSignIn(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/auth/login');
 }
 
 /** What a field takes: its keyboard, autofill and capitalisation follow. */

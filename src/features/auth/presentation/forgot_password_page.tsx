@@ -6,6 +6,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useBackOr } from '@/shared/hooks';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import { authCapabilitiesProvider, authRepositoryProvider } from '../data/auth_repository';
 
@@ -17,7 +19,6 @@ import {
   AuthPrimaryButton,
   AuthTextButton,
   AuthTextField,
-  popToSignIn,
   useAuthForm,
 } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
@@ -32,6 +33,8 @@ export function ForgotPasswordPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const capabilities = useWatch(authCapabilitiesProvider);
+  // Back to the sign-in page under this one; the sign-in page itself when opened on its own.
+  const popToSignIn = useBackOr(AppRoutes.login);
 
   const [identifier, setIdentifier] = useState('');
   const [submitting, setSubmitting] = useState(false);

@@ -8,7 +8,8 @@ import { registerDemoAuth } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { authControllerProvider } from './auth_controller';
-import { RegisterPage, filterUsernameInput } from './register_page';
+import { RegisterPage } from './register_page';
+import { filterUsernameInput } from './register_page_model';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();

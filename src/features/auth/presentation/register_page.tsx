@@ -8,6 +8,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useBackOr } from '@/shared/hooks';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppFeedback } from '@/shared/views';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
@@ -23,20 +25,11 @@ import {
   AuthPrimaryButton,
   AuthTextButton,
   AuthTextField,
-  popToSignIn,
   useAuthForm,
 } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
-
-/** From this width of the form on, first and last name share one row. */
-export const NAME_ROW_MIN_WIDTH = 430;
-const USERNAME_MAX_LENGTH = 30;
-
-/** What the username field lets in as it is typed: ASCII letters, digits and "_", at most 30. */
-export function filterUsernameInput(text: string): string {
-  return text.replace(/[^A-Za-z0-9_]/g, '').slice(0, USERNAME_MAX_LENGTH);
-}
+import { NAME_ROW_MIN_WIDTH, filterUsernameInput } from './register_page_model';
 
 /** Creates an account with a password; the router moves on once the new member is signed in. */
 export function RegisterPage(): ReactNode {
@@ -45,6 +38,8 @@ export function RegisterPage(): ReactNode {
   const auth = useWatch(authControllerProvider);
   const capabilities = useWatch(authCapabilitiesProvider);
   const config = useRead(appConfigProvider);
+  // Back to the sign-in page under this one; the sign-in page itself when opened on its own.
+  const popToSignIn = useBackOr(AppRoutes.login);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

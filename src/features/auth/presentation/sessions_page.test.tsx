@@ -12,7 +12,8 @@ import { createSessionPageContainer, renderSessionRoutes } from '@test/session_p
 import { MobileSession } from '../domain/mobile_session';
 
 import { authControllerProvider } from './auth_controller';
-import { SessionsPage, sessionDateText, sessionRelativeTime, sessionVersionLine } from './sessions_page';
+import { SessionsPage } from './sessions_page';
+import { sessionDateText, sessionRelativeTime, sessionVersionLine } from './sessions_page_model';
 
 const service = setupFakeService();
 const en = AppLocalizations.of(null);

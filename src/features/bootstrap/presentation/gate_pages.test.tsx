@@ -12,7 +12,8 @@ import { BootstrapInfo } from '../domain/bootstrap_info';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
 import { MaintenancePage } from './maintenance_page';
-import { UpdateAvailablePage, laterLocation } from './update_available_page';
+import { UpdateAvailablePage } from './update_available_page';
+import { laterLocation } from './update_available_page_model';
 import { UpdateRequiredPage } from './update_required_page';
 
 const service = setupFakeService();

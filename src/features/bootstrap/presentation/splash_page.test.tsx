@@ -4,7 +4,8 @@ import { AccessibilityInfo, Animated } from 'react-native';
 import { setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
-import { SPLASH_DURATION_MS, SplashPage, splashMetrics } from './splash_page';
+import { SplashPage } from './splash_page';
+import { SPLASH_DURATION_MS, splashMetrics } from './splash_page_model';
 
 const service = setupFakeService();
 

@@ -8,30 +8,12 @@ import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 
-/** The length of the one entrance animation. */
-export const SPLASH_DURATION_MS = 1450;
-export const SPLASH_BACKGROUND = '#05060a';
-const WORDMARK_ASPECT = 64 / 340;
+import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashMetrics, WORDMARK_ASPECT } from './splash_page_model';
 
 // Timing curves of the entrance (cubic Béziers; "back" overshoots slightly before settling).
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);
 const EASE_OUT_BACK = Easing.bezier(0.175, 0.885, 0.32, 1.275);
-
-/** The sizes of the brand marks for a window of width W and height H. */
-export function splashMetrics(width: number, height: number) {
-  const wordmarkWidth = Math.min(0.74 * width, 340);
-  return {
-    mark: Math.min(0.31 * width, 148),
-    markGap: Math.max(14, 0.015 * height),
-    wordmarkWidth,
-    wordmarkHeight: wordmarkWidth * WORDMARK_ASPECT,
-    accentGap: Math.max(18, 0.021 * height),
-    accentWidth: 0.62 * wordmarkWidth,
-    vignetteWidth: Math.min(0.92 * width, 460),
-    vignetteHeight: Math.min(0.36 * height, 390),
-  };
-}
 
 /** Each part of the entrance: where in the run it starts and ends, and its curve. */
 const PARTS = {

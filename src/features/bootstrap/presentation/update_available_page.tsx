@@ -6,27 +6,17 @@ import { AuthTextButton } from '@/features/auth';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
 import { GateColumn, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
+import { laterLocation } from './update_available_page_model';
 
 export interface UpdateAvailablePageProps {
   /** The start-up answer; none while it has no data. */
   readonly info: BootstrapInfo | null;
   /** Where "later" leads back to ("" for none). */
   readonly returnLocation: string;
-}
-
-/**
- * Where "Maybe later" may lead: an app location (no scheme, no host, a path from "/") other than
- * the update pages themselves; null for anything else.
- */
-export function laterLocation(from: string): string | null {
-  if (from === '' || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(from) || from.startsWith('//')) return null;
-  const end = from.search(/[?#]/);
-  const path = end >= 0 ? from.slice(0, end) : from;
-  if (!path.startsWith('/') || path === '/update-available' || path === '/update-required') return null;
-  return from;
 }
 
 /** A newer build is recommended; "Maybe later" puts it off for this run and returns to where the member was going. */
@@ -39,7 +29,7 @@ export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePag
 
   const later = () => {
     container.read(appUpdatePromptProvider.notifier).dismissRecommended(facts.latestCode);
-    navigator.go(laterLocation(returnLocation) ?? '/splash');
+    navigator.go(laterLocation(returnLocation) ?? AppRoutes.splash);
   };
 
   return (

@@ -16,7 +16,8 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { homeSnapshotProvider } from '../data/home_repository';
 
-import { HomePage, unreadBadgeLabel } from './home_page';
+import { HomePage } from './home_page';
+import { unreadBadgeLabel } from './home_page_model';
 
 const service = setupFakeService();
 

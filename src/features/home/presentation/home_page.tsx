@@ -23,7 +23,7 @@ import {
 } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
-import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppRoutes, animeRoute, mangaRoute, musicTrackRoute, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppErrorView, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -32,20 +32,13 @@ import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
 
 import { _continueItems, type ContinueItem } from './home_continue_items';
+import { QUICK_CATEGORY_ROW_MIN_WIDTH, unreadBadgeLabel } from './home_page_model';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
 const LOGO_ASPECT = 328 / 76;
 const LOGO_HEIGHT = 34;
-/** Below this width the three category tiles are stacked. */
-export const QUICK_CATEGORY_ROW_MIN_WIDTH = 350;
 const MUSIC_ROWS = 6;
 const RAIL_GAP = 12;
-
-/** What the bell shows: nothing for 0, the count up to 99, then "99+". */
-export function unreadBadgeLabel(count: number): string | null {
-  if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
-}
 
 /** The first tab: greeting, search, the three catalogues, what the member left off and what is new. */
 export function HomePage(): ReactNode {
@@ -110,7 +103,7 @@ function HomeAppBar(): ReactNode {
       }
       actions={
         <>
-          <AppBarAction icon="search" label={l10n.search} onPress={() => navigate.push('/search')} />
+          <AppBarAction icon="search" label={l10n.search} onPress={() => navigate.push(AppRoutes.search)} />
           <HomeNotificationButton />
           <HomeAccountMenu />
         </>
@@ -131,7 +124,7 @@ function HomeNotificationButton(): ReactNode {
     <AppBarAction
       icon={badge === null ? 'notifications-none' : 'notifications'}
       label={l10n.notifications}
-      onPress={() => navigate.push('/notifications')}
+      onPress={() => navigate.push(AppRoutes.notifications)}
     >
       {badge !== null && (
         <View
@@ -166,14 +159,14 @@ function HomeAccountMenu(): ReactNode {
   const menu = theme.components.popupMenu;
 
   const entries: readonly MenuEntry[] = [
-    { value: 'notifications', label: l10n.notifications, icon: 'notifications-none', route: '/notifications' },
-    { value: 'downloads', label: l10n.downloads, icon: 'download', route: '/downloads' },
-    { value: 'community', label: l10n.community, icon: 'groups', route: '/community' },
-    { value: 'profile', label: l10n.profile, icon: 'person-outline', route: '/profile/me' },
-    { value: 'messages', label: l10n.messages, icon: 'chat-bubble-outline', route: '/messages' },
-    { value: 'forum', label: l10n.forum, icon: 'forum', route: '/forum' },
-    { value: 'quiz', label: l10n.quiz, icon: 'quiz', route: '/quiz' },
-    { value: 'sessions', label: l10n.androidSessions, icon: 'devices', route: '/auth/sessions' },
+    { value: 'notifications', label: l10n.notifications, icon: 'notifications-none', route: AppRoutes.notifications },
+    { value: 'downloads', label: l10n.downloads, icon: 'download', route: AppRoutes.downloads },
+    { value: 'community', label: l10n.community, icon: 'groups', route: AppRoutes.community },
+    { value: 'profile', label: l10n.profile, icon: 'person-outline', route: myProfileRoute() },
+    { value: 'messages', label: l10n.messages, icon: 'chat-bubble-outline', route: AppRoutes.messages },
+    { value: 'forum', label: l10n.forum, icon: 'forum', route: AppRoutes.forum },
+    { value: 'quiz', label: l10n.quiz, icon: 'quiz', route: AppRoutes.quiz },
+    { value: 'sessions', label: l10n.androidSessions, icon: 'devices', route: AppRoutes.sessions },
     { value: 'logout', label: l10n.logout, icon: 'logout' },
   ];
 
@@ -241,8 +234,8 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
   return (
       <View style={styles.content}>
         <WelcomeHeader member={member} />
-        <SearchLauncher onTap={() => navigate.push('/search')} />
-        <QuickCategories onAnime={() => navigate.go('/anime')} onMusic={() => navigate.go('/music')} onManga={() => navigate.go('/manga')} />
+        <SearchLauncher onTap={() => navigate.push(AppRoutes.search)} />
+        <QuickCategories onAnime={() => navigate.tab(AppRoutes.anime)} onMusic={() => navigate.tab(AppRoutes.music)} onManga={() => navigate.tab(AppRoutes.manga)} />
         {continueItems.length > 0 && (
           <View style={styles.section}>
             <SectionHeader title={l10n.continueWatchingReading} subtitle={l10n.syncedAcrossDevices} />
@@ -250,7 +243,7 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
           </View>
         )}
         <View style={styles.section}>
-          <SectionHeader title={l10n.latestAnime} subtitle={l10n.latestAnimeSubtitle} onAction={() => navigate.go('/anime')} />
+          <SectionHeader title={l10n.latestAnime} subtitle={l10n.latestAnimeSubtitle} onAction={() => navigate.tab(AppRoutes.anime)} />
           <PosterRail<AnimeCatalogItem>
             testID="home-latest-anime"
             items={snapshot.latestAnime}
@@ -260,15 +253,15 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
           />
         </View>
         <View style={styles.section}>
-          <SectionHeader title={l10n.musicHitz} subtitle={l10n.musicHitzSubtitle} onAction={() => navigate.go('/music')} />
+          <SectionHeader title={l10n.musicHitz} subtitle={l10n.musicHitzSubtitle} onAction={() => navigate.tab(AppRoutes.music)} />
           <MusicRows testID="home-music-hitz" items={snapshot.musicHitz} ranked onOpen={navigate.push} emptyText={l10n.noMusicYet} />
         </View>
         <View style={styles.section}>
-          <SectionHeader title={l10n.latestMusic} subtitle={l10n.latestMusicSubtitle} onAction={() => navigate.go('/music')} />
+          <SectionHeader title={l10n.latestMusic} subtitle={l10n.latestMusicSubtitle} onAction={() => navigate.tab(AppRoutes.music)} />
           <MusicRows testID="home-latest-music" items={snapshot.latestMusic} ranked={false} onOpen={navigate.push} emptyText={l10n.noMusicYet} />
         </View>
         <View style={styles.section}>
-          <SectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} onAction={() => navigate.go('/manga')} />
+          <SectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} onAction={() => navigate.tab(AppRoutes.manga)} />
           <PosterRail<MangaCatalogItem>
             testID="home-latest-manga"
             items={snapshot.latestManga}

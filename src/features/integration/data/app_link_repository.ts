@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { jsonTextForm } from '@/core/json/json_readers';
 import { provider } from '@/core/state';
+import { AppRoutes } from '@/shared/navigation/app_routes';
 
 /** The app route a web link of the service stands for. */
 export class AppLinkResolution {
@@ -19,7 +20,7 @@ export class AppLinkRepository {
       queryParameters: { url: link },
     });
     const route = envelope.data.route;
-    return new AppLinkResolution(route === null || route === undefined ? '/home' : jsonTextForm(route));
+    return new AppLinkResolution(route === null || route === undefined ? AppRoutes.home : jsonTextForm(route));
   }
 }
 

@@ -1,19 +1,20 @@
-import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { useContainer } from '@/core/state';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
 
 import { AndroidIntegrationIntake } from './android_integration_intake';
 
 /** The outermost layer of the app: launch links, app links, shared text and network events. Draws nothing. */
 export function AndroidIntegrationLifecycle({ children }: { readonly children?: ReactNode }): ReactNode {
   const container = useContainer();
+  const navigator = useAppNavigator();
   useEffect(() => {
-    const intake = new AndroidIntegrationIntake({ container, navigate: (route) => router.replace(route) });
+    const intake = new AndroidIntegrationIntake({ container, navigate: (route) => navigator.go(route) });
     intake.start();
     intake.consumeLaunchItems().catch((error: unknown) => AppFailureGuard.record('integration', error));
     return () => intake.dispose();
-  }, [container]);
+  }, [container, navigator]);
   return children;
 }

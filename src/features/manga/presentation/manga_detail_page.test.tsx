@@ -13,7 +13,8 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../domain/manga_records';
 
 import { FollowSettingsSheet, initialFollowLanguage } from './detail/manga_detail_sheets';
-import { MangaDetailPage, mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page';
+import { MangaDetailPage } from './manga_detail_page';
+import { mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page_model';
 
 const service = setupFakeService();
 

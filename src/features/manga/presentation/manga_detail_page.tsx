@@ -31,10 +31,11 @@ import {
 import { mangaDetailProvider } from '../data/manga_providers';
 import type { MangaLibraryChanges } from '../data/manga_repository';
 import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
-import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail, type MangaQuickReadTarget } from '../domain/manga_records';
+import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../domain/manga_records';
 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './detail/manga_detail_controller';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './detail/manga_detail_sheets';
+import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, L10n } from './manga_detail_page_model';
 
 const DETAIL_MAX_WIDTH = 1440;
 
@@ -43,8 +44,6 @@ export interface MangaDetailPageProps {
   readonly mangaId: number;
 }
 
-type L10n = ReturnType<typeof useAppLocalizations>;
-
 /** The version a chapter action means without asking: the filter's language, else the only one. */
 function versionToOpen(chapter: MangaChapter, chapterLanguage: string): MangaChapterLanguage | null | 'ask' {
   const readable = readableMangaLanguages(chapter);
@@ -52,16 +51,6 @@ function versionToOpen(chapter: MangaChapter, chapterLanguage: string): MangaCha
   const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
   if (filtered !== undefined) return filtered;
   return readable.length === 1 ? readable[0] : 'ask';
-}
-
-/** The version mark-read takes, or 'ask' when the member must choose. */
-export function versionToMark(chapter: MangaChapter, chapterLanguage: string, preferred: string): MangaChapterLanguage | null | 'ask' {
-  const readable = readableMangaLanguages(chapter);
-  if (readable.length === 0) return null;
-  const filtered = chapterLanguage !== '' ? readable.find((version) => mangaLanguageMatches(version.code, chapterLanguage)) : undefined;
-  const version = filtered ?? selectMangaChapterLanguage(chapter, preferred);
-  if (readable.length > 1 && chapterLanguage === '' && (version === null || !mangaLanguageMatches(version.code, preferred))) return 'ask';
-  return version;
 }
 
 export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
@@ -196,16 +185,6 @@ function DetailContent({
       />
     </View>
   );
-}
-
-/** The reading target's line: where reading starts or resumes, by chapter or by volume. */
-export function mangaTargetLine(l10n: L10n, target: MangaQuickReadTarget): string {
-  if (target.contentKind === 'volume') {
-    const number = mangaChapterNumberText(target.volumeNumber ?? target.chapterNumber);
-    return target.resume ? l10n.resumeVolume(number, target.languageLabel) : l10n.startVolume(number, target.languageLabel);
-  }
-  const number = mangaChapterNumberText(target.chapterNumber);
-  return target.resume ? l10n.resumeChapter(number, target.languageLabel) : l10n.startChapter(number, target.languageLabel);
 }
 
 function HeroStat({ icon, text }: { icon: AppControlIconName; text: string }): ReactNode {
@@ -379,15 +358,6 @@ function Metadata({ detail }: { detail: MangaDetail }): ReactNode {
       )}
     </View>
   );
-}
-
-/** The panel's line: what following means for this title now. */
-export function mangaUpdatePanelLine(l10n: L10n, detail: MangaDetail, preferred: string): string {
-  const library = detail.library;
-  if (!library.isFollowing) return l10n.followMangaUpdatesSubtitle;
-  if (!library.notifyNewChapters) return l10n.followingNotificationsDisabled;
-  const language = [detail.updateSummary.languageCode, library.notifyLanguageCode, preferred].find((code) => code !== '') ?? '';
-  return l10n.followingUpdatesFor(language.toUpperCase());
 }
 
 function UpdatePanel({ detail, preferred, saving, onConfigure }: { detail: MangaDetail; preferred: string; saving: boolean; onConfigure: () => void }): ReactNode {

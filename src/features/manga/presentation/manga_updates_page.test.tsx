@@ -13,7 +13,8 @@ import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../data/manga
 import { MangaUpdateQuery } from '../domain/manga_queries';
 
 import { updateBadgeText } from './manga_update_badge';
-import { mangaUpdateAge, MangaUpdatesPage } from './manga_updates_page';
+import { MangaUpdatesPage } from './manga_updates_page';
+import { mangaUpdateAge } from './manga_updates_page_model';
 import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
 
 const service = setupFakeService();

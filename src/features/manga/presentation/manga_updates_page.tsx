@@ -18,11 +18,10 @@ import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../domain/manga_quer
 import { mangaChapterNumberText } from '../domain/manga_reading_selection';
 
 import { updateBadgeText } from './manga_update_badge';
+import { mangaUpdateAge } from './manga_updates_page_model';
 import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
 
 const UPDATES_MAX_WIDTH = 900;
-
-type L10n = ReturnType<typeof useAppLocalizations>;
 
 export function MangaUpdatesPage(): ReactNode {
   const l10n = useAppLocalizations();
@@ -147,21 +146,6 @@ function UpdatesData({ data, onOpen }: { data: MangaUpdatesSnapshot; onOpen: (it
       )}
     </View>
   );
-}
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** How long ago a release came out; from a week on, its local date. */
-export function mangaUpdateAge(l10n: L10n, publishedAt: Date, now: number = Date.now()): string {
-  const passed = now - publishedAt.getTime();
-  if (passed < MINUTE) return l10n.justNow;
-  if (passed < HOUR) return l10n.minutesAgo(Math.floor(passed / MINUTE));
-  if (passed < DAY) return l10n.hoursAgo(Math.floor(passed / HOUR));
-  if (passed < 7 * DAY) return l10n.daysAgo(Math.floor(passed / DAY));
-  return `${publishedAt.getFullYear()}-${two(publishedAt.getMonth() + 1)}-${two(publishedAt.getDate())}`;
 }
 
 function MetaChip({ label }: { label: string }): ReactNode {

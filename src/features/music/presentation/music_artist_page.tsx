@@ -10,6 +10,7 @@ import { musicAlbumRoute, musicTrackRoute } from '@/shared/navigation/app_routes
 import { musicArtistProvider, musicRepositoryProvider } from '../data/music_providers';
 import type { MusicArtist } from '../domain/music_records';
 
+import { artistRadioSeed } from './music_artist_page_model';
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { reloadRecord, useCollectionToggle } from './music_page_hooks';
 import { firstPlayableSeed, useMusicPlayActions } from './music_play_actions';
@@ -19,11 +20,6 @@ import { MusicAlbumCard, MusicTrackTile } from './music_widgets';
 export interface MusicArtistPageProps {
   /** The artist; 0 for none. */
   readonly artistId: number;
-}
-
-/** The radio seed: popular tracks first, then the rest of the artist's tracks. */
-export function artistRadioSeed(artist: MusicArtist): string | null {
-  return firstPlayableSeed([...artist.popularTracks, ...artist.tracks])?.sourceId ?? null;
 }
 
 /** One artist: head with play all, radio and follow, popular tracks, albums, then every track. */

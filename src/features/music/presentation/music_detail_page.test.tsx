@@ -13,7 +13,7 @@ import MusicDetailRoute from '../../../routes/music/track/[sourceId]';
 import { musicTrackProvider } from '../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../domain/music_records';
 
-import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page';
+import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page_model';
 
 const service = setupFakeService();
 const host = installFakeNativeHost();

@@ -20,6 +20,7 @@ import { musicPlaybackProvider } from '../domain/music_playback';
 import type { MusicLyrics, MusicTrack } from '../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
+import { heroArtworkEdge, lyricsPreviewLines, detailPlayQueue } from './music_detail_page_model';
 import { Constrained, MusicPageFrame } from './music_listening_views';
 import { reloadRecord, useMountedRef } from './music_page_hooks';
 import { useMusicPlaylistPicker } from './music_playlist_editor';
@@ -31,32 +32,6 @@ export interface MusicDetailPageProps {
 }
 
 const HERO_WIDTH = 1160;
-
-/** The artwork's edge: 328 in the wide layout, else the width less 40 held to 220..368. */
-export function heroArtworkEdge(width: number): { readonly wide: boolean; readonly edge: number } {
-  if (width >= 820) return { wide: true, edge: 328 };
-  return { wide: false, edge: Math.min(368, Math.max(220, width - 40)) };
-}
-
-/** Up to five lines of a lyrics version without their time tags; the plain text wins over the synced one. */
-export function lyricsPreviewLines(lyrics: MusicLyrics): string[] {
-  const source = lyrics.lyrics.trim() !== '' ? lyrics.lyrics : lyrics.syncedLrc;
-  return source
-    .split('\n')
-    .map((line) => line.replace(/^\[[^\]]+\]\s*/, '').trim())
-    .filter((line) => line !== '')
-    .slice(0, 5);
-}
-
-/** The queue a play starts: the track and its related tracks, ready ones with distinct source ids. */
-export function detailPlayQueue(track: MusicTrack): MusicTrack[] {
-  const seen = new Set<string>();
-  return [track, ...track.relatedTracks].filter((candidate) => {
-    if (!candidate.playbackReady || candidate.sourceId === '' || seen.has(candidate.sourceId)) return false;
-    seen.add(candidate.sourceId);
-    return true;
-  });
-}
 
 /** The first offered original-quality file with a technical summary; none on any failure. */
 async function fetchOriginalTechnical(repository: Pick<DownloadRepository, 'musicDownloadQualities'>, sourceId: string): Promise<MusicDownloadOption | null> {

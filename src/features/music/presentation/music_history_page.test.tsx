@@ -2,15 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
+import { createContainer } from '@/core/state';
 
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
 
+import { musicRepositoryProvider } from '../data/music_providers';
 import type { MusicRepository } from '../data/music_repository';
 import { MusicHistoryItem, MusicHistorySnapshot } from '../domain/music_snapshots';
 
-import { musicHistoryRows, MusicHistoryPage, MusicHistoryPaging, visibleHistoryItems, type HistoryState } from './music_history_page';
+
+import { musicHistoryPageProvider } from './music_history_controller';
+import { MusicHistoryPage } from './music_history_page';
+import { musicHistoryRows, visibleHistoryItems } from './music_history_page_model';
 
 const service = setupFakeService();
 const routes = { 'music/history': MusicHistoryPage, 'music/track/[sourceId]': () => null };
@@ -92,22 +97,29 @@ describe('history paging', () => {
       answers.push(next);
       return next.promise;
     });
-    let shown: HistoryState | null = null;
-    const paging = new MusicHistoryPaging(() => ({ listeningHistory }) as unknown as MusicRepository, (state) => (shown = state));
+    const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue({ listeningHistory } as unknown as MusicRepository)] });
+    const subscription = container.listen(musicHistoryPageProvider, () => undefined);
+    const history = container.read(musicHistoryPageProvider.notifier);
+    const shown = () => container.read(musicHistoryPageProvider);
 
-    const first = paging.loadFirst(false);
+    await Promise.resolve();
+    expect(listeningHistory).toHaveBeenLastCalledWith(true, { bypassCache: false });
     answers[0].resolve(snapshot(['a'], 'c2'));
-    await first;
-    const more = paging.loadMore();
-    void paging.loadMore();
+    await waitFor(() => expect(shown().loading).toBe(false));
+    const more = history.loadMore();
+    void history.loadMore();
     expect(listeningHistory).toHaveBeenCalledTimes(2);
-    const refresh = paging.loadFirst(true);
+    expect(listeningHistory).toHaveBeenLastCalledWith(false, { cursor: 'c2' });
+    const refresh = history.refresh();
+    expect(listeningHistory).toHaveBeenLastCalledWith(true, { bypassCache: true });
     answers[2].resolve(snapshot(['z'], ''));
     await refresh;
     answers[1].resolve(snapshot(['b'], 'c3'));
     await more;
-    expect(shown!.items.map((entry) => entry.sourceId)).toEqual(['z']);
-    expect(shown!.hasMore).toBe(false);
+    expect(shown().items.map((entry) => entry.sourceId)).toEqual(['z']);
+    expect(shown().hasMore).toBe(false);
+    subscription.close();
+    container.dispose();
   });
 });
 
@@ -159,6 +171,23 @@ describe('listening history page', () => {
     // More promised without a cursor is the end.
     expect(screen.queryByText('Load more')).toBeNull();
     expect(service.requests('music/history.php').map((request) => request.query.cursor ?? '')).toEqual(['', 'c2', 'c3']);
+  });
+
+  it('asks for the next page once less than 720 px of entries are left below the screen', async () => {
+    await openHistory(() =>
+      service.on('GET', 'music/history.php', (request) => (request.query.cursor === 'c2' ? page([item('b')], '') : page([item('a')], 'c2'))),
+    );
+    expect(await screen.findByText('Song a')).toBeTruthy();
+    const scrollWithLeft = (remaining: number) =>
+      fireEvent.scroll(screen.getByTestId('music-history-list'), {
+        nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1000 + 800 + remaining }, layoutMeasurement: { height: 800 } },
+      });
+    scrollWithLeft(720);
+    await act(async () => undefined);
+    expect(service.requests('music/history.php')).toHaveLength(1);
+    scrollWithLeft(719);
+    expect(await screen.findByText('Song b')).toBeTruthy();
+    expect(service.requests('music/history.php').map((request) => request.query.cursor ?? '')).toEqual(['', 'c2']);
   });
 
   it('keeps the shown entries when a refresh fails, and shows what a refresh brings', async () => {

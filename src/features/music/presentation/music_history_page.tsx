@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { parseIso8601 } from '@/core/json/iso8601';
 import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer } from '@/core/state';
+import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
@@ -27,163 +26,26 @@ import {
   type ViewIconName,
 } from '@/shared/views';
 
-import { musicRepositoryProvider } from '../data/music_providers';
-import type { MusicRepository } from '../data/music_repository';
 import { musicPlaybackProvider } from '../domain/music_playback';
-import type { MusicHistoryItem, MusicHistorySnapshot, MusicHistorySummary } from '../domain/music_snapshots';
+import type { MusicHistoryItem, MusicHistorySummary } from '../domain/music_snapshots';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
+import { musicHistoryPageProvider } from './music_history_controller';
+import {
+  MUSIC_HISTORY_FILTERS,
+  MUSIC_HISTORY_NEXT_PAGE_DISTANCE,
+  historyStatusText,
+  historyTimeText,
+  musicHistoryRows,
+  visibleHistoryItems,
+  type MusicHistoryFilter,
+} from './music_history_page_model';
 import { MusicPageFrame } from './music_listening_views';
 import { MusicMenu } from './music_menu';
 import { useMountedRef } from './music_page_hooks';
-import { MusicCover, musicDuration } from './music_widgets';
-
-type L10n = ReturnType<typeof useAppLocalizations>;
-
-export type MusicHistoryFilter = 'all' | 'resume' | 'completed';
-const FILTERS: readonly MusicHistoryFilter[] = ['all', 'resume', 'completed'];
-
-export type MusicHistoryRow = { readonly kind: 'day'; readonly key: string; readonly label: string } | { readonly kind: 'entry'; readonly item: MusicHistoryItem };
+import { MusicCover } from './music_widgets';
 
 const CONTENT_WIDTH = 1120;
-/** Less content than this below the viewport asks for the next page. */
-const LOAD_MORE_DISTANCE = 720;
-
-/** The service's "YYYY-MM-DD HH:MM:SS" (or ISO) time as a local date; null when it does not read. */
-export function historyDateTime(text: string): Date | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : parseIso8601(trimmed.replace(' ', 'T'));
-}
-
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-
-/** Today, the full date for the six days before, else the medium date; the page title when unreadable. */
-export function historyDayLabel(l10n: L10n, text: string, now: Date = new Date()): string {
-  const date = historyDateTime(text);
-  if (!date) return l10n.listeningHistory;
-  const days = Math.trunc((startOfDay(now) - startOfDay(date)) / 86_400_000);
-  if (days === 0) return l10n.today;
-  return new Intl.DateTimeFormat(l10n.locale.languageCode, { dateStyle: days >= 1 && days <= 6 ? 'full' : 'medium' }).format(date);
-}
-
-/** The entries with a header before each one whose local day differs from the entry before it. */
-export function musicHistoryRows(l10n: L10n, items: readonly MusicHistoryItem[], now: Date = new Date()): MusicHistoryRow[] {
-  const rows: MusicHistoryRow[] = [];
-  let previous: string | null = null;
-  items.forEach((item, index) => {
-    const date = historyDateTime(item.lastListenedAt);
-    const key = date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : 'unknown';
-    if (key !== previous) rows.push({ kind: 'day', key: `${key}@${index}`, label: historyDayLabel(l10n, item.lastListenedAt, now) });
-    previous = key;
-    rows.push({ kind: 'entry', item });
-  });
-  return rows;
-}
-
-/** The entries the filter and the search (title, artist or source id) let through. */
-export function visibleHistoryItems(items: readonly MusicHistoryItem[], query: string, filter: MusicHistoryFilter): readonly MusicHistoryItem[] {
-  const q = query.trim().toLowerCase();
-  return items.filter((item) => {
-    if (filter === 'resume' && (item.completed || (item.resumePositionSeconds <= 0 && item.progressPercent <= 0))) return false;
-    if (filter === 'completed' && !item.completed) return false;
-    return q === '' || [item.title, item.artist, item.sourceId].some((field) => field.toLowerCase().includes(q));
-  });
-}
-
-export interface HistoryState {
-  readonly items: readonly MusicHistoryItem[];
-  readonly summary: MusicHistorySummary | null;
-  readonly cursor: string;
-  readonly hasMore: boolean;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly error: boolean;
-}
-
-const INITIAL: HistoryState = { items: [], summary: null, cursor: '', hasMore: true, loading: true, loadingMore: false, error: false };
-
-/**
- * The history's paging: first pages replace what is shown (a newer one or a clear drops older
- * answers), further pages follow the cursor and add only entries not yet listed.
- */
-export class MusicHistoryPaging {
-  private current: HistoryState = INITIAL;
-  private generation = 0;
-  private live = true;
-
-  constructor(
-    private readonly repository: () => MusicRepository,
-    private readonly emit: (state: HistoryState) => void,
-  ) {}
-
-  get state(): HistoryState {
-    return this.current;
-  }
-
-  attach(): void {
-    this.live = true;
-  }
-
-  detach(): void {
-    this.live = false;
-  }
-
-  private update(change: Partial<HistoryState>): void {
-    this.current = { ...this.current, ...change };
-    if (this.live) this.emit(this.current);
-  }
-
-  async loadFirst(forceNetwork: boolean): Promise<void> {
-    const g = ++this.generation;
-    this.update({ loading: this.current.items.length === 0, loadingMore: false, error: false });
-    let answer: MusicHistorySnapshot;
-    try {
-      answer = await this.repository().listeningHistory(true, { bypassCache: forceNetwork });
-    } catch {
-      if (!this.live || g !== this.generation) return;
-      // A failed refresh over shown entries leaves them as they are.
-      this.update({ loading: false, loadingMore: false, error: this.current.items.length === 0 });
-      return;
-    }
-    if (!this.live || g !== this.generation) return;
-    this.update({
-      items: answer.items,
-      summary: answer.summary,
-      cursor: answer.nextCursor,
-      hasMore: answer.hasMore && answer.nextCursor !== '',
-      loading: false,
-      loadingMore: false,
-      error: false,
-    });
-  }
-
-  async loadMore(): Promise<void> {
-    const { loadingMore, hasMore, cursor } = this.current;
-    if (loadingMore || !hasMore || cursor === '') return;
-    const g = this.generation;
-    this.update({ loadingMore: true });
-    try {
-      const answer = await this.repository().listeningHistory(false, { cursor });
-      if (!this.live || g !== this.generation || this.current.cursor !== cursor) return;
-      const seen = new Set(this.current.items.map((item) => item.sourceId));
-      const added = answer.items.filter((item) => !seen.has(item.sourceId) && (seen.add(item.sourceId), true));
-      this.update({
-        items: added.length > 0 ? [...this.current.items, ...added] : this.current.items,
-        cursor: answer.nextCursor,
-        hasMore: answer.hasMore && answer.nextCursor !== '',
-        loadingMore: false,
-      });
-    } catch {
-      if (this.live && g === this.generation) this.update({ loadingMore: false });
-    }
-  }
-
-  /** The history is gone on the service: nothing to show and nothing more to ask for. */
-  cleared(): void {
-    this.generation += 1;
-    this.update({ items: [], summary: null, cursor: '', hasMore: false, loading: false, loadingMore: false, error: false });
-  }
-}
 
 /** The member's listening history by day, with search, filters, paging and clearing. */
 export function MusicHistoryPage(): ReactNode {
@@ -193,8 +55,8 @@ export function MusicHistoryPage(): ReactNode {
   const mounted = useMountedRef();
   const { width } = useAppLayout();
   const compact = width < 640;
-  const [state, setState] = useState<HistoryState>(INITIAL);
-  const [paging] = useState(() => new MusicHistoryPaging(() => container.read(musicRepositoryProvider), setState));
+  const state = useWatch(musicHistoryPageProvider);
+  const paging = useRead(musicHistoryPageProvider.notifier);
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<MusicHistoryFilter>('all');
   const [clearing, setClearing] = useState(false);
@@ -202,12 +64,7 @@ export function MusicHistoryPage(): ReactNode {
   const [menuOpen, setMenuOpen] = useState(false);
   const searchRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    paging.attach();
-    void paging.loadFirst(false);
-    return () => paging.detach();
-  }, [paging]);
-  const loadFirst = (force: boolean) => paging.loadFirst(force);
+  const refresh = () => paging.refresh();
   const loadMore = () => paging.loadMore();
 
   const resetDiscovery = () => {
@@ -267,20 +124,21 @@ export function MusicHistoryPage(): ReactNode {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
     const current = paging.state;
-    if (remaining < LOAD_MORE_DISTANCE && !current.loading && !current.loadingMore && current.hasMore) void loadMore();
+    if (remaining < MUSIC_HISTORY_NEXT_PAGE_DISTANCE && !current.loading && !current.loadingMore && current.hasMore) void loadMore();
   };
 
   let body: ReactNode;
-  if (state.loading)
+  // A refresh over shown entries keeps them on screen.
+  if (state.loading && state.items.length === 0)
     body = (
       <View style={styles.loading}>
         <AppLoadingView />
       </View>
     );
-  else if (state.error && state.items.length === 0)
+  else if (state.error !== null && state.items.length === 0)
     body = (
       <View style={styles.centre}>
-        <AppErrorView title={l10n.listeningHistoryLoadFailed} message={l10n.musicCatalogLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void loadFirst(true)} />
+        <AppErrorView title={l10n.listeningHistoryLoadFailed} message={l10n.musicCatalogLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void refresh()} />
       </View>
     );
   else {
@@ -308,7 +166,7 @@ export function MusicHistoryPage(): ReactNode {
         testID="music-history-list"
         data={rows}
         gap={8}
-        onRefresh={() => loadFirst(true)}
+        onRefresh={refresh}
         onScroll={onScroll}
         scrollEventThrottle={100}
         keyExtractor={(row) => (row.kind === 'day' ? `day-${row.key}` : `entry-${row.item.sourceId}`)}
@@ -394,7 +252,7 @@ function HistoryToolbar({
           onClear={() => onQuery('')}
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {FILTERS.map((value) => (
+          {MUSIC_HISTORY_FILTERS.map((value) => (
             <AppChip key={value} testID={`music-history-filter-${value}`} label={labels[value]} selected={filter === value} onPress={() => onFilter(value)} />
           ))}
         </ScrollView>
@@ -449,21 +307,6 @@ function HistoryDayHeader({ label }: { readonly label: string }): ReactNode {
       {label}
     </Text>
   );
-}
-
-/** The status under an entry: completed, the percent for an unknown length, else position / length. */
-export function historyStatusText(l10n: L10n, item: MusicHistoryItem): string {
-  if (item.completed) return l10n.completed;
-  if (item.durationSeconds < 1) return `${Math.round(item.progressPercent)}%`;
-  return `${musicDuration(item.resumePositionSeconds) || '0:00'} / ${musicDuration(item.durationSeconds)}`;
-}
-
-function historyTimeText(l10n: L10n, text: string): string {
-  if (text.trim() === '') return '';
-  const date = historyDateTime(text);
-  if (!date) return text;
-  const time = new Intl.DateTimeFormat(l10n.locale.languageCode, { hour: '2-digit', minute: '2-digit' }).format(date);
-  return `${historyDayLabel(l10n, text)} • ${time}`;
 }
 
 function HistoryItemCard({

@@ -5,7 +5,8 @@ import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
-import { activityFraction, insightDuration, MusicInsightsPage, insightShortDate } from './music_insights_page';
+import { MusicInsightsPage } from './music_insights_page';
+import { activityFraction, insightDuration, insightShortDate } from './music_insights_page_model';
 
 const service = setupFakeService();
 const routes = { 'music/insights': MusicInsightsPage, 'music/history': () => null, 'music/track/[sourceId]': () => null, 'music/artist/[id]': () => null };

@@ -6,7 +6,8 @@ import { MusicLibrarySection, MusicLibrarySnapshot, MusicPlaylist, MusicTrack, m
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
-import { libraryGroups, libraryRows, MusicLibraryPage } from './music_library_page';
+import { MusicLibraryPage } from './music_library_page';
+import { libraryGroups, libraryRows } from './music_library_page_model';
 
 const service = setupFakeService();
 

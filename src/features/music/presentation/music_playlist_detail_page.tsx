@@ -19,52 +19,19 @@ import type { MusicPlaylist, MusicTrack } from '../domain/music_records';
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { MusicMenu } from './music_menu';
 import { useMountedRef } from './music_page_hooks';
+import { playlistTotalSeconds, playlistCoverUrl, playlistRowKeys, restoreRemovedTrack } from './music_playlist_detail_page_model';
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
-import { afterFrameAnd } from './music_playlists_page';
+import { afterFrameAnd } from './music_playlists_page_model';
 import { MusicBottomBar } from './music_record_views';
 import { musicClock, MusicCover, MusicIconButton, MusicTrackTile } from './music_widgets';
 
 const ROW_MAX = 1040;
-const MAX_TRACK_SECONDS = 86_400;
-
 export interface MusicPlaylistDetailPageProps {
   /** The playlist; 0 for none. */
   readonly playlistId: number;
 }
 
-/** The tracks' total length, each clamped to 0..one day. */
-export function playlistTotalSeconds(tracks: readonly MusicTrack[]): number {
-  return tracks.reduce((sum, track) => sum + Math.min(MAX_TRACK_SECONDS, Math.max(0, track.durationSeconds)), 0);
-}
-
-/** The playlist's own cover, else the first track's, else none. */
-export function playlistCoverUrl(playlist: MusicPlaylist, tracks: readonly MusicTrack[]): string {
-  const own = playlist.coverUrl.trim();
-  if (own !== '') return own;
-  return tracks[0]?.coverUrl ?? '';
-}
-
 const signatureOf = (tracks: readonly MusicTrack[]) => tracks.map((track) => track.sourceId).join('\u0000');
-
-/** Row keys that stay distinct when a playlist holds a track twice: source id and occurrence. */
-export function playlistRowKeys(playlistId: number, tracks: readonly MusicTrack[]): string[] {
-  const seen = new Map<string, number>();
-  return tracks.map((track) => {
-    const occurrence = seen.get(track.sourceId) ?? 0;
-    seen.set(track.sourceId, occurrence + 1);
-    return `playlist-${playlistId}-${track.sourceId}-${occurrence}`;
-  });
-}
-
-/**
- * Puts a track whose removal failed back at its place: before the first track that followed it
- * and is still listed, so removals that succeeded meanwhile stay undone on screen.
- */
-export function restoreRemovedTrack(current: readonly MusicTrack[], track: MusicTrack, followers: readonly MusicTrack[]): MusicTrack[] {
-  const anchor = followers.find((follower) => current.includes(follower));
-  const at = anchor === undefined ? current.length : current.indexOf(anchor);
-  return [...current.slice(0, at), track, ...current.slice(at)];
-}
 
 type PageAction = 'togglePin' | 'edit' | 'delete';
 

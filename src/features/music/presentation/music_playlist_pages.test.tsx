@@ -9,9 +9,10 @@ import { dragVertically, layOut } from '@test/drag_gesture';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
-import { playlistCoverUrl, playlistRowKeys, playlistTotalSeconds, restoreRemovedTrack } from './music_playlist_detail_page';
+import { playlistCoverUrl, playlistRowKeys, playlistTotalSeconds, restoreRemovedTrack } from './music_playlist_detail_page_model';
 import { useMusicPlaylistPicker } from './music_playlist_editor';
-import { MusicPlaylistsPage, playlistColumns } from './music_playlists_page';
+import { MusicPlaylistsPage } from './music_playlists_page';
+import { playlistColumns } from './music_playlists_page_model';
 
 const service = setupFakeService();
 

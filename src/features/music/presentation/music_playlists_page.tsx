@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AppLayout, AppWindowClass } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -22,22 +21,11 @@ import { musicCollectionControllerProvider } from './music_collection_controller
 import { MusicMenu } from './music_menu';
 import { useMountedRef } from './music_page_hooks';
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
+import { afterFrameAnd, playlistColumns } from './music_playlists_page_model';
 import { MusicBottomBar } from './music_record_views';
 import { MusicCover } from './music_widgets';
 
 const CONTENT_MAX = 960;
-
-/** Waits for the end of the frame and a little more, so the page under a closing dialog settles first. */
-export function afterFrameAnd(ms: number): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, ms)));
-}
-
-/** Columns of the playlist overview: a list on compact windows, 2 on medium, 3 on expanded. */
-export function playlistColumns(width: number): number {
-  const windowClass = AppLayout.windowClassForWidth(width);
-  if (windowClass === AppWindowClass.compact) return 1;
-  return windowClass === AppWindowClass.medium ? 2 : 3;
-}
 
 /** The member's playlists: search, pinned only, sort, create, and pin from a card. */
 export function MusicPlaylistsPage(): ReactNode {

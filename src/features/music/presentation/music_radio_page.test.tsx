@@ -6,7 +6,8 @@ import { openMusicPage } from '@test/music_pages_harness';
 
 import type { MusicRadioSnapshot } from '../domain/music_snapshots';
 
-import { MusicRadioPage, starterColumns } from './music_radio_page';
+import { MusicRadioPage } from './music_radio_page';
+import { starterColumns } from './music_radio_page_model';
 
 const service = setupFakeService();
 const routes = {

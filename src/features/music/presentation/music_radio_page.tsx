@@ -20,6 +20,7 @@ import type { MusicRadioSnapshot } from '../domain/music_snapshots';
 
 import { Constrained, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from './music_listening_views';
 import { useMountedRef } from './music_page_hooks';
+import { starterColumns, radioSeedTrack } from './music_radio_page_model';
 import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from './music_taste_feedback';
 import { MusicCover } from './music_widgets';
 
@@ -29,18 +30,6 @@ export interface MusicRadioPageProps {
 }
 
 const RADIO_LIMIT = 30;
-
-/** Columns of the starter grid by window width. */
-export function starterColumns(windowWidth: number): number {
-  if (windowWidth >= 1000) return 4;
-  if (windowWidth >= 680) return 3;
-  return 2;
-}
-
-/** The seed track of a radio: the track with the seed's source id, else the first. */
-export function radioSeedTrack(radio: MusicRadioSnapshot): MusicTrack | null {
-  return radio.tracks.find((track) => track.sourceId === radio.seedSourceId) ?? radio.tracks[0] ?? null;
-}
 
 /** Smart Radio: starter tracks to pick a seed from, or the running radio with its queue. */
 export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode {

@@ -17,6 +17,7 @@ import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_ly
 import { useLyricsFollower } from './lyrics_follower';
 import { animateScrollOffset, builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
 import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
+import { matchingLyricsVersion, lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
 import { easeOutCubic, motionMs, useReducedMotion } from './music_motion';
 import { useMusicController, useMusicProgress } from './music_player_hooks';
@@ -24,16 +25,6 @@ import { useMusicController, useMusicProgress } from './music_player_hooks';
 export interface MusicLyricsPageProps {
   /** The track. */
   readonly sourceId: string;
-}
-
-/** The first version of the same language and kind (compared lower-cased), if any. */
-export function matchingLyricsVersion(data: Pick<MusicLyricsContributionSnapshot, 'items'>, languageCode: string, kind: string): MusicLyrics | undefined {
-  return data.items.find((v) => v.languageCode.toLowerCase() === languageCode.toLowerCase() && v.kind.toLowerCase() === kind.toLowerCase());
-}
-
-/** Minutes and two-digit seconds, without an hours field: 0:00, 3:07, 75:03. */
-export function lyricsTimeText(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
 function useMounted(): { readonly current: boolean } {
@@ -218,7 +209,7 @@ function LyricsVersionView({ sourceId, version, onEdit }: { sourceId: string; ve
 }
 
 /** The chips naming a version (language, kind, primary, synced, edit) and its contributor. */
-export function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
+function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();

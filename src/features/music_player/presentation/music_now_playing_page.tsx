@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu } from '@/features/music';
+import { useBackOr } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppFeedback, AppSurface, AppSurfaceTone } from '@/shared/views';
@@ -18,6 +18,7 @@ import type { NativeMusicController } from '../player/native_music_controller';
 import { ArtworkPanel, PlayerBackdrop } from './music_artwork_panel';
 import { ImmersiveNowPlaying } from './music_immersive_layout';
 import { KeyedSwap, MusicMotion } from './music_motion';
+import { usesStandardLayout, dismissDistances } from './music_now_playing_page_model';
 import { usePlayerChrome, type PlayerChromeSnapshot } from './music_player_chrome';
 import type { VerticalDragCallbacks } from './music_player_gestures';
 import { useMusicController } from './music_player_hooks';
@@ -25,21 +26,9 @@ import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, Transport
 import { MusicQueueModal, UpNextCard } from './music_queue_sheet';
 import { PlayerTrackActions } from './music_track_actions';
 
-/** The standard two-column layout needs room: 840 wide with normal text, or 1100 with large text. */
-export function usesStandardLayout(width: number, scaled16: number): boolean {
-  return width >= 840 && (scaled16 <= 24 || width >= 1100);
-}
-
-/** The release distance that closes the page, and the offset it glides to while closing. */
-export function dismissDistances(windowHeight: number): { threshold: number; closing: number } {
-  const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-  return { threshold: clamp(0.12 * windowHeight, 84, 118), closing: clamp(0.18 * windowHeight, 128, 180) };
-}
-
 /** Closes the page: back when there is a page under it, else the music tab. */
-function minimizeNowPlaying(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(AppRoutes.music);
+function useMinimizeNowPlaying(): () => void {
+  return useBackOr(AppRoutes.music);
 }
 
 function usePlaybackError(): (error: unknown) => void {
@@ -49,6 +38,7 @@ function usePlaybackError(): (error: unknown) => void {
 
 /** Drag the page down to close it; the offset lives in an animated value so a drag rebuilds nothing. */
 function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallbacks; offset: Animated.Value; dismissing: boolean } {
+  const minimizeNowPlaying = useMinimizeNowPlaying();
   const [offset] = useState(() => new Animated.Value(0));
   const value = useRef(0);
   const dragging = useRef(false);
@@ -115,6 +105,7 @@ export function MusicNowPlayingPage(): ReactNode {
   const [menuOpen, setMenuOpen] = useState(false);
   const [bodyWidth, setBodyWidth] = useState(window.width);
   const { callbacks, offset, dismissing } = useDismissDrag(window.height);
+  const minimizeNowPlaying = useMinimizeNowPlaying();
   const hasTrack = snapshot.sourceId !== '';
   const p = window.height > 0 ? Animated.divide(offset, 0.2 * window.height).interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) : new Animated.Value(0);
   const scale = p.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - 0.018] });

@@ -7,9 +7,9 @@ import { ArtworkColorCache, artworkSide, backdropColors, resolveArtworkColor, sa
 import { immersiveCompact, korvaneNowPlayingAdClearance, selectNowPlayingView } from './music_immersive_layout';
 import { chooseLyricsVersion, lyricsPreview, lyricsWindow } from './music_inline_lyrics';
 import { checkLyricsDraft, initialLyricsKind, kindLabel } from './music_lyrics_contribution_sheet';
-import { lyricsTimeText, matchingLyricsVersion } from './music_lyrics_page';
+import { lyricsTimeText, matchingLyricsVersion } from './music_lyrics_page_model';
 import { clampMiniDrag, miniDragOpens } from './music_mini_player';
-import { dismissDistances, usesStandardLayout } from './music_now_playing_page';
+import { dismissDistances, usesStandardLayout } from './music_now_playing_page_model';
 import { flingAction } from './music_player_gestures';
 import { interruptionText, nextRepeat, repeatLabel } from './music_player_views';
 import { queuePositionText } from './music_queue_sheet';

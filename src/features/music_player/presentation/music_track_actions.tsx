@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,6 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
+import { usePageBack } from '@/shared/hooks';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppFeedback } from '@/shared/views';
@@ -141,9 +141,10 @@ export function PlayerTrackActions({
   const downloads = useMusicDownload(sourceId, track);
   const picker = useMusicPlaylistPicker();
   const [width, setWidth] = useState(0);
+  const pageBack = usePageBack();
 
   if (compact) {
-    const close = onCloseSheet ?? (() => router.back());
+    const close = onCloseSheet ?? pageBack ?? (() => undefined);
     const row = (testID: string, icon: IconName, label: string, onPress: (() => void) | undefined, trailing?: ReactNode) => (
       <Pressable
         key={testID}

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -265,6 +266,22 @@ describe('SearchPage results', () => {
 });
 
 describe('SearchPage route', () => {
+  it('goes back to the page it was pushed from with its back control; opened on its own it has none', async () => {
+    const { view } = renderSearch('/');
+    expect(await screen.findByText('home')).toBeTruthy();
+    act(() => router.push('/search'));
+    await screen.findByText('Browse categories');
+    fireEvent.press(screen.getByTestId('page-app-bar-back'));
+    await settle();
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByText('home')).toBeTruthy();
+
+    view.unmount();
+    renderSearch();
+    await screen.findByText('Browse categories');
+    expect(screen.queryByTestId('page-app-bar-back')).toBeNull();
+  });
+
   it('mirrors a type change with an empty query in the location without searching', async () => {
     const { search, view } = renderSearch();
     await screen.findByText('Browse categories');

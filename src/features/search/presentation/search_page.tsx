@@ -167,7 +167,6 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
       testID="search-page"
       title={l10n.searchDiscoverTitle}
       subtitle={isCompactWindow ? undefined : l10n.searchDiscoverSubtitle}
-      onBack={null}
       maxWidth={AppContentWidth.page}
       scroll={false}
     >

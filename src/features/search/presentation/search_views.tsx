@@ -18,7 +18,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
-import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -385,9 +385,9 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
   const perRow = discoveryCardsPerRow(width);
   const cardWidth = (width - (perRow - 1) * CARD_GAP) / perRow;
   const cards: readonly { icon: ViewIconName; title: string; text: string; location: string }[] = [
-    { icon: 'live-tv', title: l10n.anime, text: l10n.browseAnimeCatalog, location: '/anime' },
-    { icon: 'headphones', title: l10n.music, text: l10n.browseMusicCatalog, location: '/music' },
-    { icon: 'menu-book', title: l10n.manga, text: l10n.browseMangaCatalog, location: '/manga' },
+    { icon: 'live-tv', title: l10n.anime, text: l10n.browseAnimeCatalog, location: AppRoutes.anime },
+    { icon: 'headphones', title: l10n.music, text: l10n.browseMusicCatalog, location: AppRoutes.music },
+    { icon: 'menu-book', title: l10n.manga, text: l10n.browseMangaCatalog, location: AppRoutes.manga },
   ];
   return (
     <View style={styles.fill} onLayout={onLayout}>

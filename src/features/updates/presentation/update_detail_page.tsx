@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -21,7 +20,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useMeasuredWidth } from '@/shared/hooks';
+import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
@@ -283,6 +282,7 @@ function CommentTile({ comment }: { comment: UpdateComment }): ReactNode {
 }
 
 function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
+  const navigate = useNavigate();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -298,7 +298,7 @@ function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
             inset={14}
             accessibilityLabel={post.title}
             // Replaces this page, so going back leads where the first post page came from.
-            onTap={() => router.replace(updateRoute(post.sourceId))}
+            onTap={() => navigate.go(updateRoute(post.sourceId))}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>

@@ -18,9 +18,7 @@ import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
 import { NewsCover, UpdateChips, UpdateFacts } from './update_views';
 import { updatesFeedProvider, type UpdatesFeedController } from './updates_feed_controller';
-
-/** The sort values in the order of their chips. */
-export const UPDATE_SORTS = ['latest', 'popular', 'oldest', 'az'] as const;
+import { UPDATE_SORTS } from './updates_page_model';
 
 const CARD_COVER = 104;
 const CARD_COVER_MAX_PIXELS = 512;

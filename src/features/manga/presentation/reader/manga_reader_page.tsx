@@ -1,26 +1,23 @@
-import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, AppState, BackHandler, Easing, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { SystemUiMode } from '@/core/layout/system_ui_mode';
 import { useContainer } from '@/core/state';
+import { useBackOr } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
-import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
-import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
 
 import type { MangaReaderPreferences } from '../../domain/manga_records';
 
 import { ChapterCommunitySheet } from './chapter_community_sheet';
-import { MangaReaderController, type MangaReaderPorts } from './manga_reader_controller';
+import { MangaReaderController } from './manga_reader_controller';
+import { createReaderPorts } from './manga_reader_ports';
 import { ReaderControls, ReaderProgressLine, ReaderTopBar } from './reader_chrome';
 import { ReaderPagedView } from './reader_paged_view';
 import { brightnessDarkening, readerBackground, readerLayout } from './reader_rules';
@@ -33,41 +30,6 @@ export interface MangaReaderPageProps {
   readonly mangaId: number;
   /** The chapter language; 0 for none. */
   readonly chapterLanguageId: number;
-}
-
-/** The reader's platform side: images, system bars, the router and the feedback messages. */
-export function createReaderPorts(navigator: () => AppNavigator, l10n: () => AppLocalizations, webOrigin: () => string): MangaReaderPorts {
-  return {
-    async precacheImage(url) {
-      if (!(await Image.prefetch(url, 'memory-disk'))) throw new Error(`Could not load ${url}`);
-    },
-    clearLiveImages: () => void Image.clearMemoryCache(),
-    mediaUrl: (reference) => korvaneMediaUrl(reference, webOrigin()),
-    enterImmersive: () => SystemUiMode.enterImmersive(),
-    restoreSystemUi: () => SystemUiMode.restore(),
-    replaceRoute: (path) => navigator().go(path),
-    popRoute: () => (router.canGoBack() ? router.back() : router.replace('/manga')),
-    pushRoute: async (path) => {
-      await navigator().push(path);
-    },
-    showError: (message) => AppFeedback.showError(message),
-    showSuccess: (message) => AppFeedback.showSuccess(message),
-    logOpen: () => void KorvaneAnalytics.logMangaOpen(),
-    screen: () => {
-      const { width, height } = readerWindow;
-      return { width, height, pixelRatio: PixelRatio.get() };
-    },
-    afterFrame: (callback) => void requestAnimationFrame(() => callback()),
-    get texts() {
-      const t = l10n();
-      return {
-        loadFailed: t.mangaDetailLoadFailedMessage,
-        settingsSaveFailed: t.readerSettingsSaveFailed,
-        communitySaveFailed: t.chapterCommunitySaveFailed,
-        ratingSaved: t.chapterRatingSaved,
-      };
-    },
-  };
 }
 
 /** Ends a platform subscription; the web's stand-ins may hand back nothing. */
@@ -84,9 +46,10 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   const navigator = useAppNavigator();
   const navigation = useContext(NavigationContext);
   const { width, height } = useWindowDimensions();
-  const latest = useRef({ navigator, l10n });
+  const back = useBackOr(AppRoutes.manga);
+  const latest = useRef({ navigator, l10n, back });
   useLayoutEffect(() => {
-    latest.current = { navigator, l10n };
+    latest.current = { navigator, l10n, back };
     readerWindow.width = width;
     readerWindow.height = height;
   });
@@ -101,6 +64,8 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
       createReaderPorts(
         () => latest.current.navigator,
         () => latest.current.l10n,
+        () => latest.current.back(),
+        () => readerWindow,
         () => container.read(appConfigProvider).webOrigin,
       ),
     );

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 import type { PickedDocument } from '@/core/files/document_picker';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useRead, useWatch, type AsyncValue } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { authControllerProvider, type AuthState } from '@/features/auth';
+import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 
@@ -16,26 +16,12 @@ import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal'
 import { musicUploadJournalProvider, musicUploadPickerProvider } from '../../data/music_upload_providers';
 import { MUSIC_UPLOAD_BITRATES, MusicUploadPolicy } from '../../domain/music_upload_policy';
 
+import { authenticatedOwner, titleFromFileName } from './music_upload_authenticated_pending_page_model';
 import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES, uploadText } from './music_upload_copy';
 import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
 
 const FILE_ERROR = 'Could not open the file. Choose MP3, M4A or FLAC up to 200 MB.';
 const WIDE_FORM = 770;
-
-/** The member id the journal belongs to: none while loading or failed, without a member, or "0". */
-export function authenticatedOwner(auth: AsyncValue<AuthState>): string | null {
-  if (auth.isLoading || auth.hasError || !auth.hasValue) return null;
-  const id = auth.value?.user?.id;
-  if (id === undefined || id === null) return null;
-  const text = String(id).trim();
-  return text === '' || text === '0' ? null : text;
-}
-
-/** Title from a file name: without its last extension, unless the only "." is the first character. */
-export function titleFromFileName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(0, dot) : name;
-}
 
 /**
  * "/music/upload": binds the pending-upload journal to the signed-in member. This build has no

@@ -6,7 +6,7 @@ import { setupFakeService } from '@test/fake_service';
 import { DEMO_PASSWORD } from '@test/fake_service/demo/auth';
 import { document, openPage, pendingIntent, pickFile } from '@test/music_upload_page_harness';
 
-import { authenticatedOwner } from './music_upload_authenticated_pending_page';
+import { authenticatedOwner } from './music_upload_authenticated_pending_page_model';
 
 const service = setupFakeService();
 

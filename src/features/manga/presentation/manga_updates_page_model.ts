@@ -1,0 +1,18 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+
+type L10n = AppLocalizations;
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** How long ago a release came out; from a week on, its local date. */
+export function mangaUpdateAge(l10n: L10n, publishedAt: Date, now: number = Date.now()): string {
+  const passed = now - publishedAt.getTime();
+  if (passed < MINUTE) return l10n.justNow;
+  if (passed < HOUR) return l10n.minutesAgo(Math.floor(passed / MINUTE));
+  if (passed < DAY) return l10n.hoursAgo(Math.floor(passed / HOUR));
+  if (passed < 7 * DAY) return l10n.daysAgo(Math.floor(passed / DAY));
+  return `${publishedAt.getFullYear()}-${two(publishedAt.getMonth() + 1)}-${two(publishedAt.getDate())}`;
+}

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { PixelRatio } from 'react-native';
+
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { korvaneMediaUrl } from '@/core/catalog/media_url';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { SystemUiMode } from '@/core/layout/system_ui_mode';
+import type { AppNavigator } from '@/shared/navigation/app_navigator';
+import { AppFeedback } from '@/shared/views';
+
+import type { MangaReaderPorts } from './manga_reader_controller';
+
+/** The reader's platform side: images, system bars, the router and the feedback messages. */
+export function createReaderPorts(
+  navigator: () => AppNavigator,
+  l10n: () => AppLocalizations,
+  back: () => void,
+  window: () => { readonly width: number; readonly height: number },
+  webOrigin: () => string,
+): MangaReaderPorts {
+  return {
+    async precacheImage(url) {
+      if (!(await Image.prefetch(url, 'memory-disk'))) throw new Error(`Could not load ${url}`);
+    },
+    clearLiveImages: () => void Image.clearMemoryCache(),
+    mediaUrl: (reference) => korvaneMediaUrl(reference, webOrigin()),
+    enterImmersive: () => SystemUiMode.enterImmersive(),
+    restoreSystemUi: () => SystemUiMode.restore(),
+    replaceRoute: (path) => navigator().go(path),
+    popRoute: () => back(),
+    pushRoute: async (path) => {
+      await navigator().push(path);
+    },
+    showError: (message) => AppFeedback.showError(message),
+    showSuccess: (message) => AppFeedback.showSuccess(message),
+    logOpen: () => void KorvaneAnalytics.logMangaOpen(),
+    screen: () => {
+      const { width, height } = window();
+      return { width, height, pixelRatio: PixelRatio.get() };
+    },
+    afterFrame: (callback) => void requestAnimationFrame(() => callback()),
+    get texts() {
+      const t = l10n();
+      return {
+        loadFailed: t.mangaDetailLoadFailedMessage,
+        settingsSaveFailed: t.readerSettingsSaveFailed,
+        communitySaveFailed: t.chapterCommunitySaveFailed,
+        ratingSaved: t.chapterRatingSaved,
+      };
+    },
+  };
+}
