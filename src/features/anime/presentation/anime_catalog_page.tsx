@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, AnimePosterCard, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
@@ -28,7 +29,6 @@ import {
 } from './anime_catalog_views';
 import { AnimeIconButton } from './anime_widgets';
 
-const CATALOG_MAX_WIDTH = 1440;
 const CARD_WIDTH = 156;
 
 /** How many poster columns fit the content width. */
@@ -60,7 +60,7 @@ function ActiveCatalog(): ReactNode {
   const activeFilters = controller.activeFilterCount;
   const searching = view.searchText.trim() !== '';
   const plain = !searching && activeFilters === 0;
-  const columns = catalogColumns(Math.min(width, CATALOG_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const columns = catalogColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const open = (item: AnimeCatalogItem) => navigate.push(animeRoute(item.id));
   const options = container.read(animeFiltersProvider).value ?? AnimeFilterOptions.empty;
 
@@ -111,7 +111,7 @@ function ActiveCatalog(): ReactNode {
       testID="anime-catalog-page"
       title={l10n.animeCatalog}
       onBack={null}
-      maxWidth={CATALOG_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={
         <>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
@@ -30,7 +31,6 @@ import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid
 import { MangaUpdatesAction } from './manga_update_badge';
 import { useOpenMangaReader } from './use_open_manga_reader';
 
-const CATALOG_MAX_WIDTH = 1440;
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
 
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
@@ -62,7 +62,7 @@ function ActiveCatalog(): ReactNode {
 
   const activeFilters = mangaActiveFilterCount(view.query);
   const discovery = showsMangaDiscovery(view.query, view.searchText);
-  const columns = mangaGridColumns(Math.min(width, CATALOG_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const aspectRatio = width < 600 ? 0.58 : 0.61;
   const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
 
@@ -147,7 +147,7 @@ function ActiveCatalog(): ReactNode {
       testID="manga-catalog-page"
       title={l10n.manga}
       onBack={null}
-      maxWidth={CATALOG_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={
         <>

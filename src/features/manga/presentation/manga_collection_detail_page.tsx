@@ -6,6 +6,7 @@ import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -20,7 +21,6 @@ import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type Ma
 import { CollectionCover, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
 import { mangaCollectionsPageProvider } from './collections/manga_collections_controller';
 
-const COLLECTION_MAX_WIDTH = 1440;
 
 const REPORT_LABELS: Readonly<Record<(typeof MANGA_COLLECTION_REPORT_REASONS)[number], readonly [english: string, indonesian: string]>> = {
   spam: ['Spam', 'Spam'],
@@ -141,7 +141,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
     <PageFrame
       testID="manga-collection-detail-page"
       title={collection?.name ?? td('Koleksi Manga', 'Manga Collection')}
-      maxWidth={COLLECTION_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={actions}
       overlay={

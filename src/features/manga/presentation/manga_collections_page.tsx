@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -30,7 +31,6 @@ import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairTex
 import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './collections/manga_collections_controller';
 import type { MangaActionOutcome } from './detail/manga_detail_controller';
 
-const COLLECTIONS_MAX_WIDTH = 1440;
 
 type PairText = ReturnType<typeof usePairText>;
 type Tab = 'mine' | 'discover';
@@ -95,7 +95,7 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
     <PageFrame
       testID="manga-collections-page"
       title={td('Koleksi Manga', 'Manga Collections')}
-      maxWidth={COLLECTIONS_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={<AppIconButton testID="collections-create-action" icon="create-new-folder" label={createLabel} onPress={() => setEditing(null)} />}
       header={<TabBar tab={tab} onTab={setTab} labels={{ mine: td('Koleksi Saya', 'My Collections'), discover: td('Jelajahi', 'Discover') }} />}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -36,7 +37,6 @@ import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './detail/manga_detail_controller';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './detail/manga_detail_sheets';
 
-const DETAIL_MAX_WIDTH = 1440;
 
 export interface MangaDetailPageProps {
   /** The title; 0 for none. */
@@ -106,7 +106,7 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
     <PageFrame
       testID="manga-detail-page"
       title={detail.hasValue ? detail.requireValue.title : l10n.manga}
-      maxWidth={DETAIL_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       onRefresh={detail.hasValue ? () => controller.refresh(request) : undefined}
       actions={<AppIconButton testID="manga-detail-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />}
     >

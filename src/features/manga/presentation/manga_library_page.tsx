@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -48,7 +49,6 @@ import { mangaHistoryChapterLabel, mangaReadAgo } from './manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from './manga_update_badge';
 import { useOpenMangaReader } from './use_open_manga_reader';
 
-const LIBRARY_MAX_WIDTH = 1440;
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
 
 type L10n = ReturnType<typeof useAppLocalizations>;
@@ -96,7 +96,7 @@ export function MangaLibraryPage(): ReactNode {
     <PageFrame
       testID="manga-library-page"
       title={l10n.mangaLibrary}
-      maxWidth={LIBRARY_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       onRefresh={() => controller.refresh()}
       actions={
         <>
@@ -121,7 +121,7 @@ export function MangaLibraryPage(): ReactNode {
 
 function LibrarySkeleton(): ReactNode {
   const { width, appPagePadding } = useAppLayout();
-  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, LIBRARY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right)} />;
+  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)} />;
 }
 
 function LibraryContent({
@@ -142,7 +142,7 @@ function LibraryContent({
   const { width, appPagePadding } = useAppLayout();
   const controller = useRead(mangaLibraryPageProvider.notifier);
   const saved = view.section === 'saved';
-  const columns = mangaGridColumns(Math.min(width, LIBRARY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const openTitle = (id: number) => navigate.push(mangaRoute(id));
   const plain = view.query.trim() === '' && view.filter === 'all';
 

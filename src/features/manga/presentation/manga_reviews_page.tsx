@@ -3,6 +3,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -14,7 +15,6 @@ import type { MangaReview } from '../domain/manga_community_records';
 import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './reviews/manga_review_sheets';
 import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './reviews/manga_reviews_controller';
 
-const REVIEWS_MAX_WIDTH = 1440;
 
 export interface MangaReviewsPageProps {
   /** The title; 0 for none. */
@@ -68,7 +68,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
     <PageFrame
       testID="manga-reviews-page"
       title={td('Ulasan Manga', 'Manga Reviews')}
-      maxWidth={REVIEWS_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={<AppIconButton testID="manga-reviews-write" icon="rate-review" label={td('Tulis ulasan', 'Write review')} onPress={() => setEditing(true)} />}
       overlay={

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -25,7 +26,6 @@ import { MusicMenu } from './music_menu';
 import { useMusicPlayActions } from './music_play_actions';
 import { MusicAlbumCard, MusicArtistCard, MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from './music_widgets';
 
-const CATALOG_MAX_WIDTH = 1440;
 const RAIL_CARD = 156;
 
 const playable = (tracks: readonly MusicTrack[]) => tracks.filter((track) => track.playbackReady);
@@ -153,7 +153,7 @@ function ActiveCatalog(): ReactNode {
       testID="music-catalog-page"
       title={l10n.music}
       onBack={null}
-      maxWidth={CATALOG_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={
         <>
