@@ -131,6 +131,25 @@ describe('AsyncView', () => {
     expect(retry.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
   });
+
+  it('keeps data through a later failure and a reload only when asked to', () => {
+    const shown = AsyncValue.data(['a', 'b']);
+    const failedAfter = AsyncValue.error<string[]>(new Error('boom')).copyWithPrevious(shown);
+    const reloading = shown.toLoading({ isReload: true });
+    const kept = (value: AsyncValue<string[]>, keepData: boolean) => (
+      <AsyncView value={value} errorTitle="Could not load" keepData={keepData}>
+        {(items) => <Text>{items.join(',')}</Text>}
+      </AsyncView>
+    );
+    const { rerender } = render(kept(failedAfter, false));
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    rerender(kept(failedAfter, true));
+    expect(screen.getByText('a,b')).toBeTruthy();
+    rerender(kept(reloading, false));
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    rerender(kept(reloading, true));
+    expect(screen.getByText('a,b')).toBeTruthy();
+  });
 });
 
 describe('PagedAsyncView', () => {
