@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -12,13 +11,12 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
   AppEmptyView,
-  AppErrorView,
   AppFeedback,
   AppIconButton,
   AppSearchField,
@@ -77,20 +75,19 @@ export function MangaLibraryPage(): ReactNode {
   const openChapter = useOpenMangaReader();
   const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
 
-  let body: ReactNode;
-  if (library.hasValue) body = <LibraryContent items={library.requireValue} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />;
-  else if (library.hasError)
-    body = (
-      <View style={{ padding: 20 }}>
-        <AppErrorView
-          title={l10n.mangaLibraryLoadFailed}
-          message={appErrorMessage(library.error, { fallback: l10n.mangaDetailLoadFailedMessage })}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(mangaLibraryProvider)}
-        />
-      </View>
-    );
-  else body = <LibrarySkeleton />;
+  const body = (
+    <AsyncView
+      value={library}
+      keepData
+      errorTitle={l10n.mangaLibraryLoadFailed}
+      errorFallback={l10n.mangaDetailLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(mangaLibraryProvider)}
+      loading={<LibrarySkeleton />}
+    >
+      {(items) => <LibraryContent items={items} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />}
+    </AsyncView>
+  );
 
   return (
     <PageFrame

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -7,8 +7,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSheet, AppSurface } from '@/shared/views';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppIconButton, AppSheet, AppSurface } from '@/shared/views';
 
 import type { MangaReview } from '../domain/manga_community_records';
 
@@ -47,21 +47,21 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const reviews = view.reviews;
   const items = reviews?.items ?? [];
 
-  let empty: ReactElement;
-  if (reviews === null && view.loading) empty = <AppLoadingView />;
-  else if (reviews === null && view.error !== null)
-    empty = (
-      <AppErrorView
-        title={td('Ulasan gagal dimuat', 'Could not load reviews')}
-        message={appErrorMessage(view.error)}
-        retryLabel={td('Coba lagi', 'Retry')}
-        onRetry={() => void controller.load(true)}
-      />
-    );
-  else
-    empty = (
-      <AppEmptyView title={td('Belum ada ulasan', 'No reviews yet')} message={td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.')} icon="rate-review" />
-    );
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={reviews !== null}
+      errorTitle={td('Ulasan gagal dimuat', 'Could not load reviews')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.load(true)}
+      empty={{ title: td('Belum ada ulasan', 'No reviews yet'), message: td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.'), icon: 'rate-review' }}
+    >
+      {() => (
+        <AppEmptyView title={td('Belum ada ulasan', 'No reviews yet')} message={td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.')} icon="rate-review" />
+      )}
+    </PagedAsyncView>
+  );
   const showContent = reviews !== null || (!view.loading && view.error === null);
 
   return (
