@@ -24,6 +24,8 @@ export interface PagedAsyncViewProps {
   /** Shown while the first load runs; a spinner by default. */
   readonly loadingView?: ReactNode;
   readonly loadingMessage?: string;
+  /** The small failure view, for a part of a page. */
+  readonly compact?: boolean;
 }
 
 /** The paged state as one loaded value: rows on screen always count as data. */
@@ -54,6 +56,7 @@ export function PagedAsyncView({
   empty,
   loadingView,
   loadingMessage,
+  compact,
 }: PagedAsyncViewProps): ReactNode {
   return (
     <AsyncView
@@ -67,6 +70,7 @@ export function PagedAsyncView({
       empty={empty}
       loading={loadingView}
       loadingMessage={loadingMessage}
+      compact={compact}
     >
       {() => children()}
     </AsyncView>

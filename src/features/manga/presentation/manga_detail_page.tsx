@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
   AppBadge,
@@ -19,7 +19,6 @@ import {
   AppButton,
   AppChip,
   AppEmptyView,
-  AppErrorView,
   AppFeedback,
   AppIconButton,
   AppSearchField,
@@ -87,20 +86,19 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
     navigate.push(mangaReaderRoute(mangaId, version));
   };
 
-  let body: ReactNode;
-  if (detail.hasValue) body = <DetailContent detail={detail.requireValue} request={request} preferred={preferred} onRead={openReader} />;
-  else if (detail.hasError)
-    body = (
-      <View style={{ padding: 20 }}>
-        <AppErrorView
-          title={l10n.mangaDetailLoadFailed}
-          message={appErrorMessage(detail.error, { fallback: l10n.mangaDetailLoadFailedMessage })}
-          onRetry={() => void controller.refresh(request)}
-          retryLabel={l10n.retry}
-        />
-      </View>
-    );
-  else body = <DetailSkeleton />;
+  const body = (
+    <AsyncView
+      value={detail}
+      keepData
+      errorTitle={l10n.mangaDetailLoadFailed}
+      errorFallback={l10n.mangaDetailLoadFailedMessage}
+      onRetry={() => void controller.refresh(request)}
+      retryLabel={l10n.retry}
+      loading={<DetailSkeleton />}
+    >
+      {(value) => <DetailContent detail={value} request={request} preferred={preferred} onRead={openReader} />}
+    </AsyncView>
+  );
 
   return (
     <PageFrame
@@ -445,27 +443,25 @@ function ChapterSection({
     </Text>
   );
 
-  if (view.loadingChapters && view.chapters.length === 0) {
+  if (view.chapters.length === 0 && (view.loadingChapters || view.chapterError !== null)) {
     return (
-      <View style={{ gap: 12 }} testID="manga-chapters-loading">
+      <View style={{ gap: 12 }} testID={view.chapterError === null ? 'manga-chapters-loading' : undefined}>
         {heading}
-        {[0, 1, 2, 3].map((i) => (
-          <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
-        ))}
-      </View>
-    );
-  }
-  if (view.chapterError !== null && view.chapters.length === 0) {
-    return (
-      <View style={{ gap: 12 }}>
-        {heading}
-        <AppErrorView
+        <PagedAsyncView
           compact
-          title={l10n.chaptersLoadFailed}
-          message={appErrorMessage(view.chapterError, { fallback: l10n.chaptersLoadFailedMessage })}
+          loading={view.loadingChapters}
+          error={view.chapterError}
+          hasRows={false}
+          errorTitle={l10n.chaptersLoadFailed}
+          errorFallback={l10n.chaptersLoadFailedMessage}
           retryLabel={l10n.retry}
           onRetry={() => void controller.loadChapters({ reset: true, forceRefresh: true })}
-        />
+          loadingView={[0, 1, 2, 3].map((i) => (
+            <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
+          ))}
+        >
+          {() => null}
+        </PagedAsyncView>
       </View>
     );
   }

@@ -7,14 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { SystemUiMode } from '@/core/layout/system_ui_mode';
 import { useContainer } from '@/core/state';
-import { PageFrame } from '@/shared/layout';
+import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
-import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
+import { AppFeedback, AppLoadingView } from '@/shared/views';
 
 import type { MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -174,22 +173,23 @@ export function MangaReaderScreens({ controller, width, height }: { controller: 
   const error = useReaderState(controller, (s) => s.error);
   const snapshot = useReaderState(controller, (s) => s.snapshot);
   if (loading) return <ReaderLoading />;
-  if (snapshot === null || error !== null) {
+  const failed = snapshot === null || error !== null;
+  if (failed || snapshot.pages.length === 0) {
     return (
-      <PageFrame title={l10n.chapter} testID="manga-reader-error">
-        <AppErrorView
-          title={l10n.readerLoadFailed}
-          message={appErrorMessage(error, { fallback: l10n.mangaDetailLoadFailedMessage })}
+      <PageFrame title={failed ? l10n.chapter : snapshot.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'}>
+        <PagedAsyncView
+          loading={false}
+          // A chapter without a snapshot failed even when no error was kept.
+          error={failed ? (error ?? l10n.readerLoadFailed) : null}
+          hasRows={false}
+          errorTitle={l10n.readerLoadFailed}
+          errorFallback={l10n.mangaDetailLoadFailedMessage}
           onRetry={() => controller.retry()}
           retryLabel={l10n.retry}
-        />
-      </PageFrame>
-    );
-  }
-  if (snapshot.pages.length === 0) {
-    return (
-      <PageFrame title={snapshot.mangaTitle || l10n.chapter} testID="manga-reader-empty">
-        <AppEmptyView title={l10n.noReaderPages} icon="broken-image" />
+          empty={{ title: l10n.noReaderPages, icon: 'broken-image' }}
+        >
+          {() => null}
+        </PagedAsyncView>
       </PageFrame>
     );
   }
