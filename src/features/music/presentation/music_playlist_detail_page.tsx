@@ -8,9 +8,9 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
-import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../data/music_providers';
 import { filterMusicTracks } from '../domain/music_library_filters';
@@ -144,42 +144,40 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
     setConfirmDelete(null);
   };
 
-  let body: ReactNode;
-  if (playlist)
-    body = (
-      <PlaylistBody
-        playlist={playlist}
-        onPlayAll={(tracks) => guardedPlay(() => player().playQueue(tracks))}
-        onShuffle={(tracks) =>
-          guardedPlay(async () => {
-            await player().playQueue(tracks);
-            await player().shuffle(true);
-          })
-        }
-        onPlayTrack={(tracks, track) => guardedPlay(() => player().playQueueFromTrack(tracks, track.sourceId))}
-        onRemoveTrack={async (track) => {
-          await collectionController().removeFromPlaylist(playlist, track.sourceId);
-          changed.current = true;
-        }}
-        onReorder={async (sourceIds) => {
-          await collectionController().reorderPlaylist(playlist, sourceIds);
-          changed.current = true;
-        }}
-        onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
-      />
-    );
-  else if (value.hasError)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView
-          title={l10n.musicLibraryLoadFailed}
-          message={l10n.musicCatalogLoadFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
-        />
-      </View>
-    );
-  else body = <AppLoadingView />;
+  const body = (
+    <AsyncView
+      value={value}
+      keepData
+      errorTitle={l10n.musicLibraryLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
+    >
+      {() =>
+        playlist && (
+        <PlaylistBody
+            playlist={playlist}
+            onPlayAll={(tracks) => guardedPlay(() => player().playQueue(tracks))}
+            onShuffle={(tracks) =>
+              guardedPlay(async () => {
+                await player().playQueue(tracks);
+                await player().shuffle(true);
+              })
+            }
+            onPlayTrack={(tracks, track) => guardedPlay(() => player().playQueueFromTrack(tracks, track.sourceId))}
+            onRemoveTrack={async (track) => {
+              await collectionController().removeFromPlaylist(playlist, track.sourceId);
+              changed.current = true;
+            }}
+            onReorder={async (sourceIds) => {
+              await collectionController().reorderPlaylist(playlist, sourceIds);
+              changed.current = true;
+            }}
+            onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
+          />
+      )}
+    </AsyncView>
+  );
 
   return (
     <PageFrame
@@ -492,7 +490,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   body: { gap: 16 },
   rows: { gap: 8 },
   rowLimit: { width: '100%', maxWidth: ROW_MAX, alignSelf: 'center' },
