@@ -11,14 +11,13 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
   AppDialog,
   AppEmptyView,
-  AppErrorView,
   AppFeedback,
   AppIconButton,
   AppLoadingView,
@@ -271,17 +270,25 @@ export function MusicHistoryPage(): ReactNode {
   };
 
   let body: ReactNode;
-  if (state.loading)
+  const failed = state.error && state.items.length === 0;
+  if (state.loading || failed)
     body = (
-      <View style={styles.loading}>
-        <AppLoadingView />
-      </View>
-    );
-  else if (state.error && state.items.length === 0)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView title={l10n.listeningHistoryLoadFailed} message={l10n.musicCatalogLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void loadFirst(true)} />
-      </View>
+      <PagedAsyncView
+        loading={state.loading}
+        error={failed ? state.error : null}
+        hasRows={false}
+        errorTitle={l10n.listeningHistoryLoadFailed}
+        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void loadFirst(true)}
+        loadingView={
+          <View style={styles.loading}>
+            <AppLoadingView />
+          </View>
+        }
+      >
+        {() => null}
+      </PagedAsyncView>
     );
   else {
     let empty: ReactNode = null;

@@ -8,9 +8,9 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppChip, AppEmptyView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicLibraryProvider, musicRepositoryProvider } from '../data/music_providers';
 import { filterMusicAlbums, filterMusicArtists, filterMusicPlaylists, filterMusicTracks, MusicLibrarySection } from '../domain/music_library_filters';
@@ -184,18 +184,20 @@ export function MusicLibraryPage(): ReactNode {
         renderItem={() => null}
         keyExtractor={(_, i) => String(i)}
         header={
-          value.hasError ? (
-            <AppErrorView
-              title={l10n.musicLibraryLoadFailed}
-              message={l10n.musicCatalogLoadFailedMessage}
-              retryLabel={l10n.retry}
-              onRetry={() => container.invalidate(musicLibraryProvider)}
-            />
-          ) : (
-            <View style={styles.loading}>
-              <AppLoadingView />
-            </View>
-          )
+          <AsyncView
+            value={value}
+            errorTitle={l10n.musicLibraryLoadFailed}
+            errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+            retryLabel={l10n.retry}
+            onRetry={() => container.invalidate(musicLibraryProvider)}
+            loading={
+              <View style={styles.loading}>
+                <AppLoadingView />
+              </View>
+            }
+          >
+            {() => null}
+          </AsyncView>
         }
         onRefresh={refresh}
       />
