@@ -5,7 +5,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSheet } from '@/shared/views';
+import { AsyncView } from '@/shared/layout';
+import { AppButton, AppEmptyView, AppFeedback, AppLoadingView, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaylistsProvider } from '../data/music_providers';
@@ -180,21 +181,18 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
   };
 
   const loaded = value.valueOrNull;
-  if (loaded === null && value.hasError)
-    return (
-      <View style={[styles.sheetBox, { height: 260 }]}>
-        <AppErrorView
-          title={l10n.musicLibraryLoadFailed}
-          message={l10n.musicCatalogLoadFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(musicPlaylistsProvider)}
-        />
-      </View>
-    );
   if (loaded === null)
     return (
-      <View style={[styles.sheetBox, { height: 220 }]}>
-        <AppLoadingView />
+      <View style={[styles.sheetBox, { height: value.hasError ? 260 : 220 }]}>
+        <AsyncView
+          value={value}
+          errorTitle={l10n.musicLibraryLoadFailed}
+          errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(musicPlaylistsProvider)}
+        >
+          {() => <AppLoadingView />}
+        </AsyncView>
       </View>
     );
   const playlists = collection.applyPlaylists(loaded);
