@@ -8,11 +8,11 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppSurface } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -41,18 +41,17 @@ export function UpdatesPage(): ReactNode {
   return (
     <PageFrame testID="updates-page" title={l10n.newsAndUpdates} maxWidth={AppContentWidth.feed} scroll={false}>
       {feed === null ? (
-        state.loading ? (
-          <AppLoadingView />
-        ) : (
-          <View style={styles.stateBox}>
-            <AppErrorView
-              title={l10n.updatesUnavailable}
-              message={message}
-              onRetry={() => void state.load()}
-              retryLabel={l10n.retry}
-            />
-          </View>
-        )
+        <PagedAsyncView
+          loading={state.loading}
+          error={state.error}
+          hasRows={false}
+          errorTitle={l10n.updatesUnavailable}
+          errorMessage={() => message}
+          onRetry={() => void state.load()}
+          retryLabel={l10n.retry}
+        >
+          {() => null}
+        </PagedAsyncView>
       ) : (
         <KorvaneList
           testID="updates-list"
@@ -275,7 +274,6 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
 
 const styles = StyleSheet.create({
   listHeader: { marginBottom: 16 },
-  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
   heroIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   sortChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
