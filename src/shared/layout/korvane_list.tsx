@@ -41,8 +41,8 @@ export interface KorvaneListProps<T> extends Omit<KorvaneScrollProps, 'keyboardS
   readonly pageEnd?: PageEndLoading;
   /** Whether the rows keep the page's paddings (the default). */
   readonly padded?: boolean;
-  /** A padding of its own on every side in place of the page's (a list in a sheet). */
-  readonly contentInset?: number;
+  /** A padding of its own in place of the page's (a list in a sheet): on every side, or per side. */
+  readonly contentInset?: number | { readonly top?: number; readonly bottom?: number; readonly left?: number; readonly right?: number };
   /** Starts the content right under what is above it (a toolbar), without the top padding. */
   readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
@@ -112,8 +112,10 @@ export function KorvaneList<T>({
       onEndReached={pageEnd !== undefined ? onEndReached : undefined}
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       contentContainerStyle={
-        contentInset !== undefined
+        typeof contentInset === 'number'
           ? { padding: contentInset }
+          : contentInset !== undefined
+          ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
           : padded
           ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom }
           : undefined

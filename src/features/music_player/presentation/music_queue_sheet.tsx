@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { NativeMusicQueueItem } from '@/features/music';
+import { KorvaneList } from '@/shared/layout';
 import { AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
 
 import { between, KeyedSwap, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
@@ -54,10 +55,14 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
           <Text style={{ color: css(semantic.textMuted) }}>{l10n.noQueue}</Text>
         </View>
       ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {q.items.map((item: NativeMusicQueueItem, index: number) => (
+        <KorvaneList
+          testID="music-queue-list"
+          style={styles.list}
+          data={q.items}
+          contentInset={{ top: 4, bottom: 104 }}
+          keyExtractor={(item: NativeMusicQueueItem, index: number) => `queue-${item.sourceId}-${index}`}
+          renderItem={(item: NativeMusicQueueItem, index: number) => (
             <DraggableRow
-              key={`queue-${item.sourceId}-${index}`}
               testID={`music-queue-item-${index}`}
               handleTestID={`music-queue-drag-${index}`}
               handleLabel={l10n.queue}
@@ -70,8 +75,8 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
                 <QueueRowContent item={item} index={index} current={index === q.index} reduced={reduced} handle={handle} onPress={() => void controller.skipToIndex(index).catch(onError)} />
               )}
             </DraggableRow>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );
@@ -207,7 +212,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 104, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginHorizontal: 8, borderRadius: 16 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   highlight: { borderRadius: 16 },
