@@ -14,6 +14,8 @@ export interface AppOverlayProps {
   readonly scrimColor?: string;
   /** The scrim's name for screen readers; without one the scrim is not announced. */
   readonly scrimLabel?: string;
+  readonly scrimTestID?: string;
+  readonly scrimStyle?: StyleProp<ViewStyle>;
   /** A tap on the scrim closes (the default). */
   readonly dismissible?: boolean;
   readonly statusBarTranslucent?: boolean;
@@ -37,6 +39,8 @@ export function AppOverlay({
   animation = 'fade',
   scrimColor = SCRIM,
   scrimLabel,
+  scrimTestID,
+  scrimStyle,
   dismissible = true,
   statusBarTranslucent,
   avoidKeyboard = false,
@@ -48,11 +52,11 @@ export function AppOverlay({
     <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
       <Root aria-modal accessibilityViewIsModal style={styles.root} {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}>
         <Pressable
-          testID={testID ? `${testID}-scrim` : undefined}
+          testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
           accessible={scrimLabel !== undefined}
           accessibilityRole={scrimLabel !== undefined ? 'button' : undefined}
           accessibilityLabel={scrimLabel}
-          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }, scrimStyle]}
           onPress={dismissible ? onClose : undefined}
         />
         <View pointerEvents="box-none" style={[styles.fill, style]}>
