@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -16,7 +16,7 @@ import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSkeleton } from '@/shared/views';
+import { AppOverlay, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { homeSnapshotProvider } from '../data/home_repository';
@@ -183,8 +183,7 @@ function HomeAccountMenu(): ReactNode {
   return (
     <>
       <AppBarAction icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="home-account-menu-scrim" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+      <AppOverlay visible={open} onClose={() => setOpen(false)} scrimTestID="home-account-menu-scrim" scrimColor="transparent">
         <View
           testID="home-account-menu"
           accessibilityRole="menu"
@@ -218,7 +217,7 @@ function HomeAccountMenu(): ReactNode {
             );
           })}
         </View>
-      </Modal>
+      </AppOverlay>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { NativeMusicQueueItem } from '@/features/music';
 import { KorvaneList } from '@/shared/layout';
-import { AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
+import { AppOverlay, AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
 
 import { between, KeyedSwap, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
@@ -144,12 +144,11 @@ export function MusicQueueModal({ visible, onClose, onError }: { visible: boolea
   const semantic = useSemanticColors();
   const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={[styles.scrim, { backgroundColor: css(withAlpha(0xff000000, 0.4)) }]} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} scrimColor={css(withAlpha(0xff000000, 0.4))} style={styles.slot}>
       <View style={[styles.sheet, { backgroundColor: css(semantic.surfaceMid) }]}>
         <MusicQueueSheet embedded={false} onClose={onClose} onError={onError} />
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -203,7 +202,7 @@ export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactN
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1 },
+  slot: { justifyContent: 'flex-end' },
   sheet: { width: '100%', maxWidth: 680, alignSelf: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   embedded: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,7 +12,7 @@ import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppSurface } from '@/shared/views';
+import { AppOverlay, AppSurface } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -184,8 +184,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
           <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
         </Pressable>
       </AppSurface>
-      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: css(withAlpha(theme.colors.scrim, 0.45)) }]} onPress={() => setPicking(false)} />
+      <AppOverlay visible={picking} onClose={() => setPicking(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
         <View style={styles.pickerSlot} pointerEvents="box-none">
           <View
             testID="updates-category-options"
@@ -219,7 +218,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppOverlay>
     </View>
   );
 }
