@@ -50,6 +50,8 @@ export const AppContentWidth = Object.freeze({
   feed: 980,
   /** Home, search and other pages of sections. */
   page: 1180,
+  /** Catalogue grids, detail pages and libraries of posters. */
+  catalogue: 1440,
 });
 
 export type AppContentWidthName = keyof typeof AppContentWidth;

@@ -30,6 +30,10 @@ export interface AsyncViewProps<T> {
   /** Shown while the first load runs; a spinner by default. */
   readonly loading?: ReactNode;
   readonly loadingMessage?: string;
+  /** Keeps data on screen through a reload and a later failure (the page tells of those itself). */
+  readonly keepData?: boolean;
+  /** The small failure view, for a part of a page. */
+  readonly compact?: boolean;
 }
 
 /**
@@ -48,8 +52,12 @@ export function AsyncView<T>({
   empty,
   loading,
   loadingMessage,
+  keepData = false,
+  compact = false,
 }: AsyncViewProps<T>): ReactNode {
   return value.when<ReactNode>({
+    skipError: keepData,
+    skipLoadingOnReload: keepData,
     loading: () => loading ?? <AppLoadingView message={loadingMessage} />,
     error: (error) => (
       <View testID="async-view-error" style={styles.box}>
@@ -59,6 +67,7 @@ export function AsyncView<T>({
           onRetry={onRetry}
           retryLabel={retryLabel}
           retrying={value.isLoading}
+          compact={compact}
         />
       </View>
     ),

@@ -1,5 +1,7 @@
 export { AsyncView } from './async_view';
 export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
+export { PagedAsyncView, pageEndFailure } from './paged_async_view';
+export type { PagedAsyncViewProps } from './paged_async_view';
 export { KorvaneList, PAGE_END_THRESHOLD, PageEndFooter } from './korvane_list';
 export type { KorvaneListProps, PageEndLoading } from './korvane_list';
 export { KorvaneRail } from './korvane_rail';

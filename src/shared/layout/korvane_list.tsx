@@ -41,6 +41,8 @@ export interface KorvaneListProps<T> extends Omit<KorvaneScrollProps, 'keyboardS
   readonly pageEnd?: PageEndLoading;
   /** Whether the rows keep the page's paddings (the default). */
   readonly padded?: boolean;
+  /** A padding of its own in place of the page's (a list in a sheet): on every side, or per side. */
+  readonly contentInset?: number | { readonly top?: number; readonly bottom?: number; readonly left?: number; readonly right?: number };
   /** Starts the content right under what is above it (a toolbar), without the top padding. */
   readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
@@ -69,6 +71,7 @@ export function KorvaneList<T>({
   pageEnd,
   padded = true,
   flushTop = false,
+  contentInset,
   keyboardShouldPersistTaps = 'handled',
   listRef,
   testID,
@@ -109,7 +112,11 @@ export function KorvaneList<T>({
       onEndReached={pageEnd !== undefined ? onEndReached : undefined}
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       contentContainerStyle={
-        padded
+        typeof contentInset === 'number'
+          ? { padding: contentInset }
+          : contentInset !== undefined
+          ? { paddingTop: contentInset.top, paddingBottom: contentInset.bottom, paddingLeft: contentInset.left, paddingRight: contentInset.right }
+          : padded
           ? { paddingLeft: padding.left, paddingRight: padding.right, paddingTop: flushTop ? 0 : padding.top, paddingBottom: padding.bottom }
           : undefined
       }

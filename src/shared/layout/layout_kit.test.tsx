@@ -8,6 +8,7 @@ import { AsyncView } from './async_view';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
 import { KorvaneRail } from './korvane_rail';
 import { PageFrame } from './page_frame';
+import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 30 } };
 
@@ -129,6 +130,88 @@ describe('AsyncView', () => {
     const retry = screen.getByRole('button', { name: 'Retry' });
     expect(retry.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
+  });
+
+  it('keeps data through a later failure and a reload only when asked to', () => {
+    const shown = AsyncValue.data(['a', 'b']);
+    const failedAfter = AsyncValue.error<string[]>(new Error('boom')).copyWithPrevious(shown);
+    const reloading = shown.toLoading({ isReload: true });
+    const kept = (value: AsyncValue<string[]>, keepData: boolean) => (
+      <AsyncView value={value} errorTitle="Could not load" keepData={keepData}>
+        {(items) => <Text>{items.join(',')}</Text>}
+      </AsyncView>
+    );
+    const { rerender } = render(kept(failedAfter, false));
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    rerender(kept(failedAfter, true));
+    expect(screen.getByText('a,b')).toBeTruthy();
+    rerender(kept(reloading, false));
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    rerender(kept(reloading, true));
+    expect(screen.getByText('a,b')).toBeTruthy();
+  });
+});
+
+describe('PagedAsyncView', () => {
+  type Paged = { loading: boolean; error: unknown; rows: string[]; loadingMore?: boolean };
+  const view = (state: Paged, onRetry = jest.fn(), onLoadMore = jest.fn()) => (
+    <PagedAsyncView
+      loading={state.loading}
+      error={state.error}
+      hasRows={state.rows.length > 0}
+      errorTitle="Could not load"
+      errorFallback="Try again later"
+      onRetry={onRetry}
+      empty={{ title: 'Nothing yet', icon: 'inbox' }}
+    >
+      {() => (
+        <KorvaneList
+          testID="list"
+          data={state.rows}
+          keyExtractor={(row) => row}
+          renderItem={(row) => <Text>{row}</Text>}
+          pageEnd={{
+            hasMore: true,
+            loading: state.loadingMore ?? false,
+            onLoadMore,
+            error: pageEndFailure(state.error, state.rows.length > 0, 'More failed', { fallback: 'Try again later' }),
+          }}
+        />
+      )}
+    </PagedAsyncView>
+  );
+
+  it('shows the first load, its failure with a running retry, and the empty state', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(view({ loading: true, error: null, rows: [] }, onRetry));
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+
+    rerender(view({ loading: false, error: new Error('boom'), rows: [] }, onRetry));
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    // A controller that keeps the failure while it retries still shows the retry running.
+    rerender(view({ loading: true, error: new Error('boom'), rows: [] }, onRetry));
+    expect(screen.getByRole('button', { name: 'Retry' }).props.accessibilityState).toMatchObject({ busy: true });
+
+    rerender(view({ loading: false, error: null, rows: [] }, onRetry));
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
+  });
+
+  it('keeps the rows when a later page fails and retries that page from the footer', () => {
+    const onRetry = jest.fn();
+    const onLoadMore = jest.fn();
+    const { rerender } = render(view({ loading: false, error: new Error('offline'), rows: ['one', 'two'] }, onRetry, onLoadMore));
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.queryByText('Could not load')).toBeNull();
+    expect(screen.getByTestId('page-end-error')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onLoadMore).toHaveBeenCalled();
+    expect(onRetry).not.toHaveBeenCalled();
+
+    rerender(view({ loading: false, error: null, rows: ['one', 'two'], loadingMore: true }, onRetry, onLoadMore));
+    expect(screen.getByTestId('page-end-loading')).toBeTruthy();
+    expect(screen.getByText('one')).toBeTruthy();
   });
 });
 

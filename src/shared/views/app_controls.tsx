@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -143,84 +143,11 @@ export function AppChip({
   );
 }
 
-/** A bottom sheet over the page: a drag handle, then the content; closing by the scrim or back. */
-export function AppSheet({
-  visible,
-  onClose,
-  children,
-  heightRatio,
-  testID,
-  scroll = true,
-}: {
-  readonly visible: boolean;
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-  readonly heightRatio?: number;
-  readonly testID?: string;
-  readonly scroll?: boolean;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheetRoot}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View
-          testID={testID}
-          style={[
-            styles.sheet,
-            { backgroundColor: css(theme.colors.surface) },
-            heightRatio !== undefined ? { height: `${Math.round(heightRatio * 100)}%` } : { maxHeight: '88%' },
-          ]}
-        >
-          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
-          {scroll ? <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>{children}</ScrollView> : children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-/** A centred dialog with a title, a text and its actions. */
-export function AppDialog({
-  visible,
-  title,
-  message,
-  onClose,
-  children,
-  testID,
-}: {
-  readonly visible: boolean;
-  readonly title: string;
-  readonly message?: string;
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-  readonly testID?: string;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dialogRoot}>
-        <View testID={testID} style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
-          <Text accessibilityRole="header" style={theme.text.titleLarge}>
-            {title}
-          </Text>
-          {message !== undefined && <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text>}
-          <View style={styles.dialogActions}>{children}</View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
+export { AppDialog, AppSheet } from './app_modal';
 
 const styles = StyleSheet.create({
   iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%', maxWidth: 720, alignSelf: 'center', overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
-  dialogRoot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.45)' },
-  dialog: { width: '100%', maxWidth: 420, borderRadius: 24, padding: 24, gap: 12 },
-  dialogActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
 });

@@ -16,7 +16,9 @@ export {
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';
-export { AppButton, AppChip, AppDialog, AppIconButton, AppSheet } from './app_controls';
+export { AppButton, AppChip, AppIconButton } from './app_controls';
+export { AppDialog, AppOverlay, AppSheet } from './app_modal';
+export type { AppDialogProps, AppOverlayProps, AppSheetProps } from './app_modal';
 export type { AppControlIconName } from './app_controls';
 export { AppSearchField } from './app_search_field';
 export type { AppSearchFieldProps } from './app_search_field';

@@ -2,15 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, AnimePosterCard, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView } from '@/shared/views';
 
 import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
@@ -29,7 +28,6 @@ import {
 } from './anime_catalog_views';
 import { AnimeIconButton } from './anime_widgets';
 
-const CATALOG_MAX_WIDTH = 1440;
 /** The Anime tab's root: the whole catalogue as a grid that grows while the member scrolls. */
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
@@ -54,22 +52,25 @@ function ActiveCatalog(): ReactNode {
   const activeFilters = controller.activeFilterCount;
   const searching = view.searchText.trim() !== '';
   const plain = !searching && activeFilters === 0;
-  const columns = catalogColumns(Math.min(width, CATALOG_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const columns = catalogColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const open = (item: AnimeCatalogItem) => navigate.push(animeRoute(item.id));
   const options = container.read(animeFiltersProvider).value ?? AnimeFilterOptions.empty;
 
-  let empty: ReactNode;
-  if (view.loading && view.items.length === 0) empty = <GridSkeleton columns={columns} />;
-  else if (view.error === null) empty = <AppEmptyView title={l10n.noAnimeYet} icon="movie-filter" />;
-  else
-    empty = (
-      <AppErrorView
-        title={l10n.animeCatalogLoadFailed}
-        message={appErrorMessage(view.error, { fallback: l10n.searchLoadFailedMessage })}
-        onRetry={() => void controller.load(true)}
-        retryLabel={l10n.retry}
-      />
-    );
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={false}
+      errorTitle={l10n.animeCatalogLoadFailed}
+      errorFallback={l10n.searchLoadFailedMessage}
+      onRetry={() => void controller.load(true)}
+      retryLabel={l10n.retry}
+      loadingView={<GridSkeleton columns={columns} />}
+      empty={{ title: l10n.noAnimeYet, icon: 'movie-filter' }}
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
 
   const header = (
     <View style={styles.header}>
@@ -105,7 +106,7 @@ function ActiveCatalog(): ReactNode {
       testID="anime-catalog-page"
       title={l10n.animeCatalog}
       onBack={null}
-      maxWidth={CATALOG_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={
         <>

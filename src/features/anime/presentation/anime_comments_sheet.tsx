@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,6 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
+import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { AppFeedback, AppSurface } from '@/shared/views';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
@@ -141,61 +142,63 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
   const focusComposer = () => setTimeout(() => field.current?.focus(), 0);
   const composing = view.canWrite || view.editingPostId !== null;
 
-  let body: ReactNode;
-  if (view.loading) body = <ActivityIndicator style={styles.center} />;
-  else if (view.loadError)
-    body = <AnimeButton testID="comments-retry" variant="text" icon="refresh" label={l10n.episodeCommentsRetryLoading} onPress={() => void controller.reload()} style={styles.center} />;
-  else if (view.comments.length === 0)
-    body = (
-      <View style={styles.center}>
-        <MaterialIcons name="chat-bubble-outline" size={36} color={css(semantic.textMuted)} />
-        <Text style={theme.text.titleSmall}>{l10n.noCommentsYet}</Text>
-        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.episodeCommentsJoinPrompt}</Text>
-      </View>
-    );
-  else
-    body = (
-      <FlatList
-        testID="comments-list"
-        data={view.comments}
-        keyExtractor={(comment) => String(comment.id)}
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={{ padding: 16, gap: 14 }}
-        renderItem={({ item }) => (
-          <CommentTile
-            comment={item}
-            busy={view.busyPostIds.has(item.id)}
-            onLike={() => void controller.postAction(item, 'like')}
-            onReply={
-              view.canWrite
-                ? () => {
-                    controller.startReply(item);
-                    focusComposer();
-                  }
-                : undefined
-            }
-            onEdit={() => {
-              controller.startEdit(item);
-              focusComposer();
-            }}
-            onDelete={() => setDeleting(item)}
-            onReport={() => setReporting(item)}
-          />
-        )}
-        ListFooterComponent={
-          view.nextBeforeId !== null ? (
-            <AnimeButton
-              testID="comments-load-more"
-              variant="text"
-              icon={view.loadMoreFailed ? 'refresh' : 'expand-more'}
-              label={view.loadingMore ? l10n.episodeCommentsLoadingMore : view.loadMoreFailed ? l10n.episodeCommentsLoadMoreRetry : l10n.episodeCommentsLoadMore}
-              disabled={view.loadingMore || view.refreshing}
-              onPress={() => void controller.loadMore()}
+  const hasRows = view.comments.length > 0;
+  const body = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.loadError ? l10n.searchLoadFailedMessage : null}
+      hasRows={hasRows}
+      errorTitle={l10n.episodeCommentsHeading}
+      errorMessage={() => l10n.searchLoadFailedMessage}
+      onRetry={() => void controller.reload()}
+      retryLabel={l10n.episodeCommentsRetryLoading}
+      empty={{ title: l10n.noCommentsYet, message: l10n.episodeCommentsJoinPrompt, icon: 'chat-bubble-outline' }}
+    >
+      {() => (
+        <KorvaneList
+          testID="comments-list"
+          data={view.comments}
+          keyExtractor={(comment) => String(comment.id)}
+          keyboardDismissMode="on-drag"
+          contentInset={16}
+          gap={14}
+          renderItem={(item) => (
+            <CommentTile
+              comment={item}
+              busy={view.busyPostIds.has(item.id)}
+              onLike={() => void controller.postAction(item, 'like')}
+              onReply={
+                view.canWrite
+                  ? () => {
+                      controller.startReply(item);
+                      focusComposer();
+                    }
+                  : undefined
+              }
+              onEdit={() => {
+                controller.startEdit(item);
+                focusComposer();
+              }}
+              onDelete={() => setDeleting(item)}
+              onReport={() => setReporting(item)}
             />
-          ) : null
-        }
-      />
-    );
+          )}
+          footer={
+            view.nextBeforeId !== null ? (
+              <AnimeButton
+                testID="comments-load-more"
+                variant="text"
+                icon={view.loadMoreFailed ? 'refresh' : 'expand-more'}
+                label={view.loadingMore ? l10n.episodeCommentsLoadingMore : view.loadMoreFailed ? l10n.episodeCommentsLoadMoreRetry : l10n.episodeCommentsLoadMore}
+                disabled={view.loadingMore || view.refreshing}
+                onPress={() => void controller.loadMore()}
+              />
+            ) : null
+          }
+        />
+      )}
+    </PagedAsyncView>
+  );
 
   return (
     <AnimeSheet visible onClose={onClose} heightRatio={0.86} scroll={false} testID="episode-comments-sheet">
@@ -381,7 +384,6 @@ const styles = StyleSheet.create({
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52 - 28 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   locked: { textAlign: 'center', padding: 16 },
   composer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 12, gap: 6 },
   composeMode: { flexDirection: 'row', alignItems: 'center' },

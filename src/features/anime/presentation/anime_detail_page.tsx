@@ -3,7 +3,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
@@ -12,8 +11,8 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeDetail, AnimeEpisode, AnimeProgress } from '../domain/anime_models';
@@ -70,18 +69,16 @@ export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDeta
         ) : null
       }
     >
-      {detail.hasValue ? (
-        <DetailContent detail={detail.value!} requestedKey={episodeKey} onRefresh={() => controller.refresh()} onOpenPlayer={onOpenPlayer} />
-      ) : detail.hasError ? (
-        <AppErrorView
-          title={l10n.animeDetailLoadFailed}
-          message={appErrorMessage(detail.error, { fallback: l10n.searchLoadFailedMessage })}
-          onRetry={() => container.invalidate(animeDetailProvider(animeId))}
-          retryLabel={l10n.retry}
-        />
-      ) : (
-        <AppLoadingView />
-      )}
+      <AsyncView
+        value={detail}
+        keepData
+        errorTitle={l10n.animeDetailLoadFailed}
+        errorFallback={l10n.searchLoadFailedMessage}
+        onRetry={() => container.invalidate(animeDetailProvider(animeId))}
+        retryLabel={l10n.retry}
+      >
+        {(value) => <DetailContent detail={value} requestedKey={episodeKey} onRefresh={() => controller.refresh()} onOpenPlayer={onOpenPlayer} />}
+      </AsyncView>
     </PageFrame>
   );
 }
@@ -136,9 +133,6 @@ function DetailContent({
       <AniListLibraryStatusControl animeId={detail.id} />
       {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
       <EpisodeHeader snapshot={snapshot} episodes={episodes} />
-      {overview.hasError && !snapshot && (
-        <AppErrorView title={l10n.episodesLoadFailed} message={appErrorMessage(overview.error, { fallback: l10n.episodesLoadFailedMessage })} onRetry={() => container.invalidate(animeEpisodeOverviewProvider(detail.id))} retryLabel={l10n.retry} compact />
-      )}
     </View>
   );
 
@@ -153,7 +147,22 @@ function DetailContent({
         gap={10}
         keyExtractor={(episode) => episode.episodeKey}
         header={header}
-        empty={snapshot ? <AppEmptyView title={l10n.noEpisodesYet} icon="video-library" /> : overview.isLoading ? <AppLoadingView compact /> : null}
+        empty={
+          <AsyncView
+            value={overview}
+            keepData
+            compact
+            errorTitle={l10n.episodesLoadFailed}
+            errorFallback={l10n.episodesLoadFailedMessage}
+            onRetry={() => container.invalidate(animeEpisodeOverviewProvider(detail.id))}
+            retryLabel={l10n.retry}
+            loading={<AppLoadingView compact />}
+            isEmpty={() => true}
+            empty={{ title: l10n.noEpisodesYet, icon: 'video-library' }}
+          >
+            {() => null}
+          </AsyncView>
+        }
         renderItem={(episode) => (
           <View style={width >= 840 ? styles.gridCell : undefined}>
             <EpisodeTile

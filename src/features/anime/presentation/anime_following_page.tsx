@@ -2,16 +2,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useListen, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PageFrame, PagedAsyncView, pageEndFailure } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppFeedback, AppSurface } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
 
@@ -49,26 +48,36 @@ export function AnimeFollowingPage(): ReactNode {
     else if (outcome === 'failed') AppFeedback.showError(l10n.animeFollowUpdateFailed);
   };
 
-  let content: ReactNode;
-  if (view.loading && view.items.length === 0) content = <AppLoadingView />;
-  else if (view.error !== null && view.items.length === 0)
-    content = <AppErrorView title={l10n.followedAnime} message={appErrorMessage(view.error, { fallback: l10n.searchLoadFailedMessage })} onRetry={() => void controller.load(true)} retryLabel={l10n.retry} />;
-  else
-    content = (
-      <KorvaneList
-        testID="anime-following-list"
-        data={view.items}
-        gap={10}
-        keyExtractor={(item) => String(item.id)}
-        empty={<AppEmptyView title={l10n.followedAnime} message={l10n.enableAnimeNotifications} icon="notifications-none" />}
-        renderItem={(item) => <FollowedTile item={item} busy={view.unfollowing.has(item.id)} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void unfollow(item)} />}
-        onRefresh={() => controller.load(true)}
-        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => void controller.load(false) }}
-      />
-    );
+  const hasRows = view.items.length > 0;
   return (
     <PageFrame testID="anime-following-page" title={l10n.followedAnime} scroll={false}>
-      {content}
+      <PagedAsyncView
+        loading={view.loading}
+        error={view.error}
+        hasRows={hasRows}
+        errorTitle={l10n.followedAnime}
+        errorFallback={l10n.searchLoadFailedMessage}
+        onRetry={() => void controller.load(true)}
+        retryLabel={l10n.retry}
+      >
+        {() => (
+          <KorvaneList
+            testID="anime-following-list"
+            data={view.items}
+            gap={10}
+            keyExtractor={(item) => String(item.id)}
+            empty={<AppEmptyView title={l10n.followedAnime} message={l10n.enableAnimeNotifications} icon="notifications-none" />}
+            renderItem={(item) => <FollowedTile item={item} busy={view.unfollowing.has(item.id)} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void unfollow(item)} />}
+            onRefresh={() => controller.load(true)}
+            pageEnd={{
+              hasMore: view.hasMore,
+              loading: view.loadingMore,
+              onLoadMore: () => void controller.load(false),
+              error: pageEndFailure(view.error, hasRows, l10n.followedAnime, { fallback: l10n.searchLoadFailedMessage }),
+            }}
+          />
+        )}
+      </PagedAsyncView>
     </PageFrame>
   );
 }

@@ -2,16 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PageFrame, PagedAsyncView, pageEndFailure } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppFeedback, AppSurface } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -49,40 +48,53 @@ export function AnimeHistoryPage(): ReactNode {
     else AppFeedback.showError(l10n.watchHistoryRemoveFailed);
   };
 
-  let content: ReactNode;
-  if (view.loading && view.items.length === 0) content = <AppLoadingView />;
-  else if (view.error !== null && view.items.length === 0)
-    content = <AppErrorView title={l10n.watchHistory} message={appErrorMessage(view.error, { fallback: l10n.searchLoadFailedMessage })} onRetry={() => void controller.load(true)} retryLabel={l10n.retry} />;
-  else
-    content = (
-      <KorvaneList
-        testID="anime-history-list"
-        data={rows}
-        gap={10}
-        keyExtractor={(row, index) => (row.kind === 'day' ? `day-${index}-${row.label}` : historyEntryKey(row.entry))}
-        header={
-          <View style={{ gap: 12, paddingBottom: 8 }}>
-            <SummaryCard summary={view.summary} />
-            <Toolbar search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} />
-          </View>
-        }
-        empty={<AppEmptyView title={l10n.watchHistory} message={l10n.syncedAcrossDevices} icon="history" />}
-        renderItem={(row) =>
-          row.kind === 'day' ? (
-            <DayHeader label={row.label} />
-          ) : (
-            <HistoryTile
-              entry={row.entry}
-              removing={view.removing.has(historyEntryKey(row.entry))}
-              onOpen={() => navigate.push(animeRoute(row.entry.item.id, row.entry.episodeKey))}
-              onForget={() => void forget(row.entry)}
-            />
-          )
-        }
-        onRefresh={() => controller.load(true)}
-        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => void controller.load(false) }}
-      />
-    );
+  const hasRows = view.items.length > 0;
+  const content = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={hasRows}
+      errorTitle={l10n.watchHistory}
+      errorFallback={l10n.searchLoadFailedMessage}
+      onRetry={() => void controller.load(true)}
+      retryLabel={l10n.retry}
+    >
+      {() => (
+        <KorvaneList
+          testID="anime-history-list"
+          data={rows}
+          gap={10}
+          keyExtractor={(row, index) => (row.kind === 'day' ? `day-${index}-${row.label}` : historyEntryKey(row.entry))}
+          header={
+            <View style={{ gap: 12, paddingBottom: 8 }}>
+              <SummaryCard summary={view.summary} />
+              <Toolbar search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} />
+            </View>
+          }
+          empty={<AppEmptyView title={l10n.watchHistory} message={l10n.syncedAcrossDevices} icon="history" />}
+          renderItem={(row) =>
+            row.kind === 'day' ? (
+              <DayHeader label={row.label} />
+            ) : (
+              <HistoryTile
+                entry={row.entry}
+                removing={view.removing.has(historyEntryKey(row.entry))}
+                onOpen={() => navigate.push(animeRoute(row.entry.item.id, row.entry.episodeKey))}
+                onForget={() => void forget(row.entry)}
+              />
+            )
+          }
+          onRefresh={() => controller.load(true)}
+          pageEnd={{
+            hasMore: view.hasMore,
+            loading: view.loadingMore,
+            onLoadMore: () => void controller.load(false),
+            error: pageEndFailure(view.error, hasRows, l10n.watchHistory, { fallback: l10n.searchLoadFailedMessage }),
+          }}
+        />
+      )}
+    </PagedAsyncView>
+  );
 
   return (
     <PageFrame

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Modal, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { ValueStore, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
+import { AppOverlay } from '@/shared/views';
 
 
 const COUNTDOWN_SECONDS = 5;
@@ -142,15 +143,15 @@ export function useKorvanePreplayDialog(): [ShowKorvanePreplayDialog, ReactNode]
     current?.resolve(result);
   };
   const element = (
-    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => close(false)}>
-      <View style={styles.barrier}>{open ? <PreplayDialogContent decision={open.decision} onClose={close} /> : null}</View>
-    </Modal>
+    <AppOverlay visible={open !== null} onClose={() => close(false)} dismissible={false} scrimColor="rgba(0,0,0,0.72)" style={styles.barrier}>
+      {open ? <PreplayDialogContent decision={open.decision} onClose={close} /> : null}
+    </AppOverlay>
   );
   return [show, element];
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.72)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  barrier: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   dialog: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: 24, backgroundColor: '#14161d' },
   content: { alignItems: 'center', gap: 16, padding: 20 },
   label: { color: '#bbb', fontSize: 13 },

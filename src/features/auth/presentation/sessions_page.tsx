@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { StateError } from '@/core/errors/app_errors';
@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppEmptyView, AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppFeedback, AppLoadingView, AppOverlay, AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
@@ -340,38 +340,31 @@ function ConfirmDialog({
   const filled = theme.components.filledButton;
   const close = useCallback((confirmed: boolean) => onClose(confirmed), [onClose]);
   return (
-    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={() => close(false)}>
-      <View style={styles.dialogBackdrop}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: css(theme.colors.scrim), opacity: 0.6 }]}
-          onPress={() => close(false)}
-          testID="sessions-dialog-scrim"
-        />
-        {request !== null ? (
-          <View
-            accessibilityRole="alert"
-            testID="sessions-dialog"
-            style={[styles.dialog, { backgroundColor: css(dialog.background), borderRadius: dialog.radius, borderColor: css(dialog.border) }]}
-          >
-            <Text style={[theme.text.headlineSmall, styles.heavy]}>{request.title}</Text>
-            <Text style={[theme.text.bodyMedium, { color: css(dialog.content) }]}>{request.message}</Text>
-            <View style={styles.dialogActions}>
-              <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.dialogButton} testID="sessions-dialog-cancel">
-                <Text style={[theme.text.labelLarge, { color: css(theme.components.textButton.foreground) }]}>{cancelLabel}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => close(true)}
-                style={[styles.dialogButton, { backgroundColor: css(filled.background), borderRadius: filled.radius }]}
-                testID="sessions-dialog-confirm"
-              >
-                <Text style={[theme.text.labelLarge, { color: css(filled.foreground) }]}>{request.confirmLabel}</Text>
-              </Pressable>
-            </View>
+    <AppOverlay visible={request !== null} onClose={() => close(false)} scrimTestID="sessions-dialog-scrim" scrimColor={css(theme.colors.scrim)} scrimStyle={{ opacity: 0.6 }} style={styles.dialogBackdrop}>
+      {request !== null ? (
+        <View
+          accessibilityRole="alert"
+          testID="sessions-dialog"
+          style={[styles.dialog, { backgroundColor: css(dialog.background), borderRadius: dialog.radius, borderColor: css(dialog.border) }]}
+        >
+          <Text style={[theme.text.headlineSmall, styles.heavy]}>{request.title}</Text>
+          <Text style={[theme.text.bodyMedium, { color: css(dialog.content) }]}>{request.message}</Text>
+          <View style={styles.dialogActions}>
+            <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.dialogButton} testID="sessions-dialog-cancel">
+              <Text style={[theme.text.labelLarge, { color: css(theme.components.textButton.foreground) }]}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => close(true)}
+              style={[styles.dialogButton, { backgroundColor: css(filled.background), borderRadius: filled.radius }]}
+              testID="sessions-dialog-confirm"
+            >
+              <Text style={[theme.text.labelLarge, { color: css(filled.foreground) }]}>{request.confirmLabel}</Text>
+            </Pressable>
           </View>
-        ) : null}
-      </View>
-    </Modal>
+        </View>
+      ) : null}
+    </AppOverlay>
   );
 }
 

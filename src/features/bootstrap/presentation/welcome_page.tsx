@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -11,8 +10,8 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
 import { useKorvaneLanguagePicker } from '@/features/locale';
-import { PageFrame } from '@/shared/layout';
-import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppLoadingView, AppSurface } from '@/shared/views';
 
 import { appBootstrapProvider } from '../data/app_bootstrap';
 import type { BootstrapInfo } from '../domain/bootstrap_info';
@@ -29,24 +28,22 @@ export function WelcomePage(): ReactNode {
   const button = theme.components.textButton;
   const logoWidth = isCompactWindow ? 210 : 250;
 
-  const status = bootstrap.when<ReactNode>({
-    loading: () => (
-      <AppSurface inset={20} testID="welcome-checking">
-        <AppLoadingView compact message={l10n.checkingApi} />
-      </AppSurface>
-    ),
-    error: (error) => (
-      <AppErrorView
-        title={l10n.apiConnectionFailed}
-        message={appErrorMessage(error, { fallback: l10n.apiConnectionFailedMessage })}
-        retryLabel={l10n.retry}
-        // A retry keeps the failure on screen until it settles; its button shows that it runs.
-        retrying={bootstrap.isLoading}
-        onRetry={() => container.invalidate(appBootstrapProvider)}
-      />
-    ),
-    data: (info) => <ApiOnline info={info} />,
-  });
+  const status = (
+    <AsyncView
+      value={bootstrap}
+      errorTitle={l10n.apiConnectionFailed}
+      errorFallback={l10n.apiConnectionFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(appBootstrapProvider)}
+      loading={
+        <AppSurface inset={20} testID="welcome-checking">
+          <AppLoadingView compact message={l10n.checkingApi} />
+        </AppSurface>
+      }
+    >
+      {(info) => <ApiOnline info={info} />}
+    </AsyncView>
+  );
 
   return (
     <PageFrame

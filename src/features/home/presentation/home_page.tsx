@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -12,20 +11,12 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
-import {
-  AnimePosterCard,
-  ContinueCard,
-  EmptyCatalogState,
-  KorvaneAvatar,
-  MangaPosterCard,
-  MusicListTile,
-  SectionHeader,
-} from '@/shared/catalog';
+import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
+import { AsyncView, KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppRoutes, animeRoute, mangaRoute, musicTrackRoute, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppErrorView, AppSkeleton } from '@/shared/views';
+import { AppOverlay, AppSkeleton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { homeSnapshotProvider } from '../data/home_repository';
@@ -59,12 +50,15 @@ export function HomePage(): ReactNode {
   if (snapshot.hasError || snapshot.value === undefined) {
     return (
       <PageFrame testID="home-page" appBar={appBar} onBack={null} maxWidth={AppContentWidth.message} alignment="center" fillHeight>
-        <AppErrorView
-          title={l10n.homeLoadFailed}
-          message={appErrorMessage(snapshot.error, { fallback: l10n.searchLoadFailedMessage })}
+        <AsyncView
+          value={snapshot}
+          errorTitle={l10n.homeLoadFailed}
+          errorFallback={l10n.searchLoadFailedMessage}
           onRetry={() => container.invalidate(homeSnapshotProvider)}
           retryLabel={l10n.retry}
-        />
+        >
+          {() => null}
+        </AsyncView>
       </PageFrame>
     );
   }
@@ -182,8 +176,7 @@ function HomeAccountMenu(): ReactNode {
   return (
     <>
       <AppBarAction icon="account-circle" label={l10n.account} onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="home-account-menu-scrim" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+      <AppOverlay visible={open} onClose={() => setOpen(false)} scrimTestID="home-account-menu-scrim" scrimColor="transparent">
         <View
           testID="home-account-menu"
           accessibilityRole="menu"
@@ -217,7 +210,7 @@ function HomeAccountMenu(): ReactNode {
             );
           })}
         </View>
-      </Modal>
+      </AppOverlay>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,6 +8,7 @@ import { appLocale } from '@/core/l10n/locale';
 import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppOverlay } from '@/shared/views';
 
 import { KorvaneLocales, type KorvaneLocaleDefinition } from '../korvane_locales';
 import { localeControllerProvider } from '../locale_controller';
@@ -104,54 +105,45 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => onClose(null)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.cancelAutoplay}
-          style={[StyleSheet.absoluteFill, { backgroundColor: css(theme.colors.scrim) }, styles.scrim]}
-          onPress={() => onClose(null)}
-          testID="language-picker-scrim"
-        />
-        <View
-          testID="language-picker-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: css(sheet.background),
-              borderTopLeftRadius: sheet.topRadius,
-              borderTopRightRadius: sheet.topRadius,
-              paddingBottom: insets?.bottom ?? 0,
-              marginTop: insets?.top ?? 0,
-              maxHeight: LANGUAGE_PICKER_MAX_HEIGHT + (insets?.bottom ?? 0),
-            },
-          ]}
-        >
-          <View {...drag.panHandlers} testID="language-picker-drag">
-            <View style={styles.handleArea}>
-              <View style={[styles.handle, { backgroundColor: css(sheet.dragHandle) }]} />
-            </View>
-            <View style={styles.header}>
-              <MaterialIcons name="language" size={24} color={css(theme.colors.onSurface)} />
-              <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
-                {l10n.chooseLanguage}
-              </Text>
-            </View>
+    <AppOverlay visible={visible} onClose={() => onClose(null)} animation="slide" statusBarTranslucent scrimLabel={l10n.cancelAutoplay} scrimTestID="language-picker-scrim" scrimColor={css(theme.colors.scrim)} scrimStyle={styles.scrim} style={styles.backdrop}>
+      <View
+        testID="language-picker-sheet"
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: css(sheet.background),
+            borderTopLeftRadius: sheet.topRadius,
+            borderTopRightRadius: sheet.topRadius,
+            paddingBottom: insets?.bottom ?? 0,
+            marginTop: insets?.top ?? 0,
+            maxHeight: LANGUAGE_PICKER_MAX_HEIGHT + (insets?.bottom ?? 0),
+          },
+        ]}
+      >
+        <View {...drag.panHandlers} testID="language-picker-drag">
+          <View style={styles.handleArea}>
+            <View style={[styles.handle, { backgroundColor: css(sheet.dragHandle) }]} />
           </View>
-          <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {KorvaneLocales.definitions.map((definition) => (
-              <LanguageRow
-                key={definition.code}
-                definition={definition}
-                selected={definition.code === currentCode}
-                onPress={() => onClose(definition.code)}
-              />
-            ))}
-          </ScrollView>
+          <View style={styles.header}>
+            <MaterialIcons name="language" size={24} color={css(theme.colors.onSurface)} />
+            <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
+              {l10n.chooseLanguage}
+            </Text>
+          </View>
         </View>
+        <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {KorvaneLocales.definitions.map((definition) => (
+            <LanguageRow
+              key={definition.code}
+              definition={definition}
+              selected={definition.code === currentCode}
+              onPress={() => onClose(definition.code)}
+            />
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 

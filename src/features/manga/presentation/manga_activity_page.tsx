@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,9 +7,9 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView } from '@/shared/views';
+import { AppButton, AppDialog, AppFeedback, AppIconButton, AppLoadingView } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReadingActivityItem, MangaReadingGoals } from '../domain/manga_community_records';
@@ -47,27 +47,27 @@ export function MangaActivityPage(): ReactNode {
     else AppFeedback.showError(l10n.readingGoalsSaveFailed);
   };
 
-  let empty: ReactElement;
-  let content = false;
-  if (view.loading)
-    empty = (
-      <View testID="manga-activity-loading" style={styles.loading}>
-        <AppLoadingView />
-      </View>
-    );
-  else if (view.error !== null && view.items.length === 0 && view.goalProgress === null)
-    empty = (
-      <AppErrorView
-        title={l10n.mangaReadingActivityLoadFailed}
-        message={l10n.mangaReadingActivityLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => void controller.load(true)}
-      />
-    );
-  else {
-    content = true;
-    empty = <AppEmptyView title={l10n.noSyncedReadingHistory} message={l10n.noSyncedReadingHistorySubtitle} icon="menu-book" />;
-  }
+  const failed = view.error !== null && view.items.length === 0 && view.goalProgress === null;
+  const content = !view.loading && !failed;
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={failed ? view.error : null}
+      hasRows={false}
+      errorTitle={l10n.mangaReadingActivityLoadFailed}
+      errorMessage={() => l10n.mangaReadingActivityLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.load(true)}
+      loadingView={
+        <View testID="manga-activity-loading" style={styles.loading}>
+          <AppLoadingView />
+        </View>
+      }
+      empty={{ title: l10n.noSyncedReadingHistory, message: l10n.noSyncedReadingHistorySubtitle, icon: 'menu-book' }}
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
 
   const header = content ? (
     <View style={styles.header}>

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
+import { AppButton, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider } from '../data/manga_providers';
 import { MangaFilterOptions } from '../domain/manga_queries';
@@ -30,7 +31,6 @@ import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid
 import { MangaUpdatesAction } from './manga_update_badge';
 import { useOpenMangaReader } from './use_open_manga_reader';
 
-const CATALOG_MAX_WIDTH = 1440;
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
 
 /** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
@@ -62,7 +62,7 @@ function ActiveCatalog(): ReactNode {
 
   const activeFilters = mangaActiveFilterCount(view.query);
   const discovery = showsMangaDiscovery(view.query, view.searchText);
-  const columns = mangaGridColumns(Math.min(width, CATALOG_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const aspectRatio = width < 600 ? 0.58 : 0.61;
   const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
 
@@ -79,29 +79,30 @@ function ActiveCatalog(): ReactNode {
   else if (view.pageResult === null || view.pageResult.total < 0) subtitle = l10n.mangaCatalogSubtitle;
   else subtitle = l10n.mangaCount(view.pageResult.total);
 
-  let empty: ReactNode;
-  if (view.loading && view.items.length === 0) empty = <MangaGridSkeleton columns={columns} />;
-  else if (view.error !== null)
-    empty = (
-      <View style={styles.errorBox}>
-        <AppErrorView
-          title={l10n.mangaCatalogLoadFailed}
-          message={appErrorMessage(view.error, { fallback: l10n.mangaCatalogLoadFailedMessage })}
-          onRetry={() => void controller.load(true)}
-          retryLabel={l10n.retry}
-        />
-      </View>
-    );
-  else if (!discovery)
-    empty = (
-      <AppEmptyView
-        title={l10n.noMangaMatches}
-        message={l10n.adjustMangaSearchFilters}
-        icon="menu-book"
-        action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearDiscoveryConstraints()} />}
-      />
-    );
-  else empty = <AppEmptyView title={l10n.noMangaYet} icon="menu-book" />;
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={false}
+      errorTitle={l10n.mangaCatalogLoadFailed}
+      errorFallback={l10n.mangaCatalogLoadFailedMessage}
+      onRetry={() => void controller.load(true)}
+      retryLabel={l10n.retry}
+      loadingView={<MangaGridSkeleton columns={columns} />}
+      empty={
+        discovery
+          ? { title: l10n.noMangaYet, icon: 'menu-book' }
+          : {
+              title: l10n.noMangaMatches,
+              message: l10n.adjustMangaSearchFilters,
+              icon: 'menu-book',
+              action: <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearDiscoveryConstraints()} />,
+            }
+      }
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
 
   const header = (
     <View style={styles.header}>
@@ -147,7 +148,7 @@ function ActiveCatalog(): ReactNode {
       testID="manga-catalog-page"
       title={l10n.manga}
       onBack={null}
-      maxWidth={CATALOG_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={
         <>
@@ -193,6 +194,5 @@ function ActiveCatalog(): ReactNode {
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
   cell: { flex: 1, paddingHorizontal: 6 },
-  errorBox: { paddingTop: 24, paddingBottom: 32 },
   progress: { height: 3, borderRadius: 2, backgroundColor: 'rgba(120,140,255,0.6)' },
 });

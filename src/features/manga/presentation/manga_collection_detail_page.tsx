@@ -6,13 +6,14 @@ import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppSurface, ChoiceSheet } from '@/shared/views';
 
 import type { MangaCollection } from '../domain/manga_community_records';
 
@@ -20,7 +21,6 @@ import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type Ma
 import { CollectionCover, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
 import { mangaCollectionsPageProvider } from './collections/manga_collections_controller';
 
-const COLLECTION_MAX_WIDTH = 1440;
 
 const REPORT_LABELS: Readonly<Record<(typeof MANGA_COLLECTION_REPORT_REASONS)[number], readonly [english: string, indonesian: string]>> = {
   spam: ['Spam', 'Spam'],
@@ -88,60 +88,57 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
     );
   }
 
-  let body: ReactNode;
-  if (view.loading && detail === null) body = <AppLoadingView />;
-  else if (view.error !== null && detail === null)
-    body = (
-      <View style={styles.centred}>
-        <AppErrorView
-          title={td('Koleksi gagal dimuat', 'Could not load collection')}
-          message={appErrorMessage(view.error)}
-          retryLabel={td('Coba lagi', 'Retry')}
-          onRetry={() => void controller.load(true)}
+  const body = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={detail !== null}
+      errorTitle={td('Koleksi gagal dimuat', 'Could not load collection')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.load(true)}
+    >
+      {() => (
+        <KorvaneList
+          testID="collection-items"
+          data={detail?.items ?? []}
+          gap={12}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={(item) => <TitleCard item={item} onTap={() => navigate.push(mangaRoute(item.id))} />}
+          header={
+            <View style={styles.listHeader}>
+              {collection !== null && <CollectionHeader collection={collection} busy={view.socialBusy} onSocial={(kind) => void social(kind)} />}
+              <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold, styles.heading]}>
+                {td('Isi Koleksi', 'Collection Items')}
+              </Text>
+            </View>
+          }
+          empty={<AppEmptyView title={td('Koleksi masih kosong', 'Collection is empty')} message={td('Belum ada manga yang ditambahkan.', 'No manga have been added yet.')} icon="menu-book" />}
+          footer={
+            <View style={styles.footer}>
+              {detail?.pagination.hasMore === true && (
+                <AppButton
+                  testID="collection-load-more"
+                  icon="expand-more"
+                  label={td('Muat lagi', 'Load more')}
+                  busy={view.loadingMore}
+                  disabled={view.loading}
+                  onPress={() => void controller.load(false)}
+                />
+              )}
+              <View style={styles.end} />
+            </View>
+          }
+          onRefresh={() => controller.load(true)}
         />
-      </View>
-    );
-  else
-    body = (
-      <KorvaneList
-        testID="collection-items"
-        data={detail?.items ?? []}
-        gap={12}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={(item) => <TitleCard item={item} onTap={() => navigate.push(mangaRoute(item.id))} />}
-        header={
-          <View style={styles.listHeader}>
-            {collection !== null && <CollectionHeader collection={collection} busy={view.socialBusy} onSocial={(kind) => void social(kind)} />}
-            <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold, styles.heading]}>
-              {td('Isi Koleksi', 'Collection Items')}
-            </Text>
-          </View>
-        }
-        empty={<AppEmptyView title={td('Koleksi masih kosong', 'Collection is empty')} message={td('Belum ada manga yang ditambahkan.', 'No manga have been added yet.')} icon="menu-book" />}
-        footer={
-          <View style={styles.footer}>
-            {detail?.pagination.hasMore === true && (
-              <AppButton
-                testID="collection-load-more"
-                icon="expand-more"
-                label={td('Muat lagi', 'Load more')}
-                busy={view.loadingMore}
-                disabled={view.loading}
-                onPress={() => void controller.load(false)}
-              />
-            )}
-            <View style={styles.end} />
-          </View>
-        }
-        onRefresh={() => controller.load(true)}
-      />
-    );
+      )}
+    </PagedAsyncView>
+  );
 
   return (
     <PageFrame
       testID="manga-collection-detail-page"
       title={collection?.name ?? td('Koleksi Manga', 'Manga Collection')}
-      maxWidth={COLLECTION_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={actions}
       overlay={
@@ -251,7 +248,6 @@ function TitleCard({ item, onTap }: { item: MangaCatalogItem; onTap: () => void 
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', padding: 20 },
   listHeader: { paddingBottom: 12 },
   heading: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -4,25 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
-import {
-  AppButton,
-  AppChip,
-  AppEmptyView,
-  AppErrorView,
-  AppFeedback,
-  AppIconButton,
-  AppLoadingView,
-  AppSearchField,
-  AppSurface,
-  AppSurfaceTone,
-  ChoiceSheet,
-} from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet } from '@/shared/views';
 
 import type { MangaCollection, MangaCollectionStats } from '../domain/manga_community_records';
 
@@ -30,7 +19,6 @@ import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairTex
 import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './collections/manga_collections_controller';
 import type { MangaActionOutcome } from './detail/manga_detail_controller';
 
-const COLLECTIONS_MAX_WIDTH = 1440;
 
 type PairText = ReturnType<typeof usePairText>;
 type Tab = 'mine' | 'discover';
@@ -95,7 +83,7 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
     <PageFrame
       testID="manga-collections-page"
       title={td('Koleksi Manga', 'Manga Collections')}
-      maxWidth={COLLECTIONS_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={<AppIconButton testID="collections-create-action" icon="create-new-folder" label={createLabel} onPress={() => setEditing(null)} />}
       header={<TabBar tab={tab} onTab={setTab} labels={{ mine: td('Koleksi Saya', 'My Collections'), discover: td('Jelajahi', 'Discover') }} />}
@@ -164,20 +152,6 @@ function MineTab({
   const [menuFor, setMenuFor] = useState<MangaCollection | null>(null);
   const picking = controller.picking;
 
-  if (view.mineLoading && view.mine === null) return <AppLoadingView />;
-  if (view.mineError !== null && view.mine === null) {
-    return (
-      <View style={styles.centred}>
-        <AppErrorView
-          title={td('Koleksi gagal dimuat', 'Could not load collections')}
-          message={appErrorMessage(view.mineError)}
-          retryLabel={td('Coba lagi', 'Retry')}
-          onRetry={() => void controller.loadMine()}
-        />
-      </View>
-    );
-  }
-
   const toggle = async (collection: MangaCollection) => {
     const outcome = await controller.toggleMembership(collection);
     if (outcome !== null && !outcome.ok) AppFeedback.showError(appErrorMessage(outcome.error));
@@ -198,43 +172,54 @@ function MineTab({
   );
 
   return (
-    <>
-      <KorvaneList
-        testID="collections-mine-list"
-        data={view.mine?.items ?? []}
-        gap={12}
-        keyExtractor={(collection) => String(collection.id)}
-        renderItem={(collection) => (
-          <MineCard collection={collection} picking={picking} onMenu={() => setMenuFor(collection)} onToggle={() => void toggle(collection)} />
-        )}
-        header={header}
-        empty={
-          <AppEmptyView
-            title={td('Belum ada koleksi', 'No collections yet')}
-            message={td('Buat koleksi untuk mengelompokkan manga favoritmu.', 'Create collections to organize your favorite manga.')}
-            icon="collections-bookmark"
-            action={<AppButton testID="collections-empty-create" variant="filled" icon="create-new-folder" label={td('Buat koleksi', 'Create collection')} onPress={onCreate} />}
+    <PagedAsyncView
+      loading={view.mineLoading}
+      error={view.mineError}
+      hasRows={view.mine !== null}
+      errorTitle={td('Koleksi gagal dimuat', 'Could not load collections')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.loadMine()}
+    >
+      {() => (
+        <>
+          <KorvaneList
+            testID="collections-mine-list"
+            data={view.mine?.items ?? []}
+            gap={12}
+            keyExtractor={(collection) => String(collection.id)}
+            renderItem={(collection) => (
+              <MineCard collection={collection} picking={picking} onMenu={() => setMenuFor(collection)} onToggle={() => void toggle(collection)} />
+            )}
+            header={header}
+            empty={
+              <AppEmptyView
+                title={td('Belum ada koleksi', 'No collections yet')}
+                message={td('Buat koleksi untuk mengelompokkan manga favoritmu.', 'Create collections to organize your favorite manga.')}
+                icon="collections-bookmark"
+                action={<AppButton testID="collections-empty-create" variant="filled" icon="create-new-folder" label={td('Buat koleksi', 'Create collection')} onPress={onCreate} />}
+              />
+            }
+            footer={<View style={styles.end} />}
+            onRefresh={() => controller.loadMine()}
           />
-        }
-        footer={<View style={styles.end} />}
-        onRefresh={() => controller.loadMine()}
-      />
-      <ChoiceSheet
-        visible={menuFor !== null}
-        testID="collection-menu"
-        title={menuFor?.name}
-        entries={[
-          { value: 'edit', label: td('Edit', 'Edit'), icon: 'edit' },
-          { value: 'delete', label: td('Hapus', 'Delete'), icon: 'delete-outline' },
-        ]}
-        onClose={() => setMenuFor(null)}
-        onSelect={(choice) => {
-          if (menuFor === null) return;
-          if (choice === 'edit') onEdit(menuFor);
-          else onDelete(menuFor);
-        }}
-      />
-    </>
+          <ChoiceSheet
+            visible={menuFor !== null}
+            testID="collection-menu"
+            title={menuFor?.name}
+            entries={[
+              { value: 'edit', label: td('Edit', 'Edit'), icon: 'edit' },
+              { value: 'delete', label: td('Hapus', 'Delete'), icon: 'delete-outline' },
+            ]}
+            onClose={() => setMenuFor(null)}
+            onSelect={(choice) => {
+              if (menuFor === null) return;
+              if (choice === 'edit') onEdit(menuFor);
+              else onDelete(menuFor);
+            }}
+          />
+        </>
+      )}
+    </PagedAsyncView>
   );
 }
 
@@ -312,25 +297,24 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
   const [sorting, setSorting] = useState(false);
   const discovery = view.discovery;
 
-  let empty: ReactNode;
-  if (view.discoveryLoading && discovery === null) {
-    empty = (
-      <View style={styles.loading}>
-        <ActivityIndicator testID="collections-discover-loading" color={css(theme.colors.primary)} />
-      </View>
-    );
-  } else if (view.discoveryError !== null && discovery === null) {
-    empty = (
-      <AppErrorView
-        title={td('Discovery gagal dimuat', 'Could not load discovery')}
-        message={appErrorMessage(view.discoveryError)}
-        retryLabel={td('Coba lagi', 'Retry')}
-        onRetry={() => void controller.loadDiscover(true)}
-      />
-    );
-  } else {
-    empty = <AppEmptyView title={td('Tidak ada koleksi', 'No collections found')} message={td('Coba pencarian atau filter lain.', 'Try another search or filter.')} icon="explore" />;
-  }
+  const empty = (
+    <PagedAsyncView
+      loading={view.discoveryLoading}
+      error={view.discoveryError}
+      hasRows={discovery !== null}
+      errorTitle={td('Discovery gagal dimuat', 'Could not load discovery')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.loadDiscover(true)}
+      loadingView={
+        <View style={styles.loading}>
+          <ActivityIndicator testID="collections-discover-loading" color={css(theme.colors.primary)} />
+        </View>
+      }
+      empty={{ title: td('Tidak ada koleksi', 'No collections found'), message: td('Coba pencarian atau filter lain.', 'Try another search or filter.'), icon: 'explore' }}
+    >
+      {() => <AppEmptyView title={td('Tidak ada koleksi', 'No collections found')} message={td('Coba pencarian atau filter lain.', 'Try another search or filter.')} icon="explore" />}
+    </PagedAsyncView>
+  );
 
   const header = (
     <View style={styles.listHeader}>
@@ -419,7 +403,6 @@ function DiscoverCard({ collection }: { collection: MangaCollection }): ReactNod
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 46, borderBottomWidth: 2 },
-  centred: { flex: 1, justifyContent: 'center', padding: 20 },
   listHeader: { gap: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, minWidth: 0 },

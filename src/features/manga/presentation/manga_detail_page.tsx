@@ -4,13 +4,14 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
   AppBadge,
@@ -18,7 +19,6 @@ import {
   AppButton,
   AppChip,
   AppEmptyView,
-  AppErrorView,
   AppFeedback,
   AppIconButton,
   AppSearchField,
@@ -37,7 +37,6 @@ import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetai
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './detail/manga_detail_sheets';
 import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, L10n } from './manga_detail_page_model';
 
-const DETAIL_MAX_WIDTH = 1440;
 
 export interface MangaDetailPageProps {
   /** The title; 0 for none. */
@@ -76,26 +75,25 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
     navigate.push(mangaReaderRoute(mangaId, version));
   };
 
-  let body: ReactNode;
-  if (detail.hasValue) body = <DetailContent detail={detail.requireValue} request={request} preferred={preferred} onRead={openReader} />;
-  else if (detail.hasError)
-    body = (
-      <View style={{ padding: 20 }}>
-        <AppErrorView
-          title={l10n.mangaDetailLoadFailed}
-          message={appErrorMessage(detail.error, { fallback: l10n.mangaDetailLoadFailedMessage })}
-          onRetry={() => void controller.refresh(request)}
-          retryLabel={l10n.retry}
-        />
-      </View>
-    );
-  else body = <DetailSkeleton />;
+  const body = (
+    <AsyncView
+      value={detail}
+      keepData
+      errorTitle={l10n.mangaDetailLoadFailed}
+      errorFallback={l10n.mangaDetailLoadFailedMessage}
+      onRetry={() => void controller.refresh(request)}
+      retryLabel={l10n.retry}
+      loading={<DetailSkeleton />}
+    >
+      {(value) => <DetailContent detail={value} request={request} preferred={preferred} onRead={openReader} />}
+    </AsyncView>
+  );
 
   return (
     <PageFrame
       testID="manga-detail-page"
       title={detail.hasValue ? detail.requireValue.title : l10n.manga}
-      maxWidth={DETAIL_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       onRefresh={detail.hasValue ? () => controller.refresh(request) : undefined}
       actions={<AppIconButton testID="manga-detail-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />}
     >
@@ -415,27 +413,25 @@ function ChapterSection({
     </Text>
   );
 
-  if (view.loadingChapters && view.chapters.length === 0) {
+  if (view.chapters.length === 0 && (view.loadingChapters || view.chapterError !== null)) {
     return (
-      <View style={{ gap: 12 }} testID="manga-chapters-loading">
+      <View style={{ gap: 12 }} testID={view.chapterError === null ? 'manga-chapters-loading' : undefined}>
         {heading}
-        {[0, 1, 2, 3].map((i) => (
-          <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
-        ))}
-      </View>
-    );
-  }
-  if (view.chapterError !== null && view.chapters.length === 0) {
-    return (
-      <View style={{ gap: 12 }}>
-        {heading}
-        <AppErrorView
+        <PagedAsyncView
           compact
-          title={l10n.chaptersLoadFailed}
-          message={appErrorMessage(view.chapterError, { fallback: l10n.chaptersLoadFailedMessage })}
+          loading={view.loadingChapters}
+          error={view.chapterError}
+          hasRows={false}
+          errorTitle={l10n.chaptersLoadFailed}
+          errorFallback={l10n.chaptersLoadFailedMessage}
           retryLabel={l10n.retry}
           onRetry={() => void controller.loadChapters({ reset: true, forceRefresh: true })}
-        />
+          loadingView={[0, 1, 2, 3].map((i) => (
+            <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
+          ))}
+        >
+          {() => null}
+        </PagedAsyncView>
       </View>
     );
   }

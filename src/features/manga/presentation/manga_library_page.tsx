@@ -3,21 +3,20 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
   AppEmptyView,
-  AppErrorView,
   AppFeedback,
   AppIconButton,
   AppSearchField,
@@ -48,7 +47,6 @@ import { mangaHistoryChapterLabel, mangaReadAgo } from './manga_read_time';
 import { MangaUpdateCountButton, updateBadgeText } from './manga_update_badge';
 import { useOpenMangaReader } from './use_open_manga_reader';
 
-const LIBRARY_MAX_WIDTH = 1440;
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
 
 type L10n = ReturnType<typeof useAppLocalizations>;
@@ -77,26 +75,25 @@ export function MangaLibraryPage(): ReactNode {
   const openChapter = useOpenMangaReader();
   const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
 
-  let body: ReactNode;
-  if (library.hasValue) body = <LibraryContent items={library.requireValue} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />;
-  else if (library.hasError)
-    body = (
-      <View style={{ padding: 20 }}>
-        <AppErrorView
-          title={l10n.mangaLibraryLoadFailed}
-          message={appErrorMessage(library.error, { fallback: l10n.mangaDetailLoadFailedMessage })}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(mangaLibraryProvider)}
-        />
-      </View>
-    );
-  else body = <LibrarySkeleton />;
+  const body = (
+    <AsyncView
+      value={library}
+      keepData
+      errorTitle={l10n.mangaLibraryLoadFailed}
+      errorFallback={l10n.mangaDetailLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(mangaLibraryProvider)}
+      loading={<LibrarySkeleton />}
+    >
+      {(items) => <LibraryContent items={items} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />}
+    </AsyncView>
+  );
 
   return (
     <PageFrame
       testID="manga-library-page"
       title={l10n.mangaLibrary}
-      maxWidth={LIBRARY_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       onRefresh={() => controller.refresh()}
       actions={
         <>
@@ -121,7 +118,7 @@ export function MangaLibraryPage(): ReactNode {
 
 function LibrarySkeleton(): ReactNode {
   const { width, appPagePadding } = useAppLayout();
-  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, LIBRARY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right)} />;
+  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)} />;
 }
 
 function LibraryContent({
@@ -142,7 +139,7 @@ function LibraryContent({
   const { width, appPagePadding } = useAppLayout();
   const controller = useRead(mangaLibraryPageProvider.notifier);
   const saved = view.section === 'saved';
-  const columns = mangaGridColumns(Math.min(width, LIBRARY_MAX_WIDTH) - appPagePadding.left - appPagePadding.right);
+  const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
   const openTitle = (id: number) => navigate.push(mangaRoute(id));
   const plain = view.query.trim() === '' && view.filter === 'all';
 

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSheet, AppSurface } from '@/shared/views';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppIconButton, AppSheet, AppSurface } from '@/shared/views';
 
 import type { MangaReview } from '../domain/manga_community_records';
 
 import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './reviews/manga_review_sheets';
 import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './reviews/manga_reviews_controller';
 
-const REVIEWS_MAX_WIDTH = 1440;
 
 export interface MangaReviewsPageProps {
   /** The title; 0 for none. */
@@ -47,28 +47,28 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const reviews = view.reviews;
   const items = reviews?.items ?? [];
 
-  let empty: ReactElement;
-  if (reviews === null && view.loading) empty = <AppLoadingView />;
-  else if (reviews === null && view.error !== null)
-    empty = (
-      <AppErrorView
-        title={td('Ulasan gagal dimuat', 'Could not load reviews')}
-        message={appErrorMessage(view.error)}
-        retryLabel={td('Coba lagi', 'Retry')}
-        onRetry={() => void controller.load(true)}
-      />
-    );
-  else
-    empty = (
-      <AppEmptyView title={td('Belum ada ulasan', 'No reviews yet')} message={td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.')} icon="rate-review" />
-    );
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={reviews !== null}
+      errorTitle={td('Ulasan gagal dimuat', 'Could not load reviews')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.load(true)}
+      empty={{ title: td('Belum ada ulasan', 'No reviews yet'), message: td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.'), icon: 'rate-review' }}
+    >
+      {() => (
+        <AppEmptyView title={td('Belum ada ulasan', 'No reviews yet')} message={td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.')} icon="rate-review" />
+      )}
+    </PagedAsyncView>
+  );
   const showContent = reviews !== null || (!view.loading && view.error === null);
 
   return (
     <PageFrame
       testID="manga-reviews-page"
       title={td('Ulasan Manga', 'Manga Reviews')}
-      maxWidth={REVIEWS_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={<AppIconButton testID="manga-reviews-write" icon="rate-review" label={td('Tulis ulasan', 'Write review')} onPress={() => setEditing(true)} />}
       overlay={

@@ -9,9 +9,9 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame } from '@/shared/layout';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppBadge, AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../data/manga_providers';
 import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../domain/manga_queries';
@@ -55,25 +55,25 @@ export function MangaUpdatesPage(): ReactNode {
     else AppFeedback.showError(l10n.apiConnectionFailedMessage);
   };
 
-  let body: ReactNode;
-  if (result.hasValue) body = <UpdatesData data={result.requireValue} onOpen={(item) => void open(item)} />;
-  else if (result.hasError)
-    body = (
-      <AppErrorView
-        title={l10n.mangaUpdatesLoadFailed}
-        message={l10n.mangaDetailLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => container.invalidate(mangaUpdatesProvider(query))}
-      />
-    );
-  else
-    body = (
-      <View testID="manga-updates-skeleton" style={{ gap: 12 }}>
-        {[92, 122, 122, 122].map((height, i) => (
-          <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={height} radius={18} />
-        ))}
-      </View>
-    );
+  const body = (
+    <AsyncView
+      value={result}
+      keepData
+      errorTitle={l10n.mangaUpdatesLoadFailed}
+      errorMessage={() => l10n.mangaDetailLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(mangaUpdatesProvider(query))}
+      loading={
+        <View testID="manga-updates-skeleton" style={{ gap: 12 }}>
+          {[92, 122, 122, 122].map((height, i) => (
+            <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={height} radius={18} />
+          ))}
+        </View>
+      }
+    >
+      {(data) => <UpdatesData data={data} onOpen={(item) => void open(item)} />}
+    </AsyncView>
+  );
   const unread = result.valueOrNull?.summary.unreadCount ?? 0;
 
   return (

@@ -4,16 +4,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
+import { KorvaneList, KorvaneRail, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { AppEmptyView, AppErrorView, AppSectionHeader, AppSkeleton } from '@/shared/views';
+import { AppSectionHeader, AppSkeleton } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../data/music_providers';
@@ -25,7 +26,6 @@ import { MusicMenu } from './music_menu';
 import { useMusicPlayActions } from './music_play_actions';
 import { MusicAlbumCard, MusicArtistCard, MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from './music_widgets';
 
-const CATALOG_MAX_WIDTH = 1440;
 const RAIL_CARD = 156;
 
 const playable = (tracks: readonly MusicTrack[]) => tracks.filter((track) => track.playbackReady);
@@ -84,18 +84,21 @@ function ActiveCatalog(): ReactNode {
   ];
   const sortLabels: Record<string, string> = { latest: l10n.sortLatest, popular: l10n.sortPopular, title: l10n.sortTitle, year: l10n.sortYear };
 
-  let empty: ReactNode;
-  if (view.loading) empty = <CatalogLoading />;
-  else if (view.error !== '')
-    empty = (
-      <AppErrorView
-        title={l10n.musicCatalogLoadFailed}
-        message={l10n.musicCatalogLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => void controller.load(true)}
-      />
-    );
-  else empty = <AppEmptyView title={l10n.noMusicYet} icon="music-off" />;
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error !== '' ? view.error : null}
+      hasRows={false}
+      errorTitle={l10n.musicCatalogLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.load(true)}
+      loadingView={<CatalogLoading />}
+      empty={{ title: l10n.noMusicYet, icon: 'music-off' }}
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
 
   const header = (
     <View style={styles.header}>
@@ -153,7 +156,7 @@ function ActiveCatalog(): ReactNode {
       testID="music-catalog-page"
       title={l10n.music}
       onBack={null}
-      maxWidth={CATALOG_MAX_WIDTH}
+      maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={
         <>

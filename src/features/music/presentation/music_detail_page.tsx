@@ -11,9 +11,9 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, type DownloadRepository, type MusicDownloadOption } from '@/features/downloads';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneScrollView } from '@/shared/layout';
+import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppFeedback, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import { musicRepositoryProvider, musicTrackProvider } from '../data/music_providers';
 import { musicPlaybackProvider } from '../domain/music_playback';
@@ -65,21 +65,18 @@ export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const value = useWatch(musicTrackProvider(sourceId));
-  const track = value.valueOrNull;
-  let body: ReactNode;
-  if (track) body = <MusicDetailBody track={track} />;
-  else if (value.hasError)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView
-          title={l10n.musicCatalogLoadFailed}
-          message={l10n.musicCatalogLoadFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(musicTrackProvider(sourceId))}
-        />
-      </View>
-    );
-  else body = <AppLoadingView />;
+  const body = (
+    <AsyncView
+      value={value}
+      keepData
+      errorTitle={l10n.musicCatalogLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(musicTrackProvider(sourceId))}
+    >
+      {(track) => <MusicDetailBody track={track} />}
+    </AsyncView>
+  );
   return (
     <MusicPageFrame testID="music-detail-page" title={l10n.music} maxWidth={HERO_WIDTH}>
       {body}
@@ -468,7 +465,6 @@ function LyricsPreview({ lyrics }: { readonly lyrics: MusicLyrics }): ReactNode 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
-  centre: { flex: 1, justifyContent: 'center' },
   body: { gap: 32, paddingBottom: 40 },
   sections: { gap: 32 },
   heroWide: { flexDirection: 'row', alignItems: 'center', gap: 28 },

@@ -9,14 +9,13 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
   AppDialog,
   AppEmptyView,
-  AppErrorView,
   AppFeedback,
   AppIconButton,
   AppLoadingView,
@@ -128,18 +127,26 @@ export function MusicHistoryPage(): ReactNode {
   };
 
   let body: ReactNode;
+  const failed = state.error !== null && state.items.length === 0;
   // A refresh over shown entries keeps them on screen.
-  if (state.loading && state.items.length === 0)
+  if ((state.loading && state.items.length === 0) || failed)
     body = (
-      <View style={styles.loading}>
-        <AppLoadingView />
-      </View>
-    );
-  else if (state.error !== null && state.items.length === 0)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView title={l10n.listeningHistoryLoadFailed} message={l10n.musicCatalogLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void refresh()} />
-      </View>
+      <PagedAsyncView
+        loading={state.loading}
+        error={failed ? state.error : null}
+        hasRows={false}
+        errorTitle={l10n.listeningHistoryLoadFailed}
+        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void refresh()}
+        loadingView={
+          <View style={styles.loading}>
+            <AppLoadingView />
+          </View>
+        }
+      >
+        {() => null}
+      </PagedAsyncView>
     );
   else {
     let empty: ReactNode = null;

@@ -9,9 +9,9 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneScrollView } from '@/shared/layout';
+import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppEmptyView, AppFeedback, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../domain/music_insights';
@@ -118,20 +118,22 @@ export function MusicInsightsPage(): ReactNode {
         </View>
       </KorvaneScrollView>
     );
-  } else if (value.hasError)
+  } else
     body = (
       <View style={styles.centre}>
         <Constrained width={AppContentWidth.feed}>
-          <AppErrorView
-            title={l10n.musicInsightsLoadFailed}
-            message={l10n.musicInsightsLoadFailedMessage}
+          <AsyncView
+            value={value}
+            errorTitle={l10n.musicInsightsLoadFailed}
+            errorMessage={() => l10n.musicInsightsLoadFailedMessage}
             retryLabel={l10n.retry}
             onRetry={() => container.invalidate(musicInsightsProvider(days))}
-          />
+          >
+            {() => null}
+          </AsyncView>
         </Constrained>
       </View>
     );
-  else body = <AppLoadingView />;
 
   return (
     <MusicPageFrame

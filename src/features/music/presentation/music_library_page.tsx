@@ -7,9 +7,9 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppChip, AppEmptyView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicLibraryProvider, musicRepositoryProvider } from '../data/music_providers';
 import { MusicLibrarySection } from '../domain/music_library_filters';
@@ -109,18 +109,20 @@ export function MusicLibraryPage(): ReactNode {
         renderItem={() => null}
         keyExtractor={(_, i) => String(i)}
         header={
-          value.hasError ? (
-            <AppErrorView
-              title={l10n.musicLibraryLoadFailed}
-              message={l10n.musicCatalogLoadFailedMessage}
-              retryLabel={l10n.retry}
-              onRetry={() => container.invalidate(musicLibraryProvider)}
-            />
-          ) : (
-            <View style={styles.loading}>
-              <AppLoadingView />
-            </View>
-          )
+          <AsyncView
+            value={value}
+            errorTitle={l10n.musicLibraryLoadFailed}
+            errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+            retryLabel={l10n.retry}
+            onRetry={() => container.invalidate(musicLibraryProvider)}
+            loading={
+              <View style={styles.loading}>
+                <AppLoadingView />
+              </View>
+            }
+          >
+            {() => null}
+          </AsyncView>
         }
         onRefresh={refresh}
       />

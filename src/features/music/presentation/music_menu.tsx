@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { AppOverlay } from '@/shared/views';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,29 +32,27 @@ export function MusicMenu<V extends string>({
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable testID={testID ? `${testID}-scrim` : undefined} style={styles.scrim} onPress={onDismiss}>
-        <View testID={testID} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.value}
-              testID={testID ? `${testID}-${entry.value}` : undefined}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.value === selected }}
-              onPress={() => {
-                onDismiss();
-                onSelect(entry.value);
-              }}
-              style={styles.entry}
-            >
-              {entry.icon && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
-              <Text style={[theme.text.bodyLarge, styles.label, { color: css(theme.colors.onSurface) }]}>{entry.label}</Text>
-              {entry.value === selected && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <AppOverlay visible={visible} onClose={onDismiss} scrimTestID={testID ? `${testID}-scrim` : undefined} scrimColor="transparent" style={styles.scrim}>
+      <View testID={testID} style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.value}
+            testID={testID ? `${testID}-${entry.value}` : undefined}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: entry.value === selected }}
+            onPress={() => {
+              onDismiss();
+              onSelect(entry.value);
+            }}
+            style={styles.entry}
+          >
+            {entry.icon && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
+            <Text style={[theme.text.bodyLarge, styles.label, { color: css(theme.colors.onSurface) }]}>{entry.label}</Text>
+            {entry.value === selected && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
+          </Pressable>
+        ))}
+      </View>
+    </AppOverlay>
   );
 }
 

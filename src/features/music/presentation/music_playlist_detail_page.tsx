@@ -7,9 +7,9 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
-import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../data/music_providers';
 import { filterMusicTracks } from '../domain/music_library_filters';
@@ -111,42 +111,41 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
     setConfirmDelete(null);
   };
 
-  let body: ReactNode;
-  if (playlist)
-    body = (
-      <PlaylistBody
-        playlist={playlist}
-        onPlayAll={(tracks) => guardedPlay(() => player().playQueue(tracks))}
-        onShuffle={(tracks) =>
-          guardedPlay(async () => {
-            await player().playQueue(tracks);
-            await player().shuffle(true);
-          })
-        }
-        onPlayTrack={(tracks, track) => guardedPlay(() => player().playQueueFromTrack(tracks, track.sourceId))}
-        onRemoveTrack={async (track) => {
-          await collectionController().removeFromPlaylist(playlist, track.sourceId);
-          changed.current = true;
-        }}
-        onReorder={async (sourceIds) => {
-          await collectionController().reorderPlaylist(playlist, sourceIds);
-          changed.current = true;
-        }}
-        onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
-      />
-    );
-  else if (value.hasError)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView
-          title={l10n.musicLibraryLoadFailed}
-          message={l10n.musicCatalogLoadFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
-        />
-      </View>
-    );
-  else body = <AppLoadingView />;
+  const body = (
+    <AsyncView
+      value={value}
+      keepData
+      errorTitle={l10n.musicLibraryLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
+    >
+      {() =>
+        playlist && (
+          <PlaylistBody
+            playlist={playlist}
+            onPlayAll={(tracks) => guardedPlay(() => player().playQueue(tracks))}
+            onShuffle={(tracks) =>
+              guardedPlay(async () => {
+                await player().playQueue(tracks);
+                await player().shuffle(true);
+              })
+            }
+            onPlayTrack={(tracks, track) => guardedPlay(() => player().playQueueFromTrack(tracks, track.sourceId))}
+            onRemoveTrack={async (track) => {
+              await collectionController().removeFromPlaylist(playlist, track.sourceId);
+              changed.current = true;
+            }}
+            onReorder={async (sourceIds) => {
+              await collectionController().reorderPlaylist(playlist, sourceIds);
+              changed.current = true;
+            }}
+            onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
+          />
+        )
+      }
+    </AsyncView>
+  );
 
   return (
     <PageFrame
@@ -280,48 +279,50 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
     return <ReorderMode playlist={playlist} tracks={tracks} coverUrl={coverUrl} saving={savingOrder} onFinish={finishReorder} onMove={(from, to) => void reorder(from, to)} />;
 
   const keys = playlistRowKeys(playlist.id, visible);
-  let rows: ReactNode;
-  if (tracks.length === 0) rows = <AppEmptyView title={l10n.noPlaylistTracks} icon="queue-music" />;
-  else if (visible.length === 0) rows = <AppEmptyView title={l10n.noMatchingLibraryItems} icon="search-off" />;
-  else
-    rows = visible.map((track, index) => (
-      <View key={keys[index]} style={styles.rowLimit}>
-        <MusicTrackTile
-          track={track}
-          progress
-          onTap={() => (track.playbackReady ? void props.onPlayTrack(tracksRef.current, track) : props.onOpenTrack(track))}
-          trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void removeTrack(track)} />}
-        />
-      </View>
-    ));
-
   return (
-    <KorvaneScrollView testID="music-playlist-scroll" keyboardDismissMode="on-drag">
-      <View style={styles.body}>
-        <PlaylistHero
-          playlist={playlist}
-          coverUrl={coverUrl}
-          trackCount={tracks.length}
-          totalSeconds={totalSeconds}
-          anyPlayable={anyPlayable}
-          onPlayAll={() => void props.onPlayAll(tracksRef.current)}
-          onShuffle={() => void props.onShuffle(tracksRef.current)}
-        />
-        <AppSurface>
-          <AppSectionHeader
-            title={l10n.tracks}
-            subtitle={l10n.musicTrackCount(tracks.length)}
-            trailing={<AppButton testID="music-playlist-edit-order" icon="swap-vert" label={l10n.editOrder} disabled={tracks.length <= 1} onPress={enterReorder} />}
-            inset={tracks.length > 0 ? { bottom: 12 } : 0}
+    <KorvaneList
+      testID="music-playlist-scroll"
+      keyboardDismissMode="on-drag"
+      data={visible}
+      gap={8}
+      keyExtractor={(_, index) => keys[index]}
+      header={
+        <View style={[styles.body, styles.headerEnd]}>
+            <PlaylistHero
+              playlist={playlist}
+              coverUrl={coverUrl}
+              trackCount={tracks.length}
+              totalSeconds={totalSeconds}
+              anyPlayable={anyPlayable}
+              onPlayAll={() => void props.onPlayAll(tracksRef.current)}
+              onShuffle={() => void props.onShuffle(tracksRef.current)}
+            />
+            <AppSurface>
+              <AppSectionHeader
+                title={l10n.tracks}
+                subtitle={l10n.musicTrackCount(tracks.length)}
+                trailing={<AppButton testID="music-playlist-edit-order" icon="swap-vert" label={l10n.editOrder} disabled={tracks.length <= 1} onPress={enterReorder} />}
+                inset={tracks.length > 0 ? { bottom: 12 } : 0}
+              />
+              {tracks.length > 0 && (
+                <AppSearchField testID="music-playlist-search" value={query} placeholder={l10n.searchPlaylistTracks} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
+              )}
+            </AppSurface>
+        </View>
+      }
+      empty={tracks.length === 0 ? <AppEmptyView title={l10n.noPlaylistTracks} icon="queue-music" /> : <AppEmptyView title={l10n.noMatchingLibraryItems} icon="search-off" />}
+      renderItem={(track, index) => (
+        <View testID={`music-playlist-row-${index}`} style={styles.rowLimit}>
+          <MusicTrackTile
+            track={track}
+            progress
+            onTap={() => (track.playbackReady ? void props.onPlayTrack(tracksRef.current, track) : props.onOpenTrack(track))}
+            trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void removeTrack(track)} />}
           />
-          {tracks.length > 0 && (
-            <AppSearchField testID="music-playlist-search" value={query} placeholder={l10n.searchPlaylistTracks} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
-          )}
-        </AppSurface>
-        <View style={styles.rows}>{rows}</View>
-        <View style={styles.bottom} />
-      </View>
-    </KorvaneScrollView>
+        </View>
+      )}
+      footer={<View style={styles.bottom} />}
+    />
   );
 }
 
@@ -430,11 +431,16 @@ function ReorderMode(props: {
           </View>
         </AppSurface>
       </View>
-      <KorvaneScrollView testID="music-playlist-reorder-list" flushTop>
-        <View style={styles.rows}>
-          {props.tracks.map((track, index) => (
+      <KorvaneList
+        testID="music-playlist-reorder-list"
+        flushTop
+        data={props.tracks}
+        gap={8}
+        keyExtractor={(_, index) => keys[index]}
+        renderItem={(track, index) => (
+          // Recycled rows sit in any order in the tree; the index tells where a row is shown.
+          <View testID={`music-playlist-row-${index}`}>
             <DraggableRow
-              key={keys[index]}
               testID={keys[index]}
               handleTestID={`music-playlist-drag-${index}`}
               handleLabel={l10n.editOrder}
@@ -447,10 +453,10 @@ function ReorderMode(props: {
             >
               {(handle) => <MusicTrackTile track={track} onTap={() => undefined} trailing={handle} />}
             </DraggableRow>
-          ))}
-        </View>
-        <View style={styles.bottom} />
-      </KorvaneScrollView>
+          </View>
+        )}
+        footer={<View style={styles.bottom} />}
+      />
     </View>
   );
 }
@@ -459,8 +465,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   body: { gap: 16 },
+  headerEnd: { paddingBottom: 16 },
   rows: { gap: 8 },
   rowLimit: { width: '100%', maxWidth: ROW_MAX, alignSelf: 'center' },
   bottom: { height: 40 },

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSheet } from '@/shared/views';
+import { AsyncView } from '@/shared/layout';
+import { AppButton, AppEmptyView, AppFeedback, AppLoadingView, AppOverlay, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaylistsProvider } from '../data/music_providers';
@@ -75,57 +76,55 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
   const counter = [theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }];
   return (
     // A tap outside does not close the editor; the system back cancels it.
-    <Modal visible transparent animationType="fade" onRequestClose={() => onClose(null)}>
-      <View style={styles.root}>
-        <View testID="music-playlist-editor" style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
-          <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
-            {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
-          </Text>
-          <View>
-            <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.playlistName}</Text>
-            <TextInput
-              testID="music-playlist-name"
-              value={name}
-              onChangeText={setName}
-              autoFocus
-              maxLength={PLAYLIST_NAME_MAX}
-              returnKeyType="next"
-              onSubmitEditing={() => descriptionRef.current?.focus()}
-              accessibilityLabel={l10n.playlistName}
-              style={[...field, error !== '' && { borderColor: css(theme.colors.error) }]}
-            />
-            <View style={styles.under}>
-              <Text testID="music-playlist-name-error" style={[theme.text.bodySmall, styles.flex, { color: css(theme.colors.error) }]}>
-                {error}
-              </Text>
-              <Text style={counter}>{`${name.length}/${PLAYLIST_NAME_MAX}`}</Text>
-            </View>
-          </View>
-          <View>
-            <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
-            <TextInput
-              ref={descriptionRef}
-              testID="music-playlist-description"
-              value={description}
-              onChangeText={setDescription}
-              multiline
-              numberOfLines={3}
-              maxLength={PLAYLIST_DESCRIPTION_MAX}
-              returnKeyType="done"
-              submitBehavior="submit"
-              onSubmitEditing={submit}
-              accessibilityLabel={l10n.details}
-              style={[...field, styles.multiline]}
-            />
-            <Text style={counter}>{`${description.length}/${PLAYLIST_DESCRIPTION_MAX}`}</Text>
-          </View>
-          <View style={styles.actions}>
-            <AppButton testID="music-playlist-editor-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(null)} />
-            <AppButton testID="music-playlist-editor-submit" variant="filled" label={request.editing ? l10n.save : l10n.create} onPress={submit} />
+    <AppOverlay visible onClose={() => onClose(null)} dismissible={false} style={styles.root}>
+      <View testID="music-playlist-editor" style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
+        <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
+          {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
+        </Text>
+        <View>
+          <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.playlistName}</Text>
+          <TextInput
+            testID="music-playlist-name"
+            value={name}
+            onChangeText={setName}
+            autoFocus
+            maxLength={PLAYLIST_NAME_MAX}
+            returnKeyType="next"
+            onSubmitEditing={() => descriptionRef.current?.focus()}
+            accessibilityLabel={l10n.playlistName}
+            style={[...field, error !== '' && { borderColor: css(theme.colors.error) }]}
+          />
+          <View style={styles.under}>
+            <Text testID="music-playlist-name-error" style={[theme.text.bodySmall, styles.flex, { color: css(theme.colors.error) }]}>
+              {error}
+            </Text>
+            <Text style={counter}>{`${name.length}/${PLAYLIST_NAME_MAX}`}</Text>
           </View>
         </View>
+        <View>
+          <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
+          <TextInput
+            ref={descriptionRef}
+            testID="music-playlist-description"
+            value={description}
+            onChangeText={setDescription}
+            multiline
+            numberOfLines={3}
+            maxLength={PLAYLIST_DESCRIPTION_MAX}
+            returnKeyType="done"
+            submitBehavior="submit"
+            onSubmitEditing={submit}
+            accessibilityLabel={l10n.details}
+            style={[...field, styles.multiline]}
+          />
+          <Text style={counter}>{`${description.length}/${PLAYLIST_DESCRIPTION_MAX}`}</Text>
+        </View>
+        <View style={styles.actions}>
+          <AppButton testID="music-playlist-editor-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(null)} />
+          <AppButton testID="music-playlist-editor-submit" variant="filled" label={request.editing ? l10n.save : l10n.create} onPress={submit} />
+        </View>
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -180,21 +179,18 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
   };
 
   const loaded = value.valueOrNull;
-  if (loaded === null && value.hasError)
-    return (
-      <View style={[styles.sheetBox, { height: 260 }]}>
-        <AppErrorView
-          title={l10n.musicLibraryLoadFailed}
-          message={l10n.musicCatalogLoadFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(musicPlaylistsProvider)}
-        />
-      </View>
-    );
   if (loaded === null)
     return (
-      <View style={[styles.sheetBox, { height: 220 }]}>
-        <AppLoadingView />
+      <View style={[styles.sheetBox, { height: value.hasError ? 260 : 220 }]}>
+        <AsyncView
+          value={value}
+          errorTitle={l10n.musicLibraryLoadFailed}
+          errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(musicPlaylistsProvider)}
+        >
+          {() => <AppLoadingView />}
+        </AsyncView>
       </View>
     );
   const playlists = collection.applyPlaylists(loaded);
@@ -217,7 +213,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.45)' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: '100%', maxWidth: 440, borderRadius: 24, padding: 24, gap: 14 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
   multiline: { minHeight: 64, maxHeight: 120, textAlignVertical: 'top' },

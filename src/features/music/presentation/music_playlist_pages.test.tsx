@@ -42,7 +42,12 @@ const pause = (ms: number) =>
   });
 const writes = (action: string) => service.requests('music/playlists.php', 'POST').filter((request) => (request.body as { action: string }).action === action);
 const shownIds = () => screen.queryAllByTestId(/^music-playlist-\d+$/).map((card) => Number(card.props.testID.split('-').pop()));
-const rowIds = () => screen.queryAllByTestId(/^music-track-mus-/).map((row) => row.props.testID.replace('music-track-', ''));
+// The list recycles its rows, so the shown order is the rows' index, not their order in the tree.
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^music-playlist-row-\d+$/)
+    .sort((a, b) => Number(a.props.testID.split('-').pop()) - Number(b.props.testID.split('-').pop()))
+    .map((row) => within(row).getByTestId(/^music-track-mus-/).props.testID.replace('music-track-', ''));
 const pressMenu = (menu: string, entry: string) => {
   fireEvent.press(screen.getByTestId(menu === 'page' ? 'music-playlist-actions' : menu));
   fireEvent.press(screen.getByTestId(entry));

@@ -9,9 +9,9 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicPlaylistsProvider, musicRepositoryProvider } from '../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../domain/music_library_filters';
@@ -111,20 +111,22 @@ export function MusicPlaylistsPage(): ReactNode {
   };
 
   let body: ReactNode;
-  if (playlists === null && value.hasError)
+  if (playlists === null)
     body = (
-      <AppErrorView
-        title={l10n.musicLibraryLoadFailed}
-        message={l10n.musicCatalogLoadFailedMessage}
+      <AsyncView
+        value={value}
+        errorTitle={l10n.musicLibraryLoadFailed}
+        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
         retryLabel={l10n.retry}
         onRetry={() => container.invalidate(musicPlaylistsProvider)}
-      />
-    );
-  else if (playlists === null)
-    body = (
-      <View style={styles.loading}>
-        <AppLoadingView />
-      </View>
+        loading={
+          <View style={styles.loading}>
+            <AppLoadingView />
+          </View>
+        }
+      >
+        {() => null}
+      </AsyncView>
     );
   else {
     const pinnedCount = playlists.filter((playlist) => playlist.pinned).length;

@@ -9,9 +9,9 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { musicRadioHomeProvider, musicRepositoryProvider } from '../data/music_providers';
 import { musicPlaybackProvider, musicPlaybackStateProvider, musicRadioSessionProvider } from '../domain/music_playback';
@@ -161,13 +161,22 @@ function RadioLanding({
       ) : (
         <AppEmptyView title={l10n.radioNoStarters} message={l10n.radioNoStartersSubtitle} icon="radio" />
       );
-  } else if (home.hasError) {
-    starters = <AppErrorView title={l10n.smartRadio} message={l10n.radioLoadFailed} retryLabel={l10n.retry} onRetry={() => container.invalidate(musicRadioHomeProvider)} />;
   } else {
     starters = (
-      <View style={styles.loading}>
-        <AppLoadingView />
-      </View>
+      <AsyncView
+        value={home}
+        errorTitle={l10n.smartRadio}
+        errorMessage={() => l10n.radioLoadFailed}
+        retryLabel={l10n.retry}
+        onRetry={() => container.invalidate(musicRadioHomeProvider)}
+        loading={
+          <View style={styles.loading}>
+            <AppLoadingView />
+          </View>
+        }
+      >
+        {() => null}
+      </AsyncView>
     );
   }
   return (

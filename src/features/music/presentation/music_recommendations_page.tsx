@@ -9,9 +9,9 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, KorvaneRail } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { musicRecommendationsProvider, musicRepositoryProvider } from '../data/music_providers';
 import { musicPlaybackProvider } from '../domain/music_playback';
@@ -30,16 +30,18 @@ export function MusicRecommendationsPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const value = useWatch(musicRecommendationsProvider);
-  const data = value.valueOrNull;
-  let body: ReactNode;
-  if (data) body = <RecommendationsContent snapshot={data} />;
-  else if (value.hasError)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView title={l10n.madeForYou} message={l10n.recommendationLoadFailed} retryLabel={l10n.retry} onRetry={() => container.invalidate(musicRecommendationsProvider)} />
-      </View>
-    );
-  else body = <AppLoadingView />;
+  const body = (
+    <AsyncView
+      value={value}
+      keepData
+      errorTitle={l10n.madeForYou}
+      errorMessage={() => l10n.recommendationLoadFailed}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(musicRecommendationsProvider)}
+    >
+      {(data) => <RecommendationsContent snapshot={data} />}
+    </AsyncView>
+  );
   return (
     <MusicPageFrame testID="music-recommendations-page" title={l10n.madeForYou} maxWidth={HERO_WIDTH}>
       {body}

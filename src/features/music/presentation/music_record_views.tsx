@@ -5,8 +5,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch, type AsyncValue } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AppEmptyView } from '@/shared/views';
 
 import { musicMiniPlayerViewProvider, musicPlaybackStateProvider } from '../domain/music_playback';
 import type { MusicTrack } from '../domain/music_records';
@@ -85,30 +85,31 @@ export interface RecordPageProps<R> {
 /** The frame both record pages share: loading, the error with its retry, then the record's tracks under its header. */
 export function RecordPage<R>(props: RecordPageProps<R>): ReactNode {
   const l10n = useAppLocalizations();
-  const record = props.value.valueOrNull;
-  let body: ReactNode;
-  if (record !== null)
-    body = (
-      <KorvaneList
-        testID={`${props.testID}-list`}
-        data={props.tracks(record)}
-        gap={8}
-        keyExtractor={(track, index) => `${track.sourceId}-${index}`}
-        renderItem={(track) => (
-          <MusicTrackTile track={track} onTap={() => props.onOpenTrack(track)} onPlay={track.playbackReady ? () => props.onPlayFrom(record, track) : undefined} />
-        )}
-        header={props.header(record)}
-        empty={<AppEmptyView title={l10n.noMusicYet} icon="music-off" />}
-        onRefresh={props.onRefresh}
-      />
-    );
-  else if (props.value.hasError)
-    body = (
-      <View style={styles.centre}>
-        <AppErrorView title={l10n.musicCatalogLoadFailed} message={l10n.musicCatalogLoadFailedMessage} retryLabel={l10n.retry} onRetry={props.onRetry} />
-      </View>
-    );
-  else body = <AppLoadingView />;
+  const body = (
+    <AsyncView
+      value={props.value}
+      keepData
+      errorTitle={l10n.musicCatalogLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={props.onRetry}
+    >
+      {(record) => (
+        <KorvaneList
+            testID={`${props.testID}-list`}
+            data={props.tracks(record)}
+            gap={8}
+            keyExtractor={(track, index) => `${track.sourceId}-${index}`}
+            renderItem={(track) => (
+              <MusicTrackTile track={track} onTap={() => props.onOpenTrack(track)} onPlay={track.playbackReady ? () => props.onPlayFrom(record, track) : undefined} />
+            )}
+            header={props.header(record)}
+            empty={<AppEmptyView title={l10n.noMusicYet} icon="music-off" />}
+            onRefresh={props.onRefresh}
+          />
+      )}
+    </AsyncView>
+  );
   return (
     <PageFrame testID={props.testID} title={props.title} scroll={false}>
       <View style={styles.fill}>{body}</View>

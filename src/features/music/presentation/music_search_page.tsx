@@ -9,9 +9,9 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppEmptyView, AppFeedback, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../domain/music_playback';
@@ -82,17 +82,19 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
         onClear={view.recent.length > 0 ? () => void controller.clearHistory() : undefined}
       />
     );
-  else if (view.loading && view.result === null) body = <AppLoadingView />;
-  else if (view.failed && view.result === null)
+  else if (view.result === null && (view.loading || view.failed))
     body = (
-      <View style={styles.centre}>
-        <AppErrorView
-          title={l10n.musicSearchFailed}
-          message={l10n.musicSearchFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => void controller.search({ refresh: true })}
-        />
-      </View>
+      <PagedAsyncView
+        loading={view.loading}
+        error={view.failed ? l10n.musicSearchFailedMessage : null}
+        hasRows={false}
+        errorTitle={l10n.musicSearchFailed}
+        errorMessage={() => l10n.musicSearchFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void controller.search({ refresh: true })}
+      >
+        {() => null}
+      </PagedAsyncView>
     );
   else if (view.result === null) body = null;
   else

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,6 +7,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
+import { AppOverlay } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
@@ -147,17 +148,14 @@ function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; so
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheetRoot}>
-        <Pressable accessibilityLabel={l10n.cancelAutoplay} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View testID="music-more-sheet" style={[styles.sheet, { maxHeight: height * 0.68, paddingBottom: insets.bottom, backgroundColor: css(theme.colors.surface) }]}>
-          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
-          <ScrollView contentContainerStyle={styles.sheetContent}>
-            {visible && <PlayerTrackActions sourceId={sourceId} compact alignStart={false} onCloseSheet={onClose} />}
-          </ScrollView>
-        </View>
+    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={l10n.cancelAutoplay} style={styles.sheetRoot}>
+      <View testID="music-more-sheet" style={[styles.sheet, { maxHeight: height * 0.68, paddingBottom: insets.bottom, backgroundColor: css(theme.colors.surface) }]}>
+        <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+        <ScrollView contentContainerStyle={styles.sheetContent}>
+          {visible && <PlayerTrackActions sourceId={sourceId} compact alignStart={false} onCloseSheet={onClose} />}
+        </ScrollView>
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -170,7 +168,7 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   actionRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   error: { textAlign: 'center', marginTop: 8 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', maxWidth: 520, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
   sheetContent: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 96 },

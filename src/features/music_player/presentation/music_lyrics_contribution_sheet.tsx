@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,7 @@ import { Stage7715UiCopy } from '@/core/l10n/stage7715_ui_copy';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
-import { AppButton } from '@/shared/views';
+import { AppButton, AppOverlay } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
@@ -114,123 +114,120 @@ export function LyricsContributionSheet({
     else onClose(result.draft);
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onClose(null)}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
-        <Pressable accessibilityLabel={l10n.cancelAutoplay} style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
-        <View testID="lyrics-contribution-sheet" style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
-          <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
-              {adding ? label('Tambah versi lirik', 'Add lyrics version') : label('Edit versi lirik', 'Edit lyrics version')}
-            </Text>
-            <Text style={{ color: css(semantic.textMuted) }}>
-              {label(
-                'Bisa isi lirik biasa, LRC bertimestamp, atau keduanya. Submit valid langsung dipublikasikan.',
-                'You can provide plain lyrics, timestamped LRC, or both. Valid submissions publish immediately.',
-              )}
-            </Text>
-            <Field label={label('Kode bahasa', 'Language code')} help={label('Kosongkan untuk und (tidak ditentukan).', 'Leave blank for und (undetermined).')} counter={`${language.length}/${data.languageCodeChars}`}>
-              <TextInput
-                testID="lyrics-language"
-                accessibilityLabel={label('Kode bahasa', 'Language code')}
-                value={language}
-                onChangeText={setLanguage}
-                editable={adding}
-                maxLength={data.languageCodeChars}
-                placeholder="ja / en / id / zh-hans"
-                placeholderTextColor={css(semantic.textMuted)}
-                autoCorrect={false}
-                autoCapitalize="none"
-                style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
-              />
-            </Field>
-            <Field label={label('Jenis lirik', 'Lyrics type')}>
-              <View style={styles.kinds} accessibilityRole="radiogroup">
-                {data.allowedKinds.map((option) => {
-                  const selected = option === kind;
-                  return (
-                    <Pressable
-                      key={option}
-                      testID={`lyrics-kind-${option}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: selected, disabled: !adding }}
-                      disabled={!adding}
-                      onPress={() => setKind(option)}
-                      style={[
-                        styles.kind,
-                        {
-                          borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant),
-                          backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.14)) : 'transparent',
-                          opacity: adding || selected ? 1 : 0.5,
-                        },
-                      ]}
-                    >
-                      <Text style={{ color: css(selected ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>{kindLabel(l10n, option)}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </Field>
-            <Field label={label('Plain Lyrics', 'Plain Lyrics')}>
-              <TextInput
-                testID="lyrics-plain"
-                accessibilityLabel={label('Plain Lyrics', 'Plain Lyrics')}
-                value={plain}
-                onChangeText={setPlain}
-                multiline
-                numberOfLines={7}
-                placeholder={label('Tempel atau ketik lirik tanpa timestamp…', 'Paste or type lyrics without timestamps…')}
-                placeholderTextColor={css(semantic.textMuted)}
-                style={[inputStyle, textFieldStyle, styles.plain]}
-              />
-            </Field>
-            <Field label={label('Synced LRC', 'Synced LRC')} help={label('Format timestamp LRC akan divalidasi oleh server.', 'LRC timestamps are validated by the server.')}>
-              <TextInput
-                testID="lyrics-synced"
-                accessibilityLabel={label('Synced LRC', 'Synced LRC')}
-                value={synced}
-                onChangeText={setSynced}
-                multiline
-                numberOfLines={6}
-                autoCorrect={false}
-                autoCapitalize="none"
-                placeholder={Stage7715UiCopy.lrcLineExample(l10n.locale)}
-                placeholderTextColor={css(semantic.textMuted)}
-                style={[inputStyle, textFieldStyle, styles.synced]}
-              />
-            </Field>
-            {data.ownsTrack && (
-              <View style={styles.switchRow}>
-                <View style={styles.switchTexts}>
-                  <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{label('Jadikan versi utama', 'Set as primary')}</Text>
-                  <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
-                    {label('Hanya pemilik lagu yang dapat mengganti lirik utama.', 'Only the track owner can change the primary lyrics version.')}
-                  </Text>
-                </View>
-                <Switch testID="lyrics-primary" accessibilityLabel={label('Jadikan versi utama', 'Set as primary')} value={isPrimary} onValueChange={setPrimary} />
-              </View>
+    <AppOverlay visible onClose={() => onClose(null)} animation="slide" avoidKeyboard scrimLabel={l10n.cancelAutoplay} style={styles.root}>
+      <View testID="lyrics-contribution-sheet" style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
+        <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+            {adding ? label('Tambah versi lirik', 'Add lyrics version') : label('Edit versi lirik', 'Edit lyrics version')}
+          </Text>
+          <Text style={{ color: css(semantic.textMuted) }}>
+            {label(
+              'Bisa isi lirik biasa, LRC bertimestamp, atau keduanya. Submit valid langsung dipublikasikan.',
+              'You can provide plain lyrics, timestamped LRC, or both. Valid submissions publish immediately.',
             )}
-            {error !== '' && (
-              <Text testID="lyrics-contribution-error" style={{ color: css(theme.colors.error) }}>
-                {error}
-              </Text>
-            )}
-            <AppButton
-              testID="lyrics-contribution-submit"
-              variant="filled"
-              icon="publish"
-              label={adding ? label('Publikasikan lirik', 'Publish lyrics') : label('Simpan perubahan', 'Save changes')}
-              onPress={submit}
+          </Text>
+          <Field label={label('Kode bahasa', 'Language code')} help={label('Kosongkan untuk und (tidak ditentukan).', 'Leave blank for und (undetermined).')} counter={`${language.length}/${data.languageCodeChars}`}>
+            <TextInput
+              testID="lyrics-language"
+              accessibilityLabel={label('Kode bahasa', 'Language code')}
+              value={language}
+              onChangeText={setLanguage}
+              editable={adding}
+              maxLength={data.languageCodeChars}
+              placeholder="ja / en / id / zh-hans"
+              placeholderTextColor={css(semantic.textMuted)}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
             />
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          </Field>
+          <Field label={label('Jenis lirik', 'Lyrics type')}>
+            <View style={styles.kinds} accessibilityRole="radiogroup">
+              {data.allowedKinds.map((option) => {
+                const selected = option === kind;
+                return (
+                  <Pressable
+                    key={option}
+                    testID={`lyrics-kind-${option}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected, disabled: !adding }}
+                    disabled={!adding}
+                    onPress={() => setKind(option)}
+                    style={[
+                      styles.kind,
+                      {
+                        borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant),
+                        backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.14)) : 'transparent',
+                        opacity: adding || selected ? 1 : 0.5,
+                      },
+                    ]}
+                  >
+                    <Text style={{ color: css(selected ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>{kindLabel(l10n, option)}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </Field>
+          <Field label={label('Plain Lyrics', 'Plain Lyrics')}>
+            <TextInput
+              testID="lyrics-plain"
+              accessibilityLabel={label('Plain Lyrics', 'Plain Lyrics')}
+              value={plain}
+              onChangeText={setPlain}
+              multiline
+              numberOfLines={7}
+              placeholder={label('Tempel atau ketik lirik tanpa timestamp…', 'Paste or type lyrics without timestamps…')}
+              placeholderTextColor={css(semantic.textMuted)}
+              style={[inputStyle, textFieldStyle, styles.plain]}
+            />
+          </Field>
+          <Field label={label('Synced LRC', 'Synced LRC')} help={label('Format timestamp LRC akan divalidasi oleh server.', 'LRC timestamps are validated by the server.')}>
+            <TextInput
+              testID="lyrics-synced"
+              accessibilityLabel={label('Synced LRC', 'Synced LRC')}
+              value={synced}
+              onChangeText={setSynced}
+              multiline
+              numberOfLines={6}
+              autoCorrect={false}
+              autoCapitalize="none"
+              placeholder={Stage7715UiCopy.lrcLineExample(l10n.locale)}
+              placeholderTextColor={css(semantic.textMuted)}
+              style={[inputStyle, textFieldStyle, styles.synced]}
+            />
+          </Field>
+          {data.ownsTrack && (
+            <View style={styles.switchRow}>
+              <View style={styles.switchTexts}>
+                <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{label('Jadikan versi utama', 'Set as primary')}</Text>
+                <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
+                  {label('Hanya pemilik lagu yang dapat mengganti lirik utama.', 'Only the track owner can change the primary lyrics version.')}
+                </Text>
+              </View>
+              <Switch testID="lyrics-primary" accessibilityLabel={label('Jadikan versi utama', 'Set as primary')} value={isPrimary} onValueChange={setPrimary} />
+            </View>
+          )}
+          {error !== '' && (
+            <Text testID="lyrics-contribution-error" style={{ color: css(theme.colors.error) }}>
+              {error}
+            </Text>
+          )}
+          <AppButton
+            testID="lyrics-contribution-submit"
+            variant="filled"
+            icon="publish"
+            label={adding ? label('Publikasikan lirik', 'Publish lyrics') : label('Simpan perubahan', 'Save changes')}
+            onPress={submit}
+          />
+        </ScrollView>
+      </View>
+    </AppOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  root: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
   content: { width: '100%', maxWidth: 760, alignSelf: 'center', padding: 16, paddingBottom: 24, gap: 14 },

@@ -9,8 +9,8 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
-import { PageFrame } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
@@ -93,18 +93,18 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   );
 
   let body: ReactNode;
-  if (track.valueOrNull === null && !track.hasError) body = <AppLoadingView />;
-  else if (track.hasError && track.valueOrNull === null) {
+  if (track.valueOrNull === null) {
     body = (
-      <AppErrorView
-        title={l10n.musicCatalogLoadFailed}
-        message={appErrorMessage(track.error, { fallback: l10n.musicCatalogLoadFailedMessage })}
-        onRetry={() => void refresh().catch(() => undefined)}
-      />
+      <AsyncView value={track} errorTitle={l10n.musicCatalogLoadFailed} errorFallback={l10n.musicCatalogLoadFailedMessage} onRetry={() => void refresh().catch(() => undefined)}>
+        {() => <AppLoadingView />}
+      </AsyncView>
     );
-  } else if (data === null && !contribution.hasError) body = <AppLoadingView />;
-  else if (data === null) {
-    body = <AppErrorView title={label('Lirik gagal dimuat', 'Could not load lyrics')} message={appErrorMessage(contribution.error)} onRetry={() => void refresh().catch(() => undefined)} />;
+  } else if (data === null) {
+    body = (
+      <AsyncView value={contribution} errorTitle={label('Lirik gagal dimuat', 'Could not load lyrics')} onRetry={() => void refresh().catch(() => undefined)}>
+        {() => <AppLoadingView />}
+      </AsyncView>
+    );
   } else {
     body = <LyricsBody track={track.valueOrNull as MusicTrack} data={data} onAdd={() => openEditor(data)} onEdit={(version) => openEditor(data, version)} />;
   }

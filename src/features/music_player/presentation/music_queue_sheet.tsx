@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
+import { KorvaneList } from '@/shared/layout';
+import { AppOverlay, AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
 
 import type { NativeMusicQueueItem } from '../domain/native_music_state';
 
@@ -55,10 +56,14 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
           <Text style={{ color: css(semantic.textMuted) }}>{l10n.noQueue}</Text>
         </View>
       ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {q.items.map((item: NativeMusicQueueItem, index: number) => (
+        <KorvaneList
+          testID="music-queue-list"
+          style={styles.list}
+          data={q.items}
+          contentInset={{ top: 4, bottom: 104 }}
+          keyExtractor={(item: NativeMusicQueueItem, index: number) => `queue-${item.sourceId}-${index}`}
+          renderItem={(item: NativeMusicQueueItem, index: number) => (
             <DraggableRow
-              key={`queue-${item.sourceId}-${index}`}
               testID={`music-queue-item-${index}`}
               handleTestID={`music-queue-drag-${index}`}
               handleLabel={l10n.queue}
@@ -71,8 +76,8 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
                 <QueueRowContent item={item} index={index} current={index === q.index} reduced={reduced} handle={handle} onPress={() => void controller.skipToIndex(index).catch(onError)} />
               )}
             </DraggableRow>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );
@@ -140,12 +145,11 @@ export function MusicQueueModal({ visible, onClose, onError }: { visible: boolea
   const semantic = useSemanticColors();
   const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={[styles.scrim, { backgroundColor: css(withAlpha(0xff000000, 0.4)) }]} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} scrimColor={css(withAlpha(0xff000000, 0.4))} style={styles.slot}>
       <View style={[styles.sheet, { backgroundColor: css(semantic.surfaceMid) }]}>
         <MusicQueueSheet embedded={false} onClose={onClose} onError={onError} />
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -199,7 +203,7 @@ export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactN
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1 },
+  slot: { justifyContent: 'flex-end' },
   sheet: { width: '100%', maxWidth: 680, alignSelf: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   embedded: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
@@ -208,7 +212,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 104, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginHorizontal: 8, borderRadius: 16 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   highlight: { borderRadius: 16 },

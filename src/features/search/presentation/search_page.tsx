@@ -10,11 +10,11 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { PageFrame, usePageInsets } from '@/shared/layout';
+import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { searchRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView } from '@/shared/views';
+import { AppEmptyView } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { SearchType } from '../domain/search_results';
@@ -127,18 +127,20 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
         onOpenCatalogue={goCatalogue}
       />
     );
-  } else if (state.loading && results === null) {
-    body = <SearchLoading type={state.type} />;
-  } else if (state.failed && results === null) {
+  } else if (results === null && (state.loading || state.failed)) {
     body = (
-      <View style={styles.stateBox}>
-        <AppErrorView
-          title={l10n.searchLoadFailed}
-          message={l10n.searchLoadFailedMessage}
-          onRetry={() => state.retry()}
-          retryLabel={l10n.retry}
-        />
-      </View>
+      <PagedAsyncView
+        loading={state.loading}
+        error={state.failed ? l10n.searchLoadFailedMessage : null}
+        hasRows={false}
+        errorTitle={l10n.searchLoadFailed}
+        errorMessage={() => l10n.searchLoadFailedMessage}
+        onRetry={() => state.retry()}
+        retryLabel={l10n.retry}
+        loadingView={<SearchLoading type={state.type} />}
+      >
+        {() => null}
+      </PagedAsyncView>
     );
   } else if (results !== null && results.hasItems) {
     body = (

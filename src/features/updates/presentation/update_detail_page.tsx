@@ -1,19 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -21,9 +11,9 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { PageFrame, usePageInsets } from '@/shared/layout';
+import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppSurface } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
@@ -54,20 +44,21 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
     if (posted > 0) scroll.current?.scrollTo({ y: commentsTop.current, animated: true });
   }, [posted]);
   let body: ReactNode = null;
-  if (state.loading && detail === null) {
-    body = <AppLoadingView />;
-  } else if (state.error !== null && detail === null) {
+  if (detail === null) {
     body = (
-      <View style={styles.stateBox}>
-        <AppErrorView
-          title={l10n.updatesUnavailable}
-          message={appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed })}
-          onRetry={() => void state.load()}
-          retryLabel={l10n.retry}
-        />
-      </View>
+      <PagedAsyncView
+        loading={state.loading}
+        error={state.error}
+        hasRows={false}
+        errorTitle={l10n.updatesUnavailable}
+        errorFallback={l10n.updatesLoadFailed}
+        onRetry={() => void state.load()}
+        retryLabel={l10n.retry}
+      >
+        {() => null}
+      </PagedAsyncView>
     );
-  } else if (detail !== null) {
+  } else {
     body = (
       <>
         <PostArticle post={detail.post} commentCount={detail.post.commentCount + posted} />
@@ -322,7 +313,6 @@ function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   postButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   relatedIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

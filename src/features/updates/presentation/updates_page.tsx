@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,11 +8,11 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppOverlay, AppSurface } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -39,18 +39,17 @@ export function UpdatesPage(): ReactNode {
   return (
     <PageFrame testID="updates-page" title={l10n.newsAndUpdates} maxWidth={AppContentWidth.feed} scroll={false}>
       {feed === null ? (
-        state.loading ? (
-          <AppLoadingView />
-        ) : (
-          <View style={styles.stateBox}>
-            <AppErrorView
-              title={l10n.updatesUnavailable}
-              message={message}
-              onRetry={() => void state.load()}
-              retryLabel={l10n.retry}
-            />
-          </View>
-        )
+        <PagedAsyncView
+          loading={state.loading}
+          error={state.error}
+          hasRows={false}
+          errorTitle={l10n.updatesUnavailable}
+          errorMessage={() => message}
+          onRetry={() => void state.load()}
+          retryLabel={l10n.retry}
+        >
+          {() => null}
+        </PagedAsyncView>
       ) : (
         <KorvaneList
           testID="updates-list"
@@ -183,8 +182,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
           <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
         </Pressable>
       </AppSurface>
-      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: css(withAlpha(theme.colors.scrim, 0.45)) }]} onPress={() => setPicking(false)} />
+      <AppOverlay visible={picking} onClose={() => setPicking(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
         <View style={styles.pickerSlot} pointerEvents="box-none">
           <View
             testID="updates-category-options"
@@ -218,7 +216,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppOverlay>
     </View>
   );
 }
@@ -273,7 +271,6 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
 
 const styles = StyleSheet.create({
   listHeader: { marginBottom: 16 },
-  stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
   heroIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   sortChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },

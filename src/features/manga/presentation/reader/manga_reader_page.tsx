@@ -4,14 +4,13 @@ import { Animated, AppState, BackHandler, Easing, StyleSheet, useWindowDimension
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer } from '@/core/state';
 import { useBackOr } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
+import { AppLoadingView } from '@/shared/views';
 
 import type { MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -141,22 +140,23 @@ export function MangaReaderScreens({ controller, width, height }: { controller: 
   const error = useReaderState(controller, (s) => s.error);
   const snapshot = useReaderState(controller, (s) => s.snapshot);
   if (loading) return <ReaderLoading />;
-  if (snapshot === null || error !== null) {
+  const failed = snapshot === null || error !== null;
+  if (failed || snapshot.pages.length === 0) {
     return (
-      <PageFrame title={l10n.chapter} testID="manga-reader-error">
-        <AppErrorView
-          title={l10n.readerLoadFailed}
-          message={appErrorMessage(error, { fallback: l10n.mangaDetailLoadFailedMessage })}
+      <PageFrame title={failed ? l10n.chapter : snapshot.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'}>
+        <PagedAsyncView
+          loading={false}
+          // A chapter without a snapshot failed even when no error was kept.
+          error={failed ? (error ?? l10n.readerLoadFailed) : null}
+          hasRows={false}
+          errorTitle={l10n.readerLoadFailed}
+          errorFallback={l10n.mangaDetailLoadFailedMessage}
           onRetry={() => controller.retry()}
           retryLabel={l10n.retry}
-        />
-      </PageFrame>
-    );
-  }
-  if (snapshot.pages.length === 0) {
-    return (
-      <PageFrame title={snapshot.mangaTitle || l10n.chapter} testID="manga-reader-empty">
-        <AppEmptyView title={l10n.noReaderPages} icon="broken-image" />
+          empty={{ title: l10n.noReaderPages, icon: 'broken-image' }}
+        >
+          {() => null}
+        </PagedAsyncView>
       </PageFrame>
     );
   }

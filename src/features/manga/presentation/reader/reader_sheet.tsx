@@ -1,24 +1,22 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { AppOverlay } from '@/shared/views';
 
 /** A bottom sheet over the reader with a drag handle; a tap on the shade dismisses it. */
 export function ReaderSheet({ visible, onDismiss, children, testID }: { visible: boolean; onDismiss: () => void; children: ReactNode; testID: string }): ReactNode {
   const theme = useAppTheme();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.root}>
-        <Pressable style={styles.shade} onPress={onDismiss} accessibilityRole="button" testID={`${testID}-shade`} />
-        <View style={[styles.sheet, { backgroundColor: css(theme.colors.surface), paddingBottom: bottomInset + 16 }]} testID={testID}>
-          <View style={[styles.handle, { backgroundColor: css(theme.colors.onSurfaceVariant) }]} />
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        </View>
+    <AppOverlay visible={visible} onClose={onDismiss} animation="slide" scrimTestID={`${testID}-shade`} scrimStyle={styles.shade} style={styles.root}>
+      <View style={[styles.sheet, { backgroundColor: css(theme.colors.surface), paddingBottom: bottomInset + 16 }]} testID={testID}>
+        <View style={[styles.handle, { backgroundColor: css(theme.colors.onSurfaceVariant) }]} />
+        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </View>
-    </Modal>
+    </AppOverlay>
   );
 }
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppSurface } from '@/shared/views';
+import { AppOverlay, AppSurface } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
 
@@ -66,8 +66,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: css(withAlpha(theme.colors.scrim, 0.45)) }]} onPress={() => setOpen(false)} />
+      <AppOverlay visible={open} onClose={() => setOpen(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
         <View style={styles.sheetSlot} pointerEvents="box-none">
           <View style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
             <Text style={[theme.text.titleSmall, styles.sheetTitle]}>{label}</Text>
@@ -90,7 +89,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </AppOverlay>
     </View>
   );
 }

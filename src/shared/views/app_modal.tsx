@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+export interface AppOverlayProps {
+  readonly visible: boolean;
+  /** Back, Escape and a tap on the scrim. */
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  readonly animation?: 'fade' | 'slide';
+  /** The scrim's colour; dimmed by default. */
+  readonly scrimColor?: string;
+  /** The scrim's name for screen readers; without one the scrim is not announced. */
+  readonly scrimLabel?: string;
+  readonly scrimTestID?: string;
+  readonly scrimStyle?: StyleProp<ViewStyle>;
+  /** A tap on the scrim closes (the default). */
+  readonly dismissible?: boolean;
+  readonly statusBarTranslucent?: boolean;
+  /** Lays the content out over the keyboard. */
+  readonly avoidKeyboard?: boolean;
+  /** Where the content sits over the scrim. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+const SCRIM = 'rgba(0,0,0,0.45)';
+
+/**
+ * The layer every sheet, dialog and menu opens on: React Native's modal with a scrim, closed by
+ * back (Escape in a browser) and, unless told otherwise, by a tap outside; screen readers stay in it.
+ */
+export function AppOverlay({
+  visible,
+  onClose,
+  children,
+  animation = 'fade',
+  scrimColor = SCRIM,
+  scrimLabel,
+  scrimTestID,
+  scrimStyle,
+  dismissible = true,
+  statusBarTranslucent,
+  avoidKeyboard = false,
+  style,
+  testID,
+}: AppOverlayProps): ReactNode {
+  const Root = avoidKeyboard ? KeyboardAvoidingView : View;
+  return (
+    <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
+      <Root aria-modal accessibilityViewIsModal style={styles.root} {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}>
+        <Pressable
+          testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
+          accessible={scrimLabel !== undefined}
+          accessibilityRole={scrimLabel !== undefined ? 'button' : undefined}
+          accessibilityLabel={scrimLabel}
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }, scrimStyle]}
+          onPress={dismissible ? onClose : undefined}
+        />
+        <View pointerEvents="box-none" style={[styles.fill, style]}>
+          {children}
+        </View>
+      </Root>
+    </Modal>
+  );
+}
+
+export interface AppSheetProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  /** The sheet's height as a share of the window; by default it fits its content up to 88 %. */
+  readonly heightRatio?: number;
+  readonly testID?: string;
+  /** Scrolls the content with the house padding (the default); false gives the content the sheet as is. */
+  readonly scroll?: boolean;
+  /** The scrim's name for screen readers ("Close" by default). */
+  readonly closeLabel?: string;
+  readonly maxWidth?: number;
+  /** The sheet's colour: the page surface (the default) or the raised one. */
+  readonly tone?: 'surface' | 'raised';
+  /** The drag handle on top (the default). */
+  readonly handle?: boolean;
+  readonly avoidKeyboard?: boolean;
+  readonly statusBarTranslucent?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A bottom sheet over the page: a drag handle, then the content; closing by the scrim, back or Escape. */
+export function AppSheet({
+  visible,
+  onClose,
+  children,
+  heightRatio,
+  testID,
+  scroll = true,
+  closeLabel = 'Close',
+  maxWidth = 720,
+  tone = 'surface',
+  handle = true,
+  avoidKeyboard,
+  statusBarTranslucent,
+  style,
+}: AppSheetProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} avoidKeyboard={avoidKeyboard} statusBarTranslucent={statusBarTranslucent} style={styles.sheetSlot}>
+      <View
+        testID={testID}
+        style={[
+          styles.sheet,
+          { maxWidth, backgroundColor: css(tone === 'raised' ? semantic.surfaceMid : theme.colors.surface) },
+          heightRatio !== undefined ? { height: `${Math.round(heightRatio * 100)}%` } : { maxHeight: '88%' },
+          style,
+        ]}
+      >
+        {handle && <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />}
+        {scroll ? <ScrollView contentContainerStyle={styles.sheetContent}>{children}</ScrollView> : children}
+      </View>
+    </AppOverlay>
+  );
+}
+
+export interface AppDialogProps {
+  readonly visible: boolean;
+  /** With a title the dialog lays out the title, the message and the children as its actions; without, the children are the whole dialog. */
+  readonly title?: string;
+  readonly message?: string;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  readonly testID?: string;
+  /** A tap outside closes; off by default, so a choice is not lost to a stray tap. */
+  readonly dismissible?: boolean;
+  readonly scrimLabel?: string;
+  readonly maxWidth?: number;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A centred dialog with a title, a text and its actions, closed by back or Escape. */
+export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, maxWidth = 420, style }: AppDialogProps): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} style={styles.dialogSlot}>
+      <View testID={testID} style={[styles.dialog, { maxWidth, backgroundColor: css(theme.colors.surface) }, style]}>
+        {title === undefined ? (
+          children
+        ) : (
+          <>
+            <Text accessibilityRole="header" style={theme.text.titleLarge}>
+              {title}
+            </Text>
+            {message !== undefined && <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text>}
+            <View style={styles.dialogActions}>{children}</View>
+          </>
+        )}
+      </View>
+    </AppOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  sheetSlot: { justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%', alignSelf: 'center', overflow: 'hidden' },
+  sheetContent: { padding: 16, gap: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
+  dialogSlot: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', borderRadius: 24, padding: 24, gap: 12 },
+  dialogActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+});
