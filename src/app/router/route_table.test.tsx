@@ -36,7 +36,7 @@ jest.mock('@/features/quiz/presentation/quiz_play_page', () => ({ QuizPlayPage: 
 jest.mock('@/features/account/presentation/support_center_page', () => ({ SupportCenterPage: mockArgsPage('support') }));
 jest.mock('@/features/search/presentation/search_page', () => ({ SearchPage: mockArgsPage('search') }));
 jest.mock('@/features/manga/presentation/reader/manga_reader_page', () => ({ MangaReaderPage: mockArgsPage('manga-reader') }));
-jest.mock('@/features/manga/presentation/manga_collections_page', () => ({ MangaCollectionsPage: mockArgsPage('manga-collections') }));
+jest.mock('@/features/manga/presentation/collections/manga_collections_page', () => ({ MangaCollectionsPage: mockArgsPage('manga-collections') }));
 jest.mock('@/features/music_player', () => ({
   MusicLyricsPage: mockArgsPage('music-lyrics'),
   MusicNowPlayingPage: mockArgsPage('music-player'),
@@ -44,9 +44,9 @@ jest.mock('@/features/music_player', () => ({
 }));
 jest.mock('@/features/music/presentation/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
 jest.mock('@/features/account/presentation/member_files_page', () => ({ MemberFilesPage: mockArgsPage('member-files') }));
-jest.mock('@/features/manga/presentation/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));
-jest.mock('@/features/manga/presentation/manga_reviews_page', () => ({ MangaReviewsPage: mockArgsPage('manga-reviews') }));
-jest.mock('@/features/manga/presentation/manga_collection_detail_page', () => ({ MangaCollectionDetailPage: mockArgsPage('manga-collection') }));
+jest.mock('@/features/manga/presentation/detail/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));
+jest.mock('@/features/manga/presentation/reviews/manga_reviews_page', () => ({ MangaReviewsPage: mockArgsPage('manga-reviews') }));
+jest.mock('@/features/manga/presentation/collection_detail/manga_collection_detail_page', () => ({ MangaCollectionDetailPage: mockArgsPage('manga-collection') }));
 jest.mock('@/features/forum/presentation/forum_thread_page', () => ({ ForumThreadPage: mockArgsPage('forum-thread') }));
 jest.mock('@/features/music/presentation/music_album_page', () => ({ MusicAlbumPage: mockArgsPage('music-album') }));
 jest.mock('@/features/music/presentation/music_artist_page', () => ({ MusicArtistPage: mockArgsPage('music-artist') }));

@@ -27,12 +27,16 @@ import {
   type AppControlIconName,
 } from '@/shared/views';
 
-import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
-import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../domain/manga_reading_history';
-import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
+import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
+import { MangaProgressBar } from '../activity/manga_activity_cards';
+import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { mangaHistoryChapterLabel, mangaReadAgo } from '../common/manga_read_time';
+import { MangaUpdateCountButton, updateBadgeText } from '../common/manga_update_badge';
+import { useOpenMangaReader } from '../common/use_open_manga_reader';
 
-import { MangaProgressBar } from './activity/manga_activity_cards';
-import { mangaLibraryPageProvider, type MangaLibraryView } from './library/manga_library_controller';
+import { mangaLibraryPageProvider, type MangaLibraryView } from './manga_library_controller';
 import {
   filterAndSortSaved,
   filterHistory,
@@ -42,11 +46,7 @@ import {
   selectSyncedContinueItem,
   type MangaLibraryFilter,
   type MangaLibrarySort,
-} from './library/manga_library_rules';
-import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
-import { mangaHistoryChapterLabel, mangaReadAgo } from './manga_read_time';
-import { MangaUpdateCountButton, updateBadgeText } from './manga_update_badge';
-import { useOpenMangaReader } from './use_open_manga_reader';
+} from './manga_library_rules';
 
 const LIBRARY_MAX_WIDTH = 1440;
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];

@@ -9,7 +9,7 @@ import { AppFeedback } from '@/shared/views';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { mangaCollectionDetailProvider } from './collections/manga_collection_detail_controller';
+import { mangaCollectionDetailProvider } from './manga_collection_detail_controller';
 import { MangaCollectionDetailPage } from './manga_collection_detail_page';
 
 const service = setupFakeService();

@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, clampProgress } from '@/shared/catalog';
 import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
 
-import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 
 /** Columns of the manga grid by its content width. */
 export function mangaGridColumns(contentWidth: number): number {

@@ -11,12 +11,12 @@ import { AppFeedback } from '@/shared/views';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { MangaReadingBadge, MangaReadingGoals } from '../domain/manga_community_records';
+import { MangaReadingBadge, MangaReadingGoals } from '../../domain/manga_community_records';
+import { mangaRelativeReadTime } from '../common/manga_read_time';
 
-import { shownMangaBadges } from './activity/manga_activity_cards';
-import { mangaActivityPageProvider, readMangaGoalEdit } from './activity/manga_activity_controller';
+import { shownMangaBadges } from './manga_activity_cards';
+import { mangaActivityPageProvider, readMangaGoalEdit } from './manga_activity_controller';
 import { MangaActivityPage } from './manga_activity_page';
-import { mangaRelativeReadTime } from './manga_read_time';
 
 const service = setupFakeService();
 

@@ -9,10 +9,10 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSheet, AppSurface } from '@/shared/views';
 
-import type { MangaReview } from '../domain/manga_community_records';
+import type { MangaReview } from '../../domain/manga_community_records';
 
-import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './reviews/manga_review_sheets';
-import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './reviews/manga_reviews_controller';
+import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './manga_review_sheets';
+import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './manga_reviews_controller';
 
 const REVIEWS_MAX_WIDTH = 1440;
 

@@ -14,11 +14,11 @@ import { KorvaneList, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, ChoiceSheet } from '@/shared/views';
 
-import type { MangaCollection } from '../domain/manga_community_records';
+import type { MangaCollection } from '../../domain/manga_community_records';
+import { CollectionCover, ConfirmDeleteDialog, usePairText } from '../collections/manga_collection_views';
+import { mangaCollectionsPageProvider } from '../collections/manga_collections_controller';
 
-import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './collections/manga_collection_detail_controller';
-import { CollectionCover, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
-import { mangaCollectionsPageProvider } from './collections/manga_collections_controller';
+import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './manga_collection_detail_controller';
 
 const COLLECTION_MAX_WIDTH = 1440;
 

@@ -1,7 +1,7 @@
 import type { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
-import type { MangaReadingHistoryEntry } from '../domain/manga_reading_history';
-import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+import type { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
 

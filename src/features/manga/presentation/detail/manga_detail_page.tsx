@@ -28,13 +28,13 @@ import {
   type AppControlIconName,
 } from '@/shared/views';
 
-import { mangaDetailProvider } from '../data/manga_providers';
-import type { MangaLibraryChanges } from '../data/manga_repository';
-import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../domain/manga_reading_selection';
-import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail, type MangaQuickReadTarget } from '../domain/manga_records';
+import { mangaDetailProvider } from '../../data/manga_providers';
+import type { MangaLibraryChanges } from '../../data/manga_repository';
+import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../../domain/manga_reading_selection';
+import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail, type MangaQuickReadTarget } from '../../domain/manga_records';
 
-import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './detail/manga_detail_controller';
-import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './detail/manga_detail_sheets';
+import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './manga_detail_controller';
+import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './manga_detail_sheets';
 
 const DETAIL_MAX_WIDTH = 1440;
 

@@ -8,7 +8,7 @@ import { AppFeedback } from '@/shared/views';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { mangaCollectionsPageProvider } from './collections/manga_collections_controller';
+import { mangaCollectionsPageProvider } from './manga_collections_controller';
 import { MangaCollectionsPage } from './manga_collections_page';
 
 const service = setupFakeService();

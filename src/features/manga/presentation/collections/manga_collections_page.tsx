@@ -24,11 +24,11 @@ import {
   ChoiceSheet,
 } from '@/shared/views';
 
-import type { MangaCollection, MangaCollectionStats } from '../domain/manga_community_records';
+import type { MangaCollection, MangaCollectionStats } from '../../domain/manga_community_records';
+import type { MangaActionOutcome } from '../detail/manga_detail_controller';
 
-import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './collections/manga_collection_views';
-import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './collections/manga_collections_controller';
-import type { MangaActionOutcome } from './detail/manga_detail_controller';
+import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './manga_collection_views';
+import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './manga_collections_controller';
 
 const COLLECTIONS_MAX_WIDTH = 1440;
 

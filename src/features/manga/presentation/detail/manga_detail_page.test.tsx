@@ -10,10 +10,10 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../domain/manga_records';
+import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../../domain/manga_records';
 
-import { FollowSettingsSheet, initialFollowLanguage } from './detail/manga_detail_sheets';
 import { MangaDetailPage, mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page';
+import { FollowSettingsSheet, initialFollowLanguage } from './manga_detail_sheets';
 
 const service = setupFakeService();
 

@@ -6,7 +6,7 @@ import { useNavigate } from '@/shared/hooks';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppIconButton, type AppControlIconName } from '@/shared/views';
 
-import { mangaNewUpdateCountProvider } from '../data/manga_providers';
+import { mangaNewUpdateCountProvider } from '../../data/manga_providers';
 
 /** The badge text of a count: hidden below 1, "99+" from 100. */
 export function updateBadgeText(count: number): string | null {

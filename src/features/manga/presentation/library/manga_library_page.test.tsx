@@ -8,8 +8,8 @@ import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { mangaReadingHistoryRepositoryProvider } from '../data/manga_providers';
-import { MANGA_READING_HISTORY_KEY, MangaReadingHistoryRepository } from '../data/manga_reading_history_repository';
+import { mangaReadingHistoryRepositoryProvider } from '../../data/manga_providers';
+import { MANGA_READING_HISTORY_KEY, MangaReadingHistoryRepository } from '../../data/manga_reading_history_repository';
 
 import { MangaLibraryPage } from './manga_library_page';
 

@@ -7,12 +7,12 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { mangaReadingHistoryProvider } from '../data/manga_providers';
-import { MangaReadingHistoryEntry } from '../domain/manga_reading_history';
+import { mangaReadingHistoryProvider } from '../../data/manga_providers';
+import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 
-import { mangaCatalogProvider } from './catalog/manga_catalog_controller';
-import { filterChoices, mangaDiscoveryCardWidth } from './catalog/manga_catalog_views';
+import { mangaCatalogProvider } from './manga_catalog_controller';
 import { MangaCatalogPage } from './manga_catalog_page';
+import { filterChoices, mangaDiscoveryCardWidth } from './manga_catalog_views';
 
 const service = setupFakeService();
 

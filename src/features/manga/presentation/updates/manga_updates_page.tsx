@@ -13,12 +13,12 @@ import { PageFrame } from '@/shared/layout';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppBadge, AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { mangaUpdatesProvider } from '../data/manga_providers';
-import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../domain/manga_queries';
-import { mangaChapterNumberText } from '../domain/manga_reading_selection';
+import { mangaUpdatesProvider } from '../../data/manga_providers';
+import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../../domain/manga_queries';
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
+import { updateBadgeText } from '../common/manga_update_badge';
 
-import { updateBadgeText } from './manga_update_badge';
-import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
+import { mangaUpdatesPageProvider } from './manga_updates_controller';
 
 const UPDATES_MAX_WIDTH = 900;
 

@@ -12,10 +12,10 @@ import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app
 import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
-import type { MangaReadingActivityItem, MangaReadingGoals } from '../domain/manga_community_records';
+import type { MangaReadingActivityItem, MangaReadingGoals } from '../../domain/manga_community_records';
 
-import { MangaActivityHistoryCard, MangaBadgesCard, MangaGoalsCard, MangaOverviewCard } from './activity/manga_activity_cards';
-import { mangaActivityKey, mangaActivityPageProvider, readMangaGoalEdit, type MangaGoalEditResult } from './activity/manga_activity_controller';
+import { MangaActivityHistoryCard, MangaBadgesCard, MangaGoalsCard, MangaOverviewCard } from './manga_activity_cards';
+import { mangaActivityKey, mangaActivityPageProvider, readMangaGoalEdit, type MangaGoalEditResult } from './manga_activity_controller';
 
 /** The member's reading as the service keeps it: statistics, goals, badges and the synced history. */
 export function MangaActivityPage(): ReactNode {

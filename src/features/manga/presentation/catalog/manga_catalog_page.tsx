@@ -13,10 +13,13 @@ import { PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
 
-import { mangaDiscoveryProvider, mangaFiltersProvider } from '../data/manga_providers';
-import { MangaFilterOptions } from '../domain/manga_queries';
+import { mangaDiscoveryProvider, mangaFiltersProvider } from '../../data/manga_providers';
+import { MangaFilterOptions } from '../../domain/manga_queries';
+import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { MangaUpdatesAction } from '../common/manga_update_badge';
+import { useOpenMangaReader } from '../common/use_open_manga_reader';
 
-import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './catalog/manga_catalog_controller';
+import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './manga_catalog_controller';
 import {
   mangaActiveFilterChips,
   MangaContinueSection,
@@ -25,10 +28,7 @@ import {
   MangaGenreSection,
   mangaSortLabel,
   mangaToolbarSorts,
-} from './catalog/manga_catalog_views';
-import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from './manga_grid_card';
-import { MangaUpdatesAction } from './manga_update_badge';
-import { useOpenMangaReader } from './use_open_manga_reader';
+} from './manga_catalog_views';
 
 const CATALOG_MAX_WIDTH = 1440;
 const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);

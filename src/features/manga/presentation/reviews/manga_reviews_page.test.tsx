@@ -8,8 +8,8 @@ import { AppFeedback } from '@/shared/views';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
+import { mangaReviewDraft, mangaReviewsPageProvider } from './manga_reviews_controller';
 import { MangaReviewsPage } from './manga_reviews_page';
-import { mangaReviewDraft, mangaReviewsPageProvider } from './reviews/manga_reviews_controller';
 
 const service = setupFakeService();
 

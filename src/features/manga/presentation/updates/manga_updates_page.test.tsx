@@ -9,12 +9,12 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../data/manga_providers';
-import { MangaUpdateQuery } from '../domain/manga_queries';
+import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../../data/manga_providers';
+import { MangaUpdateQuery } from '../../domain/manga_queries';
+import { updateBadgeText } from '../common/manga_update_badge';
 
-import { updateBadgeText } from './manga_update_badge';
+import { mangaUpdatesPageProvider } from './manga_updates_controller';
 import { mangaUpdateAge, MangaUpdatesPage } from './manga_updates_page';
-import { mangaUpdatesPageProvider } from './updates/manga_updates_controller';
 
 const service = setupFakeService();
 

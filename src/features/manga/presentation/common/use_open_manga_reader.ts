@@ -5,7 +5,7 @@ import { useContainer } from '@/core/state';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { mangaReaderRoute } from '@/shared/navigation/app_routes';
 
-import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../data/manga_providers';
+import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 
 /**
  * Opens the reader at a chapter version; once the member is back on this page, the library and
