@@ -62,8 +62,8 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
-import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
-import { musicSearchProvider } from '@/features/music/presentation/music_search_controller';
+import { musicCatalogProvider } from '@/features/music/presentation/catalog/music_catalog_controller';
+import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';

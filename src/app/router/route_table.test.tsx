@@ -42,17 +42,17 @@ jest.mock('@/features/music_player', () => ({
   MusicNowPlayingPage: mockArgsPage('music-player'),
   MusicMiniPlayer: () => null,
 }));
-jest.mock('@/features/music/presentation/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
+jest.mock('@/features/music/presentation/detail/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
 jest.mock('@/features/account/presentation/member_files_page', () => ({ MemberFilesPage: mockArgsPage('member-files') }));
 jest.mock('@/features/manga/presentation/detail/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));
 jest.mock('@/features/manga/presentation/reviews/manga_reviews_page', () => ({ MangaReviewsPage: mockArgsPage('manga-reviews') }));
 jest.mock('@/features/manga/presentation/collection_detail/manga_collection_detail_page', () => ({ MangaCollectionDetailPage: mockArgsPage('manga-collection') }));
 jest.mock('@/features/forum/presentation/forum_thread_page', () => ({ ForumThreadPage: mockArgsPage('forum-thread') }));
-jest.mock('@/features/music/presentation/music_album_page', () => ({ MusicAlbumPage: mockArgsPage('music-album') }));
-jest.mock('@/features/music/presentation/music_artist_page', () => ({ MusicArtistPage: mockArgsPage('music-artist') }));
-jest.mock('@/features/music/presentation/music_playlist_detail_page', () => ({ MusicPlaylistDetailPage: mockArgsPage('music-playlist') }));
-jest.mock('@/features/music/presentation/music_search_page', () => ({ MusicSearchPage: mockArgsPage('music-search') }));
-jest.mock('@/features/music/presentation/music_radio_page', () => ({ MusicRadioPage: mockArgsPage('music-radio') }));
+jest.mock('@/features/music/presentation/records/music_album_page', () => ({ MusicAlbumPage: mockArgsPage('music-album') }));
+jest.mock('@/features/music/presentation/records/music_artist_page', () => ({ MusicArtistPage: mockArgsPage('music-artist') }));
+jest.mock('@/features/music/presentation/playlists/music_playlist_detail_page', () => ({ MusicPlaylistDetailPage: mockArgsPage('music-playlist') }));
+jest.mock('@/features/music/presentation/search/music_search_page', () => ({ MusicSearchPage: mockArgsPage('music-search') }));
+jest.mock('@/features/music/presentation/radio/music_radio_page', () => ({ MusicRadioPage: mockArgsPage('music-radio') }));
 jest.mock('@/features/community/presentation/profile/profile_social_list_page', () => ({ ProfileSocialListPage: mockArgsPage('profile-social') }));
 jest.mock('@/features/account/presentation/member_file_edit_page', () => ({ MemberFileEditPage: mockArgsPage('member-file-edit') }));
 jest.mock('@/features/updates/presentation/update_detail_page', () => ({ UpdateDetailPage: mockArgsPage('update-detail') }));

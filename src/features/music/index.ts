@@ -32,16 +32,16 @@ export * from './domain/music_playback_records';
 export * from './domain/music_insights';
 export * from './domain/music_library_filters';
 export { MusicUploadPolicy, MusicUploadResumeSnapshot } from './domain/music_upload_policy';
-export { MusicCollectionController, musicCollectionControllerProvider, MusicCollectionState } from './presentation/music_collection_controller';
+export { MusicCollectionController, musicCollectionControllerProvider, MusicCollectionState } from './presentation/common/music_collection_controller';
 export {
   MusicRecommendationFeedbackController,
   musicRecommendationFeedbackProvider,
-} from './presentation/music_recommendation_feedback_controller';
+} from './presentation/common/music_recommendation_feedback_controller';
 export {
   MusicPlaylistDraft,
   MusicPlaylistPickerSheet,
   useMusicPlaylistEditorDialog,
   useMusicPlaylistPicker,
-} from './presentation/music_playlist_editor';
-export { MusicMenu, type MusicMenuEntry } from './presentation/music_menu';
-export { MusicNetworkBanner } from './presentation/music_widgets';
+} from './presentation/playlists/music_playlist_editor';
+export { MusicMenu, type MusicMenuEntry } from './presentation/common/music_menu';
+export { MusicNetworkBanner } from './presentation/common/music_widgets';

@@ -14,14 +14,13 @@ import { KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { musicRadioHomeProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicTrack } from '../domain/music_records';
-import type { MusicRadioSnapshot } from '../domain/music_snapshots';
-
-import { Constrained, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from './music_listening_views';
-import { useMountedRef } from './music_page_hooks';
-import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from './music_taste_feedback';
-import { MusicCover } from './music_widgets';
+import { musicRadioHomeProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicRadioSnapshot } from '../../domain/music_snapshots';
+import { Constrained, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
+import { useMountedRef } from '../common/music_page_hooks';
+import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from '../common/music_taste_feedback';
+import { MusicCover } from '../common/music_widgets';
 
 export interface MusicRadioPageProps {
   /** The seed track ("" to choose one). */

@@ -16,14 +16,14 @@ import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
 import { AppEmptyView, AppErrorView, AppSectionHeader, AppSkeleton } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
-import { musicDiscoverProvider } from '../data/music_providers';
-import type { MusicTrack } from '../domain/music_records';
-import type { MusicDiscoverSnapshot } from '../domain/music_snapshots';
+import { musicDiscoverProvider } from '../../data/music_providers';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
+import { MusicMenu } from '../common/music_menu';
+import { useMusicPlayActions } from '../common/music_play_actions';
+import { MusicAlbumCard, MusicArtistCard, MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
 import { featuredTracks, MUSIC_SORTS, musicCatalogProvider } from './music_catalog_controller';
-import { MusicMenu } from './music_menu';
-import { useMusicPlayActions } from './music_play_actions';
-import { MusicAlbumCard, MusicArtistCard, MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from './music_widgets';
 
 const CATALOG_MAX_WIDTH = 1440;
 const RAIL_CARD = 156;

@@ -8,12 +8,11 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
-import { musicPlaylistsProvider } from '../data/music_providers';
-import type { MusicPlaylist } from '../domain/music_records';
-
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { useMountedRef } from './music_page_hooks';
-import { MusicPlaylistCard } from './music_widgets';
+import { musicPlaylistsProvider } from '../../data/music_providers';
+import type { MusicPlaylist } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicPlaylistCard } from '../common/music_widgets';
 
 export const PLAYLIST_NAME_MAX = 120;
 export const PLAYLIST_DESCRIPTION_MAX = 1000;

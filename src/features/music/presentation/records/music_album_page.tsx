@@ -5,13 +5,12 @@ import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 
-import { musicAlbumProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicAlbum } from '../domain/music_records';
-
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { reloadRecord, useCollectionToggle } from './music_page_hooks';
-import { firstPlayableSeed, useMusicPlayActions } from './music_play_actions';
-import { RecordHero, RecordPage, RecordSectionTitle } from './music_record_views';
+import { musicAlbumProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicAlbum } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { reloadRecord, useCollectionToggle } from '../common/music_page_hooks';
+import { firstPlayableSeed, useMusicPlayActions } from '../common/music_play_actions';
+import { RecordHero, RecordPage, RecordSectionTitle } from '../common/music_record_views';
 
 export interface MusicAlbumPageProps {
   /** The album; 0 for none. */

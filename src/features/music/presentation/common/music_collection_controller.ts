@@ -1,11 +1,11 @@
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
-import { musicInsightsProvider, musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicRepository } from '../data/music_repository';
-import { readMusicDate } from '../domain/music_readers';
-import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
-import type { MusicLibrarySnapshot } from '../domain/music_snapshots';
+import { musicInsightsProvider, musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicRepository } from '../../data/music_repository';
+import { readMusicDate } from '../../domain/music_readers';
+import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
+import type { MusicLibrarySnapshot } from '../../domain/music_snapshots';
 
 interface FlagOverride<T> {
   readonly record: T;

@@ -28,15 +28,14 @@ import {
   type ViewIconName,
 } from '@/shared/views';
 
-import { musicRepositoryProvider } from '../data/music_providers';
-import type { MusicRepository } from '../data/music_repository';
-import type { MusicHistoryItem, MusicHistorySnapshot, MusicHistorySummary } from '../domain/music_snapshots';
-
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { MusicPageFrame } from './music_listening_views';
-import { MusicMenu } from './music_menu';
-import { useMountedRef } from './music_page_hooks';
-import { MusicCover, musicDuration } from './music_widgets';
+import { musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicRepository } from '../../data/music_repository';
+import type { MusicHistoryItem, MusicHistorySnapshot, MusicHistorySummary } from '../../domain/music_snapshots';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicPageFrame } from '../common/music_listening_views';
+import { MusicMenu } from '../common/music_menu';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicCover, musicDuration } from '../common/music_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
 

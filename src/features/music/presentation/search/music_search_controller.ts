@@ -2,12 +2,11 @@ import { isCancellation } from '@/core/api/http_failure';
 import { Notifier, notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 
-import { MusicArtworkCache } from '../data/music_artwork_cache';
-import { musicRepositoryProvider } from '../data/music_providers';
-import { musicSearchHistoryProvider } from '../data/music_search_history';
-import type { MusicSearchSnapshot } from '../domain/music_snapshots';
-
-import { musicMediaUrl } from './music_widgets';
+import { MusicArtworkCache } from '../../data/music_artwork_cache';
+import { musicRepositoryProvider } from '../../data/music_providers';
+import { musicSearchHistoryProvider } from '../../data/music_search_history';
+import type { MusicSearchSnapshot } from '../../domain/music_snapshots';
+import { musicMediaUrl } from '../common/music_widgets';
 
 export const MUSIC_SEARCH_MODES = ['all', 'songs', 'artists', 'albums', 'anime'] as const;
 export type MusicSearchMode = (typeof MUSIC_SEARCH_MODES)[number];

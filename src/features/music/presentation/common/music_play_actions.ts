@@ -5,7 +5,7 @@ import { useContainer } from '@/core/state';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { AppFeedback } from '@/shared/views';
 
-import type { MusicTrack } from '../domain/music_records';
+import type { MusicTrack } from '../../domain/music_records';
 
 import { useMountedRef } from './music_page_hooks';
 

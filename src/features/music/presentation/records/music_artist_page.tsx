@@ -7,14 +7,13 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneRail } from '@/shared/layout';
 import { musicAlbumRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 
-import { musicArtistProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicArtist } from '../domain/music_records';
-
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { reloadRecord, useCollectionToggle } from './music_page_hooks';
-import { firstPlayableSeed, useMusicPlayActions } from './music_play_actions';
-import { RecordHero, RecordPage, RecordSectionTitle } from './music_record_views';
-import { MusicAlbumCard, MusicTrackTile } from './music_widgets';
+import { musicArtistProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicArtist } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { reloadRecord, useCollectionToggle } from '../common/music_page_hooks';
+import { firstPlayableSeed, useMusicPlayActions } from '../common/music_play_actions';
+import { RecordHero, RecordPage, RecordSectionTitle } from '../common/music_record_views';
+import { MusicAlbumCard, MusicTrackTile } from '../common/music_widgets';
 
 export interface MusicArtistPageProps {
   /** The artist; 0 for none. */

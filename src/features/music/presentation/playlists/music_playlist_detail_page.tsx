@@ -12,17 +12,17 @@ import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppDialog, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
-import { musicPlaylistProvider } from '../data/music_providers';
-import { filterMusicTracks } from '../domain/music_library_filters';
-import type { MusicPlaylist, MusicTrack } from '../domain/music_records';
+import { musicPlaylistProvider } from '../../data/music_providers';
+import { filterMusicTracks } from '../../domain/music_library_filters';
+import type { MusicPlaylist, MusicTrack } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicMenu } from '../common/music_menu';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { musicClock, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { MusicMenu } from './music_menu';
-import { useMountedRef } from './music_page_hooks';
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
 import { afterFrameAnd } from './music_playlists_page';
-import { MusicBottomBar } from './music_record_views';
-import { musicClock, MusicCover, MusicIconButton, MusicTrackTile } from './music_widgets';
 
 const ROW_MAX = 1040;
 const MAX_TRACK_SECONDS = 86_400;

@@ -4,7 +4,7 @@ import { setupFakeService } from '@test/fake_service';
 import { fail, ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
 
-import type { MusicRadioSnapshot } from '../domain/music_snapshots';
+import type { MusicRadioSnapshot } from '../../domain/music_snapshots';
 
 import { MusicRadioPage, starterColumns } from './music_radio_page';
 

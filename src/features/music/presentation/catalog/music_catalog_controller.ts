@@ -3,12 +3,11 @@ import { notifierProvider } from '@/core/state';
 import { registerAccountScoped } from '@/features/auth';
 import { TabCatalogController } from '@/shared/catalog';
 
-import { MusicArtworkCache } from '../data/music_artwork_cache';
-import { musicDiscoverProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicTrack } from '../domain/music_records';
-import type { MusicCatalogPage, MusicDiscoverSnapshot } from '../domain/music_snapshots';
-
-import { musicMediaUrl } from './music_widgets';
+import { MusicArtworkCache } from '../../data/music_artwork_cache';
+import { musicDiscoverProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicCatalogPage, MusicDiscoverSnapshot } from '../../domain/music_snapshots';
+import { musicMediaUrl } from '../common/music_widgets';
 
 export const MUSIC_SEARCH_DEBOUNCE_MS = 420;
 /** A stale cached first page stays alone on screen this long before the network is asked. */

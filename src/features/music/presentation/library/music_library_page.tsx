@@ -12,15 +12,14 @@ import { KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
-import { musicLibraryProvider, musicRepositoryProvider } from '../data/music_providers';
-import { filterMusicAlbums, filterMusicArtists, filterMusicPlaylists, filterMusicTracks, MusicLibrarySection } from '../domain/music_library_filters';
-import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
-import type { MusicLibrarySnapshot } from '../domain/music_snapshots';
-
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { useMountedRef } from './music_page_hooks';
-import { MusicBottomBar } from './music_record_views';
-import { MusicAlbumCard, MusicArtistCard, MusicIconButton, MusicPlaylistCard, MusicTrackTile } from './music_widgets';
+import { musicLibraryProvider, musicRepositoryProvider } from '../../data/music_providers';
+import { filterMusicAlbums, filterMusicArtists, filterMusicPlaylists, filterMusicTracks, MusicLibrarySection } from '../../domain/music_library_filters';
+import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
+import type { MusicLibrarySnapshot } from '../../domain/music_snapshots';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { MusicAlbumCard, MusicArtistCard, MusicIconButton, MusicPlaylistCard, MusicTrackTile } from '../common/music_widgets';
 
 const FAVORITES_SHOWN = 30;
 const RECENT_SHOWN = 20;

@@ -14,14 +14,13 @@ import { KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { musicRecommendationsProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicTrack } from '../domain/music_records';
-import type { MusicRecommendation, MusicRecommendationMix, MusicRecommendationsSnapshot } from '../domain/music_snapshots';
-
-import { Constrained, MusicPageFrame, trackSubtitleOrBrand } from './music_listening_views';
-import { useMountedRef } from './music_page_hooks';
-import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from './music_taste_feedback';
-import { MusicCover } from './music_widgets';
+import { musicRecommendationsProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicRecommendation, MusicRecommendationMix, MusicRecommendationsSnapshot } from '../../domain/music_snapshots';
+import { Constrained, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
+import { useMountedRef } from '../common/music_page_hooks';
+import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from '../common/music_taste_feedback';
+import { MusicCover } from '../common/music_widgets';
 
 const HERO_WIDTH = 1120;
 

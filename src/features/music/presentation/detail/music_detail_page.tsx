@@ -16,14 +16,13 @@ import { KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
-import { musicRepositoryProvider, musicTrackProvider } from '../data/music_providers';
-import type { MusicLyrics, MusicTrack } from '../domain/music_records';
-
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { Constrained, MusicPageFrame } from './music_listening_views';
-import { reloadRecord, useMountedRef } from './music_page_hooks';
-import { useMusicPlaylistPicker } from './music_playlist_editor';
-import { MusicCover, musicDuration, MusicTrackTile } from './music_widgets';
+import { musicRepositoryProvider, musicTrackProvider } from '../../data/music_providers';
+import type { MusicLyrics, MusicTrack } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { Constrained, MusicPageFrame } from '../common/music_listening_views';
+import { reloadRecord, useMountedRef } from '../common/music_page_hooks';
+import { MusicCover, musicDuration, MusicTrackTile } from '../common/music_widgets';
+import { useMusicPlaylistPicker } from '../playlists/music_playlist_editor';
 
 export interface MusicDetailPageProps {
   /** The track. */

@@ -7,8 +7,8 @@ import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
 
-import type { MusicRepository } from '../data/music_repository';
-import { MusicHistoryItem, MusicHistorySnapshot } from '../domain/music_snapshots';
+import type { MusicRepository } from '../../data/music_repository';
+import { MusicHistoryItem, MusicHistorySnapshot } from '../../domain/music_snapshots';
 
 import { musicHistoryRows, MusicHistoryPage, MusicHistoryPaging, visibleHistoryItems, type HistoryState } from './music_history_page';
 

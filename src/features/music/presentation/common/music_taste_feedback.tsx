@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { AppIconButton, AppFeedback } from '@/shared/views';
 
-import { musicRepositoryProvider } from '../data/music_providers';
+import { musicRepositoryProvider } from '../../data/music_providers';
 
 import { MusicMenu, type MusicMenuEntry } from './music_menu';
 import { useMountedRef } from './music_page_hooks';

@@ -9,7 +9,7 @@ import { MusicMiniPlayer, nativeMusicStateProvider } from '@/features/music_play
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views';
 
-import type { MusicTrack } from '../domain/music_records';
+import type { MusicTrack } from '../../domain/music_records';
 
 import { MusicButton, MusicCover, MusicNetworkBanner, MusicTrackTile } from './music_widgets';
 

@@ -11,8 +11,8 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-import { MusicArtworkCache } from '../data/music_artwork_cache';
-import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
+import { MusicArtworkCache } from '../../data/music_artwork_cache';
+import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
 

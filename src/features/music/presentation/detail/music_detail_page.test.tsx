@@ -9,9 +9,9 @@ import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
-import MusicDetailRoute from '../../../routes/music/track/[sourceId]';
-import { musicTrackProvider } from '../data/music_providers';
-import { MusicLyrics, MusicTrack } from '../domain/music_records';
+import MusicDetailRoute from '../../../../routes/music/track/[sourceId]';
+import { musicTrackProvider } from '../../data/music_providers';
+import { MusicLyrics, MusicTrack } from '../../domain/music_records';
 
 import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page';
 

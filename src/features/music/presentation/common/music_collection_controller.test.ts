@@ -1,9 +1,9 @@
 import { createContainer } from '@/core/state';
 
-import { musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../data/music_providers';
-import type { MusicRepository } from '../data/music_repository';
-import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../domain/music_records';
-import { MusicLibrarySnapshot } from '../domain/music_snapshots';
+import { musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicRepository } from '../../data/music_repository';
+import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
+import { MusicLibrarySnapshot } from '../../domain/music_snapshots';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { musicRecommendationFeedbackProvider } from './music_recommendation_feedback_controller';

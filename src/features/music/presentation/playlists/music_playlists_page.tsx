@@ -14,16 +14,16 @@ import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
-import { musicPlaylistsProvider, musicRepositoryProvider } from '../data/music_providers';
-import { filterMusicPlaylists, MusicPlaylistSort } from '../domain/music_library_filters';
-import type { MusicPlaylist } from '../domain/music_records';
+import { musicPlaylistsProvider, musicRepositoryProvider } from '../../data/music_providers';
+import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
+import type { MusicPlaylist } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicMenu } from '../common/music_menu';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { MusicCover } from '../common/music_widgets';
 
-import { musicCollectionControllerProvider } from './music_collection_controller';
-import { MusicMenu } from './music_menu';
-import { useMountedRef } from './music_page_hooks';
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
-import { MusicBottomBar } from './music_record_views';
-import { MusicCover } from './music_widgets';
 
 const CONTENT_MAX = 960;
 

@@ -14,13 +14,12 @@ import { KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
-import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../data/music_providers';
-import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../domain/music_insights';
-import type { MusicTrack } from '../domain/music_records';
-
-import { Constrained, MusicPageFrame } from './music_listening_views';
-import { useMountedRef } from './music_page_hooks';
-import { MusicCover } from './music_widgets';
+import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../../data/music_providers';
+import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
+import type { MusicTrack } from '../../domain/music_records';
+import { Constrained, MusicPageFrame } from '../common/music_listening_views';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicCover } from '../common/music_widgets';
 
 export type ActivityMetric = 'time' | 'plays' | 'completed';
 

@@ -15,13 +15,13 @@ import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/nav
 import { AppChip, AppEmptyView, AppErrorView, AppFeedback, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
-import type { MusicTrack } from '../domain/music_records';
-import type { MusicSearchAlbum, MusicSearchAnime, MusicSearchArtist, MusicSearchSnapshot } from '../domain/music_snapshots';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicSearchAlbum, MusicSearchAnime, MusicSearchArtist, MusicSearchSnapshot } from '../../domain/music_snapshots';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
-import { useMountedRef } from './music_page_hooks';
-import { MusicBottomBar } from './music_record_views';
 import { MUSIC_SEARCH_MODES, musicSearchProvider, type MusicSearchMode } from './music_search_controller';
-import { MusicCover, MusicIconButton, MusicTrackTile } from './music_widgets';
 
 /** Items a section shows before "View all". */
 const SECTION_PREVIEW = 6;
