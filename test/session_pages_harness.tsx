@@ -13,7 +13,7 @@ import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { createContainer, ProviderScope, useWatch, type Override, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
-import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { AppFeedback, AppFeedbackHost } from '@/shared/views';
 

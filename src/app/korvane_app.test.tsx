@@ -11,7 +11,7 @@ import { AsyncNotifier, AsyncValue, createContainer, Notifier, ProviderScope, ty
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
-import { localeControllerProvider, type LocaleController } from '@/features/locale/locale_controller';
+import { localeControllerProvider, type LocaleController } from '@/features/locale/presentation/locale_controller';
 import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
 
 import { appAdsControl, type AppAdsControl } from './app_services';

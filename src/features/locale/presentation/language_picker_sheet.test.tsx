@@ -8,9 +8,9 @@ import type { ProviderContainer } from '@/core/state';
 import { setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
-import { localeControllerProvider } from '../locale_controller';
-
 import { useKorvaneLanguagePicker } from './language_picker_sheet';
+import { localeControllerProvider } from './locale_controller';
+
 
 const service = setupFakeService();
 

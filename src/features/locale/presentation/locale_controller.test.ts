@@ -9,7 +9,8 @@ import { installFakeNativeHost } from '@test/fake_native_host';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 
-import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from './data/platform_locale';
+import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
+
 import { localeControllerProvider } from './locale_controller';
 
 const host = installFakeNativeHost();

@@ -4,8 +4,8 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider, authRepositoryProvider, signedInMemberId } from '@/features/auth';
 
-import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from './data/platform_locale';
-import { KorvaneLocales } from './korvane_locales';
+import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
+import { KorvaneLocales } from '../domain/korvane_locales';
 
 function errorTypeName(error: unknown): string {
   if (error instanceof Error) return error.name || error.constructor.name;
