@@ -17,7 +17,7 @@ export {
   isNativeAnimeQuality,
   selectAnimeEntryEpisode,
   selectNativeAnimeQuality,
-} from './domain/anime_playback_selection';
+} from './domain/anime_episode_snapshots';
 export {
   AnimeRepository,
   animeContinueProvider,

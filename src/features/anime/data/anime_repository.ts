@@ -8,6 +8,7 @@ import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider
 import { registerAccountScoped, registerSessionMemory } from '@/features/auth';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
+import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_episode_snapshots';
 import {
   AnimeCatalogPageResult,
   AnimeCatalogQuery,
@@ -20,7 +21,6 @@ import {
   AnimeRecommendationSnapshot,
   AnimeSubscriptionSnapshot,
 } from '../domain/anime_models';
-import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_playback_selection';
 import { AnimeScheduleSnapshot } from '../domain/anime_schedule';
 
 import { AnimeMetadataCache } from './anime_metadata_cache';
