@@ -22,7 +22,11 @@ jest.mock('./korvane_router_app', () => ({ KorvaneRouterApp: () => null }));
 jest.mock('@/features/integration/presentation/android_integration_lifecycle', () => ({
   AndroidIntegrationLifecycle: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/features/music/data/music_artwork_cache', () => ({ clearMusicArtworkMemoryCache: jest.fn(), setMusicArtworkBackgroundFetchAllowed: jest.fn() }));
+jest.mock('@/features/music/data/music_artwork_cache', () => ({
+  ...jest.requireActual<object>('@/features/music/data/music_artwork_cache'),
+  clearMusicArtworkMemoryCache: jest.fn(),
+  setMusicArtworkBackgroundFetchAllowed: jest.fn(),
+}));
 
 class HandAuth extends AsyncNotifier<AuthState> {
   constructor(private readonly first: AsyncValue<AuthState> | 'pending') {
