@@ -1,3 +1,5 @@
+import { deferred } from '../deferred';
+
 import { fail, type FakeReply } from './envelope';
 
 export const FAKE_API_BASE_URL = 'https://api.korvane.test/api/mobile/v1/';
@@ -49,6 +51,17 @@ export class FakeServiceRouter {
     const h: FakeHandler = typeof handler === 'function' ? handler : () => handler;
     this.routes.set(`${method.toUpperCase()} ${normalizePath(path)}`, h);
     return this;
+  }
+
+  /** Like `on`, but every answer waits until the returned `release` is called (then all go through). */
+  hold(method: string, path: string, handler: FakeHandler | FakeReply): () => void {
+    const gate = deferred();
+    const answer: FakeHandler = typeof handler === 'function' ? handler : () => handler;
+    this.on(method, path, async (request) => {
+      await gate.promise;
+      return answer(request);
+    });
+    return () => gate.resolve();
   }
 
   /** Replaces a route with one built from the route it replaces (which answers 404 when there was none). */

@@ -9,6 +9,8 @@ import { type AuthController, authControllerProvider, AuthState, KorvaneUser } f
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
+import { deferred } from '@test/deferred';
+
 import { useGateRedirect } from './outer_shell';
 
 // The pages a gate holds back count their mounts: a gated page must not mount before the redirect.
@@ -45,16 +47,6 @@ class HandAuthController extends AsyncNotifier<AuthState> {
   cancelTwoFactor(): void {
     this.state = AsyncValue.data(AuthState.unauthenticated);
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function renderApp(container: ProviderContainer, url = '/') {

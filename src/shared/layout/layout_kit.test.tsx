@@ -4,22 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
 
+import { deferred, type Deferred } from '@test/deferred';
+
 import { AsyncView } from './async_view';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
 import { KorvaneRail } from './korvane_rail';
 import { PageFrame } from './page_frame';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 30 } };
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function refreshControlOf(testID: string) {
   return screen.getByTestId(testID).props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
@@ -71,8 +63,8 @@ describe('PageFrame', () => {
   });
 
   it.each([
-    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+    ['succeeds', (d: Deferred<void>) => d.resolve()],
+    ['fails', (d: Deferred<void>) => d.reject(new Error('offline'))],
   ])('keeps the refresh ring until the refresh %s, and joins pulls meanwhile', async (_name, settle) => {
     const running = deferred();
     const onRefresh = jest.fn(() => running.promise);

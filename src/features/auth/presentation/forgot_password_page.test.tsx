@@ -16,13 +16,7 @@ async function renderReset() {
 
 /** Answers the reset request with `reply` once `release` is called. */
 function heldReset(reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on('POST', 'auth/forgot-password.php', async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
+  return service.hold('POST', 'auth/forgot-password.php', reply);
 }
 
 beforeEach(() => registerDemoAuth(service, new Set()));

@@ -28,13 +28,7 @@ async function renderLogin(initialUrl = '/auth/login') {
 
 /** A capabilities answer held until `release`. */
 function heldCapabilities(reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on('GET', 'auth/capabilities.php', async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
+  return service.hold('GET', 'auth/capabilities.php', reply);
 }
 
 beforeEach(() => {
@@ -56,13 +50,8 @@ describe('LoginPage signing in', () => {
 
   it('disables the form and shows progress while the sign-in runs, then signs in', async () => {
     const { container } = await renderLogin();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const demo = registerDemoAuth(service, new Set());
-    service.on('POST', 'auth/login.php', async (request) => {
-      await gate;
-      return demo.login(request);
-    });
+    const release = service.hold('POST', 'auth/login.php', (request) => demo.login(request));
     fireEvent.changeText(screen.getByTestId('login-identifier'), 'demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'korvane-demo');
     fireEvent.press(screen.getByTestId('login-submit'));

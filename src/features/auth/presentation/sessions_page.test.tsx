@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AuthStatus } from '@/features/auth/domain/auth_state';
 
-import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { testTokens } from '@test/fakes/test_api_client';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
@@ -49,16 +49,6 @@ async function confirmDialog(title: string) {
   await act(async () => {
     jest.advanceTimersByTime(250);
   });
-}
-
-function held(method: string, path: string, reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on(method, path, async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
 }
 
 describe('session texts', () => {
@@ -143,7 +133,7 @@ describe('SessionsPage list', () => {
   it('makes one request for two quick refreshes, and shows the new list', async () => {
     await renderSessions([current]);
     await screen.findByText('1 active session · 0 other devices');
-    const release = held('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
+    const release = service.hold('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
     const list = screen.getByTestId('sessions-list');
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
@@ -193,7 +183,7 @@ describe('SessionsPage signing out', () => {
   it('a refresh fetched before a sign-out does not bring the device back', async () => {
     await renderSessions([current, tablet]);
     await screen.findByTestId('session-card-7');
-    const releaseList = held('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
+    const releaseList = service.hold('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
     await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
     service.on('POST', 'auth/sessions.php', ok({ revoked: true }));
     fireEvent.press(screen.getByLabelText('Sign out device'));
@@ -205,7 +195,7 @@ describe('SessionsPage signing out', () => {
 
   it('signs out the other devices, keeping only this one', async () => {
     await renderSessions([current, tablet]);
-    const release = held('POST', 'auth/sessions.php', ok({ revoked_count: 1 }));
+    const release = service.hold('POST', 'auth/sessions.php', ok({ revoked_count: 1 }));
     fireEvent.press(await screen.findByText('Sign out others'));
     expect(within(await screen.findByTestId('sessions-dialog')).getByText('All other sessions will be revoked. This device will stay signed in.')).toBeTruthy();
     await confirmDialog('Sign out other devices?');

@@ -35,12 +35,7 @@ describe('WelcomePage', () => {
     service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'The service is temporarily unavailable.'));
     await renderWelcome();
     await screen.findByText('Could not connect to KORVANE');
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    service.on('GET', 'bootstrap.php', async () => {
-      await gate;
-      return fail(503, 'service_unavailable', 'Still unavailable.');
-    });
+    const release = service.hold('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'Still unavailable.'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByRole('button', { name: 'Retry' }).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
@@ -59,12 +54,7 @@ describe('WelcomePage', () => {
   });
 
   it('shows the checking card while the answer loads', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    service.on('GET', 'bootstrap.php', async () => {
-      await gate;
-      return ok({ service: 'KORVANE Edge', api_version: 2 });
-    });
+    const release = service.hold('GET', 'bootstrap.php', ok({ service: 'KORVANE Edge', api_version: 2 }));
     await renderWelcome();
     expect(screen.getByLabelText('Checking KORVANE Mobile API…')).toBeTruthy();
     await act(async () => release());

@@ -44,17 +44,6 @@ function homeAnswer(sections: Record<string, unknown> = {}, user: Record<string,
   });
 }
 
-/** A route held until `release`. */
-function held(path: string, reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on('GET', path, async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
-}
-
 function page(path: string) {
   return function RoutePage() {
     const params = useLocalSearchParams();
@@ -102,7 +91,7 @@ beforeEach(() => {
 
 describe('HomePage states', () => {
   it('shows the skeleton while the snapshot loads, then the sections', async () => {
-    const release = held('home.php', homeAnswer());
+    const release = service.hold('GET', 'home.php', homeAnswer());
     await renderHome();
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
     expect(screen.queryByText('Latest Anime')).toBeNull();
@@ -158,7 +147,7 @@ describe('HomePage states', () => {
     service.on('GET', 'home.php', homeAnswer());
     await renderHome();
     expect(await screen.findByText('Ember Road')).toBeTruthy();
-    const release = held('home.php', homeAnswer({ latest_anime: [{ id: 4, title: 'Pluto' }] }));
+    const release = service.hold('GET', 'home.php', homeAnswer({ latest_anime: [{ id: 4, title: 'Pluto' }] }));
     service.on('GET', 'notifications/summary.php', ok({ notification_unread: 120 }));
 
     let refreshed = false;

@@ -218,12 +218,7 @@ describe('posting a comment', () => {
 
   it('sends once when posted twice quickly', async () => {
     answerPosts();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    answerComments(async () => {
-      await gate;
-      return ok({ comment: { comment: 'Once' } });
-    });
+    const release = service.hold('POST', 'updates/index.php', ok({ comment: { comment: 'Once' } }));
     await renderPost();
     await screen.findByText('Title of post-1');
     fireEvent.changeText(field(), 'Once');

@@ -1,5 +1,7 @@
 import { createContainer } from '@/core/state';
 
+import { deferred, type Deferred } from '@test/deferred';
+
 import { musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicRepository } from '../../data/music_repository';
 import { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
@@ -7,22 +9,6 @@ import { MusicLibrarySnapshot } from '../../domain/music_snapshots';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
 import { musicRecommendationFeedbackProvider } from './music_recommendation_feedback_controller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A repository whose answers the test releases one by one. */
 function scriptedRepository() {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 
+import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
@@ -77,18 +78,13 @@ describe('history rows', () => {
 });
 
 describe('history paging', () => {
-  function deferred() {
-    let resolve!: (value: MusicHistorySnapshot) => void;
-    const promise = new Promise<MusicHistorySnapshot>((done) => (resolve = done));
-    return { promise, resolve };
-  }
   const snapshot = (ids: readonly string[], cursor: string) =>
     MusicHistorySnapshot.fromJson({ items: ids.map((id) => ({ source_id: id })), pagination: { has_more: cursor !== '', next_cursor: cursor } });
 
   it('drops a next page that lands after a newer first page, and never loads two next pages at once', async () => {
-    const answers: ReturnType<typeof deferred>[] = [];
+    const answers: Deferred<MusicHistorySnapshot>[] = [];
     const listeningHistory = jest.fn(() => {
-      const next = deferred();
+      const next = deferred<MusicHistorySnapshot>();
       answers.push(next);
       return next.promise;
     });
