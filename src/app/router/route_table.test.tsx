@@ -2,15 +2,17 @@ import { existsSync } from 'fs';
 import { join } from 'path';
 
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import * as R from '@/shared/navigation/app_routes';
 import { withRouteExtra } from '@/shared/navigation/route_extras';
+
+import { renderRoutes } from '@test/render_page';
 
 import { _hasAppShellBottomChrome } from './app_redirect';
 
@@ -79,8 +81,7 @@ function renderAt(url: string) {
       authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),
     ],
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  return renderRouter('src/routes', { initialUrl: url, wrapper });
+  return renderRoutes(container, 'src/routes', { initialUrl: url });
 }
 
 async function argsAt(url: string, id: string): Promise<unknown> {

@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppRouter, _RouterRefreshNotifier } from '@/app/router/app_router';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
-import { AsyncNotifier, AsyncValue, createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { AsyncNotifier, AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { deferred } from '@test/deferred';
+import { renderRoutes } from '@test/render_page';
 
 import { useGateRedirect } from './outer_shell';
 
@@ -50,8 +50,7 @@ class HandAuthController extends AsyncNotifier<AuthState> {
 }
 
 function renderApp(container: ProviderContainer, url = '/') {
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  return renderRouter('src/routes', { initialUrl: url, wrapper });
+  return renderRoutes(container, 'src/routes', { initialUrl: url });
 }
 
 describe('outer shell redirect', () => {

@@ -1,12 +1,10 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { AnimeCatalogPage } from './anime_catalog_page';
 import { AnimeDetailPage } from './anime_detail_page';
@@ -14,11 +12,7 @@ import { AnimeDetailPage } from './anime_detail_page';
 const service = setupFakeService();
 
 async function render(routes: Record<string, () => ReactNode>, initialUrl: string) {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const result = renderRouter(routes, { initialUrl, wrapper });
-  return { ...result, container };
+  return renderPage(routes, { initialUrl });
 }
 
 function quietRails() {

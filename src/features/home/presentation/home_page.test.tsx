@@ -1,17 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage, type RenderedPage } from '@test/render_page';
 
 
 import { homeSnapshotProvider } from '../data/home_repository';
@@ -56,15 +54,9 @@ function page(path: string) {
   };
 }
 
-async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: ReturnType<typeof renderRouter> }> {
-  const { client } = await createTestApiClient(service.baseUrl);
+async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: RenderedPage }> {
   const auth = new ScriptedAuthController(state);
-  const container = createContainer({
-    overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
-  });
-  await container.read(authControllerProvider.future);
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const view = renderRouter(
+  const view = await renderPage(
     {
       home: () => <HomePage />,
       search: page('search'),
@@ -79,9 +71,13 @@ async function renderHome(state: AuthState = signedIn): Promise<{ container: Pro
       'profile/[username]': page('profile'),
       'auth/sessions': page('sessions'),
     },
-    { initialUrl: '/home', wrapper },
+    {
+      initialUrl: '/home',
+      overrides: [authControllerProvider.overrideWith(() => auth)],
+      beforeRender: (container) => container.read(authControllerProvider.future),
+    },
   );
-  return { container, auth, view };
+  return { container: view.providers, auth, view };
 }
 
 beforeEach(() => {

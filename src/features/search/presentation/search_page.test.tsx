@@ -1,12 +1,12 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import SearchRoute from '@/routes/search';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { renderRoutes } from '@test/render_page';
 
 import { SEARCH_HISTORY_KEY, SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider, type SearchRepository } from '../data/search_repository';
@@ -63,8 +63,8 @@ function renderSearch(url = '/search', stored: string[] = []) {
       searchHistoryRepositoryProvider.overrideWithValue(new SearchHistoryRepository(store)),
     ],
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const view = renderRouter(
+  const view = renderRoutes(
+    container,
     {
       index: opened('home'),
       search: () => <SearchRoute />,
@@ -73,7 +73,7 @@ function renderSearch(url = '/search', stored: string[] = []) {
       'music/track/[sourceId]': opened('track'),
       'manga/[id]': opened('manga'),
     },
-    { initialUrl: url, wrapper },
+    { initialUrl: url },
   );
   return { search, store, view };
 }

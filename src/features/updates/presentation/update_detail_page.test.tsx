@@ -1,15 +1,12 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { AppFeedback } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_controller';
 
@@ -48,18 +45,11 @@ function answerComments(reply: (request: RecordedRequest) => FakeReply | Promise
 }
 
 async function renderPost(initialUrl = '/updates/post-1') {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const view = renderRouter(
-    {
+  return renderPage({
       index: () => <Text>start</Text>,
       'updates/index': () => <Text>feed</Text>,
       'updates/[sourceId]': () => <UpdateDetailRoute />,
-    },
-    { initialUrl, wrapper },
-  );
-  return view;
+    }, { initialUrl });
 }
 
 const field = () => screen.getByTestId('update-comment-field');

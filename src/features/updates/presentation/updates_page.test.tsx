@@ -1,14 +1,11 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { UpdatesPage } from './updates_page';
 
@@ -51,13 +48,7 @@ function byPage(extra: Record<string, unknown> = {}) {
 }
 
 async function renderFeed() {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  return renderRouter(
-    { 'updates/index': () => <UpdatesPage />, 'updates/[sourceId]': () => <UpdateDetailRoute /> },
-    { initialUrl: '/updates', wrapper },
-  );
+  return renderPage({ 'updates/index': () => <UpdatesPage />, 'updates/[sourceId]': () => <UpdateDetailRoute /> }, { initialUrl: '/updates' });
 }
 
 const feedRequests = () => service.requests('updates/index.php').filter((r) => r.query.source_id === undefined);

@@ -1,15 +1,15 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { MangaReadingBadge, MangaReadingGoals } from '../../domain/manga_community_records';
 import { mangaRelativeReadTime } from '../common/manga_read_time';
@@ -52,14 +52,8 @@ function activity(items: object[], options: { page?: number; hasMore?: boolean; 
 }
 
 async function render() {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const router = renderRouter(
-    { 'manga/activity': () => <MangaActivityPage />, 'manga/[id]/read': () => null, 'manga/[id]': () => null, 'manga/library': () => null },
-    { initialUrl: '/manga/activity', wrapper },
-  );
-  return { container, router };
+  const router = await renderPage({ 'manga/activity': () => <MangaActivityPage />, 'manga/[id]/read': () => null, 'manga/[id]': () => null, 'manga/library': () => null }, { initialUrl: '/manga/activity' });
+  return { container: router.providers, router };
 }
 
 const pages = () => service.requests('manga/account.php', 'GET').map((r) => r.query.page);

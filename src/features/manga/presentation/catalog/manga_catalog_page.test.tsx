@@ -6,6 +6,7 @@ import { createContainer, ProviderScope } from '@/core/state';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -25,10 +26,7 @@ function quietSides(discovery: object = { popular: [], new_releases: [] }) {
 }
 
 async function render() {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  renderRouter({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null }, { initialUrl: '/manga', wrapper });
+  const { providers: container } = await renderPage({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null }, { initialUrl: '/manga' });
   return container;
 }
 

@@ -1,13 +1,10 @@
 import { router as appRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { mangaCollectionDetailProvider } from './manga_collection_detail_controller';
 import { MangaCollectionDetailPage } from './manga_collection_detail_page';
@@ -20,19 +17,13 @@ const answer = (items: object[], pageNumber: number, hasMore: boolean, extra: ob
   ok({ collection: collectionJson(extra), items, pagination: { page: pageNumber, per_page: 24, total: 3, total_pages: 2, has_more: hasMore } });
 
 async function render(collectionId = 9) {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const router = renderRouter(
-    {
+  const router = await renderPage({
       'manga/collections/index': () => null,
       'manga/collections/[id]': () => <MangaCollectionDetailPage collectionId={collectionId} />,
       'manga/[id]': () => null,
-    },
-    { initialUrl: '/manga/collections', wrapper },
-  );
+    }, { initialUrl: '/manga/collections' });
   act(() => appRouter.push(`/manga/collections/${collectionId}`));
-  return { container, router };
+  return { container: router.providers, router };
 }
 
 const gets = () => service.requests('manga/collections.php', 'GET');

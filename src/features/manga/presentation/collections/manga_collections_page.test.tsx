@@ -1,12 +1,9 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { mangaCollectionsPageProvider } from './manga_collections_controller';
 import { MangaCollectionsPage } from './manga_collections_page';
@@ -18,14 +15,8 @@ const page = (items: object[], pageNumber: number, hasMore: boolean) => ok({ ite
 const mine = (items: object[]) => ok({ items, stats: { collections: items.length, items: 4, public: 1 } });
 
 async function render(mangaId = 0) {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const router = renderRouter(
-    { 'manga/collections/index': () => <MangaCollectionsPage mangaId={mangaId} />, 'manga/collections/[id]': () => null },
-    { initialUrl: '/manga/collections', wrapper },
-  );
-  return { container, router };
+  const router = await renderPage({ 'manga/collections/index': () => <MangaCollectionsPage mangaId={mangaId} />, 'manga/collections/[id]': () => null }, { initialUrl: '/manga/collections' });
+  return { container: router.providers, router };
 }
 
 const gets = (scope?: 'discover') => service.requests('manga/collections.php', 'GET').filter((r: RecordedRequest) => (scope === undefined ? r.query.scope === undefined : r.query.scope === scope));

@@ -1,14 +1,11 @@
 import { render as renderSheet } from '@testing-library/react-native';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer, ProviderScope } from '@/core/state';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../../domain/manga_records';
 
@@ -38,14 +35,7 @@ const chapters = ok({
 });
 
 async function render() {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const router = renderRouter(
-    { 'manga/[id]': () => <MangaDetailPage mangaId={5} />, 'manga/[id]/read': () => null, 'manga/library': () => null },
-    { initialUrl: '/manga/5', wrapper },
-  );
-  return router;
+  return renderPage({ 'manga/[id]': () => <MangaDetailPage mangaId={5} />, 'manga/[id]/read': () => null, 'manga/library': () => null }, { initialUrl: '/manga/5' });
 }
 
 describe('manga title page', () => {

@@ -1,12 +1,10 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope, type Override } from '@/core/state';
+import { type Override } from '@/core/state';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { mangaReadingHistoryRepositoryProvider } from '../../data/manga_providers';
 import { MANGA_READING_HISTORY_KEY, MangaReadingHistoryRepository } from '../../data/manga_reading_history_repository';
@@ -16,10 +14,7 @@ import { MangaLibraryPage } from './manga_library_page';
 const service = setupFakeService();
 
 async function render(overrides: Override[] = []) {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), ...overrides] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  renderRouter({ 'manga/library': () => <MangaLibraryPage />, 'manga/[id]': () => null, 'manga/index': () => null }, { initialUrl: '/manga/library', wrapper });
+  await renderPage({ 'manga/library': () => <MangaLibraryPage />, 'manga/[id]': () => null, 'manga/index': () => null }, { initialUrl: '/manga/library', overrides });
 }
 
 describe('manga library page', () => {

@@ -1,12 +1,12 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { mangaReviewDraft, mangaReviewsPageProvider } from './manga_reviews_controller';
 import { MangaReviewsPage } from './manga_reviews_page';
@@ -43,10 +43,7 @@ function answer(items: object[], options: { page?: number; hasMore?: boolean; co
 }
 
 async function render(mangaId = 7) {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  renderRouter({ 'manga/[id]/reviews': () => <MangaReviewsPage mangaId={mangaId} /> }, { initialUrl: `/manga/${mangaId}/reviews`, wrapper });
+  const { providers: container } = await renderPage({ 'manga/[id]/reviews': () => <MangaReviewsPage mangaId={mangaId} /> }, { initialUrl: `/manga/${mangaId}/reviews` });
   return container;
 }
 

@@ -1,13 +1,13 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../../data/manga_providers';
 import { MangaUpdateQuery } from '../../domain/manga_queries';
@@ -21,11 +21,8 @@ const service = setupFakeService();
 const release = (id: number, isNew: boolean) => ({ release_event_id: id, manga_id: 7, chapter_language_id: 7010 + id, title: `Signal Fire ${id}`, chapter_number: id, language_code: 'en', is_new: isNew, is_unread: true });
 
 async function render() {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const router = renderRouter({ 'manga/updates': () => <MangaUpdatesPage />, 'manga/[id]/read': () => null, 'manga/[id]': () => null }, { initialUrl: '/manga/updates', wrapper });
-  return { container, router };
+  const router = await renderPage({ 'manga/updates': () => <MangaUpdatesPage />, 'manga/[id]/read': () => null, 'manga/[id]': () => null }, { initialUrl: '/manga/updates' });
+  return { container: router.providers, router };
 }
 
 describe('manga updates page', () => {
