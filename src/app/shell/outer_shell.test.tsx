@@ -64,10 +64,10 @@ describe('outer shell redirect', () => {
     });
     const app = renderApp(container, '/');
     await waitFor(() => expect(app.getPathname()).toBe('/splash'));
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     await act(async () => bootstrap.resolve(noGates));
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
-    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('redirect-pending')).toBeNull();
   });
 

@@ -33,12 +33,12 @@ describe('a page that fails to render', () => {
       ],
     });
     const app = renderRoutes(container, 'src/routes', { initialUrl: '/downloads' });
-    await waitFor(() => expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeOnTheScreen());
     expect(AppFailureGuard.records.map((record) => [record.source, record.message])).toEqual([
       ['render', 'Error: downloads broke at <url>'],
     ]);
     act(() => router.push('/community'));
     await waitFor(() => expect(app.getPathname()).toBe('/community'));
-    expect(screen.getByTestId('community-page')).toBeTruthy();
+    expect(screen.getByTestId('community-page')).toBeOnTheScreen();
   });
 });

@@ -81,7 +81,7 @@ describe('episode comments sheet', () => {
 
   it('shows a locked discussion without composer or reply, yet lets an own comment be edited', async () => {
     const posted = await openSheet('locked');
-    expect(screen.getByTestId('comments-locked')).toBeTruthy();
+    expect(screen.getByTestId('comments-locked')).toBeOnTheScreen();
     expect(screen.queryByTestId('comments-composer')).toBeNull();
     expect(screen.queryByTestId('comment-reply-11')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-actions-10'));

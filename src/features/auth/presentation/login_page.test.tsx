@@ -74,7 +74,7 @@ describe('LoginPage signing in', () => {
     fireEvent.changeText(screen.getByTestId('login-identifier'), identifier);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(service.requests('auth/login.php')).toHaveLength(0);
   });
 
@@ -82,7 +82,7 @@ describe('LoginPage signing in', () => {
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('login-password'), 'korvane-demo');
     await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
-    expect(screen.getByText('Enter your email address or username.')).toBeTruthy();
+    expect(screen.getByText('Enter your email address or username.')).toBeOnTheScreen();
     expect(service.requests('auth/login.php')).toHaveLength(0);
   });
 
@@ -92,7 +92,7 @@ describe('LoginPage signing in', () => {
     expect(password.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('login-identifier'), 'demo');
     fireEvent.changeText(screen.getByTestId('login-password'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
@@ -112,12 +112,12 @@ describe('LoginPage links', () => {
   it('offers both links while the capabilities load and when they failed', async () => {
     const release = heldCapabilities(fail(503, 'service_unavailable'));
     await renderLogin();
-    expect(screen.getByText('Forgot password?')).toBeTruthy();
-    expect(screen.getByText('Create account')).toBeTruthy();
+    expect(screen.getByText('Forgot password?')).toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText('Social sign-in availability could not be loaded. Password sign-in still works.')).toBeTruthy();
-    expect(screen.getByText('Forgot password?')).toBeTruthy();
-    expect(screen.getByText('Create account')).toBeTruthy();
+    expect(screen.getByText('Forgot password?')).toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
   });
 
   it.each([

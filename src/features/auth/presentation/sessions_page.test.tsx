@@ -43,7 +43,7 @@ async function renderSessions(...lists: unknown[][]) {
 /** Confirms the dialog that is open and waits until it has closed. */
 async function confirmDialog(title: string) {
   const dialog = within(await screen.findByTestId('sessions-dialog'));
-  expect(dialog.getByText(title)).toBeTruthy();
+  expect(dialog.getByText(title)).toBeOnTheScreen();
   await act(async () => fireEvent.press(dialog.getByTestId('sessions-dialog-confirm')));
   // The page waits for the dialog's exit (a frame and 200 ms) before it changes.
   await act(async () => {
@@ -96,25 +96,25 @@ describe('SessionsPage list', () => {
     expect(await screen.findByText('1 active session · 0 other devices')).toBeTruthy();
     expect(screen.queryByTestId('sessions-sign-out-others')).toBeNull();
     const card = within(screen.getByTestId('session-card-42'));
-    expect(card.getByText('This device')).toBeTruthy();
-    expect(card.getByText('Trusted')).toBeTruthy();
-    expect(card.getByText('KORVANE 1.4.0 (140) · android')).toBeTruthy();
-    expect(card.getByLabelText('Sign out this device')).toBeTruthy();
+    expect(card.getByText('This device')).toBeOnTheScreen();
+    expect(card.getByText('Trusted')).toBeOnTheScreen();
+    expect(card.getByText('KORVANE 1.4.0 (140) · android')).toBeOnTheScreen();
+    expect(card.getByLabelText('Sign out this device')).toBeOnTheScreen();
   });
 
   it('counts the other devices and picks their icons from the platform', async () => {
     await renderSessions([current, tablet, browser]);
     expect(await screen.findByText('3 active sessions · 2 other devices')).toBeTruthy();
-    expect(within(screen.getByTestId('session-card-7')).getByTestId('session-icon-tablet-android')).toBeTruthy();
-    expect(within(screen.getByTestId('session-card-9')).getByTestId('session-icon-public')).toBeTruthy();
+    expect(within(screen.getByTestId('session-card-7')).getByTestId('session-icon-tablet-android')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('session-card-9')).getByTestId('session-icon-public')).toBeOnTheScreen();
     expect(within(screen.getByTestId('session-card-7')).queryByText('This device')).toBeNull();
-    expect(within(screen.getByTestId('session-card-7')).getByLabelText('Sign out device')).toBeTruthy();
+    expect(within(screen.getByTestId('session-card-7')).getByLabelText('Sign out device')).toBeOnTheScreen();
   });
 
   it('shows the empty view for an empty list', async () => {
     await renderSessions([]);
     expect(await screen.findByText('No device sessions found')).toBeTruthy();
-    expect(screen.getByText('0 active sessions · 0 other devices')).toBeTruthy();
+    expect(screen.getByText('0 active sessions · 0 other devices')).toBeOnTheScreen();
   });
 
   it('shows the failure with a retry that loads the list again', async () => {
@@ -123,7 +123,7 @@ describe('SessionsPage list', () => {
     const page = await createSessionPageContainer(service, { tokens: testTokens() });
     renderSessionRoutes(page.container, { 'auth/sessions': SessionsPage }, '/auth/sessions');
     expect(await screen.findByText('Could not load device sessions')).toBeTruthy();
-    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+    expect(screen.getByText('Check your internet connection and try again.')).toBeOnTheScreen();
 
     service.on('GET', 'auth/sessions.php', ok({ sessions: [current] }));
     await act(async () => fireEvent.press(screen.getByText('Retry')));
@@ -154,12 +154,12 @@ describe('SessionsPage signing out', () => {
     service.on('POST', 'auth/sessions.php', ok({ revoked: true }));
     fireEvent.press(await screen.findByLabelText('Sign out device'));
     const dialog = within(await screen.findByTestId('sessions-dialog'));
-    expect(dialog.getByText('Revoke the KORVANE session from Galaxy Tab?')).toBeTruthy();
+    expect(dialog.getByText('Revoke the KORVANE session from Galaxy Tab?')).toBeOnTheScreen();
     await confirmDialog('Sign out device');
 
     await waitFor(() => expect(screen.queryByTestId('session-card-7')).toBeNull());
     expect(service.requests('auth/sessions.php', 'POST')[0].body).toEqual({ action: 'revoke', session_id: 7 });
-    expect(screen.getByText('1 active session · 0 other devices')).toBeTruthy();
+    expect(screen.getByText('1 active session · 0 other devices')).toBeOnTheScreen();
   });
 
   it('cancelling the dialog signs out nothing', async () => {
@@ -176,7 +176,7 @@ describe('SessionsPage signing out', () => {
     fireEvent.press(await screen.findByLabelText('Sign out device'));
     await confirmDialog('Sign out device');
     expect(await screen.findByText('Session revoke was not confirmed by the server.')).toBeTruthy();
-    expect(screen.getByTestId('session-card-7')).toBeTruthy();
+    expect(screen.getByTestId('session-card-7')).toBeOnTheScreen();
     expect(screen.getByTestId('session-sign-out-7')).toBeEnabled();
   });
 
@@ -197,7 +197,7 @@ describe('SessionsPage signing out', () => {
     await renderSessions([current, tablet]);
     const release = service.hold('POST', 'auth/sessions.php', ok({ revoked_count: 1 }));
     fireEvent.press(await screen.findByText('Sign out others'));
-    expect(within(await screen.findByTestId('sessions-dialog')).getByText('All other sessions will be revoked. This device will stay signed in.')).toBeTruthy();
+    expect(within(await screen.findByTestId('sessions-dialog')).getByText('All other sessions will be revoked. This device will stay signed in.')).toBeOnTheScreen();
     await confirmDialog('Sign out other devices?');
 
     expect(await screen.findByTestId('sessions-sign-out-others-progress')).toBeTruthy();
@@ -207,7 +207,7 @@ describe('SessionsPage signing out', () => {
 
     expect(await screen.findByText('1 other session signed out.')).toBeTruthy();
     expect(screen.queryByTestId('session-card-7')).toBeNull();
-    expect(screen.getByTestId('session-card-42')).toBeTruthy();
+    expect(screen.getByTestId('session-card-42')).toBeOnTheScreen();
     expect(service.requests('auth/sessions.php', 'POST')[0].body).toEqual({ action: 'revoke_others' });
   });
 
@@ -215,7 +215,7 @@ describe('SessionsPage signing out', () => {
     const { container } = await renderSessions([current, tablet]);
     service.on('POST', 'auth/logout.php', ok({ signed_out: true }));
     fireEvent.press(await screen.findByLabelText('Sign out this device'));
-    expect(within(await screen.findByTestId('sessions-dialog')).getByText('You will be signed out of KORVANE on this device.')).toBeTruthy();
+    expect(within(await screen.findByTestId('sessions-dialog')).getByText('You will be signed out of KORVANE on this device.')).toBeOnTheScreen();
     await confirmDialog('Sign out this device');
     await waitFor(() => expect(container.read(authControllerProvider).value?.status).toBe(AuthStatus.unauthenticated));
     expect(service.requests('auth/logout.php')).toHaveLength(1);

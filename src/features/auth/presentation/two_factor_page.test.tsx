@@ -43,7 +43,7 @@ describe('TwoFactorPage', () => {
   it('refuses five digits and sends nothing', async () => {
     await renderTwoFactor();
     fireEvent.changeText(codeField(), '12345');
-    expect(screen.getByText('Enter exactly 6 digits.')).toBeTruthy();
+    expect(screen.getByText('Enter exactly 6 digits.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-submit')));
     expect(service.requests('auth/two-factor.php')).toHaveLength(0);
   });

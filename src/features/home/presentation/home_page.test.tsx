@@ -95,11 +95,11 @@ describe('HomePage states', () => {
     await act(async () => release());
 
     expect(await screen.findByText('Demo Member')).toBeTruthy();
-    expect(screen.getByText('Good to see you again')).toBeTruthy();
-    expect(screen.getByText('1280 pts')).toBeTruthy();
-    expect(screen.getByText('Continue where you left off')).toBeTruthy();
+    expect(screen.getByText('Good to see you again')).toBeOnTheScreen();
+    expect(screen.getByText('1280 pts')).toBeOnTheScreen();
+    expect(screen.getByText('Continue where you left off')).toBeOnTheScreen();
     for (const title of ['Latest Anime', 'Music Hitz', 'Latest Music', 'Latest Manga', 'Ember Road', 'Violet Signal', 'Track 20']) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('HomePage states', () => {
       await container.read(homeSnapshotProvider.future).catch(() => undefined);
       await container.read(notificationActivitySummaryProvider.future).catch(() => undefined);
     });
-    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
     expect(service.requests('home.php')).toHaveLength(0);
   });
 
@@ -122,7 +122,7 @@ describe('HomePage states', () => {
     await renderHome();
 
     expect(await screen.findByText('KORVANE Home could not be loaded. Check your connection and try again.')).toBeTruthy();
-    expect(screen.getByText('Home is resting.')).toBeTruthy();
+    expect(screen.getByText('Home is resting.')).toBeOnTheScreen();
     const summaryRequests = service.requests('notifications/summary.php').length;
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -157,7 +157,7 @@ describe('HomePage states', () => {
 
     expect(await screen.findByText('Pluto')).toBeTruthy();
     await waitFor(() => expect(refreshed).toBe(true));
-    expect(within(screen.getByTestId('home-notification-badge')).getByText('99+')).toBeTruthy();
+    expect(within(screen.getByTestId('home-notification-badge')).getByText('99+')).toBeOnTheScreen();
   });
 });
 
@@ -171,9 +171,9 @@ describe('HomePage content', () => {
     await renderHome();
     expect(await screen.findByText('Latest Anime')).toBeTruthy();
     expect(screen.queryByText('Continue where you left off')).toBeNull();
-    expect(screen.getByText('No anime to show yet.')).toBeTruthy();
+    expect(screen.getByText('No anime to show yet.')).toBeOnTheScreen();
     expect(screen.getAllByText('No music to show yet.')).toHaveLength(2);
-    expect(screen.getByText('No manga to show yet.')).toBeTruthy();
+    expect(screen.getByText('No manga to show yet.')).toBeOnTheScreen();
   });
 
   it('numbers the first six music hits', async () => {
@@ -183,7 +183,7 @@ describe('HomePage content', () => {
     expect(within(hits).getAllByText(/^Track \d+$/).map((node) => node.props.children)).toEqual(
       ['Track 1', 'Track 2', 'Track 3', 'Track 4', 'Track 5', 'Track 6'],
     );
-    for (const rank of [1, 2, 3, 4, 5, 6]) expect(within(hits).getByText(String(rank))).toBeTruthy();
+    for (const rank of [1, 2, 3, 4, 5, 6]) expect(within(hits).getByText(String(rank))).toBeOnTheScreen();
     expect(within(hits).queryByText('7')).toBeNull();
   });
 
@@ -280,6 +280,6 @@ describe('the notification bell', () => {
     service.on('GET', 'home.php', homeAnswer());
     await renderHome();
     const badge = await screen.findByTestId('home-notification-badge');
-    expect(within(badge).getByText('3')).toBeTruthy();
+    expect(within(badge).getByText('3')).toBeOnTheScreen();
   });
 });

@@ -68,9 +68,9 @@ describe('manga reading activity page', () => {
     );
     await render();
     expect(await screen.findByText('Glass Harbor 11')).toBeTruthy();
-    expect(screen.getByText('184')).toBeTruthy();
-    expect(screen.getByText('Most-read genre: Fantasy')).toBeTruthy();
-    expect(screen.getByText('35 / 20 pages')).toBeTruthy();
+    expect(screen.getByText('184')).toBeOnTheScreen();
+    expect(screen.getByText('Most-read genre: Fantasy')).toBeOnTheScreen();
+    expect(screen.getByText('35 / 20 pages')).toBeOnTheScreen();
     expect(screen.getByTestId('manga-activity-daily-bar').props.accessibilityValue.now).toBe(100);
     expect(screen.getAllByText('Chapter 3 • ID')).toHaveLength(2);
     expect(screen.getAllByText('Page 4 of 10')).toHaveLength(2);
@@ -78,7 +78,7 @@ describe('manga reading activity page', () => {
     const tiles = screen.getAllByTestId('manga-activity-badge');
     expect(tiles).toHaveLength(8);
     expect(screen.getAllByText('Earned')).toHaveLength(3);
-    expect(screen.getByText('Achievement')).toBeTruthy();
+    expect(screen.getByText('Achievement')).toBeOnTheScreen();
     expect(screen.queryByText('Badge 8')).toBeNull();
 
     fireEvent.press(screen.getByTestId('manga-activity-load-more'));
@@ -96,9 +96,9 @@ describe('manga reading activity page', () => {
     expect(await screen.findByText('Could not load reading activity')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('No synced reading history yet.')).toBeTruthy();
-    expect(screen.getByText('Reading goals are disabled. You can enable them any time from Edit.')).toBeTruthy();
+    expect(screen.getByText('Reading goals are disabled. You can enable them any time from Edit.')).toBeOnTheScreen();
     expect(screen.queryByTestId('manga-activity-daily-bar')).toBeNull();
-    expect(screen.getByText('No reading badges are available yet.')).toBeTruthy();
+    expect(screen.getByText('No reading badges are available yet.')).toBeOnTheScreen();
   });
 
   it('keeps the content when a pull-to-refresh fails, and replaces the list with page 1 after the reader', async () => {
@@ -111,12 +111,12 @@ describe('manga reading activity page', () => {
     });
     const { router } = await render();
     expect(await screen.findByText('Completed')).toBeTruthy();
-    expect(screen.getByText('Read again')).toBeTruthy();
+    expect(screen.getByText('Read again')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('manga-activity-load-more'));
     expect(await screen.findByText('Glass Harbor 22')).toBeTruthy();
 
     await act(async () => screen.getByTestId('manga-activity-list').props.refreshControl.props.onRefresh());
-    expect(screen.getByText('Glass Harbor 21')).toBeTruthy();
+    expect(screen.getByText('Glass Harbor 21')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load reading activity')).toBeNull();
 
     fireEvent.press(screen.getByText('Read again'));
@@ -141,21 +141,21 @@ describe('manga reading activity page', () => {
     service.failNext('manga/account.php', { status: 500 });
     fireEvent.changeText(screen.getByTestId('manga-goals-daily'), 'abc');
     fireEvent.press(screen.getByTestId('manga-goals-save'));
-    expect(screen.getByTestId('manga-goals-dialog')).toBeTruthy();
+    expect(screen.getByTestId('manga-goals-dialog')).toBeOnTheScreen();
     expect(service.requests('manga/account.php', 'POST')).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('manga-goals-daily'), '5000');
     fireEvent.changeText(screen.getByTestId('manga-goals-weekly'), '250');
     fireEvent.press(screen.getByTestId('manga-goals-save'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Could not save reading goals.'));
-    expect(screen.getByText('35 / 20 pages')).toBeTruthy();
+    expect(screen.getByText('35 / 20 pages')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-activity-edit-goals'));
     fireEvent(screen.getByTestId('manga-goals-enabled'), 'valueChange', false);
     fireEvent.changeText(screen.getByTestId('manga-goals-daily'), 'abc');
     fireEvent.press(screen.getByTestId('manga-goals-save'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Reading goals updated.'));
-    expect(screen.getByText('Reading goals are disabled. You can enable them any time from Edit.')).toBeTruthy();
+    expect(screen.getByText('Reading goals are disabled. You can enable them any time from Edit.')).toBeOnTheScreen();
     expect(service.requests('manga/account.php', 'POST').map((r) => r.body)).toEqual([
       { action: 'save_goals', daily_pages_target: 1000, weekly_chapters_target: 100, is_enabled: true },
       { action: 'save_goals', daily_pages_target: 20, weekly_chapters_target: 3, is_enabled: false },

@@ -38,13 +38,13 @@ describe('manga catalogue page', () => {
     );
     await render();
     expect(await screen.findByText('Popular manga')).toBeTruthy();
-    expect(screen.getByText('Latest Manga')).toBeTruthy();
-    expect(screen.getByText('You reached the end of the manga catalog.')).toBeTruthy();
+    expect(screen.getByText('Latest Manga')).toBeOnTheScreen();
+    expect(screen.getByText('You reached the end of the manga catalog.')).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByTestId('manga-genre-fantasy'));
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
     expect(screen.queryByText('Popular manga')).toBeNull();
-    expect(screen.getByTestId('manga-filter-chip-genre')).toBeTruthy();
+    expect(screen.getByTestId('manga-filter-chip-genre')).toBeOnTheScreen();
     const last = service.requests('manga/catalog.php').at(-1)!;
     expect([last.query.genre, last.query.sort, last.query.page]).toEqual(['fantasy', 'latest', '1']);
   });
@@ -62,7 +62,7 @@ describe('manga catalogue page', () => {
     fireEvent.press(screen.getByTestId('manga-filter-apply'));
     await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query).toMatchObject({ type: 'Manhwa', year: '2024', sort: 'popular' }));
     expect(await screen.findByText('Filters (2)')).toBeTruthy();
-    expect(screen.getByText('1 manga found')).toBeTruthy();
+    expect(screen.getByText('1 manga found')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-filter-chip-year'));
     await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query.year).toBeUndefined());
@@ -122,7 +122,7 @@ describe('manga catalogue page', () => {
     service.failNext('manga/catalog.php', { status: 500 });
     act(() => controller.changeSort('title'));
     await waitFor(() => expect(container.read(mangaCatalogProvider).error).not.toBeNull());
-    expect(screen.getByText('Hollow Crown 1')).toBeTruthy();
+    expect(screen.getByText('Hollow Crown 1')).toBeOnTheScreen();
     service.clearLog();
     await act(() => controller.load(false));
     // Page 1 first; the grid's page end may then go on to the next pages of the same sort.

@@ -42,9 +42,9 @@ describe('collection detail page', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Glass Harbor')).toBeTruthy();
     expect(gets().at(-1)?.query).toEqual({ collection_id: '9', page: '1', per_page: '24' });
-    expect(screen.getByText('@rin')).toBeTruthy();
-    expect(screen.getByText('Seaside stories.')).toBeTruthy();
-    expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeTruthy();
+    expect(screen.getByText('@rin')).toBeOnTheScreen();
+    expect(screen.getByText('Seaside stories.')).toBeOnTheScreen();
+    expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('collection-load-more'));
     expect(await screen.findByText('Salt and Ember')).toBeTruthy();
@@ -62,12 +62,12 @@ describe('collection detail page', () => {
     expect(await screen.findByText('Glass Harbor')).toBeTruthy();
     service.failNext('manga/collections.php', { status: 500 });
     await act(() => container.read(mangaCollectionDetailProvider(9).notifier).load(true));
-    expect(screen.getByText('Glass Harbor')).toBeTruthy();
+    expect(screen.getByText('Glass Harbor')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load collection')).toBeNull();
 
     items = [];
     await act(() => container.read(mangaCollectionDetailProvider(9).notifier).load(true));
-    expect(screen.getByText('Collection is empty')).toBeTruthy();
+    expect(screen.getByText('Collection is empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('collection-load-more')).toBeNull();
   });
 
@@ -85,7 +85,7 @@ describe('collection detail page', () => {
     const controller = container.read(mangaCollectionDetailProvider(9).notifier);
     service.failNext('manga/collections.php', { status: 500 });
     await act(() => controller.load(true));
-    expect(screen.getByText('Glass Harbor')).toBeTruthy();
+    expect(screen.getByText('Glass Harbor')).toBeOnTheScreen();
 
     first = [title(4, 'Hollow Crown')];
     fireEvent.press(screen.getByTestId('collection-load-more'));
@@ -96,7 +96,7 @@ describe('collection detail page', () => {
     act(() => void controller.load(false));
     await act(() => controller.load(true));
     await waitFor(() => expect(slowPages).toBe(1));
-    await waitFor(() => expect(screen.getByText('Signal Fire')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Signal Fire')).toBeOnTheScreen());
     const view = container.read(mangaCollectionDetailProvider(9));
     expect(view.detail?.items.map((item) => item.title)).toEqual(['Signal Fire']);
     expect([view.loading, view.loadingMore]).toEqual([false, false]);
@@ -129,16 +129,16 @@ describe('collection detail page', () => {
     fireEvent.press(await screen.findByText('Like'));
     expect(screen.getByTestId('collection-like')).toBeDisabled();
     expect(screen.getByTestId('collection-follow')).toBeDisabled();
-    expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeTruthy();
+    expect(screen.getByText('3 manga · 4 likes · 2 followers')).toBeOnTheScreen();
     expect(await screen.findByText('Liked')).toBeTruthy();
-    expect(screen.getByText('3 manga · 5 likes · 2 followers')).toBeTruthy();
+    expect(screen.getByText('3 manga · 5 likes · 2 followers')).toBeOnTheScreen();
     expect(posts()).toEqual([{ action: 'like', collection_id: 9, enabled: true }]);
     await waitFor(() => expect(screen.getByTestId('collection-follow')).toBeEnabled());
 
     service.on('POST', 'manga/collections.php', fail(429, 'too_many', 'Slow down a little.'));
     fireEvent.press(screen.getByText('Follow'));
     await waitFor(() => expect(AppFeedback.current?.message).toBe('Slow down a little.'));
-    expect(screen.getByText('Follow')).toBeTruthy();
+    expect(screen.getByText('Follow')).toBeOnTheScreen();
     expect(screen.getByTestId('collection-follow')).toBeEnabled();
   });
 
@@ -147,7 +147,7 @@ describe('collection detail page', () => {
     service.on('POST', 'manga/collections.php', ok({}));
     await render();
     fireEvent.press(await screen.findByLabelText('Report'));
-    expect(screen.getByText('Report collection')).toBeTruthy();
+    expect(screen.getByText('Report collection')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(posts()).toEqual([]);
 
@@ -181,7 +181,7 @@ describe('collection detail page', () => {
     const { router } = await render();
     fireEvent.press(await screen.findByTestId('collection-owner-menu'));
     fireEvent.press(screen.getByTestId('collection-owner-sheet-delete'));
-    expect(screen.getByText('The “Harbor towns” collection will be permanently removed.')).toBeTruthy();
+    expect(screen.getByText('The “Harbor towns” collection will be permanently removed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('collection-delete-confirm'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/collections'));
     expect(posts()).toEqual([{ action: 'delete', collection_id: 9 }]);

@@ -39,7 +39,7 @@ describe('my collections', () => {
     expect(await screen.findByText('No collections yet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('collections-empty-create'));
-    expect(screen.getByRole('header', { name: 'Create collection' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Create collection' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('collection-name'), '   ');
     fireEvent.press(screen.getByTestId('collection-save'));
     expect(AppFeedback.current?.message).toBe('Collection name is required.');
@@ -55,7 +55,7 @@ describe('my collections', () => {
     expect(AppFeedback.current?.message).toBe('Collection created.');
     // Both lists reload, the member's first and then the public list from page 1.
     await waitFor(() => expect(service.requests('manga/collections.php', 'GET').slice(before).map((r: RecordedRequest) => r.query.scope ?? 'mine')).toEqual(['mine', 'discover']));
-    expect(screen.getByTestId('collections-stats')).toBeTruthy();
+    expect(screen.getByTestId('collections-stats')).toBeOnTheScreen();
   });
 
   it('edits a collection as private when its visibility is not "public", and deletes only once confirmed', async () => {
@@ -64,7 +64,7 @@ describe('my collections', () => {
     await render();
     fireEvent.press(await screen.findByTestId('collection-menu-3'));
     fireEvent.press(screen.getByTestId('collection-menu-edit'));
-    expect(screen.getByText('Edit collection')).toBeTruthy();
+    expect(screen.getByText('Edit collection')).toBeOnTheScreen();
     expect(screen.getByTestId('collection-name').props.value).toBe('Winter reads');
     expect(screen.getByTestId('collection-visibility-private').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.changeText(screen.getByTestId('collection-name'), 'Winter letters');
@@ -74,7 +74,7 @@ describe('my collections', () => {
 
     fireEvent.press(screen.getByTestId('collection-menu-3'));
     fireEvent.press(screen.getByTestId('collection-menu-delete'));
-    expect(screen.getByText('“Winter reads” and its item list will be removed.')).toBeTruthy();
+    expect(screen.getByText('“Winter reads” and its item list will be removed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(posts()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('collection-menu-3'));
@@ -143,9 +143,9 @@ describe('discover collections', () => {
     expect(await screen.findByText('Could not load discovery')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Lanterns')).toBeTruthy();
-    expect(screen.getByText('@rin · 2 manga')).toBeTruthy();
-    expect(screen.getByText('♥ 3  ·  Followers 1')).toBeTruthy();
-    expect(screen.getByTestId('collection-cover-icon')).toBeTruthy();
+    expect(screen.getByText('@rin · 2 manga')).toBeOnTheScreen();
+    expect(screen.getByText('♥ 3  ·  Followers 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('collection-cover-icon')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('collections-load-more'));
     fireEvent.press(screen.getByTestId('collections-load-more'));
@@ -181,7 +181,7 @@ describe('discover collections', () => {
       ['liked', undefined, '1'],
       ['liked', '1', '1'],
     ]);
-    expect(screen.getByText('Most liked')).toBeTruthy();
+    expect(screen.getByText('Most liked')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('collections-search'), '   ');
     await waitFor(() => expect(gets('discover')).toHaveLength(5), { timeout: 2000 });
@@ -235,7 +235,7 @@ describe('discover collections', () => {
     service.failNext('manga/collections.php', { status: 500 });
     act(() => container.read(mangaCollectionsPageProvider(0).notifier).changeSort('newest'));
     await waitFor(() => expect(container.read(mangaCollectionsPageProvider(0)).discoveryLoading).toBe(false));
-    expect(screen.getByText('Trending first')).toBeTruthy();
+    expect(screen.getByText('Trending first')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load discovery')).toBeNull();
 
     fireEvent.press(screen.getByTestId('collections-load-more'));

@@ -23,14 +23,14 @@ describe('manga grid card', () => {
 
   it('shows the type, the adult badge and, with progress on, a capped percentage badge', () => {
     const { rerender } = render(<MangaGridCard item={item({ is_adult: true, content_type: 'manga', ...reading, progress_percent: 120 })} showProgress onTap={() => undefined} />);
-    expect(screen.getByText('Manga')).toBeTruthy();
-    expect(screen.getByText('18+')).toBeTruthy();
-    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('Manga')).toBeOnTheScreen();
+    expect(screen.getByText('18+')).toBeOnTheScreen();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
 
     rerender(<MangaGridCard item={item({ content_type: 'Webtoon', ...reading, progress_percent: 0 })} showProgress onTap={() => undefined} />);
     expect(screen.queryByTestId('manga-card-progress-4')).toBeNull();
     expect(screen.queryByText('18+')).toBeNull();
-    expect(screen.getByText('Webtoon')).toBeTruthy();
-    expect(screen.getByText('Ch. 3 • EN • 0%')).toBeTruthy();
+    expect(screen.getByText('Webtoon')).toBeOnTheScreen();
+    expect(screen.getByText('Ch. 3 • EN • 0%')).toBeOnTheScreen();
   });
 });

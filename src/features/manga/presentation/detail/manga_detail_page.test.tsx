@@ -46,11 +46,11 @@ describe('manga title page', () => {
     expect(await screen.findByText('Chapter 2')).toBeTruthy();
     expect(screen.queryByTestId('manga-synopsis')).toBeNull();
     const hero = within(screen.getByTestId('manga-hero'));
-    expect(hero.getByText('2 chapters/volumes')).toBeTruthy();
-    expect(hero.getByText('2 languages available')).toBeTruthy();
-    expect(hero.getByText('Ito Kanade')).toBeTruthy();
-    expect(hero.getByText('Start at Chapter 1 • English')).toBeTruthy();
-    expect(screen.getByText('Follow this manga to enable update notifications and choose a language.')).toBeTruthy();
+    expect(hero.getByText('2 chapters/volumes')).toBeOnTheScreen();
+    expect(hero.getByText('2 languages available')).toBeOnTheScreen();
+    expect(hero.getByText('Ito Kanade')).toBeOnTheScreen();
+    expect(hero.getByText('Start at Chapter 1 • English')).toBeOnTheScreen();
+    expect(screen.getByText('Follow this manga to enable update notifications and choose a language.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Choose language'));
     expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('manga title page', () => {
     rerender(<FollowSettingsSheet {...props} languages={[]} />);
     expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
     expect(screen.getByTestId('manga-notify-switch').props.enabled).toBe(false);
-    expect(screen.getByText('No readable language is available yet.')).toBeTruthy();
+    expect(screen.getByText('No readable language is available yet.')).toBeOnTheScreen();
     expect(screen.queryByText('Notification language')).toBeNull();
   });
 
@@ -197,16 +197,16 @@ describe('manga title page', () => {
     );
     await render();
     const card = async (id: number) => within(await screen.findByTestId(`manga-chapter-${id}`));
-    expect((await card(3)).getByText('Completed')).toBeTruthy();
+    expect((await card(3)).getByText('Completed')).toBeOnTheScreen();
     expect(screen.queryByTestId('manga-mark-read-3')).toBeNull();
-    expect((await card(4)).getByText('50%')).toBeTruthy();
-    expect(screen.getByTestId('manga-mark-read-4')).toBeTruthy();
+    expect((await card(4)).getByText('50%')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-mark-read-4')).toBeOnTheScreen();
     const volume = await card(5);
-    expect(volume.getByText('Volume 5')).toBeTruthy();
-    expect(volume.getByText('+2')).toBeTruthy();
-    expect(volume.getByText('unread')).toBeTruthy();
-    expect(volume.getByText('Choose language')).toBeTruthy();
-    expect(screen.getByTestId('manga-chapter-locked-6')).toBeTruthy();
+    expect(volume.getByText('Volume 5')).toBeOnTheScreen();
+    expect(volume.getByText('+2')).toBeOnTheScreen();
+    expect(volume.getByText('unread')).toBeOnTheScreen();
+    expect(volume.getByText('Choose language')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-chapter-locked-6')).toBeOnTheScreen();
     expect(screen.queryByTestId('manga-mark-read-6')).toBeNull();
     expect((await card(6)).queryByText('Read now')).toBeNull();
   });

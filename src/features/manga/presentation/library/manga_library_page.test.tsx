@@ -32,9 +32,9 @@ describe('manga library page', () => {
     );
     await render();
     expect(await screen.findByText('Winter Letters')).toBeTruthy();
-    expect(screen.getByText('Continue reading (1)')).toBeTruthy();
-    expect(screen.getByTestId('manga-library-continue')).toBeTruthy();
-    expect(screen.getByText('Ch. 3 • EN • 40%')).toBeTruthy();
+    expect(screen.getByText('Continue reading (1)')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-library-continue')).toBeOnTheScreen();
+    expect(screen.getByText('Ch. 3 • EN • 40%')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-library-filter-following'));
     expect(await screen.findByText('You are not following any manga yet.')).toBeTruthy();
@@ -79,14 +79,14 @@ describe('manga library page', () => {
     });
     await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
-    expect(screen.getByLabelText('Update notifications on')).toBeTruthy();
-    expect(screen.getByText('99+')).toBeTruthy();
-    expect(screen.getByLabelText('Following this manga, but new-chapter notifications are disabled.')).toBeTruthy();
+    expect(screen.getByLabelText('Update notifications on')).toBeOnTheScreen();
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Following this manga, but new-chapter notifications are disabled.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-library-section-history'));
     expect(await screen.findByText('Chapter 3 • — • The Tide')).toBeTruthy();
-    expect(screen.getByText('Page 12 of 12 • 1d ago')).toBeTruthy();
-    expect(screen.getByText('Page 0 of 0 • Just now')).toBeTruthy();
+    expect(screen.getByText('Page 12 of 12 • 1d ago')).toBeOnTheScreen();
+    expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
     expect(screen.getByTestId('manga-history-continue-1').props.accessibilityLabel).toBe('Open details');
     expect(screen.getByTestId('manga-history-continue-2').props.accessibilityLabel).toBe('CONTINUE');
 

@@ -48,10 +48,10 @@ describe('MangaReaderPage', () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(8));
     await openReader();
     expect(await screen.findByText('3 / 8')).toBeTruthy();
-    expect(screen.getByText('Ironleaf Chronicles')).toBeTruthy();
-    expect(screen.getByText('Chapter 2 • The Gate • EN')).toBeTruthy();
+    expect(screen.getByText('Ironleaf Chronicles')).toBeOnTheScreen();
+    expect(screen.getByText('Chapter 2 • The Gate • EN')).toBeOnTheScreen();
     expect(screen.getByTestId('reader-previous-chapter')).toBeDisabled();
-    expect(screen.getByText('Next 3')).toBeTruthy();
+    expect(screen.getByText('Next 3')).toBeOnTheScreen();
     expect(service.requests('manga/reader.php')[0].query).toEqual({ chapter_language_id: '201020', variant: 'auto' });
   });
 
@@ -60,7 +60,7 @@ describe('MangaReaderPage', () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(8));
     await openReader();
     expect(await screen.findByText('The manga reader could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('This chapter is not available.')).toBeTruthy();
+    expect(screen.getByText('This chapter is not available.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('3 / 8')).toBeTruthy();
   });

@@ -65,15 +65,15 @@ describe('manga reviews page', () => {
     );
     await render();
     expect(await screen.findByText('Review title 1')).toBeTruthy();
-    expect(screen.getByText('7.3 / 10')).toBeTruthy();
-    expect(screen.getByText('2 reviews')).toBeTruthy();
-    expect(screen.getByText('12 helpful votes · 1 marked spoilers')).toBeTruthy();
+    expect(screen.getByText('7.3 / 10')).toBeOnTheScreen();
+    expect(screen.getByText('2 reviews')).toBeOnTheScreen();
+    expect(screen.getByText('12 helpful votes · 1 marked spoilers')).toBeOnTheScreen();
     expect(gets()).toEqual([['1', 'helpful']]);
 
     fireEvent.press(screen.getByTestId('manga-reviews-load-more'));
     expect(await screen.findByText('Review title 3')).toBeTruthy();
-    expect(screen.getByText('Review title 1')).toBeTruthy();
-    expect(screen.getByText('41 reviews')).toBeTruthy();
+    expect(screen.getByText('Review title 1')).toBeOnTheScreen();
+    expect(screen.getByText('41 reviews')).toBeOnTheScreen();
     expect(screen.queryByTestId('manga-reviews-load-more')).toBeNull();
 
     fireEvent.press(screen.getByTestId('manga-reviews-sort'));
@@ -86,7 +86,7 @@ describe('manga reviews page', () => {
       ['2', 'helpful'],
       ['1', 'newest'],
     ]);
-    expect(screen.getByText('Newest')).toBeTruthy();
+    expect(screen.getByText('Newest')).toBeOnTheScreen();
   });
 
   it('shows the error view with a retry, then the empty view under the summary and toolbar', async () => {
@@ -97,10 +97,10 @@ describe('manga reviews page', () => {
     expect(screen.queryByText('Sort')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('No reviews yet')).toBeTruthy();
-    expect(screen.getByText('Be the first to share your thoughts.')).toBeTruthy();
-    expect(screen.getByText('0 reviews')).toBeTruthy();
-    expect(screen.getByText('Sort')).toBeTruthy();
-    expect(screen.getByText('Write a review')).toBeTruthy();
+    expect(screen.getByText('Be the first to share your thoughts.')).toBeOnTheScreen();
+    expect(screen.getByText('0 reviews')).toBeOnTheScreen();
+    expect(screen.getByText('Sort')).toBeOnTheScreen();
+    expect(screen.getByText('Write a review')).toBeOnTheScreen();
   });
 
   it('keeps the shown reviews when a pull-to-refresh fails, and shows the new ones after the next', async () => {
@@ -114,7 +114,7 @@ describe('manga reviews page', () => {
     expect(await screen.findByText('Review title 1')).toBeTruthy();
     const refresh = () => screen.getByTestId('manga-reviews-list').props.refreshControl.props.onRefresh();
     await act(async () => refresh());
-    expect(screen.getByText('Review title 1')).toBeTruthy();
+    expect(screen.getByText('Review title 1')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load reviews')).toBeNull();
     await act(async () => refresh());
     expect(await screen.findByText('Review title 3')).toBeTruthy();
@@ -127,9 +127,9 @@ describe('manga reviews page', () => {
     await render();
     expect(await screen.findByText('Review title 1')).toBeTruthy();
     expect(screen.queryByText('Body of review 1, long enough to read.')).toBeNull();
-    expect(screen.getByTestId('manga-review-reveal-9')).toBeTruthy();
+    expect(screen.getByTestId('manga-review-reveal-9')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('manga-review-reveal-1'));
-    expect(screen.getByText('Body of review 1, long enough to read.')).toBeTruthy();
+    expect(screen.getByText('Body of review 1, long enough to read.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-review-helpful-2'));
     await waitFor(() => expect(gets()).toHaveLength(2));
@@ -138,7 +138,7 @@ describe('manga reviews page', () => {
 
     expect(screen.queryByTestId('manga-review-report-9')).toBeNull();
     expect(screen.queryByTestId('manga-review-helpful-9')).toBeNull();
-    expect(screen.getByText('9 helpful votes')).toBeTruthy();
+    expect(screen.getByText('9 helpful votes')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('manga-review-report-1'));
     fireEvent.press(screen.getByTestId('manga-review-report-spoiler'));
@@ -179,7 +179,7 @@ describe('manga reviews page', () => {
     expect(await screen.findByText('Edit my review')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Edit my review'));
-    expect(screen.getByText('Edit review')).toBeTruthy();
+    expect(screen.getByText('Edit review')).toBeOnTheScreen();
     expect(screen.getByTestId('manga-review-rating-9').props.accessibilityState.selected).toBe(true);
   });
 
@@ -192,7 +192,7 @@ describe('manga reviews page', () => {
     });
     await render();
     fireEvent.press(await screen.findByText('Delete my review'));
-    expect(screen.getByText('Your review will be permanently removed.')).toBeTruthy();
+    expect(screen.getByText('Your review will be permanently removed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(posts()).toEqual([]);
 

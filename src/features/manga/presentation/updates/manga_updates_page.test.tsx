@@ -126,10 +126,10 @@ describe('manga updates page', () => {
     );
     await render();
     expect(await screen.findByText('Chapter 7 • The Tide')).toBeTruthy();
-    expect(screen.getByText('Chapter 7.5')).toBeTruthy();
-    expect(screen.getByText('NEW')).toBeTruthy();
+    expect(screen.getByText('Chapter 7.5')).toBeOnTheScreen();
+    expect(screen.getByText('NEW')).toBeOnTheScreen();
     expect(screen.getAllByText('unread')).toHaveLength(1);
-    expect(screen.getByText('33%')).toBeTruthy();
+    expect(screen.getByText('33%')).toBeOnTheScreen();
   });
 });
 

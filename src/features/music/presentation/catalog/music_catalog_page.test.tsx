@@ -16,9 +16,9 @@ describe('music catalogue page', () => {
   it('shows the discovery rails and the catalogue from the demo service', async () => {
     await openMusicPage(service, routes, '/music');
     expect(await screen.findByTestId('music-rail-for-you')).toBeTruthy();
-    expect(screen.getByTestId('music-rail-artists')).toBeTruthy();
+    expect(screen.getByTestId('music-rail-artists')).toBeOnTheScreen();
     expect(await screen.findByText(/tracks available/)).toBeTruthy();
-    expect(screen.getByText('Discover music')).toBeTruthy();
+    expect(screen.getByText('Discover music')).toBeOnTheScreen();
   });
 
   it('plays the playable catalogue tracks from the tapped one, and a rail from its own list', async () => {

@@ -51,7 +51,7 @@ describe('music network banner', () => {
   ] as const)('%s (metered %p, playing %p) shows %p, data saver %p', (availability, metered, playing, text, saver) => {
     renderBanner(availability, metered, playing);
     if (text === null) expect(screen.queryByTestId('music-network-banner')).toBeNull();
-    else expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('music-network-metered') !== null).toBe(saver);
   });
 });

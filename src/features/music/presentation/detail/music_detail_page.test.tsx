@@ -58,11 +58,11 @@ describe('track detail page', () => {
   it('shows the track with its context, lyrics and related tracks, plays them and opens the player', async () => {
     const { player } = await openTrack('mus-11-1');
     expect(await screen.findByText('Starfall Academy')).toBeTruthy();
-    expect(screen.getByText('OPENING')).toBeTruthy();
-    expect(within(screen.getByTestId('music-detail-context')).getByText('Falling Upward')).toBeTruthy();
-    expect(screen.getByText('Related tracks')).toBeTruthy();
+    expect(screen.getByText('OPENING')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('music-detail-context')).getByText('Falling Upward')).toBeOnTheScreen();
+    expect(screen.getByText('Related tracks')).toBeOnTheScreen();
     // No lyrics yet: an invitation to add the first.
-    expect(screen.getByText('No lyrics yet. You can be the first contributor.')).toBeTruthy();
+    expect(screen.getByText('No lyrics yet. You can be the first contributor.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('music-detail-play'));
     await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1));
@@ -106,7 +106,7 @@ describe('track detail page', () => {
     await openTrack('mus-12-1');
     const tile = await screen.findByTestId('music-detail-favorite');
     expect(within(screen.getByTestId('music-detail-lyrics')).getAllByText(/Salt and Starlight/).length).toBeGreaterThan(0);
-    expect(screen.getByText('View all')).toBeTruthy();
+    expect(screen.getByText('View all')).toBeOnTheScreen();
     expect(tile.props.accessibilityState.selected).toBe(false);
     fireEvent.press(tile);
     fireEvent.press(tile);
@@ -196,7 +196,7 @@ describe('original-quality line', () => {
     if (line === null) {
       await act(async () => undefined);
       expect(screen.queryByTestId('music-detail-technical')).toBeNull();
-    } else expect(within(await screen.findByTestId('music-detail-technical')).getByText(line)).toBeTruthy();
+    } else expect(within(await screen.findByTestId('music-detail-technical')).getByText(line)).toBeOnTheScreen();
   });
 
   it('shows nothing when the lookup fails', async () => {
@@ -209,7 +209,7 @@ describe('original-quality line', () => {
 
   it('looks up again for another track in the same page, not for a refresh of the same one', async () => {
     const { container } = await openTrack('mus-11-1');
-    expect(within(await screen.findByTestId('music-detail-technical')).getByText('FLAC · 44.1 kHz · 16-bit · 2 ch')).toBeTruthy();
+    expect(within(await screen.findByTestId('music-detail-technical')).getByText('FLAC · 44.1 kHz · 16-bit · 2 ch')).toBeOnTheScreen();
     await pullToRefresh();
     expect(service.requests('music/detail.php').length).toBeGreaterThan(1);
     expect(lookups()).toEqual(['mus-11-1']);

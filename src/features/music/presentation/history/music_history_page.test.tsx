@@ -111,7 +111,7 @@ describe('listening history page', () => {
   it('shows the summary and the entries, resumes where the member stopped and filters them', async () => {
     const { playTrack } = await openHistory();
     expect(await screen.findByText('Falling Upward')).toBeTruthy();
-    expect(within(screen.getByTestId('music-history-summary')).getByText('10')).toBeTruthy();
+    expect(within(screen.getByTestId('music-history-summary')).getByText('10')).toBeOnTheScreen();
 
     // The demo's second entry stopped part way: it resumes there.
     const resumable = screen.getByTestId('music-history-item-mus-12-2');
@@ -122,12 +122,12 @@ describe('listening history page', () => {
 
     fireEvent.press(screen.getByTestId('music-history-filter-completed'));
     expect(screen.queryByTestId('music-history-item-mus-12-2')).toBeNull();
-    expect(screen.getByTestId('music-history-item-mus-11-1')).toBeTruthy();
+    expect(screen.getByTestId('music-history-item-mus-11-1')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('music-history-search'), 'nothing like this');
-    expect(screen.getByText('No results matched your search.')).toBeTruthy();
+    expect(screen.getByText('No results matched your search.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-history-reset'));
-    expect(screen.getByTestId('music-history-item-mus-12-2')).toBeTruthy();
+    expect(screen.getByTestId('music-history-item-mus-12-2')).toBeOnTheScreen();
   });
 
   it('tells a failed play', async () => {
@@ -163,7 +163,7 @@ describe('listening history page', () => {
     expect(await screen.findByText('Song a')).toBeTruthy();
     service.failNext('music/history.php', { status: 503 });
     await pullToRefresh('music-history-list');
-    expect(screen.getByText('Song a')).toBeTruthy();
+    expect(screen.getByText('Song a')).toBeOnTheScreen();
     answer = [item('z')];
     await pullToRefresh('music-history-list');
     expect(await screen.findByText('Song z')).toBeTruthy();
@@ -183,10 +183,10 @@ describe('listening history page', () => {
     await screen.findByText('Falling Upward');
     fireEvent.press(screen.getByTestId('music-history-menu'));
     fireEvent.press(screen.getByTestId('music-history-actions-clear'));
-    expect(screen.getByText('Clear all listening history?')).toBeTruthy();
+    expect(screen.getByText('Clear all listening history?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-history-clear-confirm'));
     expect(await screen.findByText('No listening history yet.')).toBeTruthy();
-    expect(screen.getByText('Listening history cleared.')).toBeTruthy();
+    expect(screen.getByText('Listening history cleared.')).toBeOnTheScreen();
     expect(screen.queryByText('Load more')).toBeNull();
     expect(screen.queryByTestId('music-history-menu')).toBeNull();
     expect(service.requests('music/history.php', 'POST')).toHaveLength(1);
@@ -200,6 +200,6 @@ describe('listening history page', () => {
     fireEvent.press(screen.getByTestId('music-history-actions-clear'));
     fireEvent.press(screen.getByTestId('music-history-clear-confirm'));
     expect(await screen.findByText('Could not clear listening history.')).toBeTruthy();
-    expect(screen.getByText('Falling Upward')).toBeTruthy();
+    expect(screen.getByText('Falling Upward')).toBeOnTheScreen();
   });
 });

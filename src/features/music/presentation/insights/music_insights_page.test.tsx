@@ -66,10 +66,10 @@ describe('insights page', () => {
   it('shows the period against the previous one and follows the period picker, once per new period', async () => {
     await openInsights();
     expect(await screen.findByText('30-day summary')).toBeTruthy();
-    expect(screen.getByText('78.4%')).toBeTruthy();
-    expect(screen.getByText('+14.2% vs previous')).toBeTruthy();
-    expect(screen.getByText('Explorer')).toBeTruthy();
-    expect(screen.getByText('Starfall Academy')).toBeTruthy();
+    expect(screen.getByText('78.4%')).toBeOnTheScreen();
+    expect(screen.getByText('+14.2% vs previous')).toBeOnTheScreen();
+    expect(screen.getByText('Explorer')).toBeOnTheScreen();
+    expect(screen.getByText('Starfall Academy')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('music-insights-period-30'));
     fireEvent.press(screen.getByTestId('music-insights-period-7'));
@@ -144,6 +144,6 @@ describe('insights page', () => {
     service.failNext('music/insights.php', { status: 503, times: 2 });
     await pullToRefresh('music-insights-list');
     expect(service.requests('music/insights.php').length).toBeGreaterThan(before);
-    expect(within(screen.getByTestId('music-insights-period-metrics')).getByText('30-day summary')).toBeTruthy();
+    expect(within(screen.getByTestId('music-insights-period-metrics')).getByText('30-day summary')).toBeOnTheScreen();
   });
 });

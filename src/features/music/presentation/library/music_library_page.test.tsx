@@ -28,22 +28,22 @@ describe('music library page', () => {
     expect(await screen.findByText('Recently Played')).toBeTruthy();
     expect([stat('favorites'), stat('artists'), stat('albums'), stat('playlists')]).toEqual([5, 2, 2, 3]);
     chip('artists');
-    expect(screen.getByTestId('music-artist-card-1')).toBeTruthy();
+    expect(screen.getByTestId('music-artist-card-1')).toBeOnTheScreen();
     chip('overview');
 
     fireEvent.changeText(screen.getByTestId('music-library-search'), ' PAPER ');
     expect(rowIds()).toEqual(['mus-19-1', 'mus-19-4']);
-    expect(screen.getByTestId('music-album-card-19')).toBeTruthy();
+    expect(screen.getByTestId('music-album-card-19')).toBeOnTheScreen();
     expect(screen.queryByTestId('music-album-card-13')).toBeNull();
     expect(screen.queryByText('Followed artists')).toBeNull();
     expect(screen.queryByTestId('music-playlist-card-501')).toBeNull();
     expect(stat('favorites')).toBe(5);
 
     fireEvent.changeText(screen.getByTestId('music-library-search'), 'nothing matches this');
-    expect(screen.getByText('No matching library items.')).toBeTruthy();
+    expect(screen.getByText('No matching library items.')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Clear'));
     chip('albums');
-    expect(screen.getByTestId('music-album-card-13')).toBeTruthy();
+    expect(screen.getByTestId('music-album-card-13')).toBeOnTheScreen();
   });
 
   it('shows one kind at a time by section; Songs shows favourites and recent tracks', async () => {
@@ -52,13 +52,13 @@ describe('music library page', () => {
     chip('favorites');
     chip('favorites');
     expect(screen.getByTestId('music-library-section-favorites').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByText('Recently Played')).toBeTruthy();
+    expect(screen.getByText('Recently Played')).toBeOnTheScreen();
     expect(screen.queryByText('Followed artists')).toBeNull();
     expect(screen.queryByText('Saved albums')).toBeNull();
     expect(screen.queryByTestId('music-playlist-card-501')).toBeNull();
     chip('playlists');
     expect(rowIds()).toEqual([]);
-    expect(screen.getByTestId('music-playlist-card-501')).toBeTruthy();
+    expect(screen.getByTestId('music-playlist-card-501')).toBeOnTheScreen();
   });
 
   it('tells an empty library from a section without items', async () => {
@@ -67,7 +67,7 @@ describe('music library page', () => {
     );
     expect(await screen.findByTestId('music-playlist-card-9')).toBeTruthy();
     chip('favorites');
-    expect(screen.getByText('No matching library items.')).toBeTruthy();
+    expect(screen.getByText('No matching library items.')).toBeOnTheScreen();
   });
 
   it('shows the empty view for a library with nothing in it, whatever the search', async () => {
@@ -76,7 +76,7 @@ describe('music library page', () => {
     );
     expect(await screen.findByText('No music to show yet.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('music-library-search'), 'abc');
-    expect(screen.getByText('No music to show yet.')).toBeTruthy();
+    expect(screen.getByText('No music to show yet.')).toBeOnTheScreen();
   });
 
   it('lists 30 of 45 favourites under a header counting 45, and plays the whole filtered group', async () => {
@@ -88,7 +88,7 @@ describe('music library page', () => {
     expect(await screen.findByText('45 tracks available')).toBeTruthy();
     chip('favorites');
     fireEvent.changeText(screen.getByTestId('music-library-search'), 'recent');
-    expect(screen.getByText('25 tracks available')).toBeTruthy();
+    expect(screen.getByText('25 tracks available')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-track-play-lib-102'));
     await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1));
     expect(player.playQueueFromTrack.mock.calls[0][1]).toBe('lib-102');

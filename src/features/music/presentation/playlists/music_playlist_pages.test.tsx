@@ -81,12 +81,12 @@ describe('playlists page', () => {
     await openMusicPage(service, routes, '/music/playlists');
     await screen.findByText('Late Night Drive');
     expect(shownIds()).toEqual([501, 503, 502]);
-    expect(screen.getByText('3 playlists')).toBeTruthy();
+    expect(screen.getByText('3 playlists')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('music-playlists-search'), 'FOCUS');
     expect(shownIds()).toEqual([502]);
     fireEvent.changeText(screen.getByTestId('music-playlists-search'), 'nothing like it');
-    expect(screen.getByText('No matching playlists.')).toBeTruthy();
+    expect(screen.getByText('No matching playlists.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('music-playlists-search'), '');
 
     fireEvent.press(screen.getByText('Pinned only (1)'));
@@ -106,18 +106,18 @@ describe('playlists page', () => {
     await screen.findByText('Study Piano');
     service.failNext('music/playlists.php', { status: 503, delayMs: 300 });
     pressMenu('music-playlist-more-502', 'music-playlist-menu-502-togglePin');
-    expect(screen.getByTestId('music-playlist-busy-502')).toBeTruthy();
+    expect(screen.getByTestId('music-playlist-busy-502')).toBeOnTheScreen();
     expect(shownIds()[0]).toBe(502);
     await pause(300);
     expect(writes('pin')[0].body).toEqual(expect.objectContaining({ playlist_id: 502, value: true }));
     expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
     expect(shownIds()).toEqual([501, 503, 502]);
-    expect(screen.getByTestId('music-playlist-more-502')).toBeTruthy();
+    expect(screen.getByTestId('music-playlist-more-502')).toBeOnTheScreen();
 
     pressMenu('music-playlist-more-501', 'music-playlist-menu-501-togglePin');
-    await waitFor(() => expect(screen.getByTestId('music-playlist-more-501')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('music-playlist-more-501')).toBeOnTheScreen());
     expect(writes('pin').at(-1)?.body).toEqual(expect.objectContaining({ playlist_id: 501, value: false }));
-    expect(screen.getByText('Pinned only (0)')).toBeTruthy();
+    expect(screen.getByText('Pinned only (0)')).toBeOnTheScreen();
   });
 
   it('creates a playlist from a checked, trimmed draft and opens it; cancelling creates nothing', async () => {
@@ -131,11 +131,11 @@ describe('playlists page', () => {
 
     fireEvent.press(screen.getByTestId('music-playlists-create'));
     const editor = screen.getByTestId('music-playlist-editor');
-    expect(within(editor).getByText('Create Playlist')).toBeTruthy();
-    expect(within(editor).getByText('Create')).toBeTruthy();
+    expect(within(editor).getByText('Create Playlist')).toBeOnTheScreen();
+    expect(within(editor).getByText('Create')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('music-playlist-name'), '   ');
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
-    expect(screen.getByText('Playlist name is required.')).toBeTruthy();
+    expect(screen.getByText('Playlist name is required.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('music-playlist-name'), '  Road Trip  ');
     fireEvent.changeText(screen.getByTestId('music-playlist-description'), '   ');
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
@@ -150,7 +150,7 @@ describe('playlists page', () => {
     const { container } = await openMusicPage(service, routes, '/music/playlists');
     await screen.findByText('Study Piano');
     pressMenu('music-playlist-more-502', 'music-playlist-menu-502-togglePin');
-    await waitFor(() => expect(screen.getByTestId('music-playlist-more-502')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('music-playlist-more-502')).toBeOnTheScreen());
     const collection = container.read(musicCollectionControllerProvider.notifier);
     expect(collection.state.playlistOverrides.has(502)).toBe(true);
     const reads = service.requests('music/playlists.php', 'GET').length;
@@ -165,8 +165,8 @@ describe('playlists page', () => {
   it('shows the empty view with its create button', async () => {
     await openMusicPage(service, routes, '/music/playlists', () => service.on('GET', 'music/playlists.php', ok({ items: [] })));
     expect(await screen.findByText('No playlists yet.')).toBeTruthy();
-    expect(screen.getByTestId('music-playlists-empty-create')).toBeTruthy();
-    expect(screen.getByText('0 playlists')).toBeTruthy();
+    expect(screen.getByTestId('music-playlists-empty-create')).toBeOnTheScreen();
+    expect(screen.getByText('0 playlists')).toBeOnTheScreen();
   });
 
   it('shows the error view for a failed load, and its retry shows the playlists', async () => {
@@ -256,7 +256,7 @@ describe('playlist detail page', () => {
 
     pressMenu('page', 'music-playlist-menu-edit');
     expect(screen.getByTestId('music-playlist-name').props.value).toBe('Study Piano');
-    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('music-playlist-name'), 'Deep Focus');
     fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
     expect(await screen.findByText('Playlist updated.')).toBeTruthy();
@@ -309,8 +309,8 @@ describe('playlist detail page', () => {
     await screen.findByText('Coconut Radio');
     expect(rowIds()).toEqual(['mus-20-1', 'mus-20-3', 'mus-20-1']);
     fireEvent.press(screen.getByTestId('music-playlist-edit-order'));
-    expect(screen.getByTestId('playlist-777-mus-20-1-0')).toBeTruthy();
-    expect(screen.getByTestId('playlist-777-mus-20-1-1')).toBeTruthy();
+    expect(screen.getByTestId('playlist-777-mus-20-1-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('playlist-777-mus-20-1-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-playlist-finish-order'));
 
     fireEvent.press(screen.getByTestId('music-track-mus-20-3'));
@@ -341,7 +341,7 @@ describe('playlist detail page', () => {
     fireEvent.changeText(screen.getByTestId('music-playlist-search'), 'curfew');
     expect(rowIds()).toEqual(['mus-14-3']);
     fireEvent.changeText(screen.getByTestId('music-playlist-search'), 'zzz');
-    expect(screen.getByText('No matching library items.')).toBeTruthy();
+    expect(screen.getByText('No matching library items.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-playlist-edit-order'));
     fireEvent.press(screen.getByTestId('music-playlist-finish-order'));
     expect(screen.getByTestId('music-playlist-search').props.value).toBe('');
@@ -358,7 +358,7 @@ describe('playlist picker', () => {
     const card = screen.getByTestId('music-playlist-card-502');
     fireEvent.press(card);
     fireEvent.press(card);
-    expect(within(screen.getByTestId('music-playlist-card-502')).getByText('4 tracks')).toBeTruthy();
+    expect(within(screen.getByTestId('music-playlist-card-502')).getByText('4 tracks')).toBeOnTheScreen();
     await pause(200);
     await waitFor(() => expect(screen.queryByText('Add to playlist')).toBeNull());
     expect(writes('add')).toHaveLength(1);
@@ -372,8 +372,8 @@ describe('playlist picker', () => {
     service.failNext('music/playlists.php', { status: 503 });
     fireEvent.press(screen.getByTestId('music-playlist-card-503'));
     expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('Add to playlist')).toBeTruthy();
-    expect(within(screen.getByTestId('music-playlist-card-503')).getByText('3 tracks')).toBeTruthy();
+    expect(screen.getByText('Add to playlist')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('music-playlist-card-503')).getByText('3 tracks')).toBeOnTheScreen();
   });
 
   it('shows that the member has no playlists', async () => {

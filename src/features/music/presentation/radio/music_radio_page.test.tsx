@@ -42,9 +42,9 @@ describe('radio landing', () => {
     expect(radio.playRadioSnapshot).toHaveBeenCalledTimes(1);
     expect(radio.playRadioSnapshot.mock.calls[0][1]).toBeUndefined();
     expect(snapshotOf(radio.playRadioSnapshot).seedSourceId).toBe(seed);
-    expect(within(screen.getByTestId('music-radio-active')).getByText('Radio seed')).toBeTruthy();
+    expect(within(screen.getByTestId('music-radio-active')).getByText('Radio seed')).toBeOnTheScreen();
     // Reason codes read as their texts; a code the app does not know shows the service's reason.
-    expect(within(screen.getByTestId(`music-radio-row-${seed}`)).getByText('Radio seed')).toBeTruthy();
+    expect(within(screen.getByTestId(`music-radio-row-${seed}`)).getByText('Radio seed')).toBeOnTheScreen();
     expect(screen.getAllByText(/Same artist|Listeners also played/).length).toBeGreaterThan(0);
   });
 

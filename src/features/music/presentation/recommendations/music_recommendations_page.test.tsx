@@ -23,8 +23,8 @@ describe('recommendations page', () => {
   it('plays all, shuffles, plays a mix, a row or its radio', async () => {
     const { player } = await openForYou();
     expect(await screen.findByText('Daily Mix')).toBeTruthy();
-    expect(screen.getByText('Anime Mix')).toBeTruthy();
-    expect(screen.getByText('Discovery Mix')).toBeTruthy();
+    expect(screen.getByText('Anime Mix')).toBeOnTheScreen();
+    expect(screen.getByText('Discovery Mix')).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^music-recommendation-mus-/);
     const first = rows[0].props.testID.replace('music-recommendation-', '');
 
@@ -70,7 +70,7 @@ describe('recommendations page', () => {
     );
     expect(await screen.findByText('A fresh pick for you')).toBeTruthy();
     fireEvent.press(screen.getByTestId('music-taste-menu-r1'));
-    expect(screen.getByTestId('music-taste-r1-clear')).toBeTruthy();
+    expect(screen.getByTestId('music-taste-r1-clear')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-taste-r1-hide'));
     expect(await screen.findByText('Recommendation preferences updated.')).toBeTruthy();
     expect(service.requests('music/taste.php', 'POST').map((request) => request.body)).toEqual([{ action: 'clear', source_id: 'r1' }]);
@@ -102,6 +102,6 @@ describe('recommendations page', () => {
     service.failNext('music/recommendations.php', { status: 503, times: 3 });
     await pullToRefresh('music-recommendations-list');
     expect(await screen.findByText('Personal recommendations could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('Daily Mix')).toBeTruthy();
+    expect(screen.getByText('Daily Mix')).toBeOnTheScreen();
   });
 });

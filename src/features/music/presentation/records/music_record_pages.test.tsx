@@ -20,7 +20,7 @@ describe('album page', () => {
   it('shows the album with its tracks and plays all of them, or from a tapped track', async () => {
     const { player } = await openMusicPage(service, routes, '/music/album/11');
     expect((await screen.findAllByText('Falling Upward')).length).toBeGreaterThan(0);
-    expect(screen.getByText('Comet Trail')).toBeTruthy();
+    expect(screen.getByText('Comet Trail')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('music-record-play'));
     await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(1));
@@ -41,23 +41,23 @@ describe('album page', () => {
     player.playQueue.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('music-record-play'));
     expect(await screen.findByText('The track could not be played. Check your connection and try again.')).toBeTruthy();
-    expect(screen.getByText('Comet Trail')).toBeTruthy();
+    expect(screen.getByText('Comet Trail')).toBeOnTheScreen();
   });
 
   it('saves once for a double tap, and rolls the flag back with a message when saving fails', async () => {
     await openMusicPage(service, routes, '/music/album/11');
     const toggle = await screen.findByTestId('music-record-toggle');
-    expect(within(toggle).getByText('Save')).toBeTruthy();
+    expect(within(toggle).getByText('Save')).toBeOnTheScreen();
     fireEvent.press(toggle);
     fireEvent.press(toggle);
-    await waitFor(() => expect(within(screen.getByTestId('music-record-toggle')).getByText('Saved')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('music-record-toggle')).getByText('Saved')).toBeOnTheScreen());
     await waitFor(() => expect(screen.getByTestId('music-record-toggle')).toBeEnabled());
     expect(service.requests('music/library.php', 'POST')).toHaveLength(1);
 
     service.failNext('music/library.php', { status: 503 });
     fireEvent.press(screen.getByTestId('music-record-toggle'));
     expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
-    await waitFor(() => expect(within(screen.getByTestId('music-record-toggle')).getByText('Saved')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('music-record-toggle')).getByText('Saved')).toBeOnTheScreen());
   });
 
   it('shows the error view for an album that is not there', async () => {
@@ -78,7 +78,7 @@ describe('artist page', () => {
   it('shows popular tracks and albums, plays the artist tracks and seeds the radio from popular tracks first', async () => {
     const { player } = await openMusicPage(service, routes, '/music/artist/1');
     expect(await screen.findByText('Popular tracks')).toBeTruthy();
-    expect(screen.getByTestId('music-album-card-12')).toBeTruthy();
+    expect(screen.getByTestId('music-album-card-12')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('music-record-play'));
     await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(1));
@@ -91,7 +91,7 @@ describe('artist page', () => {
 
     const followed = within(screen.getByTestId('music-record-toggle')).queryByText('Following') !== null;
     fireEvent.press(screen.getByTestId('music-record-toggle'));
-    await waitFor(() => expect(within(screen.getByTestId('music-record-toggle')).getByText(followed ? 'Follow' : 'Following')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('music-record-toggle')).getByText(followed ? 'Follow' : 'Following')).toBeOnTheScreen());
     await waitFor(() => expect(screen.getByTestId('music-record-toggle')).toBeEnabled());
     expect(service.requests('music/library.php', 'POST')).toHaveLength(1);
   });

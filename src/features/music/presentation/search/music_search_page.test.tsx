@@ -62,23 +62,23 @@ describe('music search page', () => {
     type('c');
     expect(screen.queryByTestId('music-search-mode-all')).toBeNull();
     type('mo');
-    expect(screen.getByTestId('music-search-mode-all')).toBeTruthy();
+    expect(screen.getByTestId('music-search-mode-all')).toBeOnTheScreen();
     expect(searches()).toEqual([]);
     expect(await screen.findByText('Results for “mo”')).toBeTruthy();
     expect(searches()).toEqual(['mo']);
-    expect(screen.getByText('Morning Tea')).toBeTruthy();
+    expect(screen.getByText('Morning Tea')).toBeOnTheScreen();
 
     // "moo" extends "mo": the shown songs narrow before the service is asked again.
     type('moo');
-    expect(screen.getByText('Results for “moo”')).toBeTruthy();
+    expect(screen.getByText('Results for “moo”')).toBeOnTheScreen();
     expect(screen.queryByText('Morning Tea')).toBeNull();
-    expect(screen.getByText('Rooftop Route')).toBeTruthy();
+    expect(screen.getByText('Rooftop Route')).toBeOnTheScreen();
     expect(searches()).toEqual(['mo']);
     await waitFor(() => expect(searches()).toEqual(['mo', 'moo']));
 
     // Deleting down to one character returns to the start screen; debounced searches are not remembered.
     type('c');
-    expect(screen.getByText('Find music faster')).toBeTruthy();
+    expect(screen.getByText('Find music faster')).toBeOnTheScreen();
     expect(screen.queryByText('Recent searches')).toBeNull();
   });
 
@@ -89,7 +89,7 @@ describe('music search page', () => {
     await waitFor(() => expect(searches()).toEqual(['comet']));
     // Emptying the field while the answer is on its way.
     type('');
-    expect(screen.getByText('Find music faster')).toBeTruthy();
+    expect(screen.getByText('Find music faster')).toBeOnTheScreen();
     await pause(300);
     expect(screen.queryByText('Comet Trail')).toBeNull();
     expect(field().props.value).toBe('');
@@ -119,8 +119,8 @@ describe('music search page', () => {
     service.delay('music/search.php', 200);
     type('tide');
     await pause(240);
-    expect(screen.getByText('Results for “tide”')).toBeTruthy();
-    expect(screen.getByTestId('music-search-progress')).toBeTruthy();
+    expect(screen.getByText('Results for “tide”')).toBeOnTheScreen();
+    expect(screen.getByTestId('music-search-progress')).toBeOnTheScreen();
     await pause(200);
     await waitFor(() => expect(screen.queryByTestId('music-search-progress')).toBeNull());
     expect(searches()).toEqual(['tide', 'tide']);
@@ -229,8 +229,8 @@ describe('music search page', () => {
     service.failNext('music/search.php', { status: 503 });
     type('tidecaller');
     const banner = await screen.findByTestId('music-search-cached-banner');
-    expect(within(banner).getByText('Network issue. Keeping the last results on screen.')).toBeTruthy();
-    expect(screen.getByText('Results for “tidecaller”')).toBeTruthy();
-    expect(screen.getByText('Harbour Lights')).toBeTruthy();
+    expect(within(banner).getByText('Network issue. Keeping the last results on screen.')).toBeOnTheScreen();
+    expect(screen.getByText('Results for “tidecaller”')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour Lights')).toBeOnTheScreen();
   });
 });
