@@ -36,7 +36,12 @@ interface PendingFailure extends FailureSpec {
   remaining: number;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// An answer still waiting when its test file ends must not keep the Jest worker from exiting.
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
 
 /** The service's routes, request log and injected failures, independent of the interception layer. */
 export class FakeServiceRouter {
