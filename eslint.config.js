@@ -16,6 +16,16 @@ const featureZones = features.map((name) => ({
   message: 'Reach another feature through its index.ts.',
 }));
 
+// Route files reach a feature only through its index.ts, as other features do.
+const routeZones = [
+  {
+    target: './src/routes',
+    from: './src/features',
+    except: features.flatMap((name) => [`./${name}/index.ts`, `./${name}/index.tsx`]),
+    message: 'Routes reach a feature through its index.ts.',
+  },
+];
+
 const layerZones = [
   { target: './src/core', from: ['./src/features', './src/shared', './src/app', './src/routes'], message: 'Core imports neither features nor shared views.' },
   { target: './src/shared', from: ['./src/features', './src/app', './src/routes'], message: 'Shared code imports no feature.' },
@@ -72,7 +82,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...frameZones, ...featureZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...frameZones, ...routeZones, ...featureZones] }],
       'no-restricted-imports': ['error', { paths: restrictedImportPaths }],
     },
   },

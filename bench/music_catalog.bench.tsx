@@ -6,7 +6,7 @@ import { Profiler, type ReactNode } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
 import { MusicCatalogPage as MusicCatalogResult, MusicDiscoverSnapshot, musicRepositoryProvider, type MusicRepository } from '@/features/music';
-import { MusicCatalogPage } from '@/features/music/presentation/music_catalog_page';
+import { MusicCatalogPage } from '@/features/music/presentation/catalog/music_catalog_page';
 import { musicPlayerOverrides } from '@/features/music_player';
 
 const ROUNDS = 10;

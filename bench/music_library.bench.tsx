@@ -7,7 +7,7 @@ import { Profiler, type ReactNode } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
 import { MusicLibrarySnapshot, musicRepositoryProvider, type MusicRepository } from '@/features/music';
-import { MusicLibraryPage } from '@/features/music/presentation/music_library_page';
+import { MusicLibraryPage } from '@/features/music/presentation/library/music_library_page';
 import { musicPlayerOverrides } from '@/features/music_player';
 
 const ROUNDS = 10;

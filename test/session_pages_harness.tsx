@@ -1,6 +1,5 @@
 // Test support for the sign-in, start-up and language pages: a container over the fake service
 // and in-memory storage, and a router render in which the catalogue follows the app language.
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
@@ -10,10 +9,10 @@ import { AppConfig, appConfigProvider } from '@/core/config/app_config';
 import { DeviceMetadataService, deviceMetadataServiceProvider } from '@/core/device/device_metadata';
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
-import { createContainer, ProviderScope, useWatch, type Override, type ProviderContainer } from '@/core/state';
+import { createContainer, useWatch, type Override, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
-import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { musicPlayerOverrides } from '@/features/music_player';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { AppFeedback, AppFeedbackHost } from '@/shared/views';
@@ -22,6 +21,7 @@ import type { FakeServiceRouter } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient, type TestApiClient } from '@test/fakes/test_api_client';
 
+import { renderRoutes, type RenderedRoutes } from './render_page';
 
 export interface SessionPageContainer {
   readonly container: ProviderContainer;
@@ -77,13 +77,8 @@ export function renderSessionRoutes(
   container: ProviderContainer,
   routes: Record<string, ComponentType>,
   initialUrl: string,
-): ReturnType<typeof renderRouter> {
+): RenderedRoutes {
   AppInstantNavigation.resetForTesting();
   AppFeedback.hide();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ProviderScope container={container}>
-      <LocalizedApp>{children}</LocalizedApp>
-    </ProviderScope>
-  );
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRoutes(container, routes, { initialUrl, wrap: (children) => <LocalizedApp>{children}</LocalizedApp> });
 }

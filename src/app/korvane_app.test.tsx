@@ -11,7 +11,7 @@ import { AsyncNotifier, AsyncValue, createContainer, Notifier, ProviderScope, ty
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
-import { localeControllerProvider, type LocaleController } from '@/features/locale/locale_controller';
+import { localeControllerProvider, type LocaleController } from '@/features/locale/presentation/locale_controller';
 import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
 
 import { appAdsControl, type AppAdsControl } from './app_services';
@@ -22,7 +22,11 @@ jest.mock('./korvane_router_app', () => ({ KorvaneRouterApp: () => null }));
 jest.mock('@/features/integration/presentation/android_integration_lifecycle', () => ({
   AndroidIntegrationLifecycle: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/features/music/data/music_artwork_cache', () => ({ clearMusicArtworkMemoryCache: jest.fn(), setMusicArtworkBackgroundFetchAllowed: jest.fn() }));
+jest.mock('@/features/music/data/music_artwork_cache', () => ({
+  ...jest.requireActual<object>('@/features/music/data/music_artwork_cache'),
+  clearMusicArtworkMemoryCache: jest.fn(),
+  setMusicArtworkBackgroundFetchAllowed: jest.fn(),
+}));
 
 class HandAuth extends AsyncNotifier<AuthState> {
   constructor(private readonly first: AsyncValue<AuthState> | 'pending') {

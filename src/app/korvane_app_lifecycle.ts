@@ -3,7 +3,7 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { AppPerformance } from '@/core/performance/app_performance';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthState, signedInMember } from '@/features/auth';
-import { localeControllerProvider } from '@/features/locale/locale_controller';
+import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
 
 import { appAdsControl, type AppAdsControl } from './app_services';

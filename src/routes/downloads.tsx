@@ -1,1 +1,1 @@
-export { DownloadsPage as default } from '@/features/downloads/presentation/downloads_page';
+export { DownloadsPage as default } from '@/features/downloads';

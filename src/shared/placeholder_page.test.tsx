@@ -16,6 +16,6 @@ describe('PlaceholderPage', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByText(notice)).toBeTruthy();
-    expect(screen.getByText('Forum')).toBeTruthy();
+    expect(screen.getByText('Forum')).toBeOnTheScreen();
   });
 });

@@ -24,6 +24,18 @@ describe('fake service', () => {
     await expect(axios.get(`${service.baseUrl}home.php`)).resolves.toMatchObject({ data: { data: { n: 1 } } });
   });
 
+  it('holds every answer of a held route until it is released, and answers it from the request', async () => {
+    const release = service.hold('GET', 'held.php', (req) => ok({ n: req.query.n }));
+    const answered: string[] = [];
+    const calls = ['1', '2'].map((n) => axios.get(`${service.baseUrl}held.php?n=${n}`).then((res: { data: { data: { n: string } } }) => answered.push(res.data.data.n)));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(service.requests('held.php')).toHaveLength(2);
+    expect(answered).toEqual([]);
+    release();
+    await Promise.all(calls);
+    expect(answered.sort()).toEqual(['1', '2']);
+  });
+
   it('answers the error envelope', async () => {
     service.on('GET', 'x.php', fail(403, 'forbidden', 'No'));
     const body = await axios.get(`${service.baseUrl}x.php`).catch((e: { response: { data: unknown } }) => e.response.data);

@@ -1,3 +1,5 @@
+import { deferred } from '../deferred';
+
 import { fail, type FakeReply } from './envelope';
 
 export const FAKE_API_BASE_URL = 'https://api.korvane.test/api/mobile/v1/';
@@ -34,7 +36,12 @@ interface PendingFailure extends FailureSpec {
   remaining: number;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// An answer still waiting when its test file ends must not keep the Jest worker from exiting.
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
 
 /** The service's routes, request log and injected failures, independent of the interception layer. */
 export class FakeServiceRouter {
@@ -49,6 +56,17 @@ export class FakeServiceRouter {
     const h: FakeHandler = typeof handler === 'function' ? handler : () => handler;
     this.routes.set(`${method.toUpperCase()} ${normalizePath(path)}`, h);
     return this;
+  }
+
+  /** Like `on`, but every answer waits until the returned `release` is called (then all go through). */
+  hold(method: string, path: string, handler: FakeHandler | FakeReply): () => void {
+    const gate = deferred();
+    const answer: FakeHandler = typeof handler === 'function' ? handler : () => handler;
+    this.on(method, path, async (request) => {
+      await gate.promise;
+      return answer(request);
+    });
+    return () => gate.resolve();
   }
 
   /** Replaces a route with one built from the route it replaces (which answers 404 when there was none). */

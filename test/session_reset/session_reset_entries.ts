@@ -38,7 +38,7 @@ import { MangaUpdateQuery } from '@/features/manga/domain/manga_queries';
 import { MangaDetailRequest } from '@/features/manga/domain/manga_records';
 import { mangaActivityPageProvider } from '@/features/manga/presentation/activity/manga_activity_controller';
 import { mangaCatalogProvider } from '@/features/manga/presentation/catalog/manga_catalog_controller';
-import { mangaCollectionDetailProvider } from '@/features/manga/presentation/collections/manga_collection_detail_controller';
+import { mangaCollectionDetailProvider } from '@/features/manga/presentation/collection_detail/manga_collection_detail_controller';
 import { mangaCollectionsPageProvider } from '@/features/manga/presentation/collections/manga_collections_controller';
 import { mangaDetailControllerProvider } from '@/features/manga/presentation/detail/manga_detail_controller';
 import { mangaLibraryPageProvider } from '@/features/manga/presentation/library/manga_library_controller';
@@ -62,9 +62,9 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
-import { musicCatalogProvider } from '@/features/music/presentation/music_catalog_controller';
-import { musicHistoryPageProvider } from '@/features/music/presentation/music_history_controller';
-import { musicSearchProvider } from '@/features/music/presentation/music_search_controller';
+import { musicCatalogProvider } from '@/features/music/presentation/catalog/music_catalog_controller';
+import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
+import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';

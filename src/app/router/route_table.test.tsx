@@ -2,15 +2,17 @@ import { existsSync } from 'fs';
 import { join } from 'path';
 
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import * as R from '@/shared/navigation/app_routes';
 import { withRouteExtra } from '@/shared/navigation/route_extras';
+
+import { renderRoutes } from '@test/render_page';
 
 import { _hasAppShellBottomChrome } from './app_redirect';
 
@@ -36,23 +38,23 @@ jest.mock('@/features/quiz/presentation/quiz_play_page', () => ({ QuizPlayPage: 
 jest.mock('@/features/account/presentation/support_center_page', () => ({ SupportCenterPage: mockArgsPage('support') }));
 jest.mock('@/features/search/presentation/search_page', () => ({ SearchPage: mockArgsPage('search') }));
 jest.mock('@/features/manga/presentation/reader/manga_reader_page', () => ({ MangaReaderPage: mockArgsPage('manga-reader') }));
-jest.mock('@/features/manga/presentation/manga_collections_page', () => ({ MangaCollectionsPage: mockArgsPage('manga-collections') }));
+jest.mock('@/features/manga/presentation/collections/manga_collections_page', () => ({ MangaCollectionsPage: mockArgsPage('manga-collections') }));
 jest.mock('@/features/music_player', () => ({
   MusicLyricsPage: mockArgsPage('music-lyrics'),
   MusicNowPlayingPage: mockArgsPage('music-player'),
   MusicMiniPlayer: () => null,
 }));
-jest.mock('@/features/music/presentation/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
+jest.mock('@/features/music/presentation/detail/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
 jest.mock('@/features/account/presentation/member_files_page', () => ({ MemberFilesPage: mockArgsPage('member-files') }));
-jest.mock('@/features/manga/presentation/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));
-jest.mock('@/features/manga/presentation/manga_reviews_page', () => ({ MangaReviewsPage: mockArgsPage('manga-reviews') }));
-jest.mock('@/features/manga/presentation/manga_collection_detail_page', () => ({ MangaCollectionDetailPage: mockArgsPage('manga-collection') }));
+jest.mock('@/features/manga/presentation/detail/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));
+jest.mock('@/features/manga/presentation/reviews/manga_reviews_page', () => ({ MangaReviewsPage: mockArgsPage('manga-reviews') }));
+jest.mock('@/features/manga/presentation/collection_detail/manga_collection_detail_page', () => ({ MangaCollectionDetailPage: mockArgsPage('manga-collection') }));
 jest.mock('@/features/forum/presentation/forum_thread_page', () => ({ ForumThreadPage: mockArgsPage('forum-thread') }));
-jest.mock('@/features/music/presentation/music_album_page', () => ({ MusicAlbumPage: mockArgsPage('music-album') }));
-jest.mock('@/features/music/presentation/music_artist_page', () => ({ MusicArtistPage: mockArgsPage('music-artist') }));
-jest.mock('@/features/music/presentation/music_playlist_detail_page', () => ({ MusicPlaylistDetailPage: mockArgsPage('music-playlist') }));
-jest.mock('@/features/music/presentation/music_search_page', () => ({ MusicSearchPage: mockArgsPage('music-search') }));
-jest.mock('@/features/music/presentation/music_radio_page', () => ({ MusicRadioPage: mockArgsPage('music-radio') }));
+jest.mock('@/features/music/presentation/records/music_album_page', () => ({ MusicAlbumPage: mockArgsPage('music-album') }));
+jest.mock('@/features/music/presentation/records/music_artist_page', () => ({ MusicArtistPage: mockArgsPage('music-artist') }));
+jest.mock('@/features/music/presentation/playlists/music_playlist_detail_page', () => ({ MusicPlaylistDetailPage: mockArgsPage('music-playlist') }));
+jest.mock('@/features/music/presentation/search/music_search_page', () => ({ MusicSearchPage: mockArgsPage('music-search') }));
+jest.mock('@/features/music/presentation/radio/music_radio_page', () => ({ MusicRadioPage: mockArgsPage('music-radio') }));
 jest.mock('@/features/community/presentation/profile/profile_social_list_page', () => ({ ProfileSocialListPage: mockArgsPage('profile-social') }));
 jest.mock('@/features/account/presentation/member_file_edit_page', () => ({ MemberFileEditPage: mockArgsPage('member-file-edit') }));
 jest.mock('@/features/updates/presentation/update_detail_page', () => ({ UpdateDetailPage: mockArgsPage('update-detail') }));
@@ -79,8 +81,7 @@ function renderAt(url: string) {
       authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),
     ],
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  return renderRouter('src/routes', { initialUrl: url, wrapper });
+  return renderRoutes(container, 'src/routes', { initialUrl: url });
 }
 
 async function argsAt(url: string, id: string): Promise<unknown> {

@@ -58,8 +58,8 @@ describe('KorvaneAppShell layout', () => {
   ])('width %p shows %s', (width, layout) => {
     windowOf(width);
     renderShell(0);
-    expect(screen.getByTestId(layout)).toBeTruthy();
-    expect(screen.getByText('branch view')).toBeTruthy();
+    expect(screen.getByTestId(layout)).toBeOnTheScreen();
+    expect(screen.getByText('branch view')).toBeOnTheScreen();
   });
 
   it('shows the five tabs in order, the current one selected', () => {

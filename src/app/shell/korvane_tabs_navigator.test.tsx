@@ -71,10 +71,10 @@ describe.each([
 
   it('builds a tab the first time it is shown', () => {
     renderTabs(width);
-    expect(screen.getByTestId('page-home')).toBeTruthy();
+    expect(screen.getByTestId('page-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-manga')).toBeNull();
     fireEvent.press(screen.getByTestId('app-shell-tab-3'));
-    expect(screen.getByTestId('page-manga')).toBeTruthy();
+    expect(screen.getByTestId('page-manga')).toBeOnTheScreen();
   });
 
   it('a page pushed above the shell covers it: the current tab stays active but is not visible', async () => {

@@ -1,13 +1,15 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppRouter, _RouterRefreshNotifier } from '@/app/router/app_router';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
-import { AsyncNotifier, AsyncValue, createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { AsyncNotifier, AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+
+import { deferred } from '@test/deferred';
+import { renderRoutes } from '@test/render_page';
 
 import { useGateRedirect } from './outer_shell';
 
@@ -47,19 +49,8 @@ class HandAuthController extends AsyncNotifier<AuthState> {
   }
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderApp(container: ProviderContainer, url = '/') {
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  return renderRouter('src/routes', { initialUrl: url, wrapper });
+  return renderRoutes(container, 'src/routes', { initialUrl: url });
 }
 
 describe('outer shell redirect', () => {
@@ -73,10 +64,10 @@ describe('outer shell redirect', () => {
     });
     const app = renderApp(container, '/');
     await waitFor(() => expect(app.getPathname()).toBe('/splash'));
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     await act(async () => bootstrap.resolve(noGates));
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
-    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('redirect-pending')).toBeNull();
   });
 

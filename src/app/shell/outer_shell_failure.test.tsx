@@ -1,15 +1,16 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { FAILURE_REPLACEMENT_TEXT } from '@/core/diagnostics/app_failure_boundary';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import { AuthState } from '@/features/auth/domain/auth_state';
 import { KorvaneUser } from '@/features/auth/domain/korvane_user';
 import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+
+import { renderRoutes } from '@test/render_page';
 
 jest.mock('@/features/downloads/presentation/downloads_page', () => ({
   DownloadsPage: () => {
@@ -31,14 +32,13 @@ describe('a page that fails to render', () => {
         authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),
       ],
     });
-    const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-    const app = renderRouter('src/routes', { initialUrl: '/downloads', wrapper });
-    await waitFor(() => expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeTruthy());
+    const app = renderRoutes(container, 'src/routes', { initialUrl: '/downloads' });
+    await waitFor(() => expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeOnTheScreen());
     expect(AppFailureGuard.records.map((record) => [record.source, record.message])).toEqual([
       ['render', 'Error: downloads broke at <url>'],
     ]);
     act(() => router.push('/community'));
     await waitFor(() => expect(app.getPathname()).toBe('/community'));
-    expect(screen.getByTestId('community-page')).toBeTruthy();
+    expect(screen.getByTestId('community-page')).toBeOnTheScreen();
   });
 });

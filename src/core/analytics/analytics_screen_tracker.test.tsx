@@ -29,7 +29,7 @@ function tracker(path: string, languageCode: string | null = 'en') {
 describe('AnalyticsScreenTracker', () => {
   it('shows its child and reports the language, then the canonical screen, after the frame', async () => {
     render(tracker('/anime/12?tab=episodes', 'in'));
-    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.getByText('page')).toBeOnTheScreen();
     expect(port.sent).toEqual([]);
     await nextFrame();
     expect(port.sent).toEqual([

@@ -38,13 +38,7 @@ async function apiFailureOf(promise: Promise<unknown>): Promise<ApiException> {
 
 /** A route that answers once `release` is called. */
 function heldRoute(method: string, path: string, reply = ok({ n: 1 })) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on(method, path, async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
+  return service.hold(method, path, reply);
 }
 
 const refreshData = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -17,20 +17,20 @@ beforeEach(() => {
 describe('AppFailureBoundary', () => {
   it('shows its children while they render', () => {
     render(<AppFailureBoundary><Text>Home</Text></AppFailureBoundary>);
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 
   it('records a render failure, sanitised, and shows the plain replacement', () => {
     render(<AppFailureBoundary><Broken message="cover https://cdn.test/a.webp?token=x" /></AppFailureBoundary>);
-    expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeTruthy();
+    expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeOnTheScreen();
     expect(screen.getByTestId('app-failure-replacement')).toHaveStyle({ backgroundColor: '#0F0F10', padding: 24 });
     expect(AppFailureGuard.records.map((r) => [r.source, r.message])).toEqual([['render', 'Error: cover <url>']]);
   });
 
   it('tries its children again when the reset key changes', () => {
     const view = render(<AppFailureBoundary resetKey="/anime/1"><Broken message="bad" /></AppFailureBoundary>);
-    expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeTruthy();
+    expect(screen.getByText(FAILURE_REPLACEMENT_TEXT)).toBeOnTheScreen();
     view.rerender(<AppFailureBoundary resetKey="/anime/2"><Text>Detail</Text></AppFailureBoundary>);
-    expect(screen.getByText('Detail')).toBeTruthy();
+    expect(screen.getByText('Detail')).toBeOnTheScreen();
   });
 });

@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('AppLocalizationsProvider', () => {
   it('gives the English catalogue without a provider', () => {
     render(<RetryLabel />);
-    expect(screen.getByText('Retry (en)')).toBeTruthy();
+    expect(screen.getByText('Retry (en)')).toBeOnTheScreen();
   });
 
   it('gives the catalogue of its locale', () => {
@@ -30,7 +30,7 @@ describe('AppLocalizationsProvider', () => {
         <RetryLabel />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByText('Coba lagi (in)')).toBeTruthy();
+    expect(screen.getByText('Coba lagi (in)')).toBeOnTheScreen();
   });
 
   it('keeps one catalogue while the locale stays and builds a new one when it changes', () => {
@@ -52,7 +52,7 @@ describe('AppLocalizationsProvider', () => {
         <RetryLabel />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByText('Повторить (ru)')).toBeTruthy();
+    expect(screen.getByText('Повторить (ru)')).toBeOnTheScreen();
     expect(seen[2]).not.toBe(seen[0]);
   });
 });

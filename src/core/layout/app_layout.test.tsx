@@ -23,7 +23,7 @@ describe('AppLayout', () => {
         <Text>content</Text>
       </AppContentConstraint>,
     );
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.getByTestId('app-content-constraint')).toHaveStyle({ maxWidth: 980, width: '100%' });
   });
 });

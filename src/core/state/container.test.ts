@@ -15,19 +15,11 @@ import {
   type Subscribable,
 } from '@/core/state';
 
+import { deferred, type Deferred } from '@test/deferred';
+
 /** Lets queued microtasks (flushes, dispose checks, promise callbacks) run. */
 async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 class Counter extends Notifier<number> {
@@ -460,7 +452,7 @@ describe('async providers', () => {
 
   test('a dependency change reloads with the previous value (isReloading)', async () => {
     const id = notifierProvider(() => new Counter());
-    const gates: ReturnType<typeof deferred<string>>[] = [];
+    const gates: Deferred<string>[] = [];
     const item = futureProvider((ref) => {
       const current = ref.watch(id);
       const gate = deferred<string>();

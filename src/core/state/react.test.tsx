@@ -54,9 +54,9 @@ test('useWatch renders the value and updates on change; useContainer reaches the
     );
   }
   render(inScope(<Card />));
-  expect(screen.getByText('ann: 0')).toBeTruthy();
+  expect(screen.getByText('ann: 0')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('ann: 0'));
-  expect(screen.getByText('ann: 1')).toBeTruthy();
+  expect(screen.getByText('ann: 1')).toBeOnTheScreen();
 });
 
 test('useWatch(p.select) re-renders only when the selection changes', () => {
@@ -71,7 +71,7 @@ test('useWatch(p.select) re-renders only when the selection changes', () => {
   act(() => container.read(profileProvider.notifier).visit());
   expect(renders).toBe(initial);
   act(() => container.read(profileProvider.notifier).rename('bo'));
-  expect(screen.getByText('bo')).toBeTruthy();
+  expect(screen.getByText('bo')).toBeOnTheScreen();
   expect(renders).toBe(initial + 1);
 });
 
@@ -91,7 +91,7 @@ test('a mounted component keeps an auto-dispose provider alive; unmount releases
     return <Text>{value.isLoading ? 'loading' : value.value}</Text>;
   }
   const view = render(inScope(<Home />));
-  expect(screen.getByText('loading')).toBeTruthy();
+  expect(screen.getByText('loading')).toBeOnTheScreen();
   expect(await screen.findByText('home')).toBeTruthy();
   await act(settle);
   expect(container.exists(snapshot)).toBe(true);
@@ -111,7 +111,7 @@ test('strict mode double mounting builds an auto-dispose provider once', async (
   }
   const view = render(<StrictMode>{inScope(<Shows />)}</StrictMode>);
   await act(settle);
-  expect(screen.getByText('built 1')).toBeTruthy();
+  expect(screen.getByText('built 1')).toBeOnTheScreen();
   expect(builds).toBe(1);
   view.unmount();
   await settle();
@@ -136,7 +136,7 @@ test('a build error is thrown to the nearest error boundary', () => {
   }
   jest.spyOn(console, 'error').mockImplementation(() => {});
   render(inScope(<Boundary><Shows /></Boundary>));
-  expect(screen.getByText('broken build')).toBeTruthy();
+  expect(screen.getByText('broken build')).toBeOnTheScreen();
 });
 
 test('a provider that starts failing after mount reaches the error boundary once', () => {
@@ -170,9 +170,9 @@ test('a provider that starts failing after mount reaches the error boundary once
   }
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(inScope(<Boundary><Shows /></Boundary>));
-  expect(screen.getByText('value 1')).toBeTruthy();
+  expect(screen.getByText('value 1')).toBeOnTheScreen();
   act(() => container.read(fragile.notifier).set(-1));
-  expect(screen.getByText('negative -1')).toBeTruthy();
+  expect(screen.getByText('negative -1')).toBeOnTheScreen();
   expect(renders).toBeLessThan(6);
   // An uncached error snapshot makes React warn about an infinite loop.
   expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/getSnapshot should be cached/);
@@ -210,7 +210,7 @@ test('a ProviderScope without a container makes one from its overrides and dispo
       <Greeting />
     </ProviderScope>,
   );
-  expect(screen.getByText('fake')).toBeTruthy();
+  expect(screen.getByText('fake')).toBeOnTheScreen();
   view.unmount();
   await settle();
   expect(scoped?.disposed).toBe(true);

@@ -17,7 +17,7 @@ export {
   isNativeAnimeQuality,
   selectAnimeEntryEpisode,
   selectNativeAnimeQuality,
-} from './domain/anime_playback_selection';
+} from './domain/anime_episode_snapshots';
 export {
   AnimeRepository,
   animeContinueProvider,
@@ -31,3 +31,8 @@ export {
 } from './data/anime_repository';
 export { AnimeOfflineDownloadPreferenceStore } from './data/anime_offline_preferences';
 export { EpisodeCommentsEntry } from './presentation/anime_comments_sheet';
+export { AnimeCatalogPage } from './presentation/anime_catalog_page';
+export { AnimeDetailPage } from './presentation/anime_detail_page';
+export { AnimeFollowingPage } from './presentation/anime_following_page';
+export { AnimeHistoryPage } from './presentation/anime_history_page';
+export { AnimeSchedulePage } from './presentation/anime_schedule_page';

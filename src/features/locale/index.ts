@@ -1,3 +1,3 @@
 // The app-language feature as other features see it.
-export { localeControllerProvider, type LocaleController } from './locale_controller';
+export { localeControllerProvider, type LocaleController } from './presentation/locale_controller';
 export { useKorvaneLanguagePicker } from './presentation/language_picker_sheet';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
+import { MemberFilesPage } from '@/features/account';
 import { ROUTE_EXTRA_PARAM, routeExtra } from '@/shared/navigation/route_extras';
 import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/shared/navigation/route_params';
 

@@ -1,1 +1,1 @@
-export { AnimeHistoryPage as default } from '@/features/anime/presentation/anime_history_page';
+export { AnimeHistoryPage as default } from '@/features/anime';

@@ -1,1 +1,1 @@
-export { MangaUpdatesPage as default } from '@/features/manga/presentation/manga_updates_page';
+export { MangaUpdatesPage as default } from '@/features/manga';

@@ -1,1 +1,1 @@
-export { MusicLibraryPage as default } from '@/features/music/presentation/music_library_page';
+export { MusicLibraryPage as default } from '@/features/music';

@@ -82,7 +82,7 @@ describe('KorvaneSmartBannerAd', () => {
       app: 'korvane-android',
       placement: 'route:search',
     });
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
 
     layout(468);
     expect(Object.fromEntries(webViewUri().searchParams)).toMatchObject({ key: WIDE_KEY, width: '468', height: '60' });
@@ -94,7 +94,7 @@ describe('KorvaneSmartBannerAd', () => {
 
   it('shows nothing while ads are off, for a category the service disallows, or in fullscreen', () => {
     render(<KorvaneSmartBannerAd placement="route:anime-1" category="detail" />);
-    expect(screen.getByTestId('korvane-ad-web-view')).toBeTruthy();
+    expect(screen.getByTestId('korvane-ad-web-view')).toBeOnTheScreen();
 
     act(() => {
       KorvaneAndroidAdsControl.enabled.value = false;
@@ -111,7 +111,7 @@ describe('KorvaneSmartBannerAd', () => {
     });
     expect(screen.queryByTestId('korvane-ad-web-view')).toBeNull();
     act(() => KorvaneFullscreenAdGate.setSuppressed(false));
-    expect(screen.getByTestId('korvane-ad-web-view')).toBeTruthy();
+    expect(screen.getByTestId('korvane-ad-web-view')).toBeOnTheScreen();
   });
 
   it('hides while the keyboard is open and inside hidden content', () => {
@@ -128,7 +128,7 @@ describe('KorvaneSmartBannerAd', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 750 } });
     });
-    expect(screen.getByTestId('korvane-ad-web-view')).toBeTruthy();
+    expect(screen.getByTestId('korvane-ad-web-view')).toBeOnTheScreen();
 
     rerender(banner(false));
     expect(screen.queryByTestId('korvane-ad-web-view')).toBeNull();
@@ -213,7 +213,7 @@ describe('KorvaneAdRouteFrame', () => {
   it('puts the page over a banner placed by the path', () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const { rerender } = render(<KorvaneAdRouteFrame path="/anime/42" child={<Text>Detail page</Text>} />);
-    expect(screen.getByText('Detail page')).toBeTruthy();
+    expect(screen.getByText('Detail page')).toBeOnTheScreen();
     expect(webViewUri().searchParams.get('placement')).toBe('route:anime-42');
 
     act(() => {
@@ -225,7 +225,7 @@ describe('KorvaneAdRouteFrame', () => {
     expect(webViewUri().searchParams.get('placement')).toBe('route:search');
 
     rerender(<KorvaneAdRouteFrame path="/anime/42/player" child={<Text>Player</Text>} />);
-    expect(screen.getByText('Player')).toBeTruthy();
+    expect(screen.getByText('Player')).toBeOnTheScreen();
     expect(screen.queryByTestId(/korvane-smart-banner/)).toBeNull();
   });
 });
@@ -233,7 +233,7 @@ describe('KorvaneAdRouteFrame', () => {
 describe('pre-play', () => {
   it('labels the rectangle and loads it as the pre-play placement', () => {
     const { rerender } = render(<KorvanePreplayMrecBanner />);
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     expect(Object.fromEntries(webViewUri().searchParams)).toMatchObject({
       key: PREPLAY_KEY,
       width: '300',
@@ -241,7 +241,7 @@ describe('pre-play', () => {
       placement: 'preplay:watch',
     });
     rerender(<KorvanePreplayMrecBanner testAd />);
-    expect(screen.getByLabelText('Test advertisement placeholder')).toBeTruthy();
+    expect(screen.getByLabelText('Test advertisement placeholder')).toBeOnTheScreen();
   });
 
   it('always declines, whatever the last shown time', async () => {

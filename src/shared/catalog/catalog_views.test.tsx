@@ -56,15 +56,15 @@ describe('CatalogImage', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     render(<CatalogImage url="&quot;https://cdn.example/covers/a.jpg&quot;" width={100} height={150} fallbackIcon="image" semanticLabel="Cover" />);
     expect(imageSource('catalog-image-network')).toMatchObject({ uri: 'https://cdn.example/covers/a.jpg', width: 300, height: 450 });
-    expect(screen.getByLabelText('Cover')).toBeTruthy();
+    expect(screen.getByLabelText('Cover')).toBeOnTheScreen();
 
     fail('catalog-image-network');
     expect(screen.queryByTestId('catalog-image-network')).toBeNull();
-    expect(screen.getByTestId('catalog-image-fallback')).toBeTruthy();
+    expect(screen.getByTestId('catalog-image-fallback')).toBeOnTheScreen();
 
     fail('catalog-image-fallback');
-    expect(screen.getByTestId('catalog-image-icon')).toBeTruthy();
-    expect(screen.getByLabelText('Cover')).toBeTruthy();
+    expect(screen.getByTestId('catalog-image-icon')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cover')).toBeOnTheScreen();
   });
 
   it.each([
@@ -74,17 +74,17 @@ describe('CatalogImage', () => {
   ])('draws the app cover without a request for %s', (_name, url) => {
     render(<CatalogImage url={url} width={100} height={150} fallbackIcon="image" />);
     expect(screen.queryByTestId('catalog-image-network')).toBeNull();
-    expect(screen.getByTestId('catalog-image-fallback')).toBeTruthy();
+    expect(screen.getByTestId('catalog-image-fallback')).toBeOnTheScreen();
   });
 
   it('draws the given icons for a missing and for a failed picture', () => {
     const icons = { fallbackIcon: 'image', emptyIcon: 'menu-book', errorIcon: 'broken-image' } as const;
     const { rerender } = render(<CatalogImage url="" width={58} height={78} {...icons} />);
-    expect(screen.UNSAFE_getByProps({ name: 'menu-book' })).toBeTruthy();
+    screen.UNSAFE_getByProps({ name: 'menu-book' });
 
     rerender(<CatalogImage url="https://cdn.example/covers/b.jpg" width={58} height={78} {...icons} />);
     fail('catalog-image-network');
-    expect(screen.UNSAFE_getByProps({ name: 'broken-image' })).toBeTruthy();
+    screen.UNSAFE_getByProps({ name: 'broken-image' });
     expect(screen.queryByTestId('catalog-image-fallback')).toBeNull();
   });
 
@@ -108,15 +108,15 @@ describe('KorvaneAvatar', () => {
     expect(imageSource('korvane-avatar-network')).toMatchObject({ uri: 'https://cdn.example/a.png', width: 512, height: 512 });
     fail('korvane-avatar-network');
     fail('korvane-avatar-asset');
-    expect(screen.getByText('A')).toBeTruthy();
-    expect(screen.getByLabelText('alice')).toBeTruthy();
+    expect(screen.getByText('A')).toBeOnTheScreen();
+    expect(screen.getByLabelText('alice')).toBeOnTheScreen();
   });
 
   it('shows the icon without a label for a blank name, and the default avatar reference without a request', () => {
     render(<KorvaneAvatar imageUrl="/assets/images/avatar/default.webp" radius={20} name="   " />);
     expect(screen.queryByTestId('korvane-avatar-network')).toBeNull();
     fail('korvane-avatar-asset');
-    expect(screen.getByTestId('korvane-avatar-initials')).toBeTruthy();
+    expect(screen.getByTestId('korvane-avatar-initials')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/./)).toBeNull();
   });
 });
@@ -144,9 +144,9 @@ describe('AnimePosterCard', () => {
   it('is one button named by its title, with the rating and type and year', () => {
     const onTap = jest.fn();
     render(<AnimePosterCard item={anime({ score: 7.46, type: 'TV', year: 2023 })} onTap={onTap} />);
-    expect(screen.getByText('Frieren')).toBeTruthy();
-    expect(screen.getByText('7.5')).toBeTruthy();
-    expect(screen.getByText('TV \u2022 2023')).toBeTruthy();
+    expect(screen.getByText('Frieren')).toBeOnTheScreen();
+    expect(screen.getByText('7.5')).toBeOnTheScreen();
+    expect(screen.getByText('TV \u2022 2023')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Frieren' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -169,8 +169,8 @@ describe('AnimePosterCard', () => {
   ])('shows %p as badge %p and line %p', (json, badge, line) => {
     render(<AnimePosterCard item={anime(json)} onTap={() => undefined} />);
     if (badge === null) expect(screen.queryByText(/^\d+\.\d$/)).toBeNull();
-    else expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByText(line, { exact: true })).toBeTruthy();
+    else expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText(line, { exact: true })).toBeOnTheScreen();
   });
 });
 
@@ -180,12 +180,12 @@ describe('MangaPosterCard', () => {
     const { rerender } = render(
       <MangaPosterCard item={MangaCatalogItem.fromJson({ id: 3, title: 'Berserk', author: 'Miura', content_type: 'manga' })} onTap={onTap} />,
     );
-    expect(screen.getByText('Miura')).toBeTruthy();
+    expect(screen.getByText('Miura')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Berserk'));
     expect(onTap).toHaveBeenCalled();
     rerender(<MangaPosterCard item={MangaCatalogItem.fromJson({ id: 3, title: 'Berserk', content_type: 'manhwa' })} onTap={onTap} />);
-    expect(screen.getByText('manhwa')).toBeTruthy();
-    expect(screen.getByLabelText('Berserk')).toBeTruthy();
+    expect(screen.getByText('manhwa')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Berserk')).toBeOnTheScreen();
   });
 });
 
@@ -195,15 +195,15 @@ describe('MusicListTile', () => {
   it('shows rank, subtitle and year as asked', () => {
     const onTap = jest.fn();
     const { rerender } = render(<MusicListTile item={track({ artist: 'TK', anime: 'Tokyo Ghoul' })} onTap={onTap} rank={1} />);
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('TK \u2022 Tokyo Ghoul')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('TK \u2022 Tokyo Ghoul')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Unravel'));
     expect(onTap).toHaveBeenCalled();
 
     rerender(<MusicListTile item={track({ category: 'Opening' })} onTap={onTap} showYear />);
-    expect(screen.getByText('Opening \u2022 2014')).toBeTruthy();
+    expect(screen.getByText('Opening \u2022 2014')).toBeOnTheScreen();
     rerender(<MusicListTile item={track({ category: 'Opening' })} onTap={onTap} showYear={false} />);
-    expect(screen.getByText('Opening')).toBeTruthy();
+    expect(screen.getByText('Opening')).toBeOnTheScreen();
   });
 });
 
@@ -214,7 +214,7 @@ describe('ContinueCard, SectionHeader and EmptyCatalogState', () => {
     [0.25, '25%'],
   ])('fills the bar for progress %p as %p', (progress, width) => {
     render(<ContinueCard imageUrl="" title="Episode 4" subtitle="Frieren" progress={progress} icon="play-circle-filled" onTap={() => undefined} />);
-    expect(screen.getByText('Episode 4')).toBeTruthy();
+    expect(screen.getByText('Episode 4')).toBeOnTheScreen();
     expect(screen.getByTestId('continue-progress-value')).toHaveStyle({ width });
   });
 
@@ -229,6 +229,6 @@ describe('ContinueCard, SectionHeader and EmptyCatalogState', () => {
 
   it('shows the empty rail message', () => {
     render(<EmptyCatalogState message="Nothing to continue yet" />);
-    expect(screen.getByText('Nothing to continue yet')).toBeTruthy();
+    expect(screen.getByText('Nothing to continue yet')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
 
+import { deferred, type Deferred } from '@test/deferred';
+
 import { AsyncView } from './async_view';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
 import { KorvaneRail } from './korvane_rail';
@@ -11,16 +13,6 @@ import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 30 } };
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function refreshControlOf(testID: string) {
   return screen.getByTestId(testID).props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
@@ -36,7 +28,7 @@ describe('PageFrame', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('header', { name: 'Sessions' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Sessions' })).toBeOnTheScreen();
 
     rerender(
       <PageFrame title="Sessions" onBack={null}>
@@ -72,8 +64,8 @@ describe('PageFrame', () => {
   });
 
   it.each([
-    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+    ['succeeds', (d: Deferred<void>) => d.resolve()],
+    ['fails', (d: Deferred<void>) => d.reject(new Error('offline'))],
   ])('keeps the refresh ring until the refresh %s, and joins pulls meanwhile', async (_name, settle) => {
     const running = deferred();
     const onRefresh = jest.fn(() => running.promise);
@@ -108,28 +100,28 @@ describe('AsyncView', () => {
 
   it('shows loading, then data, then empty', () => {
     const { rerender } = render(view(AsyncValue.loading()));
-    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
     rerender(view(AsyncValue.data(['a', 'b'])));
-    expect(screen.getByText('a,b')).toBeTruthy();
+    expect(screen.getByText('a,b')).toBeOnTheScreen();
     // A refresh keeps what is shown.
     rerender(view(AsyncValue.data(['a', 'b']).toLoading()));
-    expect(screen.getByText('a,b')).toBeTruthy();
+    expect(screen.getByText('a,b')).toBeOnTheScreen();
     rerender(view(AsyncValue.data([])));
-    expect(screen.getByText('Nothing yet')).toBeTruthy();
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
   });
 
   it('shows the failure with a retry that shows it is running', () => {
     const onRetry = jest.fn();
     const failed = AsyncValue.error<string[]>(new Error('boom'));
     const { rerender } = render(view(failed, onRetry));
-    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getByText('Could not load')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
 
     rerender(view(failed.toLoading(), onRetry));
     const retry = screen.getByRole('button', { name: 'Retry' });
     expect(retry.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-    expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
+    expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
   });
 
   it('keeps data through a later failure and a reload only when asked to', () => {
@@ -224,7 +216,7 @@ describe('KorvaneList', () => {
   it('asks for the next page at the end only while there is more and none is loading', () => {
     const onLoadMore = jest.fn();
     const { rerender } = render(list({ hasMore: true, loading: false, onLoadMore }));
-    expect(screen.getByText('three')).toBeTruthy();
+    expect(screen.getByText('three')).toBeOnTheScreen();
     const reachEnd = () => (screen.getByTestId('list').props.onEndReached as (() => void) | undefined)?.();
     // Three rows do not fill the window, so the list itself may already have asked.
     const before = onLoadMore.mock.calls.length;
@@ -232,7 +224,7 @@ describe('KorvaneList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(before + 1);
 
     rerender(list({ hasMore: true, loading: true, onLoadMore }));
-    expect(screen.getByTestId('page-end-loading')).toBeTruthy();
+    expect(screen.getByTestId('page-end-loading')).toBeOnTheScreen();
     act(() => reachEnd());
     rerender(list({ hasMore: false, loading: false, onLoadMore }));
     act(() => reachEnd());
@@ -255,6 +247,6 @@ describe('KorvaneRail', () => {
       </PageFrame>,
     );
     expect(screen.getByTestId('rail-frame')).toHaveStyle({ marginLeft: -24, marginRight: -24 });
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('b')).toBeOnTheScreen();
   });
 });

@@ -22,9 +22,9 @@ describe('AppErrorView', () => {
   it('announces title and message as one and retries with the localized label', () => {
     const onRetry = jest.fn();
     render(<AppErrorView title="Could not load" message="Check your connection" onRetry={onRetry} />);
-    expect(screen.getByText('Could not load')).toBeTruthy();
-    expect(screen.getByText('Check your connection')).toBeTruthy();
-    expect(screen.getByLabelText('Could not load. Check your connection')).toBeTruthy();
+    expect(screen.getByText('Could not load')).toBeOnTheScreen();
+    expect(screen.getByText('Check your connection')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Could not load. Check your connection')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -33,10 +33,10 @@ describe('AppErrorView', () => {
   it('shows no button without a retry, and the caller label with one', () => {
     const { rerender } = render(<AppErrorView title="Failed" message="" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('Failed. ')).toBeTruthy();
+    expect(screen.getByLabelText('Failed. ')).toBeOnTheScreen();
 
     rerender(<AppErrorView title="Failed" message="x" onRetry={() => undefined} retryLabel="Reload" />);
-    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeOnTheScreen();
   });
 
   it('labels the retry in the language of the app', () => {
@@ -45,27 +45,27 @@ describe('AppErrorView', () => {
         <AppErrorView title="Gagal" message="x" onRetry={() => undefined} />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba lagi' })).toBeOnTheScreen();
   });
 });
 
 describe('AppEmptyView and AppLoadingView', () => {
   it('shows the message and action only when given', () => {
     const { rerender } = render(<AppEmptyView title="Nothing here" message="   " icon="inbox" />);
-    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.getByText('Nothing here')).toBeOnTheScreen();
     expect(screen.queryByText('   ')).toBeNull();
 
     rerender(<AppEmptyView title="Nothing here" message="Follow a title to see it" icon="inbox" action={<Text>Browse</Text>} />);
-    expect(screen.getByText('Follow a title to see it')).toBeTruthy();
-    expect(screen.getByText('Browse')).toBeTruthy();
+    expect(screen.getByText('Follow a title to see it')).toBeOnTheScreen();
+    expect(screen.getByText('Browse')).toBeOnTheScreen();
   });
 
   it('labels the spinner with its message, and not at all for blanks', () => {
     const { rerender } = render(<AppLoadingView message="  " />);
-    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/./)).toBeNull();
     rerender(<AppLoadingView message="Loading episodes" compact />);
-    expect(screen.getByLabelText('Loading episodes')).toBeTruthy();
+    expect(screen.getByLabelText('Loading episodes')).toBeOnTheScreen();
   });
 });
 
@@ -82,12 +82,12 @@ describe('AppSectionHeader', () => {
   it('shows trailing in place of the action, else a "See all" button', () => {
     const onAction = jest.fn();
     const { rerender } = render(<AppSectionHeader title="Trending" subtitle="This week" onAction={onAction} />);
-    expect(screen.getByText('This week')).toBeTruthy();
+    expect(screen.getByText('This week')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(onAction).toHaveBeenCalled();
 
     rerender(<AppSectionHeader title="Trending" onAction={onAction} trailing={<Text>Custom</Text>} />);
-    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.getByText('Custom')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -95,7 +95,7 @@ describe('AppSectionHeader', () => {
 describe('AppBadge and AppSurface', () => {
   it('shows a badge label alone without an icon', () => {
     render(<AppBadge label="New" />);
-    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.getByText('New')).toBeOnTheScreen();
   });
 
   it('reacts to taps only with onTap', () => {
@@ -134,7 +134,7 @@ describe('AppSkeleton', () => {
     render(<AppSkeleton width={120} height={16} radius={8} />);
     await act(async () => undefined);
     const stops = () => screen.UNSAFE_getAllByType(Stop).length;
-    expect(screen.getByTestId('app-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('app-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(stops()).toBe(2);
 
     act(() => notify?.(false));
@@ -156,23 +156,23 @@ describe('AppFeedback', () => {
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
     act(() => AppFeedback.showError('Could not save'));
-    expect(screen.getByText('Could not save')).toBeTruthy();
-    expect(screen.getByTestId('app-feedback-icon-error')).toBeTruthy();
+    expect(screen.getByText('Could not save')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-feedback-icon-error')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS - 1000));
     act(() => AppFeedback.showSuccess('Saved'));
     expect(screen.queryByText('Could not save')).toBeNull();
-    expect(screen.getByText('Saved')).toBeTruthy();
-    expect(screen.getByTestId('app-feedback-icon-success')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-feedback-icon-success')).toBeOnTheScreen();
 
     // The old message's time does not close the new one.
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS));
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
     act(() => AppFeedback.showInfo('Copied'));
-    expect(screen.getByTestId('app-feedback-icon-info')).toBeTruthy();
+    expect(screen.getByTestId('app-feedback-icon-info')).toBeOnTheScreen();
   });
 });
 
@@ -207,7 +207,7 @@ describe('MyUploadsToast', () => {
 
   it('shows the notice in the result banner', () => {
     render(<MyUploadsResultBanner notice={new MyUploadsNavigationNotice(3, 'Upload saved')} />);
-    expect(screen.getByTestId('my-uploads-result-toast')).toBeTruthy();
-    expect(screen.getByText('Upload saved')).toBeTruthy();
+    expect(screen.getByTestId('my-uploads-result-toast')).toBeOnTheScreen();
+    expect(screen.getByText('Upload saved')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_re
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
 import { AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
+import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_episode_snapshots';
 import {
   AnimeCatalogPageResult,
   AnimeCatalogQuery,
@@ -19,7 +20,6 @@ import {
   AnimeRecommendationSnapshot,
   AnimeSubscriptionSnapshot,
 } from '../domain/anime_models';
-import { AnimeDetailSnapshot, AnimeEpisodesSnapshot, AnimePlaybackManifest } from '../domain/anime_playback_selection';
 import { AnimeScheduleSnapshot } from '../domain/anime_schedule';
 
 import { AnimeMetadataCache } from './anime_metadata_cache';

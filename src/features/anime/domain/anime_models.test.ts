@@ -1,3 +1,4 @@
+import { AnimeEpisodesSnapshot, selectAnimeEntryEpisode } from './anime_episode_snapshots';
 import {
   AnimeCatalogPageResult,
   AnimeCatalogQuery,
@@ -8,7 +9,6 @@ import {
   AnimeProgress,
   AnimeSubscriptionSnapshot,
 } from './anime_models';
-import { AnimeEpisodesSnapshot, selectAnimeEntryEpisode } from './anime_playback_selection';
 
 describe('anime record readers', () => {
   it.each<[unknown, boolean]>([

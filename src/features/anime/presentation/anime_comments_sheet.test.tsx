@@ -1,12 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { makeCommentRequestKey } from './anime_comments_controller';
 import { commentSubmitShortcutEnabled, EpisodeCommentsSheet, isCommentSubmitShortcut } from './anime_comments_sheet';
@@ -26,10 +23,7 @@ async function openSheet(status = 'open') {
     if (body.action === 'create' || body.action === 'reply') shown.unshift(comment(20 + posted.length, { body: body.body }));
     return ok({ post_id: 20 + posted.length });
   });
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  render(<EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} />, { wrapper });
+  await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
   await screen.findByText('Comment 11');
   return posted;
 }
@@ -81,7 +75,7 @@ describe('episode comments sheet', () => {
 
   it('shows a locked discussion without composer or reply, yet lets an own comment be edited', async () => {
     const posted = await openSheet('locked');
-    expect(screen.getByTestId('comments-locked')).toBeTruthy();
+    expect(screen.getByTestId('comments-locked')).toBeOnTheScreen();
     expect(screen.queryByTestId('comments-composer')).toBeNull();
     expect(screen.queryByTestId('comment-reply-11')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-actions-10'));

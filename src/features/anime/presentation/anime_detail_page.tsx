@@ -15,8 +15,8 @@ import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
+import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeDetail, AnimeEpisode, AnimeProgress } from '../domain/anime_models';
-import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';

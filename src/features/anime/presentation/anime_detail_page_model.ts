@@ -1,7 +1,7 @@
 import { animePlayerRoute } from '@/shared/navigation/app_routes';
 
+import { selectNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeDetail, AnimeEpisode } from '../domain/anime_models';
-import { selectNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 export interface AnimePlayerLaunchRequest {
   readonly animeId: number;

@@ -72,7 +72,7 @@ describe('offline download picker', () => {
     expect(screen.getByTestId('offline-quality-502').props.accessibilityState.selected).toBe(true);
     expect(screen.queryByTestId('offline-quality-503')).toBeNull();
     expect(screen.queryByTestId('offline-subtitle-pt')).toBeNull();
-    expect(screen.getByText('ID')).toBeTruthy();
+    expect(screen.getByText('ID')).toBeOnTheScreen();
     expect(screen.getByTestId('offline-subtitle-id').props.accessibilityState.selected).toBe(true);
 
     fireEvent.press(screen.getByTestId('offline-subtitle-en'));

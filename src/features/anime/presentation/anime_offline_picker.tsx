@@ -9,8 +9,8 @@ import { AppFeedback } from '@/shared/views';
 
 import { animeDownloadRepositoryProvider, type AnimeSubtitleOption } from '../data/anime_download_repository';
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
-import { isNativeAnimeQuality } from '../domain/anime_playback_selection';
 
 import { AnimeButton, AnimeChip, AnimeDialog } from './anime_widgets';
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import { AppFeedback } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { AnimeCatalogPage } from './anime_catalog_page';
 import { AnimeDetailPage } from './anime_detail_page';
@@ -14,11 +12,7 @@ import { AnimeDetailPage } from './anime_detail_page';
 const service = setupFakeService();
 
 async function render(routes: Record<string, () => ReactNode>, initialUrl: string) {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const result = renderRouter(routes, { initialUrl, wrapper });
-  return { ...result, container };
+  return renderPage(routes, { initialUrl });
 }
 
 function quietRails() {
@@ -38,7 +32,7 @@ describe('anime catalogue page', () => {
     await render(catalogRoutes, '/anime');
     expect(await screen.findByText('2 anime found')).toBeTruthy();
     expect(screen.getAllByText('Starfall Academy').length).toBeGreaterThan(0);
-    expect(screen.getByText('You reached the end of the catalog.')).toBeTruthy();
+    expect(screen.getByText('You reached the end of the catalog.')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('anime-catalog-search'), 'submitEditing', { nativeEvent: { text: 'ember' } });
     expect(await screen.findByText('Discover the latest, popular, and favorite anime in one catalog.')).toBeTruthy();
@@ -125,7 +119,7 @@ describe('anime title page', () => {
     refuse = true;
     fireEvent.press(screen.getByLabelText('Stop following anime'));
     await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not update anime follow status.'));
-    expect(screen.getByLabelText('Stop following anime')).toBeTruthy();
+    expect(screen.getByLabelText('Stop following anime')).toBeOnTheScreen();
     expect(service.requests('anime/subscriptions.php').map((r) => r.body)).toEqual([
       { anime_id: 5, enabled: true },
       { anime_id: 5, enabled: false },
@@ -180,10 +174,10 @@ describe('anime title page', () => {
     await render(detailRoutes([]), '/anime/5');
     // The play button and the progress row both name the episode to resume.
     expect(await screen.findAllByText('Resume episode 7')).toHaveLength(2);
-    for (const text of ['Toro', '8.0', 'TV', 'Mystery', 'Drama', '0 views', '43%']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(/^12 /)).toBeTruthy();
+    for (const text of ['Toro', '8.0', 'TV', 'Mystery', 'Drama', '0 views', '43%']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(/^12 /)).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
-    expect(screen.getByLabelText('Watch progress 43 percent')).toBeTruthy();
+    expect(screen.getByLabelText('Watch progress 43 percent')).toBeOnTheScreen();
   });
 
   it.each([

@@ -16,17 +16,17 @@ describe('interaction lock', () => {
 
   test('the unlock button hides 2.8 s after the last tap and a tap brings it back', () => {
     const view = render(lock(false));
-    expect(screen.getByTestId('anime-lock-controls')).toBeTruthy();
+    expect(screen.getByTestId('anime-lock-controls')).toBeOnTheScreen();
     view.rerender(lock(true));
-    expect(screen.getByTestId('anime-unlock-controls')).toBeTruthy();
+    expect(screen.getByTestId('anime-unlock-controls')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByTestId('anime-lock-catcher', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByTestId('anime-unlock-controls')).toBeTruthy();
+    expect(screen.getByTestId('anime-unlock-controls')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(800));
     expect(screen.queryByTestId('anime-unlock-controls')).toBeNull();
     fireEvent.press(screen.getByTestId('anime-lock-catcher', { includeHiddenElements: true }));
-    expect(screen.getByTestId('anime-unlock-controls')).toBeTruthy();
+    expect(screen.getByTestId('anime-unlock-controls')).toBeOnTheScreen();
   });
 
   test('unlocked, the button follows the controls and nothing catches taps', () => {
@@ -36,7 +36,7 @@ describe('interaction lock', () => {
     expect(screen.queryByTestId('anime-lock-catcher', { includeHiddenElements: true })).toBeNull();
     act(() => jest.advanceTimersByTime(5000));
     view.rerender(lock(false, true));
-    expect(screen.getByTestId('anime-lock-controls')).toBeTruthy();
+    expect(screen.getByTestId('anime-lock-controls')).toBeOnTheScreen();
   });
 });
 

@@ -164,10 +164,10 @@ describe('opening an episode over the title page', () => {
   test('the dialog counts down to its close-and-play button, which starts the episode', async () => {
     const { request } = renderPage(SHOW);
     await act(async () => fireEvent.press(screen.getByTestId('play')));
-    expect(screen.getByText('Close and Play available in 5 s')).toBeTruthy();
-    expect(screen.getByText('No advertisement click is required. Back cancels playback.')).toBeTruthy();
+    expect(screen.getByText('Close and Play available in 5 s')).toBeOnTheScreen();
+    expect(screen.getByText('No advertisement click is required. Back cancels playback.')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(4000));
-    expect(screen.getByText('Close and Play available in 1 s')).toBeTruthy();
+    expect(screen.getByText('Close and Play available in 1 s')).toBeOnTheScreen();
     expect(request()).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     await act(async () => fireEvent.press(screen.getByTestId('korvane-preplay-close-play')));

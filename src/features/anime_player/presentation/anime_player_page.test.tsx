@@ -83,21 +83,21 @@ const loads = () => host.callsOf(CHANNEL, 'load').map((c) => (c.args as { video_
 
 test('the member changes quality and subtitles in the sheets and the native player follows', async () => {
   const { view, store, container } = await openPage();
-  expect(screen.getByTestId('anime-player-chrome')).toBeTruthy();
-  expect(screen.getByText('Seven')).toBeTruthy();
+  expect(screen.getByTestId('anime-player-chrome')).toBeOnTheScreen();
+  expect(screen.getByText('Seven')).toBeOnTheScreen();
   expect(loads().map((l) => l.video_id)).toEqual([11]);
 
   await act(async () => {
     await host.push(CHANNEL, 'onPlayerEvent', { type: 'position', video_id: 11, position_ms: 65_000, duration_ms: 1_400_000, is_playing: true, play_when_ready: true });
   });
-  expect(screen.getByText('01:05')).toBeTruthy();
+  expect(screen.getByText('01:05')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('anime-player-settings'));
   await settle();
-  expect(screen.getByText('Auto · 720p')).toBeTruthy();
+  expect(screen.getByText('Auto · 720p')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('player-setting-quality'));
   await settle();
-  expect(screen.getByText('Currently playing')).toBeTruthy();
+  expect(screen.getByText('Currently playing')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('player-quality-12'));
   await settle();
   expect(loads().at(-1)).toMatchObject({ video_id: 12, start_position_ms: 65_000 });
@@ -105,13 +105,13 @@ test('the member changes quality and subtitles in the sheets and the native play
 
   fireEvent.press(screen.getByTestId('anime-player-subtitles'));
   await settle();
-  expect(screen.getByText('No subtitles are available for this video.')).toBeTruthy();
+  expect(screen.getByText('No subtitles are available for this video.')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('player-subtitle-off'));
   await settle();
   // Once from the sheet at once, once more from the view, whose resolved language changed.
   expect(host.callsOf(CHANNEL, 'setPreferredSubtitleLanguage').map((c) => c.args)).toEqual([{ language: '__off__' }, { language: '__off__' }]);
   expect(loads()).toHaveLength(2);
-  expect(screen.getByText('CC')).toBeTruthy();
+  expect(screen.getByText('CC')).toBeOnTheScreen();
 
   view.unmount();
   await settle();
@@ -124,10 +124,10 @@ test('the mini player docks, expands and closes', async () => {
   fireEvent.press(screen.getByTestId('anime-player-menu'));
   fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
   await waitFor(() => expect(host.callsOf(CHANNEL, 'setCompactMode').map((c) => c.args).at(-1)).toEqual({ compact: true }));
-  expect(screen.getByTestId('anime-mini-panel')).toBeTruthy();
+  expect(screen.getByTestId('anime-mini-panel')).toBeOnTheScreen();
   expect(screen.queryByTestId('anime-player-chrome')).toBeNull();
   fireEvent.press(screen.getByTestId('anime-mini-expand'));
-  await waitFor(() => expect(screen.getByTestId('anime-player-chrome')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('anime-player-chrome')).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('anime-player-menu'));
   fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
   await waitFor(() => expect(host.callsOf(CHANNEL, 'setCompactMode').filter((c) => (c.args as { compact?: boolean }).compact === true)).toHaveLength(2));

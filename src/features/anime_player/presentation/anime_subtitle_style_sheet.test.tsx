@@ -74,8 +74,8 @@ describe('subtitle style sheet', () => {
 
   test('shows the value pills of the defaults and moves each slider one step', () => {
     const changes = open();
-    for (const pill of ['1.00x', '100%', '60%', '8%']) expect(screen.getByText(pill)).toBeTruthy();
-    expect(screen.getByText('Changes are previewed live on the video.')).toBeTruthy();
+    for (const pill of ['1.00x', '100%', '60%', '8%']) expect(screen.getByText(pill)).toBeOnTheScreen();
+    expect(screen.getByText('Changes are previewed live on the video.')).toBeOnTheScreen();
     // The text is at its most opaque: an increment changes nothing.
     step('subtitle-text-opacity', 'increment');
     step('subtitle-font-size', 'increment');
@@ -85,8 +85,8 @@ describe('subtitle style sheet', () => {
     const last = changes.at(-1)!;
     expect(changes).toHaveLength(4);
     expect([last.subtitleScale, hex(last.foregroundArgb), hex(last.backgroundArgb), last.subtitleBottomPaddingFraction]).toEqual([1.05, 'F2FFFFFF', 'A6000000', 0.07]);
-    expect(screen.getByText('1.05x')).toBeTruthy();
-    expect(screen.getByText('95%')).toBeTruthy();
+    expect(screen.getByText('1.05x')).toBeOnTheScreen();
+    expect(screen.getByText('95%')).toBeOnTheScreen();
   });
 
   test('the edge colour shows only with an edge; chips apply again when tapped twice', () => {
@@ -109,9 +109,9 @@ describe('subtitle style sheet', () => {
       [1, 'serif'],
     ]);
     expect(hex(changes.at(-1)!.foregroundArgb)).toBe('FFFFFF00');
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('subtitle-style-reset'));
     expect(changes.at(-1)!.subtitleFontFamily).toBe('sans');
-    expect(screen.getByText('60%')).toBeTruthy();
+    expect(screen.getByText('60%')).toBeOnTheScreen();
   });
 });

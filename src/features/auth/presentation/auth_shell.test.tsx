@@ -47,8 +47,8 @@ describe('AuthShell layout', () => {
     expect(screen.getAllByLabelText('KORVANE')).toHaveLength(1);
     expect(screen.queryByText('One account for your entire KORVANE experience.') !== null).toBe(shown);
     expect(screen.queryByText('Authentication tokens are kept in secure Android storage.') !== null).toBe(shown);
-    expect(screen.getByText('Welcome back')).toBeTruthy();
-    expect(screen.getByText('KORVANE never asks for your password through chat or private messages.')).toBeTruthy();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    expect(screen.getByText('KORVANE never asks for your password through chat or private messages.')).toBeOnTheScreen();
   });
 
   it.each([

@@ -56,13 +56,8 @@ describe('AuthSocialButtons', () => {
   });
 
   it("starts the provider's sign-in in the browser and ignores taps while it starts", async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const demo = registerDemoAuth(service, new Set());
-    service.on('POST', 'auth/oauth/start.php', async (request) => {
-      await gate;
-      return demo.startOAuth(service, request.body);
-    });
+    const release = service.hold('POST', 'auth/oauth/start.php', (request) => demo.startOAuth(service, request.body));
     await renderButtons();
     fireEvent.press(await screen.findByLabelText('Google'));
     fireEvent.press(screen.getByLabelText('Google'));
@@ -98,12 +93,7 @@ describe('AuthSocialButtons', () => {
   it('is disabled while a sign-in completes', async () => {
     const { container } = await renderButtons();
     await screen.findByLabelText('Google');
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    service.on('POST', 'auth/login.php', async () => {
-      await gate;
-      return fail(401, 'invalid_credentials', 'No.');
-    });
+    const release = service.hold('POST', 'auth/login.php', fail(401, 'invalid_credentials', 'No.'));
     act(() => void container.read(authControllerProvider.notifier).login('demo', 'x'));
     await waitFor(() => expect(screen.getByLabelText('Google')).toBeDisabled());
     await act(async () => release());

@@ -16,13 +16,7 @@ async function renderReset() {
 
 /** Answers the reset request with `reply` once `release` is called. */
 function heldReset(reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on('POST', 'auth/forgot-password.php', async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
+  return service.hold('POST', 'auth/forgot-password.php', reply);
 }
 
 beforeEach(() => registerDemoAuth(service, new Set()));
@@ -30,17 +24,17 @@ beforeEach(() => registerDemoAuth(service, new Set()));
 describe('ForgotPasswordPage', () => {
   it('sends the identifier trimmed and then says a link was sent, without saying whether it matched', async () => {
     await renderReset();
-    expect(screen.getByText('Reset your password')).toBeTruthy();
+    expect(screen.getByText('Reset your password')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('forgot-password-identifier'), '  someone@korvane.test ');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
 
     expect(await screen.findByText('Check your email')).toBeTruthy();
-    expect(screen.getByText('For privacy, KORVANE does not confirm whether that email address or username is registered.')).toBeTruthy();
+    expect(screen.getByText('For privacy, KORVANE does not confirm whether that email address or username is registered.')).toBeOnTheScreen();
     expect(service.requests('auth/forgot-password.php')[0].body).toEqual({ identifier: 'someone@korvane.test' });
     expect(service.requests('auth/forgot-password.php')[0].headers.authorization).toBeUndefined();
 
     fireEvent.press(screen.getByText('Use a different account'));
-    expect(screen.getByText('Reset your password')).toBeTruthy();
+    expect(screen.getByText('Reset your password')).toBeOnTheScreen();
     expect(screen.getByTestId('forgot-password-identifier').props.value).toBe('  someone@korvane.test ');
   });
 
@@ -48,7 +42,7 @@ describe('ForgotPasswordPage', () => {
     await renderReset();
     fireEvent.changeText(screen.getByTestId('forgot-password-identifier'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
-    expect(screen.getByText('Enter your email address or username.')).toBeTruthy();
+    expect(screen.getByText('Enter your email address or username.')).toBeOnTheScreen();
     expect(service.requests('auth/forgot-password.php')).toHaveLength(0);
   });
 
@@ -82,10 +76,10 @@ describe('ForgotPasswordPage', () => {
   it('keeps the form while the capabilities load and when they failed', async () => {
     service.on('GET', 'auth/capabilities.php', fail(503, 'service_unavailable'));
     await renderReset();
-    expect(screen.getByTestId('forgot-password-identifier')).toBeTruthy();
+    expect(screen.getByTestId('forgot-password-identifier')).toBeOnTheScreen();
     await waitFor(() => expect(service.requests('auth/capabilities.php')).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByTestId('forgot-password-identifier')).toBeTruthy();
+    expect(screen.getByTestId('forgot-password-identifier')).toBeOnTheScreen();
   });
 
   it('shows nothing once closed while its request runs', async () => {

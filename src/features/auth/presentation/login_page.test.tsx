@@ -28,13 +28,7 @@ async function renderLogin(initialUrl = '/auth/login') {
 
 /** A capabilities answer held until `release`. */
 function heldCapabilities(reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on('GET', 'auth/capabilities.php', async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
+  return service.hold('GET', 'auth/capabilities.php', reply);
 }
 
 beforeEach(() => {
@@ -56,13 +50,8 @@ describe('LoginPage signing in', () => {
 
   it('disables the form and shows progress while the sign-in runs, then signs in', async () => {
     const { container } = await renderLogin();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const demo = registerDemoAuth(service, new Set());
-    service.on('POST', 'auth/login.php', async (request) => {
-      await gate;
-      return demo.login(request);
-    });
+    const release = service.hold('POST', 'auth/login.php', (request) => demo.login(request));
     fireEvent.changeText(screen.getByTestId('login-identifier'), 'demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'korvane-demo');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -85,7 +74,7 @@ describe('LoginPage signing in', () => {
     fireEvent.changeText(screen.getByTestId('login-identifier'), identifier);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(service.requests('auth/login.php')).toHaveLength(0);
   });
 
@@ -93,7 +82,7 @@ describe('LoginPage signing in', () => {
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('login-password'), 'korvane-demo');
     await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
-    expect(screen.getByText('Enter your email address or username.')).toBeTruthy();
+    expect(screen.getByText('Enter your email address or username.')).toBeOnTheScreen();
     expect(service.requests('auth/login.php')).toHaveLength(0);
   });
 
@@ -103,7 +92,7 @@ describe('LoginPage signing in', () => {
     expect(password.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('login-identifier'), 'demo');
     fireEvent.changeText(screen.getByTestId('login-password'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
@@ -123,12 +112,12 @@ describe('LoginPage links', () => {
   it('offers both links while the capabilities load and when they failed', async () => {
     const release = heldCapabilities(fail(503, 'service_unavailable'));
     await renderLogin();
-    expect(screen.getByText('Forgot password?')).toBeTruthy();
-    expect(screen.getByText('Create account')).toBeTruthy();
+    expect(screen.getByText('Forgot password?')).toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText('Social sign-in availability could not be loaded. Password sign-in still works.')).toBeTruthy();
-    expect(screen.getByText('Forgot password?')).toBeTruthy();
-    expect(screen.getByText('Create account')).toBeTruthy();
+    expect(screen.getByText('Forgot password?')).toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
   });
 
   it.each([

@@ -62,7 +62,7 @@ describe('RegisterPage fields', () => {
   ])('shows its rule for %s as soon as it is typed', async (_, values, message) => {
     await renderRegister();
     fill(values);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('RegisterPage fields', () => {
     await renderRegister();
     expect(screen.queryByTestId('password-strength-meter')).toBeNull();
     fill({ password: 'abc' });
-    expect(screen.getByTestId('password-strength-meter')).toBeTruthy();
+    expect(screen.getByTestId('password-strength-meter')).toBeOnTheScreen();
     fill({ password: '' });
     expect(screen.queryByTestId('password-strength-meter')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('RegisterPage fields', () => {
   ])('places the name fields for a form %i wide: %s', async (width, layout) => {
     await renderRegister();
     fireEvent(screen.getByTestId('register-form'), 'layout', { nativeEvent: { layout: { width, height: 900, x: 0, y: 0 } } });
-    expect(screen.getByTestId(layout)).toBeTruthy();
+    expect(screen.getByTestId(layout)).toBeOnTheScreen();
   });
 });
 
@@ -139,7 +139,7 @@ describe('RegisterPage submitting', () => {
     await renderRegister();
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
     for (const message of ['First name is required.', 'Use 3–30 letters, numbers, or underscores.', 'Enter a valid email address.', 'Password must be at least 8 characters.']) {
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(service.requests('auth/register.php')).toHaveLength(0);
   });
@@ -177,6 +177,6 @@ describe('RegisterPage links and closed registration', () => {
     await renderRegister();
     expect(await screen.findByText('Registration is currently unavailable')).toBeTruthy();
     expect(screen.queryByTestId('register-username')).toBeNull();
-    expect(screen.getByText('Back to sign in')).toBeTruthy();
+    expect(screen.getByText('Back to sign in')).toBeOnTheScreen();
   });
 });

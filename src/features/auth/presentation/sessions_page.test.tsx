@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AuthStatus } from '@/features/auth/domain/auth_state';
 
-import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { testTokens } from '@test/fakes/test_api_client';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
@@ -44,22 +44,12 @@ async function renderSessions(...lists: unknown[][]) {
 /** Confirms the dialog that is open and waits until it has closed. */
 async function confirmDialog(title: string) {
   const dialog = within(await screen.findByTestId('sessions-dialog'));
-  expect(dialog.getByText(title)).toBeTruthy();
+  expect(dialog.getByText(title)).toBeOnTheScreen();
   await act(async () => fireEvent.press(dialog.getByTestId('sessions-dialog-confirm')));
   // The page waits for the dialog's exit (a frame and 200 ms) before it changes.
   await act(async () => {
     jest.advanceTimersByTime(250);
   });
-}
-
-function held(method: string, path: string, reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on(method, path, async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
 }
 
 describe('session texts', () => {
@@ -107,25 +97,25 @@ describe('SessionsPage list', () => {
     expect(await screen.findByText('1 active session · 0 other devices')).toBeTruthy();
     expect(screen.queryByTestId('sessions-sign-out-others')).toBeNull();
     const card = within(screen.getByTestId('session-card-42'));
-    expect(card.getByText('This device')).toBeTruthy();
-    expect(card.getByText('Trusted')).toBeTruthy();
-    expect(card.getByText('KORVANE 1.4.0 (140) · android')).toBeTruthy();
-    expect(card.getByLabelText('Sign out this device')).toBeTruthy();
+    expect(card.getByText('This device')).toBeOnTheScreen();
+    expect(card.getByText('Trusted')).toBeOnTheScreen();
+    expect(card.getByText('KORVANE 1.4.0 (140) · android')).toBeOnTheScreen();
+    expect(card.getByLabelText('Sign out this device')).toBeOnTheScreen();
   });
 
   it('counts the other devices and picks their icons from the platform', async () => {
     await renderSessions([current, tablet, browser]);
     expect(await screen.findByText('3 active sessions · 2 other devices')).toBeTruthy();
-    expect(within(screen.getByTestId('session-card-7')).getByTestId('session-icon-tablet-android')).toBeTruthy();
-    expect(within(screen.getByTestId('session-card-9')).getByTestId('session-icon-public')).toBeTruthy();
+    expect(within(screen.getByTestId('session-card-7')).getByTestId('session-icon-tablet-android')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('session-card-9')).getByTestId('session-icon-public')).toBeOnTheScreen();
     expect(within(screen.getByTestId('session-card-7')).queryByText('This device')).toBeNull();
-    expect(within(screen.getByTestId('session-card-7')).getByLabelText('Sign out device')).toBeTruthy();
+    expect(within(screen.getByTestId('session-card-7')).getByLabelText('Sign out device')).toBeOnTheScreen();
   });
 
   it('shows the empty view for an empty list', async () => {
     await renderSessions([]);
     expect(await screen.findByText('No device sessions found')).toBeTruthy();
-    expect(screen.getByText('0 active sessions · 0 other devices')).toBeTruthy();
+    expect(screen.getByText('0 active sessions · 0 other devices')).toBeOnTheScreen();
   });
 
   it('shows the failure with a retry that loads the list again', async () => {
@@ -134,7 +124,7 @@ describe('SessionsPage list', () => {
     const page = await createSessionPageContainer(service, { tokens: testTokens() });
     renderSessionRoutes(page.container, { 'auth/sessions': SessionsPage }, '/auth/sessions');
     expect(await screen.findByText('Could not load device sessions')).toBeTruthy();
-    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+    expect(screen.getByText('Check your internet connection and try again.')).toBeOnTheScreen();
 
     service.on('GET', 'auth/sessions.php', ok({ sessions: [current] }));
     await act(async () => fireEvent.press(screen.getByText('Retry')));
@@ -144,7 +134,7 @@ describe('SessionsPage list', () => {
   it('makes one request for two quick refreshes, and shows the new list', async () => {
     await renderSessions([current]);
     await screen.findByText('1 active session · 0 other devices');
-    const release = held('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
+    const release = service.hold('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
     const list = screen.getByTestId('sessions-list');
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
@@ -165,12 +155,12 @@ describe('SessionsPage signing out', () => {
     service.on('POST', 'auth/sessions.php', ok({ revoked: true }));
     fireEvent.press(await screen.findByLabelText('Sign out device'));
     const dialog = within(await screen.findByTestId('sessions-dialog'));
-    expect(dialog.getByText('Revoke the KORVANE session from Galaxy Tab?')).toBeTruthy();
+    expect(dialog.getByText('Revoke the KORVANE session from Galaxy Tab?')).toBeOnTheScreen();
     await confirmDialog('Sign out device');
 
     await waitFor(() => expect(screen.queryByTestId('session-card-7')).toBeNull());
     expect(service.requests('auth/sessions.php', 'POST')[0].body).toEqual({ action: 'revoke', session_id: 7 });
-    expect(screen.getByText('1 active session · 0 other devices')).toBeTruthy();
+    expect(screen.getByText('1 active session · 0 other devices')).toBeOnTheScreen();
   });
 
   it('cancelling the dialog signs out nothing', async () => {
@@ -187,14 +177,14 @@ describe('SessionsPage signing out', () => {
     fireEvent.press(await screen.findByLabelText('Sign out device'));
     await confirmDialog('Sign out device');
     expect(await screen.findByText('Session revoke was not confirmed by the server.')).toBeTruthy();
-    expect(screen.getByTestId('session-card-7')).toBeTruthy();
+    expect(screen.getByTestId('session-card-7')).toBeOnTheScreen();
     expect(screen.getByTestId('session-sign-out-7')).toBeEnabled();
   });
 
   it('a refresh fetched before a sign-out does not bring the device back', async () => {
     await renderSessions([current, tablet]);
     await screen.findByTestId('session-card-7');
-    const releaseList = held('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
+    const releaseList = service.hold('GET', 'auth/sessions.php', ok({ sessions: [current, tablet] }));
     await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
     service.on('POST', 'auth/sessions.php', ok({ revoked: true }));
     fireEvent.press(screen.getByLabelText('Sign out device'));
@@ -206,9 +196,9 @@ describe('SessionsPage signing out', () => {
 
   it('signs out the other devices, keeping only this one', async () => {
     await renderSessions([current, tablet]);
-    const release = held('POST', 'auth/sessions.php', ok({ revoked_count: 1 }));
+    const release = service.hold('POST', 'auth/sessions.php', ok({ revoked_count: 1 }));
     fireEvent.press(await screen.findByText('Sign out others'));
-    expect(within(await screen.findByTestId('sessions-dialog')).getByText('All other sessions will be revoked. This device will stay signed in.')).toBeTruthy();
+    expect(within(await screen.findByTestId('sessions-dialog')).getByText('All other sessions will be revoked. This device will stay signed in.')).toBeOnTheScreen();
     await confirmDialog('Sign out other devices?');
 
     expect(await screen.findByTestId('sessions-sign-out-others-progress')).toBeTruthy();
@@ -218,7 +208,7 @@ describe('SessionsPage signing out', () => {
 
     expect(await screen.findByText('1 other session signed out.')).toBeTruthy();
     expect(screen.queryByTestId('session-card-7')).toBeNull();
-    expect(screen.getByTestId('session-card-42')).toBeTruthy();
+    expect(screen.getByTestId('session-card-42')).toBeOnTheScreen();
     expect(service.requests('auth/sessions.php', 'POST')[0].body).toEqual({ action: 'revoke_others' });
   });
 
@@ -226,7 +216,7 @@ describe('SessionsPage signing out', () => {
     const { container } = await renderSessions([current, tablet]);
     service.on('POST', 'auth/logout.php', ok({ signed_out: true }));
     fireEvent.press(await screen.findByLabelText('Sign out this device'));
-    expect(within(await screen.findByTestId('sessions-dialog')).getByText('You will be signed out of KORVANE on this device.')).toBeTruthy();
+    expect(within(await screen.findByTestId('sessions-dialog')).getByText('You will be signed out of KORVANE on this device.')).toBeOnTheScreen();
     await confirmDialog('Sign out this device');
     await waitFor(() => expect(container.read(authControllerProvider).value?.status).toBe(AuthStatus.unauthenticated));
     expect(service.requests('auth/logout.php')).toHaveLength(1);

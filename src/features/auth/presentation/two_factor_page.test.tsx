@@ -43,7 +43,7 @@ describe('TwoFactorPage', () => {
   it('refuses five digits and sends nothing', async () => {
     await renderTwoFactor();
     fireEvent.changeText(codeField(), '12345');
-    expect(screen.getByText('Enter exactly 6 digits.')).toBeTruthy();
+    expect(screen.getByText('Enter exactly 6 digits.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-submit')));
     expect(service.requests('auth/two-factor.php')).toHaveLength(0);
   });
@@ -70,13 +70,8 @@ describe('TwoFactorPage', () => {
 
   it('shows progress and disables cancelling while it verifies', async () => {
     await renderTwoFactor();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
     const demo = registerDemoAuth(service, new Set());
-    service.on('POST', 'auth/two-factor.php', async (request) => {
-      await gate;
-      return demo.twoFactor(request);
-    });
+    const release = service.hold('POST', 'auth/two-factor.php', (request) => demo.twoFactor(request));
     fireEvent.changeText(codeField(), '123456');
     fireEvent.press(screen.getByTestId('two-factor-submit'));
     expect(await screen.findByText('Verifying…')).toBeTruthy();

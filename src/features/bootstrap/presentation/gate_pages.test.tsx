@@ -44,8 +44,8 @@ beforeEach(() => host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', true));
 describe('MaintenancePage', () => {
   it("shows the title and the service's message, and no button", async () => {
     await renderGate(() => <MaintenancePage info={info({ maintenance_mode: true, message: 'Back at 14:00 UTC.' })} />);
-    expect(screen.getByText('Maintenance in progress')).toBeTruthy();
-    expect(screen.getByText('Back at 14:00 UTC.')).toBeTruthy();
+    expect(screen.getByText('Maintenance in progress')).toBeOnTheScreen();
+    expect(screen.getByText('Back at 14:00 UTC.')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -55,7 +55,7 @@ describe('MaintenancePage', () => {
     ['a message of blanks', { message: '   ' }, '   '],
   ])('with %s shows the title only (or the blank line as it is)', async (_, app, line) => {
     await renderGate(() => <MaintenancePage info={app === null ? null : info(app)} />);
-    expect(screen.getByText('Maintenance in progress')).toBeTruthy();
+    expect(screen.getByText('Maintenance in progress')).toBeOnTheScreen();
     expect(screen.queryAllByText('   ', { normalizer: (text) => text })).toHaveLength(line === null ? 0 : 1);
   });
 });
@@ -66,26 +66,26 @@ describe('the update pages', () => {
     ['no latest name', { ...update, latest_version_name: '  ' }, 'Installed build: 200  •  Latest: build 210'],
   ])('with %s write the version summary', async (_, app, summary) => {
     await renderGate(() => <UpdateRequiredPage info={info(app)} />);
-    expect(screen.getByText('Update required')).toBeTruthy();
-    expect(screen.getByText('A newer KORVANE version is required to continue.')).toBeTruthy();
+    expect(screen.getByText('Update required')).toBeOnTheScreen();
+    expect(screen.getByText('A newer KORVANE version is required to continue.')).toBeOnTheScreen();
     expect(screen.getByTestId('update-version-summary')).toHaveTextContent(summary);
-    expect(screen.getByText('This version is no longer supported. Update before continuing.')).toBeTruthy();
+    expect(screen.getByText('This version is no longer supported. Update before continuing.')).toBeOnTheScreen();
   });
 
   it("shows the service's message and what is new in place of the defaults", async () => {
     await renderGate(() => (
       <UpdateAvailablePage info={info({ ...update, message: 'Please update.', update_details: ' New player. ' })} returnLocation="" />
     ));
-    expect(screen.getByText('KORVANE update available')).toBeTruthy();
-    expect(screen.getByText('Please update.')).toBeTruthy();
+    expect(screen.getByText('KORVANE update available')).toBeOnTheScreen();
+    expect(screen.getByText('Please update.')).toBeOnTheScreen();
     expect(screen.queryByText('A newer KORVANE version is available. You can update now or continue for the moment.')).toBeNull();
-    expect(screen.getByText("What's new")).toBeTruthy();
-    expect(screen.getByText('New player.')).toBeTruthy();
+    expect(screen.getByText("What's new")).toBeOnTheScreen();
+    expect(screen.getByText('New player.')).toBeOnTheScreen();
   });
 
   it('without an answer shows the defaults and no summary', async () => {
     await renderGate(() => <UpdateAvailablePage info={null} returnLocation="" />);
-    expect(screen.getByText('A newer KORVANE version is available. You can update now or continue for the moment.')).toBeTruthy();
+    expect(screen.getByText('A newer KORVANE version is available. You can update now or continue for the moment.')).toBeOnTheScreen();
     expect(screen.queryByTestId('update-version-summary')).toBeNull();
     expect(screen.queryByTestId('update-whats-new')).toBeNull();
   });

@@ -39,8 +39,8 @@ describe('SplashPage', () => {
   it('fades the marks in over one run of the entrance and shows the loading words', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
     await renderSplash();
-    expect(screen.getByText('LOADING YOUR WORLD')).toBeTruthy();
-    expect(screen.getByLabelText('KORVANE')).toBeTruthy();
+    expect(screen.getByText('LOADING YOUR WORLD')).toBeOnTheScreen();
+    expect(screen.getByLabelText('KORVANE')).toBeOnTheScreen();
     expect(opacityOf('splash-mark')).toBe(0);
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DURATION_MS + 100);

@@ -17,16 +17,16 @@ describe('WelcomePage', () => {
   it("shows the service's failure, and its retry asks the service again", async () => {
     service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'The service is temporarily unavailable.'));
     await renderWelcome();
-    expect(screen.getByText('Welcome to KORVANE')).toBeTruthy();
+    expect(screen.getByText('Welcome to KORVANE')).toBeOnTheScreen();
     expect(await screen.findByText('Could not connect to KORVANE')).toBeTruthy();
-    expect(screen.getByText('The service is temporarily unavailable.')).toBeTruthy();
+    expect(screen.getByText('The service is temporarily unavailable.')).toBeOnTheScreen();
 
     const asked = service.requests('bootstrap.php').length;
     service.on('GET', 'bootstrap.php', ok({}));
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     // An answer without "service" and "api_version" shows the defaults.
     expect(await screen.findByText('KORVANE Mobile API · API v1')).toBeTruthy();
-    expect(screen.getByText('Online')).toBeTruthy();
+    expect(screen.getByText('Online')).toBeOnTheScreen();
     expect(service.requests('bootstrap.php')).toHaveLength(asked + 1);
     expect(service.requests('bootstrap.php')[asked].headers.authorization).toBeUndefined();
   });
@@ -35,15 +35,10 @@ describe('WelcomePage', () => {
     service.on('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'The service is temporarily unavailable.'));
     await renderWelcome();
     await screen.findByText('Could not connect to KORVANE');
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    service.on('GET', 'bootstrap.php', async () => {
-      await gate;
-      return fail(503, 'service_unavailable', 'Still unavailable.');
-    });
+    const release = service.hold('GET', 'bootstrap.php', fail(503, 'service_unavailable', 'Still unavailable.'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByRole('button', { name: 'Retry' }).props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-    expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
+    expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
 
     await act(async () => release());
     expect(await screen.findByText('Still unavailable.')).toBeTruthy();
@@ -59,14 +54,9 @@ describe('WelcomePage', () => {
   });
 
   it('shows the checking card while the answer loads', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    service.on('GET', 'bootstrap.php', async () => {
-      await gate;
-      return ok({ service: 'KORVANE Edge', api_version: 2 });
-    });
+    const release = service.hold('GET', 'bootstrap.php', ok({ service: 'KORVANE Edge', api_version: 2 }));
     await renderWelcome();
-    expect(screen.getByLabelText('Checking KORVANE Mobile API…')).toBeTruthy();
+    expect(screen.getByLabelText('Checking KORVANE Mobile API…')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText('KORVANE Edge · API v2')).toBeTruthy();
   });

@@ -1,17 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage, type RenderedPage } from '@test/render_page';
 
 
 import { homeSnapshotProvider } from '../data/home_repository';
@@ -45,17 +43,6 @@ function homeAnswer(sections: Record<string, unknown> = {}, user: Record<string,
   });
 }
 
-/** A route held until `release`. */
-function held(path: string, reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  service.on('GET', path, async () => {
-    await gate;
-    return reply;
-  });
-  return () => release();
-}
-
 function page(path: string) {
   return function RoutePage() {
     const params = useLocalSearchParams();
@@ -68,15 +55,9 @@ function page(path: string) {
   };
 }
 
-async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: ReturnType<typeof renderRouter> }> {
-  const { client } = await createTestApiClient(service.baseUrl);
+async function renderHome(state: AuthState = signedIn): Promise<{ container: ProviderContainer; auth: ScriptedAuthController; view: RenderedPage }> {
   const auth = new ScriptedAuthController(state);
-  const container = createContainer({
-    overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
-  });
-  await container.read(authControllerProvider.future);
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const view = renderRouter(
+  const view = await renderPage(
     {
       home: () => <HomePage />,
       search: page('search'),
@@ -91,9 +72,13 @@ async function renderHome(state: AuthState = signedIn): Promise<{ container: Pro
       'profile/[username]': page('profile'),
       'auth/sessions': page('sessions'),
     },
-    { initialUrl: '/home', wrapper },
+    {
+      initialUrl: '/home',
+      overrides: [authControllerProvider.overrideWith(() => auth)],
+      beforeRender: (container) => container.read(authControllerProvider.future),
+    },
   );
-  return { container, auth, view };
+  return { container: view.providers, auth, view };
 }
 
 beforeEach(() => {
@@ -103,7 +88,7 @@ beforeEach(() => {
 
 describe('HomePage states', () => {
   it('shows the skeleton while the snapshot loads, then the sections', async () => {
-    const release = held('home.php', homeAnswer());
+    const release = service.hold('GET', 'home.php', homeAnswer());
     await renderHome();
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
     expect(screen.queryByText('Latest Anime')).toBeNull();
@@ -111,11 +96,11 @@ describe('HomePage states', () => {
     await act(async () => release());
 
     expect(await screen.findByText('Demo Member')).toBeTruthy();
-    expect(screen.getByText('Good to see you again')).toBeTruthy();
-    expect(screen.getByText('1280 pts')).toBeTruthy();
-    expect(screen.getByText('Continue where you left off')).toBeTruthy();
+    expect(screen.getByText('Good to see you again')).toBeOnTheScreen();
+    expect(screen.getByText('1280 pts')).toBeOnTheScreen();
+    expect(screen.getByText('Continue where you left off')).toBeOnTheScreen();
     for (const title of ['Latest Anime', 'Music Hitz', 'Latest Music', 'Latest Manga', 'Ember Road', 'Violet Signal', 'Track 20']) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
   });
@@ -128,7 +113,7 @@ describe('HomePage states', () => {
       await container.read(homeSnapshotProvider.future).catch(() => undefined);
       await container.read(notificationActivitySummaryProvider.future).catch(() => undefined);
     });
-    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
     expect(service.requests('home.php')).toHaveLength(0);
   });
 
@@ -138,7 +123,7 @@ describe('HomePage states', () => {
     await renderHome();
 
     expect(await screen.findByText('KORVANE Home could not be loaded. Check your connection and try again.')).toBeTruthy();
-    expect(screen.getByText('Home is resting.')).toBeTruthy();
+    expect(screen.getByText('Home is resting.')).toBeOnTheScreen();
     const summaryRequests = service.requests('notifications/summary.php').length;
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -159,7 +144,7 @@ describe('HomePage states', () => {
     service.on('GET', 'home.php', homeAnswer());
     await renderHome();
     expect(await screen.findByText('Ember Road')).toBeTruthy();
-    const release = held('home.php', homeAnswer({ latest_anime: [{ id: 4, title: 'Pluto' }] }));
+    const release = service.hold('GET', 'home.php', homeAnswer({ latest_anime: [{ id: 4, title: 'Pluto' }] }));
     service.on('GET', 'notifications/summary.php', ok({ notification_unread: 120 }));
 
     let refreshed = false;
@@ -173,7 +158,7 @@ describe('HomePage states', () => {
 
     expect(await screen.findByText('Pluto')).toBeTruthy();
     await waitFor(() => expect(refreshed).toBe(true));
-    expect(within(screen.getByTestId('home-notification-badge')).getByText('99+')).toBeTruthy();
+    expect(within(screen.getByTestId('home-notification-badge')).getByText('99+')).toBeOnTheScreen();
   });
 });
 
@@ -187,9 +172,9 @@ describe('HomePage content', () => {
     await renderHome();
     expect(await screen.findByText('Latest Anime')).toBeTruthy();
     expect(screen.queryByText('Continue where you left off')).toBeNull();
-    expect(screen.getByText('No anime to show yet.')).toBeTruthy();
+    expect(screen.getByText('No anime to show yet.')).toBeOnTheScreen();
     expect(screen.getAllByText('No music to show yet.')).toHaveLength(2);
-    expect(screen.getByText('No manga to show yet.')).toBeTruthy();
+    expect(screen.getByText('No manga to show yet.')).toBeOnTheScreen();
   });
 
   it('numbers the first six music hits', async () => {
@@ -199,7 +184,7 @@ describe('HomePage content', () => {
     expect(within(hits).getAllByText(/^Track \d+$/).map((node) => node.props.children)).toEqual(
       ['Track 1', 'Track 2', 'Track 3', 'Track 4', 'Track 5', 'Track 6'],
     );
-    for (const rank of [1, 2, 3, 4, 5, 6]) expect(within(hits).getByText(String(rank))).toBeTruthy();
+    for (const rank of [1, 2, 3, 4, 5, 6]) expect(within(hits).getByText(String(rank))).toBeOnTheScreen();
     expect(within(hits).queryByText('7')).toBeNull();
   });
 
@@ -296,6 +281,6 @@ describe('the notification bell', () => {
     service.on('GET', 'home.php', homeAnswer());
     await renderHome();
     const badge = await screen.findByTestId('home-notification-badge');
-    expect(within(badge).getByText('3')).toBeTruthy();
+    expect(within(badge).getByText('3')).toBeOnTheScreen();
   });
 });

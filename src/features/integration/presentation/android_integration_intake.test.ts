@@ -11,9 +11,10 @@ import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
-import { isArtworkNetworkAllowed, registerAniListCallbackHandler } from '../integration_hooks';
 
 import { AndroidIntegrationIntake, type IntakeBridge } from './android_integration_intake';
+import { isArtworkNetworkAllowed, registerAniListCallbackHandler } from './integration_hooks';
+
 
 const service = setupFakeService();
 const SERVICE_LINK = 'https://api.korvane.test/anime/12';

@@ -9,7 +9,8 @@ import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
-import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from '../integration_hooks';
+
+import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from './integration_hooks';
 
 /** A social sign-in callback delivered again within this window is dropped. */
 export const SOCIAL_CALLBACK_WINDOW_MS = 3_000;

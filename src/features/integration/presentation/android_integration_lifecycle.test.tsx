@@ -29,7 +29,7 @@ describe('AndroidIntegrationLifecycle', () => {
         </AndroidIntegrationLifecycle>
       </ProviderScope>,
     );
-    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.getByText('app')).toBeOnTheScreen();
     await waitFor(() => expect(container.read(appNetworkStatusProvider).availability).toBe('online'));
     expect(host.calls.map((c) => c.method)).toEqual([
       'consumeInitialDeepLink',

@@ -8,9 +8,9 @@ import type { ProviderContainer } from '@/core/state';
 import { setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
-import { localeControllerProvider } from '../locale_controller';
-
 import { useKorvaneLanguagePicker } from './language_picker_sheet';
+import { localeControllerProvider } from './locale_controller';
+
 
 const service = setupFakeService();
 
@@ -55,7 +55,7 @@ describe('the language picker sheet', () => {
   it('lists the 11 languages in table order, with the English name only where it differs', async () => {
     await renderPicker();
     const sheet = within(screen.getByTestId('language-picker-sheet'));
-    expect(sheet.getByText('Choose language')).toBeTruthy();
+    expect(sheet.getByText('Choose language')).toBeOnTheScreen();
     const labels = sheet.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual([
       'English',
@@ -70,13 +70,13 @@ describe('the language picker sheet', () => {
       '日本語, Japanese',
       'বাংলা (বাংলাদেশ), Bengali (Bangladesh)',
     ]);
-    expect(sheet.getByText('FIL')).toBeTruthy();
-    expect(sheet.getByTestId('language-option-en-check')).toBeTruthy();
+    expect(sheet.getByText('FIL')).toBeOnTheScreen();
+    expect(sheet.getByTestId('language-option-en-check')).toBeOnTheScreen();
   });
 
   it('checks the "PT" row on a device in Portuguese (Portugal) with no choice made', async () => {
     await renderPicker({ device: appLocale('pt', 'PT') }, 'Idioma');
-    expect(screen.getByTestId('language-option-pt-check')).toBeTruthy();
+    expect(screen.getByTestId('language-option-pt-check')).toBeOnTheScreen();
     expect(screen.queryByTestId('language-option-en-check')).toBeNull();
   });
 
@@ -105,7 +105,7 @@ describe('the language picker sheet', () => {
 
   it('switches the texts to the picked language at once', async () => {
     const { container } = await renderPicker({ storedLocale: 'ru' }, 'Язык');
-    expect(screen.getByTestId('language-option-ru-check')).toBeTruthy();
+    expect(screen.getByTestId('language-option-ru-check')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('language-option-ja')));
     expect(container.read(localeControllerProvider).languageCode).toBe('ja');
     expect(await screen.findByText('言語')).toBeTruthy();

@@ -10,8 +10,9 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppOverlay } from '@/shared/views';
 
-import { KorvaneLocales, type KorvaneLocaleDefinition } from '../korvane_locales';
-import { localeControllerProvider } from '../locale_controller';
+import { KorvaneLocales, type KorvaneLocaleDefinition } from '../domain/korvane_locales';
+
+import { localeControllerProvider } from './locale_controller';
 
 /** The sheet never grows beyond this height; the list scrolls inside it. */
 export const LANGUAGE_PICKER_MAX_HEIGHT = 560;

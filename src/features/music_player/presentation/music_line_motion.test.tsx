@@ -110,7 +110,7 @@ describe('the current queue row', () => {
     // The trailing marks cross-fade faster than the highlight moves.
     await advance(MusicMotion.queueMarkSwap.durationMs / 2);
     expect([playingMark(0), playingMark(1)]).toEqual([true, true]);
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
     await advance(MusicMotion.queueMarkSwap.durationMs / 2 + 1);
     expect([playingMark(0), playingMark(1)]).toEqual([false, true]);
     expect(highlight(1)).toBeGreaterThan(0);

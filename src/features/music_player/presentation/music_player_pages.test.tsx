@@ -49,7 +49,7 @@ describe('the now-playing page', () => {
     const tracks = await playDiscoverQueue(container, controller);
     expect(await screen.findByTestId('music-immersive-layout')).toBeTruthy();
     expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[0].title);
-    expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
+    expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-next'));
@@ -57,23 +57,23 @@ describe('the now-playing page', () => {
     await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[1].title));
 
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
-    expect(screen.getByTestId('music-immersive-lyrics')).toBeTruthy();
+    expect(screen.getByTestId('music-immersive-lyrics')).toBeOnTheScreen();
     // Queue directly from lyrics, then the queue's own close goes back to the artwork.
     fireEvent.press(screen.getByTestId('music-open-queue'));
     const queue = screen.getByTestId('music-queue-sheet');
-    expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeTruthy();
+    expect(within(queue).getByText(`Track 2 of ${player.queue.length}`)).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('music-queue-item-0')).getByText(tracks[0].title));
     });
     expect(player.index).toBe(0);
     await waitFor(() => expect(screen.getByTestId('music-now-title')).toHaveTextContent(tracks[0].title));
     fireEvent.press(screen.getByTestId('music-queue-close'));
-    expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
+    expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
     // A toggle pressed twice returns to the artwork.
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     fireEvent.press(screen.getByTestId('music-view-lyrics'));
     expect(screen.queryByTestId('music-immersive-lyrics')).toBeNull();
-    expect(screen.getByTestId('music-artwork-panel')).toBeTruthy();
+    expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
   });
 
   it('drags queue entries to where they are dropped through the native player, and shows the new order once it reports it', async () => {
@@ -90,7 +90,7 @@ describe('the now-playing page', () => {
     // Past half of the third row down lands below row 5; then back up; short of half a row stays put.
     await drag(2, 2.7);
     expect(moves()).toEqual([{ fromIndex: 2, toIndex: 5 }]);
-    await waitFor(() => expect(within(screen.getByTestId('music-queue-item-5')).getByText(moved)).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('music-queue-item-5')).getByText(moved)).toBeOnTheScreen());
     await drag(5, -5.4);
     await drag(1, 0.4);
     await drag(0, -2);
@@ -109,7 +109,7 @@ describe('the now-playing page', () => {
       fireEvent(screen.getByTestId('music-queue-drag-0'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     });
     expect(moves().slice(3)).toEqual([{ fromIndex: 1, toIndex: 2 }]);
-    expect(within(screen.getByTestId('music-queue-item-1')).getByText(second)).toBeTruthy();
+    expect(within(screen.getByTestId('music-queue-item-1')).getByText(second)).toBeOnTheScreen();
   });
 
   it('says why playback paused by itself and that a track failed, while the controls stay usable', async () => {
@@ -228,11 +228,11 @@ describe('the standard layout track actions', () => {
       fireEvent.press(screen.getByTestId('music-action-download'));
     });
     const sheet = await screen.findByTestId('music-download-sheet');
-    expect(within(sheet).getByText(track.title)).toBeTruthy();
+    expect(within(sheet).getByText(track.title)).toBeOnTheScreen();
     expect(screen.getByTestId('music-download-option-320')).toBeDisabled();
-    expect(within(screen.getByTestId('music-download-option-320')).getByText('Downloaded')).toBeTruthy();
+    expect(within(screen.getByTestId('music-download-option-320')).getByText('Downloaded')).toBeOnTheScreen();
     expect(screen.getByTestId('music-download-option-192').props.accessibilityState.checked).toBe(true);
-    expect(within(screen.getByTestId('music-download-option-original')).getByText(/FLAC · 44\.1 kHz · 16-bit · 2 ch/)).toBeTruthy();
+    expect(within(screen.getByTestId('music-download-option-original')).getByText(/FLAC · 44\.1 kHz · 16-bit · 2 ch/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('music-download-option-128'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-download-confirm'));
@@ -295,7 +295,7 @@ describe('the mini player', () => {
       await controller.playTrack(withLyrics.sourceId);
     });
     expect(await screen.findByText(withLyrics.title)).toBeTruthy();
-    expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeTruthy();
+    expect(screen.getByLabelText(`${withLyrics.title}, ${withLyrics.artist.name}`)).toBeOnTheScreen();
     await act(async () => {
       player.positionMs = 12_000;
       player.sendProgress();
@@ -309,8 +309,8 @@ describe('the mini player', () => {
     measure(719);
     expect(screen.queryByTestId('music-mini-queue')).toBeNull();
     measure(720);
-    expect(screen.getByLabelText(/^Repeat (off|all|one)$/)).toBeTruthy();
-    expect(screen.getByTestId('music-mini-queue')).toBeTruthy();
+    expect(screen.getByLabelText(/^Repeat (off|all|one)$/)).toBeOnTheScreen();
+    expect(screen.getByTestId('music-mini-queue')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));
     });
@@ -381,7 +381,7 @@ describe('the lyrics page', () => {
   it('names the version in its header', async () => {
     await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
     const header = await screen.findByTestId('lyrics-meta-header');
-    for (const text of ['EN', 'Original', 'Primary', 'Synced', 'Contributor']) expect(within(header).getByText(new RegExp(text))).toBeTruthy();
+    for (const text of ['EN', 'Original', 'Primary', 'Synced', 'Contributor']) expect(within(header).getByText(new RegExp(text))).toBeOnTheScreen();
     // The demo version is not the member's to edit.
     expect(within(header).queryByText('Edit')).toBeNull();
   });
@@ -423,6 +423,6 @@ describe('the lyrics page', () => {
     const plain = DEMO_MUSIC_TRACKS.find((t) => t.trackId % 3 !== 1)!;
     await openPlayerPage(service, host, `/music/track/${encodeURIComponent(plain.sourceId)}/lyrics`);
     expect(await screen.findByText('No lyrics yet')).toBeTruthy();
-    expect(screen.getByText('Add lyrics')).toBeTruthy();
+    expect(screen.getByText('Add lyrics')).toBeOnTheScreen();
   });
 });

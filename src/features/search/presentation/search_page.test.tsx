@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer } from '@/core/state';
 import SearchRoute from '@/routes/search';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { renderRoutes } from '@test/render_page';
 
 import { SEARCH_HISTORY_KEY, SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider, type SearchRepository } from '../data/search_repository';
@@ -64,8 +64,8 @@ function renderSearch(url = '/search', stored: string[] = []) {
       searchHistoryRepositoryProvider.overrideWithValue(new SearchHistoryRepository(store)),
     ],
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const view = renderRouter(
+  const view = renderRoutes(
+    container,
     {
       index: opened('home'),
       search: () => <SearchRoute />,
@@ -74,7 +74,7 @@ function renderSearch(url = '/search', stored: string[] = []) {
       'music/track/[sourceId]': opened('track'),
       'manga/[id]': opened('manga'),
     },
-    { initialUrl: url, wrapper },
+    { initialUrl: url },
   );
   return { search, store, view };
 }
@@ -127,7 +127,7 @@ describe('SearchPage typing', () => {
     type('   a  ');
     await wait(1000);
     expect(search.calls).toHaveLength(0);
-    expect(screen.getByText('Browse categories')).toBeTruthy();
+    expect(screen.getByText('Browse categories')).toBeOnTheScreen();
   });
 
   it('cancels the search in flight when the query gets too short again', async () => {
@@ -135,13 +135,13 @@ describe('SearchPage typing', () => {
     await screen.findByText('Browse categories');
     type('lantern');
     await wait(420);
-    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
 
     type('n');
 
     expect(search.last.signal.aborted).toBe(true);
     expect(search.last.signal.reason).toBe('Search cleared');
-    expect(screen.getByText('Browse categories')).toBeTruthy();
+    expect(screen.getByText('Browse categories')).toBeOnTheScreen();
   });
 
   it('shows only the newest answer when an older one arrives last', async () => {
@@ -157,7 +157,7 @@ describe('SearchPage typing', () => {
     await act(async () => newer.answer({ anime: [anime(2, 'Newer')] }));
     await act(async () => older.answer({ anime: [anime(1, 'Older')] }));
 
-    expect(screen.getByText('Newer')).toBeTruthy();
+    expect(screen.getByText('Newer')).toBeOnTheScreen();
     expect(screen.queryByText('Older')).toBeNull();
   });
 
@@ -167,8 +167,8 @@ describe('SearchPage typing', () => {
     type('zzzz');
     await wait(420);
     await act(async () => search.last.answer({ anime: [], music: [], manga: [] }));
-    expect(screen.getByText('No results matched your search.')).toBeTruthy();
-    expect(screen.getByText('Use a title, artist, album, or keyword with at least 2 characters.')).toBeTruthy();
+    expect(screen.getByText('No results matched your search.')).toBeOnTheScreen();
+    expect(screen.getByText('Use a title, artist, album, or keyword with at least 2 characters.')).toBeOnTheScreen();
   });
 });
 
@@ -178,15 +178,15 @@ describe('SearchPage results', () => {
     await screen.findByTestId('search-field');
     await settle();
     await act(async () => search.last.answer({ anime: [anime(1, 'Starfall')], total: 1 }));
-    expect(screen.getByText('Starfall')).toBeTruthy();
+    expect(screen.getByText('Starfall')).toBeOnTheScreen();
 
     fireEvent(field(), 'submitEditing');
-    expect(screen.getByText('Starfall')).toBeTruthy();
-    expect(screen.getByTestId('search-progress')).toBeTruthy();
+    expect(screen.getByText('Starfall')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-progress')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Manga' }));
     expect(screen.queryByText('Starfall')).toBeNull();
-    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
     expect(search.last.type).toBe('manga');
     expect(search.last.limit).toBe(30);
   });
@@ -197,13 +197,13 @@ describe('SearchPage results', () => {
     await settle();
     await act(async () => search.last.answer({ music: [1, 2, 3, 4, 5, 6, 7].map(track) }));
 
-    expect(screen.getByText('Results for “mika”')).toBeTruthy();
+    expect(screen.getByText('Results for “mika”')).toBeOnTheScreen();
     // The summary and the music section count alike here.
     expect(screen.getAllByText('7 results found')).toHaveLength(2);
-    expect(screen.getByRole('header', { name: 'Music' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Music' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Anime' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Manga' })).toBeNull();
-    expect(screen.getByText('Track 6')).toBeTruthy();
+    expect(screen.getByText('Track 6')).toBeOnTheScreen();
     expect(screen.queryByText('Track 7')).toBeNull();
   });
 
@@ -213,8 +213,8 @@ describe('SearchPage results', () => {
     await settle();
     expect(search.last.limit).toBe(30);
     await act(async () => search.last.answer({ music: [1, 2, 3, 4, 5, 6, 7].map(track), total: 0 }));
-    expect(screen.getByText('7 results found')).toBeTruthy();
-    expect(screen.getByText('Track 7')).toBeTruthy();
+    expect(screen.getByText('7 results found')).toBeOnTheScreen();
+    expect(screen.getByText('Track 7')).toBeOnTheScreen();
     expect(screen.getAllByText('Mika Arisu • 2019')).toHaveLength(7);
   });
 
@@ -234,16 +234,16 @@ describe('SearchPage results', () => {
     await screen.findByTestId('search-field');
     await settle();
     await act(async () => search.last.fail());
-    expect(screen.getByText('Search could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Search could not be loaded')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await act(async () => search.last.answer({ anime: [anime(1, 'Starfall')] }));
-    expect(screen.getByText('Starfall')).toBeTruthy();
+    expect(screen.getByText('Starfall')).toBeOnTheScreen();
 
     fireEvent(field(), 'submitEditing');
     await act(async () => search.last.fail());
-    expect(screen.getByText('Starfall')).toBeTruthy();
-    expect(screen.getByTestId('search-failure-banner')).toBeTruthy();
+    expect(screen.getByText('Starfall')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-failure-banner')).toBeOnTheScreen();
     expect(search.calls).toHaveLength(3);
   });
 
@@ -328,7 +328,7 @@ describe('SearchPage route', () => {
 
     expect(field().props.value).toBe('');
     expect(view.getPathnameWithParams()).toBe('/search?type=anime');
-    expect(screen.getByText('Browse categories')).toBeTruthy();
+    expect(screen.getByText('Browse categories')).toBeOnTheScreen();
   });
 });
 

@@ -1,15 +1,12 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { AppFeedback } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_controller';
 
@@ -48,18 +45,11 @@ function answerComments(reply: (request: RecordedRequest) => FakeReply | Promise
 }
 
 async function renderPost(initialUrl = '/updates/post-1') {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  const view = renderRouter(
-    {
+  return renderPage({
       index: () => <Text>start</Text>,
       'updates/index': () => <Text>feed</Text>,
       'updates/[sourceId]': () => <UpdateDetailRoute />,
-    },
-    { initialUrl, wrapper },
-  );
-  return view;
+    }, { initialUrl });
 }
 
 const field = () => screen.getByTestId('update-comment-field');
@@ -92,11 +82,11 @@ describe('UpdateDetailPage', () => {
     await renderPost();
     expect(await screen.findByText('Title of post-1')).toBeTruthy();
     expect(service.requests('updates/index.php')[0].query).toEqual({ source_id: 'post-1' });
-    expect(screen.getByText('The full text of the post.')).toBeTruthy();
-    expect(screen.getByText('Comments (2)')).toBeTruthy();
-    expect(screen.getByText('Related updates')).toBeTruthy();
-    expect(screen.getByText('Maintenance • 2025-02-20')).toBeTruthy();
-    expect(screen.getByText('2025-02-10')).toBeTruthy();
+    expect(screen.getByText('The full text of the post.')).toBeOnTheScreen();
+    expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
+    expect(screen.getByText('Related updates')).toBeOnTheScreen();
+    expect(screen.getByText('Maintenance • 2025-02-20')).toBeOnTheScreen();
+    expect(screen.getByText('2025-02-10')).toBeOnTheScreen();
     // No cover at all for an empty thumb.
     expect(screen.queryByTestId('update-cover')).toBeNull();
     expect(screen.queryByTestId('update-cover-placeholder')).toBeNull();
@@ -107,9 +97,9 @@ describe('UpdateDetailPage', () => {
     await renderPost();
     await screen.findByText('First!');
     const [rin, kai] = screen.getAllByTestId('update-comment');
-    expect(within(rin).getByText('Rin')).toBeTruthy();
-    expect(within(rin).getByText('@rin')).toBeTruthy();
-    expect(within(kai).getByText('kai')).toBeTruthy();
+    expect(within(rin).getByText('Rin')).toBeOnTheScreen();
+    expect(within(rin).getByText('@rin')).toBeOnTheScreen();
+    expect(within(kai).getByText('kai')).toBeOnTheScreen();
     expect(within(kai).queryByText('@kai')).toBeNull();
   });
 
@@ -141,7 +131,7 @@ describe('UpdateDetailPage', () => {
     const cover = await screen.findByTestId('update-cover');
     expect((cover.props.source as { uri: string }[])[0].uri).toBe('https://cdn.korvane.test/news/cover.png');
     fireEvent(cover, 'error', { nativeEvent: { error: 'gone' } });
-    expect(screen.getByTestId('update-cover-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('update-cover-placeholder')).toBeOnTheScreen();
   });
 
   it('shows the error view for a failed load and its retry loads again; a failed refresh keeps the post', async () => {
@@ -149,14 +139,14 @@ describe('UpdateDetailPage', () => {
     answerPosts();
     await renderPost('/updates/missing');
     expect(await screen.findByText('Updates unavailable')).toBeTruthy();
-    expect(screen.getByText('No such post.')).toBeTruthy();
+    expect(screen.getByText('No such post.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Title of missing')).toBeTruthy();
 
     service.failNext('updates/index.php', { status: 500 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.getByText('Title of missing')).toBeTruthy();
+    expect(screen.getByText('Title of missing')).toBeOnTheScreen();
     expect(screen.queryByText('Updates unavailable')).toBeNull();
   });
 });
@@ -204,37 +194,32 @@ describe('posting a comment', () => {
     await act(async () => fireEvent.press(postButton()));
 
     expect(await screen.findByText('Comments (3)')).toBeTruthy();
-    expect(within(screen.getAllByTestId('update-comment')[0]).getByText('Great update!')).toBeTruthy();
+    expect(within(screen.getAllByTestId('update-comment')[0]).getByText('Great update!')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     expect(feedback()).toBe('Comment posted.');
     // The article counts the comment sent without reloading the post.
-    expect(within(screen.getByTestId('update-facts')).getByText('3')).toBeTruthy();
+    expect(within(screen.getByTestId('update-facts')).getByText('3')).toBeOnTheScreen();
 
     // A reload brings the service's own count and list again.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.getByText('Comments (2)')).toBeTruthy());
-    expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Comments (2)')).toBeOnTheScreen());
+    expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeOnTheScreen();
   });
 
   it('sends once when posted twice quickly', async () => {
     answerPosts();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    answerComments(async () => {
-      await gate;
-      return ok({ comment: { comment: 'Once' } });
-    });
+    const release = service.hold('POST', 'updates/index.php', ok({ comment: { comment: 'Once' } }));
     await renderPost();
     await screen.findByText('Title of post-1');
     fireEvent.changeText(field(), 'Once');
 
     fireEvent.press(postButton());
     fireEvent.press(postButton());
-    await waitFor(() => expect(screen.getByTestId('update-comment-sending')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('update-comment-sending')).toBeOnTheScreen());
     expect(postButton().props.accessibilityState).toMatchObject({ disabled: true });
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByText('Comments (3)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Comments (3)')).toBeOnTheScreen());
     expect(posts()).toHaveLength(1);
   });
 
@@ -249,7 +234,7 @@ describe('posting a comment', () => {
 
     await waitFor(() => expect(feedback()).toBe('Wait a moment before commenting again.'));
     expect(field().props.value).toBe('Too fast');
-    expect(screen.getByText('Comments (2)')).toBeTruthy();
+    expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
   });
 });
 

@@ -1,14 +1,11 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { UpdatesPage } from './updates_page';
 
@@ -51,13 +48,7 @@ function byPage(extra: Record<string, unknown> = {}) {
 }
 
 async function renderFeed() {
-  const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  return renderRouter(
-    { 'updates/index': () => <UpdatesPage />, 'updates/[sourceId]': () => <UpdateDetailRoute /> },
-    { initialUrl: '/updates', wrapper },
-  );
+  return renderPage({ 'updates/index': () => <UpdatesPage />, 'updates/[sourceId]': () => <UpdateDetailRoute /> }, { initialUrl: '/updates' });
 }
 
 const feedRequests = () => service.requests('updates/index.php').filter((r) => r.query.source_id === undefined);
@@ -70,15 +61,15 @@ describe('UpdatesPage', () => {
   it('loads page 1 of the latest posts and shows them', async () => {
     byPage();
     await renderFeed();
-    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
 
     expect(await screen.findByText('Post 1')).toBeTruthy();
     expect(lastQuery()).toEqual({ sort: 'latest', page: '1', limit: '20' });
-    expect(screen.getByText('41 posts available')).toBeTruthy();
-    expect(screen.getByText('PINNED')).toBeTruthy();
+    expect(screen.getByText('41 posts available')).toBeOnTheScreen();
+    expect(screen.getByText('PINNED')).toBeOnTheScreen();
     const facts = within(screen.getAllByTestId('update-facts')[0]);
-    for (const fact of ['KORVANE Team', '2025-03-01', '10', '1']) expect(facts.getByText(fact)).toBeTruthy();
-    expect(screen.getByText('1 / 3')).toBeTruthy();
+    for (const fact of ['KORVANE Team', '2025-03-01', '10', '1']) expect(facts.getByText(fact)).toBeOnTheScreen();
+    expect(screen.getByText('1 / 3')).toBeOnTheScreen();
   });
 
   it('shows the error view for a failed first load, and its retry asks again', async () => {
@@ -86,7 +77,7 @@ describe('UpdatesPage', () => {
     byPage();
     await renderFeed();
     expect(await screen.findByText('Updates unavailable')).toBeTruthy();
-    expect(screen.getByText('News is resting.')).toBeTruthy();
+    expect(screen.getByText('News is resting.')).toBeOnTheScreen();
 
     fireEvent.press(button('Retry'));
 
@@ -101,13 +92,13 @@ describe('UpdatesPage', () => {
     expect(button('Previous page').props.accessibilityState).toMatchObject({ disabled: true });
 
     fireEvent.press(button('Next page'));
-    await waitFor(() => expect(screen.getByText('2 / 3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('2 / 3')).toBeOnTheScreen());
     fireEvent.press(button('Next page'));
-    await waitFor(() => expect(screen.getByText('3 / 3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('3 / 3')).toBeOnTheScreen());
 
     expect(button('Next page').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button('Previous page'));
-    await waitFor(() => expect(screen.getByText('2 / 3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('2 / 3')).toBeOnTheScreen());
     expect(feedRequests().map((r) => r.query.page)).toEqual(['1', '2', '3', '2']);
   });
 
@@ -142,12 +133,12 @@ describe('UpdatesPage', () => {
     await screen.findByText('Post 1');
     for (const page of ['2 / 6', '3 / 6', '4 / 6']) {
       fireEvent.press(button('Next page'));
-      await waitFor(() => expect(screen.getByText(page)).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(page)).toBeOnTheScreen());
     }
 
     fireEvent.press(screen.getByTestId('updates-category'));
     fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('menuitem', { name: 'Maintenance (3)' }));
-    await waitFor(() => expect(screen.getByText('1 / 6')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1 / 6')).toBeOnTheScreen());
     expect(lastQuery()).toEqual({ sort: 'latest', page: '1', limit: '20', category: 'Maintenance' });
     const count = feedRequests().length;
 
@@ -168,8 +159,8 @@ describe('UpdatesPage', () => {
     fireEvent.press(button('Next page'));
 
     expect(await screen.findByTestId('updates-error-line')).toHaveTextContent('HTTP 500');
-    expect(screen.getByText('Post 1')).toBeTruthy();
-    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByText('Post 1')).toBeOnTheScreen();
+    expect(screen.getByText('1 / 3')).toBeOnTheScreen();
     fireEvent.press(button('Next page'));
     await waitFor(() => expect(screen.queryByTestId('updates-error-line')).toBeNull());
     // The asked page stayed 2, so the next page after the failure is asked again as 2.
@@ -181,11 +172,11 @@ describe('UpdatesPage', () => {
     await renderFeed();
     await screen.findByText('Post 1');
     fireEvent.press(button('Next page'));
-    await waitFor(() => expect(screen.getByText('2 / 3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('2 / 3')).toBeOnTheScreen());
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-    await waitFor(() => expect(screen.getByText('1 / 3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1 / 3')).toBeOnTheScreen());
     expect(lastQuery().page).toBe('1');
   });
 
@@ -253,6 +244,6 @@ describe('the feed answer', () => {
     service.on('GET', 'updates/index.php', fail(502, 'bad_gateway', 'Try later.'));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Try later.')).toBeTruthy();
-    expect(screen.getByText('Post 2')).toBeTruthy();
+    expect(screen.getByText('Post 2')).toBeOnTheScreen();
   });
 });

@@ -1,1 +1,1 @@
-export { MusicCatalogPage as default } from '@/features/music/presentation/music_catalog_page';
+export { MusicCatalogTabPage as default } from '@/features/music';

@@ -10,7 +10,7 @@ import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName
 
 import type { MangaReadingActivityItem, MangaReadingActivityMetrics, MangaReadingBadge, MangaReadingGoalProgress } from '../../domain/manga_community_records';
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
-import { mangaRelativeReadTime } from '../manga_read_time';
+import { mangaRelativeReadTime } from '../common/manga_read_time';
 
 /** At most eight: the earned ones, then the others, each in the service's order. */
 export function shownMangaBadges(badges: readonly MangaReadingBadge[]): MangaReadingBadge[] {

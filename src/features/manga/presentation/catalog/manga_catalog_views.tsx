@@ -17,7 +17,7 @@ import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_q
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
 import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import type { MangaGenre } from '../../domain/manga_records';
-import { MangaFilledCover } from '../manga_grid_card';
+import { MangaFilledCover } from '../common/manga_grid_card';
 
 import { MANGA_FILTER_KINDS, MANGA_SORTS, mangaFilterValue, type MangaFilterKind, type MangaFilterSelection } from './manga_catalog_controller';
 

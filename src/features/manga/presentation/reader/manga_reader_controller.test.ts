@@ -1,5 +1,6 @@
 import { createContainer, type ProviderContainer } from '@/core/state';
 
+import { deferred, type Deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import {
@@ -14,22 +15,6 @@ import type { MangaRepository } from '../../data/manga_repository';
 import { MangaChapterCommunity, MangaProgress, MangaReaderPreferences, MangaReaderSnapshot } from '../../domain/manga_records';
 
 import { MangaReaderController, type MangaReaderPorts } from './manga_reader_controller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function chapter(id: number, fields: Record<string, unknown> = {}, pages = 20): MangaReaderSnapshot {
   return MangaReaderSnapshot.fromJson({

@@ -1,15 +1,12 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
 
 import { MangaReaderPage } from './manga_reader_page';
 
@@ -28,17 +25,17 @@ function chapterAnswer(pages: number, fields: Record<string, unknown> = {}) {
 }
 
 async function openReader() {
-  const { client } = await createTestApiClient(service.baseUrl);
   const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)] });
-  await container.read(authControllerProvider.future);
-  const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  renderRouter(
+  const { providers: container } = await renderPage(
     {
       'manga/[id]/read': () => <MangaReaderPage mangaId={201} chapterLanguageId={201020} />,
       'manga/[id]': () => <Text>title page</Text>,
     },
-    { initialUrl: '/manga/201/read?chapter_language_id=201020', wrapper },
+    {
+      initialUrl: '/manga/201/read?chapter_language_id=201020',
+      overrides: [authControllerProvider.overrideWith(() => auth)],
+      beforeRender: (c) => c.read(authControllerProvider.future),
+    },
   );
   await act(async () => undefined);
   return container;
@@ -51,10 +48,10 @@ describe('MangaReaderPage', () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(8));
     await openReader();
     expect(await screen.findByText('3 / 8')).toBeTruthy();
-    expect(screen.getByText('Ironleaf Chronicles')).toBeTruthy();
-    expect(screen.getByText('Chapter 2 • The Gate • EN')).toBeTruthy();
+    expect(screen.getByText('Ironleaf Chronicles')).toBeOnTheScreen();
+    expect(screen.getByText('Chapter 2 • The Gate • EN')).toBeOnTheScreen();
     expect(screen.getByTestId('reader-previous-chapter')).toBeDisabled();
-    expect(screen.getByText('Next 3')).toBeTruthy();
+    expect(screen.getByText('Next 3')).toBeOnTheScreen();
     expect(service.requests('manga/reader.php')[0].query).toEqual({ chapter_language_id: '201020', variant: 'auto' });
   });
 
@@ -63,7 +60,7 @@ describe('MangaReaderPage', () => {
     service.on('GET', 'manga/reader.php', chapterAnswer(8));
     await openReader();
     expect(await screen.findByText('The manga reader could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('This chapter is not available.')).toBeTruthy();
+    expect(screen.getByText('This chapter is not available.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('3 / 8')).toBeTruthy();
   });

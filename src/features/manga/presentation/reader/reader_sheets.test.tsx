@@ -21,7 +21,7 @@ describe('ReaderSettingsSheet', () => {
   it('saves all eight choices at once, an unknown value unchanged', async () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ mode: 'webtoon', brightness: 85 })} onClose={onClose} />);
-    expect(screen.getByLabelText('Reader mode: webtoon')).toBeTruthy();
+    expect(screen.getByLabelText('Reader mode: webtoon')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reader-choice-background'));
     fireEvent.press(screen.getByTestId('reader-choice-background-sepia'));
     fireEvent.press(screen.getByTestId('reader-choice-quality'));
@@ -75,14 +75,14 @@ describe('ChapterCommunitySheet', () => {
     let answer!: (c: MangaChapterCommunity) => void;
     const onReact = jest.fn(() => new Promise<MangaChapterCommunity>((resolve) => (answer = resolve)));
     await renderSheet(community({ my_reaction: 'love', reactions: { love: 5 } }), { onReact });
-    expect(screen.getByText('Tap the active reaction again to remove it.')).toBeTruthy();
+    expect(screen.getByText('Tap the active reaction again to remove it.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reaction-love'));
     expect(onReact).toHaveBeenCalledWith('love');
     expect(screen.getByTestId('reaction-funny')).toBeDisabled();
     expect(screen.getByTestId('rating-3')).toBeDisabled();
     expect(screen.getByTestId('chapter-discussion')).toBeDisabled();
     await act(async () => answer(community({ reactions: { love: 4 } })));
-    expect(screen.getByText('Loved it · 4')).toBeTruthy();
+    expect(screen.getByText('Loved it · 4')).toBeOnTheScreen();
     expect(screen.queryByText('Tap the active reaction again to remove it.')).toBeNull();
     expect(screen.getByTestId('reaction-love')).not.toBeDisabled();
   });
@@ -107,7 +107,7 @@ describe('ChapterCommunitySheet', () => {
     const onDiscussion = jest.fn(async () => ({ discussion: new MangaChapterDiscussion(91, 0), summary: community({}) }));
     const onClose = jest.fn();
     await renderSheet(community({}), { onDiscussion, onClose });
-    expect(screen.getByText('Join discussion')).toBeTruthy();
+    expect(screen.getByText('Join discussion')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chapter-discussion'));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(91));
   });

@@ -20,7 +20,7 @@ describe('the upload page', () => {
     expect(screen.getByTestId('music-upload-progress').props.accessibilityValue.now).toBe(0);
     expect(screen.getByTestId('music-upload-confirmed')).toHaveTextContent('Server-confirmed: 0 / 0 bytes');
     for (const control of ['pause', 'resume', 'cancel', 'start']) expect(screen.getByTestId(`music-upload-${control}`)).toBeDisabled();
-    expect(screen.getByText('Controls remain disabled during backend QA.')).toBeTruthy();
+    expect(screen.getByText('Controls remain disabled during backend QA.')).toBeOnTheScreen();
     expect(screen.getByTestId('music-upload-start-note')).toHaveTextContent('Native uploads are not enabled in this build.');
     expect(screen.getByTestId('music-upload-picker')).toBeEnabled();
   });

@@ -1,0 +1,2 @@
+// The home feature as the routes and other features see it.
+export { HomePage } from './presentation/home_page';

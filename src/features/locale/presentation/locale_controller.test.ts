@@ -1,0 +1,212 @@
+
+import { StateError } from '@/core/errors/app_errors';
+import { appLocale, type AppLocale } from '@/core/l10n/locale';
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import { createContainer, type ProviderContainer } from '@/core/state';
+import { authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+
+import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
+
+import { localeControllerProvider } from './locale_controller';
+
+const host = installFakeNativeHost();
+
+const member = (id: number, language: string | null = null) =>
+  KorvaneUser.fromJson({ id, username: `m${id}`, preferred_language: language });
+
+interface Upload {
+  readonly id: number;
+  readonly code: string;
+  release(): void;
+  fail(error: unknown): void;
+}
+
+let store: MemorySecureStore;
+let device: AppLocale;
+let uploads: Upload[];
+let autoRelease: boolean;
+let container: ProviderContainer;
+
+const flush = async (rounds = 5) => {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+async function start(options: { stored?: string; device?: AppLocale; auth?: AuthState } = {}): Promise<void> {
+  store = new MemorySecureStore(options.stored === undefined ? {} : { [UI_LOCALE_STORAGE_KEY]: options.stored });
+  device = options.device ?? appLocale('en', 'US');
+  uploads = [];
+  autoRelease = true;
+  const initialAuth = options.auth ?? AuthState.unauthenticated;
+  const repository = {
+    updatePreferredLanguage: (id: number, code: string) =>
+      new Promise<KorvaneUser>((resolve, reject) => {
+        const upload: Upload = { id, code, release: () => resolve(member(id, code)), fail: reject };
+        uploads.push(upload);
+        if (autoRelease) upload.release();
+      }),
+  } as unknown as AuthRepository;
+  container = createContainer({
+    overrides: [
+      localeStoreProvider.overrideWithValue(store),
+      platformLocaleReaderProvider.overrideWithValue(() => device),
+      authRepositoryProvider.overrideWithValue(repository),
+      authControllerProvider.overrideWith(() => new ScriptedAuthController(initialAuth)),
+    ],
+  });
+  await container.read(authControllerProvider.future);
+  container.read(localeControllerProvider);
+  await flush();
+}
+
+const locale = () => container.read(localeControllerProvider).languageCode;
+const controller = () => container.read(localeControllerProvider.notifier);
+const auth = () => container.read(authControllerProvider.notifier) as ScriptedAuthController;
+const nativeLanguages = () => host.callsOf(NATIVE_CHANNEL_NAME, 'setNotificationLanguage').map((c) => (c.args as { language: string }).language);
+
+beforeEach(() => host.answer(NATIVE_CHANNEL_NAME, 'setNotificationLanguage', null));
+afterEach(() => container.dispose());
+
+describe('LocaleController start and session sync', () => {
+  it('follows the device while signed out, then the account’s language', async () => {
+    await start({ device: appLocale('pt', 'PT') });
+    expect(locale()).toBe('pt');
+    await controller().syncSessionLocale(0, null);
+    expect(locale()).toBe('pt');
+
+    await controller().syncSessionLocale(7, 'ja');
+    await flush();
+    expect(locale()).toBe('ja');
+    expect(nativeLanguages()).toEqual(['pt', 'ja']);
+  });
+
+  it('keeps a stored choice over the account’s language and uploads nothing at start', async () => {
+    await start({ stored: 'id', auth: AuthState.authenticated(member(7, 'ja')) });
+    expect(locale()).toBe('id');
+    await controller().syncSessionLocale(7, 'ja');
+    expect(locale()).toBe('id');
+    expect(uploads).toHaveLength(0);
+  });
+
+  it('treats a stored unknown code as an explicit choice of English', async () => {
+    await start({ stored: 'xx', device: appLocale('ja', 'JP') });
+    expect(locale()).toBe('en');
+    await controller().syncSessionLocale(7, 'ko');
+    expect(locale()).toBe('en');
+  });
+
+  it('keeps the device language when the stored choice cannot be read', async () => {
+    await start({ device: appLocale('ru') });
+    store.failReads = new Error('keystore unavailable');
+    await controller().syncSessionLocale(7, 'ja');
+    expect(locale()).toBe('ru');
+  });
+
+  it('goes back to the device language after sign-out when nothing was chosen', async () => {
+    await start({ device: appLocale('es', 'MX') });
+    await controller().syncSessionLocale(7, 'ja');
+    expect(locale()).toBe('ja');
+    await controller().syncSessionLocale(0, null);
+    expect(locale()).toBe('es');
+  });
+});
+
+describe('LocaleController choices', () => {
+  it('stores a choice made while signed out without uploading it; it then wins over the account', async () => {
+    await start();
+    controller().setLocale(appLocale('ko', 'KR'));
+    expect(locale()).toBe('ko');
+    await flush();
+    expect(store.get(UI_LOCALE_STORAGE_KEY)).toBe('ko');
+    expect(uploads).toHaveLength(0);
+
+    auth().signInAs(member(7, 'en'));
+    await controller().syncSessionLocale(7, 'en');
+    expect(locale()).toBe('ko');
+    expect(nativeLanguages()).toEqual(['en', 'ko']);
+  });
+
+  it('uploads picks one after another; only the last one refreshes the member', async () => {
+    await start({ auth: AuthState.authenticated(member(7)) });
+    autoRelease = false;
+    controller().setLocale(appLocale('es'));
+    await flush();
+    expect(uploads.map((u) => u.code)).toEqual(['es']);
+
+    controller().setLocale(appLocale('ru'));
+    await flush();
+    expect(uploads.map((u) => u.code)).toEqual(['es']);
+
+    uploads[0].release();
+    await flush();
+    expect(uploads.map((u) => [u.id, u.code])).toEqual([
+      [7, 'es'],
+      [7, 'ru'],
+    ]);
+    uploads[1].release();
+    await flush();
+    expect(auth().forcedRefreshes).toBe(1);
+    expect(locale()).toBe('ru');
+    expect(store.get(UI_LOCALE_STORAGE_KEY)).toBe('ru');
+  });
+
+  it('sends nothing for picks overtaken before their turn', async () => {
+    await start({ auth: AuthState.authenticated(member(7)) });
+    controller().setLocale(appLocale('es'));
+    controller().setLocale(appLocale('ru'));
+    await flush();
+    expect(uploads.map((u) => u.code)).toEqual(['ru']);
+  });
+
+  it('skips an upload whose turn comes after a newer pick', async () => {
+    await start({ auth: AuthState.authenticated(member(7)) });
+    autoRelease = false;
+    controller().setLocale(appLocale('es'));
+    await flush();
+    controller().setLocale(appLocale('ru'));
+    controller().setLocale(appLocale('ko'));
+    await flush();
+    uploads[0].release();
+    await flush();
+    expect(uploads.map((u) => u.code)).toEqual(['es', 'ko']);
+    uploads[1].release();
+    await flush();
+    expect(auth().forcedRefreshes).toBe(1);
+  });
+
+  it('keeps the chosen language and the queue going when an upload is refused', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await start({ auth: AuthState.authenticated(member(7)) });
+    autoRelease = false;
+    controller().setLocale(appLocale('ja'));
+    await flush();
+    controller().setLocale(appLocale('bn'));
+    await flush();
+    uploads[0].fail(new StateError('Unexpected locale persistence response'));
+    await flush();
+    expect(debug).toHaveBeenCalledWith('KORVANE locale account sync failed: StateError');
+    expect(locale()).toBe('bn');
+    expect(uploads.map((u) => u.code)).toEqual(['ja', 'bn']);
+    debug.mockRestore();
+  });
+
+  it('lets a pick made while a session sync reads storage win', async () => {
+    await start({ device: appLocale('en') });
+    const sync = controller().syncSessionLocale(7, 'ja');
+    controller().setLocale(appLocale('hi'));
+    await sync;
+    expect(locale()).toBe('hi');
+  });
+
+  it('still applies a pick whose storage write fails', async () => {
+    await start();
+    store.failWrites.add(UI_LOCALE_STORAGE_KEY);
+    controller().setLocale(appLocale('ms'));
+    await flush();
+    expect(locale()).toBe('ms');
+    expect(store.get(UI_LOCALE_STORAGE_KEY)).toBeUndefined();
+  });
+});

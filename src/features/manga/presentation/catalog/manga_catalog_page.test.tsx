@@ -1,0 +1,179 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { createContainer, ProviderScope } from '@/core/state';
+
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { createTestApiClient } from '@test/fakes/test_api_client';
+import { renderPage } from '@test/render_page';
+
+import { mangaReadingHistoryProvider } from '../../data/manga_providers';
+import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+
+import { mangaCatalogProvider } from './manga_catalog_controller';
+import { MangaCatalogPage } from './manga_catalog_page';
+import { filterChoices, mangaDiscoveryCardWidth } from './manga_catalog_views';
+
+const service = setupFakeService();
+
+const title = (id: number, name: string) => ({ id, title: name, author: 'Ito Kanade', cover_url: '' });
+
+function quietSides(discovery: object = { popular: [], new_releases: [] }) {
+  service.on('GET', 'manga/discover.php', ok(discovery));
+  service.on('GET', 'manga/filters.php', ok({ types: ['Manga', 'Manhwa'], statuses: ['Ongoing'], sorts: ['latest', 'popular'], years: [2024], genres: [{ slug: 'fantasy', name: 'Fantasy' }] }));
+  service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+}
+
+async function render() {
+  const { providers: container } = await renderPage({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null }, { initialUrl: '/manga' });
+  return container;
+}
+
+describe('manga catalogue page', () => {
+  it('shows discovery on the plain catalogue and hides it once a genre is chosen', async () => {
+    quietSides({ popular: [title(7, 'Glass Harbor')], new_releases: [] });
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) =>
+      ok({ items: r.query.genre ? [title(2, 'Winter Letters')] : [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1, has_more: false } }),
+    );
+    await render();
+    expect(await screen.findByText('Popular manga')).toBeTruthy();
+    expect(screen.getByText('Latest Manga')).toBeOnTheScreen();
+    expect(screen.getByText('You reached the end of the manga catalog.')).toBeOnTheScreen();
+
+    fireEvent.press(await screen.findByTestId('manga-genre-fantasy'));
+    expect(await screen.findByText('Winter Letters')).toBeTruthy();
+    expect(screen.queryByText('Popular manga')).toBeNull();
+    expect(screen.getByTestId('manga-filter-chip-genre')).toBeOnTheScreen();
+    const last = service.requests('manga/catalog.php').at(-1)!;
+    expect([last.query.genre, last.query.sort, last.query.page]).toEqual(['fantasy', 'latest', '1']);
+  });
+
+  it('sends the filter sheet choices and counts them on the filter button', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', ok({ items: [title(1, 'Hollow Crown')], pagination: { page: 1, total: 1 } }));
+    await render();
+    await screen.findByText('Hollow Crown');
+    await waitFor(() => expect(screen.getByTestId('manga-catalog-filters-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('manga-catalog-filters-button'));
+    fireEvent.press(await screen.findByTestId('manga-filter-type-Manhwa'));
+    fireEvent.press(screen.getByTestId('manga-filter-year-2024'));
+    fireEvent.press(screen.getByTestId('manga-filter-sort-popular'));
+    fireEvent.press(screen.getByTestId('manga-filter-apply'));
+    await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query).toMatchObject({ type: 'Manhwa', year: '2024', sort: 'popular' }));
+    expect(await screen.findByText('Filters (2)')).toBeTruthy();
+    expect(screen.getByText('1 manga found')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('manga-filter-chip-year'));
+    await waitFor(() => expect(service.requests('manga/catalog.php').at(-1)?.query.year).toBeUndefined());
+    expect(await screen.findByText('Filters (1)')).toBeTruthy();
+  });
+
+  it('offers retry after a failed load, and a reset of search and filters when nothing matches', async () => {
+    quietSides();
+    service.failNext('manga/catalog.php', { status: 500 });
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => ok({ items: r.query.q ? [] : [title(1, 'Hollow Crown')], pagination: { page: 1, total: r.query.q ? 0 : 1 } }));
+    await render();
+    expect(await screen.findByText('Could not load the manga catalog')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Hollow Crown')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('manga-catalog-search'), 'submitEditing', { nativeEvent: { text: 'zzz' } });
+    expect(await screen.findByText('No matching manga found.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset search & filters'));
+    expect(await screen.findByText('Hollow Crown')).toBeTruthy();
+    expect(screen.getByTestId('manga-catalog-search').props.value).toBe('');
+  });
+
+  it('merges a next page without repeats and shows only the newest answer after a quick sort change', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      if (r.query.sort === 'title') return ok({ items: [title(9, 'Signal Fire')], pagination: { page: 1, total: 1 } });
+      if (r.query.page === '2') return ok({ items: [title(2, 'Copper Wings'), title(3, 'Salt and Ember'), title(3, 'Salt and Ember')], pagination: { page: 2, total: 3 } });
+      return ok({ items: [title(1, 'Hollow Crown'), title(2, 'Copper Wings')], pagination: { page: 1, total: 3, has_more: true } });
+    });
+    const container = await render();
+    await screen.findByText('Hollow Crown');
+    const controller = container.read(mangaCatalogProvider.notifier);
+    await act(() => controller.load(false));
+    expect(container.read(mangaCatalogProvider).items.map((item) => item.id)).toEqual([1, 2, 3]);
+
+    service.delay('manga/catalog.php', 60);
+    act(() => {
+      controller.changeSort('popular');
+      controller.changeSort('title');
+    });
+    expect(await screen.findByText('Signal Fire')).toBeTruthy();
+    const view = container.read(mangaCatalogProvider);
+    expect(view.items.map((item) => item.id)).toEqual([9]);
+    expect([view.query.sort, view.loading]).toEqual(['title', false]);
+  });
+
+  it('retries a failed sort change from page 1 of the new sort, not the next page of the old list', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      const page = Number(r.query.page);
+      const name = r.query.sort === 'title' ? 'Signal Fire' : 'Hollow Crown';
+      return ok({ items: [title((r.query.sort === 'title' ? 100 : 0) + page, `${name} ${page}`)], pagination: { page, total: 3, has_more: page < 3 } });
+    });
+    const container = await render();
+    await screen.findByText('Hollow Crown 1');
+    const controller = container.read(mangaCatalogProvider.notifier);
+    service.failNext('manga/catalog.php', { status: 500 });
+    act(() => controller.changeSort('title'));
+    await waitFor(() => expect(container.read(mangaCatalogProvider).error).not.toBeNull());
+    expect(screen.getByText('Hollow Crown 1')).toBeOnTheScreen();
+    service.clearLog();
+    await act(() => controller.load(false));
+    // Page 1 first; the grid's page end may then go on to the next pages of the same sort.
+    expect(service.requests('manga/catalog.php')[0].query).toMatchObject({ sort: 'title', page: '1' });
+    expect(await screen.findByText('Signal Fire 1')).toBeTruthy();
+    expect(screen.queryByText('Hollow Crown 1')).toBeNull();
+  });
+
+  const any = { value: '', label: 'All' };
+  it.each([
+    ['repeats and empty options dropped', ['Manga', '', 'Manga', 'Manhwa'], 'Manhwa', any, ['', 'Manga', 'Manhwa']],
+    ['a current value the options lack kept at the end', ['Manga'], 'Webtoon', any, ['', 'Manga', 'Webtoon']],
+    ['years without repeats, any year first', [2024, 2023, 2024], 0, { value: 0, label: 'All' }, [0, 2024, 2023]],
+    ['a sort without an any entry', ['latest', 'popular'], 'hot', null, ['latest', 'popular', 'hot']],
+  ])('offers filter choices: %s', (_, values, current, none, expected) => {
+    expect(filterChoices(values, current, none).map((choice) => choice.value)).toEqual(expected);
+  });
+
+  it.each([
+    [479, 132],
+    [480, 148],
+    [899, 148],
+    [900, 164],
+  ])('makes discovery cards in a window %s wide %s wide', (width, card) => expect(mangaDiscoveryCardWidth(width)).toBe(card));
+
+  it('continues the last reading from discovery, and shows a title without a year by its type', async () => {
+    quietSides({ popular: [{ ...title(7, 'Glass Harbor'), year: 0, content_type: 'Manhwa', author: '' }], new_releases: [] });
+    service.on('GET', 'manga/catalog.php', ok({ items: [], pagination: { page: 1, total: 0 } }));
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    const entry = new MangaReadingHistoryEntry({
+      mangaId: 7,
+      mangaTitle: 'Glass Harbor',
+      chapterLanguageId: 7021,
+      chapterNumber: 2.5,
+      chapterTitle: '',
+      languageCode: ' ',
+      pageNumber: 0,
+      totalPages: 0,
+      readAt: new Date(),
+    });
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createContainer({
+      overrides: [apiClientProvider.overrideWithValue(client), mangaReadingHistoryProvider.overrideWith(async () => [entry])],
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
+    const router = renderRouter({ 'manga/index': () => <MangaCatalogPage />, 'manga/[id]': () => null, 'manga/[id]/read': () => null }, { initialUrl: '/manga', wrapper });
+    expect(await screen.findByText('Chapter 2.5 • —\nPage 0 of 0')).toBeTruthy();
+    expect(screen.getAllByText('Manhwa')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('manga-continue-button'));
+    await waitFor(() => expect(router.getPathname()).toBe('/manga/7/read'));
+    expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '7021' });
+  });
+});
+

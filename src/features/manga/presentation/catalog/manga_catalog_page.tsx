@@ -1,0 +1,198 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
+import { PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
+
+import { mangaDiscoveryProvider, mangaFiltersProvider } from '../../data/manga_providers';
+import { MangaFilterOptions } from '../../domain/manga_queries';
+import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { MangaUpdatesAction } from '../common/manga_update_badge';
+import { useOpenMangaReader } from '../common/use_open_manga_reader';
+
+import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './manga_catalog_controller';
+import {
+  mangaActiveFilterChips,
+  MangaContinueSection,
+  MangaDiscoverySections,
+  MangaFilterSheet,
+  MangaGenreSection,
+  mangaSortLabel,
+  mangaToolbarSorts,
+} from './manga_catalog_views';
+
+const NO_FILTER_OPTIONS = new MangaFilterOptions([], [], [], [], []);
+
+/** The Manga tab's root: discovery on the plain catalogue, then the whole catalogue as a grid. */
+export function MangaCatalogPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const controller = useRead(mangaCatalogProvider.notifier);
+  return (
+    <TabCatalogBranch controller={controller} title={l10n.manga} icon="menu_book_outlined">
+      <ActiveCatalog />
+    </TabCatalogBranch>
+  );
+}
+
+function ActiveCatalog(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const { width, appPagePadding } = useAppLayout();
+  const view = useWatch(mangaCatalogProvider);
+  const controller = useRead(mangaCatalogProvider.notifier);
+  const filtersLoading = useWatch(mangaFiltersProvider.select((value) => value.isLoading));
+  // Kept watched whether or not the sections show, so they are ready when the filters go.
+  useWatch(mangaDiscoveryProvider);
+  const [filterOptions, setFilterOptions] = useState<MangaFilterOptions | null>(null);
+  const list = useRef<FlashListRef<MangaCatalogItem>>(null);
+  const openReader = useOpenMangaReader();
+
+  useEffect(() => controller.attach(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [controller]);
+
+  const activeFilters = mangaActiveFilterCount(view.query);
+  const discovery = showsMangaDiscovery(view.query, view.searchText);
+  const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
+  const aspectRatio = width < 600 ? 0.58 : 0.61;
+  const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
+
+  const showFilters = async () => {
+    try {
+      setFilterOptions(await container.read(mangaFiltersProvider.future));
+    } catch (error) {
+      AppFeedback.showError(appErrorMessage(error, { fallback: l10n.mangaFiltersLoadFailed }));
+    }
+  };
+
+  let subtitle: string;
+  if (discovery) subtitle = l10n.mangaDiscoverySubtitle;
+  else if (view.pageResult === null || view.pageResult.total < 0) subtitle = l10n.mangaCatalogSubtitle;
+  else subtitle = l10n.mangaCount(view.pageResult.total);
+
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={false}
+      errorTitle={l10n.mangaCatalogLoadFailed}
+      errorFallback={l10n.mangaCatalogLoadFailedMessage}
+      onRetry={() => void controller.load(true)}
+      retryLabel={l10n.retry}
+      loadingView={<MangaGridSkeleton columns={columns} />}
+      empty={
+        discovery
+          ? { title: l10n.noMangaYet, icon: 'menu-book' }
+          : {
+              title: l10n.noMangaMatches,
+              message: l10n.adjustMangaSearchFilters,
+              icon: 'menu-book',
+              action: <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearDiscoveryConstraints()} />,
+            }
+      }
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <CatalogToolbar
+        testIDPrefix="manga"
+        title={discovery ? l10n.mangaDiscovery : l10n.browseManga}
+        subtitle={subtitle}
+        subtitleTestID="manga-catalog-subtitle"
+        searchText={view.searchText}
+        searchPlaceholder={l10n.searchManga}
+        sort={view.query.sort}
+        sorts={mangaToolbarSorts(view.query.sort)}
+        sortLabel={(sort) => mangaSortLabel(l10n, sort)}
+        activeFilters={activeFilters}
+        filtersLoading={filtersLoading}
+        onTextChange={(text) => controller.scheduleSearch(text)}
+        onSubmit={(text) => controller.submitSearch(text)}
+        onClear={() => controller.clearSearch()}
+        onFilters={() => void showFilters()}
+        onSort={(sort) => controller.changeSort(sort)}
+      />
+      {discovery && (
+        <>
+          <MangaContinueSection
+            onRead={(entry) => openReader(entry.mangaId, entry.chapterLanguageId)}
+            onOpenTitle={(id) => navigate.push(mangaRoute(id))}
+            onOpenLibrary={() => navigate.push(AppRoutes.mangaLibrary)}
+          />
+          <MangaDiscoverySections onOpen={open} onSeeAll={(sort) => controller.openDiscoverySort(sort)} onRetry={() => container.invalidate(mangaDiscoveryProvider)} />
+          <MangaGenreSection onGenre={(genre) => controller.openGenre(genre.slug)} />
+        </>
+      )}
+      {activeFilters > 0 && (
+        <ActiveFilterBar testIDPrefix="manga" chips={mangaActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />
+      )}
+      {view.loading && view.items.length > 0 && <View testID="manga-catalog-reloading" style={styles.progress} />}
+      {discovery && view.items.length > 0 && <AppSectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} inset={{ bottom: 0 }} />}
+    </View>
+  );
+
+  return (
+    <PageFrame
+      testID="manga-catalog-page"
+      title={l10n.manga}
+      onBack={null}
+      maxWidth={AppContentWidth.catalogue}
+      scroll={false}
+      actions={
+        <>
+          <MangaUpdatesAction />
+          <AppIconButton testID="manga-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />
+          <AppIconButton testID="manga-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={() => void showFilters()} />
+        </>
+      }
+      overlay={
+        <MangaFilterSheet
+          visible={filterOptions !== null}
+          options={filterOptions ?? NO_FILTER_OPTIONS}
+          initial={mangaFilterSelection(view.query)}
+          onDismiss={() => setFilterOptions(null)}
+          onApply={(selection) => {
+            setFilterOptions(null);
+            controller.applyFilters(selection);
+          }}
+        />
+      }
+    >
+      <CatalogGrid
+        testIDPrefix="manga"
+        listRef={list}
+        view={view}
+        columns={columns}
+        renderItem={(item) => (
+          <View style={styles.cell}>
+            <MangaGridCard item={item} aspectRatio={aspectRatio} onTap={() => open(item)} />
+          </View>
+        )}
+        header={header}
+        empty={empty}
+        endText={l10n.endOfMangaCatalog}
+        stopPagingOnError
+        onLoad={(reset) => void controller.load(reset)}
+        onRefresh={() => controller.refresh()}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 16, paddingBottom: 16 },
+  cell: { flex: 1, paddingHorizontal: 6 },
+  progress: { height: 3, borderRadius: 2, backgroundColor: 'rgba(120,140,255,0.6)' },
+});

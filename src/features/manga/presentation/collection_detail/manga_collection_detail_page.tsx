@@ -1,0 +1,259 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate, usePageBack } from '@/shared/hooks';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppSurface, ChoiceSheet } from '@/shared/views';
+
+import type { MangaCollection } from '../../domain/manga_community_records';
+import { CollectionCover, ConfirmDeleteDialog, usePairText } from '../collections/manga_collection_views';
+import { mangaCollectionsPageProvider } from '../collections/manga_collections_controller';
+
+import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './manga_collection_detail_controller';
+
+
+const REPORT_LABELS: Readonly<Record<(typeof MANGA_COLLECTION_REPORT_REASONS)[number], readonly [english: string, indonesian: string]>> = {
+  spam: ['Spam', 'Spam'],
+  harassment: ['Harassment', 'Pelecehan'],
+  illegal: ['Illegal content', 'Konten ilegal'],
+  other: ['Other', 'Lainnya'],
+};
+
+export interface MangaCollectionDetailPageProps {
+  /** The collection; 0 for none. */
+  readonly collectionId: number;
+}
+
+/** One member-made collection: its header, its titles a page at a time, and what a visitor or its owner may do. */
+export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetailPageProps): ReactNode {
+  const td = usePairText();
+  const locale = useAppLocale();
+  const theme = useAppTheme();
+  const navigate = useNavigate();
+  const back = usePageBack();
+  const container = useContainer();
+  const provider = mangaCollectionDetailProvider(collectionId);
+  const view = useWatch(provider);
+  const controller = useRead(provider.notifier);
+  const [menu, setMenu] = useState<'owner' | 'report' | null>(null);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  const detail = view.detail;
+  const collection = detail?.collection ?? null;
+
+  const report = async (reason: string) => {
+    const outcome = await controller.report(reason);
+    if (outcome === null) return;
+    if (outcome.ok) AppFeedback.showSuccess(td('Laporan dikirim.', 'Report sent.'));
+    else AppFeedback.showError(appErrorMessage(outcome.error));
+  };
+
+  const social = async (kind: MangaCollectionSocialKind) => {
+    const outcome = await controller.toggleSocial(kind);
+    if (outcome !== null && !outcome.ok) AppFeedback.showError(appErrorMessage(outcome.error));
+  };
+
+  const answerDelete = async (confirmed: boolean) => {
+    setConfirmingDelete(false);
+    if (!confirmed) return;
+    const outcome = await controller.deleteOwned();
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      AppFeedback.showError(appErrorMessage(outcome.error));
+      return;
+    }
+    AppFeedback.showSuccess(td('Koleksi dihapus.', 'Collection deleted.'));
+    // The collections pages still list it: they start over when shown again.
+    container.invalidate(mangaCollectionsPageProvider);
+    if (back !== undefined) back();
+    else navigate.go(mangaCollectionsRoute());
+  };
+
+  let actions: ReactNode = null;
+  if (collection !== null) {
+    actions = collection.isOwner ? (
+      <AppIconButton testID="collection-owner-menu" icon="more-vert" label={`${td('Kelola koleksi', 'Manage collections')} · ${td('Hapus', 'Delete')}`} onPress={() => setMenu('owner')} />
+    ) : (
+      <AppIconButton testID="collection-report" icon="outlined-flag" label={td('Laporkan', 'Report')} onPress={() => setMenu('report')} />
+    );
+  }
+
+  const body = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={detail !== null}
+      errorTitle={td('Koleksi gagal dimuat', 'Could not load collection')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.load(true)}
+    >
+      {() => (
+        <KorvaneList
+          testID="collection-items"
+          data={detail?.items ?? []}
+          gap={12}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={(item) => <TitleCard item={item} onTap={() => navigate.push(mangaRoute(item.id))} />}
+          header={
+            <View style={styles.listHeader}>
+              {collection !== null && <CollectionHeader collection={collection} busy={view.socialBusy} onSocial={(kind) => void social(kind)} />}
+              <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold, styles.heading]}>
+                {td('Isi Koleksi', 'Collection Items')}
+              </Text>
+            </View>
+          }
+          empty={<AppEmptyView title={td('Koleksi masih kosong', 'Collection is empty')} message={td('Belum ada manga yang ditambahkan.', 'No manga have been added yet.')} icon="menu-book" />}
+          footer={
+            <View style={styles.footer}>
+              {detail?.pagination.hasMore === true && (
+                <AppButton
+                  testID="collection-load-more"
+                  icon="expand-more"
+                  label={td('Muat lagi', 'Load more')}
+                  busy={view.loadingMore}
+                  disabled={view.loading}
+                  onPress={() => void controller.load(false)}
+                />
+              )}
+              <View style={styles.end} />
+            </View>
+          }
+          onRefresh={() => controller.load(true)}
+        />
+      )}
+    </PagedAsyncView>
+  );
+
+  return (
+    <PageFrame
+      testID="manga-collection-detail-page"
+      title={collection?.name ?? td('Koleksi Manga', 'Manga Collection')}
+      maxWidth={AppContentWidth.catalogue}
+      scroll={false}
+      actions={actions}
+      overlay={
+        <>
+          <ChoiceSheet
+            visible={menu === 'owner'}
+            testID="collection-owner-sheet"
+            entries={[
+              { value: 'manage', label: td('Kelola koleksi', 'Manage collections'), icon: 'collections-bookmark' },
+              { value: 'delete', label: td('Hapus', 'Delete'), icon: 'delete-outline' },
+            ]}
+            onClose={() => setMenu(null)}
+            onSelect={(choice) => {
+              if (choice === 'manage') navigate.push(mangaCollectionsRoute());
+              else setConfirmingDelete(true);
+            }}
+          />
+          <ChoiceSheet
+            visible={menu === 'report'}
+            testID="collection-report-sheet"
+            title={td('Laporkan koleksi', 'Report collection')}
+            entries={MANGA_COLLECTION_REPORT_REASONS.map((reason) => {
+              const [english, indonesian] = REPORT_LABELS[reason];
+              return { value: reason, label: CrossLocaleUiCopy.label({ locale }, english, { indonesian }) };
+            })}
+            onClose={() => setMenu(null)}
+            onSelect={(reason) => void report(reason)}
+          />
+          <ConfirmDeleteDialog
+            visible={confirmingDelete}
+            title={td('Hapus koleksi?', 'Delete collection?')}
+            message={collection === null ? '' : td(`Koleksi “${collection.name}” akan dihapus permanen.`, `The “${collection.name}” collection will be permanently removed.`)}
+            onAnswer={(confirmed) => void answerDelete(confirmed)}
+          />
+        </>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}
+
+function CollectionHeader({ collection, busy, onSocial }: { collection: MangaCollection; busy: boolean; onSocial: (kind: MangaCollectionSocialKind) => void }): ReactNode {
+  const td = usePairText();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const muted = { color: css(semantic.textMuted) };
+  const counts = [
+    `${collection.itemCount} ${td('manga', 'manga')}`,
+    `${collection.likeCount} ${td('suka', 'likes')}`,
+    `${collection.followerCount} ${td('pengikut', 'followers')}`,
+  ].join(' · ');
+  return (
+    <AppSurface testID="collection-header">
+      <View style={styles.row}>
+        <MaterialIcons name={collection.isPublic ? 'public' : 'lock-outline'} size={24} color={css(theme.colors.primary)} />
+        <Text style={[theme.text.titleLarge, styles.bold, styles.grow]}>{collection.name}</Text>
+      </View>
+      {collection.username !== '' && <Text style={[theme.text.bodyMedium, muted, { marginTop: 4 }]}>{`@${collection.username}`}</Text>}
+      {collection.description !== '' && <Text style={[theme.text.bodyLarge, { marginTop: 12 }]}>{collection.description}</Text>}
+      <Text testID="collection-counts" style={[theme.text.bodyMedium, muted, { marginTop: 16 }]}>
+        {counts}
+      </Text>
+      {!collection.isOwner && collection.isPublic && (
+        <View style={styles.social}>
+          <AppButton
+            testID="collection-like"
+            icon={collection.viewerLiked ? 'favorite' : 'favorite-border'}
+            label={collection.viewerLiked ? td('Disukai', 'Liked') : td('Suka', 'Like')}
+            disabled={busy}
+            onPress={() => onSocial('like')}
+          />
+          <AppButton
+            testID="collection-follow"
+            icon={collection.viewerFollowed ? 'notifications-active' : 'notifications-none'}
+            label={collection.viewerFollowed ? td('Diikuti', 'Following') : td('Ikuti', 'Follow')}
+            disabled={busy}
+            onPress={() => onSocial('follow')}
+          />
+        </View>
+      )}
+    </AppSurface>
+  );
+}
+
+function TitleCard({ item, onTap }: { item: MangaCatalogItem; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSurface testID={`collection-title-${item.id}`} accessibilityLabel={item.title} onTap={onTap}>
+      <View style={styles.row}>
+        <CollectionCover url={item.coverUrl} width={54} height={76} label={item.title} />
+        <View style={styles.grow}>
+          <Text style={[theme.text.titleMedium, styles.bold]} numberOfLines={2}>
+            {item.title}
+          </Text>
+          {item.author !== '' && (
+            <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]} numberOfLines={1}>
+              {item.author}
+            </Text>
+          )}
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={css(semantic.textMuted)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  listHeader: { paddingBottom: 12 },
+  heading: { marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  bold: { fontWeight: '700' },
+  social: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  footer: { paddingTop: 4, gap: 12 },
+  end: { height: 40 },
+});

@@ -1,0 +1,416 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet } from '@/shared/views';
+
+import type { MangaCollection, MangaCollectionStats } from '../../domain/manga_community_records';
+import type { MangaActionOutcome } from '../detail/manga_detail_controller';
+
+import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './manga_collection_views';
+import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './manga_collections_controller';
+
+
+type PairText = ReturnType<typeof usePairText>;
+type Tab = 'mine' | 'discover';
+
+export interface MangaCollectionsPageProps {
+  /** The title to add to or remove from collections; 0 for none. */
+  readonly mangaId: number;
+}
+
+function sortLabel(td: PairText, sort: string): string {
+  switch (sort) {
+    case 'trending':
+      return td('Trending', 'Trending');
+    case 'newest':
+      return td('Terbaru', 'Newest');
+    case 'liked':
+      return td('Paling disukai', 'Most liked');
+    case 'followed':
+      return td('Paling diikuti', 'Most followed');
+    default:
+      return sort;
+  }
+}
+
+/** The member's collections (to manage, or to add one title to) and the public ones to discover. */
+export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): ReactNode {
+  const td = usePairText();
+  const provider = mangaCollectionsPageProvider(mangaId);
+  const controller = useRead(provider.notifier);
+  const [tab, setTab] = useState<Tab>('mine');
+  // undefined: closed; null: a new collection.
+  const [editing, setEditing] = useState<MangaCollection | null | undefined>(undefined);
+  const [deleting, setDeleting] = useState<MangaCollection | null>(null);
+
+  const finish = async (outcome: MangaActionOutcome, success: string) => {
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      AppFeedback.showError(appErrorMessage(outcome.error));
+      return;
+    }
+    AppFeedback.showSuccess(success);
+    await controller.reloadAll();
+  };
+
+  const save = async (draft: MangaCollectionDraft) => {
+    const target = editing;
+    setEditing(undefined);
+    if (target === undefined) return;
+    if (target === null) await finish(await controller.createCollection(draft), td('Koleksi dibuat.', 'Collection created.'));
+    else await finish(await controller.updateCollection(target, draft), td('Koleksi diperbarui.', 'Collection updated.'));
+  };
+
+  const answerDelete = async (confirmed: boolean) => {
+    const target = deleting;
+    setDeleting(null);
+    if (!confirmed || target === null) return;
+    await finish(await controller.deleteCollection(target), td('Koleksi dihapus.', 'Collection deleted.'));
+  };
+
+  const createLabel = td('Buat koleksi', 'Create collection');
+  return (
+    <PageFrame
+      testID="manga-collections-page"
+      title={td('Koleksi Manga', 'Manga Collections')}
+      maxWidth={AppContentWidth.catalogue}
+      scroll={false}
+      actions={<AppIconButton testID="collections-create-action" icon="create-new-folder" label={createLabel} onPress={() => setEditing(null)} />}
+      header={<TabBar tab={tab} onTab={setTab} labels={{ mine: td('Koleksi Saya', 'My Collections'), discover: td('Jelajahi', 'Discover') }} />}
+      overlay={
+        <>
+          <CollectionEditorSheet collection={editing} onClose={() => setEditing(undefined)} onSave={(draft) => void save(draft)} />
+          <ConfirmDeleteDialog
+            visible={deleting !== null}
+            title={td('Hapus koleksi?', 'Delete collection?')}
+            message={deleting === null ? '' : td(`“${deleting.name}” dan susunan itemnya akan dihapus.`, `“${deleting.name}” and its item list will be removed.`)}
+            onAnswer={(confirmed) => void answerDelete(confirmed)}
+          />
+        </>
+      }
+    >
+      {tab === 'mine' ? (
+        <MineTab mangaId={mangaId} controller={controller} onCreate={() => setEditing(null)} onEdit={setEditing} onDelete={setDeleting} />
+      ) : (
+        <DiscoverTab mangaId={mangaId} controller={controller} />
+      )}
+    </PageFrame>
+  );
+}
+
+function TabBar({ tab, onTab, labels }: { tab: Tab; onTab: (tab: Tab) => void; labels: Record<Tab, string> }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]}>
+      {(['mine', 'discover'] as const).map((value) => {
+        const selected = value === tab;
+        return (
+          <Pressable
+            key={value}
+            testID={`collections-tab-${value}`}
+            accessibilityRole="tab"
+            accessibilityLabel={labels[value]}
+            accessibilityState={{ selected }}
+            onPress={() => onTab(value)}
+            style={[styles.tab, { borderBottomColor: selected ? css(theme.colors.primary) : 'transparent' }]}
+          >
+            <Text style={[theme.text.titleSmall, { color: css(selected ? theme.colors.primary : semantic.textMuted) }]}>{labels[value]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function MineTab({
+  mangaId,
+  controller,
+  onCreate,
+  onEdit,
+  onDelete,
+}: {
+  mangaId: number;
+  controller: MangaCollectionsController;
+  onCreate: () => void;
+  onEdit: (collection: MangaCollection) => void;
+  onDelete: (collection: MangaCollection) => void;
+}): ReactNode {
+  const td = usePairText();
+  const theme = useAppTheme();
+  const view = useWatch(mangaCollectionsPageProvider(mangaId));
+  const [menuFor, setMenuFor] = useState<MangaCollection | null>(null);
+  const picking = controller.picking;
+
+  const toggle = async (collection: MangaCollection) => {
+    const outcome = await controller.toggleMembership(collection);
+    if (outcome !== null && !outcome.ok) AppFeedback.showError(appErrorMessage(outcome.error));
+  };
+
+  const header = (
+    <View style={styles.listHeader}>
+      {picking && (
+        <AppSurface tone={AppSurfaceTone.soft} testID="collections-pick-hint">
+          <View style={styles.row}>
+            <MaterialIcons name="playlist-add-check" size={22} color={css(theme.colors.primary)} />
+            <Text style={[theme.text.bodyMedium, styles.grow]}>{td('Pilih koleksi untuk menambah atau menghapus manga ini.', 'Choose collections to add or remove this manga.')}</Text>
+          </View>
+        </AppSurface>
+      )}
+      {view.mine !== null && <StatsCard stats={view.mine.stats} />}
+    </View>
+  );
+
+  return (
+    <PagedAsyncView
+      loading={view.mineLoading}
+      error={view.mineError}
+      hasRows={view.mine !== null}
+      errorTitle={td('Koleksi gagal dimuat', 'Could not load collections')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.loadMine()}
+    >
+      {() => (
+        <>
+          <KorvaneList
+            testID="collections-mine-list"
+            data={view.mine?.items ?? []}
+            gap={12}
+            keyExtractor={(collection) => String(collection.id)}
+            renderItem={(collection) => (
+              <MineCard collection={collection} picking={picking} onMenu={() => setMenuFor(collection)} onToggle={() => void toggle(collection)} />
+            )}
+            header={header}
+            empty={
+              <AppEmptyView
+                title={td('Belum ada koleksi', 'No collections yet')}
+                message={td('Buat koleksi untuk mengelompokkan manga favoritmu.', 'Create collections to organize your favorite manga.')}
+                icon="collections-bookmark"
+                action={<AppButton testID="collections-empty-create" variant="filled" icon="create-new-folder" label={td('Buat koleksi', 'Create collection')} onPress={onCreate} />}
+              />
+            }
+            footer={<View style={styles.end} />}
+            onRefresh={() => controller.loadMine()}
+          />
+          <ChoiceSheet
+            visible={menuFor !== null}
+            testID="collection-menu"
+            title={menuFor?.name}
+            entries={[
+              { value: 'edit', label: td('Edit', 'Edit'), icon: 'edit' },
+              { value: 'delete', label: td('Hapus', 'Delete'), icon: 'delete-outline' },
+            ]}
+            onClose={() => setMenuFor(null)}
+            onSelect={(choice) => {
+              if (menuFor === null) return;
+              if (choice === 'edit') onEdit(menuFor);
+              else onDelete(menuFor);
+            }}
+          />
+        </>
+      )}
+    </PagedAsyncView>
+  );
+}
+
+function StatsCard({ stats }: { stats: MangaCollectionStats }): ReactNode {
+  const td = usePairText();
+  const figures = [
+    { key: 'collections', value: stats.collections, label: td('Koleksi', 'Collections') },
+    { key: 'items', value: stats.items, label: td('Item', 'Items') },
+    { key: 'public', value: stats.publicCount, label: td('Publik', 'Public') },
+  ];
+  return (
+    <AppSurface testID="collections-stats">
+      <View style={styles.row}>
+        {figures.map((figure) => (
+          <Stat key={figure.key} value={String(figure.value)} label={figure.label} />
+        ))}
+      </View>
+    </AppSurface>
+  );
+}
+
+function Stat({ value, label }: { value: string; label: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.stat} accessible accessibilityLabel={`${value} ${label}`}>
+      <Text style={[theme.text.titleLarge, styles.bold]}>{value}</Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+    </View>
+  );
+}
+
+function MineCard({ collection, picking, onMenu, onToggle }: { collection: MangaCollection; picking: boolean; onMenu: () => void; onToggle: () => void }): ReactNode {
+  const td = usePairText();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const navigate = useNavigate();
+  const muted = { color: css(semantic.textMuted) };
+  return (
+    <AppSurface testID={`collection-card-${collection.id}`} accessibilityLabel={collection.name} onTap={() => navigate.push(mangaCollectionRoute(collection.id))}>
+      <View style={styles.row}>
+        <MaterialIcons name={collection.isPublic ? 'public' : 'lock-outline'} size={22} color={css(theme.colors.primary)} />
+        <View style={styles.grow}>
+          <Text style={[theme.text.titleMedium, styles.bold]} numberOfLines={1}>
+            {collection.name}
+          </Text>
+          {collection.description !== '' && (
+            <Text style={[theme.text.bodyMedium, muted]} numberOfLines={2}>
+              {collection.description}
+            </Text>
+          )}
+          <Text style={[theme.text.bodySmall, muted, styles.gapAbove]}>{`${collection.itemCount} ${td('manga', 'manga')}`}</Text>
+        </View>
+        {picking ? (
+          <AppIconButton
+            testID={`collection-toggle-${collection.id}`}
+            icon={collection.hasManga ? 'check-circle' : 'add-circle-outline'}
+            color={collection.hasManga ? css(theme.colors.primary) : undefined}
+            label={collection.hasManga ? td('Hapus dari koleksi', 'Remove from collection') : td('Tambah ke koleksi', 'Add to collection')}
+            onPress={onToggle}
+          />
+        ) : (
+          <AppIconButton testID={`collection-menu-${collection.id}`} icon="more-vert" label={`${td('Edit', 'Edit')} · ${td('Hapus', 'Delete')}`} onPress={onMenu} />
+        )}
+      </View>
+    </AppSurface>
+  );
+}
+
+function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: MangaCollectionsController }): ReactNode {
+  const td = usePairText();
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const view = useWatch(mangaCollectionsPageProvider(mangaId));
+  const [sorting, setSorting] = useState(false);
+  const discovery = view.discovery;
+
+  const empty = (
+    <PagedAsyncView
+      loading={view.discoveryLoading}
+      error={view.discoveryError}
+      hasRows={discovery !== null}
+      errorTitle={td('Discovery gagal dimuat', 'Could not load discovery')}
+      retryLabel={td('Coba lagi', 'Retry')}
+      onRetry={() => void controller.loadDiscover(true)}
+      loadingView={
+        <View style={styles.loading}>
+          <ActivityIndicator testID="collections-discover-loading" color={css(theme.colors.primary)} />
+        </View>
+      }
+      empty={{ title: td('Tidak ada koleksi', 'No collections found'), message: td('Coba pencarian atau filter lain.', 'Try another search or filter.'), icon: 'explore' }}
+    >
+      {() => <AppEmptyView title={td('Tidak ada koleksi', 'No collections found')} message={td('Coba pencarian atau filter lain.', 'Try another search or filter.')} icon="explore" />}
+    </PagedAsyncView>
+  );
+
+  const header = (
+    <View style={styles.listHeader}>
+      <AppSearchField
+        testID="collections-search"
+        value={view.searchText}
+        placeholder={td('Cari koleksi atau member...', 'Search collections or members...')}
+        clearLabel={l10n.clear}
+        onChangeText={(text) => controller.search(text)}
+        onClear={() => controller.search('')}
+      />
+      <View style={styles.controls}>
+        <AppButton testID="collections-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
+        <AppChip testID="collections-following-only" label={td('Diikuti', 'Following')} selected={view.followingOnly} onPress={() => controller.setFollowingOnly(!view.followingOnly)} />
+        {view.discoveryLoading && discovery !== null && <ActivityIndicator testID="collections-discover-reloading" size="small" color={css(theme.colors.primary)} />}
+      </View>
+    </View>
+  );
+
+  const hasMore = discovery?.pagination.hasMore ?? false;
+  return (
+    <>
+      <KorvaneList
+        testID="collections-discover-list"
+        data={discovery?.items ?? []}
+        gap={12}
+        keyExtractor={(collection) => String(collection.id)}
+        renderItem={(collection) => <DiscoverCard collection={collection} />}
+        header={header}
+        empty={<View>{empty}</View>}
+        footer={
+          <View style={styles.footer}>
+            {hasMore && (
+              <AppButton
+                testID="collections-load-more"
+                icon="expand-more"
+                label={td('Muat lagi', 'Load more')}
+                busy={view.loadingMore}
+                disabled={view.discoveryLoading}
+                onPress={() => void controller.loadDiscover(false)}
+              />
+            )}
+            <View style={styles.end} />
+          </View>
+        }
+        onRefresh={() => controller.loadDiscover(true)}
+        keyboardShouldPersistTaps="handled"
+      />
+      <ChoiceSheet
+        visible={sorting}
+        testID="collections-sort-menu"
+        entries={MANGA_COLLECTION_SORTS.map((sort) => ({ value: sort, label: sortLabel(td, sort) }))}
+        selected={view.sort}
+        onClose={() => setSorting(false)}
+        onSelect={(sort) => controller.changeSort(sort)}
+      />
+    </>
+  );
+}
+
+function DiscoverCard({ collection }: { collection: MangaCollection }): ReactNode {
+  const td = usePairText();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const navigate = useNavigate();
+  const muted = { color: css(semantic.textMuted) };
+  return (
+    <AppSurface testID={`discover-card-${collection.id}`} accessibilityLabel={collection.name} onTap={() => navigate.push(mangaCollectionRoute(collection.id))}>
+      <View style={styles.row}>
+        <CollectionCover url={collection.previewCover} width={58} height={78} label={collection.name} />
+        <View style={styles.grow}>
+          <Text style={[theme.text.titleMedium, styles.bold]} numberOfLines={2}>
+            {collection.name}
+          </Text>
+          <Text style={[theme.text.bodyMedium, muted]} numberOfLines={1}>{`@${collection.username} · ${collection.itemCount} ${td('manga', 'manga')}`}</Text>
+          <Text style={[theme.text.bodySmall, muted, styles.gapAbove]}>
+            {`♥ ${collection.likeCount}  ·  ${td('Pengikut', 'Followers')} ${collection.followerCount}`}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={css(semantic.textMuted)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 46, borderBottomWidth: 2 },
+  listHeader: { gap: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  bold: { fontWeight: '700' },
+  gapAbove: { marginTop: 4 },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: -4 },
+  loading: { padding: 24, alignItems: 'center' },
+  footer: { paddingTop: 4, gap: 12 },
+  end: { height: 40 },
+});

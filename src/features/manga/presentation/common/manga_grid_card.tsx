@@ -1,0 +1,153 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage, clampProgress } from '@/shared/catalog';
+import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
+
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
+
+/** Columns of the manga grid by its content width. */
+export function mangaGridColumns(contentWidth: number): number {
+  if (contentWidth >= 1180) return 7;
+  if (contentWidth >= 980) return 6;
+  if (contentWidth >= 780) return 5;
+  if (contentWidth >= 560) return 4;
+  if (contentWidth >= 350) return 3;
+  return 2;
+}
+
+/** Whether the member has a reading position in the title. */
+const hasReadingPosition = (item: MangaCatalogItem) => item.chapterLanguageId > 0 || item.chapterId > 0;
+
+/** The reading progress as a fraction, an absent percentage read as 0. */
+export function mangaCardProgress(item: MangaCatalogItem): number {
+  return clampProgress((item.progressPercent ?? 0) / 100);
+}
+
+/**
+ * The card's second line: with progress shown, "Ch. <n> • <LANG> • <p>%" of the reading position;
+ * else the author and year (the status only without an author); else the media type.
+ */
+export function mangaCardSubtitle(item: MangaCatalogItem, showProgress: boolean, mediaType: (type: string) => string): string {
+  if (showProgress && hasReadingPosition(item)) {
+    const parts: string[] = [];
+    if (item.chapterNumber !== null) parts.push(`Ch. ${mangaChapterNumberText(item.chapterNumber)}`);
+    if (item.languageCode !== '') parts.push(item.languageCode.toUpperCase());
+    if (item.progressPercent !== null) parts.push(`${Math.round(item.progressPercent)}%`);
+    if (parts.length > 0) return parts.join(' • ');
+  }
+  const parts: string[] = [];
+  if (item.author !== '') parts.push(item.author);
+  if (item.year > 0) parts.push(String(item.year));
+  if (item.status !== '' && item.author === '') parts.push(item.status);
+  if (parts.length > 0) return parts.join(' • ');
+  return mediaType(item.contentType !== '' ? item.contentType : 'manga');
+}
+
+export interface MangaGridCardProps {
+  readonly item: MangaCatalogItem;
+  readonly onTap: () => void;
+  readonly showProgress?: boolean;
+  readonly aspectRatio?: number;
+  readonly testID?: string;
+}
+
+/** A cover that fills the box it is laid out in (the image needs a size to draw at). */
+export function MangaFilledCover({ item, radius = 16 }: { item: MangaCatalogItem; radius?: number }): ReactNode {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((previous) => (previous?.width === width && previous?.height === height ? previous : { width, height }));
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      {size !== null && size.width > 0 && size.height > 0 && (
+        <CatalogImage url={item.coverUrl} width={size.width} height={size.height} radius={radius} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+      )}
+    </View>
+  );
+}
+
+function CoverBadge({ text }: { text: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.coverBadge}>
+      <Text numberOfLines={1} style={[theme.text.labelSmall, { color: '#fff', fontWeight: '800' }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A title in a grid cell: the cover fills the cell's width. */
+export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio = 0.7, testID }: MangaGridCardProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const mediaType = (type: string) => l10n.localizedMediaType(type);
+  const fraction = mangaCardProgress(item);
+  const progressShown = showProgress && hasReadingPosition(item) && fraction > 0;
+  return (
+    <Pressable testID={testID ?? `manga-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={styles.card}>
+      <View style={{ width: '100%', aspectRatio, borderRadius: 16, overflow: 'hidden' }}>
+        <MangaFilledCover item={item} />
+        <View style={[styles.corner, { left: 8, bottom: 8 }]}>
+          <CoverBadge text={mediaType(item.contentType !== '' ? item.contentType : 'manga')} />
+        </View>
+        {item.isAdult && (
+          <View style={[styles.corner, { right: 8, top: 8 }]}>
+            <AppBadge label="18+" icon="lock" tone={AppBadgeTone.danger} compact overImage />
+          </View>
+        )}
+        {progressShown && (
+          <>
+            <View testID={`manga-card-progress-${item.id}`} style={[styles.corner, { left: 8, top: 8 }]}>
+              <CoverBadge text={`${Math.round(fraction * 100)}%`} />
+            </View>
+            <View style={[styles.progressTrack, { backgroundColor: css(theme.colors.secondaryContainer) }]}>
+              <View style={{ width: `${fraction * 100}%`, height: '100%', backgroundColor: css(theme.components.progress.color) }} />
+            </View>
+          </>
+        )}
+      </View>
+      <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800', marginTop: 8, lineHeight: Math.round((theme.text.titleSmall.fontSize ?? 14) * 1.2) }]}>
+        {item.title}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>
+        {mangaCardSubtitle(item, showProgress, mediaType)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Two placeholder rows of the grid while the first page loads. */
+export function MangaGridSkeleton({ columns, testID = 'manga-grid-skeleton' }: { columns: number; testID?: string }): ReactNode {
+  return (
+    <View testID={testID} style={{ gap: 16 }}>
+      {[0, 1].map((row) => (
+        <View key={row} style={{ flexDirection: 'row', gap: 12 }}>
+          {Array.from({ length: columns }, (_, i) => (
+            <View key={i} style={{ flex: 1 }}>
+              <AppSkeleton width={Number.POSITIVE_INFINITY} height={180} radius={16} />
+              <View style={{ height: 8 }} />
+              <AppSkeleton width={Number.POSITIVE_INFINITY} height={14} radius={8} />
+              <View style={{ height: 4 }} />
+              <AppSkeleton width={86} height={11} radius={8} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', padding: 4, borderRadius: 20 },
+  corner: { position: 'absolute' },
+  coverBadge: { maxWidth: 120, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
+  progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
+});

@@ -1,0 +1,215 @@
+import { render as renderSheet } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { appLocale } from '@/core/l10n/locale';
+
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../../domain/manga_records';
+
+import { MangaDetailPage } from './manga_detail_page';
+import { mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page_model';
+import { FollowSettingsSheet, initialFollowLanguage } from './manga_detail_sheets';
+
+const service = setupFakeService();
+
+const version = (id: number, code: string, label: string, pages = 12) => ({ id, code, label, flag: '', page_count: pages });
+const detail = (library: object = {}, target: object | null = { chapter_language_id: 5010, chapter_number: 1, language_label: 'English' }) =>
+  ok({
+    manga: {
+      id: 5,
+      title: 'Glass Harbor',
+      description: '',
+      author: 'Ito Kanade',
+      library,
+      chapter_overview: { total_chapters: 2, languages: [{ code: 'en', label: 'English' }, { code: 'id', label: 'Bahasa Indonesia' }], reading_target: target },
+    },
+  });
+const chapters = ok({
+  items: [
+    { id: 2, chapter_number: 2, languages: [version(5020, 'en', 'English'), version(5021, 'id', 'Bahasa Indonesia')] },
+    { id: 1, chapter_number: 1, languages: [version(5010, 'en', 'English')] },
+  ],
+  pagination: { page: 1, total: 2, has_more: false },
+});
+
+async function render() {
+  return renderPage({ 'manga/[id]': () => <MangaDetailPage mangaId={5} />, 'manga/[id]/read': () => null, 'manga/library': () => null }, { initialUrl: '/manga/5' });
+}
+
+describe('manga title page', () => {
+  it('shows the header and chapters, and asks which version of a two-language chapter to read', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', chapters);
+    const router = await render();
+    expect(await screen.findByText('Chapter 2')).toBeTruthy();
+    expect(screen.queryByTestId('manga-synopsis')).toBeNull();
+    const hero = within(screen.getByTestId('manga-hero'));
+    expect(hero.getByText('2 chapters/volumes')).toBeOnTheScreen();
+    expect(hero.getByText('2 languages available')).toBeOnTheScreen();
+    expect(hero.getByText('Ito Kanade')).toBeOnTheScreen();
+    expect(hero.getByText('Start at Chapter 1 • English')).toBeOnTheScreen();
+    expect(screen.getByText('Follow this manga to enable update notifications and choose a language.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Choose language'));
+    expect(await screen.findByTestId('manga-language-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('manga-version-5021'));
+    await waitFor(() => expect(router.getPathname()).toBe('/manga/5/read'));
+    expect(router.getSearchParams()).toMatchObject({ chapter_language_id: '5021' });
+  });
+
+  it('adds to the library with status reading only, and a failed save can be tried again', async () => {
+    service.on('GET', 'manga/detail.php', detail({}, null));
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.failNext('manga/library.php', { status: 500 });
+    service.on('POST', 'manga/library.php', ok({ state: { library_status: 'reading' } }));
+    await render();
+    await screen.findByText('Chapter 2');
+    expect(screen.getByTestId('manga-quick-read')).toBeDisabled();
+    fireEvent.press(screen.getByText('Add to library'));
+    await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(1));
+    expect(service.requests('manga/library.php')[0].body).toEqual({ manga_id: 5, library_status: 'reading' });
+    await waitFor(() => expect(screen.getByTestId('manga-library-button')).toBeEnabled());
+    fireEvent.press(screen.getByText('Add to library'));
+    await waitFor(() => expect(service.requests('manga/detail.php').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('sends notify off when the member stops following in the sheet', async () => {
+    service.on('GET', 'manga/detail.php', detail({ library_status: 'reading', is_following: true, notify_new_chapters: true, notify_language_code: 'id' }));
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.on('POST', 'manga/library.php', ok({ state: {} }));
+    await render();
+    await screen.findByText('Chapter 2');
+    fireEvent.press(screen.getByTestId('manga-follow-configure'));
+    fireEvent(await screen.findByTestId('manga-follow-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(1));
+    expect(service.requests('manga/library.php')[0].body).toMatchObject({ is_following: false, notify_new_chapters: false, notify_language_code: 'id' });
+  });
+
+  it('marks a chapter read with its last page, and filters chapters by language', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', chapters);
+    service.on('POST', 'manga/progress.php', ok({ progress: { page_number: 12, progress_percent: 100, completed: true } }));
+    await render();
+    await screen.findByText('Chapter 1');
+    fireEvent.press(screen.getByTestId('manga-mark-read-1'));
+    await waitFor(() => expect(service.requests('manga/progress.php')).toHaveLength(1));
+    expect(service.requests('manga/progress.php')[0].body).toMatchObject({ chapter_language_id: 5010, page_number: 12 });
+    await waitFor(() => expect(screen.queryByTestId('manga-mark-read-1')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('manga-chapter-language-id'));
+    await waitFor(() => expect(service.requests('manga/chapters.php').some((r: RecordedRequest) => r.query.language === 'id')).toBe(true));
+  });
+
+  it('shows the error view when the title cannot load', async () => {
+    service.failNext('manga/detail.php', { status: 500 });
+    service.on('GET', 'manga/chapters.php', chapters);
+    await render();
+    expect(await screen.findByText('Could not load manga details')).toBeTruthy();
+  });
+
+  it('retries a failed change of the chapter filter from page 1, keeping none of the old list', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', (r: RecordedRequest) =>
+      r.query.language === 'id'
+        ? ok({ items: [{ id: 2, chapter_number: 2, languages: [version(5021, 'id', 'Bahasa Indonesia')] }], pagination: { page: 1, total: 1, has_more: false } })
+        : ok({ items: [{ id: 1, chapter_number: 1, languages: [version(5010, 'en', 'English')] }], pagination: { page: 1, total: 2, has_more: true } }),
+    );
+    await render();
+    expect(await screen.findByText('Chapter 1')).toBeTruthy();
+    service.failNext('manga/chapters.php', { status: 500 });
+    fireEvent.press(screen.getByText('ID'));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Chapter 2')).toBeTruthy();
+    expect(screen.queryByText('Chapter 1')).toBeNull();
+    expect(service.requests('manga/chapters.php').map((r) => [r.query.language ?? '', r.query.page])).toEqual([
+      ['', '1'],
+      ['id', '1'],
+      ['id', '1'],
+    ]);
+  });
+
+  const l10n = new AppLocalizations(appLocale('en'));
+  it.each([
+    [{ content_kind: 'volume', volume_number: 2, chapter_number: 9, language_label: 'English', resume: true }, 'Resume Volume 2 • English'],
+    [{ content_kind: 'volume', chapter_number: 3, language_label: 'English' }, 'Start at Volume 3 • English'],
+    [{ content_kind: 'chapter', chapter_number: 12.5, language_label: 'Bahasa Indonesia', resume: true }, 'Resume Chapter 12.5 • Bahasa Indonesia'],
+  ])('writes the reading target %j as "%s"', (json, text) => expect(mangaTargetLine(l10n, MangaQuickReadTarget.fromJson({ chapter_language_id: 1, ...json }))).toBe(text));
+
+  it.each([
+    [{ is_following: true, notify_new_chapters: true, notify_language_code: 'id' }, { language_code: '' }, 'Following ID updates.'],
+    [{ is_following: true, notify_new_chapters: true }, { language_code: 'pt-br' }, 'Following PT-BR updates.'],
+    [{ is_following: true, notify_new_chapters: false }, {}, 'Following this manga, but new-chapter notifications are disabled.'],
+    [{}, {}, 'Follow this manga to enable update notifications and choose a language.'],
+  ])('writes the update panel of library %j and summary %j', (library, summary, text) => {
+    const detail = MangaDetail.fromJson({ id: 5, title: 'Glass Harbor', library, update_summary: summary });
+    expect(mangaUpdatePanelLine(l10n, detail, 'en')).toBe(text);
+  });
+
+  const offered = (...codes: string[]) => codes.map((code) => new MangaChapterLanguageOption(code, code.toUpperCase(), ''));
+  it.each([
+    ['a stored language still offered', 'PT_BR', 'en', offered('en', 'pt-br'), 'pt-br'],
+    ['a stored variant of an offered language', 'pt', 'en', offered('en', 'pt-br'), 'pt'],
+    ['a stored language no longer offered, the app language', 'ko', 'id', offered('en', 'id'), 'id'],
+    ['nothing stored nor matching, the first offered', '', 'ja', offered('en', 'id'), 'en'],
+    ['no language offered', 'en', 'en', offered(), ''],
+  ])('starts the follow sheet with %s', (_, stored, preferred, languages, expected) => expect(initialFollowLanguage(stored, preferred, languages)).toBe(expected));
+
+  it('keeps notifications off in the follow sheet until switched on again, and marks both variants of a language', async () => {
+    const onDone = jest.fn();
+    const props = { visible: true, following: true, notifyNewChapters: true, notifyLanguageCode: 'pt-br', preferredLanguage: 'en', onDone };
+    const { rerender } = renderSheet(<FollowSettingsSheet {...props} languages={offered('pt', 'pt-br', 'en')} />);
+    expect(screen.getByTestId('manga-follow-language-pt').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('manga-follow-language-pt-br').props.accessibilityState.selected).toBe(true);
+    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('manga-follow-switch'), 'valueChange', true);
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    fireEvent.press(screen.getByTestId('manga-follow-save'));
+    expect(onDone).toHaveBeenLastCalledWith({ following: true, notifyNewChapters: false, languageCode: 'pt-br' });
+
+    rerender(<FollowSettingsSheet {...props} visible={false} languages={[]} />);
+    rerender(<FollowSettingsSheet {...props} languages={[]} />);
+    expect(screen.getByTestId('manga-notify-switch').props.on).toBe(false);
+    expect(screen.getByTestId('manga-notify-switch').props.enabled).toBe(false);
+    expect(screen.getByText('No readable language is available yet.')).toBeOnTheScreen();
+    expect(screen.queryByText('Notification language')).toBeNull();
+  });
+
+  it('marks each chapter by its state: locked, completed, part read and unread, with at most three language pills', async () => {
+    const done = { ...version(5031, 'en', 'English'), progress: { page_number: 12, progress_percent: 100, completed: true } };
+    const half = { ...version(5041, 'en', 'English'), progress: { page_number: 6, progress_percent: 50 } };
+    const many = ['en', 'id', 'es', 'pt', 'ko'].map((code, i) => version(5050 + i, code, code));
+    service.on('GET', 'manga/detail.php', detail());
+    service.on(
+      'GET',
+      'manga/chapters.php',
+      ok({
+        items: [
+          { id: 3, chapter_number: 3, languages: [done] },
+          { id: 4, chapter_number: 4, languages: [half] },
+          { id: 5, content_kind: 'volume', chapter_number: 5, languages: many },
+          { id: 6, chapter_number: 6, languages: [{ id: 0, code: 'en', page_count: 0 }] },
+        ],
+        pagination: { page: 1, total: 4, has_more: false },
+      }),
+    );
+    await render();
+    const card = async (id: number) => within(await screen.findByTestId(`manga-chapter-${id}`));
+    expect((await card(3)).getByText('Completed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('manga-mark-read-3')).toBeNull();
+    expect((await card(4)).getByText('50%')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-mark-read-4')).toBeOnTheScreen();
+    const volume = await card(5);
+    expect(volume.getByText('Volume 5')).toBeOnTheScreen();
+    expect(volume.getByText('+2')).toBeOnTheScreen();
+    expect(volume.getByText('unread')).toBeOnTheScreen();
+    expect(volume.getByText('Choose language')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-chapter-locked-6')).toBeOnTheScreen();
+    expect(screen.queryByTestId('manga-mark-read-6')).toBeNull();
+    expect((await card(6)).queryByText('Read now')).toBeNull();
+  });
+});
+

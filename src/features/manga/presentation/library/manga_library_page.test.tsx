@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { type Override } from '@/core/state';
+
+import { ok, setupFakeService } from '@test/fake_service';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { renderPage } from '@test/render_page';
+
+import { mangaReadingHistoryRepositoryProvider } from '../../data/manga_providers';
+import { MANGA_READING_HISTORY_KEY, MangaReadingHistoryRepository } from '../../data/manga_reading_history_repository';
+
+import { MangaLibraryPage } from './manga_library_page';
+
+const service = setupFakeService();
+
+async function render(overrides: Override[] = []) {
+  await renderPage({ 'manga/library': () => <MangaLibraryPage />, 'manga/[id]': () => null, 'manga/index': () => null }, { initialUrl: '/manga/library', overrides });
+}
+
+describe('manga library page', () => {
+  it('shows the shelf with filter counts, the synced continue card, and an empty filter with its reset', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on(
+      'GET',
+      'manga/library.php',
+      ok({
+        items: [
+          { id: 1, title: 'Glass Harbor', chapter_language_id: 11, chapter_number: 3, language_code: 'en', progress_percent: 40 },
+          { id: 2, title: 'Winter Letters' },
+        ],
+      }),
+    );
+    await render();
+    expect(await screen.findByText('Winter Letters')).toBeTruthy();
+    expect(screen.getByText('Continue reading (1)')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-library-continue')).toBeOnTheScreen();
+    expect(screen.getByText('Ch. 3 • EN • 40%')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('manga-library-filter-following'));
+    expect(await screen.findByText('You are not following any manga yet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset search & filters'));
+    expect(await screen.findByText('Winter Letters')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('manga-library-search'), 'glass');
+    await waitFor(() => expect(screen.queryByText('Winter Letters')).toBeNull());
+  });
+
+  it('shows the empty shelf and the empty device history, and the error view with retry', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.failNext('manga/library.php', { status: 500 });
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    await render();
+    expect(await screen.findByText('Could not load the manga library')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('manga-library-section-history'));
+    expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
+    expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
+  });
+
+  it('shows the followed bells, and history rows with their chapter line, read time and menu', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on(
+      'GET',
+      'manga/library.php',
+      ok({
+        items: [
+          { id: 1, title: 'Glass Harbor', chapter_language_id: 11, chapter_number: 3, language_code: 'en', progress_percent: 40, library: { is_following: true, notify_new_chapters: true }, new_count: 120 },
+          { id: 2, title: 'Winter Letters', library: { is_following: true } },
+        ],
+      }),
+    );
+    const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+    const store = new MemorySecureStore({
+      [MANGA_READING_HISTORY_KEY]: JSON.stringify([
+        { manga_id: 1, manga_title: 'Glass Harbor', chapter_language_id: 11, chapter_number: 3, chapter_title: 'The Tide', page_number: 12, total_pages: 12, read_at: ago(25 * 3_600_000), member_id: 1 },
+        { manga_id: 2, manga_title: 'Winter Letters', chapter_language_id: 21, chapter_number: 1, language_code: 'id', page_number: 0, total_pages: 0, read_at: ago(-120_000), member_id: 1 },
+      ]),
+    });
+    await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
+    expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
+    expect(screen.getByLabelText('Update notifications on')).toBeOnTheScreen();
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Following this manga, but new-chapter notifications are disabled.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('manga-library-section-history'));
+    expect(await screen.findByText('Chapter 3 • — • The Tide')).toBeTruthy();
+    expect(screen.getByText('Page 12 of 12 • 1d ago')).toBeOnTheScreen();
+    expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-history-continue-1').props.accessibilityLabel).toBe('Open details');
+    expect(screen.getByTestId('manga-history-continue-2').props.accessibilityLabel).toBe('CONTINUE');
+
+    fireEvent.press(screen.getByTestId('manga-history-menu-1'));
+    fireEvent.press(screen.getByTestId('manga-history-remove-1'));
+    await waitFor(() => expect(screen.queryByText('Chapter 3 • — • The Tide')).toBeNull());
+  });
+  it('sorts from the menu, switches sections with the two buttons, and resets the filter on the way back', async () => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on(
+      'GET',
+      'manga/library.php',
+      ok({
+        items: [
+          { id: 1, title: 'Winter Letters', chapter_language_id: 11, progress_percent: 30 },
+          { id: 2, title: 'Amber Road', chapter_language_id: 21, progress_percent: 100 },
+          { id: 3, title: 'Moss Garden', chapter_language_id: 31, progress_percent: 10 },
+        ],
+      }),
+    );
+    await render();
+    // Nothing read on this device: "recently read" falls back to the title order.
+    const order = () => screen.getAllByText(/^(Winter Letters|Amber Road|Moss Garden)$/).map((node) => node.props.children as string);
+    await screen.findByText('Moss Garden');
+    expect(screen.getByTestId('manga-library-section-saved').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(screen.getByLabelText('Sort by'));
+    expect(screen.getByTestId('manga-library-sort-menu-recent').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByText('Highest progress'));
+    await waitFor(() => expect(order().slice(-3)).toEqual(['Amber Road', 'Winter Letters', 'Moss Garden']));
+    fireEvent.press(screen.getByLabelText('Sort by'));
+    fireEvent.press(screen.getByText('Title A–Z'));
+    await waitFor(() => expect(order().slice(-3)).toEqual(['Amber Road', 'Moss Garden', 'Winter Letters']));
+
+    fireEvent.press(screen.getByText('Chapter finished (1)'));
+    await waitFor(() => expect(screen.queryByText('Moss Garden')).toBeNull());
+    fireEvent.press(screen.getByTestId('manga-library-section-history'));
+    expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
+    expect(screen.getByTestId('manga-library-section-history').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByLabelText('Sort by')).toBeNull();
+    expect(screen.queryByTestId('manga-library-filter-all')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('manga-library-section-saved'));
+    expect(await screen.findByText('Moss Garden')).toBeTruthy();
+    expect(screen.getByTestId('manga-library-filter-all').props.accessibilityState).toEqual({ selected: true });
+  });
+});

@@ -1,0 +1,447 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage, ContinueCard } from '@/shared/catalog';
+import { useNavigate } from '@/shared/hooks';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
+import {
+  AppButton,
+  AppChip,
+  AppEmptyView,
+  AppFeedback,
+  AppIconButton,
+  AppSearchField,
+  AppSheet,
+  AppSurface,
+  ChoiceSheet,
+  type AppControlIconName,
+} from '@/shared/views';
+
+import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
+import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
+import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
+import { MangaProgressBar } from '../activity/manga_activity_cards';
+import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/manga_grid_card';
+import { mangaHistoryChapterLabel, mangaReadAgo } from '../common/manga_read_time';
+import { MangaUpdateCountButton, updateBadgeText } from '../common/manga_update_badge';
+import { useOpenMangaReader } from '../common/use_open_manga_reader';
+
+import { mangaLibraryPageProvider, type MangaLibraryView } from './manga_library_controller';
+import {
+  filterAndSortSaved,
+  filterHistory,
+  MANGA_LIBRARY_FILTERS,
+  MANGA_LIBRARY_SORTS,
+  passesLibraryFilter,
+  selectSyncedContinueItem,
+  type MangaLibraryFilter,
+  type MangaLibrarySort,
+} from './manga_library_rules';
+
+const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
+
+type L10n = ReturnType<typeof useAppLocalizations>;
+
+function filterLabel(l10n: L10n, filter: MangaLibraryFilter): string {
+  return { all: l10n.all, reading: l10n.continueReading, notStarted: l10n.notStarted, following: l10n.following, chapterFinished: l10n.chapterFinished }[filter];
+}
+
+function sortLabel(l10n: L10n, sort: MangaLibrarySort): string {
+  return { recent: l10n.mangaSortRecent, title: l10n.mangaSortTitle, progress: l10n.mangaSortProgress }[sort];
+}
+
+function emptySavedTitle(l10n: L10n, filter: MangaLibraryFilter): string {
+  return { all: l10n.noLibrarySearchResults, reading: l10n.noMangaInProgress, notStarted: l10n.notStarted, following: l10n.noFollowedManga, chapterFinished: l10n.chapterFinished }[filter];
+}
+
+export function MangaLibraryPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const library = useWatch(mangaLibraryProvider);
+  const historyValue = useWatch(mangaReadingHistoryProvider);
+  const history = historyValue.valueOrNull ?? NO_HISTORY;
+  const view = useWatch(mangaLibraryPageProvider);
+  const controller = useRead(mangaLibraryPageProvider.notifier);
+  const openChapter = useOpenMangaReader();
+  const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
+
+  const body = (
+    <AsyncView
+      value={library}
+      keepData
+      errorTitle={l10n.mangaLibraryLoadFailed}
+      errorFallback={l10n.mangaDetailLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(mangaLibraryProvider)}
+      loading={<LibrarySkeleton />}
+    >
+      {(items) => <LibraryContent items={items} history={history} historyLoading={historyValue.isLoading} view={view} onRead={openReader} />}
+    </AsyncView>
+  );
+
+  return (
+    <PageFrame
+      testID="manga-library-page"
+      title={l10n.mangaLibrary}
+      maxWidth={AppContentWidth.catalogue}
+      onRefresh={() => controller.refresh()}
+      actions={
+        <>
+          <AppIconButton testID="manga-library-collections" icon="folder" label={l10n.mangaCollections} onPress={() => navigate.push(mangaCollectionsRoute())} />
+          <AppIconButton testID="manga-library-activity" icon="insights" label={l10n.mangaReadingActivity} onPress={() => navigate.push(AppRoutes.mangaActivity)} />
+          <MangaUpdateCountButton testID="manga-library-updates" icon="auto-stories" label={l10n.mangaUpdateCenter} onPress={() => navigate.push(AppRoutes.mangaUpdates)} />
+          {view.section === 'history' && history.length > 0 && (
+            <AppIconButton
+              testID="manga-library-clear-history"
+              icon="cleaning-services"
+              label={l10n.clearHistory}
+              onPress={() => void controller.clearHistory().then((done) => done && AppFeedback.showSuccess(l10n.historyCleared))}
+            />
+          )}
+        </>
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}
+
+function LibrarySkeleton(): ReactNode {
+  const { width, appPagePadding } = useAppLayout();
+  return <MangaGridSkeleton testID="manga-library-skeleton" columns={mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right)} />;
+}
+
+function LibraryContent({
+  items,
+  history,
+  historyLoading,
+  view,
+  onRead,
+}: {
+  items: readonly MangaCatalogItem[];
+  history: readonly MangaReadingHistoryEntry[];
+  historyLoading: boolean;
+  view: MangaLibraryView;
+  onRead: (mangaId: number, chapterLanguageId: number) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const { width, appPagePadding } = useAppLayout();
+  const controller = useRead(mangaLibraryPageProvider.notifier);
+  const saved = view.section === 'saved';
+  const columns = mangaGridColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
+  const openTitle = (id: number) => navigate.push(mangaRoute(id));
+  const plain = view.query.trim() === '' && view.filter === 'all';
+
+  let continueCard: ReactNode = null;
+  if (saved && plain) {
+    const entry = selectMangaContinueEntry(history);
+    if (entry !== null) {
+      const cover = items.find((item) => item.id === entry.mangaId)?.coverUrl ?? '';
+      continueCard = (
+        <ContinueRow
+          cover={cover}
+          title={entry.mangaTitle}
+          subtitle={`${mangaHistoryChapterLabel(l10n, entry)}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
+          progress={entry.progress}
+          heading={l10n.continueWhereLeftOff}
+          unfinished={entry.unfinished}
+          onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
+          onOpen={() => openTitle(entry.mangaId)}
+        />
+      );
+    } else {
+      const synced = selectSyncedContinueItem(items);
+      if (synced !== null) {
+        const percent = synced.progressPercent ?? 0;
+        continueCard = (
+          <ContinueRow
+            cover={synced.coverUrl}
+            title={synced.title}
+            subtitle={[
+              [synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.trim().toUpperCase()].filter((part) => part !== '').join(' • '),
+              synced.totalPages < 1
+                ? l10n.progressSyncedFromAccount
+                : l10n.mangaReadingPageProgress(Math.min(synced.totalPages, Math.max(1, synced.pageNumber)), synced.totalPages),
+            ]
+              .filter((line) => line !== '')
+              .join('\n')}
+            heading={l10n.syncedReadingProgress}
+            progress={Math.min(1, Math.max(0, percent / 100))}
+            unfinished={percent < 100}
+            onContinue={() => (percent >= 100 ? openTitle(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
+            onOpen={() => openTitle(synced.id)}
+          />
+        );
+      }
+    }
+  }
+
+  const kept = saved ? filterAndSortSaved(items, history, view.query, view.filter, view.sort) : [];
+  const entries = saved ? [] : filterHistory(history, view.query);
+
+  return (
+    <View style={{ gap: 16 }}>
+      <LibraryHeader items={items} view={view} />
+      {continueCard}
+      {saved ? (
+        kept.length > 0 ? (
+          <View testID="manga-library-grid" style={styles.grid}>
+            {kept.map((item) => (
+              <View key={item.id} style={{ width: `${100 / columns}%`, paddingHorizontal: 6, paddingBottom: 16 }}>
+                <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
+                {item.isFollowing && <FollowBell item={item} />}
+              </View>
+            ))}
+          </View>
+        ) : items.length === 0 ? (
+          <AppEmptyView
+            title={l10n.noMangaLibrary}
+            message={l10n.mangaLibraryEmptyMessage}
+            icon="collections-bookmark"
+            action={<AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={() => navigate.go(AppRoutes.manga)} />}
+          />
+        ) : (
+          <AppEmptyView
+            title={emptySavedTitle(l10n, view.filter)}
+            message={l10n.adjustLibrarySearch}
+            icon="collections-bookmark"
+            action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearFilters()} />}
+          />
+        )
+      ) : historyLoading && entries.length === 0 ? (
+        <ActivityIndicator />
+      ) : entries.length === 0 ? (
+        <AppEmptyView
+          title={view.query.trim() !== '' ? l10n.noLibrarySearchResults : l10n.recentReadingEmpty}
+          message={view.query.trim() !== '' ? l10n.adjustLibrarySearch : l10n.recentReadingEmptyMessage}
+          icon="history"
+          action={
+            view.query.trim() !== '' ? (
+              <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
+            ) : (
+              <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={() => navigate.go(AppRoutes.manga)} />
+            )
+          }
+        />
+      ) : (
+        entries.map((entry) => (
+          <HistoryTile
+            key={entry.mangaId}
+            entry={entry}
+            cover={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
+            onOpen={() => openTitle(entry.mangaId)}
+            onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
+            onRemove={() => void controller.removeHistory(entry.mangaId)}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const FILTER_ICONS: Record<MangaLibraryFilter, AppControlIconName> = {
+  all: 'apps',
+  reading: 'menu-book',
+  notStarted: 'bookmark-border',
+  following: 'notifications-active',
+  chapterFinished: 'check-circle',
+};
+
+function LibraryHeader({ items, view }: { items: readonly MangaCatalogItem[]; view: MangaLibraryView }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const controller = useRead(mangaLibraryPageProvider.notifier);
+  const [sorting, setSorting] = useState(false);
+  const saved = view.section === 'saved';
+  return (
+    <AppSurface testID="manga-library-header">
+      <View style={styles.headingRow}>
+        <View style={{ flex: 1 }}>
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
+            {l10n.yourMangaLibrary}
+          </Text>
+          <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.mangaLibraryCount(items.length)}</Text>
+        </View>
+        {saved && <AppIconButton testID="manga-library-sort" icon="swap-vert" label={l10n.sortBy} onPress={() => setSorting(true)} />}
+      </View>
+      <View style={[styles.sections, { marginTop: 12 }]}>
+        <SectionButton testID="manga-library-section-saved" icon="bookmarks" label={l10n.saved} selected={saved} onPress={() => controller.setSection('saved')} />
+        <SectionButton testID="manga-library-section-history" icon="history" label={l10n.readingHistory} selected={!saved} onPress={() => controller.setSection('history')} />
+      </View>
+      <AppSearchField
+        testID="manga-library-search"
+        value={view.query}
+        placeholder={l10n.searchLibrary}
+        clearLabel={l10n.clear}
+        onChangeText={(text) => controller.setQuery(text)}
+        onClear={() => controller.setQuery('')}
+        style={{ marginTop: 12 }}
+      />
+      {saved && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} style={{ marginTop: 12 }}>
+          {MANGA_LIBRARY_FILTERS.map((filter) => (
+            <AppChip
+              key={filter}
+              testID={`manga-library-filter-${filter}`}
+              icon={FILTER_ICONS[filter]}
+              label={`${filterLabel(l10n, filter)} (${items.filter((item) => passesLibraryFilter(item, filter)).length})`}
+              selected={view.filter === filter}
+              onPress={() => controller.setFilter(filter)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <ChoiceSheet
+        visible={sorting && saved}
+        testID="manga-library-sort-menu"
+        entries={MANGA_LIBRARY_SORTS.map((sort) => ({ value: sort, label: sortLabel(l10n, sort) }))}
+        selected={view.sort}
+        onClose={() => setSorting(false)}
+        onSelect={(sort) => controller.setSort(sort)}
+      />
+    </AppSurface>
+  );
+}
+
+/** One of the two equal halves that switch between the saved titles and the device's history. */
+function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppControlIconName; label: string; selected: boolean; onPress: () => void; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const color = css(selected ? theme.colors.primary : theme.colors.onSurface);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
+    >
+      <MaterialIcons name={icon} size={20} color={color} />
+      <Text numberOfLines={1} style={[theme.text.labelLarge, { color, flexShrink: 1 }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ContinueRow(props: { heading: string; cover: string; title: string; subtitle: string; progress: number; unfinished: boolean; onContinue: () => void; onOpen: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View testID="manga-library-continue" style={{ gap: 8 }}>
+      <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{props.heading}</Text>
+      <View style={[styles.wrap, { alignItems: 'center' }]}>
+      <ContinueCard imageUrl={props.cover} title={props.title} subtitle={props.subtitle} progress={props.progress} icon="play-arrow" onTap={props.onContinue} />
+      <View style={{ gap: 8 }}>
+        <AppButton variant="filled" label={props.unfinished ? l10n.continueNow : l10n.chooseNextChapter} onPress={props.onContinue} />
+        <AppButton variant="text" label={l10n.openDetails} onPress={props.onOpen} />
+      </View>
+      </View>
+    </View>
+  );
+}
+
+/** A followed title's bell on its cover: whether new chapters notify, and how many are new. */
+function FollowBell({ item }: { item: MangaCatalogItem }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const count = updateBadgeText(item.newCount);
+  const label = item.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.followingNotificationsDisabled;
+  return (
+    <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}>
+      <MaterialIcons name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
+      {count !== null && (
+        <View style={[styles.bellCount, { backgroundColor: css(theme.colors.error) }]}>
+          <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{count}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: MangaReadingHistoryEntry; cover: string; onOpen: () => void; onContinue: () => void; onRemove: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const [menu, setMenu] = useState(false);
+  const muted = { color: css(semantic.textMuted) };
+  return (
+    <AppSurface testID={`manga-history-${entry.mangaId}`} onTap={onOpen} accessibilityLabel={entry.mangaTitle}>
+      <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+        <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" semanticLabel={entry.mangaTitle} maxCacheDimension={1600} />
+        <View style={{ flex: 1, gap: 4 }}>
+          <Text numberOfLines={1} style={theme.text.titleSmall}>
+            {entry.mangaTitle}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+            {mangaHistoryChapterLabel(l10n, entry)}
+          </Text>
+          <MangaProgressBar value={entry.progress} />
+          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+            {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
+          </Text>
+        </View>
+        <AppIconButton
+          testID={`manga-history-continue-${entry.mangaId}`}
+          icon={entry.unfinished ? 'play-arrow' : 'arrow-forward'}
+          label={entry.unfinished ? l10n.continueNow : l10n.openDetails}
+          onPress={onContinue}
+        />
+        <AppIconButton testID={`manga-history-menu-${entry.mangaId}`} icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} />
+      </View>
+      <AppSheet visible={menu} onClose={() => setMenu(false)} testID={`manga-history-menu-sheet-${entry.mangaId}`}>
+        <Pressable
+          testID={`manga-history-remove-${entry.mangaId}`}
+          accessibilityRole="menuitem"
+          accessibilityLabel={l10n.removeFromHistory}
+          onPress={() => {
+            setMenu(false);
+            onRemove();
+          }}
+          style={styles.menuRow}
+        >
+          <MaterialIcons name="history-toggle-off" size={22} color={css(theme.colors.onSurface)} />
+          <Text style={theme.text.bodyLarge}>{l10n.removeFromHistory}</Text>
+        </Pressable>
+      </AppSheet>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: {
+    position: 'absolute',
+    top: 8 + 4,
+    right: 6 + 8 + 4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  bellCount: { position: 'absolute', top: -4, right: -6, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sections: { flexDirection: 'row', gap: 8 },
+  sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+});

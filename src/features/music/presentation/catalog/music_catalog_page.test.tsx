@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { ok, setupFakeService } from '@test/fake_service';
+import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+
+import { MusicCatalogPage } from './music_catalog_page';
+
+const service = setupFakeService();
+const routes = { 'music/index': MusicCatalogPage, 'music/track/[sourceId]': () => null };
+
+function track(sourceId: string, title: string, ready = true) {
+  return { source_id: sourceId, title, artist: 'Aoi Mirai', playback_ready: ready, duration_seconds: 200 };
+}
+
+describe('music catalogue page', () => {
+  it('shows the discovery rails and the catalogue from the demo service', async () => {
+    await openMusicPage(service, routes, '/music');
+    expect(await screen.findByTestId('music-rail-for-you')).toBeTruthy();
+    expect(screen.getByTestId('music-rail-artists')).toBeOnTheScreen();
+    expect(await screen.findByText(/tracks available/)).toBeTruthy();
+    expect(screen.getByText('Discover music')).toBeOnTheScreen();
+  });
+
+  it('plays the playable catalogue tracks from the tapped one, and a rail from its own list', async () => {
+    const { player } = await openMusicPage(service, routes, '/music', () => {
+      service.on('GET', 'music/discover.php', ok({ trending: [track('t-1', 'Rail One'), track('t-2', 'Rail Two', false), track('t-3', 'Rail Three')] }));
+      service.on('GET', 'music/index.php', ok({ items: [track('c-1', 'First'), track('c-2', 'Locked', false), track('c-3', 'Third')], pagination: { page: 1, total: 3, has_more: false } }));
+    });
+    await screen.findByText('Third');
+    expect(screen.queryByTestId('music-track-play-c-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('music-track-play-c-3'));
+    await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1));
+    expect(queuedIds(player.playQueueFromTrack.mock.calls[0])).toEqual(['c-1', 'c-3']);
+    expect(player.playQueueFromTrack.mock.calls[0][1]).toBe('c-3');
+
+    fireEvent.press(screen.getByTestId('music-rail-play-t-3'));
+    await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(2));
+    expect(queuedIds(player.playQueueFromTrack.mock.calls[1])).toEqual(['t-1', 't-3']);
+
+    // The hero plays the featured (trending) list, shuffled on request.
+    fireEvent.press(screen.getByTestId('music-shuffle-play'));
+    await waitFor(() => expect(player.shuffle).toHaveBeenCalledWith(true));
+    expect(queuedIds(player.playQueue.mock.calls[0])).toEqual(['t-1', 't-3']);
+  });
+
+  it('searches once after typing stops, and a failed new query shows the error whose retry loads', async () => {
+    await openMusicPage(service, routes, '/music', () => {
+      service.on('GET', 'music/discover.php', ok({}));
+      service.on('GET', 'music/index.php', ok({ items: [track('c-1', 'First')], pagination: { page: 1, total: 1, has_more: false } }));
+    });
+    await screen.findByText('First');
+    jest.useFakeTimers();
+    try {
+      const before = service.requests('music/index.php').length;
+      service.failNext('music/index.php', { status: 500 });
+      fireEvent.changeText(screen.getByTestId('music-catalog-search'), 'l');
+      fireEvent.changeText(screen.getByTestId('music-catalog-search'), 'la');
+      await act(async () => {
+        jest.advanceTimersByTime(419);
+      });
+      expect(service.requests('music/index.php')).toHaveLength(before);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Could not load the music catalog')).toBeTruthy();
+    expect(service.requests('music/index.php').at(-1)?.query.q).toBe('la');
+    expect(screen.queryByText('First')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('First')).toBeTruthy();
+  });
+});

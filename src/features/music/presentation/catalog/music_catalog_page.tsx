@@ -1,0 +1,397 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
+import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, KorvaneRail, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
+import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
+import { AppSectionHeader, AppSkeleton } from '@/shared/views';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+
+import { musicDiscoverProvider } from '../../data/music_providers';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
+import { MusicMenu } from '../common/music_menu';
+import { useMusicPlayActions } from '../common/music_play_actions';
+import { MusicAlbumCard, MusicArtistCard, MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+
+import { featuredTracks, MUSIC_SORTS, musicCatalogProvider } from './music_catalog_controller';
+
+const RAIL_CARD = 156;
+
+const playable = (tracks: readonly MusicTrack[]) => tracks.filter((track) => track.playbackReady);
+
+/** The Music tab's root: discovery above the whole catalogue. */
+export function MusicCatalogPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const active = useAppBranchIsActive();
+  const controller = useRead(musicCatalogProvider.notifier);
+  useEffect(() => {
+    controller.setActive(active);
+  }, [active, controller]);
+  if (!active) return <DeferredBranchPage title={l10n.music} icon="library_music_outlined" />;
+  return <ActiveCatalog />;
+}
+
+type MoreAction = 'for_you' | 'radio' | 'library' | 'playlists';
+
+function ActiveCatalog(): ReactNode {
+  const l10n = useAppLocalizations();
+  const locale = useAppLocale();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const { width } = useAppLayout();
+  const view = useWatch(musicCatalogProvider);
+  const controller = useRead(musicCatalogProvider.notifier);
+  const discover = useWatch(musicDiscoverProvider);
+  const play = useMusicPlayActions();
+  const [menu, setMenu] = useState<'more' | 'sort' | null>(null);
+
+  const snapshot = discover.valueOrNull;
+  useEffect(() => {
+    if (snapshot) controller.prefetchDiscover(snapshot);
+  }, [snapshot, controller]);
+
+  const featured = featuredTracks(snapshot, view.tracks);
+  const openTrack = (track: MusicTrack) => navigate.push(musicTrackRoute(track.sourceId));
+  // The queue holds only what can play, started at the tapped track; a track that cannot play does nothing.
+  const playFromList = (tracks: readonly MusicTrack[], track: MusicTrack) => {
+    if (!track.playbackReady) return;
+    void play.playFrom(playable(tracks), track);
+  };
+  const playList = (shuffle: boolean) => void play.playAll(playable(featured), { shuffle });
+
+  const moreRoutes: Record<MoreAction, string> = {
+    for_you: AppRoutes.musicForYou,
+    radio: musicRadioRoute(),
+    library: AppRoutes.musicLibrary,
+    playlists: AppRoutes.musicPlaylists,
+  };
+  const moreEntries = [
+    { value: 'for_you' as const, label: l10n.madeForYou, icon: 'auto-awesome' as const },
+    { value: 'radio' as const, label: l10n.smartRadio, icon: 'radio' as const },
+    { value: 'library' as const, label: l10n.musicLibrary, icon: 'library-music' as const },
+    { value: 'playlists' as const, label: l10n.playlists, icon: 'queue-music' as const },
+  ];
+  const sortLabels: Record<string, string> = { latest: l10n.sortLatest, popular: l10n.sortPopular, title: l10n.sortTitle, year: l10n.sortYear };
+
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error !== '' ? view.error : null}
+      hasRows={false}
+      errorTitle={l10n.musicCatalogLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.load(true)}
+      loadingView={<CatalogLoading />}
+      empty={{ title: l10n.noMusicYet, icon: 'music-off' }}
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <MusicHero
+        total={view.total}
+        featured={featured[0] ?? null}
+        anyPlayable={featured.some((track) => track.playbackReady)}
+        wide={width >= 600}
+        onPlayAll={() => playList(false)}
+        onShuffle={() => playList(true)}
+        onOpenFeatured={featured[0] ? () => openTrack(featured[0]) : undefined}
+      />
+      <View style={styles.quick}>
+        {[
+          { label: l10n.musicSearchTitle, icon: 'search' as const, route: musicSearchRoute('') },
+          { label: l10n.madeForYou, icon: 'auto-awesome' as const, route: AppRoutes.musicForYou },
+          { label: l10n.smartRadio, icon: 'radio' as const, route: musicRadioRoute() },
+          { label: l10n.musicLibrary, icon: 'library-music' as const, route: AppRoutes.musicLibrary },
+          { label: l10n.playlists, icon: 'queue-music' as const, route: AppRoutes.musicPlaylists },
+          { label: l10n.nowPlaying, icon: 'graphic-eq' as const, route: AppRoutes.musicPlayer },
+        ].map((action) => (
+          <MusicButton key={action.route} icon={action.icon} label={action.label} onPress={() => navigate.push(action.route)} />
+        ))}
+      </View>
+      {snapshot === null && discover.isLoading && <DiscoverLoading />}
+      {snapshot === null && discover.hasError && (
+        <View testID="music-discover-error" style={styles.inlineError}>
+          <Text style={styles.flex}>{l10n.musicDiscoverLoadFailed}</Text>
+          <MusicButton label={l10n.retry} onPress={() => container.invalidate(musicDiscoverProvider)} />
+        </View>
+      )}
+      {snapshot !== null && !snapshot.isEmpty && (
+        <DiscoverSections
+          snapshot={snapshot}
+          onOpenTrack={openTrack}
+          onPlayFromList={playFromList}
+          onOpenArtist={(id) => navigate.push(musicArtistRoute(id))}
+          onOpenAlbum={(id) => navigate.push(musicAlbumRoute(id))}
+        />
+      )}
+      <AppSectionHeader title={l10n.browseAllTracks} subtitle={l10n.browseAllTracksSubtitle} icon="library-music" />
+      <CatalogSearchBar
+        text={view.searchText}
+        sortLabel={width >= 480 ? l10n.sortBy : null}
+        onChange={(text) => controller.searchChanged(text)}
+        onClear={() => controller.clearSearch()}
+        onSort={() => setMenu('sort')}
+      />
+      <Text testID="music-track-count">{l10n.musicTrackCount(view.total)}</Text>
+    </View>
+  );
+
+  return (
+    <PageFrame
+      testID="music-catalog-page"
+      title={l10n.music}
+      onBack={null}
+      maxWidth={AppContentWidth.catalogue}
+      scroll={false}
+      actions={
+        <>
+          <MusicIconButton
+            testID="music-upload-action"
+            icon="file-upload"
+            label={CrossLocaleUiCopy.label({ locale }, 'Upload music', { indonesian: 'Upload musik' })}
+            onPress={() => navigate.push(AppRoutes.musicUpload)}
+          />
+          <MusicIconButton testID="music-search-action" icon="search" label={l10n.musicSearchTitle} onPress={() => navigate.push(musicSearchRoute(''))} />
+          {width < 620 ? (
+            <MusicIconButton testID="music-more-action" icon="more-vert" label={l10n.moreActions} onPress={() => setMenu('more')} />
+          ) : (
+            moreEntries.map((entry) => (
+              <MusicIconButton key={entry.value} testID={`music-action-${entry.value}`} icon={entry.icon} label={entry.label} onPress={() => navigate.push(moreRoutes[entry.value])} />
+            ))
+          )}
+        </>
+      }
+      overlay={
+        <>
+          <MusicMenu testID="music-more-menu" visible={menu === 'more'} entries={moreEntries} onDismiss={() => setMenu(null)} onSelect={(value) => navigate.push(moreRoutes[value])} />
+          <MusicMenu
+            testID="music-sort-menu"
+            visible={menu === 'sort'}
+            entries={MUSIC_SORTS.map((sort) => ({ value: sort, label: sortLabels[sort] }))}
+            selected={view.sort as (typeof MUSIC_SORTS)[number]}
+            onDismiss={() => setMenu(null)}
+            onSelect={(sort) => controller.changeSort(sort)}
+          />
+        </>
+      }
+    >
+      <KorvaneList
+        testID="music-catalog-list"
+        data={view.loading ? [] : view.tracks}
+        gap={8}
+        keyExtractor={(track) => track.sourceId}
+        renderItem={(track) => (
+          <MusicTrackTile track={track} progress onTap={() => openTrack(track)} onPlay={track.playbackReady ? () => playFromList(view.tracks, track) : undefined} />
+        )}
+        header={header}
+        empty={<View>{empty}</View>}
+        footer={view.loadingMore ? <ActivityIndicator style={styles.more} size={24} /> : <View style={styles.spacer} />}
+        onRefresh={() => controller.refreshAll()}
+        pageEnd={{ hasMore: view.hasMore, loading: view.loading || view.loadingMore, onLoadMore: () => void controller.load(false) }}
+      />
+    </PageFrame>
+  );
+}
+
+function MusicHero(props: {
+  readonly total: number;
+  readonly featured: MusicTrack | null;
+  readonly anyPlayable: boolean;
+  readonly wide: boolean;
+  readonly onPlayAll: () => void;
+  readonly onShuffle: () => void;
+  readonly onOpenFeatured?: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View testID="music-hero" style={[styles.hero, { backgroundColor: css(semantic.surfaceLow) }]}>
+      <View style={styles.flex}>
+        <Text style={[theme.text.headlineSmall, { color: css(theme.colors.onSurface) }]}>{l10n.musicDiscoverTitle}</Text>
+        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{l10n.musicDiscoverSubtitle}</Text>
+        <View style={styles.row}>
+          <MusicButton testID="music-play-all" filled icon="play-arrow" label={l10n.playAll} disabled={!props.anyPlayable} onPress={props.onPlayAll} />
+          <MusicButton testID="music-shuffle-play" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} />
+        </View>
+        {props.total > 0 && <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{l10n.musicTrackCount(props.total)}</Text>}
+      </View>
+      {props.wide && props.featured && (
+        <Pressable accessibilityRole="button" accessibilityLabel={props.featured.title} onPress={props.onOpenFeatured}>
+          <MusicCover url={props.featured.coverUrl} size={148} radius={18} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function DiscoverSections(props: {
+  readonly snapshot: MusicDiscoverSnapshot;
+  readonly onOpenTrack: (track: MusicTrack) => void;
+  readonly onPlayFromList: (tracks: readonly MusicTrack[], track: MusicTrack) => void;
+  readonly onOpenArtist: (id: number) => void;
+  readonly onOpenAlbum: (id: number) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const { snapshot } = props;
+  const trackRails: [string, string, string, readonly MusicTrack[], boolean][] = [
+    ['continue', l10n.continueListening, l10n.continueListeningSubtitle, snapshot.continueListening, false],
+    ['for-you', l10n.forYou, l10n.forYouSubtitle, snapshot.forYou, false],
+    ['trending', l10n.trendingNow, l10n.trendingNowSubtitle, snapshot.trending, true],
+    ['new', l10n.newReleases, l10n.newReleasesSubtitle, snapshot.newReleases, false],
+    ['anime', l10n.animeMusic, l10n.animeMusicSubtitle, snapshot.animeMusic, false],
+  ];
+  return (
+    <View style={styles.header}>
+      {trackRails
+        .filter(([, , , tracks]) => tracks.length > 0)
+        .map(([key, title, subtitle, tracks, numbered]) => (
+          <View key={key} testID={`music-rail-${key}`}>
+            <AppSectionHeader title={title} subtitle={subtitle} />
+            <KorvaneRail
+              data={tracks}
+              gap={12}
+              keyExtractor={(track, index) => `${track.sourceId}-${index}`}
+              renderItem={(track, index) => (
+                <RailTrackCard
+                  track={track}
+                  rank={numbered ? index + 1 : 0}
+                  onOpen={() => props.onOpenTrack(track)}
+                  onPlay={track.playbackReady ? () => props.onPlayFromList(tracks, track) : undefined}
+                />
+              )}
+            />
+          </View>
+        ))}
+      {snapshot.artists.length > 0 && (
+        <View testID="music-rail-artists">
+          <AppSectionHeader title={l10n.artistsToExplore} subtitle={l10n.artistsToExploreSubtitle} />
+          <KorvaneRail
+            data={snapshot.artists}
+            gap={12}
+            keyExtractor={(artist) => String(artist.id)}
+            renderItem={(artist) => <MusicArtistCard artist={artist} width={132} onTap={() => props.onOpenArtist(artist.id)} />}
+          />
+        </View>
+      )}
+      {snapshot.albums.length > 0 && (
+        <View testID="music-rail-albums">
+          <AppSectionHeader title={l10n.freshAlbums} subtitle={l10n.freshAlbumsSubtitle} />
+          <KorvaneRail
+            data={snapshot.albums}
+            gap={12}
+            keyExtractor={(album) => String(album.id)}
+            renderItem={(album) => <MusicAlbumCard album={album} width={RAIL_CARD} onTap={() => props.onOpenAlbum(album.id)} />}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function RailTrackCard({ track, rank, onOpen, onPlay }: { readonly track: MusicTrack; readonly rank: number; readonly onOpen: () => void; readonly onPlay?: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <Pressable testID={`music-rail-track-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={track.title} onPress={onOpen} style={[styles.railCard, { width: RAIL_CARD }]}>
+      <View>
+        <MusicCover url={track.coverUrl} size={RAIL_CARD} radius={14} />
+        {onPlay && (
+          <Pressable testID={`music-rail-play-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={l10n.play} onPress={onPlay} style={styles.railPlay}>
+            <MaterialIcons name="play-circle-filled" size={36} color={css(theme.colors.primary)} />
+          </Pressable>
+        )}
+      </View>
+      <Text numberOfLines={1} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
+        {rank > 0 ? `${rank}. ${track.title}` : track.title}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
+        {track.subtitle}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CatalogSearchBar(props: {
+  readonly text: string;
+  readonly sortLabel: string | null;
+  readonly onChange: (text: string) => void;
+  readonly onClear: () => void;
+  readonly onSort: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.search, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
+        <MaterialIcons name="search" size={20} color={css(theme.colors.onSurfaceVariant)} />
+        <TextInput
+          testID="music-catalog-search"
+          value={props.text}
+          onChangeText={props.onChange}
+          placeholder={l10n.searchMusic}
+          placeholderTextColor={css(semantic.textMuted)}
+          returnKeyType="search"
+          accessibilityLabel={l10n.searchMusic}
+          style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
+        />
+        {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
+      </View>
+      <Pressable testID="music-sort-button" accessibilityRole="button" accessibilityLabel={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
+        <MaterialIcons name="sort" size={22} color={css(theme.colors.onSurface)} />
+        {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+function DiscoverLoading(): ReactNode {
+  return (
+    <View testID="music-discover-loading" style={styles.row}>
+      {[0, 1, 2].map((index) => (
+        <AppSkeleton key={index} width={RAIL_CARD} height={RAIL_CARD} radius={14} />
+      ))}
+    </View>
+  );
+}
+
+function CatalogLoading(): ReactNode {
+  return (
+    <View testID="music-catalog-loading" style={styles.header}>
+      {[0, 1, 2, 3].map((index) => (
+        <AppSkeleton key={index} width={Number.NaN} height={72} radius={16} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 16, paddingBottom: 12 },
+  flex: { flex: 1, minWidth: 0 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  hero: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 20, borderRadius: 24 },
+  inlineError: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  railCard: { gap: 4 },
+  railPlay: { position: 'absolute', right: 8, bottom: 8 },
+  search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, borderWidth: StyleSheet.hairlineWidth, minHeight: 44 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8 },
+  more: { margin: 20 },
+  spacer: { height: 24 },
+});

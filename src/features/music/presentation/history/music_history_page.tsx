@@ -1,0 +1,414 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { FeatureCopy } from '@/core/l10n/feature_copy';
+import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, PagedAsyncView } from '@/shared/layout';
+import { musicTrackRoute } from '@/shared/navigation/app_routes';
+import {
+  AppButton,
+  AppChip,
+  AppDialog,
+  AppEmptyView,
+  AppFeedback,
+  AppIconButton,
+  AppLoadingView,
+  AppSearchField,
+  AppSurface,
+  AppSurfaceTone,
+  type ViewIconName,
+} from '@/shared/views';
+
+import { musicPlaybackProvider } from '../../domain/music_playback';
+import type { MusicHistoryItem, MusicHistorySummary } from '../../domain/music_snapshots';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicPageFrame } from '../common/music_listening_views';
+import { MusicMenu } from '../common/music_menu';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicCover } from '../common/music_widgets';
+
+import { musicHistoryPageProvider } from './music_history_controller';
+import {
+  MUSIC_HISTORY_FILTERS,
+  MUSIC_HISTORY_NEXT_PAGE_DISTANCE,
+  historyStatusText,
+  historyTimeText,
+  musicHistoryRows,
+  visibleHistoryItems,
+  type MusicHistoryFilter,
+} from './music_history_page_model';
+
+const CONTENT_WIDTH = 1120;
+
+/** The member's listening history by day, with search, filters, paging and clearing. */
+export function MusicHistoryPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const { width } = useAppLayout();
+  const compact = width < 640;
+  const state = useWatch(musicHistoryPageProvider);
+  const paging = useRead(musicHistoryPageProvider.notifier);
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<MusicHistoryFilter>('all');
+  const [clearing, setClearing] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const searchRef = useRef<TextInput>(null);
+
+  const refresh = () => paging.refresh();
+  const loadMore = () => paging.loadMore();
+
+  const resetDiscovery = () => {
+    setQuery('');
+    setFilter('all');
+  };
+
+  // Ctrl+F or Cmd+F finds, Escape resets the search and filter or leaves the field.
+  const discoveryActive = query.trim() !== '' || filter !== 'all';
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
+        event.preventDefault();
+        searchRef.current?.focus();
+      } else if (event.key === 'Escape') {
+        if (discoveryActive) {
+          setQuery('');
+          setFilter('all');
+        } else searchRef.current?.blur();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [discoveryActive]);
+
+  const play = async (item: MusicHistoryItem) => {
+    try {
+      await container
+        .read(musicPlaybackProvider)
+        .playTrack(item.sourceId, item.resumePositionSeconds >= 1 ? { startPositionMs: item.resumePositionSeconds * 1000 } : {});
+    } catch {
+      if (mounted.current) AppFeedback.showError(l10n.musicPlaybackFailed);
+    }
+  };
+
+  const clear = async () => {
+    setConfirming(false);
+    if (clearing || paging.state.items.length === 0) return;
+    setClearing(true);
+    try {
+      await container.read(musicCollectionControllerProvider.notifier).clearListeningHistory();
+      if (!mounted.current) return;
+      paging.cleared();
+      AppFeedback.showSuccess(l10n.listeningHistoryCleared);
+    } catch {
+      if (mounted.current) AppFeedback.showError(l10n.listeningHistoryClearFailed);
+    } finally {
+      if (mounted.current) setClearing(false);
+    }
+  };
+
+  const visible = useMemo(() => visibleHistoryItems(state.items, query, filter), [state.items, query, filter]);
+  const rows = useMemo(() => musicHistoryRows(l10n, visible), [l10n, visible]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    const current = paging.state;
+    if (remaining < MUSIC_HISTORY_NEXT_PAGE_DISTANCE && !current.loading && !current.loadingMore && current.hasMore) void loadMore();
+  };
+
+  let body: ReactNode;
+  const failed = state.error !== null && state.items.length === 0;
+  // A refresh over shown entries keeps them on screen.
+  if ((state.loading && state.items.length === 0) || failed)
+    body = (
+      <PagedAsyncView
+        loading={state.loading}
+        error={failed ? state.error : null}
+        hasRows={false}
+        errorTitle={l10n.listeningHistoryLoadFailed}
+        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void refresh()}
+        loadingView={
+          <View style={styles.loading}>
+            <AppLoadingView />
+          </View>
+        }
+      >
+        {() => null}
+      </PagedAsyncView>
+    );
+  else {
+    let empty: ReactNode = null;
+    if (state.items.length === 0) empty = <AppEmptyView title={l10n.noRecentMusic} message={l10n.listeningHistoryEmptySubtitle} icon="headphones" />;
+    else if (visible.length === 0)
+      empty = (
+        <AppEmptyView
+          title={l10n.search}
+          message={l10n.noSearchResults}
+          icon={discoveryActive ? 'search' : 'headphones'}
+          action={discoveryActive ? <AppButton testID="music-history-reset" label={l10n.clear} icon="filter-alt-off" onPress={resetDiscovery} /> : undefined}
+        />
+      );
+    let footer: ReactNode = <View testID="history-end" />;
+    if (state.loadingMore) footer = <ActivityIndicator testID="history-loading-more" style={styles.footerItem} />;
+    else if (state.hasMore)
+      footer = (
+        <View style={styles.footerItem}>
+          <AppButton testID="history-more-ready" label={l10n.loadMore} icon="expand-more" onPress={() => void loadMore()} />
+        </View>
+      );
+    body = (
+      <KorvaneList
+        testID="music-history-list"
+        data={rows}
+        gap={8}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        keyExtractor={(row) => (row.kind === 'day' ? `day-${row.key}` : `entry-${row.item.sourceId}`)}
+        renderItem={(row) =>
+          row.kind === 'day' ? (
+            <HistoryDayHeader label={row.label} />
+          ) : (
+            <HistoryItemCard item={row.item} compact={compact} onPlay={() => void play(row.item)} onDetails={() => navigate.push(musicTrackRoute(row.item.sourceId))} />
+          )
+        }
+        header={
+          <View style={[styles.header, width >= 840 + 48 && styles.headerWide]}>
+            <View style={width >= 840 + 48 ? styles.toolbarWide : undefined}>
+              <HistoryToolbar searchRef={searchRef} query={query} onQuery={setQuery} filter={filter} onFilter={setFilter} />
+            </View>
+            <View style={width >= 840 + 48 ? styles.summaryWide : undefined}>
+              <HistorySummaryCard summary={state.summary} compact={compact} />
+            </View>
+          </View>
+        }
+        empty={empty ? <View>{empty}</View> : null}
+        footer={<View style={styles.footer}>{footer}</View>}
+      />
+    );
+  }
+
+  return (
+    <MusicPageFrame
+      testID="music-history-page"
+      title={l10n.listeningHistory}
+      maxWidth={CONTENT_WIDTH}
+      actions={
+        state.items.length > 0 ? (
+          <AppIconButton testID="music-history-menu" icon="more-vert" label={l10n.clearHistory} busy={clearing} onPress={() => setMenuOpen(true)} />
+        ) : undefined
+      }
+      overlay={
+        <>
+          <MusicMenu
+            testID="music-history-actions"
+            visible={menuOpen}
+            entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete' }]}
+            onDismiss={() => setMenuOpen(false)}
+            onSelect={() => setConfirming(true)}
+          />
+          <AppDialog visible={confirming} title={l10n.clearListeningHistoryTitle} message={l10n.clearListeningHistoryMessage} onClose={() => setConfirming(false)}>
+            <AppButton testID="music-history-clear-cancel" label={l10n.cancelAutoplay} variant="text" onPress={() => setConfirming(false)} />
+            <AppButton testID="music-history-clear-confirm" label={l10n.clearHistory} variant="filled" onPress={() => void clear()} />
+          </AppDialog>
+        </>
+      }
+    >
+      {body}
+    </MusicPageFrame>
+  );
+}
+
+function HistoryToolbar({
+  searchRef,
+  query,
+  onQuery,
+  filter,
+  onFilter,
+}: {
+  readonly searchRef: RefObject<TextInput | null>;
+  readonly query: string;
+  readonly onQuery: (text: string) => void;
+  readonly filter: MusicHistoryFilter;
+  readonly onFilter: (filter: MusicHistoryFilter) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const labels: Record<MusicHistoryFilter, string> = { all: l10n.all, resume: l10n.resume, completed: l10n.completed };
+  return (
+    <AppSurface tone={AppSurfaceTone.soft}>
+      <View style={styles.toolbar}>
+        <AppSearchField
+          inputRef={searchRef}
+          testID="music-history-search"
+          value={query}
+          placeholder={l10n.search}
+          clearLabel={l10n.clear}
+          onChangeText={onQuery}
+          onClear={() => onQuery('')}
+        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {MUSIC_HISTORY_FILTERS.map((value) => (
+            <AppChip key={value} testID={`music-history-filter-${value}`} label={labels[value]} selected={filter === value} onPress={() => onFilter(value)} />
+          ))}
+        </ScrollView>
+      </View>
+    </AppSurface>
+  );
+}
+
+function HistorySummaryCard({ summary, compact }: { readonly summary: MusicHistorySummary | null; readonly compact: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const locale = useAppLocale();
+  const theme = useAppTheme();
+  const stats: readonly [ViewIconName, string, string][] = [
+    ['library-music', String(summary?.tracks ?? 0), l10n.historyTracks],
+    ['play-circle', String(summary?.plays ?? 0), l10n.historyPlays],
+    ['check-circle', String(summary?.completed ?? 0), l10n.completed],
+    ['schedule', FeatureCopy.compactDuration((summary?.listenSeconds ?? 0) * 1000, locale, { seconds: false }), l10n.listeningTime],
+  ];
+  const tiles = stats.map(([icon, value, label]) => <HistoryStat key={label} icon={icon} value={value} label={label} compact={compact} />);
+  if (compact)
+    return (
+      <ScrollView testID="music-history-summary" horizontal showsHorizontalScrollIndicator={false} style={styles.summaryStrip} contentContainerStyle={styles.chips}>
+        {tiles}
+      </ScrollView>
+    );
+  return (
+    <AppSurface testID="music-history-summary" tone={AppSurfaceTone.soft}>
+      <Text style={[theme.text.titleMedium, styles.summaryTitle, { color: css(theme.colors.onSurface) }]}>{l10n.listeningHistorySummary}</Text>
+      <View style={styles.wrap}>{tiles}</View>
+    </AppSurface>
+  );
+}
+
+function HistoryStat({ icon, value, label, compact }: { readonly icon: ViewIconName; readonly value: string; readonly label: string; readonly compact: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.stat, { minWidth: compact ? 108 : 132, backgroundColor: css(theme.colors.surface) }]}>
+      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <View>
+        <Text style={[theme.text.titleSmall, styles.bold, { color: css(theme.colors.onSurface) }]}>{value}</Text>
+        <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+function HistoryDayHeader({ label }: { readonly label: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[theme.text.titleSmall, styles.dayHeader, { color: css(theme.colors.onSurface) }]}>
+      {label}
+    </Text>
+  );
+}
+
+function HistoryItemCard({
+  item,
+  compact,
+  onPlay,
+  onDetails,
+}: {
+  readonly item: MusicHistoryItem;
+  readonly compact: boolean;
+  readonly onPlay: () => void;
+  readonly onDetails: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [menu, setMenu] = useState(false);
+  const progress = item.completed ? 1 : Math.min(1, Math.max(0, item.progressPercent / 100));
+  const playLabel = item.resumePositionSeconds >= 1 ? l10n.resume : l10n.play;
+  const time = historyTimeText(l10n, item.lastListenedAt);
+  const muted = { color: css(semantic.textMuted) };
+  const bar = (
+    <View style={[styles.progressTrack, compact && styles.fill, { backgroundColor: css(theme.colors.outlineVariant) }]}>
+      <View style={[styles.progressFill, { width: `${progress * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
+    </View>
+  );
+  const details = (
+    <>
+      <AppIconButton testID={`music-history-details-${item.sourceId}`} icon="more-vert" label={l10n.details} onPress={() => setMenu(true)} />
+      <MusicMenu visible={menu} entries={[{ value: 'details', label: l10n.details, icon: 'info-outline' }]} onDismiss={() => setMenu(false)} onSelect={onDetails} />
+    </>
+  );
+  const status = <Text style={[theme.text.labelMedium, muted]}>{historyStatusText(l10n, item)}</Text>;
+  return (
+    <AppSurface testID={`music-history-item-${item.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 6, top: 12, bottom: 12 }} onTap={onPlay} accessibilityLabel={item.title}>
+      <View style={styles.item}>
+        <MusicCover url={item.coverUrl} size={compact ? 60 : 72} radius={14} />
+        <View style={styles.itemText}>
+          <View style={styles.titleRow}>
+            <Text numberOfLines={compact ? 1 : 2} style={[theme.text.titleSmall, styles.bold, styles.fill, { color: css(theme.colors.onSurface) }]}>
+              {item.title}
+            </Text>
+            {compact && details}
+          </View>
+          {item.artist !== '' && (
+            <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+              {item.artist}
+            </Text>
+          )}
+          {!compact && time !== '' && <Text style={[theme.text.bodySmall, muted]}>{time}</Text>}
+          {compact ? (
+            <View style={styles.statusRow}>
+              {bar}
+              {status}
+              <AppIconButton testID={`music-history-play-${item.sourceId}`} icon="play-arrow" label={playLabel} onPress={onPlay} />
+            </View>
+          ) : (
+            <>
+              {bar}
+              <View style={styles.statusRow}>
+                {status}
+                <AppButton testID={`music-history-play-${item.sourceId}`} label={playLabel} icon="play-arrow" variant="outlined" onPress={onPlay} />
+              </View>
+            </>
+          )}
+          {compact && time !== '' && <Text style={[theme.text.bodySmall, muted]}>{time}</Text>}
+        </View>
+        {!compact && details}
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  loading: { height: 360 },
+  header: { gap: 12, paddingBottom: 12 },
+  headerWide: { flexDirection: 'row', alignItems: 'flex-start' },
+  toolbarWide: { flex: 5 },
+  summaryWide: { flex: 4 },
+  toolbar: { gap: 12 },
+  chips: { flexDirection: 'row', gap: 8 },
+  summaryStrip: { height: 58, flexGrow: 0 },
+  summaryTitle: { paddingBottom: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
+  bold: { fontWeight: '700' },
+  dayHeader: { fontWeight: '700', paddingTop: 12, paddingBottom: 4 },
+  item: { flexDirection: 'row', gap: 12 },
+  itemText: { flex: 1, minWidth: 0, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
+  progressTrack: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  progressFill: { height: 4 },
+  footer: { paddingTop: 12, paddingBottom: 40, alignItems: 'center' },
+  footerItem: { paddingVertical: 8 },
+});

@@ -1,0 +1,485 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+
+import { musicPlaylistProvider } from '../../data/music_providers';
+import { filterMusicTracks } from '../../domain/music_library_filters';
+import { musicPlaybackProvider } from '../../domain/music_playback';
+import type { MusicPlaylist, MusicTrack } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicMenu } from '../common/music_menu';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { musicClock, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+
+import { playlistTotalSeconds, playlistCoverUrl, playlistRowKeys, restoreRemovedTrack } from './music_playlist_detail_page_model';
+import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
+import { afterFrameAnd } from './music_playlists_page_model';
+
+const ROW_MAX = 1040;
+export interface MusicPlaylistDetailPageProps {
+  /** The playlist; 0 for none. */
+  readonly playlistId: number;
+}
+
+const signatureOf = (tracks: readonly MusicTrack[]) => tracks.map((track) => track.sourceId).join('\u0000');
+
+type PageAction = 'togglePin' | 'edit' | 'delete';
+
+/** One playlist: play and shuffle, its tracks with search and removal, the order editor, and pin, rename or delete. */
+export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const back = usePageBack();
+  const mounted = useMountedRef();
+  const value = useWatch(musicPlaylistProvider(playlistId));
+  const collection = useWatch(musicCollectionControllerProvider);
+  const editor = useMusicPlaylistEditorDialog();
+  const [menu, setMenu] = useState(false);
+  const [confirmDelete, setConfirmDelete] = useState<((ok: boolean) => void) | null>(null);
+  const changed = useRef(false);
+
+  const loaded = value.valueOrNull;
+  const playlist = useMemo(() => (loaded ? collection.applyPlaylist(loaded) : null), [loaded, collection]);
+
+  // The loaded track list is kept for a while after the page closes: changes made here read it again next time.
+  useEffect(
+    () => () => {
+      if (changed.current) container.invalidate(musicPlaylistProvider(playlistId));
+    },
+    [container, playlistId],
+  );
+
+  const collectionController = () => container.read(musicCollectionControllerProvider.notifier);
+  const player = () => container.read(musicPlaybackProvider);
+  const guardedPlay = async (work: () => Promise<void>) => {
+    const failure = l10n.musicPlaybackFailed;
+    try {
+      await work();
+    } catch {
+      if (mounted.current) AppFeedback.showError(failure);
+    }
+  };
+  const failed = () => {
+    if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
+  };
+
+  const runAction = async (action: PageAction) => {
+    if (!playlist) return;
+    if (action === 'togglePin') {
+      await collectionController()
+        .pinPlaylist(playlist, !playlist.pinned)
+        .catch(failed);
+      return;
+    }
+    if (action === 'edit') {
+      const draft = await editor.show({ initialName: playlist.name, initialDescription: playlist.description, editing: true });
+      if (draft === null || !mounted.current) return;
+      try {
+        await collectionController().updatePlaylist(playlist, draft.name, draft.description);
+        if (mounted.current) AppFeedback.showSuccess(l10n.playlistUpdated);
+      } catch {
+        failed();
+      }
+      return;
+    }
+    const confirmed = await new Promise<boolean>((resolve) => setConfirmDelete(() => resolve));
+    if (!confirmed) return;
+    try {
+      await collectionController().deletePlaylist(playlist);
+      await afterFrameAnd(200);
+      if (!mounted.current) return;
+      if (back) back();
+      else navigate.go(AppRoutes.musicPlaylists);
+    } catch {
+      failed();
+    }
+  };
+
+  const closeDelete = (ok: boolean) => {
+    confirmDelete?.(ok);
+    setConfirmDelete(null);
+  };
+
+  const body = (
+    <AsyncView
+      value={value}
+      keepData
+      errorTitle={l10n.musicLibraryLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(musicPlaylistProvider(playlistId))}
+    >
+      {() =>
+        playlist && (
+          <PlaylistBody
+            playlist={playlist}
+            onPlayAll={(tracks) => guardedPlay(() => player().playQueue(tracks))}
+            onShuffle={(tracks) =>
+              guardedPlay(async () => {
+                await player().playQueue(tracks);
+                await player().shuffle(true);
+              })
+            }
+            onPlayTrack={(tracks, track) => guardedPlay(() => player().playQueueFromTrack(tracks, track.sourceId))}
+            onRemoveTrack={async (track) => {
+              await collectionController().removeFromPlaylist(playlist, track.sourceId);
+              changed.current = true;
+            }}
+            onReorder={async (sourceIds) => {
+              await collectionController().reorderPlaylist(playlist, sourceIds);
+              changed.current = true;
+            }}
+            onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
+          />
+        )
+      }
+    </AsyncView>
+  );
+
+  return (
+    <PageFrame
+      testID="music-playlist-detail-page"
+      title={l10n.playlist}
+      scroll={false}
+      actions={playlist ? <MusicIconButton testID="music-playlist-actions" icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} /> : undefined}
+      overlay={
+        <>
+          {playlist && (
+            <MusicMenu<PageAction>
+              testID="music-playlist-menu"
+              visible={menu}
+              entries={[
+                { value: 'togglePin', label: playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist, icon: 'push-pin' },
+                { value: 'edit', label: l10n.editPlaylist, icon: 'edit' },
+                { value: 'delete', label: l10n.deletePlaylist, icon: 'delete' },
+              ]}
+              onDismiss={() => setMenu(false)}
+              onSelect={(action) => void runAction(action)}
+            />
+          )}
+          {editor.dialog}
+          <AppDialog testID="music-playlist-delete-dialog" visible={confirmDelete !== null} title={l10n.deletePlaylist} message={l10n.deletePlaylistConfirm} onClose={() => closeDelete(false)}>
+            <AppButton testID="music-playlist-delete-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => closeDelete(false)} />
+            <AppButton testID="music-playlist-delete-confirm" variant="filled" label={l10n.delete} onPress={() => closeDelete(true)} />
+          </AppDialog>
+        </>
+      }
+    >
+      <View style={styles.fill}>{body}</View>
+      <MusicBottomBar />
+    </PageFrame>
+  );
+}
+
+interface PlaylistBodyProps {
+  readonly playlist: MusicPlaylist;
+  readonly onPlayAll: (tracks: readonly MusicTrack[]) => Promise<void>;
+  readonly onShuffle: (tracks: readonly MusicTrack[]) => Promise<void>;
+  readonly onPlayTrack: (tracks: readonly MusicTrack[], track: MusicTrack) => Promise<void>;
+  readonly onRemoveTrack: (track: MusicTrack) => Promise<void>;
+  readonly onReorder: (sourceIds: readonly string[]) => Promise<void>;
+  readonly onOpenTrack: (track: MusicTrack) => void;
+}
+
+function PlaylistBody(props: PlaylistBodyProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  const { playlist } = props;
+  // The working copy: everything shown and played comes from it, removals and moves change it at once.
+  const [tracks, setTracksState] = useState<readonly MusicTrack[]>(playlist.tracks);
+  const tracksRef = useRef(tracks);
+  const setTracks = (next: readonly MusicTrack[]) => {
+    tracksRef.current = next;
+    setTracksState(next);
+  };
+  const [query, setQuery] = useState('');
+  const [reorderMode, setReorderMode] = useState(false);
+  const [savingOrder, setSavingOrder] = useState(false);
+  const savingRef = useRef(false);
+  const taken = useRef(signatureOf(playlist.tracks));
+
+  // A new track list from the service replaces the working copy, unless an order save is running.
+  const incoming = signatureOf(playlist.tracks);
+  useEffect(() => {
+    if (savingRef.current || incoming === taken.current) return;
+    taken.current = incoming;
+    tracksRef.current = playlist.tracks;
+    setTracksState(playlist.tracks);
+  }, [incoming, playlist.tracks]);
+
+  const needle = query.trim().toLowerCase();
+  const visible = useMemo(() => (reorderMode ? tracks : filterMusicTracks(tracks, needle)), [reorderMode, tracks, needle]);
+  const totalSeconds = playlistTotalSeconds(tracks);
+  const coverUrl = playlistCoverUrl(playlist, tracks);
+  const anyPlayable = tracks.some((track) => track.playbackReady);
+
+  const removeTrack = async (track: MusicTrack) => {
+    const before = tracksRef.current;
+    const index = before.indexOf(track);
+    if (index < 0) return;
+    const followers = before.slice(index + 1);
+    setTracks(before.filter((_, i) => i !== index));
+    const failure = l10n.musicLibraryLoadFailed;
+    try {
+      await props.onRemoveTrack(track);
+    } catch {
+      if (!mounted.current) return;
+      setTracks(restoreRemovedTrack(tracksRef.current, track, followers));
+      AppFeedback.showError(failure);
+    }
+  };
+
+  const reorder = async (from: number, to: number) => {
+    const current = tracksRef.current;
+    const n = current.length;
+    if (savingRef.current || from < 0 || from >= n || to < 0 || to >= n || from === to) return;
+    const previous = current;
+    const next = [...current];
+    const [moved] = next.splice(from, 1);
+    next.splice(to, 0, moved);
+    savingRef.current = true;
+    setSavingOrder(true);
+    setTracks(next);
+    const saved = l10n.playlistOrderSaved;
+    const failure = l10n.playlistOrderSaveFailed;
+    try {
+      await props.onReorder(next.map((track) => track.sourceId));
+      if (mounted.current) AppFeedback.showSuccess(saved);
+    } catch {
+      if (!mounted.current) return;
+      setTracks(previous);
+      AppFeedback.showError(failure);
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSavingOrder(false);
+    }
+  };
+
+  const enterReorder = () => {
+    if (tracksRef.current.length <= 1 || savingRef.current) return;
+    setQuery('');
+    setReorderMode(true);
+  };
+  const finishReorder = () => {
+    if (!savingRef.current) setReorderMode(false);
+  };
+
+  if (reorderMode)
+    return <ReorderMode playlist={playlist} tracks={tracks} coverUrl={coverUrl} saving={savingOrder} onFinish={finishReorder} onMove={(from, to) => void reorder(from, to)} />;
+
+  const keys = playlistRowKeys(playlist.id, visible);
+  return (
+    <KorvaneList
+      testID="music-playlist-scroll"
+      keyboardDismissMode="on-drag"
+      data={visible}
+      gap={8}
+      keyExtractor={(_, index) => keys[index]}
+      header={
+        <View style={[styles.body, styles.headerEnd]}>
+            <PlaylistHero
+              playlist={playlist}
+              coverUrl={coverUrl}
+              trackCount={tracks.length}
+              totalSeconds={totalSeconds}
+              anyPlayable={anyPlayable}
+              onPlayAll={() => void props.onPlayAll(tracksRef.current)}
+              onShuffle={() => void props.onShuffle(tracksRef.current)}
+            />
+            <AppSurface>
+              <AppSectionHeader
+                title={l10n.tracks}
+                subtitle={l10n.musicTrackCount(tracks.length)}
+                trailing={<AppButton testID="music-playlist-edit-order" icon="swap-vert" label={l10n.editOrder} disabled={tracks.length <= 1} onPress={enterReorder} />}
+                inset={tracks.length > 0 ? { bottom: 12 } : 0}
+              />
+              {tracks.length > 0 && (
+                <AppSearchField testID="music-playlist-search" value={query} placeholder={l10n.searchPlaylistTracks} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
+              )}
+            </AppSurface>
+        </View>
+      }
+      empty={tracks.length === 0 ? <AppEmptyView title={l10n.noPlaylistTracks} icon="queue-music" /> : <AppEmptyView title={l10n.noMatchingLibraryItems} icon="search-off" />}
+      renderItem={(track, index) => (
+        <View testID={`music-playlist-row-${index}`} style={styles.rowLimit}>
+          <MusicTrackTile
+            track={track}
+            progress
+            onTap={() => (track.playbackReady ? void props.onPlayTrack(tracksRef.current, track) : props.onOpenTrack(track))}
+            trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void removeTrack(track)} />}
+          />
+        </View>
+      )}
+      footer={<View style={styles.bottom} />}
+    />
+  );
+}
+
+function PlaylistHero(props: {
+  readonly playlist: MusicPlaylist;
+  readonly coverUrl: string;
+  readonly trackCount: number;
+  readonly totalSeconds: number;
+  readonly anyPlayable: boolean;
+  readonly onPlayAll: () => void;
+  readonly onShuffle: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [width, onLayout] = useMeasuredWidth(360);
+  const compact = width < 680;
+  const size = compact ? 196 : 220;
+  const { playlist } = props;
+  const description = playlist.description.trim();
+  const stats = l10n.musicTrackCount(props.trackCount) + (props.totalSeconds > 0 ? ` • ${musicClock(props.totalSeconds)}` : '');
+  return (
+    <View onLayout={onLayout}>
+      <AppSurface testID="music-playlist-hero">
+        <View style={compact ? styles.heroStacked : styles.heroRow}>
+          <View style={{ width: size, height: size }}>
+            <View style={[styles.heroBack, { width: size - 10, height: size - 10, backgroundColor: css(withAlpha(theme.colors.primary, 0.35)) }]} />
+            <MusicCover url={props.coverUrl} size={size - 10} radius={20} />
+          </View>
+          <View style={[styles.heroInfo, compact && styles.heroInfoCompact]}>
+            <View style={styles.nameRow}>
+              <Text numberOfLines={compact ? 3 : 2} style={[compact ? theme.text.headlineSmall : theme.text.headlineMedium, styles.shrink, { color: css(theme.colors.onSurface) }]}>
+                {playlist.name}
+              </Text>
+              {playlist.pinned && (
+                <View testID="music-playlist-pinned" accessibilityLabel={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+                  <MaterialIcons name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
+                </View>
+              )}
+            </View>
+            {description !== '' && (
+              <Text numberOfLines={4} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+                {description}
+              </Text>
+            )}
+            <Text testID="music-playlist-stats" style={[theme.text.labelLarge, { color: css(semantic.textMuted) }]}>
+              {stats}
+            </Text>
+            <View style={[styles.heroButtons, compact && styles.heroButtonsCompact]}>
+              <AppButton testID="music-playlist-play" variant="filled" icon="play-arrow" label={l10n.playPlaylist} disabled={!props.anyPlayable} onPress={props.onPlayAll} style={compact ? styles.flex : undefined} />
+              <AppButton testID="music-playlist-shuffle" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} style={compact ? styles.flex : undefined} />
+            </View>
+          </View>
+        </View>
+      </AppSurface>
+    </View>
+  );
+}
+
+function TrackMenu({ track, onDetails, onRemove }: { readonly track: MusicTrack; readonly onDetails: () => void; readonly onRemove: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <MusicIconButton testID={`music-playlist-track-menu-${track.sourceId}`} icon="more-vert" label={l10n.moreActions} onPress={() => setOpen(true)} />
+      <MusicMenu<'details' | 'remove'>
+        testID={`music-playlist-track-actions-${track.sourceId}`}
+        visible={open}
+        entries={[
+          { value: 'details', label: l10n.trackDetails, icon: 'info-outline' },
+          { value: 'remove', label: l10n.removeFromPlaylist, icon: 'remove-circle-outline' },
+        ]}
+        onDismiss={() => setOpen(false)}
+        onSelect={(value) => (value === 'details' ? onDetails() : onRemove())}
+      />
+    </>
+  );
+}
+
+function ReorderMode(props: {
+  readonly playlist: MusicPlaylist;
+  readonly tracks: readonly MusicTrack[];
+  readonly coverUrl: string;
+  readonly saving: boolean;
+  readonly onFinish: () => void;
+  readonly onMove: (from: number, to: number) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const keys = playlistRowKeys(props.playlist.id, props.tracks);
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.rowLimit, styles.reorderHeader]}>
+        <AppSurface inset={12}>
+          <View style={styles.heroRow}>
+            <MusicCover url={props.coverUrl} size={64} radius={14} />
+            <View style={styles.flex}>
+              <Text numberOfLines={1} style={[theme.text.titleMedium, styles.bold, { color: css(theme.colors.onSurface) }]}>
+                {props.playlist.name}
+              </Text>
+              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.musicTrackCount(props.tracks.length)}</Text>
+            </View>
+            {props.saving && <ActivityIndicator testID="music-playlist-saving-order" size="small" color={css(theme.colors.primary)} />}
+            <AppButton testID="music-playlist-finish-order" icon="check" label={l10n.finishEditing} disabled={props.saving} onPress={props.onFinish} />
+          </View>
+        </AppSurface>
+      </View>
+      <KorvaneList
+        testID="music-playlist-reorder-list"
+        flushTop
+        data={props.tracks}
+        gap={8}
+        keyExtractor={(_, index) => keys[index]}
+        renderItem={(track, index) => (
+          // Recycled rows sit in any order in the tree; the index tells where a row is shown.
+          <View testID={`music-playlist-row-${index}`}>
+            <DraggableRow
+              testID={keys[index]}
+              handleTestID={`music-playlist-drag-${index}`}
+              handleLabel={l10n.editOrder}
+              index={index}
+              count={props.tracks.length}
+              gap={8}
+              disabled={props.saving}
+              onMove={props.onMove}
+              style={[styles.rowLimit, styles.dragRow]}
+            >
+              {(handle) => <MusicTrackTile track={track} onTap={() => undefined} trailing={handle} />}
+            </DraggableRow>
+          </View>
+        )}
+        footer={<View style={styles.bottom} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
+  shrink: { flexShrink: 1 },
+  body: { gap: 16 },
+  headerEnd: { paddingBottom: 16 },
+  rows: { gap: 8 },
+  rowLimit: { width: '100%', maxWidth: ROW_MAX, alignSelf: 'center' },
+  bottom: { height: 40 },
+  heroStacked: { alignItems: 'center', gap: 16 },
+  heroRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  heroBack: { position: 'absolute', right: 0, bottom: 0, borderRadius: 20 },
+  heroInfo: { flex: 1, minWidth: 0, gap: 8 },
+  heroInfoCompact: { alignSelf: 'stretch', flex: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pinBadge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  heroButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  heroButtonsCompact: { flexWrap: 'nowrap' },
+  reorderHeader: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  bold: { fontWeight: '700' },
+  dragRow: { borderRadius: 16 },
+});

@@ -1,0 +1,226 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AsyncView } from '@/shared/layout';
+import { AppButton, AppEmptyView, AppFeedback, AppLoadingView, AppOverlay, AppSheet } from '@/shared/views';
+import { textFieldStyle } from '@/shared/views/text_field_style';
+
+import { musicPlaylistsProvider } from '../../data/music_providers';
+import type { MusicPlaylist } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicPlaylistCard } from '../common/music_widgets';
+
+export const PLAYLIST_NAME_MAX = 120;
+export const PLAYLIST_DESCRIPTION_MAX = 1000;
+
+/** What the editor returns: the name (trimmed, never empty) and the description (trimmed). */
+export class MusicPlaylistDraft {
+  constructor(
+    readonly name: string,
+    readonly description: string,
+  ) {}
+}
+
+export interface MusicPlaylistEditorOptions {
+  readonly initialName?: string;
+  readonly initialDescription?: string;
+  readonly editing?: boolean;
+}
+
+interface EditorRequest extends Required<MusicPlaylistEditorOptions> {
+  readonly resolve: (draft: MusicPlaylistDraft | null) => void;
+}
+
+/**
+ * The playlist editor dialog: `show` opens it and settles with the draft, or null when the member
+ * cancels. It changes nothing by itself; the page renders `dialog`.
+ */
+export function useMusicPlaylistEditorDialog(): { readonly show: (options?: MusicPlaylistEditorOptions) => Promise<MusicPlaylistDraft | null>; readonly dialog: ReactNode } {
+  const [request, setRequest] = useState<EditorRequest | null>(null);
+  const show = useCallback(
+    (options: MusicPlaylistEditorOptions = {}) =>
+      new Promise<MusicPlaylistDraft | null>((resolve) => {
+        setRequest({ initialName: options.initialName ?? '', initialDescription: options.initialDescription ?? '', editing: options.editing ?? false, resolve });
+      }),
+    [],
+  );
+  const close = (draft: MusicPlaylistDraft | null) => {
+    request?.resolve(draft);
+    setRequest(null);
+  };
+  return { show, dialog: request ? <EditorDialog request={request} onClose={close} /> : null };
+}
+
+function EditorDialog({ request, onClose }: { readonly request: EditorRequest; readonly onClose: (draft: MusicPlaylistDraft | null) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [name, setName] = useState(request.initialName);
+  const [description, setDescription] = useState(request.initialDescription);
+  const [error, setError] = useState('');
+  const descriptionRef = useRef<TextInput>(null);
+  const submit = () => {
+    if (name.trim() === '') {
+      setError(l10n.playlistNameRequired);
+      return;
+    }
+    onClose(new MusicPlaylistDraft(name.trim(), description.trim()));
+  };
+  const field = [theme.text.bodyLarge, textFieldStyle, styles.field, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outline) }];
+  const counter = [theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }];
+  return (
+    // A tap outside does not close the editor; the system back cancels it.
+    <AppOverlay visible onClose={() => onClose(null)} dismissible={false} style={styles.root}>
+      <View testID="music-playlist-editor" style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
+        <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
+          {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
+        </Text>
+        <View>
+          <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.playlistName}</Text>
+          <TextInput
+            testID="music-playlist-name"
+            value={name}
+            onChangeText={setName}
+            autoFocus
+            maxLength={PLAYLIST_NAME_MAX}
+            returnKeyType="next"
+            onSubmitEditing={() => descriptionRef.current?.focus()}
+            accessibilityLabel={l10n.playlistName}
+            style={[...field, error !== '' && { borderColor: css(theme.colors.error) }]}
+          />
+          <View style={styles.under}>
+            <Text testID="music-playlist-name-error" style={[theme.text.bodySmall, styles.flex, { color: css(theme.colors.error) }]}>
+              {error}
+            </Text>
+            <Text style={counter}>{`${name.length}/${PLAYLIST_NAME_MAX}`}</Text>
+          </View>
+        </View>
+        <View>
+          <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{l10n.details}</Text>
+          <TextInput
+            ref={descriptionRef}
+            testID="music-playlist-description"
+            value={description}
+            onChangeText={setDescription}
+            multiline
+            numberOfLines={3}
+            maxLength={PLAYLIST_DESCRIPTION_MAX}
+            returnKeyType="done"
+            submitBehavior="submit"
+            onSubmitEditing={submit}
+            accessibilityLabel={l10n.details}
+            style={[...field, styles.multiline]}
+          />
+          <Text style={counter}>{`${description.length}/${PLAYLIST_DESCRIPTION_MAX}`}</Text>
+        </View>
+        <View style={styles.actions}>
+          <AppButton testID="music-playlist-editor-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(null)} />
+          <AppButton testID="music-playlist-editor-submit" variant="filled" label={request.editing ? l10n.save : l10n.create} onPress={submit} />
+        </View>
+      </View>
+    </AppOverlay>
+  );
+}
+
+/**
+ * The add-to-playlist sheet: `show` opens it for a track and settles when it closes; the page
+ * renders `sheet`.
+ */
+export function useMusicPlaylistPicker(): { readonly show: (sourceId: string) => Promise<void>; readonly sheet: ReactNode } {
+  const [open, setOpen] = useState<{ readonly sourceId: string; readonly resolve: () => void } | null>(null);
+  const show = useCallback((sourceId: string) => new Promise<void>((resolve) => setOpen({ sourceId, resolve })), []);
+  const close = () => {
+    open?.resolve();
+    setOpen(null);
+  };
+  return {
+    show,
+    sheet: (
+      <AppSheet visible={open !== null} onClose={close} scroll={false} testID="music-playlist-picker">
+        {open && <MusicPlaylistPickerSheet sourceId={open.sourceId} onDone={close} />}
+      </AppSheet>
+    ),
+  };
+}
+
+/** The member's playlists as the collection shows them; a tap adds the track and closes the sheet. */
+export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly sourceId: string; readonly onDone: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const { height } = useWindowDimensions();
+  const value = useWatch(musicPlaylistsProvider);
+  const collection = useWatch(musicCollectionControllerProvider);
+  // One add at a time: a second tap while one runs would add the track twice.
+  const adding = useRef(false);
+  const [busyId, setBusyId] = useState<number | null>(null);
+
+  const add = async (playlist: MusicPlaylist) => {
+    if (adding.current) return;
+    adding.current = true;
+    setBusyId(playlist.id);
+    const failure = l10n.musicLibraryLoadFailed;
+    try {
+      await container.read(musicCollectionControllerProvider.notifier).addToPlaylist(playlist, sourceId);
+      if (mounted.current) onDone();
+    } catch {
+      if (mounted.current) AppFeedback.showError(failure);
+    } finally {
+      adding.current = false;
+      if (mounted.current) setBusyId(null);
+    }
+  };
+
+  const loaded = value.valueOrNull;
+  if (loaded === null)
+    return (
+      <View style={[styles.sheetBox, { height: value.hasError ? 260 : 220 }]}>
+        <AsyncView
+          value={value}
+          errorTitle={l10n.musicLibraryLoadFailed}
+          errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(musicPlaylistsProvider)}
+        >
+          {() => <AppLoadingView />}
+        </AsyncView>
+      </View>
+    );
+  const playlists = collection.applyPlaylists(loaded);
+  return (
+    <ScrollView style={{ maxHeight: height * 0.65 }} contentContainerStyle={styles.sheetList}>
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
+        {l10n.addToPlaylist}
+      </Text>
+      {playlists.length === 0 ? (
+        <AppEmptyView title={l10n.noPlaylists} icon="queue-music" />
+      ) : (
+        playlists.map((playlist) => (
+          <View key={playlist.id} style={busyId !== null && busyId !== playlist.id ? styles.dimmed : undefined}>
+            <MusicPlaylistCard playlist={playlist} onTap={() => void add(playlist)} />
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 440, borderRadius: 24, padding: 24, gap: 14 },
+  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
+  multiline: { minHeight: 64, maxHeight: 120, textAlignVertical: 'top' },
+  under: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
+  flex: { flex: 1 },
+  counter: { textAlign: 'right', marginTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  sheetBox: { justifyContent: 'center', padding: 16 },
+  sheetList: { padding: 16, gap: 8 },
+  dimmed: { opacity: 0.55 },
+});

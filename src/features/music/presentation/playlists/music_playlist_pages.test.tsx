@@ -1,0 +1,390 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, Text } from 'react-native';
+
+import { musicCollectionControllerProvider, MusicPlaylist, MusicTrack } from '@/features/music';
+import MusicPlaylistDetailRoute from '@/routes/music/playlist/[id]';
+
+import { dragVertically, layOut } from '@test/drag_gesture';
+import { ok, setupFakeService } from '@test/fake_service';
+import { openMusicPage, queuedIds } from '@test/music_pages_harness';
+
+import { playlistCoverUrl, playlistRowKeys, playlistTotalSeconds, restoreRemovedTrack } from './music_playlist_detail_page_model';
+import { useMusicPlaylistPicker } from './music_playlist_editor';
+import { MusicPlaylistsPage } from './music_playlists_page';
+import { playlistColumns } from './music_playlists_page_model';
+
+const service = setupFakeService();
+
+function PickerHost(): ReactNode {
+  const picker = useMusicPlaylistPicker();
+  return (
+    <>
+      <Pressable onPress={() => void picker.show('mus-19-2')}>
+        <Text>Open picker</Text>
+      </Pressable>
+      {picker.sheet}
+    </>
+  );
+}
+
+const routes = {
+  'music/playlists': () => <MusicPlaylistsPage />,
+  'music/playlist/[id]': MusicPlaylistDetailRoute,
+  'music/track/[sourceId]': () => null,
+  picker: () => <PickerHost />,
+};
+
+// The router's render runs on jest's fake clock.
+const pause = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const writes = (action: string) => service.requests('music/playlists.php', 'POST').filter((request) => (request.body as { action: string }).action === action);
+const shownIds = () => screen.queryAllByTestId(/^music-playlist-\d+$/).map((card) => Number(card.props.testID.split('-').pop()));
+// The list recycles its rows, so the shown order is the rows' index, not their order in the tree.
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^music-playlist-row-\d+$/)
+    .sort((a, b) => Number(a.props.testID.split('-').pop()) - Number(b.props.testID.split('-').pop()))
+    .map((row) => within(row).getByTestId(/^music-track-mus-/).props.testID.replace('music-track-', ''));
+const pressMenu = (menu: string, entry: string) => {
+  fireEvent.press(screen.getByTestId(menu === 'page' ? 'music-playlist-actions' : menu));
+  fireEvent.press(screen.getByTestId(entry));
+};
+
+describe('playlist page rules', () => {
+  const t = (sourceId: string, extra: Record<string, unknown> = {}) => MusicTrack.fromJson({ source_id: sourceId, ...extra });
+
+  it.each([
+    [599, 1],
+    [600, 2],
+    [839, 2],
+    [840, 3],
+  ])('lays %i px out in %i column(s)', (width, columns) => {
+    expect(playlistColumns(width)).toBe(columns);
+  });
+
+  it('adds each track length clamped to a day, and takes the first track cover when the playlist has none', () => {
+    expect(playlistTotalSeconds([t('a', { duration_seconds: 90_000 }), t('b', { duration_seconds: -5 }), t('c', { duration_seconds: 60 })])).toBe(86_460);
+    const tracks = [t('a', { cover_url: 'a.jpg' }), t('b', { cover_url: 'b.jpg' })];
+    expect(playlistCoverUrl(MusicPlaylist.fromJson({ id: 1, cover_url: '  ' }), tracks)).toBe('a.jpg');
+    expect(playlistCoverUrl(MusicPlaylist.fromJson({ id: 1, cover_url: 'own.jpg' }), tracks)).toBe('own.jpg');
+    expect(playlistCoverUrl(MusicPlaylist.fromJson({ id: 1 }), [])).toBe('');
+  });
+
+  it('puts a failed removal back before the first follower still listed, else at the end, and keys repeats apart', () => {
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => t(id));
+    expect(restoreRemovedTrack([a, d], b, [c, d]).map((x) => x.sourceId)).toEqual(['a', 'b', 'd']);
+    expect(restoreRemovedTrack([a], d, []).map((x) => x.sourceId)).toEqual(['a', 'd']);
+    expect(restoreRemovedTrack([a], b, [c]).map((x) => x.sourceId)).toEqual(['a', 'b']);
+    expect(playlistRowKeys(7, [a, b, a])).toEqual(['playlist-7-a-0', 'playlist-7-b-0', 'playlist-7-a-1']);
+  });
+});
+
+describe('playlists page', () => {
+  it('lists pinned playlists first and filters by name or description, pinned only and sort', async () => {
+    await openMusicPage(service, routes, '/music/playlists');
+    await screen.findByText('Late Night Drive');
+    expect(shownIds()).toEqual([501, 503, 502]);
+    expect(screen.getByText('3 playlists')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('music-playlists-search'), 'FOCUS');
+    expect(shownIds()).toEqual([502]);
+    fireEvent.changeText(screen.getByTestId('music-playlists-search'), 'nothing like it');
+    expect(screen.getByText('No matching playlists.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('music-playlists-search'), '');
+
+    fireEvent.press(screen.getByText('Pinned only (1)'));
+    expect(shownIds()).toEqual([501]);
+    fireEvent.press(screen.getByText('Pinned only (1)'));
+
+    fireEvent.press(screen.getByTestId('music-playlists-sort'));
+    fireEvent.press(screen.getByTestId('music-playlists-sort-menu-name'));
+    expect(shownIds()).toEqual([501, 503, 502]);
+    fireEvent.press(screen.getByTestId('music-playlists-sort'));
+    fireEvent.press(screen.getByTestId('music-playlists-sort-menu-tracks'));
+    expect(shownIds()).toEqual([501, 503, 502]);
+  });
+
+  it('pins at once with a ring in place of the menu, and puts the pin back with a message when it fails', async () => {
+    await openMusicPage(service, routes, '/music/playlists');
+    await screen.findByText('Study Piano');
+    service.failNext('music/playlists.php', { status: 503, delayMs: 300 });
+    pressMenu('music-playlist-more-502', 'music-playlist-menu-502-togglePin');
+    expect(screen.getByTestId('music-playlist-busy-502')).toBeOnTheScreen();
+    expect(shownIds()[0]).toBe(502);
+    await pause(300);
+    expect(writes('pin')[0].body).toEqual(expect.objectContaining({ playlist_id: 502, value: true }));
+    expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
+    expect(shownIds()).toEqual([501, 503, 502]);
+    expect(screen.getByTestId('music-playlist-more-502')).toBeOnTheScreen();
+
+    pressMenu('music-playlist-more-501', 'music-playlist-menu-501-togglePin');
+    await waitFor(() => expect(screen.getByTestId('music-playlist-more-501')).toBeOnTheScreen());
+    expect(writes('pin').at(-1)?.body).toEqual(expect.objectContaining({ playlist_id: 501, value: false }));
+    expect(screen.getByText('Pinned only (0)')).toBeOnTheScreen();
+  });
+
+  it('creates a playlist from a checked, trimmed draft and opens it; cancelling creates nothing', async () => {
+    const { view } = await openMusicPage(service, routes, '/music/playlists');
+    await screen.findByText('Late Night Drive');
+    fireEvent.press(screen.getByTestId('music-playlists-create'));
+    fireEvent.press(screen.getByTestId('music-playlist-editor-cancel'));
+    expect(screen.queryByTestId('music-playlist-editor')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('music-playlists-create')).toBeEnabled());
+    expect(writes('create')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('music-playlists-create'));
+    const editor = screen.getByTestId('music-playlist-editor');
+    expect(within(editor).getByText('Create Playlist')).toBeOnTheScreen();
+    expect(within(editor).getByText('Create')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('music-playlist-name'), '   ');
+    fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
+    expect(screen.getByText('Playlist name is required.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('music-playlist-name'), '  Road Trip  ');
+    fireEvent.changeText(screen.getByTestId('music-playlist-description'), '   ');
+    fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
+    await waitFor(() => expect(writes('create')).toHaveLength(1));
+    expect(writes('create')[0].body).toEqual(expect.objectContaining({ name: 'Road Trip', description: '' }));
+    await pause(250);
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/600'));
+    expect(await screen.findByText('This playlist is empty.')).toBeTruthy();
+  });
+
+  it('refreshes from the service and then drops the pending changes the fresh list holds', async () => {
+    const { container } = await openMusicPage(service, routes, '/music/playlists');
+    await screen.findByText('Study Piano');
+    pressMenu('music-playlist-more-502', 'music-playlist-menu-502-togglePin');
+    await waitFor(() => expect(screen.getByTestId('music-playlist-more-502')).toBeOnTheScreen());
+    const collection = container.read(musicCollectionControllerProvider.notifier);
+    expect(collection.state.playlistOverrides.has(502)).toBe(true);
+    const reads = service.requests('music/playlists.php', 'GET').length;
+
+    const refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void;
+    await act(async () => refresh());
+    await waitFor(() => expect(collection.state.playlistOverrides.size).toBe(0));
+    expect(service.requests('music/playlists.php', 'GET').length).toBeGreaterThan(reads);
+    expect(shownIds()[0]).toBe(502);
+  });
+
+  it('shows the empty view with its create button', async () => {
+    await openMusicPage(service, routes, '/music/playlists', () => service.on('GET', 'music/playlists.php', ok({ items: [] })));
+    expect(await screen.findByText('No playlists yet.')).toBeTruthy();
+    expect(screen.getByTestId('music-playlists-empty-create')).toBeOnTheScreen();
+    expect(screen.getByText('0 playlists')).toBeOnTheScreen();
+  });
+
+  it('shows the error view for a failed load, and its retry shows the playlists', async () => {
+    service.failNext('music/playlists.php', { status: 503, times: 2 });
+    await openMusicPage(service, routes, '/music/playlists');
+    expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Late Night Drive')).toBeTruthy();
+  });
+});
+
+describe('playlist detail page', () => {
+  it('plays the working copy: after a removal and a move the queue follows the rows', async () => {
+    const { player } = await openMusicPage(service, routes, '/music/playlist/501');
+    await screen.findByText('Below the Surface');
+    expect(rowIds()).toEqual(['mus-13-1', 'mus-13-2', 'mus-14-1', 'mus-14-3']);
+    expect(screen.getByTestId('music-playlist-stats').props.children).toMatch(/^4 tracks available • \d+:\d\d$/);
+
+    pressMenu('music-playlist-track-menu-mus-13-2', 'music-playlist-track-actions-mus-13-2-remove');
+    expect(rowIds()).toEqual(['mus-13-1', 'mus-14-1', 'mus-14-3']);
+    await waitFor(() => expect(writes('remove')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('music-playlist-edit-order'));
+    fireEvent(screen.getByTestId('music-playlist-drag-0'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(await screen.findByText('Playlist order saved.')).toBeTruthy();
+    expect((writes('reorder')[0].body as { source_ids: string[] }).source_ids).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
+    fireEvent.press(screen.getByTestId('music-playlist-finish-order'));
+
+    fireEvent.press(screen.getByTestId('music-playlist-play'));
+    await waitFor(() => expect(player.playQueue).toHaveBeenCalledTimes(1));
+    expect(queuedIds(player.playQueue.mock.calls[0])).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
+    fireEvent.press(screen.getByTestId('music-playlist-shuffle'));
+    await waitFor(() => expect(player.shuffle).toHaveBeenCalledWith(true));
+    expect(queuedIds(player.playQueue.mock.calls[1])).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
+    fireEvent.press(screen.getByTestId('music-track-mus-14-3'));
+    await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1));
+    expect(player.playQueueFromTrack.mock.calls[0][1]).toBe('mus-14-3');
+    expect(queuedIds(player.playQueueFromTrack.mock.calls[0])).toEqual(['mus-14-1', 'mus-13-1', 'mus-14-3']);
+  });
+
+  it('puts back only the track whose removal failed, at its place, keeping a removal that succeeded meanwhile', async () => {
+    await openMusicPage(service, routes, '/music/playlist/501');
+    await screen.findByText('Below the Surface');
+    service.failNext('music/playlists.php', { status: 503, delayMs: 300 });
+    pressMenu('music-playlist-track-menu-mus-13-2', 'music-playlist-track-actions-mus-13-2-remove');
+    pressMenu('music-playlist-track-menu-mus-14-1', 'music-playlist-track-actions-mus-14-1-remove');
+    expect(rowIds()).toEqual(['mus-13-1', 'mus-14-3']);
+    await waitFor(() => expect(writes('remove')).toHaveLength(2));
+    await pause(300);
+    expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
+    expect(rowIds()).toEqual(['mus-13-1', 'mus-13-2', 'mus-14-3']);
+  });
+
+  it('puts the previous order back when saving a move fails, and stays in the order editor', async () => {
+    await openMusicPage(service, routes, '/music/playlist/502');
+    await screen.findByText('Snowfall Etude');
+    fireEvent.press(screen.getByTestId('music-playlist-edit-order'));
+    service.failNext('music/playlists.php', { status: 503, delayMs: 200 });
+    fireEvent(screen.getByTestId('music-playlist-drag-2'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(rowIds()).toEqual(['mus-16-1', 'mus-15-3', 'mus-16-2']);
+    expect(screen.getByTestId('music-playlist-finish-order')).toBeDisabled();
+    // A drop while the save runs sends nothing.
+    fireEvent(screen.getByTestId('music-playlist-drag-0'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await pause(200);
+    expect(await screen.findByText('Could not save playlist order.')).toBeTruthy();
+    expect(rowIds()).toEqual(['mus-16-1', 'mus-16-2', 'mus-15-3']);
+    expect(writes('reorder')).toHaveLength(1);
+    expect(screen.getByTestId('music-playlist-finish-order')).toBeEnabled();
+
+    // Dragged by its handle: a row is its height and the gap, so 115 is one row down, not two.
+    layOut(screen.getByTestId('playlist-502-mus-16-1-0'), 72);
+    await act(async () => dragVertically(screen.getByTestId('music-playlist-drag-0'), 115));
+    expect(rowIds()).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
+    expect(await screen.findByText('Playlist order saved.')).toBeTruthy();
+    expect((writes('reorder')[1].body as { source_ids: string[] }).source_ids).toEqual(['mus-16-2', 'mus-16-1', 'mus-15-3']);
+  });
+
+  it('pins, renames and deletes from the menu; a cancelled delete changes nothing', async () => {
+    const { view } = await openMusicPage(service, routes, '/music/playlists');
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
+    await screen.findByText('Snowfall Etude');
+
+    pressMenu('page', 'music-playlist-menu-togglePin');
+    expect(await screen.findByTestId('music-playlist-pinned')).toBeTruthy();
+    await waitFor(() => expect(writes('pin')).toHaveLength(1));
+
+    pressMenu('page', 'music-playlist-menu-edit');
+    expect(screen.getByTestId('music-playlist-name').props.value).toBe('Study Piano');
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('music-playlist-name'), 'Deep Focus');
+    fireEvent.press(screen.getByTestId('music-playlist-editor-submit'));
+    expect(await screen.findByText('Playlist updated.')).toBeTruthy();
+    expect(screen.getAllByText('Deep Focus').length).toBeGreaterThan(0);
+    expect(writes('update')[0].body).toEqual(expect.objectContaining({ name: 'Deep Focus', description: 'Quiet keys for focus.' }));
+
+    pressMenu('page', 'music-playlist-menu-delete');
+    fireEvent.press(screen.getByTestId('music-playlist-delete-cancel'));
+    expect(writes('delete')).toHaveLength(0);
+    pressMenu('page', 'music-playlist-menu-delete');
+    fireEvent.press(within(screen.getByTestId('music-playlist-delete-dialog')).getByText('CLEAR'));
+    await waitFor(() => expect(writes('delete')).toHaveLength(1));
+    await pause(250);
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlists'));
+    expect(shownIds()).toEqual([501, 503]);
+  });
+
+  it('reads the playlist again when it is opened after a change, not the list kept from before', async () => {
+    const { view } = await openMusicPage(service, routes, '/music/playlists');
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await screen.findByText('Snowfall Etude');
+    pressMenu('music-playlist-track-menu-mus-16-1', 'music-playlist-track-actions-mus-16-1-remove');
+    await waitFor(() => expect(writes('remove')).toHaveLength(1));
+    await pause(10);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlists'));
+    // Past the guard against a repeated tap on the same location.
+    await pause(500);
+    fireEvent.press(await screen.findByText('Study Piano'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/playlist/502'));
+    await screen.findByText('Paper Lanterns');
+    expect(rowIds()).toEqual(['mus-16-2', 'mus-15-3']);
+  });
+
+  it('keeps a track that appears twice as two rows, and opens a track that cannot play instead of playing it', async () => {
+    const { player, view } = await openMusicPage(service, routes, '/music/playlist/777', () =>
+      service.on(
+        'GET',
+        'music/playlists.php',
+        ok({
+          playlist: { id: 777, name: 'Twice', track_count: 3 },
+          tracks: [
+            { source_id: 'mus-20-1', title: 'Island Roads', playback_ready: true },
+            { source_id: 'mus-20-3', title: 'Coconut Radio', playback_ready: false },
+            { source_id: 'mus-20-1', title: 'Island Roads', playback_ready: true },
+          ],
+        }),
+      ),
+    );
+    await screen.findByText('Coconut Radio');
+    expect(rowIds()).toEqual(['mus-20-1', 'mus-20-3', 'mus-20-1']);
+    fireEvent.press(screen.getByTestId('music-playlist-edit-order'));
+    expect(screen.getByTestId('playlist-777-mus-20-1-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('playlist-777-mus-20-1-1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('music-playlist-finish-order'));
+
+    fireEvent.press(screen.getByTestId('music-track-mus-20-3'));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/track/mus-20-3'));
+    expect(player.playQueueFromTrack).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty playlist with its controls off, and the error view for a playlist that is not there', async () => {
+    await openMusicPage(service, routes, '/music/playlist/501', () =>
+      service.on('GET', 'music/playlists.php', ok({ playlist: { id: 501, name: 'Nothing yet' }, tracks: [] })),
+    );
+    expect(await screen.findByText('This playlist is empty.')).toBeTruthy();
+    expect(screen.getByTestId('music-playlist-play')).toBeDisabled();
+    expect(screen.getByTestId('music-playlist-edit-order')).toBeDisabled();
+    expect(screen.queryByTestId('music-playlist-search')).toBeNull();
+    expect(screen.getByTestId('music-playlist-stats').props.children).toBe('0 tracks available');
+  });
+
+  it('shows the error view for an id that is not a playlist', async () => {
+    await openMusicPage(service, routes, '/music/playlist/abc');
+    expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('music-playlist-actions')).toBeNull();
+  });
+
+  it('filters the rows by the search and clears it when the order editor opens', async () => {
+    await openMusicPage(service, routes, '/music/playlist/501');
+    await screen.findByText('Below the Surface');
+    fireEvent.changeText(screen.getByTestId('music-playlist-search'), 'curfew');
+    expect(rowIds()).toEqual(['mus-14-3']);
+    fireEvent.changeText(screen.getByTestId('music-playlist-search'), 'zzz');
+    expect(screen.getByText('No matching library items.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('music-playlist-edit-order'));
+    fireEvent.press(screen.getByTestId('music-playlist-finish-order'));
+    expect(screen.getByTestId('music-playlist-search').props.value).toBe('');
+    expect(rowIds()).toHaveLength(4);
+  });
+});
+
+describe('playlist picker', () => {
+  it('adds once for a double tap and closes; the playlist shows the new count at once', async () => {
+    await openMusicPage(service, routes, '/picker');
+    fireEvent.press(screen.getByText('Open picker'));
+    expect(await screen.findByText('Add to playlist')).toBeTruthy();
+    service.delay('music/playlists.php', 200);
+    const card = screen.getByTestId('music-playlist-card-502');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(within(screen.getByTestId('music-playlist-card-502')).getByText('4 tracks')).toBeOnTheScreen();
+    await pause(200);
+    await waitFor(() => expect(screen.queryByText('Add to playlist')).toBeNull());
+    expect(writes('add')).toHaveLength(1);
+    expect(writes('add')[0].body).toEqual(expect.objectContaining({ playlist_id: 502, source_id: 'mus-19-2' }));
+  });
+
+  it('stays open with a message when adding fails, and shows the member has no playlists', async () => {
+    await openMusicPage(service, routes, '/picker');
+    fireEvent.press(screen.getByText('Open picker'));
+    await screen.findByText('Add to playlist');
+    service.failNext('music/playlists.php', { status: 503 });
+    fireEvent.press(screen.getByTestId('music-playlist-card-503'));
+    expect(await screen.findByText('Your music library could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Add to playlist')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('music-playlist-card-503')).getByText('3 tracks')).toBeOnTheScreen();
+  });
+
+  it('shows that the member has no playlists', async () => {
+    await openMusicPage(service, routes, '/picker', () => service.on('GET', 'music/playlists.php', ok({ items: [] })));
+    fireEvent.press(screen.getByText('Open picker'));
+    expect(await screen.findByText('No playlists yet.')).toBeTruthy();
+  });
+});

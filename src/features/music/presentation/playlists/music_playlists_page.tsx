@@ -1,0 +1,339 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useContainer, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
+import { AsyncView, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppChip, AppEmptyView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+
+import { musicPlaylistsProvider, musicRepositoryProvider } from '../../data/music_providers';
+import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
+import type { MusicPlaylist } from '../../domain/music_records';
+import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicMenu } from '../common/music_menu';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { MusicCover } from '../common/music_widgets';
+
+import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
+import { afterFrameAnd, playlistColumns } from './music_playlists_page_model';
+
+const CONTENT_MAX = 960;
+
+/** The member's playlists: search, pinned only, sort, create, and pin from a card. */
+export function MusicPlaylistsPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const { width } = useAppLayout();
+  const value = useWatch(musicPlaylistsProvider);
+  const collection = useWatch(musicCollectionControllerProvider);
+  const editor = useMusicPlaylistEditorDialog();
+  const [query, setQuery] = useState('');
+  const [sort, setSort] = useState(MusicPlaylistSort.recent);
+  const [pinnedOnly, setPinnedOnly] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const creatingRef = useRef(false);
+  const [pinning, setPinning] = useState<ReadonlySet<number>>(new Set());
+  const pinningRef = useRef(new Set<number>());
+  const [sortMenu, setSortMenu] = useState(false);
+
+  const loaded = value.valueOrNull;
+  const playlists = useMemo(() => (loaded ? Object.freeze(collection.applyPlaylists(loaded)) : null), [loaded, collection]);
+  const needle = query.trim().toLowerCase();
+  const visible = useMemo(() => (playlists ? Object.freeze(filterMusicPlaylists(playlists, needle, { pinnedOnly, sort })) : []), [playlists, needle, pinnedOnly, sort]);
+  const columns = playlistColumns(width);
+  const compact = columns === 1;
+
+  const openPlaylist = (playlist: MusicPlaylist) => navigate.push(musicPlaylistRoute(playlist.id));
+
+  const create = async () => {
+    if (creatingRef.current) return;
+    creatingRef.current = true;
+    setCreating(true);
+    const failure = l10n.musicLibraryLoadFailed;
+    try {
+      const draft = await editor.show();
+      if (draft === null || !mounted.current) return;
+      const created = await container.read(musicCollectionControllerProvider.notifier).createPlaylist(draft.name, draft.description);
+      if (created.id > 0) void KorvaneAnalytics.logPlaylistCreated().catch(() => undefined);
+      await afterFrameAnd(200);
+      if (mounted.current && created.id > 0) openPlaylist(created);
+    } catch {
+      if (mounted.current) AppFeedback.showError(failure);
+    } finally {
+      creatingRef.current = false;
+      if (mounted.current) setCreating(false);
+    }
+  };
+
+  const togglePin = async (playlist: MusicPlaylist) => {
+    if (pinningRef.current.has(playlist.id)) return;
+    pinningRef.current.add(playlist.id);
+    setPinning(new Set(pinningRef.current));
+    const failure = l10n.musicLibraryLoadFailed;
+    try {
+      await container.read(musicCollectionControllerProvider.notifier).pinPlaylist(playlist, !playlist.pinned);
+    } catch {
+      if (mounted.current) AppFeedback.showError(failure);
+    } finally {
+      pinningRef.current.delete(playlist.id);
+      if (mounted.current) setPinning(new Set(pinningRef.current));
+    }
+  };
+
+  const refresh = async () => {
+    try {
+      await container.read(musicRepositoryProvider).playlists({ bypassCache: true });
+      container.invalidate(musicPlaylistsProvider);
+      await container.read(musicPlaylistsProvider.future);
+      container.read(musicCollectionControllerProvider.notifier).reconcilePlaylistRefresh();
+    } catch {
+      // The list on screen stays as it was.
+    }
+  };
+
+  const createButton = (testID: string) => (
+    <AppButton testID={testID} variant="filled" icon={creating ? undefined : 'add'} busy={creating} label={l10n.createPlaylist} onPress={() => void create()} />
+  );
+  const sortLabels: Record<MusicPlaylistSort, string> = {
+    [MusicPlaylistSort.recent]: l10n.sortRecent,
+    [MusicPlaylistSort.name]: l10n.sortName,
+    [MusicPlaylistSort.tracks]: l10n.sortTracks,
+  };
+
+  let body: ReactNode;
+  if (playlists === null)
+    body = (
+      <AsyncView
+        value={value}
+        errorTitle={l10n.musicLibraryLoadFailed}
+        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => container.invalidate(musicPlaylistsProvider)}
+        loading={
+          <View style={styles.loading}>
+            <AppLoadingView />
+          </View>
+        }
+      >
+        {() => null}
+      </AsyncView>
+    );
+  else {
+    const pinnedCount = playlists.filter((playlist) => playlist.pinned).length;
+    let list: ReactNode;
+    if (playlists.length === 0)
+      list = (
+        <AppEmptyView
+          title={l10n.noPlaylists}
+          icon="queue-music"
+          action={<AppButton testID="music-playlists-empty-create" variant="filled" icon="add" disabled={creating} label={l10n.createPlaylist} onPress={() => void create()} />}
+        />
+      );
+    else if (visible.length === 0) list = <AppEmptyView title={l10n.noMatchingPlaylists} icon="search-off" />;
+    else
+      list = (
+        <View style={[styles.grid, compact && styles.column]}>
+          {visible.map((playlist) => (
+            <View key={playlist.id} style={compact ? undefined : { width: `${100 / columns}%`, padding: 6 }}>
+              <PlaylistOverviewCard
+                grid={!compact}
+                playlist={playlist}
+                busy={pinning.has(playlist.id)}
+                onOpen={() => openPlaylist(playlist)}
+                onTogglePin={() => void togglePin(playlist)}
+              />
+            </View>
+          ))}
+        </View>
+      );
+    body = (
+      <View style={styles.content}>
+        <AppSectionHeader title={l10n.playlists} subtitle={l10n.musicLibrarySubtitle} icon="queue-music" trailing={compact ? undefined : createButton('music-playlists-create')} />
+        <AppSurface>
+          <AppSearchField testID="music-playlists-search" value={query} placeholder={l10n.playlistSearch} clearLabel={l10n.clear} onChangeText={setQuery} onClear={() => setQuery('')} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <AppChip testID="music-playlists-pinned-only" label={`${l10n.pinnedOnly} (${pinnedCount})`} selected={pinnedOnly} onPress={() => setPinnedOnly(!pinnedOnly)} />
+            <AppChip testID="music-playlists-sort" label={sortLabels[sort]} onPress={() => setSortMenu(true)} />
+            <AppChip testID="music-playlists-count" label={`${playlists.length} ${l10n.playlists.toLowerCase()}`} />
+          </ScrollView>
+        </AppSurface>
+        {list}
+        <View style={{ height: compact ? 96 : 24 }} />
+      </View>
+    );
+  }
+
+  return (
+    <PageFrame
+      testID="music-playlists-page"
+      title={l10n.playlists}
+      scroll={false}
+      overlay={
+        <>
+          <MusicMenu
+            testID="music-playlists-sort-menu"
+            visible={sortMenu}
+            entries={[MusicPlaylistSort.recent, MusicPlaylistSort.name, MusicPlaylistSort.tracks].map((value) => ({ value, label: sortLabels[value] }))}
+            selected={sort}
+            onDismiss={() => setSortMenu(false)}
+            onSelect={setSort}
+          />
+          {editor.dialog}
+        </>
+      }
+    >
+      <View style={styles.fill}>
+        <KorvaneScrollView testID="music-playlists-scroll" onRefresh={refresh}>
+          <View style={[styles.inner, { maxWidth: CONTENT_MAX }]}>{body}</View>
+        </KorvaneScrollView>
+        {compact && playlists !== null && <View style={styles.fab}>{createButton('music-playlists-fab')}</View>}
+      </View>
+      <MusicBottomBar />
+    </PageFrame>
+  );
+}
+
+function PlaylistOverviewCard(props: {
+  readonly grid: boolean;
+  readonly playlist: MusicPlaylist;
+  readonly busy: boolean;
+  readonly onOpen: () => void;
+  readonly onTogglePin: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const { playlist } = props;
+  const count = `${playlist.trackCount} ${l10n.tracks}`;
+  const label = `${playlist.name}, ${count}`;
+  const more = <PlaylistMoreButton playlist={playlist} busy={props.busy} onTogglePin={props.onTogglePin} />;
+  const name = (
+    <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold, { color: css(theme.colors.onSurface) }]}>
+      {playlist.name}
+    </Text>
+  );
+  if (props.grid)
+    return (
+      <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
+        <PlaylistArtwork playlist={playlist} size={null} />
+        <View style={[styles.row, styles.gridText]}>
+          <View style={styles.flex}>
+            {name}
+            <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+              {count}
+            </Text>
+          </View>
+          {more}
+        </View>
+      </AppSurface>
+    );
+  return (
+    <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={12}>
+      <View style={styles.row}>
+        <PlaylistArtwork playlist={playlist} size={84} />
+        <View style={styles.flex}>
+          {name}
+          {playlist.description.trim() !== '' && (
+            <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+              {playlist.description}
+            </Text>
+          )}
+          <View style={styles.meta}>
+            <MaterialIcons name="queue-music" size={14} color={css(semantic.textMuted)} />
+            <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{count}</Text>
+            {playlist.pinned && (
+              <>
+                <MaterialIcons name="push-pin" size={14} color={css(theme.colors.primary)} />
+                <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{l10n.pinned}</Text>
+              </>
+            )}
+          </View>
+        </View>
+        {more}
+      </View>
+    </AppSurface>
+  );
+}
+
+/** The cover with its track-count badge and, when pinned, a pin marker; `size` null fills the card's width. */
+function PlaylistArtwork({ playlist, size }: { readonly playlist: MusicPlaylist; readonly size: number | null }): ReactNode {
+  const theme = useAppTheme();
+  const [measured, setMeasured] = useState(0);
+  const edge = size ?? measured;
+  return (
+    <View style={size === null ? styles.square : { width: size, height: size }} onLayout={size === null ? (event) => setMeasured(event.nativeEvent.layout.width) : undefined}>
+      {edge > 0 && <MusicCover url={playlist.coverUrl} size={edge} radius={size === null ? 0 : 14} />}
+      <View style={styles.countBadge}>
+        <MaterialIcons name="queue-music" size={12} color="#fff" />
+        <Text style={[theme.text.labelSmall, styles.white]}>{playlist.trackCount}</Text>
+      </View>
+      {playlist.pinned && (
+        <View testID={`music-playlist-pin-${playlist.id}`} style={[styles.pinMarker, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+          <MaterialIcons name="push-pin" size={14} color={css(theme.colors.onPrimaryContainer)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist: MusicPlaylist; readonly busy: boolean; readonly onTogglePin: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  if (busy) return <ActivityIndicator testID={`music-playlist-busy-${playlist.id}`} size="small" color={css(theme.colors.primary)} style={styles.more} />;
+  const label = playlist.pinned ? l10n.unpinPlaylist : l10n.pinPlaylist;
+  return (
+    <>
+      <Pressable
+        testID={`music-playlist-more-${playlist.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={6}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.more, pressed && { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}
+      >
+        <MaterialIcons name="more-vert" size={22} color={css(theme.colors.onSurface)} />
+      </Pressable>
+      <MusicMenu
+        testID={`music-playlist-menu-${playlist.id}`}
+        visible={open}
+        entries={[{ value: 'togglePin' as const, label, icon: 'push-pin' as const }]}
+        onDismiss={() => setOpen(false)}
+        onSelect={onTogglePin}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1, minWidth: 0, gap: 2 },
+  inner: { width: '100%', alignSelf: 'center' },
+  content: { gap: 16 },
+  loading: { height: 320 },
+  chips: { gap: 8, paddingTop: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', marginHorizontal: 0, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  gridText: { padding: 12, alignItems: 'flex-start' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  bold: { fontWeight: '700' },
+  square: { width: '100%', aspectRatio: 1 },
+  // Grid cells are taller than wide: the square artwork and the text under it.
+  gridCard: { aspectRatio: 0.72 },
+  countBadge: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
+  white: { color: '#fff' },
+  pinMarker: { position: 'absolute', left: 6, top: 6, width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  more: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,496 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppChip, AppEmptyView, AppFeedback, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+
+import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
+import type { MusicTrack } from '../../domain/music_records';
+import type { MusicSearchAlbum, MusicSearchAnime, MusicSearchArtist, MusicSearchSnapshot } from '../../domain/music_snapshots';
+import { useMountedRef } from '../common/music_page_hooks';
+import { MusicBottomBar } from '../common/music_record_views';
+import { MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+
+import { MUSIC_SEARCH_MODES, musicSearchProvider, type MusicSearchMode } from './music_search_controller';
+
+/** Items a section shows before "View all". */
+const SECTION_PREVIEW = 6;
+
+export interface MusicSearchPageProps {
+  /** The text to search for. */
+  readonly queryText: string;
+}
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** Songs, artists, albums and anime music found as the member types, with the recent searches. */
+export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const view = useWatch(musicSearchProvider);
+  const controller = useRead(musicSearchProvider.notifier);
+  const field = useRef<TextInput>(null);
+  const { appPagePadding } = useAppLayout();
+
+  useEffect(() => {
+    if (controller.start(queryText)) field.current?.focus();
+    // The initial query is read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const query = view.text.trim();
+  const remembered = async (act: () => void) => {
+    await controller.remember(query);
+    if (mounted.current) act();
+  };
+  const openTrack = (track: MusicTrack) => void remembered(() => navigate.push(musicTrackRoute(track.sourceId)));
+  const playSong = async (track: MusicTrack) => {
+    const songs = view.result?.songs ?? [];
+    if (!track.playbackReady) return;
+    const failure = l10n.musicPlaybackFailed;
+    try {
+      await controller.remember(query);
+      await container.read(musicPlaybackProvider).playQueueFromTrack(songs, track.sourceId);
+    } catch {
+      if (mounted.current) AppFeedback.showError(failure);
+    }
+  };
+  const searchFor = (text: string, mode: MusicSearchMode = 'all') => {
+    field.current?.blur();
+    void controller.useQuery(text, mode);
+  };
+
+  let body: ReactNode;
+  if (query.length < 2)
+    body = (
+      <SearchStart
+        recent={view.recent}
+        onSelect={(entry) => searchFor(entry)}
+        onRemove={(entry) => void controller.removeHistory(entry)}
+        onClear={view.recent.length > 0 ? () => void controller.clearHistory() : undefined}
+      />
+    );
+  else if (view.result === null && (view.loading || view.failed))
+    body = (
+      <PagedAsyncView
+        loading={view.loading}
+        error={view.failed ? l10n.musicSearchFailedMessage : null}
+        hasRows={false}
+        errorTitle={l10n.musicSearchFailed}
+        errorMessage={() => l10n.musicSearchFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void controller.search({ refresh: true })}
+      >
+        {() => null}
+      </PagedAsyncView>
+    );
+  else if (view.result === null) body = null;
+  else
+    body = (
+      <View style={styles.fill}>
+        <SearchResults
+          result={view.result}
+          mode={view.mode}
+          onMode={(mode) => controller.setMode(mode)}
+          onPlaySong={(track) => void playSong(track)}
+          onOpenTrack={openTrack}
+          onOpenArtist={(artist) => void remembered(() => navigate.push(musicArtistRoute(artist.id)))}
+          onOpenAlbum={(album) => void remembered(() => navigate.push(musicAlbumRoute(album.id)))}
+          onAnime={(anime) => searchFor(anime.title, 'songs')}
+          onSuggestion={(text) => searchFor(text)}
+        />
+        {view.loading && <TopProgress />}
+        {view.failed && <CachedBanner onRetry={() => void controller.search({ refresh: true })} />}
+      </View>
+    );
+
+  return (
+    <PageFrame
+      testID="music-search-page"
+      title={l10n.musicSearchTitle}
+      maxWidth={AppContentWidth.feed}
+      scroll={false}
+      header={
+        <View style={[styles.bar, { paddingHorizontal: appPagePadding.left }]}>
+          <SearchBar
+            ref={field}
+            text={view.text}
+            loading={view.loading}
+            onChange={(text) => controller.typed(text)}
+            onSubmit={() => {
+              field.current?.blur();
+              void controller.search({ remember: true });
+            }}
+            onClear={() => {
+              controller.clearQuery();
+              field.current?.focus();
+            }}
+          />
+          {query.length >= 2 && <ModeChips mode={view.mode} onSelect={(mode) => controller.setMode(mode)} />}
+        </View>
+      }
+    >
+      <View style={styles.fill}>{body}</View>
+      <MusicBottomBar />
+    </PageFrame>
+  );
+}
+
+function SearchBar({ ref, ...props }: {
+  readonly ref: React.Ref<TextInput>;
+  readonly text: string;
+  readonly loading: boolean;
+  readonly onChange: (text: string) => void;
+  readonly onSubmit: () => void;
+  readonly onClear: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  let end: ReactNode = null;
+  if (props.loading) end = <ActivityIndicator testID="music-search-spinner" size="small" color={css(theme.colors.primary)} />;
+  else if (props.text !== '') end = <MusicIconButton testID="music-search-clear" icon="close" label={l10n.clear} onPress={props.onClear} />;
+  return (
+    <AppSurface tone={AppSurfaceTone.soft} inset={{ left: 12, right: 6, top: 2, bottom: 2 }} radius={24} style={styles.barSurface}>
+      <View style={styles.row}>
+        <MaterialIcons name="search" size={22} color={css(semantic.textMuted)} />
+        <TextInput
+          ref={ref}
+          testID="music-search-field"
+          value={props.text}
+          onChangeText={props.onChange}
+          onSubmitEditing={props.onSubmit}
+          placeholder={l10n.searchMusic}
+          placeholderTextColor={css(semantic.textMuted)}
+          autoCorrect={false}
+          returnKeyType="search"
+          accessibilityLabel={l10n.searchMusic}
+          style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
+        />
+        <View style={styles.barEnd}>{end}</View>
+      </View>
+    </AppSurface>
+  );
+}
+
+function ModeChips({ mode, onSelect }: { readonly mode: MusicSearchMode; readonly onSelect: (mode: MusicSearchMode) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const labels: Record<MusicSearchMode, string> = { all: l10n.all, songs: l10n.songs, artists: l10n.artists, albums: l10n.albums, anime: l10n.anime };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {MUSIC_SEARCH_MODES.map((key) => (
+        <AppChip key={key} testID={`music-search-mode-${key}`} label={labels[key]} selected={key === mode} onPress={() => onSelect(key)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function SearchStart(props: {
+  readonly recent: readonly string[];
+  readonly onSelect: (entry: string) => void;
+  readonly onRemove: (entry: string) => void;
+  readonly onClear?: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <KorvaneScrollView testID="music-search-start">
+      <View style={styles.block}>
+        <AppSurface>
+          <View style={styles.row}>
+            <View style={[styles.heroIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+              <MaterialIcons name="search" size={26} color={css(theme.colors.primary)} />
+            </View>
+            <View style={styles.flex}>
+              <Text style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>{l10n.musicSearchHeroTitle}</Text>
+              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.musicSearchHeroSubtitle}</Text>
+            </View>
+          </View>
+        </AppSurface>
+        {props.recent.length > 0 && (
+          <View>
+            <AppSectionHeader title={l10n.recentSearches} actionLabel={l10n.clearHistory} onAction={props.onClear} inset={{ top: 16, bottom: 8 }} />
+            <View style={styles.wrap}>
+              {props.recent.map((entry) => (
+                <RecentChip key={entry} entry={entry} onSelect={() => props.onSelect(entry)} onRemove={() => props.onRemove(entry)} />
+              ))}
+            </View>
+          </View>
+        )}
+      </View>
+    </KorvaneScrollView>
+  );
+}
+
+function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; readonly onSelect: () => void; readonly onRemove: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.recent, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
+      <Pressable testID={`music-search-recent-${entry}`} accessibilityRole="button" accessibilityLabel={entry} onPress={onSelect} style={styles.recentLabel}>
+        <MaterialIcons name="history" size={16} color={css(semantic.textMuted)} />
+        <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
+      </Pressable>
+      <Pressable testID={`music-search-recent-remove-${entry}`} accessibilityRole="button" accessibilityLabel={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
+        <MaterialIcons name="close" size={16} color={css(semantic.textMuted)} />
+      </Pressable>
+    </View>
+  );
+}
+
+function SearchResults(props: {
+  readonly result: MusicSearchSnapshot;
+  readonly mode: MusicSearchMode;
+  readonly onMode: (mode: MusicSearchMode) => void;
+  readonly onPlaySong: (track: MusicTrack) => void;
+  readonly onOpenTrack: (track: MusicTrack) => void;
+  readonly onOpenArtist: (artist: MusicSearchArtist) => void;
+  readonly onOpenAlbum: (album: MusicSearchAlbum) => void;
+  readonly onAnime: (anime: MusicSearchAnime) => void;
+  readonly onSuggestion: (suggestion: string) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const { result, mode } = props;
+  if (result.songs.length + result.artists.length + result.albums.length + result.anime.length === 0)
+    return (
+      <KorvaneScrollView testID="music-search-results">
+        {result.suggestion !== '' && (
+          <AppSurface tone={AppSurfaceTone.soft} onTap={() => props.onSuggestion(result.suggestion)} testID="music-search-suggestion">
+            <View style={styles.row}>
+              <MaterialIcons name="auto-fix-high" size={22} color={css(theme.colors.primary)} />
+              <Text style={[theme.text.bodyLarge, styles.flex, { color: css(theme.colors.onSurface) }]}>{l10n.musicDidYouMean(result.suggestion)}</Text>
+              <MaterialIcons name="arrow-forward" size={20} color={css(theme.colors.primary)} />
+            </View>
+          </AppSurface>
+        )}
+        <AppEmptyView title={l10n.noSearchResults} message={l10n.musicSearchTips} icon="search-off" />
+      </KorvaneScrollView>
+    );
+  const shows = (key: MusicSearchMode) => mode === 'all' || mode === key;
+  return (
+    <KorvaneScrollView testID="music-search-results" keyboardDismissMode="on-drag">
+      <View style={styles.block}>
+        <SearchSummary result={result} />
+        {shows('songs') && result.songs.length > 0 && (
+          <ResultSection title={l10n.songs} total={result.songs.length} expanded={mode === 'songs'} onViewAll={() => props.onMode('songs')}>
+            <SongsSection songs={mode === 'songs' ? result.songs : result.songs.slice(0, SECTION_PREVIEW)} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />
+          </ResultSection>
+        )}
+        {shows('artists') && result.artists.length > 0 && (
+          <ResultSection title={l10n.artists} total={result.artists.length} expanded={mode === 'artists'} onViewAll={() => props.onMode('artists')}>
+            <View style={styles.wrap}>
+              {(mode === 'artists' ? result.artists : result.artists.slice(0, SECTION_PREVIEW)).map((artist) => (
+                <ArtistHit key={artist.id} artist={artist} onOpen={() => props.onOpenArtist(artist)} />
+              ))}
+            </View>
+          </ResultSection>
+        )}
+        {shows('albums') && result.albums.length > 0 && (
+          <ResultSection title={l10n.albums} total={result.albums.length} expanded={mode === 'albums'} onViewAll={() => props.onMode('albums')}>
+            <View style={styles.wrap}>
+              {(mode === 'albums' ? result.albums : result.albums.slice(0, SECTION_PREVIEW)).map((album) => (
+                <AlbumHit key={album.id} album={album} onOpen={() => props.onOpenAlbum(album)} />
+              ))}
+            </View>
+          </ResultSection>
+        )}
+        {shows('anime') && result.anime.length > 0 && (
+          <ResultSection title={l10n.animeMusic} total={result.anime.length} expanded={mode === 'anime'} onViewAll={() => props.onMode('anime')}>
+            <View style={styles.column}>
+              {(mode === 'anime' ? result.anime : result.anime.slice(0, SECTION_PREVIEW)).map((anime, index) => (
+                <AnimeHit key={`${anime.title}-${index}`} anime={anime} onSelect={() => props.onAnime(anime)} />
+              ))}
+            </View>
+          </ResultSection>
+        )}
+      </View>
+    </KorvaneScrollView>
+  );
+}
+
+function ResultSection(props: { readonly title: string; readonly total: number; readonly expanded: boolean; readonly onViewAll: () => void; readonly children: ReactNode }): ReactNode {
+  const l10n = useAppLocalizations();
+  const more = !props.expanded && props.total > SECTION_PREVIEW;
+  return (
+    <View>
+      <AppSectionHeader title={props.title} actionLabel={more ? l10n.viewAll : undefined} onAction={more ? props.onViewAll : undefined} inset={{ top: 12, bottom: 8 }} />
+      {props.children}
+    </View>
+  );
+}
+
+function SearchSummary({ result }: { readonly result: MusicSearchSnapshot }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const counts: [string, IconName, string, number][] = [
+    ['songs', 'music-note', l10n.songs, result.songs.length],
+    ['artists', 'person', l10n.artists, result.artists.length],
+    ['albums', 'album', l10n.albums, result.albums.length],
+    ['anime', 'tv', l10n.anime, result.anime.length],
+  ];
+  return (
+    <View testID="music-search-summary" style={styles.summary}>
+      <Text numberOfLines={1} style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>
+        {l10n.searchResultsFor(result.query)}
+      </Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.searchResultCount(result.total)}</Text>
+      <View style={styles.wrap}>
+        {counts
+          .filter(([, , , count]) => count > 0)
+          .map(([key, icon, label, count]) => (
+            <View key={key} style={[styles.countChip, { backgroundColor: css(semantic.surfaceLow) }]}>
+              <MaterialIcons name={icon} size={15} color={css(semantic.textMuted)} />
+              <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{`${label} ${count}`}</Text>
+            </View>
+          ))}
+      </View>
+    </View>
+  );
+}
+
+function SongsSection({ songs, onPlay, onOpen }: { readonly songs: readonly MusicTrack[]; readonly onPlay: (track: MusicTrack) => void; readonly onOpen: (track: MusicTrack) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const streamed = useWatch(musicPlaybackStateProvider.select((value) => value.valueOrNull?.sourceId ?? null));
+  const current = streamed ?? container.read(musicPlaybackProvider).current.sourceId;
+  return (
+    <View style={styles.column}>
+      {songs.map((track, index) => (
+        <MusicTrackTile
+          key={`${track.sourceId}-${index}`}
+          track={track}
+          progress
+          current={current !== '' && current === track.sourceId}
+          onTap={() => onPlay(track)}
+          onPlay={() => onPlay(track)}
+          trailing={<MusicIconButton testID={`music-search-details-${track.sourceId}`} icon="info-outline" label={l10n.details} onPress={() => onOpen(track)} />}
+        />
+      ))}
+    </View>
+  );
+}
+
+function ArtistHit({ artist, onOpen }: { readonly artist: MusicSearchArtist; readonly onOpen: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSurface testID={`music-search-artist-${artist.id}`} accessibilityLabel={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
+      <View style={styles.centred}>
+        <MusicCover url={artist.imageUrl} size={88} radius={44} />
+        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.centreText, { color: css(theme.colors.onSurface) }]}>
+          {artist.name}
+        </Text>
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+          {l10n.musicTrackCount(artist.trackCount)}
+        </Text>
+      </View>
+    </AppSurface>
+  );
+}
+
+function AlbumHit({ album, onOpen }: { readonly album: MusicSearchAlbum; readonly onOpen: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const line = [album.artistName, album.releaseYear > 0 ? String(album.releaseYear) : ''].filter((part) => part !== '').join(' • ');
+  return (
+    <AppSurface testID={`music-search-album-${album.id}`} accessibilityLabel={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
+      <MusicCover url={album.coverUrl} size={144} radius={14} />
+      <Text numberOfLines={1} style={[theme.text.titleSmall, styles.gapTop, { color: css(theme.colors.onSurface) }]}>
+        {album.title}
+      </Text>
+      {line !== '' && (
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+          {line}
+        </Text>
+      )}
+    </AppSurface>
+  );
+}
+
+function AnimeHit({ anime, onSelect }: { readonly anime: MusicSearchAnime; readonly onSelect: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSurface testID={`music-search-anime-${anime.title}`} accessibilityLabel={anime.title} onTap={onSelect} inset={10}>
+      <View style={styles.row}>
+        <MusicCover url={anime.coverUrl} size={58} radius={12} />
+        <View style={styles.flex}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
+            {anime.title}
+          </Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.animeMusic}</Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+function TopProgress(): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View testID="music-search-progress" style={[styles.topProgress, { backgroundColor: css(withAlpha(theme.colors.primary, 0.25)) }]}>
+      <View style={[styles.topProgressBar, { backgroundColor: css(theme.colors.primary) }]} />
+    </View>
+  );
+}
+
+function CachedBanner({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const fg = css(theme.colors.onErrorContainer);
+  return (
+    <View testID="music-search-cached-banner" accessibilityRole="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
+      <MaterialIcons name="cloud-off" size={20} color={fg} />
+      <Text style={[theme.text.bodyMedium, styles.flex, { color: fg }]}>{l10n.musicSearchUsingCachedResults}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.retry} onPress={onRetry} hitSlop={6}>
+        <Text style={[theme.text.labelLarge, { color: fg }]}>{l10n.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
+  centre: { flex: 1, justifyContent: 'center' },
+  bar: { width: '100%', maxWidth: AppContentWidth.feed, alignSelf: 'center', paddingTop: 8, gap: 8 },
+  barSurface: { minHeight: 48, justifyContent: 'center' },
+  barEnd: { minWidth: 40, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  chips: { gap: 8, paddingBottom: 4 },
+  block: { gap: 12 },
+  column: { gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  heroIcon: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  recent: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 34, paddingLeft: 10, paddingRight: 10, borderRadius: 17, borderWidth: 1 },
+  recentLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  summary: { gap: 4 },
+  countChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, marginTop: 4 },
+  artistCard: { width: 154 },
+  albumCard: { width: 168 },
+  centred: { alignItems: 'center', gap: 6 },
+  centreText: { textAlign: 'center' },
+  gapTop: { marginTop: 8 },
+  topProgress: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, overflow: 'hidden' },
+  topProgressBar: { width: '35%', height: 3 },
+  banner: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 16 },
+});
