@@ -1,16 +1,18 @@
 import { mangaMessagesJaBn } from '@/core/l10n/ja_bn/manga_messages';
 import { appLocale } from '@/core/l10n/locale';
 
-import { MangaMessages } from './manga_messages';
+import { AppLocalizations } from '../app_localizations';
 
-const KEYS = Object.getOwnPropertyNames(MangaMessages.prototype).filter((n) => n !== 'constructor');
+import { mangaTexts } from './manga';
+
+const KEYS = Object.keys(mangaTexts.en);
 const HELD = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
 function text(code: string, key: string, country?: string): string {
-  return (new MangaMessages(appLocale(code, country)) as unknown as Record<string, string>)[key];
+  return (new AppLocalizations(appLocale(code, country)) as unknown as Record<string, string>)[key];
 }
 
-describe('MangaMessages', () => {
+describe('AppLocalizations', () => {
   test.each([
     ['in', undefined, 'chapters', 'Volume & Bab'],
     ['id', undefined, 'nextChapter', 'Berikutnya'],

@@ -1,9 +1,8 @@
+import { AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
 
-import { ValuedMessages } from './valued_messages';
-
 // The music keys that the music labels choose among live in another area; stand them in here.
-class WithMusicKeys extends ValuedMessages {
+class WithMusicKeys extends AppLocalizations {
   override get radioSeed(): string {
     return 'Radio seed';
   }

@@ -860,78 +860,96 @@ export interface ValuedMessages {
 
 /** Messages that take values: counts, names, dates, and labels for codes sent by the service. */
 export class ValuedMessages extends MessageBase {
-  // Time ago.
-
   daysAgo(value: number): string {
-    return this._t(`${value} days ago`, `${value} hari lalu`, {
-      ms: `${value} hari lalu`,
-      fil: `${value} araw ang nakalipas`,
-      hi: `${value} दिन पहले`,
-      pt: `há ${value} dias`,
-      es: `hace ${value} días`,
-      ko: `${value}일 전`,
-      ru: `${value} дн. назад`,
-      ja: `${value}日前`,
-      bn: `${value} দিন আগে`,
-    });
+    return this._format('daysAgo', { value });
   }
 
   hoursAgo(value: number): string {
-    return this._t(`${value} hr ago`, `${value} jam lalu`, {
-      ms: `${value} jam lalu`,
-      fil: `${value} oras ang nakalipas`,
-      hi: `${value} घंटे पहले`,
-      pt: `há ${value} h`,
-      es: `hace ${value} h`,
-      ko: `${value}시간 전`,
-      ru: `${value} ч назад`,
-      ja: `${value}時間前`,
-      bn: `${value} ঘণ্টা আগে`,
-    });
+    return this._format('hoursAgo', { value });
   }
 
   minutesAgo(value: number): string {
-    return this._t(`${value} min ago`, `${value} mnt lalu`, {
-      ms: `${value} min lalu`,
-      fil: `${value} min ang nakalipas`,
-      hi: `${value} मिनट पहले`,
-      pt: `há ${value} min`,
-      es: `hace ${value} min`,
-      ko: `${value}분 전`,
-      ru: `${value} мин назад`,
-      ja: `${value}分前`,
-      bn: `${value} মিনিট আগে`,
-    });
+    return this._format('minutesAgo', { value });
   }
 
-  // Counts and numbers.
-
   preplayContinueIn(seconds: number): string {
-    return this._t(`Continue to video in ${seconds} s`, `Lanjut ke video dalam ${seconds} dtk`, {
-      ms: `Teruskan ke video dalam ${seconds} s`,
-      fil: `Tutuloy sa video sa loob ng ${seconds} s`,
-      hi: `${seconds} s में वीडियो शुरू होगा`,
-      pt: `Continuar para o vídeo em ${seconds} s`,
-      es: `Continuar al video en ${seconds} s`,
-      ko: `${seconds}초 후 동영상으로 이동`,
-      ru: `Переход к видео через ${seconds} с`,
-    });
+    return this._format('preplayContinueIn', { seconds });
   }
 
   preplayCloseAvailableIn(seconds: number): string {
-    return this._t(
-      `Close and Play available in ${seconds} s`,
-      `Tutup dan Putar tersedia dalam ${seconds} dtk`,
-      {
-        ms: `Tutup dan Main tersedia dalam ${seconds} s`,
-        fil: `Magagamit ang Isara at I-play sa loob ng ${seconds} s`,
-        hi: `बंद करें और चलाएँ ${seconds} s में उपलब्ध`,
-        pt: `Fechar e reproduzir disponível em ${seconds} s`,
-        es: `Cerrar y reproducir disponible en ${seconds} s`,
-        ko: `${seconds}초 후 닫고 재생 가능`,
-        ru: `«Закрыть и смотреть» через ${seconds} с`,
-      },
-    );
+    return this._format('preplayCloseAvailableIn', { seconds });
+  }
+
+  mangaCount(count: number): string {
+    return this._format('mangaCount', { count });
+  }
+
+  unreadMangaUpdates(count: number): string {
+    return this._format('unreadMangaUpdates', { count });
+  }
+
+  newMangaUpdates(count: number): string {
+    return this._format('newMangaUpdates', { count });
+  }
+
+  anilistLibraryUnmapped(count: number): string {
+    return this._format('anilistLibraryUnmapped', { count });
+  }
+
+  anilistLibraryShowing(shown: number, total: number): string {
+    return this._format('anilistLibraryShowing', { shown, total });
+  }
+
+  profilePublicUploadsSummary(count: number): string {
+    return this._format('profilePublicUploadsSummary', { count });
+  }
+
+  musicTrackCount(count: number): string {
+    return this._format('musicTrackCount', { count });
+  }
+
+  riskScore(score: number): string {
+    return this._format('riskScore', { score });
+  }
+
+  communityLastSeen(time: string): string {
+    return this._format('communityLastSeen', { time });
+  }
+
+  episodeCommentsReplyingTo(name: string): string {
+    return this._format('episodeCommentsReplyingTo', { name });
+  }
+
+  musicDownloadQueued(quality: string): string {
+    return this._format('musicDownloadQueued', { quality });
+  }
+
+  musicDidYouMean(value: string): string {
+    return this._format('musicDidYouMean', { value });
+  }
+
+  lastSeenValue(value: string): string {
+    return this._format('lastSeenValue', { value });
+  }
+
+  lastUsedLabel(value: string): string {
+    return this._format('lastUsedLabel', { value });
+  }
+
+  qualityRecoveryApplied(quality: string): string {
+    return this._format('qualityRecoveryApplied', { quality });
+  }
+
+  playbackRecoveringAttempt(attempt: number): string {
+    return this._format('playbackRecoveringAttempt', { attempt });
+  }
+
+  resumedFrom(position: string): string {
+    return this._format('resumedFrom', { position });
+  }
+
+  upNextIn(seconds: number): string {
+    return this._format('upNextIn', { seconds });
   }
 
   queuedMessages(count: number): string {
@@ -944,42 +962,6 @@ export class ValuedMessages extends MessageBase {
       es: `${count} mensaje(s) en cola`,
       ko: `대기 중인 메시지 ${count}개`,
       ru: `Сообщений в очереди: ${count}`,
-    });
-  }
-
-  mangaCount(count: number): string {
-    return this._t(`${count} manga found`, `${count} manga ditemukan`, {
-      ms: `${count} manga ditemui`,
-      fil: `${count} manga ang nahanap`,
-      hi: `${count} मंगा मिले`,
-      pt: `${count} mangá(s) encontrado(s)`,
-      es: `${count} manga(s) encontrado(s)`,
-      ko: `만화 ${count}개`,
-      ru: `Найдено манги: ${count}`,
-    });
-  }
-
-  unreadMangaUpdates(count: number): string {
-    return this._t(`Unread (${count})`, `Belum dibaca (${count})`, {
-      ms: `Belum dibaca (${count})`,
-      fil: `Hindi pa nababasa (${count})`,
-      hi: `अपठित (${count})`,
-      pt: `Não lidas (${count})`,
-      es: `No leídas (${count})`,
-      ko: `읽지 않음 (${count})`,
-      ru: `Непрочитанные (${count})`,
-    });
-  }
-
-  newMangaUpdates(count: number): string {
-    return this._t(`New (${count})`, `Baru (${count})`, {
-      ms: `Baharu (${count})`,
-      fil: `Bago (${count})`,
-      hi: `नए (${count})`,
-      pt: `Novas (${count})`,
-      es: `Nuevas (${count})`,
-      ko: `새 항목 (${count})`,
-      ru: `Новые (${count})`,
     });
   }
 
@@ -1000,22 +982,6 @@ export class ValuedMessages extends MessageBase {
     );
   }
 
-  anilistLibraryUnmapped(count: number): string {
-    return this._t(
-      `${count} AniList entries are not mapped to KORVANE`,
-      `${count} entri AniList belum dipetakan ke KORVANE`,
-      {
-        ms: `${count} entri AniList belum dipetakan ke KORVANE`,
-        fil: `${count} entry ng AniList ang hindi naka-map sa KORVANE`,
-        hi: `${count} AniList प्रविष्टियाँ KORVANE से मैप नहीं हैं`,
-        pt: `${count} entrada(s) do AniList sem correspondência no KORVANE`,
-        es: `${count} entrada(s) de AniList sin vincular a KORVANE`,
-        ko: `KORVANE에 매핑되지 않은 AniList 항목 ${count}개`,
-        ru: `Записей AniList без сопоставления с KORVANE: ${count}`,
-      },
-    );
-  }
-
   anilistSyncQueueStatus(queued: number, failed: number): string {
     const withFailed = failed > 0;
     const part = (text: string): string => (withFailed ? text : '');
@@ -1032,18 +998,6 @@ export class ValuedMessages extends MessageBase {
         ru: `${queued} в очереди${part(` · ошибок: ${failed}`)}`,
       },
     );
-  }
-
-  anilistLibraryShowing(shown: number, total: number): string {
-    return this._t(`${shown} of ${total} anime shown`, `${shown} dari ${total} anime ditampilkan`, {
-      ms: `${shown} daripada ${total} anime dipaparkan`,
-      fil: `${shown} sa ${total} anime ang ipinapakita`,
-      hi: `${total} में से ${shown} एनीमे दिखाए गए`,
-      pt: `${shown} de ${total} animes exibidos`,
-      es: `${shown} de ${total} animes mostrados`,
-      ko: `${total}개 중 ${shown}개 표시`,
-      ru: `Показано аниме: ${shown} из ${total}`,
-    });
   }
 
   anilistProgress(progress: number, total?: number | null): string {
@@ -1069,30 +1023,6 @@ export class ValuedMessages extends MessageBase {
     });
   }
 
-  profilePublicUploadsSummary(count: number): string {
-    return this._t(`Your public uploads · ${count} results`, `Unggahan publik Anda · ${count} hasil`, {
-      ms: `Muat naik awam anda · ${count} hasil`,
-      fil: `Iyong mga pampublikong upload · ${count} resulta`,
-      hi: `आपके सार्वजनिक अपलोड · ${count} परिणाम`,
-      pt: `Seus envios públicos · ${count} resultados`,
-      es: `Tus subidas públicas · ${count} resultados`,
-      ko: `내 공개 업로드 · 결과 ${count}개`,
-      ru: `Ваши публичные загрузки · результатов: ${count}`,
-    });
-  }
-
-  musicTrackCount(count: number): string {
-    return this._t(`${count} tracks available`, `${count} lagu tersedia`, {
-      ms: `${count} lagu tersedia`,
-      fil: `${count} track ang available`,
-      hi: `${count} ट्रैक उपलब्ध`,
-      pt: `${count} faixas disponíveis`,
-      es: `${count} pistas disponibles`,
-      ko: `${count}곡 이용 가능`,
-      ru: `Доступно треков: ${count}`,
-    });
-  }
-
   discussionReplyCount(count: number): string {
     return this._t(count === 1 ? `${count} reply` : `${count} replies`, `${count} balasan`, {
       ms: `${count} balasan`,
@@ -1102,126 +1032,6 @@ export class ValuedMessages extends MessageBase {
       es: `${count} respuesta(s)`,
       ko: `답글 ${count}개`,
       ru: `Ответов: ${count}`,
-    });
-  }
-
-  riskScore(score: number): string {
-    return this._t(`Risk ${score}/100`, `Risiko ${score}/100`, {
-      ms: `Risiko ${score}/100`,
-      fil: `Panganib ${score}/100`,
-      hi: `जोखिम ${score}/100`,
-      pt: `Risco ${score}/100`,
-      es: `Riesgo ${score}/100`,
-      ko: `위험도 ${score}/100`,
-      ru: `Риск ${score}/100`,
-    });
-  }
-
-  // Texts with a string value.
-
-  communityLastSeen(time: string): string {
-    return this._t(`Last seen ${time}`, `Terakhir dilihat ${time}`, {
-      ms: `Kali terakhir dilihat ${time}`,
-      fil: `Huling nakita ${time}`,
-      hi: `आखिरी बार देखा गया ${time}`,
-      pt: `Visto por último ${time}`,
-      es: `Última vez ${time}`,
-      ko: `마지막 접속 ${time}`,
-      ru: `Был(а) в сети ${time}`,
-    });
-  }
-
-  episodeCommentsReplyingTo(name: string): string {
-    return this._t(`Replying to @${name}`, `Membalas @${name}`, {
-      ms: `Membalas @${name}`,
-      fil: `Tumutugon kay @${name}`,
-      hi: `@${name} को जवाब दे रहे हैं`,
-      pt: `Respondendo a @${name}`,
-      es: `Respondiendo a @${name}`,
-      ko: `@${name}님에게 답글 작성 중`,
-      ru: `Ответ для @${name}`,
-    });
-  }
-
-  musicDownloadQueued(quality: string): string {
-    return this._t(`${quality} download added to Downloads.`, `Unduhan ${quality} ditambahkan ke Unduhan.`, {
-      ms: `Muat turun ${quality} ditambah ke Muat Turun.`,
-      fil: `Naidagdag sa Mga Download ang download na ${quality}.`,
-      hi: `${quality} डाउनलोड, डाउनलोड में जोड़ा गया।`,
-      pt: `Download em ${quality} adicionado a Downloads.`,
-      es: `Descarga en ${quality} añadida a Descargas.`,
-      ko: `${quality} 다운로드가 다운로드 목록에 추가되었습니다.`,
-      ru: `Загрузка ${quality} добавлена в «Загрузки».`,
-    });
-  }
-
-  musicDidYouMean(value: string): string {
-    return this._t(`Did you mean “${value}”?`, `Maksud Anda “${value}”?`, {
-      ms: `Adakah anda maksudkan “${value}”?`,
-      fil: `Ang ibig mo bang sabihin ay “${value}”?`,
-      hi: `क्या आपका मतलब “${value}” था?`,
-      pt: `Você quis dizer “${value}”?`,
-      es: `¿Quisiste decir “${value}”?`,
-      ko: `“${value}”을(를) 찾으셨나요?`,
-      ru: `Возможно, вы имели в виду «${value}»?`,
-    });
-  }
-
-  lastSeenValue(value: string): string {
-    return this._t(`Active ${value}`, `Aktif ${value}`, {
-      ms: `Aktif ${value}`,
-      fil: `Aktibo ${value}`,
-      hi: `सक्रिय ${value}`,
-      pt: `Ativo ${value}`,
-      es: `Activo ${value}`,
-      ko: `활동 ${value}`,
-      ru: `Активность: ${value}`,
-    });
-  }
-
-  lastUsedLabel(value: string): string {
-    return this._t(`Last used ${value}`, `Terakhir digunakan ${value}`, {
-      ms: `Kali terakhir digunakan ${value}`,
-      fil: `Huling ginamit ${value}`,
-      hi: `आखिरी उपयोग ${value}`,
-      pt: `Último uso ${value}`,
-      es: `Último uso ${value}`,
-      ko: `마지막 사용 ${value}`,
-      ru: `Последнее использование: ${value}`,
-    });
-  }
-
-  // English, Indonesian, Japanese and Bengali only.
-
-  qualityRecoveryApplied(quality: string): string {
-    return this._t(
-      `Temporarily switched to ${quality} to keep playback going.`,
-      `Sementara beralih ke ${quality} agar pemutaran tetap berjalan.`,
-      {
-        ja: `再生を続けるため、一時的に${quality}に切り替えました。`,
-        bn: `প্লেব্যাক চালু রাখতে সাময়িকভাবে ${quality}-এ বদলানো হয়েছে।`,
-      },
-    );
-  }
-
-  playbackRecoveringAttempt(attempt: number): string {
-    return this._t(`Recovering playback (${attempt}/3)…`, `Memulihkan pemutaran (${attempt}/3)…`, {
-      ja: `再生を復旧しています（${attempt}/3）…`,
-      bn: `প্লেব্যাক পুনরুদ্ধার করা হচ্ছে (${attempt}/3)…`,
-    });
-  }
-
-  resumedFrom(position: string): string {
-    return this._t(`Resumed from ${position}`, `Dilanjutkan dari ${position}`, {
-      ja: `${position}から再開`,
-      bn: `${position} থেকে আবার চালু হয়েছে`,
-    });
-  }
-
-  upNextIn(seconds: number): string {
-    return this._t(`Up next in ${seconds}s`, `Berikutnya dalam ${seconds} dtk`, {
-      ja: `${seconds}秒後に次へ`,
-      bn: `${seconds} সেকেন্ডে পরেরটি`,
     });
   }
 

@@ -1,0 +1,33 @@
+/** English texts of the history home messages: the fallback of every other language. */
+export const en = {
+  continueWatching: 'Continue Watching',
+  trackedTime: 'Tracked time',
+  watchHistorySummary: 'Watch summary',
+  removeFromHistory: 'Remove from history',
+  animeScheduleEmptyMessage: 'There are no active anime scheduled for the selected day.',
+  animeScheduleEmpty: 'No scheduled anime yet',
+  animeScheduleTodayCount: '{count} anime airing today',
+  animeScheduleThisWeek: '{count} anime scheduled this week',
+  animeScheduleSubtitle: 'See currently airing anime by the KORVANE weekly schedule. Times use WIB.',
+  weeklyAnime: 'Weekly anime',
+  animeScheduleSubtitleCount: '{count} subs',
+  animeScheduleLatestEpisode: 'Latest episode {episode}',
+  timeTba: 'Time TBA',
+  goodToSeeYou: 'Good to see you again',
+  searchEverything: 'Search anime, music, manga...',
+  continueWatchingReading: 'Continue where you left off',
+  syncedAcrossDevices: 'Progress synced with your KORVANE account',
+  chapterPageLabel: 'Chapter {chapter} • Page {page}',
+  latestAnime: 'Latest Anime',
+  latestAnimeSubtitle: 'Fresh updates from the KORVANE anime catalog',
+  latestMusic: 'Latest Music',
+  latestMusicSubtitle: 'Newest music uploads on KORVANE',
+  musicHitz: 'Music Hitz',
+  musicHitzSubtitle: 'Popular tracks from the last 3 months',
+  homeLoadFailed: 'KORVANE Home could not be loaded. Check your connection and try again.',
+  browseAnimeCatalog: 'Discover the latest and popular anime.',
+  browseMusicCatalog: 'Find tracks, artists, albums, and anime music.',
+  browseMangaCatalog: 'Browse manga and continue your reading.',
+};
+
+export type HistoryHomeKey = keyof typeof en;
