@@ -74,8 +74,8 @@ type AreaMethods = CommonMessages &
   StartupNewsMessages &
   AnilistRecoMessages;
 
-/** The name of every message without values. */
-export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods>;
+/** The name of every message without values (a count's singular form is not one). */
+export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods | `${string}_one`>;
 
 /** One text per message without values. */
 type FixedTexts = { readonly [K in FixedMessageKey]: string };
@@ -171,7 +171,7 @@ function defineFixedTexts(target: object, taken: ReadonlySet<string>): MessageAr
   const conflicts: MessageAreaConflict[] = [];
   for (const name of languageTable('en').keys()) {
     if (BASE_MEMBERS.has(name)) conflicts.push({ name, first: 'MessageBase', second: 'catalogue' });
-    if (taken.has(name)) continue;
+    if (taken.has(name) || name.endsWith('_one')) continue;
     Object.defineProperty(target, name, {
       configurable: true,
       get(this: MessageBase) {

@@ -8,8 +8,12 @@ import type { OtherTexts } from './message_base';
 import { placeholdersOf, type CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS } from './messages/catalogue_texts';
 import { ENGLISH_FALLBACKS } from './messages/english_fallbacks';
+import { pluralCategory } from './plural_rule';
 
 const OTHER_LANGUAGES: readonly Exclude<CatalogueLanguage, 'en'>[] = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'];
+
+const isSingular = (key: string) => key.endsWith('_one');
+const baseOf = (key: string) => key.slice(0, -'_one'.length);
 
 /** Names written the same way in every language. */
 const PRODUCT_NAMES = ['KORVANE', 'AniList', 'OUO', 'DMCA', 'WebAuthn', 'Android'];
@@ -73,8 +77,9 @@ describe('catalogue completeness', () => {
   describe.each(CATALOGUE_AREAS.map(([area, texts]) => [area, texts] as const))('area %s', (_area, texts) => {
     const keys = Object.keys(texts.en);
 
-    it('gives every English message a text', () => {
+    it('gives every English message a text, and every singular form its message', () => {
       expect(keys.filter((key) => !texts.en[key])).toEqual([]);
+      expect(keys.filter((key) => isSingular(key) && !(baseOf(key) in texts.en))).toEqual([]);
     });
 
     it.each(OTHER_LANGUAGES)('holds in %s each message or a declared fallback, never both', (language) => {
@@ -83,7 +88,10 @@ describe('catalogue completeness', () => {
       const faults = [
         ...Object.keys(table).filter((key) => !(key in texts.en)).map((key) => `${key}: no English message`),
         ...Object.keys(table).filter((key) => table[key] === '').map((key) => `${key}: empty`),
-        ...keys.filter((key) => table[key] === undefined && !declared.has(key)).map((key) => `${key}: missing`),
+        ...keys.filter((key) => table[key] === undefined && !declared.has(key) && !isSingular(key)).map((key) => `${key}: missing`),
+        ...Object.keys(table)
+          .filter((key) => isSingular(key) && (table[baseOf(key)] === undefined || pluralCategory(language, 1) !== 'one'))
+          .map((key) => `${key}: a singular without its message or without a singular in the language`),
         ...keys.filter((key) => table[key] !== undefined && declared.has(key)).map((key) => `${key}: held and declared`),
       ];
       expect(faults).toEqual([]);

@@ -96,7 +96,7 @@ export class AnilistRecoMessages extends MessageBase {
 
   /** Korean and Russian place the number after the words. */
   anilistStatusSynced(count: number): string {
-    return this._format('anilistStatusSynced', { count });
+    return this._count('anilistStatusSynced', count, { count });
   }
 
   /** The card passes a medium date. */

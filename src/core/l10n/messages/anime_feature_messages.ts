@@ -9,7 +9,7 @@ export interface AnimeFeatureMessages {
 /** Anime catalogue, episode comments and anime detail messages. */
 export class AnimeFeatureMessages extends MessageBase {
   animeCount(count: number): string {
-    return this._format('animeCount', { count });
+    return this._count('animeCount', count, { count });
   }
 
   episodeCommentsReplyTo(username: string): string {
@@ -29,7 +29,7 @@ export class AnimeFeatureMessages extends MessageBase {
   }
 
   episodeCount(count: number): string {
-    return this._format('episodeCount', { count });
+    return this._count('episodeCount', count, { count });
   }
 
   playableEpisodes(count: number): string {

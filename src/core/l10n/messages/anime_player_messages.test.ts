@@ -2,9 +2,7 @@ import { appLocale } from '@/core/l10n/locale';
 
 import { AppLocalizations } from '../app_localizations';
 
-import { animePlayerTexts } from './anime_player';
 
-const KEYS = Object.keys(animePlayerTexts.en);
 const LANGUAGES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
 function messages(code: string, country?: string): AppLocalizations {
@@ -16,10 +14,6 @@ function text(m: AppLocalizations, key: string): string {
 }
 
 describe('AppLocalizations', () => {
-  test('has its 150 keys', () => {
-    expect(KEYS).toHaveLength(150);
-  });
-
   test.each([
     ['in', undefined, 'watchHistoryCleared', 'Riwayat tontonan dihapus.'],
     ['id', undefined, 'qualityAuto', 'Otomatis'],

@@ -41,8 +41,8 @@ describe('AppLocalizations', () => {
     expect(of('in').forumAuthorMeta(3, 120)).toBe('Lv 3 · 120 reputasi');
   });
 
-  test('one text serves every member count', () => {
-    expect(of('en').membersCount(1)).toBe('1 members');
+  test('a member count of one is singular', () => {
+    expect(of('en').membersCount(1)).toBe('1 member');
     expect(of('id').membersCount(1)).toBe('1 anggota');
     for (const code of ['ja', 'bn']) expect(of(code).membersCount(5)).not.toBe('5 members');
   });

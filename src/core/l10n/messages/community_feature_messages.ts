@@ -3,7 +3,7 @@ import { MessageBase } from '../message_base';
 /** Member directory, private messages, member profile, community badge and forum messages. */
 export class CommunityFeatureMessages extends MessageBase {
   membersCount(count: number): string {
-    return this._format('membersCount', { count });
+    return this._count('membersCount', count, { count });
   }
 
   forumAuthorMeta(level: number, reputation: number): string {

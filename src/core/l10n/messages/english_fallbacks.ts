@@ -19,6 +19,8 @@ const FOUR_LANGUAGE_MESSAGES: readonly CatalogueKey[] = [
   'playbackRecoveringAttempt',
   'resumedFrom',
   'upNextIn',
+  'otherSessionsSignedOut',
+  'activeSessionCount',
 ];
 
 /** The messages each language shows in English on purpose; every other message has its own text. */
@@ -31,6 +33,6 @@ export const ENGLISH_FALLBACKS: Readonly<Record<Exclude<CatalogueLanguage, 'en'>
   es: FOUR_LANGUAGE_MESSAGES,
   ko: FOUR_LANGUAGE_MESSAGES,
   ru: FOUR_LANGUAGE_MESSAGES,
-  ja: [],
-  bn: [],
+  ja: ['discussionReplyCount'],
+  bn: ['discussionReplyCount'],
 };

@@ -32,15 +32,15 @@ export interface HistoryHomeMessages {
 /** Watch history, anime schedule, home and search messages. */
 export class HistoryHomeMessages extends MessageBase {
   animeScheduleTodayCount(count: number): string {
-    return this._format('animeScheduleTodayCount', { count });
+    return this._count('animeScheduleTodayCount', count, { count });
   }
 
   animeScheduleThisWeek(count: number): string {
-    return this._format('animeScheduleThisWeek', { count });
+    return this._count('animeScheduleThisWeek', count, { count });
   }
 
   animeScheduleSubtitleCount(count: number): string {
-    return this._format('animeScheduleSubtitleCount', { count });
+    return this._count('animeScheduleSubtitleCount', count, { count });
   }
 
   animeScheduleLatestEpisode(episode: string): string {

@@ -37,9 +37,9 @@ describe('AppLocalizations', () => {
     expect(run(of('in'))).toBe(indonesian);
   });
 
-  test('one text serves every count, and Japanese and Bengali come from the pattern copy', () => {
-    expect(of('en').chapterCount(1)).toBe('1 chapters/volumes');
-    expect(of('en').languageCount(1)).toBe('1 languages available');
+  test('counts of one are singular, and Japanese and Bengali have their own texts', () => {
+    expect(of('en').chapterCount(1)).toBe('1 chapter/volume');
+    expect(of('en').languageCount(1)).toBe('1 language available');
     expect(of('en').unreadChapterCount(6)).toBe('6 unread');
     expect(of('en').mangaLibraryCount(8)).toBe('8 saved titles');
     for (const code of ['ja', 'bn']) {

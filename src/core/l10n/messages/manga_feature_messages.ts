@@ -3,11 +3,11 @@ import { MessageBase } from '../message_base';
 /** Manga catalogue, manga detail, chapter list, language sheet, manga library and updates messages. */
 export class MangaFeatureMessages extends MessageBase {
   languageCount(count: number): string {
-    return this._format('languageCount', { count });
+    return this._count('languageCount', count, { count });
   }
 
   chapterCount(count: number): string {
-    return this._format('chapterCount', { count });
+    return this._count('chapterCount', count, { count });
   }
 
   unreadChapterCount(count: number): string {
@@ -15,7 +15,7 @@ export class MangaFeatureMessages extends MessageBase {
   }
 
   mangaLibraryCount(count: number): string {
-    return this._format('mangaLibraryCount', { count });
+    return this._count('mangaLibraryCount', count, { count });
   }
 
   startChapter(chapter: string, language: string): string {

@@ -10,7 +10,7 @@ describe('AppLocalizations', () => {
     const en = of('en');
     expect(en.musicInsightsPeriodTitle(30)).toBe('30-day summary');
     expect(of('in').musicInsightsPeriodTitle(30)).toBe('Ringkasan 30 hari');
-    expect(en.musicInsightsDaysValue(1)).toBe('1 days');
+    expect(en.musicInsightsDaysValue(1)).toBe('1 day');
     expect(en.musicInsightsAveragePlay('3m 5s')).toBe('Average 3m 5s / play');
     expect(en.musicInsightsPlayCount(12)).toBe('12× played');
     expect(en.musicInsightsArtistMeta(8, '2h 10m')).toBe('8 tracks · 2h 10m listening time');

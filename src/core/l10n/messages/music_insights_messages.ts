@@ -181,7 +181,7 @@ export class MusicInsightsMessages extends MessageBase {
 
   /** No singular form: 1 gives "1 days". */
   musicInsightsDaysValue(days: number): string {
-    return this._format('musicInsightsDaysValue', { days });
+    return this._count('musicInsightsDaysValue', days, { days });
   }
 
   /** The page passes an already formatted duration. */
@@ -195,7 +195,7 @@ export class MusicInsightsMessages extends MessageBase {
 
   /** The page passes an already formatted listening time. */
   musicInsightsArtistMeta(tracks: number, listeningTime: string): string {
-    return this._format('musicInsightsArtistMeta', { tracks, listeningTime });
+    return this._count('musicInsightsArtistMeta', tracks, { tracks, listeningTime });
   }
 
   /** Exactly two decimals in every language (1.5 gives 1.50), always ending in "×". */

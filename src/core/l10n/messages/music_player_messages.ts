@@ -9,12 +9,12 @@ export class MusicPlayerMessages extends MessageBase {
 
   /** Hindi and Korean put the number after the words. */
   radioTrackCount(count: number): string {
-    return this._format('radioTrackCount', { count });
+    return this._count('radioTrackCount', count, { count });
   }
 
   /** Russian puts the number last. */
   searchResultCount(count: number): string {
-    return this._format('searchResultCount', { count });
+    return this._count('searchResultCount', count, { count });
   }
 
   /** The query is inserted unchanged, between typographic quotes (Russian: guillemets). */

@@ -5,10 +5,10 @@ const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const of = (code: string) => new AppLocalizations(appLocale(code));
 
 describe('AppLocalizations', () => {
-  test('no singular forms: 1 gives the plural shapes', () => {
+  test('a count of one gives the singular', () => {
     expect(of('en').dayStreak(1)).toBe('1 day streak');
-    expect(of('en').gamesCompleted(1)).toBe('1 games');
-    expect(of('en').verifiedRuns(1)).toBe('1 verified runs');
+    expect(of('en').gamesCompleted(1)).toBe('1 game');
+    expect(of('en').verifiedRuns(1)).toBe('1 verified run');
   });
 
   test.each([

@@ -22,7 +22,7 @@ export class QuizMessages extends MessageBase {
 
   /** No singular form: 1 gives "1 games". */
   gamesCompleted(games: number): string {
-    return this._format('gamesCompleted', { games });
+    return this._count('gamesCompleted', games, { games });
   }
 
   quizXpToNext(xp: number): string {
@@ -43,7 +43,7 @@ export class QuizMessages extends MessageBase {
   }
 
   verifiedRuns(runs: number): string {
-    return this._format('verifiedRuns', { runs });
+    return this._count('verifiedRuns', runs, { runs });
   }
 
   /** Hindi, Korean, Japanese and Bengali name the total first. */

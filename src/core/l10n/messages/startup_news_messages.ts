@@ -3,7 +3,7 @@ import { MessageBase } from '../message_base';
 /** Start-up, update and welcome page messages, the language and sign-out labels, search tips and news messages. */
 export class StartupNewsMessages extends MessageBase {
   updatePostCount(count: number): string {
-    return this._format('updatePostCount', { count });
+    return this._count('updatePostCount', count, { count });
   }
 
   /**

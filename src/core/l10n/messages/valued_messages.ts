@@ -861,7 +861,7 @@ export interface ValuedMessages {
 /** Messages that take values: counts, names, dates, and labels for codes sent by the service. */
 export class ValuedMessages extends MessageBase {
   daysAgo(value: number): string {
-    return this._format('daysAgo', { value });
+    return this._count('daysAgo', value, { value });
   }
 
   hoursAgo(value: number): string {
@@ -881,7 +881,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   mangaCount(count: number): string {
-    return this._format('mangaCount', { count });
+    return this._count('mangaCount', count, { count });
   }
 
   unreadMangaUpdates(count: number): string {
@@ -893,7 +893,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   anilistLibraryUnmapped(count: number): string {
-    return this._format('anilistLibraryUnmapped', { count });
+    return this._count('anilistLibraryUnmapped', count, { count });
   }
 
   anilistLibraryShowing(shown: number, total: number): string {
@@ -901,11 +901,11 @@ export class ValuedMessages extends MessageBase {
   }
 
   profilePublicUploadsSummary(count: number): string {
-    return this._format('profilePublicUploadsSummary', { count });
+    return this._count('profilePublicUploadsSummary', count, { count });
   }
 
   musicTrackCount(count: number): string {
-    return this._format('musicTrackCount', { count });
+    return this._count('musicTrackCount', count, { count });
   }
 
   riskScore(score: number): string {
@@ -953,33 +953,11 @@ export class ValuedMessages extends MessageBase {
   }
 
   queuedMessages(count: number): string {
-    const s = count === 1 ? '' : 's';
-    return this._t(`${count} queued message${s}`, `${count} pesan dalam antrean`, {
-      ms: `${count} mesej dalam baris gilir`,
-      fil: `${count} mensaheng nakapila`,
-      hi: `${count} संदेश कतार में`,
-      pt: `${count} mensagem(ns) aguardando envio`,
-      es: `${count} mensaje(s) en cola`,
-      ko: `대기 중인 메시지 ${count}개`,
-      ru: `Сообщений в очереди: ${count}`,
-    });
+    return this._count('queuedMessages', count, { count });
   }
 
   anilistLibrarySyncNeedsAttention(count: number): string {
-    const s = count === 1 ? '' : 's';
-    return this._t(
-      `${count} sync item${s} need attention.`,
-      `${count} item sinkronisasi perlu diperiksa.`,
-      {
-        ms: `${count} item penyegerakan perlu perhatian.`,
-        fil: `${count} item ng sync ang kailangang asikasuhin.`,
-        hi: `${count} सिंक आइटम पर ध्यान देना ज़रूरी है।`,
-        pt: `${count} item(ns) de sincronização precisa(m) de atenção.`,
-        es: `${count} elemento(s) de sincronización requiere(n) atención.`,
-        ko: `동기화 항목 ${count}개를 확인해야 합니다.`,
-        ru: `Требуют внимания элементов синхронизации: ${count}.`,
-      },
-    );
+    return this._count('anilistLibrarySyncNeedsAttention', count, { count });
   }
 
   anilistSyncQueueStatus(queued: number, failed: number): string {
@@ -1024,15 +1002,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   discussionReplyCount(count: number): string {
-    return this._t(count === 1 ? `${count} reply` : `${count} replies`, `${count} balasan`, {
-      ms: `${count} balasan`,
-      fil: `${count} tugon`,
-      hi: `${count} जवाब`,
-      pt: `${count} resposta(s)`,
-      es: `${count} respuesta(s)`,
-      ko: `답글 ${count}개`,
-      ru: `Ответов: ${count}`,
-    });
+    return this._count('discussionReplyCount', count, { count });
   }
 
   quizLeaderboardMeta(level: number, accuracy: number): string {
@@ -1119,11 +1089,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   otherSessionsSignedOut(count: number): string {
-    const c = this._code;
-    if (c === 'ja') return `他の${count}件のセッションからサインアウトしました。`;
-    if (c === 'bn') return `অন্য ${count}টি সেশন থেকে সাইন আউট করা হয়েছে।`;
-    const s = count === 1 ? '' : 's';
-    return this._id ? `${count} sesi lain telah dikeluarkan.` : `${count} other session${s} signed out.`;
+    return this._count('otherSessionsSignedOut', count, { count });
   }
 
   restoreProfileImageQuestion(imageLabel: string): string {
@@ -1175,11 +1141,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   activeSessionCount(count: number): string {
-    const c = this._code;
-    if (c === 'ja') return `有効なセッション${count}件`;
-    if (c === 'bn') return `${count}টি সক্রিয় সেশন`;
-    const s = count === 1 ? '' : 's';
-    return this._id ? `${count} sesi aktif` : `${count} active session${s}`;
+    return this._count('activeSessionCount', count, { count });
   }
 
   availableAgainOn(date: string): string {

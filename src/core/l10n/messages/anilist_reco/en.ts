@@ -21,6 +21,7 @@ export const en = {
   anilistLibraryStatusTitle: 'AniList library status',
   anilistLibraryStatusTotal: '{count} mapped anime in the local status mirror',
   anilistStatusSynced: '{count} library statuses synchronized',
+  anilistStatusSynced_one: '{count} library status synchronized',
   anilistLastSynced: 'Last synced: {date}',
   anilistLastImported: 'Last AniList import: {date}',
   anilistInitialImportCompleted: 'Initial AniList library import completed: {date}',

@@ -24,6 +24,7 @@ export const es: MessageTable<AnilistRecoKey> = {
   anilistLibraryStatusTitle: 'Estado de la biblioteca de AniList',
   anilistLibraryStatusTotal: '{count} animes vinculados en el espejo de estados local',
   anilistStatusSynced: '{count} estados de la biblioteca sincronizados',
+  anilistStatusSynced_one: '{count} estado de la biblioteca sincronizado',
   anilistLastSynced: 'Última sincronización: {date}',
   anilistLastImported: 'Última importación de AniList: {date}',
   anilistInitialImportCompleted: 'Importación inicial de la biblioteca de AniList completada: {date}',

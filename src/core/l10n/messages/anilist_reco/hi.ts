@@ -24,6 +24,7 @@ export const hi: MessageTable<AnilistRecoKey> = {
   anilistLibraryStatusTitle: 'AniList लाइब्रेरी स्थिति',
   anilistLibraryStatusTotal: 'लोकल स्टेटस मिरर में मैप किए गए एनिमे: {count}',
   anilistStatusSynced: '{count} लाइब्रेरी स्थितियाँ सिंक हुईं',
+  anilistStatusSynced_one: '{count} लाइब्रेरी स्थिति सिंक हुई',
   anilistLastSynced: 'आखिरी सिंक: {date}',
   anilistLastImported: 'आखिरी AniList आयात: {date}',
   anilistInitialImportCompleted: 'AniList लाइब्रेरी का पहला आयात पूरा हुआ: {date}',

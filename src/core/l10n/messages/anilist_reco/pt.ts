@@ -24,6 +24,7 @@ export const pt: MessageTable<AnilistRecoKey> = {
   anilistLibraryStatusTitle: 'Status da biblioteca AniList',
   anilistLibraryStatusTotal: '{count} animes mapeados no espelho de status local',
   anilistStatusSynced: '{count} status da biblioteca sincronizados',
+  anilistStatusSynced_one: '{count} status da biblioteca sincronizado',
   anilistLastSynced: 'Última sincronização: {date}',
   anilistLastImported: 'Última importação do AniList: {date}',
   anilistInitialImportCompleted: 'Importação inicial da biblioteca AniList concluída: {date}',

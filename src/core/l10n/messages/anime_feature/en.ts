@@ -1,6 +1,7 @@
 /** English texts of the anime feature messages: the fallback of every other language. */
 export const en = {
   animeCount: '{count} anime found',
+  animeCount_one: '{count} anime found',
   animeCatalogSubtitle: 'Discover the latest, popular, and favorite anime in one catalog.',
   browseAnime: 'Browse the KORVANE anime catalog',
   searchAnime: 'Search anime titles...',
@@ -27,6 +28,7 @@ export const en = {
   episodesLoadFailedMessage: 'Anime details are available, but the episode list could not be loaded.',
   episodesLoadFailed: 'Could not load episodes',
   episodeCount: '{count} episodes available',
+  episodeCount_one: '{count} episode available',
   playableEpisodes: '{count} playable',
   completedEpisodes: '{count} completed',
   unavailable: 'Unavailable',

@@ -4,6 +4,7 @@ import type { AnimeFeatureKey } from './en';
 
 export const es: MessageTable<AnimeFeatureKey> = {
   animeCount: '{count} animes encontrados',
+  animeCount_one: '{count} anime encontrado',
   animeCatalogSubtitle: 'Descubre los animes más recientes, populares y favoritos en un solo catálogo.',
   browseAnime: 'Explora el catálogo de anime de KORVANE',
   searchAnime: 'Buscar títulos de anime...',

@@ -4,6 +4,7 @@ import type { AnimeFeatureKey } from './en';
 
 export const hi: MessageTable<AnimeFeatureKey> = {
   animeCount: '{count} एनीमे मिले',
+  animeCount_one: '{count} एनीमे मिला',
   animeCatalogSubtitle: 'नवीनतम, लोकप्रिय और पसंदीदा एनीमे एक ही कैटलॉग में खोजें।',
   browseAnime: 'KORVANE एनीमे कैटलॉग देखें',
   searchAnime: 'एनीमे टाइटल खोजें...',

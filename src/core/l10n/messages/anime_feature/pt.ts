@@ -4,6 +4,7 @@ import type { AnimeFeatureKey } from './en';
 
 export const pt: MessageTable<AnimeFeatureKey> = {
   animeCount: '{count} animes encontrados',
+  animeCount_one: '{count} anime encontrado',
   animeCatalogSubtitle: 'Descubra os animes mais recentes, populares e favoritos em um só catálogo.',
   browseAnime: 'Explore o catálogo de animes do KORVANE',
   searchAnime: 'Pesquisar títulos de anime...',

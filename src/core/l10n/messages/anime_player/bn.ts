@@ -152,5 +152,6 @@ export const bn: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'এই ভিডিওর জন্য কোনো সাবটাইটেল নেই।',
   quality: 'কোয়ালিটি',
   subtitles: 'সাবটাইটেল',
+  subtitleCount: '{count} সাবটাইটেল',
   failed: 'ব্যর্থ',
 };

@@ -149,6 +149,8 @@ export const en = {
   noSubtitleTracks: 'No subtitles are available for this video.',
   quality: 'Quality',
   subtitles: 'Subtitles',
+  subtitleCount: '{count} Subtitles',
+  subtitleCount_one: '{count} Subtitle',
   failed: 'Failed',
 };
 

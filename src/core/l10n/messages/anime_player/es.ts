@@ -152,5 +152,7 @@ export const es: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'No hay subtítulos disponibles para este video.',
   quality: 'Calidad',
   subtitles: 'Subtítulos',
+  subtitleCount: '{count} Subtítulos',
+  subtitleCount_one: '{count} Subtítulo',
   failed: 'Error',
 };

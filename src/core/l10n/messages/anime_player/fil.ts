@@ -152,5 +152,6 @@ export const fil: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'Walang subtitle para sa video na ito.',
   quality: 'Kalidad',
   subtitles: 'Mga subtitle',
+  subtitleCount: '{count} Mga subtitle',
   failed: 'Nabigo',
 };

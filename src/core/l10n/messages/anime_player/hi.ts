@@ -152,5 +152,6 @@ export const hi: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'इस वीडियो के लिए कोई सबटाइटल उपलब्ध नहीं है।',
   quality: 'क्वालिटी',
   subtitles: 'सबटाइटल',
+  subtitleCount: '{count} सबटाइटल',
   failed: 'विफल',
 };

@@ -152,5 +152,6 @@ export const id: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'Tidak ada subtitle untuk video ini.',
   quality: 'Kualitas',
   subtitles: 'Subtitle',
+  subtitleCount: '{count} Subtitle',
   failed: 'Gagal',
 };

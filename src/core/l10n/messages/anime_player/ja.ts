@@ -152,5 +152,6 @@ export const ja: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'この動画には字幕がありません。',
   quality: '画質',
   subtitles: '字幕',
+  subtitleCount: '{count} 字幕',
   failed: '失敗',
 };

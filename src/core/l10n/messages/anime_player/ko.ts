@@ -152,5 +152,6 @@ export const ko: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: '이 동영상에는 사용할 수 있는 자막이 없습니다.',
   quality: '화질',
   subtitles: '자막',
+  subtitleCount: '{count} 자막',
   failed: '실패',
 };

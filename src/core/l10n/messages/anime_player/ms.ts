@@ -152,5 +152,6 @@ export const ms: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'Tiada sari kata tersedia untuk video ini.',
   quality: 'Kualiti',
   subtitles: 'Sari kata',
+  subtitleCount: '{count} Sari kata',
   failed: 'Gagal',
 };

@@ -152,5 +152,7 @@ export const pt: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'Não há legendas disponíveis para este vídeo.',
   quality: 'Qualidade',
   subtitles: 'Legendas',
+  subtitleCount: '{count} Legendas',
+  subtitleCount_one: '{count} Legenda',
   failed: 'Falhou',
 };

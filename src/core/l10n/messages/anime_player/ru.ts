@@ -152,5 +152,6 @@ export const ru: MessageTable<AnimePlayerKey> = {
   noSubtitleTracks: 'Для этого видео нет субтитров.',
   quality: 'Качество',
   subtitles: 'Субтитры',
+  subtitleCount: '{count} Субтитры',
   failed: 'Ошибка',
 };

@@ -2,6 +2,7 @@
 export const en = {
   searchMembers: 'Search members...',
   membersCount: '{count} members',
+  membersCount_one: '{count} member',
   memberSort: 'Sort',
   memberNewest: 'Newest',
   memberName: 'Name',

@@ -5,6 +5,7 @@ import type { CommunityFeatureKey } from './en';
 export const es: MessageTable<CommunityFeatureKey> = {
   searchMembers: 'Buscar miembros...',
   membersCount: '{count} miembros',
+  membersCount_one: '{count} miembro',
   memberSort: 'Ordenar',
   memberNewest: 'Más recientes',
   memberName: 'Nombre',

@@ -5,6 +5,7 @@ import type { CommunityFeatureKey } from './en';
 export const pt: MessageTable<CommunityFeatureKey> = {
   searchMembers: 'Pesquisar membros...',
   membersCount: '{count} membros',
+  membersCount_one: '{count} membro',
   memberSort: 'Ordenar',
   memberNewest: 'Mais recentes',
   memberName: 'Nome',

@@ -13,6 +13,7 @@ export const hi: MessageTable<MangaFeatureKey> = {
   openLibrary: 'लाइब्रेरी खोलें',
   newChapterNotificationsOff: 'अपडेट नोटिफ़िकेशन बंद',
   languageCount: '{count} भाषाएं उपलब्ध',
+  languageCount_one: '{count} भाषा उपलब्ध',
   chapterCount: '{count} चैप्टर/वॉल्यूम',
   nativeTitle: 'मूल टाइटल',
   author: 'लेखक',

@@ -7,6 +7,7 @@ export const en = {
   musicInsightsSubtitle: 'Understand your listening patterns, favorite tracks and artists, completion, skips, and account music habits.',
   musicInsightsPeriodTitle: '{days}-day summary',
   musicInsightsDaysValue: '{days} days',
+  musicInsightsDaysValue_one: '{days} day',
   musicInsightsAllTime: 'All-time listening',
   musicInsightsComparedPrevious: 'Compared with the previous period',
   musicInsightsVsPrevious: 'vs previous',
@@ -41,6 +42,7 @@ export const en = {
   musicInsightsTopArtists: 'Top artists',
   musicInsightsNoTopArtists: 'No top artists yet for this period.',
   musicInsightsArtistMeta: '{tracks} tracks · {listeningTime} listening time',
+  musicInsightsArtistMeta_one: '{tracks} track · {listeningTime} listening time',
 };
 
 export type MusicInsightsKey = keyof typeof en;

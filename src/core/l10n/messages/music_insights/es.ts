@@ -10,6 +10,7 @@ export const es: MessageTable<MusicInsightsKey> = {
   musicInsightsSubtitle: 'Comprende tus patrones de escucha, canciones y artistas favoritos, finalizaciones, saltos y hábitos musicales de tu cuenta.',
   musicInsightsPeriodTitle: 'Resumen de {days} días',
   musicInsightsDaysValue: '{days} días',
+  musicInsightsDaysValue_one: '{days} día',
   musicInsightsAllTime: 'Escucha de todos los tiempos',
   musicInsightsComparedPrevious: 'En comparación con el período anterior',
   musicInsightsVsPrevious: 'vs. anterior',

@@ -10,6 +10,7 @@ export const pt: MessageTable<MusicInsightsKey> = {
   musicInsightsSubtitle: 'Entenda seus padrões de audição, faixas e artistas favoritos, conclusões, pulos e hábitos musicais da conta.',
   musicInsightsPeriodTitle: 'Resumo de {days} dias',
   musicInsightsDaysValue: '{days} dias',
+  musicInsightsDaysValue_one: '{days} dia',
   musicInsightsAllTime: 'Audição de todos os tempos',
   musicInsightsComparedPrevious: 'Em comparação com o período anterior',
   musicInsightsVsPrevious: 'vs. anterior',

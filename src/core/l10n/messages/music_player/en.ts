@@ -28,12 +28,14 @@ export const en = {
   startRadio: 'Start Radio',
   radioRestart: 'Restart radio',
   radioTrackCount: '{count} tracks in the starting queue',
+  radioTrackCount_one: '{count} track in the starting queue',
   hideFromRecommendations: 'Hide from recommendations',
   clearRecommendationFeedback: 'Clear recommendation feedback',
   musicSearchHeroTitle: 'Find music faster',
   musicSearchHeroSubtitle: 'Instant results for songs, artists, albums, and anime music. Recent searches stay on your device.',
   recentSearches: 'Recent searches',
   searchResultCount: '{count} results found',
+  searchResultCount_one: '{count} result found',
   searchResultsFor: 'Results for “{query}”',
 };
 

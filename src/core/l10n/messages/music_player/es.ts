@@ -31,11 +31,13 @@ export const es: MessageTable<MusicPlayerKey> = {
   startRadio: 'Iniciar radio',
   radioRestart: 'Reiniciar radio',
   radioTrackCount: '{count} canciones en la cola inicial',
+  radioTrackCount_one: '{count} canción en la cola inicial',
   hideFromRecommendations: 'Ocultar de las recomendaciones',
   clearRecommendationFeedback: 'Borrar comentarios sobre recomendaciones',
   musicSearchHeroTitle: 'Encuentra música más rápido',
   musicSearchHeroSubtitle: 'Resultados al instante de canciones, artistas, álbumes y música de anime. Las búsquedas recientes se quedan en tu dispositivo.',
   recentSearches: 'Búsquedas recientes',
   searchResultCount: '{count} resultados encontrados',
+  searchResultCount_one: '{count} resultado encontrado',
   searchResultsFor: 'Resultados de “{query}”',
 };

@@ -37,5 +37,6 @@ export const hi: MessageTable<MusicPlayerKey> = {
   musicSearchHeroSubtitle: 'गानों, कलाकारों, एल्बम और एनिमे संगीत के तुरंत नतीजे। हाल की खोजें आपके डिवाइस पर ही रहती हैं।',
   recentSearches: 'हाल की खोजें',
   searchResultCount: '{count} नतीजे मिले',
+  searchResultCount_one: '{count} नतीजा मिला',
   searchResultsFor: '“{query}” के नतीजे',
 };

@@ -31,11 +31,13 @@ export const pt: MessageTable<MusicPlayerKey> = {
   startRadio: 'Iniciar rádio',
   radioRestart: 'Reiniciar rádio',
   radioTrackCount: '{count} faixas na fila inicial',
+  radioTrackCount_one: '{count} faixa na fila inicial',
   hideFromRecommendations: 'Ocultar das recomendações',
   clearRecommendationFeedback: 'Limpar feedback das recomendações',
   musicSearchHeroTitle: 'Encontre músicas mais rápido',
   musicSearchHeroSubtitle: 'Resultados instantâneos para músicas, artistas, álbuns e músicas de anime. As buscas recentes ficam no seu dispositivo.',
   recentSearches: 'Buscas recentes',
   searchResultCount: '{count} resultados encontrados',
+  searchResultCount_one: '{count} resultado encontrado',
   searchResultsFor: 'Resultados para “{query}”',
 };

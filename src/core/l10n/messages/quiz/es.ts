@@ -14,6 +14,7 @@ export const es: MessageTable<QuizKey> = {
   bestScoreValue: 'Mejor puntuación: {score}',
   bestComboValue: 'Mejor combo: {combo}',
   gamesCompleted: '{games} partidas',
+  gamesCompleted_one: '{games} partida',
   quizResult: 'Resultado del Quiz',
   correct: 'correctas',
   bestCombo: 'Mejor combo',

@@ -14,6 +14,7 @@ export const pt: MessageTable<QuizKey> = {
   bestScoreValue: 'Melhor pontuação: {score}',
   bestComboValue: 'Melhor combo: {combo}',
   gamesCompleted: '{games} partidas',
+  gamesCompleted_one: '{games} partida',
   quizResult: 'Resultado do Quiz',
   correct: 'corretas',
   bestCombo: 'Melhor combo',

@@ -22,6 +22,7 @@ export const en = {
   searchTipsTitle: 'Search faster',
   browseCategories: 'Browse categories',
   updatePostCount: '{count} posts available',
+  updatePostCount_one: '{count} post available',
   addComment: 'Add a comment',
   commentHint: 'Write a comment relevant to this update…',
   postComment: 'Post comment',

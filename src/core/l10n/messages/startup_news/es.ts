@@ -25,6 +25,7 @@ export const es: MessageTable<StartupNewsKey> = {
   searchTipsTitle: 'Busca más rápido',
   browseCategories: 'Explorar categorías',
   updatePostCount: '{count} publicaciones disponibles',
+  updatePostCount_one: '{count} publicación disponible',
   addComment: 'Añadir un comentario',
   commentHint: 'Escribe un comentario sobre esta actualización…',
   postComment: 'Publicar comentario',

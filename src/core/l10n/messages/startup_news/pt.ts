@@ -25,6 +25,7 @@ export const pt: MessageTable<StartupNewsKey> = {
   searchTipsTitle: 'Busque mais rápido',
   browseCategories: 'Explorar categorias',
   updatePostCount: '{count} posts disponíveis',
+  updatePostCount_one: '{count} post disponível',
   addComment: 'Adicionar um comentário',
   commentHint: 'Escreva um comentário sobre esta atualização…',
   postComment: 'Publicar comentário',

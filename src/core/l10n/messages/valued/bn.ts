@@ -26,4 +26,8 @@ export const bn: MessageTable<ValuedKey> = {
   playbackRecoveringAttempt: 'প্লেব্যাক পুনরুদ্ধার করা হচ্ছে ({attempt}/3)…',
   resumedFrom: '{position} থেকে আবার চালু হয়েছে',
   upNextIn: '{seconds} সেকেন্ডে পরেরটি',
+  queuedMessages: 'পাঠানোর অপেক্ষায় {count}টি বার্তা',
+  anilistLibrarySyncNeedsAttention: '{count}টি সিঙ্ক আইটেমে মনোযোগ প্রয়োজন।',
+  otherSessionsSignedOut: 'অন্য {count}টি সেশন থেকে সাইন আউট করা হয়েছে।',
+  activeSessionCount: '{count}টি সক্রিয় সেশন',
 };

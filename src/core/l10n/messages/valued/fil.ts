@@ -22,4 +22,7 @@ export const fil: MessageTable<ValuedKey> = {
   musicDidYouMean: 'Ang ibig mo bang sabihin ay “{value}”?',
   lastSeenValue: 'Aktibo {value}',
   lastUsedLabel: 'Huling ginamit {value}',
+  queuedMessages: '{count} mensaheng nakapila',
+  anilistLibrarySyncNeedsAttention: '{count} item ng sync ang kailangang asikasuhin.',
+  discussionReplyCount: '{count} tugon',
 };

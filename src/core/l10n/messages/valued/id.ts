@@ -26,4 +26,9 @@ export const id: MessageTable<ValuedKey> = {
   playbackRecoveringAttempt: 'Memulihkan pemutaran ({attempt}/3)…',
   resumedFrom: 'Dilanjutkan dari {position}',
   upNextIn: 'Berikutnya dalam {seconds} dtk',
+  queuedMessages: '{count} pesan dalam antrean',
+  anilistLibrarySyncNeedsAttention: '{count} item sinkronisasi perlu diperiksa.',
+  discussionReplyCount: '{count} balasan',
+  otherSessionsSignedOut: '{count} sesi lain telah dikeluarkan.',
+  activeSessionCount: '{count} sesi aktif',
 };

@@ -26,4 +26,8 @@ export const ja: MessageTable<ValuedKey> = {
   playbackRecoveringAttempt: '再生を復旧しています（{attempt}/3）…',
   resumedFrom: '{position}から再開',
   upNextIn: '{seconds}秒後に次へ',
+  queuedMessages: '送信待ちのメッセージ{count}件',
+  anilistLibrarySyncNeedsAttention: '{count}件の同期項目に対応が必要です。',
+  otherSessionsSignedOut: '他の{count}件のセッションからサインアウトしました。',
+  activeSessionCount: '有効なセッション{count}件',
 };

@@ -22,4 +22,7 @@ export const ko: MessageTable<ValuedKey> = {
   musicDidYouMean: '“{value}”을(를) 찾으셨나요?',
   lastSeenValue: '활동 {value}',
   lastUsedLabel: '마지막 사용 {value}',
+  queuedMessages: '대기 중인 메시지 {count}개',
+  anilistLibrarySyncNeedsAttention: '동기화 항목 {count}개를 확인해야 합니다.',
+  discussionReplyCount: '답글 {count}개',
 };

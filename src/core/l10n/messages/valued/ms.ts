@@ -22,4 +22,7 @@ export const ms: MessageTable<ValuedKey> = {
   musicDidYouMean: 'Adakah anda maksudkan “{value}”?',
   lastSeenValue: 'Aktif {value}',
   lastUsedLabel: 'Kali terakhir digunakan {value}',
+  queuedMessages: '{count} mesej dalam baris gilir',
+  anilistLibrarySyncNeedsAttention: '{count} item penyegerakan perlu perhatian.',
+  discussionReplyCount: '{count} balasan',
 };

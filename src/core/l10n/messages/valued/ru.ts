@@ -22,4 +22,7 @@ export const ru: MessageTable<ValuedKey> = {
   musicDidYouMean: 'Возможно, вы имели в виду «{value}»?',
   lastSeenValue: 'Активность: {value}',
   lastUsedLabel: 'Последнее использование: {value}',
+  queuedMessages: 'Сообщений в очереди: {count}',
+  anilistLibrarySyncNeedsAttention: 'Требуют внимания элементов синхронизации: {count}.',
+  discussionReplyCount: 'Ответов: {count}',
 };
