@@ -1,4 +1,4 @@
-import { catalogueKeyConflicts, languageTable } from './catalogue_lookup';
+import { catalogueKeyConflicts, catalogueKeys } from './catalogue_lookup';
 import { ENGLISH_LOCALE, appLocale, type AppLocale, type LocaleContext } from './locale';
 import { MessageBase } from './message_base';
 import { AccountHubMessages } from './messages/account_hub_messages';
@@ -21,12 +21,14 @@ import { MusicMessages } from './messages/music_messages';
 import { MusicPlayerMessages } from './messages/music_player_messages';
 import { NotificationMiscMessages } from './messages/notification_misc_messages';
 import { QuizMessages } from './messages/quiz_messages';
+import { SharedMessages } from './messages/shared_messages';
 import { SignInHomeMessages } from './messages/signin_home_messages';
 import { StartupNewsMessages } from './messages/startup_news_messages';
 import { ValuedMessages } from './messages/valued_messages';
 
 /** Every area's class of messages with values; their methods are merged into one catalogue. */
 export const MESSAGE_AREAS = [
+  SharedMessages,
   CommonMessages,
   ValuedMessages,
   SignInHomeMessages,
@@ -51,7 +53,8 @@ export const MESSAGE_AREAS = [
   AnilistRecoMessages,
 ] as const;
 
-type AreaMethods = CommonMessages &
+type AreaMethods = SharedMessages &
+  CommonMessages &
   ValuedMessages &
   SignInHomeMessages &
   AnimePlayerMessages &
@@ -82,6 +85,7 @@ type FixedTexts = { readonly [K in FixedMessageKey]: string };
 
 export interface AppLocalizations
   extends FixedTexts,
+    SharedMessages,
     CommonMessages,
     ValuedMessages,
     SignInHomeMessages,
@@ -169,7 +173,7 @@ function mergeMessageAreas(
 /** Gives the catalogue one getter for each message without values. */
 function defineFixedTexts(target: object, taken: ReadonlySet<string>): MessageAreaConflict[] {
   const conflicts: MessageAreaConflict[] = [];
-  for (const name of languageTable('en').keys()) {
+  for (const name of catalogueKeys()) {
     if (BASE_MEMBERS.has(name)) conflicts.push({ name, first: 'MessageBase', second: 'catalogue' });
     if (taken.has(name) || name.endsWith('_one')) continue;
     Object.defineProperty(target, name, {

@@ -8,6 +8,7 @@ import type { OtherTexts } from './message_base';
 import { placeholdersOf, type CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS } from './messages/catalogue_texts';
 import { ENGLISH_FALLBACKS } from './messages/english_fallbacks';
+import { SHARED_ALIASES } from './messages/shared_aliases';
 import { pluralCategory } from './plural_rule';
 
 const OTHER_LANGUAGES: readonly Exclude<CatalogueLanguage, 'en'>[] = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'];
@@ -130,8 +131,13 @@ describe('catalogue completeness', () => {
     expect(faults).toEqual([]);
   });
 
+  it('points every shared alias at a shared message', () => {
+    const shared = CATALOGUE_AREAS.find(([area]) => area === 'shared')![1].en;
+    expect(Object.entries(SHARED_ALIASES).filter(([, target]) => !(target in shared))).toEqual([]);
+  });
+
   it('declares fallbacks only for messages of the catalogue', () => {
-    const english = new Set(CATALOGUE_AREAS.flatMap(([, texts]) => Object.keys(texts.en)));
+    const english = new Set([...CATALOGUE_AREAS.flatMap(([, texts]) => Object.keys(texts.en)), ...Object.keys(SHARED_ALIASES)]);
     for (const language of OTHER_LANGUAGES) {
       expect(ENGLISH_FALLBACKS[language].filter((key) => !english.has(key))).toEqual([]);
     }

@@ -1,5 +1,6 @@
 import type { CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS, type CatalogueKey } from './messages/catalogue_texts';
+import { SHARED_ALIASES } from './messages/shared_aliases';
 
 const LANGUAGES: ReadonlySet<string> = new Set<CatalogueLanguage>(['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn']);
 
@@ -38,8 +39,14 @@ export function catalogueLanguage(code: string): CatalogueLanguage {
 }
 
 /** The text of a message in a language, English when that language has none. */
-export function catalogueText(language: CatalogueLanguage, name: CatalogueKey): string {
+export function catalogueText(language: CatalogueLanguage, key: CatalogueKey): string {
+  const name: string = (SHARED_ALIASES as Readonly<Record<string, string>>)[key] ?? key;
   return languageTable(language).get(name) ?? languageTable('en').get(name) ?? '';
+}
+
+/** Every message name: the areas' English keys and the shared aliases. */
+export function catalogueKeys(): string[] {
+  return [...languageTable('en').keys(), ...Object.keys(SHARED_ALIASES)];
 }
 
 /** Message names that two areas define; the catalogue tests fail while this is not empty. */
@@ -52,6 +59,10 @@ export function catalogueKeyConflicts(): CatalogueKeyConflict[] {
       if (first !== undefined) conflicts.push({ name, first, second: area });
       else owner.set(name, area);
     }
+  }
+  for (const name of Object.keys(SHARED_ALIASES)) {
+    const first = owner.get(name);
+    if (first !== undefined) conflicts.push({ name, first, second: 'shared alias' });
   }
   return conflicts;
 }

@@ -10,21 +10,31 @@ import { commonTexts, type CommonKey } from './common';
 import { communityTexts, type CommunityKey } from './community';
 import { communityFeatureTexts, type CommunityFeatureKey } from './community_feature';
 import { historyHomeTexts, type HistoryHomeKey } from './history_home';
+import { lyricsTexts, type LyricsKey } from './lyrics';
 import { mangaTexts, type MangaKey } from './manga';
 import { mangaActivityTexts, type MangaActivityKey } from './manga_activity';
+import { mangaCommunityTexts, type MangaCommunityKey } from './manga_community';
 import { mangaFeatureTexts, type MangaFeatureKey } from './manga_feature';
 import { musicTexts, type MusicKey } from './music';
 import { musicBrowseTexts, type MusicBrowseKey } from './music_browse';
 import { musicInsightsTexts, type MusicInsightsKey } from './music_insights';
 import { musicPlayerTexts, type MusicPlayerKey } from './music_player';
+import { musicUploadTexts, type MusicUploadKey } from './music_upload';
 import { notificationMiscTexts, type NotificationMiscKey } from './notification_misc';
 import { quizTexts, type QuizKey } from './quiz';
+import { sharedTexts, type SharedKey } from './shared';
+import type { SharedAliasKey } from './shared_aliases';
 import { signinHomeTexts, type SigninHomeKey } from './signin_home';
 import { startupNewsTexts, type StartupNewsKey } from './startup_news';
 import { valuedTexts, type ValuedKey } from './valued';
 
 /** The key of any message of the catalogue. */
 export type CatalogueKey =
+  | SharedKey
+  | SharedAliasKey
+  | LyricsKey
+  | MangaCommunityKey
+  | MusicUploadKey
   | AccountHubKey
   | AccountSecurityKey
   | AnilistRecoKey
@@ -50,6 +60,7 @@ export type CatalogueKey =
 
 /** Every area's texts, in the order their keys are merged. */
 export const CATALOGUE_AREAS: readonly (readonly [area: string, texts: AreaTexts<string>])[] = [
+  ['shared', sharedTexts],
   ['account_hub', accountHubTexts],
   ['account_security', accountSecurityTexts],
   ['anilist_reco', anilistRecoTexts],
@@ -72,4 +83,7 @@ export const CATALOGUE_AREAS: readonly (readonly [area: string, texts: AreaTexts
   ['signin_home', signinHomeTexts],
   ['startup_news', startupNewsTexts],
   ['valued', valuedTexts],
+  ['lyrics', lyricsTexts],
+  ['manga_community', mangaCommunityTexts],
+  ['music_upload', musicUploadTexts],
 ];

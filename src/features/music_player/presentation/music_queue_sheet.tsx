@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -33,7 +32,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
   const { height } = useWindowDimensions();
   const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize }));
   const reduced = useReducedMotion();
-  const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  const closeLabel = l10n.close;
   const position = queuePositionText(l10n, q.index, q.size);
   return (
     <View testID="music-queue-sheet" style={embedded ? styles.embedded : { height: height * 0.76 }}>
@@ -137,7 +136,7 @@ function QueueRowContent({
 export function MusicQueueModal({ visible, onClose, onError }: { visible: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
-  const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  const closeLabel = l10n.close;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={[styles.scrim, { backgroundColor: css(withAlpha(0xff000000, 0.4)) }]} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />

@@ -154,4 +154,6 @@ export const bn: MessageTable<AnimePlayerKey> = {
   subtitles: 'সাবটাইটেল',
   subtitleCount: '{count} সাবটাইটেল',
   failed: 'ব্যর্থ',
+  currentlyPlaying: 'বর্তমানে চলছে',
+  rememberForNextEpisodes: 'পরের পর্বগুলোর জন্য মনে রাখুন',
 };

@@ -152,6 +152,11 @@ export const en = {
   subtitleCount: '{count} Subtitles',
   subtitleCount_one: '{count} Subtitle',
   failed: 'Failed',
+  playerReactionSaveFailed: 'Your reaction could not be saved. Please try again.',
+  playerFullscreenFailed: 'Fullscreen could not be changed.',
+  currentlyPlaying: 'Currently playing',
+  rememberForNextEpisodes: 'Remember for next episodes',
+  playerClose: 'Close',
 };
 
 export type AnimePlayerKey = keyof typeof en;

@@ -155,4 +155,7 @@ export const es: MessageTable<AnimePlayerKey> = {
   subtitleCount: '{count} Subtítulos',
   subtitleCount_one: '{count} Subtítulo',
   failed: 'Error',
+  currentlyPlaying: 'Reproduciendo ahora',
+  rememberForNextEpisodes: 'Recordar para los siguientes episodios',
+  playerClose: 'Cerrar',
 };

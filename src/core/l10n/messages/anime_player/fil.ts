@@ -154,4 +154,7 @@ export const fil: MessageTable<AnimePlayerKey> = {
   subtitles: 'Mga subtitle',
   subtitleCount: '{count} Mga subtitle',
   failed: 'Nabigo',
+  currentlyPlaying: 'Kasalukuyang pine-play',
+  rememberForNextEpisodes: 'Tandaan para sa mga susunod na episode',
+  playerClose: 'Isara',
 };

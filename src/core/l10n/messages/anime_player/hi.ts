@@ -154,4 +154,7 @@ export const hi: MessageTable<AnimePlayerKey> = {
   subtitles: 'सबटाइटल',
   subtitleCount: '{count} सबटाइटल',
   failed: 'विफल',
+  currentlyPlaying: 'अभी चल रहा है',
+  rememberForNextEpisodes: 'अगले एपिसोड के लिए याद रखें',
+  playerClose: 'बंद करें',
 };

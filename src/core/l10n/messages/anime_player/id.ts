@@ -154,4 +154,9 @@ export const id: MessageTable<AnimePlayerKey> = {
   subtitles: 'Subtitle',
   subtitleCount: '{count} Subtitle',
   failed: 'Gagal',
+  playerReactionSaveFailed: 'Reaksi kamu tidak dapat disimpan. Silakan coba lagi.',
+  playerFullscreenFailed: 'Layar penuh tidak dapat diubah.',
+  currentlyPlaying: 'Sedang dipakai',
+  rememberForNextEpisodes: 'Ingat untuk episode berikutnya',
+  playerClose: 'Tutup',
 };

@@ -154,4 +154,6 @@ export const ja: MessageTable<AnimePlayerKey> = {
   subtitles: '字幕',
   subtitleCount: '{count} 字幕',
   failed: '失敗',
+  currentlyPlaying: '現在再生中',
+  rememberForNextEpisodes: '次のエピソードでも使用',
 };

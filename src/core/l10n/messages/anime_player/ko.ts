@@ -154,4 +154,7 @@ export const ko: MessageTable<AnimePlayerKey> = {
   subtitles: '자막',
   subtitleCount: '{count} 자막',
   failed: '실패',
+  currentlyPlaying: '현재 재생 중',
+  rememberForNextEpisodes: '다음 에피소드에도 기억',
+  playerClose: '닫기',
 };

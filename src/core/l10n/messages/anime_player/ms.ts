@@ -154,4 +154,7 @@ export const ms: MessageTable<AnimePlayerKey> = {
   subtitles: 'Sari kata',
   subtitleCount: '{count} Sari kata',
   failed: 'Gagal',
+  currentlyPlaying: 'Sedang dimainkan',
+  rememberForNextEpisodes: 'Ingat untuk episod seterusnya',
+  playerClose: 'Tutup',
 };

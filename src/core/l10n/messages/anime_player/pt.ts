@@ -155,4 +155,7 @@ export const pt: MessageTable<AnimePlayerKey> = {
   subtitleCount: '{count} Legendas',
   subtitleCount_one: '{count} Legenda',
   failed: 'Falhou',
+  currentlyPlaying: 'Em reprodução',
+  rememberForNextEpisodes: 'Lembrar para os próximos episódios',
+  playerClose: 'Fechar',
 };

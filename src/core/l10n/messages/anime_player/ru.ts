@@ -154,4 +154,7 @@ export const ru: MessageTable<AnimePlayerKey> = {
   subtitles: 'Субтитры',
   subtitleCount: '{count} Субтитры',
   failed: 'Ошибка',
+  currentlyPlaying: 'Сейчас воспроизводится',
+  rememberForNextEpisodes: 'Запомнить для следующих эпизодов',
+  playerClose: 'Закрыть',
 };

@@ -119,7 +119,6 @@ export const bn: MessageTable<CommonKey> = {
   noSearchResults: 'আপনার সার্চের সঙ্গে মেলে এমন কিছু পাওয়া যায়নি।',
   noUploadsFound: 'মিলে যাওয়া কোনো আপলোড নেই',
   passwordMismatch: 'নিশ্চিতকরণের পাসওয়ার্ড মেলেনি।',
-  searchLoadFailedMessage: 'আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
   settingsLoadFailed: 'সেটিংস লোড করা যায়নি',
   unsavedChangesMessage: 'কিছু পরিবর্তন সেভ করা হয়নি। এখন চলে গেলে সেগুলো হারিয়ে যাবে।',
   unsavedChangesTitle: 'পরিবর্তন বাদ দেবেন?',

@@ -116,7 +116,6 @@ export const en = {
   noSearchResults: 'No results matched your search.',
   noUploadsFound: 'No matching uploads',
   passwordMismatch: 'Password confirmation does not match.',
-  searchLoadFailedMessage: 'Check your internet connection and try again.',
   settingsLoadFailed: 'Could not load settings',
   unsavedChangesMessage: 'You have unsaved changes. If you leave now, those changes will be lost.',
   unsavedChangesTitle: 'Discard changes?',

@@ -119,7 +119,6 @@ export const es: MessageTable<CommonKey> = {
   noSearchResults: 'Ningún resultado coincide con tu búsqueda.',
   noUploadsFound: 'No hay subidas que coincidan',
   passwordMismatch: 'La confirmación de la contraseña no coincide.',
-  searchLoadFailedMessage: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
   settingsLoadFailed: 'No se pudieron cargar los ajustes',
   unsavedChangesMessage: 'Tienes cambios sin guardar. Si sales ahora, se perderán.',
   unsavedChangesTitle: '¿Descartar cambios?',

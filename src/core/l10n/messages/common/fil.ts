@@ -119,7 +119,6 @@ export const fil: MessageTable<CommonKey> = {
   noSearchResults: 'Walang resultang tumugma sa iyong paghahanap.',
   noUploadsFound: 'Walang tumutugmang upload',
   passwordMismatch: 'Hindi tugma ang kumpirmasyon ng password.',
-  searchLoadFailedMessage: 'Suriin ang iyong koneksyon sa internet at subukan muli.',
   settingsLoadFailed: 'Hindi ma-load ang mga setting',
   unsavedChangesMessage: 'May mga pagbabagong hindi pa naka-save. Kung aalis ka ngayon, mawawala ang mga ito.',
   unsavedChangesTitle: 'Itapon ang mga pagbabago?',

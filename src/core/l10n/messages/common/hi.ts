@@ -119,7 +119,6 @@ export const hi: MessageTable<CommonKey> = {
   noSearchResults: 'आपकी खोज से कोई परिणाम मेल नहीं खाया।',
   noUploadsFound: 'कोई मेल खाता अपलोड नहीं',
   passwordMismatch: 'पासवर्ड की पुष्टि मेल नहीं खाती।',
-  searchLoadFailedMessage: 'अपना इंटरनेट कनेक्शन जाँचें और फिर कोशिश करें।',
   settingsLoadFailed: 'सेटिंग लोड नहीं हो सकीं',
   unsavedChangesMessage: 'आपके कुछ बदलाव सहेजे नहीं गए हैं। अभी बाहर निकलने पर वे बदलाव खो जाएँगे।',
   unsavedChangesTitle: 'बदलाव छोड़ दें?',

@@ -119,7 +119,6 @@ export const id: MessageTable<CommonKey> = {
   noSearchResults: 'Tidak ada hasil yang cocok dengan pencarian Anda.',
   noUploadsFound: 'Tidak ada unggahan yang cocok',
   passwordMismatch: 'Konfirmasi kata sandi tidak cocok.',
-  searchLoadFailedMessage: 'Periksa koneksi internet Anda lalu coba lagi.',
   settingsLoadFailed: 'Tidak dapat memuat pengaturan',
   unsavedChangesMessage: 'Ada perubahan yang belum disimpan. Jika keluar sekarang, perubahan itu akan hilang.',
   unsavedChangesTitle: 'Buang perubahan?',

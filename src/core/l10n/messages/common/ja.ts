@@ -119,7 +119,6 @@ export const ja: MessageTable<CommonKey> = {
   noSearchResults: '検索に一致する結果はありません。',
   noUploadsFound: '一致するアップロードはありません',
   passwordMismatch: '確認用パスワードが一致しません。',
-  searchLoadFailedMessage: 'インターネット接続を確認して、もう一度お試しください。',
   settingsLoadFailed: '設定を読み込めませんでした',
   unsavedChangesMessage: '保存していない変更があります。今移動すると、変更は失われます。',
   unsavedChangesTitle: '変更を破棄しますか？',

@@ -119,7 +119,6 @@ export const ko: MessageTable<CommonKey> = {
   noSearchResults: '검색과 일치하는 결과가 없습니다.',
   noUploadsFound: '일치하는 업로드가 없습니다',
   passwordMismatch: '비밀번호 확인이 일치하지 않습니다.',
-  searchLoadFailedMessage: '인터넷 연결을 확인하고 다시 시도하세요.',
   settingsLoadFailed: '설정을 불러올 수 없습니다',
   unsavedChangesMessage: '저장하지 않은 변경사항이 있습니다. 지금 나가면 변경사항이 사라집니다.',
   unsavedChangesTitle: '변경사항을 취소할까요?',

@@ -119,7 +119,6 @@ export const ms: MessageTable<CommonKey> = {
   noSearchResults: 'Tiada hasil yang sepadan dengan carian anda.',
   noUploadsFound: 'Tiada muat naik yang sepadan',
   passwordMismatch: 'Pengesahan kata laluan tidak sepadan.',
-  searchLoadFailedMessage: 'Semak sambungan internet anda dan cuba lagi.',
   settingsLoadFailed: 'Tidak dapat memuatkan tetapan',
   unsavedChangesMessage: 'Anda mempunyai perubahan yang belum disimpan. Jika anda keluar sekarang, perubahan itu akan hilang.',
   unsavedChangesTitle: 'Buang perubahan?',

@@ -119,7 +119,6 @@ export const pt: MessageTable<CommonKey> = {
   noSearchResults: 'Nenhum resultado corresponde à sua busca.',
   noUploadsFound: 'Nenhum envio correspondente',
   passwordMismatch: 'A confirmação da senha não corresponde.',
-  searchLoadFailedMessage: 'Verifique sua conexão com a internet e tente novamente.',
   settingsLoadFailed: 'Não foi possível carregar as configurações',
   unsavedChangesMessage: 'Você tem alterações não salvas. Se sair agora, elas serão perdidas.',
   unsavedChangesTitle: 'Descartar alterações?',

@@ -119,7 +119,6 @@ export const ru: MessageTable<CommonKey> = {
   noSearchResults: 'По вашему запросу ничего не найдено.',
   noUploadsFound: 'Подходящих загрузок нет',
   passwordMismatch: 'Пароли не совпадают.',
-  searchLoadFailedMessage: 'Проверьте подключение к интернету и повторите попытку.',
   settingsLoadFailed: 'Не удалось загрузить настройки',
   unsavedChangesMessage: 'Есть несохранённые изменения. Если выйти сейчас, они будут потеряны.',
   unsavedChangesTitle: 'Отменить изменения?',

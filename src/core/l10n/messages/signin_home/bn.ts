@@ -11,7 +11,6 @@ export const bn: MessageTable<SigninHomeKey> = {
   noSessions: 'কোনো ডিভাইস সেশন পাওয়া যায়নি',
   noSessionsMessage: 'সক্রিয় Android সেশনগুলো এখানে দেখা যাবে।',
   sessionsLoadFailed: 'ডিভাইস সেশন লোড করা যায়নি',
-  sessionsLoadFailedMessage: 'আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
   sessionsSecurityNote: 'অচেনা কোনো ডিভাইস দেখলে সেটি সাইন আউট করুন এবং অ্যাকাউন্টের পাসওয়ার্ড বদলে নিন।',
   signOut: 'লগআউট',
   signOutDevice: 'ডিভাইস সাইন আউট করুন',

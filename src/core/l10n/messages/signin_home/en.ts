@@ -8,7 +8,6 @@ export const en = {
   noSessions: 'No device sessions found',
   noSessionsMessage: 'Active Android sessions will appear here.',
   sessionsLoadFailed: 'Could not load device sessions',
-  sessionsLoadFailedMessage: 'Check your internet connection and try again.',
   sessionsSecurityNote: 'If you see a device you do not recognize, sign it out and change your account password.',
   signOut: 'Logout',
   signOutDevice: 'Sign out device',

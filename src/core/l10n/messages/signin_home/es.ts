@@ -11,7 +11,6 @@ export const es: MessageTable<SigninHomeKey> = {
   noSessions: 'No se encontraron sesiones de dispositivos',
   noSessionsMessage: 'Las sesiones activas de Android aparecerán aquí.',
   sessionsLoadFailed: 'No se pudieron cargar las sesiones de dispositivos',
-  sessionsLoadFailedMessage: 'Comprueba tu conexión a internet e inténtalo de nuevo.',
   sessionsSecurityNote: 'Si ves un dispositivo que no reconoces, cierra su sesión y cambia la contraseña de tu cuenta.',
   signOut: 'Cerrar sesión',
   signOutDevice: 'Cerrar sesión del dispositivo',

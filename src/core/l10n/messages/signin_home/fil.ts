@@ -11,7 +11,6 @@ export const fil: MessageTable<SigninHomeKey> = {
   noSessions: 'Walang nahanap na session ng device',
   noSessionsMessage: 'Lalabas dito ang mga aktibong session sa Android.',
   sessionsLoadFailed: 'Hindi ma-load ang mga session ng device',
-  sessionsLoadFailedMessage: 'Suriin ang iyong koneksyon sa internet at subukan muli.',
   sessionsSecurityNote: 'Kung may makita kang device na hindi mo kilala, i-sign out ito at palitan ang password ng iyong account.',
   signOut: 'Mag-logout',
   signOutDevice: 'I-sign out ang device',

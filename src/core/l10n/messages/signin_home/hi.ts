@@ -11,7 +11,6 @@ export const hi: MessageTable<SigninHomeKey> = {
   noSessions: 'कोई डिवाइस सत्र नहीं मिला',
   noSessionsMessage: 'सक्रिय Android सत्र यहाँ दिखेंगे।',
   sessionsLoadFailed: 'डिवाइस सत्र लोड नहीं हो सके',
-  sessionsLoadFailedMessage: 'अपना इंटरनेट कनेक्शन जाँचें और फिर कोशिश करें।',
   sessionsSecurityNote: 'अगर कोई अनजान डिवाइस दिखे, तो उसे साइन आउट करें और अपने खाते का पासवर्ड बदलें।',
   signOut: 'लॉग आउट',
   signOutDevice: 'डिवाइस साइन आउट करें',

@@ -11,7 +11,6 @@ export const id: MessageTable<SigninHomeKey> = {
   noSessions: 'Tidak ada sesi perangkat',
   noSessionsMessage: 'Sesi Android yang aktif akan muncul di sini.',
   sessionsLoadFailed: 'Tidak dapat memuat sesi perangkat',
-  sessionsLoadFailedMessage: 'Periksa koneksi internet Anda lalu coba lagi.',
   sessionsSecurityNote: 'Jika Anda melihat perangkat yang tidak dikenal, keluarkan perangkat itu dan ganti kata sandi akun Anda.',
   signOut: 'Keluar',
   signOutDevice: 'Keluarkan perangkat',

@@ -11,7 +11,6 @@ export const ja: MessageTable<SigninHomeKey> = {
   noSessions: 'デバイスのセッションはありません',
   noSessionsMessage: '有効なAndroidセッションがここに表示されます。',
   sessionsLoadFailed: 'デバイスのセッションを読み込めませんでした',
-  sessionsLoadFailedMessage: 'インターネット接続を確認して、もう一度お試しください。',
   sessionsSecurityNote: '心当たりのないデバイスがある場合は、サインアウトしてアカウントのパスワードを変更してください。',
   signOut: 'ログアウト',
   signOutDevice: 'デバイスをサインアウト',

@@ -11,7 +11,6 @@ export const ko: MessageTable<SigninHomeKey> = {
   noSessions: '기기 세션이 없습니다',
   noSessionsMessage: '활성 Android 세션이 여기에 표시됩니다.',
   sessionsLoadFailed: '기기 세션을 불러올 수 없습니다',
-  sessionsLoadFailedMessage: '인터넷 연결을 확인하고 다시 시도하세요.',
   sessionsSecurityNote: '알 수 없는 기기가 보이면 로그아웃시키고 계정 비밀번호를 변경하세요.',
   signOut: '로그아웃',
   signOutDevice: '기기 로그아웃',

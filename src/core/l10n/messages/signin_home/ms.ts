@@ -11,7 +11,6 @@ export const ms: MessageTable<SigninHomeKey> = {
   noSessions: 'Tiada sesi peranti ditemui',
   noSessionsMessage: 'Sesi Android yang aktif akan dipaparkan di sini.',
   sessionsLoadFailed: 'Tidak dapat memuatkan sesi peranti',
-  sessionsLoadFailedMessage: 'Semak sambungan internet anda dan cuba lagi.',
   sessionsSecurityNote: 'Jika anda nampak peranti yang tidak dikenali, log keluarkannya dan tukar kata laluan akaun anda.',
   signOut: 'Log keluar',
   signOutDevice: 'Log keluar peranti',

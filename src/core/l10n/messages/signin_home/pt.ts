@@ -11,7 +11,6 @@ export const pt: MessageTable<SigninHomeKey> = {
   noSessions: 'Nenhuma sessão de dispositivo encontrada',
   noSessionsMessage: 'As sessões Android ativas aparecerão aqui.',
   sessionsLoadFailed: 'Não foi possível carregar as sessões do dispositivo',
-  sessionsLoadFailedMessage: 'Verifique sua conexão com a internet e tente novamente.',
   sessionsSecurityNote: 'Se vir um dispositivo que não reconhece, desconecte-o e altere a senha da sua conta.',
   signOut: 'Sair',
   signOutDevice: 'Desconectar dispositivo',

@@ -11,7 +11,6 @@ export const ru: MessageTable<SigninHomeKey> = {
   noSessions: 'Сеансы устройств не найдены',
   noSessionsMessage: 'Здесь появятся активные сеансы Android.',
   sessionsLoadFailed: 'Не удалось загрузить сеансы устройств',
-  sessionsLoadFailedMessage: 'Проверьте подключение к интернету и повторите попытку.',
   sessionsSecurityNote: 'Если вы видите незнакомое устройство, завершите его сеанс и смените пароль аккаунта.',
   signOut: 'Выйти',
   signOutDevice: 'Завершить сеанс устройства',
