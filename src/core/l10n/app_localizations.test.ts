@@ -39,7 +39,7 @@ describe('AppLocalizations lookup', () => {
 
 describe('message forms', () => {
   it('full form: every language has its own template', () => {
-    expect(l10n('en').daysAgo(1)).toBe('1 days ago');
+    expect(l10n('en').daysAgo(1)).toBe('1 day ago');
     expect(l10n('pt').daysAgo(3)).toBe('há 3 dias');
     expect(l10n('ja').daysAgo(3)).toBe('3日前');
     expect(l10n('bn').daysAgo(3)).toBe('3 দিন আগে');

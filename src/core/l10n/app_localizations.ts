@@ -1,3 +1,4 @@
+import { catalogueKeyConflicts, catalogueKeys } from './catalogue_lookup';
 import { ENGLISH_LOCALE, appLocale, type AppLocale, type LocaleContext } from './locale';
 import { MessageBase } from './message_base';
 import { AccountHubMessages } from './messages/account_hub_messages';
@@ -6,6 +7,7 @@ import { AnilistRecoMessages } from './messages/anilist_reco_messages';
 import { AnimeFeatureMessages } from './messages/anime_feature_messages';
 import { AnimePlayerMessages } from './messages/anime_player_messages';
 import { AuthAccountMessages } from './messages/auth_account_messages';
+import type { CatalogueKey } from './messages/catalogue_texts';
 import { CommonMessages } from './messages/common_messages';
 import { CommunityFeatureMessages } from './messages/community_feature_messages';
 import { CommunityMessages } from './messages/community_messages';
@@ -19,12 +21,14 @@ import { MusicMessages } from './messages/music_messages';
 import { MusicPlayerMessages } from './messages/music_player_messages';
 import { NotificationMiscMessages } from './messages/notification_misc_messages';
 import { QuizMessages } from './messages/quiz_messages';
+import { SharedMessages } from './messages/shared_messages';
 import { SignInHomeMessages } from './messages/signin_home_messages';
 import { StartupNewsMessages } from './messages/startup_news_messages';
 import { ValuedMessages } from './messages/valued_messages';
 
-/** Every area's message class; their accessors are merged into one catalogue. */
+/** Every area's class of messages with values; their methods are merged into one catalogue. */
 export const MESSAGE_AREAS = [
+  SharedMessages,
   CommonMessages,
   ValuedMessages,
   SignInHomeMessages,
@@ -49,8 +53,40 @@ export const MESSAGE_AREAS = [
   AnilistRecoMessages,
 ] as const;
 
+type AreaMethods = SharedMessages &
+  CommonMessages &
+  ValuedMessages &
+  SignInHomeMessages &
+  AnimePlayerMessages &
+  MusicMessages &
+  MangaMessages &
+  CommunityMessages &
+  AccountSecurityMessages &
+  AccountHubMessages &
+  AnimeFeatureMessages &
+  HistoryHomeMessages &
+  AuthAccountMessages &
+  CommunityFeatureMessages &
+  MangaActivityMessages &
+  MangaFeatureMessages &
+  MusicBrowseMessages &
+  MusicInsightsMessages &
+  MusicPlayerMessages &
+  NotificationMiscMessages &
+  QuizMessages &
+  StartupNewsMessages &
+  AnilistRecoMessages;
+
+/** The name of every message without values (a count's singular form is not one). */
+export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods | `${string}_one`>;
+
+/** One text per message without values. */
+type FixedTexts = { readonly [K in FixedMessageKey]: string };
+
 export interface AppLocalizations
-  extends CommonMessages,
+  extends FixedTexts,
+    SharedMessages,
+    CommonMessages,
     ValuedMessages,
     SignInHomeMessages,
     AnimePlayerMessages,
@@ -104,7 +140,7 @@ export class AppLocalizations extends MessageBase {
   }
 }
 
-/** Two areas (or an area and the catalogue base) that define one accessor name. */
+/** Two areas (or an area and the catalogue base) that define one message name. */
 export interface MessageAreaConflict {
   readonly name: string;
   readonly first: string;
@@ -134,11 +170,31 @@ function mergeMessageAreas(
   return conflicts;
 }
 
+/** Gives the catalogue one getter for each message without values. */
+function defineFixedTexts(target: object, taken: ReadonlySet<string>): MessageAreaConflict[] {
+  const conflicts: MessageAreaConflict[] = [];
+  for (const name of catalogueKeys()) {
+    if (BASE_MEMBERS.has(name)) conflicts.push({ name, first: 'MessageBase', second: 'catalogue' });
+    if (taken.has(name) || name.endsWith('_one')) continue;
+    Object.defineProperty(target, name, {
+      configurable: true,
+      get(this: MessageBase) {
+        return this._text(name as CatalogueKey);
+      },
+    });
+  }
+  return conflicts;
+}
+
+const methodConflicts = mergeMessageAreas(AppLocalizations.prototype, MESSAGE_AREAS);
+const methodNames = new Set(MESSAGE_AREAS.flatMap((area) => Object.getOwnPropertyNames(area.prototype)));
+
 /**
- * Accessor names defined more than once; the first definition is kept. The catalogue tests fail
+ * Message names defined more than once; the first definition is kept. The catalogue tests fail
  * while this is not empty.
  */
-export const MESSAGE_AREA_CONFLICTS: readonly MessageAreaConflict[] = mergeMessageAreas(
-  AppLocalizations.prototype,
-  MESSAGE_AREAS,
-);
+export const MESSAGE_AREA_CONFLICTS: readonly MessageAreaConflict[] = [
+  ...methodConflicts,
+  ...catalogueKeyConflicts(),
+  ...defineFixedTexts(AppLocalizations.prototype, methodNames),
+];

@@ -1,42 +1,24 @@
-import { existsSync } from 'fs';
+import { readdirSync } from 'fs';
 import { join } from 'path';
 
 import { AppLocalizations, MESSAGE_AREAS, MESSAGE_AREA_CONFLICTS, SUPPORTED_LANGUAGE_CODES } from './app_localizations';
 import { JaBnCoreCopy } from './ja_bn_core_copy';
 import { appLocale } from './locale';
 import type { OtherTexts } from './message_base';
+import { placeholdersOf, type CatalogueLanguage } from './message_table';
+import { CATALOGUE_AREAS } from './messages/catalogue_texts';
+import { ENGLISH_FALLBACKS } from './messages/english_fallbacks';
+import { SHARED_ALIASES } from './messages/shared_aliases';
+import { pluralCategory } from './plural_rule';
 
-// Set to true once every area file has landed: the counts are then checked whatever is wired.
-const STRICT = false;
+const OTHER_LANGUAGES: readonly Exclude<CatalogueLanguage, 'en'>[] = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'];
 
-const FIXED_TARGET = 1476;
-const VALUED_TARGET = 148;
+const isSingular = (key: string) => key.endsWith('_one');
+const baseOf = (key: string) => key.slice(0, -'_one'.length);
 
-/** Area message files of the catalogue and their classes. */
-const AREA_FILES: readonly (readonly [file: string, className: string])[] = [
-  ['common_messages', 'CommonMessages'],
-  ['valued_messages', 'ValuedMessages'],
-  ['signin_home_messages', 'SignInHomeMessages'],
-  ['anime_player_messages', 'AnimePlayerMessages'],
-  ['music_messages', 'MusicMessages'],
-  ['manga_messages', 'MangaMessages'],
-  ['community_messages', 'CommunityMessages'],
-  ['account_security_messages', 'AccountSecurityMessages'],
-  ['account_hub_messages', 'AccountHubMessages'],
-  ['anime_feature_messages', 'AnimeFeatureMessages'],
-  ['history_home_messages', 'HistoryHomeMessages'],
-  ['auth_account_messages', 'AuthAccountMessages'],
-  ['community_feature_messages', 'CommunityFeatureMessages'],
-  ['manga_activity_messages', 'MangaActivityMessages'],
-  ['manga_feature_messages', 'MangaFeatureMessages'],
-  ['music_browse_messages', 'MusicBrowseMessages'],
-  ['music_insights_messages', 'MusicInsightsMessages'],
-  ['music_player_messages', 'MusicPlayerMessages'],
-  ['notification_misc_messages', 'NotificationMiscMessages'],
-  ['quiz_messages', 'QuizMessages'],
-  ['startup_news_messages', 'StartupNewsMessages'],
-  ['anilist_reco_messages', 'AnilistRecoMessages'],
-];
+/** Names written the same way in every language. */
+const PRODUCT_NAMES = ['KORVANE', 'AniList', 'OUO', 'DMCA', 'WebAuthn', 'Android'];
+
 
 /** Codes of the label messages, one for each result they can give. */
 const LABEL_CODES: readonly (readonly [method: string, codes: readonly string[]])[] = [
@@ -71,94 +53,94 @@ const LABEL_CODES: readonly (readonly [method: string, codes: readonly string[]]
   ],
 ];
 
-const wiredClasses = new Set<string>(MESSAGE_AREAS.map((area) => area.name));
-const notWired = AREA_FILES.filter(
-  ([file, className]) => !existsSync(join(__dirname, 'messages', `${file}.ts`)) || !wiredClasses.has(className),
-).map(([file]) => file);
-
-const fixedNames: string[] = [];
-const valuedNames: string[] = [];
-for (const area of MESSAGE_AREAS) {
-  for (const name of Object.getOwnPropertyNames(area.prototype)) {
-    const descriptor = Object.getOwnPropertyDescriptor(area.prototype, name)!;
-    if (name === 'constructor') continue;
-    if (descriptor.get) fixedNames.push(name);
-    else if (typeof descriptor.value === 'function') valuedNames.push(name);
-  }
-}
-
 const catalogue = (code: string) => new AppLocalizations(appLocale(code)) as unknown as Record<string, unknown>;
-const SEVEN = ['ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'] as const;
-
-interface TCall {
-  readonly en: string;
-  readonly id: string;
-  readonly other: OtherTexts;
-}
-
-/** Reads a getter on an English catalogue whose `_t` records what the accessor hands it. */
-function recordT(name: string): { calls: TCall[]; result: unknown } {
-  const probe = catalogue('en');
-  const calls: TCall[] = [];
-  Object.defineProperty(probe, '_t', {
-    value: (en: string, id: string, other: OtherTexts = {}) => {
-      calls.push({ en, id, other });
-      return en;
-    },
-  });
-  return { calls, result: probe[name] };
-}
+const valuedNames = MESSAGE_AREAS.flatMap((area) =>
+  Object.getOwnPropertyNames(area.prototype).filter(
+    (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(area.prototype, name)!.value === 'function',
+  ),
+);
+const fixedNames = Object.keys(Object.getOwnPropertyDescriptors(AppLocalizations.prototype)).filter(
+  (name) => Object.getOwnPropertyDescriptor(AppLocalizations.prototype, name)!.get !== undefined && !['locale', '_id', '_code', '_language'].includes(name),
+);
 
 describe('catalogue completeness', () => {
   it('merges areas without two definitions of one accessor', () => {
     expect(MESSAGE_AREA_CONFLICTS).toEqual([]);
   });
 
-  const countsReady = STRICT || notWired.length === 0;
-  const countTest = countsReady ? it : it.skip;
-  const waiting = countsReady ? '' : ` (skipped until wired: ${notWired.join(', ')})`;
-
-  countTest(`has ${FIXED_TARGET} fixed messages${waiting}`, () => {
-    expect(fixedNames.length).toBe(FIXED_TARGET);
+  it('has an area for every folder of message tables, and nothing else', () => {
+    const folders = readdirSync(join(__dirname, 'messages'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(CATALOGUE_AREAS.map(([area]) => area).sort()).toEqual(folders.sort());
   });
 
-  countTest(`has ${VALUED_TARGET} messages with values${waiting}`, () => {
-    expect(valuedNames.length).toBe(VALUED_TARGET);
+  describe.each(CATALOGUE_AREAS.map(([area, texts]) => [area, texts] as const))('area %s', (_area, texts) => {
+    const keys = Object.keys(texts.en);
+
+    it('gives every English message a text, and every singular form its message', () => {
+      expect(keys.filter((key) => !texts.en[key])).toEqual([]);
+      expect(keys.filter((key) => isSingular(key) && !(baseOf(key) in texts.en))).toEqual([]);
+    });
+
+    it.each(OTHER_LANGUAGES)('holds in %s each message or a declared fallback, never both', (language) => {
+      const table: Readonly<Record<string, string | undefined>> = texts[language];
+      const declared = new Set<string>(ENGLISH_FALLBACKS[language]);
+      const faults = [
+        ...Object.keys(table).filter((key) => !(key in texts.en)).map((key) => `${key}: no English message`),
+        ...Object.keys(table).filter((key) => table[key] === '').map((key) => `${key}: empty`),
+        ...keys.filter((key) => table[key] === undefined && !declared.has(key) && !isSingular(key)).map((key) => `${key}: missing`),
+        ...Object.keys(table)
+          .filter((key) => isSingular(key) && (table[baseOf(key)] === undefined || pluralCategory(language, 1) !== 'one'))
+          .map((key) => `${key}: a singular without its message or without a singular in the language`),
+        ...keys.filter((key) => table[key] !== undefined && declared.has(key)).map((key) => `${key}: held and declared`),
+      ];
+      expect(faults).toEqual([]);
+    });
+
+    it.each(OTHER_LANGUAGES)('keeps in %s the placeholders of the English template', (language) => {
+      const table: Readonly<Record<string, string | undefined>> = texts[language];
+      const faults = keys.filter((key) => {
+        const text = table[key];
+        return text !== undefined && placeholdersOf(text).sort().join() !== placeholdersOf(texts.en[key]).sort().join();
+      });
+      expect(faults).toEqual([]);
+    });
+
+    it('keeps product names as they are in every language', () => {
+      const faults: string[] = [];
+      for (const key of keys) {
+        for (const name of PRODUCT_NAMES.filter((n) => texts.en[key].includes(n))) {
+          for (const language of OTHER_LANGUAGES) {
+            const text: string | undefined = (texts[language] as Readonly<Record<string, string | undefined>>)[key];
+            if (text !== undefined && !text.includes(name)) faults.push(`${key} in ${language}: no ${name}`);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    });
   });
 
-  it('gives every fixed message its texts in each language of its form', () => {
+  it('gives every message without values a text in every supported language', () => {
     const faults: string[] = [];
-    const withoutLookup: string[] = [];
-    for (const name of fixedNames) {
-      const { calls, result } = recordT(name);
-      if (typeof result !== 'string' || result === '') faults.push(`${name}: no English text`);
-      if (calls.length === 0) withoutLookup.push(name);
-      for (const { en, id, other } of calls) {
-        if (en === '' || id === '') faults.push(`${name}: empty English or Indonesian`);
-        for (const lang of SEVEN) if (!other[lang]) faults.push(`${name}: no ${lang} text`);
-        for (const lang of ['ja', 'bn'] as const) if (other[lang] === '') faults.push(`${name}: empty ${lang} text`);
-      }
+    for (const code of SUPPORTED_LANGUAGE_CODES) {
+      const l10n = catalogue(code);
+      for (const name of fixedNames) if (typeof l10n[name] !== 'string' || l10n[name] === '') faults.push(`${name} in ${code}`);
     }
-    // Accessors of another form (no lookup) still owe a text in every language.
-    for (const name of withoutLookup) {
-      for (const code of SUPPORTED_LANGUAGE_CODES) {
-        const text = catalogue(code)[name];
-        if (typeof text !== 'string' || text === '') faults.push(`${name}: empty in ${code}`);
-      }
-    }
+    expect(fixedNames.length).toBeGreaterThan(1000);
     expect(faults).toEqual([]);
   });
 
-  it('files the Japanese and Bengali texts of every common-form fixed message', () => {
-    // Shown in English to Japanese and Bengali readers on purpose.
-    const englishInJaBn = new Set(['noAccountYet']);
-    const missing: string[] = [];
-    for (const name of fixedNames.filter((n) => !englishInJaBn.has(n))) {
-      for (const { en, other } of recordT(name).calls) {
-        if (other.ja === undefined && !JaBnCoreCopy._translations.has(en)) missing.push(`${name}: ${en}`);
-      }
+  it('points every shared alias at a shared message', () => {
+    const shared = CATALOGUE_AREAS.find(([area]) => area === 'shared')![1].en;
+    expect(Object.entries(SHARED_ALIASES).filter(([, target]) => !(target in shared))).toEqual([]);
+  });
+
+  it('declares fallbacks only for messages of the catalogue', () => {
+    const english = new Set([...CATALOGUE_AREAS.flatMap(([, texts]) => Object.keys(texts.en)), ...Object.keys(SHARED_ALIASES)]);
+    for (const language of OTHER_LANGUAGES) {
+      expect(ENGLISH_FALLBACKS[language].filter((key) => !english.has(key))).toEqual([]);
     }
-    expect(missing).toEqual([]);
   });
 
   it('files the Japanese and Bengali texts of every common-form label result', () => {

@@ -1,4 +1,3 @@
-import { FeatureCopy } from './feature_copy';
 import { JaBnCoreCopy, _JaBnDynamicTranslation } from './ja_bn_core_copy';
 import { JA_BN_DYNAMIC_ENTRIES } from './ja_bn_dynamic_entries';
 import { JA_BN_ROW_SOURCES } from './ja_bn_sources';
@@ -89,11 +88,9 @@ describe('Japanese and Bengali data', () => {
     expect(faults).toEqual([]);
   });
 
-  it('has no empty text and holds every lyrics label', () => {
+  it('has no empty text', () => {
     const empty = [...JaBnCoreCopy._translations].filter(([en, [ja, bn]]) => !en || !ja || !bn);
     expect(empty).toEqual([]);
-    const missing = [...FeatureCopy._lyricsLabels.keys()].filter((en) => !JaBnCoreCopy._translations.has(en));
-    expect(missing).toEqual([]);
   });
 
   it('files one English text under one pair of texts across all row files', () => {

@@ -1,6 +1,10 @@
 import { canonicalLanguageCode } from './canonical_language';
+import { catalogueLanguage, catalogueText, languageTable } from './catalogue_lookup';
 import { JaBnCoreCopy } from './ja_bn_core_copy';
 import type { AppLocale } from './locale';
+import { formatMessage, type CatalogueLanguage, type MessageValues } from './message_table';
+import type { CatalogueKey } from './messages/catalogue_texts';
+import { pluralCategory } from './plural_rule';
 
 /** Texts an accessor may hold besides English and Indonesian. */
 export interface OtherTexts {
@@ -25,6 +29,32 @@ export class MessageBase {
   /** The canonical language code of the locale (country and script ignored). */
   protected get _code(): string {
     return canonicalLanguageCode(this.locale.languageCode);
+  }
+
+  /** The catalogue language of the locale: English for a language outside the eleven. */
+  protected get _language(): CatalogueLanguage {
+    return catalogueLanguage(this._code);
+  }
+
+  /** The text of a message in the current language, English when that language has none. */
+  _text(name: CatalogueKey): string {
+    return catalogueText(this._language, name);
+  }
+
+  /** A message's template in the current language, its placeholders filled with the values. */
+  _format(name: CatalogueKey, values: MessageValues): string {
+    return formatMessage(this._text(name), values);
+  }
+
+  /**
+   * A count message: the language's singular form ("<name>_one") when its plural rule calls the
+   * count "one" and it has that form, else its form for other counts. A language without the
+   * message shows English, with the English rule.
+   */
+  _count(name: CatalogueKey, count: number, values: MessageValues): string {
+    const own = languageTable(this._language).has(name) ? this._language : 'en';
+    const one = pluralCategory(own, count) === 'one' ? languageTable(own).get(`${name}_one`) : undefined;
+    return formatMessage(one ?? catalogueText(own, name), values);
   }
 
   /** True when the canonical language is Indonesian. */

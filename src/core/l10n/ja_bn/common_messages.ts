@@ -141,11 +141,6 @@ export const commonMessagesJaBn: readonly JaBnRow[] = [
   ],
   ['No matching uploads', '一致するアップロードはありません', 'মিলে যাওয়া কোনো আপলোড নেই'],
   ['Password confirmation does not match.', '確認用パスワードが一致しません。', 'নিশ্চিতকরণের পাসওয়ার্ড মেলেনি।'],
-  [
-    'Check your internet connection and try again.',
-    'インターネット接続を確認して、もう一度お試しください。',
-    'আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
-  ],
   ['Could not load settings', '設定を読み込めませんでした', 'সেটিংস লোড করা যায়নি'],
   [
     'You have unsaved changes. If you leave now, those changes will be lost.',

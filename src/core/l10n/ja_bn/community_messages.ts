@@ -43,7 +43,6 @@ export const communityMessagesJaBn: readonly JaBnRow[] = [
   ['Unread messages', '未読メッセージ', 'না-পড়া মেসেজ'],
   ['Yesterday', '昨日', 'গতকাল'],
   ['Could not load messages', 'メッセージを読み込めませんでした', 'মেসেজ লোড করা যায়নি'],
-  ['Check your internet connection and try again.', 'インターネット接続を確認して、もう一度お試しください。', 'আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।'],
   ['No conversations yet.', 'まだ会話はありません。', 'এখনও কোনো কথোপকথন নেই।'],
   ['Start a conversation from a member profile.', 'メンバーのプロフィールから会話を始めましょう。', 'কোনো সদস্যের প্রোফাইল থেকে কথোপকথন শুরু করুন।'],
   ['No message yet', 'メッセージはまだありません', 'এখনও কোনো মেসেজ নেই'],

@@ -1,26 +1,21 @@
-import { accountSecurityMessagesJaBn } from '@/core/l10n/ja_bn/account_security_messages';
 import { appLocale } from '@/core/l10n/locale';
 
-import { AccountSecurityMessages } from './account_security_messages';
+import { AppLocalizations } from '../app_localizations';
 
-const KEYS = Object.getOwnPropertyNames(AccountSecurityMessages.prototype).filter(
-  (n) => n !== 'constructor',
-);
+import { accountSecurityTexts } from './account_security';
+
+const KEYS = Object.keys(accountSecurityTexts.en);
 const LANGUAGES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
-function messages(code: string, country?: string): AccountSecurityMessages {
-  return new AccountSecurityMessages(appLocale(code, country));
+function messages(code: string, country?: string): AppLocalizations {
+  return new AppLocalizations(appLocale(code, country));
 }
 
-function text(m: AccountSecurityMessages, key: string): string {
+function text(m: AppLocalizations, key: string): string {
   return (m as unknown as Record<string, string>)[key];
 }
 
-describe('AccountSecurityMessages', () => {
-  test('has its 177 keys', () => {
-    expect(KEYS).toHaveLength(177);
-  });
-
+describe('AppLocalizations', () => {
   test.each([
     ['in', undefined, 'securityCenter', 'Pusat Keamanan'],
     ['ms', undefined, 'recoveryCodes', 'Kod pemulihan'],
@@ -68,20 +63,4 @@ describe('AccountSecurityMessages', () => {
     expect(en.verifyAndEnable).toBe('Verify & enable');
   });
 
-  test('Japanese and Bengali rows cover every English text once', () => {
-    const english = new Set(KEYS.map((key) => text(messages('en'), key)));
-    const rowKeys = accountSecurityMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowKeys).size).toBe(rowKeys.length);
-    expect(new Set(rowKeys)).toEqual(english);
-    for (const [en, ja, bn] of accountSecurityMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-      // Bengali writes counts in its own digits; "2FA" keeps its name.
-      expect(bn.replace(/2FA/g, '')).not.toMatch(/[0-9]/);
-      if (en.includes('KORVANE')) {
-        expect(ja).toContain('KORVANE');
-        expect(bn).toContain('KORVANE');
-      }
-    }
-  });
 });

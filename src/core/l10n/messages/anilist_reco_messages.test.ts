@@ -1,50 +1,10 @@
-import { anilistRecoMessagesJaBn } from '../ja_bn/anilist_reco_messages';
+import { AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-import { AnilistRecoMessages } from './anilist_reco_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(AnilistRecoMessages.prototype));
-const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const of = (code: string) => new AnilistRecoMessages(appLocale(code));
-const text = (m: AnilistRecoMessages, key: string) => (m as unknown as Record<string, string>)[key];
+const of = (code: string) => new AppLocalizations(appLocale(code));
 
-/** The texts an accessor hands to the lookup. */
-function held(run: (m: AnilistRecoMessages) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends AnilistRecoMessages {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
-describe('AnilistRecoMessages', () => {
-  test('every accessor is in the standard form with the seven languages', () => {
-    expect(GETTERS).toHaveLength(20);
-    const calls = [
-      ...GETTERS.flatMap((key) => held((m) => text(m, key))),
-      ...held((m) => [
-        m.anilistLibraryStatusTotal(1),
-        m.anilistStatusSynced(1),
-        m.anilistLastSynced('d'),
-        m.anilistLastImported('d'),
-        m.anilistInitialImportCompleted('d'),
-        m.anilistPullSummary(1, 2, 3, 4),
-        ...['genre', 'theme', 'studio', 'type', 'other'].map((kind) => m.animeRecommendationReason(kind, 'x')),
-      ]),
-    ];
-    expect(calls).toHaveLength(31);
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
+describe('AppLocalizations', () => {
   test.each([
     [' Genre ', '  Action ', 'Because you like Action'],
     ['genre', '   ', 'Popular on KORVANE'],
@@ -84,16 +44,4 @@ describe('AnilistRecoMessages', () => {
     }
   });
 
-  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
-    const english = new Set([...GETTERS.map((key) => text(of('en'), key)), 'Popular on KORVANE']);
-    const rowEnglish = anilistRecoMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [en, ja, bn] of anilistRecoMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-      if (en.includes('KORVANE')) expect([ja, bn].every((t) => t.includes('KORVANE'))).toBe(true);
-      if (en.includes('AniList')) expect([ja, bn].every((t) => t.includes('AniList'))).toBe(true);
-    }
-  });
 });

@@ -1,45 +1,14 @@
+import { AppLocalizations } from '../app_localizations';
 import { animeFeatureMessagesJaBn } from '../ja_bn/anime_feature_messages';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
 
-import { AnimeFeatureMessages } from './anime_feature_messages';
-import { CommonMessages } from './common_messages';
-
-/** The area with the shared media labels it reads, as the merged catalogue provides them. */
-class Catalogue extends AnimeFeatureMessages {}
-for (const name of ['anime', 'manga']) {
-  Object.defineProperty(Catalogue.prototype, name, Object.getOwnPropertyDescriptor(CommonMessages.prototype, name)!);
-}
+import { animeFeatureTexts } from './anime_feature';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const of = (code: string, country?: string) => new Catalogue(appLocale(code, country));
-const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(AnimeFeatureMessages.prototype))
-  .filter(([, d]) => d.get !== undefined)
-  .map(([name]) => name);
+const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
+const GETTERS = Object.keys(animeFeatureTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
-/** The texts each call hands to the lookup. */
-function lookups(run: (m: AnimeFeatureMessages) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends Catalogue {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
-describe('AnimeFeatureMessages', () => {
-  test('fixed messages hold the seven standard languages and leave Japanese and Bengali to the copy', () => {
-    expect(GETTERS).toHaveLength(26);
-    for (const key of GETTERS) {
-      const [other] = lookups((m) => (m as unknown as Record<string, string>)[key]);
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
+describe('AppLocalizations', () => {
   test('the four-text counts show English outside Indonesian, Japanese and Bengali', () => {
     for (const code of SEVEN) expect(of(code).episodeCount(12)).toBe('12 episodes available');
     expect(of('ja').episodeCount(12)).toBe('利用可能なエピソード：12話');
@@ -51,7 +20,7 @@ describe('AnimeFeatureMessages', () => {
     expect(of('id').watchProgressPercent(40)).toBe('Progress menonton 40 persen');
   });
 
-  test.each<[string, string, (m: AnimeFeatureMessages) => string]>([
+  test.each<[string, string, (m: AppLocalizations) => string]>([
     ['en', '0 anime found', (m) => m.animeCount(0)],
     ['en', 'Start watching', (m) => m.playEpisode('')],
     ['in', 'Mulai menonton', (m) => m.playEpisode('')],
@@ -79,7 +48,7 @@ describe('AnimeFeatureMessages', () => {
   });
 
   test('valued standard messages reach Japanese and Bengali through the pattern copy', () => {
-    const runs: ((m: AnimeFeatureMessages) => string)[] = [
+    const runs: ((m: AppLocalizations) => string)[] = [
       (m) => m.animeCount(12),
       (m) => m.episodeCommentsReplyTo('neo'),
       (m) => m.episodeCommentsYearsAgo(2),

@@ -1,24 +1,19 @@
-import { animePlayerMessagesJaBn } from '@/core/l10n/ja_bn/anime_player_messages';
 import { appLocale } from '@/core/l10n/locale';
 
-import { AnimePlayerMessages } from './anime_player_messages';
+import { AppLocalizations } from '../app_localizations';
 
-const KEYS = Object.getOwnPropertyNames(AnimePlayerMessages.prototype).filter((n) => n !== 'constructor');
+
 const LANGUAGES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
-function messages(code: string, country?: string): AnimePlayerMessages {
-  return new AnimePlayerMessages(appLocale(code, country));
+function messages(code: string, country?: string): AppLocalizations {
+  return new AppLocalizations(appLocale(code, country));
 }
 
-function text(m: AnimePlayerMessages, key: string): string {
+function text(m: AppLocalizations, key: string): string {
   return (m as unknown as Record<string, string>)[key];
 }
 
-describe('AnimePlayerMessages', () => {
-  test('has its 150 keys', () => {
-    expect(KEYS).toHaveLength(150);
-  });
-
+describe('AppLocalizations', () => {
   test.each([
     ['in', undefined, 'watchHistoryCleared', 'Riwayat tontonan dihapus.'],
     ['id', undefined, 'qualityAuto', 'Otomatis'],
@@ -59,19 +54,4 @@ describe('AnimePlayerMessages', () => {
     );
   });
 
-  test('Japanese and Bengali rows cover every English text once', () => {
-    const english = new Set(KEYS.map((key) => text(messages('en'), key)));
-    const rowKeys = animePlayerMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowKeys).size).toBe(rowKeys.length);
-    expect(new Set(rowKeys)).toEqual(english);
-    for (const [, ja, bn] of animePlayerMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-    expect(animePlayerMessagesJaBn).toContainEqual([
-      'Could not load more · Retry',
-      '続きを読み込めませんでした・再試行',
-      'আরও লোড করা যায়নি · আবার চেষ্টা করুন',
-    ]);
-  });
 });

@@ -1,17 +1,19 @@
+import { AppLocalizations } from '../app_localizations';
 import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { appLocale } from '../locale';
 
-import { CommonMessages } from './common_messages';
 
-const of = (code: string, country?: string) => new CommonMessages(appLocale(code, country));
+import { commonTexts } from './common';
+
+const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
 
 function englishTexts(): Set<string> {
   const en = of('en') as unknown as Record<string, string>;
-  const names = Object.getOwnPropertyNames(CommonMessages.prototype).filter((n) => n !== 'constructor');
+  const names = Object.keys(commonTexts.en);
   return new Set(names.map((n) => en[n]));
 }
 
-describe('CommonMessages', () => {
+describe('AppLocalizations', () => {
   test('the legacy code "in" gives Indonesian; regions do not matter', () => {
     expect(of('in').retry).toBe('Coba lagi');
     expect(of('in').delete).toBe('BERSIHKAN');

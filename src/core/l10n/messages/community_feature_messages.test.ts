@@ -1,18 +1,18 @@
+import { AppLocalizations } from '../app_localizations';
 import { communityFeatureMessagesJaBn } from '../ja_bn/community_feature_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
 
-import { CommunityFeatureMessages } from './community_feature_messages';
+
+import { communityFeatureTexts } from './community_feature';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const of = (code: string) => new CommunityFeatureMessages(appLocale(code));
-const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(CommunityFeatureMessages.prototype))
-  .filter(([, d]) => d.get !== undefined)
-  .map(([name]) => name);
+const of = (code: string) => new AppLocalizations(appLocale(code));
+const GETTERS = Object.keys(communityFeatureTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
-function lookups(run: (m: CommunityFeatureMessages) => unknown): OtherTexts[] {
+function lookups(run: (m: AppLocalizations) => unknown): OtherTexts[] {
   const seen: OtherTexts[] = [];
-  class Probe extends CommunityFeatureMessages {
+  class Probe extends AppLocalizations {
     override _t(en: string, id: string, other: OtherTexts = {}): string {
       seen.push(other);
       return super._t(en, id, other);
@@ -22,7 +22,7 @@ function lookups(run: (m: CommunityFeatureMessages) => unknown): OtherTexts[] {
   return seen;
 }
 
-describe('CommunityFeatureMessages', () => {
+describe('AppLocalizations', () => {
   test('fixed messages and the member count hold the seven standard languages only', () => {
     expect(GETTERS).toHaveLength(61);
     const calls = [
@@ -41,8 +41,8 @@ describe('CommunityFeatureMessages', () => {
     expect(of('in').forumAuthorMeta(3, 120)).toBe('Lv 3 · 120 reputasi');
   });
 
-  test('one text serves every member count', () => {
-    expect(of('en').membersCount(1)).toBe('1 members');
+  test('a member count of one is singular', () => {
+    expect(of('en').membersCount(1)).toBe('1 member');
     expect(of('id').membersCount(1)).toBe('1 anggota');
     for (const code of ['ja', 'bn']) expect(of(code).membersCount(5)).not.toBe('5 members');
   });

@@ -1,16 +1,18 @@
 import { communityMessagesJaBn } from '@/core/l10n/ja_bn/community_messages';
 import { appLocale } from '@/core/l10n/locale';
 
-import { CommunityMessages } from './community_messages';
+import { AppLocalizations } from '../app_localizations';
 
-const KEYS = Object.getOwnPropertyNames(CommunityMessages.prototype).filter((n) => n !== 'constructor');
+import { communityTexts } from './community';
+
+const KEYS = Object.keys(communityTexts.en);
 const HELD = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
 function text(code: string, key: string, country?: string): string {
-  return (new CommunityMessages(appLocale(code, country)) as unknown as Record<string, string>)[key];
+  return (new AppLocalizations(appLocale(code, country)) as unknown as Record<string, string>)[key];
 }
 
-describe('CommunityMessages', () => {
+describe('AppLocalizations', () => {
   test.each([
     ['in', undefined, 'noMessagesYet', 'Belum ada pesan.'],
     ['id', undefined, 'leaderboard', 'Papan peringkat'],

@@ -1,24 +1,21 @@
+import { AppLocalizations } from '../app_localizations';
 import { historyHomeMessagesJaBn } from '../ja_bn/history_home_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
 
-import { CommonMessages } from './common_messages';
-import { HistoryHomeMessages } from './history_home_messages';
+
+import { historyHomeTexts } from './history_home';
 
 /** The area with the shared "All" label it reads, as the merged catalogue provides it. */
-class Catalogue extends HistoryHomeMessages {}
-Object.defineProperty(Catalogue.prototype, 'all', Object.getOwnPropertyDescriptor(CommonMessages.prototype, 'all')!);
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const of = (code: string) => new Catalogue(appLocale(code));
-const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(HistoryHomeMessages.prototype))
-  .filter(([, d]) => d.get !== undefined)
-  .map(([name]) => name);
+const of = (code: string) => new AppLocalizations(appLocale(code));
+const GETTERS = Object.keys(historyHomeTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
-function lookups(run: (m: HistoryHomeMessages) => unknown): OtherTexts[] {
+function lookups(run: (m: AppLocalizations) => unknown): OtherTexts[] {
   const seen: OtherTexts[] = [];
-  class Probe extends Catalogue {
+  class Probe extends AppLocalizations {
     override _t(en: string, id: string, other: OtherTexts = {}): string {
       seen.push(other);
       return super._t(en, id, other);
@@ -28,7 +25,7 @@ function lookups(run: (m: HistoryHomeMessages) => unknown): OtherTexts[] {
   return seen;
 }
 
-describe('HistoryHomeMessages', () => {
+describe('AppLocalizations', () => {
   test('fixed messages and day names hold the seven standard languages only', () => {
     expect(GETTERS).toHaveLength(23);
     const calls = [
@@ -84,7 +81,7 @@ describe('HistoryHomeMessages', () => {
   });
 
   test('valued standard messages reach Japanese and Bengali through the pattern copy', () => {
-    const runs: ((m: HistoryHomeMessages) => string)[] = [
+    const runs: ((m: AppLocalizations) => string)[] = [
       (m) => m.animeScheduleTodayCount(4),
       (m) => m.animeScheduleThisWeek(9),
       (m) => m.animeScheduleSubtitleCount(3),

@@ -1,19 +1,19 @@
+import { AppLocalizations } from '../app_localizations';
 import { mangaActivityMessagesJaBn } from '../ja_bn/manga_activity_messages';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
 
-import { MangaActivityMessages } from './manga_activity_messages';
+
+import { mangaActivityTexts } from './manga_activity';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const EVERY_BUT_ID = ['en', 'ja', 'bn', ...SEVEN, 'fr'];
-const of = (code: string) => new MangaActivityMessages(appLocale(code));
-const GETTERS = Object.entries(Object.getOwnPropertyDescriptors(MangaActivityMessages.prototype))
-  .filter(([, d]) => d.get !== undefined)
-  .map(([name]) => name);
+const of = (code: string) => new AppLocalizations(appLocale(code));
+const GETTERS = Object.keys(mangaActivityTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
-function lookups(run: (m: MangaActivityMessages) => unknown): OtherTexts[] {
+function lookups(run: (m: AppLocalizations) => unknown): OtherTexts[] {
   const seen: OtherTexts[] = [];
-  class Probe extends MangaActivityMessages {
+  class Probe extends AppLocalizations {
     override _t(en: string, id: string, other: OtherTexts = {}): string {
       seen.push(other);
       return super._t(en, id, other);
@@ -23,21 +23,8 @@ function lookups(run: (m: MangaActivityMessages) => unknown): OtherTexts[] {
   return seen;
 }
 
-describe('MangaActivityMessages', () => {
-  test('fixed messages and relative times hold the seven standard languages only', () => {
-    expect(GETTERS).toHaveLength(26);
-    const calls = [
-      ...GETTERS.flatMap((key) => lookups((m) => (m as unknown as Record<string, string>)[key])),
-      ...lookups((m) => [m.readMinutesAgo(1), m.readHoursAgo(1), m.readDaysAgo(1)]),
-    ];
-    expect(calls).toHaveLength(29);
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
-  test.each<[string, string, string, (m: MangaActivityMessages) => string]>([
+describe('AppLocalizations', () => {
+  test.each<[string, string, string, (m: AppLocalizations) => string]>([
     ['page progress', 'Page 3 of 20', 'Halaman 3 dari 20', (m) => m.mangaReadingPageProgress(3, 20)],
     ['daily goal', '12 / 30 pages', '12 / 30 halaman', (m) => m.readingGoalPages(12, 30)],
     ['weekly goal', '2 / 5 chapters', '2 / 5 bab', (m) => m.readingGoalChapters(2, 5)],

@@ -1,16 +1,16 @@
-import { mangaMessagesJaBn } from '@/core/l10n/ja_bn/manga_messages';
 import { appLocale } from '@/core/l10n/locale';
 
-import { MangaMessages } from './manga_messages';
+import { AppLocalizations } from '../app_localizations';
 
-const KEYS = Object.getOwnPropertyNames(MangaMessages.prototype).filter((n) => n !== 'constructor');
+import { mangaTexts } from './manga';
+
 const HELD = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
 function text(code: string, key: string, country?: string): string {
-  return (new MangaMessages(appLocale(code, country)) as unknown as Record<string, string>)[key];
+  return (new AppLocalizations(appLocale(code, country)) as unknown as Record<string, string>)[key];
 }
 
-describe('MangaMessages', () => {
+describe('AppLocalizations', () => {
   test.each([
     ['in', undefined, 'chapters', 'Volume & Bab'],
     ['id', undefined, 'nextChapter', 'Berikutnya'],
@@ -34,24 +34,15 @@ describe('MangaMessages', () => {
     }
   });
 
-  test('the two load-failure notes share one English text', () => {
-    expect(text('en', 'mangaCatalogLoadFailedMessage')).toBe('Check your internet connection and try again.');
-    expect(text('en', 'mangaDetailLoadFailedMessage')).toBe(text('en', 'mangaCatalogLoadFailedMessage'));
-  });
-
-  test('the Japanese and Bengali rows cover exactly the English texts of the area, once each', () => {
-    const english = new Set(KEYS.map((key) => text('en', key)));
-    const rowEnglish = mangaMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of mangaMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
+  test('the two load-failure notes read the shared phrase', () => {
+    for (const code of ['en', ...HELD, 'ja', 'bn']) {
+      expect(text(code, 'mangaCatalogLoadFailedMessage')).toBe(text(code, 'checkConnectionAndRetry'));
+      expect(text(code, 'mangaDetailLoadFailedMessage')).toBe(text(code, 'checkConnectionAndRetry'));
     }
+    expect(text('en', 'mangaCatalogLoadFailedMessage')).toBe('Check your internet connection and try again.');
   });
 
-  test('Bengali rows write counts in Bengali digits', () => {
-    const row = mangaMessagesJaBn.find(([en]) => en === 'Readers in 7 days');
-    expect(row?.[2]).toBe('৭ দিনে পাঠক');
+  test('Bengali writes counts in Bengali digits', () => {
+    expect(mangaTexts.bn.readersThisWeek).toBe('৭ দিনে পাঠক');
   });
 });

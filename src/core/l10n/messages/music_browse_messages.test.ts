@@ -1,40 +1,15 @@
+import { AppLocalizations } from '../app_localizations';
 import { musicBrowseMessagesJaBn } from '../ja_bn/music_browse_messages';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
 
-import { MusicBrowseMessages } from './music_browse_messages';
+import { musicBrowseTexts } from './music_browse';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const KEYS = Object.getOwnPropertyNames(MusicBrowseMessages.prototype).filter((n) => n !== 'constructor');
-const of = (code: string, country?: string) => new MusicBrowseMessages(appLocale(code, country));
-const text = (m: MusicBrowseMessages, key: string) => (m as unknown as Record<string, string>)[key];
+const KEYS = Object.keys(musicBrowseTexts.en);
+const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
+const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
-/** The texts a getter hands to the lookup. */
-function held(key: string): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends MusicBrowseMessages {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  text(new Probe(appLocale('en')), key);
-  return seen;
-}
-
-describe('MusicBrowseMessages', () => {
-  test('holds one read-only getter per key, each with the seven standard languages', () => {
-    expect(KEYS).toHaveLength(34);
-    for (const key of KEYS) {
-      const descriptor = Object.getOwnPropertyDescriptor(MusicBrowseMessages.prototype, key);
-      expect(typeof descriptor?.get).toBe('function');
-      expect(descriptor?.set).toBeUndefined();
-      const [other] = held(key);
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
+describe('AppLocalizations', () => {
   test.each([
     ['en', undefined, 'openAlbum', 'Open Albums'],
     ['en', undefined, 'tracks', 'tracks'],

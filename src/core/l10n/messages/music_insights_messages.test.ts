@@ -1,55 +1,16 @@
-import { musicInsightsMessagesJaBn } from '../ja_bn/music_insights_messages';
+import { AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-import { MusicInsightsMessages } from './music_insights_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const PROFILES = ['starting', 'explorer', 'loyalist', 'completionist', 'balanced'];
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(MusicInsightsMessages.prototype));
-const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const of = (code: string) => new MusicInsightsMessages(appLocale(code));
-const text = (m: MusicInsightsMessages, key: string) => (m as unknown as Record<string, string>)[key];
+const of = (code: string) => new AppLocalizations(appLocale(code));
 
-/** The texts an accessor hands to the lookup. */
-function held(run: (m: MusicInsightsMessages) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends MusicInsightsMessages {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
-describe('MusicInsightsMessages', () => {
-  test('every accessor is in the standard form with the seven languages', () => {
-    expect(GETTERS).toHaveLength(36);
-    const calls = [
-      ...GETTERS.flatMap((key) => held((m) => text(m, key))),
-      ...PROFILES.flatMap((p) => held((m) => [m.musicInsightsProfileType(p), m.musicInsightsProfileDescription(p)])),
-      ...held((m) => [
-        m.musicInsightsPeriodTitle(7),
-        m.musicInsightsDaysValue(7),
-        m.musicInsightsAveragePlay('3m'),
-        m.musicInsightsReplayFactor(1.5),
-        m.musicInsightsPlayCount(4),
-        m.musicInsightsArtistMeta(3, '1h'),
-      ]),
-    ];
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
+describe('AppLocalizations', () => {
   test('values are inserted as the English shapes ask', () => {
     const en = of('en');
     expect(en.musicInsightsPeriodTitle(30)).toBe('30-day summary');
     expect(of('in').musicInsightsPeriodTitle(30)).toBe('Ringkasan 30 hari');
-    expect(en.musicInsightsDaysValue(1)).toBe('1 days');
+    expect(en.musicInsightsDaysValue(1)).toBe('1 day');
     expect(en.musicInsightsAveragePlay('3m 5s')).toBe('Average 3m 5s / play');
     expect(en.musicInsightsPlayCount(12)).toBe('12× played');
     expect(en.musicInsightsArtistMeta(8, '2h 10m')).toBe('8 tracks · 2h 10m listening time');
@@ -93,17 +54,4 @@ describe('MusicInsightsMessages', () => {
     ]);
   });
 
-  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
-    const english = new Set([
-      ...GETTERS.map((key) => text(of('en'), key)),
-      ...PROFILES.flatMap((p) => [of('en').musicInsightsProfileType(p), of('en').musicInsightsProfileDescription(p)]),
-    ]);
-    const rowEnglish = musicInsightsMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of musicInsightsMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-  });
 });

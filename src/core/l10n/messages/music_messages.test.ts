@@ -1,20 +1,21 @@
-import { musicMessagesJaBn } from '@/core/l10n/ja_bn/music_messages';
 import { appLocale } from '@/core/l10n/locale';
 
-import { MusicMessages } from './music_messages';
+import { AppLocalizations } from '../app_localizations';
 
-const KEYS = Object.getOwnPropertyNames(MusicMessages.prototype).filter((n) => n !== 'constructor');
+import { musicTexts } from './music';
+
+const KEYS = Object.keys(musicTexts.en);
 const LANGUAGES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
-function messages(code: string, country?: string): MusicMessages {
-  return new MusicMessages(appLocale(code, country));
+function messages(code: string, country?: string): AppLocalizations {
+  return new AppLocalizations(appLocale(code, country));
 }
 
-function text(m: MusicMessages, key: string): string {
+function text(m: AppLocalizations, key: string): string {
   return (m as unknown as Record<string, string>)[key];
 }
 
-describe('MusicMessages', () => {
+describe('AppLocalizations', () => {
   test('has its 96 keys', () => {
     expect(KEYS).toHaveLength(96);
   });
@@ -46,14 +47,4 @@ describe('MusicMessages', () => {
     expect(en.musicAlreadyDownloaded).toBe('Downloaded');
   });
 
-  test('Japanese and Bengali rows cover every English text once', () => {
-    const english = new Set(KEYS.map((key) => text(messages('en'), key)));
-    const rowKeys = musicMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowKeys).size).toBe(rowKeys.length);
-    expect(new Set(rowKeys)).toEqual(english);
-    for (const [, ja, bn] of musicMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-  });
 });

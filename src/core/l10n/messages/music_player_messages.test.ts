@@ -1,42 +1,10 @@
-import { musicPlayerMessagesJaBn } from '../ja_bn/music_player_messages';
+import { AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
 
-import { MusicPlayerMessages } from './music_player_messages';
+const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
+const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
-const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(MusicPlayerMessages.prototype));
-const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const of = (code: string, country?: string) => new MusicPlayerMessages(appLocale(code, country));
-const text = (m: MusicPlayerMessages, key: string) => (m as unknown as Record<string, string>)[key];
-
-/** The texts an accessor hands to the lookup. */
-function held(run: (m: MusicPlayerMessages) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends MusicPlayerMessages {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
-describe('MusicPlayerMessages', () => {
-  test('every accessor is in the standard form with the seven languages', () => {
-    expect(GETTERS).toHaveLength(31);
-    const calls = [
-      ...GETTERS.flatMap((key) => held((m) => text(m, key))),
-      ...held((m) => [m.trackOf(1, 2), m.radioTrackCount(3), m.searchResultCount(4), m.searchResultsFor('q')]),
-    ];
-    expect(calls).toHaveLength(35);
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
+describe('AppLocalizations', () => {
   test.each([
     ['en', 'Track 3 of 12', '24 tracks in the starting queue', '7 results found'],
     ['in', 'Lagu 3 dari 12', '24 lagu di antrean awal', '7 hasil ditemukan'],
@@ -73,14 +41,4 @@ describe('MusicPlayerMessages', () => {
     expect(text(of(code, country), key)).toBe(expected);
   });
 
-  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
-    const english = new Set(GETTERS.map((key) => text(of('en'), key)));
-    const rowEnglish = musicPlayerMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of musicPlayerMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-  });
 });

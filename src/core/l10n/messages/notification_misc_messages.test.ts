@@ -1,20 +1,15 @@
-import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
-import { notificationMiscMessagesJaBn } from '../ja_bn/notification_misc_messages';
+import { SUPPORTED_LANGUAGE_CODES , AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
 import type { OtherTexts } from '../message_base';
 
-import { NotificationMiscMessages } from './notification_misc_messages';
-
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(NotificationMiscMessages.prototype));
-const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const of = (code: string) => new NotificationMiscMessages(appLocale(code));
-const text = (m: NotificationMiscMessages, key: string) => (m as unknown as Record<string, string>)[key];
+const of = (code: string) => new AppLocalizations(appLocale(code));
+const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
 /** The texts an accessor hands to the lookup. */
-function held(run: (m: NotificationMiscMessages) => unknown): OtherTexts[] {
+function held(run: (m: AppLocalizations) => unknown): OtherTexts[] {
   const seen: OtherTexts[] = [];
-  class Probe extends NotificationMiscMessages {
+  class Probe extends AppLocalizations {
     override _t(en: string, id: string, other: OtherTexts = {}): string {
       seen.push(other);
       return super._t(en, id, other);
@@ -24,15 +19,7 @@ function held(run: (m: NotificationMiscMessages) => unknown): OtherTexts[] {
   return seen;
 }
 
-describe('NotificationMiscMessages', () => {
-  test('fixed messages hold the seven standard languages only', () => {
-    expect(GETTERS).toHaveLength(23);
-    for (const other of GETTERS.flatMap((key) => held((m) => text(m, key)))) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
+describe('AppLocalizations', () => {
   test('the private-message notice holds all eleven languages, with and without a sender', () => {
     const calls = held((m) => [m.privateMessageNotificationMessage('Aki'), m.privateMessageNotificationMessage('')]);
     expect(calls).toHaveLength(2);
@@ -72,15 +59,4 @@ describe('NotificationMiscMessages', () => {
     expect(text(of(code), key)).toBe(expected);
   });
 
-  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
-    const english = new Set(GETTERS.map((key) => text(of('en'), key)));
-    const rowEnglish = notificationMiscMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [en, ja, bn] of notificationMiscMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-      if (en.includes('KORVANE')) expect(ja + bn).toMatch(/KORVANE.*KORVANE/);
-    }
-  });
 });

@@ -1,57 +1,14 @@
-import { SUPPORTED_LANGUAGE_CODES } from '../app_localizations';
-import { quizMessagesJaBn } from '../ja_bn/quiz_messages';
+import { SUPPORTED_LANGUAGE_CODES , AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-import { QuizMessages } from './quiz_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const ELEVEN = [...SEVEN, 'bn', 'ja'].sort();
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(QuizMessages.prototype));
-const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const of = (code: string) => new QuizMessages(appLocale(code));
-const text = (m: QuizMessages, key: string) => (m as unknown as Record<string, string>)[key];
+const of = (code: string) => new AppLocalizations(appLocale(code));
 
-/** The languages an accessor hands to the lookup, besides English and Indonesian. */
-function held(run: (m: QuizMessages) => unknown): string[][] {
-  const seen: string[][] = [];
-  class Probe extends QuizMessages {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-      seen.push(Object.keys(other).sort());
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
-describe('QuizMessages', () => {
-  test('each accessor holds the languages of its form', () => {
-    expect(GETTERS).toHaveLength(32);
-    for (const key of GETTERS) expect(held((m) => text(m, key))).toEqual([SEVEN]);
-    expect(held((m) => [m.levelLabel(1), m.gamesCompleted(1)])).toEqual([SEVEN, SEVEN]);
-    const full = held((m) => [m.bestScoreValue(1), m.bestComboValue(1), m.dayStreak(1), m.quizDifficultyMeta(1, 2)]);
-    expect(full).toEqual([ELEVEN, ELEVEN, ELEVEN, ELEVEN]);
-    const four = held((m) => [
-      m.correctAnswerSummary(1, 2),
-      m.quizXpToNext(1),
-      m.dailyBestStreak(1, 2),
-      m.currentBestStreak(1, 2),
-      m.verifiedRuns(1),
-      m.practiceBuildingMap(1, 2),
-      m.practiceAccuracy(1, 2),
-      m.achievementUnlockedSummary(1, 2),
-      m.quizRunMeta(1, '1m', 2),
-    ]);
-    expect(four).toEqual(Array(9).fill(['bn', 'ja']));
-    expect(held((m) => [m.xpLabel(1), m.korvanePointsAwarded(1)])).toEqual([]);
-  });
-
-  test('no singular forms: 1 gives the plural shapes', () => {
+describe('AppLocalizations', () => {
+  test('a count of one gives the singular', () => {
     expect(of('en').dayStreak(1)).toBe('1 day streak');
-    expect(of('en').gamesCompleted(1)).toBe('1 games');
-    expect(of('en').verifiedRuns(1)).toBe('1 verified runs');
+    expect(of('en').gamesCompleted(1)).toBe('1 game');
+    expect(of('en').verifiedRuns(1)).toBe('1 verified run');
   });
 
   test.each([
@@ -108,15 +65,4 @@ describe('QuizMessages', () => {
     expect(of('es').levelLabel(4)).toBe('Nivel 4');
   });
 
-  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
-    const english = new Set(GETTERS.map((key) => text(of('en'), key)));
-    const rowEnglish = quizMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of quizMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-    expect(quizMessagesJaBn.find(([en]) => en === '7-day activity')?.[2]).toBe('৭ দিনের কার্যকলাপ');
-  });
 });

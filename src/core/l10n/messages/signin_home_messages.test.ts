@@ -1,10 +1,9 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 
+import { AppLocalizations } from '../app_localizations';
 import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { signinHomeMessagesJaBn } from '../ja_bn/signin_home_messages';
 import { appLocale } from '../locale';
-
-import { SignInHomeMessages } from './signin_home_messages';
 
 // The Japanese and Bengali rows take the host when they load, so the build itself names it here.
 jest.mock('expo-constants', () => ({
@@ -12,10 +11,9 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { KORVANE_API_BASE_URL: 'https://Web.Example.test:8443/api/mobile/v1/' } } },
 }));
 
+const of = (code: string) => new AppLocalizations(appLocale(code));
 
-const of = (code: string) => new SignInHomeMessages(appLocale(code));
-
-describe('SignInHomeMessages', () => {
+describe('AppLocalizations', () => {
   test('the legacy code "in" gives Indonesian, French gives English', () => {
     expect(of('in').signOut).toBe('Keluar');
     expect(of('fr').signOut).toBe('Logout');
@@ -57,7 +55,7 @@ describe('SignInHomeMessages', () => {
   test('Japanese and Bengali rows match this area’s English texts, once across the common rows', () => {
     const en = of('en') as unknown as Record<string, string>;
     const english = new Set(
-      Object.getOwnPropertyNames(SignInHomeMessages.prototype)
+      Object.getOwnPropertyNames(AppLocalizations.prototype)
         .filter((n) => n !== 'constructor')
         .map((n) => en[n]),
     );

@@ -1,40 +1,14 @@
+import { AppLocalizations } from '../app_localizations';
 import { startupNewsMessagesJaBn } from '../ja_bn/startup_news_messages';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-import { StartupNewsMessages } from './startup_news_messages';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(StartupNewsMessages.prototype));
+const descriptors = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizations.prototype));
 const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const of = (code: string, country?: string) => new StartupNewsMessages(appLocale(code, country));
-const text = (m: StartupNewsMessages, key: string) => (m as unknown as Record<string, string>)[key];
+const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
+const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
-/** The texts an accessor hands to the lookup. */
-function held(run: (m: StartupNewsMessages) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends StartupNewsMessages {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
-describe('StartupNewsMessages', () => {
-  test('fixed messages and the post count hold the seven standard languages', () => {
-    expect(GETTERS).toHaveLength(24);
-    const calls = [...GETTERS.flatMap((key) => held((m) => text(m, key))), ...held((m) => m.updatePostCount(3))];
-    expect(calls).toHaveLength(25);
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-    expect(held((m) => m.updateVersionSummary(1, 2, ''))).toEqual([]);
-  });
-
+describe('AppLocalizations', () => {
   test.each([
     ['en', 120, 125, '', 'Installed build: 120  •  Latest: build 125'],
     ['en', 120, 125, '2.4.0', 'Installed build: 120  •  Latest: 2.4.0 (+125)'],
@@ -74,14 +48,4 @@ describe('StartupNewsMessages', () => {
     }
   });
 
-  test('the Japanese and Bengali rows cover exactly the fixed English texts of the area, once each', () => {
-    const english = new Set(GETTERS.map((key) => text(of('en'), key)));
-    const rowEnglish = startupNewsMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of startupNewsMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-  });
 });

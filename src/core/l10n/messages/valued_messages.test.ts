@@ -1,9 +1,8 @@
+import { AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
 
-import { ValuedMessages } from './valued_messages';
-
 // The music keys that the music labels choose among live in another area; stand them in here.
-class WithMusicKeys extends ValuedMessages {
+class WithMusicKeys extends AppLocalizations {
   override get radioSeed(): string {
     return 'Radio seed';
   }
@@ -28,8 +27,9 @@ const en = new WithMusicKeys(appLocale('en'));
 const of = (code: string) => new WithMusicKeys(appLocale(code));
 
 describe('full form', () => {
-  test('daysAgo holds all eleven templates and has no English singular', () => {
-    expect(en.daysAgo(1)).toBe('1 days ago');
+  test('daysAgo holds all eleven templates and a singular where the language has one', () => {
+    expect(en.daysAgo(1)).toBe('1 day ago');
+    expect(en.daysAgo(2)).toBe('2 days ago');
     expect(of('in').daysAgo(3)).toBe('3 hari lalu');
     expect(of('pt').daysAgo(3)).toBe('há 3 dias');
     expect(of('ko').daysAgo(3)).toBe('3일 전');
@@ -61,8 +61,8 @@ describe('common form with values', () => {
     expect(en.discussionReplyCount(0)).toBe('0 replies');
   });
 
-  test('Portuguese writes one form for every count', () => {
-    expect(of('pt').queuedMessages(1)).toBe('1 mensagem(ns) aguardando envio');
+  test('Portuguese writes the singular for one', () => {
+    expect(of('pt').queuedMessages(1)).toBe('1 mensagem aguardando envio');
     expect(of('pt').queuedMessages(5)).toBe('5 mensagem(ns) aguardando envio');
   });
 

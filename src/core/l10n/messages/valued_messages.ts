@@ -1,840 +1,15 @@
-import { MessageBase, type OtherTexts } from '../message_base';
+import { MessageBase } from '../message_base';
 
-/** English, Indonesian and the seven other held texts of one common-form label result. */
-type Texts = readonly [en: string, id: string, other: OtherTexts];
+import {
+  RADIO_REASONS,
+  SECURITY_RECOMMENDATIONS,
+  OLDEST,
+  ASSURANCE_METHODS,
+  RISK_FACTORS,
+  ANILIST_ERROR_FALLBACK,
+  ANILIST_ERROR_BY_CODE,
+} from './valued_label_texts';
 
-// Label tables are Maps, not object literals, so that a service code such as
-// "constructor" or "__proto__" can never hit an inherited property.
-
-const RADIO_REASONS: ReadonlyMap<string, Texts> = new Map<string, Texts>([
-  [
-    'same_artist',
-    [
-      'Same artist',
-      'Artis yang sama',
-      {
-        ms: 'Artis yang sama',
-        fil: 'Parehong artist',
-        hi: 'वही कलाकार',
-        pt: 'Mesmo artista',
-        es: 'Mismo artista',
-        ko: '같은 아티스트',
-        ru: 'Тот же исполнитель',
-      },
-    ],
-  ],
-  [
-    'same_album',
-    [
-      'From the same album',
-      'Dari album yang sama',
-      {
-        ms: 'Daripada album yang sama',
-        fil: 'Mula sa parehong album',
-        hi: 'उसी एल्बम से',
-        pt: 'Do mesmo álbum',
-        es: 'Del mismo álbum',
-        ko: '같은 앨범의 곡',
-        ru: 'Из того же альбома',
-      },
-    ],
-  ],
-  [
-    'same_anime',
-    [
-      'Music from the same anime',
-      'Musik dari anime yang sama',
-      {
-        ms: 'Muzik daripada anime yang sama',
-        fil: 'Musika mula sa parehong anime',
-        hi: 'उसी एनीमे का संगीत',
-        pt: 'Música do mesmo anime',
-        es: 'Música del mismo anime',
-        ko: '같은 애니메이션의 음악',
-        ru: 'Музыка из того же аниме',
-      },
-    ],
-  ],
-  [
-    'similar_genre',
-    [
-      'Similar genre',
-      'Genre serupa',
-      {
-        ms: 'Genre serupa',
-        fil: 'Katulad na genre',
-        hi: 'मिलती-जुलती शैली',
-        pt: 'Gênero semelhante',
-        es: 'Género similar',
-        ko: '비슷한 장르',
-        ru: 'Похожий жанр',
-      },
-    ],
-  ],
-  [
-    'strong_fit',
-    [
-      'A strong fit for this radio',
-      'Sangat cocok untuk radio ini',
-      {
-        ms: 'Sangat sesuai untuk radio ini',
-        fil: 'Bagay na bagay sa radyong ito',
-        hi: 'इस रेडियो के लिए बढ़िया मेल',
-        pt: 'Combina muito com esta rádio',
-        es: 'Encaja muy bien con esta radio',
-        ko: '이 라디오에 잘 어울리는 곡',
-        ru: 'Отлично подходит для этого радио',
-      },
-    ],
-  ],
-]);
-
-const SECURITY_RECOMMENDATIONS: ReadonlyMap<string, Texts> = new Map<string, Texts>([
-  [
-    'add_passkey',
-    [
-      'Add a passkey for phishing-resistant sign-in.',
-      'Tambahkan passkey untuk masuk yang tahan phishing.',
-      {
-        ms: 'Tambah passkey untuk log masuk yang tahan pancingan data.',
-        fil: 'Magdagdag ng passkey para sa sign-in na ligtas sa phishing.',
-        hi: 'फ़िशिंग-रोधी साइन-इन के लिए पासकी जोड़ें।',
-        pt: 'Adicione uma passkey para um login resistente a phishing.',
-        es: 'Agrega una llave de acceso para iniciar sesión a prueba de phishing.',
-        ko: '피싱에 강한 로그인을 위해 패스키를 추가하세요.',
-        ru: 'Добавьте ключ доступа для входа, защищённого от фишинга.',
-      },
-    ],
-  ],
-  [
-    'enable_2fa',
-    [
-      'Enable authenticator two-factor security.',
-      'Aktifkan keamanan dua faktor dengan autentikator.',
-      {
-        ms: 'Dayakan keselamatan dua faktor pengesah.',
-        fil: 'I-on ang two-factor na seguridad gamit ang authenticator.',
-        hi: 'ऑथेंटिकेटर से दो-चरणीय सुरक्षा चालू करें।',
-        pt: 'Ative a segurança em duas etapas com autenticador.',
-        es: 'Activa la seguridad en dos pasos con autenticador.',
-        ko: '인증 앱 2단계 보안을 사용하세요.',
-        ru: 'Включите двухфакторную защиту через приложение-аутентификатор.',
-      },
-    ],
-  ],
-  [
-    'recovery_codes',
-    [
-      'Generate and save backup recovery codes.',
-      'Buat dan simpan kode pemulihan cadangan.',
-      {
-        ms: 'Jana dan simpan kod pemulihan sandaran.',
-        fil: 'Gumawa at mag-save ng mga backup na recovery code.',
-        hi: 'बैकअप रिकवरी कोड बनाएँ और सहेजें।',
-        pt: 'Gere e guarde códigos de recuperação de backup.',
-        es: 'Genera y guarda códigos de recuperación de respaldo.',
-        ko: '백업 복구 코드를 생성하고 저장하세요.',
-        ru: 'Создайте и сохраните резервные коды восстановления.',
-      },
-    ],
-  ],
-  [
-    'add_email',
-    [
-      'Add a valid recovery email address.',
-      'Tambahkan alamat email pemulihan yang valid.',
-      {
-        ms: 'Tambah alamat e-mel pemulihan yang sah.',
-        fil: 'Magdagdag ng wastong recovery email address.',
-        hi: 'एक मान्य रिकवरी ईमेल पता जोड़ें।',
-        pt: 'Adicione um e-mail de recuperação válido.',
-        es: 'Agrega un correo de recuperación válido.',
-        ko: '유효한 복구 이메일 주소를 추가하세요.',
-        ru: 'Добавьте действующий адрес почты для восстановления.',
-      },
-    ],
-  ],
-  [
-    'trust_device',
-    [
-      'Mark this personal device as trusted.',
-      'Tandai perangkat pribadi ini sebagai tepercaya.',
-      {
-        ms: 'Tandakan peranti peribadi ini sebagai dipercayai.',
-        fil: 'Markahan ang personal na device na ito bilang pinagkakatiwalaan.',
-        hi: 'इस निजी डिवाइस को विश्वसनीय के रूप में चिह्नित करें।',
-        pt: 'Marque este dispositivo pessoal como confiável.',
-        es: 'Marca este dispositivo personal como de confianza.',
-        ko: '이 개인 기기를 신뢰하는 기기로 표시하세요.',
-        ru: 'Отметьте это личное устройство как доверенное.',
-      },
-    ],
-  ],
-  [
-    'add_login_method',
-    [
-      'Add another sign-in method.',
-      'Tambahkan metode masuk lain.',
-      {
-        ms: 'Tambah kaedah log masuk lain.',
-        fil: 'Magdagdag ng isa pang paraan ng pag-sign in.',
-        hi: 'साइन-इन का एक और तरीका जोड़ें।',
-        pt: 'Adicione outro método de login.',
-        es: 'Agrega otro método de inicio de sesión.',
-        ko: '다른 로그인 방법을 추가하세요.',
-        ru: 'Добавьте ещё один способ входа.',
-      },
-    ],
-  ],
-]);
-
-const OLDEST: Texts = [
-  'Oldest',
-  'Terlama',
-  {
-    ms: 'Terlama',
-    fil: 'Pinakaluma',
-    hi: 'सबसे पुराने',
-    pt: 'Mais antigos',
-    es: 'Más antiguos',
-    ko: '오래된순',
-    ru: 'Сначала старые',
-  },
-];
-
-const RECOVERY_CODE: Texts = [
-  'Recovery code',
-  'Kode pemulihan',
-  {
-    ms: 'Kod pemulihan',
-    fil: 'Recovery code',
-    hi: 'रिकवरी कोड',
-    pt: 'Código de recuperação',
-    es: 'Código de recuperación',
-    ko: '복구 코드',
-    ru: 'Код восстановления',
-  },
-];
-
-/** Results of `assuranceMethod`; a plain string is the same in every language. */
-const ASSURANCE_METHODS: ReadonlyMap<string, Texts | string> = new Map<string, Texts | string>([
-  [
-    'password',
-    [
-      'Password',
-      'Kata sandi',
-      {
-        ms: 'Kata laluan',
-        fil: 'Password',
-        hi: 'पासवर्ड',
-        pt: 'Senha',
-        es: 'Contraseña',
-        ko: '비밀번호',
-        ru: 'Пароль',
-      },
-    ],
-  ],
-  ['oauth', 'OAuth'],
-  ['totp', 'TOTP'],
-  ['recovery_code', RECOVERY_CODE],
-  ['passkey', 'Passkey'],
-  [
-    'remember',
-    [
-      'Remembered session',
-      'Sesi yang diingat',
-      {
-        ms: 'Sesi yang diingati',
-        fil: 'Naaalalang session',
-        hi: 'याद रखा गया सत्र',
-        pt: 'Sessão lembrada',
-        es: 'Sesión recordada',
-        ko: '기억된 세션',
-        ru: 'Сохранённый сеанс',
-      },
-    ],
-  ],
-]);
-
-// The plural and singular service codes name one factor.
-const RECENT_BLOCKED_ATTEMPT: Texts = [
-  'recent blocked attempt',
-  'percobaan terblokir baru-baru ini',
-  {
-    ms: 'cubaan disekat baru-baru ini',
-    fil: 'kamakailang na-block na pagtatangka',
-    hi: 'हाल में ब्लॉक किया गया प्रयास',
-    pt: 'tentativa bloqueada recente',
-    es: 'intento bloqueado reciente',
-    ko: '최근 차단된 시도',
-    ru: 'недавняя заблокированная попытка',
-  },
-];
-
-/** Results of `riskFactor`; a plain string is the same in every language. */
-const RISK_FACTORS: ReadonlyMap<string, Texts | string> = new Map<string, Texts | string>([
-  [
-    'blocked_device',
-    [
-      'Blocked device',
-      'Perangkat diblokir',
-      {
-        ms: 'Peranti disekat',
-        fil: 'Naka-block na device',
-        hi: 'ब्लॉक किया गया डिवाइस',
-        pt: 'Dispositivo bloqueado',
-        es: 'Dispositivo bloqueado',
-        ko: '차단된 기기',
-        ru: 'Заблокированное устройство',
-      },
-    ],
-  ],
-  [
-    'new_device',
-    [
-      'New device',
-      'Perangkat baru',
-      {
-        ms: 'Peranti baharu',
-        fil: 'Bagong device',
-        hi: 'नया डिवाइस',
-        pt: 'Novo dispositivo',
-        es: 'Dispositivo nuevo',
-        ko: '새 기기',
-        ru: 'Новое устройство',
-      },
-    ],
-  ],
-  [
-    'untrusted_device',
-    [
-      'Untrusted device',
-      'Perangkat tidak tepercaya',
-      {
-        ms: 'Peranti tidak dipercayai',
-        fil: 'Hindi pinagkakatiwalaang device',
-        hi: 'अविश्वसनीय डिवाइस',
-        pt: 'Dispositivo não confiável',
-        es: 'Dispositivo no confiable',
-        ko: '신뢰하지 않는 기기',
-        ru: 'Недоверенное устройство',
-      },
-    ],
-  ],
-  [
-    'trusted_device',
-    [
-      'Trusted device',
-      'Perangkat tepercaya',
-      {
-        ms: 'Peranti dipercayai',
-        fil: 'Pinagkakatiwalaang device',
-        hi: 'विश्वसनीय डिवाइस',
-        pt: 'Dispositivo confiável',
-        es: 'Dispositivo de confianza',
-        ko: '신뢰하는 기기',
-        ru: 'Доверенное устройство',
-      },
-    ],
-  ],
-  [
-    'provider_switch',
-    [
-      'provider switch',
-      'pergantian penyedia',
-      {
-        ms: 'pertukaran penyedia',
-        fil: 'pagpalit ng provider',
-        hi: 'प्रोवाइडर बदलाव',
-        pt: 'troca de provedor',
-        es: 'cambio de proveedor',
-        ko: '제공자 전환',
-        ru: 'смена провайдера',
-      },
-    ],
-  ],
-  ['recovery_code', RECOVERY_CODE],
-  [
-    'remember_restore',
-    [
-      'session restore',
-      'pemulihan sesi',
-      {
-        ms: 'pemulihan sesi',
-        fil: 'pag-restore ng session',
-        hi: 'सत्र बहाली',
-        pt: 'restauração de sessão',
-        es: 'restauración de sesión',
-        ko: '세션 복원',
-        ru: 'восстановление сеанса',
-      },
-    ],
-  ],
-  [
-    'password_only',
-    [
-      'password only',
-      'hanya kata sandi',
-      {
-        ms: 'kata laluan sahaja',
-        fil: 'password lang',
-        hi: 'केवल पासवर्ड',
-        pt: 'só senha',
-        es: 'solo contraseña',
-        ko: '비밀번호만',
-        ru: 'только пароль',
-      },
-    ],
-  ],
-  ['oauth_login', 'OAuth'],
-  [
-    'strong_totp',
-    [
-      'strong TOTP',
-      'TOTP kuat',
-      {
-        ms: 'TOTP kukuh',
-        fil: 'malakas na TOTP',
-        hi: 'मज़बूत TOTP',
-        pt: 'TOTP forte',
-        es: 'TOTP fuerte',
-        ko: '강력한 TOTP',
-        ru: 'надёжный TOTP',
-      },
-    ],
-  ],
-  [
-    'strong_passkey',
-    [
-      'strong passkey',
-      'passkey kuat',
-      {
-        ms: 'passkey kukuh',
-        fil: 'malakas na passkey',
-        hi: 'मज़बूत पासकी',
-        pt: 'passkey forte',
-        es: 'llave de acceso segura',
-        ko: '강력한 패스키',
-        ru: 'надёжный ключ доступа',
-      },
-    ],
-  ],
-  ['recent_blocked_attempts', RECENT_BLOCKED_ATTEMPT],
-  ['recent_blocked_attempt', RECENT_BLOCKED_ATTEMPT],
-  [
-    'recent_suspicious_report',
-    [
-      'recent suspicious report',
-      'laporan mencurigakan baru-baru ini',
-      {
-        ms: 'laporan mencurigakan baru-baru ini',
-        fil: 'kamakailang kahina-hinalang ulat',
-        hi: 'हाल की संदिग्ध रिपोर्ट',
-        pt: 'denúncia suspeita recente',
-        es: 'reporte sospechoso reciente',
-        ko: '최근 의심 신고',
-        ru: 'недавняя жалоба на подозрительную активность',
-      },
-    ],
-  ],
-  [
-    'rapid_device_switch',
-    [
-      'Rapid device switching',
-      'Pergantian perangkat cepat',
-      {
-        ms: 'Pertukaran peranti pantas',
-        fil: 'Mabilis na pagpapalit ng device',
-        hi: 'तेज़ी से डिवाइस बदलना',
-        pt: 'Troca rápida de dispositivo',
-        es: 'Cambio rápido de dispositivo',
-        ko: '빠른 기기 전환',
-        ru: 'Частая смена устройств',
-      },
-    ],
-  ],
-]);
-
-/** AniList error rows in table order: the codes after preparation, then the message. */
-const ANILIST_ERRORS: readonly (readonly [codes: readonly string[], texts: Texts])[] = [
-  [
-    ['authentication_required'],
-    [
-      'Your KORVANE session expired. Sign in again.',
-      'Sesi KORVANE Anda telah berakhir. Silakan masuk lagi.',
-      {
-        ms: 'Sesi KORVANE anda telah tamat. Log masuk semula.',
-        fil: 'Nag-expire ang iyong session sa KORVANE. Mag-sign in muli.',
-        hi: 'आपका KORVANE सत्र समाप्त हो गया है। फिर से साइन इन करें।',
-        pt: 'Sua sessão do KORVANE expirou. Entre novamente.',
-        es: 'Tu sesión de KORVANE caducó. Vuelve a iniciar sesión.',
-        ko: 'KORVANE 세션이 만료되었습니다. 다시 로그인하세요.',
-        ru: 'Сеанс KORVANE истёк. Войдите снова.',
-      },
-    ],
-  ],
-  [
-    [
-      'unavailable',
-      'schema_unavailable',
-      'sync_unavailable',
-      'pull_unavailable',
-      'library_status_unavailable',
-      'suppression_unavailable',
-      'curl_unavailable',
-      'graphql_unavailable',
-      'request_failed',
-      'empty_response',
-    ],
-    [
-      'AniList is temporarily unavailable. Try again later.',
-      'AniList sedang tidak tersedia. Coba lagi nanti.',
-      {
-        ms: 'AniList tidak tersedia buat sementara. Cuba lagi nanti.',
-        fil: 'Pansamantalang hindi available ang AniList. Subukan muli mamaya.',
-        hi: 'AniList अभी अस्थायी रूप से उपलब्ध नहीं है। बाद में फिर कोशिश करें।',
-        pt: 'O AniList está temporariamente indisponível. Tente novamente mais tarde.',
-        es: 'AniList no está disponible temporalmente. Inténtalo más tarde.',
-        ko: 'AniList를 일시적으로 사용할 수 없습니다. 나중에 다시 시도하세요.',
-        ru: 'AniList временно недоступен. Повторите попытку позже.',
-      },
-    ],
-  ],
-  [
-    ['not_configured'],
-    [
-      'AniList is not configured on the KORVANE server.',
-      'AniList belum dikonfigurasi di server KORVANE.',
-      {
-        ms: 'AniList belum dikonfigurasikan pada pelayan KORVANE.',
-        fil: 'Hindi naka-configure ang AniList sa server ng KORVANE.',
-        hi: 'KORVANE सर्वर पर AniList कॉन्फ़िगर नहीं है।',
-        pt: 'O AniList não está configurado no servidor do KORVANE.',
-        es: 'AniList no está configurado en el servidor de KORVANE.',
-        ko: 'KORVANE 서버에 AniList가 설정되어 있지 않습니다.',
-        ru: 'AniList не настроен на сервере KORVANE.',
-      },
-    ],
-  ],
-  [
-    ['not_connected'],
-    [
-      'Connect AniList first.',
-      'Hubungkan AniList terlebih dahulu.',
-      {
-        ms: 'Sambungkan AniList dahulu.',
-        fil: 'Ikonekta muna ang AniList.',
-        hi: 'पहले AniList कनेक्ट करें।',
-        pt: 'Conecte o AniList primeiro.',
-        es: 'Conecta AniList primero.',
-        ko: '먼저 AniList를 연결하세요.',
-        ru: 'Сначала подключите AniList.',
-      },
-    ],
-  ],
-  [
-    ['reauth_required', 'unauthorized', 'token_expired', 'token_missing'],
-    [
-      'AniList authorization expired. Connect AniList again.',
-      'Otorisasi AniList telah berakhir. Hubungkan AniList lagi.',
-      {
-        ms: 'Kebenaran AniList telah tamat. Sambungkan AniList semula.',
-        fil: 'Nag-expire ang awtorisasyon ng AniList. Ikonekta muli ang AniList.',
-        hi: 'AniList अनुमति समाप्त हो गई है। AniList फिर से कनेक्ट करें।',
-        pt: 'A autorização do AniList expirou. Conecte o AniList novamente.',
-        es: 'La autorización de AniList caducó. Vuelve a conectar AniList.',
-        ko: 'AniList 인증이 만료되었습니다. AniList를 다시 연결하세요.',
-        ru: 'Авторизация AniList истекла. Подключите AniList снова.',
-      },
-    ],
-  ],
-  [
-    ['browser_unavailable'],
-    [
-      'No browser is available to connect AniList.',
-      'Tidak ada browser untuk menghubungkan AniList.',
-      {
-        ms: 'Tiada pelayar tersedia untuk menyambungkan AniList.',
-        fil: 'Walang available na browser para ikonekta ang AniList.',
-        hi: 'AniList कनेक्ट करने के लिए कोई ब्राउज़र उपलब्ध नहीं है।',
-        pt: 'Nenhum navegador disponível para conectar o AniList.',
-        es: 'No hay ningún navegador disponible para conectar AniList.',
-        ko: 'AniList를 연결할 브라우저가 없습니다.',
-        ru: 'Нет браузера для подключения AniList.',
-      },
-    ],
-  ],
-  [
-    ['invalid_state', 'expired_state'],
-    [
-      'The AniList sign-in request expired. Start the connection again.',
-      'Permintaan masuk AniList telah kedaluwarsa. Mulai hubungkan lagi.',
-      {
-        ms: 'Permintaan log masuk AniList telah tamat. Mulakan sambungan semula.',
-        fil: 'Nag-expire ang kahilingan sa pag-sign in sa AniList. Simulan muli ang pagkonekta.',
-        hi: 'AniList साइन-इन अनुरोध की समय-सीमा खत्म हो गई। कनेक्शन फिर से शुरू करें।',
-        pt: 'O pedido de login do AniList expirou. Inicie a conexão novamente.',
-        es: 'La solicitud de inicio de sesión de AniList caducó. Vuelve a iniciar la conexión.',
-        ko: 'AniList 로그인 요청이 만료되었습니다. 다시 연결을 시작하세요.',
-        ru: 'Запрос на вход в AniList истёк. Начните подключение заново.',
-      },
-    ],
-  ],
-  [
-    ['oauth_denied'],
-    [
-      'AniList authorization was cancelled.',
-      'Otorisasi AniList dibatalkan.',
-      {
-        ms: 'Kebenaran AniList telah dibatalkan.',
-        fil: 'Kinansela ang awtorisasyon ng AniList.',
-        hi: 'AniList अनुमति रद्द कर दी गई।',
-        pt: 'A autorização do AniList foi cancelada.',
-        es: 'Se canceló la autorización de AniList.',
-        ko: 'AniList 인증이 취소되었습니다.',
-        ru: 'Авторизация AniList отменена.',
-      },
-    ],
-  ],
-  [
-    ['account_already_linked'],
-    [
-      'This AniList account is already linked to another KORVANE account.',
-      'Akun AniList ini sudah terhubung ke akun KORVANE lain.',
-      {
-        ms: 'Akaun AniList ini sudah dipautkan ke akaun KORVANE lain.',
-        fil: 'Naka-link na ang AniList account na ito sa ibang KORVANE account.',
-        hi: 'यह AniList खाता पहले से किसी दूसरे KORVANE खाते से जुड़ा है।',
-        pt: 'Esta conta do AniList já está vinculada a outra conta do KORVANE.',
-        es: 'Esta cuenta de AniList ya está vinculada a otra cuenta de KORVANE.',
-        ko: '이 AniList 계정은 이미 다른 KORVANE 계정에 연결되어 있습니다.',
-        ru: 'Этот аккаунт AniList уже привязан к другому аккаунту KORVANE.',
-      },
-    ],
-  ],
-  [
-    [
-      'missing_code',
-      'invalid_callback',
-      'legacy_callback_rejected',
-      'oauth_incomplete',
-      'invalid_authorization_url',
-      'invalid_code',
-      'token_exchange_failed',
-    ],
-    [
-      'AniList authorization failed. Try connecting again.',
-      'Otorisasi AniList gagal. Coba hubungkan lagi.',
-      {
-        ms: 'Kebenaran AniList gagal. Cuba sambung semula.',
-        fil: 'Nabigo ang awtorisasyon ng AniList. Subukang kumonekta muli.',
-        hi: 'AniList अनुमति विफल रही। फिर से कनेक्ट करके देखें।',
-        pt: 'A autorização do AniList falhou. Tente conectar novamente.',
-        es: 'Falló la autorización de AniList. Intenta conectar de nuevo.',
-        ko: 'AniList 인증에 실패했습니다. 다시 연결해 보세요.',
-        ru: 'Не удалось авторизоваться в AniList. Попробуйте подключиться снова.',
-      },
-    ],
-  ],
-  [
-    ['rate_limited'],
-    [
-      'AniList is rate limiting requests. Try again later.',
-      'AniList sedang membatasi permintaan. Coba lagi nanti.',
-      {
-        ms: 'AniList sedang mengehadkan permintaan. Cuba lagi nanti.',
-        fil: 'Nililimitahan ng AniList ang mga kahilingan. Subukan muli mamaya.',
-        hi: 'AniList अनुरोधों को सीमित कर रहा है। बाद में फिर कोशिश करें।',
-        pt: 'O AniList está limitando as solicitações. Tente novamente mais tarde.',
-        es: 'AniList está limitando las solicitudes. Inténtalo más tarde.',
-        ko: 'AniList 요청 한도에 도달했습니다. 나중에 다시 시도하세요.',
-        ru: 'AniList ограничивает частоту запросов. Повторите попытку позже.',
-      },
-    ],
-  ],
-  [
-    ['anime_id_required', 'invalid_anime_id', 'anime_not_found', 'local_anime_not_found'],
-    [
-      'This anime is not available in the KORVANE catalog.',
-      'Anime ini tidak tersedia di katalog KORVANE.',
-      {
-        ms: 'Anime ini tiada dalam katalog KORVANE.',
-        fil: 'Hindi available ang anime na ito sa catalog ng KORVANE.',
-        hi: 'यह एनीमे KORVANE कैटलॉग में उपलब्ध नहीं है।',
-        pt: 'Este anime não está disponível no catálogo do KORVANE.',
-        es: 'Este anime no está disponible en el catálogo de KORVANE.',
-        ko: '이 애니메이션은 KORVANE 카탈로그에 없습니다.',
-        ru: 'Этого аниме нет в каталоге KORVANE.',
-      },
-    ],
-  ],
-  [
-    ['invalid_library_status', 'invalid_anilist_library_status'],
-    [
-      'The selected AniList status is invalid.',
-      'Status AniList yang dipilih tidak valid.',
-      {
-        ms: 'Status AniList yang dipilih tidak sah.',
-        fil: 'Hindi wasto ang napiling status sa AniList.',
-        hi: 'चुनी गई AniList स्थिति अमान्य है।',
-        pt: 'O status do AniList selecionado é inválido.',
-        es: 'El estado de AniList seleccionado no es válido.',
-        ko: '선택한 AniList 상태가 올바르지 않습니다.',
-        ru: 'Выбранный статус AniList недопустим.',
-      },
-    ],
-  ],
-  [
-    ['status_progress_conflict'],
-    [
-      'Planning cannot be selected after watch progress already exists.',
-      'Status Rencana tidak bisa dipilih jika progres tontonan sudah ada.',
-      {
-        ms: 'Status Dirancang tidak boleh dipilih selepas kemajuan tontonan wujud.',
-        fil: 'Hindi mapipili ang Planning kapag may progreso na sa panonood.',
-        hi: 'देखने की प्रगति होने के बाद Planning नहीं चुना जा सकता।',
-        pt: 'Não é possível escolher Planejado quando já existe progresso.',
-        es: 'No puedes elegir Planeado si ya hay progreso de visualización.',
-        ko: '시청 기록이 이미 있으면 볼 예정을 선택할 수 없습니다.',
-        ru: 'Нельзя выбрать «В планах», если уже есть прогресс просмотра.',
-      },
-    ],
-  ],
-  [
-    ['not_found', 'media_not_found', 'media_id_required'],
-    [
-      'AniList mapping is unavailable for this anime.',
-      'Pemetaan AniList tidak tersedia untuk anime ini.',
-      {
-        ms: 'Pemetaan AniList tidak tersedia untuk anime ini.',
-        fil: 'Walang AniList mapping para sa anime na ito.',
-        hi: 'इस एनीमे के लिए AniList मैपिंग उपलब्ध नहीं है।',
-        pt: 'O mapeamento do AniList não está disponível para este anime.',
-        es: 'La vinculación con AniList no está disponible para este anime.',
-        ko: '이 애니메이션은 AniList 매핑을 사용할 수 없습니다.',
-        ru: 'Для этого аниме нет сопоставления с AniList.',
-      },
-    ],
-  ],
-  [
-    ['adult_not_supported'],
-    [
-      'AniList status editing is not available for this title.',
-      'Status AniList tidak bisa diubah untuk judul ini.',
-      {
-        ms: 'Penyuntingan status AniList tidak tersedia untuk tajuk ini.',
-        fil: 'Hindi mae-edit ang status sa AniList para sa pamagat na ito.',
-        hi: 'इस टाइटल के लिए AniList स्थिति बदली नहीं जा सकती।',
-        pt: 'A edição de status do AniList não está disponível para este título.',
-        es: 'No se puede editar el estado de AniList para este título.',
-        ko: '이 작품은 AniList 상태를 편집할 수 없습니다.',
-        ru: 'Для этого тайтла нельзя изменить статус AniList.',
-      },
-    ],
-  ],
-  [
-    [
-      'invalid_sync_settings',
-      'invalid_anilist_sync_settings',
-      'invalid_sync_direction',
-      'invalid_anilist_sync_direction',
-      'invalid_action',
-      'invalid_anilist_action',
-    ],
-    [
-      'The AniList sync request is invalid.',
-      'Permintaan sinkronisasi AniList tidak valid.',
-      {
-        ms: 'Permintaan penyegerakan AniList tidak sah.',
-        fil: 'Hindi wasto ang kahilingan sa pag-sync ng AniList.',
-        hi: 'AniList सिंक अनुरोध अमान्य है।',
-        pt: 'A solicitação de sincronização do AniList é inválida.',
-        es: 'La solicitud de sincronización de AniList no es válida.',
-        ko: 'AniList 동기화 요청이 올바르지 않습니다.',
-        ru: 'Недопустимый запрос синхронизации AniList.',
-      },
-    ],
-  ],
-  [
-    [
-      'response_too_large',
-      'graphql_invalid',
-      'mutation_invalid',
-      'invalid_server_response',
-      'request_encode_failed',
-    ],
-    [
-      'AniList returned an invalid response. Try again.',
-      'AniList memberikan respons yang tidak valid. Coba lagi.',
-      {
-        ms: 'AniList memberikan respons yang tidak sah. Cuba lagi.',
-        fil: 'Hindi wastong tugon ang ibinalik ng AniList. Subukan muli.',
-        hi: 'AniList ने अमान्य जवाब दिया। फिर कोशिश करें।',
-        pt: 'O AniList retornou uma resposta inválida. Tente novamente.',
-        es: 'AniList devolvió una respuesta no válida. Inténtalo de nuevo.',
-        ko: 'AniList에서 잘못된 응답을 받았습니다. 다시 시도하세요.',
-        ru: 'AniList вернул некорректный ответ. Повторите попытку.',
-      },
-    ],
-  ],
-  [
-    ['stale_claim_recovered'],
-    [
-      'AniList sync recovered and will retry automatically.',
-      'Sinkronisasi AniList pulih dan akan dicoba ulang otomatis.',
-      {
-        ms: 'Penyegerakan AniList telah pulih dan akan dicuba semula secara automatik.',
-        fil: 'Naka-recover ang pag-sync ng AniList at awtomatikong susubukan muli.',
-        hi: 'AniList सिंक ठीक हो गया है और अपने-आप फिर कोशिश करेगा।',
-        pt: 'A sincronização do AniList se recuperou e será repetida automaticamente.',
-        es: 'La sincronización de AniList se recuperó y se reintentará automáticamente.',
-        ko: 'AniList 동기화가 복구되어 자동으로 다시 시도합니다.',
-        ru: 'Синхронизация AniList восстановлена и будет повторена автоматически.',
-      },
-    ],
-  ],
-  [
-    ['user_removed'],
-    [
-      'Automatic AniList sync is paused for this anime.',
-      'Sinkronisasi otomatis AniList dijeda untuk anime ini.',
-      {
-        ms: 'Penyegerakan automatik AniList dijeda untuk anime ini.',
-        fil: 'Naka-pause ang awtomatikong pag-sync ng AniList para sa anime na ito.',
-        hi: 'इस एनीमे के लिए स्वचालित AniList सिंक रुका हुआ है।',
-        pt: 'A sincronização automática do AniList está pausada para este anime.',
-        es: 'La sincronización automática de AniList está en pausa para este anime.',
-        ko: '이 애니메이션의 AniList 자동 동기화가 일시 중지되었습니다.',
-        ru: 'Автосинхронизация AniList для этого аниме приостановлена.',
-      },
-    ],
-  ],
-];
-
-const ANILIST_ERROR_FALLBACK: Texts = [
-  'Unable to update AniList right now. Try again.',
-  'Tidak dapat memperbarui AniList saat ini. Coba lagi.',
-  {
-    ms: 'Tidak dapat mengemas kini AniList sekarang. Cuba lagi.',
-    fil: 'Hindi ma-update ang AniList sa ngayon. Subukan muli.',
-    hi: 'अभी AniList अपडेट नहीं हो सका। फिर कोशिश करें।',
-    pt: 'Não foi possível atualizar o AniList agora. Tente novamente.',
-    es: 'No se puede actualizar AniList ahora. Inténtalo de nuevo.',
-    ko: '지금은 AniList를 업데이트할 수 없습니다. 다시 시도하세요.',
-    ru: 'Сейчас не удаётся обновить AniList. Повторите попытку.',
-  },
-];
-
-const ANILIST_ERROR_BY_CODE: ReadonlyMap<string, Texts> = (() => {
-  const byCode = new Map<string, Texts>();
-  for (const [codes, texts] of ANILIST_ERRORS) {
-    for (const code of codes) {
-      // The first row that holds a code decides.
-      if (!byCode.has(code)) byCode.set(code, texts);
-    }
-  }
-  return byCode;
-})();
 
 /** Trims and lower-cases an AniList error code, then strips each known prefix once, in order. */
 function prepareAniListCode(code: string): string {
@@ -860,160 +35,104 @@ export interface ValuedMessages {
 
 /** Messages that take values: counts, names, dates, and labels for codes sent by the service. */
 export class ValuedMessages extends MessageBase {
-  // Time ago.
-
   daysAgo(value: number): string {
-    return this._t(`${value} days ago`, `${value} hari lalu`, {
-      ms: `${value} hari lalu`,
-      fil: `${value} araw ang nakalipas`,
-      hi: `${value} दिन पहले`,
-      pt: `há ${value} dias`,
-      es: `hace ${value} días`,
-      ko: `${value}일 전`,
-      ru: `${value} дн. назад`,
-      ja: `${value}日前`,
-      bn: `${value} দিন আগে`,
-    });
+    return this._count('daysAgo', value, { value });
   }
 
   hoursAgo(value: number): string {
-    return this._t(`${value} hr ago`, `${value} jam lalu`, {
-      ms: `${value} jam lalu`,
-      fil: `${value} oras ang nakalipas`,
-      hi: `${value} घंटे पहले`,
-      pt: `há ${value} h`,
-      es: `hace ${value} h`,
-      ko: `${value}시간 전`,
-      ru: `${value} ч назад`,
-      ja: `${value}時間前`,
-      bn: `${value} ঘণ্টা আগে`,
-    });
+    return this._format('hoursAgo', { value });
   }
 
   minutesAgo(value: number): string {
-    return this._t(`${value} min ago`, `${value} mnt lalu`, {
-      ms: `${value} min lalu`,
-      fil: `${value} min ang nakalipas`,
-      hi: `${value} मिनट पहले`,
-      pt: `há ${value} min`,
-      es: `hace ${value} min`,
-      ko: `${value}분 전`,
-      ru: `${value} мин назад`,
-      ja: `${value}分前`,
-      bn: `${value} মিনিট আগে`,
-    });
+    return this._format('minutesAgo', { value });
   }
 
-  // Counts and numbers.
-
   preplayContinueIn(seconds: number): string {
-    return this._t(`Continue to video in ${seconds} s`, `Lanjut ke video dalam ${seconds} dtk`, {
-      ms: `Teruskan ke video dalam ${seconds} s`,
-      fil: `Tutuloy sa video sa loob ng ${seconds} s`,
-      hi: `${seconds} s में वीडियो शुरू होगा`,
-      pt: `Continuar para o vídeo em ${seconds} s`,
-      es: `Continuar al video en ${seconds} s`,
-      ko: `${seconds}초 후 동영상으로 이동`,
-      ru: `Переход к видео через ${seconds} с`,
-    });
+    return this._format('preplayContinueIn', { seconds });
   }
 
   preplayCloseAvailableIn(seconds: number): string {
-    return this._t(
-      `Close and Play available in ${seconds} s`,
-      `Tutup dan Putar tersedia dalam ${seconds} dtk`,
-      {
-        ms: `Tutup dan Main tersedia dalam ${seconds} s`,
-        fil: `Magagamit ang Isara at I-play sa loob ng ${seconds} s`,
-        hi: `बंद करें और चलाएँ ${seconds} s में उपलब्ध`,
-        pt: `Fechar e reproduzir disponível em ${seconds} s`,
-        es: `Cerrar y reproducir disponible en ${seconds} s`,
-        ko: `${seconds}초 후 닫고 재생 가능`,
-        ru: `«Закрыть и смотреть» через ${seconds} с`,
-      },
-    );
-  }
-
-  queuedMessages(count: number): string {
-    const s = count === 1 ? '' : 's';
-    return this._t(`${count} queued message${s}`, `${count} pesan dalam antrean`, {
-      ms: `${count} mesej dalam baris gilir`,
-      fil: `${count} mensaheng nakapila`,
-      hi: `${count} संदेश कतार में`,
-      pt: `${count} mensagem(ns) aguardando envio`,
-      es: `${count} mensaje(s) en cola`,
-      ko: `대기 중인 메시지 ${count}개`,
-      ru: `Сообщений в очереди: ${count}`,
-    });
+    return this._format('preplayCloseAvailableIn', { seconds });
   }
 
   mangaCount(count: number): string {
-    return this._t(`${count} manga found`, `${count} manga ditemukan`, {
-      ms: `${count} manga ditemui`,
-      fil: `${count} manga ang nahanap`,
-      hi: `${count} मंगा मिले`,
-      pt: `${count} mangá(s) encontrado(s)`,
-      es: `${count} manga(s) encontrado(s)`,
-      ko: `만화 ${count}개`,
-      ru: `Найдено манги: ${count}`,
-    });
+    return this._count('mangaCount', count, { count });
   }
 
   unreadMangaUpdates(count: number): string {
-    return this._t(`Unread (${count})`, `Belum dibaca (${count})`, {
-      ms: `Belum dibaca (${count})`,
-      fil: `Hindi pa nababasa (${count})`,
-      hi: `अपठित (${count})`,
-      pt: `Não lidas (${count})`,
-      es: `No leídas (${count})`,
-      ko: `읽지 않음 (${count})`,
-      ru: `Непрочитанные (${count})`,
-    });
+    return this._format('unreadMangaUpdates', { count });
   }
 
   newMangaUpdates(count: number): string {
-    return this._t(`New (${count})`, `Baru (${count})`, {
-      ms: `Baharu (${count})`,
-      fil: `Bago (${count})`,
-      hi: `नए (${count})`,
-      pt: `Novas (${count})`,
-      es: `Nuevas (${count})`,
-      ko: `새 항목 (${count})`,
-      ru: `Новые (${count})`,
-    });
-  }
-
-  anilistLibrarySyncNeedsAttention(count: number): string {
-    const s = count === 1 ? '' : 's';
-    return this._t(
-      `${count} sync item${s} need attention.`,
-      `${count} item sinkronisasi perlu diperiksa.`,
-      {
-        ms: `${count} item penyegerakan perlu perhatian.`,
-        fil: `${count} item ng sync ang kailangang asikasuhin.`,
-        hi: `${count} सिंक आइटम पर ध्यान देना ज़रूरी है।`,
-        pt: `${count} item(ns) de sincronização precisa(m) de atenção.`,
-        es: `${count} elemento(s) de sincronización requiere(n) atención.`,
-        ko: `동기화 항목 ${count}개를 확인해야 합니다.`,
-        ru: `Требуют внимания элементов синхронизации: ${count}.`,
-      },
-    );
+    return this._format('newMangaUpdates', { count });
   }
 
   anilistLibraryUnmapped(count: number): string {
-    return this._t(
-      `${count} AniList entries are not mapped to KORVANE`,
-      `${count} entri AniList belum dipetakan ke KORVANE`,
-      {
-        ms: `${count} entri AniList belum dipetakan ke KORVANE`,
-        fil: `${count} entry ng AniList ang hindi naka-map sa KORVANE`,
-        hi: `${count} AniList प्रविष्टियाँ KORVANE से मैप नहीं हैं`,
-        pt: `${count} entrada(s) do AniList sem correspondência no KORVANE`,
-        es: `${count} entrada(s) de AniList sin vincular a KORVANE`,
-        ko: `KORVANE에 매핑되지 않은 AniList 항목 ${count}개`,
-        ru: `Записей AniList без сопоставления с KORVANE: ${count}`,
-      },
-    );
+    return this._count('anilistLibraryUnmapped', count, { count });
+  }
+
+  anilistLibraryShowing(shown: number, total: number): string {
+    return this._format('anilistLibraryShowing', { shown, total });
+  }
+
+  profilePublicUploadsSummary(count: number): string {
+    return this._count('profilePublicUploadsSummary', count, { count });
+  }
+
+  musicTrackCount(count: number): string {
+    return this._count('musicTrackCount', count, { count });
+  }
+
+  riskScore(score: number): string {
+    return this._format('riskScore', { score });
+  }
+
+  communityLastSeen(time: string): string {
+    return this._format('communityLastSeen', { time });
+  }
+
+  episodeCommentsReplyingTo(name: string): string {
+    return this._format('episodeCommentsReplyingTo', { name });
+  }
+
+  musicDownloadQueued(quality: string): string {
+    return this._format('musicDownloadQueued', { quality });
+  }
+
+  musicDidYouMean(value: string): string {
+    return this._format('musicDidYouMean', { value });
+  }
+
+  lastSeenValue(value: string): string {
+    return this._format('lastSeenValue', { value });
+  }
+
+  lastUsedLabel(value: string): string {
+    return this._format('lastUsedLabel', { value });
+  }
+
+  qualityRecoveryApplied(quality: string): string {
+    return this._format('qualityRecoveryApplied', { quality });
+  }
+
+  playbackRecoveringAttempt(attempt: number): string {
+    return this._format('playbackRecoveringAttempt', { attempt });
+  }
+
+  resumedFrom(position: string): string {
+    return this._format('resumedFrom', { position });
+  }
+
+  upNextIn(seconds: number): string {
+    return this._format('upNextIn', { seconds });
+  }
+
+  queuedMessages(count: number): string {
+    return this._count('queuedMessages', count, { count });
+  }
+
+  anilistLibrarySyncNeedsAttention(count: number): string {
+    return this._count('anilistLibrarySyncNeedsAttention', count, { count });
   }
 
   anilistSyncQueueStatus(queued: number, failed: number): string {
@@ -1032,18 +151,6 @@ export class ValuedMessages extends MessageBase {
         ru: `${queued} в очереди${part(` · ошибок: ${failed}`)}`,
       },
     );
-  }
-
-  anilistLibraryShowing(shown: number, total: number): string {
-    return this._t(`${shown} of ${total} anime shown`, `${shown} dari ${total} anime ditampilkan`, {
-      ms: `${shown} daripada ${total} anime dipaparkan`,
-      fil: `${shown} sa ${total} anime ang ipinapakita`,
-      hi: `${total} में से ${shown} एनीमे दिखाए गए`,
-      pt: `${shown} de ${total} animes exibidos`,
-      es: `${shown} de ${total} animes mostrados`,
-      ko: `${total}개 중 ${shown}개 표시`,
-      ru: `Показано аниме: ${shown} из ${total}`,
-    });
   }
 
   anilistProgress(progress: number, total?: number | null): string {
@@ -1069,160 +176,8 @@ export class ValuedMessages extends MessageBase {
     });
   }
 
-  profilePublicUploadsSummary(count: number): string {
-    return this._t(`Your public uploads · ${count} results`, `Unggahan publik Anda · ${count} hasil`, {
-      ms: `Muat naik awam anda · ${count} hasil`,
-      fil: `Iyong mga pampublikong upload · ${count} resulta`,
-      hi: `आपके सार्वजनिक अपलोड · ${count} परिणाम`,
-      pt: `Seus envios públicos · ${count} resultados`,
-      es: `Tus subidas públicas · ${count} resultados`,
-      ko: `내 공개 업로드 · 결과 ${count}개`,
-      ru: `Ваши публичные загрузки · результатов: ${count}`,
-    });
-  }
-
-  musicTrackCount(count: number): string {
-    return this._t(`${count} tracks available`, `${count} lagu tersedia`, {
-      ms: `${count} lagu tersedia`,
-      fil: `${count} track ang available`,
-      hi: `${count} ट्रैक उपलब्ध`,
-      pt: `${count} faixas disponíveis`,
-      es: `${count} pistas disponibles`,
-      ko: `${count}곡 이용 가능`,
-      ru: `Доступно треков: ${count}`,
-    });
-  }
-
   discussionReplyCount(count: number): string {
-    return this._t(count === 1 ? `${count} reply` : `${count} replies`, `${count} balasan`, {
-      ms: `${count} balasan`,
-      fil: `${count} tugon`,
-      hi: `${count} जवाब`,
-      pt: `${count} resposta(s)`,
-      es: `${count} respuesta(s)`,
-      ko: `답글 ${count}개`,
-      ru: `Ответов: ${count}`,
-    });
-  }
-
-  riskScore(score: number): string {
-    return this._t(`Risk ${score}/100`, `Risiko ${score}/100`, {
-      ms: `Risiko ${score}/100`,
-      fil: `Panganib ${score}/100`,
-      hi: `जोखिम ${score}/100`,
-      pt: `Risco ${score}/100`,
-      es: `Riesgo ${score}/100`,
-      ko: `위험도 ${score}/100`,
-      ru: `Риск ${score}/100`,
-    });
-  }
-
-  // Texts with a string value.
-
-  communityLastSeen(time: string): string {
-    return this._t(`Last seen ${time}`, `Terakhir dilihat ${time}`, {
-      ms: `Kali terakhir dilihat ${time}`,
-      fil: `Huling nakita ${time}`,
-      hi: `आखिरी बार देखा गया ${time}`,
-      pt: `Visto por último ${time}`,
-      es: `Última vez ${time}`,
-      ko: `마지막 접속 ${time}`,
-      ru: `Был(а) в сети ${time}`,
-    });
-  }
-
-  episodeCommentsReplyingTo(name: string): string {
-    return this._t(`Replying to @${name}`, `Membalas @${name}`, {
-      ms: `Membalas @${name}`,
-      fil: `Tumutugon kay @${name}`,
-      hi: `@${name} को जवाब दे रहे हैं`,
-      pt: `Respondendo a @${name}`,
-      es: `Respondiendo a @${name}`,
-      ko: `@${name}님에게 답글 작성 중`,
-      ru: `Ответ для @${name}`,
-    });
-  }
-
-  musicDownloadQueued(quality: string): string {
-    return this._t(`${quality} download added to Downloads.`, `Unduhan ${quality} ditambahkan ke Unduhan.`, {
-      ms: `Muat turun ${quality} ditambah ke Muat Turun.`,
-      fil: `Naidagdag sa Mga Download ang download na ${quality}.`,
-      hi: `${quality} डाउनलोड, डाउनलोड में जोड़ा गया।`,
-      pt: `Download em ${quality} adicionado a Downloads.`,
-      es: `Descarga en ${quality} añadida a Descargas.`,
-      ko: `${quality} 다운로드가 다운로드 목록에 추가되었습니다.`,
-      ru: `Загрузка ${quality} добавлена в «Загрузки».`,
-    });
-  }
-
-  musicDidYouMean(value: string): string {
-    return this._t(`Did you mean “${value}”?`, `Maksud Anda “${value}”?`, {
-      ms: `Adakah anda maksudkan “${value}”?`,
-      fil: `Ang ibig mo bang sabihin ay “${value}”?`,
-      hi: `क्या आपका मतलब “${value}” था?`,
-      pt: `Você quis dizer “${value}”?`,
-      es: `¿Quisiste decir “${value}”?`,
-      ko: `“${value}”을(를) 찾으셨나요?`,
-      ru: `Возможно, вы имели в виду «${value}»?`,
-    });
-  }
-
-  lastSeenValue(value: string): string {
-    return this._t(`Active ${value}`, `Aktif ${value}`, {
-      ms: `Aktif ${value}`,
-      fil: `Aktibo ${value}`,
-      hi: `सक्रिय ${value}`,
-      pt: `Ativo ${value}`,
-      es: `Activo ${value}`,
-      ko: `활동 ${value}`,
-      ru: `Активность: ${value}`,
-    });
-  }
-
-  lastUsedLabel(value: string): string {
-    return this._t(`Last used ${value}`, `Terakhir digunakan ${value}`, {
-      ms: `Kali terakhir digunakan ${value}`,
-      fil: `Huling ginamit ${value}`,
-      hi: `आखिरी उपयोग ${value}`,
-      pt: `Último uso ${value}`,
-      es: `Último uso ${value}`,
-      ko: `마지막 사용 ${value}`,
-      ru: `Последнее использование: ${value}`,
-    });
-  }
-
-  // English, Indonesian, Japanese and Bengali only.
-
-  qualityRecoveryApplied(quality: string): string {
-    return this._t(
-      `Temporarily switched to ${quality} to keep playback going.`,
-      `Sementara beralih ke ${quality} agar pemutaran tetap berjalan.`,
-      {
-        ja: `再生を続けるため、一時的に${quality}に切り替えました。`,
-        bn: `প্লেব্যাক চালু রাখতে সাময়িকভাবে ${quality}-এ বদলানো হয়েছে।`,
-      },
-    );
-  }
-
-  playbackRecoveringAttempt(attempt: number): string {
-    return this._t(`Recovering playback (${attempt}/3)…`, `Memulihkan pemutaran (${attempt}/3)…`, {
-      ja: `再生を復旧しています（${attempt}/3）…`,
-      bn: `প্লেব্যাক পুনরুদ্ধার করা হচ্ছে (${attempt}/3)…`,
-    });
-  }
-
-  resumedFrom(position: string): string {
-    return this._t(`Resumed from ${position}`, `Dilanjutkan dari ${position}`, {
-      ja: `${position}から再開`,
-      bn: `${position} থেকে আবার চালু হয়েছে`,
-    });
-  }
-
-  upNextIn(seconds: number): string {
-    return this._t(`Up next in ${seconds}s`, `Berikutnya dalam ${seconds} dtk`, {
-      ja: `${seconds}秒後に次へ`,
-      bn: `${seconds} সেকেন্ডে পরেরটি`,
-    });
+    return this._count('discussionReplyCount', count, { count });
   }
 
   quizLeaderboardMeta(level: number, accuracy: number): string {
@@ -1309,11 +264,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   otherSessionsSignedOut(count: number): string {
-    const c = this._code;
-    if (c === 'ja') return `他の${count}件のセッションからサインアウトしました。`;
-    if (c === 'bn') return `অন্য ${count}টি সেশন থেকে সাইন আউট করা হয়েছে।`;
-    const s = count === 1 ? '' : 's';
-    return this._id ? `${count} sesi lain telah dikeluarkan.` : `${count} other session${s} signed out.`;
+    return this._count('otherSessionsSignedOut', count, { count });
   }
 
   restoreProfileImageQuestion(imageLabel: string): string {
@@ -1365,11 +316,7 @@ export class ValuedMessages extends MessageBase {
   }
 
   activeSessionCount(count: number): string {
-    const c = this._code;
-    if (c === 'ja') return `有効なセッション${count}件`;
-    if (c === 'bn') return `${count}টি সক্রিয় সেশন`;
-    const s = count === 1 ? '' : 's';
-    return this._id ? `${count} sesi aktif` : `${count} active session${s}`;
+    return this._count('activeSessionCount', count, { count });
   }
 
   availableAgainOn(date: string): string {

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
-import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead } from '@/core/state';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AppFeedback } from '@/shared/views';
@@ -37,7 +36,6 @@ export function OfflineDownloadPicker({ episode, onClose, store = AnimeOfflineDo
 function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualityOption[]; onClose: () => void; store: AnimeOfflineDownloadPreferenceStore }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const locale = useAppLocale();
   const downloads = useRead(animeDownloadRepositoryProvider);
   const [videoId, setVideoId] = useState(qualities[0].videoId);
   const [options, setOptions] = useState<AnimeSubtitleOption[]>([]);
@@ -100,14 +98,14 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
     try {
       const jobs = await downloads.downloadAnimeBundle(quality.videoId, codes);
       if (jobs.length === 0) {
-        AppFeedback.showError(CrossLocaleUiCopy.downloadUnavailable({ locale }, l10n.unavailable));
+        AppFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
       } else {
         AppFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
         void store.save({ quality: quality.quality, subtitleCode: selected ?? '' }).catch(() => undefined);
       }
       onClose();
     } catch (error) {
-      AppFeedback.showError(CrossLocaleUiCopy.downloadUnavailable({ locale }, error));
+      AppFeedback.showError(l10n.downloadUnavailable(error));
       setSending(false);
     }
   };

@@ -97,7 +97,7 @@ function ScheduleBody({ snapshot, onRefresh }: { snapshot: AnimeScheduleSnapshot
                 {item.title}
               </Text>
               <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-                {[item.type, item.latestEpisodeNumber !== null ? `${l10n.episode} ${item.latestEpisodeNumber}` : '', item.subtitleCount > 0 ? `${item.subtitleCount} ${l10n.subtitles}` : ''].filter((s) => s !== '').join(' · ')}
+                {[item.type, item.latestEpisodeNumber !== null ? `${l10n.episode} ${item.latestEpisodeNumber}` : '', item.subtitleCount > 0 ? l10n.subtitleCount(item.subtitleCount) : ''].filter((s) => s !== '').join(' · ')}
               </Text>
               {item.uncensored && <Text style={[theme.text.labelSmall, { color: css(theme.colors.error) }]}>{l10n.uncensored}</Text>}
             </View>

@@ -57,7 +57,7 @@ describe('session texts', () => {
     ['59 minutes', 59 * MIN, '59 min ago'],
     ['60 minutes', 60 * MIN, '1 hr ago'],
     ['6 days and 23 hours', (6 * 24 + 23) * 60 * MIN, '6 days ago'],
-    ['1 day', 24 * 60 * MIN, '1 days ago'],
+    ['1 day', 24 * 60 * MIN, '1 day ago'],
     ['7 days', 7 * 24 * 60 * MIN, '26/02/2026'],
     ['30 seconds', 30_000, 'just now'],
     ['a moment in the future', -5 * MIN, 'just now'],

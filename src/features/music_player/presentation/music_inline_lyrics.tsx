@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -50,7 +49,6 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const navigate = useAppNavigator();
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const { lyrics, syncedLrc } = version;
   const document = useMemo(() => SyncedLyricsDocument.fromFields(lyrics, syncedLrc), [lyrics, syncedLrc]);
   const preview = useMemo(() => lyricsPreview({ lyrics, syncedLrc }), [lyrics, syncedLrc]);
@@ -70,7 +68,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
         </View>
       );
     }
-    const pill = follow.isCurrentTrack ? (follow.isPlaying ? label('LANGSUNG', 'LIVE') : label('DIJEDA', 'PAUSED')) : label('TERSINKRON', 'SYNCED');
+    const pill = follow.isCurrentTrack ? (follow.isPlaying ? l10n.live : l10n.paused) : l10n.lyricsSynced;
     return (
       <Pressable
         testID="music-inline-lyrics"
@@ -80,7 +78,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
       >
         <View style={styles.header}>
           <MaterialIcons name={follow.isCurrentTrack && follow.isPlaying ? 'equalizer' : 'lyrics'} size={20} color={css(theme.colors.primary)} />
-          <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{label('Lirik Tersinkron', 'Synced Lyrics')}</Text>
+          <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.syncedLyrics}</Text>
           <View style={[styles.pill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
             <Text testID="music-inline-lyrics-pill" style={[styles.pillText, { color: css(theme.colors.primary) }]}>
               {pill}
@@ -100,9 +98,9 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
       <View style={styles.header}>
         <MaterialIcons name="lyrics" size={20} color={css(theme.colors.primary)} />
         <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.lyrics}</Text>
-        <Text style={[styles.pillText, { color: css(semantic.textMuted) }]}>{label('TEKS', 'PLAIN')}</Text>
+        <Text style={[styles.pillText, { color: css(semantic.textMuted) }]}>{l10n.plain}</Text>
       </View>
-      <Text style={{ color: css(semantic.textMuted), fontSize: 12 }}>{label('Belum ada timestamp untuk live sync', 'No timestamps for live sync yet')}</Text>
+      <Text style={{ color: css(semantic.textMuted), fontSize: 12 }}>{l10n.noTimestampsForLiveSyncYet}</Text>
       <Text numberOfLines={4} style={{ color: css(theme.colors.onSurface), marginTop: 6 }}>
         {preview}
       </Text>

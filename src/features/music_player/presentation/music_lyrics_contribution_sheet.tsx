@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { FeatureCopy } from '@/core/l10n/feature_copy';
+import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { LocaleContext } from '@/core/l10n/locale';
-import { Stage7715UiCopy } from '@/core/l10n/stage7715_ui_copy';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
@@ -23,9 +22,9 @@ export interface LyricsDraft {
 /** The display label of a lyrics kind. */
 export function kindLabel(context: LocaleContext, kind: string): string {
   const key = kind.trim().toLowerCase();
-  if (key === 'romanized') return FeatureCopy.label(context, 'Romanisasi', 'Romanized');
-  if (key === 'translation') return FeatureCopy.label(context, 'Terjemahan', 'Translation');
-  return FeatureCopy.label(context, 'Original', 'Original');
+  if (key === 'romanized') return AppLocalizations.of(context).romanizedLyrics;
+  if (key === 'translation') return AppLocalizations.of(context).translatedLyrics;
+  return AppLocalizations.of(context).original;
 }
 
 const LANGUAGE_CODE = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -36,17 +35,17 @@ export function checkLyricsDraft(
   data: Pick<MusicLyricsContributionSnapshot, 'ownsTrack' | 'plainChars' | 'syncedLrcChars' | 'languageCodeChars'>,
   input: { language: string; kind: string; plain: string; synced: string; isPrimary: boolean },
 ): { error: string } | { draft: LyricsDraft } {
-  const label = (id: string, en: string) => FeatureCopy.label(context, id, en);
+  const l10n = AppLocalizations.of(context);
   const trimmed = input.language.trim().toLowerCase();
   const language = trimmed === '' ? 'und' : trimmed;
   const plain = input.plain.trim();
   const synced = input.synced.trim();
   if (language.length > data.languageCodeChars || !LANGUAGE_CODE.test(language)) {
-    return { error: label('Kode bahasa tidak valid. Contoh: ja, en, id, zh-hans.', 'Invalid language code. Examples: ja, en, id, zh-hans.') };
+    return { error: l10n.invalidLanguageCodeExamplesJaEn };
   }
-  if (plain === '' && synced === '') return { error: label('Isi Plain Lyrics atau Synced LRC terlebih dahulu.', 'Enter Plain Lyrics or Synced LRC first.') };
-  if (plain.length > data.plainChars) return { error: label('Plain Lyrics terlalu panjang.', 'Plain Lyrics is too long.') };
-  if (synced.length > data.syncedLrcChars) return { error: label('Synced LRC terlalu panjang.', 'Synced LRC is too long.') };
+  if (plain === '' && synced === '') return { error: l10n.enterPlainLyricsOrSyncedLRC };
+  if (plain.length > data.plainChars) return { error: l10n.plainLyricsIsTooLong };
+  if (synced.length > data.syncedLrcChars) return { error: l10n.syncedLRCIsTooLong };
   return { draft: { languageCode: language, kind: input.kind, plain, synced, isPrimary: data.ownsTrack ? input.isPrimary : false } };
 }
 
@@ -99,7 +98,6 @@ export function LyricsContributionSheet({
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const adding = initial === null;
   const [language, setLanguage] = useState(() => (initial === null || initial.languageCode === 'und' ? '' : initial.languageCode));
   const [plain, setPlain] = useState(initial?.lyrics ?? '');
@@ -119,18 +117,15 @@ export function LyricsContributionSheet({
         <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
-            {adding ? label('Tambah versi lirik', 'Add lyrics version') : label('Edit versi lirik', 'Edit lyrics version')}
+            {adding ? l10n.addLyricsVersion : l10n.editLyricsVersion}
           </Text>
           <Text style={{ color: css(semantic.textMuted) }}>
-            {label(
-              'Bisa isi lirik biasa, LRC bertimestamp, atau keduanya. Submit valid langsung dipublikasikan.',
-              'You can provide plain lyrics, timestamped LRC, or both. Valid submissions publish immediately.',
-            )}
+            {l10n.youCanProvidePlainLyricsTimestamped}
           </Text>
-          <Field label={label('Kode bahasa', 'Language code')} help={label('Kosongkan untuk und (tidak ditentukan).', 'Leave blank for und (undetermined).')} counter={`${language.length}/${data.languageCodeChars}`}>
+          <Field label={l10n.languageCode} help={l10n.leaveBlankForUndUndetermined} counter={`${language.length}/${data.languageCodeChars}`}>
             <TextInput
               testID="lyrics-language"
-              accessibilityLabel={label('Kode bahasa', 'Language code')}
+              accessibilityLabel={l10n.languageCode}
               value={language}
               onChangeText={setLanguage}
               editable={adding}
@@ -142,7 +137,7 @@ export function LyricsContributionSheet({
               style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
             />
           </Field>
-          <Field label={label('Jenis lirik', 'Lyrics type')}>
+          <Field label={l10n.lyricsLyricsType}>
             <View style={styles.kinds} accessibilityRole="radiogroup">
               {data.allowedKinds.map((option) => {
                 const selected = option === kind;
@@ -169,30 +164,30 @@ export function LyricsContributionSheet({
               })}
             </View>
           </Field>
-          <Field label={label('Plain Lyrics', 'Plain Lyrics')}>
+          <Field label={l10n.plainLyrics}>
             <TextInput
               testID="lyrics-plain"
-              accessibilityLabel={label('Plain Lyrics', 'Plain Lyrics')}
+              accessibilityLabel={l10n.plainLyrics}
               value={plain}
               onChangeText={setPlain}
               multiline
               numberOfLines={7}
-              placeholder={label('Tempel atau ketik lirik tanpa timestamp…', 'Paste or type lyrics without timestamps…')}
+              placeholder={l10n.pasteOrTypeLyricsWithoutTimestamps}
               placeholderTextColor={css(semantic.textMuted)}
               style={[inputStyle, textFieldStyle, styles.plain]}
             />
           </Field>
-          <Field label={label('Synced LRC', 'Synced LRC')} help={label('Format timestamp LRC akan divalidasi oleh server.', 'LRC timestamps are validated by the server.')}>
+          <Field label={l10n.syncedLRC} help={l10n.lrcTimestampsAreValidatedByThe}>
             <TextInput
               testID="lyrics-synced"
-              accessibilityLabel={label('Synced LRC', 'Synced LRC')}
+              accessibilityLabel={l10n.syncedLRC}
               value={synced}
               onChangeText={setSynced}
               multiline
               numberOfLines={6}
               autoCorrect={false}
               autoCapitalize="none"
-              placeholder={Stage7715UiCopy.lrcLineExample(l10n.locale)}
+              placeholder={l10n.lrcLineExample}
               placeholderTextColor={css(semantic.textMuted)}
               style={[inputStyle, textFieldStyle, styles.synced]}
             />
@@ -200,12 +195,12 @@ export function LyricsContributionSheet({
           {data.ownsTrack && (
             <View style={styles.switchRow}>
               <View style={styles.switchTexts}>
-                <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{label('Jadikan versi utama', 'Set as primary')}</Text>
+                <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{l10n.setAsPrimary}</Text>
                 <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
-                  {label('Hanya pemilik lagu yang dapat mengganti lirik utama.', 'Only the track owner can change the primary lyrics version.')}
+                  {l10n.onlyTheTrackOwnerCanChange}
                 </Text>
               </View>
-              <Switch testID="lyrics-primary" accessibilityLabel={label('Jadikan versi utama', 'Set as primary')} value={isPrimary} onValueChange={setPrimary} />
+              <Switch testID="lyrics-primary" accessibilityLabel={l10n.setAsPrimary} value={isPrimary} onValueChange={setPrimary} />
             </View>
           )}
           {error !== '' && (
@@ -217,7 +212,7 @@ export function LyricsContributionSheet({
             testID="lyrics-contribution-submit"
             variant="filled"
             icon="publish"
-            label={adding ? label('Publikasikan lirik', 'Publish lyrics') : label('Simpan perubahan', 'Save changes')}
+            label={adding ? l10n.lyricsPublishLyrics : l10n.lyricsSaveChanges}
             onPress={submit}
           />
         </ScrollView>

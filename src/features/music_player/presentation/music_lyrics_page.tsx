@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { FeatureCopy } from '@/core/l10n/feature_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -48,7 +47,6 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   const contribution = useWatch(musicLyricsContributionProvider(sourceId));
   const [saving, setSaving] = useState(false);
   const [editor, setEditor] = useState<{ data: MusicLyricsContributionSnapshot; initial: MusicLyrics | null } | null>(null);
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
 
   const refresh = async () => {
     container.invalidate(musicTrackProvider(sourceId));
@@ -64,8 +62,8 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
     if (match && (initial === null || match.id !== initial.id)) {
       AppFeedback.showError(
         data.ownsTrack
-          ? label('Versi ini sudah ada. Gunakan tombol Edit pada versi tersebut agar tidak menimpa tanpa sengaja.', 'This version already exists. Use its Edit button to avoid an accidental overwrite.')
-          : label('Versi bahasa dan jenis ini sudah dipublikasikan. Pilih kombinasi lain.', 'This language and type already has a published version. Choose another combination.'),
+          ? l10n.thisVersionAlreadyExistsUseIts
+          : l10n.thisLanguageAndTypeAlreadyHas,
       );
       return;
     }
@@ -75,9 +73,9 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
       container.invalidate(musicTrackProvider(sourceId));
       container.invalidate(musicLyricsContributionProvider(sourceId));
       await container.read(musicLyricsContributionProvider(sourceId).future);
-      if (mounted.current) AppFeedback.showSuccess(label('Lirik berhasil dipublikasikan.', 'Lyrics published successfully.'));
+      if (mounted.current) AppFeedback.showSuccess(l10n.lyricsPublishedSuccessfully);
     } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: label('Lirik gagal disimpan. Coba lagi.', 'Could not save lyrics. Please try again.') }));
+      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -89,7 +87,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
       <ActivityIndicator testID="lyrics-saving" size={20} />
     </View>
   ) : (
-    <AppIconButton testID="lyrics-add" icon="add" label={label('Tambah versi lirik', 'Add lyrics version')} disabled={data === null || contribution.hasError} onPress={() => data && openEditor(data)} />
+    <AppIconButton testID="lyrics-add" icon="add" label={l10n.addLyricsVersion} disabled={data === null || contribution.hasError} onPress={() => data && openEditor(data)} />
   );
 
   let body: ReactNode;
@@ -101,7 +99,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
     );
   } else if (data === null) {
     body = (
-      <AsyncView value={contribution} errorTitle={label('Lirik gagal dimuat', 'Could not load lyrics')} onRetry={() => void refresh().catch(() => undefined)}>
+      <AsyncView value={contribution} errorTitle={l10n.couldNotLoadLyrics} onRetry={() => void refresh().catch(() => undefined)}>
         {() => <AppLoadingView />}
       </AsyncView>
     );
@@ -142,7 +140,6 @@ function LyricsBody({
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const versions = data.items;
   const heading = (
     <View style={styles.headingBlock}>
@@ -159,11 +156,8 @@ function LyricsBody({
           <MaterialIcons name={data.directPublish ? 'check-circle-outline' : 'schedule'} size={18} color={css(theme.colors.primary)} />
           <Text style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
             {data.ownsTrack
-              ? label('Kamu pemilik lagu ini. Kamu dapat menambah dan memperbarui versi lirik yang sudah ada.', 'You own this track. You can add and update existing lyrics versions.')
-              : label(
-                  'Kontribusi valid langsung dipublikasikan. Versi yang sudah tayang tidak dapat ditimpa oleh kontributor lain.',
-                  'Valid contributions publish immediately. Existing published versions cannot be overwritten by another contributor.',
-                )}
+              ? l10n.youOwnThisTrackYouCan
+              : l10n.validContributionsPublishImmediatelyExistingPublished}
           </Text>
         </View>
       </AppSurface>
@@ -175,12 +169,9 @@ function LyricsBody({
         {heading}
         <AppEmptyView
           icon="lyrics"
-          title={label('Belum ada lirik', 'No lyrics yet')}
-          message={label(
-            'Tambahkan lirik original, romanisasi, atau terjemahan. Kontribusi valid langsung dipublikasikan.',
-            'Add original, romanized, or translated lyrics. Valid contributions are published immediately.',
-          )}
-          action={<AppButton testID="lyrics-add-first" variant="filled" icon="add" label={label('Tambahkan lirik', 'Add lyrics')} onPress={onAdd} />}
+          title={l10n.noLyricsYet}
+          message={l10n.addOriginalRomanizedOrTranslatedLyrics}
+          action={<AppButton testID="lyrics-add-first" variant="filled" icon="add" label={l10n.lyricsAddLyrics} onPress={onAdd} />}
         />
       </ScrollView>
     );
@@ -213,7 +204,6 @@ function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: 
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const synced = SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc).hasLines;
   const chip = (icon: React.ComponentProps<typeof MaterialIcons>['name'], text: string) => (
     <View key={text} style={[styles.metaChip, { borderColor: css(theme.colors.outlineVariant) }]}>
@@ -226,11 +216,11 @@ function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: 
       <View style={styles.metaChips}>
         {chip('translate', version.languageCode.toUpperCase())}
         {chip('category', kindLabel(l10n, version.kind))}
-        {version.isPrimary && chip('star', label('Utama', 'Primary'))}
-        {synced && chip('timer', label('Tersinkron', 'Synced'))}
-        {onEdit && <AppChip testID="lyrics-edit" label={label('Edit', 'Edit')} onPress={onEdit} />}
+        {version.isPrimary && chip('star', l10n.primary)}
+        {synced && chip('timer', l10n.synced)}
+        {onEdit && <AppChip testID="lyrics-edit" label={l10n.edit} onPress={onEdit} />}
       </View>
-      {version.uploader !== '' && <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{FeatureCopy.contributor(l10n.locale, version.uploader)}</Text>}
+      {version.uploader !== '' && <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{l10n.lyricsContributor(version.uploader)}</Text>}
     </View>
   );
 }
@@ -271,7 +261,7 @@ const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: 
       testID={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${index}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      accessibilityLabel={FeatureCopy.lyricLineSemantics(l10n.locale, index + 1, line.text)}
+      accessibilityLabel={l10n.lyricLineLabel(index + 1, line.text)}
       disabled={seeking}
       onPress={() => onSeek(index)}
       style={[styles.lineRow, isActive && { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)), paddingVertical: 16 }]}
@@ -304,12 +294,11 @@ function SyncedLyricsHeader({
 }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const status = !isCurrentTrack
-    ? { icon: 'play-circle-outline' as const, color: theme.colors.onSurface, text: label('Putar lagu ini agar lirik mengikuti musik. Ketuk baris untuk mulai dari bagian itu.', 'Play this track to sync the lyrics. Tap a line to start from that moment.') }
+    ? { icon: 'play-circle-outline' as const, color: theme.colors.onSurface, text: l10n.playThisTrackToSyncThe }
     : isPlaying
-      ? { icon: 'equalizer' as const, color: theme.colors.primary, text: label('Lirik mengikuti timestamp secara presisi.', 'Lyrics are following precise timestamps.') }
-      : { icon: 'pause-circle-outline' as const, color: theme.colors.primary, text: label('Musik dijeda. Posisi lirik tetap dipertahankan.', 'Music is paused. The lyric position is preserved.') };
+      ? { icon: 'equalizer' as const, color: theme.colors.primary, text: l10n.lyricsAreFollowingPreciseTimestamps }
+      : { icon: 'pause-circle-outline' as const, color: theme.colors.primary, text: l10n.musicIsPausedTheLyricPosition };
 
   return (
     <View style={styles.listHeader}>
@@ -343,7 +332,6 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
   const [LyricCell] = useState(() => makeLyricCell(rows));
   const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
   const scroll = useRef({ scheduled: false, generation: 0, following: true, active: -1 });
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const active = follow.activeIndex;
 
   useEffect(() => {
@@ -397,7 +385,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
         await controller.seek(line.timeMs);
         if (mounted.current) follow.resync();
       } catch (error) {
-        if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: FeatureCopy.label(l10n, 'Tidak dapat berpindah ke bagian lirik tersebut.', 'Could not jump to that lyric position.') }));
+        if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
       } finally {
         inFlight.current = false;
         if (mounted.current) setSeeking(false);
@@ -415,10 +403,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
   const header = <SyncedLyricsHeader version={version} onEdit={onEdit} sourceId={sourceId} isCurrentTrack={follow.isCurrentTrack} isPlaying={follow.isPlaying} />;
   const footer = (
     <Text style={[styles.small, styles.footnote, { color: css(semantic.textMuted) }]}>
-      {label(
-        'Ketuk baris lirik untuk seek. Jika kamu scroll manual, auto-follow berhenti sampai tombol Ikuti lirik ditekan.',
-        'Tap a lyric line to seek. Manual scrolling pauses auto-follow until you press Follow lyrics.',
-      )}
+      {l10n.tapALyricLineToSeek}
     </Text>
   );
 
@@ -453,7 +438,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
       />
       {!following && follow.isCurrentTrack && (
         <View style={styles.followButton}>
-          <AppButton testID="lyrics-follow" variant="filled" icon="my-location" label={label('Ikuti lirik', 'Follow lyrics')} onPress={() => setFollowing(true)} />
+          <AppButton testID="lyrics-follow" variant="filled" icon="my-location" label={l10n.followLyrics} onPress={() => setFollowing(true)} />
         </View>
       )}
       {seeking && <ActivityIndicator testID="lyrics-seeking" size={18} style={styles.seekRing} />}
@@ -469,7 +454,6 @@ function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onE
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
-  const label = (id: string, en: string) => FeatureCopy.label(l10n, id, en);
   const plain = version.lyrics.trim();
   const synced = version.syncedLrc.trim();
   return (
@@ -479,10 +463,7 @@ function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onE
         <View style={styles.iconRow}>
           <MaterialIcons name="info-outline" size={18} color={css(theme.colors.primary)} />
           <Text style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
-            {label(
-              'Lirik ini belum memiliki timestamp. Tambahkan Synced LRC agar baris lirik dapat mengikuti musik secara live.',
-              'These lyrics do not have timestamps yet. Add Synced LRC to enable live lyric sync.',
-            )}
+            {l10n.theseLyricsDoNotHaveTimestamps}
           </Text>
         </View>
       </AppSurface>
@@ -493,7 +474,7 @@ function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onE
       </AppSurface>
       {plain !== '' && synced !== '' && (
         <View>
-          <AppButton testID="lyrics-view-synced" variant="text" icon={open ? 'expand-less' : 'expand-more'} label={label('Lihat Synced LRC', 'View Synced LRC')} onPress={() => setOpen(!open)} />
+          <AppButton testID="lyrics-view-synced" variant="text" icon={open ? 'expand-less' : 'expand-more'} label={l10n.viewSyncedLRC} onPress={() => setOpen(!open)} />
           {open && (
             <Text selectable style={[styles.lrc, { color: css(theme.colors.onSurface) }]}>
               {version.syncedLrc}

@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -118,7 +117,7 @@ function MiniPlayerCard(): ReactNode {
   const p = Math.min(1, Math.max(0, drag.offset / -72));
   const wide = box.width >= 720;
   const subtitle = s.artist !== '' ? s.artist : 'KORVANE Music';
-  const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  const closeLabel = l10n.close;
   const info = (
     <Pressable
       testID="music-mini-player-open"

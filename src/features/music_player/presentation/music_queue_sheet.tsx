@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -35,7 +34,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
   const { height } = useWindowDimensions();
   const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize }));
   const reduced = useReducedMotion();
-  const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  const closeLabel = l10n.close;
   const position = queuePositionText(l10n, q.index, q.size);
   return (
     <View testID="music-queue-sheet" style={embedded ? styles.embedded : { height: height * 0.76 }}>
@@ -143,7 +142,7 @@ function QueueRowContent({
 export function MusicQueueModal({ visible, onClose, onError }: { visible: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
-  const closeLabel = CrossLocaleUiCopy.translate(l10n.locale, 'Close');
+  const closeLabel = l10n.close;
   return (
     <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} scrimColor={css(withAlpha(0xff000000, 0.4))} style={styles.slot}>
       <View style={[styles.sheet, { backgroundColor: css(semantic.surfaceMid) }]}>

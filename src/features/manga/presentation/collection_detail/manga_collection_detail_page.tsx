@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
-import { useAppLocale } from '@/core/l10n/l10n_provider';
+import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -22,11 +21,11 @@ import { mangaCollectionsPageProvider } from '../collections/manga_collections_c
 import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './manga_collection_detail_controller';
 
 
-const REPORT_LABELS: Readonly<Record<(typeof MANGA_COLLECTION_REPORT_REASONS)[number], readonly [english: string, indonesian: string]>> = {
-  spam: ['Spam', 'Spam'],
-  harassment: ['Harassment', 'Pelecehan'],
-  illegal: ['Illegal content', 'Konten ilegal'],
-  other: ['Other', 'Lainnya'],
+const REPORT_LABELS: Readonly<Record<(typeof MANGA_COLLECTION_REPORT_REASONS)[number], FixedMessageKey>> = {
+  spam: 'reportSpam',
+  harassment: 'reportHarassment',
+  illegal: 'reportIllegal',
+  other: 'reportOther',
 };
 
 export interface MangaCollectionDetailPageProps {
@@ -37,7 +36,6 @@ export interface MangaCollectionDetailPageProps {
 /** One member-made collection: its header, its titles a page at a time, and what a visitor or its owner may do. */
 export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetailPageProps): ReactNode {
   const td = usePairText();
-  const locale = useAppLocale();
   const theme = useAppTheme();
   const navigate = useNavigate();
   const back = usePageBack();
@@ -54,7 +52,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   const report = async (reason: string) => {
     const outcome = await controller.report(reason);
     if (outcome === null) return;
-    if (outcome.ok) AppFeedback.showSuccess(td('Laporan dikirim.', 'Report sent.'));
+    if (outcome.ok) AppFeedback.showSuccess(td.reportSent);
     else AppFeedback.showError(appErrorMessage(outcome.error));
   };
 
@@ -72,7 +70,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
       AppFeedback.showError(appErrorMessage(outcome.error));
       return;
     }
-    AppFeedback.showSuccess(td('Koleksi dihapus.', 'Collection deleted.'));
+    AppFeedback.showSuccess(td.collectionDeleted);
     // The collections pages still list it: they start over when shown again.
     container.invalidate(mangaCollectionsPageProvider);
     if (back !== undefined) back();
@@ -82,9 +80,9 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   let actions: ReactNode = null;
   if (collection !== null) {
     actions = collection.isOwner ? (
-      <AppIconButton testID="collection-owner-menu" icon="more-vert" label={`${td('Kelola koleksi', 'Manage collections')} · ${td('Hapus', 'Delete')}`} onPress={() => setMenu('owner')} />
+      <AppIconButton testID="collection-owner-menu" icon="more-vert" label={`${td.manageCollections} · ${td.mangaDelete}`} onPress={() => setMenu('owner')} />
     ) : (
-      <AppIconButton testID="collection-report" icon="outlined-flag" label={td('Laporkan', 'Report')} onPress={() => setMenu('report')} />
+      <AppIconButton testID="collection-report" icon="outlined-flag" label={td.episodeCommentsReportAction} onPress={() => setMenu('report')} />
     );
   }
 
@@ -93,8 +91,8 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
       loading={view.loading}
       error={view.error}
       hasRows={detail !== null}
-      errorTitle={td('Koleksi gagal dimuat', 'Could not load collection')}
-      retryLabel={td('Coba lagi', 'Retry')}
+      errorTitle={td.couldNotLoadCollection}
+      retryLabel={td.retry}
       onRetry={() => void controller.load(true)}
     >
       {() => (
@@ -108,18 +106,18 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
             <View style={styles.listHeader}>
               {collection !== null && <CollectionHeader collection={collection} busy={view.socialBusy} onSocial={(kind) => void social(kind)} />}
               <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold, styles.heading]}>
-                {td('Isi Koleksi', 'Collection Items')}
+                {td.collectionItems}
               </Text>
             </View>
           }
-          empty={<AppEmptyView title={td('Koleksi masih kosong', 'Collection is empty')} message={td('Belum ada manga yang ditambahkan.', 'No manga have been added yet.')} icon="menu-book" />}
+          empty={<AppEmptyView title={td.collectionIsEmpty} message={td.noMangaHaveBeenAddedYet} icon="menu-book" />}
           footer={
             <View style={styles.footer}>
               {detail?.pagination.hasMore === true && (
                 <AppButton
                   testID="collection-load-more"
                   icon="expand-more"
-                  label={td('Muat lagi', 'Load more')}
+                  label={td.mangaLoadMore}
                   busy={view.loadingMore}
                   disabled={view.loading}
                   onPress={() => void controller.load(false)}
@@ -137,7 +135,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   return (
     <PageFrame
       testID="manga-collection-detail-page"
-      title={collection?.name ?? td('Koleksi Manga', 'Manga Collection')}
+      title={collection?.name ?? td.mangaCollection}
       maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={actions}
@@ -147,8 +145,8 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
             visible={menu === 'owner'}
             testID="collection-owner-sheet"
             entries={[
-              { value: 'manage', label: td('Kelola koleksi', 'Manage collections'), icon: 'collections-bookmark' },
-              { value: 'delete', label: td('Hapus', 'Delete'), icon: 'delete-outline' },
+              { value: 'manage', label: td.manageCollections, icon: 'collections-bookmark' },
+              { value: 'delete', label: td.mangaDelete, icon: 'delete-outline' },
             ]}
             onClose={() => setMenu(null)}
             onSelect={(choice) => {
@@ -159,18 +157,17 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
           <ChoiceSheet
             visible={menu === 'report'}
             testID="collection-report-sheet"
-            title={td('Laporkan koleksi', 'Report collection')}
+            title={td.reportCollection}
             entries={MANGA_COLLECTION_REPORT_REASONS.map((reason) => {
-              const [english, indonesian] = REPORT_LABELS[reason];
-              return { value: reason, label: CrossLocaleUiCopy.label({ locale }, english, { indonesian }) };
+              return { value: reason, label: td[REPORT_LABELS[reason]] };
             })}
             onClose={() => setMenu(null)}
             onSelect={(reason) => void report(reason)}
           />
           <ConfirmDeleteDialog
             visible={confirmingDelete}
-            title={td('Hapus koleksi?', 'Delete collection?')}
-            message={collection === null ? '' : td(`Koleksi “${collection.name}” akan dihapus permanen.`, `The “${collection.name}” collection will be permanently removed.`)}
+            title={td.deleteCollection}
+            message={collection === null ? '' : td.mangaCollectionRemoved(collection.name)}
             onAnswer={(confirmed) => void answerDelete(confirmed)}
           />
         </>
@@ -187,9 +184,9 @@ function CollectionHeader({ collection, busy, onSocial }: { collection: MangaCol
   const semantic = useSemanticColors();
   const muted = { color: css(semantic.textMuted) };
   const counts = [
-    `${collection.itemCount} ${td('manga', 'manga')}`,
-    `${collection.likeCount} ${td('suka', 'likes')}`,
-    `${collection.followerCount} ${td('pengikut', 'followers')}`,
+    `${collection.itemCount} ${td.mangaManga}`,
+    `${collection.likeCount} ${td.mangaLikes}`,
+    `${collection.followerCount} ${td.followers}`,
   ].join(' · ');
   return (
     <AppSurface testID="collection-header">
@@ -207,14 +204,14 @@ function CollectionHeader({ collection, busy, onSocial }: { collection: MangaCol
           <AppButton
             testID="collection-like"
             icon={collection.viewerLiked ? 'favorite' : 'favorite-border'}
-            label={collection.viewerLiked ? td('Disukai', 'Liked') : td('Suka', 'Like')}
+            label={collection.viewerLiked ? td.liked : td.likeAction}
             disabled={busy}
             onPress={() => onSocial('like')}
           />
           <AppButton
             testID="collection-follow"
             icon={collection.viewerFollowed ? 'notifications-active' : 'notifications-none'}
-            label={collection.viewerFollowed ? td('Diikuti', 'Following') : td('Ikuti', 'Follow')}
+            label={collection.viewerFollowed ? td.mangaFollowing : td.mangaFollow}
             disabled={busy}
             onPress={() => onSocial('follow')}
           />

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppLocale } from '@/core/l10n/l10n_provider';
-import { mangaSecondaryText } from '@/core/l10n/manga_secondary_text';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
@@ -14,10 +14,9 @@ import type { MangaCollection } from '../../domain/manga_community_records';
 
 import type { MangaCollectionDraft } from './manga_collections_controller';
 
-/** These pages' texts come as Indonesian/English pairs; other languages translate the English. */
-export function usePairText(): (indonesian: string, english: string) => string {
-  const locale = useAppLocale();
-  return useCallback((indonesian: string, english: string) => mangaSecondaryText(locale, indonesian, english), [locale]);
+/** The collection pages' texts, in the member's language. */
+export function usePairText(): AppLocalizations {
+  return useAppLocalizations();
 }
 
 /** A collection's or title's cover: a book when there is none, a broken picture when it fails. */
@@ -43,8 +42,8 @@ export function ConfirmDeleteDialog({ visible, title, message, onAnswer }: { vis
   const td = usePairText();
   return (
     <AppDialog visible={visible} title={title} message={message} onClose={() => onAnswer(false)} testID="collection-delete-dialog">
-      <AppButton variant="text" label={td('Batal', 'Cancel')} onPress={() => onAnswer(false)} />
-      <AppButton testID="collection-delete-confirm" variant="filled" icon="delete-outline" label={td('Hapus', 'Delete')} onPress={() => onAnswer(true)} />
+      <AppButton variant="text" label={td.cancelAutoplay} onPress={() => onAnswer(false)} />
+      <AppButton testID="collection-delete-confirm" variant="filled" icon="delete-outline" label={td.mangaDelete} onPress={() => onAnswer(true)} />
     </AppDialog>
   );
 }
@@ -88,7 +87,7 @@ function EditorBody({ collection, onSave }: { collection: MangaCollection | null
   const submit = () => {
     const trimmed = name.trim();
     if (trimmed === '') {
-      const message = td('Nama koleksi wajib diisi.', 'Collection name is required.');
+      const message = td.collectionNameIsRequired;
       setNameMissing(true);
       AppFeedback.showError(message);
       return;
@@ -97,36 +96,36 @@ function EditorBody({ collection, onSave }: { collection: MangaCollection | null
   };
 
   const visibilities: readonly ChoiceEntry<'private' | 'public'>[] = [
-    { value: 'private', label: td('Private', 'Private'), icon: 'lock-outline' },
-    { value: 'public', label: td('Publik', 'Public'), icon: 'public' },
+    { value: 'private', label: td.private, icon: 'lock-outline' },
+    { value: 'public', label: td.public, icon: 'public' },
   ];
 
   return (
     <View style={styles.editor}>
       <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold]}>
-        {collection === null ? td('Buat koleksi', 'Create collection') : td('Edit koleksi', 'Edit collection')}
+        {collection === null ? td.createCollection : td.editCollection}
       </Text>
       <EditorField
         testID="collection-name"
-        label={td('Nama', 'Name')}
+        label={td.name}
         value={name}
         limit={NAME_LIMIT}
         onChange={(text) => {
           setName(text);
           if (text.trim() !== '') setNameMissing(false);
         }}
-        error={nameMissing ? td('Nama koleksi wajib diisi.', 'Collection name is required.') : null}
+        error={nameMissing ? td.collectionNameIsRequired : null}
       />
-      <EditorField testID="collection-description" label={td('Deskripsi', 'Description')} value={description} limit={DESCRIPTION_LIMIT} onChange={setDescription} multiline />
+      <EditorField testID="collection-description" label={td.description} value={description} limit={DESCRIPTION_LIMIT} onChange={setDescription} multiline />
       <View style={styles.fieldBox}>
-        <Text style={theme.text.labelLarge}>{td('Visibilitas', 'Visibility')}</Text>
+        <Text style={theme.text.labelLarge}>{td.visibility}</Text>
         <View style={styles.segment} accessibilityRole="radiogroup">
           {visibilities.map((entry) => (
             <VisibilityOption key={entry.value} entry={entry} selected={visibility === entry.value} onPress={() => setVisibility(entry.value)} />
           ))}
         </View>
       </View>
-      <AppButton testID="collection-save" variant="filled" label={td('Simpan', 'Save')} onPress={submit} />
+      <AppButton testID="collection-save" variant="filled" label={td.save} onPress={submit} />
     </View>
   );
 }

@@ -31,13 +31,13 @@ export interface MangaCollectionsPageProps {
 function sortLabel(td: PairText, sort: string): string {
   switch (sort) {
     case 'trending':
-      return td('Trending', 'Trending');
+      return td.trending;
     case 'newest':
-      return td('Terbaru', 'Newest');
+      return td.newest;
     case 'liked':
-      return td('Paling disukai', 'Most liked');
+      return td.mostLiked;
     case 'followed':
-      return td('Paling diikuti', 'Most followed');
+      return td.mostFollowed;
     default:
       return sort;
   }
@@ -67,33 +67,33 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
     const target = editing;
     setEditing(undefined);
     if (target === undefined) return;
-    if (target === null) await finish(await controller.createCollection(draft), td('Koleksi dibuat.', 'Collection created.'));
-    else await finish(await controller.updateCollection(target, draft), td('Koleksi diperbarui.', 'Collection updated.'));
+    if (target === null) await finish(await controller.createCollection(draft), td.collectionCreated);
+    else await finish(await controller.updateCollection(target, draft), td.collectionUpdated);
   };
 
   const answerDelete = async (confirmed: boolean) => {
     const target = deleting;
     setDeleting(null);
     if (!confirmed || target === null) return;
-    await finish(await controller.deleteCollection(target), td('Koleksi dihapus.', 'Collection deleted.'));
+    await finish(await controller.deleteCollection(target), td.collectionDeleted);
   };
 
-  const createLabel = td('Buat koleksi', 'Create collection');
+  const createLabel = td.createCollection;
   return (
     <PageFrame
       testID="manga-collections-page"
-      title={td('Koleksi Manga', 'Manga Collections')}
+      title={td.mangaMangaCollections}
       maxWidth={AppContentWidth.catalogue}
       scroll={false}
       actions={<AppIconButton testID="collections-create-action" icon="create-new-folder" label={createLabel} onPress={() => setEditing(null)} />}
-      header={<TabBar tab={tab} onTab={setTab} labels={{ mine: td('Koleksi Saya', 'My Collections'), discover: td('Jelajahi', 'Discover') }} />}
+      header={<TabBar tab={tab} onTab={setTab} labels={{ mine: td.myCollections, discover: td.discover }} />}
       overlay={
         <>
           <CollectionEditorSheet collection={editing} onClose={() => setEditing(undefined)} onSave={(draft) => void save(draft)} />
           <ConfirmDeleteDialog
             visible={deleting !== null}
-            title={td('Hapus koleksi?', 'Delete collection?')}
-            message={deleting === null ? '' : td(`“${deleting.name}” dan susunan itemnya akan dihapus.`, `“${deleting.name}” and its item list will be removed.`)}
+            title={td.deleteCollection}
+            message={deleting === null ? '' : td.mangaCollectionRemovedWithItems(deleting.name)}
             onAnswer={(confirmed) => void answerDelete(confirmed)}
           />
         </>
@@ -163,7 +163,7 @@ function MineTab({
         <AppSurface tone={AppSurfaceTone.soft} testID="collections-pick-hint">
           <View style={styles.row}>
             <MaterialIcons name="playlist-add-check" size={22} color={css(theme.colors.primary)} />
-            <Text style={[theme.text.bodyMedium, styles.grow]}>{td('Pilih koleksi untuk menambah atau menghapus manga ini.', 'Choose collections to add or remove this manga.')}</Text>
+            <Text style={[theme.text.bodyMedium, styles.grow]}>{td.chooseCollectionsToAddOrRemove}</Text>
           </View>
         </AppSurface>
       )}
@@ -176,8 +176,8 @@ function MineTab({
       loading={view.mineLoading}
       error={view.mineError}
       hasRows={view.mine !== null}
-      errorTitle={td('Koleksi gagal dimuat', 'Could not load collections')}
-      retryLabel={td('Coba lagi', 'Retry')}
+      errorTitle={td.couldNotLoadCollections}
+      retryLabel={td.retry}
       onRetry={() => void controller.loadMine()}
     >
       {() => (
@@ -193,10 +193,10 @@ function MineTab({
             header={header}
             empty={
               <AppEmptyView
-                title={td('Belum ada koleksi', 'No collections yet')}
-                message={td('Buat koleksi untuk mengelompokkan manga favoritmu.', 'Create collections to organize your favorite manga.')}
+                title={td.noCollectionsYet}
+                message={td.createCollectionsToOrganizeYourFavorite}
                 icon="collections-bookmark"
-                action={<AppButton testID="collections-empty-create" variant="filled" icon="create-new-folder" label={td('Buat koleksi', 'Create collection')} onPress={onCreate} />}
+                action={<AppButton testID="collections-empty-create" variant="filled" icon="create-new-folder" label={td.createCollection} onPress={onCreate} />}
               />
             }
             footer={<View style={styles.end} />}
@@ -207,8 +207,8 @@ function MineTab({
             testID="collection-menu"
             title={menuFor?.name}
             entries={[
-              { value: 'edit', label: td('Edit', 'Edit'), icon: 'edit' },
-              { value: 'delete', label: td('Hapus', 'Delete'), icon: 'delete-outline' },
+              { value: 'edit', label: td.mangaEdit, icon: 'edit' },
+              { value: 'delete', label: td.mangaDelete, icon: 'delete-outline' },
             ]}
             onClose={() => setMenuFor(null)}
             onSelect={(choice) => {
@@ -226,9 +226,9 @@ function MineTab({
 function StatsCard({ stats }: { stats: MangaCollectionStats }): ReactNode {
   const td = usePairText();
   const figures = [
-    { key: 'collections', value: stats.collections, label: td('Koleksi', 'Collections') },
-    { key: 'items', value: stats.items, label: td('Item', 'Items') },
-    { key: 'public', value: stats.publicCount, label: td('Publik', 'Public') },
+    { key: 'collections', value: stats.collections, label: td.collections },
+    { key: 'items', value: stats.items, label: td.items },
+    { key: 'public', value: stats.publicCount, label: td.public },
   ];
   return (
     <AppSurface testID="collections-stats">
@@ -271,18 +271,18 @@ function MineCard({ collection, picking, onMenu, onToggle }: { collection: Manga
               {collection.description}
             </Text>
           )}
-          <Text style={[theme.text.bodySmall, muted, styles.gapAbove]}>{`${collection.itemCount} ${td('manga', 'manga')}`}</Text>
+          <Text style={[theme.text.bodySmall, muted, styles.gapAbove]}>{`${collection.itemCount} ${td.mangaManga}`}</Text>
         </View>
         {picking ? (
           <AppIconButton
             testID={`collection-toggle-${collection.id}`}
             icon={collection.hasManga ? 'check-circle' : 'add-circle-outline'}
             color={collection.hasManga ? css(theme.colors.primary) : undefined}
-            label={collection.hasManga ? td('Hapus dari koleksi', 'Remove from collection') : td('Tambah ke koleksi', 'Add to collection')}
+            label={collection.hasManga ? td.removeFromCollection : td.addToCollection}
             onPress={onToggle}
           />
         ) : (
-          <AppIconButton testID={`collection-menu-${collection.id}`} icon="more-vert" label={`${td('Edit', 'Edit')} · ${td('Hapus', 'Delete')}`} onPress={onMenu} />
+          <AppIconButton testID={`collection-menu-${collection.id}`} icon="more-vert" label={`${td.mangaEdit} · ${td.mangaDelete}`} onPress={onMenu} />
         )}
       </View>
     </AppSurface>
@@ -302,17 +302,17 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
       loading={view.discoveryLoading}
       error={view.discoveryError}
       hasRows={discovery !== null}
-      errorTitle={td('Discovery gagal dimuat', 'Could not load discovery')}
-      retryLabel={td('Coba lagi', 'Retry')}
+      errorTitle={td.couldNotLoadDiscovery}
+      retryLabel={td.retry}
       onRetry={() => void controller.loadDiscover(true)}
       loadingView={
         <View style={styles.loading}>
           <ActivityIndicator testID="collections-discover-loading" color={css(theme.colors.primary)} />
         </View>
       }
-      empty={{ title: td('Tidak ada koleksi', 'No collections found'), message: td('Coba pencarian atau filter lain.', 'Try another search or filter.'), icon: 'explore' }}
+      empty={{ title: td.noCollectionsFound, message: td.tryAnotherSearchOrFilter, icon: 'explore' }}
     >
-      {() => <AppEmptyView title={td('Tidak ada koleksi', 'No collections found')} message={td('Coba pencarian atau filter lain.', 'Try another search or filter.')} icon="explore" />}
+      {() => <AppEmptyView title={td.noCollectionsFound} message={td.tryAnotherSearchOrFilter} icon="explore" />}
     </PagedAsyncView>
   );
 
@@ -321,14 +321,14 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
       <AppSearchField
         testID="collections-search"
         value={view.searchText}
-        placeholder={td('Cari koleksi atau member...', 'Search collections or members...')}
+        placeholder={td.searchCollectionsOrMembers}
         clearLabel={l10n.clear}
         onChangeText={(text) => controller.search(text)}
         onClear={() => controller.search('')}
       />
       <View style={styles.controls}>
         <AppButton testID="collections-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
-        <AppChip testID="collections-following-only" label={td('Diikuti', 'Following')} selected={view.followingOnly} onPress={() => controller.setFollowingOnly(!view.followingOnly)} />
+        <AppChip testID="collections-following-only" label={td.mangaFollowing} selected={view.followingOnly} onPress={() => controller.setFollowingOnly(!view.followingOnly)} />
         {view.discoveryLoading && discovery !== null && <ActivityIndicator testID="collections-discover-reloading" size="small" color={css(theme.colors.primary)} />}
       </View>
     </View>
@@ -351,7 +351,7 @@ function DiscoverTab({ mangaId, controller }: { mangaId: number; controller: Man
               <AppButton
                 testID="collections-load-more"
                 icon="expand-more"
-                label={td('Muat lagi', 'Load more')}
+                label={td.mangaLoadMore}
                 busy={view.loadingMore}
                 disabled={view.discoveryLoading}
                 onPress={() => void controller.loadDiscover(false)}
@@ -389,9 +389,9 @@ function DiscoverCard({ collection }: { collection: MangaCollection }): ReactNod
           <Text style={[theme.text.titleMedium, styles.bold]} numberOfLines={2}>
             {collection.name}
           </Text>
-          <Text style={[theme.text.bodyMedium, muted]} numberOfLines={1}>{`@${collection.username} · ${collection.itemCount} ${td('manga', 'manga')}`}</Text>
+          <Text style={[theme.text.bodyMedium, muted]} numberOfLines={1}>{`@${collection.username} · ${collection.itemCount} ${td.mangaManga}`}</Text>
           <Text style={[theme.text.bodySmall, muted, styles.gapAbove]}>
-            {`♥ ${collection.likeCount}  ·  ${td('Pengikut', 'Followers')} ${collection.followerCount}`}
+            {`♥ ${collection.likeCount}  ·  ${td.mangaFollowers} ${collection.followerCount}`}
           </Text>
         </View>
         <MaterialIcons name="chevron-right" size={24} color={css(semantic.textMuted)} />

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
-import { useAppLocale } from '@/core/l10n/l10n_provider';
-import { mangaSecondaryText } from '@/core/l10n/manga_secondary_text';
+import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppButton, AppChip, AppFeedback, AppSheet } from '@/shared/views';
@@ -13,31 +12,29 @@ import type { MangaReview } from '../../domain/manga_community_records';
 
 import { mangaReviewDraft, type MangaReviewDraft } from './manga_reviews_controller';
 
-/** The page's texts: an Indonesian and English pair, in the member's language. */
-export function useMangaReviewText(): (indonesian: string, english: string) => string {
-  const locale = useAppLocale();
-  return (indonesian, english) => mangaSecondaryText(locale, indonesian, english);
+/** The reviews page's texts, in the member's language. */
+export function useMangaReviewText(): AppLocalizations {
+  return useAppLocalizations();
 }
 
-export const MANGA_REVIEW_REPORT_REASONS: readonly { readonly code: string; readonly indonesian: string; readonly english: string }[] = [
-  { code: 'spam', indonesian: 'Spam', english: 'Spam' },
-  { code: 'harassment', indonesian: 'Pelecehan', english: 'Harassment' },
-  { code: 'spoiler', indonesian: 'Spoiler tidak ditandai', english: 'Unmarked spoiler' },
-  { code: 'illegal', indonesian: 'Konten ilegal', english: 'Illegal content' },
-  { code: 'other', indonesian: 'Lainnya', english: 'Other' },
+export const MANGA_REVIEW_REPORT_REASONS: readonly { readonly code: string; readonly label: FixedMessageKey }[] = [
+  { code: 'spam', label: 'reportSpam' },
+  { code: 'harassment', label: 'reportHarassment' },
+  { code: 'spoiler', label: 'unmarkedSpoiler' },
+  { code: 'illegal', label: 'reportIllegal' },
+  { code: 'other', label: 'reportOther' },
 ];
 
 export function MangaReviewReportSheet({ visible, onDone }: { visible: boolean; onDone: (reason: string | null) => void }): ReactNode {
   const theme = useAppTheme();
-  const locale = useAppLocale();
   const td = useMangaReviewText();
   return (
     <AppSheet visible={visible} onClose={() => onDone(null)} testID="manga-review-report-sheet">
       <Text accessibilityRole="header" style={theme.text.titleMedium}>
-        {td('Laporkan ulasan', 'Report review')}
+        {td.reportReview}
       </Text>
       {MANGA_REVIEW_REPORT_REASONS.map((reason) => {
-        const label = CrossLocaleUiCopy.label({ locale }, reason.english, { indonesian: reason.indonesian });
+        const label = td[reason.label];
         return (
           <Pressable key={reason.code} testID={`manga-review-report-${reason.code}`} accessibilityRole="button" accessibilityLabel={label} onPress={() => onDone(reason.code)} style={styles.row}>
             <Text style={theme.text.bodyLarge}>{label}</Text>
@@ -75,17 +72,17 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
   const counter = (length: number, max: number) => <Text style={[theme.text.bodySmall, styles.counter, { color: css(semantic.textMuted) }]}>{`${length}/${max}`}</Text>;
   const submit = () => {
     const draft = mangaReviewDraft(rating, title, body, spoilers);
-    if (draft === null) AppFeedback.showError(td('Ulasan minimal 20 karakter.', 'Review must contain at least 20 characters.'));
+    if (draft === null) AppFeedback.showError(td.reviewMustContainAtLeast20);
     else onDone(draft);
   };
-  const ratingLabel = td('Rating', 'Rating');
-  const titleLabel = td('Judul (opsional)', 'Title (optional)');
-  const bodyLabel = td('Ulasan', 'Review');
-  const spoilerLabel = td('Mengandung spoiler', 'Contains spoilers');
+  const ratingLabel = td.rating;
+  const titleLabel = td.titleOptional;
+  const bodyLabel = td.review;
+  const spoilerLabel = td.containsSpoilers;
   return (
     <>
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
-        {review === null ? td('Tulis ulasan', 'Write a review') : td('Edit ulasan', 'Edit review')}
+        {review === null ? td.writeAReview : td.editReview}
       </Text>
       <Text style={theme.text.labelLarge}>{ratingLabel}</Text>
       <View accessibilityLabel={ratingLabel} style={styles.wrap}>
@@ -113,7 +110,7 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
         <Text style={[theme.text.titleSmall, { flex: 1 }]}>{spoilerLabel}</Text>
         <Switch testID="manga-review-spoilers" accessibilityLabel={spoilerLabel} value={spoilers} onValueChange={setSpoilers} />
       </View>
-      <AppButton testID="manga-review-publish" variant="filled" icon="send" label={td('Publikasikan', 'Publish')} onPress={submit} style={{ alignSelf: 'stretch' }} />
+      <AppButton testID="manga-review-publish" variant="filled" icon="send" label={td.publish} onPress={submit} style={{ alignSelf: 'stretch' }} />
     </>
   );
 }

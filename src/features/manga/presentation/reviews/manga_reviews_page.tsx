@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -21,12 +22,12 @@ export interface MangaReviewsPageProps {
   readonly mangaId: number;
 }
 
-type Td = (indonesian: string, english: string) => string;
+type Td = AppLocalizations;
 
 function sortLabel(td: Td, sort: string): string {
-  if (sort === 'newest') return td('Terbaru', 'Newest');
-  if (sort === 'rating') return td('Rating tertinggi', 'Top rating');
-  return td('Membantu', 'Helpful');
+  if (sort === 'newest') return td.newest;
+  if (sort === 'rating') return td.topRating;
+  return td.helpful;
 }
 
 /** The members' reviews of one title, with the member's own review to write, edit or delete. */
@@ -52,13 +53,13 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
       loading={view.loading}
       error={view.error}
       hasRows={reviews !== null}
-      errorTitle={td('Ulasan gagal dimuat', 'Could not load reviews')}
-      retryLabel={td('Coba lagi', 'Retry')}
+      errorTitle={td.couldNotLoadReviews}
+      retryLabel={td.retry}
       onRetry={() => void controller.load(true)}
-      empty={{ title: td('Belum ada ulasan', 'No reviews yet'), message: td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.'), icon: 'rate-review' }}
+      empty={{ title: td.noReviewsYet, message: td.beTheFirstToShareYour, icon: 'rate-review' }}
     >
       {() => (
-        <AppEmptyView title={td('Belum ada ulasan', 'No reviews yet')} message={td('Jadilah yang pertama membagikan pendapatmu.', 'Be the first to share your thoughts.')} icon="rate-review" />
+        <AppEmptyView title={td.noReviewsYet} message={td.beTheFirstToShareYour} icon="rate-review" />
       )}
     </PagedAsyncView>
   );
@@ -67,10 +68,10 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   return (
     <PageFrame
       testID="manga-reviews-page"
-      title={td('Ulasan Manga', 'Manga Reviews')}
+      title={td.mangaMangaReviews}
       maxWidth={AppContentWidth.catalogue}
       scroll={false}
-      actions={<AppIconButton testID="manga-reviews-write" icon="rate-review" label={td('Tulis ulasan', 'Write review')} onPress={() => setEditing(true)} />}
+      actions={<AppIconButton testID="manga-reviews-write" icon="rate-review" label={td.writeReview} onPress={() => setEditing(true)} />}
       overlay={
         <>
           <MangaReviewEditor
@@ -78,7 +79,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             review={reviews?.myReview ?? null}
             onDone={(draft) => {
               setEditing(false);
-              if (draft !== null) void controller.save(draft).then((outcome) => feedback(outcome, td('Ulasan dipublikasikan.', 'Review published.')));
+              if (draft !== null) void controller.save(draft).then((outcome) => feedback(outcome, td.reviewPublished));
             }}
           />
           <MangaReviewReportSheet
@@ -86,24 +87,24 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             onDone={(reason) => {
               const review = reporting;
               setReporting(null);
-              if (reason !== null && review !== null) void controller.report(review, reason).then((outcome) => feedback(outcome, td('Laporan dikirim.', 'Report sent.')));
+              if (reason !== null && review !== null) void controller.report(review, reason).then((outcome) => feedback(outcome, td.reportSent));
             }}
           />
           <AppDialog
             visible={deleting}
-            title={td('Hapus ulasan?', 'Delete review?')}
-            message={td('Ulasanmu akan dihapus permanen.', 'Your review will be permanently removed.')}
+            title={td.deleteReview}
+            message={td.yourReviewWillBePermanentlyRemoved}
             onClose={() => setDeleting(false)}
             testID="manga-review-delete-dialog"
           >
-            <AppButton variant="text" label={td('Batal', 'Cancel')} onPress={() => setDeleting(false)} />
+            <AppButton variant="text" label={td.cancelAutoplay} onPress={() => setDeleting(false)} />
             <AppButton
               testID="manga-review-delete-confirm"
               variant="filled"
-              label={td('Hapus', 'Delete')}
+              label={td.mangaDelete}
               onPress={() => {
                 setDeleting(false);
-                void controller.deleteReview().then((outcome) => feedback(outcome, td('Ulasan dihapus.', 'Review deleted.')));
+                void controller.deleteReview().then((outcome) => feedback(outcome, td.reviewDeleted));
               }}
             />
           </AppDialog>
@@ -131,7 +132,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             <AppButton
               testID="manga-reviews-load-more"
               icon="expand-more"
-              label={td('Muat lagi', 'Load more')}
+              label={td.mangaLoadMore}
               busy={view.loadingMore}
               disabled={view.loadingMore}
               onPress={() => void controller.load(false)}
@@ -159,27 +160,24 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
         <View style={styles.summaryRow}>
           <MaterialIcons name="star" size={28} color={css(theme.colors.primary)} />
           <Text style={[theme.text.headlineSmall, { fontWeight: '800', flex: 1 }]}>{`${(summary?.average ?? 0).toFixed(1)} / 10`}</Text>
-          <Text style={[theme.text.bodyMedium, muted]}>{`${summary?.count ?? 0} ${td('ulasan', 'reviews')}`}</Text>
+          <Text style={[theme.text.bodyMedium, muted]}>{`${summary?.count ?? 0} ${td.reviews}`}</Text>
         </View>
         <Text style={[theme.text.bodySmall, muted, { marginTop: 6 }]}>
-          {td(
-            `${summary?.helpfulVotes ?? 0} suara membantu · ${summary?.spoilerCount ?? 0} bertanda spoiler`,
-            `${summary?.helpfulVotes ?? 0} helpful votes · ${summary?.spoilerCount ?? 0} marked spoilers`,
-          )}
+          {td.mangaReviewHelpfulSummary(summary?.helpfulVotes ?? 0, summary?.spoilerCount ?? 0)}
         </Text>
         <View style={[styles.wrap, { marginTop: 12 }]}>
           <AppButton
             testID="manga-reviews-edit-mine"
             variant="filled"
             icon={mine === null ? 'add-comment' : 'edit'}
-            label={mine === null ? td('Tulis ulasan', 'Write a review') : td('Edit ulasan saya', 'Edit my review')}
+            label={mine === null ? td.writeAReview : td.editMyReview}
             onPress={onEdit}
           />
-          {mine !== null && <AppButton testID="manga-reviews-delete-mine" variant="text" icon="delete-outline" label={td('Hapus ulasan saya', 'Delete my review')} onPress={onDelete} />}
+          {mine !== null && <AppButton testID="manga-reviews-delete-mine" variant="text" icon="delete-outline" label={td.deleteMyReview} onPress={onDelete} />}
         </View>
       </AppSurface>
       <View style={styles.toolbar}>
-        <Text style={[theme.text.titleSmall, { flex: 1 }]}>{td('Urutkan', 'Sort')}</Text>
+        <Text style={[theme.text.titleSmall, { flex: 1 }]}>{td.memberSort}</Text>
         <AppButton testID="manga-reviews-sort" icon="swap-vert" label={sortLabel(td, view.sort)} onPress={() => setSorting(true)} />
       </View>
       <AppSheet visible={sorting} onClose={() => setSorting(false)} testID="manga-reviews-sort-menu">
@@ -217,7 +215,7 @@ function ReviewCard({ review, folded, onReveal, onHelpful, onReport }: ReviewCar
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const td = useMangaReviewText();
-  const name = review.username !== '' ? review.username : td('Member', 'Member');
+  const name = review.username !== '' ? review.username : td.member;
   const initial = review.username !== '' ? [...review.username][0].toUpperCase() : '?';
   return (
     <AppSurface testID={`manga-review-${review.id}`}>
@@ -231,7 +229,7 @@ function ReviewCard({ review, folded, onReveal, onHelpful, onReport }: ReviewCar
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${review.rating}/10 ★`}</Text>
         </View>
-        {!review.isOwner && <AppIconButton testID={`manga-review-report-${review.id}`} icon="more-vert" label={td('Laporkan', 'Report')} onPress={onReport} />}
+        {!review.isOwner && <AppIconButton testID={`manga-review-report-${review.id}`} icon="more-vert" label={td.episodeCommentsReportAction} onPress={onReport} />}
       </View>
       {review.title !== '' && (
         <Text accessibilityRole="header" style={[theme.text.titleMedium, { marginTop: 10 }]}>
@@ -239,19 +237,19 @@ function ReviewCard({ review, folded, onReveal, onHelpful, onReport }: ReviewCar
         </Text>
       )}
       {folded ? (
-        <AppButton testID={`manga-review-reveal-${review.id}`} icon="visibility-off" label={td('Spoiler — ketuk untuk tampilkan', 'Spoiler — tap to reveal')} onPress={onReveal} style={{ marginTop: 10, alignSelf: 'flex-start' }} />
+        <AppButton testID={`manga-review-reveal-${review.id}`} icon="visibility-off" label={td.spoilerTapToReveal} onPress={onReveal} style={{ marginTop: 10, alignSelf: 'flex-start' }} />
       ) : (
         <Text style={[theme.text.bodyMedium, { marginTop: 8 }]}>{review.body}</Text>
       )}
       <View style={{ marginTop: 8, alignItems: 'flex-start' }}>
         {review.isOwner ? (
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${review.helpfulCount} ${td('suara membantu', 'helpful votes')}`}</Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${review.helpfulCount} ${td.helpfulVotes}`}</Text>
         ) : (
           <AppButton
             testID={`manga-review-helpful-${review.id}`}
             variant="text"
             icon={review.viewerHelpful ? 'thumb-up' : 'thumb-up-off-alt'}
-            label={`${td('Membantu', 'Helpful')} ${review.helpfulCount}`}
+            label={`${td.helpful} ${review.helpfulCount}`}
             onPress={onHelpful}
           />
         )}

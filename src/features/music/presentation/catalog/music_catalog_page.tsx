@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CrossLocaleUiCopy } from '@/core/l10n/cross_locale_ui_copy';
-import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
@@ -46,7 +45,6 @@ type MoreAction = 'for_you' | 'radio' | 'library' | 'playlists';
 
 function ActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
-  const locale = useAppLocale();
   const container = useContainer();
   const navigate = useNavigate();
   const { width } = useAppLayout();
@@ -163,7 +161,7 @@ function ActiveCatalog(): ReactNode {
           <MusicIconButton
             testID="music-upload-action"
             icon="file-upload"
-            label={CrossLocaleUiCopy.label({ locale }, 'Upload music', { indonesian: 'Upload musik' })}
+            label={l10n.uploadUploadMusic}
             onPress={() => navigate.push(AppRoutes.musicUpload)}
           />
           <MusicIconButton testID="music-search-action" icon="search" label={l10n.musicSearchTitle} onPress={() => navigate.push(musicSearchRoute(''))} />

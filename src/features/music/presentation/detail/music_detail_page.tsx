@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FeatureCopy } from '@/core/l10n/feature_copy';
-import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
@@ -86,7 +85,6 @@ export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
 
 function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const l10n = useAppLocalizations();
-  const locale = useAppLocale();
   const container = useContainer();
   const navigate = useNavigate();
   const mounted = useMountedRef();
@@ -150,7 +148,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
 
   const lyrics = track.lyrics.find((version) => version.hasContent) ?? null;
   const openLyrics = () => navigate.push(musicLyricsRoute(track.sourceId));
-  const addLyrics = FeatureCopy.localizedLabel(locale, 'Tambahkan lirik', 'Add lyrics');
+  const addLyrics = l10n.lyricsAddLyrics;
 
   return (
     <KorvaneScrollView testID="music-detail-body" onRefresh={refresh}>
@@ -196,7 +194,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
               <AppSectionHeader
                 title={l10n.lyrics}
                 icon="lyrics"
-                actionLabel={lyrics ? l10n.viewAll : FeatureCopy.localizedLabel(locale, 'Tambahkan', 'Add lyrics')}
+                actionLabel={lyrics ? l10n.viewAll : l10n.lyricsAddLyrics2}
                 onAction={openLyrics}
               />
               {lyrics ? (
@@ -206,7 +204,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
                   <View style={styles.row}>
                     <MaterialIcons name="lyrics" size={22} color={css(theme.colors.primary)} />
                     <Text style={[theme.text.bodyMedium, styles.fill, { color: css(theme.colors.onSurface) }]}>
-                      {FeatureCopy.localizedLabel(locale, 'Belum ada lirik. Kamu bisa menjadi kontributor pertama.', 'No lyrics yet. You can be the first contributor.')}
+                      {l10n.noLyricsYetYouCanBe}
                     </Text>
                     <AppIconButton testID="music-detail-add-lyrics" icon="add" label={addLyrics} onPress={openLyrics} />
                   </View>

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { FeatureCopy } from '@/core/l10n/feature_copy';
-import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { compactDuration } from '@/core/l10n/durations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -270,13 +270,12 @@ function HistoryToolbar({
 
 function HistorySummaryCard({ summary, compact }: { readonly summary: MusicHistorySummary | null; readonly compact: boolean }): ReactNode {
   const l10n = useAppLocalizations();
-  const locale = useAppLocale();
   const theme = useAppTheme();
   const stats: readonly [ViewIconName, string, string][] = [
     ['library-music', String(summary?.tracks ?? 0), l10n.historyTracks],
     ['play-circle', String(summary?.plays ?? 0), l10n.historyPlays],
     ['check-circle', String(summary?.completed ?? 0), l10n.completed],
-    ['schedule', FeatureCopy.compactDuration((summary?.listenSeconds ?? 0) * 1000, locale, { seconds: false }), l10n.listeningTime],
+    ['schedule', compactDuration(l10n, (summary?.listenSeconds ?? 0) * 1000, { seconds: false }), l10n.listeningTime],
   ];
   const tiles = stats.map(([icon, value, label]) => <HistoryStat key={label} icon={icon} value={value} label={label} compact={compact} />);
   if (compact)

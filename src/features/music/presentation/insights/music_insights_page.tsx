@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Stage7715UiCopy } from '@/core/l10n/stage7715_ui_copy';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -211,7 +210,6 @@ function SectionHeading({ title, subtitle = '', trailing }: { readonly title: st
 
 function InsightsHero({ days, onDaysChanged }: { readonly days: number; readonly onDaysChanged: (days: number) => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const locale = useAppLocale();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const muted = { color: css(semantic.textMuted) };
@@ -223,7 +221,7 @@ function InsightsHero({ days, onDaysChanged }: { readonly days: number; readonly
           <Text style={[theme.text.headlineSmall, styles.fill, { color: css(theme.colors.onSurface) }]}>{l10n.musicInsightsTitle}</Text>
         </View>
         <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurface) }]}>{l10n.musicInsightsSubtitle}</Text>
-        <Segmented testID="music-insights-period" options={PERIODS.map((d) => ({ value: d, label: Stage7715UiCopy.musicPeriod(locale, d) }))} selected={days} onChange={onDaysChanged} />
+        <Segmented testID="music-insights-period" options={PERIODS.map((d) => ({ value: d, label: l10n.listeningPeriodDays(d) }))} selected={days} onChange={onDaysChanged} />
         <View style={styles.heading}>
           <MaterialIcons name="lock" size={16} color={muted.color} />
           <Text style={[theme.text.bodySmall, styles.fill, muted]}>{l10n.musicInsightsPrivacy}</Text>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { PickedDocument } from '@/core/files/document_picker';
-import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -17,10 +17,9 @@ import { musicUploadJournalProvider, musicUploadPickerProvider } from '../../dat
 import { MUSIC_UPLOAD_BITRATES, MusicUploadPolicy } from '../../domain/music_upload_policy';
 
 import { authenticatedOwner, titleFromFileName } from './music_upload_authenticated_pending_page_model';
-import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES, uploadText } from './music_upload_copy';
+import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES } from './music_upload_copy';
 import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
 
-const FILE_ERROR = 'Could not open the file. Choose MP3, M4A or FLAC up to 200 MB.';
 const WIDE_FORM = 770;
 
 /**
@@ -46,11 +45,10 @@ export function MusicUploadAuthenticatedPendingPage(): ReactNode {
 }
 
 export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoader | null }): ReactNode {
-  const locale = useAppLocale();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const pick = useRead(musicUploadPickerProvider);
-  const t = (english: string) => uploadText(locale, english);
+  const t = useAppLocalizations();
   const [width, onLayout] = useMeasuredWidth(0);
   const wide = width >= WIDE_FORM;
 
@@ -91,7 +89,7 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
       setFile(picked);
       setTitle((current) => (current.trim() === '' ? titleFromFileName(picked.name) : current));
     } catch {
-      if (mounted.current) setFileError(t(FILE_ERROR));
+      if (mounted.current) setFileError(t.couldNotOpenTheFileChoose);
     } finally {
       if (mounted.current) setOpening(false);
     }
@@ -124,16 +122,16 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
   );
 
   return (
-    <PageFrame title={t('Upload music')} maxWidth={AppContentWidth.feed} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
+    <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.feed} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
       <View onLayout={onLayout}>
-        <Text style={theme.text.headlineSmall}>{t('Share your music')}</Text>
-        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{t('Upload MP3, M4A, or FLAC up to 200 MB.')}</Text>
+        <Text style={theme.text.headlineSmall}>{t.shareYourMusic}</Text>
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{t.uploadMP3M4AOrFLACUp}</Text>
 
-        <UploadCard title={t('Audio file')} subtitle={t('Choose an audio file from your device.')}>
+        <UploadCard title={t.audioFile} subtitle={t.chooseAnAudioFileFromYour}>
           <OutlinedButton
             testID="music-upload-picker"
             icon="audio-file"
-            label={opening ? t('Opening file...') : t('Choose MP3, M4A or FLAC')}
+            label={opening ? t.openingFile : t.chooseMP3M4AOrFLAC}
             disabled={opening}
             onPress={() => void chooseFile()}
           />
@@ -152,28 +150,28 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
           ) : null}
         </UploadCard>
 
-        <UploadCard title={t('Music details')} subtitle={t('Metadata is saved after the upload is finalized.')}>
-          {field(t('Song title'), title, setTitle, 'music-upload-title')}
+        <UploadCard title={t.musicDetails} subtitle={t.metadataIsSavedAfterTheUpload}>
+          {field(t.songTitle, title, setTitle, 'music-upload-title')}
           <View style={wide ? styles.pair : styles.stack}>
-            {field(t('Artist'), artist, setArtist, 'music-upload-artist')}
-            {field(t('Album'), album, setAlbum, 'music-upload-album')}
+            {field(t.uploadArtist, artist, setArtist, 'music-upload-artist')}
+            {field(t.album, album, setAlbum, 'music-upload-album')}
           </View>
           <View style={wide ? styles.pair : styles.stack}>
-            <Dropdown label={t('Category')} value={category} options={MUSIC_UPLOAD_CATEGORIES.map((c) => [c, c] as const)} onChange={setCategory} testID="music-upload-category" />
+            <Dropdown label={t.uploadCategory} value={category} options={MUSIC_UPLOAD_CATEGORIES.map((c) => [c, c] as const)} onChange={setCategory} testID="music-upload-category" />
             <Dropdown
-              label={t('Visibility')}
+              label={t.visibility}
               value={visibility}
-              options={MUSIC_UPLOAD_VISIBILITIES.map(([value, label]) => [value, value === 'draft' ? label : t(label)] as const)}
+              options={MUSIC_UPLOAD_VISIBILITIES.map(([value, label]) => [value, label === 'Draft' ? label : t[label]] as const)}
               onChange={setVisibility}
               testID="music-upload-visibility"
             />
           </View>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {t('Files are processed as Draft. Public or Users is applied only after READY and server approval.')}
+            {t.filesAreProcessedAsDraftPublic}
           </Text>
         </UploadCard>
 
-        <UploadCard title={t('Output quality')} subtitle={t('Choose which MP3 qualities to generate.')}>
+        <UploadCard title={t.outputQuality} subtitle={t.chooseWhichMP3QualitiesToGenerate}>
           <View style={styles.row}>
             {MUSIC_UPLOAD_BITRATES.map((bitrate) => {
               const selected = bitrates.has(bitrate);
@@ -199,15 +197,15 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
             })}
           </View>
           <View style={styles.row}>
-            <Switch testID="music-upload-original" accessibilityLabel={t('Keep original audio')} value={keepOriginal} onValueChange={setKeepOriginal} />
+            <Switch testID="music-upload-original" accessibilityLabel={t.keepOriginalAudio} value={keepOriginal} onValueChange={setKeepOriginal} />
             <View style={styles.grow}>
-              <Text style={theme.text.bodyLarge}>{t('Keep original audio')}</Text>
-              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t('Original is download-only; streaming uses MP3.')}</Text>
+              <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
+              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>
             </View>
           </View>
           {!hasOutput ? (
             <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
-              {t('Select at least one output.')}
+              {t.selectAtLeastOneOutput}
             </Text>
           ) : null}
         </UploadCard>
@@ -218,15 +216,15 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
         <Pressable
           testID="music-upload-start"
           accessibilityRole="button"
-          accessibilityLabel={t('Start upload')}
+          accessibilityLabel={t.startUpload}
           accessibilityState={{ disabled: true }}
           disabled
           style={[styles.start, { backgroundColor: css(theme.colors.primary), opacity: 0.45 }]}
         >
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{t('Start upload')}</Text>
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{t.startUpload}</Text>
         </Pressable>
         <Text testID="music-upload-start-note" style={[theme.text.bodySmall, styles.note, { color: css(semantic.textMuted) }]}>
-          {t('Native uploads are not enabled in this build.')}
+          {t.nativeUploadsAreNotEnabledIn}
         </Text>
       </View>
     </PageFrame>

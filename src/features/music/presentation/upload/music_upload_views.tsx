@@ -2,14 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocale } from '@/core/l10n/l10n_provider';
+import type { FixedMessageKey } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AppOverlay, AppSurface } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
 
-import { PHASE_LABELS, uploadText, type MusicUploadTaskPhase } from './music_upload_copy';
+import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
 
 export type PendingLoader = () => Promise<MusicUploadResumeSnapshot | null>;
 
@@ -96,14 +97,13 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
 
 /** The upload status. Without an upload engine there is no task: nothing moves and the controls stay off. */
 export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploadTaskPhase | null }): ReactNode {
-  const locale = useAppLocale();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const t = (english: string) => uploadText(locale, english);
+  const t = useAppLocalizations();
   return (
-    <UploadCard title={t('Upload status')}>
+    <UploadCard title={t.uploadStatusTitle}>
       <Text testID="music-upload-phase" style={theme.text.titleSmall}>
-        {t(phase === null ? 'App uploads are not enabled' : PHASE_LABELS[phase])}
+        {t[phase === null ? 'appUploadsAreNotEnabled' : PHASE_LABELS[phase]]}
       </Text>
       <View
         testID="music-upload-progress"
@@ -112,14 +112,14 @@ export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploa
         style={[styles.track, { backgroundColor: css(semantic.surfaceMid) }]}
       />
       <Text testID="music-upload-confirmed" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-        {t('Server-confirmed: 0 / 0 bytes')}
+        {t.serverConfirmed00Bytes}
       </Text>
       <View style={styles.row}>
-        <OutlinedButton label={t('Pause')} disabled testID="music-upload-pause" />
-        <OutlinedButton label={t('Resume')} disabled testID="music-upload-resume" />
-        <OutlinedButton label={t('Cancel')} disabled testID="music-upload-cancel" />
+        <OutlinedButton label={t.uploadPause} disabled testID="music-upload-pause" />
+        <OutlinedButton label={t.uploadResume} disabled testID="music-upload-resume" />
+        <OutlinedButton label={t.cancel} disabled testID="music-upload-cancel" />
       </View>
-      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t('Controls remain disabled during backend QA.')}</Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.controlsRemainDisabledDuringBackendQA}</Text>
     </UploadCard>
   );
 }
@@ -131,7 +131,6 @@ type PendingResult = { kind: 'loading' } | { kind: 'error' } | { kind: 'done'; s
  * Reads once per loader: the parent keys it anew whenever it hands over another loader.
  */
 export function MusicUploadPendingReadiness({ loader }: { loader: PendingLoader | null }): ReactNode {
-  const locale = useAppLocale();
   const theme = useAppTheme();
   const [result, setResult] = useState<PendingResult>({ kind: 'loading' });
   useEffect(() => {
@@ -151,17 +150,18 @@ export function MusicUploadPendingReadiness({ loader }: { loader: PendingLoader 
       live = false;
     };
   }, [loader]);
-  let message: string;
+  const l10n = useAppLocalizations();
+  let message: FixedMessageKey;
   let key: string;
-  if (!loader) [message, key] = ['Resume inspection is not enabled. No file is sent.', 'music-upload-pending-disabled'];
-  else if (result.kind === 'loading') [message, key] = ['Checking local state...', 'music-upload-pending-loading'];
-  else if (result.kind === 'error') [message, key] = ['Pending state could not be verified.', 'music-upload-pending-error'];
-  else if (result.snapshot === null) [message, key] = ['No valid pending upload intent.', 'music-upload-pending-empty'];
-  else [message, key] = ['A local upload intent exists. Server transfer status is unknown. Do not automatically replay.', 'music-upload-pending-found'];
+  if (!loader) [message, key] = ['resumeInspectionIsNotEnabledNo', 'music-upload-pending-disabled'];
+  else if (result.kind === 'loading') [message, key] = ['checkingLocalState', 'music-upload-pending-loading'];
+  else if (result.kind === 'error') [message, key] = ['pendingStateCouldNotBeVerified', 'music-upload-pending-error'];
+  else if (result.snapshot === null) [message, key] = ['noValidPendingUploadIntent', 'music-upload-pending-empty'];
+  else [message, key] = ['aLocalUploadIntentExistsServer', 'music-upload-pending-found'];
   return (
-    <UploadCard title={uploadText(locale, 'Pending upload')} testID="music-upload-pending-readonly">
+    <UploadCard title={l10n.pendingUpload} testID="music-upload-pending-readonly">
       <Text testID={key} style={theme.text.bodyMedium}>
-        {uploadText(locale, message)}
+        {l10n[message]}
       </Text>
     </UploadCard>
   );

@@ -1,0 +1,30 @@
+/** The codes of the catalogue's languages; English is the fallback of the others. */
+export type CatalogueLanguage = 'en' | 'id' | 'ms' | 'fil' | 'hi' | 'pt' | 'es' | 'ko' | 'ru' | 'ja' | 'bn';
+
+/** One language's texts of an area, keyed by message name; a missing key falls back to English. */
+export type MessageTable<K extends string> = { readonly [P in K]?: string };
+
+/** An area's tables, one per language, English complete. */
+export type AreaTexts<K extends string> = { readonly en: Readonly<Record<K, string>> } & {
+  readonly [L in Exclude<CatalogueLanguage, 'en'>]: MessageTable<K>;
+};
+
+/** Values a template is filled with, by placeholder name. */
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
+
+/**
+ * Fills "{name}" placeholders in one pass: a value is inserted as it is and never scanned again;
+ * a placeholder without a value stays.
+ */
+export function formatMessage(template: string, values: MessageValues): string {
+  return template.replace(PLACEHOLDER, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}
+
+/** The placeholder names of a template, in order of appearance. */
+export function placeholdersOf(template: string): string[] {
+  return Array.from(template.matchAll(PLACEHOLDER), (m) => m[1]);
+}

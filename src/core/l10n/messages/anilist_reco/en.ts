@@ -1,0 +1,32 @@
+/** English texts of the anilist reco messages: the fallback of every other language. */
+export const en = {
+  connectAniList: 'Connect AniList',
+  anilistIntegrationSubtitle: 'Connect your AniList account for anime list and watch-progress sync.',
+  anilistTokenSecurityNote: 'AniList authorization is handled by the KORVANE server. The app never receives or stores your AniList access token.',
+  anilistAwaitingAuthorization: 'Waiting for AniList authorization in your browser…',
+  anilistOpenProfile: 'Open AniList profile',
+  anilistOpenLibrary: 'Open My AniList library',
+  anilistDisconnectTitle: 'Disconnect AniList?',
+  anilistDisconnectMessage: 'KORVANE will remove the server-side AniList connection and pending sync queue. Your AniList account and lists will not be deleted.',
+  anilistAutoSyncTitle: 'Automatic watch sync',
+  anilistAutoSyncSubtitle: 'Completed episodes are queued on the KORVANE server and pushed to AniList in the background. Playback seconds stay private to KORVANE.',
+  anilistSyncDirectionTitle: 'Sync direction',
+  anilistSyncDirectionBidirectional: 'Two-way',
+  anilistSyncDirectionPull: 'AniList → KORVANE',
+  anilistSyncDirectionPush: 'KORVANE → AniList',
+  anilistSyncDirectionNote: 'Two-way sync keeps the higher watch progress and never decreases either side. Library-status import can be controlled separately.',
+  anilistPullOnlyStatus: 'Pull-only mode: local playback will not be pushed to AniList.',
+  anilistLibraryStatusSyncTitle: 'Sync library status',
+  anilistLibraryStatusSyncSubtitle: 'Import AniList CURRENT, PLANNING, COMPLETED, PAUSED, DROPPED, and REPEATING states into KORVANE\'s local AniList library state.',
+  anilistLibraryStatusTitle: 'AniList library status',
+  anilistLibraryStatusTotal: '{count} mapped anime in the local status mirror',
+  anilistStatusSynced: '{count} library statuses synchronized',
+  anilistStatusSynced_one: '{count} library status synchronized',
+  anilistLastSynced: 'Last synced: {date}',
+  anilistLastImported: 'Last AniList import: {date}',
+  anilistInitialImportCompleted: 'Initial AniList library import completed: {date}',
+  anilistPullSummary: 'AniList import: {checkedCount} checked · {importedCount} imported · {queuedBackCount} queued back · {unmatchedCount} unmatched',
+  animeForYouSubtitle: 'Recommendations shaped by your watch history, reactions, and followed anime.',
+};
+
+export type AnilistRecoKey = keyof typeof en;

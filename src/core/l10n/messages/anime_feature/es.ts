@@ -1,0 +1,38 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const es: MessageTable<AnimeFeatureKey> = {
+  animeCount: '{count} animes encontrados',
+  animeCount_one: '{count} anime encontrado',
+  animeCatalogSubtitle: 'Descubre los animes más recientes, populares y favoritos en un solo catálogo.',
+  browseAnime: 'Explora el catálogo de anime de KORVANE',
+  searchAnime: 'Buscar títulos de anime...',
+  sortScore: 'Mejor puntuación',
+  endOfCatalog: 'Llegaste al final del catálogo.',
+  featuredAnime: 'Destacado',
+  episodeCommentsActions: 'Acciones del comentario',
+  episodeCommentsReplyTo: 'Responder a @{username}',
+  episodeCommentsYearsAgo: 'hace {years} años',
+  episodeCommentsMonthsAgo: 'hace {months} meses',
+  episodeCommentsReportAction: 'Denunciar',
+  resume: 'Reanudar',
+  noPlayableEpisodes: 'Aún no hay episodios reproducibles',
+  loadingEpisodes: 'Cargando episodios…',
+  catalogMetadataNotice: 'Esta etiqueta sigue los metadatos del catálogo de KORVANE.',
+  uncensored: 'Sin censura',
+  adultContent: 'Contenido para adultos',
+  themes: 'Temas',
+  premiered: 'Estreno',
+  aired: 'Emisión',
+  studios: 'Estudio',
+  noEpisodesYet: 'Aún no hay episodios disponibles.',
+  episodesLoadFailedMessage: 'Los detalles del anime están disponibles, pero no se pudo cargar la lista de episodios.',
+  episodesLoadFailed: 'No se pudieron cargar los episodios',
+  unavailable: 'No disponible',
+  play: 'Reproducir',
+  nowWatching: 'Viendo ahora',
+  episodeProgressLabel: 'Continuar {percent}%',
+  episodeWatched: 'Visto',
+  pause: 'Pausar',
+};

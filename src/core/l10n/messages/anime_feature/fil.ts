@@ -1,0 +1,37 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const fil: MessageTable<AnimeFeatureKey> = {
+  animeCount: '{count} anime ang nahanap',
+  animeCatalogSubtitle: 'Tuklasin ang pinakabago, sikat, at paboritong anime sa iisang katalogo.',
+  browseAnime: 'I-browse ang katalogo ng anime ng KORVANE',
+  searchAnime: 'Maghanap ng pamagat ng anime...',
+  sortScore: 'Pinakamataas na score',
+  endOfCatalog: 'Naabot mo na ang dulo ng katalogo.',
+  featuredAnime: 'Tampok',
+  episodeCommentsActions: 'Mga aksyon sa komento',
+  episodeCommentsReplyTo: 'Sagutin si @{username}',
+  episodeCommentsYearsAgo: '{years} taon ang nakalipas',
+  episodeCommentsMonthsAgo: '{months} buwan ang nakalipas',
+  episodeCommentsReportAction: 'I-report',
+  resume: 'Ituloy',
+  noPlayableEpisodes: 'Wala pang episode na mapapanood',
+  loadingEpisodes: 'Nilo-load ang mga episode…',
+  catalogMetadataNotice: 'Sinusunod ng label na ito ang metadata ng katalogo ng KORVANE.',
+  uncensored: 'Walang sensor',
+  adultContent: 'Pang-adultong nilalaman',
+  themes: 'Mga tema',
+  premiered: 'Unang ipinalabas',
+  aired: 'Ipinalabas',
+  studios: 'Studio',
+  noEpisodesYet: 'Wala pang available na episode.',
+  episodesLoadFailedMessage: 'Available ang detalye ng anime, pero hindi ma-load ang listahan ng episode.',
+  episodesLoadFailed: 'Hindi ma-load ang mga episode',
+  unavailable: 'Hindi available',
+  play: 'I-play',
+  nowWatching: 'Pinapanood ngayon',
+  episodeProgressLabel: 'Ituloy {percent}%',
+  episodeWatched: 'Napanood na',
+  pause: 'I-pause',
+};

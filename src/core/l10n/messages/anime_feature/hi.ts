@@ -1,0 +1,38 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const hi: MessageTable<AnimeFeatureKey> = {
+  animeCount: '{count} एनीमे मिले',
+  animeCount_one: '{count} एनीमे मिला',
+  animeCatalogSubtitle: 'नवीनतम, लोकप्रिय और पसंदीदा एनीमे एक ही कैटलॉग में खोजें।',
+  browseAnime: 'KORVANE एनीमे कैटलॉग देखें',
+  searchAnime: 'एनीमे टाइटल खोजें...',
+  sortScore: 'टॉप स्कोर',
+  endOfCatalog: 'आप कैटलॉग के अंत तक पहुंच गए हैं।',
+  featuredAnime: 'फ़ीचर्ड',
+  episodeCommentsActions: 'कमेंट के विकल्प',
+  episodeCommentsReplyTo: '@{username} को जवाब दें',
+  episodeCommentsYearsAgo: '{years} साल पहले',
+  episodeCommentsMonthsAgo: '{months} महीने पहले',
+  episodeCommentsReportAction: 'रिपोर्ट करें',
+  resume: 'फिर से शुरू करें',
+  noPlayableEpisodes: 'अभी कोई चलने योग्य एपिसोड नहीं',
+  loadingEpisodes: 'एपिसोड लोड हो रहे हैं…',
+  catalogMetadataNotice: 'यह लेबल KORVANE कैटलॉग मेटाडेटा के अनुसार है।',
+  uncensored: 'अनसेंसर्ड',
+  adultContent: 'वयस्क सामग्री',
+  themes: 'थीम',
+  premiered: 'प्रीमियर',
+  aired: 'प्रसारण',
+  studios: 'स्टूडियो',
+  noEpisodesYet: 'अभी कोई एपिसोड उपलब्ध नहीं है।',
+  episodesLoadFailedMessage: 'एनीमे की जानकारी उपलब्ध है, लेकिन एपिसोड सूची लोड नहीं हो सकी।',
+  episodesLoadFailed: 'एपिसोड लोड नहीं हो सके',
+  unavailable: 'उपलब्ध नहीं',
+  play: 'चलाएं',
+  nowWatching: 'अभी देख रहे हैं',
+  episodeProgressLabel: 'जारी रखें {percent}%',
+  episodeWatched: 'देखा गया',
+  pause: 'रोकें',
+};

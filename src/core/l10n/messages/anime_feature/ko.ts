@@ -1,0 +1,37 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const ko: MessageTable<AnimeFeatureKey> = {
+  animeCount: '애니메이션 {count}개 찾음',
+  animeCatalogSubtitle: '최신, 인기, 즐겨 찾는 애니메이션을 한 카탈로그에서 만나 보세요.',
+  browseAnime: 'KORVANE 애니메이션 카탈로그 둘러보기',
+  searchAnime: '애니메이션 제목 검색...',
+  sortScore: '높은 점수순',
+  endOfCatalog: '카탈로그의 마지막입니다.',
+  featuredAnime: '추천',
+  episodeCommentsActions: '댓글 작업',
+  episodeCommentsReplyTo: '@{username}님에게 답글',
+  episodeCommentsYearsAgo: '{years}년 전',
+  episodeCommentsMonthsAgo: '{months}개월 전',
+  episodeCommentsReportAction: '신고',
+  resume: '재개',
+  noPlayableEpisodes: '아직 재생할 수 있는 에피소드가 없습니다',
+  loadingEpisodes: '에피소드를 불러오는 중…',
+  catalogMetadataNotice: '이 라벨은 KORVANE 카탈로그 메타데이터를 따릅니다.',
+  uncensored: '무삭제',
+  adultContent: '성인 콘텐츠',
+  themes: '테마',
+  premiered: '방영 시기',
+  aired: '방영 기간',
+  studios: '스튜디오',
+  noEpisodesYet: '아직 이용할 수 있는 에피소드가 없습니다.',
+  episodesLoadFailedMessage: '애니메이션 정보는 있지만 에피소드 목록을 불러올 수 없습니다.',
+  episodesLoadFailed: '에피소드를 불러올 수 없습니다',
+  unavailable: '이용 불가',
+  play: '재생',
+  nowWatching: '시청 중',
+  episodeProgressLabel: '이어 보기 {percent}%',
+  episodeWatched: '시청 완료',
+  pause: '일시정지',
+};

@@ -1,0 +1,37 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const ms: MessageTable<AnimeFeatureKey> = {
+  animeCount: '{count} anime ditemui',
+  animeCatalogSubtitle: 'Temui anime terkini, popular dan kegemaran dalam satu katalog.',
+  browseAnime: 'Layari katalog anime KORVANE',
+  searchAnime: 'Cari tajuk anime...',
+  sortScore: 'Skor tertinggi',
+  endOfCatalog: 'Anda telah sampai ke penghujung katalog.',
+  featuredAnime: 'Pilihan',
+  episodeCommentsActions: 'Tindakan komen',
+  episodeCommentsReplyTo: 'Balas kepada @{username}',
+  episodeCommentsYearsAgo: '{years} thn lalu',
+  episodeCommentsMonthsAgo: '{months} bln lalu',
+  episodeCommentsReportAction: 'Laporkan',
+  resume: 'Sambung',
+  noPlayableEpisodes: 'Belum ada episod yang boleh dimainkan',
+  loadingEpisodes: 'Memuatkan episod…',
+  catalogMetadataNotice: 'Label ini mengikut metadata katalog KORVANE.',
+  uncensored: 'Tanpa tapisan',
+  adultContent: 'Kandungan dewasa',
+  themes: 'Tema',
+  premiered: 'Tayangan perdana',
+  aired: 'Disiarkan',
+  studios: 'Studio',
+  noEpisodesYet: 'Belum ada episod yang tersedia.',
+  episodesLoadFailedMessage: 'Butiran anime tersedia, tetapi senarai episod tidak dapat dimuatkan.',
+  episodesLoadFailed: 'Tidak dapat memuatkan episod',
+  unavailable: 'Tidak tersedia',
+  play: 'Main',
+  nowWatching: 'Sedang ditonton',
+  episodeProgressLabel: 'Sambung {percent}%',
+  episodeWatched: 'Sudah ditonton',
+  pause: 'Jeda',
+};

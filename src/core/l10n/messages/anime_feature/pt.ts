@@ -1,0 +1,38 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const pt: MessageTable<AnimeFeatureKey> = {
+  animeCount: '{count} animes encontrados',
+  animeCount_one: '{count} anime encontrado',
+  animeCatalogSubtitle: 'Descubra os animes mais recentes, populares e favoritos em um só catálogo.',
+  browseAnime: 'Explore o catálogo de animes do KORVANE',
+  searchAnime: 'Pesquisar títulos de anime...',
+  sortScore: 'Maior nota',
+  endOfCatalog: 'Você chegou ao fim do catálogo.',
+  featuredAnime: 'Destaque',
+  episodeCommentsActions: 'Ações do comentário',
+  episodeCommentsReplyTo: 'Responder a @{username}',
+  episodeCommentsYearsAgo: 'há {years} anos',
+  episodeCommentsMonthsAgo: 'há {months} meses',
+  episodeCommentsReportAction: 'Denunciar',
+  resume: 'Continuar',
+  noPlayableEpisodes: 'Ainda não há episódios para assistir',
+  loadingEpisodes: 'Carregando episódios…',
+  catalogMetadataNotice: 'Este rótulo segue os metadados do catálogo do KORVANE.',
+  uncensored: 'Sem censura',
+  adultContent: 'Conteúdo adulto',
+  themes: 'Temas',
+  premiered: 'Estreia',
+  aired: 'Exibição',
+  studios: 'Estúdio',
+  noEpisodesYet: 'Ainda não há episódios disponíveis.',
+  episodesLoadFailedMessage: 'Os detalhes do anime estão disponíveis, mas a lista de episódios não pôde ser carregada.',
+  episodesLoadFailed: 'Não foi possível carregar os episódios',
+  unavailable: 'Indisponível',
+  play: 'Reproduzir',
+  nowWatching: 'Assistindo agora',
+  episodeProgressLabel: 'Continuar {percent}%',
+  episodeWatched: 'Assistido',
+  pause: 'Pausar',
+};

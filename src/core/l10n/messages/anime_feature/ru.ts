@@ -1,0 +1,37 @@
+import type { MessageTable } from '../../message_table';
+
+import type { AnimeFeatureKey } from './en';
+
+export const ru: MessageTable<AnimeFeatureKey> = {
+  animeCount: 'Найдено аниме: {count}',
+  animeCatalogSubtitle: 'Новинки, популярное и любимое аниме в одном каталоге.',
+  browseAnime: 'Каталог аниме KORVANE',
+  searchAnime: 'Поиск аниме по названию...',
+  sortScore: 'Высший балл',
+  endOfCatalog: 'Вы дошли до конца каталога.',
+  featuredAnime: 'Рекомендуем',
+  episodeCommentsActions: 'Действия с комментарием',
+  episodeCommentsReplyTo: 'Ответить @{username}',
+  episodeCommentsYearsAgo: '{years} г. назад',
+  episodeCommentsMonthsAgo: '{months} мес. назад',
+  episodeCommentsReportAction: 'Пожаловаться',
+  resume: 'Продолжить',
+  noPlayableEpisodes: 'Пока нет серий для просмотра',
+  loadingEpisodes: 'Загрузка серий…',
+  catalogMetadataNotice: 'Эта метка взята из метаданных каталога KORVANE.',
+  uncensored: 'Без цензуры',
+  adultContent: 'Контент для взрослых',
+  themes: 'Темы',
+  premiered: 'Премьера',
+  aired: 'Показ',
+  studios: 'Студия',
+  noEpisodesYet: 'Серий пока нет.',
+  episodesLoadFailedMessage: 'Сведения об аниме доступны, но список серий загрузить не удалось.',
+  episodesLoadFailed: 'Не удалось загрузить серии',
+  unavailable: 'Недоступно',
+  play: 'Воспроизвести',
+  nowWatching: 'Сейчас смотрите',
+  episodeProgressLabel: 'Продолжить {percent}%',
+  episodeWatched: 'Просмотрено',
+  pause: 'Пауза',
+};

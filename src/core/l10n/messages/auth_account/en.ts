@@ -1,0 +1,33 @@
+/** English texts of the auth account messages: the fallback of every other language. */
+export const en = {
+  authBrandTitle: 'One account for your entire KORVANE experience.',
+  authBrandSubtitle: 'Continue anime, music, manga, community, and your library from the devices you trust.',
+  authBenefitSync: 'Progress and library stay synchronized with your KORVANE account.',
+  authBenefitSecure: 'Authentication tokens are kept in secure Android storage.',
+  authBenefitDevices: 'Manage Android sessions and sign out devices you do not recognize.',
+  authSecurityNote: 'KORVANE never asks for your password through chat or private messages.',
+  firstNameRequired: 'First name is required.',
+  lastNameOptional: 'Last name (optional)',
+  passwordStrength: 'Password strength',
+  passwordWeak: 'Weak',
+  passwordFair: 'Fair',
+  passwordGood: 'Good',
+  passwordStrong: 'Strong',
+  registrationUnavailable: 'Registration is currently unavailable',
+  registrationUnavailableMessage: 'New account registration is currently disabled by KORVANE. You can still sign in with an existing account.',
+  manageSessions: 'Manage signed-in devices',
+  sessionCreated: 'Session created: {date}',
+  lastActive: 'Last active: {time}',
+  supportInvalidName: 'Enter a valid name.',
+  supportInvalidSubject: 'Subject must be between 3 and 160 characters.',
+  supportInvalidMessage: 'Message must be between 10 and 5000 characters.',
+  supportInvalidSourceId: 'Source ID may only contain letters, numbers, underscores, or hyphens.',
+  anilistLibrarySyncPending: 'Sync pending',
+  anilistLibrarySyncFailed: 'Sync failed',
+  anilistLibrarySyncSuppressed: 'Auto sync paused',
+  offlineStorage: 'Offline storage',
+  appPrivateStorage: 'App-private storage',
+  storageFree: 'free',
+};
+
+export type AuthAccountKey = keyof typeof en;

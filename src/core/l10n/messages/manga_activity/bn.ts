@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const bn: MessageTable<MangaActivityKey> = {
+  readingOverview: 'পড়ার সারসংক্ষেপ',
+  readingOverviewSubtitle: 'পরিসংখ্যান শুধু এই ডিভাইস নয়, আপনার KORVANE Manga অ্যাকাউন্টের কার্যকলাপ থেকে আসে।',
+  pagesRead: 'পড়া পৃষ্ঠা',
+  chaptersCompleted: 'সম্পন্ন অধ্যায়',
+  mangaStarted: 'শুরু করা মাঙ্গা',
+  readingDays: 'পড়ার দিন',
+  currentReadingStreak: 'বর্তমান ধারাবাহিকতা',
+  longestReadingStreak: 'দীর্ঘতম ধারাবাহিকতা',
+  readingGoals: 'পড়ার লক্ষ্য',
+  readingGoalsSubtitle: 'এই লক্ষ্যগুলো ওয়েবের আমার মাঙ্গা-র একই ডেটা ব্যবহার করে।',
+  readingGoalsDisabled: 'পড়ার লক্ষ্য বন্ধ আছে। যেকোনো সময় এডিট থেকে চালু করতে পারেন।',
+  dailyReadingGoal: 'আজ',
+  weeklyReadingGoal: 'এই সপ্তাহ',
+  readingAchievements: 'পড়ার অর্জন',
+  readingAchievementsSubtitle: 'সিঙ্ক করা পড়ার অগ্রগতি থেকে ব্যাজ স্বয়ংক্রিয়ভাবে আনলক হয়।',
+  noReadingAchievements: 'এখনও কোনো পড়ার ব্যাজ উপলব্ধ নেই।',
+  achievement: 'অর্জন',
+  earned: 'অর্জিত',
+  locked: 'লক করা',
+  readJustNow: 'এইমাত্র',
+  readMinutesAgo: '{minutes} মিনিট আগে',
+  readHoursAgo: '{hours} ঘণ্টা আগে',
+  readDaysAgo: '{days} দিন আগে',
+  continueNow: 'চালিয়ে যান',
+  readAgain: 'আবার পড়ুন',
+  openDetails: 'বিস্তারিত খুলুন',
+  continueWhereLeftOff: 'যেখানে থেমেছিলেন সেখান থেকে চালিয়ে যান',
+  chooseNextChapter: 'পরের অধ্যায় বেছে নিন',
+  openMangaLibrary: 'আমার মাঙ্গা খুলুন',
+};

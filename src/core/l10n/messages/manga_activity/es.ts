@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const es: MessageTable<MangaActivityKey> = {
+  readingOverview: 'Resumen de lectura',
+  readingOverviewSubtitle: 'Las estadísticas provienen de la actividad de tu cuenta de KORVANE Manga, no solo de este dispositivo.',
+  pagesRead: 'Páginas leídas',
+  chaptersCompleted: 'Capítulos completados',
+  mangaStarted: 'Mangas empezados',
+  readingDays: 'Días de lectura',
+  currentReadingStreak: 'Racha actual',
+  longestReadingStreak: 'Racha más larga',
+  readingGoals: 'Metas de lectura',
+  readingGoalsSubtitle: 'Estas metas usan los mismos datos que Mis Mangas en la web.',
+  readingGoalsDisabled: 'Las metas de lectura están desactivadas. Puedes activarlas cuando quieras desde Editar.',
+  dailyReadingGoal: 'Hoy',
+  weeklyReadingGoal: 'ESTA SEMANA',
+  readingAchievements: 'Logros de lectura',
+  readingAchievementsSubtitle: 'Las insignias se desbloquean automáticamente con tu progreso de lectura sincronizado.',
+  noReadingAchievements: 'Aún no hay insignias de lectura disponibles.',
+  achievement: 'Logro',
+  earned: 'Obtenido',
+  locked: 'Bloqueado',
+  readJustNow: 'Justo ahora',
+  readMinutesAgo: 'hace {minutes} min',
+  readHoursAgo: 'hace {hours} h',
+  readDaysAgo: 'hace {days} d',
+  continueNow: 'CONTINUAR',
+  readAgain: 'Leer de nuevo',
+  openDetails: 'Abrir detalles',
+  continueWhereLeftOff: 'Continúa donde lo dejaste',
+  chooseNextChapter: 'Elegir el siguiente capítulo',
+  openMangaLibrary: 'Abrir Mis Mangas',
+};

@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const fil: MessageTable<MangaActivityKey> = {
+  readingOverview: 'Buod ng pagbasa',
+  readingOverviewSubtitle: 'Galing ang istatistika sa aktibidad ng iyong KORVANE Manga account, hindi lang sa device na ito.',
+  pagesRead: 'Mga pahinang nabasa',
+  chaptersCompleted: 'Mga natapos na kabanata',
+  mangaStarted: 'Mga sinimulang manga',
+  readingDays: 'Mga araw ng pagbasa',
+  currentReadingStreak: 'Kasalukuyang streak',
+  longestReadingStreak: 'Pinakamahabang streak',
+  readingGoals: 'Mga layunin sa pagbasa',
+  readingGoalsSubtitle: 'Ginagamit ng mga layuning ito ang parehong data ng Aking Manga sa web.',
+  readingGoalsDisabled: 'Naka-disable ang mga layunin sa pagbasa. Puwede mo itong i-enable anumang oras sa I-edit.',
+  dailyReadingGoal: 'Ngayong araw',
+  weeklyReadingGoal: 'NGAYONG LINGGO',
+  readingAchievements: 'Mga nakamit sa pagbasa',
+  readingAchievementsSubtitle: 'Awtomatikong nabubuksan ang mga badge batay sa naka-sync mong progreso sa pagbasa.',
+  noReadingAchievements: 'Wala pang available na badge sa pagbasa.',
+  achievement: 'Nakamit',
+  earned: 'Nakamit na',
+  locked: 'Naka-lock',
+  readJustNow: 'Ngayon lang',
+  readMinutesAgo: '{minutes} min ang nakalipas',
+  readHoursAgo: '{hours} oras ang nakalipas',
+  readDaysAgo: '{days} araw ang nakalipas',
+  continueNow: 'ITULOY',
+  readAgain: 'Basahin ulit',
+  openDetails: 'Buksan ang detalye',
+  continueWhereLeftOff: 'Ituloy kung saan ka tumigil',
+  chooseNextChapter: 'Piliin ang susunod na kabanata',
+  openMangaLibrary: 'Buksan ang Aking Manga',
+};

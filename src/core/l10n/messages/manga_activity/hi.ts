@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const hi: MessageTable<MangaActivityKey> = {
+  readingOverview: 'रीडिंग सारांश',
+  readingOverviewSubtitle: 'आंकड़े आपके KORVANE Manga खाते की गतिविधि से आते हैं, सिर्फ़ इस डिवाइस से नहीं।',
+  pagesRead: 'पढ़े गए पेज',
+  chaptersCompleted: 'पूरे किए गए चैप्टर',
+  mangaStarted: 'शुरू किए गए मंगा',
+  readingDays: 'पढ़ने के दिन',
+  currentReadingStreak: 'मौजूदा स्ट्रीक',
+  longestReadingStreak: 'सबसे लंबी स्ट्रीक',
+  readingGoals: 'रीडिंग लक्ष्य',
+  readingGoalsSubtitle: 'ये लक्ष्य वेब पर मेरा मंगा वाले डेटा का ही उपयोग करते हैं।',
+  readingGoalsDisabled: 'रीडिंग लक्ष्य बंद हैं। आप इन्हें कभी भी संपादित करें से चालू कर सकते हैं।',
+  dailyReadingGoal: 'आज',
+  weeklyReadingGoal: 'इस हफ़्ते',
+  readingAchievements: 'रीडिंग उपलब्धियां',
+  readingAchievementsSubtitle: 'बैज आपकी सिंक की गई रीडिंग प्रगति से अपने-आप अनलॉक होते हैं।',
+  noReadingAchievements: 'अभी कोई रीडिंग बैज उपलब्ध नहीं है।',
+  achievement: 'उपलब्धि',
+  earned: 'हासिल',
+  locked: 'लॉक',
+  readJustNow: 'अभी-अभी',
+  readMinutesAgo: '{minutes} मि. पहले',
+  readHoursAgo: '{hours} घं. पहले',
+  readDaysAgo: '{days} दिन पहले',
+  continueNow: 'जारी रखें',
+  readAgain: 'फिर से पढ़ें',
+  openDetails: 'विवरण खोलें',
+  continueWhereLeftOff: 'जहां छोड़ा था वहीं से जारी रखें',
+  chooseNextChapter: 'अगला चैप्टर चुनें',
+  openMangaLibrary: 'मेरा मंगा खोलें',
+};

@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const id: MessageTable<MangaActivityKey> = {
+  readingOverview: 'Ringkasan membaca',
+  readingOverviewSubtitle: 'Statistik berasal dari aktivitas akun KORVANE Manga kamu, bukan hanya perangkat ini.',
+  pagesRead: 'Halaman dibaca',
+  chaptersCompleted: 'Bab selesai',
+  mangaStarted: 'Manga dimulai',
+  readingDays: 'Hari membaca',
+  currentReadingStreak: 'Streak saat ini',
+  longestReadingStreak: 'Streak terpanjang',
+  readingGoals: 'Target baca',
+  readingGoalsSubtitle: 'Target ini memakai data yang sama dengan Manga Saya di web.',
+  readingGoalsDisabled: 'Target baca dinonaktifkan. Kamu bisa mengaktifkannya kapan saja lewat Edit.',
+  dailyReadingGoal: 'Hari ini',
+  weeklyReadingGoal: 'MINGGU INI',
+  readingAchievements: 'Pencapaian membaca',
+  readingAchievementsSubtitle: 'Lencana terbuka otomatis dari progres baca kamu yang tersinkron.',
+  noReadingAchievements: 'Belum ada lencana membaca yang tersedia.',
+  achievement: 'Pencapaian',
+  earned: 'Diraih',
+  locked: 'Terkunci',
+  readJustNow: 'Baru saja',
+  readMinutesAgo: '{minutes} mnt lalu',
+  readHoursAgo: '{hours} jam lalu',
+  readDaysAgo: '{days} hari lalu',
+  continueNow: 'LANJUTKAN',
+  readAgain: 'Baca lagi',
+  openDetails: 'Buka detail',
+  continueWhereLeftOff: 'Lanjutkan dari terakhir kali',
+  chooseNextChapter: 'Pilih bab berikutnya',
+  openMangaLibrary: 'Buka Manga Saya',
+};

@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const ja: MessageTable<MangaActivityKey> = {
+  readingOverview: '読書の概要',
+  readingOverviewSubtitle: '統計はこのデバイスだけでなく、KORVANE Mangaアカウントのアクティビティに基づいています。',
+  pagesRead: '読んだページ',
+  chaptersCompleted: '読了したチャプター',
+  mangaStarted: '読み始めたマンガ',
+  readingDays: '読書日数',
+  currentReadingStreak: '現在の連続記録',
+  longestReadingStreak: '最長の連続記録',
+  readingGoals: '読書目標',
+  readingGoalsSubtitle: 'これらの目標はウェブ版のマイマンガと同じデータを使います。',
+  readingGoalsDisabled: '読書目標はオフになっています。「編集」からいつでもオンにできます。',
+  dailyReadingGoal: '今日',
+  weeklyReadingGoal: '今週',
+  readingAchievements: '読書の実績',
+  readingAchievementsSubtitle: '同期された読書の進捗に応じて、バッジが自動で解除されます。',
+  noReadingAchievements: '読書バッジはまだありません。',
+  achievement: '実績',
+  earned: '獲得済み',
+  locked: '未解除',
+  readJustNow: 'たった今',
+  readMinutesAgo: '{minutes}分前',
+  readHoursAgo: '{hours}時間前',
+  readDaysAgo: '{days}日前',
+  continueNow: '続きを読む',
+  readAgain: 'もう一度読む',
+  openDetails: '詳細を開く',
+  continueWhereLeftOff: '前回の続きから',
+  chooseNextChapter: '次のチャプターを選ぶ',
+  openMangaLibrary: 'マイマンガを開く',
+};

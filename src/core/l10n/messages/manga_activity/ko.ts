@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const ko: MessageTable<MangaActivityKey> = {
+  readingOverview: '독서 개요',
+  readingOverviewSubtitle: '통계는 이 기기뿐 아니라 KORVANE Manga 계정 활동을 기준으로 합니다.',
+  pagesRead: '읽은 페이지',
+  chaptersCompleted: '완료한 챕터',
+  mangaStarted: '시작한 만화',
+  readingDays: '독서 일수',
+  currentReadingStreak: '현재 연속 기록',
+  longestReadingStreak: '최장 연속 기록',
+  readingGoals: '독서 목표',
+  readingGoalsSubtitle: '이 목표는 웹의 내 만화와 같은 데이터를 사용합니다.',
+  readingGoalsDisabled: '독서 목표가 꺼져 있습니다. 언제든지 편집에서 켤 수 있습니다.',
+  dailyReadingGoal: '오늘',
+  weeklyReadingGoal: '이번 주',
+  readingAchievements: '독서 업적',
+  readingAchievementsSubtitle: '동기화된 독서 진행 상황에 따라 배지가 자동으로 열립니다.',
+  noReadingAchievements: '아직 받을 수 있는 독서 배지가 없습니다.',
+  achievement: '업적',
+  earned: '획득',
+  locked: '잠김',
+  readJustNow: '방금',
+  readMinutesAgo: '{minutes}분 전',
+  readHoursAgo: '{hours}시간 전',
+  readDaysAgo: '{days}일 전',
+  continueNow: '이어 읽기',
+  readAgain: '다시 읽기',
+  openDetails: '상세 정보 열기',
+  continueWhereLeftOff: '마지막 위치에서 계속하기',
+  chooseNextChapter: '다음 챕터 선택',
+  openMangaLibrary: '내 만화 열기',
+};

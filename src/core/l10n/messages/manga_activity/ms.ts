@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const ms: MessageTable<MangaActivityKey> = {
+  readingOverview: 'Gambaran bacaan',
+  readingOverviewSubtitle: 'Statistik diambil daripada aktiviti akaun KORVANE Manga anda, bukan hanya peranti ini.',
+  pagesRead: 'Halaman dibaca',
+  chaptersCompleted: 'Bab selesai',
+  mangaStarted: 'Manga dimulakan',
+  readingDays: 'Hari membaca',
+  currentReadingStreak: 'Rentetan semasa',
+  longestReadingStreak: 'Rentetan terpanjang',
+  readingGoals: 'Sasaran bacaan',
+  readingGoalsSubtitle: 'Sasaran ini menggunakan data yang sama dengan Manga Saya di web.',
+  readingGoalsDisabled: 'Sasaran bacaan dilumpuhkan. Anda boleh mendayakannya bila-bila masa melalui Sunting.',
+  dailyReadingGoal: 'Hari ini',
+  weeklyReadingGoal: 'MINGGU INI',
+  readingAchievements: 'Pencapaian membaca',
+  readingAchievementsSubtitle: 'Lencana dibuka secara automatik daripada kemajuan bacaan anda yang disegerakkan.',
+  noReadingAchievements: 'Belum ada lencana bacaan yang tersedia.',
+  achievement: 'Pencapaian',
+  earned: 'Diperoleh',
+  locked: 'Berkunci',
+  readJustNow: 'Baru sahaja',
+  readMinutesAgo: '{minutes} min lalu',
+  readHoursAgo: '{hours} jam lalu',
+  readDaysAgo: '{days} hari lalu',
+  continueNow: 'TERUSKAN',
+  readAgain: 'Baca semula',
+  openDetails: 'Buka butiran',
+  continueWhereLeftOff: 'Sambung dari tempat terakhir',
+  chooseNextChapter: 'Pilih bab seterusnya',
+  openMangaLibrary: 'Buka Manga Saya',
+};

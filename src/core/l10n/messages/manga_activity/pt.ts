@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const pt: MessageTable<MangaActivityKey> = {
+  readingOverview: 'Visão geral da leitura',
+  readingOverviewSubtitle: 'As estatísticas vêm da atividade da sua conta KORVANE Manga, não só deste dispositivo.',
+  pagesRead: 'Páginas lidas',
+  chaptersCompleted: 'Capítulos concluídos',
+  mangaStarted: 'Mangás iniciados',
+  readingDays: 'Dias de leitura',
+  currentReadingStreak: 'Sequência atual',
+  longestReadingStreak: 'Maior sequência',
+  readingGoals: 'Metas de leitura',
+  readingGoalsSubtitle: 'Estas metas usam os mesmos dados de Meus Mangás na web.',
+  readingGoalsDisabled: 'As metas de leitura estão desativadas. Você pode ativá-las a qualquer momento em Editar.',
+  dailyReadingGoal: 'Hoje',
+  weeklyReadingGoal: 'ESTA SEMANA',
+  readingAchievements: 'Conquistas de leitura',
+  readingAchievementsSubtitle: 'As insígnias são desbloqueadas automaticamente pelo seu progresso de leitura sincronizado.',
+  noReadingAchievements: 'Ainda não há insígnias de leitura disponíveis.',
+  achievement: 'Conquista',
+  earned: 'Conquistada',
+  locked: 'Bloqueada',
+  readJustNow: 'Agora mesmo',
+  readMinutesAgo: 'há {minutes} min',
+  readHoursAgo: 'há {hours} h',
+  readDaysAgo: 'há {days} d',
+  continueNow: 'CONTINUAR',
+  readAgain: 'Ler novamente',
+  openDetails: 'Abrir detalhes',
+  continueWhereLeftOff: 'Continue de onde parou',
+  chooseNextChapter: 'Escolher próximo capítulo',
+  openMangaLibrary: 'Abrir Meus Mangás',
+};

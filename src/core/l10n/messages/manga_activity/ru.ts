@@ -1,0 +1,35 @@
+import type { MessageTable } from '../../message_table';
+
+import type { MangaActivityKey } from './en';
+
+export const ru: MessageTable<MangaActivityKey> = {
+  readingOverview: 'Обзор чтения',
+  readingOverviewSubtitle: 'Статистика основана на активности аккаунта KORVANE Manga, а не только этого устройства.',
+  pagesRead: 'Прочитано страниц',
+  chaptersCompleted: 'Завершено глав',
+  mangaStarted: 'Начато манги',
+  readingDays: 'Дней чтения',
+  currentReadingStreak: 'Текущая серия',
+  longestReadingStreak: 'Самая длинная серия',
+  readingGoals: 'Цели чтения',
+  readingGoalsSubtitle: 'Эти цели используют те же данные, что и «Моя манга» на сайте.',
+  readingGoalsDisabled: 'Цели чтения отключены. Включить их можно в любой момент через «Изменить».',
+  dailyReadingGoal: 'Сегодня',
+  weeklyReadingGoal: 'ЭТА НЕДЕЛЯ',
+  readingAchievements: 'Достижения чтения',
+  readingAchievementsSubtitle: 'Значки открываются автоматически по синхронизированному прогрессу чтения.',
+  noReadingAchievements: 'Значков чтения пока нет.',
+  achievement: 'Достижение',
+  earned: 'Получено',
+  locked: 'Закрыто',
+  readJustNow: 'Только что',
+  readMinutesAgo: '{minutes} мин. назад',
+  readHoursAgo: '{hours} ч назад',
+  readDaysAgo: '{days} дн. назад',
+  continueNow: 'ПРОДОЛЖИТЬ',
+  readAgain: 'Читать снова',
+  openDetails: 'Открыть подробности',
+  continueWhereLeftOff: 'Продолжите с того же места',
+  chooseNextChapter: 'Выбрать следующую главу',
+  openMangaLibrary: 'Открыть «Моя манга»',
+};

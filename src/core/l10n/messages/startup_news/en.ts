@@ -1,0 +1,31 @@
+/** English texts of the startup news messages: the fallback of every other language. */
+export const en = {
+  splashLoadingWorld: 'LOADING YOUR WORLD',
+  maintenance: 'Maintenance in progress',
+  updateRequired: 'Update required',
+  updateRequiredMessage: 'A newer KORVANE version is required to continue.',
+  updateRequiredHint: 'This version is no longer supported. Update before continuing.',
+  updateAvailable: 'KORVANE update available',
+  updateAvailableMessage: 'A newer KORVANE version is available. You can update now or continue for the moment.',
+  whatsNew: 'What\'s new',
+  updateNow: 'Update now',
+  maybeLater: 'Maybe later',
+  updateOpenFailed: 'Could not open the update link.',
+  updateLinkUnavailable: 'The update link is not available yet.',
+  welcome: 'Welcome to KORVANE',
+  foundationDescription: 'This Android app is connected to KORVANE Mobile API v1.',
+  apiStatus: 'API status',
+  online: 'Online',
+  apiConnectionFailed: 'Could not connect to KORVANE',
+  language: 'Language',
+  logout: 'Sign out',
+  searchTipsTitle: 'Search faster',
+  browseCategories: 'Browse categories',
+  updatePostCount: '{count} posts available',
+  updatePostCount_one: '{count} post available',
+  addComment: 'Add a comment',
+  commentHint: 'Write a comment relevant to this update…',
+  postComment: 'Post comment',
+};
+
+export type StartupNewsKey = keyof typeof en;

@@ -1,0 +1,36 @@
+import type { MessageTable } from '../../message_table';
+
+import type { ValuedKey } from './en';
+
+export const es: MessageTable<ValuedKey> = {
+  daysAgo: 'hace {value} días',
+  daysAgo_one: 'hace {value} día',
+  hoursAgo: 'hace {value} h',
+  minutesAgo: 'hace {value} min',
+  preplayContinueIn: 'Continuar al video en {seconds} s',
+  preplayCloseAvailableIn: 'Cerrar y reproducir disponible en {seconds} s',
+  mangaCount: '{count} manga(s) encontrado(s)',
+  mangaCount_one: '{count} manga encontrado',
+  unreadMangaUpdates: 'No leídas ({count})',
+  newMangaUpdates: 'Nuevas ({count})',
+  anilistLibraryUnmapped: '{count} entrada(s) de AniList sin vincular a KORVANE',
+  anilistLibraryUnmapped_one: '{count} entrada de AniList sin vincular a KORVANE',
+  anilistLibraryShowing: '{shown} de {total} animes mostrados',
+  profilePublicUploadsSummary: 'Tus subidas públicas · {count} resultados',
+  profilePublicUploadsSummary_one: 'Tus subidas públicas · {count} resultado',
+  musicTrackCount: '{count} pistas disponibles',
+  musicTrackCount_one: '{count} pista disponible',
+  riskScore: 'Riesgo {score}/100',
+  communityLastSeen: 'Última vez {time}',
+  episodeCommentsReplyingTo: 'Respondiendo a @{name}',
+  musicDownloadQueued: 'Descarga en {quality} añadida a Descargas.',
+  musicDidYouMean: '¿Quisiste decir “{value}”?',
+  lastSeenValue: 'Activo {value}',
+  lastUsedLabel: 'Último uso {value}',
+  queuedMessages: '{count} mensaje(s) en cola',
+  queuedMessages_one: '{count} mensaje en cola',
+  anilistLibrarySyncNeedsAttention: '{count} elemento(s) de sincronización requiere(n) atención.',
+  anilistLibrarySyncNeedsAttention_one: '{count} elemento de sincronización requiere atención.',
+  discussionReplyCount: '{count} respuesta(s)',
+  discussionReplyCount_one: '{count} respuesta',
+};

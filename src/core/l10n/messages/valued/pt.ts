@@ -1,0 +1,36 @@
+import type { MessageTable } from '../../message_table';
+
+import type { ValuedKey } from './en';
+
+export const pt: MessageTable<ValuedKey> = {
+  daysAgo: 'há {value} dias',
+  daysAgo_one: 'há {value} dia',
+  hoursAgo: 'há {value} h',
+  minutesAgo: 'há {value} min',
+  preplayContinueIn: 'Continuar para o vídeo em {seconds} s',
+  preplayCloseAvailableIn: 'Fechar e reproduzir disponível em {seconds} s',
+  mangaCount: '{count} mangá(s) encontrado(s)',
+  mangaCount_one: '{count} mangá encontrado',
+  unreadMangaUpdates: 'Não lidas ({count})',
+  newMangaUpdates: 'Novas ({count})',
+  anilistLibraryUnmapped: '{count} entrada(s) do AniList sem correspondência no KORVANE',
+  anilistLibraryUnmapped_one: '{count} entrada do AniList sem correspondência no KORVANE',
+  anilistLibraryShowing: '{shown} de {total} animes exibidos',
+  profilePublicUploadsSummary: 'Seus envios públicos · {count} resultados',
+  profilePublicUploadsSummary_one: 'Seus envios públicos · {count} resultado',
+  musicTrackCount: '{count} faixas disponíveis',
+  musicTrackCount_one: '{count} faixa disponível',
+  riskScore: 'Risco {score}/100',
+  communityLastSeen: 'Visto por último {time}',
+  episodeCommentsReplyingTo: 'Respondendo a @{name}',
+  musicDownloadQueued: 'Download em {quality} adicionado a Downloads.',
+  musicDidYouMean: 'Você quis dizer “{value}”?',
+  lastSeenValue: 'Ativo {value}',
+  lastUsedLabel: 'Último uso {value}',
+  queuedMessages: '{count} mensagem(ns) aguardando envio',
+  queuedMessages_one: '{count} mensagem aguardando envio',
+  anilistLibrarySyncNeedsAttention: '{count} item(ns) de sincronização precisa(m) de atenção.',
+  anilistLibrarySyncNeedsAttention_one: '{count} item de sincronização precisa de atenção.',
+  discussionReplyCount: '{count} resposta(s)',
+  discussionReplyCount_one: '{count} resposta',
+};

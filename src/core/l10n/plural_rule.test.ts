@@ -1,0 +1,58 @@
+import { AppLocalizations } from './app_localizations';
+import { appLocale } from './locale';
+import type { CatalogueLanguage } from './message_table';
+import { pluralCategory } from './plural_rule';
+
+const of = (code: string) => new AppLocalizations(appLocale(code));
+
+describe('pluralCategory', () => {
+  // Counts 0, 1, 2, 3, 4, 11, 21, 101 and 1.5 in each language.
+  const COUNTS = [0, 1, 2, 3, 4, 11, 21, 101, 1.5];
+  test.each<[CatalogueLanguage, string]>([
+    ['en', 'other one other other other other other other other'],
+    ['es', 'other one other other other other other other other'],
+    ['pt', 'one one other other other other other other other'],
+    ['hi', 'one one other other other other other other other'],
+    ['bn', 'one one other other other other other other other'],
+    ['fil', 'one one one one other one one one other'],
+    ['ru', 'other one other other other other one one other'],
+    ['id', 'other other other other other other other other other'],
+    ['ms', 'other other other other other other other other other'],
+    ['ko', 'other other other other other other other other other'],
+    ['ja', 'other other other other other other other other other'],
+  ])('%s', (language, expected) => {
+    expect(COUNTS.map((n) => pluralCategory(language, n)).join(' ')).toBe(expected);
+  });
+
+  test('a negative count is never one', () => {
+    expect(pluralCategory('en', -1)).toBe('other');
+  });
+});
+
+describe('count messages', () => {
+  test.each<[string, (l10n: AppLocalizations, n: number) => string, number, string]>([
+    ['en', (l, n) => l.searchResultCount(n), 1, '1 result found'],
+    ['en', (l, n) => l.searchResultCount(n), 2, '2 results found'],
+    ['en', (l, n) => l.searchResultCount(n), 0, '0 results found'],
+    ['en', (l, n) => l.musicTrackCount(n), 1, '1 track available'],
+    ['en', (l, n) => l.subtitleCount(n), 1, '1 Subtitle'],
+    ['en', (l, n) => l.subtitleCount(n), 3, '3 Subtitles'],
+    ['en', (l, n) => l.musicInsightsArtistMeta(n, '5m'), 1, '1 track · 5m listening time'],
+    ['en', (l, n) => l.anilistLibraryUnmapped(n), 1, '1 AniList entry is not mapped to KORVANE'],
+    ['hi', (l, n) => l.searchResultCount(n), 1, '1 नतीजा मिला'],
+    ['hi', (l, n) => l.searchResultCount(n), 7, '7 नतीजे मिले'],
+    ['pt', (l, n) => l.musicTrackCount(n), 1, '1 faixa disponível'],
+    ['pt', (l, n) => l.musicTrackCount(n), 0, '0 faixa disponível'],
+    ['pt', (l, n) => l.musicTrackCount(n), 4, '4 faixas disponíveis'],
+    ['es', (l, n) => l.subtitleCount(n), 1, '1 Subtítulo'],
+    ['es', (l, n) => l.subtitleCount(n), 2, '2 Subtítulos'],
+    ['es', (l, n) => l.daysAgo(1), 1, 'hace 1 día'],
+    ['ru', (l, n) => l.searchResultCount(n), 1, 'Найдено результатов: 1'],
+    ['ko', (l, n) => l.searchResultCount(n), 1, '검색 결과 1개'],
+    ['ja', (l, n) => l.subtitleCount(n), 1, '1 字幕'],
+    // Shown in English, so counted by the English rule.
+    ['ms', (l, n) => l.activeSessionCount(n), 1, '1 active session'],
+  ])('%s, count %#: %s', (code, message, count, expected) => {
+    expect(message(of(code), count)).toBe(expected);
+  });
+});
