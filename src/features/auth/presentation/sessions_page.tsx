@@ -38,8 +38,6 @@ function waitForDialogExit(): Promise<void> {
 
 /** The member's signed-in devices: the current one marked, each one or all others can be signed out. */
 export function SessionsPage(): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const sessions = useWatch(mobileSessionsProvider);
@@ -47,7 +45,7 @@ export function SessionsPage(): ReactNode {
   const [inProgress, setInProgress] = useState<ReadonlySet<number>>(() => new Set());
   const [signingOutOthers, setSigningOutOthers] = useState(false);
   const [ownList, setOwnListState] = useState<readonly MobileSession[] | null>(null);
-  const [dialog, setDialog] = useState<ConfirmRequest | null>(null);
+  const { dialog, confirm, closeDialog } = useConfirmDialog();
   const ownListRef = useRef<readonly MobileSession[] | null>(null);
   const signingOutOthersRef = useRef(false);
   const refreshInFlight = useRef<Promise<void> | null>(null);
@@ -76,15 +74,6 @@ export function SessionsPage(): ReactNode {
       else next.delete(id);
       return next;
     });
-
-  const confirm = (title: string, message: string, confirmLabel: string): Promise<boolean> =>
-    new Promise((resolve) => setDialog({ title, message, confirmLabel, resolve }));
-
-  const closeDialog = (confirmed: boolean) => {
-    const open = dialog;
-    setDialog(null);
-    open?.resolve(confirmed);
-  };
 
   const performRefresh = async (): Promise<void> => {
     const counter = changeCounter.current;
@@ -167,35 +156,16 @@ export function SessionsPage(): ReactNode {
       retryLabel={l10n.retry}
       onRetry={() => container.invalidate(mobileSessionsProvider)}
     >
-      {(loaded) => {
-        const list = ownList ?? loaded;
-        const total = list.length;
-        const others = total - list.filter((entry) => entry.isCurrent).length;
-        return (
-          <KorvaneList
-            testID="sessions-list"
-            data={list}
-            keyExtractor={(session) => String(session.id)}
-            gap={12}
-            onRefresh={refresh}
-            header={
-              <View style={styles.header}>
-                <SessionsHero
-                  total={total}
-                  others={others}
-                  onRevokeOthers={others < 1 || signingOutOthers ? null : () => void revokeOthers()}
-                  signingOutOthers={signingOutOthers}
-                />
-              </View>
-            }
-            empty={<AppEmptyView title={l10n.noSessions} message={l10n.noSessionsMessage} icon="phonelink-erase" />}
-            renderItem={(session) => (
-              <SessionCard session={session} inProgress={inProgress.has(session.id)} onRevoke={() => void revoke(session)} />
-            )}
-            footer={<Text style={[theme.text.bodySmall, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.sessionsSecurityNote}</Text>}
-          />
-        );
-      }}
+      {(loaded) => (
+        <SessionsList
+          list={ownList ?? loaded}
+          inProgress={inProgress}
+          signingOutOthers={signingOutOthers}
+          onRefresh={refresh}
+          onRevoke={(session) => void revoke(session)}
+          onRevokeOthers={() => void revokeOthers()}
+        />
+      )}
     </AsyncView>
   );
 
@@ -210,6 +180,58 @@ export function SessionsPage(): ReactNode {
     >
       {body}
     </PageFrame>
+  );
+}
+
+/** One confirmation at a time, answered through the promise `confirm` returns. */
+function useConfirmDialog() {
+  const [dialog, setDialog] = useState<ConfirmRequest | null>(null);
+  const confirm = (title: string, message: string, confirmLabel: string): Promise<boolean> =>
+    new Promise((resolve) => setDialog({ title, message, confirmLabel, resolve }));
+  const closeDialog = (confirmed: boolean) => {
+    const open = dialog;
+    setDialog(null);
+    open?.resolve(confirmed);
+  };
+  return { dialog, confirm, closeDialog };
+}
+
+function SessionsList({
+  list,
+  inProgress,
+  signingOutOthers,
+  onRefresh,
+  onRevoke,
+  onRevokeOthers,
+}: {
+  list: readonly MobileSession[];
+  inProgress: ReadonlySet<number>;
+  signingOutOthers: boolean;
+  onRefresh: () => Promise<void>;
+  onRevoke: (session: MobileSession) => void;
+  onRevokeOthers: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const total = list.length;
+  const others = total - list.filter((entry) => entry.isCurrent).length;
+  return (
+    <KorvaneList
+      testID="sessions-list"
+      data={list}
+      keyExtractor={(session) => String(session.id)}
+      gap={12}
+      onRefresh={onRefresh}
+      header={
+        <View style={styles.header}>
+          <SessionsHero total={total} others={others} onRevokeOthers={others < 1 || signingOutOthers ? null : onRevokeOthers} signingOutOthers={signingOutOthers} />
+        </View>
+      }
+      empty={<AppEmptyView title={l10n.noSessions} message={l10n.noSessionsMessage} icon="phonelink-erase" />}
+      renderItem={(session) => <SessionCard session={session} inProgress={inProgress.has(session.id)} onRevoke={() => onRevoke(session)} />}
+      footer={<Text style={[theme.text.bodySmall, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.sessionsSecurityNote}</Text>}
+    />
   );
 }
 

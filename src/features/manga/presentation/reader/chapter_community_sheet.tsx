@@ -181,29 +181,39 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.saveChapterRating}</Text>
         </Pressable>
       </View>
-      <View style={[styles.card, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
-        <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-          <MaterialIcons name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
-        </View>
-        <View style={styles.grow}>
-          <Text style={{ color: onSurface, fontWeight: '700' }}>{l10n.officialDiscussion}</Text>
-          <Text style={{ color: muted }}>{l10n.discussionReplyCount(community.discussion?.replyCount ?? 0)}</Text>
-        </View>
-        <Pressable
-          onPress={() => void discussion()}
-          disabled={busy}
-          style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }, busy && styles.disabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          testID="chapter-discussion"
-        >
-          <Text style={{ color: css(theme.colors.onSecondaryContainer), fontWeight: '700' }}>
-            {community.discussion !== null ? l10n.openDiscussion : l10n.joinDiscussion}
-          </Text>
-          {openingDiscussion ? <ActivityIndicator size="small" /> : <MaterialIcons name="arrow-forward" size={18} color={css(theme.colors.onSecondaryContainer)} />}
-        </Pressable>
-      </View>
+      <DiscussionCard community={community} busy={busy} opening={openingDiscussion} onOpen={() => void discussion()} />
     </>
+  );
+}
+
+function DiscussionCard({ community, busy, opening, onOpen }: { community: MangaChapterCommunity; busy: boolean; opening: boolean; onOpen: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const onSurface = css(theme.colors.onSurface);
+  const muted = css(theme.colors.onSurfaceVariant);
+  return (
+    <View style={[styles.card, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+      <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+        <MaterialIcons name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
+      </View>
+      <View style={styles.grow}>
+        <Text style={{ color: onSurface, fontWeight: '700' }}>{l10n.officialDiscussion}</Text>
+        <Text style={{ color: muted }}>{l10n.discussionReplyCount(community.discussion?.replyCount ?? 0)}</Text>
+      </View>
+      <Pressable
+        onPress={onOpen}
+        disabled={busy}
+        style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }, busy && styles.disabled]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        testID="chapter-discussion"
+      >
+        <Text style={{ color: css(theme.colors.onSecondaryContainer), fontWeight: '700' }}>
+          {community.discussion !== null ? l10n.openDiscussion : l10n.joinDiscussion}
+        </Text>
+        {opening ? <ActivityIndicator size="small" /> : <MaterialIcons name="arrow-forward" size={18} color={css(theme.colors.onSecondaryContainer)} />}
+      </Pressable>
+    </View>
   );
 }
 

@@ -109,25 +109,9 @@ function ActiveCatalog(): ReactNode {
         onShuffle={() => playList(true)}
         onOpenFeatured={featured[0] ? () => openTrack(featured[0]) : undefined}
       />
-      <View style={styles.quick}>
-        {[
-          { label: l10n.musicSearchTitle, icon: 'search' as const, route: musicSearchRoute('') },
-          { label: l10n.madeForYou, icon: 'auto-awesome' as const, route: AppRoutes.musicForYou },
-          { label: l10n.smartRadio, icon: 'radio' as const, route: musicRadioRoute() },
-          { label: l10n.musicLibrary, icon: 'library-music' as const, route: AppRoutes.musicLibrary },
-          { label: l10n.playlists, icon: 'queue-music' as const, route: AppRoutes.musicPlaylists },
-          { label: l10n.nowPlaying, icon: 'graphic-eq' as const, route: AppRoutes.musicPlayer },
-        ].map((action) => (
-          <MusicButton key={action.route} icon={action.icon} label={action.label} onPress={() => navigate.push(action.route)} />
-        ))}
-      </View>
+      <CatalogQuickActions onOpen={(route) => navigate.push(route)} />
       {snapshot === null && discover.isLoading && <DiscoverLoading />}
-      {snapshot === null && discover.hasError && (
-        <View testID="music-discover-error" style={styles.inlineError}>
-          <Text style={styles.flex}>{l10n.musicDiscoverLoadFailed}</Text>
-          <MusicButton label={l10n.retry} onPress={() => container.invalidate(musicDiscoverProvider)} />
-        </View>
-      )}
+      {snapshot === null && discover.hasError && <DiscoverError onRetry={() => container.invalidate(musicDiscoverProvider)} />}
       {snapshot !== null && !snapshot.isEmpty && (
         <DiscoverSections
           snapshot={snapshot}
@@ -203,6 +187,35 @@ function ActiveCatalog(): ReactNode {
         pageEnd={{ hasMore: view.hasMore, loading: view.loading || view.loadingMore, onLoadMore: () => void controller.load(false) }}
       />
     </PageFrame>
+  );
+}
+
+function DiscoverError({ onRetry }: { onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="music-discover-error" style={styles.inlineError}>
+      <Text style={styles.flex}>{l10n.musicDiscoverLoadFailed}</Text>
+      <MusicButton label={l10n.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
+/** Shortcuts to the Music pages under the hero. */
+function CatalogQuickActions({ onOpen }: { onOpen: (route: string) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.quick}>
+      {[
+        { label: l10n.musicSearchTitle, icon: 'search' as const, route: musicSearchRoute('') },
+        { label: l10n.madeForYou, icon: 'auto-awesome' as const, route: AppRoutes.musicForYou },
+        { label: l10n.smartRadio, icon: 'radio' as const, route: musicRadioRoute() },
+        { label: l10n.musicLibrary, icon: 'library-music' as const, route: AppRoutes.musicLibrary },
+        { label: l10n.playlists, icon: 'queue-music' as const, route: AppRoutes.musicPlaylists },
+        { label: l10n.nowPlaying, icon: 'graphic-eq' as const, route: AppRoutes.musicPlayer },
+      ].map((action) => (
+        <MusicButton key={action.route} icon={action.icon} label={action.label} onPress={() => onOpen(action.route)} />
+      ))}
+    </View>
   );
 }
 
