@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
@@ -68,18 +68,7 @@ export function RegisterPage(): ReactNode {
   const failed = !busy && auth.hasError;
   const loaded = capabilities.valueOrNull;
 
-  if (loaded !== null && !loaded.registration) {
-    return (
-      <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
-        <AuthFeatureClosed
-          icon="person-off"
-          title={l10n.registrationUnavailable}
-          message={l10n.registrationUnavailableMessage}
-          action={<AuthFilledButton label={l10n.backToSignIn} onPress={popToSignIn} testID="register-back" />}
-        />
-      </AuthShell>
-    );
-  }
+  if (loaded !== null && !loaded.registration) return <RegistrationClosed onBack={popToSignIn} />;
 
   // Until the capabilities arrive the links open the same defaults the capabilities would carry.
   const origin = korvaneWebOrigin(config.rawApiBaseUrl);
@@ -105,48 +94,19 @@ export function RegisterPage(): ReactNode {
   };
 
   const stacked = formWidth === null || formWidth < NAME_ROW_MIN_WIDTH;
-  const firstNameField = (
-    <AuthTextField
-      label={l10n.firstName}
-      icon="badge"
-      {...form.bind('firstName', firstName, setFirstName)}
-      autoComplete="name-given"
-      textContentType="givenName"
-      autoCapitalize="words"
-      next={lastNameRef}
-      testID="register-first-name"
-    />
-  );
-  const lastNameField = (
-    <AuthTextField
-      label={l10n.lastNameOptional}
-      icon="badge"
-      inputRef={lastNameRef}
-      value={lastName}
-      onChangeText={setLastName}
-      autoComplete="name-family"
-      textContentType="familyName"
-      autoCapitalize="words"
-      next={usernameRef}
-      testID="register-last-name"
-    />
-  );
 
   return (
     <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
       <View style={styles.form} testID="register-form" onLayout={(event: LayoutChangeEvent) => setFormWidth(event.nativeEvent.layout.width)}>
         {failed ? <AuthErrorBanner error={auth.error} /> : null}
-        {stacked ? (
-          <View style={styles.form} testID="register-names-stacked">
-            {firstNameField}
-            {lastNameField}
-          </View>
-        ) : (
-          <View style={styles.nameRow} testID="register-names-row">
-            <View style={styles.half}>{firstNameField}</View>
-            <View style={styles.half}>{lastNameField}</View>
-          </View>
-        )}
+        <RegisterNameFields
+          stacked={stacked}
+          firstName={form.bind('firstName', firstName, setFirstName)}
+          lastName={lastName}
+          onLastNameChange={setLastName}
+          lastNameRef={lastNameRef}
+          next={usernameRef}
+        />
         <AuthTextField
           label={l10n.username}
           helper={l10n.usernameHelper}
@@ -212,6 +172,76 @@ export function RegisterPage(): ReactNode {
         <AuthTextButton label={l10n.alreadyHaveAccount} disabled={busy} onPress={popToSignIn} testID="register-sign-in" />
       </View>
     </AuthShell>
+  );
+}
+
+function RegistrationClosed({ onBack }: { onBack: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+      <AuthFeatureClosed
+        icon="person-off"
+        title={l10n.registrationUnavailable}
+        message={l10n.registrationUnavailableMessage}
+        action={<AuthFilledButton label={l10n.backToSignIn} onPress={onBack} testID="register-back" />}
+      />
+    </AuthShell>
+  );
+}
+
+/** First and last name, side by side once the form is wide enough. */
+function RegisterNameFields({
+  stacked,
+  firstName,
+  lastName,
+  onLastNameChange,
+  lastNameRef,
+  next,
+}: {
+  stacked: boolean;
+  firstName: { value: string; onChangeText: (text: string) => void; error: string | null };
+  lastName: string;
+  onLastNameChange: (text: string) => void;
+  lastNameRef: RefObject<TextInput | null>;
+  next: RefObject<TextInput | null>;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const firstNameField = (
+    <AuthTextField
+      label={l10n.firstName}
+      icon="badge"
+      {...firstName}
+      autoComplete="name-given"
+      textContentType="givenName"
+      autoCapitalize="words"
+      next={lastNameRef}
+      testID="register-first-name"
+    />
+  );
+  const lastNameField = (
+    <AuthTextField
+      label={l10n.lastNameOptional}
+      icon="badge"
+      inputRef={lastNameRef}
+      value={lastName}
+      onChangeText={onLastNameChange}
+      autoComplete="name-family"
+      textContentType="familyName"
+      autoCapitalize="words"
+      next={next}
+      testID="register-last-name"
+    />
+  );
+  return stacked ? (
+    <View style={styles.form} testID="register-names-stacked">
+      {firstNameField}
+      {lastNameField}
+    </View>
+  ) : (
+    <View style={styles.nameRow} testID="register-names-row">
+      <View style={styles.half}>{firstNameField}</View>
+      <View style={styles.half}>{lastNameField}</View>
+    </View>
   );
 }
 

@@ -56,39 +56,13 @@ export function MusicHistoryPage(): ReactNode {
   const compact = width < 640;
   const state = useWatch(musicHistoryPageProvider);
   const paging = useRead(musicHistoryPageProvider.notifier);
-  const [query, setQuery] = useState('');
-  const [filter, setFilter] = useState<MusicHistoryFilter>('all');
+  const { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
   const [clearing, setClearing] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const searchRef = useRef<TextInput>(null);
 
   const refresh = () => paging.refresh();
   const loadMore = () => paging.loadMore();
-
-  const resetDiscovery = () => {
-    setQuery('');
-    setFilter('all');
-  };
-
-  // Ctrl+F or Cmd+F finds, Escape resets the search and filter or leaves the field.
-  const discoveryActive = query.trim() !== '' || filter !== 'all';
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
-        event.preventDefault();
-        searchRef.current?.focus();
-      } else if (event.key === 'Escape') {
-        if (discoveryActive) {
-          setQuery('');
-          setFilter('all');
-        } else searchRef.current?.blur();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [discoveryActive]);
 
   const play = async (item: MusicHistoryItem) => {
     try {
@@ -130,24 +104,7 @@ export function MusicHistoryPage(): ReactNode {
   const failed = state.error !== null && state.items.length === 0;
   // A refresh over shown entries keeps them on screen.
   if ((state.loading && state.items.length === 0) || failed)
-    body = (
-      <PagedAsyncView
-        loading={state.loading}
-        error={failed ? state.error : null}
-        hasRows={false}
-        errorTitle={l10n.listeningHistoryLoadFailed}
-        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => void refresh()}
-        loadingView={
-          <View style={styles.loading}>
-            <AppLoadingView />
-          </View>
-        }
-      >
-        {() => null}
-      </PagedAsyncView>
-    );
+    body = <HistoryLoadState loading={state.loading} error={failed ? state.error : null} onRetry={() => void refresh()} />;
   else {
     let empty: ReactNode = null;
     if (state.items.length === 0) empty = <AppEmptyView title={l10n.noRecentMusic} message={l10n.listeningHistoryEmptySubtitle} icon="headphones" />;
@@ -228,6 +185,58 @@ export function MusicHistoryPage(): ReactNode {
     >
       {body}
     </MusicPageFrame>
+  );
+}
+
+/** The search text and filter, with Ctrl+F or Cmd+F to find and Escape to reset them or leave the field. */
+function useHistoryDiscovery() {
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<MusicHistoryFilter>('all');
+  const searchRef = useRef<TextInput>(null);
+  const resetDiscovery = () => {
+    setQuery('');
+    setFilter('all');
+  };
+  const discoveryActive = query.trim() !== '' || filter !== 'all';
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
+        event.preventDefault();
+        searchRef.current?.focus();
+      } else if (event.key === 'Escape') {
+        if (discoveryActive) {
+          setQuery('');
+          setFilter('all');
+        } else searchRef.current?.blur();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [discoveryActive]);
+  return { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery };
+}
+
+/** The first load and its failure, before any entry shows. */
+function HistoryLoadState({ loading, error, onRetry }: { loading: boolean; error: unknown; onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <PagedAsyncView
+      loading={loading}
+      error={error}
+      hasRows={false}
+      errorTitle={l10n.listeningHistoryLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={onRetry}
+      loadingView={
+        <View style={styles.loading}>
+          <AppLoadingView />
+        </View>
+      }
+    >
+      {() => null}
+    </PagedAsyncView>
   );
 }
 
