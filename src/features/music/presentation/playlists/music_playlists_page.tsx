@@ -3,9 +3,10 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useWatch } from '@/core/state';
+import { useContainer, useWatch, type AsyncValue } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
@@ -26,6 +27,12 @@ import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
 import { afterFrameAnd, playlistColumns } from './music_playlists_page_model';
 
 const CONTENT_MAX = 960;
+
+const playlistSortLabels = (l10n: AppLocalizations): Record<MusicPlaylistSort, string> => ({
+  [MusicPlaylistSort.recent]: l10n.sortRecent,
+  [MusicPlaylistSort.name]: l10n.sortName,
+  [MusicPlaylistSort.tracks]: l10n.sortTracks,
+});
 
 /** The member's playlists: search, pinned only, sort, create, and pin from a card. */
 export function MusicPlaylistsPage(): ReactNode {
@@ -104,30 +111,11 @@ export function MusicPlaylistsPage(): ReactNode {
   const createButton = (testID: string) => (
     <AppButton testID={testID} variant="filled" icon={creating ? undefined : 'add'} busy={creating} label={l10n.createPlaylist} onPress={() => void create()} />
   );
-  const sortLabels: Record<MusicPlaylistSort, string> = {
-    [MusicPlaylistSort.recent]: l10n.sortRecent,
-    [MusicPlaylistSort.name]: l10n.sortName,
-    [MusicPlaylistSort.tracks]: l10n.sortTracks,
-  };
+  const sortLabels = playlistSortLabels(l10n);
 
   let body: ReactNode;
   if (playlists === null)
-    body = (
-      <AsyncView
-        value={value}
-        errorTitle={l10n.musicLibraryLoadFailed}
-        errorMessage={() => l10n.musicCatalogLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => container.invalidate(musicPlaylistsProvider)}
-        loading={
-          <View style={styles.loading}>
-            <AppLoadingView />
-          </View>
-        }
-      >
-        {() => null}
-      </AsyncView>
-    );
+    body = <PlaylistsLoadState value={value} onRetry={() => container.invalidate(musicPlaylistsProvider)} />;
   else {
     const pinnedCount = playlists.filter((playlist) => playlist.pinned).length;
     let list: ReactNode;
@@ -142,19 +130,13 @@ export function MusicPlaylistsPage(): ReactNode {
     else if (visible.length === 0) list = <AppEmptyView title={l10n.noMatchingPlaylists} icon="search-off" />;
     else
       list = (
-        <View style={[styles.grid, compact && styles.column]}>
-          {visible.map((playlist) => (
-            <View key={playlist.id} style={compact ? undefined : { width: `${100 / columns}%`, padding: 6 }}>
-              <PlaylistOverviewCard
-                grid={!compact}
-                playlist={playlist}
-                busy={pinning.has(playlist.id)}
-                onOpen={() => openPlaylist(playlist)}
-                onTogglePin={() => void togglePin(playlist)}
-              />
-            </View>
-          ))}
-        </View>
+        <PlaylistGrid
+          playlists={visible}
+          columns={columns}
+          pinning={pinning}
+          onOpen={openPlaylist}
+          onTogglePin={(playlist) => void togglePin(playlist)}
+        />
       );
     body = (
       <View style={styles.content}>
@@ -200,6 +182,57 @@ export function MusicPlaylistsPage(): ReactNode {
       </View>
       <MusicBottomBar />
     </PageFrame>
+  );
+}
+
+function PlaylistsLoadState({ value, onRetry }: { value: AsyncValue<readonly MusicPlaylist[]>; onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <AsyncView
+      value={value}
+      errorTitle={l10n.musicLibraryLoadFailed}
+      errorMessage={() => l10n.musicCatalogLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={onRetry}
+      loading={
+        <View style={styles.loading}>
+          <AppLoadingView />
+        </View>
+      }
+    >
+      {() => null}
+    </AsyncView>
+  );
+}
+
+function PlaylistGrid({
+  playlists,
+  columns,
+  pinning,
+  onOpen,
+  onTogglePin,
+}: {
+  playlists: readonly MusicPlaylist[];
+  columns: number;
+  pinning: ReadonlySet<number>;
+  onOpen: (playlist: MusicPlaylist) => void;
+  onTogglePin: (playlist: MusicPlaylist) => void;
+}): ReactNode {
+  const compact = columns === 1;
+  return (
+    <View style={[styles.grid, compact && styles.column]}>
+      {playlists.map((playlist) => (
+        <View key={playlist.id} style={compact ? undefined : { width: `${100 / columns}%`, padding: 6 }}>
+          <PlaylistOverviewCard
+            grid={!compact}
+            playlist={playlist}
+            busy={pinning.has(playlist.id)}
+            onOpen={() => onOpen(playlist)}
+            onTogglePin={() => onTogglePin(playlist)}
+          />
+        </View>
+      ))}
+    </View>
   );
 }
 

@@ -103,24 +103,6 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
       return next;
     });
 
-  const field = (label: string, value: string, onChange: (text: string) => void, testID: string) => (
-    <View style={styles.grow}>
-      <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        maxLength={255}
-        style={[
-          theme.text.bodyLarge,
-          styles.input,
-          { color: css(theme.colors.onSurface), backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius },
-        ]}
-      />
-    </View>
-  );
-
   return (
     <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.feed} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
       <View onLayout={onLayout}>
@@ -151,10 +133,10 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
         </UploadCard>
 
         <UploadCard title={t.musicDetails} subtitle={t.metadataIsSavedAfterTheUpload}>
-          {field(t.songTitle, title, setTitle, 'music-upload-title')}
+          <UploadTextField label={t.songTitle} value={title} onChange={setTitle} testID="music-upload-title" />
           <View style={wide ? styles.pair : styles.stack}>
-            {field(t.uploadArtist, artist, setArtist, 'music-upload-artist')}
-            {field(t.album, album, setAlbum, 'music-upload-album')}
+            <UploadTextField label={t.uploadArtist} value={artist} onChange={setArtist} testID="music-upload-artist" />
+            <UploadTextField label={t.album} value={album} onChange={setAlbum} testID="music-upload-album" />
           </View>
           <View style={wide ? styles.pair : styles.stack}>
             <Dropdown label={t.uploadCategory} value={category} options={MUSIC_UPLOAD_CATEGORIES.map((c) => [c, c] as const)} onChange={setCategory} testID="music-upload-category" />
@@ -171,44 +153,13 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
           </Text>
         </UploadCard>
 
-        <UploadCard title={t.outputQuality} subtitle={t.chooseWhichMP3QualitiesToGenerate}>
-          <View style={styles.row}>
-            {MUSIC_UPLOAD_BITRATES.map((bitrate) => {
-              const selected = bitrates.has(bitrate);
-              return (
-                <Pressable
-                  key={bitrate}
-                  testID={`music-upload-bitrate-${bitrate}`}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={`${bitrate} kbps`}
-                  accessibilityState={{ checked: selected }}
-                  onPress={() => toggleBitrate(bitrate)}
-                  style={[
-                    styles.chip,
-                    {
-                      backgroundColor: css(selected ? theme.components.chip.selected : theme.components.chip.background),
-                      borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : theme.components.chip.border),
-                    },
-                  ]}
-                >
-                  <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{`${bitrate} kbps`}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.row}>
-            <Switch testID="music-upload-original" accessibilityLabel={t.keepOriginalAudio} value={keepOriginal} onValueChange={setKeepOriginal} />
-            <View style={styles.grow}>
-              <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
-              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>
-            </View>
-          </View>
-          {!hasOutput ? (
-            <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
-              {t.selectAtLeastOneOutput}
-            </Text>
-          ) : null}
-        </UploadCard>
+        <OutputQualityCard
+          bitrates={bitrates}
+          onToggleBitrate={toggleBitrate}
+          keepOriginal={keepOriginal}
+          onKeepOriginal={setKeepOriginal}
+          hasOutput={hasOutput}
+        />
 
         <MusicUploadLifecyclePanel />
         <MusicUploadPendingReadiness key={`pending-${pendingGeneration}`} loader={pendingLoader} />
@@ -228,6 +179,87 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
         </Text>
       </View>
     </PageFrame>
+  );
+}
+
+function UploadTextField({ label, value, onChange, testID }: { label: string; value: string; onChange: (text: string) => void; testID: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.grow}>
+      <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        maxLength={255}
+        style={[
+          theme.text.bodyLarge,
+          styles.input,
+          { color: css(theme.colors.onSurface), backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The MP3 qualities to make and whether the original is kept; at least one output is needed. */
+function OutputQualityCard({
+  bitrates,
+  onToggleBitrate,
+  keepOriginal,
+  onKeepOriginal,
+  hasOutput,
+}: {
+  bitrates: ReadonlySet<number>;
+  onToggleBitrate: (bitrate: number) => void;
+  keepOriginal: boolean;
+  onKeepOriginal: (keep: boolean) => void;
+  hasOutput: boolean;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const t = useAppLocalizations();
+  return (
+    <UploadCard title={t.outputQuality} subtitle={t.chooseWhichMP3QualitiesToGenerate}>
+      <View style={styles.row}>
+        {MUSIC_UPLOAD_BITRATES.map((bitrate) => {
+          const selected = bitrates.has(bitrate);
+          return (
+            <Pressable
+              key={bitrate}
+              testID={`music-upload-bitrate-${bitrate}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={`${bitrate} kbps`}
+              accessibilityState={{ checked: selected }}
+              onPress={() => onToggleBitrate(bitrate)}
+              style={[
+                styles.chip,
+                {
+                  backgroundColor: css(selected ? theme.components.chip.selected : theme.components.chip.background),
+                  borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : theme.components.chip.border),
+                },
+              ]}
+            >
+              <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{`${bitrate} kbps`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.row}>
+        <Switch testID="music-upload-original" accessibilityLabel={t.keepOriginalAudio} value={keepOriginal} onValueChange={onKeepOriginal} />
+        <View style={styles.grow}>
+          <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>
+        </View>
+      </View>
+      {!hasOutput ? (
+        <Text testID="music-upload-output-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
+          {t.selectAtLeastOneOutput}
+        </Text>
+      ) : null}
+    </UploadCard>
   );
 }
 
