@@ -93,6 +93,12 @@ module.exports = defineConfig([
     rules: { 'korvane/no-route-literals': 'error' },
   },
   {
+    // Long functions are split along their own seams; message tables are data, not logic.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/core/l10n/messages/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: false, skipComments: false }] },
+  },
+  {
     // Features navigate through useNavigate, useBackOr and the app navigator, never the raw router.
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     rules: {

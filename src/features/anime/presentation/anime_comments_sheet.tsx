@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
@@ -14,7 +14,14 @@ import { AppFeedback, AppSurface } from '@/shared/views';
 import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
-import { animeCommentsProvider, COMMENT_MAX_CODE_POINTS, type CommentsArgs, type CommentsNotice } from './anime_comments_controller';
+import {
+  animeCommentsProvider,
+  COMMENT_MAX_CODE_POINTS,
+  type AnimeCommentsController,
+  type AnimeCommentsView,
+  type CommentsArgs,
+  type CommentsNotice,
+} from './anime_comments_controller';
 import { AnimeButton, AnimeDialog, AnimeIconButton, AnimeSheet } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
@@ -220,57 +227,7 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
           {l10n.episodeCommentsLocked}
         </Text>
       ) : (
-        <View style={[styles.composer, { borderTopColor: css(theme.colors.outlineVariant) }]}>
-          {(view.editingPostId !== null || view.replyToPostId !== null) && (
-            <View style={styles.composeMode}>
-              <Text testID="comments-compose-mode" style={[theme.text.labelLarge, { flex: 1, color: css(theme.colors.primary) }]}>
-                {view.editingPostId !== null ? l10n.episodeCommentsEditing : l10n.episodeCommentsReplyingTo(view.replyToUsername?.trim() || l10n.episodeCommentsMember)}
-              </Text>
-              <AnimeIconButton icon="close" label={l10n.episodeCommentsCancelCompose} disabled={view.submitting} onPress={() => controller.cancelComposeMode()} />
-            </View>
-          )}
-          {view.composerError !== null && (
-            <Text testID="comments-composer-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
-              {view.composerError === 'length' ? l10n.episodeCommentsLengthHint : l10n.episodeCommentsSendFailed}
-            </Text>
-          )}
-          <View style={styles.composeRow}>
-            <TextInput
-              ref={field}
-              testID="comments-composer"
-              value={view.composer}
-              onChangeText={(text) => controller.setComposer(text)}
-              onKeyPress={
-                commentSubmitShortcutEnabled()
-                  ? (event: ShortcutKeyEvent) => {
-                      if (!isCommentSubmitShortcut(event)) return;
-                      // Keeps the line break out of the text being sent.
-                      event.preventDefault();
-                      if (!view.submitting) send();
-                    }
-                  : undefined
-              }
-              editable={!view.submitting}
-              multiline
-              maxLength={COMMENT_MAX_CODE_POINTS * 2}
-              autoCapitalize="sentences"
-              placeholder={view.editingPostId !== null ? l10n.episodeCommentsEditHint : view.replyToPostId !== null ? l10n.episodeCommentsReplyHint : l10n.episodeCommentsWriteHint}
-              placeholderTextColor={css(semantic.textMuted)}
-              accessibilityLabel={l10n.episodeCommentsWriteHint}
-              style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
-            />
-            <Pressable
-              testID="comments-send"
-              accessibilityRole="button"
-              accessibilityLabel={l10n.episodeCommentsSendShortcut}
-              disabled={view.submitting}
-              onPress={send}
-              style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
-            >
-              {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}
-            </Pressable>
-          </View>
-        </View>
+        <CommentComposer view={view} controller={controller} fieldRef={field} onSend={send} />
       )}
       <AnimeDialog visible={deleting !== null} title={l10n.episodeCommentsDeleteTitle} message={l10n.episodeCommentsDeleteExplanation} onClose={() => setDeleting(null)}>
         <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setDeleting(null)} />
@@ -305,6 +262,76 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
         ))}
       </AnimeSheet>
     </AnimeSheet>
+  );
+}
+
+/** The field and send button, with the reply or edit it is writing. */
+function CommentComposer({
+  view,
+  controller,
+  fieldRef,
+  onSend,
+}: {
+  view: AnimeCommentsView;
+  controller: AnimeCommentsController;
+  fieldRef: RefObject<TextInput | null>;
+  onSend: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={[styles.composer, { borderTopColor: css(theme.colors.outlineVariant) }]}>
+      {(view.editingPostId !== null || view.replyToPostId !== null) && (
+        <View style={styles.composeMode}>
+          <Text testID="comments-compose-mode" style={[theme.text.labelLarge, { flex: 1, color: css(theme.colors.primary) }]}>
+            {view.editingPostId !== null ? l10n.episodeCommentsEditing : l10n.episodeCommentsReplyingTo(view.replyToUsername?.trim() || l10n.episodeCommentsMember)}
+          </Text>
+          <AnimeIconButton icon="close" label={l10n.episodeCommentsCancelCompose} disabled={view.submitting} onPress={() => controller.cancelComposeMode()} />
+        </View>
+      )}
+      {view.composerError !== null && (
+        <Text testID="comments-composer-error" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
+          {view.composerError === 'length' ? l10n.episodeCommentsLengthHint : l10n.episodeCommentsSendFailed}
+        </Text>
+      )}
+      <View style={styles.composeRow}>
+        <TextInput
+          ref={fieldRef}
+          testID="comments-composer"
+          value={view.composer}
+          onChangeText={(text) => controller.setComposer(text)}
+          onKeyPress={
+            commentSubmitShortcutEnabled()
+              ? (event: ShortcutKeyEvent) => {
+                  if (!isCommentSubmitShortcut(event)) return;
+                  // Keeps the line break out of the text being sent.
+                  event.preventDefault();
+                  if (!view.submitting) onSend();
+                }
+              : undefined
+          }
+          editable={!view.submitting}
+          multiline
+          maxLength={COMMENT_MAX_CODE_POINTS * 2}
+          autoCapitalize="sentences"
+          placeholder={view.editingPostId !== null ? l10n.episodeCommentsEditHint : view.replyToPostId !== null ? l10n.episodeCommentsReplyHint : l10n.episodeCommentsWriteHint}
+          placeholderTextColor={css(semantic.textMuted)}
+          accessibilityLabel={l10n.episodeCommentsWriteHint}
+          style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
+        />
+        <Pressable
+          testID="comments-send"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.episodeCommentsSendShortcut}
+          disabled={view.submitting}
+          onPress={onSend}
+          style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
+        >
+          {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
