@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeQualityOption } from '@/features/anime';
+import { AppOverlay } from '@/shared/views';
 
 import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
@@ -15,12 +16,13 @@ import { SubtitleStyleEditor } from './anime_subtitle_style_sheet';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 const ACCENT = '#ff4f93';
+const BARRIER = 'rgba(0,0,0,0.72)';
 
 export const PLAYER_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 
 interface OpenSheet {
   readonly title: string;
-  readonly headerAction?: ReactNode;
+  readonly headerAction?: (close: (value: unknown) => void) => ReactNode;
   readonly content: (close: (value: unknown) => void) => ReactNode;
   readonly resolve: (value: unknown) => void;
 }
@@ -161,8 +163,13 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
   const wide = width >= 700;
   const factor = fontScale > 1.35 ? 0.9 : wide ? 0.74 : 0.84;
   return (
-    <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => closeSheet(null)}>
-      <Pressable style={styles.barrier} onPress={() => closeSheet(null)} testID="player-sheet-barrier" accessibilityLabel="close" />
+    <AppOverlay
+      visible={open !== null}
+      onClose={() => closeSheet(null)}
+      scrimColor={BARRIER}
+      scrimLabel="close"
+      scrimTestID="player-sheet-barrier"
+    >
       {open ? (
         <View
           style={[styles.sheet, wide ? styles.sheetWide : styles.sheetNarrow, { maxHeight: height * factor }]}
@@ -174,14 +181,14 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
             <Text style={[styles.sheetTitle, styles.flex]} numberOfLines={fontScale > 1.35 ? 2 : 1}>
               {open.title}
             </Text>
-            {open.headerAction}
+            {open.headerAction?.(closeSheet)}
           </View>
           <ScrollView bounces={false} contentContainerStyle={styles.content}>
             {open.content(closeSheet)}
           </ScrollView>
         </View>
       ) : null}
-    </Modal>
+    </AppOverlay>
   );
 }
 
@@ -189,20 +196,24 @@ function PlayerSheetFrame({ open, onClose: closeSheet }: { open: OpenSheet | nul
 export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetHost, ReactNode] {
   const [open, setOpen] = useState<OpenSheet | null>(null);
   const openRef = useRef<OpenSheet | null>(null);
+  // The open sheet's promise is answered from the close handler, never from a render.
+  const [closeSheet] = useState(() => (value: unknown): void => {
+    const sheet = openRef.current;
+    openRef.current = null;
+    setOpen(null);
+    sheet?.resolve(value);
+  });
   const host = useMemo<AnimePlayerSheetHost>(() => {
     const show = <T,>(title: string, content: (close: (value: T | null) => void) => ReactNode, headerAction?: (close: (value: T | null) => void) => ReactNode) =>
       new Promise<T | null>((resolve) => {
         const sheet: OpenSheet = {
           title,
           content: (close) => content(close as (value: T | null) => void),
-          headerAction: undefined,
+          headerAction: headerAction ? (close) => headerAction(close as (value: T | null) => void) : undefined,
           resolve: (value) => resolve(value as T | null),
         };
-        const withHeader = headerAction
-          ? { ...sheet, headerAction: headerAction((value) => closeSheet(value)) }
-          : sheet;
-        openRef.current = withHeader;
-        setOpen(withHeader);
+        openRef.current = sheet;
+        setOpen(sheet);
       });
     return {
       settings: ({ autoplay, qualityLabel, fitLabel, speedLabel }) =>
@@ -263,13 +274,6 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
     };
   }, [l10n]);
 
-  function closeSheet(value: unknown): void {
-    const sheet = openRef.current;
-    openRef.current = null;
-    setOpen(null);
-    sheet?.resolve(value);
-  }
-
   const element = <PlayerSheetFrame open={open} onClose={closeSheet} />;
   return [host, element];
 }
@@ -277,7 +281,6 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { gap: 8 },
-  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.72)' },
   sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, maxWidth: 640, width: '100%' },
   sheetNarrow: { left: 0, right: 0, bottom: 0, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   sheetWide: { bottom: 24, left: 24, right: 24, alignSelf: 'center', marginHorizontal: 'auto', borderRadius: 24 },
