@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -23,7 +23,9 @@ export interface PageEndLoading {
   readonly error?: { readonly title: string; readonly message: string } | null;
 }
 
-export interface KorvaneListProps<T> extends Omit<KorvaneScrollProps, 'keyboardShouldPersistTaps'> {
+export interface KorvaneListProps<T>
+  extends Omit<KorvaneScrollProps, 'keyboardShouldPersistTaps'>,
+    Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScrollBeginDrag'> {
   readonly data: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactElement | null;
   readonly keyExtractor: (item: T, index: number) => string;

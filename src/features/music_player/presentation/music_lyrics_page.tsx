@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +9,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
@@ -233,25 +234,6 @@ function LyricsPlaybackTime({ sourceId }: { sourceId: string }): ReactNode {
 
 type LyricRowTone = 'active' | 'past' | 'upcoming';
 
-/** A cell of the line list that keeps its place known while it is built, so the follow scroll can find it. */
-function makeLyricCell(rows: Map<number, number>) {
-  return function LyricCell({ index, onLayout, children, style, ...rest }: CellRendererProps<SyncedLyricsLine>): ReactNode {
-    useEffect(() => () => void rows.delete(index), [index]);
-    return (
-      <View
-        {...rest}
-        style={style}
-        onLayout={(e: LayoutChangeEvent) => {
-          rows.set(index, e.nativeEvent.layout.y);
-          onLayout?.(e);
-        }}
-      >
-        {children}
-      </View>
-    );
-  };
-}
-
 const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: { line: SyncedLyricsLine; index: number; tone: LyricRowTone; seeking: boolean; onSeek: (index: number) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -326,10 +308,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
   const mounted = useMounted();
   const [following, setFollowing] = useState(true);
   const [seeking, setSeeking] = useState(false);
-  const list = useRef<FlatList<SyncedLyricsLine>>(null);
-  // Rows built so far by index, with their top in the list's content.
-  const [rows] = useState(() => new Map<number, number>());
-  const [LyricCell] = useState(() => makeLyricCell(rows));
+  const list = useRef<FlashListRef<SyncedLyricsLine>>(null);
   const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
   const scroll = useRef({ scheduled: false, generation: 0, following: true, active: -1 });
   const active = follow.activeIndex;
@@ -361,15 +340,15 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
       };
       if (!wanted()) return;
       const maxExtent = () => Math.max(0, metrics.current.content - metrics.current.viewport);
-      if (!rows.has(state.active) && list.current !== null) {
+      if (builtRowTop(list.current, state.active) === null && list.current !== null) {
         await run(estimatedLyricsScroll(state.active, document.lines.length, maxExtent(), metrics.current.viewport, metrics.current.offset));
         if (!wanted()) return;
         await nextFrame();
       }
-      const top = rows.get(state.active);
-      if (top !== undefined && wanted()) await run(builtRowScroll(top, maxExtent(), metrics.current.viewport));
+      const top = builtRowTop(list.current, state.active);
+      if (top !== null && wanted()) await run(builtRowScroll(top, maxExtent(), metrics.current.viewport));
     });
-  }, [active, following, document, rows, mounted, reduced]);
+  }, [active, following, document, mounted, reduced]);
 
   const inFlight = useRef(false);
   const seekTo = useCallback(
@@ -409,33 +388,28 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
 
   return (
     <View style={styles.fill}>
-      <FlatList
-        ref={list}
-        testID="synced-lyrics"
-        data={document.lines}
-        extraData={{ active, seeking }}
-        keyExtractor={(line, i) => `lyric-${line.timeMs}-${i}`}
-        renderItem={({ item, index }) => (
-          <LyricRow line={item} index={index} tone={index === active ? 'active' : active >= 0 && index < active ? 'past' : 'upcoming'} seeking={seeking} onSeek={onSeek} />
-        )}
-        CellRendererComponent={LyricCell}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ItemSeparatorComponent={LyricGap}
-        initialNumToRender={14}
-        windowSize={5}
-        maxToRenderPerBatch={12}
-        removeClippedSubviews
-        alwaysBounceVertical
-        scrollEventThrottle={32}
-        contentContainerStyle={styles.syncedLines}
-        onLayout={(e: LayoutChangeEvent) => (metrics.current.viewport = e.nativeEvent.layout.height)}
-        onContentSizeChange={(_, height) => (metrics.current.content = height)}
-        onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
-        onScrollBeginDrag={() => {
-          if (following) setFollowing(false);
-        }}
-      />
+      <View style={styles.syncedColumn}>
+        <KorvaneList
+          listRef={list}
+          testID="synced-lyrics"
+          data={document.lines}
+          keyExtractor={(line, i) => `lyric-${line.timeMs}-${i}`}
+          renderItem={(item, index) => (
+            <LyricRow line={item} index={index} tone={index === active ? 'active' : active >= 0 && index < active ? 'past' : 'upcoming'} seeking={seeking} onSeek={onSeek} />
+          )}
+          header={header}
+          footer={footer}
+          gap={12}
+          contentInset={16}
+          scrollEventThrottle={32}
+          onLayout={(e: LayoutChangeEvent) => (metrics.current.viewport = e.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => (metrics.current.content = height)}
+          onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
+          onScrollBeginDrag={() => {
+            if (following) setFollowing(false);
+          }}
+        />
+      </View>
       {!following && follow.isCurrentTrack && (
         <View style={styles.followButton}>
           <AppButton testID="lyrics-follow" variant="filled" icon="my-location" label={l10n.followLyrics} onPress={() => setFollowing(true)} />
@@ -446,8 +420,11 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
   );
 }
 
-function LyricGap(): ReactNode {
-  return <View style={styles.lineGap} />;
+/** A row's top in the list's content once the list has measured it; null while it is not built. */
+function builtRowTop(list: FlashListRef<SyncedLyricsLine> | null, index: number): number | null {
+  if (list === null) return null;
+  const layout = list.getLayout(index);
+  return layout?.isHeightMeasured === true ? list.getFirstItemOffset() + layout.y : null;
 }
 
 function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
@@ -499,9 +476,8 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0 },
   tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   lines: { padding: 16, gap: 12, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  syncedLines: { padding: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  syncedColumn: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   listHeader: { gap: 12, marginBottom: 12 },
-  lineGap: { height: 12 },
   meta: { gap: 8 },
   metaChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   metaChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
@@ -356,7 +356,7 @@ describe('the lyrics page', () => {
         limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 },
       }),
     );
-    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     await act(async () => {
       router.push(`/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
     });
@@ -374,7 +374,7 @@ describe('the lyrics page', () => {
     });
     // Line 151 (index 150) along a 19,400-pixel extent, 36 % of the viewport above it: too far to animate.
     const target = (19_400 * 150) / 199 - 0.36 * 600;
-    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ offset: target, animated: false }));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: target, animated: false }));
     scrollTo.mockRestore();
   });
 
