@@ -4,6 +4,7 @@ import { Stop } from 'react-native-svg';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
+import { createContainer, ProviderScope } from '@/core/state';
 import { routeExtra, ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
 
 import { AppBadge } from './app_badge';
@@ -131,7 +132,11 @@ describe('AppSkeleton', () => {
       return { remove: () => undefined };
     }) as never);
 
-    render(<AppSkeleton width={120} height={16} radius={8} />);
+    render(
+      <ProviderScope container={createContainer()}>
+        <AppSkeleton width={120} height={16} radius={8} />
+      </ProviderScope>,
+    );
     await act(async () => undefined);
     const stops = () => screen.UNSAFE_getAllByType(Stop).length;
     expect(screen.getByTestId('app-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();

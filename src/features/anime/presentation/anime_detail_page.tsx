@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate } from '@/shared/hooks';
+import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
 
@@ -100,6 +100,7 @@ function DetailContent({
   const overview = useWatch(animeEpisodeOverviewProvider(detail.id));
   const [downloading, setDownloading] = useState<AnimeEpisode | null>(null);
   const list = useRef<FlashListRef<AnimeEpisode>>(null);
+  const reducedMotion = useReducedMotion();
   const { width } = useAppLayout();
   const snapshot = overview.value ?? null;
   const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
@@ -118,15 +119,14 @@ function DetailContent({
   };
 
   // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.
-  const showEpisodes = async () => {
+  const showEpisodes = () => {
     if (episodes.length === 0) return;
-    const reduced = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
-    void list.current?.scrollToIndex({ index: 0, animated: !reduced, viewPosition: 0.08 });
+    void list.current?.scrollToIndex({ index: 0, animated: !reducedMotion, viewPosition: 0.08 });
   };
 
   const header = (
     <View style={styles.sections}>
-      <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={() => void showEpisodes()} />
+      <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={showEpisodes} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
       <Synopsis text={synopsisText(detail.description)} />
       <Metadata detail={detail} />

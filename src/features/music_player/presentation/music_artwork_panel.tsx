@@ -7,11 +7,12 @@ import { provider, useRead } from '@/core/state';
 import { argb, css, lerpColor, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicArtworkCache } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
 import { decodeArtworkPixels, type ArtworkPixels } from './artwork_pixels';
-import { easeOutCubic, KeyedSwap, motionMs, MusicMotion, useReducedMotion } from './music_motion';
+import { easeOutCubic, KeyedSwap, motionMs, MusicMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import { flingAction, usePlayerGestures, type VerticalDragCallbacks } from './music_player_gestures';
 import { MusicArtwork } from './music_player_views';

@@ -8,6 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
@@ -18,7 +19,7 @@ import { animateScrollOffset, builtRowScroll, estimatedLyricsScroll, nextFrame, 
 import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
 import { matchingLyricsVersion, lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
-import { easeOutCubic, motionMs, useReducedMotion } from './music_motion';
+import { easeOutCubic, motionMs } from './music_motion';
 import { useMusicController, useMusicProgress } from './music_player_hooks';
 
 export interface MusicLyricsPageProps {
