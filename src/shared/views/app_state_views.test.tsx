@@ -5,7 +5,7 @@ import { Stop } from 'react-native-svg';
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
 import { createContainer, ProviderScope } from '@/core/state';
-import { routeExtra, ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
+import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 
 import { AppBadge } from './app_badge';
 import { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
@@ -13,7 +13,7 @@ import { AppSectionHeader, sectionHeaderStacks } from './app_section_header';
 import { AppSkeleton, shimmerStops } from './app_skeleton';
 import { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
 import { AppSurface } from './app_surface';
-import { myFilesPageKey, MyUploadsNavigationNotice, MyUploadsResultBanner, MyUploadsToast } from './my_uploads_toast';
+import { myFilesPageKey, MyUploadsNavigationNotice, MyUploadsResultBanner, myUploadsToastProvider } from './my_uploads_toast';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -184,8 +184,10 @@ describe('AppFeedback', () => {
 describe('MyUploadsToast', () => {
   it('replaces the location with the member files page, a new notice each time', () => {
     const go = jest.fn();
-    const first = MyUploadsToast.navigate({ go }, 'Upload saved');
-    const second = MyUploadsToast.navigate({ go }, 'Upload saved');
+    const container = createContainer();
+    const toast = container.read(myUploadsToastProvider);
+    const first = toast.navigate({ go }, 'Upload saved');
+    const second = toast.navigate({ go }, 'Upload saved');
     expect(second.id).toBe(first.id + 1);
     expect(myFilesPageKey(first)).not.toBe(myFilesPageKey(second));
     expect(myFilesPageKey(null)).toBe('my-files-plain');
@@ -193,13 +195,14 @@ describe('MyUploadsToast', () => {
     const location = go.mock.calls[1][0] as string;
     expect(location.startsWith('/account/my-files?')).toBe(true);
     const token = new URLSearchParams(location.split('?')[1]).get(ROUTE_EXTRA_PARAM) ?? undefined;
-    expect(routeExtra(token)).toBe(second);
+    expect(container.read(routeExtrasProvider).read(token)).toBe(second);
+    expect(createContainer().read(routeExtrasProvider).read(token)).toBeUndefined();
     expect(second).toMatchObject({ message: 'Upload saved', kind: 'success' });
   });
 
   it('lets the caller fall back when the router fails', () => {
     expect(() =>
-      MyUploadsToast.navigate(
+      createContainer().read(myUploadsToastProvider).navigate(
         {
           go: () => {
             throw new Error('no router');

@@ -13,6 +13,7 @@ export {
   MyUploadsNavigationNotice,
   MyUploadsResultBanner,
   MyUploadsToast,
+  myUploadsToastProvider,
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';
