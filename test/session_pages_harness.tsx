@@ -15,7 +15,7 @@ import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/lo
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { musicPlayerOverrides } from '@/features/music_player';
 import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
-import { AppFeedback, AppFeedbackHost } from '@/shared/views';
+import { AppFeedbackHost } from '@/shared/views';
 
 import type { FakeServiceRouter } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -79,6 +79,5 @@ export function renderSessionRoutes(
   initialUrl: string,
 ): RenderedRoutes {
   AppInstantNavigation.resetForTesting();
-  AppFeedback.hide();
   return renderRoutes(container, routes, { initialUrl, wrap: (children) => <LocalizedApp>{children}</LocalizedApp> });
 }

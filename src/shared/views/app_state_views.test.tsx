@@ -8,7 +8,7 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 
 import { AppBadge } from './app_badge';
-import { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
+import { AppFeedbackHost, appFeedbackProvider, FEEDBACK_DISPLAY_MS } from './app_feedback';
 import { AppSectionHeader, sectionHeaderStacks } from './app_section_header';
 import { AppSkeleton, shimmerStops } from './app_skeleton';
 import { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
@@ -149,23 +149,30 @@ describe('AppSkeleton', () => {
   });
 });
 
-describe('AppFeedback', () => {
-  afterEach(() => {
-    act(() => AppFeedback.hide());
-    jest.useRealTimers();
-  });
+describe('the app feedback', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function renderHost() {
+    const container = createContainer();
+    render(
+      <ProviderScope container={container}>
+        <AppFeedbackHost />
+      </ProviderScope>,
+    );
+    return { container, feedback: container.read(appFeedbackProvider.notifier) };
+  }
 
   it('shows a message from outside React, replaces it at once and closes it after its time', () => {
     jest.useFakeTimers();
-    render(<AppFeedbackHost />);
+    const { feedback } = renderHost();
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
-    act(() => AppFeedback.showError('Could not save'));
+    act(() => feedback.showError('Could not save'));
     expect(screen.getByText('Could not save')).toBeOnTheScreen();
     expect(screen.getByTestId('app-feedback-icon-error')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS - 1000));
-    act(() => AppFeedback.showSuccess('Saved'));
+    act(() => feedback.showSuccess('Saved'));
     expect(screen.queryByText('Could not save')).toBeNull();
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     expect(screen.getByTestId('app-feedback-icon-success')).toBeOnTheScreen();
@@ -176,8 +183,20 @@ describe('AppFeedback', () => {
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS));
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
-    act(() => AppFeedback.showInfo('Copied'));
+    act(() => feedback.showInfo('Copied'));
     expect(screen.getByTestId('app-feedback-icon-info')).toBeOnTheScreen();
+  });
+
+  it('keeps a message with an action until it is pressed, then runs the action', () => {
+    jest.useFakeTimers();
+    const { container, feedback } = renderHost();
+    const open = jest.fn();
+    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));
+    act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS * 2));
+    expect(container.read(appFeedbackProvider)?.message).toBe('Download added');
+    fireEvent.press(screen.getByTestId('app-feedback-action'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
   });
 });
 

@@ -39,7 +39,7 @@ export class MyUploadsToast {
 
   /**
    * Replaces the current location with the member files page, carrying a new notice. Throws when
-   * the router cannot go there; callers then fall back to `AppFeedback.showSuccess`.
+   * the router cannot go there; callers then fall back to `showSuccess` of the app feedback.
    */
   navigate(navigator: Pick<AppNavigator, 'go'>, message: string): MyUploadsNavigationNotice {
     this.noticeCounter += 1;

@@ -12,7 +12,7 @@ import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -36,6 +36,7 @@ export interface AnimeDetailPageProps {
 
 /** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
 export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const detail = useWatch(animeDetailProvider(animeId));
@@ -46,9 +47,9 @@ export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDeta
 
   const toggle = async () => {
     const outcome = await controller.toggleFollow(followed);
-    if (outcome === 'followed') AppFeedback.showSuccess(l10n.animeNotificationsEnabled);
-    else if (outcome === 'unfollowed') AppFeedback.showSuccess(l10n.animeNotificationsDisabled);
-    else if (outcome === 'followFailed') AppFeedback.showError(l10n.animeFollowUpdateFailed);
+    if (outcome === 'followed') appFeedback.showSuccess(l10n.animeNotificationsEnabled);
+    else if (outcome === 'unfollowed') appFeedback.showSuccess(l10n.animeNotificationsDisabled);
+    else if (outcome === 'followFailed') appFeedback.showError(l10n.animeFollowUpdateFailed);
   };
 
   const title = detail.value?.title.trim() || l10n.anime;
@@ -94,6 +95,7 @@ function DetailContent({
   onRefresh: () => Promise<void>;
   onOpenPlayer?: (launch: AnimePlayerLaunchRequest) => Promise<void>;
 }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -110,7 +112,7 @@ function DetailContent({
   const open = (episode: AnimeEpisode) => {
     const launch = episodePlayerLaunch(detail.id, episode);
     if (launch === null) {
-      AppFeedback.showInfo(l10n.unavailable);
+      appFeedback.showInfo(l10n.unavailable);
       return;
     }
     void container.read(animeRepositoryProvider).prefetchPlayback(launch.videoId);

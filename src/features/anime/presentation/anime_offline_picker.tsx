@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead } from '@/core/state';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { animeDownloadRepositoryProvider, type AnimeSubtitleOption } from '../data/anime_download_repository';
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -34,6 +34,7 @@ export function OfflineDownloadPicker({ episode, onClose, store = AnimeOfflineDo
 }
 
 function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualityOption[]; onClose: () => void; store: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const downloads = useRead(animeDownloadRepositoryProvider);
@@ -98,14 +99,14 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
     try {
       const jobs = await downloads.downloadAnimeBundle(quality.videoId, codes);
       if (jobs.length === 0) {
-        AppFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
+        appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
       } else {
-        AppFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
+        appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
         void store.save({ quality: quality.quality, subtitleCode: selected ?? '' }).catch(() => undefined);
       }
       onClose();
     } catch (error) {
-      AppFeedback.showError(l10n.downloadUnavailable(error));
+      appFeedback.showError(l10n.downloadUnavailable(error));
       setSending(false);
     }
   };

@@ -12,7 +12,7 @@ import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
+import { AppErrorView, AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
@@ -51,7 +51,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
       new AnimePlayerController(props, {
         container,
         l10n,
-        feedback: AppFeedback,
+        feedback: container.read(appFeedbackProvider.notifier),
         openRoute: (path) => void navigator.push(path),
       }),
   );

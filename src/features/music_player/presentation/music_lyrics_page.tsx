@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
@@ -40,6 +40,7 @@ function useMounted(): { readonly current: boolean } {
 
 /** Every lyrics version of a track, synced ones following the player; members add and correct versions. */
 export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const repository = useRead(musicRepositoryProvider);
@@ -61,7 +62,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   const submit = async (data: MusicLyricsContributionSnapshot, initial: MusicLyrics | null, draft: LyricsDraft) => {
     const match = matchingLyricsVersion(data, draft.languageCode, draft.kind);
     if (match && (initial === null || match.id !== initial.id)) {
-      AppFeedback.showError(
+      appFeedback.showError(
         data.ownsTrack
           ? l10n.thisVersionAlreadyExistsUseIts
           : l10n.thisLanguageAndTypeAlreadyHas,
@@ -74,9 +75,9 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
       container.invalidate(musicTrackProvider(sourceId));
       container.invalidate(musicLyricsContributionProvider(sourceId));
       await container.read(musicLyricsContributionProvider(sourceId).future);
-      if (mounted.current) AppFeedback.showSuccess(l10n.lyricsPublishedSuccessfully);
+      if (mounted.current) appFeedback.showSuccess(l10n.lyricsPublishedSuccessfully);
     } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
+      if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -319,6 +320,7 @@ function SyncedLyricsHeader({
 
 /** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
 function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId: string; version: MusicLyrics; document: SyncedLyricsDocument; onEdit?: () => void }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
   const controller = useMusicController();
@@ -386,13 +388,13 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
         await controller.seek(line.timeMs);
         if (mounted.current) follow.resync();
       } catch (error) {
-        if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
+        if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
       } finally {
         inFlight.current = false;
         if (mounted.current) setSeeking(false);
       }
     },
-    [document, follow, controller, sourceId, mounted, l10n],
+    [appFeedback, document, follow, controller, sourceId, mounted, l10n],
   );
   const latestSeek = useRef(seekTo);
   useEffect(() => {

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createContainer, ProviderScope, ValueStore, type Subscribable } from '@/core/state';
+
 import { NativeMusicProgress, type NativeMusicState } from '../domain/native_music_state';
+import type { NativeMusicController } from '../player/native_music_controller';
 
 import { useMusicProgress, useMusicState } from './music_player_hooks';
 import { nativeMusicControllerProvider } from './music_player_providers';
-import type { NativeMusicController } from '../player/native_music_controller';
 
 /** A player whose streams start with the value in force, as the controller's do. */
 function fakePlayer() {

@@ -10,7 +10,7 @@ import { useBackOr } from '@/shared/hooks';
 import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppLoadingView } from '@/shared/views';
+import { AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
 import type { MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -65,6 +65,7 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
         () => latest.current.back(),
         () => readerWindow,
         () => container.read(appConfigProvider).webOrigin,
+        container.read(appFeedbackProvider.notifier),
       ),
     );
     setController(created);
