@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useAppFeedback } from '@/shared/views';
 
 import { animeDownloadRepositoryProvider, type AnimeSubtitleOption } from '../data/anime_download_repository';
-import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
@@ -23,7 +23,9 @@ export interface AnimeOfflineDownloadSelection {
  * The quality and subtitle choice for an offline download, preselected from the last choice;
  * Download enqueues the bundle and reports how many jobs started (none is a refused download).
  */
-export function OfflineDownloadPicker({ episode, onClose, store = AnimeOfflineDownloadPreferenceStore.instance }: { episode: AnimeEpisode; onClose: () => void; store?: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+export function OfflineDownloadPicker({ episode, onClose, store: given }: { episode: AnimeEpisode; onClose: () => void; store?: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+  const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
+  const store = given ?? shared;
   const qualities = episode.qualities.filter(isNativeAnimeQuality);
   // Without a native quality there is nothing to pick: no dialog at all.
   useEffect(() => {
