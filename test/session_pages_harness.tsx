@@ -14,7 +14,6 @@ import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { musicPlayerOverrides } from '@/features/music_player';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import { AppFeedbackHost } from '@/shared/views';
 
 import type { FakeServiceRouter } from '@test/fake_service';
@@ -78,6 +77,5 @@ export function renderSessionRoutes(
   routes: Record<string, ComponentType>,
   initialUrl: string,
 ): RenderedRoutes {
-  AppInstantNavigation.resetForTesting();
   return renderRoutes(container, routes, { initialUrl, wrap: (children) => <LocalizedApp>{children}</LocalizedApp> });
 }
