@@ -40,6 +40,13 @@ const restrictedImportPaths = [
   { name: '@expo/vector-icons', message: 'Import one icon set (@expo/vector-icons/MaterialIcons): the package index ships every font.' },
   { name: 'expo-constants', message: 'Deployment settings are read in src/core/config/deployment_settings.ts.' },
 ];
+// One observable kind: the container and its small store are the only external stores React reads.
+const externalStoreImport = {
+  name: 'react',
+  importNames: ['useSyncExternalStore'],
+  message: 'Follow state with the container hooks (useWatch) or a ValueStore (useValueStore) from @/core/state.',
+};
+const moduleLetMessage = 'No module-level mutable state outside src/core: keep it in a provider or a ValueStore a provider owns.';
 // App locations are built by the route builders; the route table and the two path matchers (ad
 // placement, analytics screen names) name paths without opening them. Tests may state locations.
 const routeLiteralExempt = [
@@ -83,7 +90,18 @@ module.exports = defineConfig([
         },
       ],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...frameZones, ...routeZones, ...featureZones] }],
-      'no-restricted-imports': ['error', { paths: restrictedImportPaths }],
+      'no-restricted-imports': ['error', { paths: [...restrictedImportPaths, externalStoreImport] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
+        { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind=/^(let|var)$/]', message: moduleLetMessage },
+      ],
     },
   },
   {
@@ -107,6 +125,7 @@ module.exports = defineConfig([
         {
           paths: [
             ...restrictedImportPaths,
+            externalStoreImport,
             { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
           ],
         },
@@ -122,6 +141,10 @@ module.exports = defineConfig([
   {
     // The one reader of the build's settings, and tests that stand in for the build.
     files: ['src/core/config/deployment_settings.ts', ...testFiles],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [externalStoreImport] }] },
+  },
+  {
+    files: ['src/core/state/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedImportPaths }] },
   },
 ]);

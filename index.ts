@@ -10,6 +10,6 @@ if (Platform.OS !== 'web') {
   AppRegistry.registerHeadlessTask('korvaneQuickReplyBackgroundMain', () => async () => korvaneQuickReplyBackgroundMain());
 }
 
-startApp(() => {
-  void main();
+startApp((container) => {
+  void main(container);
 });

@@ -2,7 +2,7 @@ import { runStartupSteps } from './main';
 
 const mockOrder: string[] = [];
 jest.mock('expo-router/build/renderRootComponent', () => ({ renderRootComponent: jest.fn() }));
-jest.mock('@/app/korvane_root', () => ({ KorvaneRoot: () => null }));
+jest.mock('@/app/korvane_root', () => ({ createKorvaneRoot: () => () => null }));
 jest.mock('@/core/analytics/firebase_analytics_port', () => ({
   initializeFirebase: jest.fn(async () => {
     await Promise.resolve();

@@ -1,7 +1,7 @@
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
-import { appStartup } from '@/app/app_startup';
-import { KorvaneRoot } from '@/app/korvane_root';
+import { appStartupProvider } from '@/app/app_startup';
+import { createKorvaneContainer, createKorvaneRoot } from '@/app/korvane_root';
 import { initializeFirebase } from '@/core/analytics/firebase_analytics_port';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { AppPerformance } from '@/core/performance/app_performance';
@@ -19,10 +19,10 @@ export async function runStartupSteps(): Promise<void> {
 }
 
 /** The app's entry point: the start-up steps, then the UI with one app-wide container. */
-export async function main(): Promise<void> {
-  renderRootComponent(KorvaneRoot);
+export async function main(container = createKorvaneContainer()): Promise<void> {
+  renderRootComponent(createKorvaneRoot(container));
   await runStartupSteps();
-  appStartup.markReady();
+  container.read(appStartupProvider.notifier).markReady();
 }
 
 /** The entry point the native side starts by name in a background engine for quick replies. */

@@ -14,8 +14,7 @@ import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { musicPlayerOverrides } from '@/features/music_player';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
-import { AppFeedback, AppFeedbackHost } from '@/shared/views';
+import { AppFeedbackHost } from '@/shared/views';
 
 import type { FakeServiceRouter } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -78,7 +77,5 @@ export function renderSessionRoutes(
   routes: Record<string, ComponentType>,
   initialUrl: string,
 ): RenderedRoutes {
-  AppInstantNavigation.resetForTesting();
-  AppFeedback.hide();
   return renderRoutes(container, routes, { initialUrl, wrap: (children) => <LocalizedApp>{children}</LocalizedApp> });
 }

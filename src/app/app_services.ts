@@ -1,5 +1,6 @@
-// Hook points of the root app for services it drives; tests put stand-ins here.
+// Hook points of the root app for services it drives; tests override them.
 import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control';
+import { provider } from '@/core/state';
 
 /** What the root app needs of the ads control. */
 export interface AppAdsControl {
@@ -10,9 +11,10 @@ export interface AppAdsControl {
 }
 
 /** The ads control the root app drives: the app's one `KorvaneAndroidAdsControl`. */
-export const appAdsControl: { current: AppAdsControl } = {
-  current: {
+export const appAdsControlProvider = provider<AppAdsControl>(
+  () => ({
     initialize: () => KorvaneAndroidAdsControl.initialize(),
     refresh: (options) => KorvaneAndroidAdsControl.refresh(options),
-  },
-};
+  }),
+  { name: 'appAdsControlProvider' },
+);

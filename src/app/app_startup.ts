@@ -1,18 +1,17 @@
 // The start-up steps of `main` run before the UI is built; the root component is registered at
 // once (the platform asks for it as soon as the bundle is loaded) and waits for them.
 
-let ready = false;
-const listeners = new Set<() => void>();
+import { Notifier, notifierProvider } from '@/core/state';
 
-export const appStartup = {
-  isReady: (): boolean => ready,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+/** Whether the start-up steps have finished; it only ever turns true. */
+export class AppStartupController extends Notifier<boolean> {
+  protected build(): boolean {
+    return false;
+  }
+
   markReady(): void {
-    if (ready) return;
-    ready = true;
-    for (const listener of [...listeners]) listener();
-  },
-};
+    this.state = true;
+  }
+}
+
+export const appStartupProvider = notifierProvider(() => new AppStartupController(), { name: 'appStartupProvider' });

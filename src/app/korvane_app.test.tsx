@@ -12,20 +12,15 @@ import { type AuthController, authControllerProvider, AuthState, KorvaneUser } f
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { localeControllerProvider, type LocaleController } from '@/features/locale/presentation/locale_controller';
-import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
+import { musicArtworkCacheProvider, type MusicArtworkCache } from '@/features/music';
 
-import { appAdsControl, type AppAdsControl } from './app_services';
+import { appAdsControlProvider, type AppAdsControl } from './app_services';
 import { KorvaneApp } from './korvane_app';
 import { defaultLifecycleServices, KorvaneAppLifecycle } from './korvane_app_lifecycle';
 
 jest.mock('./korvane_router_app', () => ({ KorvaneRouterApp: () => null }));
 jest.mock('@/features/integration/presentation/android_integration_lifecycle', () => ({
   AndroidIntegrationLifecycle: ({ children }: { children: ReactNode }) => children,
-}));
-jest.mock('@/features/music/data/music_artwork_cache', () => ({
-  ...jest.requireActual<object>('@/features/music/data/music_artwork_cache'),
-  clearMusicArtworkMemoryCache: jest.fn(),
-  setMusicArtworkBackgroundFetchAllowed: jest.fn(),
 }));
 
 class HandAuth extends AsyncNotifier<AuthState> {
@@ -73,12 +68,14 @@ function setUp(firstAuth: AsyncValue<AuthState> | 'pending') {
   };
   KorvaneAnalytics.installPort({ hasInitializedApp: () => true, initializeDefaultApp: async () => undefined, analytics: () => analytics });
   const ads = { initialize: jest.fn(), refresh: jest.fn() } satisfies AppAdsControl;
-  appAdsControl.current = ads;
+  const artwork = { clearMemory: jest.fn(), setBackgroundFetchAllowed: jest.fn() };
 
   const auth = new HandAuth(firstAuth);
   const locale = new RecordingLocale();
   const container: ProviderContainer = createContainer({
     overrides: [
+      appAdsControlProvider.overrideWithValue(ads),
+      musicArtworkCacheProvider.overrideWithValue(artwork as unknown as MusicArtworkCache),
       appBootstrapProvider.overrideWithValue(BootstrapInfo.fromJson({}, 1)),
       authControllerProvider.overrideWith(() => auth as unknown as AuthController),
       localeControllerProvider.overrideWith(() => locale as unknown as LocaleController),
@@ -94,7 +91,7 @@ function setUp(firstAuth: AsyncValue<AuthState> | 'pending') {
     act(() => {
       auth.state = value;
     });
-  return { emit, setAuth, identity, releaseImages, events, ads, locale };
+  return { emit, setAuth, identity, releaseImages, events, ads, artwork, locale };
 }
 
 describe('KorvaneApp lifecycle', () => {
@@ -134,12 +131,12 @@ describe('KorvaneApp lifecycle', () => {
   });
 
   it('logs the foreground stay on pause; the next resume starts a new one, and 4.9 s logs nothing', async () => {
-    const { emit, events } = setUp(AsyncValue.data(AuthState.unauthenticated));
+    const { emit, events, artwork } = setUp(AsyncValue.data(AuthState.unauthenticated));
     act(() => jest.advanceTimersByTime(75_000));
     emit('change', 'background');
     await act(async () => undefined);
     expect(events).toEqual(['foreground_session:1_4m']);
-    expect(clearMusicArtworkMemoryCache).toHaveBeenCalledTimes(1);
+    expect(artwork.clearMemory).toHaveBeenCalledTimes(1);
 
     emit('change', 'active');
     act(() => jest.advanceTimersByTime(4_900));
@@ -150,14 +147,17 @@ describe('KorvaneApp lifecycle', () => {
   });
 
   it('flushes a stay once when a pause is followed by a detach', () => {
-    const container = createContainer();
+    const container = createContainer({
+      overrides: [
+        appAdsControlProvider.overrideWithValue({ initialize: () => undefined, refresh: () => undefined }),
+        musicArtworkCacheProvider.overrideWithValue({ clearMemory: () => undefined } as unknown as MusicArtworkCache),
+      ],
+    });
     const log = jest.fn(async () => undefined);
     let now = 0;
     const lifecycle = new KorvaneAppLifecycle(container, {
       ...defaultLifecycleServices,
-      ads: () => ({ initialize: () => undefined, refresh: () => undefined }),
       logForegroundSession: log,
-      clearMusicArtworkMemoryCache: () => undefined,
       now: () => now,
     });
     now = 8_000;
@@ -167,12 +167,12 @@ describe('KorvaneApp lifecycle', () => {
   });
 
   it('empties the image cache and the artwork cache on memory pressure, nothing else', () => {
-    const { emit, releaseImages, identity, ads } = setUp(AsyncValue.data(AuthState.unauthenticated));
+    const { emit, releaseImages, identity, ads, artwork } = setUp(AsyncValue.data(AuthState.unauthenticated));
     act(() => jest.advanceTimersByTime(16));
     identity.mockClear();
     emit('memoryWarning');
     expect(releaseImages).toHaveBeenCalledTimes(1);
-    expect(clearMusicArtworkMemoryCache).toHaveBeenCalledTimes(1);
+    expect(artwork.clearMemory).toHaveBeenCalledTimes(1);
     expect(identity).not.toHaveBeenCalled();
     expect(ads.refresh).not.toHaveBeenCalled();
   });

@@ -7,9 +7,9 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { AppThemeProvider } from '@/core/theme/theme_context';
 import { authControllerProvider } from '@/features/auth';
 import { AndroidIntegrationLifecycle } from '@/features/integration/presentation/android_integration_lifecycle';
-import { registerArtworkNetworkSwitch } from '@/features/integration/presentation/integration_hooks';
+import { artworkNetworkAllowedProvider } from '@/features/integration/presentation/integration_hooks';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
-import { setMusicArtworkBackgroundFetchAllowed } from '@/features/music';
+import { musicArtworkCacheProvider } from '@/features/music';
 import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
@@ -66,7 +66,9 @@ export function KorvaneApp(): ReactNode {
   }, [lifecycle]);
 
   // Artwork prefetch and refresh use the network only while the native side reports it usable.
-  useEffect(() => registerArtworkNetworkSwitch(setMusicArtworkBackgroundFetchAllowed), []);
+  useListen(artworkNetworkAllowedProvider, (_previous, allowed) => container.read(musicArtworkCacheProvider).setBackgroundFetchAllowed(allowed), {
+    fireImmediately: true,
+  });
 
   useListen(authControllerProvider, (previous, next) => lifecycle.authChanged(previous, next));
   // Created once by its provider, so a rebuild here keeps the navigation state.

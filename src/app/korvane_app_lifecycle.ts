@@ -4,9 +4,9 @@ import { AppPerformance } from '@/core/performance/app_performance';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthState, signedInMember } from '@/features/auth';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
-import { clearMusicArtworkMemoryCache } from '@/features/music/data/music_artwork_cache';
+import { musicArtworkCacheProvider } from '@/features/music';
 
-import { appAdsControl, type AppAdsControl } from './app_services';
+import { appAdsControlProvider, type AppAdsControl } from './app_services';
 
 /** The platform's app states. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -15,20 +15,16 @@ export const ADS_REFRESH_PERIOD_MS = 90_000;
 
 /** The services the root app reaches; replaced in tests. */
 export interface AppLifecycleServices {
-  readonly ads: () => AppAdsControl;
   setNotificationSelfIdentity(userId: number, avatarUrl: string): Promise<void>;
   logForegroundSession(durationMs: number): Promise<void>;
   releaseImageMemory(): Promise<void>;
-  clearMusicArtworkMemoryCache(): void;
   now(): number;
 }
 
 export const defaultLifecycleServices: AppLifecycleServices = {
-  ads: () => appAdsControl.current,
   setNotificationSelfIdentity: (userId, avatarUrl) => nativeBridge.setNotificationSelfIdentity(userId, avatarUrl),
   logForegroundSession: (durationMs) => KorvaneAnalytics.logForegroundSession(durationMs),
   releaseImageMemory: () => AppPerformance.releaseImageMemory(),
-  clearMusicArtworkMemoryCache,
   now: () => Date.now(),
 };
 
@@ -56,11 +52,15 @@ export class KorvaneAppLifecycle {
     this.foregroundStart = services.now();
   }
 
+  private ads(): AppAdsControl {
+    return this.container.read(appAdsControlProvider);
+  }
+
   /** Starts the ads control and its 90-second timer, which runs for the life of the app. */
   start(): void {
-    detach(this.services.ads().initialize());
+    detach(this.ads().initialize());
     this.timer = setInterval(() => {
-      if (this.resumed) detach(this.services.ads().refresh({ force: false }));
+      if (this.resumed) detach(this.ads().refresh({ force: false }));
     }, ADS_REFRESH_PERIOD_MS);
   }
 
@@ -79,19 +79,19 @@ export class KorvaneAppLifecycle {
     this.lastState = state;
     this.resumed = state === 'resumed';
     if (state === 'resumed') {
-      detach(this.services.ads().refresh({ force: true }));
+      detach(this.ads().refresh({ force: true }));
       if (this.foregroundStart === null) this.foregroundStart = this.services.now();
       const auth = this.container.read(authControllerProvider);
       if (auth.hasValue) this.identitySync(auth);
     } else if (state === 'paused' || state === 'detached') {
       this.flushForegroundStay();
-      this.services.clearMusicArtworkMemoryCache();
+      this.container.read(musicArtworkCacheProvider).clearMemory();
     }
   }
 
   memoryWarning(): void {
     detach(this.services.releaseImageMemory());
-    this.services.clearMusicArtworkMemoryCache();
+    this.container.read(musicArtworkCacheProvider).clearMemory();
   }
 
   authChanged(previous: AuthValue | undefined, next: AuthValue): void {

@@ -1,24 +1,34 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { createContainer, ProviderScope, useWatch, type ProviderContainer } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { musicPlayerOverrides } from '@/features/music_player';
 
-import { appStartup } from './app_startup';
+import { appStartupProvider } from './app_startup';
 import { KorvaneApp } from './korvane_app';
 
 const BACKGROUND = css(AppTheme.dark.scaffoldBackground);
 
-/** The registered root: one app-wide provider container whose only child is the root app. */
-export function KorvaneRoot(): ReactNode {
-  const started = useSyncExternalStore(appStartup.subscribe, appStartup.isReady, appStartup.isReady);
-  const [container] = useState(() => createContainer({ overrides: musicPlayerOverrides }));
+/** The one app-wide provider container, with the app's overrides in place. */
+export function createKorvaneContainer(): ProviderContainer {
+  return createContainer({ overrides: musicPlayerOverrides });
+}
+
+function StartedApp(): ReactNode {
+  const started = useWatch(appStartupProvider);
   if (!started) return <View style={{ flex: 1, backgroundColor: BACKGROUND }} />;
-  return (
-    <ProviderScope container={container}>
-      <KorvaneApp />
-    </ProviderScope>
-  );
+  return <KorvaneApp />;
+}
+
+/** The registered root: the app-wide provider container whose only child is the root app, once started. */
+export function createKorvaneRoot(container: ProviderContainer): () => ReactNode {
+  return function KorvaneRoot(): ReactNode {
+    return (
+      <ProviderScope container={container}>
+        <StartedApp />
+      </ProviderScope>
+    );
+  };
 }

@@ -1,5 +1,6 @@
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { AppFeedback } from '@/shared/views/app_feedback';
+import type { ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { FakeMusicPlayer } from '../fake_music_player';
 import { FakeNativeHost } from '../fake_native_host';
@@ -15,11 +16,11 @@ export function previewExternalLinkNotice(url: unknown): string {
 }
 
 /** The native side as the web preview plays it. */
-export function installDemoNativeHost(): FakeNativeHost {
+export function installDemoNativeHost(container: ProviderContainer): FakeNativeHost {
   const host = new FakeNativeHost();
   // The preview has no other app to hand a link to: the member is told why, and the call counts as handled.
   host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', (args: unknown) => {
-    AppFeedback.showInfo(previewExternalLinkNotice((args as { url?: unknown } | null)?.url));
+    container.read(appFeedbackProvider.notifier).showInfo(previewExternalLinkNotice((args as { url?: unknown } | null)?.url));
     return true;
   });
   host

@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
 
+import { createKorvaneContainer } from '@/app/korvane_root';
 import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
 import { deploymentSettings } from '@/core/config/deployment_settings';
+import type { ProviderContainer } from '@/core/state';
 
 import { registerDemoRoutes } from '../fake_service/demo';
 import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
@@ -12,18 +14,19 @@ import { fakeServiceHandlers } from '../fake_service/msw_handlers';
 import { installDemoNativeHost } from './demo_native_host';
 
 /** The web preview: the fake service in a service worker and the fake native host, then the app. */
-export function startApp(run: () => void): void {
+export function startApp(run: (container: ProviderContainer) => void): void {
+  const container = createKorvaneContainer();
   const baseUrl = deploymentSettings().apiBaseUrl || 'https://demo.korvane.test/api/mobile/v1/';
   const router = new FakeServiceRouter(baseUrl);
   const switches = demoSwitches();
   registerDemoRoutes(router, switches);
-  installDemoNativeHost();
+  installDemoNativeHost(container);
   const worker = setupWorker(...fakeServiceHandlers(router));
   void worker
     .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })
     .then(() => (switches.has('signed-in') ? storePreviewSession() : undefined))
     .catch((error: unknown) => console.error('Demo service failed to start', error))
-    .finally(run);
+    .finally(() => run(container));
 }
 
 /** With the "signed-in" switch the app starts with the session the demo service knows as the demo member. */

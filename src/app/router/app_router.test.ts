@@ -48,7 +48,7 @@ describe('appRouterProvider', () => {
     const refreshes = jest.fn();
     router.refresh.subscribe(refreshes);
     container.dispose();
-    router.refresh.notify();
+    router.requestEvaluation();
     expect(refreshes).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { provider, type ProviderContainer } from '@/core/state';
+import { provider, ValueStore, type ProviderContainer, type ReadonlyValueStore } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { appUpdatePromptProvider } from '@/features/bootstrap/presentation/app_update_prompt';
@@ -8,44 +8,36 @@ import { appRedirect, type GateState } from './app_redirect';
 /** At most this many redirects follow one another before the router gives up. */
 export const REDIRECT_LIMIT = 5;
 
-/** Tells the router to evaluate its redirect again; it has no state of its own. */
-export class _RouterRefreshNotifier {
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-  private disposed = false;
-
-  notify(): void {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-}
-
 /**
  * The container's side of the router. expo-router owns the route tree (the files under
  * src/routes) and the navigation state; this holds what the router reads of the app: the gate
  * inputs, read fresh at each evaluation, and the signal that makes it evaluate again.
  */
 export class AppRouter {
-  readonly refresh = new _RouterRefreshNotifier();
+  private readonly evaluations = new ValueStore(0);
+  private disposed = false;
   // The gates as they stood when the router was created. The first location is decided on them,
   // however late the first page is built, so it meets the start-up gate while the answer loads.
   private initial: GateState | null;
 
   constructor(private readonly container: ProviderContainer) {
     this.initial = this.gateState();
+  }
+
+  /** Counts the calls for a new evaluation; the redirect hook follows it. */
+  get refresh(): ReadonlyValueStore<number> {
+    return this.evaluations;
+  }
+
+  /** Asks for the redirect to be evaluated again; the router has no state of its own to change. */
+  requestEvaluation(): void {
+    if (this.disposed) return;
+    this.evaluations.update((count) => count + 1);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.evaluations.dispose();
   }
 
   /** The gate inputs as they stand now. */
@@ -66,7 +58,7 @@ export class AppRouter {
   settleInitial(): void {
     if (this.initial === null) return;
     this.initial = null;
-    this.refresh.notify();
+    this.requestEvaluation();
   }
 }
 
@@ -74,8 +66,8 @@ export class AppRouter {
 export const appRouterProvider = provider(
   (ref) => {
     const router = new AppRouter(ref.container);
-    ref.onDispose(() => router.refresh.dispose());
-    const refresh = () => router.refresh.notify();
+    ref.onDispose(() => router.dispose());
+    const refresh = () => router.requestEvaluation();
     ref.listen(appBootstrapProvider, refresh);
     ref.listen(authControllerProvider, refresh);
     ref.listen(appUpdatePromptProvider, refresh);

@@ -5,12 +5,12 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { createContainer } from '@/core/state';
+import { createContainer, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import * as R from '@/shared/navigation/app_routes';
-import { withRouteExtra } from '@/shared/navigation/route_extras';
+import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 
 import { renderRoutes } from '@test/render_page';
 
@@ -74,18 +74,21 @@ jest.mock('@/features/anime_player/presentation/anime_global_player', () => {
 
 const ROUTES_DIR = join(__dirname, '../../routes');
 
-function renderAt(url: string) {
-  const container = createContainer({
+function signedInContainer(): ProviderContainer {
+  return createContainer({
     overrides: [
       appBootstrapProvider.overrideWithValue(BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1)),
       authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),
     ],
   });
+}
+
+function renderAt(url: string, container = signedInContainer()) {
   return renderRoutes(container, 'src/routes', { initialUrl: url });
 }
 
-async function argsAt(url: string, id: string): Promise<unknown> {
-  renderAt(url);
+async function argsAt(url: string, id: string, container?: ProviderContainer): Promise<unknown> {
+  renderAt(url, container);
   return JSON.parse((await screen.findByTestId(id)).props.children as string);
 }
 
@@ -161,7 +164,9 @@ describe('route table', () => {
 
   it('passes the member files page only a notice the app attached, never one from the link', async () => {
     const notice = { id: 41, message: 'File changes were saved.' };
-    expect(await argsAt(withRouteExtra('/account/my-files', notice), 'member-files')).toEqual({ notice });
+    const container = signedInContainer();
+    const location = container.read(routeExtrasProvider).attach('/account/my-files', notice);
+    expect(await argsAt(location, 'member-files', container)).toEqual({ notice });
     screen.unmount();
     expect(await argsAt('/account/my-files?_extra=x999', 'member-files')).toEqual({ notice: null });
     screen.unmount();

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
 import { Text } from 'react-native';
 
+import { createContainer, ProviderScope } from '@/core/state';
 import { useAppBranchIsActive, useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 
 import TabsLayout from '../../routes/(tabs)/_layout';
@@ -27,9 +28,14 @@ const tab = (name: string) => ({
 
 function renderTabs(width: number) {
   mockWindow = { width, height: 900, fontScale: 1, scale: 2 };
+  const container = createContainer();
   return renderRouter(
     {
-      _layout: () => <JSStack screenOptions={{ headerShown: false }} />,
+      _layout: () => (
+        <ProviderScope container={container}>
+          <JSStack screenOptions={{ headerShown: false }} />
+        </ProviderScope>
+      ),
       '(tabs)/_layout': TabsLayout,
       ...tab('home'),
       '(tabs)/home/deeper': () => <TabPage name="home-deeper" />,

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing-library';
 
-import { AppRouter, _RouterRefreshNotifier } from '@/app/router/app_router';
+import { AppRouter } from '@/app/router/app_router';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
-import { AsyncNotifier, AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
+import { AsyncNotifier, AsyncValue, createContainer, type ProviderContainer, ValueStore } from '@/core/state';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
@@ -214,8 +214,10 @@ describe('useGateRedirect', () => {
 
   function loopRouter(): AppRouter {
     // A decision that never settles: every location is sent on to another one.
+    const refresh = new ValueStore(0);
     return {
-      refresh: new _RouterRefreshNotifier(),
+      refresh,
+      requestEvaluation: () => refresh.update((count) => count + 1),
       redirect: (location: string) => (location === '/a' ? '/b' : '/a'),
       settleInitial: () => undefined,
     } as unknown as AppRouter;
@@ -240,7 +242,7 @@ describe('useGateRedirect', () => {
     const router = loopRouter();
     const replaced: string[] = [];
     const hook = renderHook(() => useGateRedirect(router, '/start', { replace: (to) => replaced.push(to), push: (to) => replaced.push(`push ${to}`) }));
-    act(() => router.refresh.notify());
+    act(() => router.requestEvaluation());
     hook.rerender({});
     expect(replaced).toEqual(['/a']);
   });

@@ -1,6 +1,6 @@
 import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, usePathname, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _hasAppShellBottomChrome, isPublicAuthRoute } from '@/app/router/app_redirect';
@@ -10,7 +10,7 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracke
 import { AppFailureBoundary } from '@/core/diagnostics/app_failure_boundary';
 import { AppFailureGuard, FAILURE_SOURCE_FRAMEWORK } from '@/core/diagnostics/app_failure_guard';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
-import { useWatch } from '@/core/state';
+import { useValueStore, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AnimeGlobalPlayerLayer } from '@/features/anime_player/presentation/anime_global_player';
@@ -36,7 +36,7 @@ function pathOf(location: string): string {
  */
 export function useGateRedirect(router: AppRouter, location: string, navigator: RedirectNavigator = expoRouter): boolean {
   // Renders again whenever a gate input changed; the inputs are read fresh at every evaluation.
-  useSyncExternalStore(router.refresh.subscribe, router.refresh.getVersion, router.refresh.getVersion);
+  useValueStore(router.refresh);
   const target = router.redirect(location);
   const chain = useRef({ count: 0, lastTarget: null as string | null, requestedFrom: null as string | null, gaveUp: false });
   const firstLocation = useRef<string | null>(null);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 
@@ -49,17 +50,18 @@ class NativePagerSurface implements PagerSurface {
 export function SwipeBranchPager({ shell, navigators }: SwipeBranchPagerProps): ReactNode {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
+  const container = useContainer();
   const [controller] = useState(() => new SwipePagerController(shell));
   const [surface] = useState(() => new NativePagerSurface());
 
   useEffect(() => {
     controller.setSurface(surface);
-    const unmount = controller.mount();
+    const unmount = controller.mount(container);
     return () => {
       unmount();
       controller.setSurface(null);
     };
-  }, [controller, surface]);
+  }, [container, controller, surface]);
   useEffect(() => controller.setShell(shell), [controller, shell]);
 
   const onLayout = (event: LayoutChangeEvent) => {

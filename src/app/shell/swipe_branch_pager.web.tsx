@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderInstance } from 'react-native';
 
+import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 
@@ -120,18 +121,19 @@ class WebPagerSurface implements PagerSurface {
 export function SwipeBranchPager({ shell, navigators }: SwipeBranchPagerProps): ReactNode {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
+  const container = useContainer();
   const [controller] = useState(() => new SwipePagerController(shell));
   const [surface] = useState(() => new WebPagerSurface(controller, navigators.length - 1));
 
   useEffect(() => {
     controller.setSurface(surface);
-    const unmount = controller.mount();
+    const unmount = controller.mount(container);
     return () => {
       unmount();
       controller.setSurface(null);
       surface.dispose();
     };
-  }, [controller, surface]);
+  }, [container, controller, surface]);
   useEffect(() => controller.setShell(shell), [controller, shell]);
 
   const onLayout = (event: LayoutChangeEvent) => {

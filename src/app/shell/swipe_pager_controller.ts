@@ -1,5 +1,7 @@
-import { AccessibilityInfo, Animated, Keyboard } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 
+import type { ProviderContainer } from '@/core/state';
+import { reducedMotionProvider } from '@/shared/hooks';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 
 import type { ShellHandle } from './shell_handle';
@@ -87,21 +89,19 @@ export class SwipePagerController {
     this.position.setValue(page);
   }
 
-  /** Follows the platform's reduce-motion setting while mounted; returns the unsubscribe. */
-  mount(): () => void {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled?.()
-      .then((enabled) => {
-        if (live) this.reduceMotion = enabled;
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (enabled: boolean) => {
-      this.reduceMotion = enabled;
-    });
+  /** Follows the app's reduce-motion setting while mounted; returns the unsubscribe. */
+  mount(container: ProviderContainer): () => void {
+    const motion = container.listen(
+      reducedMotionProvider,
+      (_previous, next) => {
+        this.reduceMotion = next === true;
+      },
+      { fireImmediately: true },
+    );
     return () => {
-      live = false;
-      subscription?.remove();
+      motion.close();
       this.sync.dispose();
     };
   }
+
 }

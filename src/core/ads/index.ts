@@ -15,5 +15,3 @@ export {
   useBannerSettings,
 } from './korvane_android_ads_control';
 export type { AdsControlEnvironment } from './korvane_android_ads_control';
-export { ObservableValue, useObservableValue } from './observable_value';
-export type { ValueListener } from './observable_value';

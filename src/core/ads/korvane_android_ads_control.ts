@@ -3,10 +3,10 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
 import { AppConfig } from '@/core/config/app_config';
 import { parseIntegerText } from '@/core/json/json_readers';
+import { ValueStore, useValueStore } from '@/core/state';
 
 import { decodeJsonStrict, isJsonObjectValue } from './ads_json';
 import { KorvaneAndroidAdsSnapshot, KorvaneAndroidBannerSettings } from './ads_settings';
-import { ObservableValue, useObservableValue } from './observable_value';
 
 export const ADS_STORAGE_KEYS = {
   enabled: 'korvane_android_ads_enabled_v1',
@@ -84,9 +84,9 @@ export class KorvaneAndroidAdsControl {
   private constructor() {}
 
   /** Ads may be shown. */
-  static readonly enabled = new ObservableValue<boolean>(false);
+  static readonly enabled = new ValueStore<boolean>(false);
   /** The banner settings in force. */
-  static readonly bannerSettings = new ObservableValue<KorvaneAndroidBannerSettings>(KorvaneAndroidBannerSettings.defaults);
+  static readonly bannerSettings = new ValueStore<KorvaneAndroidBannerSettings>(KorvaneAndroidBannerSettings.defaults);
 
   private static _env: AdsControlEnvironment = defaultEnvironment();
   private static _initialized = false;
@@ -274,10 +274,10 @@ export class KorvaneAndroidAdsControl {
 
 /** Whether ads may be shown; re-renders on change. */
 export function useAdsEnabled(): boolean {
-  return useObservableValue(KorvaneAndroidAdsControl.enabled);
+  return useValueStore(KorvaneAndroidAdsControl.enabled);
 }
 
 /** The banner settings in force; re-renders on change. */
 export function useBannerSettings(): KorvaneAndroidBannerSettings {
-  return useObservableValue(KorvaneAndroidAdsControl.bannerSettings);
+  return useValueStore(KorvaneAndroidAdsControl.bannerSettings);
 }

@@ -49,5 +49,5 @@ export type {
 export { KeepAlive, type KeepAliveMs } from './lifetimes';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
 export type { ProviderScopeProps } from './react';
-export { ValueStore, shallowEqual, useValueStore, useValueStoreSelect } from './value_store';
+export { ValueStore, followSource, shallowEqual, useValueStore, useValueStoreSelect } from './value_store';
 export type { ReadonlyValueStore, ValueStoreListener } from './value_store';

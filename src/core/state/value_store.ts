@@ -3,6 +3,8 @@
 
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
+import type { Subscribable } from './providers';
+
 export type ValueStoreListener<T> = (value: T) => void;
 
 /** A value that tells its listeners when it changes, and only then (by `same`, `Object.is` unless given). */
@@ -58,6 +60,42 @@ export class ValueStore<T> {
 
 /** A read-only view of a store, for owners that keep the writes to themselves. */
 export type ReadonlyValueStore<T> = Pick<ValueStore<T>, 'value' | 'get' | 'subscribe' | 'listenerCount'>;
+
+/**
+ * A store over a stream source: it holds `initial` until the source speaks, and follows the source
+ * only while it has listeners, so a view that goes away stops the stream's work.
+ */
+export function followSource<T>(
+  source: Subscribable<T>,
+  initial: T,
+  same: (a: T, b: T) => boolean = Object.is,
+): ReadonlyValueStore<T> {
+  const store = new ValueStore(initial, same);
+  let stop: (() => void) | null = null;
+  return {
+    get value() {
+      return store.value;
+    },
+    get: store.get,
+    get listenerCount() {
+      return store.listenerCount;
+    },
+    subscribe(listener: ValueStoreListener<T>): () => void {
+      const remove = store.subscribe(listener);
+      if (stop === null) {
+        const subscription = source.subscribe({ next: store.set });
+        stop = typeof subscription === 'function' ? subscription : () => subscription.unsubscribe();
+      }
+      return () => {
+        remove();
+        if (store.listenerCount > 0 || stop === null) return;
+        const end = stop;
+        stop = null;
+        end();
+      };
+    },
+  };
+}
 
 /** Reads a store and re-renders when it changes. */
 export function useValueStore<T>(store: ReadonlyValueStore<T>): T {

@@ -29,7 +29,7 @@ export {
   animeReleaseEpochProvider,
   animeRepositoryProvider,
 } from './data/anime_repository';
-export { AnimeOfflineDownloadPreferenceStore } from './data/anime_offline_preferences';
+export { AnimeOfflineDownloadPreferenceStore, animeOfflineDownloadPreferenceStoreProvider } from './data/anime_offline_preferences';
 export { EpisodeCommentsEntry } from './presentation/anime_comments_sheet';
 export { AnimeCatalogPage } from './presentation/anime_catalog_page';
 export { AnimeDetailPage } from './presentation/anime_detail_page';

@@ -1,12 +1,5 @@
 // The music feature as other features and the app frame see it.
-export {
-  clearMusicArtworkMemoryCache,
-  invalidateMusicArtwork,
-  loadMusicArtwork,
-  MusicArtworkCache,
-  peekMusicArtworkMemory,
-  setMusicArtworkBackgroundFetchAllowed,
-} from './data/music_artwork_cache';
+export { MusicArtworkCache, musicArtworkCacheProvider } from './data/music_artwork_cache';
 export {
   musicAlbumProvider,
   musicArtistProvider,

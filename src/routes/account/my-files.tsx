@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useRead } from '@/core/state';
 import { MemberFilesPage } from '@/features/account';
-import { ROUTE_EXTRA_PARAM, routeExtra } from '@/shared/navigation/route_extras';
+import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/shared/navigation/route_params';
 
 export default function MemberFilesRoute() {
   const params = useLocalSearchParams();
-  const extra = routeExtra(params[ROUTE_EXTRA_PARAM]);
+  const extra = useRead(routeExtrasProvider).read(params[ROUTE_EXTRA_PARAM]);
   const notice = isMyUploadsNavigationNotice(extra) ? extra : null;
   return <MemberFilesPage key={memberFilesPageKey(notice)} notice={notice} />;
 }

@@ -1,5 +1,5 @@
 import { KorvaneAndroidBannerSettings, KorvaneAndroidPreplaySettings } from '@/core/ads/ads_settings';
-import { ObservableValue } from '@/core/ads/observable_value';
+import { ValueStore } from '@/core/state';
 
 import { AdSpec } from './ad_spec';
 import { AdWebViewController, PREPLAY_PLACEMENT } from './ad_web_view_controller';
@@ -17,7 +17,7 @@ function settingsWith(refreshSeconds: number, smartRefreshEnabled = true) {
 }
 
 function setup(options: { placement?: string; appResumed?: boolean; refreshSeconds?: number; smart?: boolean } = {}) {
-  const settings = new ObservableValue(settingsWith(options.refreshSeconds ?? 120, options.smart ?? true));
+  const settings = new ValueStore(settingsWith(options.refreshSeconds ?? 120, options.smart ?? true));
   const loads: number[] = [];
   const surface = { eligible: true, accept: true };
   const controller = new AdWebViewController({

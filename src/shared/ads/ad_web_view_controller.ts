@@ -1,6 +1,6 @@
 import type { KorvaneAndroidBannerSettings } from '@/core/ads/ads_settings';
 import { KorvaneAndroidAdsControl } from '@/core/ads/korvane_android_ads_control';
-import type { ObservableValue } from '@/core/ads/observable_value';
+import type { ReadonlyValueStore } from '@/core/state';
 
 import { bannerUri, type AdSpec } from './ad_spec';
 
@@ -28,7 +28,7 @@ export interface AdWebViewControllerOptions {
   readonly host: AdWebViewHost;
   /** Whether the app is in the foreground when the view starts. */
   readonly appResumed: boolean;
-  readonly settings?: ObservableValue<KorvaneAndroidBannerSettings>;
+  readonly settings?: ReadonlyValueStore<KorvaneAndroidBannerSettings>;
   /** Epoch milliseconds. */
   readonly now?: () => number;
   /** The address of one load; null when it cannot be built. */
@@ -46,7 +46,7 @@ export class AdWebViewController {
   private _placement: string;
   private _spec: AdSpec;
   private readonly _host: AdWebViewHost;
-  private readonly _settings: ObservableValue<KorvaneAndroidBannerSettings>;
+  private readonly _settings: ReadonlyValueStore<KorvaneAndroidBannerSettings>;
   private readonly _now: () => number;
   private readonly _buildUri: (spec: AdSpec, placement: string, nowMs: number) => string | null;
   private _unlistenSettings: (() => void) | null = null;

@@ -1,16 +1,2 @@
-import { ObservableValue, useObservableValue } from '@/core/ads/observable_value';
-
-/** Hides banner ads while a video player is in fullscreen. */
-export class KorvaneFullscreenAdGate {
-  private constructor() {}
-
-  static readonly suppressed = new ObservableValue<boolean>(false);
-
-  static setSuppressed(value: boolean): void {
-    KorvaneFullscreenAdGate.suppressed.value = value;
-  }
-}
-
-export function useFullscreenAdSuppressed(): boolean {
-  return useObservableValue(KorvaneFullscreenAdGate.suppressed);
-}
+// The gate's state is process-wide, so it lives with the ads control.
+export { KorvaneFullscreenAdGate, useFullscreenAdSuppressed } from '@/core/ads/korvane_fullscreen_ad_gate';

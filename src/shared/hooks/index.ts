@@ -6,3 +6,5 @@ export type { PageNavigate } from './use_navigate';
 export { usePageBack } from './use_page_back';
 export { useRouteIsCurrent } from './use_route_is_current';
 export { useShownRef } from './use_shown_ref';
+export { ReducedMotionController, reducedMotionProvider, useReducedMotion } from './use_reduced_motion';
+export type { ReducedMotionSetting } from './use_reduced_motion';

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
-import { AppInstantNavigation } from '../navigation/app_instant_navigation';
+import { useRead } from '@/core/state';
+
+import { appInstantNavigationProvider } from '../navigation/app_instant_navigation';
 import { useAppNavigator } from '../navigation/app_navigator';
 
 export interface PageNavigate {
@@ -18,12 +20,13 @@ export interface PageNavigate {
 /** Opening a location from a page, through the app's instant navigation. */
 export function useNavigate(): PageNavigate {
   const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
   return useMemo(
     () => ({
-      push: (location) => void AppInstantNavigation.push(navigator, location),
-      go: (location) => AppInstantNavigation.go(navigator, location),
-      tab: (location) => AppInstantNavigation.navigate(navigator, location),
+      push: (location) => void instant.push(navigator, location),
+      go: (location) => instant.go(navigator, location),
+      tab: (location) => instant.navigate(navigator, location),
     }),
-    [navigator],
+    [instant, navigator],
   );
 }

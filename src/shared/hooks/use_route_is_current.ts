@@ -1,21 +1,21 @@
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 /** Whether the enclosing route is the current one; true outside any navigator. */
 export function useRouteIsCurrent(): boolean {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    const sync = () => setFocused(navigation?.isFocused() ?? true);
+    // Focus may have moved between the render and this effect.
+    sync();
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', sync);
+    const offBlur = navigation.addListener('blur', sync);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return navigation ? focused : true;
 }

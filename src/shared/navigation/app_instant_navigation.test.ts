@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { AppInstantNavigation } from './app_instant_navigation';
+import { createContainer } from '@/core/state';
+
+import { AppInstantNavigation, appInstantNavigationProvider } from './app_instant_navigation';
 import type { AppNavigator } from './app_navigator';
 
 function fakeNavigator() {
@@ -25,46 +27,47 @@ function fakeNavigator() {
 
 describe('AppInstantNavigation', () => {
   let nowMs = 0;
+  let instant: AppInstantNavigation;
   beforeEach(() => {
     nowMs = 1_000;
-    AppInstantNavigation.resetForTesting(() => nowMs * 1000);
+    instant = new AppInstantNavigation(() => nowMs * 1000);
   });
 
   it('pushes a repeated tap on the same location within 420 ms once; the repeat resolves at once', async () => {
     const { navigator, pushed } = fakeNavigator();
     const onReturned = jest.fn();
-    void AppInstantNavigation.push(navigator, '/forum/create', onReturned);
+    void instant.push(navigator, '/forum/create', onReturned);
     nowMs += 419;
-    await expect(AppInstantNavigation.push(navigator, '/forum/create', onReturned)).resolves.toBeUndefined();
+    await expect(instant.push(navigator, '/forum/create', onReturned)).resolves.toBeUndefined();
     expect(pushed).toEqual(['/forum/create']);
     expect(onReturned).not.toHaveBeenCalled();
   });
 
   it('compares the location as text: another path or query passes at once', () => {
     const { navigator, pushed } = fakeNavigator();
-    void AppInstantNavigation.push(navigator, '/forum/create');
+    void instant.push(navigator, '/forum/create');
     nowMs += 100;
-    void AppInstantNavigation.push(navigator, '/forum/settings');
-    void AppInstantNavigation.push(navigator, '/forum/settings?x=1');
+    void instant.push(navigator, '/forum/settings');
+    void instant.push(navigator, '/forum/settings?x=1');
     expect(pushed).toEqual(['/forum/create', '/forum/settings', '/forum/settings?x=1']);
   });
 
   it('counts the window from the last accepted tap: 0 and 500 ms pass, 200 ms does not', () => {
     const { navigator, gone } = fakeNavigator();
-    AppInstantNavigation.go(navigator, '/search');
+    instant.go(navigator, '/search');
     nowMs += 200;
-    AppInstantNavigation.go(navigator, '/search');
+    instant.go(navigator, '/search');
     nowMs += 300;
-    AppInstantNavigation.go(navigator, '/search');
+    instant.go(navigator, '/search');
     expect(gone).toEqual(['/search', '/search']);
   });
 
   it('guards a tab switch like any other location: a quick repeat of it does nothing', () => {
     const { navigator, navigated, gone } = fakeNavigator();
-    AppInstantNavigation.navigate(navigator, '/anime');
+    instant.navigate(navigator, '/anime');
     nowMs += 100;
-    AppInstantNavigation.navigate(navigator, '/anime');
-    AppInstantNavigation.navigate(navigator, '/music');
+    instant.navigate(navigator, '/anime');
+    instant.navigate(navigator, '/music');
     expect(navigated).toEqual(['/anime', '/music']);
     expect(gone).toEqual([]);
   });
@@ -73,10 +76,19 @@ describe('AppInstantNavigation', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { navigator, close } = fakeNavigator();
     const onReturned = jest.fn();
-    const result = AppInstantNavigation.push<string>(navigator, '/account/my-files', onReturned);
+    const result = instant.push<string>(navigator, '/account/my-files', onReturned);
     expect(dismiss).toHaveBeenCalledTimes(1);
     close(0, 'saved');
     await expect(result).resolves.toBe('saved');
     expect(onReturned).toHaveBeenCalledWith('saved');
+  });
+
+  it('is one guard for every caller of the app, and a new container starts without one', () => {
+    const { navigator, gone } = fakeNavigator();
+    const container = createContainer();
+    container.read(appInstantNavigationProvider).go(navigator, '/search');
+    container.read(appInstantNavigationProvider).go(navigator, '/search');
+    createContainer().read(appInstantNavigationProvider).go(navigator, '/search');
+    expect(gone).toEqual(['/search', '/search']);
   });
 });

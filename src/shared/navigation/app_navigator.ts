@@ -1,5 +1,7 @@
 import { router, useNavigationContainerRef } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { provider, useRead } from '@/core/state';
 
 /** What the app's navigation helpers need of the router. */
 export interface AppNavigator {
@@ -37,23 +39,30 @@ function containsKey(state: StateLike | undefined, key: string): boolean {
   return state.routes.some((route) => route.key === key || containsKey(route.state, key));
 }
 
-// Results handed over by `popWithResult`, by the key of the route they close.
-const results = new Map<string, unknown>();
-let containerRef: ContainerRefLike | null = null;
+/** Results handed over by `popWithResult`, by the key of the route they close. */
+export class NavigationResults {
+  readonly byRouteKey = new Map<string, unknown>();
+  /** The navigation container the last navigator was made for. */
+  ref: ContainerRefLike | null = null;
 
-/** Closes the current route, giving `result` to whoever pushed it. */
-export function popWithResult(result: unknown): void {
-  const key = containerRef ? focusedLeafKey(containerRef.getRootState() as StateLike) : undefined;
-  if (key !== undefined) results.set(key, result);
-  router.back();
+  /** Closes the current route, giving `result` to whoever pushed it. */
+  popWithResult(result: unknown, back: () => void = () => router.back()): void {
+    const key = this.ref ? focusedLeafKey(this.ref.getRootState() as StateLike) : undefined;
+    if (key !== undefined) this.byRouteKey.set(key, result);
+    back();
+  }
 }
+
+export const navigationResultsProvider = provider(() => new NavigationResults(), { name: 'navigationResultsProvider' });
 
 /** The app navigator over a navigation container; `navigate` stands for the router calls. */
 export function createAppNavigator(
   ref: ContainerRefLike,
+  held: NavigationResults,
   navigate: { push(location: string): void; replace(location: string): void; navigate(location: string): void } = router,
 ): AppNavigator {
-  containerRef = ref;
+  held.ref = ref;
+  const results = held.byRouteKey;
   return {
     push<T>(location: string): Promise<T | undefined> {
       return new Promise<T | undefined>((resolve) => {
@@ -87,5 +96,12 @@ export function createAppNavigator(
 /** The app navigator of the running router. */
 export function useAppNavigator(): AppNavigator {
   const ref = useNavigationContainerRef();
-  return useMemo(() => createAppNavigator(ref as unknown as ContainerRefLike), [ref]);
+  const results = useRead(navigationResultsProvider);
+  return useMemo(() => createAppNavigator(ref as unknown as ContainerRefLike, results), [ref, results]);
+}
+
+/** Closes the current route, giving a result to whoever pushed it with the app navigator. */
+export function usePopWithResult(): (result: unknown) => void {
+  const results = useRead(navigationResultsProvider);
+  return useCallback((result: unknown) => results.popWithResult(result), [results]);
 }

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
@@ -28,68 +29,68 @@ export interface FeedbackAction {
   readonly onPress: () => void;
 }
 
-let current: FeedbackMessage | null = null;
-let sequence = 0;
-let hideTimer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
-
-function publish(next: FeedbackMessage | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => current;
-
 /**
  * Short messages about the outcome of something the member did, shown at the bottom of the screen
- * by the one `AppFeedbackHost` of the app. Callable from anywhere, also outside React; a new
- * message replaces the one showing at once.
+ * by the one `AppFeedbackHost` of the app; a new message replaces the one showing at once. Views
+ * reach it with `useAppFeedback()`, controllers through `appFeedbackProvider.notifier`.
  */
-export const AppFeedback = {
+export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
+  private sequence = 0;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected build(): FeedbackMessage | null {
+    this.ref.onDispose(() => this.cancelHide());
+    return null;
+  }
+
   showError(message: string): void {
-    AppFeedback._show(message, 'error-outline', { error: true });
-  },
+    this.show(message, 'error-outline', { error: true });
+  }
 
   showSuccess(message: string): void {
-    AppFeedback._show(message, 'check-circle-outline', { success: true });
-  },
+    this.show(message, 'check-circle-outline', { success: true });
+  }
 
   showInfo(message: string, action?: FeedbackAction): void {
-    AppFeedback._show(message, 'info-outline', { action });
-  },
-
-  _show(message: string, icon: ViewIconName, flags: { readonly error?: boolean; readonly success?: boolean; readonly action?: FeedbackAction } = {}): void {
-    AppFeedback.hide();
-    const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : 'info';
-    sequence += 1;
-    const shown: FeedbackMessage = { id: sequence, message, icon, kind, action: flags.action };
-    publish(shown);
-    if (flags.action) return;
-    hideTimer = setTimeout(() => {
-      hideTimer = null;
-      if (current?.id === shown.id) publish(null);
-    }, FEEDBACK_DISPLAY_MS);
-  },
+    this.show(message, 'info-outline', { action });
+  }
 
   /** Dismisses the message showing, if any. */
   hide(): void {
-    if (hideTimer !== null) clearTimeout(hideTimer);
-    hideTimer = null;
-    if (current !== null) publish(null);
-  },
+    this.cancelHide();
+    if (this.state !== null) this.state = null;
+  }
 
   /** The message showing, or null. */
   get current(): FeedbackMessage | null {
-    return current;
-  },
-};
+    return this.state;
+  }
+
+  private show(message: string, icon: ViewIconName, flags: { readonly error?: boolean; readonly success?: boolean; readonly action?: FeedbackAction }): void {
+    this.hide();
+    const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : 'info';
+    this.sequence += 1;
+    const shown: FeedbackMessage = { id: this.sequence, message, icon, kind, action: flags.action };
+    this.state = shown;
+    if (flags.action) return;
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      if (this.state?.id === shown.id) this.state = null;
+    }, FEEDBACK_DISPLAY_MS);
+  }
+
+  private cancelHide(): void {
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+  }
+}
+
+export const appFeedbackProvider = notifierProvider(() => new AppFeedbackController(), { name: 'appFeedbackProvider' });
+
+/** The app's feedback messages, for a view to show one. */
+export function useAppFeedback(): AppFeedbackController {
+  return useRead(appFeedbackProvider.notifier);
+}
 
 export interface AppFeedbackHostProps {
   /** Extra space below the messages, e.g. for a bottom bar; the system inset is added. */
@@ -97,6 +98,7 @@ export interface AppFeedbackHostProps {
 }
 
 function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
+  const feedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const style = theme.components.snackBar;
@@ -132,7 +134,7 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
           testID="app-feedback-action"
           accessibilityRole="button"
           onPress={() => {
-            AppFeedback.hide();
+            feedback.hide();
             shown.action?.onPress();
           }}
           style={{ marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 }}
@@ -146,7 +148,7 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
 
 /** Shows the app's feedback messages; placed once, at the root, over everything else. */
 export function AppFeedbackHost({ bottomInset = 0 }: AppFeedbackHostProps) {
-  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const shown = useWatch(appFeedbackProvider);
   const insets = useContext(SafeAreaInsetsContext);
   const theme = useAppTheme();
   if (shown === null) return null;

@@ -1,9 +1,10 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { css, type Argb } from '@/core/theme/color';
 import { useSemanticColors } from '@/core/theme/theme_context';
+import { useReducedMotion } from '@/shared/hooks/use_reduced_motion';
 
 export const SKELETON_CYCLE_MS = 1250;
 
@@ -59,46 +60,22 @@ function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps
 /** An animated placeholder box; flat when the system asks for reduced motion. */
 export function AppSkeleton({ width, height, radius = 12 }: AppSkeletonProps) {
   const semantic = useSemanticColors();
-  const [reduceMotion, setReduceMotion] = useState(false);
+  const reduceMotion = useReducedMotion();
   const [value, setValue] = useState(0);
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const controller = new Animated.Value(0);
     const listener = controller.addListener(({ value: v }) => setValue(v));
-    let reduced = false;
-    let alive = true;
-
-    const apply = (next: boolean) => {
-      if (!alive) return;
-      if (next === reduced && (loop.current !== null || next)) return;
-      reduced = next;
-      setReduceMotion(next);
-      loop.current?.stop();
-      loop.current = null;
-      if (!next) {
-        controller.setValue(0);
-        const animation = Animated.loop(
-          Animated.timing(controller, { toValue: 1, duration: SKELETON_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
-        );
-        loop.current = animation;
-        animation.start();
-      }
-    };
-
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => apply(enabled === true))
-      .catch(() => apply(false));
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => apply(enabled === true));
-
+    const animation = Animated.loop(
+      Animated.timing(controller, { toValue: 1, duration: SKELETON_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    animation.start();
     return () => {
-      alive = false;
-      subscription.remove();
-      loop.current?.stop();
-      loop.current = null;
+      animation.stop();
       controller.removeListener(listener);
     };
-  }, []);
+  }, [reduceMotion]);
 
   if (reduceMotion) {
     return (

@@ -4,15 +4,16 @@ import { Stop } from 'react-native-svg';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
-import { routeExtra, ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
+import { createContainer, ProviderScope } from '@/core/state';
+import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 
 import { AppBadge } from './app_badge';
-import { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
+import { AppFeedbackHost, appFeedbackProvider, FEEDBACK_DISPLAY_MS } from './app_feedback';
 import { AppSectionHeader, sectionHeaderStacks } from './app_section_header';
 import { AppSkeleton, shimmerStops } from './app_skeleton';
 import { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
 import { AppSurface } from './app_surface';
-import { myFilesPageKey, MyUploadsNavigationNotice, MyUploadsResultBanner, MyUploadsToast } from './my_uploads_toast';
+import { myFilesPageKey, MyUploadsNavigationNotice, MyUploadsResultBanner, myUploadsToastProvider } from './my_uploads_toast';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -131,7 +132,11 @@ describe('AppSkeleton', () => {
       return { remove: () => undefined };
     }) as never);
 
-    render(<AppSkeleton width={120} height={16} radius={8} />);
+    render(
+      <ProviderScope container={createContainer()}>
+        <AppSkeleton width={120} height={16} radius={8} />
+      </ProviderScope>,
+    );
     await act(async () => undefined);
     const stops = () => screen.UNSAFE_getAllByType(Stop).length;
     expect(screen.getByTestId('app-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -144,23 +149,30 @@ describe('AppSkeleton', () => {
   });
 });
 
-describe('AppFeedback', () => {
-  afterEach(() => {
-    act(() => AppFeedback.hide());
-    jest.useRealTimers();
-  });
+describe('the app feedback', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function renderHost() {
+    const container = createContainer();
+    render(
+      <ProviderScope container={container}>
+        <AppFeedbackHost />
+      </ProviderScope>,
+    );
+    return { container, feedback: container.read(appFeedbackProvider.notifier) };
+  }
 
   it('shows a message from outside React, replaces it at once and closes it after its time', () => {
     jest.useFakeTimers();
-    render(<AppFeedbackHost />);
+    const { feedback } = renderHost();
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
-    act(() => AppFeedback.showError('Could not save'));
+    act(() => feedback.showError('Could not save'));
     expect(screen.getByText('Could not save')).toBeOnTheScreen();
     expect(screen.getByTestId('app-feedback-icon-error')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS - 1000));
-    act(() => AppFeedback.showSuccess('Saved'));
+    act(() => feedback.showSuccess('Saved'));
     expect(screen.queryByText('Could not save')).toBeNull();
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     expect(screen.getByTestId('app-feedback-icon-success')).toBeOnTheScreen();
@@ -171,16 +183,30 @@ describe('AppFeedback', () => {
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS));
     expect(screen.queryByTestId('app-feedback')).toBeNull();
 
-    act(() => AppFeedback.showInfo('Copied'));
+    act(() => feedback.showInfo('Copied'));
     expect(screen.getByTestId('app-feedback-icon-info')).toBeOnTheScreen();
+  });
+
+  it('keeps a message with an action until it is pressed, then runs the action', () => {
+    jest.useFakeTimers();
+    const { container, feedback } = renderHost();
+    const open = jest.fn();
+    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));
+    act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS * 2));
+    expect(container.read(appFeedbackProvider)?.message).toBe('Download added');
+    fireEvent.press(screen.getByTestId('app-feedback-action'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
   });
 });
 
 describe('MyUploadsToast', () => {
   it('replaces the location with the member files page, a new notice each time', () => {
     const go = jest.fn();
-    const first = MyUploadsToast.navigate({ go }, 'Upload saved');
-    const second = MyUploadsToast.navigate({ go }, 'Upload saved');
+    const container = createContainer();
+    const toast = container.read(myUploadsToastProvider);
+    const first = toast.navigate({ go }, 'Upload saved');
+    const second = toast.navigate({ go }, 'Upload saved');
     expect(second.id).toBe(first.id + 1);
     expect(myFilesPageKey(first)).not.toBe(myFilesPageKey(second));
     expect(myFilesPageKey(null)).toBe('my-files-plain');
@@ -188,13 +214,14 @@ describe('MyUploadsToast', () => {
     const location = go.mock.calls[1][0] as string;
     expect(location.startsWith('/account/my-files?')).toBe(true);
     const token = new URLSearchParams(location.split('?')[1]).get(ROUTE_EXTRA_PARAM) ?? undefined;
-    expect(routeExtra(token)).toBe(second);
+    expect(container.read(routeExtrasProvider).read(token)).toBe(second);
+    expect(createContainer().read(routeExtrasProvider).read(token)).toBeUndefined();
     expect(second).toMatchObject({ message: 'Upload saved', kind: 'success' });
   });
 
   it('lets the caller fall back when the router fails', () => {
     expect(() =>
-      MyUploadsToast.navigate(
+      createContainer().read(myUploadsToastProvider).navigate(
         {
           go: () => {
             throw new Error('no router');

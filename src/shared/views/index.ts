@@ -1,5 +1,5 @@
 export { AppBadge, AppBadgeTone } from './app_badge';
-export { AppFeedback, AppFeedbackHost, FEEDBACK_DISPLAY_MS } from './app_feedback';
+export { AppFeedbackController, AppFeedbackHost, appFeedbackProvider, FEEDBACK_DISPLAY_MS, useAppFeedback } from './app_feedback';
 export type { AppFeedbackHostProps, FeedbackAction, FeedbackKind, FeedbackMessage } from './app_feedback';
 export { AppSectionHeader } from './app_section_header';
 export type { AppSectionHeaderProps } from './app_section_header';
@@ -13,6 +13,7 @@ export {
   MyUploadsNavigationNotice,
   MyUploadsResultBanner,
   MyUploadsToast,
+  myUploadsToastProvider,
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';

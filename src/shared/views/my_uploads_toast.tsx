@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { provider } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { withRouteExtra } from '@/shared/navigation/route_extras';
+import { routeExtrasProvider, type RouteExtras } from '@/shared/navigation/route_extras';
 
 import { useSurfaceContainerHigh } from './scheme_extras';
 
@@ -31,22 +32,24 @@ export function myFilesPageKey(notice: MyUploadsNavigationNotice | null | undefi
   return `my-files-${notice ? String(notice.id) : 'plain'}`;
 }
 
-let noticeCounter = 0;
-
 export class MyUploadsToast {
-  private constructor() {}
+  private noticeCounter = 0;
+
+  constructor(private readonly extras: RouteExtras) {}
 
   /**
    * Replaces the current location with the member files page, carrying a new notice. Throws when
-   * the router cannot go there; callers then fall back to `AppFeedback.showSuccess`.
+   * the router cannot go there; callers then fall back to `showSuccess` of the app feedback.
    */
-  static navigate(navigator: Pick<AppNavigator, 'go'>, message: string): MyUploadsNavigationNotice {
-    noticeCounter += 1;
-    const notice = new MyUploadsNavigationNotice(noticeCounter, message, MyUploadsToastKind.success);
-    navigator.go(withRouteExtra(MY_FILES_LOCATION, notice));
+  navigate(navigator: Pick<AppNavigator, 'go'>, message: string): MyUploadsNavigationNotice {
+    this.noticeCounter += 1;
+    const notice = new MyUploadsNavigationNotice(this.noticeCounter, message, MyUploadsToastKind.success);
+    navigator.go(this.extras.attach(MY_FILES_LOCATION, notice));
     return notice;
   }
 }
+
+export const myUploadsToastProvider = provider((ref) => new MyUploadsToast(ref.read(routeExtrasProvider)), { name: 'myUploadsToastProvider' });
 
 export interface MyUploadsResultBannerProps {
   readonly notice: MyUploadsNavigationNotice;

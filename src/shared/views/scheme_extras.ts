@@ -6,15 +6,14 @@ import { useAppTheme } from '@/core/theme/theme_context';
 
 // The theme's scheme has no surface-container-high role; it is the generated scheme's, as the
 // theme's other untouched roles are.
-const cache = new Map<boolean, Argb>();
+function generated(dark: boolean): Argb {
+  return MaterialDynamicColors.surfaceContainerHigh.getArgb(new SchemeTonalSpot(Hct.fromInt(BRAND), dark, 0)) >>> 0;
+}
+
+const SURFACE_CONTAINER_HIGH: Readonly<Record<'dark' | 'light', Argb>> = { dark: generated(true), light: generated(false) };
 
 export function surfaceContainerHigh(dark: boolean): Argb {
-  let value = cache.get(dark);
-  if (value === undefined) {
-    value = MaterialDynamicColors.surfaceContainerHigh.getArgb(new SchemeTonalSpot(Hct.fromInt(BRAND), dark, 0)) >>> 0;
-    cache.set(dark, value);
-  }
-  return value;
+  return SURFACE_CONTAINER_HIGH[dark ? 'dark' : 'light'];
 }
 
 export function useSurfaceContainerHigh(): Argb {

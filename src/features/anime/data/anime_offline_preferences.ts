@@ -2,6 +2,7 @@ import { cacheFiles, type CacheFiles } from '@/core/cache/cache_files';
 import { applicationSupportDirectory } from '@/core/cache/support_directory';
 import { ArgumentError } from '@/core/errors/app_errors';
 import { isJsonObject } from '@/core/json/json_readers';
+import { provider } from '@/core/state';
 
 export const ANIME_OFFLINE_PREFERENCES_FILE = 'anime_offline_download_preferences_v1.json';
 const MAX_FILE_BYTES = 4096;
@@ -27,13 +28,6 @@ function normalized(preferences: AnimeOfflineDownloadPreferences): AnimeOfflineD
  * run one after another and a read waits for them.
  */
 export class AnimeOfflineDownloadPreferenceStore {
-  private static shared: AnimeOfflineDownloadPreferenceStore | null = null;
-
-  static get instance(): AnimeOfflineDownloadPreferenceStore {
-    AnimeOfflineDownloadPreferenceStore.shared ??= new AnimeOfflineDownloadPreferenceStore();
-    return AnimeOfflineDownloadPreferenceStore.shared;
-  }
-
   private tail: Promise<void> = Promise.resolve();
 
   constructor(
@@ -95,3 +89,8 @@ export class AnimeOfflineDownloadPreferenceStore {
     }
   }
 }
+
+/** The app's one store of the choice, so its writes queue behind each other. */
+export const animeOfflineDownloadPreferenceStoreProvider = provider(() => new AnimeOfflineDownloadPreferenceStore(), {
+  name: 'animeOfflineDownloadPreferenceStoreProvider',
+});

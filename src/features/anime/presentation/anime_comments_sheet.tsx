@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
-import { AppFeedback, AppSurface } from '@/shared/views';
+import { AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
@@ -124,6 +124,7 @@ export function EpisodeCommentsEntry({ animeId, episodeKey }: CommentsArgs): Rea
 
 /** One episode's discussion: the comments, load more, and the composer for new comments, replies and edits. */
 export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsArgs & { onClose: () => void }): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -137,14 +138,14 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
 
   useEffect(() => {
     const notices: Record<CommentsNotice, () => void> = {
-      refreshFailed: () => AppFeedback.showError(l10n.episodeCommentsRefreshFailed),
-      actionFailed: () => AppFeedback.showError(l10n.episodeCommentsActionFailed),
-      reportSubmitted: () => AppFeedback.showSuccess(l10n.episodeCommentsReportSubmitted),
+      refreshFailed: () => appFeedback.showError(l10n.episodeCommentsRefreshFailed),
+      actionFailed: () => appFeedback.showError(l10n.episodeCommentsActionFailed),
+      reportSubmitted: () => appFeedback.showSuccess(l10n.episodeCommentsReportSubmitted),
     };
     const detach = controller.attach((notice) => notices[notice]());
     void controller.reload();
     return detach;
-  }, [controller, l10n]);
+  }, [appFeedback, controller, l10n]);
 
   const focusComposer = () => setTimeout(() => field.current?.focus(), 0);
   const composing = view.canWrite || view.editingPostId !== null;

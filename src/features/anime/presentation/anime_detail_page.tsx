@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -10,9 +10,9 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate } from '@/shared/hooks';
+import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppFeedback, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -36,6 +36,7 @@ export interface AnimeDetailPageProps {
 
 /** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
 export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const detail = useWatch(animeDetailProvider(animeId));
@@ -46,9 +47,9 @@ export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDeta
 
   const toggle = async () => {
     const outcome = await controller.toggleFollow(followed);
-    if (outcome === 'followed') AppFeedback.showSuccess(l10n.animeNotificationsEnabled);
-    else if (outcome === 'unfollowed') AppFeedback.showSuccess(l10n.animeNotificationsDisabled);
-    else if (outcome === 'followFailed') AppFeedback.showError(l10n.animeFollowUpdateFailed);
+    if (outcome === 'followed') appFeedback.showSuccess(l10n.animeNotificationsEnabled);
+    else if (outcome === 'unfollowed') appFeedback.showSuccess(l10n.animeNotificationsDisabled);
+    else if (outcome === 'followFailed') appFeedback.showError(l10n.animeFollowUpdateFailed);
   };
 
   const title = detail.value?.title.trim() || l10n.anime;
@@ -94,12 +95,14 @@ function DetailContent({
   onRefresh: () => Promise<void>;
   onOpenPlayer?: (launch: AnimePlayerLaunchRequest) => Promise<void>;
 }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
   const overview = useWatch(animeEpisodeOverviewProvider(detail.id));
   const [downloading, setDownloading] = useState<AnimeEpisode | null>(null);
   const list = useRef<FlashListRef<AnimeEpisode>>(null);
+  const reducedMotion = useReducedMotion();
   const { width } = useAppLayout();
   const snapshot = overview.value ?? null;
   const episodes = snapshot ? [...snapshot.allEpisodes].sort(compareEpisodesNewestFirst) : [];
@@ -109,7 +112,7 @@ function DetailContent({
   const open = (episode: AnimeEpisode) => {
     const launch = episodePlayerLaunch(detail.id, episode);
     if (launch === null) {
-      AppFeedback.showInfo(l10n.unavailable);
+      appFeedback.showInfo(l10n.unavailable);
       return;
     }
     void container.read(animeRepositoryProvider).prefetchPlayback(launch.videoId);
@@ -118,15 +121,14 @@ function DetailContent({
   };
 
   // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.
-  const showEpisodes = async () => {
+  const showEpisodes = () => {
     if (episodes.length === 0) return;
-    const reduced = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
-    void list.current?.scrollToIndex({ index: 0, animated: !reduced, viewPosition: 0.08 });
+    void list.current?.scrollToIndex({ index: 0, animated: !reducedMotion, viewPosition: 0.08 });
   };
 
   const header = (
     <View style={styles.sections}>
-      <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={() => void showEpisodes()} />
+      <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={showEpisodes} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
       <Synopsis text={synopsisText(detail.description)} />
       <Metadata detail={detail} />

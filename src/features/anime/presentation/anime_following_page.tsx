@@ -10,7 +10,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame, PagedAsyncView, pageEndFailure } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppFeedback, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
 
@@ -21,6 +21,7 @@ const RELEASE_REFRESH_MS = 500;
 
 /** The titles the member follows; a newly announced release reloads the list. */
 export function AnimeFollowingPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const view = useWatch(animeFollowingProvider);
   const controller = useRead(animeFollowingProvider.notifier);
@@ -44,8 +45,8 @@ export function AnimeFollowingPage(): ReactNode {
 
   const unfollow = async (item: AnimeCatalogItem) => {
     const outcome = await controller.unfollow(item);
-    if (outcome === 'unfollowed') AppFeedback.showSuccess(l10n.animeNotificationsDisabled);
-    else if (outcome === 'failed') AppFeedback.showError(l10n.animeFollowUpdateFailed);
+    if (outcome === 'unfollowed') appFeedback.showSuccess(l10n.animeNotificationsDisabled);
+    else if (outcome === 'failed') appFeedback.showError(l10n.animeFollowUpdateFailed);
   };
 
   const hasRows = view.items.length > 0;

@@ -10,7 +10,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PageFrame, PagedAsyncView, pageEndFailure } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppFeedback, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -27,6 +27,7 @@ function duration(seconds: number): string {
 
 /** The member's watch history: summary, search, filters, day groups, removal and clearing. */
 export function AnimeHistoryPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const view = useWatch(animeHistoryProvider);
   const controller = useRead(animeHistoryProvider.notifier);
@@ -40,12 +41,12 @@ export function AnimeHistoryPage(): ReactNode {
   const clear = async () => {
     setConfirming(false);
     const done = await controller.clearAll();
-    if (done) AppFeedback.showSuccess(l10n.watchHistoryCleared);
-    else AppFeedback.showError(l10n.watchHistoryClearFailed);
+    if (done) appFeedback.showSuccess(l10n.watchHistoryCleared);
+    else appFeedback.showError(l10n.watchHistoryClearFailed);
   };
   const forget = async (entry: AnimeHistoryItem) => {
-    if (await controller.forget(entry)) AppFeedback.showSuccess(l10n.watchHistoryRemoved);
-    else AppFeedback.showError(l10n.watchHistoryRemoveFailed);
+    if (await controller.forget(entry)) appFeedback.showSuccess(l10n.watchHistoryRemoved);
+    else appFeedback.showError(l10n.watchHistoryRemoveFailed);
   };
 
   const hasRows = view.items.length > 0;

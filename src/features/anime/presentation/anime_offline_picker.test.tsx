@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
-import { AppFeedback } from '@/shared/views';
+import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
@@ -14,6 +14,11 @@ import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_prefe
 import { AnimeEpisode } from '../domain/anime_models';
 
 import { OfflineDownloadPicker } from './anime_offline_picker';
+
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
+
 
 const service = setupFakeService();
 
@@ -56,13 +61,14 @@ async function openPicker(jobs: (count: number) => string[]) {
   const store = new AnimeOfflineDownloadPreferenceStore(files, () => 'mem://support');
   await store.save({ quality: '1080p', subtitleCode: 'id' });
   const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), animeDownloadRepositoryProvider.overrideWithValue(repository)] });
+  feedbackContainer = container;
   const closed = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
   render(<OfflineDownloadPicker episode={episode} onClose={closed} store={store} />, { wrapper });
   return { enqueued, closed, store };
 }
 
-afterEach(() => AppFeedback.hide());
+afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
 
 describe('offline download picker', () => {
   it('preselects the remembered choice, offers only safe subtitles once, and remembers the new choice', async () => {
@@ -79,8 +85,8 @@ describe('offline download picker', () => {
     fireEvent.press(screen.getByTestId('offline-download'));
     await waitFor(() => expect(closed).toHaveBeenCalled());
     expect(enqueued[0].map((r) => (r as { url: string }).url)).toEqual(['https://media.korvane.test/v.mkv', 'https://media.korvane.test/en.vtt']);
-    expect(AppFeedback.current?.kind).toBe('success');
-    expect(AppFeedback.current?.message).toMatch(/^2 /);
+    expect(shownFeedback()?.kind).toBe('success');
+    expect(shownFeedback()?.message).toMatch(/^2 /);
     await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
   });
 
@@ -90,8 +96,8 @@ describe('offline download picker', () => {
     await screen.findByTestId('offline-subtitle-id');
     fireEvent.press(screen.getByTestId('offline-download'));
     await waitFor(() => expect(closed).toHaveBeenCalled());
-    expect(AppFeedback.current?.kind).toBe('error');
-    expect(AppFeedback.current?.message).toMatch(/^Download unavailable/);
+    expect(shownFeedback()?.kind).toBe('error');
+    expect(shownFeedback()?.message).toMatch(/^Download unavailable/);
     expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'id' });
   });
 
@@ -100,7 +106,7 @@ describe('offline download picker', () => {
     const { enqueued } = await openPicker(() => ['job']);
     await screen.findByTestId('offline-subtitle-id');
     fireEvent.press(screen.getByTestId('offline-download'));
-    await waitFor(() => expect(AppFeedback.current?.message).toMatch(/Invalid anime download URL/));
+    await waitFor(() => expect(shownFeedback()?.message).toMatch(/Invalid anime download URL/));
     expect(enqueued).toEqual([]);
   });
 });

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead } from '@/core/state';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { animeDownloadRepositoryProvider, type AnimeSubtitleOption } from '../data/anime_download_repository';
-import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
@@ -23,7 +23,9 @@ export interface AnimeOfflineDownloadSelection {
  * The quality and subtitle choice for an offline download, preselected from the last choice;
  * Download enqueues the bundle and reports how many jobs started (none is a refused download).
  */
-export function OfflineDownloadPicker({ episode, onClose, store = AnimeOfflineDownloadPreferenceStore.instance }: { episode: AnimeEpisode; onClose: () => void; store?: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+export function OfflineDownloadPicker({ episode, onClose, store: given }: { episode: AnimeEpisode; onClose: () => void; store?: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+  const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
+  const store = given ?? shared;
   const qualities = episode.qualities.filter(isNativeAnimeQuality);
   // Without a native quality there is nothing to pick: no dialog at all.
   useEffect(() => {
@@ -34,6 +36,7 @@ export function OfflineDownloadPicker({ episode, onClose, store = AnimeOfflineDo
 }
 
 function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualityOption[]; onClose: () => void; store: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const downloads = useRead(animeDownloadRepositoryProvider);
@@ -98,14 +101,14 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
     try {
       const jobs = await downloads.downloadAnimeBundle(quality.videoId, codes);
       if (jobs.length === 0) {
-        AppFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
+        appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
       } else {
-        AppFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
+        appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
         void store.save({ quality: quality.quality, subtitleCode: selected ?? '' }).catch(() => undefined);
       }
       onClose();
     } catch (error) {
-      AppFeedback.showError(l10n.downloadUnavailable(error));
+      appFeedback.showError(l10n.downloadUnavailable(error));
       setSending(false);
     }
   };

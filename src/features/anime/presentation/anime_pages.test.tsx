@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { AppFeedback } from '@/shared/views';
+import type { ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -9,10 +10,16 @@ import { renderPage } from '@test/render_page';
 import { AnimeCatalogPage } from './anime_catalog_page';
 import { AnimeDetailPage } from './anime_detail_page';
 
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
+
 const service = setupFakeService();
 
 async function render(routes: Record<string, () => ReactNode>, initialUrl: string) {
-  return renderPage(routes, { initialUrl });
+  const page = await renderPage(routes, { initialUrl });
+  feedbackContainer = page.providers;
+  return page;
 }
 
 function quietRails() {
@@ -112,13 +119,13 @@ describe('anime title page', () => {
     await render(detailRoutes([]), '/anime/5');
     fireEvent.press(await screen.findByLabelText('Follow and enable anime notifications'));
     expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
-    expect(AppFeedback.current?.kind).toBe('success');
+    expect(shownFeedback()?.kind).toBe('success');
     // Following turns airing pushes on once, keeping the other settings as they were.
     expect(service.requests('notifications/preferences.php').filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ anime_airing_enabled: true, messages_enabled: false }]);
 
     refuse = true;
     fireEvent.press(screen.getByLabelText('Stop following anime'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not update anime follow status.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Could not update anime follow status.'));
     expect(screen.getByLabelText('Stop following anime')).toBeOnTheScreen();
     expect(service.requests('anime/subscriptions.php').map((r) => r.body)).toEqual([
       { anime_id: 5, enabled: true },
@@ -132,7 +139,7 @@ describe('anime title page', () => {
     await waitFor(() => expect(service.requests('anime/subscriptions.php')).toHaveLength(4));
     await screen.findByLabelText('Stop following anime');
     expect(service.requests('notifications/preferences.php').map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
-    act(() => AppFeedback.hide());
+    act(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
   });
 
   it('starts the continue episode and opens the player with its video and position', async () => {

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useContainer } from '@/core/state';
 import type { AnimeEngagement, AnimeEpisode } from '@/features/anime';
+import { reducedMotionProvider } from '@/shared/hooks';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 
 const ACCENT = '#ff4f93';
@@ -164,6 +166,7 @@ export function AnimeWatchEpisodeRail({
   episodeWord: string;
   onEpisodeSelected: (episode: AnimeEpisode) => void;
 }) {
+  const container = useContainer();
   const scroller = useRef<KorvaneRailScroller>(null);
   const width = useRef(0);
   const latest = useRef(episodes);
@@ -186,7 +189,7 @@ export function AnimeWatchEpisodeRail({
       if (offset === null) return;
       if (!animate) rail.scrollToOffset(offset, false);
       else
-        void AccessibilityInfo.isReduceMotionEnabled().then(
+        void container.read(reducedMotionProvider.notifier).known().then(
           (reduced) => !cancelled && rail.scrollToOffset(offset, !reduced),
           () => rail.scrollToOffset(offset, true),
         );
@@ -195,7 +198,7 @@ export function AnimeWatchEpisodeRail({
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-  }, [count, currentEpisodeKey]);
+  }, [container, count, currentEpisodeKey]);
   if (episodes.length === 0) return null;
   return (
     <View

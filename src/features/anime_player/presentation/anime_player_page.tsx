@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, AppState, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -9,10 +9,10 @@ import { toolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useContainer, useValueStore } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
-import { useBackOr } from '@/shared/hooks';
+import { useBackOr, useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppFeedback, AppLoadingView } from '@/shared/views';
+import { AppErrorView, AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
@@ -51,25 +51,15 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
       new AnimePlayerController(props, {
         container,
         l10n,
-        feedback: AppFeedback,
+        feedback: container.read(appFeedbackProvider.notifier),
         openRoute: (path) => void navigator.push(path),
       }),
   );
   useEffect(() => {
     page.attachSheets(sheets);
   }, [page, sheets]);
-  useEffect(() => {
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduced) => live && page.setPlatformReduceMotion(reduced),
-      () => undefined,
-    );
-    const motion = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => page.setPlatformReduceMotion(reduced));
-    return () => {
-      live = false;
-      motion.remove();
-    };
-  }, [page]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => page.setPlatformReduceMotion(reducedMotion), [page, reducedMotion]);
   useEffect(() => {
     page.start();
     const appState = AppState.addEventListener('change', (state) => {

@@ -14,8 +14,8 @@ export const PASSWORD_STRENGTH_ORDER: readonly PasswordStrength[] = [
   PasswordStrength.strong,
 ];
 
-let emailPattern: RegExp | null = null;
-let usernamePattern: RegExp | null = null;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/i;
+const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,30}$/;
 
 /** The input rules of the sign-in forms; each page attaches its own message to a rule. */
 export class AuthValidation {
@@ -27,14 +27,12 @@ export class AuthValidation {
   }
 
   static isValidEmail(email: string): boolean {
-    emailPattern ??= /^[^\s@]+@[^\s@]+\.[^\s@]+$/i;
-    return emailPattern.test(AuthValidation.normalizeEmail(email));
+    return EMAIL_PATTERN.test(AuthValidation.normalizeEmail(email));
   }
 
   /** 3 to 30 ASCII letters, digits or "_", spaces around ignored. */
   static isValidUsername(username: string): boolean {
-    usernamePattern ??= /^[A-Za-z0-9_]{3,30}$/;
-    return usernamePattern.test(username.trim());
+    return USERNAME_PATTERN.test(username.trim());
   }
 
   /** The ASCII digits of the text, at most the first six. */

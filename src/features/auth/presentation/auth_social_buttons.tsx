@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
 
@@ -27,6 +27,7 @@ export const SOCIAL_PROVIDERS: readonly { readonly key: string; readonly name: s
  * the callback link.
  */
 export function AuthSocialButtons(): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -51,7 +52,7 @@ export function AuthSocialButtons(): ReactNode {
     try {
       await container.read(authControllerProvider.notifier).startOAuth(key);
     } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error));
+      if (mounted.current) appFeedback.showError(appErrorMessage(error));
     } finally {
       if (startingRef.current === key) startingRef.current = null;
       if (mounted.current) setStarting((current) => (current === key ? null : current));

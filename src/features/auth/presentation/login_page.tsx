@@ -3,10 +3,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors, useAppTheme } from '@/core/theme/theme_context';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, authRoute } from '@/shared/navigation/app_routes';
 import { routeText } from '@/shared/navigation/route_params';
@@ -21,6 +21,7 @@ import { AuthSocialButtons } from './auth_social_buttons';
 
 /** The password sign-in form; the router moves on once the auth state changes. */
 export function LoginPage(): ReactNode {
+  const instantNavigation = useRead(appInstantNavigationProvider);
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -83,7 +84,7 @@ export function LoginPage(): ReactNode {
             <AuthTextButton
               label={l10n.forgotPasswordQuestion}
               disabled={busy}
-              onPress={() => void AppInstantNavigation.push(navigator, authRoute(AppRoutes.forgotPassword, from))}
+              onPress={() => void instantNavigation.push(navigator, authRoute(AppRoutes.forgotPassword, from))}
               testID="login-forgot-password"
             />
           </View>
@@ -103,7 +104,7 @@ export function LoginPage(): ReactNode {
             <AuthTextButton
               label={l10n.createAccount}
               disabled={busy}
-              onPress={() => void AppInstantNavigation.push(navigator, authRoute(AppRoutes.register, from))}
+              onPress={() => void instantNavigation.push(navigator, authRoute(AppRoutes.register, from))}
               testID="login-create-account"
             />
           </View>

@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr } from '@/shared/hooks';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
 import { AuthValidation, PasswordStrength } from '../domain/auth_validation';
@@ -33,6 +33,7 @@ import { NAME_ROW_MIN_WIDTH, filterUsernameInput } from './register_page_model';
 
 /** Creates an account with a password; the router moves on once the new member is signed in. */
 export function RegisterPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const auth = useWatch(authControllerProvider);
@@ -79,7 +80,7 @@ export function RegisterPage(): ReactNode {
     Keyboard.dismiss();
     if (busy || !form.validate()) return;
     if (!agreeTerms) {
-      AppFeedback.showError(l10n.agreeTermsFirst);
+      appFeedback.showError(l10n.agreeTermsFirst);
       return;
     }
     await container.read(authControllerProvider.notifier).register({

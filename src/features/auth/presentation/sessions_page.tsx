@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppEmptyView, AppFeedback, AppLoadingView, AppOverlay, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppLoadingView, AppOverlay, AppSurface, useAppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
@@ -38,6 +38,7 @@ function waitForDialogExit(): Promise<void> {
 
 /** The member's signed-in devices: the current one marked, each one or all others can be signed out. */
 export function SessionsPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const sessions = useWatch(mobileSessionsProvider);
@@ -83,7 +84,7 @@ export function SessionsPage(): ReactNode {
       setOwnList(list);
     } catch (error) {
       if (!mounted.current || changeCounter.current !== counter) return;
-      AppFeedback.showError(appErrorMessage(error, { fallback: l10n.sessionsLoadFailedMessage }));
+      appFeedback.showError(appErrorMessage(error, { fallback: l10n.sessionsLoadFailedMessage }));
     }
   };
 
@@ -119,7 +120,7 @@ export function SessionsPage(): ReactNode {
         setOwnList(currentList().filter((entry) => entry.id !== session.id));
       }
     } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error));
+      if (mounted.current) appFeedback.showError(appErrorMessage(error));
     } finally {
       if (mounted.current) markInProgress(session.id, false);
     }
@@ -138,9 +139,9 @@ export function SessionsPage(): ReactNode {
       if (!mounted.current) return;
       changeCounter.current += 1;
       setOwnList(currentList().filter((entry) => entry.isCurrent));
-      AppFeedback.showSuccess(l10n.otherSessionsSignedOut(count));
+      appFeedback.showSuccess(l10n.otherSessionsSignedOut(count));
     } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error));
+      if (mounted.current) appFeedback.showError(appErrorMessage(error));
     } finally {
       signingOutOthersRef.current = false;
       if (mounted.current) setSigningOutOthers(false);

@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { openExternalServiceUrl } from '@/features/auth';
 import { PageFrame } from '@/shared/layout';
-import { AppFeedback } from '@/shared/views';
+import type { AppFeedbackController } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { BootstrapInfo } from '../domain/bootstrap_info';
@@ -42,14 +42,14 @@ export function updateFacts(info: BootstrapInfo | null): UpdateFacts {
  * Opens the update link: an https page or the store's "market:" link. An empty link, one the
  * policy refuses and one no app took are each reported; nothing is reported once the page is gone.
  */
-export async function openUpdateLink(link: string, l10n: AppLocalizations, isShown: () => boolean): Promise<void> {
+export async function openUpdateLink(link: string, l10n: AppLocalizations, isShown: () => boolean, feedback: AppFeedbackController): Promise<void> {
   if (link === '') {
-    AppFeedback.showError(l10n.updateLinkUnavailable);
+    feedback.showError(l10n.updateLinkUnavailable);
     return;
   }
   const opened = await openExternalServiceUrl(link, { allowStoreScheme: true });
   if (!isShown() || opened) return;
-  AppFeedback.showError(l10n.updateOpenFailed);
+  feedback.showError(l10n.updateOpenFailed);
 }
 
 /** The centred column of a gate page, at the width of forms, scrolling when it does not fit. */

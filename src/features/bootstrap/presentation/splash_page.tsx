@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
+import { useReducedMotion } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 
 import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashMetrics, WORDMARK_ASPECT } from './splash_page_model';
@@ -47,12 +48,13 @@ export function SplashPage(): ReactNode {
   const { width, height } = useWindowDimensions();
   const [parts] = useState(createParts);
   const started = useRef(false);
+  const entrance = useRef<Animated.CompositeAnimation | null>(null);
+  const reduced = useReducedMotion();
   const metrics = splashMetrics(width, height);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    let stopped = false;
     const run = Animated.parallel(
       PART_NAMES.map((name) => {
         const [start, end, easing] = PARTS[name];
@@ -68,20 +70,20 @@ export function SplashPage(): ReactNode {
       }),
     );
     run.start();
-    // With animations switched off by the platform the final picture shows at once.
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((reduce) => {
-        if (reduce && !stopped) {
-          run.stop();
-          for (const name of PART_NAMES) parts[name].setValue(1);
-        }
-      })
-      .catch(() => undefined);
+    entrance.current = run;
     return () => {
-      stopped = true;
+      entrance.current = null;
       run.stop();
     };
   }, [parts]);
+
+  // With animations switched off by the platform the final picture shows at once.
+  useEffect(() => {
+    if (!reduced || entrance.current === null) return;
+    entrance.current.stop();
+    entrance.current = null;
+    for (const name of PART_NAMES) parts[name].setValue(1);
+  }, [reduced, parts]);
 
   const markOpacity = parts.markOpacity;
   const markScale = between(parts.markScale, 0.82, 1);

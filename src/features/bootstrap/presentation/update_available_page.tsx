@@ -7,6 +7,7 @@ import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { useAppFeedback } from '@/shared/views';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
 import { GateColumn, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
@@ -21,6 +22,7 @@ export interface UpdateAvailablePageProps {
 
 /** A newer build is recommended; "Maybe later" puts it off for this run and returns to where the member was going. */
 export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigator = useAppNavigator();
@@ -40,7 +42,7 @@ export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePag
         title={l10n.updateAvailable}
         defaultMessage={l10n.updateAvailableMessage}
         centred
-        onUpdate={() => void openUpdateLink(facts.link, l10n, () => shown.current)}
+        onUpdate={() => void openUpdateLink(facts.link, l10n, () => shown.current, appFeedback)}
       />
       <AuthTextButton label={l10n.maybeLater} onPress={later} testID="update-later" />
     </GateColumn>

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead } from '@/core/state';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import type { MusicDownloadOption } from '../data/download_records';
 import { downloadRepositoryProvider } from '../data/download_repository';
@@ -31,6 +31,7 @@ interface PendingSheet {
  * or the flow ends; a second start meanwhile does nothing. Render `sheet` where the sheet may show.
  */
 export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | null): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const repository = useRead(downloadRepositoryProvider);
   const navigate = useAppNavigator();
@@ -54,12 +55,12 @@ export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | n
       const files = await repository.downloadedMusic();
       if (!mounted.current) return;
       if (options.length === 0) {
-        AppFeedback.showInfo(l10n.musicDownloadNoQuality);
+        appFeedback.showInfo(l10n.musicDownloadNoQuality);
         return;
       }
       const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
       if (options.every((option) => downloaded.has(option.quality.apiValue))) {
-        AppFeedback.showInfo(l10n.musicAllQualitiesDownloaded, openDownloads);
+        appFeedback.showInfo(l10n.musicAllQualitiesDownloaded, openDownloads);
         return;
       }
       const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
@@ -69,9 +70,9 @@ export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | n
       const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
       if (jobId === '') throw new Error('No download was queued');
       if (!mounted.current) return;
-      AppFeedback.showInfo(l10n.musicDownloadQueued(chosen.label), openDownloads);
+      appFeedback.showInfo(l10n.musicDownloadQueued(chosen.label), openDownloads);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicDownloadFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicDownloadFailed);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

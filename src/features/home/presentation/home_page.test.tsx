@@ -5,7 +5,6 @@ import { RefreshControl, Text } from 'react-native';
 import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
@@ -82,7 +81,6 @@ async function renderHome(state: AuthState = signedIn): Promise<{ container: Pro
 }
 
 beforeEach(() => {
-  AppInstantNavigation.resetForTesting();
   service.on('GET', 'notifications/summary.php', ok({ notification_unread: 3 }));
 });
 

@@ -13,8 +13,7 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
 
 import { AndroidIntegrationIntake, type IntakeBridge } from './android_integration_intake';
-import { isArtworkNetworkAllowed, registerAniListCallbackHandler } from './integration_hooks';
-
+import { aniListCallbackHandlerProvider, artworkNetworkAllowedProvider } from './integration_hooks';
 
 const service = setupFakeService();
 const SERVICE_LINK = 'https://api.korvane.test/anime/12';
@@ -227,7 +226,7 @@ describe('callback links', () => {
 
   it('sends the AniList callback to the AniList connection with its own 2-second window', async () => {
     const completeOAuth = jest.fn(async () => true);
-    const unregister = registerAniListCallbackHandler({ completeOAuth });
+    const unregister = container.read(aniListCallbackHandlerProvider.notifier).register({ completeOAuth });
     const link = 'https://api.korvane.test/app/oauth/callback?integration=anilist&code=a1&state=x';
     await intake.handleDeepLink(link);
     clock += 1_999;
@@ -255,7 +254,7 @@ describe('network state and launch items', () => {
     [{ connected: true, validated: 'true', metered: false }, false, 'unknown'],
   ])('feeds %j to the network status; artwork network allowed: %s', (state, allowed, availability) => {
     intake.handleNetwork(state);
-    expect(isArtworkNetworkAllowed()).toBe(allowed);
+    expect(container.read(artworkNetworkAllowedProvider)).toBe(allowed);
     expect(container.read(appNetworkStatusProvider).availability).toBe(availability);
   });
 

@@ -10,7 +10,7 @@ import { searchRoute } from '@/shared/navigation/app_routes';
 
 import { appLinkRepositoryProvider } from '../data/app_link_repository';
 
-import { aniListCallbackHandler, isAniListCallbackUrl, setArtworkNetworkAllowed } from './integration_hooks';
+import { aniListCallbackHandlerProvider, artworkNetworkAllowedProvider, isAniListCallbackUrl } from './integration_hooks';
 
 /** A social sign-in callback delivered again within this window is dropped. */
 export const SOCIAL_CALLBACK_WINDOW_MS = 3_000;
@@ -169,9 +169,9 @@ export class AndroidIntegrationIntake {
   async handleDeepLink(text: string): Promise<void> {
     const link = text.trim();
     if (link === '') return;
-    if (isAniListCallbackUrl(link, this.webHost)) {
+    if (isAniListCallbackUrl(link, this.container.read(aniListCallbackHandlerProvider), this.webHost)) {
       await this.aniListGate.run(link, this.now(), async () => {
-        const handler = aniListCallbackHandler();
+        const handler = this.container.read(aniListCallbackHandlerProvider);
         if (handler) await handler.completeOAuth(this.container, link);
       });
       return;
@@ -208,7 +208,7 @@ export class AndroidIntegrationIntake {
 
   handleNetwork(state: JsonMap): void {
     this.container.read(appNetworkStatusProvider.notifier).updateFromNative(state);
-    setArtworkNetworkAllowed(state.connected === true && state.validated === true && state.metered !== true);
+    this.container.read(artworkNetworkAllowedProvider.notifier).set(state.connected === true && state.validated === true && state.metered !== true);
   }
 
   /** The first web link of the service in the text, up to the first blank. */

@@ -1,4 +1,4 @@
-import type { ProviderContainer } from '@/core/state';
+import { Notifier, notifierProvider, type ProviderContainer } from '@/core/state';
 import { isAniListCallbackLink } from '@/features/auth';
 
 /**
@@ -12,51 +12,44 @@ export interface AniListCallbackHandler {
   readonly completeOAuth: (container: ProviderContainer, link: string) => Promise<boolean>;
 }
 
-let aniListHandler: AniListCallbackHandler | null = null;
+/** The registered AniList callback handler, or null. */
+export class AniListCallbackRegistry extends Notifier<AniListCallbackHandler | null> {
+  protected build(): AniListCallbackHandler | null {
+    return null;
+  }
 
-export function registerAniListCallbackHandler(handler: AniListCallbackHandler): () => void {
-  aniListHandler = handler;
-  return () => {
-    if (aniListHandler === handler) aniListHandler = null;
-  };
+  register(handler: AniListCallbackHandler): () => void {
+    this.state = handler;
+    return () => {
+      if (this.state === handler) this.state = null;
+    };
+  }
 }
 
-export function aniListCallbackHandler(): AniListCallbackHandler | null {
-  return aniListHandler;
-}
+export const aniListCallbackHandlerProvider = notifierProvider(() => new AniListCallbackRegistry(), {
+  name: 'aniListCallbackHandlerProvider',
+});
 
 /** Whether the link is the AniList connection's callback. */
-export function isAniListCallbackUrl(link: string, webHost?: string): boolean {
-  const custom = aniListHandler?.isCallbackUrl;
+export function isAniListCallbackUrl(link: string, handler: AniListCallbackHandler | null, webHost?: string): boolean {
+  const custom = handler?.isCallbackUrl;
   return custom ? custom(link) : isAniListCallbackLink(link, webHost);
 }
 
-// The music artwork cache's network switch: background prefetch and refresh of artwork run only
-// while it is on. The intake sets it from every native network state.
-type NetworkSwitch = (allowed: boolean) => void;
-const artworkSwitches = new Set<NetworkSwitch>();
-let artworkNetworkAllowed = false;
+/**
+ * The music artwork cache's network switch: background prefetch and refresh of artwork run only
+ * while it is on. The intake sets it from every native network state.
+ */
+export class ArtworkNetworkSwitch extends Notifier<boolean> {
+  protected build(): boolean {
+    return false;
+  }
 
-/** Adds a listener of the artwork network switch; it hears the current value at once. */
-export function registerArtworkNetworkSwitch(onChange: NetworkSwitch): () => void {
-  artworkSwitches.add(onChange);
-  onChange(artworkNetworkAllowed);
-  return () => {
-    artworkSwitches.delete(onChange);
-  };
-}
-
-export function isArtworkNetworkAllowed(): boolean {
-  return artworkNetworkAllowed;
-}
-
-export function setArtworkNetworkAllowed(allowed: boolean): void {
-  artworkNetworkAllowed = allowed;
-  for (const onChange of [...artworkSwitches]) {
-    try {
-      onChange(allowed);
-    } catch {
-      // One listener's failure does not keep the others from hearing the state.
-    }
+  set(allowed: boolean): void {
+    this.state = allowed;
   }
 }
+
+export const artworkNetworkAllowedProvider = notifierProvider(() => new ArtworkNetworkSwitch(), {
+  name: 'artworkNetworkAllowedProvider',
+});

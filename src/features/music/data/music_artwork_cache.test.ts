@@ -48,8 +48,9 @@ describe('AsyncGate', () => {
 describe('loads', () => {
   it('answers nothing for empty or non-http URLs without a mark or a request', async () => {
     const { store, fetcher } = setup();
-    expect(await MusicArtworkCache.load('')).toBeNull();
-    expect(MusicArtworkCache.peek('')).toBeNull();
+    const cache = new MusicArtworkCache(store);
+    expect(await cache.load('')).toBeNull();
+    expect(cache.peek('')).toBeNull();
     expect(await store.load('ftp://img.test/a.png')).toBeNull();
     expect(await store.load('ftp://img.test/a.png')).toBeNull();
     expect(fetcher).not.toHaveBeenCalled();

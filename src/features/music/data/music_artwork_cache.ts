@@ -1,6 +1,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { byteCacheFiles, type ByteCacheFiles } from '@/core/cache/byte_cache_files';
+import { provider } from '@/core/state';
 
 export const ARTWORK_DIRECTORY_NAME = 'korvane-music-artwork-v3';
 export const ARTWORK_MAX_IMAGE_BYTES = 8 * 1024 * 1024;
@@ -359,40 +360,29 @@ export class MusicArtworkStore {
   }
 }
 
-let store: MusicArtworkStore | null = null;
+/** The byte cache behind every music cover; the empty address has no artwork. */
+export class MusicArtworkCache {
+  constructor(readonly store: MusicArtworkStore = new MusicArtworkStore()) {}
 
-function sharedStore(): MusicArtworkStore {
-  store ??= new MusicArtworkStore();
-  return store;
+  readonly load = (url: string): Promise<Uint8Array | null> => (url === '' ? Promise.resolve(null) : this.store.load(url));
+
+  readonly peek = (url: string): Uint8Array | null => (url === '' ? null : this.store.peek(url));
+
+  readonly invalidate = (url: string): Promise<void> => (url === '' ? Promise.resolve() : this.store.invalidate(url));
+
+  prefetch(urls: readonly string[], shouldContinue: () => boolean, options: { limit?: number } = {}): Promise<void> {
+    return this.store.prefetch(urls, shouldContinue, options);
+  }
+
+  /** Empties the memory layer (memory pressure, app paused or detached). */
+  clearMemory(): void {
+    this.store.clearMemory();
+  }
+
+  /** Background network use (prefetch, stale refresh): set by the app frame from each network report. */
+  setBackgroundFetchAllowed(allowed: boolean): void {
+    this.store.backgroundFetchAllowed = allowed;
+  }
 }
 
-/** Background network use (prefetch, stale refresh): set by the app frame from each network report. */
-export function setMusicArtworkBackgroundFetchAllowed(allowed: boolean): void {
-  sharedStore().backgroundFetchAllowed = allowed;
-}
-
-export function loadMusicArtwork(url: string, options: { speculative?: boolean } = {}): Promise<Uint8Array | null> {
-  return sharedStore().load(url, options);
-}
-
-export function peekMusicArtworkMemory(url: string): Uint8Array | null {
-  return sharedStore().peek(url);
-}
-
-export function invalidateMusicArtwork(url: string): Promise<void> {
-  return sharedStore().invalidate(url);
-}
-
-/** Empties the memory layer (memory pressure, app paused or detached). */
-export function clearMusicArtworkMemoryCache(): void {
-  store?.clearMemory();
-}
-
-/** The byte cache behind every music cover. */
-export const MusicArtworkCache = {
-  load: (url: string) => (url === '' ? Promise.resolve(null) : loadMusicArtwork(url)),
-  peek: (url: string) => (url === '' ? null : peekMusicArtworkMemory(url)),
-  invalidate: (url: string) => (url === '' ? Promise.resolve() : invalidateMusicArtwork(url)),
-  prefetch: (urls: readonly string[], shouldContinue: () => boolean, options: { limit?: number } = {}) =>
-    sharedStore().prefetch(urls, shouldContinue, options),
-};
+export const musicArtworkCacheProvider = provider(() => new MusicArtworkCache(), { name: 'musicArtworkCacheProvider' });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -6,12 +6,13 @@ import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { provider, useRead } from '@/core/state';
 import { argb, css, lerpColor, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { MusicArtworkCache } from '@/features/music';
+import { musicArtworkCacheProvider } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
 import { decodeArtworkPixels, type ArtworkPixels } from './artwork_pixels';
-import { easeOutCubic, KeyedSwap, motionMs, MusicMotion, useReducedMotion } from './music_motion';
+import { easeOutCubic, KeyedSwap, motionMs, MusicMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import { flingAction, usePlayerGestures, type VerticalDragCallbacks } from './music_player_gestures';
 import { MusicArtwork } from './music_player_views';
@@ -101,8 +102,6 @@ export interface ArtworkColorSources {
   readonly decode: (bytes: Uint8Array) => Promise<ArtworkPixels | null>;
 }
 
-const defaultSources: ArtworkColorSources = { peek: MusicArtworkCache.peek, load: MusicArtworkCache.load, decode: decodeArtworkPixels };
-
 /**
  * Samples the artwork's colour and caches it, as long as `stillWanted` holds after every wait (a
  * newer artwork, or the backdrop gone, drops the result). Any failure gives null.
@@ -110,7 +109,7 @@ const defaultSources: ArtworkColorSources = { peek: MusicArtworkCache.peek, load
 export async function resolveArtworkColor(
   url: string,
   stillWanted: () => boolean,
-  sources: ArtworkColorSources = defaultSources,
+  sources: ArtworkColorSources,
   cache: ArtworkColorCache,
 ): Promise<Argb | null> {
   try {
@@ -131,6 +130,9 @@ export async function resolveArtworkColor(
 export function useArtworkColor(reference: string, sources?: ArtworkColorSources): Argb | null {
   const url = useMediaUrl()(reference);
   const cache = useRead(artworkColorCacheProvider);
+  const artwork = useRead(musicArtworkCacheProvider);
+  const fallback = useMemo<ArtworkColorSources>(() => ({ peek: artwork.peek, load: artwork.load, decode: decodeArtworkPixels }), [artwork]);
+  const chosen = sources ?? fallback;
   const generation = useRef(0);
   const [resolved, setResolved] = useState<{ url: string; color: Argb } | null>(null);
   useEffect(() => {
@@ -139,13 +141,13 @@ export function useArtworkColor(reference: string, sources?: ArtworkColorSources
     let shown = true;
     if (url === '' || cache.take(url) !== undefined) return;
     const wanted = () => shown && generation.current === mine;
-    void resolveArtworkColor(url, wanted, sources, cache).then((color) => {
+    void resolveArtworkColor(url, wanted, chosen, cache).then((color) => {
       if (color !== null && wanted()) setResolved({ url, color });
     });
     return () => {
       shown = false;
     };
-  }, [url, sources, cache]);
+  }, [url, chosen, cache]);
   if (resolved?.url === url) return resolved.color;
   return cache.peek(url) ?? null;
 }

@@ -7,6 +7,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';
@@ -14,7 +15,7 @@ import { AppButton } from '@/shared/views';
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
-import { between, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
+import { between, MusicMotion, useStyleProgress } from './music_motion';
 
 /** Up to four lines of a version's text, each without its first bracket tag, for versions without timestamps. */
 export function lyricsPreview(version: Pick<MusicLyrics, 'lyrics' | 'syncedLrc'>): string {

@@ -9,8 +9,9 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
@@ -19,7 +20,7 @@ import { animateScrollOffset, builtRowScroll, estimatedLyricsScroll, nextFrame, 
 import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
 import { matchingLyricsVersion, lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
-import { easeOutCubic, motionMs, useReducedMotion } from './music_motion';
+import { easeOutCubic, motionMs } from './music_motion';
 import { useMusicController, useMusicProgress } from './music_player_hooks';
 
 export interface MusicLyricsPageProps {
@@ -40,6 +41,7 @@ function useMounted(): { readonly current: boolean } {
 
 /** Every lyrics version of a track, synced ones following the player; members add and correct versions. */
 export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const repository = useRead(musicRepositoryProvider);
@@ -61,7 +63,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
   const submit = async (data: MusicLyricsContributionSnapshot, initial: MusicLyrics | null, draft: LyricsDraft) => {
     const match = matchingLyricsVersion(data, draft.languageCode, draft.kind);
     if (match && (initial === null || match.id !== initial.id)) {
-      AppFeedback.showError(
+      appFeedback.showError(
         data.ownsTrack
           ? l10n.thisVersionAlreadyExistsUseIts
           : l10n.thisLanguageAndTypeAlreadyHas,
@@ -74,9 +76,9 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
       container.invalidate(musicTrackProvider(sourceId));
       container.invalidate(musicLyricsContributionProvider(sourceId));
       await container.read(musicLyricsContributionProvider(sourceId).future);
-      if (mounted.current) AppFeedback.showSuccess(l10n.lyricsPublishedSuccessfully);
+      if (mounted.current) appFeedback.showSuccess(l10n.lyricsPublishedSuccessfully);
     } catch (error) {
-      if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
+      if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -300,6 +302,7 @@ function SyncedLyricsHeader({
 
 /** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
 function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId: string; version: MusicLyrics; document: SyncedLyricsDocument; onEdit?: () => void }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
   const controller = useMusicController();
@@ -364,13 +367,13 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
         await controller.seek(line.timeMs);
         if (mounted.current) follow.resync();
       } catch (error) {
-        if (mounted.current) AppFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
+        if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
       } finally {
         inFlight.current = false;
         if (mounted.current) setSeeking(false);
       }
     },
-    [document, follow, controller, sourceId, mounted, l10n],
+    [appFeedback, document, follow, controller, sourceId, mounted, l10n],
   );
   const latestSeek = useRef(seekTo);
   useEffect(() => {

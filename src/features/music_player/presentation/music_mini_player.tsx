@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicNetworkBanner } from '@/features/music';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { KeyedSwap, MusicMotion } from './music_motion';
 import { flingAction, usePlayerGestures } from './music_player_gestures';
@@ -87,12 +87,13 @@ function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
 }
 
 function MiniPlayerCard(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const navigate = useAppNavigator();
   const controller = useMusicController();
-  const act = usePlayerAction(() => AppFeedback.showError(l10n.musicPlaybackFailed));
+  const act = usePlayerAction(() => appFeedback.showError(l10n.musicPlaybackFailed));
   const [box, setBox] = useState({ width: 0, height: 0 });
   const s = useMusicState((state) => ({
     sourceId: state.sourceId,

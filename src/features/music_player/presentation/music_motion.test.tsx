@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+
 import { KeyedSwap, MusicMotion } from './music_motion';
+
+let container: ProviderContainer;
 
 function Swap({ title }: { title: string }) {
   return (
-    <KeyedSwap swapKey={title} motion={MusicMotion.miniTextSwap}>
-      <Text>{title}</Text>
-    </KeyedSwap>
+    <ProviderScope container={container}>
+      <KeyedSwap swapKey={title} motion={MusicMotion.miniTextSwap}>
+        <Text>{title}</Text>
+      </KeyedSwap>
+    </ProviderScope>
   );
 }
 
@@ -19,6 +25,7 @@ describe('a keyed swap', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     reduceMotion(false);
+    container = createContainer();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -41,6 +48,7 @@ describe('a keyed swap', () => {
 
   it('swaps at once when the platform asks for reduced motion', async () => {
     reduceMotion(true);
+    container = createContainer();
     const view = render(<Swap title="First" />);
     await act(async () => undefined);
     view.rerender(<Swap title="Second" />);

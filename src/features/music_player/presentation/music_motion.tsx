@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
+
+import { useReducedMotion } from '@/shared/hooks';
 
 /** The now-playing route's opening and closing; the shared artwork flies with them. */
 export const NOW_PLAYING_OPEN_MS = 280;
@@ -40,24 +42,6 @@ export const MusicMotion = {
   /** A queue row's trailing mark: the equaliser for the current entry, else its number. */
   queueMarkSwap: { durationMs: 160, easeIn: linear, easeOut: linear, fromScale: 1, fromShift: 0 },
 } as const satisfies Record<string, SwapMotion | StyleMotion>;
-
-/** The platform's reduce-motion setting, followed while the view is shown; false until known. */
-export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => live && setReduced(value),
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => setReduced(value));
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 /** The duration to animate with: none at all when the member asked for reduced motion. */
 export function motionMs(ms: number, reduced: boolean): number {

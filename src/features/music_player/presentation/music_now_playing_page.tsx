@@ -11,7 +11,7 @@ import { MusicMenu } from '@/features/music';
 import { useBackOr } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppFeedback, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
@@ -32,8 +32,9 @@ function useMinimizeNowPlaying(): () => void {
 }
 
 function usePlaybackError(): (error: unknown) => void {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  return () => AppFeedback.showError(l10n.musicPlaybackFailed);
+  return () => appFeedback.showError(l10n.musicPlaybackFailed);
 }
 
 /** Drag the page down to close it; the offset lives in an animated value so a drag rebuilds nothing. */
@@ -92,6 +93,7 @@ function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallback
 
 /** The full-screen player of the loaded track at "/music/player". */
 export function MusicNowPlayingPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const toolkit = useToolkitLabels();
   const theme = useAppTheme();
@@ -115,7 +117,7 @@ export function MusicNowPlayingPage(): ReactNode {
   const onMenu = (value: 'details' | 'lyrics' | 'radio' | 'stop') => {
     if (value === 'details') void navigate.push(musicTrackRoute(menuSourceId));
     else if (value === 'lyrics') void navigate.push(musicLyricsRoute(menuSourceId));
-    else if (value === 'radio') controller.playRadio(menuSourceId).catch(() => AppFeedback.showError(l10n.radioLoadFailed));
+    else if (value === 'radio') controller.playRadio(menuSourceId).catch(() => appFeedback.showError(l10n.radioLoadFailed));
     else controller.stop().catch(onError);
   };
 

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { useWatch, type Subscribable } from '@/core/state';
+import { followSource, shallowEqual, useValueStoreSelect, useWatch, type Subscribable } from '@/core/state';
 
 import type { NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -11,50 +11,11 @@ export function useMusicController(): NativeMusicController {
   return useWatch(nativeMusicControllerProvider);
 }
 
-/** The latest value of a player stream, with the last selection handed out so equal ones keep their identity. */
-class SelectedStore<S> {
-  private value: S;
-  private selected: { value: unknown } | null = null;
-
-  constructor(
-    private readonly source: Subscribable<S>,
-    initial: () => S,
-  ) {
-    this.value = initial();
-  }
-
-  subscribe = (onChange: () => void): (() => void) => {
-    const subscription = this.source.subscribe({
-      next: (next) => {
-        this.value = next;
-        onChange();
-      },
-    });
-    return typeof subscription === 'function' ? subscription : () => subscription.unsubscribe();
-  };
-
-  select<T>(select: (value: S) => T, equal: (a: T, b: T) => boolean): T {
-    const next = select(this.value);
-    if (this.selected !== null && equal(this.selected.value as T, next)) return this.selected.value as T;
-    this.selected = { value: next };
-    return next;
-  }
-}
-
 function useSelected<S, T>(source: Subscribable<S>, initial: () => S, select: (value: S) => T, equal: (a: T, b: T) => boolean): T {
   // The store lives as long as its source; `initial` is read once per source.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const store = useMemo(() => new SelectedStore(source, initial), [source]);
-  const snapshot = () => store.select(select, equal);
-  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
-}
-
-function shallowEqual<T>(a: T, b: T): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  const store = useMemo(() => followSource(source, initial()), [source]);
+  return useValueStoreSelect(store, select, equal);
 }
 
 /** A small value of the player state; the view re-renders only when it changes (compared key by key). */

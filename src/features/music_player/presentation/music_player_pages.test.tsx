@@ -5,16 +5,27 @@ import { ScrollView } from 'react-native';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import { musicDiscoverProvider, type MusicTrack } from '@/features/music';
-import { AppFeedback } from '@/shared/views';
+import { appFeedbackProvider } from '@/shared/views';
 
 
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
-import { openPlayerPage } from '@test/music_player_page_harness';
+import { openPlayerPage as openHarnessPage } from '@test/music_player_page_harness';
 
 import type { NativeMusicController } from '../player/native_music_controller';
+
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
+
+async function openPlayerPage(...args: Parameters<typeof openHarnessPage>) {
+  const opened = await openHarnessPage(...args);
+  feedbackContainer = opened.container;
+  return opened;
+}
+
 
 const service = setupFakeService();
 const host = installFakeNativeHost();
@@ -152,7 +163,7 @@ describe('the now-playing page', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-player-menu-list-radio'));
     });
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Smart Radio could not be started.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Smart Radio could not be started.'));
     fireEvent.press(screen.getByTestId('music-player-menu'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-player-menu-list-stop'));
@@ -237,7 +248,7 @@ describe('the standard layout track actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-download-confirm'));
     });
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('128 kbps download added to Downloads.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('128 kbps download added to Downloads.'));
     expect(service.requests('downloads/music.php', 'POST')[0].body).toMatchObject({ source_id: track.sourceId, quality: '128' });
     const [enqueue] = host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue');
     expect(JSON.parse(String((enqueue.args as { json: string }).json))).toMatchObject({ kind: 'music', resourceId: track.sourceId, quality: '128', title: track.title, artist: track.artist, subtitle: track.artist });
@@ -266,12 +277,12 @@ describe('the standard layout track actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-action-download'));
     });
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Every available quality is already downloaded.'));
-    expect(AppFeedback.current?.action?.label).toBe('Open');
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Every available quality is already downloaded.'));
+    expect(shownFeedback()?.action?.label).toBe('Open');
     expect(screen.queryByTestId('music-download-sheet')).toBeNull();
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(0);
     await act(async () => {
-      AppFeedback.current?.action?.onPress();
+      shownFeedback()?.action?.onPress();
     });
     expect(await screen.findByTestId('downloads-root')).toBeTruthy();
   });
@@ -282,7 +293,7 @@ describe('the standard layout track actions', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-action-download'));
     });
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not start the music download. Check your connection and try again.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Could not start the music download. Check your connection and try again.'));
     expect(screen.getByTestId('music-action-download')).toBeEnabled();
   });
 });
@@ -405,7 +416,7 @@ describe('the lyrics page', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
     });
-    expect(AppFeedback.current?.message).toBe('This language and type already has a published version. Choose another combination.');
+    expect(shownFeedback()?.message).toBe('This language and type already has a published version. Choose another combination.');
     expect(post()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('lyrics-add'));
@@ -415,7 +426,7 @@ describe('the lyrics page', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('lyrics-contribution-submit'));
     });
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Lyrics published successfully.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Lyrics published successfully.'));
     expect(post()[0].body).toMatchObject({ source_id: withLyrics.sourceId, language_code: 'en', lyric_kind: 'romanized', lyrics: 'A line', synced_lrc: '', is_primary: false });
   });
 

@@ -6,12 +6,13 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneList } from '@/shared/layout';
 import { AppOverlay, AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
 
 import type { NativeMusicQueueItem } from '../domain/native_music_state';
 
-import { between, KeyedSwap, MusicMotion, useReducedMotion, useStyleProgress } from './music_motion';
+import { between, KeyedSwap, MusicMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton } from './music_player_views';
 

@@ -11,7 +11,7 @@ import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylist
 import { usePageBack } from '@/shared/hooks';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppFeedback } from '@/shared/views';
+import { AppChip, useAppFeedback } from '@/shared/views';
 
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
 
@@ -43,6 +43,7 @@ function useMounted(): { readonly current: boolean } {
 
 /** Marks a favourite change as running while it runs; a second press meanwhile does nothing. */
 export function useFavoriteToggle(): { busy: boolean; toggle: (track: MusicTrack, favorite: boolean) => void } {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const collection = useRead(musicCollectionControllerProvider.notifier);
   const mounted = useMounted();
@@ -55,7 +56,7 @@ export function useFavoriteToggle(): { busy: boolean; toggle: (track: MusicTrack
     collection
       .favorite(track, !favorite)
       .catch(() => {
-        if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
+        if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
       })
       .finally(() => {
         running.current = false;

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { createContainer } from '@/core/state';
 import SearchRoute from '@/routes/search';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderRoutes } from '@test/render_page';
@@ -95,7 +94,6 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  AppInstantNavigation.resetForTesting();
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { searchRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView } from '@/shared/views';
@@ -64,6 +64,7 @@ class LiveRouterValues {
 
 /** Searches anime, music and manga at once or one kind at a time, with the member's recent searches. */
 export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
+  const instantNavigation = useRead(appInstantNavigationProvider);
   const l10n = useAppLocalizations();
   const { isCompactWindow } = useAppLayout();
   const navigator = useAppNavigator();
@@ -88,7 +89,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
       if (next !== 'all') replaced.type = next;
       live.navigation.replaceParams(replaced);
     },
-    push: (location: string) => void AppInstantNavigation.push(live.navigator, location),
+    push: (location: string) => void instantNavigation.push(live.navigator, location),
     logSearch: (total: number, next: SearchType) => {
       void KorvaneAnalytics.logSearch(total, next).catch(() => undefined);
     },
@@ -113,7 +114,7 @@ export function SearchPage({ type, queryText }: SearchPageProps): ReactNode {
     state.onRouteParams(type, queryText);
   }, [state, type, queryText]);
 
-  const goCatalogue = (location: string) => AppInstantNavigation.go(navigator, location);
+  const goCatalogue = (location: string) => instantNavigation.go(navigator, location);
 
   let body: ReactNode;
   const results = state.results;

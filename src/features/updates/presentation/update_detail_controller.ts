@@ -1,6 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { AppFeedback } from '@/shared/views';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { updatesRepositoryProvider } from '../data/updates_repository';
 import type { UpdateDetail } from '../domain/update_models';
@@ -95,7 +95,7 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
     const text = this.state.comment.trim();
     if (this.state.posting) return;
     if (!commentLengthAccepted(text)) {
-      AppFeedback.showError(messages.commentLengthHint);
+      this.ref.read(appFeedbackProvider.notifier).showError(messages.commentLengthHint);
       return;
     }
     const ref = this.ref;
@@ -105,9 +105,9 @@ export class UpdateDetailController extends Notifier<UpdateDetailView> {
       if (!ref.mounted) return;
       const detail = this.state.detail;
       this.state = { ...this.state, comment: '', detail: detail === null ? null : detail.withCommentFirst(comment) };
-      AppFeedback.showSuccess(messages.commentPosted);
+      this.ref.read(appFeedbackProvider.notifier).showSuccess(messages.commentPosted);
     } catch (error) {
-      if (ref.mounted) AppFeedback.showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
+      if (ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: messages.commentPostFailed }));
     } finally {
       if (ref.mounted) this.state = { ...this.state, posting: false };
     }

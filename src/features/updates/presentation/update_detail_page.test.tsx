@@ -2,13 +2,18 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
+import type { ProviderContainer } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
-import { AppFeedback } from '@/shared/views';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_controller';
+
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
 
 const service = setupFakeService();
 
@@ -45,19 +50,21 @@ function answerComments(reply: (request: RecordedRequest) => FakeReply | Promise
 }
 
 async function renderPost(initialUrl = '/updates/post-1') {
-  return renderPage({
+  const page = await renderPage({
       index: () => <Text>start</Text>,
       'updates/index': () => <Text>feed</Text>,
       'updates/[sourceId]': () => <UpdateDetailRoute />,
     }, { initialUrl });
+  feedbackContainer = page.providers;
+  return page;
 }
 
 const field = () => screen.getByTestId('update-comment-field');
 const postButton = () => screen.getByRole('button', { name: 'Post comment' });
 const posts = () => service.requests('updates/index.php', 'POST');
-const feedback = () => AppFeedback.current?.message;
+const feedback = () => shownFeedback()?.message;
 
-afterEach(() => AppFeedback.hide());
+afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
 
 describe('comment length', () => {
   it.each<[string, string, boolean]>([

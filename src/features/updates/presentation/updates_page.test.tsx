@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
@@ -55,7 +54,6 @@ const feedRequests = () => service.requests('updates/index.php').filter((r) => r
 const lastQuery = () => feedRequests()[feedRequests().length - 1].query;
 const button = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => AppInstantNavigation.resetForTesting());
 
 describe('UpdatesPage', () => {
   it('loads page 1 of the latest posts and shows them', async () => {

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppOverlay, AppSurface } from '@/shared/views';
@@ -26,6 +26,7 @@ const CARD_COVER_MAX_PIXELS = 512;
 
 /** The service's news, 20 posts a page, sorted four ways and narrowed to a category. */
 export function UpdatesPage(): ReactNode {
+  const instantNavigation = useRead(appInstantNavigationProvider);
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
@@ -34,7 +35,7 @@ export function UpdatesPage(): ReactNode {
 
   const feed = state.feed;
   const message = appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed });
-  const onOpen = (post: UpdatePost) => void AppInstantNavigation.push(navigator, updateRoute(post.sourceId));
+  const onOpen = (post: UpdatePost) => void instantNavigation.push(navigator, updateRoute(post.sourceId));
 
   return (
     <PageFrame testID="updates-page" title={l10n.newsAndUpdates} maxWidth={AppContentWidth.feed} scroll={false}>

@@ -5,7 +5,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 import { createContainer } from '@/core/state';
-import { AppFeedback } from '@/shared/views';
+import { AppFeedbackController } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
@@ -129,8 +129,8 @@ describe('manga reading activity page', () => {
   });
 
   it('saves goals from the editor: a bad number keeps it open, disabled goals send the current targets', async () => {
-    const success = jest.spyOn(AppFeedback, 'showSuccess').mockImplementation(() => undefined);
-    const error = jest.spyOn(AppFeedback, 'showError').mockImplementation(() => undefined);
+    const success = jest.spyOn(AppFeedbackController.prototype, 'showSuccess').mockImplementation(() => undefined);
+    const error = jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
     service.on('GET', 'manga/account.php', activity([]));
     service.on('POST', 'manga/account.php', (r: RecordedRequest) => {
       const body = r.body as { daily_pages_target: number; weekly_chapters_target: number; is_enabled: boolean };

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppFeedback, AppIconButton, AppLoadingView } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppLoadingView, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReadingActivityItem, MangaReadingGoals } from '../../domain/manga_community_records';
@@ -19,6 +19,7 @@ import { mangaActivityKey, mangaActivityPageProvider, readMangaGoalEdit, type Ma
 
 /** The member's reading as the service keeps it: statistics, goals, badges and the synced history. */
 export function MangaActivityPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -43,8 +44,8 @@ export function MangaActivityPage(): ReactNode {
   const saveGoals = async (result: MangaGoalEditResult) => {
     const outcome = await controller.saveGoals(result);
     if (outcome === null || !outcome.shown) return;
-    if (outcome.ok) AppFeedback.showSuccess(l10n.readingGoalsSaved);
-    else AppFeedback.showError(l10n.readingGoalsSaveFailed);
+    if (outcome.ok) appFeedback.showSuccess(l10n.readingGoalsSaved);
+    else appFeedback.showError(l10n.readingGoalsSaveFailed);
   };
 
   const failed = view.error !== null && view.items.length === 0 && view.goalProgress === null;

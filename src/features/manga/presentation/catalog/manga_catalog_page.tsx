@@ -12,7 +12,7 @@ import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '
 import { useNavigate } from '@/shared/hooks';
 import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppFeedback, AppIconButton, AppSectionHeader } from '@/shared/views';
+import { AppButton, AppIconButton, AppSectionHeader, useAppFeedback } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider } from '../../data/manga_providers';
 import { MangaFilterOptions } from '../../domain/manga_queries';
@@ -45,6 +45,7 @@ export function MangaCatalogPage(): ReactNode {
 }
 
 function ActiveCatalog(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -70,7 +71,7 @@ function ActiveCatalog(): ReactNode {
     try {
       setFilterOptions(await container.read(mangaFiltersProvider.future));
     } catch (error) {
-      AppFeedback.showError(appErrorMessage(error, { fallback: l10n.mangaFiltersLoadFailed }));
+      appFeedback.showError(appErrorMessage(error, { fallback: l10n.mangaFiltersLoadFailed }));
     }
   };
 

@@ -1,13 +1,18 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { AppFeedback } from '@/shared/views';
+import type { ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { mangaCollectionDetailProvider } from './manga_collection_detail_controller';
 import { MangaCollectionDetailPage } from './manga_collection_detail_page';
+
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
 
 const service = setupFakeService();
 
@@ -23,13 +28,14 @@ async function render(collectionId = 9) {
       'manga/[id]': () => null,
     }, { initialUrl: '/manga/collections' });
   act(() => appRouter.push(`/manga/collections/${collectionId}`));
+  feedbackContainer = router.providers;
   return { container: router.providers, router };
 }
 
 const gets = () => service.requests('manga/collections.php', 'GET');
 const posts = () => service.requests('manga/collections.php', 'POST').map((r: RecordedRequest) => r.body as Record<string, unknown>);
 
-afterEach(() => act(() => AppFeedback.hide()));
+afterEach(() => act(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide()));
 
 describe('collection detail page', () => {
   it('retries a failed first load, pages the titles, and opens a title', async () => {
@@ -137,7 +143,7 @@ describe('collection detail page', () => {
 
     service.on('POST', 'manga/collections.php', fail(429, 'too_many', 'Slow down a little.'));
     fireEvent.press(screen.getByText('Follow'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Slow down a little.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Slow down a little.'));
     expect(screen.getByText('Follow')).toBeOnTheScreen();
     expect(screen.getByTestId('collection-follow')).toBeEnabled();
   });
@@ -153,7 +159,7 @@ describe('collection detail page', () => {
 
     fireEvent.press(screen.getByLabelText('Report'));
     fireEvent.press(screen.getByText('Illegal content'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Report sent.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Report sent.'));
     expect(posts()).toEqual([{ action: 'report', collection_id: 9, reason: 'illegal', details: '' }]);
   });
 
@@ -172,7 +178,7 @@ describe('collection detail page', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/manga/collections'));
     await waitFor(() => expect(answered).toBe(true));
     await waitFor(() => expect(service.requests('manga/collections.php', 'GET')).toHaveLength(1));
-    expect(AppFeedback.current).toBeNull();
+    expect(shownFeedback()).toBeNull();
   });
 
   it('lets the owner delete the collection, which closes the page', async () => {
@@ -185,6 +191,6 @@ describe('collection detail page', () => {
     fireEvent.press(screen.getByTestId('collection-delete-confirm'));
     await waitFor(() => expect(router.getPathname()).toBe('/manga/collections'));
     expect(posts()).toEqual([{ action: 'delete', collection_id: 9 }]);
-    expect(AppFeedback.current?.message).toBe('Collection deleted.');
+    expect(shownFeedback()?.message).toBe('Collection deleted.');
   });
 });

@@ -12,7 +12,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppSurface, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSurface, ChoiceSheet, useAppFeedback } from '@/shared/views';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
 import { CollectionCover, ConfirmDeleteDialog, usePairText } from '../collections/manga_collection_views';
@@ -35,6 +35,7 @@ export interface MangaCollectionDetailPageProps {
 
 /** One member-made collection: its header, its titles a page at a time, and what a visitor or its owner may do. */
 export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetailPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const td = usePairText();
   const theme = useAppTheme();
   const navigate = useNavigate();
@@ -52,13 +53,13 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   const report = async (reason: string) => {
     const outcome = await controller.report(reason);
     if (outcome === null) return;
-    if (outcome.ok) AppFeedback.showSuccess(td.reportSent);
-    else AppFeedback.showError(appErrorMessage(outcome.error));
+    if (outcome.ok) appFeedback.showSuccess(td.reportSent);
+    else appFeedback.showError(appErrorMessage(outcome.error));
   };
 
   const social = async (kind: MangaCollectionSocialKind) => {
     const outcome = await controller.toggleSocial(kind);
-    if (outcome !== null && !outcome.ok) AppFeedback.showError(appErrorMessage(outcome.error));
+    if (outcome !== null && !outcome.ok) appFeedback.showError(appErrorMessage(outcome.error));
   };
 
   const answerDelete = async (confirmed: boolean) => {
@@ -67,10 +68,10 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
     const outcome = await controller.deleteOwned();
     if (outcome === null) return;
     if (!outcome.ok) {
-      AppFeedback.showError(appErrorMessage(outcome.error));
+      appFeedback.showError(appErrorMessage(outcome.error));
       return;
     }
-    AppFeedback.showSuccess(td.collectionDeleted);
+    appFeedback.showSuccess(td.collectionDeleted);
     // The collections pages still list it: they start over when shown again.
     container.invalidate(mangaCollectionsPageProvider);
     if (back !== undefined) back();

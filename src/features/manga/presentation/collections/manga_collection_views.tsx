@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { AppButton, AppDialog, AppFeedback, AppSheet, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppDialog, AppSheet, type ChoiceEntry, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
@@ -77,6 +77,7 @@ export function CollectionEditorSheet({
 }
 
 function EditorBody({ collection, onSave }: { collection: MangaCollection | null; onSave: (draft: MangaCollectionDraft) => void }): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const td = usePairText();
   const [name, setName] = useState(collection?.name ?? '');
@@ -89,7 +90,7 @@ function EditorBody({ collection, onSave }: { collection: MangaCollection | null
     if (trimmed === '') {
       const message = td.collectionNameIsRequired;
       setNameMissing(true);
-      AppFeedback.showError(message);
+      appFeedback.showError(message);
       return;
     }
     onSave({ name: trimmed, description: description.trim(), visibility });

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { AppFeedback } from '@/shared/views';
+import type { ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { mangaCollectionsPageProvider } from './manga_collections_controller';
 import { MangaCollectionsPage } from './manga_collections_page';
+
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
 
 const service = setupFakeService();
 
@@ -16,13 +21,14 @@ const mine = (items: object[]) => ok({ items, stats: { collections: items.length
 
 async function render(mangaId = 0) {
   const router = await renderPage({ 'manga/collections/index': () => <MangaCollectionsPage mangaId={mangaId} />, 'manga/collections/[id]': () => null }, { initialUrl: '/manga/collections' });
+  feedbackContainer = router.providers;
   return { container: router.providers, router };
 }
 
 const gets = (scope?: 'discover') => service.requests('manga/collections.php', 'GET').filter((r: RecordedRequest) => (scope === undefined ? r.query.scope === undefined : r.query.scope === scope));
 const posts = () => service.requests('manga/collections.php', 'POST').map((r: RecordedRequest) => r.body as Record<string, unknown>);
 
-afterEach(() => act(() => AppFeedback.hide()));
+afterEach(() => act(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide()));
 
 describe('my collections', () => {
   it('shows the error view, then after a retry the empty view, and creates a first collection', async () => {
@@ -42,7 +48,7 @@ describe('my collections', () => {
     expect(screen.getByRole('header', { name: 'Create collection' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('collection-name'), '   ');
     fireEvent.press(screen.getByTestId('collection-save'));
-    expect(AppFeedback.current?.message).toBe('Collection name is required.');
+    expect(shownFeedback()?.message).toBe('Collection name is required.');
     expect(posts()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('collection-name'), '  Sky pirates ');
@@ -52,7 +58,7 @@ describe('my collections', () => {
     fireEvent.press(screen.getByTestId('collection-save'));
     expect(await screen.findByText('Sky pirates')).toBeTruthy();
     expect(posts()).toEqual([{ action: 'create', name: 'Sky pirates', description: 'Airships.', visibility: 'public' }]);
-    expect(AppFeedback.current?.message).toBe('Collection created.');
+    expect(shownFeedback()?.message).toBe('Collection created.');
     // Both lists reload, the member's first and then the public list from page 1.
     await waitFor(() => expect(service.requests('manga/collections.php', 'GET').slice(before).map((r: RecordedRequest) => r.query.scope ?? 'mine')).toEqual(['mine', 'discover']));
     expect(screen.getByTestId('collections-stats')).toBeOnTheScreen();
@@ -69,7 +75,7 @@ describe('my collections', () => {
     expect(screen.getByTestId('collection-visibility-private').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.changeText(screen.getByTestId('collection-name'), 'Winter letters');
     fireEvent.press(screen.getByTestId('collection-save'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Collection updated.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Collection updated.'));
     expect(posts()).toEqual([{ action: 'update', collection_id: 3, name: 'Winter letters', description: 'Snow', visibility: 'private' }]);
 
     fireEvent.press(screen.getByTestId('collection-menu-3'));
@@ -80,7 +86,7 @@ describe('my collections', () => {
     fireEvent.press(screen.getByTestId('collection-menu-3'));
     fireEvent.press(screen.getByTestId('collection-menu-delete'));
     fireEvent.press(screen.getByTestId('collection-delete-confirm'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Collection deleted.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Collection deleted.'));
     expect(posts()[1]).toEqual({ action: 'delete', collection_id: 3 });
   });
 
@@ -119,7 +125,7 @@ describe('my collections', () => {
 
     service.on('POST', 'manga/collections.php', fail(403, 'forbidden', 'You cannot change this collection.'));
     fireEvent.press(screen.getByTestId('collection-toggle-2'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('You cannot change this collection.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('You cannot change this collection.'));
     expect(screen.getByTestId('collection-toggle-2').props.accessibilityLabel).toBe('Remove from collection');
   });
 });

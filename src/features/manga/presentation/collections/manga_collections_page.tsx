@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet, useAppFeedback } from '@/shared/views';
 
 import type { MangaCollection, MangaCollectionStats } from '../../domain/manga_community_records';
 import type { MangaActionOutcome } from '../detail/manga_detail_controller';
@@ -45,6 +45,7 @@ function sortLabel(td: PairText, sort: string): string {
 
 /** The member's collections (to manage, or to add one title to) and the public ones to discover. */
 export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const td = usePairText();
   const provider = mangaCollectionsPageProvider(mangaId);
   const controller = useRead(provider.notifier);
@@ -56,10 +57,10 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
   const finish = async (outcome: MangaActionOutcome, success: string) => {
     if (outcome === null) return;
     if (!outcome.ok) {
-      AppFeedback.showError(appErrorMessage(outcome.error));
+      appFeedback.showError(appErrorMessage(outcome.error));
       return;
     }
-    AppFeedback.showSuccess(success);
+    appFeedback.showSuccess(success);
     await controller.reloadAll();
   };
 
@@ -146,6 +147,7 @@ function MineTab({
   onEdit: (collection: MangaCollection) => void;
   onDelete: (collection: MangaCollection) => void;
 }): ReactNode {
+  const appFeedback = useAppFeedback();
   const td = usePairText();
   const theme = useAppTheme();
   const view = useWatch(mangaCollectionsPageProvider(mangaId));
@@ -154,7 +156,7 @@ function MineTab({
 
   const toggle = async (collection: MangaCollection) => {
     const outcome = await controller.toggleMembership(collection);
-    if (outcome !== null && !outcome.ok) AppFeedback.showError(appErrorMessage(outcome.error));
+    if (outcome !== null && !outcome.ok) appFeedback.showError(appErrorMessage(outcome.error));
   };
 
   const header = (

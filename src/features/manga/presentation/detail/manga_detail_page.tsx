@@ -19,7 +19,8 @@ import {
   AppButton,
   AppChip,
   AppEmptyView,
-  AppFeedback,
+  useAppFeedback,
+  type AppFeedbackController,
   AppIconButton,
   AppSearchField,
   AppSkeleton,
@@ -112,10 +113,10 @@ function DetailSkeleton(): ReactNode {
   );
 }
 
-function report(outcome: MangaActionOutcome, success: string, fallback: string): void {
+function report(feedback: AppFeedbackController, outcome: MangaActionOutcome, success: string, fallback: string): void {
   if (outcome === null) return;
-  if (outcome.ok) AppFeedback.showSuccess(success);
-  else AppFeedback.showError(appErrorMessage(outcome.error, { fallback }));
+  if (outcome.ok) feedback.showSuccess(success);
+  else feedback.showError(appErrorMessage(outcome.error, { fallback }));
 }
 
 function DetailContent({
@@ -129,6 +130,7 @@ function DetailContent({
   preferred: string;
   onRead: (chapterLanguageId: number, from: 'header' | 'chapter') => void;
 }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const view = useWatch(mangaDetailControllerProvider(detail.id));
@@ -144,7 +146,7 @@ function DetailContent({
 
   const save = async (changes: MangaLibraryChanges) => {
     const outcome = await controller.saveLibrary(request, changes);
-    if (mounted.current) report(outcome, l10n.libraryUpdated, l10n.libraryUpdateFailed);
+    if (mounted.current) report(appFeedback, outcome, l10n.libraryUpdated, l10n.libraryUpdateFailed);
   };
   const onFollowDone = (result: FollowSettingsResult | null) => {
     setFollowing(false);
@@ -403,6 +405,7 @@ function ChapterSection({
   onRead: (chapterLanguageId: number) => void;
   mounted: { current: boolean };
 }): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
@@ -443,7 +446,7 @@ function ChapterSection({
     else onRead(version.id);
   };
   const mark = (chapter: MangaChapter, version: MangaChapterLanguage) =>
-    void controller.markChapterRead(chapter, version, request).then((outcome) => mounted.current && report(outcome, l10n.chapterMarkedRead, l10n.chapterMarkReadFailed));
+    void controller.markChapterRead(chapter, version, request).then((outcome) => mounted.current && report(appFeedback, outcome, l10n.chapterMarkedRead, l10n.chapterMarkReadFailed));
   const markRead = (chapter: MangaChapter) => {
     const version = versionToMark(chapter, view.chapterLanguage, preferred);
     if (version === null || view.markingChapterId !== null) return;

@@ -17,7 +17,7 @@ import {
   AppButton,
   AppChip,
   AppEmptyView,
-  AppFeedback,
+  useAppFeedback,
   AppIconButton,
   AppSearchField,
   AppSheet,
@@ -64,6 +64,7 @@ function emptySavedTitle(l10n: L10n, filter: MangaLibraryFilter): string {
 }
 
 export function MangaLibraryPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -105,7 +106,7 @@ export function MangaLibraryPage(): ReactNode {
               testID="manga-library-clear-history"
               icon="cleaning-services"
               label={l10n.clearHistory}
-              onPress={() => void controller.clearHistory().then((done) => done && AppFeedback.showSuccess(l10n.historyCleared))}
+              onPress={() => void controller.clearHistory().then((done) => done && appFeedback.showSuccess(l10n.historyCleared))}
             />
           )}
         </>

@@ -7,7 +7,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -56,6 +56,7 @@ export function ChapterCommunitySheet(props: ChapterCommunitySheetProps): ReactN
 }
 
 function CommunityContent({ community: initial, onReact, onRate, onDiscussion, onClose, texts }: ChapterCommunitySheetProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [community, setCommunity] = useState(initial);
@@ -66,7 +67,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
   const busy = busyReaction !== null || savingRating || openingDiscussion;
   const onSurface = css(theme.colors.onSurface);
   const muted = css(theme.colors.onSurfaceVariant);
-  const showFailure = (error: unknown) => AppFeedback.showError(appErrorMessage(error, { fallback: texts.saveFailed }));
+  const showFailure = (error: unknown) => appFeedback.showError(appErrorMessage(error, { fallback: texts.saveFailed }));
 
   const react = async (kind: string) => {
     if (busy) return;
@@ -87,7 +88,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
       const answer = await onRate(selectedRating);
       setCommunity(answer);
       setSelectedRating(answer.myRating >= 1 ? answer.myRating : selectedRating);
-      AppFeedback.showSuccess(texts.ratingSaved);
+      appFeedback.showSuccess(texts.ratingSaved);
     } catch (error) {
       showFailure(error);
     } finally {

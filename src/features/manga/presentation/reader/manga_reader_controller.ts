@@ -1,5 +1,5 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import type { ProviderContainer } from '@/core/state';
+import { ValueStore, type ProviderContainer, type ReadonlyValueStore } from '@/core/state';
 import { forumThreadRoute, mangaReaderRoute } from '@/shared/navigation/app_routes';
 
 import {
@@ -98,7 +98,7 @@ interface PendingProgress {
  * and the community actions. Views subscribe to it and call it; it never touches a view itself.
  */
 export class MangaReaderController {
-  private state: MangaReaderViewState = {
+  private readonly store = new ValueStore<MangaReaderViewState>({
     snapshot: null,
     error: null,
     loading: true,
@@ -108,8 +108,7 @@ export class MangaReaderController {
     pagingLocked: false,
     viewEpoch: 0,
     startPage: 1,
-  };
-  private readonly listeners = new Set<() => void>();
+  });
   private view: MangaReaderViewHandle | null = null;
 
   private chapterLanguageId: number;
@@ -143,17 +142,20 @@ export class MangaReaderController {
 
   // Store for the views.
 
-  getState = (): MangaReaderViewState => this.state;
+  /** What the views show; each view selects the fields it draws. */
+  get viewState(): ReadonlyValueStore<MangaReaderViewState> {
+    return this.store;
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  getState = (): MangaReaderViewState => this.store.value;
+
+  private get state(): MangaReaderViewState {
+    return this.store.value;
+  }
 
   private set(changes: Partial<MangaReaderViewState>): void {
     if (this.disposed) return;
-    this.state = { ...this.state, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.value = { ...this.store.value, ...changes };
   }
 
   get isLeavingOrNavigating(): boolean {
@@ -221,7 +223,7 @@ export class MangaReaderController {
     // The request goes out now, before the page lets go of the container.
     void this.flushProgress({ force: true });
     this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
     this.view = null;
     if (!this.navigating && !this.leaving) void this.ports.restoreSystemUi();
   }

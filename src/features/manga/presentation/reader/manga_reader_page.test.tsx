@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
-import { AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
@@ -41,7 +40,6 @@ async function openReader() {
   return container;
 }
 
-beforeEach(() => AppInstantNavigation.resetForTesting());
 
 describe('MangaReaderPage', () => {
   it('opens the chapter on the saved page with its bars', async () => {

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer } from '@/core/state';
+import { useContainer, useValueStoreSelect } from '@/core/state';
 import { useBackOr } from '@/shared/hooks';
 import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppLoadingView } from '@/shared/views';
+import { AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
 import type { MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -22,7 +22,6 @@ import { ReaderPagedView } from './reader_paged_view';
 import { brightnessDarkening, readerBackground, readerLayout } from './reader_rules';
 import { ReaderSettingsSheet } from './reader_settings_sheet';
 import { ReaderVerticalView } from './reader_vertical_view';
-import { useReaderState } from './use_reader_state';
 
 export interface MangaReaderPageProps {
   /** The title; 0 for none. */
@@ -66,6 +65,7 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
         () => latest.current.back(),
         () => readerWindow,
         () => container.read(appConfigProvider).webOrigin,
+        container.read(appFeedbackProvider.notifier),
       ),
     );
     setController(created);
@@ -121,7 +121,7 @@ function useReaderStateOrNull(controller: MangaReaderController | null): boolean
       setHas(snapshot !== null && snapshot.pages.length > 0 && error === null);
     };
     update();
-    return controller.subscribe(update);
+    return controller.viewState.subscribe(update);
   }, [controller]);
   return has;
 }
@@ -136,9 +136,9 @@ function ReaderLoading(): ReactNode {
 
 export function MangaReaderScreens({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
   const l10n = useAppLocalizations();
-  const loading = useReaderState(controller, (s) => s.loading);
-  const error = useReaderState(controller, (s) => s.error);
-  const snapshot = useReaderState(controller, (s) => s.snapshot);
+  const loading = useValueStoreSelect(controller.viewState, (s) => s.loading);
+  const error = useValueStoreSelect(controller.viewState, (s) => s.error);
+  const snapshot = useValueStoreSelect(controller.viewState, (s) => s.snapshot);
   if (loading) return <ReaderLoading />;
   const failed = snapshot === null || error !== null;
   if (failed || snapshot.pages.length === 0) {
@@ -164,10 +164,10 @@ export function MangaReaderScreens({ controller, width, height }: { controller: 
 }
 
 function ReaderContent({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {
-  const snapshot = useReaderState(controller, (s) => s.snapshot)!;
-  const epoch = useReaderState(controller, (s) => s.viewEpoch);
-  const startPage = useReaderState(controller, (s) => s.startPage);
-  const refreshing = useReaderState(controller, (s) => s.refreshing);
+  const snapshot = useValueStoreSelect(controller.viewState, (s) => s.snapshot)!;
+  const epoch = useValueStoreSelect(controller.viewState, (s) => s.viewEpoch);
+  const startPage = useValueStoreSelect(controller.viewState, (s) => s.startPage);
+  const refreshing = useValueStoreSelect(controller.viewState, (s) => s.refreshing);
   const insets = useSafeAreaInsets();
   const [sheet, setSheet] = useState<'settings' | 'community' | null>(null);
   const background = readerBackground(snapshot.preferences.background);

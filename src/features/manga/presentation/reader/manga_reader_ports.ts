@@ -6,7 +6,7 @@ import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { SystemUiMode } from '@/core/layout/system_ui_mode';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
-import { AppFeedback } from '@/shared/views';
+import type { AppFeedbackController } from '@/shared/views';
 
 import type { MangaReaderPorts } from './manga_reader_controller';
 
@@ -17,6 +17,7 @@ export function createReaderPorts(
   back: () => void,
   window: () => { readonly width: number; readonly height: number },
   webOrigin: () => string,
+  feedback: AppFeedbackController,
 ): MangaReaderPorts {
   return {
     async precacheImage(url) {
@@ -31,8 +32,8 @@ export function createReaderPorts(
     pushRoute: async (path) => {
       await navigator().push(path);
     },
-    showError: (message) => AppFeedback.showError(message),
-    showSuccess: (message) => AppFeedback.showSuccess(message),
+    showError: (message) => feedback.showError(message),
+    showSuccess: (message) => feedback.showSuccess(message),
     logOpen: () => void KorvaneAnalytics.logMangaOpen(),
     screen: () => {
       const { width, height } = window();

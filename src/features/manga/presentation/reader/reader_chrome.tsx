@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
+import { useValueStoreSelect } from '@/core/state';
 
 import type { MangaReaderNeighbor, MangaReaderSnapshot } from '../../domain/manga_records';
 
 import type { MangaReaderController } from './manga_reader_controller';
 import { chapterNumberText } from './reader_rules';
-import { useReaderState } from './use_reader_state';
 
 const SLIDE_MS = 240;
 const FADE_MS = 160;
@@ -45,7 +45,7 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
   const l10n = useAppLocalizations();
   const toolkit = useToolkitLabels();
   const insets = useSafeAreaInsets();
-  const visible = useReaderState(controller, (s) => s.toolbarVisible);
+  const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
   const { slide, fade } = useChromeMotion(visible);
   const [height, setHeight] = useState(64 + insets.top);
   const parts = [`${l10n.chapter} ${chapterNumberText(snapshot.chapterNumber)}`];
@@ -97,8 +97,8 @@ export interface ReaderControlsProps {
 export function ReaderControls({ controller, snapshot, background }: ReaderControlsProps): ReactNode {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const visible = useReaderState(controller, (s) => s.toolbarVisible);
-  const page = useReaderState(controller, (s) => s.currentPage);
+  const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
+  const page = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
   const { slide, fade } = useChromeMotion(visible);
   const [height, setHeight] = useState(120);
   const [drag, setDrag] = useState<number | null>(null);
@@ -222,8 +222,8 @@ export function PageSlider({ value, count, onDrag, onRelease }: PageSliderProps)
 
 /** The thin progress line that stays while the toolbar is hidden. */
 export function ReaderProgressLine({ controller, pageCount }: { controller: MangaReaderController; pageCount: number }): ReactNode {
-  const visible = useReaderState(controller, (s) => s.toolbarVisible);
-  const page = useReaderState(controller, (s) => s.currentPage);
+  const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
+  const page = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
   const [opacity] = useState(() => new Animated.Value(visible ? 0 : 0.9));
   useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 0 : 0.9, duration: FADE_MS, useNativeDriver: false }).start();

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useValueStoreSelect } from '@/core/state';
+
 import type { MangaReaderSnapshot } from '../../domain/manga_records';
 
 import type { MangaReaderController } from './manga_reader_controller';
 import { ReaderImage } from './reader_image';
 import { pagedImageFit, pagedIndexOfPage, pagingIsRtl, spreadCount, spreadPages } from './reader_rules';
 import { MangaReaderHorizontalZoomPage } from './reader_zoom_page';
-import { useReaderState } from './use_reader_state';
 
 export interface ReaderPagedViewProps {
   readonly controller: MangaReaderController;
@@ -31,8 +32,8 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
   const [index, setIndex] = useState(() => pagedIndexOfPage(startPage, layout));
   const indexRef = useRef(index);
   const [position] = useState(() => new Animated.Value(-sign * index * width));
-  const currentPage = useReaderState(controller, (s) => s.currentPage);
-  const locked = useReaderState(controller, (s) => s.pagingLocked);
+  const currentPage = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
+  const locked = useValueStoreSelect(controller.viewState, (s) => s.pagingLocked);
   const fit = pagedImageFit(snapshot.preferences.fit);
 
   const live = useRef({ width, sign, count, locked });

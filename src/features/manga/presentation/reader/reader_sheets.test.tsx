@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppFeedback } from '@/shared/views';
+import { createContainer, ProviderScope } from '@/core/state';
+import { AppFeedbackController } from '@/shared/views';
 
 import { MangaChapterCommunity, MangaChapterDiscussion, MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Renders and lets the icon font settle, so its late update lands inside act. */
 async function show(element: Parameters<typeof render>[0]) {
-  render(element);
+  render(<ProviderScope container={createContainer()}>{element}</ProviderScope>);
   await act(async () => undefined);
 }
 
@@ -88,8 +89,8 @@ describe('ChapterCommunitySheet', () => {
   });
 
   it('saves the chosen rating, keeps the chip when the answer has no own rating, and reports failures', async () => {
-    const success = jest.spyOn(AppFeedback, 'showSuccess').mockImplementation(() => undefined);
-    const error = jest.spyOn(AppFeedback, 'showError').mockImplementation(() => undefined);
+    const success = jest.spyOn(AppFeedbackController.prototype, 'showSuccess').mockImplementation(() => undefined);
+    const error = jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
     const onRate = jest.fn().mockResolvedValueOnce(community({ rating_average: 8, rating_count: 3 })).mockRejectedValueOnce(new Error('offline'));
     await renderSheet(community({}), { onRate });
     expect(screen.getByTestId('save-chapter-rating')).toBeDisabled();

@@ -5,7 +5,7 @@ import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localiza
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppChip, AppFeedback, AppSheet } from '@/shared/views';
+import { AppButton, AppChip, AppSheet, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReview } from '../../domain/manga_community_records';
@@ -61,6 +61,7 @@ export function MangaReviewEditor(props: MangaReviewEditorProps): ReactNode {
 }
 
 function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>): ReactNode {
+  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const td = useMangaReviewText();
@@ -72,7 +73,7 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
   const counter = (length: number, max: number) => <Text style={[theme.text.bodySmall, styles.counter, { color: css(semantic.textMuted) }]}>{`${length}/${max}`}</Text>;
   const submit = () => {
     const draft = mangaReviewDraft(rating, title, body, spoilers);
-    if (draft === null) AppFeedback.showError(td.reviewMustContainAtLeast20);
+    if (draft === null) appFeedback.showError(td.reviewMustContainAtLeast20);
     else onDone(draft);
   };
   const ratingLabel = td.rating;

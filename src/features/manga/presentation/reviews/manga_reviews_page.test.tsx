@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer } from '@/core/state';
-import { AppFeedback } from '@/shared/views';
+import { AppFeedbackController } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
@@ -54,8 +54,8 @@ describe('manga reviews page', () => {
   let success: jest.SpyInstance;
   let error: jest.SpyInstance;
   beforeEach(() => {
-    success = jest.spyOn(AppFeedback, 'showSuccess').mockImplementation(() => undefined);
-    error = jest.spyOn(AppFeedback, 'showError').mockImplementation(() => undefined);
+    success = jest.spyOn(AppFeedbackController.prototype, 'showSuccess').mockImplementation(() => undefined);
+    error = jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppIconButton, AppSheet, AppSurface } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppSheet, AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -32,6 +32,7 @@ function sortLabel(td: Td, sort: string): string {
 
 /** The members' reviews of one title, with the member's own review to write, edit or delete. */
 export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const td = useMangaReviewText();
   const provider = mangaReviewsPageProvider(mangaId);
   const view = useWatch(provider);
@@ -42,8 +43,8 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
 
   const feedback = (outcome: MangaReviewOutcome, success: string | null) => {
     if (!outcome.shown) return;
-    if (!outcome.ok) AppFeedback.showError(appErrorMessage(outcome.error));
-    else if (success !== null) AppFeedback.showSuccess(success);
+    if (!outcome.ok) appFeedback.showError(appErrorMessage(outcome.error));
+    else if (success !== null) appFeedback.showSuccess(success);
   };
   const reviews = view.reviews;
   const items = reviews?.items ?? [];

@@ -11,7 +11,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppBadge, AppButton, AppChip, AppEmptyView, AppFeedback, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppBadge, AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../../data/manga_providers';
 import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../../domain/manga_queries';
@@ -24,6 +24,7 @@ import { mangaUpdateAge } from './manga_updates_page_model';
 const UPDATES_MAX_WIDTH = 900;
 
 export function MangaUpdatesPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const preferred = canonicalLanguageCode(useAppLocale().languageCode.toLowerCase());
   const view = useWatch(mangaUpdatesPageProvider);
@@ -51,8 +52,8 @@ export function MangaUpdatesPage(): ReactNode {
   const markAll = async (unread: number) => {
     const outcome = await controller.markAllRead(query, unread);
     if (outcome === null || !outcome.shown) return;
-    if (outcome.ok) AppFeedback.showSuccess(l10n.mangaUpdatesMarkedRead);
-    else AppFeedback.showError(l10n.apiConnectionFailedMessage);
+    if (outcome.ok) appFeedback.showSuccess(l10n.mangaUpdatesMarkedRead);
+    else appFeedback.showError(l10n.apiConnectionFailedMessage);
   };
 
   const body = (

@@ -3,7 +3,7 @@ import { appConfigProvider } from '@/core/config/app_config';
 import { notifierProvider } from '@/core/state';
 import { TabCatalogController } from '@/shared/catalog';
 
-import { MusicArtworkCache } from '../../data/music_artwork_cache';
+import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import { musicDiscoverProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicCatalogPage, MusicDiscoverSnapshot } from '../../domain/music_snapshots';
@@ -138,14 +138,14 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
     if (fingerprint === this.discoverFingerprint) return;
     this.discoverFingerprint = fingerprint;
     const ref = this.ref;
-    void MusicArtworkCache.prefetch(discoverArtwork(discover, ref.read(appConfigProvider).webOrigin), () => ref.mounted && this.active, { limit: 10 }).catch(() => undefined);
+    void this.ref.read(musicArtworkCacheProvider).prefetch(discoverArtwork(discover, ref.read(appConfigProvider).webOrigin), () => ref.mounted && this.active, { limit: 10 }).catch(() => undefined);
   }
 
   private prefetch(covers: readonly string[], g: number): void {
     const webOrigin = this.ref.read(appConfigProvider).webOrigin;
     const urls = covers.map((cover) => musicMediaUrl(cover, webOrigin)).filter((url) => url !== '');
     if (urls.length === 0) return;
-    void MusicArtworkCache.prefetch(urls, () => this.live(g)).catch(() => undefined);
+    void this.ref.read(musicArtworkCacheProvider).prefetch(urls, () => this.live(g)).catch(() => undefined);
   }
 
   /** Every edit; the reload follows 420 ms after the last one. */

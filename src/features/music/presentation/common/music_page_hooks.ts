@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 /** True while the page is mounted: late answers check it before telling the member anything. */
 export function useMountedRef(): RefObject<boolean> {
@@ -20,6 +20,7 @@ export function useMountedRef(): RefObject<boolean> {
  * library message. The collection controller flips the flag at once and rolls it back itself.
  */
 export function useCollectionToggle(): { readonly busy: boolean; readonly toggle: (work: () => Promise<unknown>) => Promise<void> } {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const running = useRef(false);
@@ -31,7 +32,7 @@ export function useCollectionToggle(): { readonly busy: boolean; readonly toggle
     try {
       await work();
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

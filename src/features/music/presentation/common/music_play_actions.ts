@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer } from '@/core/state';
-import { AppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { musicPlaybackProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
@@ -28,6 +28,7 @@ export interface MusicPlayActions {
  * still mounted; nothing the page has loaded changes.
  */
 export function useMusicPlayActions(): MusicPlayActions {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const mounted = useMountedRef();
@@ -36,7 +37,7 @@ export function useMusicPlayActions(): MusicPlayActions {
       try {
         await work();
       } catch {
-        if (mounted.current) AppFeedback.showError(failure);
+        if (mounted.current) appFeedback.showError(failure);
       }
     };
     const player = () => container.read(musicPlaybackProvider);
@@ -49,5 +50,5 @@ export function useMusicPlayActions(): MusicPlayActions {
       playFrom: (tracks, track) => run(() => player().playQueueFromTrack(tracks, track.sourceId), l10n.musicPlaybackFailed),
       playRadio: (seedSourceId) => run(() => player().playRadio(seedSourceId), l10n.radioLoadFailed),
     };
-  }, [container, l10n, mounted]);
+  }, [appFeedback, container, l10n, mounted]);
 }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
-import { AppIconButton, AppFeedback } from '@/shared/views';
+import { AppIconButton, useAppFeedback } from '@/shared/views';
 
 import { musicRepositoryProvider } from '../../data/music_providers';
 
@@ -24,6 +24,7 @@ export interface TasteFeedback {
  * or put back as it was when the service refuses it. One change per track at a time.
  */
 export function useTasteFeedback(): TasteFeedback {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const mounted = useMountedRef();
@@ -45,11 +46,11 @@ export function useTasteFeedback(): TasteFeedback {
       const answer = await container.read(musicRepositoryProvider).taste(id, signal);
       if (!mounted.current) return;
       feedback.setSignal(id, answer);
-      AppFeedback.showSuccess(l10n.recommendationUpdated);
+      appFeedback.showSuccess(l10n.recommendationUpdated);
     } catch {
       if (!mounted.current) return;
       feedback.restore(id, stored);
-      AppFeedback.showError(l10n.recommendationLoadFailed);
+      appFeedback.showError(l10n.recommendationLoadFailed);
     } finally {
       inFlight.delete(id);
       if (mounted.current) setPending(new Set(inFlight));

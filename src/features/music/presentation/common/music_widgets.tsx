@@ -8,11 +8,11 @@ import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { base64UrlEncodeNoPadding } from '@/core/json/bytes_text';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
-import { useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-import { MusicArtworkCache } from '../../data/music_artwork_cache';
+import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
@@ -46,18 +46,20 @@ function bytesDataUri(bytes: Uint8Array): string {
 /** Artwork through the music artwork cache; a tile with a note when there is none. */
 export function MusicCover({ url, size, radius = 12 }: { readonly url: string; readonly size: number; readonly radius?: number }): ReactNode {
   const theme = useAppTheme();
+  const artwork = useRead(musicArtworkCacheProvider);
   const mediaUrl = useMediaUrl();
   const absolute = url === '' ? '' : mediaUrl(url);
   const peeked = useMemo(() => {
-    const bytes = absolute === '' ? null : MusicArtworkCache.peek(absolute);
+    const bytes = absolute === '' ? null : artwork.peek(absolute);
     return bytes ? bytesDataUri(bytes) : '';
-  }, [absolute]);
+  }, [artwork, absolute]);
   const [loaded, setLoaded] = useState({ url: '', uri: '' });
   const [failedUrl, setFailedUrl] = useState('');
   useEffect(() => {
     if (absolute === '' || peeked !== '') return;
     let live = true;
-    MusicArtworkCache.load(absolute)
+    artwork
+      .load(absolute)
       .then((bytes) => {
         if (live && bytes) setLoaded({ url: absolute, uri: bytesDataUri(bytes) });
       })
@@ -65,7 +67,7 @@ export function MusicCover({ url, size, radius = 12 }: { readonly url: string; r
     return () => {
       live = false;
     };
-  }, [absolute, peeked]);
+  }, [artwork, absolute, peeked]);
   const box = { width: size, height: size, borderRadius: radius };
   if (absolute === '' || failedUrl === absolute) {
     return (
@@ -84,7 +86,7 @@ export function MusicCover({ url, size, radius = 12 }: { readonly url: string; r
       accessibilityIgnoresInvertColors
       onError={() => {
         // Bytes that do not decode are dropped so the next showing fetches them again.
-        void MusicArtworkCache.invalidate(absolute).catch(() => undefined);
+        void artwork.invalidate(absolute).catch(() => undefined);
         setFailedUrl(absolute);
       }}
     />

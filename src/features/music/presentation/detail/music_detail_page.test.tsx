@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Text, View } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { AppFeedback } from '@/shared/views';
+import type { ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
@@ -14,6 +15,11 @@ import { musicTrackProvider } from '../../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../../domain/music_records';
 
 import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page_model';
+
+// The container of the page under test, whose feedback messages the tests read.
+let feedbackContainer: ProviderContainer | undefined;
+const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
+
 
 const service = setupFakeService();
 const host = installFakeNativeHost();
@@ -26,7 +32,11 @@ const routes = {
   'music/track/[sourceId]/lyrics': () => null,
 };
 
-const openTrack = (sourceId: string, answers?: () => void) => openMusicPage(service, routes, `/music/track/${sourceId}`, answers);
+async function openTrack(sourceId: string, answers?: () => void) {
+  const opened = await openMusicPage(service, routes, `/music/track/${sourceId}`, answers);
+  feedbackContainer = opened.container;
+  return opened;
+}
 const pullToRefresh = () =>
   act(async () => (screen.getByTestId('music-detail-body').props.refreshControl as { props: { onRefresh: () => Promise<void> } }).props.onRefresh());
 const lookups = () => service.requests('downloads/music.php', 'GET').map((request) => request.query.source_id);
@@ -155,12 +165,12 @@ describe('track detail download', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-download-confirm'));
     });
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Original download added to Downloads.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Original download added to Downloads.'));
     expect(service.requests('downloads/music.php', 'POST').map((request) => request.body)).toEqual([{ source_id: 'mus-11-1', quality: 'original' }]);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(1);
     expect(screen.queryByTestId('music-download-sheet')).toBeNull();
     expect(screen.getByTestId('music-detail-download').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
-    await act(async () => AppFeedback.current?.action?.onPress());
+    await act(async () => shownFeedback()?.action?.onPress());
     expect(await screen.findByTestId('downloads-root')).toBeTruthy();
   });
 
@@ -176,7 +186,7 @@ describe('track detail download', () => {
 
     service.on('GET', 'downloads/music.php', fail(503, 'server_error', 'Down.'));
     fireEvent.press(screen.getByTestId('music-detail-download'));
-    await waitFor(() => expect(AppFeedback.current?.message).toBe('Could not start the music download. Check your connection and try again.'));
+    await waitFor(() => expect(shownFeedback()?.message).toBe('Could not start the music download. Check your connection and try again.'));
     expect(screen.getByTestId('music-detail-download').props.accessibilityState.busy).toBe(false);
     expect(service.requests('downloads/music.php', 'POST')).toHaveLength(0);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(0);

@@ -12,7 +12,7 @@ import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, typ
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppFeedback, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName, useAppFeedback } from '@/shared/views';
 
 import { musicRepositoryProvider, musicTrackProvider } from '../../data/music_providers';
 import { musicPlaybackProvider } from '../../domain/music_playback';
@@ -84,6 +84,7 @@ export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
 }
 
 function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -105,7 +106,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
       await action();
       if (mounted.current) navigate.push(AppRoutes.musicPlayer);
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     } finally {
       playBusy.current = false;
     }
@@ -114,7 +115,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
 
   const play = () => {
     if (!track.playbackReady) {
-      AppFeedback.showError(l10n.playbackUnavailable);
+      appFeedback.showError(l10n.playbackUnavailable);
       return;
     }
     void playAndOpen(async () => {
@@ -134,7 +135,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
     try {
       await container.read(musicCollectionControllerProvider.notifier).favorite(track, target);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
     } finally {
       if (mounted.current) setFavoriteBusy(false);
     }

@@ -16,7 +16,7 @@ import {
   AppChip,
   AppDialog,
   AppEmptyView,
-  AppFeedback,
+  useAppFeedback,
   AppIconButton,
   AppLoadingView,
   AppSearchField,
@@ -48,6 +48,7 @@ const CONTENT_WIDTH = 1120;
 
 /** The member's listening history by day, with search, filters, paging and clearing. */
 export function MusicHistoryPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -70,7 +71,7 @@ export function MusicHistoryPage(): ReactNode {
         .read(musicPlaybackProvider)
         .playTrack(item.sourceId, item.resumePositionSeconds >= 1 ? { startPositionMs: item.resumePositionSeconds * 1000 } : {});
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicPlaybackFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
     }
   };
 
@@ -82,9 +83,9 @@ export function MusicHistoryPage(): ReactNode {
       await container.read(musicCollectionControllerProvider.notifier).clearListeningHistory();
       if (!mounted.current) return;
       paging.cleared();
-      AppFeedback.showSuccess(l10n.listeningHistoryCleared);
+      appFeedback.showSuccess(l10n.listeningHistoryCleared);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.listeningHistoryClearFailed);
+      if (mounted.current) appFeedback.showError(l10n.listeningHistoryClearFailed);
     } finally {
       if (mounted.current) setClearing(false);
     }

@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppFeedback, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName, useAppFeedback } from '@/shared/views';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
@@ -45,6 +45,7 @@ function shuffled<T>(items: readonly T[]): T[] {
 
 /** Listening statistics of the last 7, 30 or 90 days, with the top tracks to play. */
 export function MusicInsightsPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -59,7 +60,7 @@ export function MusicInsightsPage(): ReactNode {
     try {
       await work();
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicPlaybackFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
     }
   };
   const playTop = (data: MusicInsightsSnapshot, shuffle: boolean) =>

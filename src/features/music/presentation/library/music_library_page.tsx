@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { musicLibraryProvider, musicRepositoryProvider } from '../../data/music_providers';
 import { MusicLibrarySection } from '../../domain/music_library_filters';
@@ -25,6 +25,7 @@ import { libraryGroups, libraryIsEmpty, MusicLibraryRow, libraryRows, NONE, RowT
 
 /** The member's favourites, recent tracks, followed artists, saved albums and playlists, searched and by section. */
 export function MusicLibraryPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -56,7 +57,7 @@ export function MusicLibraryPage(): ReactNode {
     try {
       await container.read(musicPlaybackProvider).playQueueFromTrack(queue, track.sourceId);
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     }
   };
 

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppFeedback, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useAppFeedback } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
@@ -37,6 +37,7 @@ type PageAction = 'togglePin' | 'edit' | 'delete';
 
 /** One playlist: play and shuffle, its tracks with search and removal, the order editor, and pin, rename or delete. */
 export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -67,11 +68,11 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
     try {
       await work();
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     }
   };
   const failed = () => {
-    if (mounted.current) AppFeedback.showError(l10n.musicLibraryLoadFailed);
+    if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
   };
 
   const runAction = async (action: PageAction) => {
@@ -87,7 +88,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
       if (draft === null || !mounted.current) return;
       try {
         await collectionController().updatePlaylist(playlist, draft.name, draft.description);
-        if (mounted.current) AppFeedback.showSuccess(l10n.playlistUpdated);
+        if (mounted.current) appFeedback.showSuccess(l10n.playlistUpdated);
       } catch {
         failed();
       }
@@ -193,6 +194,7 @@ interface PlaylistBodyProps {
 }
 
 function PlaylistBody(props: PlaylistBodyProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const { playlist } = props;
@@ -236,7 +238,7 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
     } catch {
       if (!mounted.current) return;
       setTracks(restoreRemovedTrack(tracksRef.current, track, followers));
-      AppFeedback.showError(failure);
+      appFeedback.showError(failure);
     }
   };
 
@@ -255,11 +257,11 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
     const failure = l10n.playlistOrderSaveFailed;
     try {
       await props.onReorder(next.map((track) => track.sourceId));
-      if (mounted.current) AppFeedback.showSuccess(saved);
+      if (mounted.current) appFeedback.showSuccess(saved);
     } catch {
       if (!mounted.current) return;
       setTracks(previous);
-      AppFeedback.showError(failure);
+      appFeedback.showError(failure);
     } finally {
       savingRef.current = false;
       if (mounted.current) setSavingOrder(false);

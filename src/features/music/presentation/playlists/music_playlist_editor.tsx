@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView } from '@/shared/layout';
-import { AppButton, AppEmptyView, AppFeedback, AppLoadingView, AppOverlay, AppSheet } from '@/shared/views';
+import { AppButton, AppEmptyView, AppLoadingView, AppOverlay, AppSheet, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
@@ -150,6 +150,7 @@ export function useMusicPlaylistPicker(): { readonly show: (sourceId: string) =>
 
 /** The member's playlists as the collection shows them; a tap adds the track and closes the sheet. */
 export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly sourceId: string; readonly onDone: () => void }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const container = useContainer();
@@ -170,7 +171,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
       await container.read(musicCollectionControllerProvider.notifier).addToPlaylist(playlist, sourceId);
       if (mounted.current) onDone();
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     } finally {
       adding.current = false;
       if (mounted.current) setBusyId(null);

@@ -12,7 +12,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppFeedback, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { musicPlaylistsProvider, musicRepositoryProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
@@ -36,6 +36,7 @@ const playlistSortLabels = (l10n: AppLocalizations): Record<MusicPlaylistSort, s
 
 /** The member's playlists: search, pinned only, sort, create, and pin from a card. */
 export function MusicPlaylistsPage(): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -75,7 +76,7 @@ export function MusicPlaylistsPage(): ReactNode {
       await afterFrameAnd(200);
       if (mounted.current && created.id > 0) openPlaylist(created);
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     } finally {
       creatingRef.current = false;
       if (mounted.current) setCreating(false);
@@ -90,7 +91,7 @@ export function MusicPlaylistsPage(): ReactNode {
     try {
       await container.read(musicCollectionControllerProvider.notifier).pinPlaylist(playlist, !playlist.pinned);
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     } finally {
       pinningRef.current.delete(playlist.id);
       if (mounted.current) setPinning(new Set(pinningRef.current));

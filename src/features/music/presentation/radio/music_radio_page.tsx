@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { musicRadioHomeProvider, musicRepositoryProvider } from '../../data/music_providers';
 import { musicPlaybackProvider, musicPlaybackStateProvider, musicRadioSessionProvider } from '../../domain/music_playback';
@@ -33,6 +33,7 @@ const RADIO_LIMIT = 30;
 
 /** Smart Radio: starter tracks to pick a seed from, or the running radio with its queue. */
 export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const container = useContainer();
@@ -62,7 +63,7 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
     } catch {
       if (mounted.current) {
         setStartError(l10n.radioLoadFailed);
-        AppFeedback.showError(l10n.radioLoadFailed);
+        appFeedback.showError(l10n.radioLoadFailed);
       }
     } finally {
       startingRef.current = false;
@@ -86,7 +87,7 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
       if (index < 0) await controller.playRadioSnapshot(radio, { startSourceId: track.sourceId });
       else await controller.skipToIndex(index);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicPlaybackFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
     }
   };
 

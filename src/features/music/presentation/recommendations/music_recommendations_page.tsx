@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppFeedback, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { musicRecommendationsProvider, musicRepositoryProvider } from '../../data/music_providers';
 import { musicPlaybackProvider } from '../../domain/music_playback';
@@ -49,6 +49,7 @@ export function MusicRecommendationsPage(): ReactNode {
 }
 
 function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommendationsSnapshot }): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -65,14 +66,14 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
       await player.playQueue(ready);
       if (shuffle) await player.shuffle(true);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.musicPlaybackFailed);
+      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
     }
   };
   const startRadio = async (sourceId: string) => {
     try {
       await container.read(musicPlaybackProvider).playRadio(sourceId);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.radioLoadFailed);
+      if (mounted.current) appFeedback.showError(l10n.radioLoadFailed);
     }
   };
   const refresh = async () => {
@@ -80,7 +81,7 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
       await container.read(musicRepositoryProvider).refreshRecommendations();
       container.invalidate(musicRecommendationsProvider);
     } catch {
-      if (mounted.current) AppFeedback.showError(l10n.recommendationLoadFailed);
+      if (mounted.current) appFeedback.showError(l10n.recommendationLoadFailed);
     }
   };
 

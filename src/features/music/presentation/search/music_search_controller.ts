@@ -2,7 +2,7 @@ import { isCancellation } from '@/core/api/http_failure';
 import { appConfigProvider } from '@/core/config/app_config';
 import { Notifier, notifierProvider } from '@/core/state';
 
-import { MusicArtworkCache } from '../../data/music_artwork_cache';
+import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import { musicRepositoryProvider } from '../../data/music_providers';
 import { musicSearchHistoryProvider } from '../../data/music_search_history';
 import type { MusicSearchSnapshot } from '../../domain/music_snapshots';
@@ -220,7 +220,7 @@ export class MusicSearchController extends Notifier<MusicSearchView> {
     const urls = searchArtwork(result, this.ref.read(appConfigProvider).webOrigin);
     if (urls.length === 0) return;
     const ref = this.ref;
-    void MusicArtworkCache.prefetch(urls, () => ref.mounted && this.generation === g, { limit: 10 }).catch(() => undefined);
+    void this.ref.read(musicArtworkCacheProvider).prefetch(urls, () => ref.mounted && this.generation === g, { limit: 10 }).catch(() => undefined);
   }
 }
 

@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppFeedback, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
@@ -35,6 +35,7 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** Songs, artists, albums and anime music found as the member types, with the recent searches. */
 export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode {
+  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -64,7 +65,7 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
       await controller.remember(query);
       await container.read(musicPlaybackProvider).playQueueFromTrack(songs, track.sourceId);
     } catch {
-      if (mounted.current) AppFeedback.showError(failure);
+      if (mounted.current) appFeedback.showError(failure);
     }
   };
   const searchFor = (text: string, mode: MusicSearchMode = 'all') => {
