@@ -1,8 +1,4 @@
-import { builtInSupportAddress } from '@/core/config/support_config';
-
 import type { JaBnRow } from '../ja_bn_row';
-
-export { builtInSupportAddress };
 
 /** Japanese and Bengali texts of the account hub, member files, support and AniList pages, keyed by their English text. */
 export const accountHubMessagesJaBn: readonly JaBnRow[] = [
@@ -325,11 +321,6 @@ export const accountHubMessagesJaBn: readonly JaBnRow[] = [
     'Never include your password, session cookie, recovery code, or payment credentials.',
     'パスワード、セッションCookie、リカバリーコード、支払い情報は絶対に記載しないでください。',
     'আপনার পাসওয়ার্ড, সেশন কুকি, রিকভারি কোড বা পেমেন্টের তথ্য কখনো দেবেন না।',
-  ],
-  [
-    `Your request could not be sent. Try again or contact ${builtInSupportAddress}.`,
-    `リクエストを送信できませんでした。もう一度お試しいただくか、次の宛先にご連絡ください：${builtInSupportAddress}.`,
-    `আপনার অনুরোধ পাঠানো যায়নি। আবার চেষ্টা করুন বা এই ঠিকানায় যোগাযোগ করুন: ${builtInSupportAddress}.`,
   ],
   [
     'Your request was sent to the KORVANE team.',

@@ -1,20 +1,4 @@
-import { AppConfig } from '@/core/config/app_config';
-
 import type { JaBnRow } from '../ja_bn_row';
-
-// Shown in place of the host when the build names no service address (tests, bare previews).
-const FALLBACK_WEB_HOST = 'KORVANE';
-
-/**
- * The service's web host: the host of the configured API base URL, lower-cased. It lives
- * beside the rows so that the registration subtitle and its Japanese and Bengali texts
- * always name the same host.
- */
-export function serviceWebHost(): string {
-  return new AppConfig().webHost || FALLBACK_WEB_HOST;
-}
-
-const host = serviceWebHost();
 
 export const signinHomeMessagesJaBn: readonly JaBnRow[] = [
   ['Back to sign in', 'サインインに戻る', 'সাইন ইনে ফিরে যান'],
@@ -105,11 +89,6 @@ export const signinHomeMessagesJaBn: readonly JaBnRow[] = [
     'পাসওয়ার্ডে অন্তত ৮টি অক্ষর থাকতে হবে।',
   ],
   ['Privacy Policy', 'プライバシーポリシー', 'গোপনীয়তা নীতি'],
-  [
-    `The same account works on ${host} and the Android app. Your library and progress stay together.`,
-    `同じアカウントで${host}とAndroidアプリの両方を利用できます。ライブラリと進捗は共有されます。`,
-    `একই অ্যাকাউন্ট ${host} এবং Android অ্যাপে কাজ করে। আপনার লাইব্রেরি ও অগ্রগতি একসঙ্গে থাকে।`,
-  ],
   ['Terms of Service', '利用規約', 'পরিষেবার শর্তাবলি'],
   [
     '3–30 characters: letters, numbers, or underscores.',

@@ -70,7 +70,7 @@ export function RegisterPage(): ReactNode {
 
   if (loaded !== null && !loaded.registration) {
     return (
-      <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+      <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle(config.webHost)} icon="person-add-alt-1" testID="register-page">
         <AuthFeatureClosed
           icon="person-off"
           title={l10n.registrationUnavailable}
@@ -133,7 +133,7 @@ export function RegisterPage(): ReactNode {
   );
 
   return (
-    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle(config.webHost)} icon="person-add-alt-1" testID="register-page">
       <View style={styles.form} testID="register-form" onLayout={(event: LayoutChangeEvent) => setFormWidth(event.nativeEvent.layout.width)}>
         {failed ? <AuthErrorBanner error={auth.error} /> : null}
         {stacked ? (
