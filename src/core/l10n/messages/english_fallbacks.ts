@@ -21,6 +21,9 @@ const FOUR_LANGUAGE_MESSAGES: readonly CatalogueKey[] = [
   'upNextIn',
   'otherSessionsSignedOut',
   'activeSessionCount',
+  'practiceAccuracy',
+  'quizRunMeta',
+  'quizLeaderboardMeta',
 ];
 
 /** Messages held in English and Indonesian only. */

@@ -201,15 +201,7 @@ export class MusicInsightsMessages extends MessageBase {
   /** Exactly two decimals in every language (1.5 gives 1.50), always ending in "×". */
   musicInsightsReplayFactor(factor: number): string {
     const value = factor.toFixed(2);
-    return this._t(`Replay ${value}×`, `Putar ulang ${value}×`, {
-      ms: `Main semula ${value}×`,
-      fil: `Pag-uulit ${value}×`,
-      hi: `रिप्ले ${value}×`,
-      pt: `Repetição ${value}×`,
-      es: `Repetición ${value}×`,
-      ko: `반복 재생 ${value}×`,
-      ru: `Повторы ${value}×`,
-    });
+    return this._format('musicInsightsReplayFactor', { value });
   }
 
   /** "starting", "explorer", "loyalist" or "completionist", exactly; any other code is balanced. */

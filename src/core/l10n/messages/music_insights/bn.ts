@@ -44,4 +44,5 @@ export const bn: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'শীর্ষ শিল্পী',
   musicInsightsNoTopArtists: 'এই সময়ের জন্য এখনও কোনো শীর্ষ শিল্পী নেই।',
   musicInsightsArtistMeta: '{tracks}টি ট্র্যাক · {listeningTime} শোনার সময়',
+  musicInsightsReplayFactor: 'রিপ্লে {value} বার',
 };

@@ -43,6 +43,7 @@ export const en = {
   musicInsightsNoTopArtists: 'No top artists yet for this period.',
   musicInsightsArtistMeta: '{tracks} tracks · {listeningTime} listening time',
   musicInsightsArtistMeta_one: '{tracks} track · {listeningTime} listening time',
+  musicInsightsReplayFactor: 'Replay {value}×',
 };
 
 export type MusicInsightsKey = keyof typeof en;

@@ -45,4 +45,5 @@ export const es: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'Artistas más escuchados',
   musicInsightsNoTopArtists: 'Aún no hay artistas más escuchados en este período.',
   musicInsightsArtistMeta: '{tracks} canciones · {listeningTime} de escucha',
+  musicInsightsReplayFactor: 'Repetición {value}×',
 };

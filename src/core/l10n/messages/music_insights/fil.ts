@@ -44,4 +44,5 @@ export const fil: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'Mga nangungunang artist',
   musicInsightsNoTopArtists: 'Wala pang nangungunang artist para sa panahong ito.',
   musicInsightsArtistMeta: '{tracks} track · {listeningTime} na pakikinig',
+  musicInsightsReplayFactor: 'Pag-uulit {value}×',
 };

@@ -44,4 +44,5 @@ export const hi: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'टॉप कलाकार',
   musicInsightsNoTopArtists: 'इस अवधि के लिए अभी कोई टॉप कलाकार नहीं है।',
   musicInsightsArtistMeta: '{tracks} ट्रैक · {listeningTime} सुनने का समय',
+  musicInsightsReplayFactor: 'रिप्ले {value}×',
 };

@@ -44,4 +44,5 @@ export const id: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'Artis teratas',
   musicInsightsNoTopArtists: 'Belum ada artis teratas untuk periode ini.',
   musicInsightsArtistMeta: '{tracks} lagu · waktu dengar {listeningTime}',
+  musicInsightsReplayFactor: 'Putar ulang {value}×',
 };

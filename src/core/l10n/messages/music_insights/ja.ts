@@ -44,4 +44,5 @@ export const ja: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'トップアーティスト',
   musicInsightsNoTopArtists: 'この期間のトップアーティストはまだありません。',
   musicInsightsArtistMeta: '{tracks}曲 · 再生時間{listeningTime}',
+  musicInsightsReplayFactor: 'リプレイ {value}回',
 };

@@ -44,4 +44,5 @@ export const ko: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: '많이 들은 아티스트',
   musicInsightsNoTopArtists: '이 기간에는 아직 많이 들은 아티스트가 없습니다.',
   musicInsightsArtistMeta: '{tracks}곡 · 청취 시간 {listeningTime}',
+  musicInsightsReplayFactor: '반복 재생 {value}×',
 };

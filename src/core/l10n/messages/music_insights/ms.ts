@@ -44,4 +44,5 @@ export const ms: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'Artis teratas',
   musicInsightsNoTopArtists: 'Belum ada artis teratas untuk tempoh ini.',
   musicInsightsArtistMeta: '{tracks} lagu · masa mendengar {listeningTime}',
+  musicInsightsReplayFactor: 'Main semula {value}×',
 };

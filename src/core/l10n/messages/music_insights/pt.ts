@@ -45,4 +45,5 @@ export const pt: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'Artistas mais ouvidos',
   musicInsightsNoTopArtists: 'Ainda não há artistas mais ouvidos neste período.',
   musicInsightsArtistMeta: '{tracks} faixas · {listeningTime} de audição',
+  musicInsightsReplayFactor: 'Repetição {value}×',
 };

@@ -44,4 +44,5 @@ export const ru: MessageTable<MusicInsightsKey> = {
   musicInsightsTopArtists: 'Топ исполнителей',
   musicInsightsNoTopArtists: 'За этот период пока нет топ-исполнителей.',
   musicInsightsArtistMeta: 'Треков: {tracks} · время прослушивания {listeningTime}',
+  musicInsightsReplayFactor: 'Повторы {value}×',
 };
