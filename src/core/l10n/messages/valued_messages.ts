@@ -5,10 +5,12 @@ import {
   SECURITY_RECOMMENDATIONS,
   OLDEST,
   ASSURANCE_METHODS,
+  ASSURANCE_METHOD_NAMES,
   RISK_FACTORS,
+  RISK_FACTOR_NAMES,
   ANILIST_ERROR_FALLBACK,
   ANILIST_ERROR_BY_CODE,
-} from './valued_label_texts';
+} from './valued_label_keys';
 
 
 /** Trims and lower-cases an AniList error code, then strips each known prefix once, in order. */
@@ -135,22 +137,9 @@ export class ValuedMessages extends MessageBase {
     return this._count('anilistLibrarySyncNeedsAttention', count, { count });
   }
 
+  /** The failure part shows only above zero. */
   anilistSyncQueueStatus(queued: number, failed: number): string {
-    const withFailed = failed > 0;
-    const part = (text: string): string => (withFailed ? text : '');
-    return this._t(
-      `${queued} queued${part(` · ${failed} failed`)}`,
-      `${queued} dalam antrean${part(` · ${failed} gagal`)}`,
-      {
-        ms: `${queued} dalam baris gilir${part(` · ${failed} gagal`)}`,
-        fil: `${queued} nakapila${part(` · ${failed} nabigo`)}`,
-        hi: `${queued} कतार में${part(` · ${failed} विफल`)}`,
-        pt: `${queued} na fila${part(` · ${failed} com falha`)}`,
-        es: `${queued} en cola${part(` · ${failed} con error`)}`,
-        ko: `대기 ${queued}개${part(` · 실패 ${failed}개`)}`,
-        ru: `${queued} в очереди${part(` · ошибок: ${failed}`)}`,
-      },
-    );
+    return failed > 0 ? this._format('anilistSyncQueueStatus', { queued, failed }) : this._format('anilistSyncQueuedOnly', { queued });
   }
 
   anilistProgress(progress: number, total?: number | null): string {
@@ -391,7 +380,7 @@ export class ValuedMessages extends MessageBase {
   uploadSort(sort: string): string {
     switch (sort) {
       case 'oldest':
-        return this._t(...OLDEST);
+        return this._text(OLDEST);
       case 'popular':
         return this._text('uploadSortPopular');
       case 'name':
@@ -405,7 +394,7 @@ export class ValuedMessages extends MessageBase {
       case 'popular':
         return this._text('updateSortPopular');
       case 'oldest':
-        return this._t(...OLDEST);
+        return this._text(OLDEST);
       case 'az':
         return 'A–Z';
     }
@@ -434,7 +423,7 @@ export class ValuedMessages extends MessageBase {
     const code = reasonCode.trim().toLowerCase();
     if (code === 'seed') return this.radioSeed;
     const texts = RADIO_REASONS.get(code);
-    return texts ? this._t(...texts) : reason;
+    return texts ? this._text(texts) : reason;
   }
 
   musicRecommendationReason(kind: string, label: string): string {
@@ -490,14 +479,15 @@ export class ValuedMessages extends MessageBase {
 
   securityRecommendation(code: string): string {
     const texts = SECURITY_RECOMMENDATIONS.get(code);
-    if (texts) return this._t(...texts);
+    if (texts) return this._text(texts);
     return this._text('securityRecommendationOther');
   }
 
   assuranceMethod(method: string): string {
-    const result = ASSURANCE_METHODS.get(method);
-    if (typeof result === 'string') return result;
-    if (result) return this._t(...result);
+    const name = ASSURANCE_METHOD_NAMES.get(method);
+    if (name !== undefined) return name;
+    const key = ASSURANCE_METHODS.get(method);
+    if (key) return this._text(key);
     if (method !== '') return method;
     return this._text('assuranceMethodOther');
   }
@@ -515,13 +505,14 @@ export class ValuedMessages extends MessageBase {
   }
 
   riskFactor(factor: string): string {
-    const result = RISK_FACTORS.get(factor);
-    if (typeof result === 'string') return result;
-    if (result) return this._t(...result);
+    const name = RISK_FACTOR_NAMES.get(factor);
+    if (name !== undefined) return name;
+    const key = RISK_FACTORS.get(factor);
+    if (key) return this._text(key);
     return factor.split('_').join(' ');
   }
 
   anilistErrorMessage(code: string): string {
-    return this._t(...(ANILIST_ERROR_BY_CODE.get(prepareAniListCode(code)) ?? ANILIST_ERROR_FALLBACK));
+    return this._text(ANILIST_ERROR_BY_CODE.get(prepareAniListCode(code)) ?? ANILIST_ERROR_FALLBACK);
   }
 }
