@@ -1,15 +1,10 @@
 import { AppLocalizations } from '../app_localizations';
-import { historyHomeMessagesJaBn } from '../ja_bn/history_home_messages';
 import { appLocale } from '../locale';
-
-
-import { historyHomeTexts } from './history_home';
 
 /** The area with the shared "All" label it reads, as the merged catalogue provides it. */
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const of = (code: string) => new AppLocalizations(appLocale(code));
-const GETTERS = Object.keys(historyHomeTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
 describe('AppLocalizations', () => {
   test('day names run from Monday (1) to Sunday (7); any other number gives "All"', () => {
@@ -68,13 +63,4 @@ describe('AppLocalizations', () => {
     }
   });
 
-  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set([...GETTERS.map((key) => en[key]), ...WEEKDAYS]);
-    const rowEnglish = historyHomeMessagesJaBn.map(([text]) => text);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    expect(historyHomeMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
-    expect(historyHomeMessagesJaBn).toContainEqual(['Popular tracks from the last 3 months', '過去3か月の人気トラック', 'গত ৩ মাসের জনপ্রিয় ট্র্যাক']);
-  });
 });

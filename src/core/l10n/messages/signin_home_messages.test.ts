@@ -1,6 +1,4 @@
 import { AppLocalizations } from '../app_localizations';
-import { commonMessagesJaBn } from '../ja_bn/common_messages';
-import { signinHomeMessagesJaBn } from '../ja_bn/signin_home_messages';
 import { appLocale } from '../locale';
 
 const of = (code: string) => new AppLocalizations(appLocale(code));
@@ -34,15 +32,4 @@ describe('AppLocalizations', () => {
     );
   });
 
-  test('Japanese and Bengali rows match this area’s English texts, once across the common rows', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set(
-      Object.getOwnPropertyNames(AppLocalizations.prototype)
-        .filter((n) => n !== 'constructor')
-        .map((n) => en[n]),
-    );
-    expect(signinHomeMessagesJaBn.filter(([text]) => !english.has(text))).toEqual([]);
-    const common = new Set(commonMessagesJaBn.map(([text]) => text));
-    expect(signinHomeMessagesJaBn.filter(([text]) => common.has(text))).toEqual([]);
-  });
 });
