@@ -17,16 +17,10 @@ describe('AppLocalizations lookup', () => {
     expect(AppLocalizations.english.retry).toBe('Retry');
   });
 
-  it('falls back from the own text to English, and for ja/bn through the copy table', () => {
-    const texts = { ms: 'MS', ru: 'RU', bn: 'BN own' };
-    expect(l10n('ms')._t('English', 'Indonesia', texts)).toBe('MS');
-    expect(l10n('ko')._t('English', 'Indonesia', texts)).toBe('English');
-    expect(l10n('bn')._t('English', 'Indonesia', texts)).toBe('BN own');
-    // No own Japanese text: the table by the English text, else English itself.
-    expect(l10n('ja')._t('Retry', 'Coba lagi')).toBe('再試行');
-    expect(l10n('ja')._t('Not a filed text', 'Teks')).toBe('Not a filed text');
-    // The patterns see the finished English text.
-    expect(l10n('ja')._t('12 manga found', '12 manga ditemukan')).toBe('12件のマンガが見つかりました');
+  it('shows its own text in each language, and English where a language holds none', () => {
+    expect(l10n('es').uploadUploadMusic).toBe('Subir música');
+    expect(l10n('es').shareYourMusic).toBe('Share your music');
+    expect(l10n('ja').collectionDeleted).toBe(AppLocalizations.english.collectionDeleted);
     expect(l10n('ja').retry).toBe('再試行');
     expect(l10n('bn').retry).toBe('আবার চেষ্টা করুন');
   });

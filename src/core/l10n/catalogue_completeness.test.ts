@@ -2,9 +2,7 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 
 import { AppLocalizations, MESSAGE_AREAS, MESSAGE_AREA_CONFLICTS, SUPPORTED_LANGUAGE_CODES } from './app_localizations';
-import { JaBnCoreCopy } from './ja_bn_core_copy';
 import { appLocale } from './locale';
-import type { OtherTexts } from './message_base';
 import { placeholdersOf, type CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS } from './messages/catalogue_texts';
 import { ENGLISH_FALLBACKS } from './messages/english_fallbacks';
@@ -143,19 +141,19 @@ describe('catalogue completeness', () => {
     }
   });
 
-  it('files the Japanese and Bengali texts of every common-form label result', () => {
-    const missing: string[] = [];
-    const probe = catalogue('en');
-    Object.defineProperty(probe, '_t', {
-      value: (en: string, _id: string, other: OtherTexts = {}) => {
-        if (other.ja === undefined && JaBnCoreCopy.translate(en, 'ja') === en) missing.push(en);
-        return en;
-      },
-    });
-    for (const [method, codes] of LABEL_CODES) {
-      for (const code of codes) (probe[method] as (...a: string[]) => string)(code, '');
+  it('gives every label result in Japanese and Bengali a text of its own', () => {
+    const same: string[] = [];
+    const english = catalogue('en');
+    for (const code of ['ja', 'bn']) {
+      const l10n = catalogue(code);
+      for (const [method, codes] of LABEL_CODES) {
+        for (const value of codes) {
+          const text = (l10n[method] as (...a: string[]) => string).call(l10n, value, '');
+          if (text === (english[method] as (...a: string[]) => string).call(english, value, '')) same.push(`${method}(${value}) in ${code}`);
+        }
+      }
     }
-    expect(missing).toEqual([]);
+    expect(same).toEqual([]);
   });
 
   it('keeps the values of every message in every language', () => {

@@ -1,23 +1,9 @@
 import { canonicalLanguageCode } from './canonical_language';
 import { catalogueLanguage, catalogueText, languageTable } from './catalogue_lookup';
-import { JaBnCoreCopy } from './ja_bn_core_copy';
 import type { AppLocale } from './locale';
 import { formatMessage, type CatalogueLanguage, type MessageValues } from './message_table';
 import type { CatalogueKey } from './messages/catalogue_texts';
 import { pluralCategory } from './plural_rule';
-
-/** Texts an accessor may hold besides English and Indonesian. */
-export interface OtherTexts {
-  readonly ms?: string;
-  readonly fil?: string;
-  readonly hi?: string;
-  readonly pt?: string;
-  readonly es?: string;
-  readonly ko?: string;
-  readonly ru?: string;
-  readonly ja?: string;
-  readonly bn?: string;
-}
 
 /**
  * The shared lookup of every message class. Area message classes extend this and are
@@ -60,37 +46,5 @@ export class MessageBase {
   /** True when the canonical language is Indonesian. */
   get _id(): boolean {
     return this._code === 'id';
-  }
-
-  /**
-   * Picks the text of the current language: Indonesian always has one; Malay to Russian their own
-   * text or English; Japanese and Bengali their own text or the Japanese/Bengali copy of the English
-   * text; any other language English. Pages that show an inline text without an accessor call it too.
-   */
-  _t(en: string, id: string, other: OtherTexts = {}): string {
-    switch (this._code) {
-      case 'id':
-        return id;
-      case 'ms':
-        return other.ms ?? en;
-      case 'fil':
-        return other.fil ?? en;
-      case 'hi':
-        return other.hi ?? en;
-      case 'pt':
-        return other.pt ?? en;
-      case 'es':
-        return other.es ?? en;
-      case 'ko':
-        return other.ko ?? en;
-      case 'ru':
-        return other.ru ?? en;
-      case 'ja':
-        return other.ja ?? JaBnCoreCopy.translate(en, 'ja');
-      case 'bn':
-        return other.bn ?? JaBnCoreCopy.translate(en, 'bn');
-      default:
-        return en;
-    }
   }
 }

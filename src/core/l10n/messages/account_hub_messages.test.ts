@@ -1,11 +1,10 @@
-import { accountHubMessagesJaBn, builtInSupportAddress } from '@/core/l10n/ja_bn/account_hub_messages';
 import { appLocale } from '@/core/l10n/locale';
 
 import { AppLocalizations } from '../app_localizations';
 
 import { accountHubTexts } from './account_hub';
 
-const KEYS = Object.keys(accountHubTexts.en);
+const KEYS = Object.keys(accountHubTexts.en).filter((key) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[key] === 'string');
 const LANGUAGES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
 function messages(code: string, country?: string): AppLocalizations {
@@ -44,17 +43,11 @@ describe('AppLocalizations', () => {
     }
   });
 
-  test('the send failure names the built-in support address in every language', () => {
-    expect(builtInSupportAddress).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
-    expect(messages('en').supportSendFailed).toBe(
-      `Your request could not be sent. Try again or contact ${builtInSupportAddress}.`,
-    );
-    for (const code of LANGUAGES) {
-      expect(messages(code).supportSendFailed.endsWith(`${builtInSupportAddress}.`)).toBe(true);
+  test('the send failure names the address it is given in every language', () => {
+    expect(messages('en').supportSendFailed('help@example.test')).toBe('Your request could not be sent. Try again or contact help@example.test.');
+    for (const code of [...LANGUAGES, 'ja', 'bn']) {
+      expect(messages(code).supportSendFailed('help@example.test').endsWith('help@example.test.')).toBe(true);
     }
-    const row = accountHubMessagesJaBn.find(([en]) => en === messages('en').supportSendFailed);
-    expect(row?.[1].endsWith(`${builtInSupportAddress}.`)).toBe(true);
-    expect(row?.[2].endsWith(`${builtInSupportAddress}.`)).toBe(true);
   });
 
   test('English texts stay as written, typographic characters included', () => {

@@ -1,91 +1,18 @@
-import { MessageBase, type OtherTexts } from '../message_base';
+import { MessageBase } from '../message_base';
 
-/** English, Indonesian and the seven other held texts of one recommendation reason. */
-type Texts = readonly [en: string, id: string, other: OtherTexts];
+import type { CatalogueKey } from './catalogue_texts';
 
 // A Map, not an object literal, so that a service kind such as "constructor" can never hit an
 // inherited property.
-const REASONS: ReadonlyMap<string, (value: string) => Texts> = new Map<string, (value: string) => Texts>([
-  [
-    'genre',
-    (value) => [
-      `Because you like ${value}`,
-      `Karena kamu suka ${value}`,
-      {
-        ms: `Kerana anda suka ${value}`,
-        fil: `Dahil gusto mo ang ${value}`,
-        hi: `क्योंकि आपको ${value} पसंद है`,
-        pt: `Porque você curte ${value}`,
-        es: `Porque te gusta ${value}`,
-        ko: `${value}을(를) 좋아해서`,
-        ru: `Потому что вам нравится ${value}`,
-      },
-    ],
-  ],
-  [
-    'theme',
-    (value) => [
-      `Similar theme: ${value}`,
-      `Tema serupa: ${value}`,
-      {
-        ms: `Tema serupa: ${value}`,
-        fil: `Kahawig na tema: ${value}`,
-        hi: `मिलती-जुलती थीम: ${value}`,
-        pt: `Tema parecido: ${value}`,
-        es: `Tema similar: ${value}`,
-        ko: `비슷한 테마: ${value}`,
-        ru: `Похожая тема: ${value}`,
-      },
-    ],
-  ],
-  [
-    'studio',
-    (value) => [
-      `Similar studio: ${value}`,
-      `Studio serupa: ${value}`,
-      {
-        ms: `Studio serupa: ${value}`,
-        fil: `Kahawig na studio: ${value}`,
-        hi: `मिलता-जुलता स्टूडियो: ${value}`,
-        pt: `Estúdio parecido: ${value}`,
-        es: `Estudio similar: ${value}`,
-        ko: `비슷한 스튜디오: ${value}`,
-        ru: `Похожая студия: ${value}`,
-      },
-    ],
-  ],
-  [
-    'type',
-    (value) => [
-      `Similar format: ${value}`,
-      `Format serupa: ${value}`,
-      {
-        ms: `Format serupa: ${value}`,
-        fil: `Kahawig na format: ${value}`,
-        hi: `मिलता-जुलता फ़ॉर्मेट: ${value}`,
-        pt: `Formato parecido: ${value}`,
-        es: `Formato similar: ${value}`,
-        ko: `비슷한 형식: ${value}`,
-        ru: `Похожий формат: ${value}`,
-      },
-    ],
-  ],
+const REASONS: ReadonlyMap<string, CatalogueKey> = new Map<string, CatalogueKey>([
+  ['genre', 'animeRecommendationGenre'],
+  ['theme', 'animeRecommendationTheme'],
+  ['studio', 'animeRecommendationStudio'],
+  ['type', 'animeRecommendationType'],
 ]);
 
 /** Any other kind, or an empty value. */
-const POPULAR: Texts = [
-  'Popular on KORVANE',
-  'Populer di KORVANE',
-  {
-    ms: 'Popular di KORVANE',
-    fil: 'Sikat sa KORVANE',
-    hi: 'KORVANE पर लोकप्रिय',
-    pt: 'Popular no KORVANE',
-    es: 'Popular en KORVANE',
-    ko: 'KORVANE 인기작',
-    ru: 'Популярно в KORVANE',
-  },
-];
+const POPULAR: CatalogueKey = 'animeRecommendationPopular';
 
 /** AniList connection card and anime recommendation messages. */
 export class AnilistRecoMessages extends MessageBase {
@@ -126,6 +53,6 @@ export class AnilistRecoMessages extends MessageBase {
   animeRecommendationReason(kind: string, value: string): string {
     const detail = value.trim();
     const reason = REASONS.get(kind.trim().toLowerCase());
-    return this._t(...(reason && detail !== '' ? reason(detail) : POPULAR));
+    return reason && detail !== '' ? this._format(reason, { value: detail }) : this._text(POPULAR);
   }
 }

@@ -1,12 +1,8 @@
 import { AppLocalizations } from '../app_localizations';
-import { animeFeatureMessagesJaBn } from '../ja_bn/anime_feature_messages';
 import { appLocale } from '../locale';
-
-import { animeFeatureTexts } from './anime_feature';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
-const GETTERS = Object.keys(animeFeatureTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
 describe('AppLocalizations', () => {
   test('the four-text counts show English outside Indonesian, Japanese and Bengali', () => {
@@ -63,12 +59,4 @@ describe('AppLocalizations', () => {
     }
   });
 
-  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set([...GETTERS.map((key) => en[key]), 'Start watching']);
-    const rowEnglish = animeFeatureMessagesJaBn.map(([text]) => text);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    expect(animeFeatureMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
-  });
 });

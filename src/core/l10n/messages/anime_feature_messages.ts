@@ -55,37 +55,13 @@ export class AnimeFeatureMessages extends MessageBase {
   /** Without an episode label the button only starts watching. */
   playEpisode(episode: string): string {
     if (episode === '') {
-      return this._t('Start watching', 'Mulai menonton', {
-        ms: 'Mula menonton',
-        fil: 'Simulang manood',
-        hi: 'देखना शुरू करें',
-        pt: 'Começar a assistir',
-        es: 'Empezar a ver',
-        ko: '시청 시작',
-        ru: 'Начать просмотр',
-      });
+      return this._text('playEpisodeStart');
     }
-    return this._t(`Play episode ${episode}`, `Putar episode ${episode}`, {
-      ms: `Main episod ${episode}`,
-      fil: `I-play ang episode ${episode}`,
-      hi: `एपिसोड ${episode} चलाएं`,
-      pt: `Assistir ao episódio ${episode}`,
-      es: `Reproducir episodio ${episode}`,
-      ko: `에피소드 ${episode} 재생`,
-      ru: `Смотреть серию ${episode}`,
-    });
+    return this._format('playEpisode', { episode });
   }
 
   resumeEpisode(episode: string): string {
     if (episode === '') return this._text('resume');
-    return this._t(`Resume episode ${episode}`, `Lanjutkan episode ${episode}`, {
-      ms: `Sambung episod ${episode}`,
-      fil: `Ituloy ang episode ${episode}`,
-      hi: `एपिसोड ${episode} फिर से शुरू करें`,
-      pt: `Continuar episódio ${episode}`,
-      es: `Reanudar episodio ${episode}`,
-      ko: `에피소드 ${episode} 이어 보기`,
-      ru: `Продолжить серию ${episode}`,
-    });
+    return this._format('resumeEpisode', { episode });
   }
 }

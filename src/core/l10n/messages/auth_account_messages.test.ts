@@ -1,12 +1,8 @@
 import { AppLocalizations } from '../app_localizations';
-import { authAccountMessagesJaBn } from '../ja_bn/auth_account_messages';
 import { appLocale } from '../locale';
-
-import { authAccountTexts } from './auth_account';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const of = (code: string) => new AppLocalizations(appLocale(code));
-const GETTERS = Object.keys(authAccountTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
 
 describe('AppLocalizations', () => {
   test('the session dates hold all eleven languages and insert the caller text unchanged', () => {
@@ -39,14 +35,4 @@ describe('AppLocalizations', () => {
     for (const code of SEVEN) expect(of(code).supportInvalidMessage).toMatch(/10\D+5000/);
   });
 
-  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set(GETTERS.map((key) => en[key]));
-    const rowEnglish = authAccountMessagesJaBn.map(([text]) => text);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    expect(authAccountMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
-    const subject = authAccountMessagesJaBn.find(([text]) => text === en.supportInvalidSubject);
-    expect(subject?.[2]).toContain('৩ থেকে ১৬০');
-  });
 });

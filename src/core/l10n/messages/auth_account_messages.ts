@@ -10,14 +10,16 @@ export class AuthAccountMessages extends MessageBase {
     return this._format('lastActive', { time });
   }
 
-  /** Japanese, Bengali and Indonesian have their own texts; every other language gets the English one. */
+  /** Each count takes its own plural form; languages without these texts show English. */
   sessionSummary(active: number, others: number): string {
-    const c = this._code;
-    if (c === 'ja') return `有効なセッション：${active}件 · 他の端末：${others}台`;
-    if (c === 'bn') return `সক্রিয় সেশন: ${active}টি · অন্য ডিভাইস: ${others}টি`;
-    if (this._id) return `${active} sesi aktif · ${others} perangkat lain`;
-    const sessions = active === 1 ? 'session' : 'sessions';
-    const devices = others === 1 ? 'device' : 'devices';
-    return `${active} active ${sessions} · ${others} other ${devices}`;
+    return `${this.sessionSummaryActive(active)} · ${this.sessionSummaryOthers(others)}`;
+  }
+
+  sessionSummaryActive(active: number): string {
+    return this._count('sessionSummaryActive', active, { active });
+  }
+
+  sessionSummaryOthers(others: number): string {
+    return this._count('sessionSummaryOthers', others, { others });
   }
 }

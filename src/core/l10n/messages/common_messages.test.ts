@@ -1,17 +1,7 @@
 import { AppLocalizations } from '../app_localizations';
-import { commonMessagesJaBn } from '../ja_bn/common_messages';
 import { appLocale } from '../locale';
 
-
-import { commonTexts } from './common';
-
 const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
-
-function englishTexts(): Set<string> {
-  const en = of('en') as unknown as Record<string, string>;
-  const names = Object.keys(commonTexts.en);
-  return new Set(names.map((n) => en[n]));
-}
 
 describe('AppLocalizations', () => {
   test('the legacy code "in" gives Indonesian; regions do not matter', () => {
@@ -33,15 +23,4 @@ describe('AppLocalizations', () => {
     expect(of('ko').sortPopular).toBe('인기순');
   });
 
-  test('every Japanese and Bengali row is keyed by the exact English text of one of these keys', () => {
-    const english = englishTexts();
-    const strays = commonMessagesJaBn.filter(([en]) => !english.has(en)).map(([en]) => en);
-    expect(strays).toEqual([]);
-    expect(commonMessagesJaBn).toContainEqual(['6-digit code', '6桁のコード', '৬ সংখ্যার কোড']);
-    expect(commonMessagesJaBn).toContainEqual([
-      'Checking KORVANE Mobile API…',
-      'KORVANE Mobile APIを確認しています…',
-      'KORVANE Mobile API পরীক্ষা করা হচ্ছে…',
-    ]);
-  });
 });

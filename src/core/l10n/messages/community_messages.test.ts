@@ -1,11 +1,7 @@
-import { communityMessagesJaBn } from '@/core/l10n/ja_bn/community_messages';
 import { appLocale } from '@/core/l10n/locale';
 
 import { AppLocalizations } from '../app_localizations';
 
-import { communityTexts } from './community';
-
-const KEYS = Object.keys(communityTexts.en);
 const HELD = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru'];
 
 function text(code: string, key: string, country?: string): string {
@@ -59,14 +55,4 @@ describe('AppLocalizations', () => {
     expect(text('en', 'conversationLoadFailedMessage')).toBe('Check your connection and try again.');
   });
 
-  test('the Japanese and Bengali rows cover exactly the English texts of the area, once each', () => {
-    const english = new Set(KEYS.map((key) => text('en', key)));
-    const rowEnglish = communityMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of communityMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-  });
 });

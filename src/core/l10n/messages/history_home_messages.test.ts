@@ -1,44 +1,12 @@
 import { AppLocalizations } from '../app_localizations';
-import { historyHomeMessagesJaBn } from '../ja_bn/history_home_messages';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-
-import { historyHomeTexts } from './history_home';
 
 /** The area with the shared "All" label it reads, as the merged catalogue provides it. */
 
-const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const of = (code: string) => new AppLocalizations(appLocale(code));
-const GETTERS = Object.keys(historyHomeTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
-
-function lookups(run: (m: AppLocalizations) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends AppLocalizations {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
 
 describe('AppLocalizations', () => {
-  test('fixed messages and day names hold the seven standard languages only', () => {
-    expect(GETTERS).toHaveLength(23);
-    const calls = [
-      ...GETTERS.flatMap((key) => lookups((m) => (m as unknown as Record<string, string>)[key])),
-      ...[1, 2, 3, 4, 5, 6, 7].flatMap((day) => lookups((m) => m.animeScheduleDayName(day))),
-      ...lookups((m) => m.pointsBadge(5)),
-    ];
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual(SEVEN);
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
-    }
-  });
-
   test('day names run from Monday (1) to Sunday (7); any other number gives "All"', () => {
     expect([1, 2, 3, 4, 5, 6, 7].map((d) => of('en').animeScheduleDayName(d))).toEqual(WEEKDAYS);
     expect(of('in').animeScheduleDayName(1)).toBe('Senin');
@@ -95,13 +63,4 @@ describe('AppLocalizations', () => {
     }
   });
 
-  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set([...GETTERS.map((key) => en[key]), ...WEEKDAYS]);
-    const rowEnglish = historyHomeMessagesJaBn.map(([text]) => text);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    expect(historyHomeMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
-    expect(historyHomeMessagesJaBn).toContainEqual(['Popular tracks from the last 3 months', '過去3か月の人気トラック', 'গত ৩ মাসের জনপ্রিয় ট্র্যাক']);
-  });
 });

@@ -1,16 +1,16 @@
-import { MessageBase, type OtherTexts } from '../message_base';
+import { MessageBase } from '../message_base';
 
-type DayTexts = readonly [en: string, id: string, other: OtherTexts];
+import type { CatalogueKey } from './catalogue_texts';
 
 /** Day names from Monday (1) to Sunday (7). */
-const WEEKDAYS: readonly DayTexts[] = [
-  ['Monday', 'Senin', { ms: 'Isnin', fil: 'Lunes', hi: 'सोमवार', pt: 'Segunda-feira', es: 'Lunes', ko: '월요일', ru: 'Понедельник' }],
-  ['Tuesday', 'Selasa', { ms: 'Selasa', fil: 'Martes', hi: 'मंगलवार', pt: 'Terça-feira', es: 'Martes', ko: '화요일', ru: 'Вторник' }],
-  ['Wednesday', 'Rabu', { ms: 'Rabu', fil: 'Miyerkules', hi: 'बुधवार', pt: 'Quarta-feira', es: 'Miércoles', ko: '수요일', ru: 'Среда' }],
-  ['Thursday', 'Kamis', { ms: 'Khamis', fil: 'Huwebes', hi: 'गुरुवार', pt: 'Quinta-feira', es: 'Jueves', ko: '목요일', ru: 'Четверг' }],
-  ['Friday', 'Jumat', { ms: 'Jumaat', fil: 'Biyernes', hi: 'शुक्रवार', pt: 'Sexta-feira', es: 'Viernes', ko: '금요일', ru: 'Пятница' }],
-  ['Saturday', 'Sabtu', { ms: 'Sabtu', fil: 'Sabado', hi: 'शनिवार', pt: 'Sábado', es: 'Sábado', ko: '토요일', ru: 'Суббота' }],
-  ['Sunday', 'Minggu', { ms: 'Ahad', fil: 'Linggo', hi: 'रविवार', pt: 'Domingo', es: 'Domingo', ko: '일요일', ru: 'Воскресенье' }],
+const WEEKDAYS: readonly CatalogueKey[] = [
+  'weekdayMonday',
+  'weekdayTuesday',
+  'weekdayWednesday',
+  'weekdayThursday',
+  'weekdayFriday',
+  'weekdaySaturday',
+  'weekdaySunday',
 ];
 
 /** The Russian word for points that agrees with the number (sign ignored). */
@@ -56,19 +56,12 @@ export class HistoryHomeMessages extends MessageBase {
   animeScheduleDayName(weekday: number): string {
     const day = Number.isInteger(weekday) && weekday >= 1 && weekday <= 7 ? WEEKDAYS[weekday - 1] : undefined;
     if (day === undefined) return this.all;
-    const [en, id, other] = day;
-    return this._t(en, id, other);
+    return this._text(day);
   }
 
+  /** Russian needs three forms of the word, more than the plural rule tells apart. */
   pointsBadge(points: number): string {
-    return this._t(`${points} pts`, `${points} poin`, {
-      ms: `${points} mata`,
-      fil: `${points} puntos`,
-      hi: `${points} अंक`,
-      pt: `${points} pts`,
-      es: `${points} pts`,
-      ko: `${points}포인트`,
-      ru: `${points} ${russianPoints(points)}`,
-    });
+    if (this._language === 'ru') return `${points} ${russianPoints(points)}`;
+    return this._format('pointsBadge', { points });
   }
 }

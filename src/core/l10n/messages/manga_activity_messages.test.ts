@@ -1,27 +1,9 @@
 import { AppLocalizations } from '../app_localizations';
-import { mangaActivityMessagesJaBn } from '../ja_bn/manga_activity_messages';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-
-import { mangaActivityTexts } from './manga_activity';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const EVERY_BUT_ID = ['en', 'ja', 'bn', ...SEVEN, 'fr'];
 const of = (code: string) => new AppLocalizations(appLocale(code));
-const GETTERS = Object.keys(mangaActivityTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
-
-function lookups(run: (m: AppLocalizations) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends AppLocalizations {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
 
 describe('AppLocalizations', () => {
   test.each<[string, string, string, (m: AppLocalizations) => string]>([
@@ -31,8 +13,7 @@ describe('AppLocalizations', () => {
     ['chapter line', 'Chapter 12 • EN', 'Bab 12 • EN', (m) => m.mangaReadingChapterLabel('12', 'EN')],
     ['chapter line with a dash', 'Chapter 10.5 • -', 'Bab 10.5 • -', (m) => m.mangaReadingChapterLabel('10.5', '-')],
     ['genre', 'Most-read genre: Action', 'Genre yang paling sering dibaca: Action', (m) => m.favoriteMangaGenre('Action')],
-  ])('the %s is Indonesian or English, without any lookup', (_name, english, indonesian, run) => {
-    expect(lookups(run)).toEqual([]);
+  ])('the %s is Indonesian or English', (_name, english, indonesian, run) => {
     for (const code of EVERY_BUT_ID) expect(run(of(code))).toBe(english);
     expect(run(of('in'))).toBe(indonesian);
   });
@@ -49,12 +30,4 @@ describe('AppLocalizations', () => {
     }
   });
 
-  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set(GETTERS.map((key) => en[key]));
-    const rowEnglish = mangaActivityMessagesJaBn.map(([text]) => text);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    expect(mangaActivityMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
-  });
 });

@@ -1,27 +1,9 @@
 import { AppLocalizations } from '../app_localizations';
-import { mangaFeatureMessagesJaBn } from '../ja_bn/manga_feature_messages';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
-
-
-import { mangaFeatureTexts } from './manga_feature';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
 const EVERY_BUT_ID = ['en', 'ja', 'bn', ...SEVEN, 'fr'];
 const of = (code: string) => new AppLocalizations(appLocale(code));
-const GETTERS = Object.keys(mangaFeatureTexts.en).filter((k) => typeof (AppLocalizations.english as unknown as Record<string, unknown>)[k] === 'string');
-
-function lookups(run: (m: AppLocalizations) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends AppLocalizations {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
 
 describe('AppLocalizations', () => {
   test.each<[string, string, string, (m: AppLocalizations) => string]>([
@@ -31,8 +13,7 @@ describe('AppLocalizations', () => {
     ['volume resume', 'Resume Volume 3 • EN', 'Lanjut Volume 3 • EN', (m) => m.resumeVolume('3', 'EN')],
     ['update follow note', 'Following EN updates.', 'Mengikuti update bahasa EN.', (m) => m.followingUpdatesFor('EN')],
     ['search result count', '4 of 120', '4 dari 120', (m) => m.chapterResults(4, 120)],
-  ])('the %s is Indonesian or English, without any lookup', (_name, english, indonesian, run) => {
-    expect(lookups(run)).toEqual([]);
+  ])('the %s is Indonesian or English', (_name, english, indonesian, run) => {
     for (const code of EVERY_BUT_ID) expect(run(of(code))).toBe(english);
     expect(run(of('in'))).toBe(indonesian);
   });
@@ -55,12 +36,4 @@ describe('AppLocalizations', () => {
     for (const code of ['id', ...SEVEN]) expect(of(code).mangaSortTitle).toMatch(/[AА]–[ZЯ]/);
   });
 
-  test('the Japanese and Bengali rows cover the fixed English texts of the area, once each', () => {
-    const en = of('en') as unknown as Record<string, string>;
-    const english = new Set(GETTERS.map((key) => en[key]));
-    const rowEnglish = mangaFeatureMessagesJaBn.map(([text]) => text);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    expect(mangaFeatureMessagesJaBn.every(([, ja, bn]) => ja !== '' && bn !== '')).toBe(true);
-  });
 });

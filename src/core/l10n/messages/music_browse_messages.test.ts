@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../app_localizations';
-import { musicBrowseMessagesJaBn } from '../ja_bn/music_browse_messages';
 import { appLocale } from '../locale';
 
 import { musicBrowseTexts } from './music_browse';
@@ -10,6 +9,14 @@ const of = (code: string, country?: string) => new AppLocalizations(appLocale(co
 const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
 describe('AppLocalizations', () => {
+  test('texts that name the product name it in every language', () => {
+    const named = KEYS.filter((key) => text(of('en'), key).includes('KORVANE'));
+    expect(named).toHaveLength(3);
+    for (const code of ['id', 'ja', 'bn', ...SEVEN]) {
+      for (const key of named) expect(text(of(code), key)).toContain('KORVANE');
+    }
+  });
+
   test.each([
     ['en', undefined, 'openAlbum', 'Open Albums'],
     ['en', undefined, 'tracks', 'tracks'],
@@ -30,25 +37,4 @@ describe('AppLocalizations', () => {
     expect(en.musicOfflinePlaybackStatus).toBe('Offline — buffered or cached audio will keep playing when available.');
   });
 
-  test('texts that name the product name it in every language', () => {
-    const named = KEYS.filter((key) => text(of('en'), key).includes('KORVANE'));
-    expect(named).toHaveLength(3);
-    for (const code of ['id', ...SEVEN]) {
-      for (const key of named) expect(text(of(code), key)).toContain('KORVANE');
-    }
-    for (const [en, ja, bn] of musicBrowseMessagesJaBn.filter(([en]) => en.includes('KORVANE'))) {
-      expect([en, ja, bn].every((t) => t.includes('KORVANE'))).toBe(true);
-    }
-  });
-
-  test('the Japanese and Bengali rows cover exactly the English texts of the area, once each', () => {
-    const english = new Set(KEYS.map((key) => text(of('en'), key)));
-    const rowEnglish = musicBrowseMessagesJaBn.map(([en]) => en);
-    expect(new Set(rowEnglish).size).toBe(rowEnglish.length);
-    expect(new Set(rowEnglish)).toEqual(english);
-    for (const [, ja, bn] of musicBrowseMessagesJaBn) {
-      expect(ja).not.toBe('');
-      expect(bn).not.toBe('');
-    }
-  });
 });

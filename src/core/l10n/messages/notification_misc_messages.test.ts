@@ -1,31 +1,16 @@
 import { SUPPORTED_LANGUAGE_CODES , AppLocalizations } from '../app_localizations';
 import { appLocale } from '../locale';
-import type { OtherTexts } from '../message_base';
 
-const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
+import { notificationMiscTexts } from './notification_misc';
+
 const of = (code: string) => new AppLocalizations(appLocale(code));
 const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
-/** The texts an accessor hands to the lookup. */
-function held(run: (m: AppLocalizations) => unknown): OtherTexts[] {
-  const seen: OtherTexts[] = [];
-  class Probe extends AppLocalizations {
-    override _t(en: string, id: string, other: OtherTexts = {}): string {
-      seen.push(other);
-      return super._t(en, id, other);
-    }
-  }
-  run(new Probe(appLocale('en')));
-  return seen;
-}
-
 describe('AppLocalizations', () => {
   test('the private-message notice holds all eleven languages, with and without a sender', () => {
-    const calls = held((m) => [m.privateMessageNotificationMessage('Aki'), m.privateMessageNotificationMessage('')]);
-    expect(calls).toHaveLength(2);
-    for (const other of calls) {
-      expect(Object.keys(other).sort()).toEqual([...SEVEN, 'bn', 'ja'].sort());
-      expect(Object.values(other).every((t) => t !== '')).toBe(true);
+    for (const language of ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru', 'id', 'ja', 'bn'] as const) {
+      const table: Readonly<Record<string, string | undefined>> = notificationMiscTexts[language];
+      expect([table.privateMessageNotificationMessage, table.privateMessageNotificationAnonymous].every((t) => t !== undefined && t !== '')).toBe(true);
     }
   });
 

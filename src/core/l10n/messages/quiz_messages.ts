@@ -72,18 +72,12 @@ export class QuizMessages extends MessageBase {
   /** The accuracy always has exactly one decimal (87.46 gives 87.5, 90 gives 90.0). */
   practiceAccuracy(answers: number, accuracy: number): string {
     const percent = accuracy.toFixed(1);
-    return this._t(`${percent}% accuracy · ${answers} verified answers`, `Akurasi ${percent}% · ${answers} jawaban terverifikasi`, {
-      ja: `正答率${percent}% · 検証済み回答${answers}件`,
-      bn: `${percent}% নির্ভুলতা · ${answers}টি যাচাই করা উত্তর`,
-    });
+    return this._format('practiceAccuracy', { percent, answers });
   }
 
   /** The accuracy is rounded to a whole number (87.4 gives 87); the page formats the duration. */
   quizRunMeta(combo: number, duration: string, accuracy: number): string {
     const percent = accuracy.toFixed(0);
-    return this._t(`${percent}% accuracy · combo ×${combo} · ${duration}`, `Akurasi ${percent}% · kombo ×${combo} · ${duration}`, {
-      ja: `正答率${percent}% · コンボ ×${combo} · ${duration}`,
-      bn: `${percent}% নির্ভুলতা · কম্বো ×${combo} · ${duration}`,
-    });
+    return this._format('quizRunMeta', { percent, combo, duration });
   }
 }

@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../app_localizations';
-import { startupNewsMessagesJaBn } from '../ja_bn/startup_news_messages';
 import { appLocale } from '../locale';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
@@ -9,6 +8,14 @@ const of = (code: string, country?: string) => new AppLocalizations(appLocale(co
 const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
 describe('AppLocalizations', () => {
+  test('the welcome status names the API, and texts naming the product name it everywhere', () => {
+    expect(of('en').foundationDescription).toContain('KORVANE Mobile API v1');
+    const named = GETTERS.filter((key) => text(of('en'), key).includes('KORVANE'));
+    for (const code of ['id', 'ja', 'bn', ...SEVEN]) {
+      for (const key of named) expect(text(of(code), key)).toContain('KORVANE');
+    }
+  });
+
   test.each([
     ['en', 120, 125, '', 'Installed build: 120  •  Latest: build 125'],
     ['en', 120, 125, '2.4.0', 'Installed build: 120  •  Latest: 2.4.0 (+125)'],
@@ -35,17 +42,6 @@ describe('AppLocalizations', () => {
     ['tl', undefined, 'maybeLater', 'Maybe later'],
   ])('locale %s-%s gives %s in its language', (code, country, key, expected) => {
     expect(text(of(code, country), key)).toBe(expected);
-  });
-
-  test('the welcome status names the API, and texts naming the product name it everywhere', () => {
-    expect(of('en').foundationDescription).toContain('KORVANE Mobile API v1');
-    const named = GETTERS.filter((key) => text(of('en'), key).includes('KORVANE'));
-    for (const code of ['id', ...SEVEN]) {
-      for (const key of named) expect(text(of(code), key)).toContain('KORVANE');
-    }
-    for (const [en, ja, bn] of startupNewsMessagesJaBn.filter(([en]) => en.includes('KORVANE'))) {
-      expect([en, ja, bn].every((t) => t.includes('KORVANE'))).toBe(true);
-    }
   });
 
 });

@@ -5,10 +5,12 @@ import {
   SECURITY_RECOMMENDATIONS,
   OLDEST,
   ASSURANCE_METHODS,
+  ASSURANCE_METHOD_NAMES,
   RISK_FACTORS,
+  RISK_FACTOR_NAMES,
   ANILIST_ERROR_FALLBACK,
   ANILIST_ERROR_BY_CODE,
-} from './valued_label_texts';
+} from './valued_label_keys';
 
 
 /** Trims and lower-cases an AniList error code, then strips each known prefix once, in order. */
@@ -135,45 +137,16 @@ export class ValuedMessages extends MessageBase {
     return this._count('anilistLibrarySyncNeedsAttention', count, { count });
   }
 
+  /** The failure part shows only above zero. */
   anilistSyncQueueStatus(queued: number, failed: number): string {
-    const withFailed = failed > 0;
-    const part = (text: string): string => (withFailed ? text : '');
-    return this._t(
-      `${queued} queued${part(` · ${failed} failed`)}`,
-      `${queued} dalam antrean${part(` · ${failed} gagal`)}`,
-      {
-        ms: `${queued} dalam baris gilir${part(` · ${failed} gagal`)}`,
-        fil: `${queued} nakapila${part(` · ${failed} nabigo`)}`,
-        hi: `${queued} कतार में${part(` · ${failed} विफल`)}`,
-        pt: `${queued} na fila${part(` · ${failed} com falha`)}`,
-        es: `${queued} en cola${part(` · ${failed} con error`)}`,
-        ko: `대기 ${queued}개${part(` · 실패 ${failed}개`)}`,
-        ru: `${queued} в очереди${part(` · ошибок: ${failed}`)}`,
-      },
-    );
+    return failed > 0 ? this._format('anilistSyncQueueStatus', { queued, failed }) : this._format('anilistSyncQueuedOnly', { queued });
   }
 
   anilistProgress(progress: number, total?: number | null): string {
     if (total != null && total > 0) {
-      return this._t(`Progress ${progress} / ${total} episodes`, `Progres ${progress} / ${total} episode`, {
-        ms: `Kemajuan ${progress} / ${total} episod`,
-        fil: `Progreso ${progress} / ${total} episode`,
-        hi: `प्रगति ${progress} / ${total} एपिसोड`,
-        pt: `Progresso ${progress} / ${total} episódios`,
-        es: `Progreso ${progress} / ${total} episodios`,
-        ko: `진행 ${progress} / ${total}화`,
-        ru: `Прогресс ${progress} / ${total} эп.`,
-      });
+      return this._format('anilistProgress', { progress, total });
     }
-    return this._t(`Progress ${progress} episodes`, `Progres ${progress} episode`, {
-      ms: `Kemajuan ${progress} episod`,
-      fil: `Progreso ${progress} episode`,
-      hi: `प्रगति ${progress} एपिसोड`,
-      pt: `Progresso ${progress} episódios`,
-      es: `Progreso ${progress} episodios`,
-      ko: `진행 ${progress}화`,
-      ru: `Прогресс ${progress} эп.`,
-    });
+    return this._format('anilistProgressWithoutTotal', { progress });
   }
 
   discussionReplyCount(count: number): string {
@@ -182,10 +155,7 @@ export class ValuedMessages extends MessageBase {
 
   quizLeaderboardMeta(level: number, accuracy: number): string {
     const percent = accuracy.toFixed(1);
-    return this._t(`${percent}% accuracy · Lv ${level}`, `Akurasi ${percent}% · Lv ${level}`, {
-      ja: `正答率${percent}% · Lv ${level}`,
-      bn: `${percent}% নির্ভুলতা · Lv ${level}`,
-    });
+    return this._format('quizLeaderboardMeta', { percent, level });
   }
 
   // Language switch: Japanese, Bengali, Indonesian, else English.
@@ -377,243 +347,83 @@ export class ValuedMessages extends MessageBase {
   quizDifficulty(difficulty: string): string {
     switch (difficulty.toLowerCase()) {
       case 'easy':
-        return this._t('Easy', 'Mudah', {
-          ms: 'Mudah',
-          fil: 'Madali',
-          hi: 'आसान',
-          pt: 'Fácil',
-          es: 'Fácil',
-          ko: '쉬움',
-          ru: 'Лёгкий',
-        });
+        return this._text('quizDifficultyEasy');
       case 'normal':
-        return this._t('Normal', 'Normal', {
-          ms: 'Biasa',
-          fil: 'Karaniwan',
-          hi: 'सामान्य',
-          pt: 'Normal',
-          es: 'Normal',
-          ko: '보통',
-          ru: 'Обычный',
-        });
+        return this._text('quizDifficultyNormal');
       case 'hard':
-        return this._t('Hard', 'Sulit', {
-          ms: 'Sukar',
-          fil: 'Mahirap',
-          hi: 'कठिन',
-          pt: 'Difícil',
-          es: 'Difícil',
-          ko: '어려움',
-          ru: 'Сложный',
-        });
+        return this._text('quizDifficultyHard');
       case 'expert':
-        return this._t('Expert', 'Ahli', {
-          ms: 'Pakar',
-          fil: 'Eksperto',
-          hi: 'विशेषज्ञ',
-          pt: 'Especialista',
-          es: 'Experto',
-          ko: '전문가',
-          ru: 'Эксперт',
-        });
+        return this._text('quizDifficultyExpert');
       case 'daily':
-        return this._t('Daily', 'Harian', {
-          ms: 'Harian',
-          fil: 'Araw-araw',
-          hi: 'दैनिक',
-          pt: 'Diário',
-          es: 'Diario',
-          ko: '일일',
-          ru: 'Ежедневный',
-        });
+        return this._text('quizDifficultyDaily');
       case 'adaptive':
-        return this._t('Adaptive', 'Adaptif', {
-          ms: 'Adaptif',
-          fil: 'Umaangkop',
-          hi: 'अनुकूली',
-          pt: 'Adaptativo',
-          es: 'Adaptativo',
-          ko: '적응형',
-          ru: 'Адаптивный',
-        });
+        return this._text('quizDifficultyAdaptive');
     }
     if (difficulty !== '') return difficulty;
-    return this._t('QUIZ', 'KUIS', {
-      ms: 'KUIZ',
-      fil: 'QUIZ',
-      hi: 'क्विज़',
-      pt: 'QUIZ',
-      es: 'TRIVIA',
-      ko: '퀴즈',
-      ru: 'КВИЗ',
-    });
+    return this._text('quizDifficultyOther');
   }
 
   uploadVisibility(visibility: string): string {
     switch (visibility) {
       case 'public':
-        return this._t('Public', 'Publik', {
-          ms: 'Awam',
-          fil: 'Pampubliko',
-          hi: 'सार्वजनिक',
-          pt: 'Público',
-          es: 'Público',
-          ko: '공개',
-          ru: 'Публичный',
-        });
+        return this._text('uploadVisibilityPublic');
       case 'users':
-        return this._t('Members', 'Anggota', {
-          ms: 'Ahli',
-          fil: 'Mga miyembro',
-          hi: 'सदस्य',
-          pt: 'Membros',
-          es: 'Miembros',
-          ko: '회원',
-          ru: 'Участники',
-        });
+        return this._text('uploadVisibilityUsers');
       case 'draft':
         return 'Draft';
       case 'dmca':
         return 'DMCA';
     }
-    return this._t('ALL', 'SEMUA', {
-      ms: 'SEMUA',
-      fil: 'LAHAT',
-      hi: 'सभी',
-      pt: 'TODOS',
-      es: 'TODOS',
-      ko: '전체',
-      ru: 'ВСЕ',
-    });
+    return this._text('uploadVisibilityOther');
   }
 
   uploadSort(sort: string): string {
     switch (sort) {
       case 'oldest':
-        return this._t(...OLDEST);
+        return this._text(OLDEST);
       case 'popular':
-        return this._t('Most Popular', 'Terpopuler', {
-          ms: 'Paling Popular',
-          fil: 'Pinakasikat',
-          hi: 'सबसे लोकप्रिय',
-          pt: 'Mais populares',
-          es: 'Más populares',
-          ko: '인기순',
-          ru: 'Самые популярные',
-        });
+        return this._text('uploadSortPopular');
       case 'name':
-        return this._t('Name A–Z', 'Nama A–Z', {
-          ms: 'Nama A–Z',
-          fil: 'Pangalan A–Z',
-          hi: 'नाम A–Z',
-          pt: 'Nome A–Z',
-          es: 'Nombre A–Z',
-          ko: '이름 A–Z',
-          ru: 'Название А–Я',
-        });
+        return this._text('uploadSortName');
     }
-    return this._t('Newest', 'Terbaru', {
-      ms: 'Terbaru',
-      fil: 'Pinakabago',
-      hi: 'सबसे नए',
-      pt: 'Mais recentes',
-      es: 'Más recientes',
-      ko: '최신순',
-      ru: 'Сначала новые',
-    });
+    return this._text('uploadSortNewest');
   }
 
   updateSort(sort: string): string {
     switch (sort) {
       case 'popular':
-        return this._t('Popular', 'Populer', {
-          ms: 'Popular',
-          fil: 'Sikat',
-          hi: 'लोकप्रिय',
-          pt: 'Populares',
-          es: 'Populares',
-          ko: '인기',
-          ru: 'Популярные',
-        });
+        return this._text('updateSortPopular');
       case 'oldest':
-        return this._t(...OLDEST);
+        return this._text(OLDEST);
       case 'az':
         return 'A–Z';
     }
-    return this._t('Latest', 'Terbaru', {
-      ms: 'Terkini',
-      fil: 'Pinakabago',
-      hi: 'नवीनतम',
-      pt: 'Mais recentes',
-      es: 'Más recientes',
-      ko: '최신',
-      ru: 'Последние',
-    });
+    return this._text('updateSortLatest');
   }
 
   uploadStatus(status: string): string {
     switch (status.toLowerCase()) {
       case 'ready':
       case 'completed':
-        return this._t('READY', 'SIAP', {
-          ms: 'SEDIA',
-          fil: 'HANDA',
-          hi: 'तैयार',
-          pt: 'PRONTO',
-          es: 'LISTO',
-          ko: '준비됨',
-          ru: 'ГОТОВО',
-        });
+        return this._text('uploadStatusCompleted');
       case 'failed':
-        return this._t('Failed', 'Gagal', {
-          ms: 'Gagal',
-          fil: 'Nabigo',
-          hi: 'विफल',
-          pt: 'Falhou',
-          es: 'Error',
-          ko: '실패',
-          ru: 'Ошибка',
-        });
+        return this._text('uploadStatusFailed');
       case 'processing':
       case 'converting':
-        return this._t('Processing', 'Diproses', {
-          ms: 'Sedang diproses',
-          fil: 'Pinoproseso',
-          hi: 'प्रोसेस हो रहा है',
-          pt: 'Processando',
-          es: 'Procesando',
-          ko: '처리 중',
-          ru: 'Обработка',
-        });
+        return this._text('uploadStatusConverting');
       case 'pending':
       case 'queued':
-        return this._t('Pending', 'Tertunda', {
-          ms: 'Belum selesai',
-          fil: 'Nakabinbin',
-          hi: 'लंबित',
-          pt: 'Pendente',
-          es: 'Pendiente',
-          ko: '대기 중',
-          ru: 'Ожидание',
-        });
+        return this._text('uploadStatusQueued');
     }
     if (status !== '') return status;
-    return this._t('Unknown', 'Tidak diketahui', {
-      ms: 'Tidak diketahui',
-      fil: 'Hindi alam',
-      hi: 'अज्ञात',
-      pt: 'Desconhecido',
-      es: 'Desconocido',
-      ko: '알 수 없음',
-      ru: 'Неизвестно',
-    });
+    return this._text('uploadStatusOther');
   }
 
   musicRadioReason(reasonCode: string, reason: string): string {
     const code = reasonCode.trim().toLowerCase();
     if (code === 'seed') return this.radioSeed;
     const texts = RADIO_REASONS.get(code);
-    return texts ? this._t(...texts) : reason;
+    return texts ? this._text(texts) : reason;
   }
 
   musicRecommendationReason(kind: string, label: string): string {
@@ -621,88 +431,24 @@ export class ValuedMessages extends MessageBase {
     switch (kind.trim().toLowerCase()) {
       case 'artist':
         if (value === '') {
-          return this._t('Based on artists you listen to', 'Berdasarkan artis yang Anda dengarkan', {
-            ms: 'Berdasarkan artis yang anda dengar',
-            fil: 'Batay sa mga artist na pinakikinggan mo',
-            hi: 'आपके सुने कलाकारों के आधार पर',
-            pt: 'Com base nos artistas que você ouve',
-            es: 'Según los artistas que escuchas',
-            ko: '즐겨 듣는 아티스트 기반',
-            ru: 'На основе исполнителей, которых вы слушаете',
-          });
+          return this._text('musicRecommendationArtists');
         }
-        return this._t(`Because you like ${value}`, `Karena Anda menyukai ${value}`, {
-          ms: `Kerana anda suka ${value}`,
-          fil: `Dahil gusto mo ang ${value}`,
-          hi: `क्योंकि आपको ${value} पसंद है`,
-          pt: `Porque você curte ${value}`,
-          es: `Porque te gusta ${value}`,
-          ko: `${value}을(를) 좋아하셔서`,
-          ru: `Потому что вам нравится ${value}`,
-        });
+        return this._format('musicRecommendationArtist', { value });
       case 'album':
         if (value === '') {
-          return this._t('Based on albums you listen to', 'Berdasarkan album yang Anda dengarkan', {
-            ms: 'Berdasarkan album yang anda dengar',
-            fil: 'Batay sa mga album na pinakikinggan mo',
-            hi: 'आपके सुने एल्बमों के आधार पर',
-            pt: 'Com base nos álbuns que você ouve',
-            es: 'Según los álbumes que escuchas',
-            ko: '즐겨 듣는 앨범 기반',
-            ru: 'На основе альбомов, которые вы слушаете',
-          });
+          return this._text('musicRecommendationAlbums');
         }
-        return this._t(`From an album you like: ${value}`, `Dari album yang Anda sukai: ${value}`, {
-          ms: `Daripada album yang anda suka: ${value}`,
-          fil: `Mula sa album na gusto mo: ${value}`,
-          hi: `आपके पसंदीदा एल्बम से: ${value}`,
-          pt: `De um álbum que você curte: ${value}`,
-          es: `De un álbum que te gusta: ${value}`,
-          ko: `좋아하는 앨범에서: ${value}`,
-          ru: `Из альбома, который вам нравится: ${value}`,
-        });
+        return this._format('musicRecommendationAlbum', { value });
       case 'genre':
         if (value === '') {
-          return this._t('Based on genres you listen to', 'Berdasarkan genre yang Anda dengarkan', {
-            ms: 'Berdasarkan genre yang anda dengar',
-            fil: 'Batay sa mga genre na pinakikinggan mo',
-            hi: 'आपकी सुनी शैलियों के आधार पर',
-            pt: 'Com base nos gêneros que você ouve',
-            es: 'Según los géneros que escuchas',
-            ko: '즐겨 듣는 장르 기반',
-            ru: 'На основе жанров, которые вы слушаете',
-          });
+          return this._text('musicRecommendationGenres');
         }
-        return this._t(`Because you listen to ${value}`, `Karena Anda mendengarkan ${value}`, {
-          ms: `Kerana anda mendengar ${value}`,
-          fil: `Dahil pinakikinggan mo ang ${value}`,
-          hi: `क्योंकि आप ${value} सुनते हैं`,
-          pt: `Porque você ouve ${value}`,
-          es: `Porque escuchas ${value}`,
-          ko: `${value}을(를) 즐겨 들으셔서`,
-          ru: `Потому что вы слушаете ${value}`,
-        });
+        return this._format('musicRecommendationGenre', { value });
       case 'anime':
         if (value === '') {
-          return this._t('Based on Anime Music you listen to', 'Berdasarkan Musik Anime yang Anda dengarkan', {
-            ms: 'Berdasarkan Muzik Anime yang anda dengar',
-            fil: 'Batay sa Anime Music na pinakikinggan mo',
-            hi: 'आपके सुने एनीमे संगीत के आधार पर',
-            pt: 'Com base nas músicas de anime que você ouve',
-            es: 'Según la música de anime que escuchas',
-            ko: '즐겨 듣는 애니메이션 음악 기반',
-            ru: 'На основе музыки из аниме, которую вы слушаете',
-          });
+          return this._text('musicRecommendationAnimeMusic');
         }
-        return this._t(`Because you listen to ${value} Music`, `Karena Anda mendengarkan Musik ${value}`, {
-          ms: `Kerana anda mendengar Muzik ${value}`,
-          fil: `Dahil pinakikinggan mo ang musika ng ${value}`,
-          hi: `क्योंकि आप ${value} का संगीत सुनते हैं`,
-          pt: `Porque você ouve músicas de ${value}`,
-          es: `Porque escuchas música de ${value}`,
-          ko: `${value} 음악을 즐겨 들으셔서`,
-          ru: `Потому что вы слушаете музыку из ${value}`,
-        });
+        return this._format('musicRecommendationAnime', { value });
       case 'recent':
         return this.recommendationReasonFresh;
     }
@@ -722,129 +468,51 @@ export class ValuedMessages extends MessageBase {
   securityGrade(grade: string): string {
     switch (grade) {
       case 'excellent':
-        return this._t('Excellent protection', 'Perlindungan sangat baik', {
-          ms: 'Perlindungan cemerlang',
-          fil: 'Napakahusay na proteksyon',
-          hi: 'उत्कृष्ट सुरक्षा',
-          pt: 'Proteção excelente',
-          es: 'Protección excelente',
-          ko: '매우 우수한 보호',
-          ru: 'Отличная защита',
-        });
+        return this._text('securityGradeExcellent');
       case 'strong':
-        return this._t('Strong protection', 'Perlindungan kuat', {
-          ms: 'Perlindungan kukuh',
-          fil: 'Malakas na proteksyon',
-          hi: 'मज़बूत सुरक्षा',
-          pt: 'Proteção forte',
-          es: 'Protección fuerte',
-          ko: '강력한 보호',
-          ru: 'Надёжная защита',
-        });
+        return this._text('securityGradeStrong');
       case 'fair':
-        return this._t('Fair protection', 'Perlindungan cukup', {
-          ms: 'Perlindungan sederhana',
-          fil: 'Katamtamang proteksyon',
-          hi: 'ठीक-ठाक सुरक्षा',
-          pt: 'Proteção razoável',
-          es: 'Protección aceptable',
-          ko: '보통 수준의 보호',
-          ru: 'Средняя защита',
-        });
+        return this._text('securityGradeFair');
     }
-    return this._t('Weak protection', 'Perlindungan lemah', {
-      ms: 'Perlindungan lemah',
-      fil: 'Mahinang proteksyon',
-      hi: 'कमज़ोर सुरक्षा',
-      pt: 'Proteção fraca',
-      es: 'Protección débil',
-      ko: '약한 보호',
-      ru: 'Слабая защита',
-    });
+    return this._text('securityGradeWeak');
   }
 
   securityRecommendation(code: string): string {
     const texts = SECURITY_RECOMMENDATIONS.get(code);
-    if (texts) return this._t(...texts);
-    return this._t('Improve account protection.', 'Tingkatkan perlindungan akun.', {
-      ms: 'Tingkatkan perlindungan akaun.',
-      fil: 'Pagbutihin ang proteksyon ng account.',
-      hi: 'खाते की सुरक्षा बेहतर करें।',
-      pt: 'Melhore a proteção da conta.',
-      es: 'Mejora la protección de la cuenta.',
-      ko: '계정 보호를 강화하세요.',
-      ru: 'Усильте защиту аккаунта.',
-    });
+    if (texts) return this._text(texts);
+    return this._text('securityRecommendationOther');
   }
 
   assuranceMethod(method: string): string {
-    const result = ASSURANCE_METHODS.get(method);
-    if (typeof result === 'string') return result;
-    if (result) return this._t(...result);
+    const name = ASSURANCE_METHOD_NAMES.get(method);
+    if (name !== undefined) return name;
+    const key = ASSURANCE_METHODS.get(method);
+    if (key) return this._text(key);
     if (method !== '') return method;
-    return this._t('Sign in', 'Masuk', {
-      ms: 'Log masuk',
-      fil: 'Mag-sign in',
-      hi: 'साइन इन',
-      pt: 'Entrar',
-      es: 'Iniciar sesión',
-      ko: '로그인',
-      ru: 'Вход',
-    });
+    return this._text('assuranceMethodOther');
   }
 
   riskLevel(level: string): string {
     switch (level) {
       case 'critical':
-        return this._t('Critical', 'Kritis', {
-          ms: 'Kritikal',
-          fil: 'Kritikal',
-          hi: 'गंभीर',
-          pt: 'Crítico',
-          es: 'Crítico',
-          ko: '심각',
-          ru: 'Критический',
-        });
+        return this._text('riskLevelCritical');
       case 'high':
-        return this._t('High', 'Tinggi', {
-          ms: 'Tinggi',
-          fil: 'Mataas',
-          hi: 'उच्च',
-          pt: 'Alto',
-          es: 'Alto',
-          ko: '높음',
-          ru: 'Высокий',
-        });
+        return this._text('riskLevelHigh');
       case 'elevated':
-        return this._t('Elevated', 'Meningkat', {
-          ms: 'Meningkat',
-          fil: 'Tumaas',
-          hi: 'बढ़ा हुआ',
-          pt: 'Elevado',
-          es: 'Elevado',
-          ko: '주의',
-          ru: 'Повышенный',
-        });
+        return this._text('riskLevelElevated');
     }
-    return this._t('Low', 'Rendah', {
-      ms: 'Rendah',
-      fil: 'Mababa',
-      hi: 'कम',
-      pt: 'Baixo',
-      es: 'Bajo',
-      ko: '낮음',
-      ru: 'Низкий',
-    });
+    return this._text('riskLevelLow');
   }
 
   riskFactor(factor: string): string {
-    const result = RISK_FACTORS.get(factor);
-    if (typeof result === 'string') return result;
-    if (result) return this._t(...result);
+    const name = RISK_FACTOR_NAMES.get(factor);
+    if (name !== undefined) return name;
+    const key = RISK_FACTORS.get(factor);
+    if (key) return this._text(key);
     return factor.split('_').join(' ');
   }
 
   anilistErrorMessage(code: string): string {
-    return this._t(...(ANILIST_ERROR_BY_CODE.get(prepareAniListCode(code)) ?? ANILIST_ERROR_FALLBACK));
+    return this._text(ANILIST_ERROR_BY_CODE.get(prepareAniListCode(code)) ?? ANILIST_ERROR_FALLBACK);
   }
 }

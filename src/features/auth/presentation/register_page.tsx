@@ -97,7 +97,7 @@ export function RegisterPage(): ReactNode {
   const stacked = formWidth === null || formWidth < NAME_ROW_MIN_WIDTH;
 
   return (
-    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle(config.webHost)} icon="person-add-alt-1" testID="register-page">
       <View style={styles.form} testID="register-form" onLayout={(event: LayoutChangeEvent) => setFormWidth(event.nativeEvent.layout.width)}>
         {failed ? <AuthErrorBanner error={auth.error} /> : null}
         <RegisterNameFields
@@ -178,8 +178,9 @@ export function RegisterPage(): ReactNode {
 
 function RegistrationClosed({ onBack }: { onBack: () => void }): ReactNode {
   const l10n = useAppLocalizations();
+  const { webHost } = useRead(appConfigProvider);
   return (
-    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle} icon="person-add-alt-1" testID="register-page">
+    <AuthShell title={l10n.createYourAccount} subtitle={l10n.registerSubtitle(webHost)} icon="person-add-alt-1" testID="register-page">
       <AuthFeatureClosed
         icon="person-off"
         title={l10n.registrationUnavailable}

@@ -140,4 +140,5 @@ export const bn: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'AniList থেকে সরান',
   anilistStatusUnavailable: 'AniList স্ট্যাটাস সাময়িকভাবে পাওয়া যাচ্ছে না।',
   integrations: 'ইন্টিগ্রেশন',
+  supportSendFailed: 'আপনার অনুরোধ পাঠানো যায়নি। আবার চেষ্টা করুন বা এই ঠিকানায় যোগাযোগ করুন: {email}.',
 };

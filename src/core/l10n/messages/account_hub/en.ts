@@ -137,6 +137,7 @@ export const en = {
   anilistRemoveFromList: 'Remove from AniList',
   anilistStatusUnavailable: 'AniList status is temporarily unavailable.',
   integrations: 'Integrations',
+  supportSendFailed: 'Your request could not be sent. Try again or contact {email}.',
 };
 
 export type AccountHubKey = keyof typeof en;

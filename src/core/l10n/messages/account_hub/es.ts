@@ -140,4 +140,5 @@ export const es: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'Quitar de AniList',
   anilistStatusUnavailable: 'El estado de AniList no está disponible temporalmente.',
   integrations: 'Integraciones',
+  supportSendFailed: 'No se pudo enviar tu solicitud. Vuelve a intentarlo o escribe a {email}.',
 };

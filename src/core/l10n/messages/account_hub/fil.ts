@@ -140,4 +140,5 @@ export const fil: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'Alisin sa AniList',
   anilistStatusUnavailable: 'Pansamantalang hindi available ang status sa AniList.',
   integrations: 'Mga Integration',
+  supportSendFailed: 'Hindi naipadala ang iyong kahilingan. Subukan muli o makipag-ugnayan sa {email}.',
 };

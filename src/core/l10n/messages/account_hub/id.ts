@@ -140,4 +140,5 @@ export const id: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'Hapus dari AniList',
   anilistStatusUnavailable: 'Status AniList sementara tidak tersedia.',
   integrations: 'Integrasi',
+  supportSendFailed: 'Permintaanmu tidak dapat dikirim. Coba lagi atau hubungi {email}.',
 };

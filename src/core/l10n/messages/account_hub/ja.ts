@@ -140,4 +140,5 @@ export const ja: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'AniListから削除',
   anilistStatusUnavailable: 'AniListのステータスは一時的に利用できません。',
   integrations: '連携',
+  supportSendFailed: 'リクエストを送信できませんでした。もう一度お試しいただくか、次の宛先にご連絡ください：{email}.',
 };

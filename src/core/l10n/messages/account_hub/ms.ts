@@ -140,4 +140,5 @@ export const ms: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'Alih keluar dari AniList',
   anilistStatusUnavailable: 'Status AniList tidak tersedia buat sementara waktu.',
   integrations: 'Integrasi',
+  supportSendFailed: 'Permintaan anda tidak dapat dihantar. Cuba lagi atau hubungi {email}.',
 };

@@ -140,4 +140,5 @@ export const pt: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'Remover do AniList',
   anilistStatusUnavailable: 'O status do AniList está temporariamente indisponível.',
   integrations: 'Integrações',
+  supportSendFailed: 'Não foi possível enviar sua solicitação. Tente novamente ou entre em contato com {email}.',
 };

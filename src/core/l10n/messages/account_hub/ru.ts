@@ -140,4 +140,5 @@ export const ru: MessageTable<AccountHubKey> = {
   anilistRemoveFromList: 'Удалить из AniList',
   anilistStatusUnavailable: 'Статус AniList временно недоступен.',
   integrations: 'Интеграции',
+  supportSendFailed: 'Не удалось отправить запрос. Повторите попытку или напишите на {email}.',
 };

@@ -29,4 +29,9 @@ export const bn: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'প্রাথমিক AniList লাইব্রেরি আমদানি সম্পন্ন: {date}',
   anilistPullSummary: 'AniList আমদানি: {checkedCount}টি যাচাই · {importedCount}টি আমদানি · {queuedBackCount}টি ফেরত পাঠানোর সারিতে · {unmatchedCount}টি মেলেনি',
   animeForYouSubtitle: 'আপনার দেখার ইতিহাস, প্রতিক্রিয়া ও ফলো করা অ্যানিমের ভিত্তিতে সুপারিশ।',
+  animeRecommendationGenre: 'আপনি {value} পছন্দ করেন বলে',
+  animeRecommendationTheme: 'একই ধরনের থিম: {value}',
+  animeRecommendationStudio: 'একই ধরনের স্টুডিও: {value}',
+  animeRecommendationType: 'একই ধরনের ফরম্যাট: {value}',
+  animeRecommendationPopular: 'KORVANE-এ জনপ্রিয়',
 };

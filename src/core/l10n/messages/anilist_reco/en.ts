@@ -27,6 +27,11 @@ export const en = {
   anilistInitialImportCompleted: 'Initial AniList library import completed: {date}',
   anilistPullSummary: 'AniList import: {checkedCount} checked · {importedCount} imported · {queuedBackCount} queued back · {unmatchedCount} unmatched',
   animeForYouSubtitle: 'Recommendations shaped by your watch history, reactions, and followed anime.',
+  animeRecommendationGenre: 'Because you like {value}',
+  animeRecommendationTheme: 'Similar theme: {value}',
+  animeRecommendationStudio: 'Similar studio: {value}',
+  animeRecommendationType: 'Similar format: {value}',
+  animeRecommendationPopular: 'Popular on KORVANE',
 };
 
 export type AnilistRecoKey = keyof typeof en;

@@ -30,4 +30,9 @@ export const es: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'Importación inicial de la biblioteca de AniList completada: {date}',
   anilistPullSummary: 'Importación de AniList: {checkedCount} revisados · {importedCount} importados · {queuedBackCount} devueltos a la cola · {unmatchedCount} sin coincidencia',
   animeForYouSubtitle: 'Recomendaciones basadas en tu historial, tus reacciones y los animes que sigues.',
+  animeRecommendationGenre: 'Porque te gusta {value}',
+  animeRecommendationTheme: 'Tema similar: {value}',
+  animeRecommendationStudio: 'Estudio similar: {value}',
+  animeRecommendationType: 'Formato similar: {value}',
+  animeRecommendationPopular: 'Popular en KORVANE',
 };

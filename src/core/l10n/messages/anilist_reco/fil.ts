@@ -29,4 +29,9 @@ export const fil: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'Natapos ang unang pag-import ng AniList library: {date}',
   anilistPullSummary: 'Pag-import mula sa AniList: {checkedCount} nasuri · {importedCount} na-import · {queuedBackCount} ibinalik sa pila · {unmatchedCount} walang katugma',
   animeForYouSubtitle: 'Mga rekomendasyong batay sa iyong kasaysayan ng panonood, mga reaksyon, at mga sinusundang anime.',
+  animeRecommendationGenre: 'Dahil gusto mo ang {value}',
+  animeRecommendationTheme: 'Kahawig na tema: {value}',
+  animeRecommendationStudio: 'Kahawig na studio: {value}',
+  animeRecommendationType: 'Kahawig na format: {value}',
+  animeRecommendationPopular: 'Sikat sa KORVANE',
 };

@@ -30,4 +30,9 @@ export const hi: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'AniList लाइब्रेरी का पहला आयात पूरा हुआ: {date}',
   anilistPullSummary: 'AniList आयात: {checkedCount} जाँचे गए · {importedCount} आयात हुए · {queuedBackCount} वापस कतार में · {unmatchedCount} मेल नहीं खाए',
   animeForYouSubtitle: 'आपके देखने के इतिहास, प्रतिक्रियाओं और फ़ॉलो किए गए एनिमे पर आधारित सुझाव।',
+  animeRecommendationGenre: 'क्योंकि आपको {value} पसंद है',
+  animeRecommendationTheme: 'मिलती-जुलती थीम: {value}',
+  animeRecommendationStudio: 'मिलता-जुलता स्टूडियो: {value}',
+  animeRecommendationType: 'मिलता-जुलता फ़ॉर्मेट: {value}',
+  animeRecommendationPopular: 'KORVANE पर लोकप्रिय',
 };

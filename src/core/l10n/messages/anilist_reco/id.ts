@@ -29,4 +29,9 @@ export const id: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'Impor awal pustaka AniList selesai: {date}',
   anilistPullSummary: 'Impor AniList: {checkedCount} diperiksa · {importedCount} diimpor · {queuedBackCount} diantrekan balik · {unmatchedCount} tidak cocok',
   animeForYouSubtitle: 'Rekomendasi berdasarkan riwayat tontonan, reaksi, dan anime yang Anda ikuti.',
+  animeRecommendationGenre: 'Karena kamu suka {value}',
+  animeRecommendationTheme: 'Tema serupa: {value}',
+  animeRecommendationStudio: 'Studio serupa: {value}',
+  animeRecommendationType: 'Format serupa: {value}',
+  animeRecommendationPopular: 'Populer di KORVANE',
 };

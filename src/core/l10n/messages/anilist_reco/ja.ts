@@ -29,4 +29,9 @@ export const ja: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'AniListライブラリの初回取り込み完了：{date}',
   anilistPullSummary: 'AniList取り込み：{checkedCount}件確認 · {importedCount}件追加 · {queuedBackCount}件再送待ち · {unmatchedCount}件未対応',
   animeForYouSubtitle: '視聴履歴、リアクション、フォロー中のアニメをもとにしたおすすめです。',
+  animeRecommendationGenre: '{value}が好きなあなたに',
+  animeRecommendationTheme: '似たテーマ：{value}',
+  animeRecommendationStudio: '似たスタジオ：{value}',
+  animeRecommendationType: '似た形式：{value}',
+  animeRecommendationPopular: 'KORVANEで人気',
 };

@@ -29,4 +29,9 @@ export const ko: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'AniList 라이브러리 첫 가져오기 완료: {date}',
   anilistPullSummary: 'AniList 가져오기: {checkedCount}개 확인 · {importedCount}개 가져옴 · {queuedBackCount}개 다시 대기 · {unmatchedCount}개 미일치',
   animeForYouSubtitle: '시청 기록, 반응, 팔로우한 애니를 바탕으로 한 추천입니다.',
+  animeRecommendationGenre: '{value}을(를) 좋아해서',
+  animeRecommendationTheme: '비슷한 테마: {value}',
+  animeRecommendationStudio: '비슷한 스튜디오: {value}',
+  animeRecommendationType: '비슷한 형식: {value}',
+  animeRecommendationPopular: 'KORVANE 인기작',
 };

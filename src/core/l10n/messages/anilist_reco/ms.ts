@@ -29,4 +29,9 @@ export const ms: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'Import awal pustaka AniList selesai: {date}',
   anilistPullSummary: 'Import AniList: {checkedCount} disemak · {importedCount} diimport · {queuedBackCount} dibaris gilir semula · {unmatchedCount} tidak sepadan',
   animeForYouSubtitle: 'Cadangan berdasarkan sejarah tontonan, reaksi dan anime yang anda ikuti.',
+  animeRecommendationGenre: 'Kerana anda suka {value}',
+  animeRecommendationTheme: 'Tema serupa: {value}',
+  animeRecommendationStudio: 'Studio serupa: {value}',
+  animeRecommendationType: 'Format serupa: {value}',
+  animeRecommendationPopular: 'Popular di KORVANE',
 };

@@ -30,4 +30,9 @@ export const pt: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'Importação inicial da biblioteca AniList concluída: {date}',
   anilistPullSummary: 'Importação do AniList: {checkedCount} verificados · {importedCount} importados · {queuedBackCount} devolvidos à fila · {unmatchedCount} sem correspondência',
   animeForYouSubtitle: 'Recomendações baseadas no seu histórico, nas suas reações e nos animes que você segue.',
+  animeRecommendationGenre: 'Porque você curte {value}',
+  animeRecommendationTheme: 'Tema parecido: {value}',
+  animeRecommendationStudio: 'Estúdio parecido: {value}',
+  animeRecommendationType: 'Formato parecido: {value}',
+  animeRecommendationPopular: 'Popular no KORVANE',
 };

@@ -29,4 +29,9 @@ export const ru: MessageTable<AnilistRecoKey> = {
   anilistInitialImportCompleted: 'Первичный импорт библиотеки AniList завершён: {date}',
   anilistPullSummary: 'Импорт AniList: проверено {checkedCount} · импортировано {importedCount} · в обратной очереди {queuedBackCount} · не сопоставлено {unmatchedCount}',
   animeForYouSubtitle: 'Рекомендации на основе истории просмотра, реакций и отслеживаемых аниме.',
+  animeRecommendationGenre: 'Потому что вам нравится {value}',
+  animeRecommendationTheme: 'Похожая тема: {value}',
+  animeRecommendationStudio: 'Похожая студия: {value}',
+  animeRecommendationType: 'Похожий формат: {value}',
+  animeRecommendationPopular: 'Популярно в KORVANE',
 };

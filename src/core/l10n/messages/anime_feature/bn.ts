@@ -38,4 +38,7 @@ export const bn: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'চালিয়ে যান {percent}%',
   episodeWatched: 'দেখা হয়েছে',
   pause: 'বিরতি',
+  playEpisodeStart: 'দেখা শুরু করুন',
+  playEpisode: 'পর্ব {episode} চালান',
+  resumeEpisode: 'পর্ব {episode} আবার চালান',
 };

@@ -37,6 +37,9 @@ export const en = {
   episodeProgressLabel: 'Continue {percent}%',
   episodeWatched: 'Watched',
   pause: 'Pause',
+  playEpisodeStart: 'Start watching',
+  playEpisode: 'Play episode {episode}',
+  resumeEpisode: 'Resume episode {episode}',
 };
 
 export type AnimeFeatureKey = keyof typeof en;

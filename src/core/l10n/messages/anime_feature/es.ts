@@ -35,4 +35,7 @@ export const es: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'Continuar {percent}%',
   episodeWatched: 'Visto',
   pause: 'Pausar',
+  playEpisodeStart: 'Empezar a ver',
+  playEpisode: 'Reproducir episodio {episode}',
+  resumeEpisode: 'Reanudar episodio {episode}',
 };

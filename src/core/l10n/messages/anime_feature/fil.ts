@@ -34,4 +34,7 @@ export const fil: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'Ituloy {percent}%',
   episodeWatched: 'Napanood na',
   pause: 'I-pause',
+  playEpisodeStart: 'Simulang manood',
+  playEpisode: 'I-play ang episode {episode}',
+  resumeEpisode: 'Ituloy ang episode {episode}',
 };

@@ -35,4 +35,7 @@ export const hi: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'जारी रखें {percent}%',
   episodeWatched: 'देखा गया',
   pause: 'रोकें',
+  playEpisodeStart: 'देखना शुरू करें',
+  playEpisode: 'एपिसोड {episode} चलाएं',
+  resumeEpisode: 'एपिसोड {episode} फिर से शुरू करें',
 };

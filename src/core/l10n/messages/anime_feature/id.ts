@@ -38,4 +38,7 @@ export const id: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'Lanjutkan {percent}%',
   episodeWatched: 'Sudah ditonton',
   pause: 'Jeda',
+  playEpisodeStart: 'Mulai menonton',
+  playEpisode: 'Putar episode {episode}',
+  resumeEpisode: 'Lanjutkan episode {episode}',
 };

@@ -38,4 +38,7 @@ export const ja: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: '続きから {percent}%',
   episodeWatched: '視聴済み',
   pause: '一時停止',
+  playEpisodeStart: '視聴を始める',
+  playEpisode: '第{episode}話を再生',
+  resumeEpisode: '第{episode}話から再開',
 };

@@ -34,4 +34,7 @@ export const ko: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: '이어 보기 {percent}%',
   episodeWatched: '시청 완료',
   pause: '일시정지',
+  playEpisodeStart: '시청 시작',
+  playEpisode: '에피소드 {episode} 재생',
+  resumeEpisode: '에피소드 {episode} 이어 보기',
 };

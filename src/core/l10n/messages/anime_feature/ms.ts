@@ -34,4 +34,7 @@ export const ms: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'Sambung {percent}%',
   episodeWatched: 'Sudah ditonton',
   pause: 'Jeda',
+  playEpisodeStart: 'Mula menonton',
+  playEpisode: 'Main episod {episode}',
+  resumeEpisode: 'Sambung episod {episode}',
 };

@@ -35,4 +35,7 @@ export const pt: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'Continuar {percent}%',
   episodeWatched: 'Assistido',
   pause: 'Pausar',
+  playEpisodeStart: 'Começar a assistir',
+  playEpisode: 'Assistir ao episódio {episode}',
+  resumeEpisode: 'Continuar episódio {episode}',
 };

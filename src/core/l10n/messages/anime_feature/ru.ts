@@ -34,4 +34,7 @@ export const ru: MessageTable<AnimeFeatureKey> = {
   episodeProgressLabel: 'Продолжить {percent}%',
   episodeWatched: 'Просмотрено',
   pause: 'Пауза',
+  playEpisodeStart: 'Начать просмотр',
+  playEpisode: 'Смотреть серию {episode}',
+  resumeEpisode: 'Продолжить серию {episode}',
 };

@@ -31,4 +31,6 @@ export const bn: MessageTable<AuthAccountKey> = {
   offlineStorage: 'অফলাইন স্টোরেজ',
   appPrivateStorage: 'অ্যাপের ব্যক্তিগত স্টোরেজ',
   storageFree: 'খালি',
+  sessionSummaryActive: 'সক্রিয় সেশন: {active}টি',
+  sessionSummaryOthers: 'অন্য ডিভাইস: {others}টি',
 };

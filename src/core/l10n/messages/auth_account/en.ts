@@ -28,6 +28,10 @@ export const en = {
   offlineStorage: 'Offline storage',
   appPrivateStorage: 'App-private storage',
   storageFree: 'free',
+  sessionSummaryActive: '{active} active sessions',
+  sessionSummaryActive_one: '{active} active session',
+  sessionSummaryOthers: '{others} other devices',
+  sessionSummaryOthers_one: '{others} other device',
 };
 
 export type AuthAccountKey = keyof typeof en;

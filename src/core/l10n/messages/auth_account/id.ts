@@ -31,4 +31,6 @@ export const id: MessageTable<AuthAccountKey> = {
   offlineStorage: 'Penyimpanan offline',
   appPrivateStorage: 'Penyimpanan privat aplikasi',
   storageFree: 'tersedia',
+  sessionSummaryActive: '{active} sesi aktif',
+  sessionSummaryOthers: '{others} perangkat lain',
 };

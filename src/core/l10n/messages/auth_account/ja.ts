@@ -31,4 +31,6 @@ export const ja: MessageTable<AuthAccountKey> = {
   offlineStorage: 'オフラインストレージ',
   appPrivateStorage: 'アプリ専用ストレージ',
   storageFree: '空き',
+  sessionSummaryActive: '有効なセッション：{active}件',
+  sessionSummaryOthers: '他の端末：{others}台',
 };

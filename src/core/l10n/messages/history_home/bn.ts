@@ -31,4 +31,12 @@ export const bn: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'সর্বশেষ ও জনপ্রিয় অ্যানিমে খুঁজে নিন।',
   browseMusicCatalog: 'ট্র্যাক, শিল্পী, অ্যালবাম ও অ্যানিমে মিউজিক খুঁজুন।',
   browseMangaCatalog: 'মাঙ্গা ব্রাউজ করুন এবং পড়া চালিয়ে যান।',
+  weekdayMonday: 'সোমবার',
+  weekdayTuesday: 'মঙ্গলবার',
+  weekdayWednesday: 'বুধবার',
+  weekdayThursday: 'বৃহস্পতিবার',
+  weekdayFriday: 'শুক্রবার',
+  weekdaySaturday: 'শনিবার',
+  weekdaySunday: 'রবিবার',
+  pointsBadge: '{points} পয়েন্ট',
 };

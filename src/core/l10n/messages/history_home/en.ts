@@ -31,6 +31,14 @@ export const en = {
   browseAnimeCatalog: 'Discover the latest and popular anime.',
   browseMusicCatalog: 'Find tracks, artists, albums, and anime music.',
   browseMangaCatalog: 'Browse manga and continue your reading.',
+  weekdayMonday: 'Monday',
+  weekdayTuesday: 'Tuesday',
+  weekdayWednesday: 'Wednesday',
+  weekdayThursday: 'Thursday',
+  weekdayFriday: 'Friday',
+  weekdaySaturday: 'Saturday',
+  weekdaySunday: 'Sunday',
+  pointsBadge: '{points} pts',
 };
 
 export type HistoryHomeKey = keyof typeof en;

@@ -34,4 +34,12 @@ export const es: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'Descubre animes recientes y populares.',
   browseMusicCatalog: 'Encuentra canciones, artistas, álbumes y música de anime.',
   browseMangaCatalog: 'Explora manga y continúa tu lectura.',
+  weekdayMonday: 'Lunes',
+  weekdayTuesday: 'Martes',
+  weekdayWednesday: 'Miércoles',
+  weekdayThursday: 'Jueves',
+  weekdayFriday: 'Viernes',
+  weekdaySaturday: 'Sábado',
+  weekdaySunday: 'Domingo',
+  pointsBadge: '{points} pts',
 };

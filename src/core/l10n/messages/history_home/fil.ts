@@ -31,4 +31,12 @@ export const fil: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'Tuklasin ang pinakabago at sikat na anime.',
   browseMusicCatalog: 'Maghanap ng mga kanta, artist, album, at musika ng anime.',
   browseMangaCatalog: 'Mag-browse ng manga at ituloy ang iyong pagbabasa.',
+  weekdayMonday: 'Lunes',
+  weekdayTuesday: 'Martes',
+  weekdayWednesday: 'Miyerkules',
+  weekdayThursday: 'Huwebes',
+  weekdayFriday: 'Biyernes',
+  weekdaySaturday: 'Sabado',
+  weekdaySunday: 'Linggo',
+  pointsBadge: '{points} puntos',
 };

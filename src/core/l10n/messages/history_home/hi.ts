@@ -33,4 +33,12 @@ export const hi: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'नवीनतम और लोकप्रिय एनीमे खोजें।',
   browseMusicCatalog: 'ट्रैक, कलाकार, एल्बम और एनीमे संगीत खोजें।',
   browseMangaCatalog: 'मंगा देखें और पढ़ना जारी रखें।',
+  weekdayMonday: 'सोमवार',
+  weekdayTuesday: 'मंगलवार',
+  weekdayWednesday: 'बुधवार',
+  weekdayThursday: 'गुरुवार',
+  weekdayFriday: 'शुक्रवार',
+  weekdaySaturday: 'शनिवार',
+  weekdaySunday: 'रविवार',
+  pointsBadge: '{points} अंक',
 };

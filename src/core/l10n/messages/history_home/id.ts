@@ -31,4 +31,12 @@ export const id: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'Temukan anime terbaru dan populer.',
   browseMusicCatalog: 'Temukan lagu, artis, album, dan musik anime.',
   browseMangaCatalog: 'Jelajahi manga dan lanjutkan bacaan kamu.',
+  weekdayMonday: 'Senin',
+  weekdayTuesday: 'Selasa',
+  weekdayWednesday: 'Rabu',
+  weekdayThursday: 'Kamis',
+  weekdayFriday: 'Jumat',
+  weekdaySaturday: 'Sabtu',
+  weekdaySunday: 'Minggu',
+  pointsBadge: '{points} poin',
 };

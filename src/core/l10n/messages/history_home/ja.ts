@@ -31,4 +31,12 @@ export const ja: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: '最新アニメや人気アニメを見つけましょう。',
   browseMusicCatalog: 'トラック、アーティスト、アルバム、アニメ音楽を探しましょう。',
   browseMangaCatalog: 'マンガを探して、続きを読みましょう。',
+  weekdayMonday: '月曜日',
+  weekdayTuesday: '火曜日',
+  weekdayWednesday: '水曜日',
+  weekdayThursday: '木曜日',
+  weekdayFriday: '金曜日',
+  weekdaySaturday: '土曜日',
+  weekdaySunday: '日曜日',
+  pointsBadge: '{points}ポイント',
 };

@@ -31,4 +31,12 @@ export const ko: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: '최신 애니메이션과 인기 애니메이션을 찾아보세요.',
   browseMusicCatalog: '트랙, 아티스트, 앨범, 애니메이션 음악을 찾아보세요.',
   browseMangaCatalog: '만화를 둘러보고 이어서 읽어 보세요.',
+  weekdayMonday: '월요일',
+  weekdayTuesday: '화요일',
+  weekdayWednesday: '수요일',
+  weekdayThursday: '목요일',
+  weekdayFriday: '금요일',
+  weekdaySaturday: '토요일',
+  weekdaySunday: '일요일',
+  pointsBadge: '{points}포인트',
 };

@@ -31,4 +31,12 @@ export const ms: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'Temui anime terkini dan popular.',
   browseMusicCatalog: 'Cari lagu, artis, album dan muzik anime.',
   browseMangaCatalog: 'Layari manga dan sambung bacaan anda.',
+  weekdayMonday: 'Isnin',
+  weekdayTuesday: 'Selasa',
+  weekdayWednesday: 'Rabu',
+  weekdayThursday: 'Khamis',
+  weekdayFriday: 'Jumaat',
+  weekdaySaturday: 'Sabtu',
+  weekdaySunday: 'Ahad',
+  pointsBadge: '{points} mata',
 };

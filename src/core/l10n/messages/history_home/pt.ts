@@ -34,4 +34,12 @@ export const pt: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'Descubra animes recentes e populares.',
   browseMusicCatalog: 'Encontre faixas, artistas, álbuns e músicas de anime.',
   browseMangaCatalog: 'Explore mangás e continue sua leitura.',
+  weekdayMonday: 'Segunda-feira',
+  weekdayTuesday: 'Terça-feira',
+  weekdayWednesday: 'Quarta-feira',
+  weekdayThursday: 'Quinta-feira',
+  weekdayFriday: 'Sexta-feira',
+  weekdaySaturday: 'Sábado',
+  weekdaySunday: 'Domingo',
+  pointsBadge: '{points} pts',
 };

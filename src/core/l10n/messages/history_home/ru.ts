@@ -31,4 +31,12 @@ export const ru: MessageTable<HistoryHomeKey> = {
   browseAnimeCatalog: 'Новинки и популярное аниме.',
   browseMusicCatalog: 'Треки, исполнители, альбомы и музыка из аниме.',
   browseMangaCatalog: 'Листайте мангу и продолжайте чтение.',
+  weekdayMonday: 'Понедельник',
+  weekdayTuesday: 'Вторник',
+  weekdayWednesday: 'Среда',
+  weekdayThursday: 'Четверг',
+  weekdayFriday: 'Пятница',
+  weekdaySaturday: 'Суббота',
+  weekdaySunday: 'Воскресенье',
+  pointsBadge: '{points} баллов',
 };

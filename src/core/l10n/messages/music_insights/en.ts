@@ -43,6 +43,17 @@ export const en = {
   musicInsightsNoTopArtists: 'No top artists yet for this period.',
   musicInsightsArtistMeta: '{tracks} tracks · {listeningTime} listening time',
   musicInsightsArtistMeta_one: '{tracks} track · {listeningTime} listening time',
+  musicInsightsReplayFactor: 'Replay {value}×',
+  musicInsightsProfileStartingType: 'Starting out',
+  musicInsightsProfileStartingDescription: 'Keep listening so your music behavior profile can become more accurate.',
+  musicInsightsProfileExplorerType: 'Explorer',
+  musicInsightsProfileExplorerDescription: 'You frequently explore a broad mix of tracks and artists.',
+  musicInsightsProfileLoyalistType: 'Loyalist',
+  musicInsightsProfileLoyalistDescription: 'You tend to return to the same favorite tracks or artists.',
+  musicInsightsProfileCompletionistType: 'Completionist',
+  musicInsightsProfileCompletionistDescription: 'You often finish tracks and rarely skip them.',
+  musicInsightsProfileBalancedType: 'Balanced',
+  musicInsightsProfileBalancedDescription: 'Your listening is fairly balanced across exploration, replay, and track completion.',
 };
 
 export type MusicInsightsKey = keyof typeof en;

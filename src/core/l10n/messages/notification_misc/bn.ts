@@ -26,4 +26,6 @@ export const bn: MessageTable<NotificationMiscKey> = {
   cancelled: 'বাতিল হয়েছে',
   profileRecentPosts: 'সাম্প্রতিক পোস্ট',
   profileRecentContributionsDisclaimer: 'API থেকে পাওয়া সাম্প্রতিক অবদান দেখানো হচ্ছে।',
+  privateMessageNotificationAnonymous: 'আপনি একটি নতুন ব্যক্তিগত বার্তা পেয়েছেন।',
+  privateMessageNotificationMessage: '{name} আপনাকে একটি ব্যক্তিগত বার্তা পাঠিয়েছেন।',
 };

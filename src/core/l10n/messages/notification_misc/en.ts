@@ -23,6 +23,8 @@ export const en = {
   cancelled: 'Cancelled',
   profileRecentPosts: 'Recent posts',
   profileRecentContributionsDisclaimer: 'Showing recent contributions available from the API.',
+  privateMessageNotificationAnonymous: 'You received a new private message.',
+  privateMessageNotificationMessage: '{name} sent you a private message.',
 };
 
 export type NotificationMiscKey = keyof typeof en;

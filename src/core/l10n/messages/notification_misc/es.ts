@@ -26,4 +26,6 @@ export const es: MessageTable<NotificationMiscKey> = {
   cancelled: 'Cancelado',
   profileRecentPosts: 'Publicaciones recientes',
   profileRecentContributionsDisclaimer: 'Se muestran las contribuciones recientes disponibles en la API.',
+  privateMessageNotificationAnonymous: 'Recibiste un nuevo mensaje privado.',
+  privateMessageNotificationMessage: '{name} te envió un mensaje privado.',
 };

@@ -26,4 +26,6 @@ export const fil: MessageTable<NotificationMiscKey> = {
   cancelled: 'Kinansela',
   profileRecentPosts: 'Mga kamakailang post',
   profileRecentContributionsDisclaimer: 'Ipinapakita ang mga kamakailang ambag na makukuha mula sa API.',
+  privateMessageNotificationAnonymous: 'Nakatanggap ka ng bagong pribadong mensahe.',
+  privateMessageNotificationMessage: 'Nagpadala si {name} sa iyo ng pribadong mensahe.',
 };

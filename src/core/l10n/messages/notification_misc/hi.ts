@@ -26,4 +26,6 @@ export const hi: MessageTable<NotificationMiscKey> = {
   cancelled: 'रद्द किया गया',
   profileRecentPosts: 'हाल की पोस्ट',
   profileRecentContributionsDisclaimer: 'API से उपलब्ध हाल के योगदान दिखाए जा रहे हैं।',
+  privateMessageNotificationAnonymous: 'आपको एक नया निजी संदेश मिला है।',
+  privateMessageNotificationMessage: '{name} ने आपको निजी संदेश भेजा है।',
 };

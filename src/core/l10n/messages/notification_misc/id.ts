@@ -26,4 +26,6 @@ export const id: MessageTable<NotificationMiscKey> = {
   cancelled: 'Dibatalkan',
   profileRecentPosts: 'Postingan terbaru',
   profileRecentContributionsDisclaimer: 'Menampilkan kontribusi terbaru yang tersedia dari API.',
+  privateMessageNotificationAnonymous: 'Kamu menerima pesan pribadi baru.',
+  privateMessageNotificationMessage: '{name} mengirimimu pesan pribadi.',
 };

@@ -26,4 +26,6 @@ export const ja: MessageTable<NotificationMiscKey> = {
   cancelled: 'キャンセル済み',
   profileRecentPosts: '最近の投稿',
   profileRecentContributionsDisclaimer: 'APIから取得できる最近の投稿を表示しています。',
+  privateMessageNotificationAnonymous: '新しいプライベートメッセージが届きました。',
+  privateMessageNotificationMessage: '{name}さんからプライベートメッセージが届きました。',
 };

@@ -26,4 +26,6 @@ export const ko: MessageTable<NotificationMiscKey> = {
   cancelled: '취소됨',
   profileRecentPosts: '최근 게시물',
   profileRecentContributionsDisclaimer: 'API에서 제공되는 최근 활동을 표시합니다.',
+  privateMessageNotificationAnonymous: '새 개인 메시지를 받았습니다.',
+  privateMessageNotificationMessage: '{name}님이 개인 메시지를 보냈습니다.',
 };

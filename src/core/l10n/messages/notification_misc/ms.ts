@@ -26,4 +26,6 @@ export const ms: MessageTable<NotificationMiscKey> = {
   cancelled: 'Dibatalkan',
   profileRecentPosts: 'Hantaran terkini',
   profileRecentContributionsDisclaimer: 'Memaparkan sumbangan terkini yang tersedia daripada API.',
+  privateMessageNotificationAnonymous: 'Anda menerima mesej peribadi baharu.',
+  privateMessageNotificationMessage: '{name} menghantar mesej peribadi kepada anda.',
 };

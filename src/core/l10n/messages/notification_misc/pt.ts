@@ -26,4 +26,6 @@ export const pt: MessageTable<NotificationMiscKey> = {
   cancelled: 'Cancelado',
   profileRecentPosts: 'Posts recentes',
   profileRecentContributionsDisclaimer: 'Mostrando contribuições recentes disponíveis na API.',
+  privateMessageNotificationAnonymous: 'Você recebeu uma nova mensagem privada.',
+  privateMessageNotificationMessage: '{name} enviou uma mensagem privada para você.',
 };

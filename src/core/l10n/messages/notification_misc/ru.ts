@@ -26,4 +26,6 @@ export const ru: MessageTable<NotificationMiscKey> = {
   cancelled: 'Отменено',
   profileRecentPosts: 'Последние публикации',
   profileRecentContributionsDisclaimer: 'Показаны последние публикации, доступные через API.',
+  privateMessageNotificationAnonymous: 'Вы получили новое личное сообщение.',
+  privateMessageNotificationMessage: '{name} отправил(а) вам личное сообщение.',
 };

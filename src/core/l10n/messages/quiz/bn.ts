@@ -48,4 +48,6 @@ export const bn: MessageTable<QuizKey> = {
   recentQuizRuns: 'সাম্প্রতিক কুইজ রান',
   recentQuizRunsSubtitle: 'সম্পন্ন কুইজ সেশনের সাম্প্রতিক ফলাফল।',
   noQuizRunsYet: 'এখনও কোনো কুইজ রান নেই।',
+  practiceAccuracy: '{percent}% নির্ভুলতা · {answers}টি যাচাই করা উত্তর',
+  quizRunMeta: '{percent}% নির্ভুলতা · কম্বো ×{combo} · {duration}',
 };

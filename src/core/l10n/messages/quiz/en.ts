@@ -47,6 +47,8 @@ export const en = {
   recentQuizRuns: 'Recent Quiz runs',
   recentQuizRunsSubtitle: 'Recent results from completed Quiz sessions.',
   noQuizRunsYet: 'No Quiz runs yet.',
+  practiceAccuracy: '{percent}% accuracy · {answers} verified answers',
+  quizRunMeta: '{percent}% accuracy · combo ×{combo} · {duration}',
 };
 
 export type QuizKey = keyof typeof en;

@@ -48,4 +48,6 @@ export const id: MessageTable<QuizKey> = {
   recentQuizRuns: 'Sesi Kuis terbaru',
   recentQuizRunsSubtitle: 'Hasil terbaru dari sesi Kuis yang selesai.',
   noQuizRunsYet: 'Belum ada sesi Kuis.',
+  practiceAccuracy: 'Akurasi {percent}% · {answers} jawaban terverifikasi',
+  quizRunMeta: 'Akurasi {percent}% · kombo ×{combo} · {duration}',
 };

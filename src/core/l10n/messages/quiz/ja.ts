@@ -48,4 +48,6 @@ export const ja: MessageTable<QuizKey> = {
   recentQuizRuns: '最近のクイズプレイ',
   recentQuizRunsSubtitle: '完了したクイズセッションの最近の結果です。',
   noQuizRunsYet: 'クイズのプレイ記録はまだありません。',
+  practiceAccuracy: '正答率{percent}% · 検証済み回答{answers}件',
+  quizRunMeta: '正答率{percent}% · コンボ ×{combo} · {duration}',
 };

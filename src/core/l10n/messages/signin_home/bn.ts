@@ -90,4 +90,5 @@ export const bn: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'লগইন ও অ্যাকাউন্ট নিরাপত্তার সতর্কতা।',
   socialPushCategorySubtitle: 'ফলোয়ার, প্রোফাইলে লাইক ও কমিউনিটির কার্যকলাপ।',
   systemPushCategorySubtitle: 'KORVANE-এর ঘোষণা ও অ্যাকাউন্ট সংক্রান্ত নোটিশ।',
+  registerSubtitle: 'একই অ্যাকাউন্ট {host} এবং Android অ্যাপে কাজ করে। আপনার লাইব্রেরি ও অগ্রগতি একসঙ্গে থাকে।',
 };

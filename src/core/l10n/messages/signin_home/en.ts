@@ -87,6 +87,7 @@ export const en = {
   securityPushCategorySubtitle: 'Login and account security alerts.',
   socialPushCategorySubtitle: 'Followers, profile likes, and community activity.',
   systemPushCategorySubtitle: 'KORVANE announcements and account notices.',
+  registerSubtitle: 'The same account works on {host} and the Android app. Your library and progress stay together.',
 };
 
 export type SigninHomeKey = keyof typeof en;

@@ -90,4 +90,5 @@ export const es: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'Alertas de inicio de sesión y seguridad de la cuenta.',
   socialPushCategorySubtitle: 'Seguidores, me gusta en el perfil y actividad de la comunidad.',
   systemPushCategorySubtitle: 'Anuncios de KORVANE y avisos de la cuenta.',
+  registerSubtitle: 'La misma cuenta funciona en {host} y en la app de Android. Tu biblioteca y tu progreso se mantienen juntos.',
 };

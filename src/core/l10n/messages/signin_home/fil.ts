@@ -90,4 +90,5 @@ export const fil: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'Mga alerto sa login at seguridad ng account.',
   socialPushCategorySubtitle: 'Mga follower, like sa profile, at aktibidad sa komunidad.',
   systemPushCategorySubtitle: 'Mga anunsyo ng KORVANE at abiso sa account.',
+  registerSubtitle: 'Gumagana ang parehong account sa {host} at sa Android app. Magkasama pa rin ang iyong library at progreso.',
 };

@@ -90,4 +90,5 @@ export const hi: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'लॉगिन और खाता सुरक्षा अलर्ट।',
   socialPushCategorySubtitle: 'फ़ॉलोअर, प्रोफ़ाइल लाइक और कम्युनिटी गतिविधि।',
   systemPushCategorySubtitle: 'KORVANE की घोषणाएँ और खाता सूचनाएँ।',
+  registerSubtitle: 'यही खाता {host} और Android ऐप दोनों पर चलता है। आपकी लाइब्रेरी और प्रगति साथ रहती है।',
 };

@@ -90,4 +90,5 @@ export const id: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'Peringatan login dan keamanan akun.',
   socialPushCategorySubtitle: 'Pengikut, suka di profil, dan aktivitas komunitas.',
   systemPushCategorySubtitle: 'Pengumuman KORVANE dan pemberitahuan akun.',
+  registerSubtitle: 'Akun yang sama bisa dipakai di {host} dan aplikasi Android. Koleksi dan progres Anda tetap menyatu.',
 };

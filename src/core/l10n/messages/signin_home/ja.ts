@@ -90,4 +90,5 @@ export const ja: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'ログインとアカウントのセキュリティに関する通知。',
   socialPushCategorySubtitle: 'フォロワー、プロフィールへのいいね、コミュニティのアクティビティ。',
   systemPushCategorySubtitle: 'KORVANEからのお知らせとアカウントに関する通知。',
+  registerSubtitle: '同じアカウントで{host}とAndroidアプリの両方を利用できます。ライブラリと進捗は共有されます。',
 };

@@ -90,4 +90,5 @@ export const ko: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: '로그인 및 계정 보안 알림.',
   socialPushCategorySubtitle: '팔로워, 프로필 좋아요, 커뮤니티 활동.',
   systemPushCategorySubtitle: 'KORVANE 공지 및 계정 안내.',
+  registerSubtitle: '같은 계정으로 {host} 및 Android 앱을 모두 이용할 수 있습니다. 라이브러리와 진행 상황이 함께 유지됩니다.',
 };

@@ -90,4 +90,5 @@ export const ms: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'Amaran log masuk dan keselamatan akaun.',
   socialPushCategorySubtitle: 'Pengikut, suka profil dan aktiviti komuniti.',
   systemPushCategorySubtitle: 'Pengumuman KORVANE dan notis akaun.',
+  registerSubtitle: 'Akaun yang sama boleh digunakan di {host} dan aplikasi Android. Pustaka dan kemajuan anda kekal bersama.',
 };

@@ -90,4 +90,5 @@ export const pt: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'Alertas de login e segurança da conta.',
   socialPushCategorySubtitle: 'Seguidores, curtidas no perfil e atividade da comunidade.',
   systemPushCategorySubtitle: 'Anúncios do KORVANE e avisos da conta.',
+  registerSubtitle: 'A mesma conta funciona em {host} e no app Android. Sua biblioteca e seu progresso ficam juntos.',
 };

@@ -90,4 +90,5 @@ export const ru: MessageTable<SigninHomeKey> = {
   securityPushCategorySubtitle: 'Оповещения о входе и безопасности аккаунта.',
   socialPushCategorySubtitle: 'Подписчики, лайки профиля и активность сообщества.',
   systemPushCategorySubtitle: 'Объявления KORVANE и уведомления об аккаунте.',
+  registerSubtitle: 'Один аккаунт работает на {host} и в приложении для Android. Библиотека и прогресс всегда вместе.',
 };

@@ -1,1 +1,0 @@
-export type JaBnRow = readonly [english: string, japanese: string, bengali: string];
