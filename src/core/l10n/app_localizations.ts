@@ -53,29 +53,9 @@ export const MESSAGE_AREAS = [
   AnilistRecoMessages,
 ] as const;
 
-type AreaMethods = SharedMessages &
-  CommonMessages &
-  ValuedMessages &
-  SignInHomeMessages &
-  AnimePlayerMessages &
-  MusicMessages &
-  MangaMessages &
-  CommunityMessages &
-  AccountSecurityMessages &
-  AccountHubMessages &
-  AnimeFeatureMessages &
-  HistoryHomeMessages &
-  AuthAccountMessages &
-  CommunityFeatureMessages &
-  MangaActivityMessages &
-  MangaFeatureMessages &
-  MusicBrowseMessages &
-  MusicInsightsMessages &
-  MusicPlayerMessages &
-  NotificationMiscMessages &
-  QuizMessages &
-  StartupNewsMessages &
-  AnilistRecoMessages;
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void ? I : never;
+
+type AreaMethods = UnionToIntersection<InstanceType<(typeof MESSAGE_AREAS)[number]>>;
 
 /** The name of every message without values (a count's singular form is not one). */
 export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods | `${string}_one`>;
@@ -83,31 +63,7 @@ export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods | `${strin
 /** One text per message without values. */
 type FixedTexts = { readonly [K in FixedMessageKey]: string };
 
-export interface AppLocalizations
-  extends FixedTexts,
-    SharedMessages,
-    CommonMessages,
-    ValuedMessages,
-    SignInHomeMessages,
-    AnimePlayerMessages,
-    MusicMessages,
-    MangaMessages,
-    CommunityMessages,
-    AccountSecurityMessages,
-    AccountHubMessages,
-    AnimeFeatureMessages,
-    HistoryHomeMessages,
-    AuthAccountMessages,
-    CommunityFeatureMessages,
-    MangaActivityMessages,
-    MangaFeatureMessages,
-    MusicBrowseMessages,
-    MusicInsightsMessages,
-    MusicPlayerMessages,
-    NotificationMiscMessages,
-    QuizMessages,
-    StartupNewsMessages,
-    AnilistRecoMessages {}
+export interface AppLocalizations extends FixedTexts, AreaMethods {}
 
 /** Language codes of the supported locales, in the order of the language table. */
 export const SUPPORTED_LANGUAGE_CODES = ['en', 'id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'] as const;
