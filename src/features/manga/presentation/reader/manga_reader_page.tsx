@@ -35,9 +35,6 @@ function release(subscription: { remove(): void } | undefined): void {
   subscription?.remove();
 }
 
-// The size the reader is laid out at; kept current by the page.
-const readerWindow = { width: 0, height: 0 };
-
 export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageProps): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
@@ -46,10 +43,11 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
   const { width, height } = useWindowDimensions();
   const back = useBackOr(AppRoutes.manga);
   const latest = useRef({ navigator, l10n, back });
+  // The size the reader is laid out at, read by the controller between renders.
+  const readerWindow = useRef({ width, height });
   useLayoutEffect(() => {
     latest.current = { navigator, l10n, back };
-    readerWindow.width = width;
-    readerWindow.height = height;
+    readerWindow.current = { width, height };
   });
   const [controller, setController] = useState<MangaReaderController | null>(null);
   const firstChapter = useRef(chapterLanguageId);
@@ -63,7 +61,7 @@ export function MangaReaderPage({ mangaId, chapterLanguageId }: MangaReaderPageP
         () => latest.current.navigator,
         () => latest.current.l10n,
         () => latest.current.back(),
-        () => readerWindow,
+        () => readerWindow.current,
         () => container.read(appConfigProvider).webOrigin,
         container.read(appFeedbackProvider.notifier),
       ),
