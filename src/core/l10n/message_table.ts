@@ -28,3 +28,15 @@ export function formatMessage(template: string, values: MessageValues): string {
 export function placeholdersOf(template: string): string[] {
   return Array.from(template.matchAll(PLACEHOLDER), (m) => m[1]);
 }
+
+/** How an area's other languages are loaded: each runs its table's module when first read. */
+export type AreaLoaders<K extends string> = { readonly [L in Exclude<CatalogueLanguage, 'en'>]: () => MessageTable<K> };
+
+/** An area's tables: English at hand, every other language loaded when the catalogue first reads it. */
+export function lazyAreaTexts<K extends string>(en: Readonly<Record<K, string>>, load: AreaLoaders<K>): AreaTexts<K> {
+  const texts: Record<string, unknown> = { en };
+  for (const language of Object.keys(load) as (keyof AreaLoaders<K>)[]) {
+    Object.defineProperty(texts, language, { get: load[language], enumerable: true });
+  }
+  return texts as AreaTexts<K>;
+}
