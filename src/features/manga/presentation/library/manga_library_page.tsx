@@ -16,6 +16,7 @@ import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigatio
 import {
   AppButton,
   AppChip,
+  AppDialog,
   AppEmptyView,
   useAppFeedback,
   AppIconButton,
@@ -75,6 +76,11 @@ export function MangaLibraryPage(): ReactNode {
   const controller = useRead(mangaLibraryPageProvider.notifier);
   const openChapter = useOpenMangaReader();
   const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
+  const [confirmingClear, setConfirmingClear] = useState(false);
+  const answerClear = (confirmed: boolean) => {
+    setConfirmingClear(false);
+    if (confirmed) void controller.clearHistory().then((done) => done && appFeedback.showSuccess(l10n.historyCleared));
+  };
 
   const body = (
     <AsyncView
@@ -106,13 +112,24 @@ export function MangaLibraryPage(): ReactNode {
               testID="manga-library-clear-history"
               icon="cleaning-services"
               label={l10n.clearHistory}
-              onPress={() => void controller.clearHistory().then((done) => done && appFeedback.showSuccess(l10n.historyCleared))}
+              onPress={() => setConfirmingClear(true)}
             />
           )}
         </>
       }
     >
       {body}
+      <AppDialog
+        visible={confirmingClear}
+        title={l10n.clearReadingHistoryTitle}
+        message={l10n.clearReadingHistoryMessage}
+        dismissible
+        onClose={() => answerClear(false)}
+        testID="manga-library-clear-dialog"
+      >
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answerClear(false)} />
+        <AppButton testID="manga-library-clear-confirm" variant="filled" label={l10n.clearHistory} onPress={() => answerClear(true)} />
+      </AppDialog>
     </PageFrame>
   );
 }
