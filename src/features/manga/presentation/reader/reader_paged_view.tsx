@@ -35,6 +35,7 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
   const currentPage = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
   const locked = useValueStoreSelect(controller.viewState, (s) => s.pagingLocked);
   const fit = pagedImageFit(snapshot.preferences.fit);
+  const decodeWidth = controller.decodeWidth(snapshot);
 
   const live = useRef({ width, sign, count, locked });
   useLayoutEffect(() => {
@@ -107,7 +108,7 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
         {slots.map((i) => (
           <View key={i} style={[styles.slot, { width, height, left: sign * i * width }]}>
             {layout === 'double' ? (
-              <Spread snapshot={snapshot} spread={i} rtl={rtl} width={width} height={height} fit={fit} />
+              <Spread snapshot={snapshot} spread={i} rtl={rtl} width={width} height={height} fit={fit} decodeWidth={decodeWidth} />
             ) : (
               <MangaReaderHorizontalZoomPage
                 pageIndex={i}
@@ -116,7 +117,7 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
                 width={width}
                 height={height}
               >
-                <ReaderImage page={snapshot.pages[i]} pageNumber={i + 1} fit={fit} width={width} height={height} testID={`reader-page-${i + 1}`} />
+                <ReaderImage page={snapshot.pages[i]} pageNumber={i + 1} fit={fit} width={width} height={height} decodeWidth={decodeWidth} testID={`reader-page-${i + 1}`} />
               </MangaReaderHorizontalZoomPage>
             )}
           </View>
@@ -126,8 +127,16 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
   );
 }
 
-function Spread(props: { snapshot: MangaReaderSnapshot; spread: number; rtl: boolean; width: number; height: number; fit: ReturnType<typeof pagedImageFit> }): ReactNode {
-  const { snapshot, spread, rtl, width, height, fit } = props;
+function Spread(props: {
+  snapshot: MangaReaderSnapshot;
+  spread: number;
+  rtl: boolean;
+  width: number;
+  height: number;
+  fit: ReturnType<typeof pagedImageFit>;
+  decodeWidth: number | null;
+}): ReactNode {
+  const { snapshot, spread, rtl, width, height, fit, decodeWidth } = props;
   const half = width / 2;
   return (
     <View style={styles.spread}>
@@ -136,7 +145,7 @@ function Spread(props: { snapshot: MangaReaderSnapshot; spread: number; rtl: boo
           <View key={side} style={{ width: half, height }} />
         ) : (
           <MangaReaderHorizontalZoomPage key={side} pageIndex={page} active width={half} height={height}>
-            <ReaderImage page={snapshot.pages[page]} pageNumber={page + 1} fit={fit} width={half} height={height} testID={`reader-page-${page + 1}`} />
+            <ReaderImage page={snapshot.pages[page]} pageNumber={page + 1} fit={fit} width={half} height={height} decodeWidth={decodeWidth} testID={`reader-page-${page + 1}`} />
           </MangaReaderHorizontalZoomPage>
         ),
       )}
