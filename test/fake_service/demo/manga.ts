@@ -2,10 +2,10 @@ import { fail, ok, bytes, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
-import { DEMO_MANGA, decodeBase64, demoMediaUrl, withDemoSession } from './home';
-import { DEMO_MANGA_PAGES } from './images/manga/manga_pages';
+import { DEMO_MANGA, demoMediaUrl, withDemoSession } from './home';
 import { registerDemoMangaCollections } from './manga_collections';
 import { registerDemoMangaCommunity } from './manga_community';
+import { demoMangaPageSvg } from './manga_page_images';
 
 // The demo service's manga side: a catalogue of 20 titles, chapters in English and Indonesian,
 // generated pages (a few wide spreads, one long vertical strip) and the member's own state.
@@ -15,7 +15,8 @@ const LANGUAGES = [
   { code: 'en', label: 'English', flag: '🇬🇧' },
   { code: 'id', label: 'Bahasa Indonesia', flag: '🇮🇩' },
 ] as const;
-const PAGE_IMAGES = 12;
+// The longest chapter of the demo (the webtoon's strip).
+const MOST_PAGES = 60;
 
 interface DemoTitle {
   readonly id: number;
@@ -149,14 +150,14 @@ export class DemoMangaService {
   }
 
   pageUrl(name: string): string {
-    return `${this.router.baseUrl}${PAGE_MEDIA}${name}.jpg`;
+    return `${this.router.baseUrl}${PAGE_MEDIA}${name}.svg`;
   }
 
   pagesOf(title: DemoTitle, chapter: number): Record<string, unknown>[] {
     const pages: Record<string, unknown>[] = [];
     for (let n = 1; n <= title.pages; n += 1) {
       const spread = title.spreads === true && chapter % 2 === 1 && n === 5;
-      const image = spread ? (chapter % 4 === 1 ? 'spread-a' : 'spread-b') : `page-${String(((n - 1) % PAGE_IMAGES) + 1).padStart(2, '0')}`;
+      const image = spread ? (chapter % 4 === 1 ? 'spread-a' : 'spread-b') : `page-${String(n).padStart(2, '0')}`;
       pages.push({ id: title.id * 100_000 + chapter * 1000 + n, image_url: this.pageUrl(image), width: spread ? 720 : 360, height: 510 });
     }
     return pages;
@@ -299,9 +300,13 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
   const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply) =>
     router.on(method, path, withDemoSession(auth, handle));
 
-  for (const [name, data] of Object.entries(DEMO_MANGA_PAGES)) {
-    router.on('GET', `${PAGE_MEDIA}${name}.jpg`, () => bytes(decodeBase64(data), { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' }));
+  const image = (svg: string) => bytes(new TextEncoder().encode(svg), { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+  for (let n = 1; n <= MOST_PAGES; n += 1) {
+    const svg = demoMangaPageSvg(String(n), 360, 510, 0);
+    router.on('GET', `${PAGE_MEDIA}page-${String(n).padStart(2, '0')}.svg`, () => image(svg));
   }
+  router.on('GET', `${PAGE_MEDIA}spread-a.svg`, () => image(demoMangaPageSvg('SPREAD A', 720, 510, 2)));
+  router.on('GET', `${PAGE_MEDIA}spread-b.svg`, () => image(demoMangaPageSvg('SPREAD B', 720, 510, 3)));
 
   on('GET', 'manga/catalog.php', (memberId, request) => {
     const q = (request.query.q ?? '').trim().toLowerCase();
