@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { type Override } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
@@ -121,7 +121,8 @@ describe('manga library page', () => {
     );
     await render();
     // Nothing read on this device: "recently read" falls back to the title order.
-    const order = () => screen.getAllByText(/^(Winter Letters|Amber Road|Moss Garden)$/).map((node) => node.props.children as string);
+    const titles = /^(Winter Letters|Amber Road|Moss Garden)$/;
+    const order = () => [0, 1, 2].map((index) => within(screen.getByTestId(`manga-library-cell-${index}`)).getByText(titles).props.children as string);
     await screen.findByText('Moss Garden');
     expect(screen.getByTestId('manga-library-section-saved').props.accessibilityState).toEqual({ selected: true });
 
