@@ -10,7 +10,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
 import { AsyncView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
@@ -69,6 +69,9 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
     controller.reloadAfterReading(request, readerOpened.current === 'header');
     readerOpened.current = null;
   }, [current, controller, request]);
+
+  // Back in the foreground: the title, the library and the chapters from the first page.
+  useResumeReload(() => controller.reloadAfterReading(request, true));
 
   const openReader = (version: number, from: 'header' | 'chapter') => {
     Keyboard.dismiss();

@@ -10,7 +10,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
-import { useBackOr, useNavigate } from '@/shared/hooks';
+import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import {
@@ -76,6 +76,8 @@ export function MangaLibraryPage(): ReactNode {
   const controller = useRead(mangaLibraryPageProvider.notifier);
   const openChapter = useOpenMangaReader();
   const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
+  // Back in the foreground: the shelf reloads (the device's history is already current).
+  useResumeReload(() => container.invalidate(mangaLibraryProvider));
   const [confirmingClear, setConfirmingClear] = useState(false);
   const answerClear = (confirmed: boolean) => {
     setConfirmingClear(false);
