@@ -35,7 +35,7 @@ import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, s
 import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../../domain/manga_records';
 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './manga_detail_controller';
-import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, L10n } from './manga_detail_page_model';
+import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, nearChapterListEnd, L10n } from './manga_detail_page_model';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './manga_detail_sheets';
 
 
@@ -99,6 +99,11 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       title={detail.hasValue ? detail.requireValue.title : l10n.manga}
       maxWidth={AppContentWidth.catalogue}
       onRefresh={detail.hasValue ? () => controller.refresh(request) : undefined}
+      scrollTestID="manga-detail-scroll"
+      onScroll={(event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        if (nearChapterListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void controller.loadChapters();
+      }}
       actions={<AppIconButton testID="manga-detail-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />}
     >
       {body}
