@@ -20,7 +20,7 @@ import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/ma
 import { MangaUpdatesAction } from '../common/manga_update_badge';
 import { useOpenMangaReader } from '../common/use_open_manga_reader';
 
-import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './manga_catalog_controller';
+import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, mangaHasDiscoveryConstraints, showsMangaDiscovery } from './manga_catalog_controller';
 import {
   mangaActiveFilterChips,
   MangaContinueSection,
@@ -91,7 +91,7 @@ function ActiveCatalog(): ReactNode {
       retryLabel={l10n.retry}
       loadingView={<MangaGridSkeleton columns={columns} />}
       empty={
-        discovery
+        !mangaHasDiscoveryConstraints(view.query)
           ? { title: l10n.noMangaYet, icon: 'menu-book' }
           : {
               title: l10n.noMangaMatches,
