@@ -11,13 +11,18 @@ export interface AppLinearProgressProps {
   readonly height?: number;
   /** The name a screen reader reads; without one the bar is hidden from it. */
   readonly label?: string;
+  /** The bar's and the track's colours; the theme's primary and its highest container by default. */
+  readonly color?: string;
+  readonly trackColor?: string;
+  /** Rounded ends (the default). */
+  readonly rounded?: boolean;
   readonly testID?: string;
 }
 
 const SWEEP_MS = 1400;
 
 /** A rounded linear progress bar: determinate with a value, else a bar sweeping across the track. */
-export function AppLinearProgress({ value, height = 4, label, testID }: AppLinearProgressProps): ReactNode {
+export function AppLinearProgress({ value, height = 4, label, color, trackColor, rounded = true, testID }: AppLinearProgressProps): ReactNode {
   const theme = useAppTheme();
   const sweep = useSharedValue(0);
   const indeterminate = value === undefined;
@@ -28,6 +33,8 @@ export function AppLinearProgress({ value, height = 4, label, testID }: AppLinea
   }, [indeterminate, sweep]);
   const moving = useAnimatedStyle(() => ({ left: `${-40 + sweep.value * 140}%` }));
   const clamped = Math.min(1, Math.max(0, value ?? 0));
+  const radius = rounded ? height / 2 : 0;
+  const fill = color ?? css(theme.colors.primary);
   return (
     <View
       testID={testID}
@@ -39,12 +46,12 @@ export function AppLinearProgress({ value, height = 4, label, testID }: AppLinea
       aria-valuemax={100}
       aria-valuenow={indeterminate ? undefined : Math.round(clamped * 100)}
       aria-busy={indeterminate}
-      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: css(theme.colors.surfaceContainerHighest) }]}
+      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor ?? css(theme.colors.surfaceContainerHighest) }]}
     >
       {indeterminate ? (
-        <Animated.View style={[styles.bar, { width: '40%', borderRadius: height / 2, backgroundColor: css(theme.colors.primary) }, moving]} />
+        <Animated.View style={[styles.bar, { width: '40%', borderRadius: radius, backgroundColor: fill }, moving]} />
       ) : (
-        <View style={[styles.bar, { left: 0, width: `${clamped * 100}%`, borderRadius: height / 2, backgroundColor: css(theme.colors.primary) }]} />
+        <View style={[styles.bar, { left: 0, width: `${clamped * 100}%`, borderRadius: radius, backgroundColor: fill }]} />
       )}
     </View>
   );
