@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -98,5 +98,24 @@ describe('reader gestures', () => {
     await pinch(3, 2);
     await swipe(-3000);
     expect(await screen.findByText('4 / 8')).toBeTruthy();
+  });
+
+  it('moves to the page the slider is released on; screen readers step it', async () => {
+    await openReader();
+    const slider = screen.getByTestId('reader-page-slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 36 } } });
+    const drag = getByGestureTestId('reader-slider-drag');
+    await act(() => {
+      fireGestureHandler(drag, [{ state: State.BEGAN, x: 0 }, { state: State.ACTIVE, x: 0 }, { x: 500 }, { state: State.END, x: 500 }]);
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('reader-slider-value')).toBeNull();
+    expect(await screen.findByText('6 / 8')).toBeTruthy();
+    expect(screen.getByRole('slider', { name: 'Page' })).toHaveAccessibilityValue({ min: 1, max: 8, now: 6, text: '6 / 8' });
+    await act(() => {
+      fireEvent(screen.getByTestId('reader-page-slider'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      jest.runOnlyPendingTimers();
+    });
+    expect(await screen.findByText('5 / 8')).toBeTruthy();
   });
 });
