@@ -21,5 +21,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoSearch(router, auth);
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
-  registerDemoManga(router, auth);
+  registerDemoManga(router, auth, switches);
 }

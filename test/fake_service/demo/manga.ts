@@ -71,7 +71,8 @@ export const DEMO_MANGA_TITLES: readonly DemoTitle[] = [...DEMO_MANGA, ...EXTRA]
   ...item,
   direction: directionOf(item.content_type),
   genres: [GENRES[index % GENRES.length].slug, GENRES[(index + 3) % GENRES.length].slug],
-  chapters: 3 + (index % 4),
+  // "The Quiet Cartographer" is a long run whose chapter list pages as it scrolls.
+  chapters: item.id === 202 ? 84 : 3 + (index % 4),
   // The webtoon "Violet Signal" has one long strip per chapter; the others a dozen pages or so.
   pages: item.id === 205 ? 60 : 8 + (index % 5),
   spreads: item.id === 201 || item.id === 204,
@@ -295,7 +296,7 @@ function paginate<T>(items: readonly T[], page: number, perPage: number) {
   };
 }
 
-export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthService): DemoMangaService {
+export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthService, switches: ReadonlySet<string> = new Set()): DemoMangaService {
   const service = new DemoMangaService(router);
   const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply) =>
     router.on(method, path, withDemoSession(auth, handle));
@@ -303,7 +304,9 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
   const image = (svg: string) => bytes(new TextEncoder().encode(svg), { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   for (let n = 1; n <= MOST_PAGES; n += 1) {
     const svg = demoMangaPageSvg(String(n), 360, 510, 0);
-    router.on('GET', `${PAGE_MEDIA}page-${String(n).padStart(2, '0')}.svg`, () => image(svg));
+    // The "missing-page" switch makes page 4 of every chapter fail, as a page lost on the service would.
+    const missing = n === 4 && switches.has('missing-page');
+    router.on('GET', `${PAGE_MEDIA}page-${String(n).padStart(2, '0')}.svg`, () => (missing ? fail(404, 'not_found', 'Not found') : image(svg)));
   }
   router.on('GET', `${PAGE_MEDIA}spread-a.svg`, () => image(demoMangaPageSvg('SPREAD A', 720, 510, 2)));
   router.on('GET', `${PAGE_MEDIA}spread-b.svg`, () => image(demoMangaPageSvg('SPREAD B', 720, 510, 3)));
