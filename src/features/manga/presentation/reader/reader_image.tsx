@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
@@ -36,15 +36,9 @@ interface PageImageState {
 
 const freshState = (pageId: number): PageImageState => ({ pageId, status: 'loading', attempt: 0, aspect: null });
 
-/** How many page images have been mounted (for the benchmarks). */
-export const readerImageMounts = { count: 0 };
-
 /** One page: a placeholder until it has loaded, an error block with Retry when it fails. */
 export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, width, height, followImageShape = false, decodeWidth = null, testID }: ReaderImageProps): ReactNode {
   const l10n = useAppLocalizations();
-  useEffect(() => {
-    readerImageMounts.count += 1;
-  }, []);
   // A recycled list cell keeps its component: the state belongs to the page it was made for.
   const [held, setHeld] = useState<PageImageState>(() => freshState(page.id));
   const { status, attempt, aspect } = held.pageId === page.id ? held : freshState(page.id);
