@@ -1,7 +1,8 @@
-import { ForumNotificationPreferences } from '../domain/forum_records';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+
+import { ForumNotificationPreferences } from '../domain/forum_records';
 
 import { ForumDraftKey } from './forum_draft_key';
 import { ForumRepository, ForumRequestKeys } from './forum_repository';
