@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** A thin bar telling that a load or a save is under way. */
 export function ForumProgressBar({ label, testID }: { label?: string; testID?: string }): ReactNode {
@@ -164,7 +165,80 @@ export function ForumMenuButton<V extends string>({
   );
 }
 
+/** A labelled text field with an optional icon and a length counter. */
+export function ForumTextField({
+  label,
+  placeholder,
+  icon,
+  value,
+  onChangeText,
+  maxLength,
+  lines,
+  disabled = false,
+  autoFocus = false,
+  returnKeyType,
+  testID,
+}: {
+  label?: string;
+  placeholder?: string;
+  icon?: AppControlIconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength?: number;
+  /** The lines shown at first and at most; one line without. */
+  lines?: readonly [number, number];
+  disabled?: boolean;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const lineHeight = 22;
+  const multiline = lines !== undefined;
+  return (
+    <View style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius, opacity: disabled ? 0.6 : 1 }]}>
+      {label !== undefined && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>}
+      <View style={styles.fieldRow}>
+        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
+        <TextInput
+          testID={testID}
+          aria-label={label ?? placeholder}
+          aria-disabled={disabled}
+          editable={!disabled}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={css(semantic.textMuted)}
+          maxLength={maxLength}
+          autoFocus={autoFocus}
+          multiline={multiline}
+          returnKeyType={returnKeyType}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[
+            theme.text.bodyLarge,
+            multiline ? textFieldStyle : oneLineTextFieldStyle,
+            styles.input,
+            { color: css(theme.colors.onSurface) },
+            multiline ? { minHeight: lines[0] * lineHeight, maxHeight: lines[1] * lineHeight } : null,
+          ]}
+        />
+      </View>
+      {maxLength !== undefined && (
+        <Text style={[theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }]}>
+          {value.length}/{maxLength}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  field: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topIcon: { alignSelf: 'flex-start', marginTop: 4 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 4 },
+  counter: { alignSelf: 'flex-end' },
   track: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 8 },
   run: { width: '40%', height: 4, borderRadius: 2 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, borderWidth: StyleSheet.hairlineWidth },
