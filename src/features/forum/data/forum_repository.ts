@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { ResilientReadCache } from '@/core/cache/resilient_read_cache';
 import { isJsonObject, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { family, futureProvider, provider } from '@/core/state';
 
@@ -49,10 +50,15 @@ export class ForumRequestKeys {
  * failure); every write that changes them marks them stale.
  */
 export class ForumRepository {
+  private readonly reads: ResilientReadCache;
+
   constructor(
     private readonly client: ApiClient,
     private readonly requestKeys: ForumRequestKeys = new ForumRequestKeys(),
-  ) {}
+    options: { readonly now?: () => number } = {},
+  ) {
+    this.reads = new ResilientReadCache(client, { now: options.now });
+  }
 
   /** A new client request key, for a draft that has none yet. */
   newRequestKey(): string {
@@ -191,14 +197,16 @@ export class ForumRepository {
   }
 
   private resilientRead<T>(key: string, maxStalenessMs: number, fetch: () => Promise<T>): Promise<T> {
-    void key;
-    void maxStalenessMs;
-    return fetch();
+    return this.reads.read(key, maxStalenessMs, fetch);
   }
 
-  /** Drops the home, every thread list and, with a thread id, every page of that thread. */
+  /**
+   * After a write: reads under way no longer store their answer, and the home, every thread list
+   * and, with a thread id, every page of that thread lose their last good answer.
+   */
   _markForumReadsStale(options: { threadId?: number } = {}): void {
-    void options;
+    const pages = options.threadId === undefined ? null : `thread|${options.threadId}|`;
+    this.reads.markStale((key) => key === 'home' || key.startsWith('threads|') || (pages !== null && key.startsWith(pages)));
   }
 }
 
