@@ -50,10 +50,16 @@ describe('forum', () => {
       await page.getByTestId('forum-reply-input').waitFor();
       await page.waitForFunction(() => document.querySelector('[data-testid="forum-reply-input"]')?.value === '', null, { timeout: 10000 });
       // The reply lands on the last page of the thread.
-      for (let i = 0; i < 3 && (await page.getByTestId('forum-thread-load-more').count()) > 0; i += 1) {
-        await page.getByTestId('forum-thread-load-more').scrollIntoViewIfNeeded();
-        await page.getByTestId('forum-thread-load-more').click();
-        await page.waitForTimeout(600);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      for (let i = 0; i < 12; i += 1) {
+        if (await page.evaluate(() => document.body.textContent.includes('The bell is a clue, I am sure of it.'))) break;
+        await page.mouse.wheel(0, 6000);
+        await page.waitForTimeout(400);
+        const more = page.getByTestId('forum-thread-load-more');
+        if ((await more.count()) > 0 && (await more.isVisible())) {
+          await more.click();
+          await page.waitForTimeout(800);
+        }
       }
       await page.waitForFunction(() => document.body.textContent.includes('The bell is a clue, I am sure of it.'), null, { timeout: 10000 });
       await page.getByText('The bell is a clue, I am sure of it.').scrollIntoViewIfNeeded();
