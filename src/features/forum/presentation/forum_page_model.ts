@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
-import type { ForumLeaderboardEntry, ForumUser } from '../domain/forum_records';
+import type { ForumLeaderboardEntry, ForumPost, ForumUser } from '../domain/forum_records';
 
 export const FORUM_TITLE_MAX = 160;
 export const FORUM_BODY_MAX = 10_000;
@@ -69,4 +69,12 @@ export function forumReportReasonLabel(l10n: AppLocalizations, reason: ForumRepo
     default:
       return l10n.reportOther;
   }
+}
+
+/**
+ * Whether a post offers the best-answer control: the member may mark answers, the post is not the
+ * opening one, and it is the best answer already or written by someone else.
+ */
+export function forumBestAnswerAllowed(canMarkBestAnswer: boolean, post: Pick<ForumPost, 'isFirstPost' | 'bestAnswer' | 'author'>, memberId: number): boolean {
+  return canMarkBestAnswer && !post.isFirstPost && (post.bestAnswer || post.author.id !== memberId);
 }

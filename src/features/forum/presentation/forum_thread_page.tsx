@@ -19,6 +19,7 @@ import { textFieldStyle } from '@/shared/views/text_field_style';
 import { forumThreadProvider } from '../data/forum_repository';
 import type { ForumPost, ForumThreadDetail } from '../domain/forum_records';
 
+import { forumBestAnswerAllowed } from './forum_page_model';
 import { forumThreadControllerProvider, forumVisibleThread, type ForumThreadController, type ForumThreadHost } from './forum_thread_controller';
 import { useForumThreadQuestions } from './forum_thread_dialogs';
 import { PostCard, ThreadHeader, ThreadSkeleton } from './forum_thread_views';
@@ -152,7 +153,7 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
       onReact={() => void controller.react(post)}
       onReply={detail.canReply ? () => controller.setReplyTo(post) : undefined}
       onToggleBestAnswer={
-        detail.canMarkBestAnswer && !post.isFirstPost && (post.bestAnswer || post.author.id !== memberId) ? () => void controller.toggleBestAnswer(post) : undefined
+        forumBestAnswerAllowed(detail.canMarkBestAnswer, post, memberId) ? () => void controller.toggleBestAnswer(post) : undefined
       }
       onEdit={post.canEdit ? () => void controller.editPost(post) : undefined}
       onDelete={post.canDelete ? () => void controller.deletePost(post) : undefined}
