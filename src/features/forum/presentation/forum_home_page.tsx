@@ -65,11 +65,9 @@ export function ForumHomePage(): ReactNode {
         </>
       }
       overlay={
-        home.hasValue ? (
-          <View pointerEvents="box-none" style={styles.fabSlot}>
-            <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={() => void createThread()} style={styles.fab} />
-          </View>
-        ) : null
+        <View pointerEvents="box-none" style={styles.fabSlot}>
+          <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={() => void createThread()} style={styles.fab} />
+        </View>
       }
     >
       <AsyncView
