@@ -89,6 +89,35 @@ describe('forum', () => {
       await page.getByTestId('forum-leader-1').waitFor({ timeout: 15000 });
       await page.getByText('1200 reputation · 7 best answers').waitFor();
       await screenshot(page, `forum-leaderboard-${name}`);
+
+      // The member's own question: a reaction, the best answer and a new title.
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await waitForPath(page, '/forum');
+      await page.getByTestId('forum-thread-1004').scrollIntoViewIfNeeded();
+      await page.getByTestId('forum-thread-1004').click();
+      await waitForPath(page, '/forum/thread/1004');
+      await page.getByTestId('forum-post-5037').waitFor({ timeout: 15000 });
+      await page.getByTestId('forum-post-5037-react').click();
+      await page.getByTestId('forum-reaction-love').click();
+      await page.getByTestId('forum-post-5037').getByText('Love · 1').waitFor({ timeout: 10000 });
+      await page.getByTestId('forum-post-5037-best-toggle').click();
+      await page.getByTestId('forum-post-5037-best').waitFor({ timeout: 10000 });
+      await page.getByTestId('forum-thread-menu').click();
+      await page.getByRole('menuitem', { name: 'Edit thread' }).click();
+      await page.getByTestId('forum-edit-thread-title').fill('How do synced lyrics work offline? (solved)');
+      await page.getByTestId('forum-edit-thread-save').click();
+      await page.getByText('Thread updated.').waitFor({ timeout: 10000 });
+      await page.getByTestId('forum-thread-header').getByText('How do synced lyrics work offline? (solved)').waitFor();
+      await screenshot(page, `forum-thread-actions-${name}`);
+
+      // Leaving with an unsent reply asks first.
+      await page.getByTestId('forum-reply-input').fill('A draft I have not sent');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('forum-discard-dialog').waitFor({ timeout: 10000 });
+      await screenshot(page, `forum-thread-discard-${name}`);
+      await page.getByTestId('forum-discard-confirm').click();
+      await waitForPath(page, '/forum');
+      await page.getByText('How do synced lyrics work offline? (solved)').first().waitFor({ timeout: 10000 });
       assert.deepEqual(problems, []);
       await context.close();
     });
