@@ -199,3 +199,27 @@ describe('ForumHomeController', () => {
     expect(t.repository.home.mock.calls.length - home).toBe(1);
   });
 });
+
+describe('ForumHomeController seeding', () => {
+  it('a controller built after the payload arrived seeds from it at once', async () => {
+    const t = setUp();
+    await t.container.read(forumHomeProvider.future);
+    t.container.invalidate(forumHomeControllerProvider);
+    expect(t.view()).toMatchObject({ seeded: true, threads: [{ id: 1 }] });
+  });
+});
+
+describe('ForumHomeController after a new member', () => {
+  it('still reloads after a long stay in the background', () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.container.invalidate(forumHomeControllerProvider);
+    t.view();
+    const home = t.repository.home.mock.calls.length;
+    t.controller().appLifecycleChanged('paused');
+    jest.advanceTimersByTime(120_000);
+    t.controller().appLifecycleChanged('resumed');
+    jest.advanceTimersByTime(350);
+    expect(t.repository.home.mock.calls.length - home).toBe(1);
+  });
+});

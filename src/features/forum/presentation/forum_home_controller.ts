@@ -65,17 +65,17 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
 
   protected build(): ForumHomeView {
     const ref = this.ref;
+    // The notifier outlives a rebuild (a new member): what was under way is forgotten.
+    this.refreshing = null;
+    this.queryGeneration += 1;
     ref.onDispose(() => {
       this.cancelDebounce();
-      this.resume.dispose();
+      this.resume.reset();
     });
-    ref.listen(
-      forumHomeProvider,
-      (_, next) => {
-        if (ref.mounted && next.hasValue && !this.state.seeded) this.state = { ...this.state, threads: forumThreadsOf(next.value!), seeded: true };
-      },
-      { fireImmediately: true },
-    );
+    // Only the first payload seeds the rows; later ones (refresh, retry) leave them.
+    ref.listen(forumHomeProvider, (_, next) => {
+      if (ref.mounted && next.hasValue && !this.state.seeded) this.state = { ...this.state, threads: forumThreadsOf(next.value!), seeded: true };
+    });
     const home = ref.read(forumHomeProvider);
     return home.hasValue ? { ...FIRST_VIEW, threads: forumThreadsOf(home.value!), seeded: true } : FIRST_VIEW;
   }

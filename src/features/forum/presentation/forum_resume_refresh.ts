@@ -13,7 +13,6 @@ export class ForumResumeRefresh {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private branchVisible = true;
   private pending = false;
-  private disposed = false;
 
   constructor(
     private readonly minAwayMs: number,
@@ -43,23 +42,18 @@ export class ForumResumeRefresh {
     else this.cancel();
   }
 
-  /** A new page state (another thread) owes nothing; the background time stays. */
+  /** The page's state is gone or starts over: nothing is owed and no timer runs; the background time stays. */
   reset(): void {
     this.cancel();
     this.pending = false;
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.cancel();
-  }
-
   private schedule(): void {
-    if (this.disposed || !this.branchVisible || !this.pending) return;
+    if (!this.branchVisible || !this.pending) return;
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.disposed || !this.branchVisible || !this.pending) return;
+      if (!this.branchVisible || !this.pending) return;
       this.pending = false;
       void this.reload().catch(() => undefined);
     }, FORUM_RESUME_DELAY_MS);

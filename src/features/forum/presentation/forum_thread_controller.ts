@@ -159,7 +159,12 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   }
 
   protected build(): ForumThreadView {
-    this.ref.onDispose(() => this.resume.dispose());
+    // The notifier outlives a rebuild (a new member): what was under way is forgotten.
+    this.refreshFuture = null;
+    this.draftKey = null;
+    this.mutationGeneration += 1;
+    this.refreshSerial += 1;
+    this.ref.onDispose(() => this.resume.reset());
     return FIRST_THREAD_VIEW;
   }
 
