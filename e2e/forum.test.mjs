@@ -118,6 +118,14 @@ describe('forum', () => {
       await page.getByTestId('forum-discard-confirm').click();
       await waitForPath(page, '/forum');
       await page.getByText('How do synced lyrics work offline? (solved)').first().waitFor({ timeout: 10000 });
+
+      // The forum notification switches.
+      await page.getByTestId('forum-open-settings').click();
+      await waitForPath(page, '/forum/settings');
+      await page.getByTestId('forum-notify-followed').click();
+      await page.getByText('Saved').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `forum-settings-${name}`);
       assert.deepEqual(problems, []);
       await context.close();
     });

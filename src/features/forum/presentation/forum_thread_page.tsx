@@ -10,7 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
@@ -207,8 +207,9 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
   const semantic = useSemanticColors();
   const view = controller.state;
   const canSend = controller.canSend;
+  const safe = useSafeAreaEdges();
   return (
-    <AppSurface tone={AppSurfaceTone.raised} inset={10} style={styles.composer} testID="forum-reply-composer">
+    <AppSurface tone={AppSurfaceTone.raised} inset={10} style={[styles.composer, { marginBottom: 8 + safe.bottom }]} testID="forum-reply-composer">
       {view.replyTo !== null && (
         <View style={styles.replyTarget}>
           <MaterialIcons name="reply" size={16} color={css(semantic.textMuted)} />
