@@ -22,7 +22,13 @@ import { animeHistoryProvider } from '@/features/anime/presentation/anime_histor
 import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
-import { forumHomeProvider, forumLeaderboardProvider, forumNotificationPreferencesProvider, forumThreadProvider } from '@/features/forum/data/forum_repository';
+import {
+  forumHomeProvider,
+  forumLeaderboardProvider,
+  forumNotificationPreferencesProvider,
+  forumRepositoryProvider,
+  forumThreadProvider,
+} from '@/features/forum/data/forum_repository';
 import { forumHomeControllerProvider } from '@/features/forum/presentation/forum_home_controller';
 import { forumThreadControllerProvider } from '@/features/forum/presentation/forum_thread_controller';
 import {
@@ -410,6 +416,13 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.comment === A_DRAFT || (view.detail !== null && view.detail === viewOfA.detail),
     (view) => !view.loading,
   ),
+  {
+    name: 'forum repository reads',
+    watched: forumRepositoryProvider,
+    load: (container) => container.read(forumRepositoryProvider).home(),
+    read: (container) => container.read(forumRepositoryProvider).home(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
   futureEntry('forum home', forumHomeProvider),
   futureEntry('forum thread', forumThreadProvider(1001)),
   futureEntry('forum notification switches', forumNotificationPreferencesProvider),

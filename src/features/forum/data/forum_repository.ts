@@ -60,6 +60,11 @@ export class ForumRepository {
     this.reads = new ResilientReadCache(client, { now: options.now });
   }
 
+  /** Forgets the last good answers and the reads in flight (the member changed). */
+  clearSessionMemory(): void {
+    this.reads.clear();
+  }
+
   /** A new client request key, for a draft that has none yet. */
   newRequestKey(): string {
     return this.requestKeys.next();
@@ -217,6 +222,7 @@ function withDetails(data: JsonMap, details: string): JsonMap {
 
 export const forumRepositoryProvider = provider((ref) => new ForumRepository(ref.watch(apiClientProvider)), {
   name: 'forumRepositoryProvider',
+  accountScoped: { clear: (repository) => repository.clearSessionMemory() },
 });
 
 /** The forum home payload. */

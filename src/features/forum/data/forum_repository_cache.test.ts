@@ -134,3 +134,14 @@ describe('ForumRepository resilient reads', () => {
     expect(service.requests('forum/thread.php').at(-1)?.headers.authorization).toBe('Bearer access-2');
   });
 });
+
+describe('ForumRepository session memory', () => {
+  it('forgets its last good answers when cleared', async () => {
+    const { repo } = await setup();
+    answerThreads();
+    await repo.thread(7);
+    repo.clearSessionMemory();
+    failGets('forum/thread.php', 503);
+    await expect(repo.thread(7)).rejects.toMatchObject({ statusCode: 503 });
+  });
+});
