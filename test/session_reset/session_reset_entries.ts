@@ -23,6 +23,15 @@ import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCo
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import {
+  forumHomeProvider,
+  forumLeaderboardProvider,
+  forumNotificationPreferencesProvider,
+  forumRepositoryProvider,
+  forumThreadProvider,
+} from '@/features/forum/data/forum_repository';
+import { forumHomeControllerProvider } from '@/features/forum/presentation/forum_home_controller';
+import { forumThreadControllerProvider } from '@/features/forum/presentation/forum_thread_controller';
+import {
   mangaChaptersProvider,
   mangaDetailProvider,
   mangaDiscoveryProvider,
@@ -406,6 +415,35 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     },
     (view, viewOfA) => view.comment === A_DRAFT || (view.detail !== null && view.detail === viewOfA.detail),
     (view) => !view.loading,
+  ),
+  {
+    name: 'forum repository reads',
+    watched: forumRepositoryProvider,
+    load: (container) => container.read(forumRepositoryProvider).home(),
+    read: (container) => container.read(forumRepositoryProvider).home(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  futureEntry('forum home', forumHomeProvider),
+  futureEntry('forum thread', forumThreadProvider(1001)),
+  futureEntry('forum notification switches', forumNotificationPreferencesProvider),
+  futureEntry('forum leaderboard', forumLeaderboardProvider),
+  pageEntry(
+    'forum home thread list',
+    forumHomeControllerProvider,
+    async (home) => {
+      home.setThreadSort('following');
+      await waitUntil(() => !home.state.loading);
+    },
+    (view, viewOfA) => view.sort === 'following' || (view.threads.length > 0 && view.threads === viewOfA.threads),
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'forum reply draft',
+    forumThreadControllerProvider(1001),
+    async (thread) => {
+      thread.setReplyText(A_DRAFT);
+    },
+    (view) => view.replyText === A_DRAFT,
   ),
 ];
 
