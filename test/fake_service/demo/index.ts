@@ -8,6 +8,7 @@ import { registerDemoDonation } from './donation';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
 import { registerDemoMusic } from './music';
+import { registerDemoQuiz } from './quiz';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -24,4 +25,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoUpdates(router, auth);
   registerDemoManga(router, auth);
   registerDemoDonation(router);
+  registerDemoQuiz(router, auth);
 }

@@ -4,8 +4,8 @@ import { FormatError } from '@/core/errors/app_errors';
 import { isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import { provider } from '@/core/state';
 
-import { DonationCapabilities, DonationCurrency, DonationPayment, DonationQuote, normalizedCurrencyCode } from '../domain/donation_models';
 import { roundHalfAwayFromZero } from '../domain/donation_amounts';
+import { DonationCapabilities, DonationCurrency, DonationPayment, DonationQuote, normalizedCurrencyCode } from '../domain/donation_models';
 
 export const DONATION_PATH = 'donation/index.php';
 const STATUSES_LIMIT = 20;

@@ -8,7 +8,6 @@ import { donationRepositoryProvider, type DonationRepository } from '../data/don
 import { roundHalfAwayFromZero } from '../domain/donation_amounts';
 import {
   DonationCurrency,
-  normalizedCurrencyCode,
   PendingDonationCreate,
   type DonationCapabilities,
   type DonationPayment,
@@ -16,8 +15,8 @@ import {
 } from '../domain/donation_models';
 import { DonationStatePolicy } from '../domain/donation_state_policy';
 
-import { DonationStrings } from './donation_strings';
 import { quoteKey, sortCurrencies, preferredCurrency, upsertHistory, type DonationMethod } from './donation_page_model';
+import { DonationStrings } from './donation_strings';
 
 /** The cryptographically secure random source of request ids; tests replace it. */
 export const donationRandomBytesProvider = provider(() => secureRandomBytes, { name: 'donationRandomBytesProvider' });

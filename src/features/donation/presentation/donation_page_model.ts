@@ -61,6 +61,12 @@ export function networkName(payment: DonationPayment): string {
   return currency.network ?? currency.label;
 }
 
+/** The expiry lock: an open payment past its expiry time by the clock, or expired on the device. */
+export function isExpiryLocked(payment: DonationPayment, locallyExpired: boolean): boolean {
+  if (payment.isTerminal || payment.expiresAt === null) return false;
+  return locallyExpired || payment.expiresAt.getTime() <= Date.now();
+}
+
 /** `_paymentQrPayload`: what the QR code carries. */
 export function paymentQrPayload(payment: DonationPayment): string {
   if (payment.isQris) return payment.qrPayload.trim();

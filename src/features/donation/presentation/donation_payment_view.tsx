@@ -4,18 +4,19 @@ import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-nativ
 import QRCode from 'react-native-qrcode-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import type { AppThemeData } from '@/core/theme/app_theme';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import type { DonationPayment } from '../domain/donation_models';
 import { formatPayAmount, wholeAmount } from '../domain/donation_amounts';
+import type { DonationPayment } from '../domain/donation_models';
 
 import {
   addressFingerprint,
+  isExpiryLocked,
   countdownText,
   donationValueText,
   networkName,
@@ -59,7 +60,7 @@ function toneColor(theme: AppThemeData, tone: number): string {
 export function DonationPaymentView(props: PaymentViewProps): ReactNode {
   const { payment, locallyExpired, statusError } = props;
   const [width, onLayout] = useMeasuredWidth(400);
-  const expiryLocked = !payment.isTerminal && payment.expiresAt !== null && (locallyExpired || payment.expiresAt.getTime() <= Date.now());
+  const expiryLocked = isExpiryLocked(payment, locallyExpired);
   const unconfirmed = statusError !== null && !payment.isTerminal;
   const wide = width >= 840;
   const qr = <PaymentQr payment={payment} strings={props.strings} expiryLocked={expiryLocked} unconfirmed={unconfirmed} />;
@@ -382,7 +383,9 @@ function PaymentCountdown({ expiresAt, strings, onExpired }: { readonly expiresA
   const [seconds, setSeconds] = useState(() => Math.floor(remaining() / 1000));
   const fired = useRef<number | null>(null);
   const expiredRef = useRef(onExpired);
-  expiredRef.current = onExpired;
+  useEffect(() => {
+    expiredRef.current = onExpired;
+  }, [onExpired]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => setResumed(state === 'active'));

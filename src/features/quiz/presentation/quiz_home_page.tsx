@@ -8,8 +8,8 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppBarAction } from '@/shared/navigation/page_app_bar';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
+import { AppBarAction } from '@/shared/navigation/page_app_bar';
 import { AppChip, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
 

@@ -50,8 +50,8 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private appResumed = true;
   private timeoutAskedFor: number | null = null;
   private texts: QuizPlayTexts = { loadFailed: 'Check your internet connection and try again.', answerFailed: 'Check your internet connection and try again.' };
-  /** Whether the page's route is the current one; messages of a failed answer show only then. */
-  routeIsCurrent: () => boolean = () => true;
+  // Whether the page's route is the current one; messages of a failed answer show only then.
+  private routeIsCurrent: () => boolean = () => true;
 
   constructor(private readonly mode: string) {
     super();
@@ -71,6 +71,10 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
 
   get clock(): ReadonlyValueStore<QuizClock> {
     return this.clockStore;
+  }
+
+  setRouteIsCurrent(isCurrent: () => boolean): void {
+    this.routeIsCurrent = isCurrent;
   }
 
   setTexts(texts: QuizPlayTexts): void {

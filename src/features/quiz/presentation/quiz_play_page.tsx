@@ -43,8 +43,10 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   const routeIsCurrent = useRouteIsCurrent();
   const visible = useAppBranchIsVisible();
   const submitting = useValueStoreSelect(controller.clock, (c) => c.submitting);
-  controller.setTexts({ loadFailed: l10n.quizLoadFailedMessage, answerFailed: l10n.apiConnectionFailedMessage });
-  controller.routeIsCurrent = () => routeIsCurrent;
+  useEffect(() => {
+    controller.setTexts({ loadFailed: l10n.quizLoadFailedMessage, answerFailed: l10n.apiConnectionFailedMessage });
+    controller.setRouteIsCurrent(() => routeIsCurrent);
+  }, [controller, l10n, routeIsCurrent]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
     return () => subscription.remove();
