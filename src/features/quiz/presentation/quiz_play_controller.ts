@@ -26,6 +26,8 @@ const FIRST_VIEW: QuizPlayView = { session: null, question: null, result: null, 
 const TICK_MS = 500;
 const RESYNC_MS = 120;
 const MAX_REMAINING_MS = 2 ** 31;
+const TIMEOUT_ASKS = 3;
+const TIMEOUT_RETRY_MS = 1000;
 
 /** Messages the controller shows, in the page's language. */
 export interface QuizPlayTexts {
@@ -49,6 +51,8 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private branchVisible = true;
   private appResumed = true;
   private timeoutAskedFor: number | null = null;
+  private timeoutAsks = 0;
+  private timeoutRetry: ReturnType<typeof setTimeout> | null = null;
   private texts: QuizPlayTexts = { loadFailed: 'Check your internet connection and try again.', answerFailed: 'Check your internet connection and try again.' };
   // Whether the page's route is the current one; messages of a failed answer show only then.
   private routeIsCurrent: () => boolean = () => true;
@@ -92,8 +96,10 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private stopTimers(): void {
     if (this.ticker !== null) clearInterval(this.ticker);
     if (this.deadlineSync !== null) clearTimeout(this.deadlineSync);
+    if (this.timeoutRetry !== null) clearTimeout(this.timeoutRetry);
     this.ticker = null;
     this.deadlineSync = null;
+    this.timeoutRetry = null;
   }
 
   start(): Promise<void> {
@@ -152,7 +158,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
     this.setClock({ remainingMs: question.remainingMs, timeUp: question.remainingMs < 1 });
     this.deadline = Date.now() + question.remainingMs;
     this.startTimer();
-    if (question.remainingMs < 1) this.onTimeUp();
+    if (question.remainingMs < 1 && question.sessionQuestionId !== this.timeoutAskedFor) this.onTimeUp();
   }
 
   private startTimer(): void {
@@ -209,13 +215,20 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
     if (!visible) this.stopTimers();
   }
 
-  /** The question's time is over: ask the service once for what comes next instead of stalling. */
+  /**
+   * The question's time is over: ask the service what comes next instead of stalling. When it
+   * still answers with the same spent question, ask again a second later, at most three times.
+   */
   private onTimeUp(): void {
     const session = this.state.session;
     const question = this.state.question;
     if (session === null || question === null || this.clockStore.value.submitting) return;
-    if (this.timeoutAskedFor === question.sessionQuestionId) return;
-    this.timeoutAskedFor = question.sessionQuestionId;
+    if (this.timeoutAskedFor !== question.sessionQuestionId) {
+      this.timeoutAskedFor = question.sessionQuestionId;
+      this.timeoutAsks = 0;
+    }
+    if (this.timeoutAsks >= TIMEOUT_ASKS) return;
+    this.timeoutAsks += 1;
     const generation = this.generation;
     void this.ref
       .read(quizRepositoryProvider)
@@ -227,6 +240,14 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
             this.applyReply(reply);
           } catch (error) {
             this.showAnswerError(error);
+            return;
+          }
+          const next = this.state.question;
+          if (next !== null && next.sessionQuestionId === question.sessionQuestionId && this.clockStore.value.timeUp) {
+            this.timeoutRetry = setTimeout(() => {
+              this.timeoutRetry = null;
+              if (this.current(generation)) this.onTimeUp();
+            }, TIMEOUT_RETRY_MS);
           }
         },
         (error: unknown) => {
