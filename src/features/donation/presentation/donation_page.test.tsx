@@ -23,7 +23,7 @@ async function openDonation() {
     shareText: async () => undefined,
   };
   const page = await renderPage(
-    { 'account/donation': DonationRoute },
+    { 'account/donation': () => <DonationRoute /> },
     {
       initialUrl: '/account/donation',
       overrides: [donationLocalStoreProvider.overrideWithValue(new DonationLocalStore(new MemorySecureStore())), donationDeviceProvider.overrideWithValue(device)],
