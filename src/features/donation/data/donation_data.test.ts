@@ -1,8 +1,8 @@
 import { FormatError } from '@/core/errors/app_errors';
 
 import { ok, setupFakeService } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { DonationPayment, PendingDonationCreate } from '../domain/donation_models';
 

@@ -1,5 +1,5 @@
-import { asDate, DonationCapabilities, DonationCurrency, DonationPayment, DonationQuote, DonationReceipt, PendingDonationCreate } from './donation_models';
 import { formatCrypto, formatPayAmount, plainDecimal } from './donation_amounts';
+import { asDate, DonationCapabilities, DonationCurrency, DonationPayment, DonationQuote, DonationReceipt, PendingDonationCreate } from './donation_models';
 import { DonationStatePolicy } from './donation_state_policy';
 
 const at = (iso: string) => new Date(iso);

@@ -2,8 +2,8 @@ import { ApiException } from '@/core/errors/api_exception';
 import { createContainer, type ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
-import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { deferred } from '@test/deferred';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 import { DONATION_KEYS, DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
 import { donationRepositoryProvider, type DonationRepository } from '../data/donation_repository';

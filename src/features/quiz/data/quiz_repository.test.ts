@@ -1,8 +1,8 @@
 import { ApiException } from '@/core/errors/api_exception';
 
+import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
-import { deferred } from '@test/deferred';
 
 import { QuizQuestion, QuizSession } from '../domain/quiz_models';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import QuizPlayRoute from '@/routes/quiz/play';
 import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
+import QuizPlayRoute from '@/routes/quiz/play';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
