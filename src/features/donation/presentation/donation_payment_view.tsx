@@ -358,6 +358,11 @@ function PaymentQr({
 
 const QR_SIZE = 220;
 
+// The web renders a view's data set as data-* attributes; the payload so stays inspectable there.
+function webDataSet(data: Record<string, string>): object {
+  return { dataSet: data };
+}
+
 /** The code in a white box; memoised so page rebuilds (countdown, progress) do not repaint it. */
 const QrImage = memo(function QrImage({ payload }: { readonly payload: string }): ReactNode {
   if (payload === '') {
@@ -368,7 +373,7 @@ const QrImage = memo(function QrImage({ payload }: { readonly payload: string })
     );
   }
   return (
-    <View style={styles.qrBox} role="img" aria-label="qr code" testID="donation-qr-code" data-payload={payload}>
+    <View style={styles.qrBox} role="img" aria-label="qr code" testID="donation-qr-code" {...webDataSet({ payload })}>
       <QRCode value={payload} size={QR_SIZE - 20} quietZone={10} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
     </View>
   );

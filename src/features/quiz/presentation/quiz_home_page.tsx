@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
@@ -97,7 +97,7 @@ function QuizHomeContent({ overview, onOpen }: { readonly overview: QuizOverview
         />
       </View>
       <View style={{ height: 20 }} />
-      <AppSurface radius={16} tone={AppSurfaceTone.raised}>
+      <AppSurface inset={0} radius={16} tone={AppSurfaceTone.raised} clip>
         <LinkRow icon="account-circle" title={l10n.quizProfile} subtitle={l10n.quizProfileSubtitle} onPress={() => onOpen(AppRoutes.quizProfile)} testID="quiz-link-profile" />
         <Separator />
         <LinkRow
@@ -130,8 +130,8 @@ function LinkRow({ icon, title, subtitle, onPress, testID }: { readonly icon: Ap
   const theme = useAppTheme();
   const disabled = onPress === undefined;
   return (
-    <AppSurface inset={16} radius={0} tone={AppSurfaceTone.raised} onTap={onPress} testID={testID} accessibilityLabel={title}>
-      <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }]} aria-disabled={disabled}>
+    <Pressable role="button" aria-label={title} aria-disabled={disabled} disabled={disabled} onPress={onPress} testID={testID} style={{ padding: 16 }}>
+      <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }]}>
         <MaterialIcons name={icon} size={24} color={css(theme.colors.primary)} />
         <View style={[styles.flex, { marginHorizontal: 14 }]}>
           <Text style={theme.text.titleMedium}>{title}</Text>
@@ -139,7 +139,7 @@ function LinkRow({ icon, title, subtitle, onPress, testID }: { readonly icon: Ap
         </View>
         <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
       </View>
-    </AppSurface>
+    </Pressable>
   );
 }
 

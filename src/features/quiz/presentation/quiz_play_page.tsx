@@ -164,7 +164,7 @@ function OptionButton({ index, option, disabled, onPress }: { readonly index: nu
   const theme = useAppTheme();
   const letter = String.fromCharCode(65 + index);
   return (
-    <AppSurface radius={20} tone={AppSurfaceTone.raised} onTap={disabled ? undefined : onPress} testID={`quiz-option-${index}`}>
+    <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised} onTap={disabled ? undefined : onPress} testID={`quiz-option-${index}`}>
       <View
         role="button"
         aria-label={`${letter}. ${option.text}`}

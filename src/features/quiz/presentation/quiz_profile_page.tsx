@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
@@ -241,7 +241,7 @@ function PracticeCard({ practice }: { readonly practice: QuizPracticeSummary }):
 function ListRow({ icon, title, subtitle, trailing, onPress, dense = false }: { readonly icon: AppControlIconName; readonly title: string; readonly subtitle: string; readonly trailing?: ReactNode; readonly onPress?: () => void; readonly dense?: boolean }): ReactNode {
   const theme = useAppTheme();
   return (
-    <AppSurface inset={dense ? 10 : 16} radius={0} tone={AppSurfaceTone.raised} onTap={onPress} accessibilityLabel={onPress === undefined ? undefined : title}>
+    <Pressable role={onPress === undefined ? undefined : 'button'} aria-label={onPress === undefined ? undefined : title} disabled={onPress === undefined} onPress={onPress} style={{ padding: dense ? 10 : 16 }}>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />
         <View style={[styles.flex, { marginHorizontal: 14 }]}>
@@ -252,7 +252,7 @@ function ListRow({ icon, title, subtitle, trailing, onPress, dense = false }: { 
         </View>
         {trailing}
       </View>
-    </AppSurface>
+    </Pressable>
   );
 }
 
