@@ -9,8 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
-import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppButton, AppDialog, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, useAppFeedback } from '@/shared/views';
 
 import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
@@ -39,9 +38,7 @@ export function DonationPage(): ReactNode {
   const payment = view.payment;
   const refreshAction =
     payment !== null && !payment.isTerminal ? (
-      <AppBarAction icon="refresh" label={t.refreshStatus} onPress={() => void controller.manualRefreshStatus()} disabled={view.statusBusy} testID="donation-appbar-refresh">
-        {view.statusBusy ? <BusyIcon /> : undefined}
-      </AppBarAction>
+      <AppIconButton icon="refresh" label={t.refreshStatus} onPress={() => void controller.manualRefreshStatus()} busy={view.statusBusy} testID="donation-appbar-refresh" />
     ) : null;
 
   let body: ReactNode;
@@ -156,11 +153,6 @@ function CenteredSpinner(): ReactNode {
       <ActivityIndicator size="large" color={css(theme.colors.primary)} />
     </View>
   );
-}
-
-function BusyIcon(): ReactNode {
-  const theme = useAppTheme();
-  return <ActivityIndicator size="small" color={css(theme.colors.primary)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppState, BackHandler, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -52,6 +53,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
     return () => subscription.remove();
   }, [controller]);
   useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
+  useBlockBackWhile(submitting);
 
   if (view.loading) {
     return (
@@ -87,6 +89,20 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
       <AppEmptyView title={l10n.quizSessionEnded} icon="inbox" />
     </PageFrame>
   );
+}
+
+/** Keeps the member on the page (system back, the app bar's back, a browser back) while an answer is in flight. */
+function useBlockBackWhile(blocked: boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!blocked) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removal = navigation?.addListener('beforeRemove', (event) => event.preventDefault());
+    return () => {
+      back.remove();
+      removal?.();
+    };
+  }, [blocked, navigation]);
 }
 
 function CountdownChip({ controller }: { readonly controller: QuizPlayController }): ReactNode {
