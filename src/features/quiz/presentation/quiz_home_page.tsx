@@ -82,7 +82,7 @@ function QuizHomeContent({ overview, onOpen }: { readonly overview: QuizOverview
           description={l10n.quickPlayDescription}
           icon="bolt"
           enabled={overview.quickPlayEnabled && overview.quickReady}
-          onPress={() => onOpen(quizPlayRoute('quick'))}
+          onOpen={() => onOpen(quizPlayRoute('quick'))}
           testID="quiz-mode-quick"
           wide={wide}
         />
@@ -91,7 +91,7 @@ function QuizHomeContent({ overview, onOpen }: { readonly overview: QuizOverview
           description={l10n.dailyChallengeDescription}
           icon="calendar-today"
           enabled={overview.dailyEnabled && overview.dailyReady}
-          onPress={() => onOpen(quizPlayRoute('daily'))}
+          onOpen={() => onOpen(quizPlayRoute('daily'))}
           testID="quiz-mode-daily"
           wide={wide}
         />
@@ -193,7 +193,7 @@ function ModeCard({
   description,
   icon,
   enabled,
-  onPress,
+  onOpen,
   testID,
   wide,
 }: {
@@ -201,7 +201,7 @@ function ModeCard({
   readonly description: string;
   readonly icon: AppControlIconName;
   readonly enabled: boolean;
-  readonly onPress: () => void;
+  readonly onOpen: () => void;
   readonly testID: string;
   readonly wide: boolean;
 }): ReactNode {
@@ -209,7 +209,7 @@ function ModeCard({
   const color = enabled ? css(theme.colors.primary) : css(withAlpha(theme.colors.onSurface, 0.38));
   return (
     <View style={wide ? styles.flex : undefined}>
-      <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised} onTap={enabled ? onPress : undefined} testID={testID} accessibilityLabel={title}>
+      <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised} onTap={enabled ? onOpen : undefined} testID={testID} accessibilityLabel={title}>
         <View style={styles.row} aria-disabled={!enabled}>
           <View style={[styles.iconBox, { width: 52, height: 52, backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
             <MaterialIcons name={icon} size={26} color={color} />
