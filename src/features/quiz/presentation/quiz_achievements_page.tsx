@@ -12,6 +12,8 @@ import { AppChip, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { quizAchievementsProvider } from '../data/quiz_repository';
 import type { QuizAchievement } from '../domain/quiz_models';
 
+import { QuizBar } from './quiz_views';
+
 /** The bar of an achievement: full when unlocked, else progress over the threshold (at least 1). */
 export function achievementProgress(achievement: QuizAchievement): number {
   if (achievement.unlocked) return 1;
@@ -61,9 +63,7 @@ function AchievementCard({ achievement }: { readonly achievement: QuizAchievemen
           </View>
           <Text style={theme.text.bodyMedium}>{achievement.description}</Text>
           <View style={{ height: 12 }} />
-          <View role="progressbar" aria-valuenow={Math.round(progress * 100)} style={[styles.track, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
-            <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
-          </View>
+          <QuizBar fraction={progress} />
           <View style={{ height: 8 }} />
           <Text style={theme.text.bodySmall}>{`${achievement.metricValue}/${achievement.threshold}`}</Text>
         </View>
@@ -75,6 +75,4 @@ function AchievementCard({ achievement }: { readonly achievement: QuizAchievemen
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4 },
 });

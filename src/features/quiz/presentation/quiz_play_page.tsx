@@ -18,6 +18,7 @@ import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLoadingView, AppSurf
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
 
 import { quizPlayProvider, type QuizPlayController } from './quiz_play_controller';
+import { QuizBar } from './quiz_views';
 
 export interface QuizPlayPageProps {
   /** "quick" or "daily"; other values are passed on as they are. */
@@ -118,13 +119,8 @@ function CountdownChip({ controller }: { readonly controller: QuizPlayController
 }
 
 function TimeBar({ controller, limitSeconds }: { readonly controller: QuizPlayController; readonly limitSeconds: number }): ReactNode {
-  const theme = useAppTheme();
   const fraction = useValueStoreSelect(controller.clock, (c) => (limitSeconds < 1 ? 0 : Math.min(1, Math.max(0, c.remainingMs / (limitSeconds * 1000)))));
-  return (
-    <View role="progressbar" aria-valuenow={Math.round(fraction * 100)} style={[styles.track, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
-      <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
-    </View>
-  );
+  return <QuizBar fraction={fraction} />;
 }
 
 function QuestionView({ question, controller }: { readonly question: QuizQuestion; readonly controller: QuizPlayController }): ReactNode {
@@ -245,8 +241,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, marginRight: 16 },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4 },
   media: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20, overflow: 'hidden' },
   letter: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   optionImage: { width: 56, height: 56, borderRadius: 12 },

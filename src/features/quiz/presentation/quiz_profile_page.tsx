@@ -17,6 +17,7 @@ import type { QuizActivityDay, QuizAchievementSummary, QuizDifficultyPerformance
 
 import { QuizAppBarActions } from './quiz_home_page';
 import { activityFractions, careerAccuracy, quizDuration } from './quiz_profile_model';
+import { QuizBar } from './quiz_views';
 
 /** The member's quiz career. */
 export function QuizProfilePage(): ReactNode {
@@ -90,16 +91,6 @@ function Title({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-function Bar({ fraction }: { readonly fraction: number }): ReactNode {
-  const theme = useAppTheme();
-  const value = Math.min(1, Math.max(0, fraction));
-  return (
-    <View role="progressbar" aria-valuenow={Math.round(value * 100)} style={[styles.track, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
-      <View style={[styles.bar, { width: `${value * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
-    </View>
-  );
-}
-
 function ProgressHero({ profile }: { readonly profile: QuizProfile }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -118,7 +109,7 @@ function ProgressHero({ profile }: { readonly profile: QuizProfile }): ReactNode
         <AppChip label={l10n.dayStreak(profile.streak.current)} />
       </View>
       <View style={{ height: 16 }} />
-      <Bar fraction={p.progressPercent / 100} />
+      <QuizBar fraction={p.progressPercent / 100} />
       <View style={{ height: 8 }} />
       <Text style={theme.text.bodySmall}>{l10n.quizXpToNext(p.xpRemaining)}</Text>
       <View style={{ height: 16 }} />
@@ -204,7 +195,7 @@ function DifficultyCard({ performances }: { readonly performances: readonly Quiz
           <View style={styles.row}>
             <Text style={[theme.text.labelLarge, { width: 76 }]}>{l10n.quizDifficulty(p.key)}</Text>
             <View style={styles.flex}>
-              <Bar fraction={p.accuracy / 100} />
+              <QuizBar fraction={p.accuracy / 100} />
             </View>
             <Text style={[theme.text.labelLarge, { width: 54, textAlign: 'right', marginLeft: 12 }]}>{`${Math.round(p.accuracy)}%`}</Text>
           </View>
@@ -330,8 +321,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   iconBox: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4 },
   statBox: { width: 150, borderRadius: 16, padding: 16 },
   dayColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 3 },
 });
