@@ -76,6 +76,8 @@ import { musicHistoryPageProvider } from '@/features/music/presentation/history/
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
+import { quizAchievementsProvider, quizLeaderboardProvider, quizOverviewProvider, quizProfileProvider, quizRepositoryProvider } from '@/features/quiz/data/quiz_repository';
+import { quizPlayProvider } from '@/features/quiz/presentation/quiz_play_controller';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
 import { updatesFeedProvider } from '@/features/updates/presentation/updates_feed_controller';
@@ -444,6 +446,25 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       thread.setReplyText(A_DRAFT);
     },
     (view) => view.replyText === A_DRAFT,
+  ),
+  futureEntry('quiz overview', quizOverviewProvider),
+  futureEntry('quiz profile', quizProfileProvider),
+  futureEntry('quiz leaderboard', quizLeaderboardProvider('weekly')),
+  futureEntry('quiz achievements', quizAchievementsProvider),
+  {
+    // The repository's last good reads: A's overview is never served to B.
+    name: 'quiz read cache',
+    watched: quizRepositoryProvider,
+    load: (container) => container.read(quizRepositoryProvider).overview(),
+    read: (container) => container.read(quizRepositoryProvider).overview(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  pageEntry(
+    'quiz run',
+    quizPlayProvider('quick'),
+    (run) => run.start(),
+    (view, viewOfA) => view.session !== null && view.session.publicId === viewOfA.session?.publicId,
+    (view) => !view.loading,
   ),
 ];
 

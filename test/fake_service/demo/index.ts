@@ -5,9 +5,11 @@ import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoForum } from './forum';
+import { registerDemoDonation } from './donation';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
 import { registerDemoMusic } from './music';
+import { registerDemoQuiz } from './quiz';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -24,4 +26,6 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoUpdates(router, auth);
   registerDemoManga(router, auth, switches);
   registerDemoForum(router, auth);
+  registerDemoDonation(router);
+  registerDemoQuiz(router, auth);
 }
