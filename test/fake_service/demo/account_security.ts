@@ -388,10 +388,10 @@ function registerCenterAndPosture(router: FakeServiceRouter, auth: DemoAuthServi
           last_login_at: daysAgo(d.lastSeenDays + 2),
         })),
         history: [
-          { id: 901, event_type: 'login', provider: '', status: 'success', is_current_device: true, device_key: 'dev-this', created_at: daysAgo(0) },
-          { id: 900, event_type: 'oauth_login', provider: 'google', status: 'success', is_current_device: false, device_key: 'dev-tab', created_at: daysAgo(1) },
-          { id: 899, event_type: 'login', provider: '', status: 'blocked', is_current_device: false, device_key: 'dev-old', created_at: daysAgo(6) },
-          { id: 898, event_type: 'password_changed', provider: '', status: 'success', is_current_device: true, device_key: 'dev-this', created_at: daysAgo(3) },
+          { id: 901, event_type: 'mobile_login_success', provider: '', status: 'success', is_current_device: true, device_key: 'dev-this', created_at: daysAgo(0) },
+          { id: 900, event_type: 'mobile_oauth_login_success', provider: 'google', status: 'success', is_current_device: false, device_key: 'dev-tab', created_at: daysAgo(1) },
+          { id: 899, event_type: 'new_device_login', provider: '', status: 'blocked', is_current_device: false, device_key: 'dev-old', created_at: daysAgo(6) },
+          { id: 898, event_type: 'mobile_sessions_revoked', provider: '', status: 'success', is_current_device: true, device_key: 'dev-this', created_at: daysAgo(3) },
         ],
         history_available: true,
         summary: { total_events: 4, blocked_events: 1, last_login_at: daysAgo(0) },
@@ -430,7 +430,7 @@ function registerCenterAndPosture(router: FakeServiceRouter, auth: DemoAuthServi
     const recommendations: string[] = [];
     if (state.passkeys.length === 0) recommendations.push('add_passkey');
     if (!state.totpEnabled) recommendations.push('enable_2fa');
-    if (state.totpEnabled && state.recoveryCodes.length < 3) recommendations.push('regenerate_recovery_codes');
+    if (state.totpEnabled && state.recoveryCodes.length < 3) recommendations.push('recovery_codes');
     if (!state.trusted) recommendations.push('trust_device');
     const score = Math.min(100, 30 + state.passkeys.length * 15 + (state.totpEnabled ? 25 : 0) + (state.trusted ? 10 : 0));
     const grade = score >= 90 ? 'excellent' : score >= 70 ? 'strong' : score >= 50 ? 'fair' : 'weak';
