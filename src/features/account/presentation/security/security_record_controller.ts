@@ -92,7 +92,7 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
   }
 
   /** Runs one action while no other runs; null when refused or failed (its error shown). */
-  protected async runExclusive<R>(call: () => Promise<R>, fallback?: string): Promise<R | null> {
+  protected async runExclusive<R>(call: () => Promise<R>, options: { fallback?: string; onError?: (error: unknown) => void } = {}): Promise<R | null> {
     if (this.exclusive) return null;
     const ref = this.ref;
     this.exclusive = true;
@@ -100,7 +100,9 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
     try {
       return await call();
     } catch (error) {
-      if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback }));
+      if (!ref.mounted) return null;
+      if (options.onError) options.onError(error);
+      else this.feedback.showError(appErrorMessage(error, { fallback: options.fallback }));
       return null;
     } finally {
       this.exclusive = false;

@@ -31,6 +31,8 @@ export function SecurityBadge({ icon, size = 44 }: { icon: ViewIconName; size?: 
 export interface SecurityTileProps {
   readonly icon?: ViewIconName;
   readonly iconColor?: string;
+  /** Drawn in place of the icon. */
+  readonly leading?: ReactNode;
   readonly title: string;
   readonly subtitle?: string;
   readonly trailing?: ReactNode;
@@ -42,12 +44,12 @@ export interface SecurityTileProps {
 }
 
 /** A list row: icon, title over subtitle, trailing control; pressable when it navigates. */
-export function SecurityTile({ icon, iconColor, title, subtitle, trailing, onPress, chevron = false, titleAccessory, testID, subtitleLines }: SecurityTileProps): ReactNode {
+export function SecurityTile({ icon, iconColor, leading, title, subtitle, trailing, onPress, chevron = false, titleAccessory, testID, subtitleLines }: SecurityTileProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const body = (
     <View style={styles.tile}>
-      {icon !== undefined ? <MaterialIcons name={icon} size={24} color={iconColor ?? css(theme.colors.primary)} /> : null}
+      {leading ?? (icon !== undefined ? <MaterialIcons name={icon} size={24} color={iconColor ?? css(theme.colors.primary)} /> : null)}
       <View style={styles.tileText}>
         <View style={styles.titleLine}>
           <Text style={[theme.text.titleSmall, styles.shrink]} numberOfLines={1}>
