@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -41,10 +41,11 @@ export interface SecurityTileProps {
   readonly titleAccessory?: ReactNode;
   readonly testID?: string;
   readonly subtitleLines?: number;
+  readonly titleLines?: number;
 }
 
 /** A list row: icon, title over subtitle, trailing control; pressable when it navigates. */
-export function SecurityTile({ icon, iconColor, leading, title, subtitle, trailing, onPress, chevron = false, titleAccessory, testID, subtitleLines }: SecurityTileProps): ReactNode {
+export function SecurityTile({ icon, iconColor, leading, title, subtitle, trailing, onPress, chevron = false, titleAccessory, testID, subtitleLines, titleLines = 1 }: SecurityTileProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const body = (
@@ -52,7 +53,7 @@ export function SecurityTile({ icon, iconColor, leading, title, subtitle, traili
       {leading ?? (icon !== undefined ? <MaterialIcons name={icon} size={24} color={iconColor ?? css(theme.colors.primary)} /> : null)}
       <View style={styles.tileText}>
         <View style={styles.titleLine}>
-          <Text style={[theme.text.titleSmall, styles.shrink]} numberOfLines={1}>
+          <Text style={[theme.text.titleSmall, styles.shrink]} numberOfLines={titleLines}>
             {title}
           </Text>
           {titleAccessory}
@@ -223,9 +224,10 @@ export function DestructiveButton({ label, onPress, destructive, testID, icon }:
 /** One confirmation at a time, answered through the promise `confirm` returns. */
 export function useConfirm(): { request: ConfirmRequest | null; confirm: (r: Omit<ConfirmRequest, 'resolve'>) => Promise<boolean>; close: (ok: boolean) => void } {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const confirm = useCallback((r: Omit<ConfirmRequest, 'resolve'>) => new Promise<boolean>((resolve) => setRequest({ ...r, resolve })), []);
   return {
     request,
-    confirm: (r) => new Promise((resolve) => setRequest({ ...r, resolve })),
+    confirm,
     close: (ok) => {
       setRequest(null);
       request?.resolve(ok);
