@@ -4,11 +4,11 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppDialog, AppSheet } from '@/shared/views';
+import { AppButton, AppSheet } from '@/shared/views';
 
 import type { PasswordChangeRequest } from './account_security_controller';
 import { passwordChangeError } from './security_page_model';
-import { DialogActions, SecurityField } from './security_views';
+import { DialogActions, SecurityDialog, SecurityField } from './security_views';
 
 /** The password sheet: checks the client's rules and hands back the three texts; sends nothing itself. */
 export function PasswordChangeSheet({ visible, onDone }: { visible: boolean; onDone: (request: PasswordChangeRequest | null) => void }): ReactNode {
@@ -92,7 +92,7 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
       <View style={styles.buttons}>
         <AppButton variant="filled" icon="password" label={l10n.changePassword} onPress={submit} testID="password-submit" />
       </View>
-      <AppDialog visible={asking} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setAsking(false)} dismissible testID="password-discard-dialog">
+      <SecurityDialog visible={asking} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setAsking(false)} dismissible testID="password-discard-dialog">
         <DialogActions>
           <AppButton variant="text" label={l10n.continueEditing} onPress={() => setAsking(false)} testID="password-keep-editing" />
           <AppButton
@@ -106,7 +106,7 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
             testID="password-discard"
           />
         </DialogActions>
-      </AppDialog>
+      </SecurityDialog>
     </View>
   );
 }

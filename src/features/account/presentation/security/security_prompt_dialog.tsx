@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AppButton, AppDialog } from '@/shared/views';
+import { AppButton } from '@/shared/views';
 
-import { DialogActions, SecurityField, type SecurityFieldProps } from './security_views';
+import { DialogActions, SecurityDialog, SecurityField, type SecurityFieldProps } from './security_views';
 
 export interface PromptRequest {
   readonly title: string;
@@ -22,9 +22,9 @@ export interface PromptRequest {
 /** A one-field dialog; its text lives only while it is open. */
 export function PromptDialog({ request, onClose }: { request: PromptRequest | null; onClose: (text: string | null) => void }): ReactNode {
   return (
-    <AppDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(null)} dismissible testID={request?.testID}>
+    <SecurityDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(null)} dismissible testID={request?.testID}>
       {request !== null ? <PromptForm request={request} onClose={onClose} /> : null}
-    </AppDialog>
+    </SecurityDialog>
   );
 }
 

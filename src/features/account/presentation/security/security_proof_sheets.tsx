@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppDialog, AppIconButton, AppSheet } from '@/shared/views';
+import { AppButton, AppIconButton, AppSheet } from '@/shared/views';
 
 import type { AccountSecurityProof } from '../../data/account_repository';
 import type { AccountTotpSetup } from '../../domain/account_advanced_security';
 
 import type { TotpConfirm } from './advanced_security_controller';
-import { DestructiveButton, DialogActions, SecurityField, SecurityNote, securityStyles } from './security_views';
+import { DestructiveButton, DialogActions, SecurityDialog, SecurityField, SecurityNote, securityStyles } from './security_views';
 
 // The proof dialog, the password prompt, the authenticator setup and disable sheets and the
 // recovery codes dialog. The secrets they show live only in their own state while they are open.
@@ -27,9 +27,9 @@ export interface ProofRequest {
 
 export function ProofDialog({ request, onClose }: { request: ProofRequest | null; onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
   return (
-    <AppDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(null)} dismissible testID="security-proof-dialog">
+    <SecurityDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(null)} dismissible testID="security-proof-dialog">
       {request !== null ? <ProofForm request={request} onClose={onClose} /> : null}
-    </AppDialog>
+    </SecurityDialog>
   );
 }
 
@@ -215,7 +215,7 @@ export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | nul
   const semantic = useSemanticColors();
   const codes = request?.codes ?? [];
   return (
-    <AppDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={560} testID="recovery-codes-dialog">
+    <SecurityDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={560} testID="recovery-codes-dialog">
       <SecurityNote text={l10n.recoveryCodesShownOnce} />
       <View style={[styles.codes, { backgroundColor: css(semantic.surfaceHigh) }]}>
         <Text selectable style={[theme.text.bodyLarge, styles.codeText]} testID="recovery-codes-text">
@@ -226,7 +226,7 @@ export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | nul
         <AppButton variant="text" icon="copy-all" label={l10n.copyAll} onPress={() => onCopy(codes.join('\n'), l10n.recoveryCodesCopied)} testID="recovery-codes-copy" />
         <AppButton variant="filled" label={l10n.iSavedTheseCodes} onPress={onClose} testID="recovery-codes-done" />
       </DialogActions>
-    </AppDialog>
+    </SecurityDialog>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
@@ -178,6 +178,25 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, ..
   );
 }
 
+/** A dialog whose title and text stand over its own fields and actions, in one scrolling column. */
+export function SecurityDialog(props: { visible: boolean; title?: string; message?: string; onClose: () => void; dismissible?: boolean; maxWidth?: number; testID?: string; children: ReactNode }): ReactNode {
+  const { visible, title, message, onClose, dismissible = false, maxWidth, testID, children } = props;
+  const theme = useAppTheme();
+  return (
+    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} testID={testID}>
+      <ScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
+        {title !== undefined ? (
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
+            {title}
+          </Text>
+        ) : null}
+        {message !== undefined ? <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text> : null}
+        {children}
+      </ScrollView>
+    </AppDialog>
+  );
+}
+
 export function DialogActions({ children }: { children: ReactNode }): ReactNode {
   return <View style={styles.actions}>{children}</View>;
 }
@@ -194,12 +213,12 @@ export interface ConfirmRequest {
 export function ConfirmDialog({ request, onClose }: { request: ConfirmRequest | null; onClose: (confirmed: boolean) => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
-    <AppDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(false)} dismissible testID="security-confirm-dialog">
+    <SecurityDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(false)} dismissible testID="security-confirm-dialog">
       <DialogActions>
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(false)} testID="security-confirm-cancel" />
         <DestructiveButton label={request?.confirmLabel ?? ''} destructive={request?.destructive ?? false} onPress={() => onClose(true)} testID="security-confirm-ok" />
       </DialogActions>
-    </AppDialog>
+    </SecurityDialog>
   );
 }
 
@@ -266,6 +285,8 @@ const styles = StyleSheet.create({
   fieldBox: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderWidth: 1, minHeight: 48 },
   input: { flex: 1, paddingVertical: 10 },
   largeInput: { fontSize: 26, fontWeight: '800', letterSpacing: 8, textAlign: 'center' },
+  dialogScroll: { maxHeight: 560, flexGrow: 0 },
+  dialogBody: { gap: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap', marginTop: 8 },
   destructive: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 18, minHeight: 40, borderRadius: 20, justifyContent: 'center' },
 });
