@@ -45,7 +45,7 @@ export function AccountSecurityPage(): ReactNode {
             initial: current,
             confirmLabel: l10n.save,
             filter: usernameInput,
-            field: { label: l10n.username, helper: `${l10n.accountUsernameRule}`, maxLength: 30, autoCapitalize: 'none', autoCorrect: false, spellCheck: false, icon: 'alternate-email' },
+            field: { label: l10n.username, helper: l10n.accountUsernameRule, maxLength: 30, counter: true, autoCapitalize: 'none', autoCorrect: false, spellCheck: false, icon: 'alternate-email' },
             testID: 'username-dialog',
           }),
         askEmail: () =>

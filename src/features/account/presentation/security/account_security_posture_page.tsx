@@ -52,7 +52,7 @@ export function AccountSecurityPosturePage(): ReactNode {
             title: l10n.renamePasskey,
             initial: current,
             confirmLabel: l10n.save,
-            field: { label: l10n.passkeyName, placeholder: l10n.passkeyNameHint, maxLength: 64, helper: undefined },
+            field: { label: l10n.passkeyName, placeholder: l10n.passkeyNameHint, maxLength: 64, counter: true },
             testID: 'passkey-rename-dialog',
           }),
       }),

@@ -153,10 +153,12 @@ export interface SecurityFieldProps extends Omit<TextInputProps, 'style'> {
   readonly icon?: ViewIconName;
   readonly inputRef?: Ref<TextInput>;
   readonly large?: boolean;
+  /** Shows "length/maxLength" under the field. */
+  readonly counter?: boolean;
 }
 
 /** A labelled one-line field. */
-export function SecurityField({ label, helper, icon, inputRef, large = false, ...input }: SecurityFieldProps): ReactNode {
+export function SecurityField({ label, helper, icon, inputRef, large = false, counter = false, ...input }: SecurityFieldProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const box = theme.components.input;
@@ -173,7 +175,14 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, ..
           style={[large ? styles.largeInput : theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }, oneLineTextFieldStyle]}
         />
       </View>
-      {helper !== undefined ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{helper}</Text> : null}
+      {helper !== undefined || counter ? (
+        <View style={styles.under}>
+          <Text style={[theme.text.bodySmall, styles.helper, { color: css(semantic.textMuted) }]}>{helper ?? ''}</Text>
+          {counter && input.maxLength !== undefined ? (
+            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${(input.value ?? '').length}/${input.maxLength}`}</Text>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -282,6 +291,8 @@ const styles = StyleSheet.create({
   metric: { minWidth: 96, gap: 2 },
   heavy: { fontWeight: '800' },
   field: { gap: 6 },
+  under: { flexDirection: 'row', gap: 8 },
+  helper: { flex: 1 },
   fieldBox: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderWidth: 1, minHeight: 48 },
   input: { flex: 1, paddingVertical: 10 },
   largeInput: { fontSize: 26, fontWeight: '800', letterSpacing: 8, textAlign: 'center' },
