@@ -57,4 +57,24 @@ describe('the password sheet', () => {
     await waitFor(() => expect(screen.getByText('Password changed. Other Android sessions were signed out.')).toBeOnTheScreen());
     expect(service.requests('account/security.php', 'POST')).toHaveLength(1);
   });
+
+  test('leaving with typed text asks first; an untouched sheet closes at once', async () => {
+    await open('/account/security', AccountSecurityPage);
+    const change = await screen.findByTestId('account-password-change');
+    const scrim = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
+    await act(async () => fireEvent.press(change));
+    await act(async () => fireEvent.press(scrim()));
+    await waitFor(() => expect(screen.queryByTestId('password-current')).toBeNull());
+
+    await act(async () => fireEvent.press(screen.getByTestId('account-password-change')));
+    fireEvent.changeText(screen.getByTestId('password-current'), 'typed');
+    await act(async () => fireEvent.press(scrim()));
+    expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('password-keep-editing')));
+    expect(screen.getByTestId('password-current').props.value).toBe('typed');
+    await act(async () => fireEvent.press(scrim()));
+    await act(async () => fireEvent.press(screen.getByTestId('password-discard')));
+    await waitFor(() => expect(screen.queryByTestId('password-current')).toBeNull());
+    expect(service.requests('account/security.php', 'POST')).toHaveLength(0);
+  });
 });
