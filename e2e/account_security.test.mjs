@@ -111,6 +111,11 @@ describe('account security', () => {
       await page.getByTestId('recovery-codes-done').click();
       await page.getByTestId('two-factor-disable').waitFor();
       assert.equal(await page.getByTestId('advanced-metric-codes').getByText(String(codes.length)).count(), 1);
+      await page.getByTestId('current-device-trust').click();
+      await page.getByTestId('security-proof-dialog').waitFor();
+      await page.getByTestId('security-proof-password').fill(NEW_PASSWORD);
+      await page.getByTestId('security-proof-verify').click();
+      await page.getByTestId('current-device-trusted').waitFor({ timeout: 15000 });
       await screenshot(page, `account-security-advanced-${name}`);
 
       await page.goBack();
