@@ -2,7 +2,20 @@
 // the member data from the declarations and the container; an entry tells it how to fill one. A
 // repository with a session memory is an entry too: `watched` is its repository provider, `load`
 // and `read` call the method whose answer it remembers, and `holdsA` compares the two answers.
+import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
+import {
+  accountAdvancedSecurityProvider,
+  accountPreferencesProvider,
+  accountRepositoryProvider,
+  accountSecurityCenterProvider,
+  accountSecurityPostureProvider,
+  accountSecurityProvider,
+} from '@/features/account';
+import { accountSecurityPageProvider } from '@/features/account/presentation/security/account_security_controller';
+import { advancedSecurityPageProvider } from '@/features/account/presentation/security/advanced_security_controller';
+import { securityCenterPageProvider } from '@/features/account/presentation/security/security_center_controller';
+import { securityPosturePageProvider } from '@/features/account/presentation/security/security_posture_controller';
 import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
@@ -147,6 +160,24 @@ const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
+  futureEntry('account preferences', accountPreferencesProvider),
+  futureEntry('account security', accountSecurityProvider),
+  futureEntry('account advanced security', accountAdvancedSecurityProvider),
+  futureEntry('account security centre', accountSecurityCenterProvider),
+  futureEntry('account security health', accountSecurityPostureProvider),
+  {
+    // The preferences memory: A's preferences are never answered from memory to B.
+    name: 'account preferences memory',
+    watched: accountRepositoryProvider,
+    load: (container) => container.read(accountRepositoryProvider).preferences(),
+    read: (container) => container.read(accountRepositoryProvider).preferences(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  // The security pages' own records, loaded by a refresh as the pull gesture does.
+  pageEntry('account security page', accountSecurityPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  pageEntry('advanced security page', advancedSecurityPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  pageEntry('security centre page', securityCenterPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  pageEntry('security health page', securityPosturePageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),
