@@ -3,6 +3,14 @@
 // repository with a session memory is an entry too: `watched` is its repository provider, `load`
 // and `read` call the method whose answer it remembers, and `holdsA` compares the two answers.
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
+import {
+  accountAdvancedSecurityProvider,
+  accountPreferencesProvider,
+  accountRepositoryProvider,
+  accountSecurityCenterProvider,
+  accountSecurityPostureProvider,
+  accountSecurityProvider,
+} from '@/features/account';
 import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
@@ -136,6 +144,19 @@ const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
+  futureEntry('account preferences', accountPreferencesProvider),
+  futureEntry('account security', accountSecurityProvider),
+  futureEntry('account advanced security', accountAdvancedSecurityProvider),
+  futureEntry('account security centre', accountSecurityCenterProvider),
+  futureEntry('account security health', accountSecurityPostureProvider),
+  {
+    // The preferences memory: A's preferences are never answered from memory to B.
+    name: 'account preferences memory',
+    watched: accountRepositoryProvider,
+    load: (container) => container.read(accountRepositoryProvider).preferences(),
+    read: (container) => container.read(accountRepositoryProvider).preferences(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),

@@ -1,5 +1,6 @@
 import type { FakeServiceRouter } from '../fake_service_router';
 
+import { registerDemoAccountSecurity } from './account_security';
 import { registerDemoAnime } from './anime';
 import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
@@ -22,4 +23,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
   registerDemoManga(router, auth);
+  registerDemoAccountSecurity(router, auth);
 }
