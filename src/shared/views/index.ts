@@ -27,3 +27,4 @@ export { DraggableRow, dragTarget } from './draggable_row';
 export type { DraggableRowProps } from './draggable_row';
 export { ChoiceSheet } from './app_choice_sheet';
 export type { ChoiceEntry } from './app_choice_sheet';
+export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';

@@ -3,9 +3,9 @@ import { StateError } from '@/core/errors/app_errors';
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
+import { AccountIntegrations } from '../domain/account_integrations_models';
 import { MemberUploadItem, MemberUploadsPageData } from '../domain/member_files_models';
 import { SupportCenterInfo, SupportLimits, SupportSubmission } from '../domain/support_models';
-import { AccountIntegrations } from '../domain/account_integrations_models';
 
 import { ACCOUNT_INTEGRATIONS_PATH, AccountIntegrationsRepository } from './account_integrations_repository';
 import { MEMBER_FILES_PATH, MemberFilesRepository } from './member_files_repository';

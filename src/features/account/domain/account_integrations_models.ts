@@ -1,5 +1,5 @@
-import { isJsonObject, jsonBool, jsonString, type JsonMap } from '@/core/json/json_readers';
 import { parseIso8601 } from '@/core/json/iso8601';
+import { isJsonObject, jsonBool, jsonString, type JsonMap } from '@/core/json/json_readers';
 
 /** A time of the service as local time; a time without a zone is a local wall-clock time. */
 function localTime(value: unknown): Date | null {

@@ -1,5 +1,5 @@
-import { isJsonObject, jsonBoolNonZeroOn, jsonDecimalInt, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
 import { parseIso8601 } from '@/core/json/iso8601';
+import { isJsonObject, jsonBoolNonZeroOn, jsonDecimalInt, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
 import { recordOf } from '@/core/json/record_fields';
 
 // The member-files readers: texts trimmed with a default for blanks, integers truncated from

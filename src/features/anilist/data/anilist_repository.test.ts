@@ -1,5 +1,5 @@
-import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { AniListIntegrationException } from '../domain/anilist_connection';

@@ -1,5 +1,5 @@
-import { isJsonObject, jsonMap, jsonStrictBool, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 import { parseIso8601 } from '@/core/json/iso8601';
+import { isJsonObject, jsonMap, jsonStrictBool, jsonTextForm, jsonTrim, type JsonMap } from '@/core/json/json_readers';
 
 // The AniList records read the service's answers with their own rules: negative counts read as 0,
 // times without a zone are UTC, and flags are true only for the JSON value true.

@@ -4,8 +4,8 @@ import { createContainer, Notifier, notifierProvider } from '@/core/state';
 import { deferred, type Deferred } from '@test/deferred';
 import { installFakeNativeHost } from '@test/fake_native_host';
 
-import { AniListConnection, AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
+import { AniListConnection, AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
 
 import {
   aniListAutomaticWatchSyncProvider,

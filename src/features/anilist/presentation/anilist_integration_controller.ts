@@ -2,8 +2,8 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 
-import { AniListConnection, AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
 import { aniListRepositoryProvider, normalizeSyncDirection, type AniListRepositoryContract } from '../data/anilist_repository';
+import { AniListConnection, AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
 
 /** The code an operation's failure is published under. */
 export function aniListErrorCode(error: unknown): string {

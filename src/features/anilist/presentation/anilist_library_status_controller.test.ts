@@ -2,8 +2,8 @@ import { createContainer, Notifier, notifierProvider } from '@/core/state';
 import { AnimeProgress } from '@/features/anime';
 import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 
-import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
+import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
 
 import { aniListAutomaticWatchSyncProvider, aniListConnectedProvider } from './anilist_integration_controller';
 import { aniListLibraryStatusProvider } from './anilist_library_status_controller';
@@ -26,7 +26,7 @@ function snapshot(json: Record<string, unknown> = {}): AniListLibraryStatusSnaps
 function setUp(answers: Record<string, unknown>[] = [{}]) {
   let next = 0;
   const repository = {
-    libraryStatusForAnime: jest.fn(async () => snapshot(answers[Math.min(next++, answers.length - 1)])),
+    libraryStatusForAnime: jest.fn(async (_id: number) => snapshot(answers[Math.min(next++, answers.length - 1)])),
     setLibraryStatus: jest.fn(async (_id: number, status: string) => snapshot({ item: { status } })),
     removeLibraryEntry: jest.fn(async () => snapshot()),
   };

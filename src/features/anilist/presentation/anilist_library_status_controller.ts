@@ -1,8 +1,8 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/core/state';
 import { animeProgressCommitProvider, AnimeProgressCommitReason, type AnimeProgressCommitState } from '@/features/anime_player';
 
-import { normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
+import { normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
 
 import { aniListAutomaticWatchSyncProvider, aniListConnectedProvider } from './anilist_integration_controller';
 
