@@ -138,6 +138,7 @@ export const en = {
   anilistStatusUnavailable: 'AniList status is temporarily unavailable.',
   integrations: 'Integrations',
   supportSendFailed: 'Your request could not be sent. Try again or contact {email}.',
+  selectCategory: 'Select category',
 };
 
 export type AccountHubKey = keyof typeof en;

@@ -141,4 +141,5 @@ export const ms: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'Status AniList tidak tersedia buat sementara waktu.',
   integrations: 'Integrasi',
   supportSendFailed: 'Permintaan anda tidak dapat dihantar. Cuba lagi atau hubungi {email}.',
+  selectCategory: 'Pilih kategori',
 };

@@ -141,4 +141,5 @@ export const ru: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'Статус AniList временно недоступен.',
   integrations: 'Интеграции',
   supportSendFailed: 'Не удалось отправить запрос. Повторите попытку или напишите на {email}.',
+  selectCategory: 'Выберите категорию',
 };
