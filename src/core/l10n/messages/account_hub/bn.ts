@@ -142,4 +142,5 @@ export const bn: MessageTable<AccountHubKey> = {
   integrations: 'ইন্টিগ্রেশন',
   supportSendFailed: 'আপনার অনুরোধ পাঠানো যায়নি। আবার চেষ্টা করুন বা এই ঠিকানায় যোগাযোগ করুন: {email}.',
   selectCategory: 'বিভাগ নির্বাচন করুন',
+  ouoUntrustedAddress: 'এই লিংকটি KORVANE ওয়েবসাইটে নিয়ে যায় না, তাই এটি খোলা হয়নি।',
 };

@@ -142,4 +142,5 @@ export const es: MessageTable<AccountHubKey> = {
   integrations: 'Integraciones',
   supportSendFailed: 'No se pudo enviar tu solicitud. Vuelve a intentarlo o escribe a {email}.',
   selectCategory: 'Seleccionar categoría',
+  ouoUntrustedAddress: 'Este enlace no lleva al sitio web de KORVANE, así que no se abrió.',
 };

@@ -142,4 +142,5 @@ export const hi: MessageTable<AccountHubKey> = {
   integrations: 'इंटीग्रेशन',
   supportSendFailed: 'आपका अनुरोध भेजा नहीं जा सका। फिर से कोशिश करें या इस पते पर संपर्क करें: {email}.',
   selectCategory: 'श्रेणी चुनें',
+  ouoUntrustedAddress: 'यह लिंक KORVANE वेबसाइट पर नहीं ले जाता, इसलिए इसे नहीं खोला गया।',
 };

@@ -142,4 +142,5 @@ export const id: MessageTable<AccountHubKey> = {
   integrations: 'Integrasi',
   supportSendFailed: 'Permintaanmu tidak dapat dikirim. Coba lagi atau hubungi {email}.',
   selectCategory: 'Pilih kategori',
+  ouoUntrustedAddress: 'Tautan ini tidak mengarah ke situs KORVANE, jadi tidak dibuka.',
 };

@@ -142,4 +142,5 @@ export const ms: MessageTable<AccountHubKey> = {
   integrations: 'Integrasi',
   supportSendFailed: 'Permintaan anda tidak dapat dihantar. Cuba lagi atau hubungi {email}.',
   selectCategory: 'Pilih kategori',
+  ouoUntrustedAddress: 'Pautan ini tidak menuju ke laman web KORVANE, jadi ia tidak dibuka.',
 };

@@ -142,4 +142,5 @@ export const pt: MessageTable<AccountHubKey> = {
   integrations: 'Integrações',
   supportSendFailed: 'Não foi possível enviar sua solicitação. Tente novamente ou entre em contato com {email}.',
   selectCategory: 'Selecionar categoria',
+  ouoUntrustedAddress: 'Este link não leva ao site do KORVANE, por isso não foi aberto.',
 };

@@ -142,4 +142,5 @@ export const ru: MessageTable<AccountHubKey> = {
   integrations: 'Интеграции',
   supportSendFailed: 'Не удалось отправить запрос. Повторите попытку или напишите на {email}.',
   selectCategory: 'Выберите категорию',
+  ouoUntrustedAddress: 'Эта ссылка не ведёт на сайт KORVANE, поэтому она не открыта.',
 };
