@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StateError } from '@/core/errors/app_errors';
@@ -51,7 +51,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   const [visibility, setVisibility] = useState('draft');
   const [errors, setErrors] = useState<MemberFileFormErrors>({});
 
-  const load = useCallback(async () => {
+  const load = async () => {
     setLoading(true);
     try {
       const item = await repository.item(sourceId);
@@ -64,11 +64,13 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
     } finally {
       if (shown.current) setLoading(false);
     }
-  }, [repository, sourceId, shown]);
+  };
 
   useEffect(() => {
     void Promise.resolve().then(load);
-  }, [load]);
+    // Loaded once, right after the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const save = async () => {
     if (upload === null || saving) return;

@@ -39,7 +39,7 @@ import { setClipboardText } from './system_clipboard';
 
 export const RESULT_BANNER_MS = 4000;
 /** The service's own upload page, on the service host. */
-export const WEB_UPLOAD_PATH = '/music/upload';
+export const WEB_UPLOAD_PATH = AppRoutes.musicUpload;
 
 export interface MemberFilesPageProps {
   /** The notice to show over the list, or none. */
