@@ -11,6 +11,11 @@ import {
   accountSecurityPostureProvider,
   accountSecurityProvider,
 } from '@/features/account';
+import { accountIntegrationsProvider } from '@/features/account/data/account_integrations_repository';
+import { supportCenterProvider } from '@/features/account/data/support_repository';
+import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
+import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
+import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
@@ -145,6 +150,17 @@ const DEMO_VIDEO = 10101;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('account preferences', accountPreferencesProvider),
+  futureEntry('support centre settings', supportCenterProvider),
+  futureEntry('account integrations', accountIntegrationsProvider),
+  pageEntry('member files', memberFilesProvider('my-files-plain'), (files) => files.load(true), (view, viewOfA) => view.data !== null && view.data === viewOfA.data, (view) => !view.loading),
+  pageEntry('OUO integration form', ouoIntegrationProvider, (form) => form.refresh(), (view, viewOfA) => view.saved !== null && view.saved === viewOfA.saved),
+  {
+    name: 'AniList link',
+    watched: aniListIntegrationControllerProvider,
+    load: (container) => container.read(aniListIntegrationControllerProvider.future),
+    read: (container) => container.read(aniListIntegrationControllerProvider.future),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
   futureEntry('account security', accountSecurityProvider),
   futureEntry('account advanced security', accountAdvancedSecurityProvider),
   futureEntry('account security centre', accountSecurityCenterProvider),

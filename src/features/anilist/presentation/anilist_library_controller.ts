@@ -118,5 +118,4 @@ export class AniListLibraryController extends Notifier<AniListLibraryView> {
 export const aniListLibraryProvider = notifierProvider(() => new AniListLibraryController(), {
   name: 'aniListLibraryProvider',
   autoDispose: true,
-  accountScoped: true,
 });

@@ -204,5 +204,6 @@ export class AniListLibraryStatusController extends AsyncNotifier<AniListLibrary
 
 export const aniListLibraryStatusProvider = family(
   (animeId: number) => asyncNotifierProvider(() => new AniListLibraryStatusController(animeId), { autoDispose: true }),
-  { name: 'aniListLibraryStatusProvider', accountScoped: true },
+  // Built from the link flag, which follows the signed-in member: a new member rebuilds it.
+  { name: 'aniListLibraryStatusProvider' },
 );
