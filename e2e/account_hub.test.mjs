@@ -82,11 +82,13 @@ describe('account hub and AniList', () => {
       await screenshot(page, `anilist-library-${name}`);
 
       // A status changed from an anime title page.
-      await openInApp(page, '/anime/103');
-      await page.getByTestId('anilist-status-control').waitFor({ timeout: 30000 });
+      await openInApp(page, '/anime/101');
+      await page.getByTestId('anilist-status-line').filter({ hasText: 'Watching' }).waitFor({ timeout: 30000 });
       await page.getByTestId('anilist-status-menu').click();
-      await page.getByTestId('anilist-status-option-COMPLETED').click();
-      await page.getByTestId('anilist-status-line').filter({ hasText: 'Completed' }).waitFor({ timeout: 20000 });
+      await page.getByTestId('anilist-status-option-PAUSED').click();
+      await page.getByTestId('anilist-status-line').filter({ hasText: 'Paused' }).waitFor({ timeout: 20000 });
+      await page.getByTestId('anilist-status-options').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('anilist-status-control').scrollIntoViewIfNeeded();
       await screenshot(page, `anilist-status-${name}`);
 
       assert.deepEqual(errors, []);
