@@ -3,8 +3,8 @@ import { deploymentSettings } from '@/core/config/deployment_settings';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 
-import { DEMO_ANILIST_AUTHORIZE_PATH } from '../fake_service/demo/anilist';
 import type { FakeNativeHost } from '../fake_native_host';
+import { DEMO_ANILIST_AUTHORIZE_PATH } from '../fake_service/demo/anilist';
 
 const AUTHORIZE_PATH = '/api/v2/oauth/authorize';
 

@@ -1,6 +1,6 @@
 import { createContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
-import { notificationRepositoryProvider, type NotificationRepository } from '@/features/notifications';
+import { notificationRepositoryProvider } from '@/features/notifications';
 
 import { accountRepositoryProvider, type AccountRepository } from '../data/account_repository';
 
@@ -19,7 +19,7 @@ function setUp(failPreferences = false) {
   });
   const container = createContainer({
     overrides: [
-      notificationRepositoryProvider.overrideWithValue({ summary } as unknown as NotificationRepository),
+      notificationRepositoryProvider.overrideWithValue({ summary } as never),
       accountRepositoryProvider.overrideWithValue({ preferences } as unknown as AccountRepository),
     ],
   });

@@ -1,26 +1,12 @@
+import { MUSIC_UPLOAD_CATEGORIES } from '@/features/music';
+
 /** The upload categories, shown and sent exactly as written in every language. */
-export const MEMBER_UPLOAD_CATEGORIES = [
-  'Anime Music',
-  'Cover Song',
-  'English Music',
-  'Game Music',
-  'Game Song',
-  'J-Pop/K-Pop',
-  'JPOP',
-  'OST',
-  'Ost Live Action',
-  'Ost. Anime',
-  'Ost. TV Drama',
-  'Others',
-  'Request',
-  'Upload by Member',
-  'Vocaloid',
-] as const;
+export const MEMBER_UPLOAD_CATEGORIES: readonly string[] = MUSIC_UPLOAD_CATEGORIES;
 
 /** The categories, followed by the value itself when it is not one of them (compared exactly). */
 export function memberUploadCategoryOptions(value: string): readonly string[] {
   const trimmed = value.trim();
-  if (trimmed === '' || (MEMBER_UPLOAD_CATEGORIES as readonly string[]).includes(trimmed)) return MEMBER_UPLOAD_CATEGORIES;
+  if (trimmed === '' || MEMBER_UPLOAD_CATEGORIES.includes(trimmed)) return MEMBER_UPLOAD_CATEGORIES;
   return [...MEMBER_UPLOAD_CATEGORIES, trimmed];
 }
 

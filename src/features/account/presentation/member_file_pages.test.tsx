@@ -8,8 +8,8 @@ import { renderPage } from '@test/render_page';
 import { MEMBER_FILES_PATH } from '../data/member_files_repository';
 
 import { memberUploadCategoryOptions, MEMBER_UPLOAD_CATEGORIES } from './member_file_edit_model';
-import { formatBytes } from './member_files_controller';
 import { MemberFileEditPage } from './member_file_edit_page';
+import { formatBytes } from './member_files_controller';
 import { MemberFilesPage } from './member_files_page';
 
 const service = setupFakeService();

@@ -24,8 +24,13 @@ export class MemberFilesController extends Notifier<MemberFilesView> {
   private generation = 0;
 
   protected build(): MemberFilesView {
-    this.ref.onDispose(() => {
+    const ref = this.ref;
+    ref.onDispose(() => {
       this.generation += 1;
+    });
+    // The first load follows the build, so a rebuild (another member) starts the page over.
+    queueMicrotask(() => {
+      if (ref.mounted) void this.load(true);
     });
     return FIRST;
   }

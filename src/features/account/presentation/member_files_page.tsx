@@ -56,9 +56,6 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
   const controller = useRead(family.notifier);
   const [banner, setBanner] = useState(notice !== null);
   useEffect(() => {
-    void controller.load(true);
-  }, [controller]);
-  useEffect(() => {
     if (notice === null) return undefined;
     const timer = setTimeout(() => setBanner(false), RESULT_BANNER_MS);
     return () => clearTimeout(timer);

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { createContainer, ProviderScope } from '@/core/state';
 
+import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListIntegrationException } from '../domain/anilist_connection';
 import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
-import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 
 import { aniListConnectedProvider } from './anilist_integration_controller';
 import { AniListLibraryStatusControl } from './anilist_library_status_control';
