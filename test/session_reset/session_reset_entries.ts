@@ -5,14 +5,14 @@
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
 import {
   accountAdvancedSecurityProvider,
+  accountIntegrationsProvider,
   accountPreferencesProvider,
   accountRepositoryProvider,
   accountSecurityCenterProvider,
   accountSecurityPostureProvider,
   accountSecurityProvider,
+  supportCenterProvider,
 } from '@/features/account';
-import { accountIntegrationsProvider } from '@/features/account/data/account_integrations_repository';
-import { supportCenterProvider } from '@/features/account/data/support_repository';
 import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
 import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
 import { aniListIntegrationControllerProvider } from '@/features/anilist';
