@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     KORVANE_VERSION_CODE: versionCode,
     KORVANE_DEMO: isPreview ? (process.env.KORVANE_DEMO ?? '') : '',
     KORVANE_FIREBASE_OPTIONS: process.env.KORVANE_FIREBASE_OPTIONS ?? '',
+    KORVANE_ANILIST_WEB_HOST: process.env.KORVANE_ANILIST_WEB_HOST ?? '',
     KORVANE_AD_UNIT_WIDE_BANNER: process.env.KORVANE_AD_UNIT_WIDE_BANNER ?? '',
     KORVANE_AD_UNIT_NARROW_BANNER: process.env.KORVANE_AD_UNIT_NARROW_BANNER ?? '',
     KORVANE_AD_UNIT_PREPLAY: process.env.KORVANE_AD_UNIT_PREPLAY ?? '',

@@ -1,3 +1,4 @@
+import { deploymentSettings } from '@/core/config/deployment_settings';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
@@ -5,6 +6,7 @@ import { appFeedbackProvider } from '@/shared/views/app_feedback';
 import { FakeMusicPlayer } from '../fake_music_player';
 import { FakeNativeHost } from '../fake_native_host';
 
+import { openDemoAniListAuthorization } from './demo_anilist_authorization';
 import { installDemoAnimePlayer } from './demo_anime_player';
 import { installDemoClipboard } from './demo_clipboard';
 import { HtmlMusicAudio } from './demo_music_audio';
@@ -16,11 +18,18 @@ export function previewExternalLinkNotice(url: unknown): string {
   return `The web preview cannot open pages outside the app, so ${address || 'this link'} stays closed here. The Android app opens it in the browser.`;
 }
 
+/** The demo service's address, as the preview starts it. */
+export function demoServiceBaseUrl(): string {
+  return deploymentSettings().apiBaseUrl || 'https://demo.korvane.test/api/mobile/v1/';
+}
+
 /** The native side as the web preview plays it. */
 export function installDemoNativeHost(container: ProviderContainer): FakeNativeHost {
   const host = new FakeNativeHost();
   // The preview has no other app to hand a link to: the member is told why, and the call counts as handled.
   host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', (args: unknown) => {
+    const url = (args as { url?: unknown } | null)?.url;
+    if (typeof url === 'string' && openDemoAniListAuthorization(url, host, container, demoServiceBaseUrl())) return true;
     container.read(appFeedbackProvider.notifier).showInfo(previewExternalLinkNotice((args as { url?: unknown } | null)?.url));
     return true;
   });

@@ -6,16 +6,21 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
 import {
   accountAdvancedSecurityProvider,
+  accountIntegrationsProvider,
   accountPreferencesProvider,
   accountRepositoryProvider,
   accountSecurityCenterProvider,
   accountSecurityPostureProvider,
   accountSecurityProvider,
+  supportCenterProvider,
 } from '@/features/account';
 import { accountSecurityPageProvider } from '@/features/account/presentation/security/account_security_controller';
 import { advancedSecurityPageProvider } from '@/features/account/presentation/security/advanced_security_controller';
 import { securityCenterPageProvider } from '@/features/account/presentation/security/security_center_controller';
 import { securityPosturePageProvider } from '@/features/account/presentation/security/security_posture_controller';
+import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
+import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
+import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
@@ -161,6 +166,17 @@ const DEMO_VIDEO = 10101;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('account preferences', accountPreferencesProvider),
+  futureEntry('support centre settings', supportCenterProvider),
+  futureEntry('account integrations', accountIntegrationsProvider),
+  pageEntry('member files', memberFilesProvider('my-files-plain'), (files) => files.load(true), (view, viewOfA) => view.data !== null && view.data === viewOfA.data, (view) => !view.loading),
+  pageEntry('OUO integration form', ouoIntegrationProvider, (form) => form.refresh(), (view, viewOfA) => view.saved !== null && view.saved === viewOfA.saved),
+  {
+    name: 'AniList link',
+    watched: aniListIntegrationControllerProvider,
+    load: (container) => container.read(aniListIntegrationControllerProvider.future),
+    read: (container) => container.read(aniListIntegrationControllerProvider.future),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
   futureEntry('account security', accountSecurityProvider),
   futureEntry('account advanced security', accountAdvancedSecurityProvider),
   futureEntry('account security centre', accountSecurityCenterProvider),

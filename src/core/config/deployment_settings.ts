@@ -18,6 +18,8 @@ export interface DeploymentSettings {
   /** Firebase options as JSON text; "" leaves analytics off. */
   readonly firebaseOptions: string;
   readonly supportEmail: string;
+  /** The AniList web host that authorization and profile addresses must name (`KORVANE_ANILIST_WEB_HOST`). */
+  readonly aniListWebHost: string;
   readonly versionName: string;
   readonly versionCode: number;
   /** True in the web preview build. */
@@ -27,6 +29,7 @@ export interface DeploymentSettings {
 }
 
 export const DEFAULT_SUPPORT_EMAIL = 'support@korvane.app';
+export const DEFAULT_ANILIST_WEB_HOST = 'anilist.co';
 export const BANNER_PAGE_PATH = '/ads/banner.php';
 
 function text(extra: Record<string, unknown>, key: string): string {
@@ -47,6 +50,7 @@ function buildSettings(): DeploymentSettings {
     preplayAdKey: text(extra, 'KORVANE_AD_UNIT_PREPLAY'),
     firebaseOptions: typeof extra.KORVANE_FIREBASE_OPTIONS === 'string' ? extra.KORVANE_FIREBASE_OPTIONS : '',
     supportEmail: text(extra, 'KORVANE_SUPPORT_EMAIL') || DEFAULT_SUPPORT_EMAIL,
+    aniListWebHost: (text(extra, 'KORVANE_ANILIST_WEB_HOST') || DEFAULT_ANILIST_WEB_HOST).toLowerCase(),
     versionName: config?.version ?? '0.0.0',
     versionCode: typeof versionCode === 'number' ? versionCode : 0,
     preview: extra.KORVANE_PREVIEW === true,

@@ -9,6 +9,7 @@ export { resetAccountSession } from './session_reset';
 export { AuthRepository, authRepositoryProvider, type RegistrationInput } from './data/auth_repository';
 export { LoginAuthenticated, LoginTwoFactorRequired, type LoginResult } from './domain/login_result';
 export { isAniListCallbackLink, OAuthCallback } from './domain/oauth_callback';
+export { parseLinkUri, splitQueryString, type LinkUri } from './domain/link_uri';
 export { openExternalServiceUrl } from './domain/external_url_policy';
 
 export { AuthTextButton } from './presentation/auth_form_controls';

@@ -63,3 +63,4 @@ export {
   type MusicPlayback,
   type MusicPlaybackState,
 } from './domain/music_playback';
+export { MUSIC_UPLOAD_CATEGORIES } from './presentation/upload/music_upload_copy';

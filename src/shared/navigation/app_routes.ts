@@ -192,8 +192,9 @@ export function quizPlayRoute(mode: string): string {
   return withQuery('/quiz/play', [['mode', mode]]);
 }
 
-export function supportRoute(topic: string): string {
-  return withQuery('/account/support', [['topic', topic]]);
+/** The support centre; without a topic (or an empty one) it opens on "general". */
+export function supportRoute(topic?: string): string {
+  return withQuery('/account/support', [['topic', topic === undefined || topic === '' ? null : topic]]);
 }
 
 export function memberFileEditRoute(sourceId: string): string {

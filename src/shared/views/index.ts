@@ -29,3 +29,4 @@ export { ChoiceSheet } from './app_choice_sheet';
 export type { ChoiceEntry } from './app_choice_sheet';
 export { AppLinearProgress } from './app_linear_progress';
 export type { AppLinearProgressProps } from './app_linear_progress';
+export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';

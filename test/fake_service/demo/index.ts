@@ -1,6 +1,8 @@
 import type { FakeServiceRouter } from '../fake_service_router';
 
+import { registerDemoAccountHub } from './account_hub';
 import { registerDemoAccountSecurity } from './account_security';
+import { registerDemoAniList } from './anilist';
 import { registerDemoAnime } from './anime';
 import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
@@ -30,4 +32,6 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoDonation(router);
   registerDemoQuiz(router, auth);
   registerDemoAccountSecurity(router, auth);
+  registerDemoAccountHub(router, auth);
+  registerDemoAniList(router, auth);
 }

@@ -1,9 +1,157 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AniListIntegrationCard } from '@/features/anilist';
+import { useShownRef } from '@/shared/hooks';
+import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AppButton, AppDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
 
+import { accountIntegrationsProvider } from '../data/account_integrations_repository';
+
+import { ouoIntegrationProvider } from './ouo_integration_controller';
+import { OuoIntegrationForm } from './ouo_integration_form';
+import { isTrustedServiceAddress, openExternalServiceAddress } from './service_address_policy';
+import { setClipboardText } from './system_clipboard';
+
+const TABS = ['AniList', 'OUO Short Links'] as const;
+
+/** Two tabs: the AniList link and the OUO link-shortener key. */
 export function AccountIntegrationsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.integrations} testID="account-integrations-page" />;
+  const theme = useAppTheme();
+  const [tab, setTab] = useState(0);
+  const [leaving, setLeaving] = useState(false);
+  const controller = useRead(ouoIntegrationProvider.notifier);
+  const navigation = useContext(NavigationContext);
+  const shown = useShownRef();
+  useEffect(() => {
+    const removal = navigation?.addListener('beforeRemove', (event) => {
+      if (controller.canLeave()) return;
+      event.preventDefault();
+      if (!controller.state.saving && controller.hasChanges && shown.current) setLeaving(true);
+    });
+    return () => removal?.();
+  }, [navigation, controller, shown]);
+
+  const bar = (
+    <View style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]} accessibilityRole="tablist">
+      {TABS.map((label, index) => (
+        <Pressable
+          key={label}
+          testID={`integrations-tab-${index}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === index }}
+          accessibilityLabel={label}
+          onPress={() => setTab(index)}
+          style={[styles.tab, tab === index ? { borderBottomColor: css(theme.colors.primary) } : null]}
+        >
+          <Text style={[theme.text.titleSmall, { color: css(tab === index ? theme.colors.primary : theme.colors.onSurfaceVariant) }]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  const discard = (
+    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setLeaving(false)} dismissible testID="ouo-discard-dialog">
+      <AppButton variant="text" label={l10n.continueEditing} onPress={() => setLeaving(false)} />
+      <AppButton
+        testID="ouo-discard-confirm"
+        variant="filled"
+        label={l10n.discardChanges}
+        onPress={() => {
+          setLeaving(false);
+          controller.confirmLeave();
+          requestAnimationFrame(() => navigation?.goBack());
+        }}
+      />
+    </AppDialog>
+  );
+  return (
+    <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={760} overlay={discard}>
+      {tab === 0 ? (
+        <ScrollView testID="integrations-anilist-tab" contentContainerStyle={styles.tabBody} alwaysBounceVertical>
+          <AniListIntegrationCard />
+        </ScrollView>
+      ) : (
+        <KorvaneScrollView testID="integrations-ouo-tab" onRefresh={() => controller.refresh()}>
+          <View style={styles.tabBody}>
+            <OuoTab />
+          </View>
+        </KorvaneScrollView>
+      )}
+    </PageFrame>
+  );
 }
+
+function OuoTab(): ReactNode {
+  const l10n = useAppLocalizations();
+  const feedback = useAppFeedback();
+  const webHost = useRead(appConfigProvider).webHost;
+  const value = useWatch(accountIntegrationsProvider);
+  const view = useWatch(ouoIntegrationProvider);
+  const controller = useRead(ouoIntegrationProvider.notifier);
+  const [removing, setRemoving] = useState(false);
+  const integration = view.saved ?? value.valueOrNull?.ouo ?? null;
+
+  const openUrl = async (address: string) => {
+    const url = address.trim();
+    if (url === '') return;
+    if (!isTrustedServiceAddress(url, webHost)) {
+      feedback.showError(l10n.ouoUntrustedAddress);
+      return;
+    }
+    if (!(await openExternalServiceAddress(url))) {
+      await setClipboardText(url);
+      feedback.showSuccess(l10n.webSettingsLinkCopied);
+    }
+  };
+
+  // A retry loads into the page's own copy, so the error view gives way to the form once it succeeds.
+  if (integration === null) {
+    if (value.hasError && !value.isLoading) {
+      return <AppErrorView title={l10n.integrationsLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.refresh()} />;
+    }
+    return <AppLoadingView />;
+  }
+  if (!integration.available) {
+    return <AppErrorView title={l10n.integrationUnavailable} message={l10n.integrationUnavailableMessage} retryLabel={l10n.retry} onRetry={() => void controller.refresh()} />;
+  }
+  return (
+    <>
+      <OuoIntegrationForm
+        state={{ integration, enabled: view.draftEnabled ?? integration.enabled, apiKey: view.apiKey, showKey: view.showKey, saving: view.saving }}
+        onEnabled={(v) => controller.setEnabled(v)}
+        onKey={(text) => controller.setApiKey(text)}
+        onToggleShow={() => controller.toggleShowKey()}
+        onSave={() => void controller.save(integration, l10n)}
+        onRemove={() => {
+          if (integration.configured && !view.saving) setRemoving(true);
+        }}
+        onOpenUrl={(url) => void openUrl(url)}
+      />
+      <AppDialog visible={removing} title={l10n.removeOuoApiKeyTitle} message={l10n.removeOuoApiKeyMessage} onClose={() => setRemoving(false)} dismissible testID="ouo-remove-dialog">
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setRemoving(false)} />
+        <AppButton
+          testID="ouo-remove-confirm"
+          variant="filled"
+          label={l10n.remove}
+          onPress={() => {
+            setRemoving(false);
+            void controller.removeApiKey(l10n);
+          }}
+        />
+      </AppDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabBody: { paddingVertical: 16, paddingBottom: 40 },
+});

@@ -1,15 +1,250 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { StateError } from '@/core/errors/app_errors';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useRead } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { useShownRef } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField, myUploadsToastProvider, useAppFeedback } from '@/shared/views';
+
+import { memberFilesRepositoryProvider } from '../data/member_files_repository';
+import type { MemberUploadItem } from '../domain/member_files_models';
+
+import {
+  canChooseVisibility,
+  EDITABLE_VISIBILITIES,
+  memberUploadCategoryOptions,
+  validateMemberFileForm,
+  visibilityHelp,
+  type MemberFileFormErrors,
+} from './member_file_edit_model';
+
+type FieldName = 'title' | 'filename' | 'artist' | 'album' | 'anime' | 'genre' | 'category' | 'year' | 'coverUrl';
+type FormValues = Record<FieldName, string>;
+const EMPTY: FormValues = { title: '', filename: '', artist: '', album: '', anime: '', genre: '', category: '', year: '', coverUrl: '' };
 
 export interface MemberFileEditPageProps {
-  /** The upload. */
   readonly sourceId: string;
 }
 
-export function MemberFileEditPage(props: MemberFileEditPageProps): ReactNode {
-  void props;
+/** Corrects one upload's metadata and visibility; a save returns to the member files page. */
+export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.editUpload} testID="member-file-edit-page" />;
+  const repository = useRead(memberFilesRepositoryProvider);
+  const toast = useRead(myUploadsToastProvider);
+  const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
+  const feedback = useAppFeedback();
+  const shown = useShownRef();
+  const [upload, setUpload] = useState<MemberUploadItem | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [values, setValues] = useState<FormValues>(EMPTY);
+  const [visibility, setVisibility] = useState('draft');
+  const [errors, setErrors] = useState<MemberFileFormErrors>({});
+
+  const load = async () => {
+    setLoading(true);
+    try {
+      const item = await repository.item(sourceId);
+      if (!shown.current) return;
+      setUpload(item);
+      setValues({ title: item.title, filename: item.filename, artist: item.artist, album: item.album, anime: item.anime, genre: item.genre, category: item.category, year: item.year, coverUrl: item.coverUrl });
+      setVisibility(item.visibility);
+    } catch {
+      if (shown.current) setUpload(null);
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    void Promise.resolve().then(load);
+    // Loaded once, right after the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async () => {
+    if (upload === null || saving) return;
+    const found = validateMemberFileForm(values, l10n);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setSaving(true);
+    try {
+      const t = (name: FieldName) => values[name].trim();
+      const edited = upload.copyWith({
+        title: t('title'),
+        filename: t('filename'),
+        artist: t('artist'),
+        album: t('album'),
+        anime: t('anime'),
+        genre: t('genre'),
+        category: t('category'),
+        year: t('year'),
+        coverUrl: t('coverUrl'),
+        visibility,
+      });
+      const saved = await repository.update(edited);
+      if (!shown.current) return;
+      if (saved.sourceId !== upload.sourceId) throw new StateError('The updated music does not match this source ID.');
+      try {
+        toast.navigate(navigator, l10n.uploadSaved);
+      } catch {
+        feedback.showSuccess(l10n.uploadSaved);
+      }
+    } catch {
+      if (shown.current) feedback.showError(l10n.uploadSaveFailed);
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const saveAction = (
+    <AppButton testID="member-file-save-action" variant="text" label={l10n.save} disabled={saving} onPress={() => void save()} />
+  );
+  let body: ReactNode;
+  if (loading) body = <AppLoadingView />;
+  else if (upload === null)
+    body = (
+      <View style={styles.narrow}>
+        <AppErrorView title={l10n.uploadNotFound} message={l10n.myUploadsLoadFailed} retryLabel={l10n.retry} onRetry={() => void load()} />
+      </View>
+    );
+  else
+    body = (
+      <MemberFileForm
+        upload={upload}
+        values={values}
+        errors={errors}
+        saving={saving}
+        visibility={visibility}
+        onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
+        onVisibility={(value) => {
+          if (!canChooseVisibility(upload, value)) {
+            feedback.showError(l10n.processingMustStayDraft);
+            return;
+          }
+          setVisibility(value);
+        }}
+        onSave={() => void save()}
+        onOpenMusic={() => void instant.push(navigator, musicTrackRoute(upload.sourceId))}
+      />
+    );
+  return (
+    <PageFrame testID="member-file-edit-page" title={l10n.editUpload} maxWidth={820} actions={saveAction}>
+      <View style={styles.body}>{body}</View>
+    </PageFrame>
+  );
 }
+
+function MemberFileForm({
+  upload,
+  values,
+  errors,
+  saving,
+  visibility,
+  onChange,
+  onVisibility,
+  onSave,
+  onOpenMusic,
+}: {
+  upload: MemberUploadItem;
+  values: FormValues;
+  errors: MemberFileFormErrors;
+  saving: boolean;
+  visibility: string;
+  onChange: (name: FieldName, text: string) => void;
+  onVisibility: (value: string) => void;
+  onSave: () => void;
+  onOpenMusic: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const field = (name: FieldName, label: string, max: number, options: { keyboard?: 'number-pad' | 'url'; error?: string } = {}) => (
+    <AppTextField
+      testID={`member-file-${name}`}
+      label={label}
+      value={values[name]}
+      onChangeText={(text) => onChange(name, text)}
+      maxLength={max}
+      counter
+      disabled={saving}
+      keyboardType={options.keyboard}
+      autoCorrect={options.keyboard === undefined}
+      error={options.error}
+    />
+  );
+  const categoryValue = values.category.trim();
+  return (
+    <View style={styles.form}>
+      <AppSurface testID="member-file-header">
+        <View style={styles.row}>
+          <CatalogImage url={values.coverUrl.trim()} width={92} height={92} radius={16} fallbackIcon="music-note" emptyIcon="music-note" errorIcon="music-note" maxCacheDimension={1600} excludeFromSemantics />
+          <View style={styles.headerText}>
+            <Text numberOfLines={2} style={[theme.text.titleMedium, { fontWeight: '700' }]}>
+              {upload.displayTitle}
+            </Text>
+            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`#${upload.sourceId} · ${l10n.uploadStatus(upload.processingStatus)}`}</Text>
+            {upload.dmcaActive && (
+              <Text style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>{upload.dmcaReason !== '' ? upload.dmcaReason : l10n.dmcaLocked}</Text>
+            )}
+          </View>
+        </View>
+      </AppSurface>
+      {field('title', l10n.titleLabel, 255, { error: errors.title })}
+      {field('filename', l10n.filename, 255, { error: errors.filename })}
+      {field('artist', l10n.artist, 255)}
+      {field('album', l10n.album, 255)}
+      {field('anime', l10n.anime, 255)}
+      {field('genre', l10n.genre, 180)}
+      <AppDropdownField
+        testID="member-file-edit-category"
+        label={l10n.category}
+        icon="category"
+        value={categoryValue}
+        hint={l10n.selectCategory}
+        disabled={saving}
+        entries={memberUploadCategoryOptions(values.category).map((c) => ({ value: c, label: c }))}
+        onSelect={(c) => onChange('category', c)}
+      />
+      {field('year', l10n.year, 4, { keyboard: 'number-pad', error: errors.year })}
+      {field('coverUrl', l10n.coverUrl, 1000, { keyboard: 'url' })}
+      <AppDropdownField
+        testID="member-file-visibility"
+        label={l10n.visibility}
+        value={visibility}
+        disabled={saving || upload.visibilityLocked}
+        helper={visibilityHelp(upload, visibility, l10n)}
+        entries={EDITABLE_VISIBILITIES.map((v) => ({ value: v, label: l10n.uploadVisibility(v) }))}
+        onSelect={onVisibility}
+      />
+      {upload.processingError !== '' && (
+        <AppSurface testID="member-file-processing-error">
+          <View style={styles.row}>
+            <MaterialIcons name="warning-amber" size={20} color={css(theme.colors.error)} />
+            <Text style={[theme.text.bodyMedium, { flex: 1, marginLeft: 10 }]}>{upload.processingError}</Text>
+          </View>
+        </AppSurface>
+      )}
+      <AppButton testID="member-file-save" variant="filled" icon="save" label={l10n.saveChanges} busy={saving} onPress={onSave} />
+      <AppButton testID="member-file-open-music" icon="open-in-new" label={l10n.openMusic} onPress={onOpenMusic} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 40 },
+  narrow: { maxWidth: 760, width: '100%', alignSelf: 'center' },
+  form: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1, marginLeft: 14, gap: 4 },
+});

@@ -1,16 +1,265 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import type { MemberFilesNotice } from '@/shared/navigation/route_params';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { nativeBridge } from '@/core/native/native_bridge';
+import { useRead, useWatch } from '@/core/state';
+import { css, withAlpha, type Argb } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { useShownRef } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, memberFileEditRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { memberFilesPageKey, type MemberFilesNotice } from '@/shared/navigation/route_params';
+import {
+  AppButton,
+  AppChip,
+  AppDropdownField,
+  AppEmptyView,
+  AppErrorView,
+  AppIconButton,
+  AppLoadingView,
+  AppSearchField,
+  AppSurface,
+  ChoiceSheet,
+  MyUploadsNavigationNotice,
+  MyUploadsResultBanner,
+  useAppFeedback,
+  type AppControlIconName,
+} from '@/shared/views';
+
+import type { MemberUploadItem, MemberUploadsStats } from '../domain/member_files_models';
+
+import { formatBytes, memberFilesProvider, UPLOAD_SORTS, UPLOAD_VISIBILITY_FILTERS, type MemberFilesController } from './member_files_controller';
+import { setClipboardText } from './system_clipboard';
+
+export const RESULT_BANNER_MS = 4000;
+/** The service's own upload page, on the service host. */
+export const WEB_UPLOAD_PATH = AppRoutes.musicUpload;
 
 export interface MemberFilesPageProps {
   /** The notice to show over the list, or none. */
   readonly notice: MemberFilesNotice | null;
 }
 
-export function MemberFilesPage(props: MemberFilesPageProps): ReactNode {
-  void props;
+/** The member's uploaded music: counters, search, filters, the list and the ways to add uploads. */
+export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.myUploads} testID="member-files-page" />;
+  const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
+  const family = memberFilesProvider(memberFilesPageKey(notice));
+  const view = useWatch(family);
+  const controller = useRead(family.notifier);
+  const [banner, setBanner] = useState(notice !== null);
+  useEffect(() => {
+    if (notice === null) return undefined;
+    const timer = setTimeout(() => setBanner(false), RESULT_BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+  const openUpload = () => void instant.push(navigator, AppRoutes.musicUpload);
+  const body =
+    view.data === null && view.loading ? (
+      <AppLoadingView />
+    ) : view.data === null && view.failed ? (
+      <AppErrorView title={l10n.myUploadsLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.load(true)} />
+    ) : (
+      <MemberFilesContent controller={controller} />
+    );
+  return (
+    <PageFrame
+      testID="member-files-page"
+      title={l10n.myUploads}
+      maxWidth={980}
+      onRefresh={() => controller.load(true)}
+      actions={<AppIconButton testID="member-files-upload" icon="cloud-upload" label={l10n.uploadMusic} onPress={openUpload} />}
+      overlay={
+        banner && notice !== null ? (
+          <View pointerEvents="box-none" style={styles.bannerSlot}>
+            <View style={styles.banner}>
+              <MyUploadsResultBanner notice={new MyUploadsNavigationNotice(notice.id, notice.message)} />
+            </View>
+          </View>
+        ) : null
+      }
+    >
+      <View style={styles.body}>{body}</View>
+    </PageFrame>
+  );
 }
+
+function MemberFilesContent({ controller }: { controller: MemberFilesController }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
+  const feedback = useAppFeedback();
+  const webOrigin = useRead(appConfigProvider).webOrigin;
+  const shown = useShownRef();
+  const view = controller.state;
+  const [text, setText] = useState(view.query);
+  const data = view.data;
+  if (data === null) return null;
+  const openTrack = (item: MemberUploadItem) => void instant.push(navigator, musicTrackRoute(item.sourceId));
+  const edit = (item: MemberUploadItem) =>
+    void instant.push(navigator, memberFileEditRoute(item.sourceId), () => {
+      if (shown.current) void controller.load(true);
+    });
+  const openWebUpload = async () => {
+    const address = `${webOrigin}${WEB_UPLOAD_PATH}`;
+    let opened = false;
+    try {
+      opened = await nativeBridge.openExternalUrl(address);
+    } catch {
+      opened = false;
+    }
+    if (!opened) {
+      await setClipboardText(address);
+      feedback.showError(l10n.webSettingsLinkCopied);
+    }
+  };
+  return (
+    <View style={styles.content}>
+      <Stats stats={data.stats} />
+      <AppSearchField
+        testID="member-files-search"
+        value={text}
+        placeholder={l10n.searchMyUploads}
+        clearLabel={l10n.search}
+        onChangeText={setText}
+        onClear={() => {
+          setText('');
+          void controller.search('');
+        }}
+        onSubmit={(value) => void controller.search(value)}
+      />
+      <View style={styles.chips}>
+        {UPLOAD_VISIBILITY_FILTERS.map((filter) => (
+          <AppChip key={filter} testID={`member-files-filter-${filter}`} label={l10n.uploadVisibility(filter)} selected={view.visibility === filter} onPress={() => void controller.setVisibility(filter)} />
+        ))}
+      </View>
+      <AppDropdownField
+        testID="member-files-sort"
+        label={l10n.sortBy}
+        value={view.sort}
+        entries={UPLOAD_SORTS.map((sort) => ({ value: sort, label: l10n.uploadSort(sort) }))}
+        onSelect={(sort) => void controller.setSort(sort)}
+      />
+      {data.items.length === 0 ? (
+        <AppEmptyView icon="folder-open" title={l10n.noUploadsFound} message={l10n.noUploadsFoundSubtitle} />
+      ) : (
+        <View style={styles.list}>
+          {data.items.map((item, index) => (
+            <UploadCard key={`${index}-${item.sourceId}`} item={item} onOpen={() => openTrack(item)} onEdit={() => edit(item)} />
+          ))}
+        </View>
+      )}
+      {data.hasMore && (
+        <AppButton testID="member-files-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />
+      )}
+      <AppButton testID="member-files-upload-button" variant="filled" icon="cloud-upload" label={l10n.uploadMusic} onPress={() => void instant.push(navigator, AppRoutes.musicUpload)} />
+      <AppButton testID="member-files-web-upload" icon="open-in-new" label={l10n.uploadMusicWeb} onPress={() => void openWebUpload()} />
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), textAlign: 'center' }]}>{l10n.uploadMusicWebNote}</Text>
+    </View>
+  );
+}
+
+function Stats({ stats }: { stats: MemberUploadsStats }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const figures: readonly (readonly [string, string])[] = [
+    [String(stats.total), l10n.uploads],
+    [String(stats.publicCount), l10n.publicLabel],
+    [String(stats.draftCount), l10n.drafts],
+    [String(stats.totalHits), l10n.views],
+    [formatBytes(stats.totalSize), l10n.storageUsed],
+  ];
+  return (
+    <AppSurface testID="member-files-stats">
+      <View style={styles.stats}>
+        {figures.map(([value, label]) => (
+          <View key={label} style={styles.figure}>
+            <Text style={[theme.text.headlineSmall, { fontWeight: '800' }]}>{value}</Text>
+            <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </AppSurface>
+  );
+}
+
+function Pill({ icon, label, color }: { icon: AppControlIconName; label: string; color: Argb }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.pill, { backgroundColor: css(withAlpha(color, 0.14)) }]}>
+      <MaterialIcons name={icon} size={14} color={css(color)} />
+      <Text style={[theme.text.labelSmall, { color: css(color) }]}>{label}</Text>
+    </View>
+  );
+}
+
+function UploadCard({ item, onOpen, onEdit }: { item: MemberUploadItem; onOpen: () => void; onEdit: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const [menu, setMenu] = useState(false);
+  const title = item.displayTitle !== '' ? item.displayTitle : l10n.untitledMusic;
+  const second = [item.artist.trim(), `#${item.sourceId}`].filter((part) => part !== '').join(' · ');
+  return (
+    <AppSurface testID="member-upload-card" inset={12}>
+      <View style={styles.row}>
+        <AppSurface inset={0} onTap={onOpen} accessibilityLabel={title} radius={12} clip>
+          <CatalogImage url={item.coverUrl} width={76} height={76} radius={12} fallbackIcon="music-note" emptyIcon="music-note" errorIcon="music-note" maxCacheDimension={1600} semanticLabel={title} />
+        </AppSurface>
+        <View style={styles.cardText}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '700' }]}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {second}
+          </Text>
+          <View style={styles.pills}>
+            <Pill icon="visibility" label={l10n.uploadVisibility(item.visibility)} color={theme.colors.primary} />
+            <Pill icon="sync" label={l10n.uploadStatus(item.processingStatus)} color={theme.colors.secondary} />
+            {item.dmcaActive && <Pill icon="gavel" label="DMCA" color={theme.colors.error} />}
+          </View>
+          <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>
+            {`${l10n.views}: ${item.hits} · ${l10n.variants}: ${item.variantCount} · ${formatBytes(item.fileSize)}`}
+          </Text>
+        </View>
+        <AppIconButton testID="member-upload-menu" icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} />
+      </View>
+      <ChoiceSheet
+        visible={menu}
+        testID="member-upload-actions"
+        entries={[
+          { value: 'open', label: l10n.musicDownloadOpenDownloads, icon: 'open-in-new' },
+          { value: 'edit', label: l10n.edit, icon: 'edit' },
+        ]}
+        onClose={() => setMenu(false)}
+        onSelect={(choice) => (choice === 'edit' ? onEdit() : onOpen())}
+      />
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 40 },
+  content: { gap: 16 },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 12 },
+  figure: { width: 120 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  list: { gap: 12 },
+  center: { alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cardText: { flex: 1, marginLeft: 12, gap: 4 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 2 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  bannerSlot: { position: 'absolute', top: 12, left: 16, right: 16, alignItems: 'center' },
+  banner: { width: '100%', maxWidth: 560 },
+});

@@ -1,15 +1,198 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { appConfigProvider } from '@/core/config/app_config';
+import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useShownRef } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
+import { AppButton, AppChip, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField, useAppFeedback } from '@/shared/views';
+
+import { supportCenterProvider, supportRepositoryProvider } from '../data/support_repository';
+import type { SupportCenterInfo } from '../domain/support_models';
+
+import { initialSupportTopic, SupportCooldown, validateSupportField, type SupportField } from './support_cooldown';
 
 export interface SupportCenterPageProps {
-  /** The support topic ("general" by default). */
   readonly topic: string;
 }
 
-export function SupportCenterPage(props: SupportCenterPageProps): ReactNode {
-  void props;
+type Values = Record<SupportField, string>;
+const EMPTY: Values = { sourceId: '', name: '', email: '', subject: '', message: '' };
+
+/** Sends a support or content request to the team, then waits the cooldown the service gives. */
+export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.supportCenter} testID="support-center-page" />;
+  const container = useContainer();
+  const info = useWatch(supportCenterProvider);
+  let body: ReactNode;
+  if (info.hasValue && info.valueOrNull) body = <SupportForm info={info.valueOrNull} requestedTopic={topic} />;
+  else if (info.hasError)
+    body = (
+      <AppErrorView
+        title={l10n.supportUnavailable}
+        message={appErrorMessage(info.error, { fallback: l10n.supportLoadFailed })}
+        retryLabel={l10n.retry}
+        retrying={info.isLoading}
+        onRetry={() => container.invalidate(supportCenterProvider)}
+      />
+    );
+  else body = <AppLoadingView />;
+  return (
+    <PageFrame testID="support-center-page" title={l10n.supportCenter} maxWidth={820}>
+      <View style={styles.body}>{body}</View>
+    </PageFrame>
+  );
 }
+
+function useCooldown(): [number, SupportCooldown] {
+  const [seconds, setSeconds] = useState(0);
+  const [cooldown] = useState(() => new SupportCooldown(setSeconds));
+  const visible = AppBranchActivity.isVisibleOf();
+  useEffect(() => cooldown.setActivity({ visible }), [cooldown, visible]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => cooldown.setActivity({ resumed: state === 'active' }));
+    return () => {
+      subscription.remove();
+      cooldown.dispose();
+    };
+  }, [cooldown]);
+  return [seconds, cooldown];
+}
+
+function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; requestedTopic: string }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const feedback = useAppFeedback();
+  const repository = useRead(supportRepositoryProvider);
+  const builtInEmail = useRead(appConfigProvider).supportEmail;
+  const shown = useShownRef();
+  const [values, setValues] = useState<Values>(() => ({ ...EMPTY, name: info.profile.name, email: info.profile.email }));
+  const [topic, setTopic] = useState(() => initialSupportTopic(requestedTopic, info.topics));
+  const [errors, setErrors] = useState<Partial<Record<SupportField, string>>>({});
+  const [sending, setSending] = useState(false);
+  const [seconds, cooldown] = useCooldown();
+  const limits = info.limits;
+  const isRequest = topic === 'request';
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const found: Partial<Record<SupportField, string>> = {};
+    for (const field of ['sourceId', 'name', 'email', 'subject', 'message'] as const) {
+      const error = validateSupportField(field, values[field], limits, l10n);
+      if (error !== null) found[field] = error;
+    }
+    setErrors(found);
+    if (Object.keys(found).length > 0 || sending || cooldown.remainingSeconds >= 1) return;
+    setSending(true);
+    try {
+      const result = await repository.submit({ topic, ...values });
+      if (!shown.current) return;
+      if (result.sent) {
+        setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' }));
+        cooldown.start(result.cooldownSeconds);
+        feedback.showSuccess(l10n.supportSentSuccess);
+      } else {
+        // An answer that does not say it was sent is a failure the member must hear about.
+        feedback.showError(l10n.supportSendFailed(builtInEmail));
+      }
+    } catch (error) {
+      if (shown.current) feedback.showError(appErrorMessage(error, { fallback: l10n.supportSendFailed(builtInEmail) }));
+    } finally {
+      if (shown.current) setSending(false);
+    }
+  };
+  const field = (name: SupportField, label: string, max: number, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
+    <AppTextField
+      testID={`support-${name}`}
+      label={label}
+      value={values[name]}
+      onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
+      maxLength={max}
+      counter
+      error={errors[name]}
+      {...extra}
+    />
+  );
+  const hint = (text: string) => (
+    <View key={text} style={styles.hint}>
+      <MaterialIcons name="check-circle-outline" size={18} color={css(theme.colors.primary)} />
+      <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{text}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.form}>
+      <AppSurface testID="support-header">
+        <View style={styles.row}>
+          <View style={[styles.badge, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}>
+            <MaterialIcons name={isRequest ? 'add-circle-outline' : 'support-agent'} size={26} color={css(theme.colors.primary)} />
+          </View>
+          <View style={{ flex: 1, marginLeft: 14 }}>
+            <Text style={[theme.text.titleLarge, { fontWeight: '800' }]}>{isRequest ? l10n.contentRequest : l10n.supportCenter}</Text>
+            <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{isRequest ? l10n.contentRequestSubtitle : l10n.supportCenterSubtitle}</Text>
+            <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{l10n.supportSignedInAs(info.profile.username)}</Text>
+          </View>
+        </View>
+      </AppSurface>
+      <View style={styles.chips}>
+        <AppChip testID="support-chip-general" icon="support-agent" label={l10n.generalSupport} selected={!isRequest} onPress={() => setTopic('general')} />
+        <AppChip testID="support-chip-request" icon="add" label={l10n.contentRequest} selected={isRequest} onPress={() => setTopic('request')} />
+      </View>
+      <AppSurface>
+        <View style={styles.fields}>
+          <AppDropdownField
+            key={topic}
+            testID="support-topic"
+            icon="topic"
+            label={l10n.supportTopic}
+            value={info.topics.some((t) => t.value === topic) ? topic : ''}
+            disabled={sending}
+            entries={info.topics.map((t) => ({ value: t.value, label: t.label }))}
+            onSelect={setTopic}
+          />
+          <View style={{ height: 4 }} />
+          {field('sourceId', l10n.sourceIdOptional, limits.sourceIdMax, { icon: 'tag', helper: l10n.supportSourceIdHint, autoCorrect: false })}
+          {field('name', l10n.fullName, limits.nameMax, { icon: 'person-outline', returnKeyType: 'next' })}
+          {field('email', l10n.email, limits.emailMax, { icon: 'mail-outline', keyboardType: 'email-address', autoCorrect: false, returnKeyType: 'next' })}
+          {field('subject', l10n.subject, limits.subjectMax, { icon: 'short-text', returnKeyType: 'next' })}
+          {field('message', l10n.message, limits.messageMax, { icon: 'notes', helper: l10n.supportMessageHint, multiline: true, minLines: 6 })}
+          <View style={[styles.notice, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
+            <MaterialIcons name="shield" size={18} color={css(theme.colors.primary)} />
+            <Text style={[theme.text.bodySmall, { flex: 1 }]}>{l10n.supportSecurityNotice}</Text>
+          </View>
+          <AppButton
+            testID="support-send"
+            variant="filled"
+            icon="send"
+            busy={sending}
+            disabled={seconds >= 1}
+            label={seconds < 1 ? l10n.sendSupportRequest : l10n.supportWaitSeconds(seconds)}
+            onPress={() => void submit()}
+          />
+        </View>
+      </AppSurface>
+      <AppSurface testID="support-checklist">
+        <Text style={[theme.text.titleMedium, { fontWeight: '700', marginBottom: 8 }]}>{l10n.supportBeforeSend}</Text>
+        {[l10n.supportChecklistTopic, l10n.supportChecklistSourceId, l10n.supportChecklistError, l10n.supportChecklistSteps].map(hint)}
+        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 8 }]}>{l10n.supportDirectEmail(info.supportEmail)}</Text>
+      </AppSurface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 40 },
+  form: { gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  fields: { gap: 12 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 12, padding: 12 },
+  hint: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 3 },
+});

@@ -1,9 +1,211 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useRead, useWatch } from '@/core/state';
+import { css, type Argb } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog';
+import { PageFrame } from '@/shared/layout';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
 
+import { AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
+import { ANILIST_LIBRARY_STATUSES, type AniListLibraryListItem } from '../domain/anilist_library_models';
+
+import { aniListIntegrationControllerProvider } from './anilist_integration_controller';
+import { aniListLibraryProvider, type AniListLibraryView } from './anilist_library_controller';
+
+export function aniListStatusLabel(status: string, l10n: AppLocalizations): string {
+  switch (status) {
+    case 'CURRENT':
+      return l10n.anilistStatusCurrent;
+    case 'PLANNING':
+      return l10n.anilistStatusPlanning;
+    case 'COMPLETED':
+      return l10n.completed;
+    case 'PAUSED':
+      return l10n.anilistStatusPaused;
+    case 'DROPPED':
+      return l10n.anilistStatusDropped;
+    case 'REPEATING':
+      return l10n.anilistStatusRepeating;
+    default:
+      return l10n.all;
+  }
+}
+
+function loadErrorMessage(error: unknown, l10n: AppLocalizations): string {
+  return error instanceof AniListIntegrationException ? l10n.anilistErrorMessage(error.code) : l10n.apiConnectionFailedMessage;
+}
+
+/** "My AniList": the mirrored library, read-only, filtered by list status. */
 export function AniListLibraryPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.anilistLibraryPageTitle} testID="ani-list-library-page" />;
+  const link = useWatch(aniListIntegrationControllerProvider);
+  const view = useWatch(aniListLibraryProvider);
+  const controller = useRead(aniListLibraryProvider.notifier);
+  const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
+  const state = link.valueOrNull ?? AniListIntegrationState.empty;
+  const connected = !link.isLoading && link.valueOrNull?.connection.connected === true;
+  let body: ReactNode;
+  if (link.isLoading && !link.hasValue) body = <AppLoadingView />;
+  else if (!connected)
+    body = (
+      <AppErrorView
+        title={l10n.anilistLibraryRequiresConnection}
+        message={l10n.anilistLibraryRequiresConnectionMessage}
+        retryLabel={l10n.integrations}
+        onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
+      />
+    );
+  else body = <Connected view={view} state={state} onOpen={(row) => void instant.push(navigator, animeRoute(row.animeId))} controller={controller} />;
+  return (
+    <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={940} onRefresh={connected ? () => controller.load(true) : undefined}>
+      <View style={styles.body}>{body}</View>
+    </PageFrame>
+  );
 }
+
+function Connected({
+  view,
+  state,
+  controller,
+  onOpen,
+}: {
+  view: AniListLibraryView;
+  state: AniListIntegrationState;
+  controller: { load: (reset: boolean) => Promise<void>; selectStatus: (status: string) => Promise<void> };
+  onOpen: (row: AniListLibraryListItem) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const sync = useRead(aniListIntegrationControllerProvider.notifier);
+  if (view.loading && view.rows.length === 0) {
+    return (
+      <View style={{ height: 360 }}>
+        <AppLoadingView />
+      </View>
+    );
+  }
+  if (view.error !== null && view.rows.length === 0) {
+    return <AppErrorView title={l10n.anilistLibraryLoadFailed} message={loadErrorMessage(view.error, l10n)} retryLabel={l10n.retry} onRetry={() => void controller.load(true)} />;
+  }
+  return (
+    <View style={styles.content}>
+      <Summary
+        view={view}
+        state={state}
+        onSync={async () => {
+          await sync.syncNow();
+          await controller.load(true);
+        }}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+        {['', ...ANILIST_LIBRARY_STATUSES].map((status) => (
+          <AppChip key={status || 'all'} testID={`anilist-filter-${status || 'all'}`} label={aniListStatusLabel(status, l10n)} selected={view.status === status} onPress={() => void controller.selectStatus(status)} />
+        ))}
+      </ScrollView>
+      {view.rows.length === 0 ? (
+        <AppEmptyView icon="video-library" title={l10n.anilistLibraryEmpty} message={l10n.anilistLibraryEmptyMessage} />
+      ) : (
+        <View style={styles.rows}>
+          {view.rows.map((row) => (
+            <LibraryTile key={row.animeId} row={row} onTap={() => onOpen(row)} />
+          ))}
+          {view.more && <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Summary({ view, state, onSync }: { view: AniListLibraryView; state: AniListIntegrationState; onSync: () => Promise<void> }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const c = state.connection;
+  const queued = c.queuePending + c.queueRetry;
+  const parts = [l10n.anilistLibraryShowing(view.rows.length, view.total)];
+  if (queued > 0) parts.push(l10n.anilistSyncQueueStatus(queued, c.queueFailed));
+  if (c.pullUnmapped > 0) parts.push(l10n.anilistLibraryUnmapped(c.pullUnmapped));
+  const attention = c.queueFailed >= 1 ? l10n.anilistLibrarySyncNeedsAttention(c.queueFailed) : c.lastError !== '' ? l10n.anilistErrorMessage(c.lastError) : '';
+  const enabled = !state.busy && c.syncSupported && c.syncEnabled;
+  return (
+    <AppSurface testID="anilist-library-summary" tone={AppSurfaceTone.soft}>
+      <View style={styles.row}>
+        <MaterialIcons name="video-library" size={24} color={css(theme.colors.primary)} />
+        <View style={{ flex: 1, marginLeft: 12, gap: 4 }}>
+          <Text style={theme.text.bodyMedium}>{l10n.anilistLibraryPageSubtitle}</Text>
+          <Text testID="anilist-library-showing" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {parts.join(' • ')}
+          </Text>
+          {attention !== '' && <Text style={[theme.text.bodySmall, { color: css(theme.colors.error), fontWeight: '700' }]}>{attention}</Text>}
+        </View>
+        {state.busy ? (
+          <ActivityIndicator size={16} color={css(theme.colors.primary)} />
+        ) : (
+          <AppButton testID="anilist-library-sync" variant="text" icon="sync" label={l10n.anilistSyncNow} disabled={!enabled} onPress={() => void onSync()} />
+        )}
+      </View>
+    </AppSurface>
+  );
+}
+
+function SyncBadge({ icon, label, color }: { icon: AppControlIconName; label: string; color: Argb }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.badge}>
+      <MaterialIcons name={icon} size={15} color={css(color)} />
+      <Text style={[theme.text.labelSmall, { color: css(color) }]}>{label}</Text>
+    </View>
+  );
+}
+
+function LibraryTile({ row, onTap }: { row: AniListLibraryListItem; onTap: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const meta = [row.type, row.year > 0 ? String(row.year) : '', row.season].filter((part) => part !== '').join(' • ');
+  let badge: ReactNode = null;
+  if (row.syncSuppressed) badge = <SyncBadge icon="pause" label={l10n.anilistLibrarySyncSuppressed} color={theme.colors.tertiary ?? theme.colors.secondary} />;
+  else if (row.syncFailed) badge = <SyncBadge icon="sync-problem" label={l10n.anilistLibrarySyncFailed} color={theme.colors.error} />;
+  else if (row.syncPending) badge = <SyncBadge icon="sync" label={l10n.anilistLibrarySyncPending} color={theme.colors.primary} />;
+  return (
+    <AppSurface testID="anilist-library-row" inset={12} onTap={onTap} accessibilityLabel={row.displayTitle}>
+      <View style={styles.row}>
+        <CatalogImage url={row.imageUrl} width={58} height={82} radius={14} fallbackIcon="image" emptyIcon="image" errorIcon="image" excludeFromSemantics />
+        <View style={{ flex: 1, marginLeft: 12, gap: 4 }}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800' }]}>
+            {row.displayTitle}
+          </Text>
+          {meta !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{meta}</Text>}
+          <View style={styles.wrap}>
+            <View style={[styles.statusChip, { borderColor: css(theme.colors.outlineVariant) }]}>
+              <Text style={theme.text.labelSmall}>{aniListStatusLabel(row.status, l10n)}</Text>
+            </View>
+            <Text style={theme.text.labelSmall}>{l10n.anilistProgress(row.progress, row.episodes >= 1 ? row.episodes : null)}</Text>
+            {badge}
+          </View>
+        </View>
+        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 40 },
+  content: { gap: 16 },
+  filters: { gap: 8 },
+  rows: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  statusChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  center: { alignSelf: 'center' },
+});

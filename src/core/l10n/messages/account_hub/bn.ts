@@ -141,4 +141,6 @@ export const bn: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'AniList স্ট্যাটাস সাময়িকভাবে পাওয়া যাচ্ছে না।',
   integrations: 'ইন্টিগ্রেশন',
   supportSendFailed: 'আপনার অনুরোধ পাঠানো যায়নি। আবার চেষ্টা করুন বা এই ঠিকানায় যোগাযোগ করুন: {email}.',
+  selectCategory: 'বিভাগ নির্বাচন করুন',
+  ouoUntrustedAddress: 'এই লিংকটি KORVANE ওয়েবসাইটে নিয়ে যায় না, তাই এটি খোলা হয়নি।',
 };

@@ -138,6 +138,8 @@ export const en = {
   anilistStatusUnavailable: 'AniList status is temporarily unavailable.',
   integrations: 'Integrations',
   supportSendFailed: 'Your request could not be sent. Try again or contact {email}.',
+  selectCategory: 'Select category',
+  ouoUntrustedAddress: 'This link does not lead to the KORVANE website, so it was not opened.',
 };
 
 export type AccountHubKey = keyof typeof en;

@@ -141,4 +141,6 @@ export const es: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'El estado de AniList no está disponible temporalmente.',
   integrations: 'Integraciones',
   supportSendFailed: 'No se pudo enviar tu solicitud. Vuelve a intentarlo o escribe a {email}.',
+  selectCategory: 'Seleccionar categoría',
+  ouoUntrustedAddress: 'Este enlace no lleva al sitio web de KORVANE, así que no se abrió.',
 };

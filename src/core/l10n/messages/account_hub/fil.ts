@@ -141,4 +141,6 @@ export const fil: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'Pansamantalang hindi available ang status sa AniList.',
   integrations: 'Mga Integration',
   supportSendFailed: 'Hindi naipadala ang iyong kahilingan. Subukan muli o makipag-ugnayan sa {email}.',
+  selectCategory: 'Pumili ng kategorya',
+  ouoUntrustedAddress: 'Hindi papunta sa website ng KORVANE ang link na ito, kaya hindi ito binuksan.',
 };

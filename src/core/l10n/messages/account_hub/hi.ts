@@ -141,4 +141,6 @@ export const hi: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'AniList स्थिति अभी अस्थायी रूप से उपलब्ध नहीं है।',
   integrations: 'इंटीग्रेशन',
   supportSendFailed: 'आपका अनुरोध भेजा नहीं जा सका। फिर से कोशिश करें या इस पते पर संपर्क करें: {email}.',
+  selectCategory: 'श्रेणी चुनें',
+  ouoUntrustedAddress: 'यह लिंक KORVANE वेबसाइट पर नहीं ले जाता, इसलिए इसे नहीं खोला गया।',
 };

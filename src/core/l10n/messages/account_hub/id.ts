@@ -141,4 +141,6 @@ export const id: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'Status AniList sementara tidak tersedia.',
   integrations: 'Integrasi',
   supportSendFailed: 'Permintaanmu tidak dapat dikirim. Coba lagi atau hubungi {email}.',
+  selectCategory: 'Pilih kategori',
+  ouoUntrustedAddress: 'Tautan ini tidak mengarah ke situs KORVANE, jadi tidak dibuka.',
 };

@@ -141,4 +141,6 @@ export const ja: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'AniListのステータスは一時的に利用できません。',
   integrations: '連携',
   supportSendFailed: 'リクエストを送信できませんでした。もう一度お試しいただくか、次の宛先にご連絡ください：{email}.',
+  selectCategory: 'カテゴリを選択',
+  ouoUntrustedAddress: 'このリンクは KORVANE のウェブサイトではないため、開きませんでした。',
 };

@@ -141,4 +141,6 @@ export const ko: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'AniList 상태를 일시적으로 사용할 수 없습니다.',
   integrations: '연동',
   supportSendFailed: '요청을 보내지 못했습니다. 다시 시도하거나 다음 주소로 문의하세요: {email}.',
+  selectCategory: '카테고리 선택',
+  ouoUntrustedAddress: '이 링크는 KORVANE 웹사이트로 연결되지 않아 열지 않았습니다.',
 };

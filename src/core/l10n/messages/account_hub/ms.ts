@@ -141,4 +141,6 @@ export const ms: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'Status AniList tidak tersedia buat sementara waktu.',
   integrations: 'Integrasi',
   supportSendFailed: 'Permintaan anda tidak dapat dihantar. Cuba lagi atau hubungi {email}.',
+  selectCategory: 'Pilih kategori',
+  ouoUntrustedAddress: 'Pautan ini tidak menuju ke laman web KORVANE, jadi ia tidak dibuka.',
 };

@@ -141,4 +141,6 @@ export const pt: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'O status do AniList está temporariamente indisponível.',
   integrations: 'Integrações',
   supportSendFailed: 'Não foi possível enviar sua solicitação. Tente novamente ou entre em contato com {email}.',
+  selectCategory: 'Selecionar categoria',
+  ouoUntrustedAddress: 'Este link não leva ao site do KORVANE, por isso não foi aberto.',
 };

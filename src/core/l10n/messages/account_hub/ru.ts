@@ -141,4 +141,6 @@ export const ru: MessageTable<AccountHubKey> = {
   anilistStatusUnavailable: 'Статус AniList временно недоступен.',
   integrations: 'Интеграции',
   supportSendFailed: 'Не удалось отправить запрос. Повторите попытку или напишите на {email}.',
+  selectCategory: 'Выберите категорию',
+  ouoUntrustedAddress: 'Эта ссылка не ведёт на сайт KORVANE, поэтому она не открыта.',
 };

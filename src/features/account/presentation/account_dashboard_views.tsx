@@ -1,0 +1,239 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { notificationActivitySummaryProvider } from '@/features/notifications';
+import { KorvaneAvatar } from '@/shared/catalog';
+import { AppIconButton, AppSurface, type AppControlIconName } from '@/shared/views';
+
+import {
+  ACCOUNT_GROUP_ICONS,
+  accountGroupLabel,
+  quickActionRows,
+  unreadBadgeText,
+  type AccountAction,
+  type AccountActionGroup,
+  type AccountBadgeKind,
+  type AccountLayout,
+} from './account_page_model';
+
+/** The unread count a badge kind shows; 0 while the summary has no value. */
+export function useUnreadCount(kind: AccountBadgeKind): number {
+  return useWatch(
+    notificationActivitySummaryProvider.select((value) => {
+      if (kind === 'none') return 0;
+      const summary = value.valueOrNull;
+      if (!summary) return 0;
+      return kind === 'notifications' ? summary.notificationUnread : summary.messageUnread;
+    }),
+  );
+}
+
+function Badge({ text }: { text: string }): ReactNode {
+  const theme = useAppTheme();
+  if (text === '') return null;
+  return (
+    <View testID="account-unread-badge" style={[styles.badge, { backgroundColor: css(theme.colors.error) }]}>
+      <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** An entry's icon in the primary colour, with its unread badge. */
+export function AccountFeatureIcon({ icon, badge, box }: { icon: AppControlIconName; badge: AccountBadgeKind; box: number }): ReactNode {
+  const theme = useAppTheme();
+  const count = useUnreadCount(badge);
+  return (
+    <View style={[styles.iconBox, { width: box, height: box, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+      <MaterialIcons name={icon} size={box * 0.52} color={css(theme.colors.primary)} />
+      <Badge text={unreadBadgeText(count)} />
+    </View>
+  );
+}
+
+export function AccountNotificationButton({ onPress }: { onPress: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const count = useUnreadCount('notifications');
+  return <AppIconButton testID="account-notifications-button" icon="notifications-none" label={l10n.notifications} onPress={onPress} badge={unreadBadgeText(count)} />;
+}
+
+export const AccountHero = memo(function AccountHero({
+  username,
+  displayName,
+  email,
+  avatarUrl,
+  points,
+  width,
+  onEdit,
+}: {
+  username: string;
+  displayName: string;
+  email: string;
+  avatarUrl: string;
+  points: number;
+  width: number;
+  onEdit: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const compact = width < 420;
+  const radius = width < 350 ? 27 : compact ? 30 : 34;
+  const name = displayName.trim() !== '' ? displayName.trim() : username;
+  const mail = email.trim();
+  const meta = (icon: AppControlIconName, text: string) => (
+    <View style={styles.metaLine}>
+      <MaterialIcons name={icon} size={14} color={css(semantic.textMuted)} />
+      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), flexShrink: 1 }]}>
+        {text}
+      </Text>
+    </View>
+  );
+  return (
+    <AppSurface testID="account-hero" inset={compact ? 16 : 20}>
+      <View style={styles.row}>
+        <KorvaneAvatar imageUrl={avatarUrl} radius={radius} name={username} fallbackIcon="person-outline" />
+        <View style={styles.heroText}>
+          <Text numberOfLines={1} style={[compact ? theme.text.titleMedium : theme.text.titleLarge, { fontWeight: '800' }]}>
+            {name}
+          </Text>
+          {meta('alternate-email', username)}
+          {mail !== '' && meta('mail-outline', mail)}
+          <View style={[styles.pointsPill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+            <MaterialIcons name="star" size={14} color={css(theme.colors.primary)} />
+            <Text numberOfLines={1} ellipsizeMode="clip" style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>
+              {`${points} ${l10n.points}`}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.editButton, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <AppIconButton testID="account-edit-profile" icon="edit" label={l10n.editProfile} onPress={onEdit} color={css(theme.colors.primary)} />
+        </View>
+      </View>
+    </AppSurface>
+  );
+});
+
+export function SectionTitle({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.sectionTitle}>
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, { fontWeight: '800' }]}>
+        {title}
+      </Text>
+      <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+function QuickActionTile({ action, height, onOpen }: { action: AccountAction; height: number; onOpen: (route: string) => void }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <AppSurface testID={`account-quick-${action.route}`} inset={12} onTap={() => onOpen(action.route)} accessibilityLabel={`${action.label}. ${action.subtitle}`} style={{ minHeight: height }}>
+      <View style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <AccountFeatureIcon icon={action.icon} badge={action.badge} box={38} />
+        <Text numberOfLines={3} style={[theme.text.labelLarge, styles.quickLabel]}>
+          {action.label}
+        </Text>
+      </View>
+    </AppSurface>
+  );
+}
+
+export function QuickActionGrid({ actions, layout, onOpen }: { actions: readonly AccountAction[]; layout: AccountLayout; onOpen: (route: string) => void }): ReactNode {
+  const rows = quickActionRows(actions, layout.quickPerRow);
+  return (
+    <View testID="account-quick-actions" style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={`row-${r}`} style={styles.gridRow}>
+          {row.map((action, c) => (
+            <View key={action?.route ?? `empty-${c}`} style={styles.cell}>
+              {action && <QuickActionTile action={action} height={layout.quickTileHeight} onOpen={onOpen} />}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function FeatureGroupHeader({ group, count, open, onTap }: { group: AccountActionGroup['group']; count: number; open: boolean; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const label = accountGroupLabel(group, l10n);
+  return (
+    <AppSurface testID={`account-group-${group}`} inset={14} onTap={onTap} accessibilityLabel={label}>
+      <View style={styles.row} accessibilityState={{ expanded: open }}>
+        <View style={[styles.iconBox, { width: 40, height: 40, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <MaterialIcons name={ACCOUNT_GROUP_ICONS[group]} size={22} color={css(theme.colors.primary)} />
+        </View>
+        <Text numberOfLines={1} style={[theme.text.titleMedium, { flex: 1, marginLeft: 12, fontWeight: '700' }]}>
+          {label}
+        </Text>
+        <View style={[styles.countPill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{count}</Text>
+        </View>
+        <MaterialIcons name="expand-more" size={24} color={css(theme.colors.onSurfaceVariant)} style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }} />
+      </View>
+    </AppSurface>
+  );
+}
+
+function FeatureTile({ action, height, onOpen }: { action: AccountAction; height: number; onOpen: (route: string) => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSurface testID={`account-tile-${action.route}`} inset={12} onTap={() => onOpen(action.route)} accessibilityLabel={`${action.label}. ${action.subtitle}`} style={{ minHeight: height }}>
+      <View style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <AccountFeatureIcon icon={action.icon} badge={action.badge} box={44} />
+        <View style={{ flex: 1, marginLeft: 12 }}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '700' }]}>
+            {action.label}
+          </Text>
+          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+            {action.subtitle}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+export function FeatureGrid({ actions, layout, onOpen }: { actions: readonly AccountAction[]; layout: AccountLayout; onOpen: (route: string) => void }): ReactNode {
+  const rows = quickActionRows(actions, layout.groupColumns);
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={`frow-${r}`} style={styles.gridRow}>
+          {row.map((action, c) => (
+            <View key={action?.route ?? `fempty-${c}`} style={styles.cell}>
+              {action && <FeatureTile action={action} height={layout.featureTileHeight} onOpen={onOpen} />}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heroText: { flex: 1, marginHorizontal: 14, gap: 4 },
+  metaLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pointsPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 4 },
+  editButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { marginTop: 20, marginBottom: 12 },
+  iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  quickLabel: { flex: 1, marginLeft: 10 },
+  grid: { gap: 12 },
+  gridRow: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1 },
+  countPill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginRight: 8 },
+});

@@ -1,0 +1,76 @@
+import { createContainer } from '@/core/state';
+import { authControllerProvider } from '@/features/auth';
+import { notificationRepositoryProvider } from '@/features/notifications';
+
+import { accountRepositoryProvider, type AccountRepository } from '../data/account_repository';
+
+import { AccountPageRefresh } from './account_page_refresh';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp(failPreferences = false) {
+  let now = 0;
+  const summary = jest.fn(async () => ({}));
+  const refreshUser = jest.fn(async () => undefined);
+  const preferences = jest.fn(async () => {
+    if (failPreferences) throw new Error('offline');
+    return {};
+  });
+  const container = createContainer({
+    overrides: [
+      notificationRepositoryProvider.overrideWithValue({ summary } as never),
+      accountRepositoryProvider.overrideWithValue({ preferences } as unknown as AccountRepository),
+    ],
+  });
+  jest.spyOn(container, 'read').mockImplementation(((listenable: unknown) => {
+    if (listenable === authControllerProvider.notifier) return { refreshUser };
+    return jest.requireActual('@/core/state').ProviderContainer.prototype.read.call(container, listenable);
+  }) as never);
+  const failures: unknown[] = [];
+  const refresh = new AccountPageRefresh(container, () => now);
+  refresh.setFailureHandler((error) => failures.push(error));
+  const away = async (ms: number) => {
+    refresh.lifecycleChanged('paused');
+    now += ms;
+    refresh.lifecycleChanged('resumed');
+    jest.advanceTimersByTime(350);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  return { refresh, summary, refreshUser, preferences, away, failures };
+}
+
+describe('AccountPageRefresh', () => {
+  it.each<[number, number, number]>([
+    [44_000, 0, 0],
+    [45_000, 1, 0],
+    [300_000, 1, 1],
+  ])('after %p ms away refreshes the summary %p and the member %p times, 350 ms later', async (ms, summaries, members) => {
+    const { summary, refreshUser, away } = setUp();
+    await away(ms);
+    expect(summary).toHaveBeenCalledTimes(summaries);
+    expect(refreshUser).toHaveBeenCalledTimes(members);
+  });
+
+  it('waits for the Account tab before refreshing after a return, then refreshes once', async () => {
+    const { refresh, summary, away } = setUp();
+    refresh.visibilityChanged(false);
+    await away(60_000);
+    jest.advanceTimersByTime(5000);
+    expect(summary).not.toHaveBeenCalled();
+    refresh.visibilityChanged(true);
+    jest.advanceTimersByTime(350);
+    await Promise.resolve();
+    refresh.visibilityChanged(false);
+    refresh.visibilityChanged(true);
+    jest.advanceTimersByTime(1000);
+    expect(summary).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares a pull in flight and reports one failure of its three parts', async () => {
+    const { refresh, preferences, failures } = setUp(true);
+    await Promise.all([refresh.refresh(), refresh.refresh()]);
+    expect(preferences).toHaveBeenCalledTimes(1);
+    expect(failures).toHaveLength(1);
+  });
+});

@@ -1,0 +1,121 @@
+import type { ProviderContainer } from '@/core/state';
+import { authControllerProvider } from '@/features/auth';
+import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notifications';
+
+import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';
+
+export const SUMMARY_REFRESH_GAP_MS = 45_000;
+export const MEMBER_REFRESH_GAP_MS = 300_000;
+export const RESUME_REFRESH_DELAY_MS = 350;
+
+/**
+ * The account page's refreshes: after a return from the background (350 ms later, only while the
+ * Account tab is visible) and by pull-to-refresh, one at a time.
+ */
+export class AccountPageRefresh {
+  private pausedAt: number | null = null;
+  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
+  private pendingGap: number | null = null;
+  private manual: Promise<void> | null = null;
+  private visible = true;
+  private mounted = true;
+
+  private onManualFailure: (error: unknown) => void = () => undefined;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    private readonly clock: () => number = Date.now,
+  ) {}
+
+  /** Who is told of a failed pull-to-refresh (the page, while it is shown). */
+  setFailureHandler(handler: (error: unknown) => void): void {
+    this.onManualFailure = handler;
+  }
+
+  /** The app went to the background ("paused") or came back ("resumed"); other states are ignored. */
+  lifecycleChanged(state: 'paused' | 'resumed' | string): void {
+    if (state === 'paused') {
+      this.pausedAt ??= this.clock();
+      this.cancelTimer();
+    } else if (state === 'resumed') {
+      const pausedAt = this.pausedAt;
+      this.pausedAt = null;
+      if (pausedAt === null) return;
+      const gap = this.clock() - pausedAt;
+      if (gap < SUMMARY_REFRESH_GAP_MS) return;
+      this.pendingGap = gap;
+      this.schedule();
+    }
+  }
+
+  visibilityChanged(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    if (!visible) this.cancelTimer();
+    else if (this.pendingGap !== null) this.schedule();
+  }
+
+  /** Pull-to-refresh; a second pull shares the first. Never fails. */
+  refresh(): Promise<void> {
+    if (this.manual !== null) return this.manual;
+    const run = this.performManualRefresh().finally(() => {
+      if (this.manual === run) this.manual = null;
+    });
+    this.manual = run;
+    return run;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.cancelTimer();
+  }
+
+  private schedule(): void {
+    if (!this.mounted || !this.visible) return;
+    this.cancelTimer();
+    this.resumeTimer = setTimeout(() => {
+      this.resumeTimer = null;
+      if (!this.mounted || !this.visible || this.pendingGap === null) return;
+      const gap = this.pendingGap;
+      this.pendingGap = null;
+      void this.refreshAfterResume(gap);
+    }, RESUME_REFRESH_DELAY_MS);
+  }
+
+  private cancelTimer(): void {
+    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
+    this.resumeTimer = null;
+  }
+
+  private async refreshAfterResume(gap: number): Promise<void> {
+    const work: Promise<unknown>[] = [];
+    if (gap >= SUMMARY_REFRESH_GAP_MS) work.push(this.refreshActivitySummary());
+    if (gap >= MEMBER_REFRESH_GAP_MS) work.push(this.container.read(authControllerProvider.notifier).refreshUser());
+    await Promise.allSettled(work);
+  }
+
+  private async refreshActivitySummary(): Promise<void> {
+    try {
+      await this.container.read(notificationRepositoryProvider).summary();
+      if (this.mounted) this.container.invalidate(notificationActivitySummaryProvider);
+    } catch {
+      // A resume refresh reports nothing.
+    }
+  }
+
+  private async performManualRefresh(): Promise<void> {
+    const results = await Promise.allSettled([
+      this.container.read(accountRepositoryProvider).preferences({ forceRefresh: true }),
+      this.container.read(notificationRepositoryProvider).summary(),
+      this.container.read(authControllerProvider.notifier).refreshUser({ force: true }),
+    ]);
+    if (!this.mounted) return;
+    const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failure) {
+      this.onManualFailure(failure.reason);
+      return;
+    }
+    this.container.invalidate(accountPreferencesProvider);
+    this.container.invalidate(notificationActivitySummaryProvider);
+  }
+}

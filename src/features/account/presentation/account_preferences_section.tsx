@@ -1,0 +1,180 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AppDropdownField, AppErrorView, AppSkeleton, AppSurface, AppSwitchRow, useAppFeedback, type AppControlIconName } from '@/shared/views';
+
+import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';
+import type { AccountMessageAudience, AccountPreferences, AccountPreferencesFields } from '../domain/account_preferences';
+
+type SwitchField = 'inAppNotifications' | 'showOnlineStatus' | 'showLastSeen' | 'showInMemberDirectory' | 'personalizedDiscovery' | 'allowFollow' | 'allowProfileLikes';
+
+/**
+ * The member's privacy preferences. A change shows at once and is saved with all nine values;
+ * a refused save puts the earlier value back.
+ */
+export function AccountPreferencesSection(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const feedback = useAppFeedback();
+  const value = useWatch(accountPreferencesProvider);
+  const [saving, setSaving] = useState(false);
+  const [optimistic, setOptimistic] = useState<AccountPreferences | null>(null);
+  const mounted = useRef(true);
+  const savingRef = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const providerValue = value.valueOrNull ?? null;
+  // Outside a save the card follows the provider's value again.
+  useEffect(() => {
+    if (providerValue !== null && !saving && optimistic !== null) {
+      const frame = requestAnimationFrame(() => {
+        if (mounted.current && !savingRef.current) setOptimistic(null);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    return undefined;
+  }, [providerValue, saving, optimistic]);
+
+  const save = async (next: AccountPreferences) => {
+    if (savingRef.current) return;
+    const previous = optimistic ?? container.read(accountPreferencesProvider).valueOrNull ?? null;
+    savingRef.current = true;
+    setSaving(true);
+    setOptimistic(next);
+    try {
+      const saved = await container.read(accountRepositoryProvider).savePreferences(next);
+      if (!mounted.current) return;
+      setOptimistic(saved);
+      container.invalidate(accountPreferencesProvider);
+      feedback.showSuccess(l10n.accountPreferencesSaved);
+    } catch (error) {
+      if (!mounted.current) return;
+      setOptimistic(previous);
+      feedback.showError(appErrorMessage(error, { fallback: l10n.accountPreferencesFailed }));
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  let shown: AccountPreferences | null;
+  if (providerValue !== null) shown = saving && optimistic !== null ? optimistic : (optimistic ?? providerValue);
+  else shown = optimistic;
+  if (shown !== null) return <PrivacyPreferencesCard preferences={shown} saving={saving} onChanged={(next) => void save(next)} />;
+  if (value.hasError && !value.isLoading) {
+    return (
+      <AppSurface testID="account-preferences-error">
+        <AppErrorView
+          title={l10n.accountPreferencesFailedTitle}
+          message={l10n.accountPreferencesFailed}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(accountPreferencesProvider)}
+        />
+      </AppSurface>
+    );
+  }
+  return <PreferencesSkeleton />;
+}
+
+function PreferencesSkeleton(): ReactNode {
+  return (
+    <AppSurface testID="account-preferences-skeleton" style={styles.card}>
+      <AppSkeleton width={180} height={22} radius={16} />
+      <View style={{ height: 16 }} />
+      <AppSkeleton width={Infinity} height={54} radius={16} />
+      <View style={{ height: 12 }} />
+      <AppSkeleton width={Infinity} height={54} radius={16} />
+      <View style={{ height: 12 }} />
+      <AppSkeleton width={Infinity} height={120} radius={16} />
+    </AppSurface>
+  );
+}
+
+const PrivacyPreferencesCard = memo(function PrivacyPreferencesCard({
+  preferences,
+  saving,
+  onChanged,
+}: {
+  preferences: AccountPreferences;
+  saving: boolean;
+  onChanged: (next: AccountPreferences) => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const change = (changes: Partial<AccountPreferencesFields>) => onChanged(preferences.copyWith(changes));
+  const switches: readonly (readonly [SwitchField, AppControlIconName, string, string])[] = [
+    ['inAppNotifications', 'mark-chat-unread', l10n.messageNotifications, l10n.messageNotificationsSubtitle],
+    ['showOnlineStatus', 'circle', l10n.showOnlineStatus, l10n.showOnlineStatusSubtitle],
+    ['showLastSeen', 'schedule', l10n.showLastSeen, l10n.showLastSeenSubtitle],
+    ['showInMemberDirectory', 'people-outline', l10n.showInMemberDirectory, l10n.showInMemberDirectorySubtitle],
+    ['personalizedDiscovery', 'auto-awesome', l10n.personalizedDiscovery, l10n.personalizedDiscoverySubtitle],
+    ['allowFollow', 'person-add-alt-1', l10n.allowFollow, l10n.allowFollowSubtitle],
+    ['allowProfileLikes', 'favorite-border', l10n.allowProfileLikes, l10n.allowProfileLikesSubtitle],
+  ];
+  const audiences: readonly { value: AccountMessageAudience; label: string }[] = [
+    { value: 'everyone', label: l10n.messageEveryone },
+    { value: 'followers', label: l10n.messageFollowersOnly },
+    { value: 'following', label: l10n.messageFollowingOnly },
+    { value: 'mutual', label: l10n.messageMutualOnly },
+    { value: 'none', label: l10n.messageNobody },
+  ];
+  const visibilities = [
+    { value: 'public', label: l10n.publicLabel },
+    { value: 'members', label: l10n.members },
+    { value: 'private', label: l10n.privateLabel },
+  ];
+  if (!visibilities.some((v) => v.value === preferences.socialListsVisibility)) {
+    visibilities.push({ value: preferences.socialListsVisibility, label: preferences.socialListsVisibility });
+  }
+  return (
+    <AppSurface testID="account-privacy-card" style={styles.card}>
+      <View style={styles.header}>
+        <MaterialIcons name="privacy-tip" size={22} color={css(theme.colors.primary)} />
+        <Text style={[theme.text.titleMedium, styles.title]}>{l10n.privacyAndCommunity}</Text>
+        {saving && <ActivityIndicator testID="account-preferences-saving" size="small" color={css(theme.colors.primary)} />}
+      </View>
+      <AppDropdownField
+        testID="account-receive-from"
+        label={l10n.messagePrivacy}
+        value={preferences.receiveFrom}
+        entries={audiences}
+        disabled={saving}
+        onSelect={(v) => {
+          if (v !== preferences.receiveFrom) change({ receiveFrom: v });
+        }}
+      />
+      <View style={{ height: 12 }} />
+      <AppDropdownField
+        testID="account-social-visibility"
+        label={l10n.socialListsVisibility}
+        value={preferences.socialListsVisibility}
+        entries={visibilities}
+        disabled={saving}
+        onSelect={(v) => {
+          if (v !== preferences.socialListsVisibility) change({ socialListsVisibility: v });
+        }}
+      />
+      <View style={{ height: 8 }} />
+      {switches.map(([field, icon, title, subtitle]) => (
+        <AppSwitchRow key={field} testID={`account-pref-${field}`} icon={icon} title={title} subtitle={subtitle} value={preferences[field]} disabled={saving} onChange={(v) => change({ [field]: v })} />
+      ))}
+    </AppSurface>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginTop: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 10 },
+  title: { flex: 1, fontWeight: '800' },
+});

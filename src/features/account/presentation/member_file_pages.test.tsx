@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { appFeedbackProvider } from '@/shared/views';
+
+import { ok, setupFakeService } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { MEMBER_FILES_PATH } from '../data/member_files_repository';
+
+import { memberUploadCategoryOptions, MEMBER_UPLOAD_CATEGORIES } from './member_file_edit_model';
+import { MemberFileEditPage } from './member_file_edit_page';
+import { formatBytes } from './member_files_controller';
+import { MemberFilesPage } from './member_files_page';
+
+const service = setupFakeService();
+
+const upload = (extra: Record<string, unknown> = {}) => ({
+  source_id: 'mus-1',
+  title: ' Dawn ',
+  filename: 'dawn.mp3',
+  artist: 'Mika',
+  category: 'OST',
+  year: '2024',
+  visibility: 'draft',
+  can_publish: false,
+  processing_status: 'processing',
+  ...extra,
+});
+
+async function renderEdit(extra: Record<string, unknown> = {}) {
+  service.on('GET', MEMBER_FILES_PATH, ok({ item: upload(extra) }));
+  service.on('POST', MEMBER_FILES_PATH, (request) => ok({ item: { ...upload(extra), ...(request.body as object) } }));
+  const page = await renderPage(
+    {
+      'account/my-files/[sourceId]/edit': () => <MemberFileEditPage sourceId="mus-1" />,
+      'account/my-files': () => <MemberFilesPage notice={null} />,
+    },
+    { initialUrl: '/account/my-files/mus-1/edit' },
+  );
+  await screen.findByTestId('member-file-title');
+  return page;
+}
+
+describe('member file edit', () => {
+  it('blocks a blank title and a year that is not four digits, then sends every field trimmed', async () => {
+    const page = await renderEdit();
+    fireEvent.changeText(screen.getByTestId('member-file-title'), '   ');
+    fireEvent.changeText(screen.getByTestId('member-file-year'), '202');
+    fireEvent.press(screen.getByTestId('member-file-save'));
+    await screen.findByText('This field is required.');
+    screen.getByText('Year must be four digits.');
+    expect(service.requests(MEMBER_FILES_PATH, 'POST')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('member-file-title'), '  Dawn Light ');
+    fireEvent.changeText(screen.getByTestId('member-file-year'), '');
+    fireEvent.press(screen.getByTestId('member-file-save'));
+    await waitFor(() => expect(service.requests(MEMBER_FILES_PATH, 'POST')).toHaveLength(1));
+    expect(service.requests(MEMBER_FILES_PATH, 'POST')[0].body).toMatchObject({ action: 'update', source_id: 'mus-1', title: 'Dawn Light', year: '', visibility: 'draft', category: 'OST' });
+    await waitFor(() => expect(page.providers.read(appFeedbackProvider)).toBeNull());
+  });
+
+  it('keeps an upload that cannot be published on Draft and says why', async () => {
+    const page = await renderEdit();
+    fireEvent.press(screen.getByTestId('member-file-visibility'));
+    fireEvent.press(await screen.findByTestId('member-file-visibility-options-public'));
+    await waitFor(() => expect(page.providers.read(appFeedbackProvider)?.message).toBe('Uploads that are still processing must remain Draft.'));
+    expect(screen.getByTestId('member-file-visibility').props.accessibilityValue.text).toBe('Draft');
+  });
+
+  it('lets no one but an admin move a DMCA-locked visibility', async () => {
+    await renderEdit({ visibility_locked: true, visibility: 'public', can_publish: true, dmca_active: true });
+    screen.getByText('Visibility is locked by DMCA status and can only be changed by an admin.');
+    screen.getByText('This file is currently locked by a DMCA restriction.');
+    expect(screen.getByTestId('member-file-visibility').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('counts an answer for another source id as a failed save', async () => {
+    const page = await renderEdit();
+    service.on('POST', MEMBER_FILES_PATH, ok({ item: upload({ source_id: 'other' }) }));
+    fireEvent.press(screen.getByTestId('member-file-save'));
+    await waitFor(() => expect(page.providers.read(appFeedbackProvider)?.message).toBe('Could not save upload changes.'));
+    screen.getByTestId('member-file-edit-page');
+  });
+});
+
+describe('member file helpers', () => {
+  it('keeps an unknown category as a 16th option, compared case-sensitively', () => {
+    expect(memberUploadCategoryOptions('')).toHaveLength(15);
+    expect(memberUploadCategoryOptions(' OST ')).toBe(MEMBER_UPLOAD_CATEGORIES);
+    expect(memberUploadCategoryOptions('ost').at(-1)).toBe('ost');
+  });
+
+  it.each<[number, string]>([[1073741824, '1.00 GB'], [1048576, '1.0 MB'], [1536, '1.5 KB'], [1024, '1.0 KB'], [1023, '1023 B']])('formats %p bytes as %p', (bytes, text) => {
+    expect(formatBytes(bytes)).toBe(text);
+  });
+});
+
+describe('member files list', () => {
+  it('applies only the newest filter answer and appends the next page', async () => {
+    const held: (() => void)[] = [];
+    service.on('GET', MEMBER_FILES_PATH, async (request) => {
+      const visibility = request.query.visibility ?? 'all';
+      if (visibility === 'public') await new Promise<void>((resolve) => held.push(resolve));
+      const page = Number(request.query.page);
+      return ok({
+        items: [{ source_id: `${visibility}-${page}`, title: `${visibility} ${page}` }],
+        stats: { total: page },
+        pagination: { page, has_more: page < 2 },
+      });
+    });
+    await renderPage({ 'account/my-files': () => <MemberFilesPage notice={null} /> }, { initialUrl: '/account/my-files' });
+    await screen.findByText('all 1');
+    fireEvent.press(screen.getByTestId('member-files-filter-public'));
+    fireEvent.press(screen.getByTestId('member-files-filter-draft'));
+    await screen.findByText('draft 1');
+    await act(async () => held.forEach((resolve) => resolve()));
+    expect(screen.queryByText('public 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('member-files-more'));
+    await screen.findByText('draft 2');
+    screen.getByText('draft 1');
+  });
+});

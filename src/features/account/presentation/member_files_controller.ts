@@ -1,0 +1,91 @@
+import { family, Notifier, notifierProvider } from '@/core/state';
+
+import { memberFilesRepositoryProvider } from '../data/member_files_repository';
+import type { MemberUploadsPageData } from '../domain/member_files_models';
+
+export const UPLOAD_VISIBILITY_FILTERS = ['all', 'public', 'users', 'draft', 'dmca'] as const;
+export const UPLOAD_SORTS = ['latest', 'oldest', 'popular', 'name'] as const;
+
+export interface MemberFilesView {
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly visibility: string;
+  readonly sort: string;
+  /** The search text last submitted. */
+  readonly query: string;
+  readonly data: MemberUploadsPageData | null;
+  readonly failed: boolean;
+}
+
+const FIRST: MemberFilesView = { loading: true, loadingMore: false, visibility: 'all', sort: 'latest', query: '', data: null, failed: false };
+
+/** The member files list: 20 uploads a page, filtered and sorted; an older load's answer changes nothing. */
+export class MemberFilesController extends Notifier<MemberFilesView> {
+  private generation = 0;
+
+  protected build(): MemberFilesView {
+    const ref = this.ref;
+    ref.onDispose(() => {
+      this.generation += 1;
+    });
+    // The first load follows the build, so a rebuild (another member) starts the page over.
+    queueMicrotask(() => {
+      if (ref.mounted) void this.load(true);
+    });
+    return FIRST;
+  }
+
+  private set(changes: Partial<MemberFilesView>): void {
+    this.state = { ...this.state, ...changes };
+  }
+
+  async load(reset: boolean): Promise<void> {
+    const ref = this.ref;
+    const view = this.state;
+    if (!reset && (view.loadingMore || view.data === null || !view.data.hasMore)) return;
+    const generation = ++this.generation;
+    if (reset) this.set({ loading: true, failed: false });
+    else this.set({ loadingMore: true });
+    const page = reset || view.data === null ? 1 : view.data.page + 1;
+    try {
+      const answer = await ref.read(memberFilesRepositoryProvider).list(page, this.state.query, this.state.visibility, this.state.sort);
+      if (!ref.mounted || generation !== this.generation) return;
+      const loaded = this.state.data;
+      this.set({ data: reset || loaded === null ? answer : loaded.appending(answer), failed: false, loading: false, loadingMore: false });
+    } catch {
+      if (!ref.mounted || generation !== this.generation) return;
+      this.set({ failed: true, loading: false, loadingMore: false });
+    }
+  }
+
+  search(query: string): Promise<void> {
+    this.set({ query });
+    return this.load(true);
+  }
+
+  /** Any chip, the selected one too, reloads page 1. */
+  setVisibility(visibility: string): Promise<void> {
+    this.set({ visibility });
+    return this.load(true);
+  }
+
+  setSort(sort: string): Promise<void> {
+    if (sort === this.state.sort) return Promise.resolve();
+    this.set({ sort });
+    return this.load(true);
+  }
+}
+
+/** Keyed by the page's key, so a page opened with a new notice starts afresh. */
+export const memberFilesProvider = family((_pageKey: string) => notifierProvider(() => new MemberFilesController(), { autoDispose: true }), {
+  name: 'memberFilesProvider',
+  accountScoped: true,
+});
+
+/** 1.5 KB, 1.0 MB, 1.00 GB; below 1024 bytes the count itself. */
+export function formatBytes(bytes: number): string {
+  if (bytes >= 1073741824) return `${(bytes / 1073741824).toFixed(2)} GB`;
+  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)} MB`;
+  if (bytes < 1024) return `${bytes} B`;
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { appFeedbackProvider } from '@/shared/views';
+
+import { fail, ok, setupFakeService } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { ACCOUNT_INTEGRATIONS_PATH } from '../data/account_integrations_repository';
+import { SUPPORT_PATH } from '../data/support_repository';
+
+import { AccountIntegrationsPage } from './account_integrations_page';
+import { SupportCenterPage } from './support_center_page';
+
+const service = setupFakeService();
+
+async function renderSupport(sent: unknown) {
+  service.on('GET', SUPPORT_PATH, ok({ profile: { username: 'mika', name: 'Mika', email: 'mika@korvane.test' }, topics: [{ value: 'general', label: 'General' }] }));
+  service.on('POST', SUPPORT_PATH, ok({ sent, cooldown_seconds: 30 }));
+  const page = await renderPage({ 'account/support': () => <SupportCenterPage topic="general" /> }, { initialUrl: '/account/support' });
+  await screen.findByText('Signed in as @mika');
+  fireEvent.changeText(screen.getByTestId('support-subject'), ' Playback ');
+  fireEvent.changeText(screen.getByTestId('support-message'), 'It stops after the intro.');
+  fireEvent.press(screen.getByTestId('support-send'));
+  await waitFor(() => expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1));
+  return page;
+}
+
+describe('SupportCenterPage', () => {
+  it('empties the request fields after a send and waits the cooldown', async () => {
+    const page = await renderSupport(true);
+    await screen.findByText('Wait 30s before sending again');
+    expect(page.providers.read(appFeedbackProvider)?.message).toBe('Your request was sent to the KORVANE team.');
+    expect(screen.getByTestId('support-subject').props.value).toBe('');
+    expect(screen.getByTestId('support-email').props.value).toBe('mika@korvane.test');
+    expect(service.requests(SUPPORT_PATH, 'POST')[0].body).toMatchObject({ subject: 'Playback', name: 'Mika' });
+  });
+
+  it('reports an answer that does not say it was sent as a failure and keeps the fields', async () => {
+    const page = await renderSupport(1);
+    await waitFor(() => expect(page.providers.read(appFeedbackProvider)?.message).toBe('Your request could not be sent. Try again or contact support@korvane.app.'));
+    expect(screen.getByTestId('support-subject').props.value).toBe(' Playback ');
+    screen.getByText('Send support request');
+  });
+});
+
+describe('AccountIntegrationsPage', () => {
+  it('brings the form once Retry after a failed load succeeds', async () => {
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, fail(500, 'server_error', 'Down'));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    await renderPage({ 'account/integrations': () => <AccountIntegrationsPage /> }, { initialUrl: '/account/integrations' });
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    await screen.findByText('Could not load account integrations');
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ integrations: { ouo: { configured: true, enabled: true } } }));
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('API key saved');
+    expect(screen.queryByText('Could not load account integrations')).toBeNull();
+  });
+
+  it('asks for a key before switching on and sends no blank key', async () => {
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: false, enabled: false, help_url: 'https://evil.test/guide' } }));
+    service.on('POST', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: true } }));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    const page = await renderPage({ 'account/integrations': () => <AccountIntegrationsPage /> }, { initialUrl: '/account/integrations' });
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    await screen.findByText('No API key configured');
+    fireEvent(screen.getByTestId('ouo-enabled'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('ouo-save'));
+    expect(page.providers.read(appFeedbackProvider)?.message).toBe('Save an OUO API key before enabling the integration.');
+    expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'POST')).toHaveLength(0);
+    // A help address off the service's host is refused, not opened.
+    fireEvent.press(screen.getByTestId('ouo-tutorial'));
+    await waitFor(() => expect(page.providers.read(appFeedbackProvider)?.message).toBe('This link does not lead to the KORVANE website, so it was not opened.'));
+    fireEvent.changeText(screen.getByTestId('ouo-api-key'), ' key-12345 ');
+    fireEvent.press(screen.getByTestId('ouo-save'));
+    await screen.findByText('API key saved');
+    expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'POST')[0].body).toEqual({ action: 'save_ouo', enabled: true, api_key: 'key-12345', remove_api_key: false });
+  });
+});

@@ -1,0 +1,209 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+import { ChoiceSheet, type ChoiceEntry } from './app_choice_sheet';
+import type { AppControlIconName } from './app_controls';
+import { oneLineTextFieldStyle, textFieldStyle } from './text_field_style';
+
+/** A labelled drop-down field that opens a choice sheet; `value` "" shows the hint. */
+export function AppDropdownField<V extends string>({
+  label,
+  value,
+  entries,
+  onSelect,
+  disabled = false,
+  icon,
+  hint,
+  helper,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly entries: readonly ChoiceEntry<V>[];
+  readonly onSelect: (value: V) => void;
+  readonly disabled?: boolean;
+  readonly icon?: AppControlIconName;
+  readonly hint?: string;
+  readonly helper?: string;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const input = theme.components.input;
+  const [open, setOpen] = useState(false);
+  const shown = entries.find((entry) => entry.value === value)?.label ?? value;
+  return (
+    <View>
+      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown === '' ? (hint ?? '') : shown }}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}
+      >
+        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
+        <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow, shown === '' ? { color: css(input.hint) } : null]}>
+          {shown === '' ? (hint ?? '') : shown}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+      </Pressable>
+      {helper !== undefined && helper !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{helper}</Text>}
+      <ChoiceSheet
+        visible={open}
+        title={label}
+        entries={entries}
+        selected={value}
+        onClose={() => setOpen(false)}
+        onSelect={onSelect}
+        testID={testID === undefined ? undefined : `${testID}-options`}
+      />
+    </View>
+  );
+}
+
+/** A row with an icon, a title, a subtitle and a switch at the end. */
+export function AppSwitchRow({
+  title,
+  subtitle,
+  icon,
+  value,
+  onChange,
+  disabled = false,
+  testID,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly icon?: AppControlIconName;
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.switchRow}>
+      {icon !== undefined && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} style={styles.lead} />}
+      <View style={styles.grow}>
+        <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
+        {subtitle !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
+      </View>
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value, disabled }}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChange}
+      />
+    </View>
+  );
+}
+
+/** An outlined text field with its label, an icon in front, an optional end control, and a helper, error or counter line. */
+export function AppTextField({
+  label,
+  value,
+  onChangeText,
+  icon,
+  hint,
+  helper,
+  error,
+  maxLength,
+  counter = false,
+  multiline = false,
+  minLines,
+  disabled = false,
+  secure = false,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  autoCorrect = true,
+  trailing,
+  inputRef,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly icon?: AppControlIconName;
+  readonly hint?: string;
+  readonly helper?: string;
+  readonly error?: string | null;
+  readonly maxLength?: number;
+  readonly counter?: boolean;
+  readonly multiline?: boolean;
+  readonly minLines?: number;
+  readonly disabled?: boolean;
+  readonly secure?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
+  readonly autoCorrect?: boolean;
+  readonly trailing?: ReactNode;
+  readonly inputRef?: Ref<TextInput>;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const input = theme.components.input;
+  const showError = error !== undefined && error !== null && error !== '';
+  return (
+    <View>
+      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
+      <View
+        style={[
+          styles.field,
+          multiline ? styles.multiline : null,
+          { backgroundColor: css(input.fill), borderColor: css(showError ? theme.colors.error : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 },
+        ]}
+      >
+        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={css(input.hint)}
+          editable={!disabled}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={multiline ? minLines : undefined}
+          secureTextEntry={secure}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          autoCorrect={autoCorrect}
+          autoCapitalize={autoCorrect ? 'sentences' : 'none'}
+          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface), minHeight: multiline ? (minLines ?? 1) * 22 : undefined }, multiline ? textFieldStyle : oneLineTextFieldStyle]}
+        />
+        {trailing}
+      </View>
+      <View style={styles.underLine}>
+        <Text style={[theme.text.bodySmall, styles.grow, { color: css(showError ? theme.colors.error : semantic.textMuted) }]}>{showError ? error : (helper ?? '')}</Text>
+        {counter && maxLength !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${[...value].length}/${maxLength}`}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 12, borderWidth: 1 },
+  multiline: { alignItems: 'flex-start', paddingVertical: 12 },
+  lead: { marginRight: 10 },
+  grow: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  underLine: { flexDirection: 'row', marginTop: 4, minHeight: 16 },
+});
