@@ -66,7 +66,7 @@ import { musicCatalogProvider } from '@/features/music/presentation/catalog/musi
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
-import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
+import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
 import { updatesFeedProvider } from '@/features/updates/presentation/updates_feed_controller';
