@@ -4,8 +4,8 @@ import { TokenBundle } from '@/core/auth/token_bundle';
 import { AppConfig } from '@/core/config/app_config';
 import { DeviceMetadataService } from '@/core/device/device_metadata';
 
-import { fail, ok, setupFakeService } from '@test/fake_service';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { FakePlatformInfo } from '@test/fakes/fake_platform_info';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { testTokens } from '@test/fakes/test_api_client';

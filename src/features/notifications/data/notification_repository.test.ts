@@ -1,5 +1,5 @@
-import { StateError } from '@/core/errors/app_errors';
 import { SessionJsonCache } from '@/core/cache/session_json_cache';
+import { StateError } from '@/core/errors/app_errors';
 
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
