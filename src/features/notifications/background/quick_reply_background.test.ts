@@ -3,14 +3,13 @@ import { SecureAuthStorage } from '@/core/auth/secure_auth_storage';
 import { TokenBundle } from '@/core/auth/token_bundle';
 import { AppConfig } from '@/core/config/app_config';
 import { DeviceMetadataService } from '@/core/device/device_metadata';
+import { CommunityRepository } from '@/features/community';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { FakePlatformInfo } from '@test/fakes/fake_platform_info';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { testTokens } from '@test/fakes/test_api_client';
-
-import { notificationCommunityOver } from '../data/notification_community';
 
 import { handleQuickReply, korvaneQuickReplyBackgroundMain, QUICK_REPLY_CHANNEL_NAME, type QuickReplyDependencies } from './quick_reply_background';
 
@@ -42,7 +41,7 @@ function dependencies(tokens: TokenBundle | null = testTokens()) {
       };
       return client;
     },
-    community: notificationCommunityOver,
+    community: (client) => new CommunityRepository(client),
   };
   return { deps, disposed };
 }
@@ -119,7 +118,7 @@ describe('quick reply', () => {
 
   it('an unexpected failure answers retry true; a malformed call fails', async () => {
     const { deps } = dependencies();
-    const broken: QuickReplyDependencies = { ...deps, community: () => ({ ...notificationCommunityOver(null as never), thread: () => Promise.reject(new Error('boom')) }) };
+    const broken: QuickReplyDependencies = { ...deps, community: () => ({ thread: () => Promise.reject(new Error('boom')), send: () => Promise.reject(new Error('unused')) }) };
     await expect(handleQuickReply(reply(), broken)).resolves.toEqual({ ok: false, retry: true });
     await expect(handleQuickReply('text', deps)).rejects.toThrow(TypeError);
     await expect(handleQuickReply(reply({ senderId: '7' }), deps)).rejects.toThrow(TypeError);

@@ -4,8 +4,8 @@ import { DeviceMetadataService } from '@/core/device/device_metadata';
 import { ApiException } from '@/core/errors/api_exception';
 import { isJsonObject, jsonRawText, jsonString } from '@/core/json/json_readers';
 import { MethodChannel, type MethodCall } from '@/core/native/method_channel';
+import { CommunityRepository } from '@/features/community';
 
-import { notificationCommunityOver, type NotificationCommunity } from '../data/notification_community';
 
 export const QUICK_REPLY_CHANNEL_NAME = 'com.korvane.app/quick_reply';
 export const QUICK_REPLY_MAX_LENGTH = 1500;
@@ -20,13 +20,13 @@ export interface QuickReplyResult {
 export interface QuickReplyDependencies {
   createStorage(): SecureAuthStorage;
   createClient(storage: SecureAuthStorage): ApiClient;
-  community(client: ApiClient): NotificationCommunity;
+  community(client: ApiClient): Pick<CommunityRepository, 'thread' | 'send'>;
 }
 
 export const defaultQuickReplyDependencies: QuickReplyDependencies = {
   createStorage: () => new SecureAuthStorage(),
   createClient: (storage) => new ApiClient(storage, new DeviceMetadataService(storage)),
-  community: (client) => notificationCommunityOver(client),
+  community: (client) => new CommunityRepository(client),
 };
 
 const REFUSED: QuickReplyResult = Object.freeze({ ok: false, retry: false });
@@ -56,7 +56,7 @@ export async function handleQuickReply(args: unknown, deps: QuickReplyDependenci
     const community = deps.community(client);
     if (threadId < 1) return REFUSED;
     const thread = await community.thread(threadId);
-    if (thread.peerId === null || thread.peerId !== senderId || !thread.messagingAllowed) return REFUSED;
+    if (thread.user === null || thread.user.id !== senderId || !thread.messagingAllowed) return REFUSED;
     await community.send(senderId, text, requestKey);
     return { ok: true, retry: false };
   } catch (error) {

@@ -3,13 +3,12 @@ import { AsyncValue, createContainer, type ProviderContainer } from '@/core/stat
 import { animeReleaseAnimeIdProvider, animeReleaseEpochProvider, animeRepositoryProvider } from '@/features/anime';
 import { AuthState, authControllerProvider, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
-
+import { communityInboxProvider, communityRepositoryProvider } from '@/features/community';
 import { mangaRepositoryProvider } from '@/features/manga';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 
-import { notificationCommunityProvider, type NotificationCommunity } from '../data/notification_community';
 import { notificationRepositoryProvider } from '../data/notification_repository';
 
 import { MANGA_REFRESH_DELAY_MS, PRESENCE_PERIOD_MS, PushLifecycleController } from './push_lifecycle_controller';
@@ -53,17 +52,19 @@ async function harness(options: { auth?: AsyncValue<AuthState>; bootstrapDone?: 
     inbox: async () => [{ threadId: 31, user: { username: 'ann' } }],
   } as Harness;
   if (options.bootstrapDone !== false) h.bootstrap.resolve({} as never);
-  const community: NotificationCommunity = {
+  const community = {
     inbox: () => h.inbox(),
     touchPresence: async () => void calls.push('presence'),
-    thread: async () => ({ peerId: null, messagingAllowed: true }),
-    send: async () => undefined,
   };
   const container = createContainer({
     overrides: [
       authControllerProvider.overrideWith(() => auth),
       appBootstrapProvider.overrideWith(() => h.bootstrap.promise),
-      notificationCommunityProvider.overrideWithValue(community),
+      communityRepositoryProvider.overrideWithValue(community as never),
+      communityInboxProvider.overrideWith(() => {
+        calls.push('inbox loaded');
+        return [];
+      }),
       notificationRepositoryProvider.overrideWithValue({
         markRead: async (id: number) => void calls.push(`markRead ${id}`),
         registerCurrentDevice: async (o: { tokenOverride?: string }) => void calls.push(`register ${o.tokenOverride ?? '-'}`),
@@ -222,6 +223,21 @@ describe('push messages', () => {
     await flush(1);
     expect(h.calls.filter((c) => c.startsWith('anime'))).toEqual(['anime subscriptions', 'anime subscriptions', 'anime detail 8']);
     expect(h.container.read(animeReleaseAnimeIdProvider)).toBe(8);
+  });
+
+  it('a private-message push without a category reloads the notifications and the inbox', async () => {
+    const h = await harness({ auth: signedIn(1) });
+    h.lifecycle.start();
+    const inbox = h.container.listen(communityInboxProvider, () => undefined);
+    await flush(1);
+    expect(h.calls.filter((c) => c === 'inbox loaded')).toHaveLength(1);
+    h.messages.add({ type: 'forum_reply' });
+    await flush(1);
+    expect(h.calls.filter((c) => c === 'inbox loaded')).toHaveLength(1);
+    h.messages.add({ type: ' Private_Message ' });
+    await flush(1);
+    expect(h.calls.filter((c) => c === 'inbox loaded')).toHaveLength(2);
+    inbox.close();
   });
 
   it('a burst of manga pushes refreshes once, 600 ms after the last', async () => {

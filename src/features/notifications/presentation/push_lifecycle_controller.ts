@@ -4,10 +4,10 @@ import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeReleaseAnimeIdProvider, animeReleaseEpochProvider, animeRepositoryProvider } from '@/features/anime';
 import { authControllerProvider, signedInMemberId, type AuthState } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
+import { communityInboxProvider, communityRepositoryProvider } from '@/features/community';
 import { mangaDiscoveryProvider, mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider } from '@/features/manga';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 
-import { invalidateCommunityInbox, notificationCommunityProvider } from '../data/notification_community';
 import {
   notificationActivitySummaryProvider,
   notificationCenterProvider,
@@ -200,7 +200,7 @@ export class PushLifecycleController {
     const current = () => this.mounted && this.navigationGeneration === generation && this.memberId() === memberId;
     if (!isPlayer && isLegacyPrivateMessageRoute(route)) {
       try {
-        const inbox = await this.container.read(notificationCommunityProvider).inbox();
+        const inbox = await this.container.read(communityRepositoryProvider).inbox();
         if (!current()) return;
         route = resolveLegacyPrivateMessageRoute(route, inbox);
       } catch {
@@ -311,7 +311,7 @@ export class PushLifecycleController {
       return;
     }
     this.invalidateNotifications();
-    if (category === 'messages' || type === 'private_message') invalidateCommunityInbox(this.container);
+    if (category === 'messages' || type === 'private_message') this.container.invalidate(communityInboxProvider);
   }
 
   // ---- device and presence ----
@@ -338,7 +338,7 @@ export class PushLifecycleController {
       return;
     }
     const beat = this.container
-      .read(notificationCommunityProvider)
+      .read(communityRepositoryProvider)
       .touchPresence()
       .catch(() => undefined);
     this.heartbeatInFlight = beat;
