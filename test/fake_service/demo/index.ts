@@ -9,6 +9,7 @@ import { registerDemoCommunityProfiles } from './community_profiles';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
 import { registerDemoMusic } from './music';
+import { registerDemoNotifications } from './notifications';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -26,4 +27,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoManga(router, auth);
   const communityProfiles = registerDemoCommunityProfiles(router, auth);
   registerDemoCommunityMessages(router, auth, communityProfiles.members);
+  registerDemoNotifications(router, auth);
 }
