@@ -7,6 +7,7 @@ import { FakeNativeHost } from '../fake_native_host';
 
 import { installDemoAnimePlayer } from './demo_anime_player';
 import { HtmlMusicAudio } from './demo_music_audio';
+import { installDemoPush } from './demo_push_host';
 
 
 /** What the preview says instead of opening a page outside the app (terms, privacy, update, social sign-in). */
@@ -16,7 +17,7 @@ export function previewExternalLinkNotice(url: unknown): string {
 }
 
 /** The native side as the web preview plays it. */
-export function installDemoNativeHost(container: ProviderContainer): FakeNativeHost {
+export function installDemoNativeHost(container: ProviderContainer, switches: ReadonlySet<string> = new Set()): FakeNativeHost {
   const host = new FakeNativeHost();
   // The preview has no other app to hand a link to: the member is told why, and the call counts as handled.
   host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', (args: unknown) => {
@@ -36,6 +37,7 @@ export function installDemoNativeHost(container: ProviderContainer): FakeNativeH
       type: 'wifi',
     }));
   installDemoAnimePlayer(host);
+  installDemoPush(host, container, switches);
   let jobs = 0;
   // The download manager accepts every job and names it.
   host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {
