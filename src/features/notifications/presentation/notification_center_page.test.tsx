@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
-import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { NotificationCenterPage } from './notification_center_page';
