@@ -72,7 +72,16 @@ import { musicCatalogProvider } from '@/features/music/presentation/catalog/musi
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
-import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications';
+import {
+  notificationActivitySummaryProvider,
+  notificationCenterProvider,
+  notificationFeedProvider,
+  notificationRepositoryProvider,
+  PushPreferences,
+  pushPreferencesProvider,
+} from '@/features/notifications';
+import { notificationCenterControllerProvider } from '@/features/notifications/presentation/notification_center_controller';
+import { notificationSettingsControllerProvider } from '@/features/notifications/presentation/notification_settings_controller';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
 import { updatesFeedProvider } from '@/features/updates/presentation/updates_feed_controller';
@@ -348,6 +357,28 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   futureEntry('unread counters', notificationActivitySummaryProvider),
   futureEntry('push preferences', pushPreferencesProvider),
+  futureEntry('notification feed', notificationFeedProvider('all|0')),
+  futureEntry('notification centre first page', notificationCenterProvider),
+  {
+    // The summary the repository remembers for 45 seconds: B asks the service again.
+    name: 'notification summary memory',
+    watched: notificationRepositoryProvider,
+    load: (container) => container.read(notificationRepositoryProvider).summary(),
+    read: (container) => container.read(notificationRepositoryProvider).summary(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  pageEntry(
+    'notification centre filters',
+    notificationCenterControllerProvider,
+    async (centre) => centre.selectCategory('forum'),
+    (view) => view.category === 'forum',
+  ),
+  pageEntry(
+    'notification settings changes',
+    notificationSettingsControllerProvider,
+    async (settings) => settings.queueSave(PushPreferences.fromJson({}), { social: false }, 'en', 'Saved'),
+    (view) => view.optimistic !== null || view.confirmed !== null,
+  ),
   serviceEntry('music repository', musicRepositoryProvider),
   serviceEntry('music insights repository', musicInsightsRepositoryProvider),
   serviceEntry('music playback controller', nativeMusicControllerProvider),
