@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
+import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
 
 const NOTIFICATION_REQUESTS = /\/notifications\//;
 
@@ -30,6 +30,20 @@ describe('notification centre and settings', () => {
   });
   after(async () => {
     await browser?.close();
+  });
+
+  it('opens a tapped push once the member is in, marking its notification read', async () => {
+    const { page, context } = await openPage(browser, '/home?demo=signed-in,push-route', PHONE);
+    const problems = watchConsole(page, NOTIFICATION_REQUESTS);
+    await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+    // The demo push "/anime/101?push_nid=9000" arrives a few seconds after start.
+    await waitForPath(page, '/anime/101', 30000);
+    assert.equal(new URL(page.url()).search, '');
+    await openInApp(page, '/home');
+    await page.getByTestId('home-content').waitFor({ timeout: 20000 });
+    assert.equal((await page.getByTestId('home-notification-badge').innerText()).trim(), '3');
+    assert.deepEqual(problems, []);
+    await context.close();
   });
 
   for (const [name, viewport] of [

@@ -107,6 +107,7 @@ function SwitchRow({
         disabled={!enabled}
         onValueChange={onChange}
         trackColor={{ true: css(theme.colors.primary), false: css(theme.colors.outlineVariant) }}
+        thumbColor={css(value ? theme.colors.onPrimary : theme.colors.outline)}
       />
     </View>
   );
