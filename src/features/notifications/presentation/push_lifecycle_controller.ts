@@ -322,10 +322,13 @@ export class PushLifecycleController {
       await this.syncInFlight;
       return;
     }
-    const sync = this.container
-      .read(notificationRepositoryProvider)
-      .registerCurrentDevice({ tokenOverride: token })
-      .catch(() => undefined);
+    const sync = (async () => {
+      try {
+        await this.container.read(notificationRepositoryProvider).registerCurrentDevice({ tokenOverride: token });
+      } catch {
+        // The next sign-in, token change or start tries again.
+      }
+    })();
     this.syncInFlight = sync;
     await sync;
     if (this.syncInFlight === sync) this.syncInFlight = null;
@@ -337,10 +340,13 @@ export class PushLifecycleController {
       await this.heartbeatInFlight;
       return;
     }
-    const beat = this.container
-      .read(communityRepositoryProvider)
-      .touchPresence()
-      .catch(() => undefined);
+    const beat = (async () => {
+      try {
+        await this.container.read(communityRepositoryProvider).touchPresence();
+      } catch {
+        // The next tick or resume beats again.
+      }
+    })();
     this.heartbeatInFlight = beat;
     await beat;
     if (this.heartbeatInFlight === beat) this.heartbeatInFlight = null;
