@@ -5,7 +5,7 @@ import { createKorvaneContainer, createKorvaneRoot } from '@/app/korvane_root';
 import { initializeFirebase } from '@/core/analytics/firebase_analytics_port';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { AppPerformance } from '@/core/performance/app_performance';
-import { korvaneQuickReplyBackgroundMain as quickReplyBackgroundEntry } from '@/features/notifications/data/quick_reply_background';
+import { korvaneQuickReplyBackgroundMain as quickReplyBackgroundEntry } from '@/features/notifications';
 
 /** The start-up steps, strictly in order, each begun after the previous one has finished. */
 export async function runStartupSteps(): Promise<void> {

@@ -10,7 +10,7 @@ import { AndroidIntegrationLifecycle } from '@/features/integration/presentation
 import { artworkNetworkAllowedProvider } from '@/features/integration/presentation/integration_hooks';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { musicArtworkCacheProvider } from '@/features/music';
-import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
+import { PushLifecycle } from '@/features/notifications';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
 

@@ -10,6 +10,7 @@ import { openDemoAniListAuthorization } from './demo_anilist_authorization';
 import { installDemoAnimePlayer } from './demo_anime_player';
 import { installDemoClipboard } from './demo_clipboard';
 import { HtmlMusicAudio } from './demo_music_audio';
+import { installDemoPush } from './demo_push_host';
 
 
 /** What the preview says instead of opening a page outside the app (terms, privacy, update, social sign-in). */
@@ -24,7 +25,7 @@ export function demoServiceBaseUrl(): string {
 }
 
 /** The native side as the web preview plays it. */
-export function installDemoNativeHost(container: ProviderContainer): FakeNativeHost {
+export function installDemoNativeHost(container: ProviderContainer, switches: ReadonlySet<string> = new Set()): FakeNativeHost {
   const host = new FakeNativeHost();
   // The preview has no other app to hand a link to: the member is told why, and the call counts as handled.
   host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', (args: unknown) => {
@@ -47,6 +48,7 @@ export function installDemoNativeHost(container: ProviderContainer): FakeNativeH
     }));
   installDemoAnimePlayer(host);
   installDemoClipboard(host);
+  installDemoPush(host, container, switches);
   let jobs = 0;
   // The download manager accepts every job and names it.
   host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {

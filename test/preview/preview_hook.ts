@@ -20,7 +20,7 @@ export function startApp(run: (container: ProviderContainer) => void): void {
   const router = new FakeServiceRouter(baseUrl);
   const switches = demoSwitches();
   registerDemoRoutes(router, switches);
-  installDemoNativeHost(container);
+  installDemoNativeHost(container, switches);
   const worker = setupWorker(...fakeServiceHandlers(router));
   void worker
     .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })

@@ -14,12 +14,12 @@ import {
   accountSecurityProvider,
   supportCenterProvider,
 } from '@/features/account';
+import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
+import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
 import { accountSecurityPageProvider } from '@/features/account/presentation/security/account_security_controller';
 import { advancedSecurityPageProvider } from '@/features/account/presentation/security/advanced_security_controller';
 import { securityCenterPageProvider } from '@/features/account/presentation/security/security_center_controller';
 import { securityPosturePageProvider } from '@/features/account/presentation/security/security_posture_controller';
-import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
-import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
 import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { AnimeProgress } from '@/features/anime';
 import {
@@ -40,6 +40,12 @@ import { animeHistoryProvider } from '@/features/anime/presentation/anime_histor
 import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
+import {
+  communityInboxProvider,
+  communityProfileActivityProvider,
+  communityProfileProvider,
+  communityRepositoryProvider,
+} from '@/features/community';
 import {
   forumHomeProvider,
   forumLeaderboardProvider,
@@ -93,7 +99,16 @@ import { musicCatalogProvider } from '@/features/music/presentation/catalog/musi
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
-import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
+import {
+  notificationActivitySummaryProvider,
+  notificationCenterProvider,
+  notificationFeedProvider,
+  notificationRepositoryProvider,
+  PushPreferences,
+  pushPreferencesProvider,
+} from '@/features/notifications';
+import { notificationCenterControllerProvider } from '@/features/notifications/presentation/notification_center_controller';
+import { notificationSettingsControllerProvider } from '@/features/notifications/presentation/notification_settings_controller';
 import { quizAchievementsProvider, quizLeaderboardProvider, quizOverviewProvider, quizProfileProvider, quizRepositoryProvider } from '@/features/quiz/data/quiz_repository';
 import { quizPlayProvider } from '@/features/quiz/presentation/quiz_play_controller';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
@@ -194,6 +209,21 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   pageEntry('advanced security page', advancedSecurityPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
   pageEntry('security centre page', securityCenterPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
   pageEntry('security health page', securityPosturePageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  futureEntry('community inbox', communityInboxProvider),
+  futureEntry('community profile', communityProfileProvider('rin')),
+  futureEntry('community profile activity', communityProfileActivityProvider('rin')),
+  {
+    // The latest profiles the repository remembers: A's view of a member is never handed to B.
+    name: 'community latest profiles',
+    watched: communityRepositoryProvider,
+    load: async (container) => {
+      const repository = container.read(communityRepositoryProvider);
+      await repository.profile('kaito');
+      return repository.latestProfileSnapshot('kaito');
+    },
+    read: async (container) => container.read(communityRepositoryProvider).latestProfileSnapshot('kaito'),
+    holdsA: (served, loadedByA) => served !== null && served === loadedByA,
+  },
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),
@@ -385,6 +415,28 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   ),
   futureEntry('unread counters', notificationActivitySummaryProvider),
   futureEntry('push preferences', pushPreferencesProvider),
+  futureEntry('notification feed', notificationFeedProvider('all|0')),
+  futureEntry('notification centre first page', notificationCenterProvider),
+  {
+    // The summary the repository remembers for 45 seconds: B asks the service again.
+    name: 'notification summary memory',
+    watched: notificationRepositoryProvider,
+    load: (container) => container.read(notificationRepositoryProvider).summary(),
+    read: (container) => container.read(notificationRepositoryProvider).summary(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  pageEntry(
+    'notification centre filters',
+    notificationCenterControllerProvider,
+    async (centre) => centre.selectCategory('forum'),
+    (view) => view.category === 'forum',
+  ),
+  pageEntry(
+    'notification settings changes',
+    notificationSettingsControllerProvider,
+    async (settings) => settings.queueSave(PushPreferences.fromJson({}), { social: false }, 'en', 'Saved'),
+    (view) => view.optimistic !== null || view.confirmed !== null,
+  ),
   serviceEntry('music repository', musicRepositoryProvider),
   serviceEntry('music insights repository', musicInsightsRepositoryProvider),
   serviceEntry('music playback controller', nativeMusicControllerProvider),

@@ -1,4 +1,5 @@
 import { router, useNavigationContainerRef } from 'expo-router';
+import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { useCallback, useMemo } from 'react';
 
 import { provider, useRead } from '@/core/state';
@@ -104,4 +105,13 @@ export function useAppNavigator(): AppNavigator {
 export function usePopWithResult(): (result: unknown) => void {
   const results = useRead(navigationResultsProvider);
   return useCallback((result: unknown) => results.popWithResult(result), [results]);
+}
+
+/** The path of the router's current location ("" before the router has one). */
+export function currentLocationPath(): string {
+  try {
+    return routerStore.getRouteInfo().pathname;
+  } catch {
+    return '';
+  }
 }

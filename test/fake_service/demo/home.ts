@@ -169,34 +169,10 @@ export function withDemoSession(
 }
 
 /**
- * "home.php" for the signed-in member, the demo pictures under "media/demo/", the unread
- * counters of the home page's bell ("notifications/summary.php") and the push settings
- * ("notifications/preferences.php").
+ * "home.php" for the signed-in member and the demo pictures under "media/demo/".
  */
 export function registerDemoHome(router: FakeServiceRouter, auth: DemoAuthService): void {
   router.on('GET', 'home.php', withDemoSession(auth, (memberId) => ok(demoHomeAnswer(router, demoPublicMember(auth, memberId)))));
-  router.on(
-    'GET',
-    'notifications/summary.php',
-    withDemoSession(auth, () =>
-      ok({ notification_unread: 4, message_unread: 2, message_unread_threads: 1, community_activity_unread: 0, unread_by_category: { anime: 3, system: 1 } }),
-    ),
-  );
-  // Each member's push settings; anime-airing pushes start off so following a title turns them on.
-  const preferences = new Map<number, Record<string, unknown>>();
-  const preferencesOf = (memberId: number) =>
-    preferences.get(memberId) ?? { anime_airing_enabled: false, manga_updates_enabled: true, messages_enabled: true, system_enabled: true };
-  router.on('GET', 'notifications/preferences.php', withDemoSession(auth, (memberId) => ok({ preferences: preferencesOf(memberId) })));
-  router.on(
-    'POST',
-    'notifications/preferences.php',
-    withDemoSession(auth, (memberId, request) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const saved = { ...preferencesOf(memberId), ...body };
-      preferences.set(memberId, saved);
-      return ok({ preferences: saved });
-    }),
-  );
   for (const [name, data] of Object.entries(DEMO_IMAGES)) {
     router.on('GET', `${DEMO_MEDIA_PATH}${name}.png`, () =>
       bytes(decodeBase64(data), { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }),

@@ -7,11 +7,14 @@ import { registerDemoAnime } from './anime';
 import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
+import { registerDemoCommunityMessages } from './community_messages';
+import { registerDemoCommunityProfiles } from './community_profiles';
 import { registerDemoDonation } from './donation';
 import { registerDemoForum } from './forum';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
 import { registerDemoMusic } from './music';
+import { registerDemoNotifications } from './notifications';
 import { registerDemoQuiz } from './quiz';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
@@ -34,4 +37,7 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoAccountSecurity(router, auth);
   registerDemoAccountHub(router, auth);
   registerDemoAniList(router, auth);
+  const communityProfiles = registerDemoCommunityProfiles(router, auth);
+  registerDemoCommunityMessages(router, auth, communityProfiles.members);
+  registerDemoNotifications(router, auth);
 }

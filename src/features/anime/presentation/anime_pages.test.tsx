@@ -121,7 +121,10 @@ describe('anime title page', () => {
     expect(await screen.findByLabelText('Stop following anime')).toBeTruthy();
     expect(shownFeedback()?.kind).toBe('success');
     // Following turns airing pushes on once, keeping the other settings as they were.
-    expect(service.requests('notifications/preferences.php').filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ anime_airing_enabled: true, messages_enabled: false }]);
+    const saved = service.requests('notifications/preferences.php').filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+    expect(saved).toHaveLength(1);
+    expect(Object.keys(saved[0])).toHaveLength(11);
+    expect(saved[0]).toMatchObject({ anime_airing_enabled: true, messages_enabled: false, forum_enabled: true });
 
     refuse = true;
     fireEvent.press(screen.getByLabelText('Stop following anime'));

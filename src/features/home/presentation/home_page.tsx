@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
-import { notificationActivitySummaryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notifications';
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
@@ -64,11 +64,16 @@ export function HomePage(): ReactNode {
   }
   const refresh = async () => {
     container.invalidate(homeSnapshotProvider);
-    container.invalidate(notificationActivitySummaryProvider);
-    await Promise.allSettled([
-      container.read(homeSnapshotProvider.future),
-      container.read(notificationActivitySummaryProvider.future),
-    ]);
+    // A pull asks the service again, past the counters' short memory.
+    const counters = container
+      .read(notificationRepositoryProvider)
+      .summary({ forceRefresh: true })
+      .catch(() => undefined)
+      .then(() => {
+        container.invalidate(notificationActivitySummaryProvider);
+        return container.read(notificationActivitySummaryProvider.future);
+      });
+    await Promise.allSettled([container.read(homeSnapshotProvider.future), counters]);
   };
   return (
     <PageFrame testID="home-page" appBar={appBar} onBack={null} scrollTestID="home-content" onRefresh={refresh}>

@@ -1,9 +1,214 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { PageFrame } from '@/shared/layout';
+import { AppErrorView, AppLoadingView, AppSectionHeader, AppSurface, type ViewIconName } from '@/shared/views';
 
+import { pushPreferencesProvider } from '../data/notification_repository';
+import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '../domain/notification_records';
+
+import { AndroidPushCard } from './android_push_card';
+import { notificationSettingsControllerProvider } from './notification_settings_controller';
+import { NotificationChip } from './notification_views';
+
+const WIDTH = AppContentWidth.article;
+
+type Change = (changes: PushPreferencesChanges) => void;
+
+/** The member's push settings: a master switch, seven categories, anime airing and the device's push. */
 export function NotificationSettingsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.notificationSettings} testID="notification-settings-page" />;
+  const theme = useAppTheme();
+  const container = useContainer();
+  const loaded = useWatch(pushPreferencesProvider);
+  const view = useWatch(notificationSettingsControllerProvider);
+  const controller = useRead(notificationSettingsControllerProvider.notifier);
+  const shown = controller.shown(loaded.valueOrNull);
+  const change: Change = (changes) => {
+    if (shown !== null) controller.queueSave(shown, changes, l10n.locale.languageCode, l10n.saved);
+  };
+  const progress = view.saving ? (
+    <View testID="notification-settings-saving" role="progressbar" aria-label={l10n.saved} style={[styles.progress, { backgroundColor: css(theme.colors.primary) }]} />
+  ) : (
+    <View style={styles.progressSpace} />
+  );
+  let body: ReactNode;
+  if (shown !== null) {
+    body = (
+      <View style={styles.content}>
+        <AppSectionHeader title={l10n.notificationSettings} subtitle={l10n.notificationCenterSubtitle} icon="tune" />
+        <AndroidPushCard />
+        <AnimeAiringCard preferences={shown} onChange={change} />
+        <CategoryCard preferences={shown} onChange={change} l10n={l10n} />
+      </View>
+    );
+  } else if (loaded.hasError) {
+    body = (
+      <AppErrorView
+        title={l10n.settingsLoadFailed}
+        message={appErrorMessage(loaded.error)}
+        retryLabel={l10n.retry}
+        retrying={loaded.isLoading}
+        onRetry={() => container.invalidate(pushPreferencesProvider)}
+      />
+    );
+  } else {
+    body = <AppLoadingView />;
+  }
+  return (
+    <PageFrame testID="notification-settings-page" title={l10n.notificationSettings} maxWidth={WIDTH} header={progress}>
+      {body}
+    </PageFrame>
+  );
 }
+
+/** One switch row: a primary-coloured icon, a bold title and a subtitle. */
+function SwitchRow({
+  icon,
+  title,
+  subtitle,
+  value,
+  enabled = true,
+  onChange,
+  testID,
+}: {
+  readonly icon: ViewIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: boolean;
+  readonly enabled?: boolean;
+  readonly onChange: (value: boolean) => void;
+  readonly testID: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.row, { opacity: enabled ? 1 : 0.55 }]}>
+      <MaterialIcons aria-hidden name={icon} size={24} color={css(theme.colors.primary)} />
+      <View style={styles.rowText}>
+        <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
+        <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>
+      </View>
+      <Switch
+        testID={testID}
+        role="switch"
+        aria-label={title}
+        aria-checked={value}
+        aria-disabled={!enabled}
+        value={value}
+        disabled={!enabled}
+        onValueChange={onChange}
+        trackColor={{ true: css(theme.colors.primary), false: css(theme.colors.outlineVariant) }}
+        thumbColor={css(value ? theme.colors.onPrimary : theme.colors.outline)}
+      />
+    </View>
+  );
+}
+
+function Divider(): ReactNode {
+  const theme = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />;
+}
+
+type CategoryField = Extract<keyof PushPreferencesFields, 'anime' | 'manga' | 'messages' | 'forum' | 'social' | 'security' | 'system'>;
+
+function categoryRows(l10n: AppLocalizations): readonly (readonly [CategoryField, ViewIconName, string, string])[] {
+  return [
+    ['anime', 'live-tv', l10n.anime, l10n.animePushCategorySubtitle],
+    ['manga', 'menu-book', l10n.manga, l10n.mangaPushCategorySubtitle],
+    ['messages', 'chat-bubble', l10n.messages, l10n.messagePushCategorySubtitle],
+    ['forum', 'forum', l10n.forum, l10n.forumPushCategorySubtitle],
+    // These three titles are the same in every language.
+    ['social', 'groups', 'Social', l10n.socialPushCategorySubtitle],
+    ['security', 'security', 'Security', l10n.securityPushCategorySubtitle],
+    ['system', 'notifications', 'System', l10n.systemPushCategorySubtitle],
+  ];
+}
+
+function CategoryCard({ preferences, onChange, l10n }: { readonly preferences: PushPreferences; readonly onChange: Change; readonly l10n: AppLocalizations }): ReactNode {
+  return (
+    <AppSurface testID="notification-category-card">
+      <SwitchRow
+        testID="push-switch-enabled"
+        icon="notifications-active"
+        title={l10n.pushNotifications}
+        subtitle={l10n.androidPushMasterSubtitle}
+        value={preferences.enabled}
+        onChange={(enabled) => onChange({ enabled })}
+      />
+      <Divider />
+      {categoryRows(l10n).map(([field, icon, title, subtitle]) => (
+        <Fragment key={field}>
+          <SwitchRow
+            testID={`push-switch-${field}`}
+            icon={icon}
+            title={title}
+            subtitle={subtitle}
+            value={preferences[field]}
+            enabled={preferences.enabled}
+            onChange={(value) => onChange({ [field]: value })}
+          />
+        </Fragment>
+      ))}
+    </AppSurface>
+  );
+}
+
+function AnimeAiringCard({ preferences, onChange }: { readonly preferences: PushPreferences; readonly onChange: Change }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const allAiring = preferences.airingScope === 'all_airing';
+  return (
+    <AppSurface testID="notification-airing-card">
+      <SwitchRow
+        testID="push-switch-anime-airing"
+        icon="live-tv"
+        title={l10n.animeAiringNotifications}
+        subtitle={l10n.animeAiringToggleSubtitle}
+        value={preferences.animeAiring}
+        onChange={(animeAiring) => onChange({ animeAiring })}
+      />
+      <Divider />
+      <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{l10n.notificationScope}</Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{l10n.animeAiringNotificationsSubtitle}</Text>
+      <View style={styles.scopeChips} role="radiogroup" aria-label={l10n.notificationScope}>
+        <NotificationChip
+          testID="airing-scope-following"
+          icon="bookmark"
+          label={l10n.followingAnimeOnly}
+          selected={!allAiring}
+          disabled={!preferences.animeAiring}
+          onPress={() => onChange({ airingScope: 'following' })}
+        />
+        <NotificationChip
+          testID="airing-scope-all"
+          icon="public"
+          label={l10n.allAiringAnime}
+          selected={allAiring}
+          disabled={!preferences.animeAiring}
+          onPress={() => onChange({ airingScope: 'all_airing' })}
+        />
+      </View>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{allAiring ? l10n.allAiringAnimeSubtitle : l10n.followingAnimeOnlySubtitle}</Text>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { height: 2, width: '100%' },
+  progressSpace: { height: 2 },
+  content: { gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10 },
+  rowText: { flex: 1, minWidth: 0 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  scopeChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createContainer, ProviderScope } from '@/core/state';
+
+import { CommunityAvatar, CommunityMemberCard, presenceDotSize, type CommunityCardMember } from './community_components';
+
+function render(element: ReactElement) {
+  return rtlRender(<ProviderScope container={createContainer()}>{element}</ProviderScope>);
+}
+
+const MEMBER: CommunityCardMember = {
+  id: 7,
+  username: 'rina',
+  displayName: 'Rina K',
+  avatarUrl: '',
+  bio: 'Lo-fi and city pop.',
+  followers: 1540,
+  likes: 12,
+  online: true,
+  viewerFollowing: false,
+  followsYou: true,
+  allowFollow: true,
+};
+
+function card(member: Partial<CommunityCardMember>, busy = false) {
+  const onOpen = jest.fn();
+  const onFollow = jest.fn();
+  render(
+    <CommunityMemberCard
+      user={{ ...MEMBER, ...member }}
+      statusLabel="Online now"
+      followersLabel="Followers"
+      likesLabel="Likes"
+      followLabel="Follow"
+      followingLabel="Following"
+      followsYouLabel="Follows You"
+      onOpen={onOpen}
+      onFollow={onFollow}
+      followBusy={busy}
+    />,
+  );
+  return { onOpen, onFollow };
+}
+
+describe('CommunityMemberCard', () => {
+  it('names the card by member and status, opens it, and follows', () => {
+    const { onOpen, onFollow } = card({});
+    fireEvent.press(screen.getByRole('button', { name: 'Rina K, @rina, Online now' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('community-member-follow-7'));
+    expect(onFollow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('1.5K')).toBeOnTheScreen();
+    expect(screen.getByText('Lo-fi and city pop.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Follows You')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['not allowed, not followed', { allowFollow: false, viewerFollowing: false }, false, 'Follow', true],
+    ['not allowed, followed', { allowFollow: false, viewerFollowing: true }, false, 'Following', false],
+    ['busy', { viewerFollowing: true }, true, 'Following', true],
+  ])('follow button when %s', (_name, member, busy, label, disabled) => {
+    const { onFollow } = card(member, busy);
+    const button = screen.getByTestId('community-member-follow-7');
+    expect(button).toHaveAccessibleName(label);
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(onFollow).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('hides the bio and the follows-you mark when absent', () => {
+    card({ bio: '', followsYou: false });
+    expect(screen.queryByLabelText('Follows You')).toBeNull();
+    expect(screen.queryByText('Lo-fi and city pop.')).toBeNull();
+  });
+});
+
+describe('CommunityAvatar', () => {
+  it('announces presence and sizes the dot by radius', () => {
+    render(<CommunityAvatar user={{ ...MEMBER, online: false }} radius={24} />);
+    expect(screen.getByLabelText('Offline')).toBeOnTheScreen();
+    expect(presenceDotSize(33.9)).toBe(12);
+    expect(presenceDotSize(34)).toBe(15);
+  });
+
+});

@@ -1,0 +1,234 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
+import { useMeasuredWidth } from '@/shared/hooks';
+import { AppSkeleton, AppSurface } from '@/shared/views';
+import type { ViewIconName } from '@/shared/views';
+
+import { communityDisplayName, compactCommunityCount } from './community_formatters';
+
+/** The member fields the shared components read; a `CommunityUser` fits. */
+export interface CommunityCardMember {
+  readonly id: number;
+  readonly username: string;
+  readonly displayName: string;
+  readonly avatarUrl: string;
+  readonly bio: string;
+  readonly followers: number;
+  readonly likes: number;
+  readonly online: boolean;
+  readonly viewerFollowing: boolean;
+  readonly followsYou: boolean;
+  readonly allowFollow: boolean;
+}
+
+/** Diameter of the presence dot for an avatar radius. */
+export function presenceDotSize(radius: number): number {
+  return radius >= 34 ? 15 : 12;
+}
+
+export interface CommunityAvatarProps {
+  readonly user: Pick<CommunityCardMember, 'avatarUrl' | 'displayName' | 'online'>;
+  readonly radius: number;
+}
+
+/** A member's avatar with the presence dot at its lower right. */
+export function CommunityAvatar({ user, radius }: CommunityAvatarProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const dot = presenceDotSize(radius);
+  const offset = radius * 0.02;
+  return (
+    <View style={{ width: radius * 2, height: radius * 2, overflow: 'visible' }}>
+      <KorvaneAvatar imageUrl={user.avatarUrl} radius={radius} name={user.displayName} fallbackIcon="person-outline" />
+      <View
+        testID="community-presence-dot"
+        role="img"
+        aria-label={user.online ? l10n.onlineNow : l10n.offline}
+        style={{
+          position: 'absolute',
+          right: offset,
+          bottom: offset,
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          borderWidth: 2.5,
+          borderColor: css(theme.scaffoldBackground),
+          backgroundColor: css(user.online ? semantic.success : semantic.textMuted),
+        }}
+      />
+    </View>
+  );
+}
+
+export interface CommunityStatProps {
+  readonly value: string;
+  readonly label: string;
+  readonly icon: ViewIconName;
+}
+
+/** A small statistic: icon, bold value, muted label. */
+export function CommunityStat({ value, label, icon }: CommunityStatProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const muted = css(semantic.textMuted);
+  return (
+    <View style={styles.stat}>
+      <MaterialIcons name={icon} size={14} color={muted} />
+      <Text style={[theme.text.labelMedium, { fontWeight: '900' }]}>{value}</Text>
+      <Text style={[theme.text.labelSmall, { color: muted }]}>{label}</Text>
+    </View>
+  );
+}
+
+export interface CommunityMemberCardProps {
+  readonly user: CommunityCardMember;
+  readonly statusLabel: string;
+  readonly followersLabel: string;
+  readonly likesLabel: string;
+  readonly followLabel: string;
+  readonly followingLabel: string;
+  readonly followsYouLabel: string;
+  readonly onOpen: () => void;
+  readonly onFollow: () => void;
+  readonly followBusy: boolean;
+}
+
+/** Stacked below a width of 360 or from a text scale of 1.3. */
+export function memberCardStacks(width: number, textScale: number): boolean {
+  return textScale >= 1.3 || width < 360;
+}
+
+/** Whether the card's follow button can be pressed: never while busy; unfollowing always works. */
+export function memberCardFollowEnabled(user: Pick<CommunityCardMember, 'viewerFollowing' | 'allowFollow'>, busy: boolean): boolean {
+  return !busy && (user.viewerFollowing || user.allowFollow);
+}
+
+function FollowButton({ user, followLabel, followingLabel, onFollow, followBusy, fullWidth }: Pick<CommunityMemberCardProps, 'user' | 'followLabel' | 'followingLabel' | 'onFollow' | 'followBusy'> & { readonly fullWidth: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const following = user.viewerFollowing;
+  const enabled = memberCardFollowEnabled(user, followBusy);
+  const label = following ? followingLabel : followLabel;
+  const fg = following ? css(theme.colors.primary) : css(theme.colors.onSecondaryContainer);
+  return (
+    <Pressable
+      testID={`community-member-follow-${user.id}`}
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      aria-busy={followBusy}
+      disabled={!enabled}
+      onPress={onFollow}
+      style={({ pressed }) => [
+        styles.followButton,
+        fullWidth && { alignSelf: 'stretch' },
+        following
+          ? { borderWidth: 1, borderColor: css(theme.colors.outline), backgroundColor: 'transparent' }
+          : { backgroundColor: css(theme.colors.secondaryContainer) },
+        { opacity: enabled ? (pressed ? 0.8 : 1) : 0.45 },
+      ]}
+    >
+      {followBusy ? <ActivityIndicator size={16} color={fg} /> : <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+/** A member in the directory: identity, follow button, bio and counters; the whole card opens the profile. */
+export function CommunityMemberCard(props: CommunityMemberCardProps): ReactNode {
+  const { user, statusLabel, followersLabel, likesLabel, followsYouLabel, onOpen } = props;
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const { fontScale } = useWindowDimensions();
+  const [width, onLayout] = useMeasuredWidth(400);
+  const stacked = memberCardStacks(width, fontScale);
+  const bigText = fontScale >= 1.6;
+  const muted = css(semantic.textMuted);
+  const name = communityDisplayName(user);
+  const identity = (
+    <View style={[styles.identity, !stacked && { flex: 1 }]}>
+      <CommunityAvatar user={user} radius={28} />
+      <View style={styles.identityText}>
+        <Text numberOfLines={bigText ? 2 : 1} style={[theme.text.titleSmall, { fontWeight: '900' }]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: muted, marginTop: 2 }]}>{`@${user.username}`}</Text>
+        <Text
+          numberOfLines={bigText ? 2 : 1}
+          style={[theme.text.labelSmall, { marginTop: 4 }, user.online ? { color: css(semantic.success), fontWeight: '800' } : { color: muted }]}
+        >
+          {statusLabel}
+        </Text>
+      </View>
+    </View>
+  );
+  const follow = <FollowButton {...props} fullWidth={stacked} />;
+  return (
+    <View onLayout={onLayout} testID={`community-member-${user.id}`} style={[styles.cardFrame, { backgroundColor: css(semantic.surfaceLow), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.72)) }]}>
+      <Pressable role="button" aria-label={`${name}, @${user.username}, ${statusLabel}`} onPress={onOpen} style={styles.cardInset}>
+        {stacked ? (
+          <View style={{ gap: 12 }}>
+            {identity}
+            {follow}
+          </View>
+        ) : (
+          <View style={styles.sideBySide}>
+            {identity}
+            {follow}
+          </View>
+        )}
+        {user.bio !== '' && (
+          <Text numberOfLines={bigText ? 3 : 2} style={[theme.text.bodySmall, { color: muted, marginTop: 12, lineHeight: 12 * 1.35 * fontScale }]}>
+            {user.bio}
+          </Text>
+        )}
+        <View style={styles.statsRow}>
+          <CommunityStat value={compactCommunityCount(user.followers)} label={followersLabel} icon="people-outline" />
+          <CommunityStat value={compactCommunityCount(user.likes)} label={likesLabel} icon="favorite-border" />
+          {user.followsYou && (
+            <View role="img" aria-label={followsYouLabel} testID={`community-member-follows-you-${user.id}`}>
+              <MaterialIcons name="swap-horiz" size={17} color={css(semantic.info)} />
+            </View>
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The loading placeholder in the member card's frame; `compact` drops the button bar. */
+export function CommunityCardSkeleton({ compact }: { readonly compact: boolean }): ReactNode {
+  const [width, onLayout] = useMeasuredWidth(200);
+  return (
+    <AppSurface testID="community-card-skeleton" inset={16} radius={20} bordered clip>
+      <View style={styles.skeletonRow}>
+        <AppSkeleton width={54} height={54} radius={27} />
+        <View style={{ flex: 1 }} onLayout={onLayout}>
+          <AppSkeleton width={150} height={16} radius={16} />
+          <View style={{ height: 8 }} />
+          <AppSkeleton width={100} height={12} radius={16} />
+          <View style={{ height: 12 }} />
+          <AppSkeleton width={Math.max(width, 1)} height={12} radius={16} />
+        </View>
+        {!compact && <AppSkeleton width={84} height={36} radius={18} />}
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  identityText: { flex: 1, minWidth: 0 },
+  followButton: { minHeight: 48, minWidth: 96, paddingHorizontal: 18, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  sideBySide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardFrame: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  cardInset: { padding: 16 },
+  statsRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16, alignItems: 'center' },
+  skeletonRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+});

@@ -1,0 +1,104 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { nativeBridge } from '@/core/native/native_bridge';
+import { useRead } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AppButton, AppSurface, useAppFeedback } from '@/shared/views';
+
+import { notificationRepositoryProvider } from '../data/notification_repository';
+
+/** The chip text of a permission answer; anything unknown reads "Checking…". */
+export function pushPermissionLabel(status: string | null, l10n: ReturnType<typeof useAppLocalizations>): string {
+  switch (status) {
+    case 'granted':
+      return l10n.pushPermissionGranted;
+    case 'not_required':
+      return l10n.pushPermissionNotRequired;
+    case 'denied':
+      return l10n.pushPermissionDenied;
+    default:
+      return l10n.pushPermissionUnknown;
+  }
+}
+
+/** The device's side of push: the permission, the system settings and a test notification. */
+export function AndroidPushCard(): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const feedback = useAppFeedback();
+  const repository = useRead(notificationRepositoryProvider);
+  const [status, setStatus] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // Asked again at every build of the page; the last answer stays until a new one arrives.
+  useEffect(() => {
+    nativeBridge.pushPermissionStatus().then(
+      (answer) => {
+        if (shown.current) setStatus(answer);
+      },
+      () => {
+        if (shown.current) setStatus(null);
+      },
+    );
+  });
+  const failed = () => {
+    if (shown.current) feedback.showError(l10n.apiConnectionFailedMessage);
+  };
+  const enable = async () => {
+    try {
+      if (!(await nativeBridge.requestPushPermission())) return;
+      await repository.registerCurrentDevice();
+      if (shown.current) feedback.showSuccess(l10n.pushEnabledMessage);
+    } catch {
+      failed();
+    }
+  };
+  const sendTest = async () => {
+    try {
+      await repository.registerCurrentDevice();
+      await repository.sendTest();
+      if (shown.current) feedback.showSuccess(l10n.testNotificationSent);
+    } catch {
+      failed();
+    }
+  };
+  const label = pushPermissionLabel(status, l10n);
+  return (
+    <AppSurface testID="android-push-card">
+      <View style={styles.heading}>
+        <MaterialIcons aria-hidden name="android" size={24} color={css(theme.colors.primary)} />
+        <Text style={[theme.text.titleSmall, styles.title]}>{l10n.androidPush}</Text>
+        <View testID="push-permission-chip" aria-label={label} style={[styles.chip, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{label}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <AppButton testID="push-enable" variant="filled" icon="notifications" label={l10n.enable} onPress={() => void enable()} />
+        <AppButton
+          testID="push-android-settings"
+          variant="outlined"
+          icon="settings"
+          label={l10n.androidSettings}
+          onPress={() => void nativeBridge.openNotificationSettings().catch(() => undefined)}
+        />
+        <AppButton testID="push-send-test" variant="outlined" icon="send" label={l10n.sendTest} onPress={() => void sendTest()} />
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  title: { fontWeight: '700', flexShrink: 1 },
+  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
+});

@@ -1,0 +1,75 @@
+import { createContainer } from '@/core/state';
+
+import { notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
+import { NotificationSnapshot } from '../domain/notification_records';
+
+import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_REFRESH_DELAY_MS } from './notification_center_controller';
+
+async function centre() {
+  let lists = 0;
+  const container = createContainer({
+    overrides: [
+      notificationRepositoryProvider.overrideWithValue({
+        list: async () => {
+          lists += 1;
+          return NotificationSnapshot.fromJson({ items: [{ id: 1 }] });
+        },
+        summary: async () => null,
+      } as never),
+    ],
+  });
+  // The page watches both.
+  const page = container.listen(notificationCenterControllerProvider, () => undefined);
+  const controller = container.read(notificationCenterControllerProvider.notifier);
+  const feed = container.listen(notificationFeedProvider(controller.feedKey), () => undefined);
+  await container.read(notificationFeedProvider(controller.feedKey).future);
+  return {
+    container,
+    controller,
+    lists: () => lists,
+    close: () => {
+      feed.close();
+      page.close();
+    },
+  };
+}
+
+describe('NotificationCenterController after a stay in the background', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('reloads after 120 seconds away, 350 ms after return, and not after 119', async () => {
+    const { controller, lists, close } = await centre();
+    controller.appPaused(0);
+    controller.appResumed(RESUME_REFRESH_AFTER_MS - 1_000);
+    await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS * 2);
+    expect(lists()).toBe(1);
+    controller.appPaused(10_000);
+    controller.appResumed(10_000 + RESUME_REFRESH_AFTER_MS);
+    await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS - 10);
+    expect(lists()).toBe(1);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(lists()).toBe(2);
+    close();
+  });
+
+  it('waits for a hidden tab to become visible, and a new pause cancels the reload', async () => {
+    const { controller, lists, close } = await centre();
+    controller.visibilityChanged(false);
+    controller.appPaused(0);
+    controller.appResumed(RESUME_REFRESH_AFTER_MS);
+    await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS * 2);
+    expect(lists()).toBe(1);
+    controller.visibilityChanged(true);
+    await jest.advanceTimersByTimeAsync(100);
+    controller.appPaused(500);
+    await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS * 2);
+    expect(lists()).toBe(1);
+    controller.appResumed(600);
+    controller.visibilityChanged(false);
+    controller.visibilityChanged(true);
+    await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS);
+    expect(lists()).toBe(2);
+    close();
+  });
+});

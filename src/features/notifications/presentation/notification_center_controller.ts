@@ -1,0 +1,317 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { Notifier, notifierProvider, type Ref } from '@/core/state';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
+import { communityRepositoryProvider } from '@/features/community';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { notificationActivitySummaryProvider, notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
+import type { KorvaneNotificationItem, NotificationSnapshot } from '../domain/notification_records';
+import { isLegacyPrivateMessageRoute, resolveLegacyPrivateMessageRoute, resolveNotificationRoute } from '../domain/notification_routes';
+
+import { ALL_CATEGORIES, NotificationMergeMemo, notificationFeedKey } from './notification_center_page_model';
+
+/** A stay in the background at least this long reloads the list on return. */
+export const RESUME_REFRESH_AFTER_MS = 120_000;
+/** How long the page waits, visible and on top, before that reload. */
+export const RESUME_REFRESH_DELAY_MS = 350;
+
+/** What the centre borrows from its mounted page. */
+export interface NotificationCenterHost {
+  push(route: string): void;
+  /** The connection message shown when a failure has no text of its own. */
+  errorFallback(): string;
+  isRouteCurrent(): boolean;
+}
+
+export interface NotificationCenterView {
+  readonly category: string;
+  readonly unreadOnly: boolean;
+  readonly extraItems: readonly KorvaneNotificationItem[];
+  readonly loadingMore: boolean;
+  readonly hasMoreOverride: boolean | null;
+  readonly nextCursorOverride: number | null;
+  readonly locallyRead: ReadonlySet<number>;
+  readonly confirmedRead: ReadonlySet<number>;
+  readonly markingScope: string | null;
+}
+
+const EMPTY_IDS: ReadonlySet<number> = new Set();
+const EMPTY_ITEMS: readonly KorvaneNotificationItem[] = Object.freeze([]);
+const RESET_PAGINATION = { extraItems: EMPTY_ITEMS, hasMoreOverride: null, nextCursorOverride: null, loadingMore: false } as const;
+
+function withIds(ids: ReadonlySet<number>, add: Iterable<number>): ReadonlySet<number> {
+  return new Set([...ids, ...add]);
+}
+
+/** The notification centre's state: filters, older pages, ids read ahead of the service, and the marks. */
+export class NotificationCenterController extends Notifier<NotificationCenterView> {
+  private host: NotificationCenterHost | null = null;
+  private refreshInFlight: Promise<void> | null = null;
+  private refreshGeneration = 0;
+  private markGeneration = 0;
+  private resumeGeneration = 0;
+  private pausedAt: number | null = null;
+  private visible = true;
+  private refreshPending = false;
+  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly memo = new NotificationMergeMemo();
+
+  protected build(): NotificationCenterView {
+    this.ref.onDispose(() => {
+      this.resumeGeneration += 1;
+      if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
+    });
+    return {
+      category: ALL_CATEGORIES,
+      unreadOnly: false,
+      ...RESET_PAGINATION,
+      locallyRead: EMPTY_IDS,
+      confirmedRead: EMPTY_IDS,
+      markingScope: null,
+    };
+  }
+
+  /** Lends the mounted page; returns the function that takes it back. */
+  attach(host: NotificationCenterHost): () => void {
+    this.host = host;
+    return () => {
+      if (this.host === host) this.host = null;
+    };
+  }
+
+  get feedKey(): string {
+    return notificationFeedKey(this.state.category, this.state.unreadOnly);
+  }
+
+  private snapshot(): NotificationSnapshot | null {
+    return this.ref.read(notificationFeedProvider(this.feedKey)).valueOrNull;
+  }
+
+  /** The first page and the older pages, once each, newest first. */
+  merged(snapshot: NotificationSnapshot): readonly KorvaneNotificationItem[] {
+    return this.memo.merged(snapshot, this.state.extraItems);
+  }
+
+  private showError(error: unknown): void {
+    const fallback = this.host?.errorFallback();
+    this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, fallback ? { fallback } : undefined));
+  }
+
+  private memberId(): number | null {
+    return signedInMemberId(this.ref.read(authControllerProvider));
+  }
+
+  // ---- filters ----
+
+  selectCategory(category: string): void {
+    if (this.state.markingScope !== null || category === this.state.category) return;
+    this.refreshGeneration += 1;
+    this.state = { ...this.state, category, ...RESET_PAGINATION };
+  }
+
+  setUnreadOnly(unreadOnly: boolean): void {
+    if (this.state.markingScope !== null || unreadOnly === this.state.unreadOnly) return;
+    this.refreshGeneration += 1;
+    this.state = { ...this.state, unreadOnly, ...RESET_PAGINATION };
+  }
+
+  // ---- opening ----
+
+  async open(item: KorvaneNotificationItem): Promise<void> {
+    const ref = this.ref;
+    let route = resolveNotificationRoute(item);
+    const memberId = this.memberId();
+    if (isLegacyPrivateMessageRoute(route)) {
+      try {
+        const inbox = await ref.read(communityRepositoryProvider).inbox();
+        if (!ref.mounted || memberId === null || this.memberId() !== memberId) return;
+        route = resolveLegacyPrivateMessageRoute(route, inbox);
+      } catch {
+        if (!ref.mounted) return;
+        route = AppRoutes.messages;
+      }
+    }
+    if (!ref.mounted || this.memberId() !== memberId) return;
+    if (!item.isRead && item.id > 0 && !this.state.locallyRead.has(item.id)) {
+      this.state = { ...this.state, locallyRead: withIds(this.state.locallyRead, [item.id]) };
+      void this.syncRead(ref, item);
+    }
+    if (route.startsWith('/')) this.host?.push(route);
+  }
+
+  private async syncRead(ref: Ref, item: KorvaneNotificationItem): Promise<void> {
+    try {
+      await ref.read(notificationRepositoryProvider).markRead(item.id, { category: item.category });
+      if (!ref.mounted) return;
+      if (this.state.markingScope !== null) this.state = { ...this.state, confirmedRead: withIds(this.state.confirmedRead, [item.id]) };
+    } catch {
+      if (!ref.mounted) return;
+      const locallyRead = new Set(this.state.locallyRead);
+      locallyRead.delete(item.id);
+      this.state = { ...this.state, locallyRead };
+    }
+    ref.invalidate(notificationActivitySummaryProvider);
+  }
+
+  // ---- marking the scope ----
+
+  async markVisibleScopeRead(): Promise<void> {
+    const snapshot = this.snapshot();
+    if (snapshot === null) return;
+    const ref = this.ref;
+    this.markGeneration += 1;
+    const generation = this.markGeneration;
+    const scope = this.state.category;
+    const key = this.feedKey;
+    const collected = this.merged(snapshot)
+      .filter((item) => item.id > 0 && !item.isRead && (scope === ALL_CATEGORIES || item.category === scope))
+      .map((item) => item.id);
+    const newlyMarked = collected.filter((id) => !this.state.locallyRead.has(id));
+    this.refreshGeneration += 1;
+    this.state = { ...this.state, loadingMore: false, markingScope: scope, locallyRead: withIds(this.state.locallyRead, collected) };
+    const repository = ref.read(notificationRepositoryProvider);
+    const marking = scope === ALL_CATEGORIES ? repository.markAllRead() : repository.markCategoryRead(scope);
+    ref.invalidate(notificationActivitySummaryProvider);
+    try {
+      await marking;
+    } catch (error) {
+      if (!ref.mounted || generation !== this.markGeneration) return;
+      const locallyRead = new Set(this.state.locallyRead);
+      for (const id of newlyMarked) if (!this.state.confirmedRead.has(id)) locallyRead.delete(id);
+      this.state = { ...this.state, markingScope: null, locallyRead };
+      ref.invalidate(notificationActivitySummaryProvider);
+      if (this.feedKey === key) this.showError(error);
+      return;
+    }
+    if (!ref.mounted || generation !== this.markGeneration) return;
+    this.state = { ...this.state, confirmedRead: withIds(this.state.confirmedRead, collected) };
+    ref.invalidate(notificationActivitySummaryProvider);
+    const feed = notificationFeedProvider(key);
+    ref.invalidate(feed);
+    try {
+      await ref.read(feed.future);
+    } catch {
+      if (ref.mounted && generation === this.markGeneration) this.state = { ...this.state, markingScope: null };
+      return;
+    }
+    if (!ref.mounted || generation !== this.markGeneration || this.feedKey !== key) return;
+    this.state = { ...this.state, markingScope: null, locallyRead: EMPTY_IDS, confirmedRead: EMPTY_IDS, ...RESET_PAGINATION };
+  }
+
+  // ---- older pages ----
+
+  async loadMore(): Promise<void> {
+    const snapshot = this.snapshot();
+    if (snapshot === null || this.state.loadingMore) return;
+    const hasMore = this.state.hasMoreOverride ?? snapshot.hasMore;
+    const cursor = this.state.nextCursorOverride ?? snapshot.nextBeforeId;
+    if (!hasMore || cursor <= 0) return;
+    const ref = this.ref;
+    const key = this.feedKey;
+    const { category, unreadOnly } = this.state;
+    const generation = this.refreshGeneration;
+    this.state = { ...this.state, loadingMore: true };
+    const current = () => ref.mounted && generation === this.refreshGeneration && this.feedKey === key;
+    try {
+      const page = await ref.read(notificationRepositoryProvider).list({ beforeId: cursor, category, unreadOnly });
+      if (!current()) return;
+      const known = new Set([...snapshot.items, ...this.state.extraItems].map((item) => item.id));
+      const added: KorvaneNotificationItem[] = [];
+      for (const item of page.items) {
+        if (item.id < 1) added.push(item);
+        else if (!known.has(item.id)) {
+          known.add(item.id);
+          added.push(item);
+        }
+      }
+      const more = page.hasMore && page.nextBeforeId > 0 && page.nextBeforeId < cursor;
+      this.state = {
+        ...this.state,
+        extraItems: [...this.state.extraItems, ...added],
+        hasMoreOverride: more,
+        nextCursorOverride: more ? page.nextBeforeId : 0,
+        loadingMore: false,
+      };
+    } catch (error) {
+      if (!current()) return;
+      this.showError(error);
+      this.state = { ...this.state, loadingMore: false };
+    }
+  }
+
+  // ---- refresh ----
+
+  refresh(): Promise<void> {
+    if (this.state.markingScope !== null) return Promise.resolve();
+    if (this.refreshInFlight !== null) return this.refreshInFlight;
+    const run = this.runRefresh();
+    this.refreshInFlight = run;
+    const settle = () => {
+      if (this.refreshInFlight === run) this.refreshInFlight = null;
+    };
+    run.then(settle, settle);
+    return run;
+  }
+
+  private async runRefresh(): Promise<void> {
+    const ref = this.ref;
+    const key = this.feedKey;
+    this.refreshGeneration += 1;
+    const generation = this.refreshGeneration;
+    this.state = { ...this.state, ...RESET_PAGINATION };
+    const feed = notificationFeedProvider(key);
+    ref.invalidate(feed);
+    ref.invalidate(notificationActivitySummaryProvider);
+    const current = () => ref.mounted && generation === this.refreshGeneration && this.feedKey === key;
+    try {
+      await ref.read(feed.future);
+      if (current()) this.state = { ...this.state, locallyRead: EMPTY_IDS, confirmedRead: EMPTY_IDS };
+    } catch (error) {
+      if (current()) this.showError(error);
+    }
+  }
+
+  // ---- app lifecycle and visibility ----
+
+  appPaused(now: number = Date.now()): void {
+    this.pausedAt = now;
+    this.resumeGeneration += 1;
+  }
+
+  appResumed(now: number = Date.now()): void {
+    if (this.pausedAt !== null && now - this.pausedAt >= RESUME_REFRESH_AFTER_MS) {
+      this.refreshPending = true;
+      this.schedulePendingRefresh();
+    }
+    this.pausedAt = null;
+  }
+
+  visibilityChanged(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    if (visible) this.schedulePendingRefresh();
+    else this.resumeGeneration += 1;
+  }
+
+  private schedulePendingRefresh(): void {
+    const ref = this.ref;
+    if (!ref.mounted || !this.visible || !this.refreshPending) return;
+    this.resumeGeneration += 1;
+    const generation = this.resumeGeneration;
+    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
+    this.resumeTimer = setTimeout(() => {
+      this.resumeTimer = null;
+      if (!ref.mounted || generation !== this.resumeGeneration || !this.visible) return;
+      if (this.host !== null && !this.host.isRouteCurrent()) return;
+      this.refreshPending = false;
+      void this.refresh();
+    }, RESUME_REFRESH_DELAY_MS);
+  }
+}
+
+export const notificationCenterControllerProvider = notifierProvider(() => new NotificationCenterController(), {
+  autoDispose: true,
+  name: 'notificationCenterControllerProvider',
+  accountScoped: true,
+});

@@ -1,0 +1,82 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { notificationRepositoryProvider } from '../data/notification_repository';
+import type { PushPreferences, PushPreferencesChanges } from '../domain/notification_records';
+
+export interface NotificationSettingsView {
+  /** What the page shows in place of the loaded preferences once a change was made. */
+  readonly optimistic: PushPreferences | null;
+  /** The last preferences the service confirmed (before that, those shown before the first change). */
+  readonly confirmed: PushPreferences | null;
+  /** The newest change waiting to be sent. */
+  readonly pending: PushPreferences | null;
+  readonly saving: boolean;
+}
+
+const FIRST_VIEW: NotificationSettingsView = { optimistic: null, confirmed: null, pending: null, saving: false };
+
+/**
+ * The settings page's save queue: every change shows at once and is sent in the background, one
+ * request at a time, the newest change winning; a failed save rolls the display back.
+ */
+export class NotificationSettingsController extends Notifier<NotificationSettingsView> {
+  // The page's "Saved" text of the latest change, shown when a flush ends with a confirmed save.
+  private savedText = 'Saved';
+
+  protected build(): NotificationSettingsView {
+    return FIRST_VIEW;
+  }
+
+  /** The preferences to show: the optimistic copy once there is one, else the loaded value. */
+  shown(loaded: PushPreferences | null): PushPreferences | null {
+    return this.state.optimistic ?? loaded;
+  }
+
+  /** Queues `changes` over the preferences shown, stamped with the app's current language. */
+  queueSave(shown: PushPreferences, changes: PushPreferencesChanges, languageCode: string, savedText: string): void {
+    this.savedText = savedText;
+    const stamped = shown.copyWith({ ...changes, preferredLanguage: languageCode });
+    this.state = {
+      ...this.state,
+      confirmed: this.state.confirmed ?? shown,
+      optimistic: stamped,
+      pending: stamped,
+    };
+    if (!this.state.saving) void this.flushSaveQueue();
+  }
+
+  async flushSaveQueue(): Promise<void> {
+    if (this.state.saving) return;
+    const ref = this.ref;
+    this.state = { ...this.state, saving: true };
+    let lastSucceeded = false;
+    while (ref.mounted && this.state.pending !== null) {
+      const sending = this.state.pending;
+      this.state = { ...this.state, pending: null };
+      try {
+        const answer = await ref.read(notificationRepositoryProvider).savePreferences(sending);
+        if (!ref.mounted) return;
+        const newer = this.state.pending !== null;
+        this.state = { ...this.state, confirmed: answer, optimistic: newer ? this.state.optimistic : answer };
+        lastSucceeded = true;
+      } catch (error) {
+        if (!ref.mounted) return;
+        if (this.state.pending === null) this.state = { ...this.state, optimistic: this.state.confirmed };
+        ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error));
+        lastSucceeded = false;
+      }
+    }
+    if (!ref.mounted) return;
+    // "Saved" only when the queue's last save went through; a later failure keeps its error alone.
+    if (lastSucceeded) ref.read(appFeedbackProvider.notifier).showSuccess(this.savedText);
+    this.state = { ...this.state, saving: false };
+  }
+}
+
+export const notificationSettingsControllerProvider = notifierProvider(() => new NotificationSettingsController(), {
+  autoDispose: true,
+  name: 'notificationSettingsControllerProvider',
+  accountScoped: true,
+});
