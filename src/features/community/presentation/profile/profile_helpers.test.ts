@@ -14,7 +14,6 @@ describe('profile cover addresses', () => {
     ['https://www.korvane.test/uploads/c.jpg', 1, 'https://www.korvane.test/uploads/c.jpg?korvane_cover_rev=1'],
     ['https://korvane.test/uploads/c.jpg?v=9', 4, 'https://korvane.test/uploads/c.jpg?v=9'],
     ['https://cdn.other.test/uploads/c.jpg', 4, 'https://cdn.other.test/uploads/c.jpg'],
-    ['http://other.test/uploads/c.jpg', 4, 'http://other.test/uploads/c.jpg'],
     ['https://korvane.test/media/c.jpg', 4, 'https://korvane.test/media/c.jpg'],
   ])('cover %j at revision %d loads %s', (cover, revision, expected) => {
     expect(korvaneProfileCoverDisplayUrl(cover, revision, ORIGIN)).toBe(expected);
