@@ -23,6 +23,12 @@ import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCo
 import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import {
+  communityInboxProvider,
+  communityProfileActivityProvider,
+  communityProfileProvider,
+  communityRepositoryProvider,
+} from '@/features/community';
+import {
   mangaChaptersProvider,
   mangaDetailProvider,
   mangaDiscoveryProvider,
@@ -136,6 +142,21 @@ const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
+  futureEntry('community inbox', communityInboxProvider),
+  futureEntry('community profile', communityProfileProvider('rin')),
+  futureEntry('community profile activity', communityProfileActivityProvider('rin')),
+  {
+    // The latest profiles the repository remembers: A's view of a member is never handed to B.
+    name: 'community latest profiles',
+    watched: communityRepositoryProvider,
+    load: async (container) => {
+      const repository = container.read(communityRepositoryProvider);
+      await repository.profile('kaito');
+      return repository.latestProfileSnapshot('kaito');
+    },
+    read: async (container) => container.read(communityRepositoryProvider).latestProfileSnapshot('kaito'),
+    holdsA: (served, loadedByA) => served !== null && served === loadedByA,
+  },
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),

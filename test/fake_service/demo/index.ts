@@ -4,6 +4,7 @@ import { registerDemoAnime } from './anime';
 import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
+import { registerDemoCommunityMessages } from './community_messages';
 import { registerDemoCommunityProfiles } from './community_profiles';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
@@ -23,5 +24,6 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
   registerDemoManga(router, auth);
-  registerDemoCommunityProfiles(router, auth);
+  const communityProfiles = registerDemoCommunityProfiles(router, auth);
+  registerDemoCommunityMessages(router, auth, communityProfiles.members);
 }

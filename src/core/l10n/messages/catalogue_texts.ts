@@ -21,6 +21,7 @@ import { musicInsightsTexts, type MusicInsightsKey } from './music_insights';
 import { musicPlayerTexts, type MusicPlayerKey } from './music_player';
 import { musicUploadTexts, type MusicUploadKey } from './music_upload';
 import { notificationMiscTexts, type NotificationMiscKey } from './notification_misc';
+import { pmMessagingTexts, type PmMessagingKey } from './pm_messaging';
 import { quizTexts, type QuizKey } from './quiz';
 import { sharedTexts, type SharedKey } from './shared';
 import type { SharedAliasKey } from './shared_aliases';
@@ -56,7 +57,8 @@ export type CatalogueKey =
   | QuizKey
   | SigninHomeKey
   | StartupNewsKey
-  | ValuedKey;
+  | ValuedKey
+  | PmMessagingKey;
 
 /** Every area's texts, in the order their keys are merged. */
 export const CATALOGUE_AREAS: readonly (readonly [area: string, texts: AreaTexts<string>])[] = [
@@ -86,4 +88,5 @@ export const CATALOGUE_AREAS: readonly (readonly [area: string, texts: AreaTexts
   ['lyrics', lyricsTexts],
   ['manga_community', mangaCommunityTexts],
   ['music_upload', musicUploadTexts],
+  ['pm_messaging', pmMessagingTexts],
 ];
