@@ -68,6 +68,12 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
+import { communityDirectoryProvider } from '@/features/community/presentation/directory/community_directory_controller';
+import { blockedMembersPageProvider } from '@/features/community/presentation/profile/blocked_members_controller';
+import { communityProfilePageProvider } from '@/features/community/presentation/profile/community_profile_controller';
+import { profileActivityPageProvider } from '@/features/community/presentation/profile/profile_activity_controller';
+import { profileSocialListPageProvider } from '@/features/community/presentation/profile/profile_social_list_controller';
+import { profileUploadsTabProvider } from '@/features/community/presentation/profile/profile_uploads_controller';
 import { musicCatalogProvider } from '@/features/music/presentation/catalog/music_catalog_controller';
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
@@ -426,6 +432,50 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       post.setComment(A_DRAFT);
     },
     (view, viewOfA) => view.comment === A_DRAFT || (view.detail !== null && view.detail === viewOfA.detail),
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'community profile page',
+    communityProfilePageProvider('kaito'),
+    (profile) => profile.refresh(),
+    (view, viewOfA) => view.profileOverride !== null && view.profileOverride === viewOfA.profileOverride,
+  ),
+  pageEntry(
+    'member directory',
+    communityDirectoryProvider,
+    async (directory) => {
+      directory.setFilter('following');
+      await waitUntil(() => !directory.state.loading);
+    },
+    (view, viewOfA) => view.filter === 'following' || (view.members.length > 0 && view.members === viewOfA.members),
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'profile activity page',
+    profileActivityPageProvider('rin'),
+    (activity) => activity.load(),
+    (view, viewOfA) => view.data !== null && view.data === viewOfA.data,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'profile social list',
+    profileSocialListPageProvider({ username: 'rin', type: 'followers' }),
+    (list) => list.load(true),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'own public uploads',
+    profileUploadsTabProvider('demo'),
+    (uploads) => uploads.load(true, 'falling'),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'blocked members page',
+    blockedMembersPageProvider,
+    (blocked) => blocked.load(),
+    (view, viewOfA) => view.members.length > 0 && view.members === viewOfA.members,
     (view) => !view.loading,
   ),
 ];
