@@ -28,6 +28,12 @@ import {
   communityProfileProvider,
   communityRepositoryProvider,
 } from '@/features/community';
+import { communityDirectoryProvider } from '@/features/community/presentation/directory/community_directory_controller';
+import { blockedMembersPageProvider } from '@/features/community/presentation/profile/blocked_members_controller';
+import { communityProfilePageProvider } from '@/features/community/presentation/profile/community_profile_controller';
+import { profileActivityPageProvider } from '@/features/community/presentation/profile/profile_activity_controller';
+import { profileSocialListPageProvider } from '@/features/community/presentation/profile/profile_social_list_controller';
+import { profileUploadsTabProvider } from '@/features/community/presentation/profile/profile_uploads_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -68,12 +74,6 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
-import { communityDirectoryProvider } from '@/features/community/presentation/directory/community_directory_controller';
-import { blockedMembersPageProvider } from '@/features/community/presentation/profile/blocked_members_controller';
-import { communityProfilePageProvider } from '@/features/community/presentation/profile/community_profile_controller';
-import { profileActivityPageProvider } from '@/features/community/presentation/profile/profile_activity_controller';
-import { profileSocialListPageProvider } from '@/features/community/presentation/profile/profile_social_list_controller';
-import { profileUploadsTabProvider } from '@/features/community/presentation/profile/profile_uploads_controller';
 import { musicCatalogProvider } from '@/features/music/presentation/catalog/music_catalog_controller';
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
