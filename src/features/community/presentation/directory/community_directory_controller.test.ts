@@ -3,8 +3,8 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { createContainer, type ProviderContainer } from '@/core/state';
 import { AppFeedbackController } from '@/shared/views';
 
-import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { deferred } from '@test/deferred';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { communityDirectoryProvider, MEMBER_SEARCH_DEBOUNCE_MS } from './community_directory_controller';

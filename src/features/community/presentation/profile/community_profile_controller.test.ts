@@ -1,15 +1,15 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppFeedbackController } from '@/shared/views';
 
-import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
 import { deferred } from '@test/deferred';
+import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
-import { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { communityProfilePageProvider } from './community_profile_controller';
 
