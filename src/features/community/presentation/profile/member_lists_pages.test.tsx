@@ -28,7 +28,7 @@ describe('blocked members page', () => {
   it('unblocks with one request per member and shows the empty view after the last', async () => {
     service.on('GET', 'community/safety.php', ok({ items: [user(5, { display_name: '' })] }));
     const release = service.hold('POST', 'community/safety.php', ok({ blocked_by_me: false }));
-    await renderPage({ 'account/blocked-members': BlockedMembersPage }, { initialUrl: '/account/blocked-members' });
+    await renderPage({ 'account/blocked-members': () => <BlockedMembersPage /> }, { initialUrl: '/account/blocked-members' });
     // An empty display name shows the username twice.
     expect(await screen.findByText('m5')).toBeOnTheScreen();
     expect(screen.getByText('@m5')).toBeOnTheScreen();
@@ -44,7 +44,7 @@ describe('blocked members page', () => {
 
   it('a failed first load offers a retry; a failed unblock keeps the row', async () => {
     service.on('GET', 'community/safety.php', networkError);
-    await renderPage({ 'account/blocked-members': BlockedMembersPage }, { initialUrl: '/account/blocked-members' });
+    await renderPage({ 'account/blocked-members': () => <BlockedMembersPage /> }, { initialUrl: '/account/blocked-members' });
     expect(await screen.findByText('Could not load blocked members.')).toBeOnTheScreen();
     service.on('GET', 'community/safety.php', ok({ items: [user(6)] }));
     service.on('POST', 'community/safety.php', fail(500, 'server_error', 'nope'));
@@ -60,7 +60,7 @@ describe('member directory page', () => {
     service.on('GET', 'community/members.php', (r) =>
       r.query.q === 'kai' ? ok({ items: [user(22, { username: 'kaito', display_name: 'Kaito Mori' })], total: 1, page: 1 }) : ok({ items: [user(1), user(2)], total: 2, page: 1 }),
     );
-    await renderPage({ community: CommunityPage }, { initialUrl: '/community' });
+    await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
     expect(await screen.findByText('Member 1')).toBeOnTheScreen();
     expect(screen.getByTestId('community-subtitle')).toHaveTextContent('2 members');
     fireEvent.changeText(screen.getByTestId('community-search'), 'kai');
@@ -70,7 +70,7 @@ describe('member directory page', () => {
 
   it('shows the error view with retry when nothing loaded', async () => {
     service.on('GET', 'community/members.php', fail(500, 'server_error', ''));
-    await renderPage({ community: CommunityPage }, { initialUrl: '/community' });
+    await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
     expect(await screen.findByText('Could not load community members')).toBeOnTheScreen();
     expect(screen.getByText('Check your internet connection and try again.')).toBeOnTheScreen();
   });
