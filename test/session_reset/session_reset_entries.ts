@@ -28,6 +28,7 @@ import {
   communityProfileProvider,
   communityRepositoryProvider,
 } from '@/features/community';
+import { messageThreadKey, messageThreadProvider } from '@/features/community/presentation/messages/message_thread_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -157,6 +158,13 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     read: async (container) => container.read(communityRepositoryProvider).latestProfileSnapshot('kaito'),
     holdsA: (served, loadedByA) => served !== null && served === loadedByA,
   },
+  pageEntry(
+    'open conversation',
+    messageThreadProvider(messageThreadKey({ threadId: 500, userId: 0, username: '' })),
+    (controller) => controller.loadInitial(),
+    (view, viewOfA) => view.messages.length > 0 && view.messages === viewOfA.messages,
+    (view) => !view.loading,
+  ),
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),
