@@ -29,6 +29,7 @@ import {
   communityRepositoryProvider,
 } from '@/features/community';
 import { communityDirectoryProvider } from '@/features/community/presentation/directory/community_directory_controller';
+import { messageThreadKey, messageThreadProvider } from '@/features/community/presentation/messages/message_thread_controller';
 import { blockedMembersPageProvider } from '@/features/community/presentation/profile/blocked_members_controller';
 import { communityProfilePageProvider } from '@/features/community/presentation/profile/community_profile_controller';
 import { profileActivityPageProvider } from '@/features/community/presentation/profile/profile_activity_controller';
@@ -163,6 +164,13 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     read: async (container) => container.read(communityRepositoryProvider).latestProfileSnapshot('kaito'),
     holdsA: (served, loadedByA) => served !== null && served === loadedByA,
   },
+  pageEntry(
+    'open conversation',
+    messageThreadProvider(messageThreadKey({ threadId: 500, userId: 0, username: '' })),
+    (controller) => controller.loadInitial(),
+    (view, viewOfA) => view.messages.length > 0 && view.messages === viewOfA.messages,
+    (view) => !view.loading,
+  ),
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),
