@@ -109,7 +109,7 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
   );
 }
 
-function MemberCell({ member, controller }: { readonly member: CommunityUser; readonly controller: CommunityDirectoryController }): ReactNode {
+function MemberCell({ member, controller, fill }: { readonly member: CommunityUser; readonly controller: CommunityDirectoryController; readonly fill: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
@@ -127,6 +127,7 @@ function MemberCell({ member, controller }: { readonly member: CommunityUser; re
       onOpen={() => void instant.push(navigator, profileRoute(member.username), () => void controller.reconcileMemberAfterReturn(member))}
       onFollow={() => void controller.toggleFollow(member)}
       followBusy={overlay?.busy ?? false}
+      fill={fill}
     />
   );
 }
@@ -189,7 +190,8 @@ export function CommunityPage(): ReactNode {
   const view = useWatch(communityDirectoryProvider);
   const controller = useRead(communityDirectoryProvider.notifier);
   const { width, fontScale } = useWindowDimensions();
-  const { columns } = communityGridMetrics(width, fontScale);
+  const { columns, cardHeight } = communityGridMetrics(width, fontScale);
+  const grid = columns > 1;
   const visible = useAppBranchIsVisible();
   useEffect(() => controller.attach(l10n), [controller, l10n]);
   useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
@@ -217,8 +219,8 @@ export function CommunityPage(): ReactNode {
         gap={16}
         keyExtractor={(member) => String(member.id)}
         renderItem={(member) => (
-          <View style={{ flex: 1 }}>
-            <MemberCell member={member} controller={controller} />
+          <View style={grid ? { flex: 1, height: cardHeight, paddingHorizontal: 8 } : { flex: 1 }}>
+            <MemberCell member={member} controller={controller} fill={grid} />
           </View>
         )}
         header={<CommunityHeader view={view} controller={controller} />}
