@@ -34,9 +34,9 @@ describe('member profiles and directory', () => {
       await page.getByTestId('community-member-22').getByText('@kaito').click();
       await page.getByTestId('community-profile-kaito').waitFor({ timeout: 20000 });
       const follow = page.getByTestId('profile-follow');
-      const before = await follow.getAttribute('aria-label');
+      assert.equal(await follow.getAttribute('aria-label'), 'Follow');
       await follow.click();
-      await page.waitForFunction((label) => document.querySelector('[data-testid="profile-follow"]')?.getAttribute('aria-label') !== label, before, { timeout: 10000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="profile-follow"]')?.getAttribute('aria-label') === 'Unfollow', null, { timeout: 10000 });
       await page.getByTestId('profile-preview-music').waitFor({ timeout: 10000 });
       await screenshot(page, `community-profile-followed-${name}`);
 

@@ -123,7 +123,7 @@ export class DemoCommunityProfiles {
       if (!this.has(this.likes, id, liked)) add(this.likes, id, liked, i % 20);
     });
     for (const id of [21, 22, 27, 29, 34, 41]) add(this.follows, id, 7, id % 10);
-    for (const id of [22, 27, 32]) add(this.follows, 7, id, id % 7 + 1);
+    for (const id of [27, 29, 32]) add(this.follows, 7, id, id % 7 + 1);
     add(this.follows, 21, 22, 4);
     add(this.follows, 22, 21, 6);
   }
