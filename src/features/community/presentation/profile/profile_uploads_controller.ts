@@ -21,6 +21,7 @@ const FIRST_VIEW: ProfileUploadsView = { items: [], sort: 'latest', error: null,
 export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
   private generation = 0;
   private query = '';
+  private failedReset = false;
 
   constructor(readonly username: string) {
     super();
@@ -57,8 +58,12 @@ export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
         items.push(item);
       }
       this.state = { ...this.state, items, page: answer.page, total: answer.total, hasMore: answer.hasMore && answer.page < answer.totalPages, error: null };
+      this.failedReset = false;
     } catch {
-      if (current()) this.state = { ...this.state, error: 'load_failed' };
+      if (current()) {
+        this.failedReset = reset;
+        this.state = { ...this.state, error: 'load_failed' };
+      }
     } finally {
       if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
     }
@@ -70,9 +75,9 @@ export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
     void this.load(true, query);
   }
 
-  /** Retry: the first page again when nothing is shown, else the next page. */
+  /** Retry: the first page again when nothing is shown or a first page failed, else the next page. */
   retry(query: string): Promise<void> {
-    return this.state.items.length === 0 ? this.load(true, query) : this.load(false);
+    return this.state.items.length === 0 || this.failedReset ? this.load(true, query) : this.load(false);
   }
 }
 
