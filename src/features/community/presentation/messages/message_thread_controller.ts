@@ -80,6 +80,8 @@ const NEAR_BOTTOM_PX = 180;
 const JUMP_BUTTON_PX = 260;
 const LOAD_OLDER_PX = 140;
 const BOTTOM_ALIGN_PASSES = 4;
+/** How long after the first load a late measurement of the rows still keeps the list at its bottom. */
+const ALIGN_SETTLE_MS = 1500;
 
 function firstView(args: MessageThreadArgs): MessageThreadView {
   return {
@@ -126,6 +128,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private realtimeFailures = 0;
   private pollIntervalMs = 4000;
   private bottomAlignGeneration = 0;
+  private alignment: { readonly generation: number; readonly until: number } | null = null;
   private programmaticScroll = false;
   private acks!: ThreadAcknowledgements;
   private typing!: ThreadTyping;
@@ -337,6 +340,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private alignInitialMessagesToBottom(): void {
     this.bottomAlignGeneration += 1;
     const generation = this.bottomAlignGeneration;
+    this.alignment = { generation, until: Date.now() + ALIGN_SETTLE_MS };
     const pass = (count: number) => {
       const metrics = this.host?.scrollMetrics() ?? null;
       if (!this.mounted() || this.bottomAlignGeneration !== generation || metrics === null) return;
@@ -470,6 +474,24 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   }
 
   // ---- scrolling ----
+
+  /**
+   * The list's content grew (its rows were measured): while the first alignment is still settling
+   * and the member has not scrolled, the list stays at its newest message.
+   */
+  contentSizeChanged(): void {
+    const metrics = this.host?.scrollMetrics() ?? null;
+    const alignment = this.alignment;
+    if (metrics === null || alignment === null || alignment.generation !== this.bottomAlignGeneration || Date.now() > alignment.until) return;
+    if (metrics.userScrolling || Math.abs(metrics.maxExtent - metrics.offset) <= 0.5) return;
+    this.programmaticScroll = true;
+    try {
+      this.host?.jumpTo(metrics.maxExtent);
+    } finally {
+      this.programmaticScroll = false;
+    }
+    this.acks.scheduleAudit();
+  }
 
   get nearBottom(): boolean {
     const metrics = this.host?.scrollMetrics() ?? null;
