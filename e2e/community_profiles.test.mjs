@@ -77,15 +77,23 @@ describe('member profiles and directory', () => {
       const problems = watchConsole(page, /\/community\//);
       await page.getByTestId('home-content').waitFor({ timeout: 45000 });
 
+      // Block a member from a conversation with them, then find them on the blocked members page.
+      await openInApp(page, '/messages/new?user_id=26&username=theo');
+      await page.getByTestId('thread-menu-button').click({ timeout: 20000 });
+      await page.getByTestId('thread-menu-block').click();
+      await page.getByTestId('block-confirm').click();
+      await page.getByText('New messages cannot be sent while either account blocks the other.').waitFor({ timeout: 10000 });
+
       await openInApp(page, '/account/blocked-members');
       await page.getByTestId('blocked-members-page').waitFor({ timeout: 20000 });
       const rows = page.locator('[data-testid^="blocked-member-unblock-"]');
-      await rows.first().waitFor({ timeout: 20000 });
+      await page.getByTestId('blocked-member-unblock-26').waitFor({ timeout: 20000 });
       await screenshot(page, `community-blocked-members-${name}`);
       const count = await rows.count();
-      await rows.first().click();
+      await page.getByTestId('blocked-member-unblock-26').click();
       await page.getByText('Block status updated.').waitFor({ timeout: 10000 });
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="blocked-member-unblock-"]').length === n - 1, count, { timeout: 10000 });
+      await page.getByTestId('blocked-member-unblock-26').waitFor({ state: 'detached', timeout: 10000 });
       await screenshot(page, `community-blocked-members-unblocked-${name}`);
 
       assert.deepEqual(problems, []);
