@@ -18,5 +18,7 @@ export function toResponse(reply: FakeReply): Response {
 export function fakeServiceHandlers(router: FakeServiceRouter) {
   return [
     http.all(`${router.baseUrl}*`, async ({ request }) => toResponse(await router.handle(request))),
+    // The sticker catalogue lives on the service host outside the API base.
+    http.get(`${new URL(router.baseUrl).origin}/global-chat/*`, async ({ request }) => toResponse(await router.handle(request))),
   ];
 }

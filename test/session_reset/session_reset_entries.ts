@@ -46,6 +46,13 @@ import {
   communityProfileProvider,
   communityRepositoryProvider,
 } from '@/features/community';
+import { communityDirectoryProvider } from '@/features/community/presentation/directory/community_directory_controller';
+import { messageThreadKey, messageThreadProvider } from '@/features/community/presentation/messages/message_thread_controller';
+import { blockedMembersPageProvider } from '@/features/community/presentation/profile/blocked_members_controller';
+import { communityProfilePageProvider } from '@/features/community/presentation/profile/community_profile_controller';
+import { profileActivityPageProvider } from '@/features/community/presentation/profile/profile_activity_controller';
+import { profileSocialListPageProvider } from '@/features/community/presentation/profile/profile_social_list_controller';
+import { profileUploadsTabProvider } from '@/features/community/presentation/profile/profile_uploads_controller';
 import {
   forumHomeProvider,
   forumLeaderboardProvider,
@@ -224,6 +231,13 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     read: async (container) => container.read(communityRepositoryProvider).latestProfileSnapshot('kaito'),
     holdsA: (served, loadedByA) => served !== null && served === loadedByA,
   },
+  pageEntry(
+    'open conversation',
+    messageThreadProvider(messageThreadKey({ threadId: 500, userId: 0, username: '' })),
+    (controller) => controller.loadInitial(),
+    (view, viewOfA) => view.messages.length > 0 && view.messages === viewOfA.messages,
+    (view) => !view.loading,
+  ),
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),
@@ -563,6 +577,50 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     quizPlayProvider('quick'),
     (run) => run.start(),
     (view, viewOfA) => view.session !== null && view.session.publicId === viewOfA.session?.publicId,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'community profile page',
+    communityProfilePageProvider('kaito'),
+    (profile) => profile.refresh(),
+    (view, viewOfA) => view.profileOverride !== null && view.profileOverride === viewOfA.profileOverride,
+  ),
+  pageEntry(
+    'member directory',
+    communityDirectoryProvider,
+    async (directory) => {
+      directory.setFilter('following');
+      await waitUntil(() => !directory.state.loading);
+    },
+    (view, viewOfA) => view.filter === 'following' || (view.members.length > 0 && view.members === viewOfA.members),
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'profile activity page',
+    profileActivityPageProvider('rin'),
+    (activity) => activity.load(),
+    (view, viewOfA) => view.data !== null && view.data === viewOfA.data,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'profile social list',
+    profileSocialListPageProvider({ username: 'rin', type: 'followers' }),
+    (list) => list.load(true),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'own public uploads',
+    profileUploadsTabProvider('demo'),
+    (uploads) => uploads.load(true, 'falling'),
+    (view, viewOfA) => view.items.length > 0 && view.items === viewOfA.items,
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'blocked members page',
+    blockedMembersPageProvider,
+    (blocked) => blocked.load(),
+    (view, viewOfA) => view.members.length > 0 && view.members === viewOfA.members,
     (view) => !view.loading,
   ),
 ];

@@ -44,10 +44,14 @@ export const AppContentWidth = Object.freeze({
   form: 560,
   /** A long text to read: a news post. */
   article: 900,
+  /** A narrow list of member rows: blocked members, followers. */
+  memberList: 760,
   /** Lists of settings and sessions. */
   panel: 920,
   /** A feed of cards. */
   feed: 980,
+  /** A member's profile. */
+  profile: 1120,
   /** Home, search and other pages of sections. */
   page: 1180,
   /** Catalogue grids, detail pages and libraries of posters. */

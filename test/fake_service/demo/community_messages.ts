@@ -536,7 +536,7 @@ export class DemoCommunityMessages {
         ok: true,
         stickers: DEMO_STICKERS.map((s) => ({
           id: s.id,
-          name: s.name,
+          label: s.name,
           pack: s.pack,
           animated: s.animated,
           mime_type: s.file.endsWith('.gif') ? 'image/gif' : 'image/png',

@@ -112,8 +112,18 @@ export class DemoCommunityProfiles {
       if (m.popularity > 200) add(this.likes, m.id, 21, m.id % 30);
       if (m.id % 5 === 0) add(this.likes, m.id, 7, m.id % 12);
     }
+    // Everyone follows a few others, so every card and list has believable counts.
+    const ids = this.members.map((m) => m.id).filter((id) => id !== 7);
+    ids.forEach((id, i) => {
+      for (const step of [3, 5, 8]) {
+        const to = ids[(i + step) % ids.length];
+        if (!this.has(this.follows, id, to)) add(this.follows, id, to, (i * step) % 40);
+      }
+      const liked = ids[(i + 2) % ids.length];
+      if (!this.has(this.likes, id, liked)) add(this.likes, id, liked, i % 20);
+    });
     for (const id of [21, 22, 27, 29, 34, 41]) add(this.follows, id, 7, id % 10);
-    for (const id of [22, 27, 32]) add(this.follows, 7, id, id % 7 + 1);
+    for (const id of [27, 29, 32]) add(this.follows, 7, id, id % 7 + 1);
     add(this.follows, 21, 22, 4);
     add(this.follows, 22, 21, 6);
   }

@@ -98,6 +98,8 @@ export interface CommunityMemberCardProps {
   readonly onOpen: () => void;
   readonly onFollow: () => void;
   readonly followBusy: boolean;
+  /** Fill the height the grid gives the card. */
+  readonly fill?: boolean;
 }
 
 /** Stacked below a width of 360 or from a text scale of 1.3. */
@@ -169,8 +171,8 @@ export function CommunityMemberCard(props: CommunityMemberCardProps): ReactNode 
   );
   const follow = <FollowButton {...props} fullWidth={stacked} />;
   return (
-    <View onLayout={onLayout} testID={`community-member-${user.id}`} style={[styles.cardFrame, { backgroundColor: css(semantic.surfaceLow), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.72)) }]}>
-      <Pressable role="button" aria-label={`${name}, @${user.username}, ${statusLabel}`} onPress={onOpen} style={styles.cardInset}>
+    <View onLayout={onLayout} testID={`community-member-${user.id}`} style={[styles.cardFrame, props.fill === true && { flex: 1 }, { backgroundColor: css(semantic.surfaceLow), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.72)) }]}>
+      <Pressable role="button" aria-label={`${name}, @${user.username}, ${statusLabel}`} onPress={onOpen} style={[styles.cardInset, props.fill === true && { flex: 1 }]}>
         {stacked ? (
           <View style={{ gap: 12 }}>
             {identity}

@@ -1,7 +1,33 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FlashListRef } from '@shopify/flash-list';
+import * as ImagePicker from 'expo-image-picker';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { appConfigProvider } from '@/core/config/app_config';
+import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate, usePageBack, useRouteIsCurrent } from '@/shared/hooks';
+import { KorvaneList, PageFrame } from '@/shared/layout';
+import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
+import { profileRoute } from '@/shared/navigation/app_routes';
+import { PageAppBar } from '@/shared/navigation/page_app_bar';
+import { AppSheet, AppIconButton, AppEmptyView, AppErrorView, AppLoadingView, useAppFeedback, AppSearchField } from '@/shared/views';
+
+import { communityRepositoryProvider } from '../../data/community_repository';
+import type { CommunityMessage } from '../../domain/community_models';
+
+import { ThreadSheets, type ThreadSheet } from './message_actions';
+import { Composer } from './message_composer';
+import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
+import { attachmentSizeAccepted, messagesForSearch } from './message_thread_page_model';
+import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
+import { downloadSticker, fetchPmCatalog, stickerImageType, type PmCatalogSticker } from './sticker_catalog';
+import { writeStickerFile } from './sticker_file';
+import { StickerSheet } from './sticker_sheet';
 
 export interface MessageThreadPageProps {
   /** The conversation; 0 for a new one. */
@@ -14,8 +40,386 @@ export interface MessageThreadPageProps {
   readonly hideBackButton: boolean;
 }
 
-export function MessageThreadPage(props: MessageThreadPageProps): ReactNode {
-  void props;
+/** The scroll position the controller reads, kept from the list's events. */
+function useListHost(controller: MessageThreadController, view: MessageThreadView, visible: readonly CommunityMessage[]) {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.conversation} testID="message-thread-page" />;
+  const listRef = useRef<FlashListRef<CommunityMessage>>(null);
+  const metrics = useRef<ScrollMetrics | null>(null);
+  const viewportHeight = useRef(0);
+  const headerHeight = useRef(0);
+  const routeCurrent = useRouteIsCurrent();
+  const current = useRef(routeCurrent);
+  const visibleRef = useRef(visible);
+  useEffect(() => {
+    current.current = routeCurrent;
+    visibleRef.current = visible;
+  });
+  useEffect(
+    () =>
+      controller.attach({
+        texts: l10n,
+        afterFrame: (run) => requestAnimationFrame(() => run()),
+        isRouteCurrent: () => current.current,
+        scrollMetrics: () => metrics.current,
+        jumpTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+        animateTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+        measure: (ids) => {
+          const list = listRef.current;
+          const at = metrics.current;
+          if (list === null || at === null || viewportHeight.current <= 0) return null;
+          const boxes = new Map<number, { left: number; top: number; width: number; height: number }>();
+          const wanted = new Set(ids);
+          visibleRef.current.forEach((message, index) => {
+            if (!wanted.has(message.id)) return;
+            const layout = list.getLayout(index);
+            if (layout !== undefined) boxes.set(message.id, { left: 0, top: layout.y + headerHeight.current, width: 1, height: layout.height });
+          });
+          return { viewport: { left: 0, top: at.offset, width: 1, height: viewportHeight.current }, messages: boxes };
+        },
+      }),
+    [controller, l10n],
+  );
+  const dragging = useRef(false);
+  const dragEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (dragEnd.current !== null) clearTimeout(dragEnd.current);
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A drag counts as over once the list has rested for a moment.
+    if (dragEnd.current !== null) clearTimeout(dragEnd.current);
+    dragEnd.current = setTimeout(() => {
+      dragging.current = false;
+    }, 200);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    viewportHeight.current = layoutMeasurement.height;
+    metrics.current = { offset: contentOffset.y, maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height), userScrolling: dragging.current };
+    controller.handleScroll(metrics.current);
+  };
+  const onContentSizeChange = (_w: number, height: number) => {
+    const offset = metrics.current?.offset ?? 0;
+    metrics.current = { offset, maxExtent: Math.max(0, height - viewportHeight.current), userScrolling: dragging.current };
+    controller.contentSizeChanged();
+    controller.auditViewport();
+  };
+  void view;
+  return {
+    listRef,
+    onScroll,
+    onContentSizeChange,
+    onLayout: (height: number) => {
+      viewportHeight.current = height;
+      if (metrics.current === null) metrics.current = { offset: 0, maxExtent: 0, userScrolling: false };
+    },
+    onHeaderLayout: (height: number) => {
+      headerHeight.current = height;
+    },
+    onDrag: (active: boolean) => {
+      dragging.current = active;
+    },
+  };
 }
+
+/** Feeds the page's visibility and the app's foreground state to the controller. */
+function useThreadActivity(controller: MessageThreadController): void {
+  const branchVisible = useAppBranchIsVisible();
+  const routeCurrent = useRouteIsCurrent();
+  useEffect(() => controller.setVisible(branchVisible || routeCurrent), [controller, branchVisible, routeCurrent]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => controller.setAppResumed(status === 'active'));
+    return () => subscription.remove();
+  }, [controller]);
+}
+
+/** The private conversation with one member. */
+export function MessageThreadPage(props: MessageThreadPageProps): ReactNode {
+  const key = messageThreadKey({ threadId: props.conversationId, userId: props.peerUserId, username: props.peerUsername });
+  const provider = messageThreadProvider(key);
+  const view = useWatch(provider);
+  const controller = useRead(provider.notifier);
+  useThreadActivity(controller);
+  return <ThreadScreen view={view} controller={controller} props={props} />;
+}
+
+function ThreadScreen({ view, controller, props }: { view: MessageThreadView; controller: MessageThreadController; props: MessageThreadPageProps }): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const back = usePageBack();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [sheet, setSheet] = useState<ThreadSheet>(null);
+  const [attachSheet, setAttachSheet] = useState(false);
+  const visible = useMemo(() => messagesForSearch(view.messages, search), [view.messages, search]);
+  const host = useListHost(controller, view, visible);
+  const stickers = useStickers(controller, view);
+  const pickAttachment = usePickAttachment(controller, view);
+  const peer = view.peer;
+  const openProfile = peer !== null && peer.username !== '' ? () => navigate.push(profileRoute(peer.username)) : null;
+  const toggleSearch = () => {
+    setSearchOpen((open) => !open);
+    setSearch('');
+  };
+  const actions = (
+    <>
+      {view.messages.length > 0 && <AppIconButton icon={searchOpen ? 'search-off' : 'search'} label={l10n.searchInConversation} onPress={toggleSearch} testID="thread-search-toggle" />}
+      {view.activeThreadId > 0 && <AppIconButton icon="refresh" label={l10n.retry} disabled={view.loading} onPress={() => void controller.loadInitial()} testID="thread-refresh" />}
+      {view.recipientId > 0 && <AppIconButton icon="more-vert" label={l10n.moreActions} disabled={view.safetyBusy} onPress={() => setSheet({ kind: 'menu' })} testID="thread-menu-button" />}
+    </>
+  );
+  return (
+    <PageFrame
+      testID="message-thread-page"
+      scroll={false}
+      padded={false}
+      maxWidth={AppContentWidth.article}
+      appBar={
+        <PageAppBar
+          title={peer?.username ?? (props.peerUsername || l10n.conversation)}
+          titleView={<ThreadTitle peer={peer} username={props.peerUsername} typing={view.peerTyping} onOpenProfile={openProfile} />}
+          onBack={props.hideBackButton ? undefined : back}
+          actions={actions}
+        />
+      }
+      overlay={
+        <>
+          <ThreadSheets sheet={sheet} view={view} controller={controller} setSheet={setSheet} />
+          <AttachSourceSheet visible={attachSheet} onClose={() => setAttachSheet(false)} onPick={(source) => {
+            setAttachSheet(false);
+            void pickAttachment(source);
+          }} />
+          {stickers.sheet}
+        </>
+      }
+    >
+      <View style={styles.column}>
+        {searchOpen && <SearchBar value={search} onChange={setSearch} />}
+        {view.outboxCount > 0 && <QueueBanner count={view.outboxCount} flushing={view.flushingOutbox} onRetry={() => void controller.flushOutbox().catch(() => undefined)} />}
+        <View style={styles.body}>
+          <ConversationBody view={view} controller={controller} visible={visible} searching={search.trim() !== ''} host={host} onLongPress={(message) => !message.deleted && setSheet({ kind: 'actions', message })} />
+          {view.showJumpToLatest && <JumpToLatest onPress={() => controller.scrollToBottom()} />}
+        </View>
+        <Composer
+          text={view.composer}
+          onChangeText={(text) => controller.setComposer(text)}
+          sending={view.sending}
+          canMessage={view.canMessage}
+          blocked={view.blocked}
+          replyTo={view.replyTo}
+          attachment={view.attachment}
+          uploadProgress={view.uploadProgress}
+          onCancelReply={() => controller.setReplyTo(null)}
+          onPickAttachment={() => !view.sending && view.canMessage && setAttachSheet(true)}
+          onPickSticker={stickers.open}
+          onRemoveAttachment={() => controller.setAttachment(null)}
+          onSend={() => void controller.send()}
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+function SearchBar({ value, onChange }: { value: string; onChange: (text: string) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const input = useRef<TextInput>(null);
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <View style={styles.search}>
+      <AppSearchField testID="thread-search" inputRef={input} value={value} placeholder={l10n.searchInConversation} clearLabel={l10n.clear} onChangeText={onChange} onClear={() => onChange('')} />
+    </View>
+  );
+}
+
+function JumpToLatest({ onPress }: { onPress: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={l10n.latest} onPress={onPress} style={[styles.jump, { backgroundColor: css(theme.colors.primaryContainer) }]} testID="jump-latest">
+      <MaterialIcons name="arrow-downward" size={22} color={css(theme.colors.onPrimaryContainer)} />
+    </Pressable>
+  );
+}
+
+function ConversationBody(props: {
+  view: MessageThreadView;
+  controller: MessageThreadController;
+  visible: readonly CommunityMessage[];
+  searching: boolean;
+  host: ReturnType<typeof useListHost>;
+  onLongPress: (message: CommunityMessage) => void;
+}): ReactNode {
+  const { view, controller, visible, host } = props;
+  const l10n = useAppLocalizations();
+  const locale = useAppLocale();
+  const semantic = useSemanticColors();
+  const repository = useRead(communityRepositoryProvider);
+  if (view.loading && view.messages.length === 0) return <AppLoadingView message={l10n.conversation} />;
+  if (view.loadFailed && view.messages.length === 0) {
+    return (
+      <View style={styles.pad}>
+        <AppErrorView title={l10n.conversationLoadFailed} message={l10n.conversationLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.loadInitial()} />
+      </View>
+    );
+  }
+  if (view.messages.length === 0) {
+    return (
+      <View style={styles.pad}>
+        <AppEmptyView title={l10n.noMessagesYet} message={l10n.noMessagesYetMessage} icon="chat-bubble-outline" />
+      </View>
+    );
+  }
+  if (visible.length === 0 && props.searching) {
+    return (
+      <View style={styles.pad}>
+        <AppEmptyView title={l10n.noMessageSearchResults} message={l10n.noMessageSearchResultsMessage} icon="search-off" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.list, { backgroundColor: css(semantic.surfaceLow) }]} onLayout={(event) => host.onLayout(event.nativeEvent.layout.height)}>
+      <KorvaneList
+        testID="message-list"
+        listRef={host.listRef}
+        data={visible}
+        keyExtractor={(message) => `m-${message.id}`}
+        contentInset={{ left: 16, right: 16, top: 12, bottom: 16 }}
+        onScroll={host.onScroll}
+        onScrollBeginDrag={() => host.onDrag(true)}
+        scrollEventThrottle={16}
+        keyboardDismissMode="on-drag"
+        onContentSizeChange={host.onContentSizeChange}
+        keyboardShouldPersistTaps="handled"
+        header={
+          <View onLayout={(event) => host.onHeaderLayout(event.nativeEvent.layout.height)}>
+            <ThreadListHeader view={view} onLoadOlder={() => void controller.loadOlder()} />
+          </View>
+        }
+        renderItem={(message, index) => (
+          <MessageItem
+            message={message}
+            previous={visible[index - 1]}
+            next={visible[index + 1]}
+            view={view}
+            searching={props.searching}
+            languageCode={locale.languageCode}
+            controller={controller}
+            onLongPress={props.onLongPress}
+            loadImageBytes={(id) => repository.privateMessageImageBytes(id)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onClose: () => void; onPick: (source: 'gallery' | 'camera') => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const tile = (source: 'gallery' | 'camera', icon: 'photo-library' | 'photo-camera', label: string) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPick(source)} style={[styles.tile, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.6)) }]} testID={`attach-${source}`}>
+      <MaterialIcons name={icon} size={27} color={css(theme.colors.primary)} />
+      <Text numberOfLines={1} style={[theme.text.labelMedium, { fontWeight: '700', marginTop: 8 }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close}>
+      <View style={styles.attachHeader}>
+        <View style={[styles.attachIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
+          <MaterialIcons name="add-photo-alternate" size={22} color={css(theme.colors.primary)} />
+        </View>
+        <Text style={[theme.text.titleMedium, { flex: 1, marginLeft: 12, fontWeight: '700' }]}>{l10n.attachImage}</Text>
+        <AppIconButton icon="close" label={l10n.close} onPress={onClose} />
+      </View>
+      <View style={styles.tiles}>
+        {tile('gallery', 'photo-library', l10n.gallery)}
+        {tile('camera', 'photo-camera', l10n.camera)}
+      </View>
+    </AppSheet>
+  );
+}
+
+/** Picks one image from the gallery or the camera as the pending attachment. */
+function usePickAttachment(controller: MessageThreadController, view: MessageThreadView) {
+  const l10n = useAppLocalizations();
+  const feedback = useAppFeedback();
+  return async (source: 'gallery' | 'camera') => {
+    if (view.sending || !view.canMessage) return;
+    try {
+      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.88, exif: false, allowsMultipleSelection: false };
+      const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+      if (result.canceled || result.assets.length === 0) return;
+      const asset = result.assets[0];
+      const size = asset.fileSize ?? asset.file?.size ?? 0;
+      if (!attachmentSizeAccepted(size)) {
+        feedback.showError(l10n.attachmentTooLarge);
+        return;
+      }
+      const name = asset.fileName ?? asset.file?.name ?? asset.uri.split('/').pop() ?? 'photo.jpg';
+      controller.setAttachment({ path: asset.uri, name, mimeType: asset.mimeType ?? 'image/jpeg' });
+    } catch {
+      feedback.showError(l10n.attachmentPickFailed);
+    }
+  };
+}
+
+/** The sticker sheet: its catalogue request per opening, emoji into the composer, stickers as attachments. */
+function useStickers(controller: MessageThreadController, view: MessageThreadView) {
+  const l10n = useAppLocalizations();
+  const feedback = useAppFeedback();
+  const config = useRead(appConfigProvider);
+  const [catalog, setCatalog] = useState<Promise<readonly PmCatalogSticker[]> | null>(null);
+  const [openings, setOpenings] = useState(0);
+  const apiBaseUrl = config.normalizeApiBaseUrl();
+  const close = () => setCatalog(null);
+  const apply = async (sticker: PmCatalogSticker) => {
+    close();
+    if (view.sending || !view.canMessage) return;
+    try {
+      const bytes = await downloadSticker(apiBaseUrl, sticker.id);
+      const type = stickerImageType(bytes);
+      const name = `kvgc-sticker-${sticker.id}.${type.extension}`;
+      const path = await writeStickerFile(name, bytes, type.mimeType);
+      controller.setAttachment({ path, name, mimeType: type.mimeType });
+    } catch {
+      feedback.showError(l10n.attachmentPickFailed);
+      return;
+    }
+    const now = controller.state;
+    if (now.composer.trim() === '' && now.replyTo === null) await controller.send();
+  };
+  return {
+    open: () => {
+      if (!view.canMessage || view.sending) return;
+      const request = fetchPmCatalog(apiBaseUrl);
+      request.catch(() => undefined);
+      setOpenings((count) => count + 1);
+      setCatalog(request);
+    },
+    sheet: (
+      <StickerSheet
+        key={openings}
+        visible={catalog !== null}
+        catalog={catalog}
+        apiBaseUrl={apiBaseUrl}
+        onClose={close}
+        onEmoji={(emoji) => {
+          close();
+          controller.setComposer(`${controller.state.composer}${emoji}`);
+        }}
+        onSticker={(sticker) => void apply(sticker)}
+      />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingTop: 12 },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  pad: { flex: 1, padding: 16, justifyContent: 'center' },
+  jump: { position: 'absolute', right: 16, bottom: 16, width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  attachHeader: { flexDirection: 'row', alignItems: 'center' },
+  attachIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  tile: { flex: 1, borderRadius: 18, alignItems: 'center', paddingVertical: 18 },
+});

@@ -1,9 +1,287 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, messageThreadRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone } from '@/shared/views';
 
+import { communityInboxProvider } from '../../data/community_repository';
+import type { CommunityInboxItem } from '../../domain/community_models';
+import { CommunityAvatar, CommunityCardSkeleton } from '../common/community_components';
+import { communityDisplayName, communityMessagePreview, relativeCommunityMessageTime } from '../common/community_formatters';
+
+import { messageThreadDeviceProvider, messagingNotificationsProvider } from './message_thread_ports';
+import { filterInbox, inboxBadgeText, pushBannerShown } from './messages_page_model';
+
+/** The member's private conversations, searchable, with the offer to turn on message pushes. */
 export function MessagesPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.messages} testID="messages-page" />;
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
+  const inbox = useWatch(communityInboxProvider);
+  const [search, setSearch] = useState('');
+  const query = search.trim().toLowerCase();
+  const memo = useRef<{ source: readonly CommunityInboxItem[] | null; query: string; result: readonly CommunityInboxItem[] }>({ source: null, query: '', result: [] });
+  const filter = useCallback(
+    (items: readonly CommunityInboxItem[]) => {
+      const last = memo.current;
+      if (last.source === items && last.query === query) return last.result;
+      const result = filterInbox(items, query);
+      memo.current = { source: items, query, result };
+      return result;
+    },
+    [query],
+  );
+  const notifications = useRead(messagingNotificationsProvider);
+  const refresh = useCallback(async () => {
+    container.invalidate(communityInboxProvider);
+    await Promise.all([container.read(communityInboxProvider.future).catch(() => undefined), notifications.reloadSummary(container)]);
+  }, [container, notifications]);
+  const open = (item: CommunityInboxItem) =>
+    void instant.push(navigator, messageThreadRoute(item.threadId)).then(() => {
+      container.invalidate(communityInboxProvider);
+      notifications.refreshCounters(container);
+    });
+  const push = (location: string) => void instant.push(navigator, location);
+  return (
+    <PageFrame
+      testID="messages-page"
+      title={l10n.messages}
+      maxWidth={AppContentWidth.feed}
+      scroll={false}
+      actions={
+        <>
+          <AppIconButton icon="notifications-none" label={l10n.notificationSettings} onPress={() => push(AppRoutes.notificationSettings)} />
+          <AppIconButton icon="groups" label={l10n.community} onPress={() => push(AppRoutes.community)} />
+        </>
+      }
+    >
+      <AsyncView
+        value={inbox}
+        errorTitle={l10n.messagesLoadFailed}
+        errorFallback={l10n.messagesLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => container.invalidate(communityInboxProvider)}
+        loading={<InboxSkeleton header={<InboxHeader search={search} onSearch={setSearch} />} />}
+      >
+        {(items) => {
+          const rows = filter(items);
+          return (
+            <KorvaneList
+              testID="inbox-list"
+              data={rows}
+              keyExtractor={(item) => `thread-${item.threadId}`}
+              gap={12}
+              onRefresh={refresh}
+              keyboardShouldPersistTaps="handled"
+              header={<InboxHeader search={search} onSearch={setSearch} />}
+              empty={<InboxEmpty searching={query !== ''} onCommunity={() => push(AppRoutes.community)} />}
+              renderItem={(item) => (
+                <CommunityInboxCard
+                  item={item}
+                  preview={communityMessagePreview(item, l10n)}
+                  timeLabel={relativeCommunityMessageTime(item.lastMessageAt, l10n)}
+                  onTap={() => open(item)}
+                />
+              )}
+            />
+          );
+        }}
+      </AsyncView>
+    </PageFrame>
+  );
 }
+
+function InboxSkeleton({ header }: { readonly header: ReactNode }): ReactNode {
+  return (
+    <View testID="inbox-loading">
+      {header}
+      <View style={{ gap: 12 }}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <CommunityCardSkeleton key={i} compact />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function InboxHeader({ search, onSearch }: { readonly search: string; readonly onSearch: (text: string) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.header}>
+      <AppSearchField
+        testID="inbox-search"
+        value={search}
+        placeholder={l10n.searchConversations}
+        clearLabel={l10n.clear}
+        onChangeText={onSearch}
+        onClear={() => onSearch('')}
+        style={styles.search}
+      />
+      <PushBanner />
+    </View>
+  );
+}
+
+/** Offers to turn on message pushes while the device has not granted them. */
+function PushBanner(): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const container = useContainer();
+  const device = useRead(messageThreadDeviceProvider);
+  const notifications = useRead(messagingNotificationsProvider);
+  const [status, setStatus] = useState<string | null>(null);
+  const [enabling, setEnabling] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const readStatus = useCallback(() => {
+    device.pushPermissionStatus().then(
+      (value) => alive.current && setStatus(value),
+      () => alive.current && setStatus(null),
+    );
+  }, [device]);
+  useEffect(() => {
+    alive.current = true;
+    readStatus();
+    return () => {
+      alive.current = false;
+    };
+  }, [readStatus]);
+  const enable = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setEnabling(true);
+    try {
+      await device.requestPushPermission().catch(() => false);
+      await notifications.registerCurrentDevice(container).catch(() => undefined);
+    } finally {
+      busy.current = false;
+      if (alive.current) {
+        setEnabling(false);
+        readStatus();
+      }
+    }
+  };
+  if (!pushBannerShown(status)) return null;
+  return (
+    <AppSurface inset={{ left: 16, right: 16, top: 12, bottom: 12 }} radius={20} tone={AppSurfaceTone.soft} bordered={false} style={styles.banner} testID="inbox-push-banner">
+      <View style={styles.bannerRow}>
+        <MaterialIcons name="notifications-active" size={22} color={css(theme.colors.primary)} />
+        <Text style={[theme.text.bodySmall, styles.bannerText]}>{l10n.messagePushCategorySubtitle}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.enable}
+          accessibilityState={{ disabled: enabling, busy: enabling }}
+          disabled={enabling}
+          onPress={() => void enable()}
+          style={[styles.tonal, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}
+        >
+          {enabling ? <ActivityIndicator size={16} color={css(theme.colors.primary)} /> : <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.enable}</Text>}
+        </Pressable>
+      </View>
+    </AppSurface>
+  );
+}
+
+function InboxEmpty({ searching, onCommunity }: { readonly searching: boolean; readonly onCommunity: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.empty} testID="inbox-empty">
+      <MaterialIcons name="forum" size={44} color={css(semantic.textMuted)} />
+      <Text style={[theme.text.titleMedium, styles.centered]}>{l10n.noConversations}</Text>
+      <Text style={[theme.text.bodyMedium, styles.centered, { color: css(semantic.textMuted) }]}>
+        {searching ? l10n.noMembersFoundMessage : l10n.noConversationsMessage}
+      </Text>
+      {!searching && <AppButton icon="groups" label={l10n.community} onPress={onCommunity} />}
+    </View>
+  );
+}
+
+export interface CommunityInboxCardProps {
+  readonly item: CommunityInboxItem;
+  readonly preview: string;
+  readonly timeLabel: string;
+  readonly onTap: () => void;
+}
+
+/** One conversation of the inbox: the peer, the last message, its time and the unread count. */
+export function CommunityInboxCard({ item, preview, timeLabel, onTap }: CommunityInboxCardProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const unread = item.unreadCount > 0;
+  const dark = theme.isDark;
+  const fill = dark ? (unread ? '#263044' : '#20252F') : unread ? '#E7EFFB' : '#F0F2F5';
+  const border = unread ? css(withAlpha(theme.colors.primary, 0.3)) : dark ? '#333B4C' : '#DCE1E7';
+  const name = communityDisplayName(item.user);
+  const badge = inboxBadgeText(item.unreadCount);
+  return (
+    <Pressable
+      testID={`inbox-row-${item.threadId}`}
+      accessibilityRole="button"
+      accessibilityLabel={[name, preview, timeLabel, badge].filter((part) => part !== '').join(', ')}
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, { backgroundColor: fill, borderColor: border, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <CommunityAvatar user={item.user} radius={25} />
+      <View style={styles.cardText}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, styles.grow, { fontWeight: unread ? '800' : '600' }]}>
+            {name}
+          </Text>
+          {timeLabel !== '' && (
+            <Text
+              style={[
+                theme.text.labelSmall,
+                styles.time,
+                { color: css(unread ? theme.colors.primary : semantic.textMuted), fontWeight: unread ? '800' : '500' },
+              ]}
+            >
+              {timeLabel}
+            </Text>
+          )}
+        </View>
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[theme.text.bodySmall, styles.grow, { color: css(unread ? theme.colors.onSurface : semantic.textMuted), fontWeight: unread ? '600' : '400' }]}
+          >
+            {preview}
+          </Text>
+          {unread && (
+            <View style={[styles.badge, { backgroundColor: css(theme.colors.primary) }]} testID={`inbox-badge-${item.threadId}`}>
+              <Text style={[theme.text.labelSmall, { color: css(theme.colors.onPrimary), fontWeight: '800' }]}>{badge}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 12, paddingBottom: 12 },
+  search: { borderRadius: 28, minHeight: 52 },
+  banner: { marginTop: 12 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center' },
+  bannerText: { flex: 1, marginHorizontal: 12 },
+  tonal: { minHeight: 36, minWidth: 72, borderRadius: 18, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', gap: 10, paddingVertical: 48 },
+  centered: { textAlign: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1, padding: 16, overflow: 'hidden' },
+  cardText: { flex: 1, marginLeft: 16, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  time: { marginLeft: 8 },
+  badge: { minWidth: 21, height: 21, borderRadius: 11, paddingHorizontal: 5, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
+});

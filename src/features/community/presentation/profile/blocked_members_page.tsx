@@ -1,9 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneList, PageFrame } from '@/shared/layout';
+import { AppEmptyView, AppErrorView, AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
 
+import type { CommunityUser } from '../../domain/community_models';
+import { CommunityAvatar } from '../common/community_components';
+
+import { blockedMembersPageProvider } from './blocked_members_controller';
+
+function BlockedRow({ member, busy, onUnblock }: { readonly member: CommunityUser; readonly busy: boolean; readonly onUnblock: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  return (
+    <AppSurface radius={20} testID={`blocked-member-${member.id}`}>
+      <View style={styles.row}>
+        <CommunityAvatar user={member} radius={24} />
+        <View style={{ flex: 1, minWidth: 0 }}>
+          <Text numberOfLines={1} style={theme.text.titleSmall}>
+            {member.displayName !== '' ? member.displayName : member.username}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`@${member.username}`}</Text>
+        </View>
+        <Pressable
+          testID={`blocked-member-unblock-${member.id}`}
+          role="button"
+          aria-label={l10n.unblockMember}
+          aria-disabled={busy}
+          aria-busy={busy}
+          disabled={busy}
+          onPress={onUnblock}
+          style={[styles.button, { borderColor: css(theme.colors.outline), opacity: busy ? 0.6 : 1 }]}
+        >
+          {busy ? <ActivityIndicator size={16} color={css(theme.colors.primary)} /> : <MaterialIcons name="person-add" size={18} color={css(theme.colors.primary)} />}
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.unblockMember}</Text>
+        </Pressable>
+      </View>
+    </AppSurface>
+  );
+}
+
+/** The members the signed-in member blocked, each with an unblock button. */
 export function BlockedMembersPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.blockedMembers} testID="blocked-members-page" />;
+  const feedback = useAppFeedback();
+  const view = useWatch(blockedMembersPageProvider);
+  const controller = useRead(blockedMembersPageProvider.notifier);
+  const unblock = (member: CommunityUser) =>
+    void controller.unblock(member).then((outcome) => {
+      if (outcome === 'unblocked') feedback.showInfo(l10n.memberBlockUpdated);
+      else if (outcome === 'failed') feedback.showError(l10n.memberBlockFailed);
+    });
+  if (view.loading && view.members.length === 0) {
+    return (
+      <PageFrame testID="blocked-members-page" title={l10n.blockedMembers} maxWidth={AppContentWidth.memberList}>
+        <AppLoadingView />
+      </PageFrame>
+    );
+  }
+  const empty = view.loadFailed ? (
+    <AppErrorView title={l10n.blockedMembersLoadFailed} message={l10n.communityLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.load()} />
+  ) : (
+    <AppEmptyView title={l10n.noBlockedMembers} message={l10n.blockedMembersSubtitle} icon="person-off" />
+  );
+  return (
+    <PageFrame testID="blocked-members-page" title={l10n.blockedMembers} maxWidth={AppContentWidth.memberList} scroll={false}>
+      <KorvaneList
+        testID="blocked-members-list"
+        data={view.members}
+        gap={12}
+        keyExtractor={(member) => String(member.id)}
+        renderItem={(member) => <BlockedRow member={member} busy={view.unblocking.has(member.id)} onUnblock={() => unblock(member)} />}
+        empty={<View style={{ paddingTop: 24 }}>{empty}</View>}
+        onRefresh={() => controller.load()}
+      />
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, minHeight: 40, paddingHorizontal: 14 },
+});

@@ -1,15 +1,137 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, View } from 'react-native';
 
+import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+import { AppIconButton } from '@/shared/views';
+
+import { communityProfileProvider } from '../../data/community_repository';
+import type { CommunityProfile } from '../../domain/community_models';
+import { pageLifecycleOf } from '../common/resume_refresh';
+
+import { communityProfilePageProvider, type CommunityProfileController } from './community_profile_controller';
+import { ProfileBody } from './profile_body';
+import { EditProfileSheet } from './profile_edit_sheet';
+import { ProfileHero } from './profile_header';
+import { ProfileMediaSheet } from './profile_media_sheet';
 
 export interface CommunityProfilePageProps {
   /** The member; "me" for the own profile. */
   readonly username: string;
 }
 
-export function CommunityProfilePage(props: CommunityProfilePageProps): ReactNode {
-  void props;
+type OpenSheet = { readonly kind: 'edit' | 'media'; readonly profile: CommunityProfile; readonly requested: string } | null;
+
+/** Lends the controller the page's texts and route test, and follows the app and tab lifecycle. */
+function usePageHost(controller: CommunityProfileController): void {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.profile} testID="community-profile-page" />;
+  const current = useRouteIsCurrent();
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+  const visible = useAppBranchIsVisible();
+  useEffect(() => controller.attach({ texts: l10n, isCurrent: () => currentRef.current }), [controller, l10n]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(pageLifecycleOf(state)));
+    return () => subscription.remove();
+  }, [controller]);
+  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
+}
+
+/** A member's public profile: cover, identity, statistics, actions and tabs; the own one is editable. */
+export function CommunityProfilePage({ username: routeUsername }: CommunityProfilePageProps): ReactNode {
+  const username = routeUsername === '' ? 'me' : routeUsername;
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const container = useContainer();
+  const pageProvider = communityProfilePageProvider(username);
+  const view = useWatch(pageProvider);
+  const controller = useRead(pageProvider.notifier);
+  const providerEntry = communityProfileProvider(controller.providerUsername);
+  const loaded = useWatch(providerEntry);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  usePageHost(controller);
+
+  const openSheet = (kind: 'edit' | 'media', profile: CommunityProfile) => {
+    const requested = controller.username;
+    if (!controller.canEditProfile(profile, requested)) return;
+    setSheet({ kind, profile, requested });
+  };
+  const closeSheet = (saved: boolean | undefined) => {
+    const open = sheet;
+    setSheet(null);
+    if (saved === true && open !== null && open.requested === controller.username) {
+      controller.showSuccessIfCurrent((t) => (open.kind === 'edit' ? t.profileUpdated : t.profileMediaUpdated));
+    }
+  };
+
+  return (
+    <PageFrame
+      testID="community-profile-page"
+      title={l10n.profile}
+      maxWidth={AppContentWidth.profile}
+      onRefresh={loaded.hasValue ? () => controller.refresh() : undefined}
+      actions={
+        <View style={{ flexDirection: 'row' }}>
+          <AppIconButton testID="profile-refresh" icon="refresh" label={l10n.refresh} onPress={() => void controller.refresh()} />
+          <AppIconButton testID="profile-community" icon="group" label={l10n.community} onPress={() => navigate.push(AppRoutes.community)} />
+        </View>
+      }
+      overlay={
+        sheet === null ? null : sheet.kind === 'edit' ? (
+          <EditProfileSheet
+            profile={sheet.profile}
+            onProfileChanged={(p) => controller.applyProfileMutation(p)}
+            canEdit={() => controller.canEditProfile(sheet.profile, sheet.requested)}
+            onDone={closeSheet}
+          />
+        ) : (
+          <ProfileMediaSheet
+            profile={sheet.profile}
+            onProfileChanged={(p) => controller.applyProfileMutation(p)}
+            canEdit={() => controller.canEditProfile(sheet.profile, sheet.requested)}
+            onDone={closeSheet}
+          />
+        )
+      }
+    >
+      <AsyncView
+        value={loaded}
+        errorTitle={l10n.profileLoadFailed}
+        errorMessage={(error) => appErrorMessage(error, { fallback: l10n.searchLoadFailedMessage })}
+        retryLabel={l10n.retry}
+        onRetry={() => container.invalidate(providerEntry)}
+        keepData
+      >
+        {(fromProvider) => {
+          const profile = controller.shown(fromProvider);
+          const messageRoute = controller.messageRoute(profile);
+          return (
+            <View testID={`community-profile-${profile.user.username}`}>
+              <ProfileHero profile={profile} coverRevision={view.profileRevision} onEditMedia={() => openSheet('media', profile)} />
+              <View style={{ height: 16 }} />
+              <ProfileBody
+                profile={profile}
+                followBusy={view.followBusy}
+                likeBusy={view.likeBusy}
+                onToggleFollow={() => void controller.toggleFollow(profile)}
+                onToggleLike={() => void controller.toggleLike(profile)}
+                onEditProfile={() => openSheet('edit', profile)}
+                onEditMedia={() => openSheet('media', profile)}
+                onMessage={messageRoute === null ? null : () => navigate.push(messageRoute)}
+              />
+              <View style={{ height: 24 }} />
+            </View>
+          );
+        }}
+      </AsyncView>
+    </PageFrame>
+  );
 }

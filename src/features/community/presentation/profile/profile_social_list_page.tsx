@@ -1,7 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
+import { useNavigate } from '@/shared/hooks';
+import { KorvaneList, PageFrame } from '@/shared/layout';
+import { profileRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+
+import type { CommunitySocialMember } from '../../domain/community_models';
+import { compactCommunityCount, relativeCommunityTime } from '../common/community_formatters';
+
+import { profileSocialListPageProvider, socialListType, type SocialListType } from './profile_social_list_controller';
 
 export interface ProfileSocialListPageProps {
   /** The member; "me" for the own profile. */
@@ -10,8 +26,89 @@ export interface ProfileSocialListPageProps {
   readonly listType: string;
 }
 
-export function ProfileSocialListPage(props: ProfileSocialListPageProps): ReactNode {
-  void props;
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.profile} testID="profile-social-list-page" />;
+export function socialListTitle(type: SocialListType, l10n: AppLocalizations): string {
+  if (type === 'following') return l10n.memberFollowingFilter;
+  return type === 'likes' ? l10n.profileLikesTitle : l10n.memberFollowersFilter;
 }
+
+function emptyTitle(type: SocialListType, l10n: AppLocalizations): string {
+  if (type === 'following') return l10n.noFollowingYet;
+  return type === 'likes' ? l10n.noProfileLikesYet : l10n.noFollowersYet;
+}
+
+function SocialMemberTile({ member, onOpen }: { readonly member: CommunitySocialMember; readonly onOpen: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const since = relativeCommunityTime(member.createdAt, l10n);
+  return (
+    <AppSurface radius={18} onTap={onOpen} testID={`social-member-${member.username}`} accessibilityLabel={`${member.displayName}, @${member.username}`}>
+      <View style={styles.row}>
+        <KorvaneAvatar imageUrl={member.avatarUrl} radius={26} name={member.displayName} fallbackIcon="person" />
+        <View style={{ flex: 1, minWidth: 0 }}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800' }]}>
+            {member.displayName}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`@${member.username}`}</Text>
+          {since !== '' && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{since}</Text>}
+        </View>
+        <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+/** Who follows a member, whom the member follows, or who liked the profile. */
+export function ProfileSocialListPage({ username: routeUsername, listType }: ProfileSocialListPageProps): ReactNode {
+  const username = routeUsername === '' ? 'me' : routeUsername;
+  const type = socialListType(listType === '' ? 'followers' : listType);
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const provider = profileSocialListPageProvider({ username, type });
+  const view = useWatch(provider);
+  const controller = useRead(provider.notifier);
+  const title = socialListTitle(type, l10n);
+  let empty: ReactNode;
+  if (view.loading) empty = <AppLoadingView />;
+  else if (view.error !== null) {
+    empty = <AppErrorView title={l10n.socialListUnavailable} message={l10n.socialListUnavailableMessage} retryLabel={l10n.retry} onRetry={() => void controller.load(true)} />;
+  } else empty = <AppEmptyView title={emptyTitle(type, l10n)} message={l10n.socialListEmptyMessage} icon={type === 'likes' ? 'favorite-border' : 'people'} />;
+  const footer = view.loadingMore ? (
+    <ActivityIndicator style={{ marginVertical: 12 }} color={css(theme.colors.primary)} />
+  ) : view.error !== null && view.hasMore ? (
+    <AppButton testID="social-list-retry" icon="refresh" label={l10n.retry} onPress={() => void controller.retry()} style={{ alignSelf: 'center', marginVertical: 12 }} />
+  ) : (
+    <View style={{ height: 12 }} />
+  );
+  return (
+    <PageFrame testID="profile-social-list-page" title={title} maxWidth={AppContentWidth.memberList} scroll={false}>
+      <KorvaneList
+        testID="profile-social-list"
+        data={view.items}
+        gap={12}
+        keyExtractor={(member) => member.username.toLowerCase()}
+        renderItem={(member) => <SocialMemberTile member={member} onOpen={() => navigate.push(profileRoute(member.username))} />}
+        header={
+          view.items.length > 0 ? (
+            <AppSurface tone={AppSurfaceTone.soft} radius={18} style={{ marginBottom: 12 }} testID="social-list-summary">
+              <View style={styles.row}>
+                <MaterialIcons name="people" size={22} color={css(theme.colors.primary)} />
+                <Text style={[theme.text.titleSmall, { fontWeight: '800', flex: 1 }]}>{title}</Text>
+                <Text style={[theme.text.titleSmall, { fontWeight: '800' }]}>{compactCommunityCount(view.total)}</Text>
+              </View>
+            </AppSurface>
+          ) : null
+        }
+        empty={<View style={{ minHeight: 440, justifyContent: 'center' }}>{empty}</View>}
+        footer={view.items.length > 0 ? footer : null}
+        onRefresh={() => controller.load(true)}
+        pageEnd={{ hasMore: view.hasMore && view.error === null, loading: view.loadingMore, onLoadMore: () => controller.nearEnd() }}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

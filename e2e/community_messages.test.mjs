@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DESKTOP, launchBrowser, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
+
+describe('private messages', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`opens the inbox and a conversation, sends a text and a sticker, sees the reply, reacts, blocks and unblocks on the ${name}`, async () => {
+      const { page, context } = await openPage(browser, '/?demo=signed-in', viewport);
+      const problems = watchConsole(page, /\/community\/|global-chat/);
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+
+      // From the home page's menu to the inbox.
+      await page.getByRole('button', { name: 'Account' }).first().click();
+      await page.getByTestId('home-account-menu').getByRole('menuitem', { name: 'Messages' }).click();
+      await waitForPath(page, '/messages');
+      await page.getByTestId('inbox-row-500').waitFor({ timeout: 20000 });
+      await page.getByTestId('inbox-badge-500').waitFor();
+      await screenshot(page, `messages-inbox-${name}`);
+
+      await page.getByTestId('inbox-row-500').click();
+      await waitForPath(page, '/messages/500');
+      const list = page.getByTestId('message-list');
+      await list.waitFor({ timeout: 20000 });
+      await list.getByText('I made one for rainy days').waitFor({ timeout: 20000 });
+      await page.getByTestId('unread-divider').waitFor();
+      await screenshot(page, `messages-thread-${name}`);
+
+      // A text: sent, then read by the other member, who types and answers.
+      await page.getByTestId('composer-input').fill('Sounds perfect, send it over!');
+      await page.getByTestId('composer-send').click();
+      await list.getByText('Sounds perfect, send it over!').waitFor({ timeout: 10000 });
+      const sent = page.locator('[data-testid^="bubble-"]', { hasText: 'Sounds perfect, send it over!' });
+      await sent.locator('[data-testid^="read-mark-"]').waitFor({ timeout: 15000 });
+      await page.getByTestId('thread-status').getByText('typing…').waitFor({ timeout: 15000 });
+      await screenshot(page, `messages-typing-${name}`);
+      await list.getByText('Haha, love it!').waitFor({ timeout: 20000 });
+      await screenshot(page, `messages-reply-${name}`);
+
+      // A sticker from the catalogue goes out at once.
+      await page.getByTestId('pm-sticker-action').click();
+      await page.getByTestId('sticker-sheet').waitFor();
+      await page.getByTestId('sticker-101').waitFor({ timeout: 10000 });
+      await screenshot(page, `messages-stickers-${name}`);
+      await page.getByTestId('sticker-101').click();
+      await list.getByText('Ha, great sticker!').waitFor({ timeout: 25000 });
+      await screenshot(page, `messages-sticker-sent-${name}`);
+
+      // A reaction on the reply.
+      await list.getByText('Ha, great sticker!').click({ delay: 700 });
+      await page.getByTestId('message-action-react').click();
+      await page.getByTestId('reaction-🎉').click();
+      await page.locator('[data-testid^="reaction-chip-"][data-testid$="-🎉"]').first().waitFor({ timeout: 10000 });
+      await screenshot(page, `messages-reaction-${name}`);
+
+      // Block, then unblock, through the overflow menu.
+      await page.getByTestId('thread-menu-button').click();
+      await page.getByTestId('thread-menu-block').click();
+      await page.getByTestId('block-confirm').click();
+      await page.getByTestId('composer-notice').waitFor({ timeout: 10000 });
+      await page.getByText('New messages cannot be sent while either account blocks the other.').waitFor();
+      await screenshot(page, `messages-blocked-${name}`);
+      await page.getByTestId('thread-menu-button').click();
+      await page.getByText('Unblock member').first().click();
+      await page.getByTestId('block-confirm').click();
+      await page.getByTestId('composer-notice').waitFor({ state: 'detached', timeout: 10000 });
+
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,269 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { Notifier, notifierProvider, ValueStore, type ReadonlyValueStore } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
+import type { CommunityProfile, CommunityUser } from '../../domain/community_models';
+import { ResumeRefresh, type PageLifecycle } from '../common/resume_refresh';
+
+/** The follow state a card shows in place of the listed one while set. */
+export interface CommunityFollowOverlay {
+  readonly following: boolean;
+  readonly followers: number;
+  readonly busy: boolean;
+}
+
+export type FollowOverlayStore = ValueStore<CommunityFollowOverlay | null>;
+
+export interface CommunityDirectoryView {
+  readonly members: readonly CommunityUser[];
+  readonly sort: string;
+  readonly filter: string;
+  readonly query: string;
+  readonly page: number;
+  readonly total: number;
+  readonly hasMore: boolean;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly error: boolean;
+  readonly errorMessage: string;
+}
+
+/** Filters in chip order. */
+export const COMMUNITY_MEMBER_FILTERS = ['all', 'online', 'recent', 'new', 'active', 'popular', 'following', 'followers'] as const;
+/** Sorts in menu order. */
+export const COMMUNITY_MEMBER_SORTS = ['newest', 'activity', 'community', 'popular', 'followers', 'likes', 'username'] as const;
+
+export const MEMBER_SEARCH_DEBOUNCE_MS = 360;
+const RESUME_AGE_MS = 120_000;
+const MAX_COUNT = 2_147_483_648;
+
+const FIRST_VIEW: CommunityDirectoryView = {
+  members: [], sort: 'newest', filter: 'all', query: '', page: 1, total: 0, hasMore: false, loading: true, loadingMore: false, error: false, errorMessage: '',
+};
+
+/** The shown record of a member: the listed one, or its copy with the overlay's follow state. */
+export function memberWithOverlay(member: CommunityUser, overlay: CommunityFollowOverlay | null): CommunityUser {
+  return overlay === null ? member : member.copyWith({ viewerFollowing: overlay.following, followers: overlay.followers });
+}
+
+/** Members merged by id: a repeated id keeps its first place with the newer record. */
+function mergeById(earlier: readonly CommunityUser[], later: readonly CommunityUser[]): readonly CommunityUser[] {
+  const merged = new Map<number, CommunityUser>();
+  for (const member of [...earlier, ...later]) merged.set(member.id, member);
+  return Object.freeze([...merged.values()]);
+}
+
+function agrees(overlay: CommunityFollowOverlay, member: CommunityUser): boolean {
+  return overlay.following === member.viewerFollowing && overlay.followers === member.followers;
+}
+
+/**
+ * The member directory: 24 members a page by sort, filter and search; only the newest load counts
+ * and clears the loading flags; per-member optimistic follows that one card follows.
+ */
+export class CommunityDirectoryController extends Notifier<CommunityDirectoryView> {
+  private requestGeneration = 0;
+  private queryGeneration = 0;
+  private followGeneration = 0;
+  private readonly overlays = new Map<number, FollowOverlayStore>();
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private pruneTimer: ReturnType<typeof setTimeout> | null = null;
+  private resume: ResumeRefresh | null = null;
+  private texts: AppLocalizations | null = null;
+
+  build(): CommunityDirectoryView {
+    const resume = new ResumeRefresh(RESUME_AGE_MS, () => void this.loadMembers(true));
+    this.resume = resume;
+    this.ref.onDispose(() => {
+      resume.dispose();
+      if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+      if (this.pruneTimer !== null) clearTimeout(this.pruneTimer);
+      for (const store of this.overlays.values()) store.dispose();
+      this.overlays.clear();
+    });
+    setTimeout(() => {
+      if (this.ref.mounted) void this.loadMembers(true);
+    }, 0);
+    return FIRST_VIEW;
+  }
+
+  /** Lends the page's texts for failure messages; returns the function that takes them back. */
+  attach(texts: AppLocalizations): () => void {
+    this.texts = texts;
+    return () => {
+      if (this.texts === texts) this.texts = null;
+    };
+  }
+
+  private fallbackText(): string {
+    return this.texts?.communityLoadFailedMessage ?? 'Check your internet connection and try again.';
+  }
+
+  async loadMembers(reset: boolean): Promise<void> {
+    if (!reset && (this.state.loadingMore || !this.state.hasMore)) return;
+    const ref = this.ref;
+    const request = ++this.requestGeneration;
+    const query = this.queryGeneration;
+    const follow = this.followGeneration;
+    const { sort, filter } = this.state;
+    const search = this.state.query;
+    const pageBefore = this.state.page;
+    const countBefore = this.state.members.length;
+    const page = reset ? 1 : pageBefore + 1;
+    this.state = reset ? { ...this.state, loading: true, error: false, errorMessage: '' } : { ...this.state, loadingMore: true };
+    const current = () =>
+      ref.mounted && request === this.requestGeneration && query === this.queryGeneration && sort === this.state.sort && filter === this.state.filter && search === this.state.query;
+    try {
+      const answer = await ref.read(communityRepositoryProvider).membersPage(filter, page, search, sort);
+      if (!current()) return;
+      if (reset && follow === this.followGeneration) {
+        for (const member of answer.items) {
+          const store = this.overlays.get(member.id);
+          if (store?.value && !store.value.busy && agrees(store.value, member)) store.value = null;
+        }
+      }
+      const members = reset ? mergeById([], answer.items) : mergeById(this.state.members, answer.items);
+      const hasMore = reset ? answer.hasMore : answer.hasMore && answer.page > pageBefore && members.length > countBefore;
+      this.state = { ...this.state, members, page: answer.page, total: answer.total, hasMore, error: false, errorMessage: '' };
+      this.resume?.loaded();
+      this.scheduleFollowStatePrune(members);
+    } catch (error) {
+      if (current()) this.state = { ...this.state, error: true, errorMessage: appErrorMessage(error, { fallback: this.fallbackText() }) };
+    } finally {
+      if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.loadMembers(true);
+  }
+
+  setSort(sort: string): void {
+    if (sort === this.state.sort) return;
+    this.queryGeneration += 1;
+    this.state = { ...this.state, sort };
+    void this.loadMembers(true);
+  }
+
+  setFilter(filter: string): void {
+    if (filter === this.state.filter) return;
+    this.queryGeneration += 1;
+    this.state = { ...this.state, filter };
+    void this.loadMembers(true);
+  }
+
+  /** Debounced search: loads in flight stop counting at once, the new load starts 360 ms later. */
+  searchChanged(text: string): void {
+    this.queryGeneration += 1;
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      if (!this.ref.mounted) return;
+      const query = text.trim();
+      if (query === this.state.query) {
+        // A keystroke made the loads in flight stale; without a new load nothing would clear their flags.
+        if (this.state.loading || this.state.loadingMore) void this.loadMembers(true);
+        return;
+      }
+      this.state = { ...this.state, query };
+      void this.loadMembers(true);
+    }, MEMBER_SEARCH_DEBOUNCE_MS);
+  }
+
+  /** Near the end of the list: the next page, unless a load runs. */
+  nearEnd(): void {
+    if (this.state.hasMore && !this.state.loading && !this.state.loadingMore) void this.loadMembers(false);
+  }
+
+  /** The member's overlay store, made on first use. */
+  followStateFor(memberId: number): ReadonlyValueStore<CommunityFollowOverlay | null> {
+    let store = this.overlays.get(memberId);
+    if (store === undefined) {
+      store = new ValueStore<CommunityFollowOverlay | null>(null);
+      this.overlays.set(memberId, store);
+    }
+    return store;
+  }
+
+  async toggleFollow(member: CommunityUser): Promise<void> {
+    const ref = this.ref;
+    const store = this.followStateFor(member.id) as FollowOverlayStore;
+    const before = store.value;
+    if (before?.busy) return;
+    const following = before ? before.following : member.viewerFollowing;
+    const followers = before ? before.followers : member.followers;
+    const target = !following;
+    const count = Math.min(Math.max(followers + (target ? 1 : -1), 0), MAX_COUNT);
+    this.followGeneration += 1;
+    store.value = { following: target, followers: count, busy: true };
+    try {
+      await ref.read(communityRepositoryProvider).social(member.id, 'follow', target);
+      if (!ref.mounted) return;
+      store.value = { following: target, followers: count, busy: false };
+      ref.invalidate(communityProfileProvider(member.username));
+    } catch (error) {
+      if (!ref.mounted) return;
+      store.value = before;
+      const fallback = this.texts?.followUpdateFailed ?? 'Follow status could not be updated.';
+      ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback }));
+    }
+  }
+
+  /** Brings one card up to date with the profile the member just visited. */
+  async reconcileMemberAfterReturn(member: CommunityUser): Promise<void> {
+    const ref = this.ref;
+    const query = this.queryGeneration;
+    const follow = this.followGeneration;
+    const repository = ref.read(communityRepositoryProvider);
+    let profile: CommunityProfile | null = repository.latestProfileSnapshot(member.username) ?? null;
+    if (profile === null) {
+      try {
+        profile = await repository.profile(member.username);
+      } catch {
+        return;
+      }
+    }
+    if (!ref.mounted || query !== this.queryGeneration || follow !== this.followGeneration) return;
+    const fresh = profile.user;
+    const index = this.state.members.findIndex((m) => m.id === fresh.id);
+    if (index < 0) return;
+    const store = this.overlays.get(fresh.id);
+    const overlay = store?.value ?? null;
+    if (overlay !== null && !agrees(overlay, fresh)) return;
+    if (store !== undefined && overlay !== null) store.value = null;
+    const members = [...this.state.members];
+    members[index] = fresh;
+    this.state = { ...this.state, members: Object.freeze(members) };
+  }
+
+  private scheduleFollowStatePrune(members: readonly CommunityUser[]): void {
+    if (this.overlays.size === 0) return;
+    const ids = new Set(members.map((m) => m.id));
+    if (this.pruneTimer !== null) clearTimeout(this.pruneTimer);
+    this.pruneTimer = setTimeout(() => {
+      this.pruneTimer = null;
+      if (!this.ref.mounted) return;
+      for (const [id, store] of [...this.overlays]) {
+        if (ids.has(id) || store.value?.busy) continue;
+        store.dispose();
+        this.overlays.delete(id);
+      }
+    }, 0);
+  }
+
+  appLifecycleChanged(state: PageLifecycle): void {
+    this.resume?.lifecycleChanged(state);
+  }
+
+  branchVisibilityChanged(visible: boolean): void {
+    this.resume?.visibilityChanged(visible);
+  }
+}
+
+export const communityDirectoryProvider = notifierProvider(() => new CommunityDirectoryController(), {
+  autoDispose: true,
+  name: 'communityDirectoryProvider',
+  accountScoped: true,
+});

@@ -1,0 +1,370 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { playSelectionClick } from '@/shared/navigation/feedback';
+import { AppOverlay } from '@/shared/views';
+
+import type { CommunityAttachment, CommunityMessage } from '../../domain/community_models';
+
+import {
+  bubbleCorners,
+  firstHttpUrl,
+  formatBytes,
+  isStickerName,
+  isStickerOnly,
+  linkTitle,
+  stickerOnlyWidth,
+  SwipeToReplyTracker,
+  SWIPE_REPLY_THRESHOLD,
+} from './message_bubble_model';
+
+export interface CommunityMessageBubbleProps {
+  readonly message: CommunityMessage;
+  readonly incoming: boolean;
+  readonly joinsPrevious: boolean;
+  readonly joinsNext: boolean;
+  readonly timeLabel: string;
+  readonly deletedLabel: string;
+  readonly attachmentLabel: string;
+  readonly onLongPress: () => void;
+  readonly onReply: (() => void) | null;
+  readonly loadImageBytes: (attachmentId: number) => Promise<Uint8Array>;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Image bytes as a data address, kept in memory only. */
+function dataUri(bytes: Uint8Array, mimeType: string): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63] + (i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=') + (i + 2 < bytes.length ? BASE64[n & 63] : '=');
+  }
+  return `data:${mimeType || 'image/png'};base64,${out}`;
+}
+
+/** The swipe offset of a bubble, springing back to 0 when let go. */
+function useSwipe(enabled: boolean, onReply: (() => void) | null) {
+  const [offset, setOffset] = useState(0);
+  const tracker = useRef(new SwipeToReplyTracker());
+  const tracking = useRef<number | null>(null);
+  const last = useRef({ x: 0, t: 0, vx: 0 });
+  const frame = useRef<number | null>(null);
+  useEffect(() => () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+  }, []);
+  const springBack = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    let value = tracker.current.offset;
+    let velocity = 0;
+    const step = () => {
+      // Mass 1, stiffness 430, damping 34, one frame of 16 ms at a time.
+      const dt = 0.016;
+      velocity += (-430 * value - 34 * velocity) * dt;
+      value += velocity * dt;
+      if (Math.abs(value) < 0.2 && Math.abs(velocity) < 0.8) {
+        tracker.current.offset = 0;
+        setOffset(0);
+        frame.current = null;
+        return;
+      }
+      tracker.current.offset = Math.max(0, value);
+      setOffset(Math.max(0, value));
+      frame.current = requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+  if (!enabled) return { offset: 0, handlers: {} };
+  const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  return {
+    offset,
+    handlers: {
+      onTouchStart: (event: GestureResponderEvent) => {
+        const { x, y } = point(event);
+        const started = tracker.current.down(x, y, { tracking: tracking.current !== null || event.nativeEvent.touches.length > 1 });
+        if (!started) {
+          springBack();
+          return;
+        }
+        tracking.current = 1;
+        last.current = { x, t: event.nativeEvent.timestamp, vx: 0 };
+      },
+      onTouchMove: (event: GestureResponderEvent) => {
+        if (tracking.current === null) return;
+        const { x, y } = point(event);
+        const dt = Math.max(1, event.nativeEvent.timestamp - last.current.t);
+        last.current = { x, t: event.nativeEvent.timestamp, vx: ((x - last.current.x) / dt) * 1000 };
+        if (tracker.current.move(x, y).haptic) playSelectionClick();
+        setOffset(tracker.current.offset);
+      },
+      onTouchEnd: () => {
+        if (tracking.current === null) return;
+        tracking.current = null;
+        const fires = tracker.current.up(last.current.vx);
+        springBack();
+        if (fires) onReply?.();
+      },
+      onTouchCancel: () => {
+        tracking.current = null;
+        tracker.current.reset();
+        springBack();
+      },
+    },
+  };
+}
+
+/** One private message: its bubble, quoted reply, body with a link card, attachments, time and read mark. */
+export function CommunityMessageBubble(props: CommunityMessageBubbleProps): ReactNode {
+  const { message, incoming, onReply } = props;
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const replyEnabled = onReply !== null && !message.deleted;
+  const swipe = useSwipe(replyEnabled, onReply);
+  const maxWidth = width >= 840 ? 520 : width * 0.8;
+  const progress = Math.min(1, Math.max(0, swipe.offset / SWIPE_REPLY_THRESHOLD));
+  return (
+    <View style={{ alignItems: incoming ? 'flex-start' : 'flex-end' }} {...swipe.handlers}>
+      <View>
+        {replyEnabled && progress > 0 && (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.replyHint]}>
+            <View style={[styles.replyCircle, { backgroundColor: css(theme.colors.primaryContainer), opacity: progress, transform: [{ scale: 0.72 + 0.28 * progress }] }]}>
+              <MaterialIcons name="reply" size={20} color={css(theme.colors.onPrimaryContainer)} />
+            </View>
+          </View>
+        )}
+        <Pressable
+          onLongPress={props.onLongPress}
+          delayLongPress={400}
+          accessibilityHint={undefined}
+          testID={`bubble-${message.id}`}
+          style={{ transform: [{ translateX: -swipe.offset }] }}
+        >
+          <BubbleFrame {...props} maxWidth={maxWidth} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function BubbleFrame(props: CommunityMessageBubbleProps & { readonly maxWidth: number }): ReactNode {
+  const { message, incoming, joinsPrevious, joinsNext, maxWidth } = props;
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const stickerOnly = isStickerOnly(message);
+  const fill = stickerOnly ? 'transparent' : css(incoming ? semantic.surfaceLow : theme.colors.primaryContainer);
+  const border = stickerOnly ? 'transparent' : css(incoming ? withAlpha(theme.colors.outlineVariant, 0.22) : withAlpha(theme.colors.primary, 0.12));
+  const shadow = joinsPrevious || stickerOnly ? null : styles.shadow;
+  return (
+    <View
+      style={[
+        bubbleCorners(incoming, joinsPrevious, joinsNext),
+        {
+          maxWidth,
+          width: stickerOnly ? stickerOnlyWidth(message.attachments[0], maxWidth) : undefined,
+          backgroundColor: fill,
+          borderColor: border,
+          borderWidth: 1,
+          marginLeft: incoming ? 0 : 32,
+          marginRight: incoming ? 32 : 0,
+          marginTop: joinsPrevious ? 4 : 7,
+          marginBottom: joinsNext ? 4 : 7,
+          paddingHorizontal: stickerOnly ? 0 : 12,
+          paddingTop: stickerOnly ? 0 : 8,
+          paddingBottom: stickerOnly ? 0 : 6,
+          alignItems: stickerOnly && !incoming ? 'flex-end' : 'flex-start',
+        },
+        shadow,
+      ]}
+    >
+      <BubbleContents {...props} />
+    </View>
+  );
+}
+
+function BubbleContents(props: CommunityMessageBubbleProps): ReactNode {
+  const { message, incoming, timeLabel } = props;
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const muted = css(semantic.textMuted);
+  const url = firstHttpUrl(message.body);
+  return (
+    <>
+      {message.replyPreview !== '' && (
+        <View style={[styles.quote, { backgroundColor: css(withAlpha(theme.colors.surface, 0.48)), borderLeftColor: css(theme.colors.primary) }]}>
+          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: muted }]}>
+            {message.replyPreview}
+          </Text>
+        </View>
+      )}
+      {message.deleted ? (
+        <View style={styles.row}>
+          <MaterialIcons name="block" size={15} color={muted} />
+          <Text style={[theme.text.bodyMedium, styles.deleted, { color: muted }]}>{props.deletedLabel}</Text>
+        </View>
+      ) : (
+        <>
+          {message.body !== '' && (
+            <Text selectable style={theme.text.bodyMedium}>
+              {message.body}
+            </Text>
+          )}
+          {message.body !== '' && url !== null && <MessageLinkPreview url={url} />}
+          {message.attachments.length > 0 && message.body !== '' && <View style={{ height: 12 }} />}
+          {message.attachments.map((attachment, index) => (
+            <View key={`${attachment.id}-${index}`} style={{ marginBottom: 8 }}>
+              <AttachmentPreview item={attachment} fallbackName={props.attachmentLabel} loadImageBytes={props.loadImageBytes} />
+            </View>
+          ))}
+        </>
+      )}
+      {timeLabel !== '' && (
+        <View style={styles.timeRow}>
+          <Text style={[theme.text.labelSmall, { color: muted }]}>{timeLabel}</Text>
+          {!incoming && (
+            <MaterialIcons
+              testID={message.readAt !== '' ? `read-mark-${message.id}` : `sent-mark-${message.id}`}
+              name={message.readAt !== '' ? 'done-all' : 'check'}
+              size={16}
+              color={css(message.readAt !== '' ? theme.colors.primary : semantic.textMuted)}
+              style={{ marginLeft: 3 }}
+            />
+          )}
+        </View>
+      )}
+    </>
+  );
+}
+
+function MessageLinkPreview({ url }: { readonly url: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={[styles.link, { backgroundColor: css(withAlpha(theme.colors.surface, 0.48)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.45)) }]}>
+      <View style={[styles.linkIcon, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+        <MaterialIcons name="link" size={20} color={css(theme.colors.onPrimaryContainer)} />
+      </View>
+      <View style={{ flex: 1, marginLeft: 8 }}>
+        <Text numberOfLines={1} style={[theme.text.labelMedium, { fontWeight: '800' }]}>
+          {linkTitle(url) ?? l10n.detectedLink}
+        </Text>
+        <Text numberOfLines={1} style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>
+          {url}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly fallbackName: string; readonly loadImageBytes: (id: number) => Promise<Uint8Array> }): ReactNode {
+  const { item, loadImageBytes } = props;
+  const l10n = useAppLocalizations();
+  const sticker = isStickerName(item.name);
+  const key = `${item.id}|${item.mimeType}|${item.name}`;
+  const fetchable = item.isImage && item.id > 0;
+  const [state, setState] = useState<{ key: string; status: 'failed' | 'done'; uri: string } | null>(null);
+  const [viewer, setViewer] = useState(false);
+  useEffect(() => {
+    if (!fetchable) return;
+    let current = true;
+    loadImageBytes(item.id).then(
+      (bytes) => current && setState({ key, status: 'done', uri: dataUri(bytes, item.mimeType) }),
+      () => current && setState({ key, status: 'failed', uri: '' }),
+    );
+    return () => {
+      current = false;
+    };
+    // The image is fetched again only when the attachment itself changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  const status = !fetchable ? 'none' : state !== null && state.key === key ? state.status : 'loading';
+  const size = sticker ? { width: 168, height: 168 } : { width: 240, height: 180 };
+  if (status === 'none' || status === 'failed') return <FileTile item={item} fallbackName={props.fallbackName} />;
+  if (status === 'loading' || state === null) {
+    return (
+      <View style={[size, styles.center]}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
+        <Image source={{ uri: state.uri }} style={[size, { borderRadius: 12 }]} resizeMode={sticker ? 'contain' : 'cover'} accessibilityElementsHidden importantForAccessibility="no" />
+      </Pressable>
+      {viewer && <PrivateImageViewer uri={state.uri} onClose={() => setViewer(false)} />}
+    </>
+  );
+}
+
+function FileTile({ item, fallbackName }: { readonly item: CommunityAttachment; readonly fallbackName: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={[styles.file, { backgroundColor: css(withAlpha(semantic.surfaceMid, 0.72)) }]}>
+      <MaterialIcons name="attach-file" size={20} color={css(theme.colors.onSurface)} />
+      <View style={{ marginLeft: 8, flexShrink: 1 }}>
+        <Text numberOfLines={1} style={theme.text.labelMedium}>
+          {item.name !== '' ? item.name : fallbackName}
+        </Text>
+        {item.sizeBytes >= 1 && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{formatBytes(item.sizeBytes)}</Text>}
+      </View>
+    </View>
+  );
+}
+
+/** The full-screen viewer of a private image; the bytes stay in memory. */
+function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly onClose: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const toolkit = useToolkitLabels();
+  return (
+    <AppOverlay visible onClose={onClose} animation="fade" scrimColor="#000">
+      <View style={styles.viewer} testID="private-image-viewer">
+        <View style={styles.viewerBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel={toolkit.back} onPress={onClose} style={styles.viewerBack}>
+            <MaterialIcons name="arrow-back" size={24} color="#fff" />
+          </Pressable>
+          <Text style={styles.viewerTitle}>{l10n.openImage}</Text>
+        </View>
+        <ScrollView maximumZoomScale={5} minimumZoomScale={0.8} contentContainerStyle={styles.viewerBody} centerContent>
+          <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" />
+        </ScrollView>
+      </View>
+    </AppOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  replyHint: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 6 },
+  replyCircle: { padding: 7, borderRadius: 24 },
+  shadow: { shadowColor: '#000', shadowOpacity: 0.07, shadowOffset: { width: 0, height: 4 }, shadowRadius: 12, elevation: 1 },
+  quote: { alignSelf: 'stretch', padding: 8, marginBottom: 8, borderRadius: 8, borderLeftWidth: 3 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  deleted: { marginLeft: 8, fontStyle: 'italic' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
+  link: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: 8, marginTop: 8, borderRadius: 8, borderWidth: 1 },
+  linkIcon: { width: 38, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  file: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, maxWidth: 300 },
+  viewer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  viewerBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  viewerBack: { padding: 12 },
+  viewerTitle: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  viewerBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  viewerImage: { width: '100%', height: '100%' },
+});

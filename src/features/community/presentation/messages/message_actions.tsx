@@ -1,0 +1,185 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AppButton, AppDialog, AppSheet, useAppFeedback, type AppControlIconName } from '@/shared/views';
+
+import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
+
+import type { MessageThreadController, MessageThreadView } from './message_thread_controller';
+import { messageActions, REACTION_EMOJI, reportReasonLabel } from './message_thread_page_model';
+
+/** The sheet or dialog the conversation shows over itself. */
+export type ThreadSheet =
+  | { readonly kind: 'actions'; readonly message: CommunityMessage }
+  | { readonly kind: 'emoji'; readonly message: CommunityMessage }
+  | { readonly kind: 'delete'; readonly message: CommunityMessage }
+  | { readonly kind: 'report'; readonly targetId: number; readonly targetType: 'user' | 'message' }
+  | { readonly kind: 'block'; readonly block: boolean }
+  | { readonly kind: 'menu' }
+  | null;
+
+interface SheetProps {
+  readonly sheet: ThreadSheet;
+  readonly view: MessageThreadView;
+  readonly controller: MessageThreadController;
+  readonly setSheet: (sheet: ThreadSheet) => void;
+}
+
+function SheetRow({ icon, label, onPress, danger = false, testID }: { icon: AppControlIconName; label: string; onPress: () => void; danger?: boolean; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const color = css(danger ? theme.colors.error : theme.colors.onSurface);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+      <MaterialIcons name={icon} size={22} color={color} />
+      <Text style={[theme.text.bodyLarge, { color, marginLeft: 16 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The message actions, the emoji, report and overflow sheets and the delete and block dialogs. */
+export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const feedback = useAppFeedback();
+  const close = () => setSheet(null);
+  const memberId = controller.memberId();
+  const actionsOf = sheet?.kind === 'actions' ? messageActions(sheet.message, memberId) : [];
+  const choose = (message: CommunityMessage, action: (typeof actionsOf)[number]) => {
+    if (action === 'react') setSheet({ kind: 'emoji', message });
+    else if (action === 'reply') {
+      controller.setReplyTo(message);
+      close();
+    } else if (action === 'copy') {
+      close();
+      void Clipboard.setStringAsync(message.body).then(() => feedback.showInfo(l10n.copied), () => undefined);
+    } else if (action === 'report') setSheet({ kind: 'report', targetId: message.id, targetType: 'message' });
+    else setSheet({ kind: 'delete', message });
+  };
+  const reasons = view.safety !== null && view.safety.reportReasons.length > 0 ? view.safety.reportReasons : DEFAULT_REPORT_REASONS;
+  const labels: Record<string, [AppControlIconName, string]> = {
+    react: ['favorite-border', l10n.reactLabel],
+    reply: ['reply', l10n.reply],
+    copy: ['content-copy', l10n.copyMessage],
+    report: ['flag', l10n.reportMessage],
+    delete: ['delete', l10n.deleteMessage],
+  };
+  return (
+    <>
+      <AppSheet visible={sheet?.kind === 'actions'} onClose={close} testID="message-actions-sheet" closeLabel={l10n.close}>
+        {sheet?.kind === 'actions' &&
+          actionsOf.map((action) => (
+            <SheetRow
+              key={action}
+              icon={labels[action][0]}
+              label={labels[action][1]}
+              danger={action === 'delete'}
+              testID={`message-action-${action}`}
+              onPress={() => choose(sheet.message, action)}
+            />
+          ))}
+      </AppSheet>
+      <AppSheet visible={sheet?.kind === 'emoji'} onClose={close} testID="reaction-sheet" closeLabel={l10n.close}>
+        <View style={styles.emojiRow}>
+          {REACTION_EMOJI.map((emoji) => (
+            <Pressable
+              key={emoji}
+              accessibilityRole="button"
+              accessibilityLabel={emoji}
+              testID={`reaction-${emoji}`}
+              style={styles.emoji}
+              onPress={() => {
+                if (sheet?.kind === 'emoji') void controller.react(sheet.message, emoji);
+                close();
+              }}
+            >
+              <Text style={{ fontSize: 23 }}>{emoji}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </AppSheet>
+      <AppSheet visible={sheet?.kind === 'report'} onClose={close} testID="report-sheet" closeLabel={l10n.close}>
+        <Text style={useAppTheme().text.titleMedium}>{l10n.reportReason}</Text>
+        {reasons.map((reason) => (
+          <SheetRow
+            key={reason}
+            icon="flag"
+            label={reportReasonLabel(reason, l10n)}
+            onPress={() => {
+              if (sheet?.kind === 'report') void controller.report(reason, sheet.targetId, sheet.targetType);
+              close();
+            }}
+          />
+        ))}
+      </AppSheet>
+      <OverflowMenu visible={sheet?.kind === 'menu'} view={view} controller={controller} setSheet={setSheet} />
+      <AppDialog visible={sheet?.kind === 'delete'} title={l10n.deleteMessage} message={l10n.deleteMessageQuestion} onClose={close} testID="delete-dialog">
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={close} />
+        <AppButton
+          variant="filled"
+          label={l10n.deleteMessage}
+          onPress={() => {
+            if (sheet?.kind === 'delete') void controller.deleteMessage(sheet.message);
+            close();
+          }}
+        />
+      </AppDialog>
+      <AppDialog
+        visible={sheet?.kind === 'block'}
+        title={sheet?.kind === 'block' && !sheet.block ? l10n.unblockMember : l10n.blockMember}
+        message={sheet?.kind === 'block' && !sheet.block ? l10n.unblockMemberQuestion : l10n.blockMemberQuestion}
+        onClose={close}
+        testID="block-dialog"
+      >
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={close} />
+        <AppButton
+          variant="filled"
+          testID="block-confirm"
+          label={sheet?.kind === 'block' && !sheet.block ? l10n.unblockMember : l10n.blockMember}
+          onPress={() => {
+            if (sheet?.kind === 'block') void controller.setBlocked(sheet.block);
+            close();
+          }}
+        />
+      </AppDialog>
+    </>
+  );
+}
+
+function OverflowMenu({ visible, view, controller, setSheet }: { visible: boolean; view: MessageThreadView; controller: MessageThreadController; setSheet: (sheet: ThreadSheet) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const blockedByMe = view.safety?.blockedByMe ?? false;
+  return (
+    <AppSheet visible={visible} onClose={() => setSheet(null)} testID="thread-menu" closeLabel={l10n.close}>
+      {view.activeThreadId > 0 && (
+        <SheetRow
+          icon={view.conversationMuted ? 'notifications-active' : 'notifications-off'}
+          label={view.conversationMuted ? l10n.unmuteConversation : l10n.muteConversation}
+          testID="thread-menu-mute"
+          onPress={() => {
+            setSheet(null);
+            void controller.toggleConversationMute();
+          }}
+        />
+      )}
+      {view.activeThreadId > 0 && (
+        <SheetRow icon="flag" label={l10n.reportMember} testID="thread-menu-report" onPress={() => setSheet({ kind: 'report', targetId: view.recipientId, targetType: 'user' })} />
+      )}
+      <SheetRow
+        icon={blockedByMe ? 'person-add' : 'block'}
+        label={blockedByMe ? l10n.unblockMember : l10n.blockMember}
+        testID="thread-menu-block"
+        onPress={() => setSheet({ kind: 'block', block: controller.blockWouldBlock })}
+      />
+    </AppSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
+  emojiRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, padding: 12 },
+  emoji: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+});

@@ -1,0 +1,131 @@
+import type { CommunityAttachment, CommunityMessage } from '../../domain/community_models';
+
+/** Names the sticker sender gives its images. */
+const STICKER_NAME = /^kvgc-sticker-[1-9]\d*\.(gif|png|webp|jpe?g)$/i;
+
+export function isStickerName(name: string): boolean {
+  return STICKER_NAME.test(name);
+}
+
+/** A message of one image and nothing else, drawn without a bubble. */
+export function isStickerOnly(message: CommunityMessage): boolean {
+  return !message.deleted && message.body.trim() === '' && message.replyPreview === '' && message.attachments.length === 1 && message.attachments[0].isImage;
+}
+
+/** The bubble width of a sticker-only message. */
+export function stickerOnlyWidth(attachment: CommunityAttachment, maxWidth: number): number {
+  return Math.min(maxWidth, Math.max(0, isStickerName(attachment.name) ? 168 : 240));
+}
+
+/** The first web link of a text, without trailing punctuation; null when there is none. */
+export function firstHttpUrl(text: string): string | null {
+  const match = /https?:\/\/[^\s<>()]+/i.exec(text);
+  if (match === null) return null;
+  const url = match[0].replace(/[.,!?;:]+$/, '');
+  return url === '' ? null : url;
+}
+
+/** The link card's title: the host without a leading "www.", or null when the link has none. */
+export function linkTitle(url: string): string | null {
+  try {
+    const host = new URL(url).hostname;
+    return host === '' ? null : host.replace(/^www\./, '');
+  } catch {
+    return null;
+  }
+}
+
+const sizeNumber = (value: number) => (value < 100 ? value.toFixed(1) : String(Math.round(value)));
+
+/** A byte count as B, KB or MB. */
+export function formatBytes(n: number): string {
+  if (n < 1024) return `${n} B`;
+  const k = n / 1024;
+  if (k < 1024) return `${sizeNumber(k)} KB`;
+  return `${sizeNumber(k / 1024)} MB`;
+}
+
+/** The corners of a bubble: sharp (8) on the sender's side where it meets its group. */
+export function bubbleCorners(incoming: boolean, joinsPrevious: boolean, joinsNext: boolean) {
+  const senderTop = joinsPrevious ? 8 : 20;
+  const senderBottom = joinsNext ? 20 : 8;
+  return incoming
+    ? { borderTopLeftRadius: senderTop, borderBottomLeftRadius: senderBottom, borderTopRightRadius: 20, borderBottomRightRadius: 20 }
+    : { borderTopRightRadius: senderTop, borderBottomRightRadius: senderBottom, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 };
+}
+
+export const SWIPE_REPLY_THRESHOLD = 64;
+export const SWIPE_MAX = 84;
+
+/** The swipe-to-reply gesture of one pointer: claims a leftward drag, gives up on vertical ones. */
+export class SwipeToReplyTracker {
+  offset = 0;
+  private start: { x: number; y: number } | null = null;
+  private claimed = false;
+  private rejected = false;
+  private hapticDone = false;
+
+  /** A pointer went down; false when it must not start a swipe (another pointer, a secondary button). */
+  down(x: number, y: number, options: { tracking?: boolean; primary?: boolean } = {}): boolean {
+    if (options.tracking === true) {
+      this.rejected = true;
+      return false;
+    }
+    if (options.primary === false) return false;
+    this.start = { x, y };
+    this.offset = 0;
+    this.claimed = false;
+    this.rejected = false;
+    this.hapticDone = false;
+    return true;
+  }
+
+  /** The pointer moved; answers whether to play the threshold click now. */
+  move(x: number, y: number): { haptic: boolean } {
+    if (this.rejected || this.start === null) return { haptic: false };
+    const dx = x - this.start.x;
+    const dy = y - this.start.y;
+    const b = Math.abs(dx);
+    const c = Math.abs(dy);
+    if (this.claimed && c > 32 && c > 1.2 * b) {
+      this.reject();
+      return { haptic: false };
+    }
+    if (!this.claimed) {
+      if (b < 12 && c < 12) return { haptic: false };
+      if (dx < -12 && b > 1.2 * c) this.claimed = true;
+      else {
+        if (c >= 12 || dx >= 12) this.rejected = true;
+        return { haptic: false };
+      }
+    }
+    this.offset = Math.min(SWIPE_MAX, Math.max(0, -dx));
+    if (this.offset >= SWIPE_REPLY_THRESHOLD && !this.hapticDone) {
+      this.hapticDone = true;
+      return { haptic: true };
+    }
+    return { haptic: false };
+  }
+
+  /** The pointer went up with its horizontal velocity (px/s); whether the reply fires. */
+  up(velocityX: number): boolean {
+    const fires = this.claimed && !this.rejected && (this.offset >= SWIPE_REPLY_THRESHOLD || (this.offset >= 26 && velocityX <= -650));
+    this.reset();
+    return fires;
+  }
+
+  get isClaimed(): boolean {
+    return this.claimed && !this.rejected;
+  }
+
+  private reject(): void {
+    this.rejected = true;
+    this.offset = 0;
+  }
+
+  reset(): void {
+    this.start = null;
+    this.claimed = false;
+    this.rejected = false;
+  }
+}

@@ -1,0 +1,176 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { textFieldStyle } from '@/shared/views/text_field_style';
+
+import type { CommunityMessage } from '../../domain/community_models';
+
+import type { PickedAttachment } from './message_thread_controller';
+import { uploadPercent } from './message_thread_page_model';
+import { PmSharedStickerIcon } from './sticker_sheet';
+
+export interface ComposerProps {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly sending: boolean;
+  readonly canMessage: boolean;
+  readonly blocked: boolean;
+  readonly replyTo: CommunityMessage | null;
+  readonly attachment: PickedAttachment | null;
+  readonly uploadProgress: number;
+  readonly onCancelReply: () => void;
+  readonly onPickAttachment: () => void;
+  readonly onPickSticker: () => void;
+  readonly onRemoveAttachment: () => void;
+  readonly onSend: () => void;
+}
+
+function ActionButton({ tooltip, onPressed, children, testID }: { tooltip: string; onPressed: (() => void) | null; children: ReactNode; testID: string }): ReactNode {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tooltip}
+      accessibilityState={{ disabled: onPressed === null }}
+      aria-disabled={onPressed === null}
+      disabled={onPressed === null}
+      onPress={onPressed ?? undefined}
+      style={[styles.action, { opacity: onPressed === null ? 0.38 : 0.95 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The conversation's composer: notices, the reply and attachment previews, upload progress and the input row. */
+export function Composer(props: ComposerProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const enabled = props.canMessage && !props.sending;
+  const muted = css(semantic.textMuted);
+  const iconColor = css(theme.colors.onSurfaceVariant);
+  return (
+    <View style={[styles.panel, { borderTopColor: css(theme.colors.outlineVariant), backgroundColor: css(theme.colors.surface) }]} testID="message-composer">
+      {!props.canMessage && (
+        <View style={[styles.notice, { backgroundColor: css(semantic.surfaceMid) }]} testID="composer-notice">
+          <MaterialIcons name={props.blocked ? 'block' : 'info-outline'} size={18} color={muted} />
+          <Text style={[theme.text.bodySmall, styles.noticeText, { color: muted }]}>{props.blocked ? l10n.conversationBlockedMessage : l10n.messagingUnavailable}</Text>
+        </View>
+      )}
+      {props.replyTo !== null && (
+        <View style={[styles.reply, { borderLeftColor: css(theme.colors.primary), backgroundColor: css(semantic.surfaceMid) }]} testID="composer-reply">
+          <MaterialIcons name="reply" size={18} color={css(theme.colors.primary)} />
+          <View style={styles.grow}>
+            <Text style={[theme.text.labelSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>{l10n.replyingTo}</Text>
+            <Text numberOfLines={1} style={theme.text.bodySmall}>
+              {props.replyTo.body !== '' ? props.replyTo.body : l10n.attachment}
+            </Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n.cancelReply} onPress={props.onCancelReply} style={styles.small}>
+            <MaterialIcons name="close" size={18} color={iconColor} />
+          </Pressable>
+        </View>
+      )}
+      {props.attachment !== null && (
+        <View style={[styles.attachment, { borderColor: css(theme.colors.outlineVariant) }]} testID="composer-attachment">
+          <AttachmentThumb path={props.attachment.path} />
+          <Text numberOfLines={2} style={[theme.text.bodySmall, styles.grow, { fontWeight: '600', marginLeft: 12 }]}>
+            {props.attachment.name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.removeAttachment}
+            accessibilityState={{ disabled: props.sending }}
+            disabled={props.sending}
+            onPress={props.onRemoveAttachment}
+            style={[styles.small, { opacity: props.sending ? 0.38 : 1 }]}
+          >
+            <MaterialIcons name="close" size={18} color={iconColor} />
+          </Pressable>
+        </View>
+      )}
+      {props.sending && props.attachment !== null && props.uploadProgress > 0 && <UploadProgress value={props.uploadProgress} />}
+      <View style={styles.inputRow}>
+        <View style={[styles.pill, { borderColor: css(theme.colors.outlineVariant) }]}>
+          <ActionButton testID="pm-sticker-action" tooltip={l10n.stickersAndGifs} onPressed={enabled ? props.onPickSticker : null}>
+            <PmSharedStickerIcon color={css(withAlpha(theme.colors.onSurfaceVariant, 1))} size={22} />
+          </ActionButton>
+          <ActionButton testID="pm-attachment-action" tooltip={l10n.attachImage} onPressed={enabled ? props.onPickAttachment : null}>
+            <MaterialIcons name="attach-file" size={21} color={iconColor} />
+          </ActionButton>
+          <TextInput
+            testID="composer-input"
+            value={props.text}
+            onChangeText={props.onChangeText}
+            editable={enabled}
+            placeholder={l10n.messageHint}
+            placeholderTextColor={muted}
+            accessibilityLabel={l10n.messageHint}
+            maxLength={2000}
+            multiline
+            numberOfLines={1}
+            autoCapitalize="sentences"
+            style={[theme.text.bodyLarge, textFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
+          />
+        </View>
+        <Pressable
+          testID="composer-send"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.sendMessage}
+          accessibilityState={{ disabled: !enabled, busy: props.sending }}
+          disabled={!enabled}
+          onPress={props.onSend}
+          style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: enabled ? 1 : 0.5 }]}
+        >
+          {props.sending ? <ActivityIndicator size={20} color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function AttachmentThumb({ path }: { readonly path: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.thumb, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
+      <MaterialIcons name="insert-drive-file" size={22} color={css(theme.colors.primary)} style={StyleSheet.absoluteFill} />
+      <Image source={{ uri: path }} style={styles.thumb} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+    </View>
+  );
+}
+
+function UploadProgress({ value }: { readonly value: number }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.progressRow} testID="upload-progress">
+      <View style={[styles.track, { backgroundColor: css(withAlpha(theme.colors.primary, 0.2)) }]}>
+        <View style={[styles.bar, { width: `${Math.round(Math.min(1, value) * 100)}%`, backgroundColor: css(theme.colors.primary) }]} />
+      </View>
+      <Text style={[theme.text.labelSmall, { marginLeft: 8 }]}>{uploadPercent(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10, gap: 8 },
+  notice: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12 },
+  noticeText: { flex: 1, marginLeft: 8 },
+  reply: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 16, borderLeftWidth: 3, gap: 8 },
+  grow: { flex: 1 },
+  small: { padding: 6 },
+  attachment: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 16, borderWidth: 1 },
+  thumb: { width: 48, height: 48, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
+  track: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden' },
+  bar: { height: 3 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderWidth: 1, borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
+  action: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },
+  input: { flex: 1, marginLeft: 2, minHeight: 44, maxHeight: 120, paddingTop: 12, paddingBottom: 12 },
+  send: { width: 52, height: 52, borderRadius: 26, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import type { JsonMap } from '@/core/json/json_readers';
+import { nativeBridge, type BroadcastStream } from '@/core/native/native_bridge';
+import { provider, type ProviderContainer } from '@/core/state';
+import { notificationActivitySummaryProvider } from '@/features/notifications';
+
+/** What the conversation needs of the device: the per-thread mute, its notification, message pushes. */
+export interface MessageThreadDevice {
+  isMessageThreadMuted(threadId: number): Promise<boolean>;
+  setMessageThreadMuted(threadId: number, muted: boolean): Promise<void>;
+  clearMessageThreadNotification(threadId: number): Promise<void>;
+  readonly pushMessages: BroadcastStream<JsonMap>;
+  pushPermissionStatus(): Promise<string>;
+  requestPushPermission(): Promise<boolean>;
+  logMessageSent(hasAttachment: boolean, isReply: boolean): void;
+}
+
+export const messageThreadDeviceProvider = provider<MessageThreadDevice>(
+  () => ({
+    isMessageThreadMuted: (threadId) => nativeBridge.isMessageThreadMuted(threadId),
+    setMessageThreadMuted: (threadId, muted) => nativeBridge.setMessageThreadMuted(threadId, muted),
+    clearMessageThreadNotification: (threadId) => nativeBridge.clearMessageThreadNotification(threadId),
+    get pushMessages() {
+      return nativeBridge.pushMessages;
+    },
+    pushPermissionStatus: () => nativeBridge.pushPermissionStatus(),
+    requestPushPermission: () => nativeBridge.requestPushPermission(),
+    logMessageSent: (hasAttachment, isReply) => void KorvaneAnalytics.logMessageSent(hasAttachment, isReply).catch(() => undefined),
+  }),
+  { name: 'messageThreadDeviceProvider' },
+);
+
+/**
+ * The notification side the conversation and the inbox refresh: the unread counters, the
+ * notification centre and its feeds, and the device's push registration. The counters are bound
+ * here; the centre, the feeds and the registration are bound by the notifications feature.
+ */
+export interface MessagingNotifications {
+  /** Invalidates the counters, the centre's first page and every feed. */
+  refreshCounters(container: ProviderContainer): void;
+  /** Waits for the counters' new value after a refresh. */
+  reloadSummary(container: ProviderContainer): Promise<unknown>;
+  /** Registers this device for pushes with the service. */
+  registerCurrentDevice(container: ProviderContainer): Promise<void>;
+}
+
+export const messagingNotificationsProvider = provider<MessagingNotifications>(
+  () => ({
+    refreshCounters: (container) => container.invalidate(notificationActivitySummaryProvider),
+    reloadSummary: (container) => {
+      container.invalidate(notificationActivitySummaryProvider);
+      return container.read(notificationActivitySummaryProvider.future).catch(() => undefined);
+    },
+    registerCurrentDevice: async () => undefined,
+  }),
+  { name: 'messagingNotificationsProvider' },
+);

@@ -1,0 +1,88 @@
+import { create as createAxios } from 'axios';
+
+import { FormatError } from '@/core/errors/app_errors';
+import { isJsonObject, jsonTextForm } from '@/core/json/json_readers';
+
+/** One sticker of the service's catalogue. */
+export interface PmCatalogSticker {
+  readonly id: number;
+  readonly label: string;
+  readonly animated: boolean;
+}
+
+const MAX_ENTRIES = 250;
+const MAX_ID = 2_147_483_647;
+export const STICKER_MAX_BYTES = 8 * 1024 * 1024;
+
+/** The fixed emoji of the emoji tab, in order. */
+export const PM_EMOJI: readonly string[] = ['😀', '😂', '😍', '🥰', '😎', '😭', '🥳', '😘', '\u2764\ufe0f', '👍', '🙏', '🔥', '🎉', '🤔', '😴', '✨'];
+
+/** The catalogue address (no id) or a sticker's image address, on the service host outside the API base. */
+export function pmCatalogUri(apiBaseUrl: string, stickerId = 0): string {
+  const base = new URL(apiBaseUrl);
+  return stickerId < 1 ? `${base.origin}/global-chat/api.php?action=stickers` : `${base.origin}/global-chat/sticker.php?id=${stickerId}`;
+}
+
+/** The catalogue answer's stickers: at most the first 250 elements, valid ids only, in order. */
+export function parsePmCatalog(body: unknown): readonly PmCatalogSticker[] {
+  if (!isJsonObject(body) || body.ok !== true || !Array.isArray(body.stickers)) throw new FormatError('Invalid sticker catalog');
+  const out: PmCatalogSticker[] = [];
+  for (const entry of body.stickers.slice(0, MAX_ENTRIES)) {
+    if (!isJsonObject(entry)) continue;
+    const raw = entry.id;
+    const id = typeof raw === 'number' && Number.isInteger(raw) ? raw : /^[+-]?\d+$/.test(jsonTextForm(raw).trim()) ? Number(jsonTextForm(raw).trim()) : 0;
+    if (id < 1 || id > MAX_ID) continue;
+    const label = entry.label === undefined || entry.label === null ? 'Sticker' : jsonTextForm(entry.label);
+    out.push({ id, label, animated: entry.animated === true });
+  }
+  return out;
+}
+
+/** The entries of a catalogue tab: animated ones only on the GIF tab, the label holding the query. */
+export function visibleStickers(catalog: readonly PmCatalogSticker[], animatedOnly: boolean, query: string): readonly PmCatalogSticker[] {
+  const needle = query.toLowerCase();
+  return catalog.filter((s) => (!animatedOnly || s.animated) && s.label.toLowerCase().includes(needle));
+}
+
+const startsWith = (bytes: Uint8Array, offset: number, signature: readonly number[]) =>
+  bytes.length >= offset + signature.length && signature.every((b, i) => bytes[offset + i] === b);
+
+/** The image type of sticker bytes by their signature. */
+export function stickerImageType(bytes: Uint8Array): { readonly mimeType: string; readonly extension: string } {
+  if (bytes.length < 12 || bytes.length > STICKER_MAX_BYTES) throw new FormatError('Sticker file size invalid');
+  if (startsWith(bytes, 0, [71, 73, 70, 56]) && (startsWith(bytes, 4, [55, 97]) || startsWith(bytes, 4, [57, 97]))) return { mimeType: 'image/gif', extension: 'gif' };
+  if (startsWith(bytes, 0, [137, 80, 78, 71])) return { mimeType: 'image/png', extension: 'png' };
+  if (startsWith(bytes, 0, [82, 73, 70, 70]) && startsWith(bytes, 8, [87, 69, 66, 80])) return { mimeType: 'image/webp', extension: 'webp' };
+  if (startsWith(bytes, 0, [255, 216, 255])) return { mimeType: 'image/jpeg', extension: 'jpg' };
+  throw new FormatError('Unrecognized sticker image');
+}
+
+/** A short-lived client of the sticker host: its own time-outs, no redirects, none of the app's headers. */
+function stickerClient(timeoutMs: number) {
+  return createAxios({ timeout: timeoutMs, maxRedirects: 0, validateStatus: (status) => status >= 200 && status <= 299 });
+}
+
+export async function fetchPmCatalog(apiBaseUrl: string): Promise<readonly PmCatalogSticker[]> {
+  const controller = new AbortController();
+  try {
+    const response = await stickerClient(25_000).get(pmCatalogUri(apiBaseUrl), {
+      headers: { Accept: 'application/json' },
+      responseType: 'json',
+      signal: controller.signal,
+    });
+    return parsePmCatalog(response.data);
+  } finally {
+    controller.abort();
+  }
+}
+
+export async function downloadSticker(apiBaseUrl: string, stickerId: number): Promise<Uint8Array> {
+  const controller = new AbortController();
+  try {
+    const response = await stickerClient(30_000).get(pmCatalogUri(apiBaseUrl, stickerId), { responseType: 'arraybuffer', signal: controller.signal });
+    const data: unknown = response.data;
+    return data instanceof ArrayBuffer ? new Uint8Array(data) : ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(0);
+  } finally {
+    controller.abort();
+  }
+}

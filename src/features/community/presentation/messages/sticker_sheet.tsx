@@ -1,0 +1,198 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppIconButton, AppSheet } from '@/shared/views';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+
+import { PM_EMOJI, pmCatalogUri, visibleStickers, type PmCatalogSticker } from './sticker_catalog';
+
+/** The sticker icon: a sticker with a folded corner and a smile, on a 24-unit grid. */
+export function PmSharedStickerIcon({ color, size = 23 }: { readonly color: string; readonly size?: number }): ReactNode {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Path
+        d="M5 3.5 L15.5 3.5 L21 9 L21 18.5 Q21 21 18.5 21 L5.5 21 Q3 21 3 18.5 L3 6 Q3 3.5 5 3.5 Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M15.5 3.5 L15.5 7 Q15.5 9 17.5 9 L21 9" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Circle cx={8} cy={13.1} r={0.45} fill={color} />
+      <Circle cx={14.9} cy={13.1} r={0.45} fill={color} />
+      <Path d="M8.4 16 Q11.7 19.1 15.1 16" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+type StickerTab = 'emoji' | 'stickers' | 'gif';
+
+export interface StickerSheetProps {
+  readonly visible: boolean;
+  /** The catalogue request of this opening of the sheet. */
+  readonly catalog: Promise<readonly PmCatalogSticker[]> | null;
+  readonly apiBaseUrl: string;
+  readonly onClose: () => void;
+  readonly onEmoji: (emoji: string) => void;
+  readonly onSticker: (sticker: PmCatalogSticker) => void;
+}
+
+/** Emoji, the service's stickers and its animated ones, in three tabs. */
+export function StickerSheet({ visible, catalog, apiBaseUrl, onClose, onEmoji, onSticker }: StickerSheetProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const [tab, setTab] = useState<StickerTab>('stickers');
+  const sheetHeight = Math.min(520, Math.max(260, height * 0.6));
+  const tabs: readonly [StickerTab, string][] = [
+    ['emoji', 'Emoji'],
+    ['stickers', l10n.stickersTab],
+    ['gif', 'GIF'],
+  ];
+  return (
+    <AppSheet visible={visible} onClose={onClose} scroll={false} testID="sticker-sheet" closeLabel={l10n.close} style={{ height: sheetHeight }}>
+      <View style={styles.header}>
+        <View style={[styles.headerIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
+          <PmSharedStickerIcon color={css(theme.colors.primary)} />
+        </View>
+        <Text style={[theme.text.titleMedium, styles.title]}>{l10n.stickersAndGifs}</Text>
+        <AppIconButton icon="close" label={l10n.close} onPress={onClose} />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(([value, label]) => (
+          <Pressable
+            key={value}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: tab === value }}
+            aria-selected={tab === value}
+            onPress={() => setTab(value)}
+            style={[styles.tab, tab === value && { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}
+          >
+            <Text style={[theme.text.labelLarge, { color: css(tab === value ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'emoji' ? (
+        <EmojiGrid onEmoji={onEmoji} />
+      ) : (
+        <CatalogGrid key={tab} catalog={catalog} animatedOnly={tab === 'gif'} imageUrlFor={(id) => pmCatalogUri(apiBaseUrl, id)} onSticker={onSticker} />
+      )}
+    </AppSheet>
+  );
+}
+
+function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): ReactNode {
+  const semantic = useSemanticColors();
+  return (
+    <ScrollView contentContainerStyle={styles.emojiGrid}>
+      {PM_EMOJI.map((emoji) => (
+        <Pressable
+          key={emoji}
+          accessibilityRole="button"
+          accessibilityLabel={emoji}
+          onPress={() => onEmoji(emoji)}
+          style={[styles.emojiCell, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
+        >
+          <Text style={{ fontSize: 25 }}>{emoji}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function useCatalog(catalog: Promise<readonly PmCatalogSticker[]> | null) {
+  const [state, setState] = useState<{ source: Promise<unknown>; status: 'failed' | 'done'; items: readonly PmCatalogSticker[] } | null>(null);
+  useEffect(() => {
+    if (catalog === null) return;
+    let current = true;
+    catalog.then(
+      (items) => current && setState({ source: catalog, status: 'done', items }),
+      () => current && setState({ source: catalog, status: 'failed', items: [] }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [catalog]);
+  return state !== null && state.source === catalog ? state : { status: 'loading' as const, items: [] };
+}
+
+function CatalogGrid(props: {
+  readonly catalog: Promise<readonly PmCatalogSticker[]> | null;
+  readonly animatedOnly: boolean;
+  readonly imageUrlFor: (id: number) => string;
+  readonly onSticker: (sticker: PmCatalogSticker) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [query, setQuery] = useState('');
+  const state = useCatalog(props.catalog);
+  if (state.status === 'loading') return <ActivityIndicator style={styles.centerFill} />;
+  if (state.status === 'failed') return <Text style={[theme.text.bodyMedium, styles.centerText]}>{l10n.stickerCatalogUnavailable}</Text>;
+  const items = visibleStickers(state.items, props.animatedOnly, query);
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={[styles.search, { backgroundColor: css(semantic.surfaceMid) }]}>
+        <MaterialIcons name="search" size={21} color={css(semantic.textMuted)} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={l10n.searchStickers}
+          returnKeyType="search"
+          accessibilityLabel={l10n.searchStickers}
+          style={[theme.text.bodyMedium, oneLineTextFieldStyle, styles.searchInput]}
+          placeholderTextColor={css(semantic.textMuted)}
+        />
+      </View>
+      {items.length === 0 ? (
+        <Text style={[theme.text.bodyMedium, styles.centerText]}>{props.animatedOnly ? l10n.noGifsAvailable : l10n.noStickersAvailable}</Text>
+      ) : (
+        <ScrollView contentContainerStyle={styles.grid}>
+          {items.map((sticker) => (
+            <Pressable
+              key={sticker.id}
+              accessibilityRole="button"
+              accessibilityLabel={sticker.label}
+              testID={`sticker-${sticker.id}`}
+              onPress={() => props.onSticker(sticker)}
+              style={[styles.cell, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
+            >
+              <Image source={{ uri: props.imageUrlFor(sticker.id) }} style={styles.cellImage} resizeMode="contain" />
+              {sticker.animated && (
+                <View style={[styles.gifBadge, { backgroundColor: css(theme.colors.primary) }]}>
+                  <Text style={styles.gifText}>GIF</Text>
+                </View>
+              )}
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  headerIcon: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 12, fontWeight: '700' },
+  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8, gap: 4 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 12 },
+  emojiGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  emojiCell: { width: '14.5%', aspectRatio: 1, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  centerFill: { flex: 1 },
+  centerText: { textAlign: 'center', marginTop: 32 },
+  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, minHeight: 44 },
+  searchInput: { flex: 1, marginLeft: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16 },
+  cell: { width: '22.5%', aspectRatio: 1, borderRadius: 18, padding: 6 },
+  cellImage: { width: '100%', height: '100%' },
+  gifBadge: { position: 'absolute', right: 6, bottom: 6, borderRadius: 4, paddingHorizontal: 3 },
+  gifText: { color: '#fff', fontSize: 8, fontWeight: '700' },
+});

@@ -1,0 +1,69 @@
+import { Notifier, notifierProvider } from '@/core/state';
+
+import { communityInboxProvider, communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
+import type { CommunityUser } from '../../domain/community_models';
+
+export interface BlockedMembersView {
+  readonly members: readonly CommunityUser[];
+  readonly unblocking: ReadonlySet<number>;
+  readonly loading: boolean;
+  readonly loadFailed: boolean;
+}
+
+const FIRST_VIEW: BlockedMembersView = { members: [], unblocking: new Set(), loading: true, loadFailed: false };
+
+export type UnblockOutcome = 'unblocked' | 'failed' | 'ignored';
+
+/** The members the signed-in member blocked, and unblocking them one request per member. */
+export class BlockedMembersController extends Notifier<BlockedMembersView> {
+  build(): BlockedMembersView {
+    setTimeout(() => {
+      if (this.ref.mounted) void this.load();
+    }, 0);
+    return FIRST_VIEW;
+  }
+
+  async load(): Promise<void> {
+    const ref = this.ref;
+    this.state = { ...this.state, loading: true, loadFailed: false };
+    try {
+      const members = await ref.read(communityRepositoryProvider).blockedMembers();
+      if (!ref.mounted) return;
+      this.state = { ...this.state, members };
+    } catch {
+      if (ref.mounted) this.state = { ...this.state, loadFailed: true };
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, loading: false };
+    }
+  }
+
+  async unblock(member: CommunityUser): Promise<UnblockOutcome> {
+    if (this.state.unblocking.has(member.id)) return 'ignored';
+    const ref = this.ref;
+    this.state = { ...this.state, unblocking: new Set([...this.state.unblocking, member.id]) };
+    let outcome: UnblockOutcome = 'ignored';
+    try {
+      await ref.read(communityRepositoryProvider).setBlocked(member.id, false);
+      if (!ref.mounted) return 'ignored';
+      this.state = { ...this.state, members: this.state.members.filter((m) => m.id !== member.id) };
+      ref.invalidate(communityProfileProvider(member.username));
+      ref.invalidate(communityInboxProvider);
+      outcome = 'unblocked';
+    } catch {
+      if (ref.mounted) outcome = 'failed';
+    } finally {
+      if (ref.mounted) {
+        const unblocking = new Set(this.state.unblocking);
+        unblocking.delete(member.id);
+        this.state = { ...this.state, unblocking };
+      }
+    }
+    return outcome;
+  }
+}
+
+export const blockedMembersPageProvider = notifierProvider(() => new BlockedMembersController(), {
+  autoDispose: true,
+  name: 'blockedMembersPageProvider',
+  accountScoped: true,
+});

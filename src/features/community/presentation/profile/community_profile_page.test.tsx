@@ -1,0 +1,157 @@
+import { manipulateAsync } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { AppFeedbackController } from '@/shared/views';
+
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { renderPage } from '@test/render_page';
+
+import { CommunityRepository, communityRepositoryProvider } from '../../data/community_repository';
+
+import { CommunityProfilePage } from './community_profile_page';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
+jest.mock('expo-file-system', () => ({ File: class { size = 1234; }, Paths: {}, Directory: class {} }));
+
+const service = setupFakeService();
+
+// The uploaded file's bytes: a small part under the name the repository gives it.
+const readFile = async (_path: string, fileName: string) => ({ part: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), fileName });
+
+function profile(overrides: Record<string, unknown> = {}, social: Record<string, unknown> = {}) {
+  return {
+    id: 22, username: 'kaito', display_name: 'Kaito Mori', bio: 'Synth-rock and late-night drives.', fname: 'Kaito', lname: 'Mori', gender: 'Male',
+    city: 'Osaka', country: 'Japan', website: '', point: 2310, is_me: false, allow_message: true, joined_at: '2021-03-07 10:00:00', follows_you: true,
+    social: { followers: 1234, following_count: 2, likes: 5, following: false, liked: false, ...social },
+    community: { available: true, score_ready: true, activity_score: 1320, popularity_score: 760, badges: [{ slug: 'moderator' }, { slug: 'event-winner' }] },
+    total_uploads: 12,
+    ...overrides,
+  };
+}
+
+const ME = profile({ id: 7, username: 'demo', display_name: 'Demo Member', is_me: true, follows_you: false, bio: 'Old bio', total_uploads: null });
+
+async function render(username: string) {
+  const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
+  const rendered = await renderPage(
+    { 'profile/[username]': () => <CommunityProfilePage username={username} />, 'profile/[username]/social/[type]': () => null },
+    {
+      initialUrl: `/profile/${username}`,
+      beforeRender: (container) => container.read(authControllerProvider.future),
+      overrides: [
+        authControllerProvider.overrideWith(() => auth),
+        communityRepositoryProvider.overrideWith((ref) => new CommunityRepository(ref.watch(apiClientProvider), { readFile })),
+      ],
+    },
+  );
+  return rendered;
+}
+
+function activityAnswer() {
+  return ok({
+    profile: { username: 'kaito' },
+    recent_contributions: [
+      { type: 'music', title: 'After Hours', route: '/music/track/mus-14-1', created_at: '' },
+      { type: 'reply', title: 'Re: Best opening', route: 'https://elsewhere.example/x', created_at: '' },
+    ],
+    forum: { items: [] },
+  });
+}
+
+describe('profile page', () => {
+  let success: jest.SpyInstance;
+  beforeEach(() => {
+    success = jest.spyOn(AppFeedbackController.prototype, 'showSuccess').mockImplementation(() => undefined);
+    jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(AuthController.prototype, 'applyProfilePatch').mockImplementation(() => undefined);
+    service.on('GET', 'community/profile-activity.php', activityAnswer());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows another member's profile, follows and lists the uploads tab's music", async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: profile() }));
+    service.on('POST', 'community/social.php', ok({}));
+    await render('kaito');
+    expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
+    expect(screen.getByText('@kaito')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Followers: 1,234')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Uploads: 12')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Views:/)).toBeNull();
+    expect(screen.getByTestId('profile-follows-you')).toBeOnTheScreen();
+    expect(await screen.findByText('After Hours')).toBeOnTheScreen();
+    expect(screen.queryByText('Re: Best opening')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile-follow'));
+    await waitFor(() => expect(screen.getByLabelText('Followers: 1,235')).toBeOnTheScreen());
+    expect(screen.getByTestId('profile-follow')).toHaveAccessibleName('Unfollow');
+    await waitFor(() => expect(service.requests('community/social.php')).toHaveLength(1));
+    expect(service.requests('community/social.php')[0].body).toEqual({ target_user_id: 22, action: 'follow', active: true });
+  });
+
+  it('shows the community and about tabs', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: profile({ gender: 'unknown', city: '', country: '' }) }));
+    await render('kaito');
+    fireEvent.press(await screen.findByTestId('profile-tab-community'));
+    expect(await screen.findByText('Moderator')).toBeOnTheScreen();
+    expect(screen.getByText('event winner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-tab-about'));
+    expect(screen.getByText('Synth-rock and late-night drives.')).toBeOnTheScreen();
+    expect(screen.queryByText('unknown')).toBeNull();
+    expect(screen.getByText(/07\/03\/2021/)).toBeOnTheScreen();
+  });
+
+  it('disables follow and like when the member allows neither', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: profile({}, { allow_follow: false, allow_profile_likes: false }) }));
+    await render('kaito');
+    const follow = await screen.findByTestId('profile-follow');
+    expect(follow).toHaveAccessibleName('Follow unavailable');
+    expect(follow).toBeDisabled();
+    expect(screen.getByTestId('profile-like')).toBeDisabled();
+  });
+
+  it('saving the edit sheet without changes sends nothing; a change is saved and announced', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: ME }));
+    service.on('POST', 'community/profile.php', (r: RecordedRequest) => ok({ profile: { ...ME, bio: (r.body as { bio: string }).bio } }));
+    await render('me');
+    fireEvent.press(await screen.findByTestId('profile-edit'));
+    fireEvent.press(await screen.findByTestId('profile-edit-save'));
+    await waitFor(() => expect(screen.queryByTestId('profile-edit-sheet')).toBeNull());
+    expect(service.requests('community/profile.php', 'POST')).toHaveLength(0);
+    expect(success).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(await screen.findByTestId('profile-edit-bio'), '  New bio ');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Profile updated.'));
+    expect(service.requests('community/profile.php', 'POST')[0].body).toEqual({ fname: 'Kaito', lname: 'Mori', gender: 'Male', bio: 'New bio', city: 'Osaka', country: 'Japan', website: '' });
+    fireEvent.press(screen.getByTestId('profile-tab-about'));
+    expect(await screen.findByText('New bio')).toBeOnTheScreen();
+  });
+
+  it('re-encodes a picked picture before it is uploaded, and refuses unsupported files', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: ME }));
+    service.on('POST', 'community/profile-media.php', ok({ profile: { ...ME, avatar_url: '/uploads/avatar-new.jpg' } }));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_1.HEIC', fileName: 'IMG_1.HEIC', fileSize: 5000, width: 1, height: 1 }] });
+    jest.mocked(manipulateAsync).mockResolvedValue({ uri: 'file:///cache/clean.jpg', width: 1, height: 1 });
+    const error = jest.mocked(AppFeedbackController.prototype.showError);
+    await render('me');
+    fireEvent.press(await screen.findByTestId('profile-edit-photos'));
+    fireEvent.press(await screen.findByTestId('profile-media-choose-avatar'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Use a JPG, PNG, WebP, or GIF image.'));
+    expect(manipulateAsync).not.toHaveBeenCalled();
+
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_2.JPG', fileName: 'IMG_2.JPG', fileSize: 2_097_152, width: 1, height: 1 }] });
+    fireEvent.press(screen.getByTestId('profile-media-choose-avatar'));
+    await waitFor(() => expect(error.mock.calls).toEqual([['Use a JPG, PNG, WebP, or GIF image.']]));
+    await waitFor(() => expect(service.requests('community/profile-media.php')).toHaveLength(1));
+    expect(service.requests('community/profile-media.php')[0].body).toMatchObject({ action: 'upload', kind: 'avatar', image: { name: 'clean.jpg' } });
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///photos/IMG_2.JPG', [], { format: 'jpeg', compress: 0.92 });
+    fireEvent.press(await screen.findByTestId('profile-media-finish'));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Profile photo updated.'));
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { AppFeedbackController } from '@/shared/views';
+
+import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { CommunityPage } from '../community_page';
+
+import { BlockedMembersPage } from './blocked_members_page';
+import { ProfileActivityPage } from './profile_activity_page';
+import { socialListType } from './profile_social_list_controller';
+import { ProfileSocialListPage } from './profile_social_list_page';
+
+const service = setupFakeService();
+
+const user = (id: number, extra: Record<string, unknown> = {}) => ({ id, username: `m${id}`, display_name: `Member ${id}`, ...extra });
+
+describe('blocked members page', () => {
+  let info: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(AppFeedbackController.prototype, 'showInfo').mockImplementation(() => undefined);
+    error = jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('unblocks with one request per member and shows the empty view after the last', async () => {
+    service.on('GET', 'community/safety.php', ok({ items: [user(5, { display_name: '' })] }));
+    const release = service.hold('POST', 'community/safety.php', ok({ blocked_by_me: false }));
+    await renderPage({ 'account/blocked-members': () => <BlockedMembersPage /> }, { initialUrl: '/account/blocked-members' });
+    // An empty display name shows the username twice.
+    expect(await screen.findByText('m5')).toBeOnTheScreen();
+    expect(screen.getByText('@m5')).toBeOnTheScreen();
+    const button = screen.getByTestId('blocked-member-unblock-5');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByTestId('blocked-member-unblock-5')).toBeDisabled());
+    release();
+    expect(await screen.findByText('No blocked members.')).toBeOnTheScreen();
+    expect(service.requests('community/safety.php', 'POST').map((r) => r.body)).toEqual([{ action: 'unblock', target_user_id: 5 }]);
+    expect(info).toHaveBeenCalledWith('Block status updated.');
+  });
+
+  it('a failed first load offers a retry; a failed unblock keeps the row', async () => {
+    service.on('GET', 'community/safety.php', networkError);
+    await renderPage({ 'account/blocked-members': () => <BlockedMembersPage /> }, { initialUrl: '/account/blocked-members' });
+    expect(await screen.findByText('Could not load blocked members.')).toBeOnTheScreen();
+    service.on('GET', 'community/safety.php', ok({ items: [user(6)] }));
+    service.on('POST', 'community/safety.php', fail(500, 'server_error', 'nope'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(await screen.findByTestId('blocked-member-unblock-6'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Could not update block status.'));
+    expect(screen.getByText('Member 6')).toBeOnTheScreen();
+  });
+});
+
+describe('member directory page', () => {
+  it('shows the member count and finds members by search', async () => {
+    service.on('GET', 'community/members.php', (r) =>
+      r.query.q === 'kai' ? ok({ items: [user(22, { username: 'kaito', display_name: 'Kaito Mori' })], total: 1, page: 1 }) : ok({ items: [user(1), user(2)], total: 2, page: 1 }),
+    );
+    await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
+    expect(await screen.findByText('Member 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('community-subtitle')).toHaveTextContent('2 members');
+    fireEvent.changeText(screen.getByTestId('community-search'), 'kai');
+    expect(await screen.findByText('Kaito Mori', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Member 1')).toBeNull();
+  });
+
+  it('shows the error view with retry when nothing loaded', async () => {
+    service.on('GET', 'community/members.php', fail(500, 'server_error', ''));
+    await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
+    expect(await screen.findByText('Could not load community members')).toBeOnTheScreen();
+    expect(screen.getByText('Check your internet connection and try again.')).toBeOnTheScreen();
+  });
+});
+
+describe('profile social list page', () => {
+  it.each([
+    [' LIKES ', 'likes'],
+    ['following', 'following'],
+    ['fans', 'followers'],
+  ])('reads the type %j as %s', (type, expected) => {
+    expect(socialListType(type)).toBe(expected);
+  });
+
+  it('lists members once by lower-cased username and shows the compact total', async () => {
+    service.on('GET', 'community/social-list.php', ok({ items: [{ username: 'Rin', display_name: 'Rin K' }, { username: 'rin', display_name: 'Rin Newer' }, { username: '' }], total: 1540, has_more: true, next_cursor: '' }));
+    await renderPage({ 'profile/[username]/social/[type]': () => <ProfileSocialListPage username="kaito" listType="likes" /> }, { initialUrl: '/profile/kaito/social/likes' });
+    expect(await screen.findByText('Rin Newer')).toBeOnTheScreen();
+    expect(screen.queryByText('Rin K')).toBeNull();
+    expect(screen.getByText('1.5K')).toBeOnTheScreen();
+    expect(service.requests('community/social-list.php')[0].query).toEqual({ username: 'kaito', type: 'likes', limit: '24' });
+  });
+
+  it('a refused list shows the unavailable view', async () => {
+    service.on('GET', 'community/social-list.php', fail(403, 'social_list_private', 'Private'));
+    await renderPage({ 'profile/[username]/social/[type]': () => <ProfileSocialListPage username="nadia" listType="followers" /> }, { initialUrl: '/profile/nadia/social/followers' });
+    expect(await screen.findByText('Social list unavailable')).toBeOnTheScreen();
+  });
+});
+
+describe('profile activity page', () => {
+  it('asks with an empty username for "me", keeps rows with foreign routes inert and adds repeated forum items once', async () => {
+    service.on('GET', 'community/profile-activity.php', (r) =>
+      r.query.before_id
+        ? ok({ forum: { items: [{ id: 2, title: 'Second' }, { id: 3, title: 'Third' }, { id: 3, title: 'Third' }], has_more: false } })
+        : ok({
+            profile: { username: 'demo', display_name: 'Demo Member' },
+            recent_contributions: [
+              { type: 'music', title: 'Falling Upward', route: '/music/track/mus-11-1' },
+              { type: 'reply', title: 'Off-site', route: 'https://elsewhere.example/' },
+              { type: 'thread', title: 'Sneaky', route: '//elsewhere.example/x' },
+            ],
+            forum: { items: [{ id: 2, title: 'Second', is_thread: true }], has_more: true, next_before_id: 2 },
+          }),
+    );
+    await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="me" /> }, { initialUrl: '/profile/me/activity' });
+    expect(await screen.findByText('Falling Upward')).toBeOnTheScreen();
+    expect(service.requests('community/profile-activity.php')[0].query).toEqual({ username: '', limit: '12' });
+    expect(screen.getByLabelText('Off-site')).toBeDisabled();
+    expect(screen.getByLabelText('Sneaky')).toBeDisabled();
+    expect(screen.getByLabelText('Falling Upward')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-activity-load-more')));
+    expect(await screen.findByText('Third')).toBeOnTheScreen();
+    expect(screen.getAllByText('Second')).toHaveLength(1);
+    expect(screen.getAllByText('Third')).toHaveLength(1);
+    expect(screen.queryByTestId('profile-activity-load-more')).toBeNull();
+  });
+});

@@ -1,0 +1,251 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useMeasuredWidth, useShownRef } from '@/shared/hooks';
+import { AppButton, AppDialog, AppSheet, useAppFeedback } from '@/shared/views';
+import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
+
+import { communityRepositoryProvider } from '../../data/community_repository';
+import type { CommunityProfile } from '../../domain/community_models';
+
+export interface ProfileSheetProps {
+  readonly profile: CommunityProfile;
+  readonly onProfileChanged: (profile: CommunityProfile) => void;
+  readonly canEdit: () => boolean;
+  /** Closes the sheet: true when something was saved, false or undefined otherwise. */
+  readonly onDone: (saved: boolean | undefined) => void;
+}
+
+export const PROFILE_GENDERS = ['', 'Male', 'Female', 'Other', 'Unknown'] as const;
+
+export interface ProfileForm {
+  readonly fname: string;
+  readonly lname: string;
+  readonly gender: string;
+  readonly bio: string;
+  readonly city: string;
+  readonly country: string;
+  readonly website: string;
+}
+
+/** The seven keys always sent, texts trimmed, the gender as chosen. */
+export function profilePayload(form: ProfileForm): Record<string, string> {
+  return {
+    fname: form.fname.trim(),
+    lname: form.lname.trim(),
+    gender: form.gender,
+    bio: form.bio.trim(),
+    city: form.city.trim(),
+    country: form.country.trim(),
+    website: form.website.trim(),
+  };
+}
+
+/** Whether the form differs from the profile (texts compared trimmed, the gender as stored). */
+export function profileFormHasChanges(form: ProfileForm, profile: CommunityProfile): boolean {
+  const p = profilePayload(form);
+  return (
+    p.fname !== profile.fname.trim() ||
+    p.lname !== profile.lname.trim() ||
+    p.gender !== profile.gender ||
+    p.bio !== profile.user.bio.trim() ||
+    p.city !== profile.city.trim() ||
+    p.country !== profile.country.trim() ||
+    p.website !== profile.website.trim()
+  );
+}
+
+function formOf(profile: CommunityProfile): ProfileForm {
+  return { fname: profile.fname, lname: profile.lname, gender: profile.gender, bio: profile.user.bio, city: profile.city, country: profile.country, website: profile.website };
+}
+
+interface FieldProps extends Omit<TextInputProps, 'style'> {
+  readonly label: string;
+  readonly counter?: boolean;
+  readonly inputRef?: Ref<TextInput>;
+}
+
+function Field({ label, counter = false, inputRef, multiline, maxLength, value, testID, ...rest }: FieldProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={{ flex: 1, minWidth: 0 }}>
+      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 4 }]}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        aria-label={label}
+        value={value}
+        maxLength={maxLength}
+        multiline={multiline}
+        placeholderTextColor={css(semantic.textMuted)}
+        style={[
+          multiline ? textFieldStyle : oneLineTextFieldStyle,
+          theme.text.bodyLarge,
+          styles.input,
+          { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow), color: css(theme.colors.onSurface) },
+          multiline && { minHeight: 3 * 24 + 20, maxHeight: 6 * 24 + 20, textAlignVertical: 'top' },
+        ]}
+        {...rest}
+      />
+      {counter && maxLength !== undefined && (
+        <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), alignSelf: 'flex-end', marginTop: 2 }]}>{`${(value ?? '').length}/${maxLength}`}</Text>
+      )}
+    </View>
+  );
+}
+
+function GenderChoice({ value, disabled, onChange }: { readonly value: string; readonly disabled: boolean; readonly onChange: (value: string) => void }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const labels: Record<(typeof PROFILE_GENDERS)[number], string> = { '': l10n.selectGender, Male: l10n.male, Female: l10n.female, Other: l10n.reportOther, Unknown: l10n.preferNotToSay };
+  const shown = (PROFILE_GENDERS as readonly string[]).includes(value) ? value : '';
+  return (
+    <View role="radiogroup" aria-label={l10n.gender}>
+      <Text style={[theme.text.labelMedium, { marginBottom: 6 }]}>{l10n.gender}</Text>
+      <View style={styles.wrap}>
+        {PROFILE_GENDERS.map((gender) => (
+          <Pressable
+            key={gender || 'none'}
+            testID={`profile-gender-${gender || 'none'}`}
+            role="radio"
+            aria-label={labels[gender]}
+            aria-checked={shown === gender}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={() => onChange(gender)}
+            style={[styles.choice, { borderColor: css(shown === gender ? theme.colors.primary : theme.colors.outlineVariant), opacity: disabled ? 0.5 : 1 }]}
+          >
+            <Text style={[theme.text.labelLarge, { color: css(shown === gender ? theme.colors.primary : theme.colors.onSurface) }]}>{labels[gender]}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function EditForm({ form, set, saving, onSave }: { readonly form: ProfileForm; readonly set: (change: Partial<ProfileForm>) => void; readonly saving: boolean; readonly onSave: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const [width, onLayout] = useMeasuredWidth(360);
+  const row = width >= 480;
+  const last = useRef<TextInput>(null);
+  const bio = useRef<TextInput>(null);
+  const country = useRef<TextInput>(null);
+  const website = useRef<TextInput>(null);
+  const pair = (a: ReactNode, b: ReactNode) => <View style={row ? styles.row : styles.column}>{a}{b}</View>;
+  return (
+    <View onLayout={onLayout} style={{ gap: 14 }}>
+      {pair(
+        <Field testID="profile-edit-fname" label={l10n.firstName} value={form.fname} maxLength={50} counter autoCapitalize="words" returnKeyType="next" autoComplete="given-name" onChangeText={(fname) => set({ fname })} onSubmitEditing={() => last.current?.focus()} />,
+        <Field testID="profile-edit-lname" inputRef={last} label={l10n.lastName} value={form.lname} maxLength={50} counter autoCapitalize="words" returnKeyType="next" autoComplete="family-name" onChangeText={(lname) => set({ lname })} onSubmitEditing={() => bio.current?.focus()} />,
+      )}
+      <GenderChoice value={form.gender} disabled={saving} onChange={(gender) => set({ gender })} />
+      <Field testID="profile-edit-bio" inputRef={bio} label={l10n.bio} value={form.bio} maxLength={160} counter multiline onChangeText={(text) => set({ bio: text })} />
+      {pair(
+        <Field testID="profile-edit-city" label={l10n.city} value={form.city} maxLength={100} returnKeyType="next" autoComplete="postal-address-locality" onChangeText={(city) => set({ city })} onSubmitEditing={() => country.current?.focus()} />,
+        <Field testID="profile-edit-country" inputRef={country} label={l10n.country} value={form.country} maxLength={100} returnKeyType="next" autoComplete="country" onChangeText={(text) => set({ country: text })} onSubmitEditing={() => website.current?.focus()} />,
+      )}
+      <Field
+        testID="profile-edit-website"
+        inputRef={website}
+        label={l10n.website}
+        value={form.website}
+        maxLength={500}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoComplete="url"
+        returnKeyType="done"
+        onChangeText={(text) => set({ website: text })}
+        onSubmitEditing={() => !saving && onSave()}
+      />
+    </View>
+  );
+}
+
+/** The own profile's personal fields, saved in one request; asks before dropping unsaved input. */
+export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }: ProfileSheetProps): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  const feedback = useAppFeedback();
+  const repository = useRead(communityRepositoryProvider);
+  const shown = useShownRef();
+  const [form, setForm] = useState<ProfileForm>(() => formOf(profile));
+  const [saving, setSaving] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const dirty = profileFormHasChanges(form, profile);
+  const set = (change: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...change }));
+
+  const save = async () => {
+    if (saving || !canEdit()) return;
+    if (!profileFormHasChanges(form, profile)) {
+      onDone(false);
+      return;
+    }
+    setSaving(true);
+    try {
+      const saved = await repository.updateProfile(profilePayload(form));
+      if (shown.current && canEdit()) {
+        onProfileChanged(saved);
+        onDone(true);
+      }
+    } catch (error) {
+      if (shown.current) feedback.showError(appErrorMessage(error, { fallback: l10n.profileUpdateFailed }));
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const requestClose = () => {
+    if (saving) return;
+    if (dirty) setConfirming(true);
+    else onDone(undefined);
+  };
+
+  return (
+    <AppSheet visible onClose={requestClose} testID="profile-edit-sheet" avoidKeyboard>
+      <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 16 }]}>
+        {l10n.editProfile}
+      </Text>
+      <EditForm form={form} set={set} saving={saving} onSave={() => void save()} />
+      <Pressable
+        testID="profile-edit-save"
+        role="button"
+        aria-label={l10n.save}
+        aria-disabled={saving}
+        disabled={saving}
+        onPress={() => void save()}
+        style={[styles.save, { backgroundColor: css(theme.colors.primary), opacity: saving ? 0.6 : 1 }]}
+      >
+        {saving ? <ActivityIndicator size={18} color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="save" size={18} color={css(theme.colors.onPrimary)} />}
+        <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{l10n.save}</Text>
+      </Pressable>
+      <AppDialog visible={confirming} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setConfirming(false)} testID="profile-edit-discard-dialog">
+        <AppButton variant="text" label={l10n.continueEditing} onPress={() => setConfirming(false)} testID="profile-edit-continue" />
+        <AppButton
+          variant="filled"
+          label={l10n.discardChanges}
+          testID="profile-edit-discard"
+          onPress={() => {
+            setConfirming(false);
+            onDone(false);
+          }}
+        />
+      </AppDialog>
+    </AppSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  row: { flexDirection: 'row', gap: 12 },
+  column: { flexDirection: 'column', gap: 14 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
+  save: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 24, marginTop: 20 },
+});

@@ -1,0 +1,139 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog/catalog_image';
+import { useNavigate } from '@/shared/hooks';
+import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppChip, AppSearchField, AppSurface } from '@/shared/views';
+
+import type { MemberUploadItem } from '../../data/member_uploads_port';
+
+import { PROFILE_UPLOAD_SORTS, profileUploadsTabProvider } from './profile_uploads_controller';
+
+const VIEWS_WORD: Readonly<Record<string, string>> = {
+  en: 'views',
+  id: 'tayangan',
+  ms: 'tontonan',
+  fil: 'views',
+  hi: 'व्यू',
+  pt: 'visualizações',
+  es: 'vistas',
+  ko: '조회수',
+  ru: 'просмотров',
+};
+
+/** The word for views after a hit count, in the current language (English elsewhere). */
+export function uploadViewsWord(l10n: AppLocalizations): string {
+  const code = l10n.locale.languageCode;
+  if (code === 'ja' || code === 'bn') return l10n.views.toLowerCase();
+  return VIEWS_WORD[code] ?? VIEWS_WORD.en;
+}
+
+/** Artist, genre and hits with the views word; blank parts left out. */
+export function uploadMetaLine(item: MemberUploadItem, viewsWord: string): string {
+  return [item.artist.trim(), item.genre.trim(), `${item.hits} ${viewsWord}`].filter((part) => part !== '').join(' · ');
+}
+
+function UploadRow({ item, onOpen }: { readonly item: MemberUploadItem; readonly onOpen: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const title = item.title.trim() !== '' ? item.title.trim() : item.fileName.trim();
+  return (
+    <View>
+      <View style={{ height: 1, backgroundColor: css(theme.divider) }} />
+      <Pressable testID={`profile-upload-${item.sourceId}`} role="button" aria-label={title} onPress={onOpen} style={styles.row}>
+        <CatalogImage url={item.coverUrl} width={52} height={52} radius={9} fallbackIcon="music-note" excludeFromSemantics />
+        <View style={{ flex: 1, minWidth: 0 }}>
+          <Text numberOfLines={1} style={theme.text.bodyMedium}>
+            {title}
+          </Text>
+          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {uploadMetaLine(item, uploadViewsWord(l10n))}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The signed-in member's public uploads on the own profile, with search and sorting. */
+export function ProfileOwnerUploadsTab({ username }: { readonly username: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const provider = profileUploadsTabProvider(username);
+  const view = useWatch(provider);
+  const controller = useRead(provider.notifier);
+  const [search, setSearch] = useState('');
+  const open = (item: MemberUploadItem) => {
+    if (item.sourceId !== '') navigate.push(musicTrackRoute(item.sourceId));
+  };
+  return (
+    <AppSurface radius={20} testID="profile-owner-uploads">
+      <View style={styles.header}>
+        <MaterialIcons name="library-music" size={20} color={css(theme.colors.primary)} />
+        <Text style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>{l10n.musicUploads}</Text>
+        <AppButton variant="text" label={l10n.seeAllResults} onPress={() => navigate.push(AppRoutes.accountMyFiles)} testID="profile-uploads-see-all" />
+      </View>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{l10n.profilePublicUploadsSummary(view.total)}</Text>
+      <AppSearchField
+        testID="profile-uploads-search"
+        value={search}
+        placeholder={l10n.searchMyUploads}
+        clearLabel={l10n.clearSearch}
+        onChangeText={setSearch}
+        onClear={() => {
+          setSearch('');
+          void controller.load(true, '');
+        }}
+        onSubmit={(text) => void controller.load(true, text)}
+        style={{ marginTop: 12 }}
+      />
+      <View style={styles.chips}>
+        {PROFILE_UPLOAD_SORTS.map((sort) => (
+          <AppChip key={sort} testID={`profile-uploads-sort-${sort}`} label={l10n.uploadSort(sort)} selected={view.sort === sort} onPress={() => controller.setSort(sort, search)} />
+        ))}
+      </View>
+      {view.loading && view.items.length === 0 && <ActivityIndicator style={{ marginVertical: 16 }} color={css(theme.colors.primary)} />}
+      {view.error !== null && (
+        <View style={styles.errorRow}>
+          <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.myUploadsLoadFailed}</Text>
+          <AppButton variant="text" icon="refresh" label={l10n.retry} onPress={() => void controller.retry(search)} />
+        </View>
+      )}
+      {!view.loading && view.items.length === 0 && view.error === null && (
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginVertical: 12 }]}>{l10n.noUploadsFound}</Text>
+      )}
+      {view.items.map((item) => (
+        <UploadRow key={item.sourceId} item={item} onOpen={() => open(item)} />
+      ))}
+      {view.hasMore && (
+        <AppButton
+          testID="profile-uploads-load-more"
+          icon="expand-more"
+          label={l10n.loadMore}
+          busy={view.loadingMore}
+          disabled={view.loadingMore}
+          onPress={() => void controller.load(false)}
+          style={{ alignSelf: 'center', marginTop: 12 }}
+        />
+      )}
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12, marginBottom: 8 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+});
