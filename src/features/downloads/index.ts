@@ -1,6 +1,20 @@
 // The downloads feature as other features and the app frame see it.
-export { DownloadedMusicFile, MusicDownloadOption, MusicDownloadQuality } from './data/download_records';
-export { DownloadRepository, downloadRepositoryProvider, preparedDownloadRequest } from './data/download_repository';
+export { DownloadJob, DownloadLocation, DownloadStorage, DownloadedMusicFile, MusicDownloadOption, MusicDownloadQuality } from './data/download_records';
+export {
+  DownloadRepository,
+  downloadRepositoryProvider,
+  downloadJobsProvider,
+  downloadStorageProvider,
+  downloadedMusicProvider,
+  downloadLocationProvider,
+  isSecureDownloadUrl,
+  preparedDownloadRequest,
+  safeDownloadFileName,
+  type AnimeSubtitleOption,
+  type DownloadBridge,
+} from './data/download_repository';
+export { AnimeOfflineBundle, AnimeOfflineBundleStore } from './data/anime_offline_bundle_store';
 export { DownloadsPage } from './presentation/downloads_page';
 export { MusicDownloadQualitySheet } from './presentation/music_download_quality_sheet';
 export { useMusicDownload, type MusicDownloadTrack } from './presentation/use_music_download';
+export { refreshDownloadsAfterQueue } from './presentation/download_refresh';
