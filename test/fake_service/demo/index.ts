@@ -4,6 +4,7 @@ import { registerDemoAnime } from './anime';
 import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
+import { registerDemoDownloads } from './downloads';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
 import { registerDemoMusic } from './music';
@@ -22,4 +23,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
   registerDemoManga(router, auth);
+  registerDemoDownloads(router, auth);
 }
