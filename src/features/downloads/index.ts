@@ -18,3 +18,6 @@ export { DownloadsPage } from './presentation/downloads_page';
 export { MusicDownloadQualitySheet } from './presentation/music_download_quality_sheet';
 export { useMusicDownload, type MusicDownloadTrack } from './presentation/use_music_download';
 export { refreshDownloadsAfterQueue } from './presentation/download_refresh';
+export { AnimeOfflineMkvPlayerPage, AnimeOfflineMkvPlayerRoute } from './presentation/offline_player_page';
+export { DownloadLocationCard, DownloadLocationSheet, VideoDownloadLocationCard } from './presentation/download_location_cards';
+export { OfflineUxCopy } from './domain/offline_ux_copy';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 import { bundleText, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
