@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useReducedMotion } from '@/shared/hooks';
 import { AppIconButton, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
@@ -17,18 +15,10 @@ export function useOfflineCopy(): (key: OfflineUxKey) => string {
   return (key) => OfflineUxCopy.forLocale(locale, key);
 }
 
-/** A thin bar: determinate with a value in 0..1, running without one. */
+/** A thin bar: determinate with a value in 0..1; without one a middle segment marks work under way. */
 export function ThinProgress({ value, testID, label }: { readonly value?: number | null; readonly testID?: string; readonly label?: string }): ReactNode {
   const theme = useAppTheme();
-  const reduced = useReducedMotion();
-  const shift = useSharedValue(0);
   const running = value === null || value === undefined;
-  useEffect(() => {
-    if (!running || reduced) return undefined;
-    shift.value = withRepeat(withTiming(1, { duration: 1100 }), -1, false);
-    return () => cancelAnimation(shift);
-  }, [running, reduced, shift]);
-  const moving = useAnimatedStyle(() => ({ left: `${shift.value * 140 - 40}%` }));
   const track = css(withAlpha(theme.colors.primary, 0.16));
   const bar = css(theme.colors.primary);
   return (
@@ -42,7 +32,7 @@ export function ThinProgress({ value, testID, label }: { readonly value?: number
       style={[styles.track, { backgroundColor: track }]}
     >
       {running ? (
-        <Animated.View style={[styles.runner, { backgroundColor: bar }, moving]} />
+        <View style={[styles.runner, { backgroundColor: bar }]} />
       ) : (
         <View style={[styles.fill, { width: `${Math.min(1, Math.max(0, value)) * 100}%`, backgroundColor: bar }]} />
       )}
@@ -126,7 +116,7 @@ export function ActionMenu<V extends string>({
 const styles = StyleSheet.create({
   track: { height: 4, borderRadius: 2, overflow: 'hidden', width: '100%' },
   fill: { height: 4, borderRadius: 2 },
-  runner: { position: 'absolute', top: 0, bottom: 0, width: '40%', borderRadius: 2 },
+  runner: { position: 'absolute', top: 0, bottom: 0, left: '30%', width: '40%', borderRadius: 2, opacity: 0.7 },
   iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   section: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
