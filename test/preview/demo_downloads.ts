@@ -26,6 +26,8 @@ interface DemoJob {
 
 /** The preview's player maps "/media/video/" addresses to its own demo clip. */
 export const DEMO_OFFLINE_CLIP_URI = 'content://com.korvane.app.downloads/media/video/demo-360.mp4';
+/** Each file has an address of its own; the fragment keeps the clip the same. */
+const clipUri = (id: string) => `${DEMO_OFFLINE_CLIP_URI}#${id}`;
 const DEMO_CLIP_BYTES = 642_026;
 const DAY = 86_400_000;
 
@@ -125,7 +127,7 @@ export class DemoDownloadManager {
       done('seed-2', 'anime', 'Starfall Academy - Episode 3', 'TV · 2025', 0, DAY, { state: 'failed', totalBytes: 190_000_000, downloadedBytes: 41_000_000, resourceId: '10103', quality: '720p', error: 'network' }),
       done('seed-3', 'music', 'Lanterns on the Tide', 'Mika Arisu', 3_840_000, 3 * DAY, { quality: '320' }),
     );
-    this.mkv.push({ id: 'mkv-seed-1', state: 'completed', outputUri: DEMO_OFFLINE_CLIP_URI, outputBytes: DEMO_CLIP_BYTES, title: 'Starfall Academy - Episode 2', languages: ['en', 'id'], createdAt: now - 2 * DAY, quality: '720p' });
+    this.mkv.push({ id: 'mkv-seed-1', state: 'completed', outputUri: clipUri('mkv-seed-1'), outputBytes: DEMO_CLIP_BYTES, title: 'Starfall Academy - Episode 2', languages: ['en', 'id'], createdAt: now - 2 * DAY, quality: '720p' });
     this.music.push({
       id: 'file-seed-1',
       sourceId: 'seed',
@@ -233,7 +235,7 @@ export class DemoDownloadManager {
     this.mkv.push({
       id: `mkv-${video.id}`,
       state: 'completed',
-      outputUri: DEMO_OFFLINE_CLIP_URI,
+      outputUri: clipUri(`mkv-${video.id}`),
       outputBytes: video.totalBytes,
       title: video.title,
       languages: bundle.filter((j) => j.kind === 'anime_subtitle').map((j) => j.quality),
