@@ -21,7 +21,7 @@ import {
   downloadStorageProvider,
   downloadedMusicProvider,
 } from '../data/download_repository';
-import { isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
+import type { MkvBundle } from '../domain/offline_related_downloads';
 
 import { DownloadLocationCard, VideoDownloadLocationCard } from './download_location_cards';
 import { DownloadedMusicTile, JobTile, OfflineMkvTile, StorageCard } from './download_tiles';
@@ -141,7 +141,7 @@ function OfflineVideosSection(): ReactNode {
   }
   return (
     <View testID="offline-videos" style={styles.section}>
-      <SectionHeading title={copy('videoOffline')} trailing={bundles.hasValue ? String(list.filter(isPlayableOfflineBundle).length) : undefined} />
+      <SectionHeading title={copy('videoOffline')} />
       {bundles.isLoading && <ThinProgress label={copy('videoOffline')} />}
       {!bundles.isLoading && (list.length === 0 || (bundles.hasError && !bundles.hasValue)) ? (
         <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{copy('noVideos')}</Text>

@@ -60,7 +60,7 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
   const container = useContainer();
   const navigate = useAppNavigator();
   const back = useBackOr(AppRoutes.downloads);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const theme = useAppTheme();
   const v = controller.state;
   useEffect(() => () => controller.dispose(), [controller]);
@@ -107,7 +107,7 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
         <View style={styles.fill}>{player}</View>
       ) : (
         <SafeAreaView style={[styles.fill, { backgroundColor: css(theme.scaffoldBackground) }]} edges={['top', 'bottom', 'left', 'right']}>
-          <View style={{ width: '100%', height: (width * 9) / 16 }}>{player}</View>
+          <View style={{ width: '100%', height: Math.min((width * 9) / 16, height * 0.62) }}>{player}</View>
           <OfflineDetails controller={controller} label={label} onOpenRelated={openRelated} />
         </SafeAreaView>
       )}
