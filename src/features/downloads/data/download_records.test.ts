@@ -9,7 +9,7 @@ describe('download job', () => {
     ['paused: no estimate', { state: 'paused', downloadedBytes: 500, totalBytes: 1000, speedBytesPerSecond: 300 }, { state: 'paused', active: false, progress: 0.5, eta: null }],
   ])('%s', (_, json, expected) => {
     const job = DownloadJob.fromJson(json);
-    expect({ state: job.state, active: job.active, progress: job.progress, eta: job.estimatedRemainingMs }).toEqual(expected);
+    expect({ state: job.state, active: job.active, progress: job.progress, eta: job.estimatedRemaining }).toEqual(expected);
   });
 
   it('keeps texts untrimmed, truncates numbers and refuses numeric strings', () => {

@@ -141,8 +141,8 @@ export class DownloadJob extends recordOf<DownloadJobFields>() {
     return Math.min(1, Math.max(0, this.downloadedBytes / this.totalBytes));
   }
 
-  /** Milliseconds left (whole seconds, rounded up) while downloading at a known rate and size; else null. */
-  get estimatedRemainingMs(): number | null {
+  /** The time left in milliseconds (whole seconds, rounded up) while downloading at a known rate and size; else null. */
+  get estimatedRemaining(): number | null {
     if (this.state !== 'downloading' || this.totalBytes <= 0 || this.speedBytesPerSecond <= 0) return null;
     const remaining = Math.min(this.totalBytes, Math.max(0, this.totalBytes - this.downloadedBytes));
     return Math.ceil(remaining / this.speedBytesPerSecond) * 1000;

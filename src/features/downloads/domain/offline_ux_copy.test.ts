@@ -12,7 +12,7 @@ describe('offline copy table', () => {
     [{ languageCode: 'pt', countryCode: 'BR' }, 'latest', 'Mais recentes primeiro'],
     [{ languageCode: 'in' }, 'noVideos', 'Belum ada video offline'],
     [{ languageCode: 'de' }, 'settings', 'Settings'],
-    [{ languageCode: 'id' }, 'defaultVideoPath', 'Unduhan/KORVANE/Video'],
+    [{ languageCode: 'id' }, 'defaultVideoPath', 'Download/KORVANE/Video'],
     [{ languageCode: 'ko' }, 'original', '원본 크기'],
     [{ languageCode: 'ja' }, 'missingKey', 'missingKey'],
     [{ languageCode: 'en' }, 'missingKey', 'missingKey'],

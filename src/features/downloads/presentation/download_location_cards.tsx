@@ -47,7 +47,8 @@ export function DownloadLocationCard(): ReactNode {
   const value = location.value;
   const error = css(theme.colors.error);
   return (
-    <AppSurface testID="download-location-card" style={styles.card}>
+    <AppSurface testID="download-location-card" inset={12} radius={16}>
+<View style={styles.card}>
       <View style={styles.header}>
         <MaterialIcons name="folder" size={22} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{l10n.downloadLocation}</Text>
@@ -68,7 +69,8 @@ export function DownloadLocationCard(): ReactNode {
         </>
       )}
       <DownloadLocationSheet visible={sheet} onClose={() => setSheet(false)} />
-    </AppSurface>
+    </View>
+</AppSurface>
   );
 }
 
@@ -118,7 +120,8 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
         <View style={styles.sheet}>
           <Text style={[theme.text.titleLarge, styles.bold]}>{l10n.downloadLocation}</Text>
           <Text style={theme.text.bodyMedium}>{l10n.downloadLocationSubtitle}</Text>
-          <AppSurface style={styles.card}>
+          <AppSurface inset={12} radius={16}>
+<View style={styles.card}>
             <View style={styles.header}>
               <MaterialIcons name={value.available ? 'folder' : 'folder-off'} size={22} color={value.available ? css(theme.colors.primary) : error} />
               <Text style={[theme.text.labelLarge, styles.grow]}>{l10n.downloadLocationCurrent}</Text>
@@ -127,7 +130,8 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
               {value.path.trim() === '' ? l10n.downloadLocationUnavailable : value.path}
             </Text>
             {!value.available && <Text style={[theme.text.bodySmall, { color: error }]}>{l10n.downloadLocationUnavailable}</Text>}
-          </AppSurface>
+          </View>
+</AppSurface>
           <ScopeTexts location={value} />
           <AppButton testID="download-location-change" variant="filled" icon="drive-folder-upload" label={l10n.downloadLocationChange} disabled={busy} onPress={() => void run(false)} />
           {value.custom && <AppButton testID="download-location-reset" variant="outlined" icon="restore" label={l10n.downloadLocationReset} disabled={busy} onPress={() => void run(true)} />}
@@ -166,7 +170,8 @@ export function VideoDownloadLocationCard(): ReactNode {
   };
   const map = folder.value;
   return (
-    <AppSurface testID="video-location-card" style={styles.card}>
+    <AppSurface testID="video-location-card" inset={12} radius={16}>
+<View style={styles.card}>
       <View style={styles.header}>
         <MaterialIcons name="video-library" size={22} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{copy('videoFolder')}</Text>
@@ -190,12 +195,13 @@ export function VideoDownloadLocationCard(): ReactNode {
           </View>
         </>
       )}
-    </AppSurface>
+    </View>
+</AppSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8, padding: 12 },
+  card: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },

@@ -57,10 +57,11 @@ export function JobTile({ job, onAction }: { readonly job: DownloadJob; readonly
   const known = job.totalBytes >= 1;
   const percent = `${Math.round(job.progress * 100)}%`;
   const entries: ChoiceEntry<JobAction>[] = jobActions(job).map((action) => ({ value: action, label: actionLabel(action, l10n), icon: ACTION_ICONS[action] }));
-  const eta = job.estimatedRemainingMs;
+  const eta = job.estimatedRemaining;
   const muted = { color: css(semantic.textMuted) };
   return (
-    <AppSurface testID={`download-job-${job.id}`} style={styles.tile}>
+    <AppSurface testID={`download-job-${job.id}`} inset={12} radius={16}>
+<View style={styles.tile}>
       <View style={styles.row}>
         <IconBox icon={kindIcon(job.kind)} />
         <View style={styles.grow}>
@@ -103,7 +104,8 @@ export function JobTile({ job, onAction }: { readonly job: DownloadJob; readonly
         </View>
       )}
       {job.error !== null && job.error.trim() !== '' && <Text style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>{l10n.downloadsLoadFailed}</Text>}
-    </AppSurface>
+    </View>
+</AppSurface>
   );
 }
 
@@ -116,7 +118,8 @@ export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle
   const id = String(bundle.id ?? '');
   const title = mkvTitle(bundle);
   return (
-    <AppSurface testID={`offline-mkv-${id}`} style={styles.tile} onTap={playable ? () => onOpen(bundle) : undefined} accessibilityLabel={title}>
+    <AppSurface testID={`offline-mkv-${id}`} inset={12} radius={16} onTap={playable ? () => onOpen(bundle) : undefined} accessibilityLabel={title}>
+<View style={styles.tile}>
       <View style={styles.row}>
         <IconBox icon="movie" />
         <View style={styles.grow}>
@@ -133,7 +136,8 @@ export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle
           <MaterialIcons name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
         )}
       </View>
-    </AppSurface>
+    </View>
+</AppSurface>
   );
 }
 
@@ -202,7 +206,8 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
     setConfirming(null);
   };
   return (
-    <AppSurface testID={`downloaded-music-${file.id}`} style={styles.tile}>
+    <AppSurface testID={`downloaded-music-${file.id}`} inset={12} radius={16}>
+<View style={styles.tile}>
       <View style={styles.row}>
         {file.artworkUrl.startsWith('https://') ? (
           <CatalogImage url={file.artworkUrl} width={54} height={54} radius={12} fallbackIcon="music-note" errorIcon="music-note" maxCacheDimension={512} excludeFromSemantics />
@@ -232,7 +237,8 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answer(false)} />
         <AppButton testID="downloaded-music-delete-confirm" variant="filled" label={l10n.deleteFile} onPress={() => answer(true)} />
       </AppDialog>
-    </AppSurface>
+    </View>
+</AppSurface>
   );
 }
 
@@ -249,7 +255,8 @@ export function StorageCard({ storage }: { readonly storage: DownloadStorage }):
   const share = storageUsedShare(storage);
   const muted = [theme.text.bodySmall, { color: css(semantic.textMuted) }];
   return (
-    <AppSurface testID="download-storage" style={styles.tile}>
+    <AppSurface testID="download-storage" inset={12} radius={16}>
+<View style={styles.tile}>
       <View style={styles.inline}>
         <MaterialIcons name="storage" size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{l10n.offlineStorage}</Text>
@@ -259,12 +266,13 @@ export function StorageCard({ storage }: { readonly storage: DownloadStorage }):
       <Text style={theme.text.bodySmall}>{`${formatDownloadSize(storage.usedBytes)} ${l10n.storageUsed} · ${formatDownloadSize(storage.freeBytes)} ${l10n.storageFree}`}</Text>
       <Text numberOfLines={2} style={muted}>{`${l10n.appPrivateStorage} · ${storage.path}`}</Text>
       {storage.musicPath.trim() !== '' && <Text numberOfLines={2} style={muted}>{`${l10n.musicDownloadFolder} · ${storage.musicPath}`}</Text>}
-    </AppSurface>
+    </View>
+</AppSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { gap: 10, padding: 12 },
+  tile: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 2 },
   bold: { fontWeight: '700' },
