@@ -1,3 +1,4 @@
+import { replaceFileAtomically } from '@/core/cache/atomic_file_replace';
 import { cacheFiles, type CacheFiles } from '@/core/cache/cache_files';
 import { applicationSupportDirectory } from '@/core/cache/support_directory';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
@@ -180,21 +181,8 @@ export class AnimeOfflineBundleStore {
     return present.slice(Math.max(0, present.length - (MAX_OFFLINE_BUNDLES - 1)));
   }
 
-  private async replace(text: string): Promise<void> {
-    const path = this.path;
-    const tmp = `${path}.tmp`;
-    const bak = `${path}.bak`;
-    await this.files.makeDirectory(this.directory());
-    await this.files.writeText(tmp, text);
-    if ((await this.files.info(bak)).exists) await this.files.delete(bak);
-    if ((await this.files.info(path)).exists) await this.files.moveReplacing(path, bak);
-    try {
-      await this.files.moveReplacing(tmp, path);
-      if ((await this.files.info(bak)).exists) await this.files.delete(bak);
-    } catch (error) {
-      if (!(await this.files.info(path)).exists && (await this.files.info(bak)).exists) await this.files.moveReplacing(bak, path);
-      throw error;
-    }
+  private replace(text: string): Promise<void> {
+    return replaceFileAtomically(this.files, this.directory(), this.path, text);
   }
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -7,23 +7,13 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useShownRef } from '@/shared/hooks';
 import { AppButton, AppIconButton, AppSheet, AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { DownloadLocation } from '../data/download_records';
 import { downloadLocationProvider, downloadRepositoryProvider, downloadStorageProvider, videoDownloadLocationProvider } from '../data/download_repository';
 
 import { ThinProgress, useOfflineCopy } from './downloads_widgets';
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 function ScopeTexts({ location }: { readonly location: DownloadLocation }): ReactNode {
   const l10n = useAppLocalizations();
@@ -82,7 +72,7 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
   const repository = useRead(downloadRepositoryProvider);
   const container = useContainer();
   const feedback = useAppFeedback();
-  const mounted = useMounted();
+  const mounted = useShownRef();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const run = async (reset: boolean) => {
@@ -151,7 +141,7 @@ export function VideoDownloadLocationCard(): ReactNode {
   const repository = useRead(downloadRepositoryProvider);
   const container = useContainer();
   const feedback = useAppFeedback();
-  const mounted = useMounted();
+  const mounted = useShownRef();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const change = async (reset: boolean) => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -9,6 +9,7 @@ import { useContainer, useRead } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
+import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppDialog, AppButton, AppIconButton, AppSurface, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
@@ -155,14 +156,8 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const navigate = useAppNavigator();
   const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState<((yes: boolean) => void) | null>(null);
-  const mounted = useRef(true);
+  const mounted = useShownRef();
   const running = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const run = async (action: MusicAction) => {
     if (running.current) return;
     running.current = true;

@@ -6,6 +6,7 @@ import { useContainer, useRead, useWatch, type ProviderContainer } from '@/core/
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { animeGlobalPlayerProvider } from '@/features/anime_player';
+import { useShownRef } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -158,13 +159,7 @@ function JobsSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNo
   const repository = useRead(downloadRepositoryProvider);
   const feedback = useAppFeedback();
   const jobs = useWatch(downloadJobsProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
   const act = async (job: DownloadJob, action: JobAction) => {
     try {
       if (action === 'pause') await repository.pause(job.id);

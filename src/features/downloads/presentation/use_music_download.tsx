@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead } from '@/core/state';
+import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useAppFeedback } from '@/shared/views';
@@ -37,13 +38,7 @@ export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | n
   const repository = useRead(downloadRepositoryProvider);
   const container = useContainer();
   const navigate = useAppNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<PendingSheet | null>(null);
