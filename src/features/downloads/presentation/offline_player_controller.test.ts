@@ -37,6 +37,13 @@ function setup(bundle: Record<string, unknown> = item) {
   return { controller, sent, screenCalls };
 }
 
+// Every controller starts its controls timer; fake timers keep none running after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const event = (fields: Record<string, unknown>) => NativeAnimePlayerEvent.fromMap(fields);
 const flush = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
@@ -71,8 +78,6 @@ describe('offline player rules', () => {
 });
 
 describe('offline player controls', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('seeks within 0 and the duration, and with no known duration is bounded only by 0', () => {
     const { controller, sent } = setup();
