@@ -1,5 +1,5 @@
 // The native download manager and its shared folders as the web preview plays them: queued jobs
-// progress over a few seconds and finish, a finished episode becomes an MKV file whose
+// progress over a few seconds and finish (audio at once), a finished episode becomes an MKV file whose
 // "content://" address the preview's player plays (the demo clip), and music jobs become files.
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
@@ -168,6 +168,12 @@ export class DemoDownloadManager {
         muxKey: request.kind === 'anime' || request.kind === 'anime_subtitle' ? muxKey : '',
       };
       this.jobs.push(job);
+      // Audio files are small: the demo has them on the device at once, as the music pages expect.
+      if (job.kind === 'music') {
+        job.state = 'completed';
+        job.downloadedBytes = job.totalBytes;
+        this.finished(job);
+      }
       return job.id;
     });
     this.changed({ ids });

@@ -88,15 +88,16 @@ describe('downloads page', () => {
   it('shows a queued job progressing to completion as the native side reports changes', async () => {
     const { ticks } = await render();
     await act(async () => {
-      await nativeBridge.downloadEnqueue({ kind: 'music', title: 'New song', totalBytes: 1000, resourceId: 's', quality: '320' });
+      await nativeBridge.downloadEnqueueBatch([{ kind: 'anime', muxBundleKey: 'mux_1', title: 'Show - Episode 3', totalBytes: 1000, resourceId: '5', quality: '720p' }]);
     });
-    await screen.findByText('New song');
+    await screen.findByText('Show - Episode 3');
     expect(screen.getByText('Queued')).toBeOnTheScreen();
     await act(async () => ticks.shift()?.());
     await waitFor(() => expect(screen.getByText('Downloading')).toBeOnTheScreen());
     for (let i = 0; i < 10; i++) await act(async () => ticks.shift()?.());
     await waitFor(() => expect(screen.getByText('History (4)')).toBeOnTheScreen());
-    expect(screen.queryByText('New song')).toBeNull();
+    // The finished episode is offered for offline play.
+    await waitFor(() => expect(screen.getAllByText('Show - Episode 3')).toHaveLength(1));
   });
 
   it('closes the app-wide player and plays a finished MKV from its content address', async () => {
