@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
-import { AnimeOfflineBundleStore, DownloadRepository, downloadRepositoryProvider } from '@/features/downloads';
+import { AnimeOfflineBundleStore, DownloadRepository, downloadJobsProvider, downloadRepositoryProvider } from '@/features/downloads';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
@@ -69,7 +69,7 @@ async function openPicker(jobs: (count: number) => string[]) {
   const closed = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
   render(<OfflineDownloadPicker episode={episode} onClose={closed} store={store} />, { wrapper });
-  return { enqueued, closed, store };
+  return { enqueued, closed, store, container };
 }
 
 afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
@@ -77,7 +77,11 @@ afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
 describe('offline download picker', () => {
   it('preselects the remembered choice, offers only safe subtitles once, and remembers the new choice', async () => {
     offer();
-    const { enqueued, closed, store } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    const { enqueued, closed, store, container } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    // The downloads page's job list is on screen elsewhere; a queued download reloads it.
+    container.listen(downloadJobsProvider, () => undefined);
+    await container.read(downloadJobsProvider.future);
+    const lists = host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length;
     await screen.findByTestId('offline-subtitle-id');
     expect(screen.getByTestId('offline-quality-502').props.accessibilityState.selected).toBe(true);
     expect(screen.queryByTestId('offline-quality-503')).toBeNull();
@@ -92,6 +96,7 @@ describe('offline download picker', () => {
     expect(shownFeedback()?.kind).toBe('success');
     expect(shownFeedback()?.message).toMatch(/^2 /);
     await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
+    await waitFor(() => expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length).toBeGreaterThan(lists + 1));
   });
 
   it('reports a download that enqueued no job as refused', async () => {
