@@ -78,6 +78,19 @@ async function run(browser, viewport, size) {
   await page.getByTestId('offline-related-mkv-seed-1').waitFor({ timeout: 10000 });
   await screenshot(page, `downloads-offline-player-${size}`);
 
+  // The playback settings: forward 10 s, then the subtitle sheet with the file's languages.
+  if (await page.getByTestId('offline-show-controls').count()) await page.getByTestId('offline-show-controls').click();
+  await page.getByTestId('anime-player-settings').click();
+  await page.getByTestId('offline-settings-sheet').waitFor({ timeout: 10000 });
+  await screenshot(page, `downloads-offline-settings-${size}`);
+  await page.getByTestId('offline-settings-forward').click();
+  await page.getByTestId('offline-settings-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  if (await page.getByTestId('offline-show-controls').count()) await page.getByTestId('offline-show-controls').click();
+  await page.getByTestId('anime-player-subtitles').click();
+  await page.getByTestId('offline-subtitle-eng').waitFor({ timeout: 10000 });
+  await page.getByTestId('offline-subtitle-off').click();
+  await page.getByTestId('offline-subtitle-sheet').waitFor({ state: 'detached', timeout: 10000 });
+
   assert.deepEqual(problems, []);
   assert.deepEqual(errors, []);
   await context.close();

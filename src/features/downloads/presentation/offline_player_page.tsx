@@ -141,6 +141,8 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
         onCreated={controller.attach}
       />
       {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('unlock')} onPress={controller.showControls} />}
+      {/* A player that reports no controller visibility of its own still brings the controls back on a tap. */}
+      {!v.locked && !v.controlsVisible && <Pressable testID="offline-show-controls" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
       {v.locked && v.unlockVisible && (
         <View style={styles.unlock}>
           <RoundButton testID="offline-unlock" icon="lock-open" label={label('unlock')} onPress={() => controller.setLock(false)} />
