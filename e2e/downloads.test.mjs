@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, PHONE, launchBrowser, openInApp, openPage, screenshot, watchConsole } from './browser.mjs';
 
-/** The state text of the job tile whose title is `title`. */
+/** The state texts of the job tiles on screen. */
 async function jobStates(page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="download-job-"][data-testid$="-state"]')).map((el) => el.textContent),
@@ -82,6 +82,7 @@ async function run(browser, viewport, size) {
   if (await page.getByTestId('offline-show-controls').count()) await page.getByTestId('offline-show-controls').click();
   await page.getByTestId('anime-player-settings').click();
   await page.getByTestId('offline-settings-sheet').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600); // the sheet slides in
   await screenshot(page, `downloads-offline-settings-${size}`);
   await page.getByTestId('offline-settings-forward').click();
   await page.getByTestId('offline-settings-sheet').waitFor({ state: 'detached', timeout: 10000 });
