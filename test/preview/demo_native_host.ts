@@ -9,6 +9,7 @@ import { FakeNativeHost } from '../fake_native_host';
 import { openDemoAniListAuthorization } from './demo_anilist_authorization';
 import { installDemoAnimePlayer } from './demo_anime_player';
 import { installDemoClipboard } from './demo_clipboard';
+import { installDemoDownloads } from './demo_downloads';
 import { HtmlMusicAudio } from './demo_music_audio';
 import { installDemoPush } from './demo_push_host';
 
@@ -49,36 +50,7 @@ export function installDemoNativeHost(container: ProviderContainer, switches: Re
   installDemoAnimePlayer(host);
   installDemoClipboard(host);
   installDemoPush(host, container, switches);
-  let jobs = 0;
-  // The download manager accepts every job and names it.
-  host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {
-    const requests = JSON.parse(String((args as { json?: unknown }).json ?? '[]')) as unknown[];
-    return requests.map(() => `demo-download-${(jobs += 1)}`);
-  });
-  // Music downloads: each accepted job becomes a downloaded file, so a second download of the same
-  // quality is offered as already saved.
-  const downloadedMusic: Record<string, unknown>[] = [];
-  host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', (args: unknown) => {
-    const request = JSON.parse(String((args as { json?: unknown }).json ?? '{}')) as Record<string, unknown>;
-    const id = `demo-download-${(jobs += 1)}`;
-    if (request.kind === 'music') {
-      downloadedMusic.push({
-        id: `demo-file-${jobs}`,
-        sourceId: request.resourceId,
-        jobId: id,
-        title: request.title,
-        artist: request.artist,
-        fileName: request.fileName,
-        quality: request.quality,
-        qualityLabel: request.qualityLabel,
-        artworkUrl: request.artworkUrl,
-        sizeBytes: request.totalBytes,
-        modifiedAt: Date.now(),
-      });
-    }
-    return id;
-  });
-  host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', () => JSON.stringify(downloadedMusic));
+  installDemoDownloads(host);
   host.install();
   installDemoMusicPlayer(host);
   return host;

@@ -5,6 +5,7 @@
  */
 export const KeepAlive = {
   halfMinute: 30_000,
+  minute: 60_000,
   twoMinutes: 120_000,
   threeMinutes: 180_000,
   fiveMinutes: 300_000,

@@ -29,6 +29,7 @@ export const APP_ROUTE_PATTERNS: readonly string[] = [
   '/auth/two-factor',
   '/community',
   '/downloads',
+  '/downloads/offline/[id]',
   '/forum',
   '/forum/create',
   '/forum/leaderboard',

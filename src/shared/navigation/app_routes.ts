@@ -205,3 +205,8 @@ export function memberFileEditRoute(sourceId: string): string {
 export function updateAvailableRoute(from: string): string {
   return withQuery('/update-available', [['from', from === '' ? null : from]]);
 }
+
+/** The offline player of one downloaded MKV file, by its native id. */
+export function downloadsOfflinePlayerRoute(mkvId: string): string {
+  return `/downloads/offline/${segment(mkvId)}`;
+}

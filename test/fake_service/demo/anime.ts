@@ -577,25 +577,6 @@ export function registerDemoAnime(router: FakeServiceRouter, auth: DemoAuthServi
   );
   router.on('GET', 'anime/comments.php', session((memberId, r) => commentsPage(router, state, r.query, memberId, now())));
   router.on('POST', 'anime/comments.php', session((memberId, r) => commentWrite(state, auth, memberId, r)));
-  router.on(
-    'POST',
-    'downloads/anime.php',
-    session((_, r) => {
-      const id = num(body(r).video_id);
-      const title = titleOf(Math.floor(id / 100));
-      if (!title) return fail(404, 'video_not_found', 'Video not found');
-      const base = 'https://media.korvane.test/offline/';
-      return ok({
-        download: {
-          video_id: id,
-          title: `${title.title} - Episode ${id % 100}`,
-          file_name: `${title.id}-${id % 100}.mkv`,
-          download_url: `${base}${id}.mkv`,
-          subtitles: SUBTITLES.map((s) => ({ language_code: s.code, label: s.label, download_url: `${base}${id}.${s.code}.vtt` })),
-        },
-      });
-    }),
-  );
   for (const [name, data] of Object.entries(DEMO_ANIME_IMAGES)) {
     router.on('GET', `${MEDIA}${name}.png`, () => bytes(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }));
   }

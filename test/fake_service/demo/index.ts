@@ -10,6 +10,7 @@ import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoCommunityMessages } from './community_messages';
 import { registerDemoCommunityProfiles } from './community_profiles';
 import { registerDemoDonation } from './donation';
+import { registerDemoDownloads } from './downloads';
 import { registerDemoForum } from './forum';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
@@ -40,4 +41,5 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   const communityProfiles = registerDemoCommunityProfiles(router, auth);
   registerDemoCommunityMessages(router, auth, communityProfiles.members);
   registerDemoNotifications(router, auth);
+  registerDemoDownloads(router, auth);
 }

@@ -588,26 +588,6 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     });
   });
 
-  on('GET', 'downloads/music.php', (_, request) => {
-    const track = trackOf(String(request.query.source_id ?? ''));
-    if (!track) return fail(404, 'music_not_found', 'This track is not available.');
-    const seconds = track.durationSeconds;
-    return ok({
-      qualities: [
-        { key: '128', label: '128 kbps', estimated_bytes: seconds * 16_000, file_extension: 'mp3' },
-        { key: '192', label: '192 kbps', estimated_bytes: seconds * 24_000, file_extension: 'mp3' },
-        { key: '320', label: '320 kbps', estimated_bytes: seconds * 40_000, file_extension: 'mp3' },
-        { key: 'original', label: 'Original', estimated_bytes: seconds * 110_000, file_extension: 'flac', technical: { codec_name: 'flac', sample_rate_hz: 44100, channels: 2, bit_depth: 16 } },
-      ],
-    });
-  });
-  on('POST', 'downloads/music.php', (_, request) => {
-    const track = trackOf(String(param(request, 'source_id') ?? ''));
-    if (!track) return fail(404, 'music_not_found', 'This track is not available.');
-    const quality = String(param(request, 'quality') ?? '128');
-    return ok({ download: { kind: 'music', resource_id: track.sourceId, quality, quality_label: quality === 'original' ? 'Original' : `${quality} kbps`, download_url: `${router.baseUrl}${AUDIO_MEDIA}${track.audio}.mp3`, file_name: `${track.title}.mp3`, title: track.title, artist: track.artist.name, estimated_bytes: track.durationSeconds * 16_000 } });
-  });
-
   for (const [name, data] of Object.entries(DEMO_MUSIC_IMAGES)) {
     router.on('GET', `${MUSIC_MEDIA}${name}.jpg`, () => bytes(decodeBase64(data), { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' }));
   }

@@ -1,3 +1,4 @@
+import { replaceFileAtomically } from '@/core/cache/atomic_file_replace';
 import { cacheFiles, type CacheFiles } from '@/core/cache/cache_files';
 import { applicationSupportDirectory } from '@/core/cache/support_directory';
 import { ArgumentError } from '@/core/errors/app_errors';
@@ -72,21 +73,8 @@ export class AnimeOfflineDownloadPreferenceStore {
     }
   }
 
-  private async write(value: AnimeOfflineDownloadPreferences): Promise<void> {
-    const path = this.path;
-    const tmp = `${path}.tmp`;
-    const bak = `${path}.bak`;
-    await this.files.makeDirectory(this.directory());
-    await this.files.writeText(tmp, JSON.stringify({ version: 1, quality: value.quality, subtitleCode: value.subtitleCode }));
-    if ((await this.files.info(bak)).exists) await this.files.delete(bak);
-    if ((await this.files.info(path)).exists) await this.files.moveReplacing(path, bak);
-    try {
-      await this.files.moveReplacing(tmp, path);
-      if ((await this.files.info(bak)).exists) await this.files.delete(bak);
-    } catch (error) {
-      if (!(await this.files.info(path)).exists && (await this.files.info(bak)).exists) await this.files.moveReplacing(bak, path);
-      throw error;
-    }
+  private write(value: AnimeOfflineDownloadPreferences): Promise<void> {
+    return replaceFileAtomically(this.files, this.directory(), this.path, JSON.stringify({ version: 1, quality: value.quality, subtitleCode: value.subtitleCode }));
   }
 }
 

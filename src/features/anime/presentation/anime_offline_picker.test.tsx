@@ -2,14 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { AnimeOfflineBundleStore, DownloadRepository, downloadJobsProvider, downloadRepositoryProvider } from '@/features/downloads';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { AnimeDownloadRepository, animeDownloadRepositoryProvider } from '../data/anime_download_repository';
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { AnimeEpisode } from '../domain/anime_models';
 
@@ -21,6 +23,7 @@ const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null
 
 
 const service = setupFakeService();
+const host = installFakeNativeHost();
 
 const episode = AnimeEpisode.fromJson({
   episode_key: 's1-e1',
@@ -51,21 +54,22 @@ function offer(url = 'https://media.korvane.test/v.mkv') {
 async function openPicker(jobs: (count: number) => string[]) {
   const { client } = await createTestApiClient(service.baseUrl);
   const enqueued: unknown[][] = [];
-  const repository = new AnimeDownloadRepository(client, {
-    downloadEnqueueBatch: async (requests) => {
-      enqueued.push([...requests]);
-      return jobs(requests.length);
-    },
+  host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {
+    const requests = JSON.parse((args as { json: string }).json) as unknown[];
+    enqueued.push(requests);
+    return JSON.stringify(jobs(requests.length));
   });
+  host.answer(NATIVE_CHANNEL_NAME, 'downloadList', '[]');
   const files = new MemoryCacheFiles();
+  const repository = new DownloadRepository(client, undefined, new AnimeOfflineBundleStore({ files, directory: () => 'mem://tmp' }));
   const store = new AnimeOfflineDownloadPreferenceStore(files, () => 'mem://support');
   await store.save({ quality: '1080p', subtitleCode: 'id' });
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), animeDownloadRepositoryProvider.overrideWithValue(repository)] });
+  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), downloadRepositoryProvider.overrideWithValue(repository)] });
   feedbackContainer = container;
   const closed = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
   render(<OfflineDownloadPicker episode={episode} onClose={closed} store={store} />, { wrapper });
-  return { enqueued, closed, store };
+  return { enqueued, closed, store, container };
 }
 
 afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
@@ -73,7 +77,11 @@ afterEach(() => feedbackContainer?.read(appFeedbackProvider.notifier).hide());
 describe('offline download picker', () => {
   it('preselects the remembered choice, offers only safe subtitles once, and remembers the new choice', async () => {
     offer();
-    const { enqueued, closed, store } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    const { enqueued, closed, store, container } = await openPicker((count) => Array.from({ length: count }, (_, i) => `job-${i}`));
+    // The downloads page's job list is on screen elsewhere; a queued download reloads it.
+    container.listen(downloadJobsProvider, () => undefined);
+    await container.read(downloadJobsProvider.future);
+    const lists = host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length;
     await screen.findByTestId('offline-subtitle-id');
     expect(screen.getByTestId('offline-quality-502').props.accessibilityState.selected).toBe(true);
     expect(screen.queryByTestId('offline-quality-503')).toBeNull();
@@ -88,6 +96,7 @@ describe('offline download picker', () => {
     expect(shownFeedback()?.kind).toBe('success');
     expect(shownFeedback()?.message).toMatch(/^2 /);
     await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
+    await waitFor(() => expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length).toBeGreaterThan(lists + 1));
   });
 
   it('reports a download that enqueued no job as refused', async () => {

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useContainer, useRead } from '@/core/state';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { useAppFeedback } from '@/shared/views';
 
-import { animeDownloadRepositoryProvider, type AnimeSubtitleOption } from '../data/anime_download_repository';
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
@@ -39,7 +39,8 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
   const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const downloads = useRead(animeDownloadRepositoryProvider);
+  const downloads = useRead(downloadRepositoryProvider);
+  const container = useContainer();
   const [videoId, setVideoId] = useState(qualities[0].videoId);
   const [options, setOptions] = useState<AnimeSubtitleOption[]>([]);
   const [loading, setLoading] = useState(true);
@@ -103,6 +104,7 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
       if (jobs.length === 0) {
         appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
       } else {
+        refreshDownloadsAfterQueue(container);
         appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
         void store.save({ quality: quality.quality, subtitleCode: selected ?? '' }).catch(() => undefined);
       }

@@ -15,10 +15,9 @@ export class MusicDownloadQuality {
     readonly label: string,
   ) {}
 
-  static fromApiValue(value: string): MusicDownloadQuality {
-    const quality = MusicDownloadQuality.values.find((q) => q.apiValue === value);
-    if (!quality) throw new FormatError(`Unknown music download quality: ${value}`);
-    return quality;
+  /** The member whose API value is exactly `value`, or null. */
+  static fromApiValue(value: string): MusicDownloadQuality | null {
+    return MusicDownloadQuality.values.find((q) => q.apiValue === value) ?? null;
   }
 }
 
@@ -57,7 +56,9 @@ export class MusicDownloadOption extends recordOf<MusicDownloadOptionFields>() {
   }
 
   static fromJson(json: JsonMap): MusicDownloadOption {
-    const quality = MusicDownloadQuality.fromApiValue(textOr(json.key, ''));
+    const key = textOr(json.key, '');
+    const quality = MusicDownloadQuality.fromApiValue(key);
+    if (!quality) throw new FormatError(`Unknown music download quality: ${key}`);
     const technical = isJsonObject(json.technical) ? json.technical : {};
     if (technical.bitrate !== undefined && technical.bitrate !== null && typeof technical.bitrate !== 'number') {
       throw new TypeError('bitrate is not a number');
@@ -88,28 +89,143 @@ export class MusicDownloadOption extends recordOf<MusicDownloadOptionFields>() {
   }
 }
 
-/** One audio file the native download manager has saved. */
-export class DownloadedMusicFile {
+/** The text form of a value; `fallback` when missing or null. Not trimmed. */
+function recordText(map: JsonMap, key: string, fallback = ''): string {
+  return jsonRawText(map[key], fallback);
+}
+
+const recordInt = (map: JsonMap, key: string, fallback = 0) => jsonCheckedInt(map[key], key, fallback);
+
+export interface DownloadJobFields {
+  readonly id: string;
+  readonly kind: string;
+  readonly resourceId: string;
+  readonly quality: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly state: string;
+  readonly downloadedBytes: number;
+  readonly totalBytes: number;
+  readonly speedBytesPerSecond: number;
+  readonly updatedAt: number;
+  readonly error: string | null;
+}
+
+/** One job of the native download manager; its state strings are the native side's own. */
+export class DownloadJob extends recordOf<DownloadJobFields>() {
+  static fromJson(json: JsonMap): DownloadJob {
+    const map = jsonMap(json);
+    return new DownloadJob({
+      id: recordText(map, 'id'),
+      kind: recordText(map, 'kind'),
+      resourceId: recordText(map, 'resourceId'),
+      quality: recordText(map, 'quality'),
+      title: recordText(map, 'title'),
+      subtitle: recordText(map, 'subtitle'),
+      state: recordText(map, 'state', 'queued'),
+      downloadedBytes: recordInt(map, 'downloadedBytes'),
+      totalBytes: recordInt(map, 'totalBytes', -1),
+      speedBytesPerSecond: recordInt(map, 'speedBytesPerSecond'),
+      updatedAt: recordInt(map, 'updatedAt'),
+      error: map.error === null || map.error === undefined ? null : jsonTextForm(map.error),
+    });
+  }
+
+  get active(): boolean {
+    return this.state === 'queued' || this.state === 'downloading';
+  }
+
+  /** 0..1; 0 while the size is unknown. */
+  get progress(): number {
+    if (this.totalBytes < 1) return 0;
+    return Math.min(1, Math.max(0, this.downloadedBytes / this.totalBytes));
+  }
+
+  /** The time left in milliseconds (whole seconds, rounded up) while downloading at a known rate and size; else null. */
+  get estimatedRemaining(): number | null {
+    if (this.state !== 'downloading' || this.totalBytes <= 0 || this.speedBytesPerSecond <= 0) return null;
+    const remaining = Math.min(this.totalBytes, Math.max(0, this.totalBytes - this.downloadedBytes));
+    return Math.ceil(remaining / this.speedBytesPerSecond) * 1000;
+  }
+}
+
+/** The native storage statistics. */
+export class DownloadStorage {
   private constructor(
-    readonly id: string,
-    readonly sourceId: string,
-    readonly title: string,
-    readonly artist: string,
-    readonly quality: string,
-    readonly qualityLabel: string,
-    readonly sizeBytes: number,
+    readonly usedBytes: number,
+    readonly freeBytes: number,
+    readonly totalBytes: number,
+    readonly path: string,
+    readonly musicPath: string,
   ) {}
 
+  static fromJson(json: JsonMap): DownloadStorage {
+    const map = jsonMap(json);
+    return new DownloadStorage(
+      recordInt(map, 'usedBytes'),
+      recordInt(map, 'freeBytes'),
+      recordInt(map, 'totalBytes'),
+      recordText(map, 'path'),
+      recordText(map, 'musicPath', 'Download/KORVANE/Music'),
+    );
+  }
+}
+
+export interface DownloadedMusicFileFields {
+  readonly id: string;
+  readonly sourceId: string;
+  readonly jobId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly uri: string;
+  readonly displayPath: string;
+  readonly quality: string;
+  readonly qualityLabel: string;
+  readonly artworkUrl: string;
+  readonly sizeBytes: number;
+  readonly modifiedAt: number;
+}
+
+/** One audio file the native download manager has saved. */
+export class DownloadedMusicFile extends recordOf<DownloadedMusicFileFields>() {
   static fromJson(json: JsonMap): DownloadedMusicFile {
     const map = jsonMap(json);
-    return new DownloadedMusicFile(
-      jsonRawText(map.id),
-      jsonRawText(map.sourceId),
-      jsonRawText(map.title),
-      jsonRawText(map.artist),
-      jsonRawText(map.quality),
-      jsonRawText(map.qualityLabel),
-      jsonCheckedInt(map.sizeBytes, 'sizeBytes'),
-    );
+    return new DownloadedMusicFile({
+      id: recordText(map, 'id'),
+      sourceId: recordText(map, 'sourceId'),
+      jobId: recordText(map, 'jobId'),
+      title: recordText(map, 'title'),
+      artist: recordText(map, 'artist'),
+      fileName: recordText(map, 'fileName'),
+      mimeType: recordText(map, 'mimeType', 'audio/*'),
+      uri: recordText(map, 'uri'),
+      displayPath: recordText(map, 'displayPath'),
+      quality: recordText(map, 'quality'),
+      qualityLabel: recordText(map, 'qualityLabel'),
+      artworkUrl: recordText(map, 'artworkUrl'),
+      sizeBytes: recordInt(map, 'sizeBytes'),
+      modifiedAt: recordInt(map, 'modifiedAt'),
+    });
+  }
+}
+
+/** The music download folder as the native side describes it. */
+export class DownloadLocation {
+  private constructor(
+    readonly path: string,
+    readonly available: boolean,
+    readonly custom: boolean,
+    readonly scope: string,
+  ) {}
+
+  static fromJson(json: JsonMap): DownloadLocation {
+    const map = jsonMap(json);
+    return new DownloadLocation(recordText(map, 'path'), map.available !== false, map.custom === true, recordText(map, 'scope', 'music'));
+  }
+
+  get appliesToAllDownloads(): boolean {
+    return this.scope === 'all';
   }
 }

@@ -1,9 +1,269 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { animeGlobalPlayerProvider } from '@/features/anime_player';
+import { useShownRef } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
+import { routeExtrasProvider } from '@/shared/navigation/route_extras';
+import { AppButton, AppDialog, AppErrorView, AppIconButton, useAppFeedback } from '@/shared/views';
 
+import type { DownloadJob } from '../data/download_records';
+import {
+  androidMkvBundlesProvider,
+  downloadJobsProvider,
+  downloadRepositoryProvider,
+  downloadStorageProvider,
+  downloadedMusicProvider,
+} from '../data/download_repository';
+import type { MkvBundle } from '../domain/offline_related_downloads';
+
+import { DownloadLocationCard, VideoDownloadLocationCard } from './download_location_cards';
+import { DownloadedMusicTile, JobTile, OfflineMkvTile, StorageCard } from './download_tiles';
+import { cleanupCounts, sortJobsNewestFirst, sortMusicNewestFirst, sortOfflineMkvNewestFirst, type JobAction } from './downloads_page_model';
+import { DownloadsRefreshScheduler } from './downloads_refresh';
+import { ExpandableSection, ThinProgress, useOfflineCopy } from './downloads_widgets';
+
+/** What the offline player route is handed beside its address. */
+export interface OfflinePlayerExtra {
+  readonly item: MkvBundle;
+  readonly downloads: readonly MkvBundle[];
+}
+
+function invalidateAll(container: ProviderContainer): void {
+  container.invalidate(downloadJobsProvider);
+  container.invalidate(downloadStorageProvider);
+  container.invalidate(downloadedMusicProvider);
+  container.invalidate(androidMkvBundlesProvider);
+}
+
+/** The page's reload rules over the native change events, the app lifecycle and the tab's visibility. */
+function useDownloadsRefresh(container: ProviderContainer): { readonly current: DownloadsRefreshScheduler | null } {
+  const repository = useRead(downloadRepositoryProvider);
+  const visible = AppBranchActivity.isVisibleOf();
+  const scheduler = useRef<DownloadsRefreshScheduler | null>(null);
+  useEffect(() => {
+    const created = new DownloadsRefreshScheduler({
+      invalidateAll: () => invalidateAll(container),
+      invalidateMkv: () => container.invalidate(androidMkvBundlesProvider),
+      afterFrame: (run) => requestAnimationFrame(run),
+    });
+    scheduler.current = created;
+    const changes = repository.changes.subscribe(() => created.onChange());
+    const lifecycle = AppState.addEventListener('change', (status) => created.onLifecycle(status === 'active'));
+    return () => {
+      changes();
+      lifecycle.remove();
+      created.dispose();
+      if (scheduler.current === created) scheduler.current = null;
+    };
+  }, [container, repository]);
+  useEffect(() => scheduler.current?.onVisibility(visible), [visible]);
+  return scheduler;
+}
+
+/** The offline videos, the download jobs, the downloaded music and the download settings. */
 export function DownloadsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.downloads} testID="downloads-page" />;
+  const copy = useOfflineCopy();
+  const container = useContainer();
+  const scheduler = useDownloadsRefresh(container);
+  const [clearing, setClearing] = useState(false);
+  const silentRefresh = () => scheduler.current?.silentRefresh();
+  const pull = async () => {
+    invalidateAll(container);
+    await Promise.allSettled([container.read(downloadJobsProvider.future), container.read(downloadStorageProvider.future), container.read(downloadedMusicProvider.future)]);
+  };
+  return (
+    <PageFrame
+      testID="downloads-page"
+      title={l10n.downloadsOffline}
+      maxWidth={1040}
+      onRefresh={pull}
+      actions={<AppIconButton testID="downloads-clear-history" icon="cleaning-services" label={copy('clearHistory')} onPress={() => setClearing(true)} />}
+      overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} onCleared={silentRefresh} /> : null}
+    >
+      <View style={styles.body}>
+        <OfflineVideosSection />
+        <JobsSection onRefresh={silentRefresh} />
+        <ExpandableSection testID="downloads-music-section" icon="library-music" title={l10n.downloadedMusic}>
+          <MusicSection onRefresh={silentRefresh} />
+        </ExpandableSection>
+        <ExpandableSection testID="downloads-settings-section" icon="settings" title={copy('settings')}>
+          <VideoDownloadLocationCard />
+          <DownloadLocationCard />
+          <StorageSection />
+        </ExpandableSection>
+      </View>
+    </PageFrame>
+  );
 }
+
+function SectionHeading({ title, trailing }: { readonly title: string; readonly trailing?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.heading}>
+      <Text role="heading" style={[theme.text.titleMedium, styles.bold, styles.grow]}>
+        {title}
+      </Text>
+      {trailing !== undefined && <Text style={[theme.text.labelLarge, { color: css(semantic.textMuted) }]}>{trailing}</Text>}
+    </View>
+  );
+}
+
+function OfflineVideosSection(): ReactNode {
+  const copy = useOfflineCopy();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const locale = useAppLocale();
+  const container = useContainer();
+  const navigate = useAppNavigator();
+  const bundles = useWatch(androidMkvBundlesProvider);
+  const list = bundles.value ?? [];
+  const open = (bundle: MkvBundle) => {
+    if (bundle.state !== 'completed' || !String(bundle.outputUri ?? '').startsWith('content://')) return;
+    container.read(animeGlobalPlayerProvider.notifier).close();
+    const extra: OfflinePlayerExtra = { item: bundle, downloads: list };
+    void navigate.push(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(bundle.id ?? '')), extra));
+  };
+  const dateFormat = new Intl.DateTimeFormat(locale.languageCode, { dateStyle: 'medium' });
+  let sorted: MkvBundle[] = [];
+  try {
+    sorted = sortOfflineMkvNewestFirst(list);
+  } catch {
+    sorted = [...list];
+  }
+  return (
+    <View testID="offline-videos" style={styles.section}>
+      <SectionHeading title={copy('videoOffline')} />
+      {bundles.isLoading && <ThinProgress label={copy('videoOffline')} />}
+      {!bundles.isLoading && (list.length === 0 || (bundles.hasError && !bundles.hasValue)) ? (
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{copy('noVideos')}</Text>
+      ) : (
+        sorted.map((bundle, index) => <OfflineMkvTile key={`${String(bundle.id ?? '')}-${index}`} bundle={bundle} onOpen={open} formatDate={(ms) => dateFormat.format(new Date(ms))} />)
+      )}
+    </View>
+  );
+}
+
+function JobsSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const copy = useOfflineCopy();
+  const repository = useRead(downloadRepositoryProvider);
+  const feedback = useAppFeedback();
+  const jobs = useWatch(downloadJobsProvider);
+  const mounted = useShownRef();
+  const act = async (job: DownloadJob, action: JobAction) => {
+    try {
+      if (action === 'pause') await repository.pause(job.id);
+      else if (action === 'cancel') await repository.cancel(job.id);
+      else if (action === 'resume') await repository.resumeJob(job);
+      else if (action === 'retry') await repository.retryJob(job);
+      else await repository.remove(job.id);
+      if (mounted.current) onRefresh();
+    } catch {
+      if (mounted.current) feedback.showError(l10n.apiConnectionFailedMessage);
+    }
+  };
+  if (!jobs.hasValue) {
+    if (jobs.hasError && !jobs.isLoading) {
+      return <AppErrorView title={l10n.downloadsLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={onRefresh} compact />;
+    }
+    return <ThinProgress label={copy('downloads')} />;
+  }
+  const all = sortJobsNewestFirst(jobs.value ?? []);
+  const active = all.filter((job) => job.active);
+  const finished = all.filter((job) => !job.active);
+  return (
+    <View testID="download-jobs" style={styles.section}>
+      {jobs.isLoading && <ThinProgress label={copy('downloads')} />}
+      <SectionHeading title={copy('active')} trailing={String(active.length)} />
+      {active.length === 0 ? <View style={styles.gap} /> : active.map((job) => <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />)}
+      {finished.length > 0 && (
+        <ExpandableSection testID="download-history-section" icon="history" title={`${copy('history')} (${finished.length})`} subtitle={copy('latest')}>
+          {finished.map((job) => (
+            <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />
+          ))}
+        </ExpandableSection>
+      )}
+    </View>
+  );
+}
+
+function MusicSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const music = useWatch(downloadedMusicProvider);
+  if (!music.hasValue) {
+    if (music.hasError && !music.isLoading) return <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>{l10n.downloadsLoadFailed}</Text>;
+    return <ThinProgress label={l10n.downloadedMusic} />;
+  }
+  const files = sortMusicNewestFirst(music.value ?? []);
+  return (
+    <>
+      {music.isLoading && <ThinProgress label={l10n.downloadedMusic} />}
+      {files.length === 0 ? <Text style={theme.text.bodyMedium}>{l10n.noDownloadedMusic}</Text> : files.map((file) => <DownloadedMusicTile key={file.id} file={file} onChanged={onRefresh} />)}
+    </>
+  );
+}
+
+function StorageSection(): ReactNode {
+  const storage = useWatch(downloadStorageProvider);
+  return storage.hasValue && storage.value ? <StorageCard storage={storage.value} /> : null;
+}
+
+type ClearStep = 'choose' | 'confirmFiles';
+
+/** Clear history: keep or delete the files; deleting asks once more. */
+function ClearHistoryFlow({ onDone, onCleared }: { readonly onDone: () => void; readonly onCleared: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const copy = useOfflineCopy();
+  const repository = useRead(downloadRepositoryProvider);
+  const feedback = useAppFeedback();
+  const [step, setStep] = useState<ClearStep>('choose');
+  const clear = async (deleteFiles: boolean) => {
+    onDone();
+    try {
+      const answer = await repository.clearHistory(deleteFiles);
+      const counts = cleanupCounts(answer);
+      feedback.showSuccess(l10n.downloadCleanupSummary(counts.files, counts.history, counts.mkv));
+      onCleared();
+    } catch {
+      feedback.showError(l10n.downloadsClearFailed);
+    }
+  };
+  if (step === 'confirmFiles') {
+    return (
+      <AppDialog visible testID="downloads-clear-confirm" title={copy('historyFiles')} message={copy('deleteWarning')} onClose={onDone} dismissible>
+        <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
+        <AppButton testID="downloads-clear-confirm-yes" variant="filled" label={copy('confirm')} onPress={() => void clear(true)} />
+      </AppDialog>
+    );
+  }
+  return (
+    <AppDialog visible testID="downloads-clear-dialog" title={copy('clearHistory')} message={copy('deleteWarning')} onClose={onDone} dismissible>
+      <View style={styles.choices}>
+        <AppButton testID="downloads-clear-history-only" variant="outlined" icon="history" label={copy('historyOnly')} onPress={() => void clear(false)} />
+        <AppButton testID="downloads-clear-history-files" variant="outlined" icon="delete-forever" label={copy('historyFiles')} onPress={() => setStep('confirmFiles')} />
+        <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 20, paddingBottom: 24 },
+  section: { gap: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+  gap: { height: 4 },
+  choices: { gap: 8, flexBasis: '100%' },
+});

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useContainer, useRead } from '@/core/state';
+import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useAppFeedback } from '@/shared/views';
@@ -9,6 +10,7 @@ import { useAppFeedback } from '@/shared/views';
 import type { MusicDownloadOption } from '../data/download_records';
 import { downloadRepositoryProvider } from '../data/download_repository';
 
+import { refreshDownloadsAfterQueue } from './download_refresh';
 import { MusicDownloadQualitySheet } from './music_download_quality_sheet';
 
 /** What the download job and the sheet show of the track. */
@@ -34,14 +36,9 @@ export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | n
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const repository = useRead(downloadRepositoryProvider);
+  const container = useContainer();
   const navigate = useAppNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<PendingSheet | null>(null);
@@ -69,6 +66,7 @@ export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | n
       if (chosen === null || !mounted.current) return;
       const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
       if (jobId === '') throw new Error('No download was queued');
+      refreshDownloadsAfterQueue(container);
       if (!mounted.current) return;
       appFeedback.showInfo(l10n.musicDownloadQueued(chosen.label), openDownloads);
     } catch {

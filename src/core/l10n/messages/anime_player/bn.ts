@@ -156,4 +156,8 @@ export const bn: MessageTable<AnimePlayerKey> = {
   failed: 'ব্যর্থ',
   currentlyPlaying: 'বর্তমানে চলছে',
   rememberForNextEpisodes: 'পরের পর্বগুলোর জন্য মনে রাখুন',
+  downloadsClearFailed: 'কিছু ডাউনলোড মোছা যায়নি। ফাইলগুলো জোর করে মোছা হয়নি।',
+  downloadFolderAccessUnavailable: 'ফোল্ডারে প্রবেশাধিকার নেই',
+  videoFolderUnavailable: 'ভিডিও ফোল্ডার পাওয়া যাচ্ছে না',
+  videoFolderChangeFailed: 'ভিডিও ফোল্ডার বদলানো যায়নি। স্টোরেজের অনুমতি দেখুন।',
 };

@@ -157,6 +157,10 @@ export const en = {
   currentlyPlaying: 'Currently playing',
   rememberForNextEpisodes: 'Remember for next episodes',
   playerClose: 'Close',
+  downloadsClearFailed: 'Unable to clear some downloads. Files were not force-deleted.',
+  downloadFolderAccessUnavailable: 'Folder access unavailable',
+  videoFolderUnavailable: 'Video folder unavailable',
+  videoFolderChangeFailed: 'Unable to change the video folder. Check storage permission.',
 };
 
 export type AnimePlayerKey = keyof typeof en;

@@ -158,4 +158,8 @@ export const es: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'Reproduciendo ahora',
   rememberForNextEpisodes: 'Recordar para los siguientes episodios',
   playerClose: 'Cerrar',
+  downloadsClearFailed: 'No se pudieron borrar algunas descargas. Los archivos no se eliminaron a la fuerza.',
+  downloadFolderAccessUnavailable: 'Acceso a la carpeta no disponible',
+  videoFolderUnavailable: 'Carpeta de vídeos no disponible',
+  videoFolderChangeFailed: 'No se pudo cambiar la carpeta de vídeos. Revisa el permiso de almacenamiento.',
 };

@@ -157,4 +157,8 @@ export const fil: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'Kasalukuyang pine-play',
   rememberForNextEpisodes: 'Tandaan para sa mga susunod na episode',
   playerClose: 'Isara',
+  downloadsClearFailed: 'Hindi ma-clear ang ilang download. Hindi pinilit burahin ang mga file.',
+  downloadFolderAccessUnavailable: 'Hindi available ang access sa folder',
+  videoFolderUnavailable: 'Hindi available ang folder ng video',
+  videoFolderChangeFailed: 'Hindi mapalitan ang folder ng video. Tingnan ang pahintulot sa storage.',
 };

@@ -157,4 +157,8 @@ export const hi: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'अभी चल रहा है',
   rememberForNextEpisodes: 'अगले एपिसोड के लिए याद रखें',
   playerClose: 'बंद करें',
+  downloadsClearFailed: 'कुछ डाउनलोड साफ़ नहीं हो सके। फ़ाइलें ज़बरदस्ती नहीं मिटाई गईं।',
+  downloadFolderAccessUnavailable: 'फ़ोल्डर तक पहुँच उपलब्ध नहीं',
+  videoFolderUnavailable: 'वीडियो फ़ोल्डर उपलब्ध नहीं',
+  videoFolderChangeFailed: 'वीडियो फ़ोल्डर नहीं बदला जा सका। स्टोरेज अनुमति जाँचें।',
 };

@@ -159,4 +159,8 @@ export const id: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'Sedang dipakai',
   rememberForNextEpisodes: 'Ingat untuk episode berikutnya',
   playerClose: 'Tutup',
+  downloadsClearFailed: 'Tidak dapat menghapus sebagian unduhan. File tidak dihapus paksa.',
+  downloadFolderAccessUnavailable: 'Akses folder tidak tersedia',
+  videoFolderUnavailable: 'Folder video tidak tersedia',
+  videoFolderChangeFailed: 'Tidak dapat mengganti folder video. Periksa izin penyimpanan.',
 };

@@ -156,4 +156,8 @@ export const ja: MessageTable<AnimePlayerKey> = {
   failed: '失敗',
   currentlyPlaying: '現在再生中',
   rememberForNextEpisodes: '次のエピソードでも使用',
+  downloadsClearFailed: '一部のダウンロードを消去できませんでした。ファイルは強制削除されていません。',
+  downloadFolderAccessUnavailable: 'フォルダーにアクセスできません',
+  videoFolderUnavailable: '動画フォルダーを利用できません',
+  videoFolderChangeFailed: '動画フォルダーを変更できません。ストレージの権限を確認してください。',
 };

@@ -157,4 +157,8 @@ export const ko: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: '현재 재생 중',
   rememberForNextEpisodes: '다음 에피소드에도 기억',
   playerClose: '닫기',
+  downloadsClearFailed: '일부 다운로드를 지우지 못했습니다. 파일은 강제로 삭제되지 않았습니다.',
+  downloadFolderAccessUnavailable: '폴더에 접근할 수 없습니다',
+  videoFolderUnavailable: '동영상 폴더를 사용할 수 없습니다',
+  videoFolderChangeFailed: '동영상 폴더를 변경할 수 없습니다. 저장공간 권한을 확인하세요.',
 };

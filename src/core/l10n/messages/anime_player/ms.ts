@@ -157,4 +157,8 @@ export const ms: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'Sedang dimainkan',
   rememberForNextEpisodes: 'Ingat untuk episod seterusnya',
   playerClose: 'Tutup',
+  downloadsClearFailed: 'Tidak dapat mengosongkan sebahagian muat turun. Fail tidak dipadam secara paksa.',
+  downloadFolderAccessUnavailable: 'Akses folder tidak tersedia',
+  videoFolderUnavailable: 'Folder video tidak tersedia',
+  videoFolderChangeFailed: 'Tidak dapat menukar folder video. Semak kebenaran storan.',
 };

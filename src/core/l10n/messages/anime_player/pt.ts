@@ -158,4 +158,8 @@ export const pt: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'Em reprodução',
   rememberForNextEpisodes: 'Lembrar para os próximos episódios',
   playerClose: 'Fechar',
+  downloadsClearFailed: 'Não foi possível limpar alguns downloads. Os arquivos não foram apagados à força.',
+  downloadFolderAccessUnavailable: 'Acesso à pasta indisponível',
+  videoFolderUnavailable: 'Pasta de vídeos indisponível',
+  videoFolderChangeFailed: 'Não foi possível alterar a pasta de vídeos. Verifique a permissão de armazenamento.',
 };

@@ -157,4 +157,8 @@ export const ru: MessageTable<AnimePlayerKey> = {
   currentlyPlaying: 'Сейчас воспроизводится',
   rememberForNextEpisodes: 'Запомнить для следующих эпизодов',
   playerClose: 'Закрыть',
+  downloadsClearFailed: 'Не удалось очистить некоторые загрузки. Файлы не были удалены принудительно.',
+  downloadFolderAccessUnavailable: 'Нет доступа к папке',
+  videoFolderUnavailable: 'Папка видео недоступна',
+  videoFolderChangeFailed: 'Не удалось сменить папку видео. Проверьте разрешение на доступ к хранилищу.',
 };

@@ -1,0 +1,279 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { compactDuration } from '@/core/l10n/durations';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useContainer, useRead } from '@/core/state';
+import { css, type Argb } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage } from '@/shared/catalog/catalog_image';
+import { useShownRef } from '@/shared/hooks';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+import { AppDialog, AppButton, AppIconButton, AppSurface, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+
+import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
+import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, downloadedMusicProvider } from '../data/download_repository';
+import { isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
+
+import { formatDownloadSize, jobActions, jobStateLabel, jobStateTone, mkvDetailLine, mkvTitle, storageUsedShare, type JobAction } from './downloads_page_model';
+import { ActionMenu, IconBox, ThinProgress, useOfflineCopy } from './downloads_widgets';
+
+function actionLabel(action: JobAction, l10n: AppLocalizations): string {
+  return { pause: l10n.pause, cancel: l10n.cancelAutoplay, resume: l10n.resume, retry: l10n.retry, remove: l10n.remove }[action];
+}
+
+const ACTION_ICONS: Record<JobAction, AppControlIconName> = { pause: 'pause', cancel: 'close', resume: 'play-arrow', retry: 'refresh', remove: 'delete-outline' };
+
+function useStateColor(state: string): Argb {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  switch (jobStateTone(state)) {
+    case 'completed':
+      return 0xff2e9e5b;
+    case 'failed':
+      return theme.colors.error;
+    case 'paused':
+      return 0xfff59e0b;
+    case 'cancelled':
+      return semantic.textMuted;
+    default:
+      return theme.colors.primary;
+  }
+}
+
+function kindIcon(kind: string): AppControlIconName {
+  return kind === 'music' ? 'music-note' : kind === 'manga' ? 'menu-book' : 'movie';
+}
+
+/** One native download job with its state, progress and actions. */
+export function JobTile({ job, onAction }: { readonly job: DownloadJob; readonly onAction: (job: DownloadJob, action: JobAction) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const copy = useOfflineCopy();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const dot = useStateColor(job.state);
+  const known = job.totalBytes >= 1;
+  const percent = `${Math.round(job.progress * 100)}%`;
+  const entries: ChoiceEntry<JobAction>[] = jobActions(job).map((action) => ({ value: action, label: actionLabel(action, l10n), icon: ACTION_ICONS[action] }));
+  const eta = job.estimatedRemaining;
+  const muted = { color: css(semantic.textMuted) };
+  return (
+    <AppSurface testID={`download-job-${job.id}`} inset={12} radius={16}>
+<View style={styles.tile}>
+      <View style={styles.row}>
+        <IconBox icon={kindIcon(job.kind)} />
+        <View style={styles.grow}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold]}>
+            {job.title}
+          </Text>
+          {job.subtitle.trim() !== '' && (
+            <Text numberOfLines={2} style={[theme.text.bodySmall, muted]}>
+              {job.subtitle}
+            </Text>
+          )}
+          <View style={styles.stateRow}>
+            <View testID={`download-job-${job.id}-dot`} style={[styles.dot, { backgroundColor: css(dot) }]} />
+            <Text testID={`download-job-${job.id}-state`} style={theme.text.labelMedium}>
+              {jobStateLabel(job.state, l10n)}
+            </Text>
+            {known && <Text style={[theme.text.labelMedium, muted]}>{percent}</Text>}
+          </View>
+        </View>
+        <ActionMenu testID={`download-job-${job.id}-actions`} label={copy('more')} title={job.title} entries={entries} onSelect={(action) => onAction(job, action)} />
+      </View>
+      {(known || job.active) && (
+        <View style={styles.progress}>
+          <ThinProgress testID={`download-job-${job.id}-progress`} label={job.title} value={known ? job.progress : null} />
+          <View style={styles.wrap}>
+            <Text style={[theme.text.bodySmall, muted]}>{known ? `${formatDownloadSize(job.downloadedBytes)} / ${formatDownloadSize(job.totalBytes)}` : formatDownloadSize(job.downloadedBytes)}</Text>
+            {job.state === 'downloading' && job.speedBytesPerSecond > 0 && (
+              <View style={styles.inline}>
+                <MaterialIcons name="speed" size={14} color={css(semantic.textMuted)} />
+                <Text style={[theme.text.bodySmall, muted]}>{`${formatDownloadSize(job.speedBytesPerSecond)}/s`}</Text>
+              </View>
+            )}
+            {eta !== null && (
+              <View style={styles.inline}>
+                <MaterialIcons name="schedule" size={14} color={css(semantic.textMuted)} />
+                <Text style={[theme.text.bodySmall, muted]}>{compactDuration(l10n, eta)}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      )}
+      {job.error !== null && job.error.trim() !== '' && <Text style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>{l10n.downloadsLoadFailed}</Text>}
+    </View>
+</AppSurface>
+  );
+}
+
+/** One finished MKV file; a playable one opens the offline player. */
+export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle: MkvBundle; readonly onOpen: (bundle: MkvBundle) => void; readonly formatDate: (ms: number) => string }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const playable = isPlayableOfflineBundle(bundle);
+  const id = String(bundle.id ?? '');
+  const title = mkvTitle(bundle);
+  return (
+    <AppSurface testID={`offline-mkv-${id}`} inset={12} radius={16} onTap={playable ? () => onOpen(bundle) : undefined} accessibilityLabel={title}>
+<View style={styles.tile}>
+      <View style={styles.row}>
+        <IconBox icon="movie" />
+        <View style={styles.grow}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold]}>
+            {title}
+          </Text>
+          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {mkvDetailLine(bundle, formatDate)}
+          </Text>
+        </View>
+        {playable ? (
+          <AppIconButton testID={`offline-mkv-${id}-play`} icon="play-circle-filled" label={l10n.playOffline} color={css(theme.colors.primary)} onPress={() => onOpen(bundle)} />
+        ) : (
+          <MaterialIcons name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
+        )}
+      </View>
+    </View>
+</AppSurface>
+  );
+}
+
+type MusicAction = 'play' | 'open' | 'share' | 'delete';
+
+/** One downloaded audio file with play, open, share and delete. */
+export function DownloadedMusicTile({ file, onChanged }: { readonly file: DownloadedMusicFile; readonly onChanged: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const copy = useOfflineCopy();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const repository = useRead(downloadRepositoryProvider);
+  const container = useContainer();
+  const feedback = useAppFeedback();
+  const navigate = useAppNavigator();
+  const [busy, setBusy] = useState(false);
+  const [confirming, setConfirming] = useState<((yes: boolean) => void) | null>(null);
+  const mounted = useShownRef();
+  const running = useRef(false);
+  const run = async (action: MusicAction) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      if (action === 'delete') {
+        const yes = await new Promise<boolean>((resolve) => setConfirming(() => resolve));
+        if (!yes) return;
+      }
+      const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
+      const done = await call(file);
+      if (!mounted.current) return;
+      if (done !== true) {
+        feedback.showError(l10n.apiConnectionFailedMessage);
+        return;
+      }
+      if (action === 'play') void navigate.push(AppRoutes.musicPlayer);
+      if (action === 'delete') {
+        container.invalidate(downloadJobsProvider);
+        container.invalidate(downloadedMusicProvider);
+        container.invalidate(downloadStorageProvider);
+        onChanged();
+      }
+    } catch {
+      if (mounted.current) feedback.showError(l10n.apiConnectionFailedMessage);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatDownloadSize(file.sizeBytes) : ''].filter((part) => part !== '').join(' • ');
+  const title = file.title.trim() === '' ? file.fileName : file.title;
+  const entries: ChoiceEntry<MusicAction>[] = [
+    { value: 'play', label: l10n.playOffline, icon: 'play-arrow' },
+    { value: 'open', label: l10n.openFile, icon: 'open-in-new' },
+    { value: 'share', label: l10n.shareFile, icon: 'share' },
+    { value: 'delete', label: l10n.deleteFile, icon: 'delete-outline' },
+  ];
+  const answer = (yes: boolean) => {
+    confirming?.(yes);
+    setConfirming(null);
+  };
+  return (
+    <AppSurface testID={`downloaded-music-${file.id}`} inset={12} radius={16}>
+<View style={styles.tile}>
+      <View style={styles.row}>
+        {file.artworkUrl.startsWith('https://') ? (
+          <CatalogImage url={file.artworkUrl} width={54} height={54} radius={12} fallbackIcon="music-note" errorIcon="music-note" maxCacheDimension={512} excludeFromSemantics />
+        ) : (
+          <IconBox icon="music-note" size={54} />
+        )}
+        <View style={styles.grow}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold]}>
+            {title}
+          </Text>
+          {details !== '' && (
+            <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+              {details}
+            </Text>
+          )}
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {file.displayPath}
+          </Text>
+        </View>
+        {busy && confirming === null ? (
+          <ThinSpinner />
+        ) : (
+          <ActionMenu testID={`downloaded-music-${file.id}-actions`} label={copy('more')} title={title} entries={entries} onSelect={(action) => void run(action)} />
+        )}
+      </View>
+      <AppDialog visible={confirming !== null} title={l10n.deleteDownloadedMusicTitle} message={l10n.deleteDownloadedMusicMessage} onClose={() => answer(false)} dismissible>
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answer(false)} />
+        <AppButton testID="downloaded-music-delete-confirm" variant="filled" label={l10n.deleteFile} onPress={() => answer(true)} />
+      </AppDialog>
+    </View>
+</AppSurface>
+  );
+}
+
+function ThinSpinner(): ReactNode {
+  const theme = useAppTheme();
+  return <MaterialIcons name="hourglass-top" size={20} color={css(theme.colors.primary)} />;
+}
+
+/** How much of the device the downloads use. */
+export function StorageCard({ storage }: { readonly storage: DownloadStorage }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const share = storageUsedShare(storage);
+  const muted = [theme.text.bodySmall, { color: css(semantic.textMuted) }];
+  return (
+    <AppSurface testID="download-storage" inset={12} radius={16}>
+<View style={styles.tile}>
+      <View style={styles.inline}>
+        <MaterialIcons name="storage" size={20} color={css(theme.colors.primary)} />
+        <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{l10n.offlineStorage}</Text>
+        <Text style={theme.text.labelLarge}>{`${Math.round(share * 100)}%`}</Text>
+      </View>
+      <ThinProgress value={share} label={l10n.offlineStorage} />
+      <Text style={theme.text.bodySmall}>{`${formatDownloadSize(storage.usedBytes)} ${l10n.storageUsed} · ${formatDownloadSize(storage.freeBytes)} ${l10n.storageFree}`}</Text>
+      <Text numberOfLines={2} style={muted}>{`${l10n.appPrivateStorage} · ${storage.path}`}</Text>
+      {storage.musicPath.trim() !== '' && <Text numberOfLines={2} style={muted}>{`${l10n.musicDownloadFolder} · ${storage.musicPath}`}</Text>}
+    </View>
+</AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 2 },
+  bold: { fontWeight: '700' },
+  stateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  progress: { gap: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

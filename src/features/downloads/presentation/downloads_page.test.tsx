@@ -1,0 +1,114 @@
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
+import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
+import { animeGlobalPlayerProvider } from '@/features/anime_player';
+import { ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
+import { routeText } from '@/shared/navigation/route_params';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
+import { ok, setupFakeService } from '@test/fake_service';
+import { installDemoDownloads } from '@test/preview/demo_downloads';
+import { renderPage } from '@test/render_page';
+
+import { DownloadsPage } from './downloads_page';
+import { AnimeOfflineMkvPlayerRoute } from './offline_player_page';
+
+const service = setupFakeService();
+const host = installFakeNativeHost();
+const loads: Record<string, unknown>[] = [];
+host.answerChannels(`${ANIME_PLAYER_VIEW_TYPE}/`, (_, method, args) => {
+  if (method === 'load') loads.push(args as Record<string, unknown>);
+  return null;
+});
+beforeEach(() => {
+  loads.length = 0;
+});
+
+function OfflineRoute() {
+  const params = useLocalSearchParams();
+  return <AnimeOfflineMkvPlayerRoute mkvId={routeText(params.id)} extraToken={routeText(params[ROUTE_EXTRA_PARAM]) || undefined} />;
+}
+
+async function render() {
+  const ticks: (() => void)[] = [];
+  installDemoDownloads(host, { now: () => 1_766_800_000_000, schedule: (run) => ticks.push(run) });
+  const page = await renderPage({ downloads: () => <DownloadsPage />, 'downloads/offline/[id]': () => <OfflineRoute /> }, { initialUrl: '/downloads' });
+  await screen.findByText('Starfall Academy - Episode 2');
+  return { page, ticks, feedback: () => page.providers.read(appFeedbackProvider) };
+}
+
+const called = (method: string) => host.callsOf(NATIVE_CHANNEL_NAME, method);
+
+describe('downloads page', () => {
+  it('shows the offline videos, the jobs split into active and history, and runs a job action then reloads', async () => {
+    await render();
+    expect(screen.getByText('MKV • 720p • 627 KB • EN, ID • Dec 25, 2025')).toBeOnTheScreen();
+    expect(screen.getByText('History (3)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('download-history-section'));
+    expect(screen.getByTestId('download-job-seed-2-state')).toHaveTextContent('Failed');
+    fireEvent.press(screen.getByTestId('download-job-seed-2-actions'));
+    expect(screen.getByTestId('download-job-seed-2-actions-menu-remove')).toBeOnTheScreen();
+    service.on('POST', 'downloads/anime.php', ok({ download: { download_url: 'https://media.korvane.test/offline/10103.mkv' } }));
+    const listsBefore = called('downloadList').length;
+    fireEvent.press(screen.getByTestId('download-job-seed-2-actions-menu-retry'));
+    // A failed anime job asks the service for a fresh address first.
+    await waitFor(() => expect(called('downloadRetry')).toHaveLength(1));
+    expect(called('downloadReplaceUrl')[0].args).toMatchObject({ id: 'seed-2', url: 'https://media.korvane.test/offline/10103.mkv' });
+    expect(service.requests('downloads/anime.php')[0].body).toEqual({ video_id: 10103 });
+    await waitFor(() => expect(called('downloadList').length).toBeGreaterThan(listsBefore));
+  });
+
+  it('reports a failing action with the connection message and makes no reload', async () => {
+    const { feedback } = await render();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadRemove', new NativeError('io'));
+    fireEvent.press(screen.getByTestId('download-history-section'));
+    fireEvent.press(screen.getByTestId('download-job-seed-3-actions'));
+    fireEvent.press(screen.getByTestId('download-job-seed-3-actions-menu-remove'));
+    await waitFor(() => expect(feedback()?.kind).toBe('error'));
+    expect(feedback()?.message).toMatch(/^Check your internet connection/);
+  });
+
+  it('clears history and files only after the second confirmation, and reports the counts', async () => {
+    const { feedback } = await render();
+    fireEvent.press(screen.getByTestId('downloads-clear-history'));
+    fireEvent.press(screen.getByTestId('downloads-clear-history-files'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(called('downloadClearHistory')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('downloads-clear-history'));
+    fireEvent.press(screen.getByTestId('downloads-clear-history-files'));
+    fireEvent.press(screen.getByTestId('downloads-clear-confirm-yes'));
+    await waitFor(() => expect(feedback()?.message).toBe('History hidden: 3; files deleted: 2; MKV files deleted: 1'));
+    expect(called('downloadClearHistory')[0].args).toEqual({ deleteFiles: true });
+    await screen.findByText('No offline videos yet');
+  });
+
+  it('shows a queued job progressing to completion as the native side reports changes', async () => {
+    const { ticks } = await render();
+    await act(async () => {
+      await nativeBridge.downloadEnqueueBatch([{ kind: 'anime', muxBundleKey: 'mux_1', title: 'Show - Episode 3', totalBytes: 1000, resourceId: '5', quality: '720p' }]);
+    });
+    await screen.findByText('Show - Episode 3');
+    expect(screen.getByText('Queued')).toBeOnTheScreen();
+    await act(async () => ticks.shift()?.());
+    await waitFor(() => expect(screen.getByText('Downloading')).toBeOnTheScreen());
+    for (let i = 0; i < 10; i++) await act(async () => ticks.shift()?.());
+    await waitFor(() => expect(screen.getByText('History (4)')).toBeOnTheScreen());
+    // The finished episode is offered for offline play.
+    await waitFor(() => expect(screen.getAllByText('Show - Episode 3')).toHaveLength(1));
+  });
+
+  it('closes the app-wide player and plays a finished MKV from its content address', async () => {
+    const { page } = await render();
+    const close = jest.spyOn(page.providers.read(animeGlobalPlayerProvider.notifier), 'close');
+    fireEvent.press(screen.getByTestId('offline-mkv-mkv-seed-1-play'));
+    await screen.findByTestId('offline-player-page');
+    expect(close).toHaveBeenCalled();
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(loads[0]).toMatchObject({ url: expect.stringMatching(/^content:\/\//), episode_key: 'offline', quality: 'Offline MKV', title: 'Starfall Academy - Episode 2', preferred_subtitle_language: 'eng', autoplay: true });
+    expect(screen.getByText('No other downloaded episodes')).toBeOnTheScreen();
+    expect(screen.getByText('English, Indonesia')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,108 @@
+import { DownloadJob, DownloadStorage } from '../data/download_records';
+
+import { cleanupCounts, formatDownloadSize, jobActions, mkvDetailLine, sortJobsNewestFirst, sortOfflineMkvNewestFirst, storageUsedShare } from './downloads_page_model';
+import { DownloadsRefreshScheduler } from './downloads_refresh';
+
+describe('downloads page rules', () => {
+  it.each([
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1024, '1 KB'],
+    [1536, '2 KB'],
+    [1_048_576, '1.0 MB'],
+    [1_572_864, '1.5 MB'],
+    [2048 * 1024 ** 4, '2048.0 TB'],
+  ])('%d bytes read %s', (bytes, text) => expect(formatDownloadSize(bytes)).toBe(text));
+
+  it.each([
+    ['queued', ['pause', 'cancel']],
+    ['downloading', ['pause', 'cancel']],
+    ['paused', ['cancel', 'resume', 'remove']],
+    ['failed', ['retry', 'remove']],
+    ['cancelled', ['retry', 'remove']],
+    ['completed', ['remove']],
+    ['verifying', ['remove']],
+  ])('a %s job offers %j', (state, actions) => expect(jobActions(DownloadJob.fromJson({ state }))).toEqual(actions));
+
+  it('puts the later of two equal times first', () => {
+    const jobs = [{ id: 'a', updatedAt: 5 }, { id: 'b', updatedAt: 9 }, { id: 'c', updatedAt: 5 }].map(DownloadJob.fromJson);
+    expect(sortJobsNewestFirst(jobs).map((j) => j.id)).toEqual(['b', 'c', 'a']);
+    expect(sortOfflineMkvNewestFirst([{ id: 'x' }, { id: 'y', createdAt: 3 }]).map((b) => b.id)).toEqual(['y', 'x']);
+    expect(() => sortOfflineMkvNewestFirst([{ createdAt: '3' }])).toThrow(TypeError);
+  });
+
+  it('describes MKV files, playable or not', () => {
+    const date = (ms: number) => `d${ms}`;
+    expect(mkvDetailLine({ state: 'completed', outputBytes: 1_572_864, outputUri: 'content://a', quality: ' 720p ', languages: ['en', '', 'id'], createdAt: 7 }, date)).toBe('MKV • 720p • 1.5 MB • EN, ID • d7');
+    expect(mkvDetailLine({ state: 'completed', outputBytes: 0, outputUri: 'content://a' }, date)).toBe('MKV • completed');
+    expect(mkvDetailLine({}, date)).toBe('MKV • waiting');
+  });
+
+  it('reads cleanup counts and the used share', () => {
+    expect(cleanupCounts({ hidden: '4', deletedJobs: 2 })).toEqual({ history: 4, files: 2, mkv: 0 });
+    expect(cleanupCounts({ hidden: 'x', mkv: { deleted: 3 } })).toEqual({ history: 0, files: 0, mkv: 3 });
+    expect(storageUsedShare(DownloadStorage.fromJson({ usedBytes: 25, freeBytes: 75 }))).toBe(0.25);
+    expect(storageUsedShare(DownloadStorage.fromJson({}))).toBe(0);
+  });
+});
+
+describe('downloads refresh rules', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setup() {
+    const calls: string[] = [];
+    const frames: (() => void)[] = [];
+    const scheduler = new DownloadsRefreshScheduler({ invalidateAll: () => calls.push('all'), invalidateMkv: () => calls.push('mkv'), afterFrame: (run) => frames.push(run) });
+    return { calls, frames, scheduler };
+  }
+
+  it('coalesces ten events within 100 ms into one reload 180 ms after the last', () => {
+    const { calls, scheduler } = setup();
+    for (let i = 0; i < 10; i++) {
+      scheduler.onChange();
+      jest.advanceTimersByTime(10);
+    }
+    jest.advanceTimersByTime(169);
+    expect(calls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['all']);
+    scheduler.dispose();
+  });
+
+  it('reloads nothing while paused, and once at once on resuming', () => {
+    const { calls, scheduler } = setup();
+    scheduler.onLifecycle(false);
+    scheduler.onChange();
+    jest.advanceTimersByTime(20_000);
+    expect(calls).toEqual([]);
+    scheduler.onLifecycle(true);
+    expect(calls).toEqual(['all']);
+    scheduler.dispose();
+  });
+
+  it('reloads after the next frame when the tab shows again after a change', () => {
+    const { calls, frames, scheduler } = setup();
+    scheduler.onVisibility(false);
+    scheduler.onChange();
+    expect(scheduler.pendingRefresh).toBe(true);
+    scheduler.onVisibility(true);
+    expect(calls).toEqual([]);
+    frames.forEach((run) => run());
+    expect(calls).toEqual(['all']);
+    scheduler.dispose();
+  });
+
+  it('polls the MKV list every 8 s only while resumed and visible, and stops when disposed', () => {
+    const { calls, scheduler } = setup();
+    jest.advanceTimersByTime(16_000);
+    expect(calls).toEqual(['mkv', 'mkv']);
+    scheduler.onVisibility(false);
+    jest.advanceTimersByTime(16_000);
+    expect(calls).toEqual(['mkv', 'mkv']);
+    scheduler.onVisibility(true);
+    scheduler.dispose();
+    jest.advanceTimersByTime(16_000);
+    expect(calls).toEqual(['mkv', 'mkv']);
+  });
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { css, withAlpha, type Argb } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppIconButton, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+
+import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
+
+/** The offline copy table in the app's current language. */
+export function useOfflineCopy(): (key: OfflineUxKey) => string {
+  const locale = useAppLocale();
+  return (key) => OfflineUxCopy.forLocale(locale, key);
+}
+
+/** A thin bar: determinate with a value in 0..1; without one a middle segment marks work under way. */
+export function ThinProgress({ value, testID, label }: { readonly value?: number | null; readonly testID?: string; readonly label?: string }): ReactNode {
+  const theme = useAppTheme();
+  const running = value === null || value === undefined;
+  const track = css(withAlpha(theme.colors.primary, 0.16));
+  const bar = css(theme.colors.primary);
+  return (
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={running ? undefined : Math.round(value * 100)}
+      style={[styles.track, { backgroundColor: track }]}
+    >
+      {running ? (
+        <View style={[styles.runner, { backgroundColor: bar }]} />
+      ) : (
+        <View style={[styles.fill, { width: `${Math.min(1, Math.max(0, value)) * 100}%`, backgroundColor: bar }]} />
+      )}
+    </View>
+  );
+}
+
+/** An icon on a tinted rounded square. */
+export function IconBox({ icon, color, size = 44 }: { readonly icon: AppControlIconName; readonly color?: Argb; readonly size?: number }): ReactNode {
+  const theme = useAppTheme();
+  const tint = color ?? theme.colors.primary;
+  return (
+    <View style={[styles.iconBox, { width: size, height: size, backgroundColor: css(withAlpha(tint, 0.14)) }]}>
+      <MaterialIcons name={icon} size={size * 0.5} color={css(tint)} />
+    </View>
+  );
+}
+
+/** A titled section that starts collapsed and opens on a tap. */
+export function ExpandableSection({
+  title,
+  subtitle,
+  icon,
+  testID,
+  children,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly icon?: AppControlIconName;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.section, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(theme.components.card.background) }]}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-expanded={open}
+        aria-label={subtitle ? `${title}, ${subtitle}` : title}
+        onPress={() => setOpen((value) => !value)}
+        style={styles.sectionHeader}
+      >
+        {icon && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />}
+        <View style={styles.grow}>
+          <Text style={[theme.text.titleMedium, styles.bold]}>{title}</Text>
+          {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
+        </View>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
+      </Pressable>
+      {open && <View style={styles.sectionBody}>{children}</View>}
+    </View>
+  );
+}
+
+/** A "more" button whose menu lists the entries; a pick calls `onSelect`. */
+export function ActionMenu<V extends string>({
+  label,
+  title,
+  entries,
+  onSelect,
+  testID,
+}: {
+  readonly label: string;
+  readonly title: string;
+  readonly entries: readonly ChoiceEntry<V>[];
+  readonly onSelect: (value: V) => void;
+  readonly testID?: string;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <AppIconButton testID={testID} icon="more-vert" label={label} onPress={() => setOpen(true)} disabled={entries.length === 0} />
+      <ChoiceSheet visible={open} title={title} entries={entries} onSelect={onSelect} onClose={() => setOpen(false)} testID={testID === undefined ? undefined : `${testID}-menu`} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', width: '100%' },
+  fill: { height: 4, borderRadius: 2 },
+  runner: { position: 'absolute', top: 0, bottom: 0, left: '30%', width: '40%', borderRadius: 2, opacity: 0.7 },
+  iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  section: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  sectionBody: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,270 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { useContainer, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AnimePlayerChrome, NativeAnimePlayer } from '@/features/anime_player';
+import { useBackOr } from '@/shared/hooks';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
+import { routeExtrasProvider } from '@/shared/navigation/route_extras';
+import { AppChip, AppEmptyView, AppIconButton, AppLoadingView } from '@/shared/views';
+
+import { androidMkvBundlesProvider } from '../data/download_repository';
+import { adjacentOfflineEpisode, bundleText, bundleWhole, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
+import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
+
+import type { OfflinePlayerExtra } from './downloads_page';
+import { OfflinePlayerController, SUBTITLES_OFF, formattedOfflineBytes, offlineLanguageName } from './offline_player_controller';
+import { OfflinePlayerSheets, type OfflineSheet } from './offline_player_sheets';
+
+function isExtra(value: unknown): value is OfflinePlayerExtra {
+  return typeof value === 'object' && value !== null && 'item' in value && 'downloads' in value;
+}
+
+/**
+ * The offline player route: the bundle and list handed over by the downloads page, or, opened by
+ * its address alone, the bundle of that id from the native MKV list.
+ */
+export function AnimeOfflineMkvPlayerRoute({ mkvId, extraToken }: { readonly mkvId: string; readonly extraToken?: string }): ReactNode {
+  const container = useContainer();
+  const [extra] = useState(() => container.read(routeExtrasProvider).read(extraToken));
+  if (isExtra(extra) && String(extra.item.id ?? '') === mkvId) return <AnimeOfflineMkvPlayerPage key={mkvId} item={extra.item} downloads={extra.downloads} />;
+  return <OfflinePlayerByAddress mkvId={mkvId} />;
+}
+
+function OfflinePlayerByAddress({ mkvId }: { readonly mkvId: string }): ReactNode {
+  const locale = useAppLocale();
+  const back = useBackOr(AppRoutes.downloads);
+  const list = useWatch(androidMkvBundlesProvider);
+  const label = (key: OfflineUxKey) => OfflineUxCopy.forLocale(locale, key);
+  if (!list.hasValue) return list.hasError ? <AppEmptyView icon="movie" title={label('playbackUnavailable')} action={<AppIconButton icon="arrow-back" label={label('back')} onPress={back} />} /> : <AppLoadingView />;
+  const item = (list.value ?? []).find((bundle) => String(bundle.id ?? '') === mkvId);
+  if (!item || !isPlayableOfflineBundle(item)) return <AppEmptyView icon="movie" title={label('playbackUnavailable')} action={<AppIconButton icon="arrow-back" label={label('back')} onPress={back} />} />;
+  return <AnimeOfflineMkvPlayerPage key={mkvId} item={item} downloads={list.value ?? []} />;
+}
+
+/** Plays one finished MKV file in the native player view, beside its details and the other downloads. */
+export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: MkvBundle; readonly downloads: readonly MkvBundle[] }): ReactNode {
+  const locale = useAppLocale();
+  const label = (key: OfflineUxKey) => OfflineUxCopy.forLocale(locale, key);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() => new OfflinePlayerController(item, downloads, rerender, label));
+  const [sheet, setSheet] = useState<OfflineSheet>(null);
+  const navigation = useContext(NavigationContext);
+  const container = useContainer();
+  const navigate = useAppNavigator();
+  const back = useBackOr(AppRoutes.downloads);
+  const { width, height } = useWindowDimensions();
+  const theme = useAppTheme();
+  const v = controller.state;
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    if (!v.fullscreen) return undefined;
+    const press = BackHandler.addEventListener('hardwareBackPress', () => {
+      void controller.setFullscreen(false);
+      return true;
+    });
+    const removal = navigation?.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      void controller.setFullscreen(false);
+    });
+    return () => {
+      press.remove();
+      removal?.();
+    };
+  }, [controller, navigation, v.fullscreen]);
+  const openRelated = (bundle: MkvBundle) => {
+    if (!isPlayableOfflineBundle(bundle)) return;
+    controller.run((c) => c.pause());
+    const extra: OfflinePlayerExtra = { item: bundle, downloads };
+    navigate.go(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(bundle.id ?? '')), extra));
+  };
+  const openSheet = (next: OfflineSheet) => {
+    if (next === 'settings' || next === 'subtitle') controller.cancelControlsTimer();
+    if (next === null) controller.restartControlsTimer();
+    setSheet(next);
+  };
+  const player = (
+    <OfflineViewport
+      controller={controller}
+      label={label}
+      onBack={back}
+      onOpenSheet={openSheet}
+      previous={adjacentOfflineEpisode(controller.related, item, false)}
+      next={adjacentOfflineEpisode(controller.related, item, true)}
+      onOpenRelated={openRelated}
+    />
+  );
+  return (
+    <View testID="offline-player-page" style={styles.page}>
+      {v.fullscreen ? (
+        <View style={styles.fill}>{player}</View>
+      ) : (
+        <SafeAreaView style={[styles.fill, { backgroundColor: css(theme.scaffoldBackground) }]} edges={['top', 'bottom', 'left', 'right']}>
+          <View style={{ width: '100%', height: Math.min((width * 9) / 16, height * 0.62) }}>{player}</View>
+          <OfflineDetails controller={controller} label={label} onOpenRelated={openRelated} />
+        </SafeAreaView>
+      )}
+      <OfflinePlayerSheets controller={controller} open={sheet} onOpen={openSheet} label={label} />
+    </View>
+  );
+}
+
+interface ViewportProps {
+  readonly controller: OfflinePlayerController;
+  readonly label: (key: OfflineUxKey) => string;
+  readonly onBack: () => void;
+  readonly onOpenSheet: (sheet: OfflineSheet) => void;
+  readonly previous: MkvBundle | null;
+  readonly next: MkvBundle | null;
+  readonly onOpenRelated: (bundle: MkvBundle) => void;
+}
+
+function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, next, onOpenRelated }: ViewportProps): ReactNode {
+  const v = controller.state;
+  const manifest = controller.manifest;
+  const quality = bundleText(controller.item, 'quality');
+  return (
+    <View testID="offline-player-viewport" style={styles.viewport}>
+      <NativeAnimePlayer
+        manifest={manifest}
+        startPositionMs={0}
+        preferences={v.preferences}
+        preferredSubtitleLanguage={v.selectedSubtitle}
+        onEvent={controller.handleEvent}
+        onCreated={controller.attach}
+      />
+      {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('unlock')} onPress={controller.showControls} />}
+      {/* A player that reports no controller visibility of its own still brings the controls back on a tap. */}
+      {!v.locked && !v.controlsVisible && <Pressable testID="offline-show-controls" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
+      {v.locked && v.unlockVisible && (
+        <View style={styles.unlock}>
+          <RoundButton testID="offline-unlock" icon="lock-open" label={label('unlock')} onPress={() => controller.setLock(false)} />
+        </View>
+      )}
+      {!v.locked && v.controlsVisible && (
+        <>
+          <AnimePlayerChrome
+            title={manifest.title}
+            secondaryLabel={quality}
+            previousEpisodeLabel={label('relatedEpisodes')}
+            nextEpisodeLabel={label('relatedEpisodes')}
+            backLabel={label('back')}
+            subtitleTooltip={label('subtitle')}
+            subtitleStatusLabel={v.selectedSubtitle === SUBTITLES_OFF ? 'CC' : v.selectedSubtitle.toUpperCase()}
+            settingsLabel={label('playbackSettings')}
+            pictureInPictureLabel={label('playerControls')}
+            fullscreenLabel={label(v.fullscreen ? 'exitFullscreen' : 'fullscreen')}
+            subtitlesEnabled={v.selectedSubtitle !== SUBTITLES_OFF}
+            isFullscreen={v.fullscreen}
+            onBack={onBack}
+            onPreviousEpisode={previous ? () => onOpenRelated(previous) : undefined}
+            onNextEpisode={next ? () => onOpenRelated(next) : undefined}
+            onSubtitles={() => onOpenSheet('subtitle')}
+            onSettings={() => onOpenSheet('settings')}
+            onToggleFullscreen={() => void controller.setFullscreen(!v.fullscreen)}
+          />
+          <View style={styles.topLeft}>
+            <RoundButton testID="offline-back" icon="arrow-back" label={label('back')} onPress={onBack} />
+            <RoundButton testID="offline-lock" icon="lock" label={label('lock')} onPress={() => controller.setLock(true)} />
+          </View>
+        </>
+      )}
+      {v.message !== '' && (
+        <View testID="offline-player-message" style={styles.banner} pointerEvents="none">
+          <Text style={styles.bannerText}>{v.message}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function RoundButton({ icon, label, onPress, testID }: { readonly icon: 'lock' | 'lock-open' | 'arrow-back'; readonly label: string; readonly onPress: () => void; readonly testID: string }): ReactNode {
+  return (
+    <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.round}>
+      <MaterialIcons name={icon} size={22} color="#fff" />
+    </Pressable>
+  );
+}
+
+function OfflineDetails({ controller, label, onOpenRelated }: { readonly controller: OfflinePlayerController; readonly label: (key: OfflineUxKey) => string; readonly onOpenRelated: (bundle: MkvBundle) => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const item = controller.item;
+  const { relatedEpisodes, otherDownloads } = controller.related;
+  return (
+    <ScrollView testID="offline-player-details" contentContainerStyle={styles.details}>
+      <Text style={[theme.text.titleLarge, styles.bold]}>{controller.manifest.title}</Text>
+      <View style={styles.chips}>
+        <AppChip icon="offline-pin" label={label('offlineBadge')} />
+        <AppChip label={item.quality === undefined ? 'MKV' : bundleText(item, 'quality')} />
+        <AppChip label={formattedOfflineBytes(controller.outputBytes, label('unknownSize'))} />
+        {controller.languages.length > 0 && <AppChip icon="subtitles" label={controller.languages.map(offlineLanguageName).join(', ')} />}
+      </View>
+      <Text role="heading" style={[theme.text.titleMedium, styles.bold]}>
+        {label('relatedEpisodes')}
+      </Text>
+      {relatedEpisodes.length === 0 ? (
+        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{label('relatedEmpty')}</Text>
+      ) : (
+        relatedEpisodes.map((bundle, index) => <RelatedTile key={`${bundleText(bundle, 'id')}-${index}`} bundle={bundle} label={label} onOpen={onOpenRelated} />)
+      )}
+      {otherDownloads.length > 0 && (
+        <>
+          <Text role="heading" style={[theme.text.titleMedium, styles.bold]}>
+            {label('otherDownloads')}
+          </Text>
+          {otherDownloads.map((bundle, index) => (
+            <RelatedTile key={`${bundleText(bundle, 'id')}-${index}`} bundle={bundle} label={label} onOpen={onOpenRelated} />
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+function RelatedTile({ bundle, label, onOpen }: { readonly bundle: MkvBundle; readonly label: (key: OfflineUxKey) => string; readonly onOpen: (bundle: MkvBundle) => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const title = bundleText(bundle, 'title').trim() || label('videoOffline');
+  const subtitle = [bundleText(bundle, 'quality').trim(), formattedOfflineBytes(bundleWhole(bundle, 'outputBytes'), label('unknownSize')), 'MKV'].filter((part) => part !== '').join(' · ');
+  return (
+    <Pressable testID={`offline-related-${bundleText(bundle, 'id')}`} role="button" aria-label={title} onPress={() => onOpen(bundle)} style={styles.related}>
+      <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+        <MaterialIcons name="play-arrow" size={22} color={css(theme.colors.primary)} />
+      </View>
+      <View style={styles.grow}>
+        <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.bold]}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+          {subtitle}
+        </Text>
+      </View>
+      <AppIconButton icon="play-circle-outline" label={label('playDownloaded')} onPress={() => onOpen(bundle)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  viewport: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  unlock: { position: 'absolute', top: 12, right: 12 },
+  topLeft: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', gap: 8 },
+  round: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  banner: { position: 'absolute', top: 70, left: 12, right: 12, padding: 10, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.72)' },
+  bannerText: { color: '#fff', textAlign: 'center' },
+  details: { padding: 16, gap: 12, backgroundColor: 'transparent' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  bold: { fontWeight: '700' },
+  related: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  relatedIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1, gap: 2 },
+});
