@@ -1,8 +1,8 @@
-// The chapter reader: time until the first page is shown, and a 200-page vertical chapter scrolled
-// from top to bottom (renders, time, and how many pages were ever mounted). Prints, never asserts
-// on time.
+// The chapter reader: time until the first page is shown, cold and warm. Prints, never asserts on
+// time. The strip's window while scrolling is measured in the browser (manga_strip.browser.mjs),
+// where the list really lays out and scrolls.
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,6 @@ import type { MangaRepository } from '@/features/manga/data/manga_repository';
 import { MangaReaderSnapshot } from '@/features/manga/domain/manga_records';
 import { MangaReaderController, type MangaReaderPorts } from '@/features/manga/presentation/reader/manga_reader_controller';
 import { MangaReaderScreens } from '@/features/manga/presentation/reader/manga_reader_page';
-import { readerImageMounts } from '@/features/manga/presentation/reader/reader_image';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
@@ -107,39 +106,5 @@ describe('manga reader', () => {
         `  commits until the first page: ${commits}`,
       ].join('\n'),
     );
-  });
-
-  it('prints a 200-page vertical chapter scrolled top to bottom', async () => {
-    const { controller, container, tree, commits } = mount(chapter(200, 'vertical'));
-    render(tree(<MangaReaderScreens controller={controller} width={WIDTH} height={HEIGHT} />));
-    await act(async () => controller.start());
-    await screen.findByTestId('reader-page-1');
-    readerImageMounts.count = 0;
-    const before = commits();
-    const pageHeight = (WIDTH * 510) / 360;
-    const total = pageHeight * 200;
-    const list = screen.getByTestId('reader-vertical-view').findAll((node) => typeof node.props.onScroll === 'function')[0];
-    const t0 = performance.now();
-    let steps = 0;
-    for (let y = 0; y <= total - HEIGHT; y += HEIGHT / 2) {
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: WIDTH, height: total }, layoutMeasurement: { width: WIDTH, height: HEIGHT } },
-      });
-      steps += 1;
-    }
-    await act(async () => undefined);
-    const ms = performance.now() - t0;
-    const mountedNow = screen.queryAllByTestId(/^reader-page-\d+$/).length;
-    console.log(
-      [
-        'reader, 200-page vertical chapter scrolled to the end',
-        `  ${steps} scroll events in ${ms.toFixed(1)} ms (${(ms / steps).toFixed(2)} ms each)`,
-        `  page ${controller.getState().currentPage} of 200 current at the end; ${commits() - before} commits of the reader`,
-        `  page images mounted while scrolling: ${readerImageMounts.count}; mounted at the end: ${mountedNow} of 200`,
-      ].join('\n'),
-    );
-    screen.unmount();
-    controller.dispose();
-    container.dispose();
   });
 });

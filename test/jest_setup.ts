@@ -47,3 +47,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
 // Every request of a session listens to the session's one abort signal; a test that loads many
 // providers at once has more than Node's default of ten such listeners in flight, which is no leak.
 (require('events') as typeof import('events')).setMaxListeners(64);
+
+// Worklets run on a native runtime; the library's own mock runs them on the JavaScript thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');

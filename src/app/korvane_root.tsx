@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createContainer, ProviderScope, useWatch, type ProviderContainer } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -26,9 +27,14 @@ function StartedApp(): ReactNode {
 export function createKorvaneRoot(container: ProviderContainer): () => ReactNode {
   return function KorvaneRoot(): ReactNode {
     return (
-      <ProviderScope container={container}>
-        <StartedApp />
-      </ProviderScope>
+      // Every gesture of the app is recognised under this one root.
+      <GestureHandlerRootView style={styles.root}>
+        <ProviderScope container={container}>
+          <StartedApp />
+        </ProviderScope>
+      </GestureHandlerRootView>
     );
   };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -6,6 +6,7 @@ import { FakeMusicPlayer } from '../fake_music_player';
 import { FakeNativeHost } from '../fake_native_host';
 
 import { installDemoAnimePlayer } from './demo_anime_player';
+import { installDemoClipboard } from './demo_clipboard';
 import { HtmlMusicAudio } from './demo_music_audio';
 
 
@@ -36,6 +37,7 @@ export function installDemoNativeHost(container: ProviderContainer): FakeNativeH
       type: 'wifi',
     }));
   installDemoAnimePlayer(host);
+  installDemoClipboard(host);
   let jobs = 0;
   // The download manager accepts every job and names it.
   host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => {

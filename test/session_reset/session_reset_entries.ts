@@ -2,7 +2,20 @@
 // the member data from the declarations and the container; an entry tells it how to fill one. A
 // repository with a session memory is an entry too: `watched` is its repository provider, `load`
 // and `read` call the method whose answer it remembers, and `holdsA` compares the two answers.
+import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
+import {
+  accountAdvancedSecurityProvider,
+  accountPreferencesProvider,
+  accountRepositoryProvider,
+  accountSecurityCenterProvider,
+  accountSecurityPostureProvider,
+  accountSecurityProvider,
+} from '@/features/account';
+import { accountSecurityPageProvider } from '@/features/account/presentation/security/account_security_controller';
+import { advancedSecurityPageProvider } from '@/features/account/presentation/security/advanced_security_controller';
+import { securityCenterPageProvider } from '@/features/account/presentation/security/security_center_controller';
+import { securityPosturePageProvider } from '@/features/account/presentation/security/security_posture_controller';
 import { AnimeProgress } from '@/features/anime';
 import {
   animeContinueProvider,
@@ -29,6 +42,15 @@ import {
   communityRepositoryProvider,
 } from '@/features/community';
 import { messageThreadKey, messageThreadProvider } from '@/features/community/presentation/messages/message_thread_controller';
+import {
+  forumHomeProvider,
+  forumLeaderboardProvider,
+  forumNotificationPreferencesProvider,
+  forumRepositoryProvider,
+  forumThreadProvider,
+} from '@/features/forum/data/forum_repository';
+import { forumHomeControllerProvider } from '@/features/forum/presentation/forum_home_controller';
+import { forumThreadControllerProvider } from '@/features/forum/presentation/forum_thread_controller';
 import {
   mangaChaptersProvider,
   mangaDetailProvider,
@@ -74,6 +96,8 @@ import { musicHistoryPageProvider } from '@/features/music/presentation/history/
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { notificationActivitySummaryProvider, pushPreferencesProvider } from '@/features/notifications/data/notification_repository';
+import { quizAchievementsProvider, quizLeaderboardProvider, quizOverviewProvider, quizProfileProvider, quizRepositoryProvider } from '@/features/quiz/data/quiz_repository';
+import { quizPlayProvider } from '@/features/quiz/presentation/quiz_play_controller';
 import { searchPageProvider } from '@/features/search/presentation/search_page_controller';
 import { updateDetailProvider } from '@/features/updates/presentation/update_detail_controller';
 import { updatesFeedProvider } from '@/features/updates/presentation/updates_feed_controller';
@@ -165,6 +189,24 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.messages.length > 0 && view.messages === viewOfA.messages,
     (view) => !view.loading,
   ),
+  futureEntry('account preferences', accountPreferencesProvider),
+  futureEntry('account security', accountSecurityProvider),
+  futureEntry('account advanced security', accountAdvancedSecurityProvider),
+  futureEntry('account security centre', accountSecurityCenterProvider),
+  futureEntry('account security health', accountSecurityPostureProvider),
+  {
+    // The preferences memory: A's preferences are never answered from memory to B.
+    name: 'account preferences memory',
+    watched: accountRepositoryProvider,
+    load: (container) => container.read(accountRepositoryProvider).preferences(),
+    read: (container) => container.read(accountRepositoryProvider).preferences(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  // The security pages' own records, loaded by a refresh as the pull gesture does.
+  pageEntry('account security page', accountSecurityPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  pageEntry('advanced security page', advancedSecurityPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  pageEntry('security centre page', securityCenterPageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
+  pageEntry('security health page', securityPosturePageProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.latest !== null && view.latest === a.latest),
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),
@@ -434,6 +476,54 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
       post.setComment(A_DRAFT);
     },
     (view, viewOfA) => view.comment === A_DRAFT || (view.detail !== null && view.detail === viewOfA.detail),
+    (view) => !view.loading,
+  ),
+  {
+    name: 'forum repository reads',
+    watched: forumRepositoryProvider,
+    load: (container) => container.read(forumRepositoryProvider).home(),
+    read: (container) => container.read(forumRepositoryProvider).home(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  futureEntry('forum home', forumHomeProvider),
+  futureEntry('forum thread', forumThreadProvider(1001)),
+  futureEntry('forum notification switches', forumNotificationPreferencesProvider),
+  futureEntry('forum leaderboard', forumLeaderboardProvider),
+  pageEntry(
+    'forum home thread list',
+    forumHomeControllerProvider,
+    async (home) => {
+      home.setThreadSort('following');
+      await waitUntil(() => !home.state.loading);
+    },
+    (view, viewOfA) => view.sort === 'following' || (view.threads.length > 0 && view.threads === viewOfA.threads),
+    (view) => !view.loading,
+  ),
+  pageEntry(
+    'forum reply draft',
+    forumThreadControllerProvider(1001),
+    async (thread) => {
+      thread.setReplyText(A_DRAFT);
+    },
+    (view) => view.replyText === A_DRAFT,
+  ),
+  futureEntry('quiz overview', quizOverviewProvider),
+  futureEntry('quiz profile', quizProfileProvider),
+  futureEntry('quiz leaderboard', quizLeaderboardProvider('weekly')),
+  futureEntry('quiz achievements', quizAchievementsProvider),
+  {
+    // The repository's last good reads: A's overview is never served to B.
+    name: 'quiz read cache',
+    watched: quizRepositoryProvider,
+    load: (container) => container.read(quizRepositoryProvider).overview(),
+    read: (container) => container.read(quizRepositoryProvider).overview(),
+    holdsA: (served, loadedByA) => served === loadedByA,
+  },
+  pageEntry(
+    'quiz run',
+    quizPlayProvider('quick'),
+    (run) => run.start(),
+    (view, viewOfA) => view.session !== null && view.session.publicId === viewOfA.session?.publicId,
     (view) => !view.loading,
   ),
 ];

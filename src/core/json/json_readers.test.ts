@@ -144,6 +144,8 @@ describe('typed readers', () => {
     [' -2.5e1 ', -25],
     ['.5', 0.5],
     ['1e400', null],
+    [JSON.parse('1e999') as number, null],
+    [Number.NaN, null],
     ['abc', null],
     [null, null],
     [true, null],

@@ -179,9 +179,10 @@ export function jsonCheckedInt(value: unknown, field: string, fallback = 0): num
 
 const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Real reader: numbers as they are, texts of a finite decimal real (blanks around ignored); anything else null. */
+/** Real reader: finite numbers as they are, texts of a finite decimal real (blanks around ignored); anything else null. */
 export function jsonReal(value: unknown): number | null {
-  if (typeof value === 'number') return value;
+  // JSON's 1e999 parses to Infinity, which no field can hold.
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   const text = value === null || value === undefined ? '' : jsonTrim(jsonTextForm(value));
   if (!REAL_NUMBER.test(text)) return null;
   const parsed = Number(text);

@@ -8,3 +8,15 @@ export { AccountSecurityCenterPage } from './presentation/security/account_secur
 export { AccountSecurityPage } from './presentation/security/account_security_page';
 export { AccountSecurityPosturePage } from './presentation/security/account_security_posture_page';
 export { SupportCenterPage } from './presentation/support_center_page';
+export {
+  accountAdvancedSecurityProvider,
+  accountPreferencesProvider,
+  AccountRepository,
+  accountRepositoryProvider,
+  accountSecurityCenterProvider,
+  accountSecurityPostureProvider,
+  accountSecurityProvider,
+  type AccountSecurityProof,
+} from './data/account_repository';
+export { AccountPreferences, type AccountMessageAudience, type AccountPreferencesFields } from './domain/account_preferences';
+export { AccountChangeWindow, AccountSecurity, PendingEmailChange } from './domain/account_security';

@@ -18,3 +18,4 @@ export { LoginPage } from './presentation/login_page';
 export { RegisterPage } from './presentation/register_page';
 export { SessionsPage } from './presentation/sessions_page';
 export { TwoFactorPage } from './presentation/two_factor_page';
+export { AuthValidation } from './domain/auth_validation';

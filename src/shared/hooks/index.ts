@@ -8,3 +8,4 @@ export { useRouteIsCurrent } from './use_route_is_current';
 export { useShownRef } from './use_shown_ref';
 export { ReducedMotionController, reducedMotionProvider, useReducedMotion } from './use_reduced_motion';
 export type { ReducedMotionSetting } from './use_reduced_motion';
+export { useResumeReload } from './use_resume_reload';

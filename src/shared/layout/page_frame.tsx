@@ -50,6 +50,8 @@ export interface PageFrameProps {
   readonly scrollTestID?: string;
   /** The scrolling area, for a page that moves it itself. */
   readonly scrollRef?: Ref<ScrollView>;
+  /** The scrolling body's scroll events (for paging by scroll). */
+  readonly onScroll?: ScrollViewProps['onScroll'];
   readonly children?: ReactNode;
 }
 
@@ -77,6 +79,7 @@ export function PageFrame({
   testID,
   scrollTestID,
   scrollRef,
+  onScroll,
   children,
 }: PageFrameProps): ReactNode {
   const theme = useAppTheme();
@@ -93,6 +96,8 @@ export function PageFrame({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       fillHeight={fillHeight}
       onRefresh={onRefresh}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll !== undefined ? 32 : undefined}
     >
       <View style={[styles.content, fillHeight ? styles.grow : null, alignItems(alignment), { maxWidth }]}>{children}</View>
     </KorvaneScrollView>

@@ -27,3 +27,5 @@ export { DraggableRow, dragTarget } from './draggable_row';
 export type { DraggableRowProps } from './draggable_row';
 export { ChoiceSheet } from './app_choice_sheet';
 export type { ChoiceEntry } from './app_choice_sheet';
+export { AppLinearProgress } from './app_linear_progress';
+export type { AppLinearProgressProps } from './app_linear_progress';

@@ -1,14 +1,18 @@
 import type { FakeServiceRouter } from '../fake_service_router';
 
+import { registerDemoAccountSecurity } from './account_security';
 import { registerDemoAnime } from './anime';
 import { registerDemoAnimePlayer } from './anime_player';
 import { registerDemoAuth } from './auth';
 import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
 import { registerDemoCommunityMessages } from './community_messages';
 import { registerDemoCommunityProfiles } from './community_profiles';
+import { registerDemoDonation } from './donation';
+import { registerDemoForum } from './forum';
 import { registerDemoHome } from './home';
 import { registerDemoManga } from './manga';
 import { registerDemoMusic } from './music';
+import { registerDemoQuiz } from './quiz';
 import { registerDemoSearch } from './search';
 import { registerDemoUpdates } from './updates';
 
@@ -23,7 +27,11 @@ export function registerDemoRoutes(router: FakeServiceRouter, switches: Readonly
   registerDemoSearch(router, auth);
   registerDemoMusic(router, auth);
   registerDemoUpdates(router, auth);
-  registerDemoManga(router, auth);
   const communityProfiles = registerDemoCommunityProfiles(router, auth);
   registerDemoCommunityMessages(router, auth, communityProfiles.members);
+  registerDemoManga(router, auth, switches);
+  registerDemoForum(router, auth);
+  registerDemoDonation(router);
+  registerDemoQuiz(router, auth);
+  registerDemoAccountSecurity(router, auth);
 }

@@ -2,10 +2,10 @@ import { fail, ok, bytes, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
-import { DEMO_MANGA, decodeBase64, demoMediaUrl, withDemoSession } from './home';
-import { DEMO_MANGA_PAGES } from './images/manga/manga_pages';
+import { DEMO_MANGA, demoMediaUrl, withDemoSession } from './home';
 import { registerDemoMangaCollections } from './manga_collections';
 import { registerDemoMangaCommunity } from './manga_community';
+import { demoMangaPageSvg } from './manga_page_images';
 
 // The demo service's manga side: a catalogue of 20 titles, chapters in English and Indonesian,
 // generated pages (a few wide spreads, one long vertical strip) and the member's own state.
@@ -15,7 +15,8 @@ const LANGUAGES = [
   { code: 'en', label: 'English', flag: '🇬🇧' },
   { code: 'id', label: 'Bahasa Indonesia', flag: '🇮🇩' },
 ] as const;
-const PAGE_IMAGES = 12;
+// The longest chapter of the demo (the webtoon's strip).
+const MOST_PAGES = 60;
 
 interface DemoTitle {
   readonly id: number;
@@ -70,7 +71,8 @@ export const DEMO_MANGA_TITLES: readonly DemoTitle[] = [...DEMO_MANGA, ...EXTRA]
   ...item,
   direction: directionOf(item.content_type),
   genres: [GENRES[index % GENRES.length].slug, GENRES[(index + 3) % GENRES.length].slug],
-  chapters: 3 + (index % 4),
+  // "The Quiet Cartographer" is a long run whose chapter list pages as it scrolls.
+  chapters: item.id === 202 ? 84 : 3 + (index % 4),
   // The webtoon "Violet Signal" has one long strip per chapter; the others a dozen pages or so.
   pages: item.id === 205 ? 60 : 8 + (index % 5),
   spreads: item.id === 201 || item.id === 204,
@@ -149,14 +151,14 @@ export class DemoMangaService {
   }
 
   pageUrl(name: string): string {
-    return `${this.router.baseUrl}${PAGE_MEDIA}${name}.jpg`;
+    return `${this.router.baseUrl}${PAGE_MEDIA}${name}.svg`;
   }
 
   pagesOf(title: DemoTitle, chapter: number): Record<string, unknown>[] {
     const pages: Record<string, unknown>[] = [];
     for (let n = 1; n <= title.pages; n += 1) {
       const spread = title.spreads === true && chapter % 2 === 1 && n === 5;
-      const image = spread ? (chapter % 4 === 1 ? 'spread-a' : 'spread-b') : `page-${String(((n - 1) % PAGE_IMAGES) + 1).padStart(2, '0')}`;
+      const image = spread ? (chapter % 4 === 1 ? 'spread-a' : 'spread-b') : `page-${String(n).padStart(2, '0')}`;
       pages.push({ id: title.id * 100_000 + chapter * 1000 + n, image_url: this.pageUrl(image), width: spread ? 720 : 360, height: 510 });
     }
     return pages;
@@ -294,14 +296,20 @@ function paginate<T>(items: readonly T[], page: number, perPage: number) {
   };
 }
 
-export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthService): DemoMangaService {
+export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthService, switches: ReadonlySet<string> = new Set()): DemoMangaService {
   const service = new DemoMangaService(router);
   const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply) =>
     router.on(method, path, withDemoSession(auth, handle));
 
-  for (const [name, data] of Object.entries(DEMO_MANGA_PAGES)) {
-    router.on('GET', `${PAGE_MEDIA}${name}.jpg`, () => bytes(decodeBase64(data), { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' }));
+  const image = (svg: string) => bytes(new TextEncoder().encode(svg), { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+  for (let n = 1; n <= MOST_PAGES; n += 1) {
+    const svg = demoMangaPageSvg(String(n), 360, 510, 0);
+    // The "missing-page" switch makes page 4 of every chapter fail, as a page lost on the service would.
+    const missing = n === 4 && switches.has('missing-page');
+    router.on('GET', `${PAGE_MEDIA}page-${String(n).padStart(2, '0')}.svg`, () => (missing ? fail(404, 'not_found', 'Not found') : image(svg)));
   }
+  router.on('GET', `${PAGE_MEDIA}spread-a.svg`, () => image(demoMangaPageSvg('SPREAD A', 720, 510, 2)));
+  router.on('GET', `${PAGE_MEDIA}spread-b.svg`, () => image(demoMangaPageSvg('SPREAD B', 720, 510, 3)));
 
   on('GET', 'manga/catalog.php', (memberId, request) => {
     const q = (request.query.q ?? '').trim().toLowerCase();

@@ -1,9 +1,160 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, AppState, Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { PageFrame } from '@/shared/layout';
+import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
+import { AppButton, AppDialog, AppIconButton, useAppFeedback } from '@/shared/views';
 
+import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
+
+import { DonationCurrencyPicker } from './donation_currency_picker';
+import { donationDeviceProvider } from './donation_device';
+import { donationPageProvider, type DonationPageController } from './donation_page_controller';
+import { paymentReceiptText, paymentShareText } from './donation_page_model';
+import { DonationPaymentView, type PaymentActions } from './donation_payment_view';
+import { DonationLoadError, DonationSetupView } from './donation_setup_view';
+import { DonationStrings } from './donation_strings';
+
+type Confirm = { readonly kind: 'cancel' | 'clear'; readonly resolve: (yes: boolean) => void };
+
+/** The page of "/account/donation": anonymous crypto or QRIS donations. */
 export function DonationPage(): ReactNode {
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.donationTitle} testID="donation-page" />;
+  const view = useWatch(donationPageProvider);
+  const controller = useRead(donationPageProvider.notifier);
+  const locale = useAppLocale();
+  const strings = new DonationStrings(locale.languageCode);
+  const [confirm, setConfirm] = useState<Confirm | null>(null);
+  const [picking, setPicking] = useState(false);
+  useDonationPageHost(controller, locale.languageCode, setConfirm);
+  const actions = usePaymentActions(controller, strings, view.payment, view.statusBusy);
+  const t = strings.t;
+
+  const payment = view.payment;
+  const refreshAction =
+    payment !== null && !payment.isTerminal ? (
+      <AppIconButton icon="refresh" label={t.refreshStatus} onPress={() => void controller.manualRefreshStatus()} busy={view.statusBusy} testID="donation-appbar-refresh" />
+    ) : null;
+
+  let body: ReactNode;
+  if (view.loading) body = <CenteredSpinner />;
+  else if (view.loadError !== null) body = <DonationLoadError message={view.loadError} retryLabel={t.retry} onRetry={() => void controller.load()} />;
+  else if (!controller.donatingAvailable) body = <DonationLoadError message={t.notAvailable} retryLabel={t.retry} onRetry={() => void controller.load()} />;
+  else if (payment === null) body = <DonationSetupView view={view} controller={controller} strings={strings} onPickCurrency={() => setPicking(true)} />;
+  else body = <DonationPaymentView payment={payment} strings={strings} actions={actions} locallyExpired={view.locallyExpiredOrderId === payment.orderId} statusError={view.statusError} />;
+
+  const close = (yes: boolean) => {
+    confirm?.resolve(yes);
+    setConfirm(null);
+  };
+  const onPicked = (currency: DonationCurrency | null) => {
+    setPicking(false);
+    if (currency !== null) controller.pickCurrency(currency);
+  };
+
+  return (
+    <PageFrame testID="donation-page" title={t.title} maxWidth={AppContentWidth.feed} actions={refreshAction} keyboardShouldPersistTaps="handled">
+      {body}
+      <DonationCurrencyPicker
+        visible={picking}
+        currencies={view.currencies}
+        selected={view.selectedCurrency}
+        favoriteIds={view.favoriteCurrencies}
+        recentIds={view.recentCurrencies}
+        strings={strings}
+        onToggleFavorite={(code) => controller.toggleFavoriteCurrency(code)}
+        onClose={onPicked}
+      />
+      <AppDialog
+        visible={confirm?.kind === 'cancel'}
+        title={t.cancelPaymentTitle}
+        message={t.cancelPaymentMessage}
+        onClose={() => close(false)}
+        dismissible
+        testID="donation-cancel-dialog"
+      >
+        <AppButton variant="text" label={t.keepPayment} onPress={() => close(false)} />
+        <AppButton variant="filled" label={t.cancelPaymentConfirm} onPress={() => close(true)} testID="donation-cancel-confirm" />
+      </AppDialog>
+      <AppDialog visible={confirm?.kind === 'clear'} title={t.clearHistoryTitle} message={t.clearHistoryMessage} onClose={() => close(false)} dismissible testID="donation-clear-dialog">
+        <AppButton variant="text" label={t.cancel} onPress={() => close(false)} />
+        <AppButton variant="filled" label={t.clearHistoryConfirm} onPress={() => close(true)} testID="donation-clear-confirm" />
+      </AppDialog>
+    </PageFrame>
+  );
 }
+
+/** Lends the page's dialogs and lifecycle to the controller while the page is mounted. */
+function useDonationPageHost(controller: DonationPageController, languageCode: string, setConfirm: (confirm: Confirm | null) => void): void {
+  const visible = useAppBranchIsVisible();
+  controller.setLanguage(languageCode);
+  useEffect(
+    () =>
+      controller.attach({
+        confirmCancel: () => new Promise<boolean>((resolve) => setConfirm({ kind: 'cancel', resolve })),
+        confirmClearHistory: () => new Promise<boolean>((resolve) => setConfirm({ kind: 'clear', resolve })),
+        unfocus: () => Keyboard.dismiss(),
+      }),
+    [controller, setConfirm],
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
+    return () => subscription.remove();
+  }, [controller]);
+  useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
+}
+
+function usePaymentActions(controller: DonationPageController, strings: DonationStrings, payment: DonationPayment | null, statusBusy: boolean): PaymentActions {
+  const device = useRead(donationDeviceProvider);
+  const feedback = useAppFeedback();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const t = strings.t;
+  const copy = (text: string, message: string) => {
+    void device.copyText(text).then(
+      () => {
+        if (shown.current) feedback.showSuccess(message);
+      },
+      () => undefined,
+    );
+  };
+  const share = (text: string, subject: string) => {
+    device.shareText(text, subject).catch((error: unknown) => {
+      if (shown.current) feedback.showError(appErrorMessage(error, { fallback: t.shareFailed }));
+    });
+  };
+  return {
+    copy,
+    refresh: statusBusy ? null : () => void controller.manualRefreshStatus(),
+    cancel: statusBusy ? null : () => void controller.cancelPayment(),
+    newDonation: () => void controller.newDonation(),
+    shareDetails: () => payment !== null && share(paymentShareText(payment, strings), t.shareSubject),
+    copyDetails: () => payment !== null && copy(paymentShareText(payment, strings), t.paymentDetailsCopied),
+    shareReceipt: () => payment !== null && share(paymentReceiptText(payment, strings), t.receiptSubject),
+    copyReceipt: () => payment !== null && copy(paymentReceiptText(payment, strings), t.receiptCopied),
+    onExpired: () => payment !== null && controller.handleLocalExpiry(payment.orderId),
+  };
+}
+
+function CenteredSpinner(): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.center} testID="donation-loading">
+      <ActivityIndicator size="large" color={css(theme.colors.primary)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 64 },
+});

@@ -1,9 +1,277 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { JsonMap } from '@/core/json/json_readers';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
+import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
+import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
+import { AppButton, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
+import { forumHomeProvider, type ForumThreadSort } from '../data/forum_repository';
+import type { ForumThreadSummary } from '../domain/forum_records';
+
+import { forumCategoriesOf, forumHomeControllerProvider, FORUM_SORTS, type ForumHomeController } from './forum_home_controller';
+import { ForumProgressBar, ForumTag } from './forum_views';
+
+/** The forum's entry page: categories, a thread list narrowed by category, sort and search. */
 export function ForumHomePage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.forum} testID="forum-home-page" />;
+  const container = useContainer();
+  const home = useWatch(forumHomeProvider);
+  useWatch(forumHomeControllerProvider);
+  const controller = useRead(forumHomeControllerProvider.notifier);
+  const navigator = useAppNavigator();
+  const instant = useRead(appInstantNavigationProvider);
+  const visible = AppBranchActivity.isVisibleOf();
+
+  useEffect(() => controller.attach({ l10n }), [controller, l10n]);
+  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      controller.appLifecycleChanged(status === 'active' ? 'resumed' : status === 'background' ? 'paused' : 'inactive'),
+    );
+    return () => subscription.remove();
+  }, [controller]);
+
+  const openThread = (threadId: number) =>
+    void instant.push(navigator, forumThreadRoute(threadId), () => {
+      if (controller.isMounted) void controller.reconcileThreadAfterReturn(threadId);
+    });
+  const createThread = async () => {
+    const created = await instant.push<boolean>(navigator, AppRoutes.forumCreate);
+    if (created === true && controller.isMounted) await controller.refresh();
+  };
+
+  return (
+    <PageFrame
+      testID="forum-home-page"
+      title={l10n.forum}
+      maxWidth={AppContentWidth.feed}
+      scroll={false}
+      actions={
+        <>
+          <AppIconButton testID="forum-open-settings" icon="notifications-none" label={l10n.forumNotificationSettings} onPress={() => void instant.push(navigator, AppRoutes.forumSettings)} />
+          <AppIconButton testID="forum-open-leaderboard" icon="emoji-events" label={l10n.leaderboard} onPress={() => void instant.push(navigator, AppRoutes.forumLeaderboard)} />
+        </>
+      }
+      overlay={
+        <View pointerEvents="box-none" style={styles.fabSlot}>
+          <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={() => void createThread()} style={styles.fab} />
+        </View>
+      }
+    >
+      <AsyncView
+        value={home}
+        errorTitle={l10n.forumLoadFailed}
+        errorFallback={l10n.forumLoadFailedMessage}
+        onRetry={() => container.invalidate(forumHomeProvider)}
+        retryLabel={l10n.retry}
+        loading={<ForumSkeleton />}
+      >
+        {(payload) => <ForumHomeContent home={payload} controller={controller} onOpen={openThread} />}
+      </AsyncView>
+    </PageFrame>
+  );
 }
+
+function ForumSkeleton(): ReactNode {
+  return (
+    <View testID="forum-home-skeleton" style={styles.skeleton}>
+      {[120, 96, 96, 96].map((height, index) => (
+        <AppSkeleton key={index} width={Number.POSITIVE_INFINITY} height={height} radius={16} />
+      ))}
+    </View>
+  );
+}
+
+function ForumHomeContent({ home, controller, onOpen }: { home: JsonMap; controller: ForumHomeController; onOpen: (threadId: number) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const view = controller.state;
+  const errorText = view.threadsError === null ? '' : appErrorMessage(view.threadsError, { fallback: l10n.forumLoadFailedMessage });
+  const showList = view.threads.length > 0 || view.loading;
+  return (
+    <KorvaneList
+      testID="forum-home-list"
+      data={showList ? view.threads : []}
+      keyExtractor={(thread, index) => `${thread.id}-${index}`}
+      gap={12}
+      keyboardDismissMode="on-drag"
+      onRefresh={() => controller.refresh()}
+      header={<ForumHomeHeader home={home} controller={controller} errorText={view.threads.length > 0 ? errorText : ''} />}
+      renderItem={(thread) => <ThreadTile thread={thread} onOpen={() => onOpen(thread.id)} />}
+      empty={
+        view.loading ? null : errorText !== '' ? (
+          <View testID="forum-threads-error" style={styles.emptyBox}>
+            <AppErrorView title={l10n.forumLoadFailed} message={errorText} onRetry={() => void controller.loadThreads()} retryLabel={l10n.retry} />
+          </View>
+        ) : (
+          <View testID="forum-threads-empty" style={styles.emptyBox}>
+            <AppEmptyView title={l10n.noDiscussions} message={l10n.noDiscussionsMessage} icon="forum" />
+          </View>
+        )
+      }
+      footer={<View style={styles.fabClearance} />}
+    />
+  );
+}
+
+function ForumHomeHeader({ home, controller, errorText }: { home: JsonMap; controller: ForumHomeController; errorText: string }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const view = controller.state;
+  const categories = useMemo(() => forumCategoriesOf(home), [home]);
+  const sortLabel: Record<ForumThreadSort, string> = { latest: l10n.latest, popular: l10n.popular, unanswered: l10n.unanswered, following: l10n.memberFollowingFilter };
+  return (
+    <View style={styles.header}>
+      <AppSectionHeader title={l10n.forum} subtitle={l10n.forumSubtitle} icon="forum" />
+      <AppSearchField
+        testID="forum-search"
+        value={view.searchText}
+        placeholder={l10n.searchDiscussions}
+        clearLabel={l10n.clearSearch}
+        onChangeText={(text) => controller.onThreadSearchChanged(text)}
+        onClear={() => controller.clearThreadSearch()}
+        onSubmit={() => controller.submitThreadSearch()}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        <FilterChip label={l10n.all} selected={view.categoryId === 0} onPress={() => controller.setThreadCategory(0)} testID="forum-category-0" />
+        {categories.map((category) => (
+          <FilterChip
+            key={category.id}
+            testID={`forum-category-${category.id}`}
+            label={category.name}
+            icon={category.locked ? 'lock-outline' : undefined}
+            selected={view.categoryId === category.id}
+            onPress={() => controller.setThreadCategory(category.id)}
+          />
+        ))}
+      </ScrollView>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outlineVariant) }]}>
+          {FORUM_SORTS.map((sort, index) => (
+            <Segment key={sort} label={sortLabel[sort]} first={index === 0} selected={view.sort === sort} onPress={() => controller.setThreadSort(sort)} testID={`forum-sort-${sort}`} />
+          ))}
+        </View>
+      </ScrollView>
+      {view.loading && <ForumProgressBar testID="forum-threads-loading" />}
+      {errorText !== '' && (
+        <Text testID="forum-threads-error-line" style={[theme.text.bodySmall, { color: css(theme.colors.error) }]}>
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function FilterChip({ label, icon, selected, onPress, testID }: { label: string; icon?: 'lock-outline'; selected: boolean; onPress: () => void; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const chip = theme.components.chip;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: css(selected ? chip.selected : chip.background), borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border) }]}
+    >
+      {icon !== undefined && <MaterialIcons name={icon} size={14} color={css(theme.colors.onSurfaceVariant)} />}
+      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Segment({ label, first, selected, onPress, testID }: { label: string; first: boolean; selected: boolean; onPress: () => void; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[
+        styles.segment,
+        { backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : 'transparent', borderLeftWidth: first ? 0 : 1, borderColor: css(theme.colors.outlineVariant) },
+      ]}
+    >
+      {selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />}
+      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ThreadTile({ thread, onOpen }: { thread: ForumThreadSummary; onOpen: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSurface tone={AppSurfaceTone.raised} inset={14} onTap={onOpen} testID={`forum-thread-${thread.id}`} accessibilityLabel={thread.title}>
+      <View style={styles.tileRow}>
+        <KorvaneAvatar imageUrl={thread.author.avatarUrl} radius={20} name={thread.author.username} fallbackIcon="person" />
+        <View style={styles.grow}>
+          <View style={styles.titleRow}>
+            {thread.pinned && <MaterialIcons name="push-pin" size={16} color={css(theme.colors.primary)} />}
+            <Text style={[theme.text.titleMedium, styles.heavy, styles.grow]}>{thread.title}</Text>
+            {thread.subscribed && <MaterialIcons name="notifications-active" size={18} color={css(theme.colors.primary)} />}
+          </View>
+          <View style={styles.wrap}>
+            <ForumTag label={thread.categoryName} tone="accent" />
+            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>@{thread.author.username}</Text>
+            {thread.spoiler && <ForumTag label={l10n.spoiler} />}
+          </View>
+          <View style={styles.metrics}>
+            <Metric icon="chat-bubble-outline" value={thread.replies} />
+            <Metric icon="favorite-border" value={thread.reactions} />
+            <Metric icon="visibility" value={thread.views} />
+            <Text style={[theme.text.labelMedium, styles.replies, { color: css(semantic.textMuted) }]}>
+              {thread.replies} {l10n.replies}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </AppSurface>
+  );
+}
+
+function Metric({ icon, value }: { icon: 'chat-bubble-outline' | 'favorite-border' | 'visibility'; value: number }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.metric}>
+      <MaterialIcons name={icon} size={15} color={css(semantic.textMuted)} />
+      <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { gap: 12 },
+  header: { gap: 12, marginBottom: 12 },
+  chipRow: { gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
+  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden' },
+  segment: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 14, paddingVertical: 8 },
+  emptyBox: { paddingVertical: 24 },
+  fabSlot: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { borderRadius: 16, paddingHorizontal: 18, minHeight: 52 },
+  fabClearance: { height: 88 },
+  tileRow: { flexDirection: 'row', gap: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heavy: { fontWeight: '800' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 6 },
+  metrics: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 8 },
+  metric: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  replies: { marginLeft: 'auto' },
+});

@@ -1,9 +1,117 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
+import { forumNotificationPreferencesProvider, forumRepositoryProvider } from '../data/forum_repository';
+import type { ForumNotificationPreferences } from '../domain/forum_records';
+
+import { ForumProgressBar, ForumSwitchRow } from './forum_views';
+
+/** The member's three forum notification switches, saved one change at a time. */
 export function ForumNotificationSettingsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.forumNotificationSettings} testID="forum-notification-settings-page" />;
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const container = useContainer();
+  const preferences = useWatch(forumNotificationPreferencesProvider);
+  const repository = useRead(forumRepositoryProvider);
+  const feedback = useAppFeedback();
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async (next: ForumNotificationPreferences) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    try {
+      await repository.saveNotificationPreferences(next);
+      // The switches show what the service stored, so they move when the reload arrives.
+      container.invalidate(forumNotificationPreferencesProvider);
+      if (mounted.current) feedback.showSuccess(l10n.saved);
+    } catch {
+      if (mounted.current) feedback.showError(l10n.forumActionFailed);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <PageFrame testID="forum-notification-settings-page" title={l10n.forumNotificationSettings} maxWidth={AppContentWidth.panel}>
+      <AsyncView
+        value={preferences}
+        errorTitle={l10n.settingsLoadFailed}
+        errorMessage={() => l10n.apiConnectionFailedMessage}
+        onRetry={() => container.invalidate(forumNotificationPreferencesProvider)}
+        retryLabel={l10n.retry}
+        loading={<AppLoadingView />}
+      >
+        {(current) => (
+          <View style={styles.column}>
+            <AppSectionHeader title={l10n.forumNotificationSettings} subtitle={l10n.forumNotificationSettingsSubtitle} icon="notifications-active" />
+            {saving && <ForumProgressBar testID="forum-settings-saving" />}
+            <AppSurface tone={AppSurfaceTone.raised} inset={{ left: 16, right: 16, top: 4, bottom: 4 }}>
+              <ForumSwitchRow
+                testID="forum-notify-mentions"
+                icon="alternate-email"
+                title={l10n.notifyMentions}
+                subtitle={l10n.notifyMentionsSubtitle}
+                value={current.notifyMentions}
+                disabled={saving}
+                onChange={(value) => void save(current.copyWith({ notifyMentions: value }))}
+              />
+              <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+              <ForumSwitchRow
+                testID="forum-notify-replies"
+                icon="reply-all"
+                title={l10n.notifyReplies}
+                subtitle={l10n.notifyRepliesSubtitle}
+                value={current.notifyReplies}
+                disabled={saving}
+                onChange={(value) => void save(current.copyWith({ notifyReplies: value }))}
+              />
+              <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
+              <ForumSwitchRow
+                testID="forum-notify-followed"
+                icon="bookmark-added"
+                title={l10n.notifyFollowedThreads}
+                subtitle={l10n.notifyFollowedThreadsSubtitle}
+                value={current.notifyFollowedThreads}
+                disabled={saving}
+                onChange={(value) => void save(current.copyWith({ notifyFollowedThreads: value }))}
+              />
+            </AppSurface>
+            <AppSurface tone={AppSurfaceTone.soft} inset={14}>
+              <View style={styles.info}>
+                <MaterialIcons name="sync" size={18} color={css(semantic.textMuted)} />
+                <Text style={[theme.text.bodySmall, styles.grow, { color: css(semantic.textMuted) }]}>{l10n.forumPreferencesSynced}</Text>
+              </View>
+            </AppSurface>
+          </View>
+        )}
+      </AsyncView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+});

@@ -1,15 +1,267 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { authControllerProvider, signedInMemberId } from '@/features/auth';
+import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
+import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
+import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
+import { usePopWithResult } from '@/shared/navigation/app_navigator';
+import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
+import { textFieldStyle } from '@/shared/views/text_field_style';
+
+import { forumThreadProvider } from '../data/forum_repository';
+import type { ForumPost, ForumThreadDetail } from '../domain/forum_records';
+
+import { forumBestAnswerAllowed } from './forum_page_model';
+import { forumThreadControllerProvider, forumVisibleThread, type ForumThreadController, type ForumThreadHost } from './forum_thread_controller';
+import { useForumThreadQuestions } from './forum_thread_dialogs';
+import { PostCard, ThreadHeader, ThreadSkeleton } from './forum_thread_views';
+import { ForumMenuButton } from './forum_views';
+
+/** More than this many posts on screen, and the end of the thread says that all are loaded. */
+const ALL_LOADED_AFTER = 30;
 
 export interface ForumThreadPageProps {
   /** The thread; 0 for none. */
   readonly threadId: number;
 }
 
-export function ForumThreadPage(props: ForumThreadPageProps): ReactNode {
-  void props;
+/** One forum thread: its header, its posts page by page, the reply composer and the thread's actions. */
+export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.discussion} testID="forum-thread-page" />;
+  const container = useContainer();
+  const detail = useWatch(forumThreadProvider(threadId));
+  const view = useWatch(forumThreadControllerProvider(threadId));
+  const controller = useRead(forumThreadControllerProvider(threadId).notifier);
+  const current = useRouteIsCurrent();
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+  const pop = usePopWithResult();
+  const composer = useRef<TextInput>(null);
+  const questions = useForumThreadQuestions();
+  const visible = AppBranchActivity.isVisibleOf();
+  useLeaveGuard(controller);
+
+  const host = useMemo<ForumThreadHost>(
+    () => ({
+      l10n,
+      isCurrentRoute: () => currentRef.current,
+      pop,
+      focusComposer: () => composer.current?.focus(),
+      blurComposer: () => composer.current?.blur(),
+      ask: questions.ask,
+    }),
+    [l10n, pop, questions.ask],
+  );
+  useEffect(() => controller.attach(host), [controller, host]);
+  useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      controller.appLifecycleChanged(status === 'active' ? 'resumed' : status === 'background' ? 'paused' : 'inactive'),
+    );
+    return () => subscription.remove();
+  }, [controller]);
+
+  const shown = detail.hasValue ? forumVisibleThread(detail.value!, view) : null;
+  return (
+    <PageFrame
+      testID="forum-thread-page"
+      title={l10n.discussion}
+      maxWidth={AppContentWidth.panel}
+      scroll={false}
+      actions={detail.hasValue && shown !== null ? <ThreadActions controller={controller} detail={detail.value!} subscribed={shown.thread.subscribed} /> : undefined}
+      overlay={questions.element}
+    >
+      <AsyncView
+        value={detail}
+        errorTitle={l10n.discussionLoadFailed}
+        errorFallback={l10n.apiConnectionFailedMessage}
+        onRetry={() => container.invalidate(forumThreadProvider(threadId))}
+        retryLabel={l10n.retry}
+        loading={<ThreadSkeleton />}
+      >
+        {(first) => <ThreadContent controller={controller} detail={first} composer={composer} />}
+      </AsyncView>
+    </PageFrame>
+  );
 }
+
+/** Back with an unsent reply asks first; back while a reply is sent does nothing. */
+function useLeaveGuard(controller: ForumThreadController): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!controller.isMounted || controller.canLeave) return;
+      event.preventDefault();
+      if (controller.state.sending) return;
+      void controller.confirmDiscardReply().then((discard) => {
+        if (discard) requestAnimationFrame(() => navigation.dispatch(event.data.action));
+      });
+    });
+  }, [controller, navigation]);
+}
+
+type ThreadMenuValue = 'edit' | 'delete' | 'report';
+
+function ThreadActions({ controller, detail, subscribed }: { controller: ForumThreadController; detail: ForumThreadDetail; subscribed: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const visible = forumVisibleThread(detail, controller.state);
+  const entries: ChoiceEntry<ThreadMenuValue>[] = [];
+  if (detail.canEditThread) entries.push({ value: 'edit', label: l10n.editThread, icon: 'edit' });
+  if (detail.canDeleteThread) entries.push({ value: 'delete', label: l10n.deleteThread, icon: 'delete-outline' });
+  if (detail.canReportThread) entries.push({ value: 'report', label: l10n.reportThread, icon: 'outlined-flag' });
+  return (
+    <>
+      <AppIconButton
+        testID="forum-thread-follow"
+        icon={subscribed ? 'notifications-active' : 'notifications-none'}
+        label={subscribed ? l10n.unfollowThread : l10n.followThread}
+        onPress={() => void controller.toggleSubscription(visible.thread)}
+      />
+      <ForumMenuButton
+        testID="forum-thread-menu"
+        label={l10n.moreActions}
+        entries={entries}
+        onSelect={(value) => void (value === 'edit' ? controller.editThread(visible.thread) : value === 'delete' ? controller.deleteThread() : controller.report(null))}
+      />
+    </>
+  );
+}
+
+function ThreadContent({ controller, detail, composer }: { controller: ForumThreadController; detail: ForumThreadDetail; composer: React.RefObject<TextInput | null> }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const auth = useWatch(authControllerProvider);
+  const memberId = signedInMemberId(auth) ?? 0;
+  const view = controller.state;
+  const shown = forumVisibleThread(detail, view);
+  const cardFor = (post: ForumPost) => (
+    <PostCard
+      post={post}
+      parent={shown.byId.get(post.parentPostId) ?? null}
+      onReact={() => void controller.react(post)}
+      onReply={detail.canReply ? () => controller.setReplyTo(post) : undefined}
+      onToggleBestAnswer={
+        forumBestAnswerAllowed(detail.canMarkBestAnswer, post, memberId) ? () => void controller.toggleBestAnswer(post) : undefined
+      }
+      onEdit={post.canEdit ? () => void controller.editPost(post) : undefined}
+      onDelete={post.canDelete ? () => void controller.deletePost(post) : undefined}
+      onReport={post.canReport ? () => void controller.report(post) : undefined}
+    />
+  );
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <KorvaneList
+          testID={`forum-thread-${detail.thread.id}-scroll`}
+          data={shown.posts}
+          keyExtractor={(post, index) => `${post.id}-${index}`}
+          gap={12}
+          keyboardDismissMode="on-drag"
+          onRefresh={() => controller.refresh()}
+          header={
+            <View style={styles.header}>
+              <ThreadHeader thread={shown.thread} />
+            </View>
+          }
+          renderItem={cardFor}
+          footer={
+            <View style={styles.footer}>
+              {shown.hasMore ? (
+                <AppButton
+                  testID="forum-thread-load-more"
+                  icon="expand-more"
+                  label={l10n.loadMoreReplies}
+                  busy={view.loadingMore}
+                  disabled={view.loadingMore}
+                  onPress={() => void controller.loadMore(detail)}
+                />
+              ) : shown.posts.length > ALL_LOADED_AFTER ? (
+                <Text testID="forum-thread-all-loaded" style={[theme.text.bodySmall, styles.centered, { color: css(semantic.textMuted) }]}>
+                  {l10n.allRepliesLoaded}
+                </Text>
+              ) : null}
+            </View>
+          }
+        />
+      </View>
+      {detail.canReply && <ReplyComposer controller={controller} composer={composer} />}
+    </View>
+  );
+}
+
+function ReplyComposer({ controller, composer }: { controller: ForumThreadController; composer: React.RefObject<TextInput | null> }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const view = controller.state;
+  const canSend = controller.canSend;
+  const safe = useSafeAreaEdges();
+  return (
+    <AppSurface tone={AppSurfaceTone.raised} inset={10} style={[styles.composer, { marginBottom: 8 + safe.bottom }]} testID="forum-reply-composer">
+      {view.replyTo !== null && (
+        <View style={styles.replyTarget}>
+          <MaterialIcons name="reply" size={16} color={css(semantic.textMuted)} />
+          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.grow, { color: css(semantic.textMuted) }]}>
+            {l10n.replyingTo} @{view.replyTo.author.username}
+          </Text>
+          <AppIconButton testID="forum-reply-cancel" icon="close" label={l10n.cancelReply} disabled={view.sending} onPress={() => controller.setReplyTo(null)} />
+        </View>
+      )}
+      <View style={styles.composerRow}>
+        <View style={[styles.input, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}>
+          <MaterialIcons name="reply" size={18} color={css(semantic.textMuted)} />
+          <TextInput
+            ref={composer}
+            testID="forum-reply-input"
+            aria-label={l10n.writeReply}
+            placeholder={l10n.writeReply}
+            placeholderTextColor={css(semantic.textMuted)}
+            value={view.replyText}
+            onChangeText={(text) => controller.setReplyText(text)}
+            editable={!view.sending}
+            multiline
+            style={[theme.text.bodyLarge, textFieldStyle, styles.inputText, { color: css(theme.colors.onSurface) }]}
+          />
+        </View>
+        <Pressable
+          testID="forum-reply-send"
+          role="button"
+          aria-label={l10n.reply}
+          aria-disabled={!canSend}
+          aria-busy={view.sending}
+          disabled={!canSend}
+          onPress={() => void controller.send()}
+          style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: canSend || view.sending ? 1 : 0.4 }]}
+        >
+          {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={20} color={css(theme.colors.onPrimary)} />}
+        </Pressable>
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  header: { marginBottom: 12 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  composer: { marginHorizontal: 8, marginBottom: 8 },
+  replyTarget: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  grow: { flex: 1, minWidth: 0 },
+  composerRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  input: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  inputText: { flex: 1, minWidth: 0, maxHeight: 5 * 22, paddingVertical: 6 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/errors/api_exception';
 import { FormatError } from '@/core/errors/app_errors';
 
-import { fail, ok, setupFakeService } from '@test/fake_service';
+import { fail, ok, raw, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens } from '@test/fakes/test_api_client';
 
 import { MangaCatalogQuery, MangaChapterQuery } from '../domain/manga_queries';
@@ -128,6 +128,20 @@ describe('MangaRepository reads', () => {
     const { repository } = await repositoryAt();
     await expect(repository.detail(3, '')).rejects.toBeInstanceOf(FormatError);
     expect(service.requests('manga/detail.php')[0].query).toEqual({ id: '3' });
+  });
+
+  it('refuses an answer without its data for the reader, the updates and the activity, and keeps the cached chapter', async () => {
+    const { repository, clock } = await repositoryAt();
+    service.on('GET', 'manga/reader.php', readerAnswer(9));
+    const kept = await repository.reader(9, 'auto');
+    for (const path of ['manga/reader.php', 'manga/updates.php', 'manga/account.php']) service.on('GET', path, raw(200, { ok: true }));
+    clock.now += 120_000;
+    await expect(repository.reader(9, 'auto')).rejects.toBeInstanceOf(FormatError);
+    await expect(repository.updateSummary()).rejects.toBeInstanceOf(FormatError);
+    await expect(repository.readingActivity(1)).rejects.toBeInstanceOf(FormatError);
+    expect(repository.readerCacheKeys()).toEqual(['session-42|9:auto']);
+    service.on('GET', 'manga/reader.php', readerAnswer(9));
+    expect((await repository.reader(9, 'auto', { forceRefresh: true })).chapterLanguageId).toBe(kept.chapterLanguageId);
   });
 });
 

@@ -99,6 +99,12 @@ function requiredMap(data: JsonMap, key: string): JsonMap {
   return { ...value };
 }
 
+/** A data map that a record is built from whole: an answer without one is malformed, not an empty record. */
+function wholeData(data: JsonMap): JsonMap {
+  if (Object.keys(data).length === 0) throw new FormatError('The answer has no data');
+  return data;
+}
+
 /** The objects of the list under `key`; absent is empty, anything but a list a `FormatError`. */
 function requiredList(data: JsonMap, key: string): readonly JsonMap[] {
   const value = data[key];
@@ -217,7 +223,7 @@ export class MangaRepository {
     const entry = this.readerCache.get(key);
     if (options.forceRefresh !== true && entry !== undefined && this.now() - entry.storedAt < READER_FRESH_MS) return entry.snapshot;
     const data = await this.get('manga/reader.php', { chapter_language_id: chapterLanguageId, variant });
-    const snapshot = MangaReaderSnapshot.fromJson(data);
+    const snapshot = MangaReaderSnapshot.fromJson(wholeData(data));
     this.readerCache.delete(key);
     this.readerCache.set(key, { snapshot, storedAt: this.now() });
     while (this.readerCache.size > READER_CACHE_LIMIT) this.readerCache.delete(this.readerCache.keys().next().value as string);
@@ -248,7 +254,7 @@ export class MangaRepository {
   }
 
   async updates(query: MangaUpdateQuery): Promise<MangaUpdatesSnapshot> {
-    return MangaUpdatesSnapshot.fromJson(await this.get('manga/updates.php', query.toQueryParameters()));
+    return MangaUpdatesSnapshot.fromJson(wholeData(await this.get('manga/updates.php', query.toQueryParameters())));
   }
 
   async updateSummary(): Promise<MangaUpdateSummary> {
@@ -275,7 +281,7 @@ export class MangaRepository {
   }
 
   async readingActivity(page: number): Promise<MangaReadingActivitySnapshot> {
-    return MangaReadingActivitySnapshot.fromJson(await this.get('manga/account.php', { page, per_page: 20 }));
+    return MangaReadingActivitySnapshot.fromJson(wholeData(await this.get('manga/account.php', { page, per_page: 20 })));
   }
 
   async saveProgress(chapterLanguageId: number, pageNumber: number): Promise<MangaProgress> {

@@ -1,9 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useContainer, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppChip, AppSurface, AppSurfaceTone } from '@/shared/views';
 
+import { quizAchievementsProvider } from '../data/quiz_repository';
+import type { QuizAchievement } from '../domain/quiz_models';
+
+import { QuizBar } from './quiz_views';
+
+/** The bar of an achievement: full when unlocked, else progress over the threshold (at least 1). */
+export function achievementProgress(achievement: QuizAchievement): number {
+  if (achievement.unlocked) return 1;
+  return Math.min(1, Math.max(0, achievement.metricValue / Math.max(achievement.threshold, 1)));
+}
+
+/** Every quiz achievement with the member's progress. */
 export function QuizAchievementsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.quiz} testID="quiz-achievements-page" />;
+  const container = useContainer();
+  const items = useWatch(quizAchievementsProvider);
+  return (
+    <PageFrame title={`${l10n.quiz} ${l10n.achievements}`} maxWidth={900} testID="quiz-achievements-page">
+      <AsyncView
+        value={items}
+        errorTitle={l10n.quizLoadFailed}
+        errorMessage={() => l10n.quizLoadFailedMessage}
+        onRetry={() => container.invalidate(quizAchievementsProvider)}
+        retryLabel={l10n.retry}
+      >
+        {(achievements) => (
+          <View style={{ gap: 12 }}>
+            {achievements.map((a, i) => (
+              <AchievementCard key={`${a.name}-${i}`} achievement={a} />
+            ))}
+          </View>
+        )}
+      </AsyncView>
+    </PageFrame>
+  );
 }
+
+function AchievementCard({ achievement }: { readonly achievement: QuizAchievement }): ReactNode {
+  const theme = useAppTheme();
+  const progress = achievementProgress(achievement);
+  return (
+    <AppSurface inset={16} radius={16} tone={AppSurfaceTone.raised}>
+      <View style={[styles.row, { alignItems: 'flex-start' }]}>
+        <View style={[styles.circle, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+          <MaterialIcons name={achievement.unlocked ? 'workspace-premium' : 'lock'} size={24} color={css(theme.colors.onPrimaryContainer)} />
+        </View>
+        <View style={{ width: 16 }} />
+        <View style={{ flex: 1 }}>
+          <View style={styles.row}>
+            <Text style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>{achievement.name}</Text>
+            <AppChip label={achievement.badgeTier.toUpperCase()} />
+          </View>
+          <Text style={theme.text.bodyMedium}>{achievement.description}</Text>
+          <View style={{ height: 12 }} />
+          <QuizBar fraction={progress} />
+          <View style={{ height: 8 }} />
+          <Text style={theme.text.bodySmall}>{`${achievement.metricValue}/${achievement.threshold}`}</Text>
+        </View>
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

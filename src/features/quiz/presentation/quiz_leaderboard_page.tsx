@@ -1,9 +1,90 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { useContainer, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
+import { quizLeaderboardProvider } from '../data/quiz_repository';
+import type { QuizLeaderboardEntry } from '../domain/quiz_models';
+
+export const QUIZ_PERIODS = ['daily', 'weekly', 'monthly', 'all'] as const;
+
+/** The quiz ranking by period. */
 export function QuizLeaderboardPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.leaderboard} testID="quiz-leaderboard-page" />;
+  const theme = useAppTheme();
+  const container = useContainer();
+  const [period, setPeriod] = useState<string>('daily');
+  const rows = useWatch(quizLeaderboardProvider(period));
+  const labels: Record<string, string> = { daily: l10n.daily, weekly: l10n.weekly, monthly: l10n.monthly, all: l10n.memberAll };
+  return (
+    <PageFrame title={`${l10n.quiz} ${l10n.leaderboard}`} maxWidth={860} testID="quiz-leaderboard-page">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: 12 }}>
+        <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
+          {QUIZ_PERIODS.map((value) => {
+            const selected = value === period;
+            return (
+              <Pressable
+                key={value}
+                role="radio"
+                aria-checked={selected}
+                aria-label={labels[value]}
+                testID={`quiz-period-${value}`}
+                onPress={() => setPeriod(value)}
+                style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
+              >
+                <Text style={theme.text.labelLarge}>{labels[value]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <AsyncView
+        value={rows}
+        errorTitle={l10n.quizLoadFailed}
+        errorMessage={() => l10n.quizLoadFailedMessage}
+        onRetry={() => container.invalidate(quizLeaderboardProvider(period))}
+        retryLabel={l10n.retry}
+      >
+        {(entries) => (
+          <View style={{ gap: 12 }} testID="quiz-leaderboard">
+            {entries.map((entry, i) => (
+              <LeaderboardRow key={`${entry.rank}-${entry.username}-${i}`} entry={entry} />
+            ))}
+          </View>
+        )}
+      </AsyncView>
+    </PageFrame>
+  );
 }
+
+function LeaderboardRow({ entry }: { readonly entry: QuizLeaderboardEntry }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <AppSurface inset={16} radius={16} tone={AppSurfaceTone.raised}>
+      <View style={styles.row}>
+        <View style={[styles.rank, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+          <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimaryContainer) }]}>{`#${entry.rank}`}</Text>
+        </View>
+        <View style={{ width: 16 }} />
+        <View style={{ flex: 1 }}>
+          <Text style={[theme.text.titleMedium, { fontWeight: '900' }]}>{entry.displayName === '' ? entry.username : entry.displayName}</Text>
+          <Text style={theme.text.bodySmall}>{l10n.quizLeaderboardMeta(entry.quizLevel, entry.accuracyPercent)}</Text>
+        </View>
+        <Text style={[theme.text.titleLarge, { fontWeight: '900' }]}>{entry.score}</Text>
+      </View>
+    </AppSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, overflow: 'hidden' },
+  segment: { paddingHorizontal: 18, paddingVertical: 10 },
+  rank: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,15 +1,247 @@
-import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppState, BackHandler, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useValueStoreSelect, useWatch } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { PageFrame } from '@/shared/layout';
+import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+
+import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
+
+import { quizPlayProvider, type QuizPlayController } from './quiz_play_controller';
+import { QuizBar } from './quiz_views';
 
 export interface QuizPlayPageProps {
   /** "quick" or "daily"; other values are passed on as they are. */
   readonly mode: string;
 }
 
-export function QuizPlayPage(props: QuizPlayPageProps): ReactNode {
-  void props;
-  const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.quiz} testID="quiz-play-page" />;
+/** `_decodeWidth`: the logical width in device pixels (ratio 1 to 3), 1 to 2048. */
+export function decodeWidth(width: number): number {
+  const ratio = Math.min(3, Math.max(1, PixelRatio.get()));
+  return Math.min(2048, Math.max(1, Math.ceil(width * ratio)));
 }
+
+/** The seconds shown on the chip: rounded up. */
+export function secondsLeft(remainingMs: number): number {
+  return Math.ceil(remainingMs / 1000);
+}
+
+/** One quiz run of the given mode, against the service's clock. */
+export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const provider = quizPlayProvider(mode);
+  const view = useWatch(provider);
+  const controller = useRead(provider.notifier);
+  const routeIsCurrent = useRouteIsCurrent();
+  const visible = useAppBranchIsVisible();
+  const submitting = useValueStoreSelect(controller.clock, (c) => c.submitting);
+  useEffect(() => {
+    controller.setTexts({ loadFailed: l10n.quizLoadFailedMessage, answerFailed: l10n.apiConnectionFailedMessage });
+    controller.setRouteIsCurrent(() => routeIsCurrent);
+  }, [controller, l10n, routeIsCurrent]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => controller.setAppResumed(state === 'active'));
+    return () => subscription.remove();
+  }, [controller]);
+  useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
+  useBlockBackWhile(submitting);
+
+  if (view.loading) {
+    return (
+      <PageFrame title={l10n.quiz} testID="quiz-play-page">
+        <AppLoadingView />
+      </PageFrame>
+    );
+  }
+  if (view.error !== '') {
+    return (
+      <PageFrame title={l10n.quiz} maxWidth={760} testID="quiz-play-page">
+        <AppErrorView title={l10n.quizLoadFailed} message={view.error} onRetry={() => void controller.start()} retryLabel={l10n.retry} />
+      </PageFrame>
+    );
+  }
+  if (view.result !== null) return <ResultView result={view.result} />;
+  if (view.question !== null) {
+    const question = view.question;
+    return (
+      <PageFrame
+        title={`${question.position}/${question.questionCount}`}
+        maxWidth={AppContentWidth.article - 40}
+        actions={<CountdownChip controller={controller} />}
+        onBack={submitting ? () => undefined : undefined}
+        testID="quiz-play-page"
+      >
+        <QuestionView question={question} controller={controller} />
+      </PageFrame>
+    );
+  }
+  return (
+    <PageFrame title={l10n.quiz} testID="quiz-play-page">
+      <AppEmptyView title={l10n.quizSessionEnded} icon="inbox" />
+    </PageFrame>
+  );
+}
+
+/** Keeps the member on the page (system back, the app bar's back, a browser back) while an answer is in flight. */
+function useBlockBackWhile(blocked: boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!blocked) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removal = navigation?.addListener('beforeRemove', (event) => event.preventDefault());
+    return () => {
+      back.remove();
+      removal?.();
+    };
+  }, [blocked, navigation]);
+}
+
+function CountdownChip({ controller }: { readonly controller: QuizPlayController }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const seconds = useValueStoreSelect(controller.clock, (c) => secondsLeft(c.remainingMs));
+  return (
+    <View style={[styles.chip, { backgroundColor: css(theme.colors.secondaryContainer) }]} aria-label={l10n.secondsRemaining(seconds)} testID="quiz-countdown">
+      <MaterialIcons name="timer" size={18} color={css(theme.colors.onSecondaryContainer)} />
+      <Text style={[theme.text.labelLarge, { marginLeft: 4 }]}>{`${seconds}s`}</Text>
+    </View>
+  );
+}
+
+function TimeBar({ controller, limitSeconds }: { readonly controller: QuizPlayController; readonly limitSeconds: number }): ReactNode {
+  const fraction = useValueStoreSelect(controller.clock, (c) => (limitSeconds < 1 ? 0 : Math.min(1, Math.max(0, c.remainingMs / (limitSeconds * 1000)))));
+  return <QuizBar fraction={fraction} />;
+}
+
+function QuestionView({ question, controller }: { readonly question: QuizQuestion; readonly controller: QuizPlayController }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const locked = useValueStoreSelect(controller.clock, (c) => c.submitting || c.timeUp);
+  const [broken, setBroken] = useState(false);
+  return (
+    <View testID="quiz-question">
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <TimeBar controller={controller} limitSeconds={question.timeLimitSeconds} />
+        </View>
+        <View style={{ width: 12 }} />
+        <AppChip label={l10n.quizDifficulty(question.difficulty)} />
+      </View>
+      <View style={{ height: 20 }} />
+      {question.mediaUrl !== '' && (
+        <>
+          {broken ? (
+            <View style={[styles.media, styles.center, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+              <MaterialIcons name="broken-image" size={42} color={css(theme.colors.onSurfaceVariant)} />
+            </View>
+          ) : (
+            <Image
+              source={{ uri: question.mediaUrl, width: decodeWidth(Math.min(860, Math.max(1, window.width))) }}
+              contentFit="cover"
+              style={styles.media}
+              onError={() => setBroken(true)}
+              accessibilityIgnoresInvertColors
+            />
+          )}
+          <View style={{ height: 20 }} />
+        </>
+      )}
+      <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised}>
+        <Text style={[theme.text.headlineSmall, { fontWeight: '900' }]} testID="quiz-prompt">
+          {question.prompt}
+        </Text>
+      </AppSurface>
+      <View style={{ height: 20 }} />
+      <View style={{ gap: 12 }}>
+        {question.options.map((option, index) => (
+          <OptionButton key={`${option.id}-${index}`} index={index} option={option} disabled={locked} onPress={() => void controller.answer(option.id)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function OptionButton({ index, option, disabled, onPress }: { readonly index: number; readonly option: QuizOption; readonly disabled: boolean; readonly onPress: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const letter = String.fromCharCode(65 + index);
+  return (
+    <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised} onTap={disabled ? undefined : onPress} testID={`quiz-option-${index}`}>
+      <View
+        role="button"
+        aria-label={`${letter}. ${option.text}`}
+        aria-disabled={disabled}
+        style={[styles.row, { padding: 16, opacity: disabled ? 0.55 : 1 }]}
+      >
+        <View aria-hidden style={[styles.letter, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+          <Text style={[theme.text.titleSmall, { color: css(theme.colors.onPrimaryContainer) }]}>{letter}</Text>
+        </View>
+        <View style={{ width: 16 }} />
+        {option.imageUrl !== '' && (
+          <>
+            <Image source={{ uri: option.imageUrl, width: decodeWidth(56), height: decodeWidth(56) }} style={styles.optionImage} contentFit="cover" aria-hidden />
+            <View style={{ width: 12 }} />
+          </>
+        )}
+        <Text aria-hidden style={[theme.text.titleSmall, styles.flex]}>
+          {option.text}
+        </Text>
+        <MaterialIcons aria-hidden name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
+      </View>
+    </AppSurface>
+  );
+}
+
+function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigate = useNavigate();
+  return (
+    <PageFrame title={l10n.quizResult} maxWidth={760} testID="quiz-result">
+      <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised}>
+        <View style={styles.center}>
+          <MaterialIcons name="emoji-events" size={74} color={css(theme.colors.primary)} />
+          <View style={{ height: 12 }} />
+          <Text style={[theme.text.headlineSmall, { fontSize: 36, lineHeight: 44, fontWeight: '900' }]} testID="quiz-score">
+            {result.score}
+          </Text>
+          <Text style={[theme.text.bodyLarge, { textAlign: 'center' }]}>
+            {`${result.correctCount}/${result.questionCount} ${l10n.correct} · ${result.accuracyPercent.toFixed(1)}%`}
+          </Text>
+          <View style={{ height: 16 }} />
+          <View style={styles.wrap}>
+            <AppChip label={`${l10n.bestCombo}: ${result.bestCombo}`} />
+            <AppChip label={l10n.korvanePointsAwarded(result.pointsAwarded)} />
+            <AppChip label={`${l10n.quizLevel}: ${result.stats.quizLevel}`} />
+            <AppChip label={`${l10n.quizXp}: ${result.stats.quizXp}`} />
+          </View>
+        </View>
+      </AppSurface>
+      <View style={{ height: 20 }} />
+      <AppButton icon="home" variant="filled" label={l10n.backToQuiz} onPress={() => navigate.go(AppRoutes.quiz)} testID="quiz-back-to-quiz" />
+      <View style={{ height: 12 }} />
+      <AppButton icon="emoji-events" variant="outlined" label={l10n.viewLeaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-view-leaderboard" />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, marginRight: 16 },
+  media: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20, overflow: 'hidden' },
+  letter: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  optionImage: { width: 56, height: 56, borderRadius: 12 },
+});

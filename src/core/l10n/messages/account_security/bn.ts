@@ -180,4 +180,5 @@ export const bn: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'সিঙ্ক করা পাসকি',
   trustedDevices: 'বিশ্বস্ত ডিভাইস',
   verifyIdentity: 'পরিচয় যাচাই করুন',
+  securityWebLinkRefused: 'এই লিংকটি KORVANE ওয়েবসাইটে নিয়ে যায় না, তাই এটি খোলা হয়নি।',
 };

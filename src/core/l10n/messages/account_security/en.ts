@@ -177,6 +177,7 @@ export const en = {
   syncedPasskey: 'Synced passkey',
   trustedDevices: 'Trusted device',
   verifyIdentity: 'Verify identity',
+  securityWebLinkRefused: 'This link does not lead to the KORVANE website, so it was not opened.',
 };
 
 export type AccountSecurityKey = keyof typeof en;

@@ -180,4 +180,5 @@ export const es: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'Llave de acceso sincronizada',
   trustedDevices: 'Dispositivo de confianza',
   verifyIdentity: 'Verificar identidad',
+  securityWebLinkRefused: 'Este enlace no lleva al sitio web de KORVANE, así que no se abrió.',
 };

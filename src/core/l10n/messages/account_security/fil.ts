@@ -180,4 +180,5 @@ export const fil: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'Naka-sync na passkey',
   trustedDevices: 'Pinagkakatiwalaang device',
   verifyIdentity: 'I-verify ang pagkakakilanlan',
+  securityWebLinkRefused: 'Hindi papunta sa website ng KORVANE ang link na ito, kaya hindi ito binuksan.',
 };

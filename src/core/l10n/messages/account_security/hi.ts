@@ -180,4 +180,5 @@ export const hi: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'सिंक की गई पासकी',
   trustedDevices: 'भरोसेमंद डिवाइस',
   verifyIdentity: 'पहचान सत्यापित करें',
+  securityWebLinkRefused: 'यह लिंक KORVANE वेबसाइट पर नहीं ले जाता, इसलिए इसे खोला नहीं गया।',
 };

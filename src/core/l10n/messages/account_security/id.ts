@@ -180,4 +180,5 @@ export const id: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'Passkey tersinkron',
   trustedDevices: 'Perangkat tepercaya',
   verifyIdentity: 'Verifikasi identitas',
+  securityWebLinkRefused: 'Tautan ini tidak mengarah ke situs web KORVANE, jadi tidak dibuka.',
 };

@@ -180,4 +180,5 @@ export const ja: MessageTable<AccountSecurityKey> = {
   syncedPasskey: '同期済みパスキー',
   trustedDevices: '信頼済みデバイス',
   verifyIdentity: '本人確認',
+  securityWebLinkRefused: 'このリンクは KORVANE のウェブサイトにつながらないため、開きませんでした。',
 };

@@ -180,4 +180,5 @@ export const ko: MessageTable<AccountSecurityKey> = {
   syncedPasskey: '동기화된 패스키',
   trustedDevices: '신뢰할 수 있는 기기',
   verifyIdentity: '본인 확인',
+  securityWebLinkRefused: '이 링크는 KORVANE 웹사이트로 연결되지 않아 열지 않았습니다.',
 };

@@ -180,4 +180,5 @@ export const ms: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'Kunci laluan disegerakkan',
   trustedDevices: 'Peranti dipercayai',
   verifyIdentity: 'Sahkan identiti',
+  securityWebLinkRefused: 'Pautan ini tidak menuju ke laman web KORVANE, jadi ia tidak dibuka.',
 };

@@ -180,4 +180,5 @@ export const pt: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'Chave de acesso sincronizada',
   trustedDevices: 'Dispositivo confiável',
   verifyIdentity: 'Confirmar identidade',
+  securityWebLinkRefused: 'Este link não leva ao site da KORVANE, por isso não foi aberto.',
 };

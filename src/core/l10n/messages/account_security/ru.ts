@@ -180,4 +180,5 @@ export const ru: MessageTable<AccountSecurityKey> = {
   syncedPasskey: 'Синхронизируемый ключ',
   trustedDevices: 'Доверенное устройство',
   verifyIdentity: 'Подтвердите личность',
+  securityWebLinkRefused: 'Эта ссылка ведёт не на сайт KORVANE, поэтому она не открыта.',
 };

@@ -1,9 +1,96 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { PlaceholderPage } from '@/shared/placeholder_page';
+import { AppContentWidth } from '@/core/layout/app_layout';
+import { useContainer, useRead, useWatch } from '@/core/state';
+import { useNavigate } from '@/shared/hooks/use_navigate';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+import { AppBarAction } from '@/shared/navigation/page_app_bar';
+import { AppLoadingView, ChoiceSheet } from '@/shared/views';
 
+import { accountSecurityCenterProvider } from '../../data/account_repository';
+import type { AccountSecurityCenter, AccountSecurityDevice } from '../../domain/account_security_center';
+
+import { securityCenterPageProvider } from './security_center_controller';
+import { SecurityCenterContent } from './security_center_views';
+import { ConfirmDialog, useConfirm } from './security_views';
+
+/** Linked sign-in providers, recognised devices and the security history, with shortcuts. */
 export function AccountSecurityCenterPage(): ReactNode {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.securityCenter} testID="account-security-center-page" />;
+  const container = useContainer();
+  const navigate = useNavigate();
+  const first = useWatch(accountSecurityCenterProvider);
+  const view = useWatch(securityCenterPageProvider);
+  const controller = useRead(securityCenterPageProvider.notifier);
+  const confirmation = useConfirm();
+  const ask = confirmation.confirm;
+  const [menuDevice, setMenuDevice] = useState<AccountSecurityDevice | null>(null);
+
+  useEffect(() => controller.attach({ l10n, confirm: ask }), [controller, l10n, ask]);
+
+  const content = (record: AccountSecurityCenter) => (
+    <SecurityCenterContent
+      record={record}
+      busyKeys={view.busyKeys}
+      onHealth={() => navigate.push(AppRoutes.accountSecurityHealth)}
+      onAdvanced={() => navigate.push(AppRoutes.accountAdvancedSecurity)}
+      onSessions={() => navigate.push(AppRoutes.sessions)}
+      onUnlink={(account) => void controller.unlink(account)}
+      onDeviceMenu={setMenuDevice}
+    />
+  );
+
+  return (
+    <PageFrame
+      testID="security-center-page"
+      title={l10n.securityCenter}
+      maxWidth={AppContentWidth.feed}
+      onRefresh={() => controller.refresh(l10n)}
+      actions={
+        <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh(l10n)} testID="security-center-refresh" />
+      }
+      overlay={
+        <>
+          <ConfirmDialog request={confirmation.request} onClose={confirmation.close} />
+          <ChoiceSheet
+            visible={menuDevice !== null}
+            title={menuDevice?.deviceName}
+            entries={
+              menuDevice?.blocked === true
+                ? [{ value: 'unblock', label: l10n.unblockDevice, icon: 'lock-open' }]
+                : [{ value: 'block', label: l10n.blockDevice, icon: 'block' }]
+            }
+            onSelect={(value) => {
+              const device = menuDevice;
+              setMenuDevice(null);
+              if (device !== null) void controller.setDeviceBlocked(device, value === 'block');
+            }}
+            onClose={() => setMenuDevice(null)}
+            testID="security-device-menu"
+          />
+        </>
+      }
+    >
+      {/* A refresh that succeeds after a failed first load shows its record in place of the error. */}
+      {view.latest !== null ? (
+        content(view.latest)
+      ) : (
+        <View>
+          <AsyncView
+            value={first}
+            loading={<AppLoadingView message={l10n.loadingSecurityCenter} />}
+            errorTitle={l10n.securityCenterLoadFailed}
+            errorMessage={() => l10n.securityCenterLoadFailedMessage}
+            retryLabel={l10n.retry}
+            onRetry={() => container.invalidate(accountSecurityCenterProvider)}
+          >
+            {content}
+          </AsyncView>
+        </View>
+      )}
+    </PageFrame>
+  );
 }

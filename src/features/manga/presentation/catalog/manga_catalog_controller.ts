@@ -38,6 +38,11 @@ export function mangaActiveFilterCount(query: MangaCatalogQuery): number {
 }
 
 /** Discovery shows on the plain catalogue only: newest first, no search text, no filter. */
+/** A search or a filter narrows the catalogue (the sort alone does not). */
+export function mangaHasDiscoveryConstraints(query: MangaCatalogQuery): boolean {
+  return query.query.trim() !== '' || mangaActiveFilterCount(query) > 0;
+}
+
 export function showsMangaDiscovery(query: MangaCatalogQuery, searchText: string): boolean {
   return query.sort === 'latest' && searchText.trim() === '' && query.query.trim() === '' && mangaActiveFilterCount(query) === 0;
 }

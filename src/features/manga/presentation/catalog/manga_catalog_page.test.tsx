@@ -85,6 +85,16 @@ describe('manga catalogue page', () => {
     expect(screen.getByTestId('manga-catalog-search').props.value).toBe('');
   });
 
+  it('shows the plain empty view for an empty sort without search or filters', async () => {
+    quietSides();
+    service.on('GET', 'manga/catalog.php', ok({ items: [], pagination: { page: 1, total: 0 } }));
+    const container = await render();
+    act(() => container.read(mangaCatalogProvider.notifier).changeSort('popular'));
+    await waitFor(() => expect(service.requests('manga/catalog.php').some((r) => r.query.sort === 'popular')).toBe(true));
+    expect(await screen.findByText('No manga to show yet.')).toBeTruthy();
+    expect(screen.queryByText('Reset search & filters')).toBeNull();
+  });
+
   it('merges a next page without repeats and shows only the newest answer after a quick sort change', async () => {
     quietSides();
     service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {

@@ -12,7 +12,7 @@ import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '
 import { useNavigate } from '@/shared/hooks';
 import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppIconButton, AppSectionHeader, useAppFeedback } from '@/shared/views';
+import { AppButton, AppIconButton, AppLinearProgress, AppSectionHeader, useAppFeedback } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider } from '../../data/manga_providers';
 import { MangaFilterOptions } from '../../domain/manga_queries';
@@ -20,7 +20,7 @@ import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/ma
 import { MangaUpdatesAction } from '../common/manga_update_badge';
 import { useOpenMangaReader } from '../common/use_open_manga_reader';
 
-import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, showsMangaDiscovery } from './manga_catalog_controller';
+import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, mangaHasDiscoveryConstraints, showsMangaDiscovery } from './manga_catalog_controller';
 import {
   mangaActiveFilterChips,
   MangaContinueSection,
@@ -91,7 +91,7 @@ function ActiveCatalog(): ReactNode {
       retryLabel={l10n.retry}
       loadingView={<MangaGridSkeleton columns={columns} />}
       empty={
-        discovery
+        !mangaHasDiscoveryConstraints(view.query)
           ? { title: l10n.noMangaYet, icon: 'menu-book' }
           : {
               title: l10n.noMangaMatches,
@@ -139,7 +139,7 @@ function ActiveCatalog(): ReactNode {
       {activeFilters > 0 && (
         <ActiveFilterBar testIDPrefix="manga" chips={mangaActiveFilterChips(l10n, view.query)} onRemove={(kind) => controller.removeFilter(kind)} onReset={() => controller.resetFilters()} />
       )}
-      {view.loading && view.items.length > 0 && <View testID="manga-catalog-reloading" style={styles.progress} />}
+      {view.loading && view.items.length > 0 && <AppLinearProgress testID="manga-catalog-reloading" height={3} />}
       {discovery && view.items.length > 0 && <AppSectionHeader title={l10n.latestManga} subtitle={l10n.latestMangaSubtitle} inset={{ bottom: 0 }} />}
     </View>
   );
@@ -195,5 +195,4 @@ function ActiveCatalog(): ReactNode {
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
   cell: { flex: 1, paddingHorizontal: 6 },
-  progress: { height: 3, borderRadius: 2, backgroundColor: 'rgba(120,140,255,0.6)' },
 });

@@ -132,6 +132,27 @@ describe('manga title page', () => {
     ]);
   });
 
+  it('loads the next chapter page when scrolled within 900 px of the end, and keeps Load more', async () => {
+    service.on('GET', 'manga/detail.php', detail());
+    service.on('GET', 'manga/chapters.php', (r: RecordedRequest) =>
+      r.query.page === '1'
+        ? ok({ items: [{ id: 1, chapter_number: 1, languages: [version(5010, 'en', 'English')] }], pagination: { page: 1, total: 2, has_more: true } })
+        : ok({ items: [{ id: 2, chapter_number: 2, languages: [version(5020, 'en', 'English')] }], pagination: { page: 2, total: 2, has_more: false } }),
+    );
+    await render();
+    expect(await screen.findByText('Chapter 1')).toBeTruthy();
+    expect(screen.getByTestId('manga-chapters-more')).toBeOnTheScreen();
+    const scroll = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('manga-detail-scroll'), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    scroll(1000); // 1200 px left below
+    expect(service.requests('manga/chapters.php')).toHaveLength(1);
+    scroll(1400); // 800 px left below
+    expect(await screen.findByText('Chapter 2')).toBeTruthy();
+    scroll(1500);
+    expect(service.requests('manga/chapters.php').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('manga-chapters-more')).toBeNull();
+  });
+
   const l10n = new AppLocalizations(appLocale('en'));
   it.each([
     [{ content_kind: 'volume', volume_number: 2, chapter_number: 9, language_label: 'English', resume: true }, 'Resume Volume 2 • English'],

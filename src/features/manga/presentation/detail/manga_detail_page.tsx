@@ -10,7 +10,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
 import { AsyncView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
@@ -35,7 +35,7 @@ import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, s
 import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../../domain/manga_records';
 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './manga_detail_controller';
-import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, L10n } from './manga_detail_page_model';
+import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, nearChapterListEnd, L10n } from './manga_detail_page_model';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './manga_detail_sheets';
 
 
@@ -70,6 +70,9 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
     readerOpened.current = null;
   }, [current, controller, request]);
 
+  // Back in the foreground: the title, the library and the chapters from the first page.
+  useResumeReload(() => controller.reloadAfterReading(request, true));
+
   const openReader = (version: number, from: 'header' | 'chapter') => {
     Keyboard.dismiss();
     readerOpened.current = from;
@@ -96,6 +99,11 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       title={detail.hasValue ? detail.requireValue.title : l10n.manga}
       maxWidth={AppContentWidth.catalogue}
       onRefresh={detail.hasValue ? () => controller.refresh(request) : undefined}
+      scrollTestID="manga-detail-scroll"
+      onScroll={(event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        if (nearChapterListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void controller.loadChapters();
+      }}
       actions={<AppIconButton testID="manga-detail-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />}
     >
       {body}

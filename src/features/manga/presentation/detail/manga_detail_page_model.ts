@@ -33,3 +33,11 @@ export function mangaUpdatePanelLine(l10n: L10n, detail: MangaDetail, preferred:
   const language = [detail.updateSummary.languageCode, library.notifyLanguageCode, preferred].find((code) => code !== '') ?? '';
   return l10n.followingUpdatesFor(language.toUpperCase());
 }
+
+/** The chapter list asks for its next page when less than this is left below the visible part. */
+export const CHAPTER_PAGE_END_DISTANCE = 900;
+
+/** Whether a scroll position is near enough to the end for the next chapter page. */
+export function nearChapterListEnd(offset: number, contentHeight: number, viewportHeight: number): boolean {
+  return Math.max(0, contentHeight - viewportHeight - offset) < CHAPTER_PAGE_END_DISTANCE;
+}

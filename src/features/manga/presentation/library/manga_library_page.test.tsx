@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { type Override } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -14,7 +15,7 @@ import { MangaLibraryPage } from './manga_library_page';
 const service = setupFakeService();
 
 async function render(overrides: Override[] = []) {
-  await renderPage({ 'manga/library': () => <MangaLibraryPage />, 'manga/[id]': () => null, 'manga/index': () => null }, { initialUrl: '/manga/library', overrides });
+  return renderPage({ 'manga/library': () => <MangaLibraryPage />, 'manga/[id]': () => null, 'manga/index': () => null }, { initialUrl: '/manga/library', overrides });
 }
 
 describe('manga library page', () => {
@@ -77,7 +78,7 @@ describe('manga library page', () => {
         { manga_id: 2, manga_title: 'Winter Letters', chapter_language_id: 21, chapter_number: 1, language_code: 'id', page_number: 0, total_pages: 0, read_at: ago(-120_000), member_id: 1 },
       ]),
     });
-    await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
+    const { providers } = await render([mangaReadingHistoryRepositoryProvider.overrideWithValue(new MangaReadingHistoryRepository(store, () => 1))]);
     expect(await screen.findByTestId('manga-library-bell-1')).toBeTruthy();
     expect(screen.getByLabelText('Update notifications on')).toBeOnTheScreen();
     expect(screen.getByText('99+')).toBeOnTheScreen();
@@ -93,6 +94,17 @@ describe('manga library page', () => {
     fireEvent.press(screen.getByTestId('manga-history-menu-1'));
     fireEvent.press(screen.getByTestId('manga-history-remove-1'));
     await waitFor(() => expect(screen.queryByText('Chapter 3 • — • The Tide')).toBeNull());
+    // Clearing asks first: Cancel keeps the history, Clear history empties it.
+    fireEvent.press(screen.getByTestId('manga-library-clear-history'));
+    expect(screen.getByText('Clear reading history?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Clear reading history?')).toBeNull());
+    expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
+    expect(JSON.parse((await store.read(MANGA_READING_HISTORY_KEY)) ?? '[]')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('manga-library-clear-history'));
+    fireEvent.press(screen.getByTestId('manga-library-clear-confirm'));
+    expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
+    await waitFor(() => expect(providers.read(appFeedbackProvider)?.message).toBe('Reading history cleared.'));
   });
   it('sorts from the menu, switches sections with the two buttons, and resets the filter on the way back', async () => {
     service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
@@ -109,7 +121,8 @@ describe('manga library page', () => {
     );
     await render();
     // Nothing read on this device: "recently read" falls back to the title order.
-    const order = () => screen.getAllByText(/^(Winter Letters|Amber Road|Moss Garden)$/).map((node) => node.props.children as string);
+    const titles = /^(Winter Letters|Amber Road|Moss Garden)$/;
+    const order = () => [0, 1, 2].map((index) => within(screen.getByTestId(`manga-library-cell-${index}`)).getByText(titles).props.children as string);
     await screen.findByText('Moss Garden');
     expect(screen.getByTestId('manga-library-section-saved').props.accessibilityState).toEqual({ selected: true });
 

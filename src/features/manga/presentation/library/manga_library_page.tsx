@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
@@ -10,12 +10,13 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
-import { useNavigate } from '@/shared/hooks';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import {
   AppButton,
   AppChip,
+  AppDialog,
   AppEmptyView,
   useAppFeedback,
   AppIconButton,
@@ -75,6 +76,13 @@ export function MangaLibraryPage(): ReactNode {
   const controller = useRead(mangaLibraryPageProvider.notifier);
   const openChapter = useOpenMangaReader();
   const openReader = (mangaId: number, chapterLanguageId: number) => (chapterLanguageId < 1 ? navigate.push(mangaRoute(mangaId)) : openChapter(mangaId, chapterLanguageId));
+  // Back in the foreground: the shelf reloads (the device's history is already current).
+  useResumeReload(() => container.invalidate(mangaLibraryProvider));
+  const [confirmingClear, setConfirmingClear] = useState(false);
+  const answerClear = (confirmed: boolean) => {
+    setConfirmingClear(false);
+    if (confirmed) void controller.clearHistory().then((done) => done && appFeedback.showSuccess(l10n.historyCleared));
+  };
 
   const body = (
     <AsyncView
@@ -95,7 +103,7 @@ export function MangaLibraryPage(): ReactNode {
       testID="manga-library-page"
       title={l10n.mangaLibrary}
       maxWidth={AppContentWidth.catalogue}
-      onRefresh={() => controller.refresh()}
+      scroll={false}
       actions={
         <>
           <AppIconButton testID="manga-library-collections" icon="folder" label={l10n.mangaCollections} onPress={() => navigate.push(mangaCollectionsRoute())} />
@@ -106,13 +114,24 @@ export function MangaLibraryPage(): ReactNode {
               testID="manga-library-clear-history"
               icon="cleaning-services"
               label={l10n.clearHistory}
-              onPress={() => void controller.clearHistory().then((done) => done && appFeedback.showSuccess(l10n.historyCleared))}
+              onPress={() => setConfirmingClear(true)}
             />
           )}
         </>
       }
     >
       {body}
+      <AppDialog
+        visible={confirmingClear}
+        title={l10n.clearReadingHistoryTitle}
+        message={l10n.clearReadingHistoryMessage}
+        dismissible
+        onClose={() => answerClear(false)}
+        testID="manga-library-clear-dialog"
+      >
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answerClear(false)} />
+        <AppButton testID="manga-library-clear-confirm" variant="filled" label={l10n.clearHistory} onPress={() => answerClear(true)} />
+      </AppDialog>
     </PageFrame>
   );
 }
@@ -144,111 +163,148 @@ function LibraryContent({
   const openTitle = (id: number) => navigate.push(mangaRoute(id));
   const plain = view.query.trim() === '' && view.filter === 'all';
 
-  let continueCard: ReactNode = null;
-  if (saved && plain) {
-    const entry = selectMangaContinueEntry(history);
-    if (entry !== null) {
-      const cover = items.find((item) => item.id === entry.mangaId)?.coverUrl ?? '';
-      continueCard = (
-        <ContinueRow
-          cover={cover}
-          title={entry.mangaTitle}
-          subtitle={`${mangaHistoryChapterLabel(l10n, entry)}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
-          progress={entry.progress}
-          heading={l10n.continueWhereLeftOff}
-          unfinished={entry.unfinished}
-          onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
-          onOpen={() => openTitle(entry.mangaId)}
-        />
-      );
-    } else {
-      const synced = selectSyncedContinueItem(items);
-      if (synced !== null) {
-        const percent = synced.progressPercent ?? 0;
-        continueCard = (
-          <ContinueRow
-            cover={synced.coverUrl}
-            title={synced.title}
-            subtitle={[
-              [synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.trim().toUpperCase()].filter((part) => part !== '').join(' • '),
-              synced.totalPages < 1
-                ? l10n.progressSyncedFromAccount
-                : l10n.mangaReadingPageProgress(Math.min(synced.totalPages, Math.max(1, synced.pageNumber)), synced.totalPages),
-            ]
-              .filter((line) => line !== '')
-              .join('\n')}
-            heading={l10n.syncedReadingProgress}
-            progress={Math.min(1, Math.max(0, percent / 100))}
-            unfinished={percent < 100}
-            onContinue={() => (percent >= 100 ? openTitle(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
-            onOpen={() => openTitle(synced.id)}
-          />
-        );
-      }
-    }
-  }
+  const continueCard = saved && plain ? <LibraryContinue items={items} history={history} onRead={onRead} onOpen={openTitle} /> : null;
 
-  const kept = saved ? filterAndSortSaved(items, history, view.query, view.filter, view.sort) : [];
-  const entries = saved ? [] : filterHistory(history, view.query);
+  const kept = useMemo(() => (saved ? filterAndSortSaved(items, history, view.query, view.filter, view.sort) : []), [saved, items, history, view.query, view.filter, view.sort]);
+  const entries = useMemo(() => (saved ? [] : filterHistory(history, view.query)), [saved, history, view.query]);
+  // Browsing goes back to the page the library was opened from when there is one.
+  const browse = useBackOr(AppRoutes.manga);
 
-  return (
-    <View style={{ gap: 16 }}>
+  const header = (
+    <View style={{ gap: 16, paddingBottom: 16 }}>
       <LibraryHeader items={items} view={view} />
       {continueCard}
-      {saved ? (
-        kept.length > 0 ? (
-          <View testID="manga-library-grid" style={styles.grid}>
-            {kept.map((item) => (
-              <View key={item.id} style={{ width: `${100 / columns}%`, paddingHorizontal: 6, paddingBottom: 16 }}>
-                <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
-                {item.isFollowing && <FollowBell item={item} />}
-              </View>
-            ))}
-          </View>
-        ) : items.length === 0 ? (
-          <AppEmptyView
-            title={l10n.noMangaLibrary}
-            message={l10n.mangaLibraryEmptyMessage}
-            icon="collections-bookmark"
-            action={<AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={() => navigate.go(AppRoutes.manga)} />}
-          />
-        ) : (
-          <AppEmptyView
-            title={emptySavedTitle(l10n, view.filter)}
-            message={l10n.adjustLibrarySearch}
-            icon="collections-bookmark"
-            action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearFilters()} />}
-          />
-        )
-      ) : historyLoading && entries.length === 0 ? (
-        <ActivityIndicator />
-      ) : entries.length === 0 ? (
-        <AppEmptyView
-          title={view.query.trim() !== '' ? l10n.noLibrarySearchResults : l10n.recentReadingEmpty}
-          message={view.query.trim() !== '' ? l10n.adjustLibrarySearch : l10n.recentReadingEmptyMessage}
-          icon="history"
-          action={
-            view.query.trim() !== '' ? (
-              <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
-            ) : (
-              <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={() => navigate.go(AppRoutes.manga)} />
-            )
-          }
-        />
-      ) : (
-        entries.map((entry) => (
-          <HistoryTile
-            key={entry.mangaId}
-            entry={entry}
-            cover={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
-            onOpen={() => openTitle(entry.mangaId)}
-            onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
-            onRemove={() => void controller.removeHistory(entry.mangaId)}
-          />
-        ))
-      )}
     </View>
   );
+
+  if (saved) {
+    return (
+      <KorvaneList
+        testID="manga-library-grid"
+        data={kept}
+        numColumns={columns}
+        keyExtractor={(item) => String(item.id)}
+        header={header}
+        onRefresh={() => controller.refresh()}
+        renderItem={(item, index) => (
+          <View testID={`manga-library-cell-${index}`} style={{ paddingHorizontal: 6, paddingBottom: 16 }}>
+            <MangaGridCard item={item} showProgress aspectRatio={width < 600 ? 0.58 : 0.61} onTap={() => openTitle(item.id)} />
+            {item.isFollowing && <FollowBell item={item} />}
+          </View>
+        )}
+        empty={
+          items.length === 0 ? (
+            <AppEmptyView
+              title={l10n.noMangaLibrary}
+              message={l10n.mangaLibraryEmptyMessage}
+              icon="collections-bookmark"
+              action={<AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browse} />}
+            />
+          ) : (
+            <AppEmptyView
+              title={emptySavedTitle(l10n, view.filter)}
+              message={l10n.adjustLibrarySearch}
+              icon="collections-bookmark"
+              action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.clearFilters()} />}
+            />
+          )
+        }
+      />
+    );
+  }
+  const searching = view.query.trim() !== '';
+  return (
+    <KorvaneList
+      testID="manga-library-history"
+      data={entries}
+      gap={12}
+      keyExtractor={(entry) => String(entry.mangaId)}
+      header={header}
+      onRefresh={() => controller.refresh()}
+      renderItem={(entry) => (
+        <HistoryTile
+          entry={entry}
+          cover={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
+          onOpen={() => openTitle(entry.mangaId)}
+          onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
+          onRemove={() => void controller.removeHistory(entry.mangaId)}
+        />
+      )}
+      empty={
+        historyLoading ? (
+          <ActivityIndicator />
+        ) : (
+          <AppEmptyView
+            title={searching ? l10n.noLibrarySearchResults : l10n.recentReadingEmpty}
+            message={searching ? l10n.adjustLibrarySearch : l10n.recentReadingEmptyMessage}
+            icon="history"
+            action={
+              searching ? (
+                <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
+              ) : (
+                <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browse} />
+              )
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The card that resumes reading: the device's last chapter, else the account's synced progress. */
+function LibraryContinue({
+  items,
+  history,
+  onRead,
+  onOpen,
+}: {
+  items: readonly MangaCatalogItem[];
+  history: readonly MangaReadingHistoryEntry[];
+  onRead: (mangaId: number, chapterLanguageId: number) => void;
+  onOpen: (mangaId: number) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const entry = selectMangaContinueEntry(history);
+  if (entry !== null) {
+    const cover = items.find((item) => item.id === entry.mangaId)?.coverUrl ?? '';
+    return (
+      <ContinueRow
+        cover={cover}
+        title={entry.mangaTitle}
+        subtitle={`${mangaHistoryChapterLabel(l10n, entry)}\n${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
+        progress={entry.progress}
+        heading={l10n.continueWhereLeftOff}
+        unfinished={entry.unfinished}
+        onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : onOpen(entry.mangaId))}
+        onOpen={() => onOpen(entry.mangaId)}
+      />
+    );
+  }
+  const synced = selectSyncedContinueItem(items);
+  if (synced !== null) {
+    const percent = synced.progressPercent ?? 0;
+    return (
+      <ContinueRow
+        cover={synced.coverUrl}
+        title={synced.title}
+        subtitle={[
+          [synced.chapterNumber !== null ? `${l10n.chapter} ${mangaChapterNumberText(synced.chapterNumber)}` : '', synced.languageCode.trim().toUpperCase()].filter((part) => part !== '').join(' • '),
+          synced.totalPages < 1
+            ? l10n.progressSyncedFromAccount
+            : l10n.mangaReadingPageProgress(Math.min(synced.totalPages, Math.max(1, synced.pageNumber)), synced.totalPages),
+        ]
+          .filter((line) => line !== '')
+          .join('\n')}
+        heading={l10n.syncedReadingProgress}
+        progress={Math.min(1, Math.max(0, percent / 100))}
+        unfinished={percent < 100}
+        onContinue={() => (percent >= 100 ? onOpen(synced.id) : onRead(synced.id, synced.chapterLanguageId))}
+        onOpen={() => onOpen(synced.id)}
+      />
+    );
+  }
+  return null;
 }
 
 const FILTER_ICONS: Record<MangaLibraryFilter, AppControlIconName> = {
@@ -444,5 +500,4 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sections: { flexDirection: 'row', gap: 8 },
   sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
 });

@@ -187,6 +187,22 @@ describe('progress saving', () => {
     expect(saves.map((s) => s.page)).toEqual([5, 6]);
   });
 
+  it('sends the page queued at closing once more when the save before it fails after the reader is gone', async () => {
+    const { controller, saves } = await open();
+    controller.seen(5);
+    jest.advanceTimersByTime(750);
+    controller.seen(6);
+    controller.dispose();
+    expect(saves.map((s) => s.page)).toEqual([5]);
+    saves[0].answer.reject(new Error('offline'));
+    await flush();
+    expect(saves.map((s) => s.page)).toEqual([5, 6]);
+    // Only one retry after the reader is gone.
+    saves[1].answer.reject(new Error('offline'));
+    await flush();
+    expect(saves).toHaveLength(2);
+  });
+
   it('puts a failed page back for the next flush', async () => {
     const { controller, saves } = await open();
     controller.seen(4);

@@ -120,6 +120,7 @@ export class MangaReaderController {
   /** The page of the last save that went out and did not fail. */
   private lastSent: PendingProgress | null = null;
   private savingProgress = false;
+  private retriedAfterDispose = false;
   private loadGeneration = 0;
   private variant = 'auto';
   readonly precachedPages = new Set<number>();
@@ -363,7 +364,13 @@ export class MangaReaderController {
     } finally {
       this.savingProgress = false;
     }
-    if (saved && this.pendingProgress !== null) await this.flushProgress();
+    if (this.pendingProgress === null) return;
+    if (saved) await this.flushProgress();
+    else if (this.disposed && !this.retriedAfterDispose) {
+      // Nothing will flush for a reader that is gone: the last page read gets one more try.
+      this.retriedAfterDispose = true;
+      await this.flushProgress();
+    }
   }
 
   private async recordReadingHistory(snapshot: MangaReaderSnapshot, page: number): Promise<void> {

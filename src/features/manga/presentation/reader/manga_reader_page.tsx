@@ -1,6 +1,6 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, AppState, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfigProvider } from '@/core/config/app_config';
@@ -10,9 +10,9 @@ import { useBackOr } from '@/shared/hooks';
 import { PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppLoadingView, appFeedbackProvider } from '@/shared/views';
+import { AppLinearProgress, AppLoadingView, appFeedbackProvider } from '@/shared/views';
 
-import type { MangaReaderPreferences } from '../../domain/manga_records';
+import type { MangaReaderPreferences, MangaReaderSnapshot } from '../../domain/manga_records';
 
 import { ChapterCommunitySheet } from './chapter_community_sheet';
 import { MangaReaderController } from './manga_reader_controller';
@@ -173,13 +173,17 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
   const darkening = brightnessDarkening(snapshot.preferences.brightness);
   const key = `${layout}-${snapshot.chapterLanguageId}-${snapshot.preferences.imageQuality}-${epoch}`;
 
+  // The settings apply against the chapter as it was when the sheet opened, even if it reloaded since.
+  const settingsShown = useRef<MangaReaderSnapshot | null>(null);
   const openSheet = (which: 'settings' | 'community') => {
     controller.sheetOpened();
+    if (which === 'settings') settingsShown.current = snapshot;
     setSheet(which);
   };
   const closeSettings = (chosen: MangaReaderPreferences | null) => {
     setSheet(null);
-    void controller.settingsClosed(snapshot, chosen);
+    void controller.settingsClosed(settingsShown.current ?? snapshot, chosen);
+    settingsShown.current = null;
   };
   const closeCommunity = (threadId: number | null) => {
     setSheet(null);
@@ -199,7 +203,7 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
       <ReaderTopBar controller={controller} snapshot={snapshot} background={background} onCommunity={() => openSheet('community')} onSettings={() => openSheet('settings')} />
       <ReaderProgressLine controller={controller} pageCount={snapshot.pages.length} />
       <ReaderControls controller={controller} snapshot={snapshot} background={background} />
-      {refreshing ? <RefreshingBar top={insets.top} width={width} /> : null}
+      {refreshing ? <RefreshingBar top={insets.top} /> : null}
       <ReaderSettingsSheet visible={sheet === 'settings'} preferences={snapshot.preferences} onClose={closeSettings} />
       <ChapterCommunitySheet
         visible={sheet === 'community'}
@@ -215,23 +219,16 @@ function ReaderContent({ controller, width, height }: { controller: MangaReaderC
 }
 
 /** The 2 px indeterminate bar along the top while a chapter reloads in place. */
-function RefreshingBar({ top, width }: { top: number; width: number }): ReactNode {
-  const [shift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(shift, { toValue: 1, duration: 1100, easing: Easing.inOut(Easing.quad), useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [shift]);
+function RefreshingBar({ top }: { top: number }): ReactNode {
   return (
     <View style={[styles.refreshing, { top }]} testID="reader-refreshing" pointerEvents="none">
-      <Animated.View style={[styles.refreshingRun, { width: width * 0.35, transform: [{ translateX: shift.interpolate({ inputRange: [0, 1], outputRange: [-0.35 * width, width] }) }] }]} />
+      <AppLinearProgress height={2} color="#ffffff" trackColor="rgba(255,255,255,0.2)" rounded={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  refreshingRun: { height: 2, backgroundColor: '#ffffff' },
   loading: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
-  refreshing: { position: 'absolute', left: 0, right: 0, height: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+  refreshing: { position: 'absolute', left: 0, right: 0, height: 2 },
 });

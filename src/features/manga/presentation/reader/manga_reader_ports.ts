@@ -9,6 +9,7 @@ import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import type { AppFeedbackController } from '@/shared/views';
 
 import type { MangaReaderPorts } from './manga_reader_controller';
+import { readerImageSource } from './reader_rules';
 
 /** The reader's platform side: images, system bars, the router and the feedback messages. */
 export function createReaderPorts(
@@ -21,7 +22,7 @@ export function createReaderPorts(
 ): MangaReaderPorts {
   return {
     async precacheImage(url) {
-      if (!(await Image.prefetch(url, 'memory-disk'))) throw new Error(`Could not load ${url}`);
+      if (!(await Image.prefetch(readerImageSource(url).uri, 'memory-disk'))) throw new Error(`Could not load ${url}`);
     },
     clearLiveImages: () => void Image.clearMemoryCache(),
     mediaUrl: (reference) => korvaneMediaUrl(reference, webOrigin()),

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -15,17 +17,31 @@ import { chapterNumberText } from './reader_rules';
 const SLIDE_MS = 240;
 const FADE_MS = 160;
 
-/** Slides a chrome layer out by its height (up or down) and fades it while the toolbar is hidden. */
-function useChromeMotion(visible: boolean): { slide: Animated.Value; fade: Animated.Value } {
-  const [slide] = useState(() => new Animated.Value(visible ? 0 : 1));
-  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
+const COLOUR_MS = 200;
+
+/**
+ * Slides a chrome layer out by 1.05 of its height (up or down) and fades it while the toolbar is
+ * hidden; its surface colour follows the reader background in 200 ms.
+ */
+function useChromeMotion(visible: boolean, direction: -1 | 1, surface: string) {
+  const slide = useSharedValue(visible ? 0 : 1);
+  const fade = useSharedValue(visible ? 1 : 0);
+  const height = useSharedValue(direction < 0 ? 64 : 120);
+  const colour = useSharedValue(surface);
   useEffect(() => {
-    Animated.parallel([
-      Animated.timing(slide, { toValue: visible ? 0 : 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
-      Animated.timing(fade, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }),
-    ]).start();
+    slide.set(withTiming(visible ? 0 : 1, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) }));
+    fade.set(withTiming(visible ? 1 : 0, { duration: FADE_MS }));
   }, [visible, slide, fade]);
-  return { slide, fade };
+  useEffect(() => {
+    colour.set(withTiming(surface, { duration: COLOUR_MS }));
+  }, [surface, colour]);
+  const style = useAnimatedStyle(() => ({
+    opacity: fade.get(),
+    backgroundColor: colour.get(),
+    transform: [{ translateY: direction * 1.05 * height.get() * slide.get() }],
+  }));
+  const onLayout = (event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height);
+  return { style, onLayout };
 }
 
 function withAlpha(hex: string, alpha: number): string {
@@ -46,8 +62,7 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
   const toolkit = useToolkitLabels();
   const insets = useSafeAreaInsets();
   const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
-  const { slide, fade } = useChromeMotion(visible);
-  const [height, setHeight] = useState(64 + insets.top);
+  const motion = useChromeMotion(visible, -1, withAlpha(background, 0.94));
   const parts = [`${l10n.chapter} ${chapterNumberText(snapshot.chapterNumber)}`];
   if (snapshot.chapterTitle !== '') parts.push(snapshot.chapterTitle);
   parts.push(snapshot.languageCode.toUpperCase());
@@ -56,12 +71,8 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
     <Animated.View
       testID="reader-top-bar"
       pointerEvents={visible ? 'box-none' : 'none'}
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-      style={[
-        styles.top,
-        { paddingTop: insets.top, backgroundColor: withAlpha(background, 0.94), opacity: fade },
-        { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -1.05 * height] }) }] },
-      ]}
+      onLayout={motion.onLayout}
+      style={[styles.top, { paddingTop: insets.top }, motion.style]}
     >
       <View style={styles.topRow}>
         <IconButton icon="arrow-back" label={toolkit.back} onPress={() => void controller.leave()} testID="reader-back" />
@@ -99,8 +110,7 @@ export function ReaderControls({ controller, snapshot, background }: ReaderContr
   const insets = useSafeAreaInsets();
   const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
   const page = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
-  const { slide, fade } = useChromeMotion(visible);
-  const [height, setHeight] = useState(120);
+  const motion = useChromeMotion(visible, 1, withAlpha(background, 0.96));
   const [drag, setDrag] = useState<number | null>(null);
   const count = snapshot.pages.length;
   const shown = Math.round(Math.min(Math.max(1, count), Math.max(1, drag ?? page)));
@@ -109,17 +119,15 @@ export function ReaderControls({ controller, snapshot, background }: ReaderContr
     <Animated.View
       testID="reader-controls"
       pointerEvents={visible ? 'box-none' : 'none'}
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-      style={[
-        styles.bottom,
-        { paddingBottom: insets.bottom + 10, backgroundColor: withAlpha(background, 0.96), opacity: fade },
-        { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.05 * height] }) }] },
-      ]}
+      onLayout={motion.onLayout}
+      style={[styles.bottom, { paddingBottom: insets.bottom + 10 }, motion.style]}
     >
       <View style={styles.sliderRow}>
         <PageSlider
           value={drag ?? page}
           count={count}
+          label={l10n.page}
+          valueText={(value) => `${Math.round(value)} / ${count}`}
           onDrag={setDrag}
           onRelease={(value) => {
             setDrag(null);
@@ -170,53 +178,80 @@ function NeighborButton({ icon, label, onPress, testID }: { icon: 'skip-previous
 interface PageSliderProps {
   readonly value: number;
   readonly count: number;
+  /** The slider's name for screen readers. */
+  readonly label: string;
+  /** The value as words: shown above the thumb while dragging and read by screen readers. */
+  readonly valueText: (value: number) => string;
   readonly onDrag: (value: number) => void;
   readonly onRelease: (value: number) => void;
 }
 
-/** A page slider from 1 to the count, one step per page; only the release moves the reader. */
-export function PageSlider({ value, count, onDrag, onRelease }: PageSliderProps): ReactNode {
-  const width = useRef(0);
-  const latest = useRef({ count, onDrag, onRelease, value });
-  useLayoutEffect(() => {
-    latest.current = { count, onDrag, onRelease, value };
-  });
+/** A slider from 1 to the count, one step each; dragging previews, only the release moves the reader. */
+export function PageSlider({ value, count, label, valueText, onDrag, onRelease }: PageSliderProps): ReactNode {
+  const [dragging, setDragging] = useState(false);
   const enabled = count > 1;
-  const valueAt = (x: number) => {
-    const { count: n } = latest.current;
-    if (width.current <= 0) return latest.current.value;
-    return 1 + Math.min(1, Math.max(0, x / width.current)) * (n - 1);
-  };
-  // The handlers read the latest props through the ref when the gesture runs, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => latest.current.count > 1,
-      onMoveShouldSetPanResponder: () => latest.current.count > 1,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => latest.current.onDrag(valueAt(e.nativeEvent.locationX)),
-      onPanResponderMove: (e) => latest.current.onDrag(valueAt(e.nativeEvent.locationX)),
-      onPanResponderRelease: (e) => latest.current.onRelease(Math.round(valueAt(e.nativeEvent.locationX))),
-    }),
-  );
+  // The gesture reads the latest size and props when it runs.
+  const live = useRef({ width: 0, value, count, onDrag, onRelease });
+  useLayoutEffect(() => {
+    Object.assign(live.current, { value, count, onDrag, onRelease });
+  });
+  const gesture = useMemo(() => {
+    const valueAt = (x: number) => {
+      const { width, value: current, count: n } = live.current;
+      return width <= 0 ? current : 1 + Math.min(1, Math.max(0, x / width)) * (n - 1);
+    };
+    // The handlers read the latest values through the ref when the gesture runs, never while rendering.
+    /* eslint-disable react-hooks/refs */
+    return Gesture.Pan()
+      .withTestId('reader-slider-drag')
+      .runOnJS(true)
+      .enabled(enabled)
+      .minDistance(0)
+      .onBegin((event) => {
+        setDragging(true);
+        live.current.onDrag(valueAt(event.x));
+      })
+      .onUpdate((event) => live.current.onDrag(valueAt(event.x)))
+      .onEnd((event) => live.current.onRelease(Math.round(valueAt(event.x))))
+      .onFinalize(() => setDragging(false));
+    /* eslint-enable react-hooks/refs */
+  }, [enabled]);
   const fraction = enabled ? (Math.min(count, Math.max(1, value)) - 1) / (count - 1) : 0;
+  const rounded = Math.round(Math.min(Math.max(1, count), Math.max(1, value)));
+  const step = (delta: number) => {
+    const next = Math.min(count, Math.max(1, rounded + delta));
+    if (next !== rounded) onRelease(next);
+  };
   return (
-    <View
-      style={[styles.slider, !enabled && styles.disabled]}
-      onLayout={(e) => {
-        width.current = e.nativeEvent.layout.width;
-      }}
-      accessibilityRole="adjustable"
-      accessibilityState={{ disabled: !enabled }}
-      accessibilityValue={{ min: 1, max: Math.max(1, count), now: Math.round(value) }}
-      testID="reader-page-slider"
-      {...responder.panHandlers}
-    >
-      <View style={styles.track} pointerEvents="none">
-        <View style={[styles.trackFill, { width: `${fraction * 100}%` }]} />
+    <GestureDetector gesture={gesture}>
+      <View
+        style={[styles.slider, !enabled && styles.disabled]}
+        onLayout={(e) => {
+          live.current.width = e.nativeEvent.layout.width;
+        }}
+        accessible
+        role="slider"
+        aria-label={label}
+        aria-disabled={!enabled}
+        aria-valuemin={1}
+        aria-valuemax={Math.max(1, count)}
+        aria-valuenow={rounded}
+        aria-valuetext={valueText(rounded)}
+        accessibilityActions={enabled ? [{ name: 'increment' }, { name: 'decrement' }] : []}
+        onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        testID="reader-page-slider"
+      >
+        <View style={styles.track} pointerEvents="none">
+          <View style={[styles.trackFill, { width: `${fraction * 100}%` }]} />
+        </View>
+        <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
+        {dragging ? (
+          <View style={[styles.valueLabel, { left: `${fraction * 100}%` }]} pointerEvents="none" testID="reader-slider-value">
+            <Text style={styles.valueLabelText}>{valueText(value)}</Text>
+          </View>
+        ) : null}
       </View>
-      <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
-    </View>
+    </GestureDetector>
   );
 }
 
@@ -224,13 +259,14 @@ export function PageSlider({ value, count, onDrag, onRelease }: PageSliderProps)
 export function ReaderProgressLine({ controller, pageCount }: { controller: MangaReaderController; pageCount: number }): ReactNode {
   const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
   const page = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
-  const [opacity] = useState(() => new Animated.Value(visible ? 0 : 0.9));
+  const opacity = useSharedValue(visible ? 0 : 0.9);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 0 : 0.9, duration: FADE_MS, useNativeDriver: false }).start();
+    opacity.set(withTiming(visible ? 0 : 0.9, { duration: FADE_MS }));
   }, [visible, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const value = Math.min(1, Math.max(0, pageCount > 0 ? page / pageCount : 0));
   return (
-    <Animated.View pointerEvents="none" style={[styles.line, { opacity }]} testID="reader-progress-line">
+    <Animated.View pointerEvents="none" style={[styles.line, fade]} testID="reader-progress-line">
       <View style={[styles.lineFill, { width: `${value * 100}%` }]} />
     </Animated.View>
   );
@@ -254,6 +290,8 @@ const styles = StyleSheet.create({
   track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.24)', overflow: 'hidden' },
   trackFill: { height: 4, backgroundColor: '#ffffff' },
   thumb: { position: 'absolute', width: 16, height: 16, marginLeft: -8, borderRadius: 8, backgroundColor: '#ffffff' },
+  valueLabel: { position: 'absolute', bottom: 30, width: 72, marginLeft: -36, alignItems: 'center' },
+  valueLabelText: { color: '#000000', backgroundColor: '#ffffff', fontWeight: '700', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   lineFill: { height: 2, backgroundColor: '#ffffff' },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
 import type { MangaPageImage } from '../../domain/manga_records';
 
-import type { ReaderImageFit } from './reader_rules';
+import { readerImageSource, type ReaderImageFit } from './reader_rules';
 
 export interface ReaderImageProps {
   readonly page: MangaPageImage;
@@ -17,22 +17,37 @@ export interface ReaderImageProps {
   /** The box the image fills; the placeholder takes its height until the first frame. */
   readonly width: number;
   readonly height: number;
+  /** The width the picture is decoded at, as the precache asked for it; none for the original size. */
+  readonly decodeWidth?: number | null;
+  /** In the strip: once loaded, the box takes the picture's own shape at the full width. */
+  readonly followImageShape?: boolean;
   readonly testID?: string;
 }
 
 const CONTENT_FIT: Record<ReaderImageFit, 'contain' | 'cover' | 'none' | 'fill'> = { contain: 'contain', fitHeight: 'contain', none: 'none' };
 
-/** How many page images have been mounted (for the benchmarks). */
-export const readerImageMounts = { count: 0 };
+interface PageImageState {
+  readonly pageId: number;
+  readonly status: 'loading' | 'loaded' | 'failed';
+  readonly attempt: number;
+  /** Width over height of the loaded picture. */
+  readonly aspect: number | null;
+}
+
+const freshState = (pageId: number): PageImageState => ({ pageId, status: 'loading', attempt: 0, aspect: null });
 
 /** One page: a placeholder until it has loaded, an error block with Retry when it fails. */
-export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, width, height, testID }: ReaderImageProps): ReactNode {
+export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, width, height, followImageShape = false, decodeWidth = null, testID }: ReaderImageProps): ReactNode {
   const l10n = useAppLocalizations();
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    readerImageMounts.count += 1;
-  }, []);
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A recycled list cell keeps its component: the state belongs to the page it was made for.
+  const [held, setHeld] = useState<PageImageState>(() => freshState(page.id));
+  const { status, attempt, aspect } = held.pageId === page.id ? held : freshState(page.id);
+  const setStatus = (next: PageImageState['status'], loadedAspect: number | null = null) =>
+    setHeld((prev) => ({ ...(prev.pageId === page.id ? prev : freshState(page.id)), status: next, aspect: loadedAspect }));
+  const setAttempt = (update: (n: number) => number) => setHeld((prev) => {
+    const base = prev.pageId === page.id ? prev : freshState(page.id);
+    return { ...base, attempt: update(base.attempt) };
+  });
   const url = useMediaUrl()(page.imageUrl);
   const label = `${l10n.page} ${pageNumber}`;
 
@@ -54,17 +69,21 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
   }
   // Fit height: as high as the view, as wide as the page's shape makes it (cropped when wider).
   const boxWidth = fit === 'fitHeight' && page.width !== null && page.height !== null && page.width > 0 && page.height > 0 ? (height * page.width) / page.height : width;
+  const boxHeight = followImageShape && status === 'loaded' && aspect !== null ? boxWidth / aspect : height;
   return (
-    <View style={{ width: boxWidth, height }} testID={testID}>
+    <View style={{ width: boxWidth, height: boxHeight }} testID={testID}>
       <Image
-        key={`${page.id}-${attempt}`}
-        source={{ uri: url }}
+        key={`${page.id}-${decodeWidth ?? 0}-${attempt}`}
+        source={readerImageSource(url)}
         // A retry skips the cached failure.
         cachePolicy={attempt === 0 ? 'memory-disk' : 'none'}
         contentFit={CONTENT_FIT[fit]}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
-        onLoad={() => setStatus('loaded')}
+        onLoad={(event) => {
+          const { width: naturalWidth, height: naturalHeight } = event.source;
+          setStatus('loaded', naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : null);
+        }}
         onError={() => setStatus('failed')}
       />
       {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}

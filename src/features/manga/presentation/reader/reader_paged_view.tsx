@@ -1,5 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useValueStoreSelect } from '@/core/state';
 
@@ -31,103 +34,123 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
   const count = layout === 'double' ? spreadCount(snapshot.pages.length) : snapshot.pages.length;
   const [index, setIndex] = useState(() => pagedIndexOfPage(startPage, layout));
   const indexRef = useRef(index);
-  const [position] = useState(() => new Animated.Value(-sign * index * width));
+  const position = useSharedValue(-sign * index * width);
+  const current = useSharedValue(index);
   const currentPage = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
   const locked = useValueStoreSelect(controller.viewState, (s) => s.pagingLocked);
   const fit = pagedImageFit(snapshot.preferences.fit);
+  const decodeWidth = controller.decodeWidth(snapshot);
 
-  const live = useRef({ width, sign, count, locked });
-  useLayoutEffect(() => {
-    live.current = { width, sign, count, locked };
+  // Called on the JavaScript side once a page has settled.
+  const [settled] = useState(() => (target: number) => {
+    indexRef.current = target;
+    setIndex(target);
+    controller.pagedSettled(target);
   });
 
   const settle = (target: number, duration: number) => {
-    const { width: w, sign: s } = live.current;
     // A tap during the animation moves on from where this one ends.
     indexRef.current = target;
-    const done = () => {
-      setIndex(target);
-      controller.pagedSettled(target);
-    };
+    current.set(target);
+    const to = -sign * target * width;
     if (duration <= 0) {
-      position.setValue(-s * target * w);
-      done();
+      position.set(to);
+      settled(target);
       return;
     }
-    Animated.timing(position, { toValue: -s * target * w, duration, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(done);
+    position.set(
+      withTiming(to, { duration, easing: Easing.out(Easing.cubic) }, (finished) => {
+        if (finished === true) scheduleOnRN(settled, target);
+      }),
+    );
   };
 
   useEffect(() => {
-    position.setValue(-sign * indexRef.current * width);
+    position.set(-sign * indexRef.current * width);
   }, [width, sign, position]);
 
   useEffect(() => {
     controller.attachView({ goToIndex: settle, pagedIndex: () => indexRef.current });
     return () => controller.attachView(null);
-    // The handle reads the latest values through refs.
+    // The handle reads the latest values through refs and shared values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const responder = useMemo(
-    () =>
-      // The handlers read the latest values through refs when the gesture runs.
-      // eslint-disable-next-line react-hooks/refs
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > TAP_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_, g) => {
-          const { width: w, sign: s, locked: isLocked } = live.current;
-          if (isLocked || g.numberActiveTouches > 1) return;
-          position.setValue(-s * indexRef.current * w + g.dx);
-        },
-        onPanResponderRelease: (_, g) => {
-          const { width: w, sign: s, count: n, locked: isLocked } = live.current;
-          if (Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) {
-            controller.tap(g.x0, w);
-            return;
-          }
-          if (isLocked) return;
-          const swiped = Math.abs(g.dx) > w * 0.2 || Math.abs(g.vx) > 0.3;
-          const step = swiped ? (g.dx < 0 ? 1 : -1) * s : 0;
-          const target = Math.min(n - 1, Math.max(0, indexRef.current + step));
-          settle(target, 180);
-        },
-        onPanResponderTerminate: () => settle(indexRef.current, 120),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [controller, position],
-  );
+  const gesture = useMemo(() => {
+    const tap = (x: number) => controller.tap(x, width);
+    const turns = Gesture.Pan()
+      .withTestId('reader-page-turn')
+      .enabled(!locked && count > 1)
+      .maxPointers(1)
+      .activeOffsetX([-TAP_SLOP, TAP_SLOP])
+      .failOffsetY([-4 * TAP_SLOP, 4 * TAP_SLOP])
+      .onUpdate((event) => {
+        // A swipe turns one page at most.
+        const drag = Math.min(width, Math.max(-width, event.translationX));
+        position.set(-sign * current.get() * width + drag);
+      })
+      .onEnd((event) => {
+        const swiped = Math.abs(event.translationX) > width * 0.2 || Math.abs(event.velocityX) > 300;
+        const step = swiped ? (event.translationX < 0 ? 1 : -1) * sign : 0;
+        const target = Math.min(count - 1, Math.max(0, current.get() + step));
+        current.set(target);
+        position.set(
+          withTiming(-sign * target * width, { duration: 180, easing: Easing.out(Easing.cubic) }, (finished) => {
+            if (finished === true) scheduleOnRN(settled, target);
+          }),
+        );
+      });
+    const taps = Gesture.Tap()
+      .withTestId('reader-page-tap')
+      .maxDistance(TAP_SLOP)
+      .onEnd((event, success) => {
+        if (success) scheduleOnRN(tap, event.x);
+      });
+    return Gesture.Race(turns, taps);
+  }, [controller, locked, count, width, sign, position, current, settled]);
+
+  const track = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
 
   const slots: number[] = [];
   for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i += 1) slots.push(i);
 
   return (
-    <View style={[styles.fill, { width, height }]} {...responder.panHandlers} testID={`reader-${layout}-view`}>
-      <Animated.View style={[styles.track, { width, height, transform: [{ translateX: position }] }]}>
-        {slots.map((i) => (
-          <View key={i} style={[styles.slot, { width, height, left: sign * i * width }]}>
-            {layout === 'double' ? (
-              <Spread snapshot={snapshot} spread={i} rtl={rtl} width={width} height={height} fit={fit} />
-            ) : (
-              <MangaReaderHorizontalZoomPage
-                pageIndex={i}
-                active={currentPage === i + 1}
-                onPagingLockChanged={(value) => controller.pageLockChanged(i, value)}
-                width={width}
-                height={height}
-              >
-                <ReaderImage page={snapshot.pages[i]} pageNumber={i + 1} fit={fit} width={width} height={height} testID={`reader-page-${i + 1}`} />
-              </MangaReaderHorizontalZoomPage>
-            )}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.fill, { width, height }]} testID={`reader-${layout}-view`} collapsable={false}>
+        <Animated.View style={[styles.track, { width, height }, track]}>
+          {slots.map((i) => (
+            <View key={i} style={[styles.slot, { width, height, left: sign * i * width }]}>
+              {layout === 'double' ? (
+                <Spread snapshot={snapshot} spread={i} rtl={rtl} width={width} height={height} fit={fit} decodeWidth={decodeWidth} />
+              ) : (
+                <MangaReaderHorizontalZoomPage
+                  pageIndex={i}
+                  active={currentPage === i + 1}
+                  onPagingLockChanged={(value) => controller.pageLockChanged(i, value)}
+                  width={width}
+                  height={height}
+                >
+                  <ReaderImage page={snapshot.pages[i]} pageNumber={i + 1} fit={fit} width={width} height={height} decodeWidth={decodeWidth} testID={`reader-page-${i + 1}`} />
+                </MangaReaderHorizontalZoomPage>
+              )}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
-function Spread(props: { snapshot: MangaReaderSnapshot; spread: number; rtl: boolean; width: number; height: number; fit: ReturnType<typeof pagedImageFit> }): ReactNode {
-  const { snapshot, spread, rtl, width, height, fit } = props;
+function Spread(props: {
+  snapshot: MangaReaderSnapshot;
+  spread: number;
+  rtl: boolean;
+  width: number;
+  height: number;
+  fit: ReturnType<typeof pagedImageFit>;
+  decodeWidth: number | null;
+}): ReactNode {
+  const { snapshot, spread, rtl, width, height, fit, decodeWidth } = props;
   const half = width / 2;
   return (
     <View style={styles.spread}>
@@ -136,7 +159,7 @@ function Spread(props: { snapshot: MangaReaderSnapshot; spread: number; rtl: boo
           <View key={side} style={{ width: half, height }} />
         ) : (
           <MangaReaderHorizontalZoomPage key={side} pageIndex={page} active width={half} height={height}>
-            <ReaderImage page={snapshot.pages[page]} pageNumber={page + 1} fit={fit} width={half} height={height} testID={`reader-page-${page + 1}`} />
+            <ReaderImage page={snapshot.pages[page]} pageNumber={page + 1} fit={fit} width={half} height={height} decodeWidth={decodeWidth} testID={`reader-page-${page + 1}`} />
           </MangaReaderHorizontalZoomPage>
         ),
       )}

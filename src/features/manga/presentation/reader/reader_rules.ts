@@ -152,6 +152,14 @@ export function imageCacheWidth(imageQuality: string, screenWidth: number, pixel
   return Math.min(2200, Math.max(1, Math.round((screenWidth * pixelRatio) / (double ? 2 : 1))));
 }
 
+/**
+ * The one request of a page image, built alike by the precache and the page view so a precached page
+ * is a cache hit. The picture is decoded at the size of its box, which never exceeds the decode width.
+ */
+export function readerImageSource(url: string): { readonly uri: string } {
+  return { uri: url };
+}
+
 /** 12.0 as "12", 12.5 as "12.5". */
 export function chapterNumberText(value: number): string {
   const text = String(value);

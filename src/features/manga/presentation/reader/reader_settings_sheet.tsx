@@ -90,6 +90,8 @@ function SettingsForm({ preferences, onSave }: { preferences: MangaReaderPrefere
         <PageSlider
           value={(shownBrightness - BRIGHTNESS_MIN) / BRIGHTNESS_STEP + 1}
           count={9}
+          label={l10n.brightness}
+          valueText={(step) => `${BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP}%`}
           onDrag={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (Math.round(step) - 1) * BRIGHTNESS_STEP }))}
           onRelease={(step) => setForm((f) => ({ ...f, brightness: BRIGHTNESS_MIN + (step - 1) * BRIGHTNESS_STEP }))}
         />

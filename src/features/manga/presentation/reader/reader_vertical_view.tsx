@@ -22,6 +22,7 @@ export interface ReaderVerticalViewProps {
 export function ReaderVerticalView({ controller, snapshot, width, height }: ReaderVerticalViewProps): ReactNode {
   const list = useRef<FlashListRef<MangaPageImage>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: height });
+  const decodeWidth = controller.decodeWidth(snapshot);
 
   useEffect(() => {
     controller.attachView({
@@ -54,7 +55,7 @@ export function ReaderVerticalView({ controller, snapshot, width, height }: Read
         }}
         scrollEventThrottle={32}
         renderItem={({ item, index }) => (
-          <ReaderImage page={item} pageNumber={index + 1} fit="contain" width={width} height={placeholderHeight(item, width, height)} testID={`reader-page-${index + 1}`} />
+          <ReaderImage page={item} pageNumber={index + 1} fit="contain" width={width} height={placeholderHeight(item, width, height)} followImageShape decodeWidth={decodeWidth} testID={`reader-page-${index + 1}`} />
         )}
       />
     </Pressable>

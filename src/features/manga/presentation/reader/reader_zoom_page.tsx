@@ -1,10 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { MangaReaderHorizontalGesturePolicy } from './reader_rules';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
+const ZOOMED_ABOVE = 1.01;
 
 export interface MangaReaderHorizontalZoomPageProps {
   readonly pageIndex: number;
@@ -17,67 +21,54 @@ export interface MangaReaderHorizontalZoomPageProps {
   readonly children: ReactNode;
 }
 
-function distance(event: GestureResponderEvent): number {
-  const [a, b] = event.nativeEvent.touches;
-  return a === undefined || b === undefined ? 0 : Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-}
-
 /**
  * A page that pinches to zoom (scale 1 to 4; Ctrl and the wheel on the web) and pans while zoomed.
- * While two fingers are down or the page is zoomed it asks the reader to lock paging.
+ * While two fingers are down or the page is zoomed it asks the reader to lock paging. The pinch and
+ * the pan run on the UI thread; only the lock and the zoomed flag cross to JavaScript.
  */
 export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockChanged, width, height, children }: MangaReaderHorizontalZoomPageProps): ReactNode {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [translateX] = useState(() => new Animated.Value(0));
-  const [translateY] = useState(() => new Animated.Value(0));
+  const scale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0 });
+  const panStart = useSharedValue({ x: 0, y: 0 });
   const [zoomed, setZoomed] = useState(false);
-  const gesture = useRef({ scale: 1, x: 0, y: 0, multiTouch: false, reported: false, startDistance: 0, startScale: 1, lastX: 0, lastY: 0 });
+  const lock = useRef({ multiTouch: false, scale: 1, reported: false });
   const viewRef = useRef<View>(null);
-  const latest = useRef({ active, onPagingLockChanged, width, height });
+  const latest = useRef({ active, onPagingLockChanged });
   useLayoutEffect(() => {
-    latest.current = { active, onPagingLockChanged, width, height };
+    latest.current = { active, onPagingLockChanged };
   });
 
   const notify = () => {
-    const g = gesture.current;
-    if (!latest.current.active || latest.current.onPagingLockChanged === undefined) return;
-    const lock = MangaReaderHorizontalGesturePolicy.lockPaging(g.multiTouch, g.scale);
-    if (lock !== g.reported) {
-      g.reported = lock;
-      latest.current.onPagingLockChanged(lock);
+    const state = lock.current;
+    const { active: isActive, onPagingLockChanged: report } = latest.current;
+    if (!isActive || report === undefined) return;
+    const locked = MangaReaderHorizontalGesturePolicy.lockPaging(state.multiTouch, state.scale);
+    if (locked !== state.reported) {
+      state.reported = locked;
+      report(locked);
     }
   };
-
-  const clampPan = () => {
-    const g = gesture.current;
-    const maxX = ((g.scale - 1) * latest.current.width) / 2;
-    const maxY = ((g.scale - 1) * latest.current.height) / 2;
-    g.x = Math.min(maxX, Math.max(-maxX, g.x));
-    g.y = Math.min(maxY, Math.max(-maxY, g.y));
-  };
-
-  const apply = () => {
-    const g = gesture.current;
-    clampPan();
-    scale.setValue(g.scale);
-    translateX.setValue(g.x);
-    translateY.setValue(g.y);
-    const isZoomed = g.scale > 1.01;
-    setZoomed((was) => (was === isZoomed ? was : isZoomed));
-    notify();
-  };
-
-  const setScale = (value: number) => {
-    gesture.current.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, value));
-    apply();
-  };
+  // Stable entry points for the UI thread.
+  const [bridge] = useState(() => ({
+    touches: (count: number) => {
+      if (count >= 2) lock.current.multiTouch = true;
+      if (count === 0) lock.current.multiTouch = false;
+      notify();
+    },
+    scaled: (value: number) => {
+      lock.current.scale = value;
+      setZoomed(value > ZOOMED_ABOVE);
+      notify();
+    },
+  }));
 
   const reset = () => {
-    const g = gesture.current;
-    Object.assign(g, { scale: 1, x: 0, y: 0, multiTouch: false, reported: false });
-    scale.setValue(1);
-    translateX.setValue(0);
-    translateY.setValue(0);
+    scale.set(1);
+    x.set(0);
+    y.set(0);
+    Object.assign(lock.current, { multiTouch: false, scale: 1, reported: false });
     setZoomed(false);
   };
 
@@ -98,77 +89,81 @@ export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockC
     const onWheel = (event: WheelEvent) => {
       if (!event.ctrlKey) return;
       event.preventDefault();
-      setScale(gesture.current.scale * Math.exp(-event.deltaY / 200));
+      const next = Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale.get() * Math.exp(-event.deltaY / 200)));
+      scale.set(next);
+      const maxX = ((next - 1) * width) / 2;
+      const maxY = ((next - 1) * height) / 2;
+      x.set(Math.min(maxX, Math.max(-maxX, x.get())));
+      y.set(Math.min(maxY, Math.max(-maxY, y.get())));
+      bridge.scaled(next);
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bridge, scale, x, y, width, height]);
 
-  const begin = (event: GestureResponderEvent) => {
-    const g = gesture.current;
-    const touches = event.nativeEvent.touches.length;
-    if (touches >= 2) {
-      g.multiTouch = true;
-      g.startDistance = distance(event);
-      g.startScale = g.scale;
-    }
-    g.lastX = event.nativeEvent.pageX;
-    g.lastY = event.nativeEvent.pageY;
-    notify();
-  };
+  const gesture = useMemo(() => {
+    const clampInto = (value: number, limit: number) => {
+      'worklet';
+      return Math.min(limit, Math.max(-limit, value));
+    };
+    const pinch = Gesture.Pinch()
+      .withTestId(`reader-pinch-${pageIndex}`)
+      .onTouchesDown((event) => {
+        scheduleOnRN(bridge.touches, event.numberOfTouches);
+      })
+      .onTouchesUp((event) => {
+        // The lifted finger is still counted in this event.
+        scheduleOnRN(bridge.touches, Math.max(0, event.numberOfTouches - event.changedTouches.length));
+      })
+      .onTouchesCancelled(() => {
+        scheduleOnRN(bridge.touches, 0);
+      })
+      .onStart(() => {
+        pinchStart.set({ scale: scale.get(), x: x.get(), y: y.get() });
+      })
+      .onUpdate((event) => {
+        const next = Math.min(MAX_SCALE, Math.max(MIN_SCALE, pinchStart.get().scale * event.scale));
+        const crossed = next > ZOOMED_ABOVE !== scale.get() > ZOOMED_ABOVE;
+        scale.set(next);
+        if (crossed) scheduleOnRN(bridge.scaled, next);
+        x.set(clampInto(pinchStart.get().x, ((next - 1) * width) / 2));
+        y.set(clampInto(pinchStart.get().y, ((next - 1) * height) / 2));
+      })
+      .onEnd(() => {
+        if (scale.get() <= ZOOMED_ABOVE) {
+          scale.set(1);
+          x.set(0);
+          y.set(0);
+        }
+        scheduleOnRN(bridge.scaled, scale.get());
+      });
+    const pan = Gesture.Pan()
+      .withTestId(`reader-zoom-pan-${pageIndex}`)
+      .enabled(zoomed)
+      .averageTouches(true)
+      .onStart(() => {
+        panStart.set({ x: x.get(), y: y.get() });
+      })
+      .onUpdate((event) => {
+        x.set(clampInto(panStart.get().x + event.translationX, ((scale.get() - 1) * width) / 2));
+        y.set(clampInto(panStart.get().y + event.translationY, ((scale.get() - 1) * height) / 2));
+      });
+    return Gesture.Simultaneous(pinch, pan);
+  }, [bridge, pageIndex, zoomed, width, height, scale, x, y, pinchStart, panStart]);
 
-  const wants = (event: GestureResponderEvent) => event.nativeEvent.touches.length >= 2 || gesture.current.scale > 1.01;
+  const transform = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }] }));
 
   return (
-    <View
-      ref={viewRef}
-      style={{ width, height, overflow: 'hidden' }}
-      testID={`reader-zoom-page-${pageIndex}`}
-      onStartShouldSetResponder={wants}
-      onMoveShouldSetResponderCapture={wants}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={begin}
-      onResponderStart={begin}
-      onResponderMove={(event) => {
-        const g = gesture.current;
-        if (event.nativeEvent.touches.length >= 2) {
-          if (!g.multiTouch || g.startDistance === 0) begin(event);
-          const d = distance(event);
-          if (g.startDistance > 0) setScale(g.startScale * (d / g.startDistance));
-          return;
-        }
-        if (g.scale > 1.01) {
-          g.x += event.nativeEvent.pageX - g.lastX;
-          g.y += event.nativeEvent.pageY - g.lastY;
-          g.lastX = event.nativeEvent.pageX;
-          g.lastY = event.nativeEvent.pageY;
-          apply();
-        }
-      }}
-      onResponderEnd={(event) => {
-        const g = gesture.current;
-        if (event.nativeEvent.touches.length === 0) {
-          g.multiTouch = false;
-          g.startDistance = 0;
-          if (g.scale <= 1.01) setScale(1);
-          notify();
-        }
-      }}
-      onResponderRelease={() => {
-        const g = gesture.current;
-        g.multiTouch = false;
-        g.startDistance = 0;
-        notify();
-      }}
-    >
-      <Animated.View
-        style={{ width, height, alignItems: 'center', justifyContent: 'center', transform: [{ translateX }, { translateY }, { scale }] }}
-        accessibilityState={{ selected: zoomed }}
-        testID={zoomed ? 'reader-page-zoomed' : undefined}
-      >
-        {children}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View ref={viewRef} collapsable={false} style={{ width, height, overflow: 'hidden' }} testID={`reader-zoom-page-${pageIndex}`}>
+        <Animated.View
+          style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, transform]}
+          aria-selected={zoomed}
+          testID={zoomed ? 'reader-page-zoomed' : undefined}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }

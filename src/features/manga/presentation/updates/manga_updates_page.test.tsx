@@ -15,7 +15,7 @@ import { updateBadgeText } from '../common/manga_update_badge';
 
 import { mangaUpdatesPageProvider } from './manga_updates_controller';
 import { MangaUpdatesPage } from './manga_updates_page';
-import { mangaUpdateAge } from './manga_updates_page_model';
+import { mangaUpdateAge, mangaUpdateChapterLine } from './manga_updates_page_model';
 
 const service = setupFakeService();
 
@@ -111,6 +111,13 @@ describe('manga updates page', () => {
     [3 * 86_400_000, '3 days ago'],
     [8 * 86_400_000, '2026-12-19'],
   ])('writes a release %s ms old as "%s"', (age, text) => expect(mangaUpdateAge(l10n, new Date(now - age), now)).toBe(text));
+
+  it.each([
+    ['3', '', 'Chapter 3'],
+    ['Chapter 3', 'The Tide', 'Chapter 3 • The Tide'],
+    ['ch. 12.5', '', 'ch. 12.5'],
+    ['Extra', '', 'Chapter Extra'],
+  ])('writes the label "%s" with title "%s" as "%s"', (label, title, line) => expect(mangaUpdateChapterLine('Chapter', label, title)).toBe(line));
 
   it('marks a new release NEW without "unread", an older one unread, and writes the chapter label', async () => {
     service.on(

@@ -19,7 +19,7 @@ import { mangaChapterNumberText } from '../../domain/manga_reading_selection';
 import { updateBadgeText } from '../common/manga_update_badge';
 
 import { mangaUpdatesPageProvider } from './manga_updates_controller';
-import { mangaUpdateAge } from './manga_updates_page_model';
+import { mangaUpdateAge, mangaUpdateChapterLine } from './manga_updates_page_model';
 
 const UPDATES_MAX_WIDTH = 900;
 
@@ -164,7 +164,7 @@ function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void 
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const label = item.chapterLabel !== '' ? item.chapterLabel : mangaChapterNumberText(item.chapterNumber);
-  const chapter = `${l10n.chapter} ${label}${item.chapterTitle !== '' ? ` • ${item.chapterTitle}` : ''}`;
+  const chapter = mangaUpdateChapterLine(l10n.chapter, label, item.chapterTitle);
   const chips = [
     item.languageCode !== '' ? item.languageCode.toUpperCase() : '',
     item.isUnread && !item.isNew ? l10n.unreadLabel : '',

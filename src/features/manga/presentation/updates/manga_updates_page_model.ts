@@ -16,3 +16,13 @@ export function mangaUpdateAge(l10n: L10n, publishedAt: Date, now: number = Date
   if (passed < 7 * DAY) return l10n.daysAgo(Math.floor(passed / DAY));
   return `${publishedAt.getFullYear()}-${two(publishedAt.getMonth() + 1)}-${two(publishedAt.getDate())}`;
 }
+
+/**
+ * "Chapter", the chapter label and the title after " • ". The service's label may already name the
+ * chapter ("Chapter 3", "Ch. 3"): the word is then not written twice.
+ */
+export function mangaUpdateChapterLine(chapterWord: string, label: string, title: string): string {
+  const lower = label.trim().toLowerCase();
+  const named = [chapterWord.trim().toLowerCase(), 'chapter', 'ch.'].some((word) => word !== '' && lower.startsWith(word));
+  return `${named ? label.trim() : `${chapterWord} ${label}`}${title !== '' ? ` • ${title}` : ''}`;
+}

@@ -1,0 +1,202 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { notifierProvider } from '@/core/state';
+
+import { accountSecurityCenterProvider, type AccountRepository, type AccountSecurityProof } from '../../data/account_repository';
+import type {
+  AccountAdvancedSecurity,
+  AccountAdvancedSecurityCapabilities,
+  AccountSecurityAlertPreferences,
+  AccountSecurityAlertSwitches,
+  AccountTotpSetup,
+} from '../../domain/account_advanced_security';
+
+import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
+
+/** Confirms a setup code: null when accepted, else the message to show in the sheet. */
+export type TotpConfirm = (code: string) => Promise<string | null>;
+
+/** What only the mounted page has: its texts, dialogs and sheets. Secrets pass through, never kept. */
+export interface AdvancedSecurityPageHost {
+  readonly l10n: AppLocalizations;
+  askProof(capabilities: AccountAdvancedSecurityCapabilities, title: string, message: string): Promise<AccountSecurityProof | null>;
+  askPassword(title: string, message: string): Promise<string | null>;
+  /** Shows the setup sheet until a code is accepted (true) or the member leaves it (false). */
+  setUpTotp(setup: AccountTotpSetup, confirm: TotpConfirm): Promise<boolean>;
+  askDisableProofs(): Promise<AccountSecurityProof | null>;
+  showRecoveryCodes(codes: readonly string[]): Promise<void>;
+}
+
+export interface AdvancedSecurityView extends SecurityRecordView<AccountAdvancedSecurity> {
+  /** The alert switches as edited and not yet saved. */
+  readonly draft: AccountSecurityAlertPreferences | null;
+}
+
+interface GuardedAction {
+  readonly title: string;
+  readonly message: string;
+  readonly success: string;
+  readonly refreshesCenter: boolean;
+}
+
+/** The advanced security page: one action at a time, each proof-guarded change asks first. */
+export class AdvancedSecurityController extends SecurityRecordController<AccountAdvancedSecurity, AdvancedSecurityView> {
+  private host: AdvancedSecurityPageHost | null = null;
+
+  protected build(): AdvancedSecurityView {
+    return { ...firstSecurityView<AccountAdvancedSecurity>(), draft: null };
+  }
+
+  protected load(repository: AccountRepository): Promise<AccountAdvancedSecurity> {
+    return repository.advancedSecurity();
+  }
+
+  protected override showRecord(record: AccountAdvancedSecurity): void {
+    this.patch({ latest: record, draft: record.securityPreferences });
+  }
+
+  attach(host: AdvancedSecurityPageHost): () => void {
+    this.host = host;
+    return () => {
+      if (this.host === host) this.host = null;
+    };
+  }
+
+  /** The switches the alerts card shows: the draft, else the state's. */
+  shownSwitches(state: AccountAdvancedSecurity): AccountSecurityAlertPreferences {
+    return this.state.draft ?? state.securityPreferences;
+  }
+
+  editSwitch(state: AccountAdvancedSecurity, field: keyof AccountSecurityAlertSwitches, value: boolean): void {
+    this.patch({ draft: this.shownSwitches(state).copyWith({ [field]: value }) });
+  }
+
+  openWebSettings(state: AccountAdvancedSecurity): Promise<void> {
+    const host = this.host;
+    if (host === null) return Promise.resolve();
+    return this.openServiceWebPage(state.capabilities.webSettingsUrl, host.l10n);
+  }
+
+  private async guarded(state: AccountAdvancedSecurity, action: GuardedAction, call: (proof: AccountSecurityProof) => Promise<AccountAdvancedSecurity>): Promise<void> {
+    const host = this.host;
+    if (host === null) return;
+    const proof = await host.askProof(state.capabilities, action.title, action.message);
+    if (proof === null || !this.ref.mounted) return;
+    const result = await this.runExclusive(() => call(proof));
+    if (result === null || !this.ref.mounted) return;
+    this.applyLatest(result);
+    if (action.refreshesCenter) this.ref.invalidate(accountSecurityCenterProvider);
+    this.feedback.showSuccess(action.success);
+  }
+
+  async savePreferences(state: AccountAdvancedSecurity): Promise<void> {
+    const l10n = this.host?.l10n;
+    if (l10n === undefined) return;
+    // The switches as they are when the member asks, not when the proof is given.
+    const switches = this.shownSwitches(state);
+    await this.guarded(state, { title: l10n.saveSecurityAlerts, message: l10n.saveSecurityAlertsMessage, success: l10n.securityAlertsSaved, refreshesCenter: false }, (proof) =>
+      this.repository.saveAdvancedSecurityPreferences(switches, proof),
+    );
+  }
+
+  async setLockdown(state: AccountAdvancedSecurity, enabled: boolean): Promise<void> {
+    const l10n = this.host?.l10n;
+    if (l10n === undefined) return;
+    const action = enabled
+      ? { title: l10n.enableAccountLockdown, message: l10n.enableAccountLockdownMessage, success: l10n.accountLockdownEnabled, refreshesCenter: true }
+      : { title: l10n.disableAccountLockdown, message: l10n.disableAccountLockdownMessage, success: l10n.accountLockdownDisabled, refreshesCenter: true };
+    await this.guarded(state, action, (proof) => this.repository.setAccountLockdown(enabled, proof));
+  }
+
+  async trustCurrentDevice(state: AccountAdvancedSecurity): Promise<void> {
+    const l10n = this.host?.l10n;
+    if (l10n === undefined) return;
+    await this.guarded(state, { title: l10n.trustCurrentDevice, message: l10n.trustCurrentDeviceMessage, success: l10n.currentDeviceTrusted, refreshesCenter: true }, (proof) =>
+      this.repository.trustCurrentDevice(proof),
+    );
+  }
+
+  async revokeRecoveryCodes(state: AccountAdvancedSecurity): Promise<void> {
+    const l10n = this.host?.l10n;
+    if (l10n === undefined) return;
+    await this.guarded(state, { title: l10n.revokeRecoveryCodes, message: l10n.revokeRecoveryCodesMessage, success: l10n.recoveryCodesRevoked, refreshesCenter: false }, (proof) =>
+      this.repository.revokeRecoveryCodes(proof),
+    );
+  }
+
+  async regenerateRecoveryCodes(state: AccountAdvancedSecurity): Promise<void> {
+    const host = this.host;
+    if (host === null) return;
+    const l10n = host.l10n;
+    const proof = await host.askProof(state.capabilities, l10n.regenerateRecoveryCodes, l10n.regenerateRecoveryCodesMessage);
+    if (proof === null || !this.ref.mounted) return;
+    const result = await this.runExclusive(() => this.repository.regenerateRecoveryCodes(proof));
+    if (result === null || !this.ref.mounted) return;
+    this.applyLatest(result.advancedSecurity);
+    this.feedback.showSuccess(l10n.recoveryCodesRegenerated);
+    if (result.recoveryCodes.length > 0) await host.showRecoveryCodes(result.recoveryCodes);
+  }
+
+  /** Authenticator setup: password, a new secret in the sheet, a code; a rejected code keeps the sheet. */
+  async enableTwoFactor(state: AccountAdvancedSecurity): Promise<void> {
+    const host = this.host;
+    if (host === null) return;
+    if (!state.twoFactor.canSetupInApp) {
+      await this.openWebSettings(state);
+      return;
+    }
+    const l10n = host.l10n;
+    const password = await host.askPassword(l10n.enableTwoFactorTitle, l10n.enableTwoFactorPasswordMessage);
+    if (password === null || !this.ref.mounted) return;
+    const started = await this.runExclusive(() => this.repository.startTotpSetup(password));
+    const setup = started?.setup ?? null;
+    if (setup === null || !this.ref.mounted) return;
+    // The codes of the accepted setup go straight to their dialog; nothing else holds them.
+    let codes: readonly string[] = [];
+    const confirm: TotpConfirm = async (code) => {
+      let failure: string | null = null;
+      const result = await this.runExclusive(() => this.repository.confirmTotpSetup(code), {
+        onError: (error) => {
+          failure = appErrorMessage(error);
+        },
+      });
+      if (result === null) return failure ?? appErrorMessage(null);
+      this.applyLatest(result.advancedSecurity);
+      codes = result.recoveryCodes;
+      return null;
+    };
+    const confirmed = await host.setUpTotp(setup, confirm);
+    if (!this.ref.mounted) return;
+    if (!confirmed) {
+      const cancelled = await this.runExclusive(() => this.repository.cancelTotpSetup());
+      if (cancelled !== null && this.ref.mounted) this.applyLatest(cancelled);
+      return;
+    }
+    this.feedback.showSuccess(l10n.twoFactorEnabledSuccess);
+    const shown = codes;
+    codes = [];
+    if (shown.length > 0) await host.showRecoveryCodes(shown);
+  }
+
+  async disableTwoFactor(state: AccountAdvancedSecurity): Promise<void> {
+    const host = this.host;
+    if (host === null) return;
+    if (!state.twoFactor.canDisableInApp) {
+      await this.openWebSettings(state);
+      return;
+    }
+    const proof = await host.askDisableProofs();
+    if (proof === null || !this.ref.mounted) return;
+    const result = await this.runExclusive(() => this.repository.disableTotp(proof));
+    if (result === null || !this.ref.mounted) return;
+    this.applyLatest(result);
+    this.ref.invalidate(accountSecurityCenterProvider);
+    this.feedback.showSuccess(host.l10n.twoFactorDisabledSuccess);
+  }
+}
+
+export const advancedSecurityPageProvider = notifierProvider(() => new AdvancedSecurityController(), {
+  autoDispose: true,
+  accountScoped: true,
+  name: 'advancedSecurityPageProvider',
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppButton, AppSheet } from '@/shared/views';
+
+import type { PasswordChangeRequest } from './account_security_controller';
+import { passwordChangeError } from './security_page_model';
+import { DialogActions, SecurityDialog, SecurityField } from './security_views';
+
+/** The password sheet: checks the client's rules and hands back the three texts; sends nothing itself. */
+export function PasswordChangeSheet({ visible, onDone }: { visible: boolean; onDone: (request: PasswordChangeRequest | null) => void }): ReactNode {
+  // Back, Escape and the scrim ask the form, which may refuse while it holds typed text.
+  const leave = useRef<() => void>(() => onDone(null));
+  return (
+    <AppSheet visible={visible} onClose={() => leave.current()} testID="password-change-sheet" avoidKeyboard>
+      {visible ? <PasswordChangeForm onDone={onDone} leaveRef={leave} /> : null}
+    </AppSheet>
+  );
+}
+
+function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordChangeRequest | null) => void; leaveRef: MutableRefObject<() => void> }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const [error, setError] = useState('');
+  const [asking, setAsking] = useState(false);
+  const dirty = useRef(false);
+  const submitting = useRef(false);
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    dirty.current = true;
+    set(text);
+  };
+  const submit = () => {
+    if (submitting.current) return;
+    const broken = passwordChangeError(l10n, current, next, confirmation);
+    if (broken !== null) {
+      setError(broken);
+      return;
+    }
+    submitting.current = true;
+    dirty.current = false;
+    const request: PasswordChangeRequest = { currentPassword: current, newPassword: next, confirmation };
+    requestAnimationFrame(() => onDone(request));
+  };
+  const leave = () => {
+    if (submitting.current || !dirty.current) {
+      if (!submitting.current) onDone(null);
+      return;
+    }
+    setAsking(true);
+  };
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+
+  return (
+    <View style={styles.form}>
+      <Text style={[theme.text.titleLarge, styles.heavy]}>{l10n.changePassword}</Text>
+      <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.accountPasswordRule}</Text>
+      <SecurityField label={l10n.currentPassword} value={current} onChangeText={edit(setCurrent)} secureTextEntry={obscured} autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="password-current" />
+      <SecurityField label={l10n.newPassword} value={next} onChangeText={edit(setNext)} secureTextEntry={obscured} autoComplete="new-password" textContentType="newPassword" autoCapitalize="none" autoCorrect={false} testID="password-new" />
+      <SecurityField
+        label={l10n.confirmPassword}
+        value={confirmation}
+        onChangeText={edit(setConfirmation)}
+        secureTextEntry={obscured}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        testID="password-confirm"
+      />
+      <View style={styles.switchRow}>
+        <Text style={[theme.text.bodyMedium, styles.flex]}>{l10n.showPassword}</Text>
+        <Switch value={!obscured} onValueChange={(show) => setObscured(!show)} accessibilityLabel={l10n.showPassword} aria-checked={!obscured} testID="password-show" />
+      </View>
+      {error !== '' ? (
+        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]} testID="password-error" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <AppButton variant="filled" icon="password" label={l10n.changePassword} onPress={submit} testID="password-submit" />
+      </View>
+      <SecurityDialog visible={asking} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setAsking(false)} dismissible testID="password-discard-dialog">
+        <DialogActions>
+          <AppButton variant="text" label={l10n.continueEditing} onPress={() => setAsking(false)} testID="password-keep-editing" />
+          <AppButton
+            variant="filled"
+            label={l10n.discardChanges}
+            onPress={() => {
+              setAsking(false);
+              submitting.current = true;
+              requestAnimationFrame(() => onDone(null));
+            }}
+            testID="password-discard"
+          />
+        </DialogActions>
+      </SecurityDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 14, paddingHorizontal: 4 },
+  heavy: { fontWeight: '800' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});

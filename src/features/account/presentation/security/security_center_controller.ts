@@ -1,0 +1,75 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { notifierProvider } from '@/core/state';
+
+import type { AccountRepository } from '../../data/account_repository';
+import type { AccountSecurityCenter, AccountSecurityDevice, ConnectedAccount } from '../../domain/account_security_center';
+
+import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
+import type { ConfirmRequest } from './security_views';
+
+export interface SecurityCenterPageHost {
+  readonly l10n: AppLocalizations;
+  confirm(request: Omit<ConfirmRequest, 'resolve'>): Promise<boolean>;
+}
+
+export type SecurityCenterView = SecurityRecordView<AccountSecurityCenter>;
+
+export const deviceKey = (device: AccountSecurityDevice) => `device:${device.id}`;
+export const providerKey = (account: ConnectedAccount) => `provider:${account.provider}`;
+
+/** The security centre: one action per device and per provider at a time. */
+export class SecurityCenterController extends SecurityRecordController<AccountSecurityCenter, SecurityCenterView> {
+  private host: SecurityCenterPageHost | null = null;
+
+  protected build(): SecurityCenterView {
+    return firstSecurityView<AccountSecurityCenter>();
+  }
+
+  protected load(repository: AccountRepository): Promise<AccountSecurityCenter> {
+    return repository.securityCenter();
+  }
+
+  attach(host: SecurityCenterPageHost): () => void {
+    this.host = host;
+    return () => {
+      if (this.host === host) this.host = null;
+    };
+  }
+
+  async setDeviceBlocked(device: AccountSecurityDevice, blocked: boolean): Promise<void> {
+    const host = this.host;
+    const key = deviceKey(device);
+    if (host === null || this.isKeyBusy(key) || device.isCurrent) return;
+    const l10n = host.l10n;
+    const confirmed = await host.confirm(
+      blocked
+        ? { title: l10n.blockDeviceTitle, message: l10n.blockDeviceMessage(device.deviceName), confirmLabel: l10n.blockDevice, destructive: true }
+        : { title: l10n.unblockDeviceTitle, message: l10n.unblockDeviceMessage(device.deviceName), confirmLabel: l10n.unblockDevice, destructive: false },
+    );
+    if (!confirmed || !this.ref.mounted) return;
+    const done = await this.runKeyed(key, () => this.repository.setDeviceBlocked(blocked, device.id), l10n.securityActionFailed);
+    if (done) this.feedback.showSuccess(blocked ? l10n.deviceBlocked : l10n.deviceUnblocked);
+  }
+
+  async unlink(account: ConnectedAccount): Promise<void> {
+    const host = this.host;
+    const key = providerKey(account);
+    if (host === null || this.isKeyBusy(key) || !account.connected || !account.canUnlink) return;
+    const l10n = host.l10n;
+    const confirmed = await host.confirm({
+      title: l10n.disconnectProviderTitle(account.label),
+      message: l10n.disconnectProviderMessage(account.label),
+      confirmLabel: l10n.disconnect,
+      destructive: true,
+    });
+    if (!confirmed || !this.ref.mounted) return;
+    const done = await this.runKeyed(key, () => this.repository.unlinkProvider(account.provider), l10n.securityActionFailed);
+    if (done) this.feedback.showSuccess(l10n.providerDisconnected(account.label));
+  }
+}
+
+export const securityCenterPageProvider = notifierProvider(() => new SecurityCenterController(), {
+  autoDispose: true,
+  accountScoped: true,
+  name: 'securityCenterPageProvider',
+});

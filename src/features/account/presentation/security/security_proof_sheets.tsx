@@ -1,0 +1,239 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppButton, AppIconButton, AppSheet } from '@/shared/views';
+
+import type { AccountSecurityProof } from '../../data/account_repository';
+import type { AccountTotpSetup } from '../../domain/account_advanced_security';
+
+import type { TotpConfirm } from './advanced_security_controller';
+import { DestructiveButton, DialogActions, SecurityDialog, SecurityField, SecurityNote, securityStyles } from './security_views';
+
+// The proof dialog, the password prompt, the authenticator setup and disable sheets and the
+// recovery codes dialog. The secrets they show live only in their own state while they are open.
+
+export interface ProofRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly password: boolean;
+  readonly code: boolean;
+  /** "Verify" with nothing typed keeps the dialog (else it closes with nothing). */
+  readonly keepOpenWhenEmpty: boolean;
+  readonly resolve: (proof: AccountSecurityProof | null) => void;
+}
+
+export function ProofDialog({ request, onClose }: { request: ProofRequest | null; onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
+  return (
+    <SecurityDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(null)} dismissible testID="security-proof-dialog">
+      {request !== null ? <ProofForm request={request} onClose={onClose} /> : null}
+    </SecurityDialog>
+  );
+}
+
+function ProofForm({ request, onClose }: { request: ProofRequest; onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const verify = () => {
+    const proof = { currentPassword: request.password ? password : '', securityCode: request.code ? code.trim() : '' };
+    const empty = proof.currentPassword === '' && proof.securityCode === '';
+    if (empty && request.keepOpenWhenEmpty) return;
+    onClose(empty ? null : proof);
+  };
+  return (
+    <>
+      {request.password ? (
+        <SecurityField label={l10n.currentPassword} icon="password" value={password} onChangeText={setPassword} secureTextEntry autoFocus autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="security-proof-password" />
+      ) : null}
+      {request.password && request.code ? <Text style={[theme.text.bodySmall, styles.or]}>{l10n.advancedSecurityProofOr}</Text> : null}
+      {request.code ? (
+        <SecurityField
+          label={l10n.authenticatorOrRecoveryCode}
+          helper={l10n.authenticatorOrRecoveryCodeHint}
+          icon="shield"
+          value={code}
+          onChangeText={setCode}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={29}
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          testID="security-proof-code"
+        />
+      ) : null}
+      <DialogActions>
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(null)} testID="security-proof-cancel" />
+        <AppButton variant="filled" label={l10n.verify} onPress={verify} testID="security-proof-verify" />
+      </DialogActions>
+    </>
+  );
+}
+
+/** One proof dialog at a time, answered through the promise `ask` returns. */
+export function useProofDialog() {
+  const [request, setRequest] = useState<ProofRequest | null>(null);
+  const ask = useCallback((r: Omit<ProofRequest, 'resolve'>) => new Promise<AccountSecurityProof | null>((resolve) => setRequest({ ...r, resolve })), []);
+  const close = (proof: AccountSecurityProof | null) => {
+    setRequest(null);
+    request?.resolve(proof);
+  };
+  return { request, ask, close };
+}
+
+export interface TotpSheetRequest {
+  readonly setup: AccountTotpSetup;
+  readonly confirm: TotpConfirm;
+  readonly resolve: (confirmed: boolean) => void;
+}
+
+/** The new authenticator secret, its details and the first code; a rejected code keeps the sheet. */
+export function TotpSetupSheet(props: { request: TotpSheetRequest | null; onClose: (confirmed: boolean) => void; onCopy: (text: string, message: string) => void }): ReactNode {
+  const { request, onClose, onCopy } = props;
+  return (
+    <AppSheet visible={request !== null} onClose={() => onClose(false)} testID="totp-setup-sheet" avoidKeyboard>
+      {request !== null ? <TotpSetupForm request={request} onClose={onClose} onCopy={onCopy} /> : null}
+    </AppSheet>
+  );
+}
+
+function TotpSetupForm({ request, onClose, onCopy }: { request: TotpSheetRequest; onClose: (confirmed: boolean) => void; onCopy: (text: string, message: string) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
+  const { setup } = request;
+  const verify = async () => {
+    if (checking) return;
+    const typed = code.trim();
+    if (typed.length !== 6) {
+      setError(l10n.enterSixDigitCode);
+      return;
+    }
+    setChecking(true);
+    const failure = await request.confirm(typed);
+    setChecking(false);
+    if (failure === null) onClose(true);
+    else setError(failure);
+  };
+  return (
+    <View style={styles.sheet}>
+      <Text style={[theme.text.headlineSmall, securityStyles.heavy]}>{l10n.setUpAuthenticator}</Text>
+      <SecurityNote text={l10n.setUpAuthenticatorSubtitle} />
+      <Text style={theme.text.labelLarge}>{l10n.manualSetupKey}</Text>
+      <View style={[securityStyles.secretBox, { backgroundColor: css(semantic.surfaceHigh) }]}>
+        <Text selectable style={[theme.text.titleMedium, securityStyles.mono, securityStyles.flex]} testID="totp-secret">
+          {setup.secret}
+        </Text>
+        <AppIconButton icon="content-copy" label={l10n.copy} onPress={() => onCopy(setup.secret, l10n.setupKeyCopied)} testID="totp-copy-secret" />
+      </View>
+      <SecurityNote text={l10n.authenticatorSetupDetails(setup.issuer, setup.accountName, setup.period)} testID="totp-details" />
+      <AppButton variant="outlined" icon="copy-all" label={l10n.copyAuthenticatorUri} onPress={() => onCopy(setup.otpauthUri, l10n.authenticatorUriCopied)} testID="totp-copy-uri" />
+      <SecurityField
+        label={l10n.sixDigitCode}
+        value={code}
+        onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, 6))}
+        keyboardType="number-pad"
+        maxLength={6}
+        autoFocus
+        large
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        onSubmitEditing={() => void verify()}
+        testID="totp-code"
+      />
+      {error !== '' ? (
+        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]} testID="totp-error" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.pair}>
+        <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} style={securityStyles.flex} testID="totp-cancel" />
+        <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={() => void verify()} busy={checking} disabled={checking} style={securityStyles.flex} testID="totp-verify" />
+      </View>
+    </View>
+  );
+}
+
+export interface DisableRequest {
+  readonly resolve: (proof: AccountSecurityProof | null) => void;
+}
+
+/** Both proofs, whatever the capabilities say; dismissing answers nothing. */
+export function DisableTwoFactorSheet({ request, onClose }: { request: DisableRequest | null; onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
+  return (
+    <AppSheet visible={request !== null} onClose={() => onClose(null)} testID="totp-disable-sheet" avoidKeyboard>
+      {request !== null ? <DisableForm onClose={onClose} /> : null}
+    </AppSheet>
+  );
+}
+
+function DisableForm({ onClose }: { onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const submit = () => {
+    if (password === '' || code.trim() === '') {
+      setError(l10n.twoProofsRequired);
+      return;
+    }
+    onClose({ currentPassword: password, securityCode: code.trim() });
+  };
+  return (
+    <View style={styles.sheet}>
+      <Text style={[theme.text.headlineSmall, securityStyles.heavy]}>{l10n.disableAuthenticator}</Text>
+      <SecurityNote text={l10n.disableAuthenticatorMessage} />
+      <SecurityField label={l10n.currentPassword} value={password} onChangeText={setPassword} secureTextEntry autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="totp-disable-password" />
+      <SecurityField label={l10n.authenticatorOrRecoveryCode} value={code} onChangeText={setCode} autoCapitalize="characters" maxLength={29} autoComplete="one-time-code" autoCorrect={false} testID="totp-disable-code" />
+      {error !== '' ? (
+        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]} testID="totp-disable-error">
+          {error}
+        </Text>
+      ) : null}
+      <DestructiveButton destructive label={l10n.disableAuthenticator} onPress={submit} testID="totp-disable-submit" />
+    </View>
+  );
+}
+
+export interface RecoveryCodesRequest {
+  readonly codes: readonly string[];
+  readonly resolve: () => void;
+}
+
+/** The new codes, shown once; tapping outside does not close it. */
+export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | null; onClose: () => void; onCopy: (text: string, message: string) => void }): ReactNode {
+  const { request, onClose, onCopy } = props;
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const codes = request?.codes ?? [];
+  return (
+    <SecurityDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={560} testID="recovery-codes-dialog">
+      <SecurityNote text={l10n.recoveryCodesShownOnce} />
+      <View style={[styles.codes, { backgroundColor: css(semantic.surfaceHigh) }]}>
+        <Text selectable style={[theme.text.bodyLarge, styles.codeText]} testID="recovery-codes-text">
+          {codes.join('\n')}
+        </Text>
+      </View>
+      <DialogActions>
+        <AppButton variant="text" icon="copy-all" label={l10n.copyAll} onPress={() => onCopy(codes.join('\n'), l10n.recoveryCodesCopied)} testID="recovery-codes-copy" />
+        <AppButton variant="filled" label={l10n.iSavedTheseCodes} onPress={onClose} testID="recovery-codes-done" />
+      </DialogActions>
+    </SecurityDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { gap: 14, paddingHorizontal: 4 },
+  or: { textAlign: 'center' },
+  pair: { flexDirection: 'row', gap: 12 },
+  codes: { padding: 14, borderRadius: 12, alignSelf: 'stretch' },
+  codeText: { fontFamily: 'monospace', fontWeight: '700', lineHeight: 26 },
+});

@@ -1,0 +1,303 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppButton, AppDialog, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
+import type { ViewIconName } from '@/shared/views/view_support';
+
+// The building blocks the four security pages share: cards, rows, chips, fields and dialogs.
+
+export function SecurityCard({ children, soft = false, testID }: { children: ReactNode; soft?: boolean; testID?: string }): ReactNode {
+  return (
+    <AppSurface inset={16} tone={soft ? AppSurfaceTone.soft : AppSurfaceTone.raised} testID={testID}>
+      <View style={styles.card}>{children}</View>
+    </AppSurface>
+  );
+}
+
+export function SecurityBadge({ icon, size = 44 }: { icon: ViewIconName; size?: number }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+      <MaterialIcons name={icon} size={size * 0.55} color={css(theme.colors.primary)} />
+    </View>
+  );
+}
+
+export interface SecurityTileProps {
+  readonly icon?: ViewIconName;
+  readonly iconColor?: string;
+  /** Drawn in place of the icon. */
+  readonly leading?: ReactNode;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly trailing?: ReactNode;
+  readonly onPress?: () => void;
+  readonly chevron?: boolean;
+  readonly titleAccessory?: ReactNode;
+  readonly testID?: string;
+  readonly subtitleLines?: number;
+  readonly titleLines?: number;
+}
+
+/** A list row: icon, title over subtitle, trailing control; pressable when it navigates. */
+export function SecurityTile({ icon, iconColor, leading, title, subtitle, trailing, onPress, chevron = false, titleAccessory, testID, subtitleLines, titleLines = 1 }: SecurityTileProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const body = (
+    <View style={styles.tile}>
+      {leading ?? (icon !== undefined ? <MaterialIcons name={icon} size={24} color={iconColor ?? css(theme.colors.primary)} /> : null)}
+      <View style={styles.tileText}>
+        <View style={styles.titleLine}>
+          <Text style={[theme.text.titleSmall, styles.shrink]} numberOfLines={titleLines}>
+            {title}
+          </Text>
+          {titleAccessory}
+        </View>
+        {subtitle !== undefined && subtitle !== '' ? (
+          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]} numberOfLines={subtitleLines}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {trailing}
+      {chevron ? <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} /> : null}
+    </View>
+  );
+  if (onPress === undefined) return <View testID={testID}>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} testID={testID}>
+      {body}
+    </Pressable>
+  );
+}
+
+export function SecurityDivider(): ReactNode {
+  const theme = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />;
+}
+
+export type StatusTone = 'plain' | 'good' | 'bad';
+
+/** A small status chip ("on", "Trusted", "Blocked"). */
+export function StatusChip({ label, icon, tone = 'plain', testID }: { label: string; icon?: ViewIconName; tone?: StatusTone; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const color = tone === 'good' ? semantic.success : tone === 'bad' ? theme.colors.error : theme.colors.primary;
+  return (
+    <View style={[styles.chip, { backgroundColor: css(withAlpha(color, 0.14)) }]} testID={testID} accessibilityLabel={label}>
+      {icon !== undefined ? <MaterialIcons name={icon} size={14} color={css(color)} /> : null}
+      <Text style={[theme.text.labelSmall, { color: css(color) }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function SecurityMetric({ value, label, testID }: { value: string; label: string; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.metric} testID={testID}>
+      <Text style={[theme.text.titleLarge, styles.heavy]}>{value}</Text>
+      <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function SecurityNote({ text, error = false, testID }: { text: string; error?: boolean; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <Text style={[theme.text.bodySmall, { color: css(error ? theme.colors.error : semantic.textMuted) }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** A switch row: title and subtitle, the switch named by the title. */
+export function SecuritySwitchRow(props: {
+  title: string;
+  subtitle?: string;
+  value: boolean;
+  onChange: ((value: boolean) => void) | null;
+  icon?: ViewIconName;
+  testID: string;
+}): ReactNode {
+  const { title, subtitle, value, onChange, icon, testID } = props;
+  return (
+    <SecurityTile
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      trailing={
+        <Switch
+          value={value}
+          disabled={onChange === null}
+          onValueChange={onChange ?? undefined}
+          testID={testID}
+          accessibilityLabel={title}
+          aria-checked={value}
+          aria-disabled={onChange === null}
+        />
+      }
+    />
+  );
+}
+
+export interface SecurityFieldProps extends Omit<TextInputProps, 'style'> {
+  readonly label: string;
+  readonly helper?: string;
+  readonly icon?: ViewIconName;
+  readonly inputRef?: Ref<TextInput>;
+  readonly large?: boolean;
+  /** Shows "length/maxLength" under the field. */
+  readonly counter?: boolean;
+}
+
+/** A labelled one-line field. */
+export function SecurityField({ label, helper, icon, inputRef, large = false, counter = false, ...input }: SecurityFieldProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const box = theme.components.input;
+  return (
+    <View style={styles.field}>
+      <Text style={theme.text.labelLarge}>{label}</Text>
+      <View style={[styles.fieldBox, { backgroundColor: css(box.fill), borderColor: css(box.border), borderRadius: box.radius }]}>
+        {icon !== undefined ? <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} /> : null}
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          placeholderTextColor={css(semantic.textMuted)}
+          {...input}
+          style={[large ? styles.largeInput : theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface) }, oneLineTextFieldStyle]}
+        />
+      </View>
+      {helper !== undefined || counter ? (
+        <View style={styles.under}>
+          <Text style={[theme.text.bodySmall, styles.helper, { color: css(semantic.textMuted) }]}>{helper ?? ''}</Text>
+          {counter && input.maxLength !== undefined ? (
+            <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${(input.value ?? '').length}/${input.maxLength}`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A dialog whose title and text stand over its own fields and actions, in one scrolling column. */
+export function SecurityDialog(props: { visible: boolean; title?: string; message?: string; onClose: () => void; dismissible?: boolean; maxWidth?: number; testID?: string; children: ReactNode }): ReactNode {
+  const { visible, title, message, onClose, dismissible = false, maxWidth, testID, children } = props;
+  const theme = useAppTheme();
+  return (
+    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} testID={testID}>
+      <ScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
+        {title !== undefined ? (
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
+            {title}
+          </Text>
+        ) : null}
+        {message !== undefined ? <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{message}</Text> : null}
+        {children}
+      </ScrollView>
+    </AppDialog>
+  );
+}
+
+export function DialogActions({ children }: { children: ReactNode }): ReactNode {
+  return <View style={styles.actions}>{children}</View>;
+}
+
+export interface ConfirmRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly destructive: boolean;
+  readonly resolve: (confirmed: boolean) => void;
+}
+
+/** A yes/no question; any other way of closing counts as no. */
+export function ConfirmDialog({ request, onClose }: { request: ConfirmRequest | null; onClose: (confirmed: boolean) => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <SecurityDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(false)} dismissible testID="security-confirm-dialog">
+      <DialogActions>
+        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(false)} testID="security-confirm-cancel" />
+        <DestructiveButton label={request?.confirmLabel ?? ''} destructive={request?.destructive ?? false} onPress={() => onClose(true)} testID="security-confirm-ok" />
+      </DialogActions>
+    </SecurityDialog>
+  );
+}
+
+/** A filled button, painted in the error colour when it destroys something. */
+export function DestructiveButton({ label, onPress, destructive, testID, icon }: { label: string; onPress: () => void; destructive: boolean; testID?: string; icon?: ViewIconName }): ReactNode {
+  const theme = useAppTheme();
+  if (!destructive) return <AppButton variant="filled" label={label} icon={icon} onPress={onPress} testID={testID} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.destructive, { backgroundColor: css(theme.colors.error) }]}
+    >
+      {icon !== undefined ? <MaterialIcons name={icon} size={18} color={css(theme.colors.onError)} /> : null}
+      <Text style={[theme.text.labelLarge, { color: css(theme.colors.onError) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One confirmation at a time, answered through the promise `confirm` returns. */
+export function useConfirm(): { request: ConfirmRequest | null; confirm: (r: Omit<ConfirmRequest, 'resolve'>) => Promise<boolean>; close: (ok: boolean) => void } {
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const confirm = useCallback((r: Omit<ConfirmRequest, 'resolve'>) => new Promise<boolean>((resolve) => setRequest({ ...r, resolve })), []);
+  return {
+    request,
+    confirm,
+    close: (ok) => {
+      setRequest(null);
+      request?.resolve(ok);
+    },
+  };
+}
+
+export function BusyRing({ testID }: { testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  return <ActivityIndicator size={18} color={css(theme.colors.primary)} testID={testID} />;
+}
+
+export const securityStyles = StyleSheet.create({
+  heavy: { fontWeight: '800' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  list: { gap: 16, paddingBottom: 24 },
+  mono: { fontFamily: 'monospace', fontWeight: '800', letterSpacing: 1.5 },
+  secretBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12 },
+  end: { alignSelf: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 4 },
+  tileText: { flex: 1, gap: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  shrink: { flexShrink: 1, fontWeight: '800' },
+  divider: { height: StyleSheet.hairlineWidth },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
+  metric: { minWidth: 96, gap: 2 },
+  heavy: { fontWeight: '800' },
+  field: { gap: 6 },
+  under: { flexDirection: 'row', gap: 8 },
+  helper: { flex: 1 },
+  fieldBox: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderWidth: 1, minHeight: 48 },
+  input: { flex: 1, paddingVertical: 10 },
+  largeInput: { fontSize: 26, fontWeight: '800', letterSpacing: 8, textAlign: 'center' },
+  dialogScroll: { maxHeight: 560, flexGrow: 0 },
+  dialogBody: { gap: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap', marginTop: 8 },
+  destructive: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 18, minHeight: 40, borderRadius: 20, justifyContent: 'center' },
+});

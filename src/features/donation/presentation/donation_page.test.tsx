@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import DonationRoute from '@/routes/account/donation';
+
+import { setupFakeService } from '@test/fake_service';
+import { registerDemoDonation } from '@test/fake_service/demo/donation';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { renderPage } from '@test/render_page';
+
+import { DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
+
+import { donationDeviceProvider, type DonationDevice } from './donation_device';
+import { donationPageProvider } from './donation_page_controller';
+
+const service = setupFakeService();
+
+beforeEach(() => registerDemoDonation(service));
+
+async function openDonation() {
+  const copied: string[] = [];
+  const device: DonationDevice = {
+    copyText: async (text) => void copied.push(text),
+    shareText: async () => undefined,
+  };
+  const page = await renderPage(
+    { 'account/donation': () => <DonationRoute /> },
+    {
+      initialUrl: '/account/donation',
+      overrides: [donationLocalStoreProvider.overrideWithValue(new DonationLocalStore(new MemorySecureStore())), donationDeviceProvider.overrideWithValue(device)],
+    },
+  );
+  return { page, copied };
+}
+
+describe('DonationPage', () => {
+  it('quotes the preselected currency, creates a payment with its QR code and follows it to a receipt', async () => {
+    const { page, copied } = await openDonation();
+    expect(await screen.findByTestId('donation-quote', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('USDT · TRC20 (USDTTRC20)')).toBeTruthy();
+    expect(screen.getByText('Amount can be processed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('donation-method-crypto'));
+    fireEvent.press(screen.getByTestId('donation-create'));
+    expect(await screen.findByTestId('donation-payment-view', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('donation-qr-code')).toBeTruthy();
+    expect(screen.getByText('Address only')).toBeTruthy();
+    expect(screen.getByText('Waiting for payment')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('donation-send-exactly-copy'));
+    await waitFor(() => expect(copied).toHaveLength(1));
+    // The copied amount is the very text shown to send.
+    expect(screen.getByText(`${copied[0]} USDTTRC20`)).toBeTruthy();
+    expect(copied[0]).toMatch(/^\d+(\.\d{1,6})?$/);
+
+    const controller = page.providers.read(donationPageProvider.notifier);
+    for (let poll = 0; poll < 3; poll += 1) {
+      await act(async () => {
+        await controller.refreshStatus();
+      });
+    }
+    expect(await screen.findByTestId('donation-receipt')).toBeTruthy();
+    expect(screen.getByText('Donation completed')).toBeTruthy();
+    expect(screen.getByText('Payment is complete. The payment QR is disabled.')).toBeTruthy();
+    expect(screen.queryByTestId('donation-appbar-refresh')).toBeNull();
+    fireEvent.press(screen.getByTestId('donation-new'));
+    expect(await screen.findByTestId('donation-history')).toBeTruthy();
+  });
+
+  it('switches to QRIS with rupiah presets and the direct notice', async () => {
+    await openDonation();
+    await screen.findByTestId('donation-quote', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('donation-method-qris'));
+    expect(screen.getByTestId('donation-amount').props.value).toBe('25000');
+    expect(screen.getByText('Rp 25000')).toBeTruthy();
+    expect(screen.getByText('QRIS amount Rp 10000 - Rp 10000000')).toBeTruthy();
+    expect(screen.queryByTestId('donation-currency-field')).toBeNull();
+  });
+
+  it('opens the currency picker, searches and picks another asset', async () => {
+    await openDonation();
+    await screen.findByTestId('donation-quote', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('donation-currency-field'));
+    expect(await screen.findByTestId('donation-currency-picker')).toBeTruthy();
+    expect(screen.getByText('13 assets found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('donation-asset-btc'));
+    await waitFor(() => expect(screen.getByText('BTC')).toBeTruthy());
+    expect(await screen.findByText(/^Estimated payment: .* BTC$/, {}, { timeout: 5000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,249 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
+
+/** A thin bar telling that a load or a save is under way. */
+export function ForumProgressBar({ label, testID }: { label?: string; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      style={[styles.track, { backgroundColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
+    >
+      <View style={[styles.run, { backgroundColor: css(theme.colors.primary) }]} />
+    </View>
+  );
+}
+
+/** A small rounded label (category, spoiler, pinned, level). */
+export function ForumTag({ label, icon, tone = 'plain', testID }: { label: string; icon?: AppControlIconName; tone?: 'plain' | 'accent' | 'success'; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const color = tone === 'accent' ? theme.colors.primary : tone === 'success' ? semantic.success : semantic.textMuted;
+  return (
+    <View testID={testID} style={[styles.tag, { backgroundColor: css(withAlpha(color, 0.12)), borderColor: css(withAlpha(color, 0.35)) }]}>
+      {icon !== undefined && <MaterialIcons name={icon} size={14} color={css(color)} />}
+      <Text style={[theme.text.labelSmall, { color: css(color), fontWeight: '700' }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** A switch row: icon, title, subtitle and the switch, named by its title. */
+export function ForumSwitchRow({
+  icon,
+  title,
+  subtitle,
+  value,
+  disabled = false,
+  onChange,
+  testID,
+}: {
+  icon?: AppControlIconName;
+  title: string;
+  subtitle?: string;
+  value: boolean;
+  disabled?: boolean;
+  onChange: (value: boolean) => void;
+  testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <View style={styles.switchRow}>
+      {icon !== undefined && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />}
+      <View style={styles.grow}>
+        <Text style={theme.text.titleSmall}>{title}</Text>
+        {subtitle !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
+      </View>
+      <Switch
+        testID={testID}
+        role="switch"
+        aria-label={title}
+        aria-checked={value}
+        aria-disabled={disabled}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChange}
+      />
+    </View>
+  );
+}
+
+/** A drop-down field: shows the chosen entry and opens the list of entries to choose from. */
+export function ForumDropdown<V extends string>({
+  label,
+  icon,
+  entries,
+  value,
+  disabled = false,
+  onChange,
+  testID,
+}: {
+  label: string;
+  icon?: AppControlIconName;
+  entries: readonly ChoiceEntry<V>[];
+  value: V | null;
+  disabled?: boolean;
+  onChange: (value: V) => void;
+  testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const [open, setOpen] = useState(false);
+  const shown = entries.find((e) => e.value === value)?.label ?? '';
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        role="combobox"
+        aria-label={label}
+        aria-disabled={disabled}
+        accessibilityValue={{ text: shown }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.dropdown,
+          {
+            backgroundColor: css(theme.components.input.fill),
+            borderColor: css(theme.components.input.border),
+            borderRadius: theme.components.input.radius,
+            opacity: disabled ? 0.6 : 1,
+          },
+        ]}
+      >
+        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} />}
+        <View style={styles.grow}>
+          <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
+          <Text numberOfLines={1} style={theme.text.bodyLarge}>
+            {shown}
+          </Text>
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+      </Pressable>
+      <ChoiceSheet
+        visible={open}
+        title={label}
+        entries={entries}
+        selected={value ?? undefined}
+        onSelect={onChange}
+        onClose={() => setOpen(false)}
+        testID={testID === undefined ? undefined : `${testID}-options`}
+      />
+    </>
+  );
+}
+
+/** An overflow button opening a list of actions; nothing when there is none. */
+export function ForumMenuButton<V extends string>({
+  label,
+  entries,
+  onSelect,
+  testID,
+}: {
+  label: string;
+  entries: readonly ChoiceEntry<V>[];
+  onSelect: (value: V) => void;
+  testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  if (entries.length === 0) return null;
+  return (
+    <>
+      <Pressable testID={testID} role="button" aria-label={label} aria-haspopup="menu" hitSlop={6} onPress={() => setOpen(true)} style={styles.menuButton}>
+        <MaterialIcons name="more-vert" size={22} color={css(theme.colors.onSurface)} />
+      </Pressable>
+      <ChoiceSheet visible={open} entries={entries} onSelect={onSelect} onClose={() => setOpen(false)} testID={testID === undefined ? undefined : `${testID}-menu`} />
+    </>
+  );
+}
+
+/** A labelled text field with an optional icon and a length counter. */
+export function ForumTextField({
+  label,
+  placeholder,
+  icon,
+  value,
+  onChangeText,
+  maxLength,
+  lines,
+  disabled = false,
+  autoFocus = false,
+  returnKeyType,
+  testID,
+}: {
+  label?: string;
+  placeholder?: string;
+  icon?: AppControlIconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength?: number;
+  /** The lines shown at first and at most; one line without. */
+  lines?: readonly [number, number];
+  disabled?: boolean;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const lineHeight = 22;
+  const multiline = lines !== undefined;
+  return (
+    <View style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius, opacity: disabled ? 0.6 : 1 }]}>
+      {label !== undefined && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>}
+      <View style={styles.fieldRow}>
+        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
+        <TextInput
+          testID={testID}
+          aria-label={label ?? placeholder}
+          aria-disabled={disabled}
+          editable={!disabled}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={css(semantic.textMuted)}
+          maxLength={maxLength}
+          autoFocus={autoFocus}
+          multiline={multiline}
+          returnKeyType={returnKeyType}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[
+            theme.text.bodyLarge,
+            multiline ? textFieldStyle : oneLineTextFieldStyle,
+            styles.input,
+            { color: css(theme.colors.onSurface) },
+            multiline ? { minHeight: lines[0] * lineHeight, maxHeight: lines[1] * lineHeight } : null,
+          ]}
+        />
+      </View>
+      {maxLength !== undefined && (
+        <Text style={[theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }]}>
+          {value.length}/{maxLength}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topIcon: { alignSelf: 'flex-start', marginTop: 4 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 4 },
+  counter: { alignSelf: 'flex-end' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 8 },
+  run: { width: '40%', height: 4, borderRadius: 2 },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, borderWidth: StyleSheet.hairlineWidth },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  dropdown: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, minHeight: 56 },
+  menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
+});

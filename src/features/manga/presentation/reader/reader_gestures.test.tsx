@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+
+import { ok, setupFakeService } from '@test/fake_service';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { renderPage } from '@test/render_page';
+
+import { MangaReaderPage } from './manga_reader_page';
+
+const service = setupFakeService();
+
+const chapter = (mode: string) =>
+  ok({
+    manga: { id: 201, title: 'Ironleaf Chronicles', reading_direction: 'ltr' },
+    chapter: { id: 20102, chapter_language_id: 201020, chapter_number: 2, language_code: 'en' },
+    pages: Array.from({ length: 8 }, (_, i) => ({ id: i + 1, image_url: `https://cdn.korvane.test/p/${i + 1}.jpg`, width: 360, height: 510 })),
+    progress: { page_number: 3 },
+    preferences: { mode, direction: 'ltr', auto_hide_toolbar: false },
+  });
+
+async function openReader(mode = 'single') {
+  service.on('GET', 'manga/reader.php', chapter(mode));
+  const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
+  await renderPage(
+    { 'manga/[id]/read': () => <MangaReaderPage mangaId={201} chapterLanguageId={201020} />, 'manga/[id]': () => <Text>title page</Text> },
+    {
+      initialUrl: '/manga/201/read?chapter_language_id=201020',
+      overrides: [authControllerProvider.overrideWith(() => auth)],
+      beforeRender: (c) => c.read(authControllerProvider.future),
+    },
+  );
+  expect(await screen.findByText('3 / 8')).toBeTruthy();
+  return StyleSheet.flatten(screen.getByTestId('reader-single-view').props.style) as { width: number };
+}
+
+const swipe = (dx: number, velocityX = 0) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('reader-page-turn'), [{ state: State.BEGAN }, { state: State.ACTIVE, translationX: 0 }, { translationX: dx, velocityX }, { state: State.END, translationX: dx, velocityX }]);
+    jest.runOnlyPendingTimers();
+  });
+
+const tap = (x: number) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('reader-page-tap'), [{ state: State.BEGAN, x }, { state: State.ACTIVE, x }, { state: State.END, x }]);
+    jest.runOnlyPendingTimers();
+  });
+
+const pinch = (index: number, scale: number) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`reader-pinch-${index}`), [{ state: State.BEGAN }, { state: State.ACTIVE, scale: 1 }, { scale }, { state: State.END, scale }]);
+    jest.runOnlyPendingTimers();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('reader gestures', () => {
+  it('turns one page per swipe however long it is, and none for a short slow one', async () => {
+    await openReader();
+    await swipe(-40);
+    expect(screen.getByText('3 / 8')).toBeOnTheScreen();
+    await swipe(-3000);
+    expect(await screen.findByText('4 / 8')).toBeTruthy();
+    await swipe(40, 900);
+    expect(await screen.findByText('3 / 8')).toBeTruthy();
+    await swipe(2500);
+    expect(await screen.findByText('2 / 8')).toBeTruthy();
+  });
+
+  it('turns by the tap zones: the right edge forward, the left edge back', async () => {
+    const { width } = await openReader();
+    await tap(width - 10);
+    expect(await screen.findByText('4 / 8')).toBeTruthy();
+    await tap(10);
+    expect(await screen.findByText('3 / 8')).toBeTruthy();
+  });
+
+  it('locks paging and taps while the page is zoomed and releases them at scale 1', async () => {
+    const { width } = await openReader();
+    await pinch(2, 9);
+    expect(screen.getByTestId('reader-page-zoomed')).toBeOnTheScreen();
+    await swipe(-3000);
+    await tap(width - 10);
+    expect(screen.getByText('3 / 8')).toBeOnTheScreen();
+
+    await pinch(2, 0.1);
+    expect(screen.queryByTestId('reader-page-zoomed')).toBeNull();
+    await swipe(-3000);
+    expect(await screen.findByText('4 / 8')).toBeTruthy();
+  });
+
+  it('ignores a zoom on a page that is not the current one', async () => {
+    await openReader();
+    await pinch(3, 2);
+    await swipe(-3000);
+    expect(await screen.findByText('4 / 8')).toBeTruthy();
+  });
+
+  it('moves to the page the slider is released on; screen readers step it', async () => {
+    await openReader();
+    const slider = screen.getByTestId('reader-page-slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 36 } } });
+    const drag = getByGestureTestId('reader-slider-drag');
+    await act(() => {
+      fireGestureHandler(drag, [{ state: State.BEGAN, x: 0 }, { state: State.ACTIVE, x: 0 }, { x: 500 }, { state: State.END, x: 500 }]);
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('reader-slider-value')).toBeNull();
+    expect(await screen.findByText('6 / 8')).toBeTruthy();
+    expect(screen.getByRole('slider', { name: 'Page' })).toHaveAccessibilityValue({ min: 1, max: 8, now: 6, text: '6 / 8' });
+    await act(() => {
+      fireEvent(screen.getByTestId('reader-page-slider'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      jest.runOnlyPendingTimers();
+    });
+    expect(await screen.findByText('5 / 8')).toBeTruthy();
+  });
+});

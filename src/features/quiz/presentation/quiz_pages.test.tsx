@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import QuizAchievementsRoute from '@/routes/quiz/achievements';
+import QuizHomeRoute from '@/routes/quiz/index';
+import QuizLeaderboardRoute from '@/routes/quiz/leaderboard';
+import QuizProfileRoute from '@/routes/quiz/profile';
+
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { QuizAchievement } from '../domain/quiz_models';
+
+import { achievementProgress } from './quiz_achievements_page';
+import { activityFractions, careerAccuracy, quizDuration } from './quiz_profile_model';
+
+const service = setupFakeService();
+
+const routes = {
+  'quiz/index': QuizHomeRoute,
+  'quiz/profile': QuizProfileRoute,
+  'quiz/leaderboard': QuizLeaderboardRoute,
+  'quiz/achievements': QuizAchievementsRoute,
+  'quiz/play': () => null,
+};
+
+describe('quiz pages', () => {
+  it('shows a mode that is not ready as locked and the stats of the overview', async () => {
+    service.on('GET', 'quiz/overview.php', ok({ quick_play_enabled: true, quick: { ready: false }, daily_enabled: true, daily: { ready: true }, leaderboard_enabled: false, stats: { quiz_level: 0, daily_streak: 4 } }));
+    await renderPage(routes, { initialUrl: '/quiz' });
+    expect(await screen.findByText('Level 1')).toBeTruthy();
+    expect(screen.getByText('4 day streak')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-mode-quick'));
+    expect(screen.getByTestId('quiz-home-page')).toBeTruthy();
+    expect(screen.getByTestId('quiz-link-leaderboard')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('quiz-open-leaderboard'));
+    service.on('GET', 'quiz/leaderboard.php', ok({ rows: [] }));
+    expect(await screen.findByTestId('quiz-leaderboard-page')).toBeTruthy();
+  });
+
+  it('shows the fixed failure text of the overview with a retry', async () => {
+    service.on('GET', 'quiz/overview.php', fail(500, 'server_error', 'Database exploded'));
+    await renderPage(routes, { initialUrl: '/quiz' });
+    expect(await screen.findByText('Could not load Quiz', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('Database exploded')).toBeNull();
+  }, 15000);
+
+  it('switches leaderboard periods and shows the username when the display name is empty', async () => {
+    service.on('GET', 'quiz/leaderboard.php', (request: RecordedRequest) =>
+      ok({ rows: [{ rank: 1, username: `user_${request.query.period}`, display_name: '', score: 10, accuracy_percent: 90, quiz_level: 7 }] }),
+    );
+    await renderPage(routes, { initialUrl: '/quiz/leaderboard' });
+    expect(await screen.findByText('user_daily')).toBeTruthy();
+    expect(screen.getByText('90.0% accuracy · Lv 7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-period-all'));
+    expect(await screen.findByText('user_all')).toBeTruthy();
+    expect(service.requests('quiz/leaderboard.php').map((r) => r.query.period)).toEqual(['daily', 'all']);
+  });
+
+  it('shows only the unavailable card for a disabled profile', async () => {
+    service.on('GET', 'quiz/profile.php', ok({ enabled: false, recent: [{ score: 5 }] }));
+    await renderPage(routes, { initialUrl: '/quiz/profile' });
+    expect(await screen.findByText('Quiz Profile is not available on this server yet.')).toBeTruthy();
+    expect(service.requests('quiz/profile.php')[0].query).toEqual({ language: 'en' });
+  });
+
+  it('draws the profile cards', async () => {
+    service.on(
+      'GET',
+      'quiz/profile.php',
+      ok({
+        enabled: true,
+        progression: { level: 4, xp: 1200, rank_label: '' },
+        practice: { enabled: true, ready: true, total_verified_answers: 12, minimum_answers: 50 },
+        achievements: { total: 8, unlocked: 3, recent: [1, 2, 3, 4, 5].map((n) => ({ name: `Badge ${n}`, badge_tier: 'gold' })) },
+        recent: [{ mode: 'quick', difficulty: 'adaptive', duration_ms: 59_500, accuracy_percent: 80, best_combo: 3, score: 700, quiz_xp_awarded: 20 }],
+      }),
+    );
+    await renderPage(routes, { initialUrl: '/quiz/profile' });
+    expect(await screen.findByText('Level 4 · 1200 XP')).toBeTruthy();
+    expect(screen.getByText('Building your skill map: 12 / 50 verified answers.')).toBeTruthy();
+    expect(screen.getByText('Badge 3')).toBeTruthy();
+    expect(screen.queryByText('Badge 4')).toBeNull();
+    expect(screen.getByText('Adaptive')).toBeTruthy();
+    expect(screen.getByText('80% accuracy · combo ×3 · 1m 0s')).toBeTruthy();
+    expect(screen.getAllByText('0.0%').length).toBeGreaterThan(0);
+  });
+
+  it('lists achievements with their progress', async () => {
+    service.on('GET', 'quiz/achievements.php', ok({ items: [{ name: 'Scholar', badge_tier: 'silver', metric_value: 3, threshold: 10 }] }));
+    await renderPage(routes, { initialUrl: '/quiz/achievements' });
+    expect(await screen.findByText('Scholar')).toBeTruthy();
+    expect(screen.getByText('SILVER')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('3/10')).toBeTruthy());
+  });
+
+  it.each<[number, string]>([
+    [3_723_400, '1h 2m'],
+    [125_000, '2m 5s'],
+    [45_600, '46s'],
+    [59_500, '1m 0s'],
+    [59_400, '59s'],
+  ])('writes %p ms of play as %p', (ms, text) => {
+    expect(quizDuration(ms)).toBe(text);
+  });
+
+  it('computes bars and accuracy', () => {
+    expect(activityFractions([{ label: 'a', games: 0 }, { label: 'b', games: 3 }, { label: 'c', games: 6 }]).map((f) => 16 + 72 * f)).toEqual([16 + 72 * 0.04, 52, 88]);
+    expect(careerAccuracy(0, 0)).toBe('0.0%');
+    expect(achievementProgress(QuizAchievement.fromJson({ metric_value: 3, threshold: 0 }))).toBe(1);
+    expect(achievementProgress(QuizAchievement.fromJson({ metric_value: 3, threshold: 10 }))).toBeCloseTo(0.3);
+    expect(achievementProgress(QuizAchievement.fromJson({ unlocked: true, metric_value: 0, threshold: 10 }))).toBe(1);
+  });
+});

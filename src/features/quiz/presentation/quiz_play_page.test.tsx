@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
+import QuizPlayRoute from '@/routes/quiz/play';
+
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { secondsLeft } from './quiz_play_page';
+
+const service = setupFakeService();
+
+const question = (position: number, remainingMs: number, extra: Record<string, unknown> = {}) => ({
+  completed: false,
+  question: {
+    session_question_id: position,
+    position,
+    question_count: 3,
+    prompt: `Question ${position}?`,
+    difficulty: 'hard',
+    time_limit_seconds: 20,
+    remaining_ms: remainingMs,
+    question_token: `q${position}`,
+    answer_request_token: `a${position}`,
+    options: [
+      { id: position * 10 + 1, text: 'First' },
+      { id: position * 10 + 2, text: 'Second' },
+    ],
+    ...extra,
+  },
+});
+
+const result = { completed: true, result: { score: 420, correct_count: 2, question_count: 3, accuracy_percent: 66.666, best_combo: 2, points_awarded: 9, stats: { quiz_level: 3, quiz_xp: 1300 } } };
+
+function startWith(first: unknown): void {
+  service.on('POST', 'quiz/start.php', ok({ session: { public_id: 'run-1', session_token: 'tok' } }));
+  service.on('POST', 'quiz/question.php', ok(first));
+}
+
+async function play(mode?: string) {
+  return renderPage({ 'quiz/play': QuizPlayRoute }, { initialUrl: mode === undefined ? '/quiz/play' : `/quiz/play?mode=${mode}` });
+}
+
+describe('QuizPlayPage', () => {
+  it.each<[number, number]>([
+    [1500, 2],
+    [1000, 1],
+    [1, 1],
+    [0, 0],
+  ])('shows %p ms as %p seconds', (ms, seconds) => {
+    expect(secondsLeft(ms)).toBe(seconds);
+  });
+
+  it('plays a quick run: the question, one answer for two taps, then the result', async () => {
+    startWith(question(1, 15_000));
+    let answers = 0;
+    service.on('POST', 'quiz/answer.php', (request: RecordedRequest) => {
+      answers += 1;
+      const body = request.body as Record<string, unknown>;
+      return ok(body.session_question_id === 1 ? question(2, 15_000) : result);
+    });
+    const page = await play();
+    expect(await screen.findByText('Question 1?')).toBeTruthy();
+    expect(service.requests('quiz/start.php')[0].body).toMatchObject({ mode: 'quick' });
+    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(screen.getByText('15s')).toBeTruthy();
+    expect(screen.getByText('Hard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-option-0'));
+    fireEvent.press(screen.getByTestId('quiz-option-1'));
+    expect(await screen.findByText('Question 2?')).toBeTruthy();
+    expect(answers).toBe(1);
+    expect(service.requests('quiz/answer.php')[0].body).toMatchObject({ selected_option_id: 11, question_token: 'q1', answer_request_token: 'a1' });
+
+    let invalidated = 0;
+    page.providers.listen(quizOverviewProvider, () => {
+      invalidated += 1;
+    });
+    fireEvent.press(screen.getByTestId('quiz-option-1'));
+    expect(await screen.findByTestId('quiz-result')).toBeTruthy();
+    expect(screen.getByText('420')).toBeTruthy();
+    expect(screen.getByText('2/3 correct · 66.7%')).toBeTruthy();
+    expect(screen.getByText('+9 KORVANE Points')).toBeTruthy();
+    expect(screen.getByText('Quiz level: 3')).toBeTruthy();
+    await waitFor(() => expect(invalidated).toBeGreaterThan(0));
+  });
+
+  it('locks the options when the time runs out and asks the service for what comes next', async () => {
+    startWith(question(1, 700));
+    service.on('POST', 'quiz/answer.php', ok(result));
+    await play('daily');
+    expect(await screen.findByText('Question 1?')).toBeTruthy();
+    service.on('POST', 'quiz/question.php', ok(question(2, 15_000)));
+    expect(await screen.findByText('Question 2?', {}, { timeout: 3000 })).toBeTruthy();
+    expect(service.requests('quiz/answer.php')).toHaveLength(0);
+    expect(service.requests('quiz/start.php')[0].body).toMatchObject({ mode: 'daily' });
+  });
+
+  it('locks a question without time at once and asks again until the service moves on', async () => {
+    service.on('POST', 'quiz/start.php', ok({ session: { public_id: 'run-1', session_token: 'tok' } }));
+    const replies = [question(3, 0), question(3, 0), result];
+    service.on('POST', 'quiz/question.php', () => ok(replies.shift() ?? result));
+    await play();
+    expect(await screen.findByText('0s')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-option-0'));
+    expect(await screen.findByTestId('quiz-result', {}, { timeout: 3000 })).toBeTruthy();
+    expect(service.requests('quiz/answer.php')).toHaveLength(0);
+    expect(service.requests('quiz/question.php')).toHaveLength(3);
+  });
+
+  it('shows the start failure with a retry', async () => {
+    service.on('POST', 'quiz/start.php', ok({}));
+    await play();
+    expect(await screen.findByText('Could not load Quiz')).toBeTruthy();
+    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+    startWith(question(1, 15_000));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Question 1?')).toBeTruthy();
+  });
+});
