@@ -114,7 +114,7 @@ export class DemoCommunityMessages {
   constructor(
     private readonly router: FakeServiceRouter,
     private readonly members: readonly DemoCommunityMember[],
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.seed();
   }

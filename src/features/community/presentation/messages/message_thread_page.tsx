@@ -368,7 +368,7 @@ function useStickers(controller: MessageThreadController, view: MessageThreadVie
   const config = useRead(appConfigProvider);
   const [catalog, setCatalog] = useState<Promise<readonly PmCatalogSticker[]> | null>(null);
   const [openings, setOpenings] = useState(0);
-  const apiBaseUrl = config.normalizeApiBaseUrl();
+  const [apiBaseUrl, setApiBaseUrl] = useState('');
   const close = () => setCatalog(null);
   const apply = async (sticker: PmCatalogSticker) => {
     close();
@@ -389,7 +389,14 @@ function useStickers(controller: MessageThreadController, view: MessageThreadVie
   return {
     open: () => {
       if (!view.canMessage || view.sending) return;
-      const request = fetchPmCatalog(apiBaseUrl);
+      let base = '';
+      try {
+        base = config.normalizeApiBaseUrl();
+      } catch {
+        // Without a valid service address the catalogue is unavailable; the emoji still work.
+      }
+      setApiBaseUrl(base);
+      const request = fetchPmCatalog(base);
       request.catch(() => undefined);
       setOpenings((count) => count + 1);
       setCatalog(request);

@@ -1,7 +1,7 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type BroadcastStream } from '@/core/native/native_bridge';
-import { provider, type ProviderContainer } from '@/core/state';
+import { futureProvider, provider, type ProviderContainer } from '@/core/state';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
 
 /** What the conversation needs of the device: the per-thread mute, its notification, message pushes. */
@@ -55,3 +55,9 @@ export const messagingNotificationsProvider = provider<MessagingNotifications>(
   }),
   { name: 'messagingNotificationsProvider' },
 );
+
+/** The device's push permission status for the inbox's offer to enable message pushes. */
+export const messagePushStatusProvider = futureProvider((ref) => ref.watch(messageThreadDeviceProvider).pushPermissionStatus(), {
+  name: 'messagePushStatusProvider',
+  autoDispose: true,
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -18,7 +18,7 @@ import type { CommunityInboxItem } from '../../domain/community_models';
 import { CommunityAvatar, CommunityCardSkeleton } from '../common/community_components';
 import { communityDisplayName, communityMessagePreview, relativeCommunityMessageTime } from '../common/community_formatters';
 
-import { messageThreadDeviceProvider, messagingNotificationsProvider } from './message_thread_ports';
+import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider } from './message_thread_ports';
 import { filterInbox, inboxBadgeText, pushBannerShown } from './messages_page_model';
 
 /** The member's private conversations, searchable, with the offer to turn on message pushes. */
@@ -42,6 +42,7 @@ export function MessagesPage(): ReactNode {
     [query],
   );
   const notifications = useRead(messagingNotificationsProvider);
+  const offer = usePushOffer();
   const refresh = useCallback(async () => {
     container.invalidate(communityInboxProvider);
     await Promise.all([container.read(communityInboxProvider.future).catch(() => undefined), notifications.reloadSummary(container)]);
@@ -71,7 +72,7 @@ export function MessagesPage(): ReactNode {
         errorFallback={l10n.messagesLoadFailedMessage}
         retryLabel={l10n.retry}
         onRetry={() => container.invalidate(communityInboxProvider)}
-        loading={<InboxSkeleton header={<InboxHeader search={search} onSearch={setSearch} />} />}
+        loading={<InboxSkeleton header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />} />}
       >
         {(items) => {
           const rows = filter(items);
@@ -83,7 +84,7 @@ export function MessagesPage(): ReactNode {
               gap={12}
               onRefresh={refresh}
               keyboardShouldPersistTaps="handled"
-              header={<InboxHeader search={search} onSearch={setSearch} />}
+              header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />}
               empty={<InboxEmpty searching={query !== ''} onCommunity={() => push(AppRoutes.community)} />}
               renderItem={(item) => (
                 <CommunityInboxCard
@@ -114,7 +115,7 @@ function InboxSkeleton({ header }: { readonly header: ReactNode }): ReactNode {
   );
 }
 
-function InboxHeader({ search, onSearch }: { readonly search: string; readonly onSearch: (text: string) => void }): ReactNode {
+function InboxHeader({ search, onSearch, offer }: { readonly search: string; readonly onSearch: (text: string) => void; readonly offer: PushOffer }): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.header}>
@@ -127,35 +128,19 @@ function InboxHeader({ search, onSearch }: { readonly search: string; readonly o
         onClear={() => onSearch('')}
         style={styles.search}
       />
-      <PushBanner />
+      <PushBanner offer={offer} />
     </View>
   );
 }
 
-/** Offers to turn on message pushes while the device has not granted them. */
-function PushBanner(): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
+/** The device's push status and the attempt to enable pushes, kept for the page's life. */
+function usePushOffer(): PushOffer {
   const container = useContainer();
   const device = useRead(messageThreadDeviceProvider);
   const notifications = useRead(messagingNotificationsProvider);
-  const [status, setStatus] = useState<string | null>(null);
+  const status = useWatch(messagePushStatusProvider);
   const [enabling, setEnabling] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
-  const readStatus = useCallback(() => {
-    device.pushPermissionStatus().then(
-      (value) => alive.current && setStatus(value),
-      () => alive.current && setStatus(null),
-    );
-  }, [device]);
-  useEffect(() => {
-    alive.current = true;
-    readStatus();
-    return () => {
-      alive.current = false;
-    };
-  }, [readStatus]);
   const enable = async () => {
     if (busy.current) return;
     busy.current = true;
@@ -165,13 +150,24 @@ function PushBanner(): ReactNode {
       await notifications.registerCurrentDevice(container).catch(() => undefined);
     } finally {
       busy.current = false;
-      if (alive.current) {
-        setEnabling(false);
-        readStatus();
-      }
+      setEnabling(false);
+      container.invalidate(messagePushStatusProvider);
     }
   };
-  if (!pushBannerShown(status)) return null;
+  return { shown: pushBannerShown(status.hasError ? null : status.valueOrNull), enabling, enable: () => void enable() };
+}
+
+interface PushOffer {
+  readonly shown: boolean;
+  readonly enabling: boolean;
+  readonly enable: () => void;
+}
+
+/** Offers to turn on message pushes while the device has not granted them. */
+function PushBanner({ offer }: { readonly offer: PushOffer }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  if (!offer.shown) return null;
   return (
     <AppSurface inset={{ left: 16, right: 16, top: 12, bottom: 12 }} radius={20} tone={AppSurfaceTone.soft} bordered={false} style={styles.banner} testID="inbox-push-banner">
       <View style={styles.bannerRow}>
@@ -180,12 +176,16 @@ function PushBanner(): ReactNode {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.enable}
-          accessibilityState={{ disabled: enabling, busy: enabling }}
-          disabled={enabling}
-          onPress={() => void enable()}
+          accessibilityState={{ disabled: offer.enabling, busy: offer.enabling }}
+          disabled={offer.enabling}
+          onPress={offer.enable}
           style={[styles.tonal, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}
         >
-          {enabling ? <ActivityIndicator size={16} color={css(theme.colors.primary)} /> : <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.enable}</Text>}
+          {offer.enabling ? (
+            <ActivityIndicator size={16} color={css(theme.colors.primary)} />
+          ) : (
+            <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.enable}</Text>
+          )}
         </Pressable>
       </View>
     </AppSurface>

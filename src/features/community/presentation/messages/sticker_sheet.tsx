@@ -82,7 +82,7 @@ export function StickerSheet({ visible, catalog, apiBaseUrl, onClose, onEmoji, o
       {tab === 'emoji' ? (
         <EmojiGrid onEmoji={onEmoji} />
       ) : (
-        <CatalogGrid key={tab} catalog={catalog} animatedOnly={tab === 'gif'} imageUrlFor={(id) => pmCatalogUri(apiBaseUrl, id)} onSticker={onSticker} />
+        <CatalogGrid key={tab} catalog={catalog} animatedOnly={tab === 'gif'} imageUrlFor={(id) => (apiBaseUrl === '' ? '' : pmCatalogUri(apiBaseUrl, id))} onSticker={onSticker} />
       )}
     </AppSheet>
   );

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { JsonMap } from '@/core/json/json_readers';
+import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
+import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+
+import { fail, ok, setupFakeService } from '@test/fake_service';
+import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { renderPage } from '@test/render_page';
+
+import { CommunityMessageOutbox, communityMessageOutboxProvider } from '../../data/message_outbox';
+
+import { MessageThreadPage } from './message_thread_page';
+import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
+import { MessagesPage } from './messages_page';
+import { PmSessionRouteGuard } from './pm_session_route_guard';
+
+const service = setupFakeService();
+
+const ME = 7;
+const peer = { id: 21, username: 'rin', display_name: 'Rin Kusuma', presence: { online: true } };
+
+function device(permission = 'granted'): MessageThreadDevice & { requested: number } {
+  const fake = {
+    requested: 0,
+    isMessageThreadMuted: async () => false,
+    setMessageThreadMuted: async () => undefined,
+    clearMessageThreadNotification: async () => undefined,
+    pushMessages: new BroadcastEmitter<JsonMap>(),
+    pushPermissionStatus: async () => permission,
+    requestPushPermission: async () => {
+      fake.requested += 1;
+      return true;
+    },
+    logMessageSent: () => undefined,
+  };
+  return fake;
+}
+
+/** Lets the answers still on their way land inside act. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  });
+
+function Opened() {
+  return <Text testID="opened">opened</Text>;
+}
+
+async function renderMessages(initialUrl: string, fakeDevice = device()) {
+  const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: ME, username: 'demo' })));
+  const rendered = await renderPage(
+    {
+      'messages/index': () => <MessagesPage />,
+      'messages/[id]': () => (
+        <PmSessionRouteGuard>
+          <MessageThreadPage conversationId={500} peerUserId={0} peerUsername="" hideBackButton={false} />
+        </PmSessionRouteGuard>
+      ),
+      community: Opened,
+      'notifications/settings': Opened,
+      'profile/[username]': Opened,
+    },
+    {
+      initialUrl,
+      overrides: [
+        authControllerProvider.overrideWith(() => auth),
+        messageThreadDeviceProvider.overrideWithValue(fakeDevice),
+        communityMessageOutboxProvider.overrideWithValue(new CommunityMessageOutbox(new MemorySecureStore())),
+        messagingNotificationsProvider.overrideWithValue({ refreshCounters: () => undefined, reloadSummary: async () => undefined, registerCurrentDevice: async () => undefined }),
+      ],
+      beforeRender: async (container) => {
+        await container.read(authControllerProvider.future);
+        // The device's push status is known before the first frame, as a resumed app has it.
+        container.listen(messagePushStatusProvider, () => undefined);
+        await container.read(messagePushStatusProvider.future);
+      },
+    },
+  );
+  // The push status arrives from the device a moment after the first frame.
+  await act(async () => {
+    await rendered.providers.read(messagePushStatusProvider.future).catch(() => undefined);
+  });
+  return rendered;
+}
+
+const inboxRows = [
+  { thread_id: 500, unread_count: 120, user: peer, last_message: { body: 'Rainy day mix?', created_at: '2026-01-01 10:00:00' } },
+  { thread_id: 501, unread_count: 0, user: { id: 22, username: 'kaito', display_name: 'Kaito Mori' }, last_message: { body: '', attachments: [{ id: 1, name: 'a.png' }] } },
+];
+
+describe('MessagesPage', () => {
+  it('lists the conversations with their previews and unread badges, and filters them', async () => {
+    service.on('GET', 'community/inbox.php', ok({ items: inboxRows }));
+    await renderMessages('/messages');
+    const first = await screen.findByTestId('inbox-row-500');
+    expect(within(first).getByText('Rin Kusuma')).toBeOnTheScreen();
+    expect(within(first).getByText('99+')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('inbox-row-501')).getByText('Attachment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inbox-badge-501')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search conversations...'), '  RAINY ');
+    expect(screen.queryByTestId('inbox-row-501')).toBeNull();
+    expect(screen.getByTestId('inbox-row-500')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search conversations...'), 'nobody');
+    expect(await screen.findByText('Try another keyword or sort option.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Community' })).toBeTruthy(); // the app bar's, not the empty view's
+    await settle();
+  });
+
+  it('offers the community when there is no conversation, and an error with retry when the inbox fails', async () => {
+    service.failNext('community/inbox.php', { status: 500, times: 1 });
+    service.on('GET', 'community/inbox.php', ok({ items: [] }));
+    await renderMessages('/messages');
+    expect(await screen.findByText('Could not load messages')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No conversations yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Start a conversation from a member profile.')).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('shows the push offer while pushes are not granted and asks once per press', async () => {
+    service.on('GET', 'community/inbox.php', ok({ items: [] }));
+    const fake = device('unknown');
+    await renderMessages('/messages', fake);
+    const enable = await screen.findByRole('button', { name: 'Enable' });
+    fireEvent.press(enable);
+    fireEvent.press(enable);
+    await waitFor(() => expect(fake.requested).toBe(1));
+    await settle();
+  });
+});
+
+describe('MessageThreadPage', () => {
+  const thread = (items: JsonMap[], extra: JsonMap = {}) => ok({ thread: { user: peer }, items, pagination: { has_more: false }, ...extra });
+  const msg = (id: number, sender: number, body: string) => ({ id, thread_id: 500, sender_id: sender, recipient_id: sender === ME ? 21 : ME, body, created_at: '2026-01-01 10:00:00' });
+
+  beforeEach(() => {
+    service.on('GET', 'community/safety.php', ok({ blocked_by_me: false, message_access: { allowed: true } }));
+    service.on('POST', 'community/delivered.php', ok({ accepted: true, newly_delivered: 1 }));
+  });
+
+  it('shows the peer, the messages and the unread divider, and sends a text', async () => {
+    service.on('GET', 'community/thread.php', (request) =>
+      request.query.after_id ? thread([]) : thread([msg(1, 21, 'Hello there'), msg(2, ME, 'Hi Rin')], { realtime: { first_unread_message_id: 1 } }),
+    );
+    service.on('POST', 'community/thread.php', (request) => ok({ message: { ...msg(3, ME, String((request.body as JsonMap).body)) } }));
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    expect(screen.getByText('Rin Kusuma')).toBeOnTheScreen();
+    expect(screen.getByText('Online now')).toBeOnTheScreen();
+    expect(screen.getByTestId('unread-divider')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'See you at eight');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send message' })));
+    expect(await screen.findByText('See you at eight')).toBeOnTheScreen();
+    const send = service.requests('community/thread.php', 'POST').find((r) => (r.body as JsonMap).body === 'See you at eight');
+    expect(send?.body).toMatchObject({ recipient_user_id: 21, body: 'See you at eight' });
+  });
+
+  it('refuses messaging in a blocked conversation and unblocks through the menu', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Earlier words')], { message_access: { allowed: false, blocked: true } }));
+    service.on('GET', 'community/safety.php', ok({ blocked_by_me: true, blocked_between: true, message_access: { allowed: false } }));
+    service.on('POST', 'community/safety.php', ok({ blocked_by_me: false, blocked_between: false, message_access: { allowed: true } }));
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('New messages cannot be sent while either account blocks the other.')).toBeOnTheScreen();
+    expect(screen.getByText('Earlier words')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More actions' })));
+    fireEvent.press(await screen.findByText('Unblock member'));
+    expect(await screen.findByText('Unblock this member?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('block-confirm')));
+    await waitFor(() => expect(screen.queryByTestId('composer-notice')).toBeNull());
+    expect(service.requests('community/safety.php', 'POST')[0].body).toEqual({ action: 'unblock', target_user_id: 21 });
+  });
+
+  it('shows the error with a retry when the conversation cannot be loaded', async () => {
+    service.on('GET', 'community/thread.php', fail(500, 'down'));
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Could not load conversation')).toBeOnTheScreen();
+    service.on('GET', 'community/thread.php', thread([]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Retry' }).at(-1)!));
+    expect(await screen.findByText('No messages yet.')).toBeOnTheScreen();
+  });
+});
