@@ -2,7 +2,7 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type BroadcastStream } from '@/core/native/native_bridge';
 import { futureProvider, provider, type ProviderContainer } from '@/core/state';
-import { notificationActivitySummaryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider, notificationCenterProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notifications';
 
 /** What the conversation needs of the device: the per-thread mute, its notification, message pushes. */
 export interface MessageThreadDevice {
@@ -32,8 +32,7 @@ export const messageThreadDeviceProvider = provider<MessageThreadDevice>(
 
 /**
  * The notification side the conversation and the inbox refresh: the unread counters, the
- * notification centre and its feeds, and the device's push registration. The counters are bound
- * here; the centre, the feeds and the registration are bound by the notifications feature.
+ * notification centre and its feeds, and the device's push registration.
  */
 export interface MessagingNotifications {
   /** Invalidates the counters, the centre's first page and every feed. */
@@ -46,12 +45,16 @@ export interface MessagingNotifications {
 
 export const messagingNotificationsProvider = provider<MessagingNotifications>(
   () => ({
-    refreshCounters: (container) => container.invalidate(notificationActivitySummaryProvider),
+    refreshCounters: (container) => {
+      container.invalidate(notificationActivitySummaryProvider);
+      container.invalidate(notificationCenterProvider);
+      container.invalidate(notificationFeedProvider);
+    },
     reloadSummary: (container) => {
       container.invalidate(notificationActivitySummaryProvider);
       return container.read(notificationActivitySummaryProvider.future).catch(() => undefined);
     },
-    registerCurrentDevice: async () => undefined,
+    registerCurrentDevice: (container) => container.read(notificationRepositoryProvider).registerCurrentDevice(),
   }),
   { name: 'messagingNotificationsProvider' },
 );
