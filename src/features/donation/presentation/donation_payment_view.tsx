@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
-import { AppButton, AppChip, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { formatPayAmount, wholeAmount } from '../domain/donation_amounts';
 import type { DonationPayment } from '../domain/donation_models';
@@ -101,14 +101,9 @@ function StatusPanel({ payment, strings }: { readonly payment: DonationPayment; 
 }
 
 function ProgressBar({ fraction }: { readonly fraction: number | null }): ReactNode {
-  const theme = useAppTheme();
   return (
-    <View
-      role="progressbar"
-      aria-valuenow={fraction === null ? undefined : Math.round(fraction * 100)}
-      style={[styles.track, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}
-    >
-      <View style={[styles.bar, { backgroundColor: css(theme.colors.primary), width: fraction === null ? '35%' : `${fraction * 100}%` }]} />
+    <View style={styles.progress}>
+      <AppLinearProgress value={fraction ?? undefined} height={6} />
     </View>
   );
 }
@@ -437,6 +432,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 12 },
   centerText: { textAlign: 'center' },
   qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 10 },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 10 },
-  bar: { height: 6, borderRadius: 3 },
+  progress: { marginTop: 10 },
 });

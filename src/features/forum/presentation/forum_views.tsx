@@ -4,22 +4,12 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTyp
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppLinearProgress, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** A thin bar telling that a load or a save is under way. */
 export function ForumProgressBar({ label, testID }: { label?: string; testID?: string }): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      style={[styles.track, { backgroundColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
-    >
-      <View style={[styles.run, { backgroundColor: css(theme.colors.primary) }]} />
-    </View>
-  );
+  return <AppLinearProgress testID={testID} label={label} height={3} />;
 }
 
 /** A small rounded label (category, spoiler, pinned, level). */
@@ -239,8 +229,6 @@ const styles = StyleSheet.create({
   topIcon: { alignSelf: 'flex-start', marginTop: 4 },
   input: { flex: 1, minWidth: 0, paddingVertical: 4 },
   counter: { alignSelf: 'flex-end' },
-  track: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 8 },
-  run: { width: '40%', height: 4, borderRadius: 2 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, borderWidth: StyleSheet.hairlineWidth },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   grow: { flex: 1, minWidth: 0 },
