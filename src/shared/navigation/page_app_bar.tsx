@@ -23,17 +23,19 @@ export interface PageAppBarProps {
   readonly subtitle?: string;
   /** Shown in place of the title's text (a logo); the title stays its accessible name. */
   readonly titleView?: ReactNode;
+  /** The bar's own colour, where a page's bar differs from the theme's. */
+  readonly background?: string;
 }
 
 /** The plain app bar of frame pages: back button, title, top safe area. */
-export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, subtitle, titleView, onBack, backLabel, actions, background }: PageAppBarProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const bar = theme.components.appBar;
   const insets = useContext(SafeAreaInsetsContext);
   const toolkit = useToolkitLabels();
   return (
-    <View style={{ backgroundColor: css(bar.background), paddingTop: insets?.top ?? 0 }}>
+    <View style={{ backgroundColor: background ?? css(bar.background), paddingTop: insets?.top ?? 0 }}>
       <View style={[styles.row, { minHeight: bar.toolbarHeight, paddingHorizontal: onBack ? 4 : bar.titleSpacing }]}>
         {onBack ? (
           <Pressable

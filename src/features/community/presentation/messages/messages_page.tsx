@@ -7,10 +7,12 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { usePageBack } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, messageThreadRoute } from '@/shared/navigation/app_routes';
+import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { communityInboxProvider } from '../../data/community_repository';
@@ -22,12 +24,16 @@ import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotifi
 import { filterInbox, inboxBadgeText, pushBannerShown } from './messages_page_model';
 
 /** The member's private conversations, searchable, with the offer to turn on message pushes. */
+const INBOX_BAR_DARK = '#090D19';
+
 export function MessagesPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
   const inbox = useWatch(communityInboxProvider);
+  const theme = useAppTheme();
+  const back = usePageBack();
   const [search, setSearch] = useState('');
   const query = search.trim().toLowerCase();
   const memo = useRef<{ source: readonly CommunityInboxItem[] | null; query: string; result: readonly CommunityInboxItem[] }>({ source: null, query: '', result: [] });
@@ -56,14 +62,21 @@ export function MessagesPage(): ReactNode {
   return (
     <PageFrame
       testID="messages-page"
-      title={l10n.messages}
       maxWidth={AppContentWidth.feed}
       scroll={false}
-      actions={
-        <>
-          <AppIconButton icon="notifications-none" label={l10n.notificationSettings} onPress={() => push(AppRoutes.notificationSettings)} />
-          <AppIconButton icon="groups" label={l10n.community} onPress={() => push(AppRoutes.community)} />
-        </>
+      appBar={
+        <PageAppBar
+          title={l10n.messages}
+          onBack={back}
+          // The inbox's bar is its own deep navy in the dark theme.
+          background={theme.isDark ? INBOX_BAR_DARK : css(theme.colors.surface)}
+          actions={
+            <>
+              <AppIconButton icon="notifications-none" label={l10n.notificationSettings} onPress={() => push(AppRoutes.notificationSettings)} />
+              <AppIconButton icon="groups" label={l10n.community} onPress={() => push(AppRoutes.community)} />
+            </>
+          }
+        />
       }
     >
       <AsyncView
