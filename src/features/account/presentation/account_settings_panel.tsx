@@ -178,9 +178,9 @@ export const AccountSettingsPanel = memo(function AccountSettingsPanel({
   const security = (
     <GroupCard icon="shield" title={l10n.accountSecurity}>
       {[
-        <AccountSettingsTile key="security" icon="manage-accounts" title={l10n.accountSecurity} subtitle={l10n.accountSecuritySubtitle} onTap={() => onOpen(AppRoutes.accountSecurity)} />,
+        <AccountSettingsTile key="security" testID="account-security-link" icon="manage-accounts" title={l10n.accountSecurity} subtitle={l10n.accountSecuritySubtitle} onTap={() => onOpen(AppRoutes.accountSecurity)} />,
         <AccountSettingsTile key="health" icon="health-and-safety" title={l10n.securityHealth} subtitle={l10n.securityHealthSubtitle} onTap={() => onOpen(AppRoutes.accountSecurityHealth)} />,
-        <AccountSettingsTile key="center" icon="security" title={l10n.securityCenter} subtitle={l10n.securityCenterSubtitle} onTap={() => onOpen(AppRoutes.accountSecurityCenter)} />,
+        <AccountSettingsTile key="center" testID="account-security-center-link" icon="security" title={l10n.securityCenter} subtitle={l10n.securityCenterSubtitle} onTap={() => onOpen(AppRoutes.accountSecurityCenter)} />,
         <AdvancedSecurityExpansion key="advanced" l10n={l10n} open={advancedOpen} onToggle={onToggleAdvanced} onOpen={onOpen} />,
       ]}
     </GroupCard>
