@@ -63,7 +63,7 @@ describe('account security', () => {
       await openFromAccountPage(page, 'account-security-link');
       await waitForPath(page, '/account/security');
       await page.getByTestId('account-security-content').waitFor({ timeout: 20000 });
-      await page.getByText('demo@korvane.test').first().waitFor();
+      await page.getByTestId('account-security-content').getByText('demo@korvane.test').first().waitFor();
 
       await page.getByTestId('account-password-change').click();
       await page.getByTestId('password-change-sheet').waitFor();
