@@ -35,10 +35,13 @@ function totpNow(secret) {
   return String((digest.readUInt32BE(offset) & 0x7fffffff) % 1000000).padStart(6, '0');
 }
 
-async function openFromHomeMenu(page, label) {
-  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
-  await page.getByTestId('home-account-menu').waitFor();
-  await page.getByRole('menuitem', { name: label }).click();
+// The security pages are reached from the Account tab's settings.
+async function openFromAccountPage(page, testId) {
+  await page.getByRole('tab').nth(4).click();
+  await page.getByTestId('account-hero').waitFor({ timeout: 30000 });
+  const tile = page.getByTestId(testId).filter({ visible: true });
+  if ((await tile.count()) === 0) await page.getByTestId('account-settings-header').click();
+  await tile.first().click();
 }
 
 describe('account security', () => {
@@ -57,10 +60,10 @@ describe('account security', () => {
     it(`changes the password and turns two-factor on with recovery codes on the ${name}`, async () => {
       const { page, context, problems } = await signedIn(browser, viewport, /\/account\/|community\/preferences/);
 
-      await openFromHomeMenu(page, 'ACCOUNT SECURITY');
+      await openFromAccountPage(page, 'account-security-link');
       await waitForPath(page, '/account/security');
       await page.getByTestId('account-security-content').waitFor({ timeout: 20000 });
-      await page.getByText('demo@korvane.test').first().waitFor();
+      await page.getByTestId('account-security-content').getByText('demo@korvane.test').first().waitFor();
 
       await page.getByTestId('account-password-change').click();
       await page.getByTestId('password-change-sheet').waitFor();
@@ -78,8 +81,8 @@ describe('account security', () => {
       await screenshot(page, `account-security-${name}`);
 
       await page.goBack();
-      await page.getByTestId('home-content').waitFor({ timeout: 20000 });
-      await openFromHomeMenu(page, 'Security Center');
+      await page.getByTestId('account-hero').waitFor({ timeout: 20000 });
+      await openFromAccountPage(page, 'account-security-center-link');
       await page.getByTestId('security-center-content').waitFor({ timeout: 20000 });
       await page.getByText('Google').first().waitFor();
       await screenshot(page, `account-security-center-${name}`);

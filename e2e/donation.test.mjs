@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
+import { DESKTOP, launchBrowser, PHONE, screenshot, signedIn } from './browser.mjs';
 
-// The account page (another engineer's) will link the donation page; until it does, the page
-// is opened by its address inside the running app.
+// The donation page is reached from the Account tab's utility group.
 async function openDonation(page) {
-  const link = page.getByTestId('account-donation-link');
-  if ((await link.count()) > 0) await link.first().click();
-  else await openInApp(page, '/account/donation');
+  await page.getByRole('tab').nth(4).click();
+  await page.getByTestId('account-hero').waitFor({ timeout: 30000 });
+  await page.getByTestId('account-group-utility').click();
+  await page.getByTestId('account-donation-link').click();
   await page.getByTestId('donation-page').waitFor({ timeout: 20000 });
 }
 

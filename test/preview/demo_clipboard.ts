@@ -2,7 +2,7 @@ import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 
 import type { FakeNativeHost } from '../fake_native_host';
 
-// The native clipboard as the web preview plays it: the browser's clipboard where the page may
+// The native clipboard of secrets as the web preview plays it: the browser's clipboard where the page may
 // write it, and a copy marked sensitive is cleared later only if it is still the one on it.
 export function installDemoClipboard(host: FakeNativeHost): void {
   const copies = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { fail, ok, type FakeReply } from '../envelope';
-import type { FakeHandler, FakeServiceRouter, RecordedRequest } from '../fake_service_router';
+import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
 import { demoMediaUrl, withDemoSession } from './home';
@@ -8,8 +8,8 @@ import { DEMO_MUSIC_TRACKS } from './music';
 // The demo service's member pages: the member directory ("community/members.php"), profiles with
 // their edits and pictures ("community/profile.php", "community/profile-media.php"), activity
 // ("community/profile-activity.php"), follows and likes ("community/social.php"), the followers,
-// following and likes lists ("community/social-list.php"), the member's community preferences
-// ("community/preferences.php") and the member's own public uploads ("account/my-files.php").
+// following and likes lists ("community/social-list.php"). The member's community preferences and
+// own uploads are the account modules' ("community/preferences.php", "account/my-files.php").
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -403,63 +403,6 @@ export class DemoCommunityProfiles {
     });
     return ok({ items, total: sorted.length, has_more: next !== '', next_cursor: next, type });
   }
-
-  preferences(viewerId: number): FakeReply {
-    const m = this.member(viewerId);
-    return ok({
-      messages: { receive_from: 'everyone', in_app_notifications: true },
-      directory: { show_online_status: true, show_last_seen: true, show_in_member_directory: m?.showInDirectory ?? true, personalized_discovery: true },
-      social: { social_lists_visibility: m?.socialListsVisibility ?? 'public', allow_follow: m?.allowFollow ?? true, allow_profile_likes: m?.allowProfileLikes ?? true },
-    });
-  }
-
-  savePreferences(viewerId: number, body: unknown): FakeReply {
-    const m = this.member(viewerId);
-    const b = (body ?? {}) as Record<string, unknown>;
-    if (m !== undefined) {
-      if (typeof b.allow_follow === 'boolean') m.allowFollow = b.allow_follow;
-      if (typeof b.allow_profile_likes === 'boolean') m.allowProfileLikes = b.allow_profile_likes;
-      if (typeof b.show_in_member_directory === 'boolean') m.showInDirectory = b.show_in_member_directory;
-      if (typeof b.social_lists_visibility === 'string' && b.social_lists_visibility.trim() !== '') m.socialListsVisibility = b.social_lists_visibility.trim();
-    }
-    return this.preferences(viewerId);
-  }
-
-  /** The member's own files, for the profile's uploads tab (public and draft ones). */
-  myFiles(viewerId: number, request: RecordedRequest): FakeReply {
-    const m = this.member(viewerId);
-    const q = (request.query.q ?? '').trim().toLowerCase();
-    const perPage = Math.min(Math.max(Number(request.query.per_page) || 20, 1), 50);
-    const page = Math.max(Number(request.query.page) || 1, 1);
-    const mine = DEMO_MUSIC_TRACKS.filter((_, i) => i % 2 === 0).slice(0, 26).map((t, i) => ({
-      source_id: t.sourceId,
-      file_name: `${t.sourceId}.mp3`,
-      title: i === 3 ? '' : t.title,
-      artist: i === 5 ? '' : t.artist.name,
-      genre: i === 5 ? '' : t.album.category,
-      cover_url: demoMediaUrl(this.router, `music-${(t.album.id % 8) + 1}`),
-      hits: t.hits,
-      visibility: i % 6 === 4 ? 'draft' : 'public',
-      created_at: new Date(Date.now() - i * DAY).toISOString(),
-    }));
-    let items = m === undefined ? [] : mine;
-    if (q !== '') items = items.filter((f) => `${f.title} ${f.artist} ${f.source_id} ${f.file_name}`.toLowerCase().includes(q));
-    const visibility = request.query.visibility;
-    if (visibility === 'public' || visibility === 'draft') items = items.filter((f) => f.visibility === visibility);
-    if (request.query.sort === 'popular') items = [...items].sort((a, b) => b.hits - a.hits);
-    if (request.query.sort === 'name') items = [...items].sort((a, b) => (a.title || a.file_name).localeCompare(b.title || b.file_name));
-    const total = items.length;
-    const totalPages = Math.max(1, Math.ceil(total / perPage));
-    return ok({ items: items.slice((page - 1) * perPage, page * perPage), page, per_page: perPage, total, total_pages: totalPages, has_more: page < totalPages });
-  }
-}
-
-/** Answers with `handler` only where no other demo module answers (their route wins). */
-function fallbackRoute(router: FakeServiceRouter, method: string, path: string, handler: FakeHandler): void {
-  router.wrap(method, path, (inner) => async (request) => {
-    const answer = await inner(request);
-    return answer.kind === 'json' && answer.status === 404 && (answer.body as { error?: { code?: string } }).error?.code === 'not_found' ? handler(request) : answer;
-  });
 }
 
 /** Registers the member pages' endpoints; members: "demo" (signed in), "rin", "kaito", "nadia" (private), … */
@@ -473,8 +416,5 @@ export function registerDemoCommunityProfiles(router: FakeServiceRouter, auth: D
   on('GET', 'community/profile-activity.php', (id, r) => service.activity(id, r));
   on('POST', 'community/social.php', (id, r) => service.social(id, r.body));
   on('GET', 'community/social-list.php', (id, r) => service.socialList(id, r));
-  fallbackRoute(router, 'GET', 'community/preferences.php', withDemoSession(auth, (id) => service.preferences(id)));
-  fallbackRoute(router, 'POST', 'community/preferences.php', withDemoSession(auth, (id, r) => service.savePreferences(id, r.body)));
-  fallbackRoute(router, 'GET', 'account/my-files.php', withDemoSession(auth, (id, r) => service.myFiles(id, r)));
   return service;
 }

@@ -188,7 +188,7 @@ function FeatureTile({ action, height, onOpen }: { action: AccountAction; height
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`account-tile-${action.route}`} inset={12} onTap={() => onOpen(action.route)} accessibilityLabel={`${action.label}. ${action.subtitle}`} style={{ minHeight: height }}>
+    <AppSurface testID={action.testID ?? `account-tile-${action.route}`} inset={12} onTap={() => onOpen(action.route)} accessibilityLabel={`${action.label}. ${action.subtitle}`} style={{ minHeight: height }}>
       <View style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <AccountFeatureIcon icon={action.icon} badge={action.badge} box={44} />
         <View style={{ flex: 1, marginLeft: 12 }}>

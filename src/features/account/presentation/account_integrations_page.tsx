@@ -3,6 +3,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
+import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -17,7 +18,6 @@ import { accountIntegrationsProvider } from '../data/account_integrations_reposi
 import { ouoIntegrationProvider } from './ouo_integration_controller';
 import { OuoIntegrationForm } from './ouo_integration_form';
 import { isTrustedServiceAddress, openExternalServiceAddress } from './service_address_policy';
-import { setClipboardText } from './system_clipboard';
 
 const TABS = ['AniList', 'OUO Short Links'] as const;
 
@@ -106,7 +106,7 @@ function OuoTab(): ReactNode {
       return;
     }
     if (!(await openExternalServiceAddress(url))) {
-      await setClipboardText(url);
+      await copyTextToClipboard(url);
       feedback.showSuccess(l10n.webSettingsLinkCopied);
     }
   };

@@ -27,6 +27,7 @@ describe('the account dashboard', () => {
       [AccountFeatureGroup.manga, ['/manga/library', '/manga/collections']],
       [AccountFeatureGroup.utility, ['/updates', '/account/my-files', '/account/donation', '/quiz', '/quiz/profile', '/search']],
     ]);
+    expect(actions.filter((a) => a.testID !== undefined).map((a) => [a.route, a.testID])).toEqual([['/account/donation', 'account-donation-link']]);
   });
 
   it.each([['id', 'Riwayat'], ['in', 'Riwayat'], ['ja', '履歴'], ['en', 'History'], ['de', 'History']])('labels history in %s as %s', (code, label) => {

@@ -36,6 +36,8 @@ export interface AccountAction {
   readonly group: AccountFeatureGroup;
   readonly quick: boolean;
   readonly badge: AccountBadgeKind;
+  /** The tile's test id where other pages' tests look for it by name. */
+  readonly testID?: string;
 }
 
 export interface AccountActionGroup {
@@ -94,7 +96,7 @@ export function accountActions(l10n: AppLocalizations, username: string): readon
     ['analytics', l10n.quizProfile, l10n.quizProfileSubtitle, AppRoutes.quizProfile, G.utility, false, 'none'],
     ['search', l10n.search, l10n.searchDiscoverSubtitle, AppRoutes.search, G.utility, false, 'none'],
   ];
-  return rows.map(([icon, label, subtitle, route, group, quick, badge]) => ({ icon, label, subtitle, route, group, quick, badge }));
+  return rows.map(([icon, label, subtitle, route, group, quick, badge]) => ({ icon, label, subtitle, route, group, quick, badge, ...(route === AppRoutes.accountDonation ? { testID: 'account-donation-link' } : {}) }));
 }
 
 const HISTORY_LABELS: Readonly<Record<string, string>> = {

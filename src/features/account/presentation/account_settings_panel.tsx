@@ -8,11 +8,10 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider } from '@/features/auth';
+import { DownloadLocationSheet, downloadLocationProvider, type DownloadLocation } from '@/features/downloads';
 import { KorvaneLocales, localeControllerProvider, useKorvaneLanguagePicker } from '@/features/locale';
 import { AppRoutes, supportRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppSurface, type AppControlIconName } from '@/shared/views';
-
-import { accountDownloadLocationProvider, DownloadLocationSheet, downloadLocationSubtitle } from './account_download_location';
 
 export function AccountSettingsCollapseHeader({ expanded, onTap }: { expanded: boolean; onTap: () => void }): ReactNode {
   const theme = useAppTheme();
@@ -104,14 +103,20 @@ function AccountLanguageTile(): ReactNode {
   );
 }
 
+/** The tile's subtitle: the path, the unavailable text, or the plain hint while reading or after a failure. */
+function downloadLocationSubtitle(location: DownloadLocation | null, l10n: AppLocalizations): string {
+  if (location === null) return l10n.downloadLocationSubtitle;
+  return location.available && location.path.trim() !== '' ? location.path : l10n.downloadLocationUnavailable;
+}
+
 function DownloadLocationSettingsTile(): ReactNode {
   const l10n = useAppLocalizations();
-  const value = useWatch(accountDownloadLocationProvider);
+  const value = useWatch(downloadLocationProvider);
   const [open, setOpen] = useState(false);
   const location = value.hasError && !value.isLoading ? null : (value.valueOrNull ?? null);
   return (
     <>
-      <AccountSettingsTile testID="account-download-location" icon="folder-open" title={l10n.downloadLocation} subtitle={downloadLocationSubtitle({ location }, l10n)} onTap={() => setOpen(true)} />
+      <AccountSettingsTile testID="account-download-location" icon="folder-open" title={l10n.downloadLocation} subtitle={downloadLocationSubtitle(location, l10n)} onTap={() => setOpen(true)} />
       <DownloadLocationSheet visible={open} onClose={() => setOpen(false)} />
     </>
   );
@@ -173,9 +178,9 @@ export const AccountSettingsPanel = memo(function AccountSettingsPanel({
   const security = (
     <GroupCard icon="shield" title={l10n.accountSecurity}>
       {[
-        <AccountSettingsTile key="security" icon="manage-accounts" title={l10n.accountSecurity} subtitle={l10n.accountSecuritySubtitle} onTap={() => onOpen(AppRoutes.accountSecurity)} />,
+        <AccountSettingsTile key="security" testID="account-security-link" icon="manage-accounts" title={l10n.accountSecurity} subtitle={l10n.accountSecuritySubtitle} onTap={() => onOpen(AppRoutes.accountSecurity)} />,
         <AccountSettingsTile key="health" icon="health-and-safety" title={l10n.securityHealth} subtitle={l10n.securityHealthSubtitle} onTap={() => onOpen(AppRoutes.accountSecurityHealth)} />,
-        <AccountSettingsTile key="center" icon="security" title={l10n.securityCenter} subtitle={l10n.securityCenterSubtitle} onTap={() => onOpen(AppRoutes.accountSecurityCenter)} />,
+        <AccountSettingsTile key="center" testID="account-security-center-link" icon="security" title={l10n.securityCenter} subtitle={l10n.securityCenterSubtitle} onTap={() => onOpen(AppRoutes.accountSecurityCenter)} />,
         <AdvancedSecurityExpansion key="advanced" l10n={l10n} open={advancedOpen} onToggle={onToggleAdvanced} onOpen={onOpen} />,
       ]}
     </GroupCard>

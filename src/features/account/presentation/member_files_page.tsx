@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
+import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { useRead, useWatch } from '@/core/state';
@@ -35,7 +36,6 @@ import {
 import type { MemberUploadItem, MemberUploadsStats } from '../domain/member_files_models';
 
 import { formatBytes, memberFilesProvider, UPLOAD_SORTS, UPLOAD_VISIBILITY_FILTERS, type MemberFilesController } from './member_files_controller';
-import { setClipboardText } from './system_clipboard';
 
 export const RESULT_BANNER_MS = 4000;
 /** The service's own upload page, on the service host. */
@@ -118,7 +118,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
       opened = false;
     }
     if (!opened) {
-      await setClipboardText(address);
+      await copyTextToClipboard(address);
       feedback.showError(l10n.webSettingsLinkCopied);
     }
   };

@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
-import { MethodChannel } from '@/core/native/method_channel';
-import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
+import { copyTextToClipboard } from '@/core/device/clipboard';
 import { provider } from '@/core/state';
 
 /** The system clipboard and share sheet, as the donation page uses them. */
@@ -12,23 +11,9 @@ export interface DonationDevice {
   shareText(text: string, subject: string): Promise<void>;
 }
 
-interface WebClipboard {
-  writeText(text: string): Promise<void>;
-}
-
-function webClipboard(): WebClipboard | null {
-  const nav = (globalThis as { navigator?: { clipboard?: WebClipboard } }).navigator;
-  return nav?.clipboard ?? null;
-}
-
 const platformDevice: DonationDevice = {
   async copyText(text) {
-    const clipboard = webClipboard();
-    if (clipboard !== null) {
-      await clipboard.writeText(text);
-      return;
-    }
-    await new MethodChannel(NATIVE_CHANNEL_NAME).invokeMethod('setClipboardText', { text });
+    if (!(await copyTextToClipboard(text))) throw new Error('The clipboard refused the text.');
   },
   async shareText(text, subject) {
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });

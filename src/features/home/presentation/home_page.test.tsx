@@ -243,8 +243,6 @@ describe('HomePage content', () => {
       'Forum',
       'Anime Quiz',
       'Android sessions',
-      'ACCOUNT SECURITY',
-      'Security Center',
       'Sign out',
     ]);
     await act(async () => fireEvent.press(within(menu).getByText('Sign out')));

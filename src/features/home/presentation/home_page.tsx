@@ -166,8 +166,6 @@ function HomeAccountMenu(): ReactNode {
     { value: 'forum', label: l10n.forum, icon: 'forum', route: AppRoutes.forum },
     { value: 'quiz', label: l10n.quiz, icon: 'quiz', route: AppRoutes.quiz },
     { value: 'sessions', label: l10n.androidSessions, icon: 'devices', route: AppRoutes.sessions },
-    { value: 'security', label: l10n.accountSecurity, icon: 'shield', route: AppRoutes.accountSecurity },
-    { value: 'security-center', label: l10n.securityCenter, icon: 'security', route: AppRoutes.accountSecurityCenter },
     { value: 'logout', label: l10n.logout, icon: 'logout' },
   ];
 

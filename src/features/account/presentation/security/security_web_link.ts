@@ -1,3 +1,4 @@
+import { copyTextToClipboard } from '@/core/device/clipboard';
 import { MethodChannel } from '@/core/native/method_channel';
 import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
 import { provider } from '@/core/state';
@@ -35,7 +36,11 @@ export interface SecurityClipboard {
 
 export const SENSITIVE_CLIPBOARD_MS = 60_000;
 
-/** The clipboard of the native side: "copyText" answers an id that "clearCopiedText" takes back. */
+/**
+ * Plain texts go through the app's one clipboard module. expo-clipboard cannot mark a copy sensitive
+ * (kept out of previews and clipboard history), so secrets alone use the native side: "copyText"
+ * answers an id that "clearCopiedText" takes back.
+ */
 export class NativeSecurityClipboard implements SecurityClipboard {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -45,8 +50,12 @@ export class NativeSecurityClipboard implements SecurityClipboard {
   ) {}
 
   async copy(text: string, options: { readonly sensitive: boolean }): Promise<void> {
-    const id = await this.channel.invokeMethod('copyText', { text, sensitive: options.sensitive });
-    if (!options.sensitive || typeof id !== 'string' || id === '') return;
+    if (!options.sensitive) {
+      await copyTextToClipboard(text);
+      return;
+    }
+    const id = await this.channel.invokeMethod('copyText', { text, sensitive: true });
+    if (typeof id !== 'string' || id === '') return;
     // Only the id is kept: the native side clears the clipboard if it still holds that copy.
     const timer = setTimeout(() => {
       this.timers.delete(timer);

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -55,7 +55,7 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
       close();
     } else if (action === 'copy') {
       close();
-      void Clipboard.setStringAsync(message.body).then(() => feedback.showInfo(l10n.copied), () => undefined);
+      void copyTextToClipboard(message.body).then(() => feedback.showInfo(l10n.copied), () => undefined);
     } else if (action === 'report') setSheet({ kind: 'report', targetId: message.id, targetType: 'message' });
     else setSheet({ kind: 'delete', message });
   };

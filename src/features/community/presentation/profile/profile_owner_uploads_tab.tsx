@@ -7,12 +7,12 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { MemberUploadItem } from '@/features/account';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useNavigate } from '@/shared/hooks';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppSearchField, AppSurface } from '@/shared/views';
 
-import type { MemberUploadItem } from '../../data/member_uploads_port';
 
 import { PROFILE_UPLOAD_SORTS, profileUploadsTabProvider } from './profile_uploads_controller';
 
@@ -44,7 +44,7 @@ function UploadRow({ item, onOpen }: { readonly item: MemberUploadItem; readonly
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const title = item.title.trim() !== '' ? item.title.trim() : item.fileName.trim();
+  const title = item.title.trim() !== '' ? item.title.trim() : item.filename.trim();
   return (
     <View>
       <View style={{ height: 1, backgroundColor: css(theme.divider) }} />

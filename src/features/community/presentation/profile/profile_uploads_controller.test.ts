@@ -23,8 +23,8 @@ describe('own public uploads', () => {
   it('keeps public items once, stops at the last page and asks with the query and sort', async () => {
     service.on('GET', 'account/my-files.php', (r) =>
       r.query.page === '1'
-        ? ok({ items: [item('a'), item('b', 'draft'), item('a')], page: 1, total_pages: 2, total: 3, has_more: true })
-        : ok({ items: [item('a'), item('c')], page: 2, total_pages: 2, total: 3, has_more: true }),
+        ? ok({ items: [item('a'), item('b', 'draft'), item('a')], pagination: { page: 1, total_pages: 2, total: 3, has_more: true } })
+        : ok({ items: [item('a'), item('c')], pagination: { page: 2, total_pages: 2, total: 3, has_more: true } }),
     );
     const { view, controller } = await setup();
     expect(view().items.map((i) => i.sourceId)).toEqual(['a']);
@@ -37,14 +37,14 @@ describe('own public uploads', () => {
   });
 
   it('Retry repeats a failed first page even while items are shown', async () => {
-    service.on('GET', 'account/my-files.php', ok({ items: [item('a')], page: 1, total_pages: 3, total: 30, has_more: true }));
+    service.on('GET', 'account/my-files.php', ok({ items: [item('a')], pagination: { page: 1, total_pages: 3, total: 30, has_more: true } }));
     const { view, controller } = await setup();
     service.on('GET', 'account/my-files.php', fail(500, 'server_error', ''));
     controller.setSort('name', '');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(view().error).toBe('load_failed');
     expect(view().items).toHaveLength(1);
-    service.on('GET', 'account/my-files.php', ok({ items: [item('z')], page: 1, total_pages: 1, total: 1, has_more: false }));
+    service.on('GET', 'account/my-files.php', ok({ items: [item('z')], pagination: { page: 1, total_pages: 1, total: 1, has_more: false } }));
     await controller.retry('');
     expect(service.requests('account/my-files.php').at(-1)?.query.page).toBe('1');
     expect(view().items.map((i) => i.sourceId)).toEqual(['z']);

@@ -1,6 +1,5 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-
-import { memberFilesRepositoryProvider, type MemberUploadItem } from '../../data/member_uploads_port';
+import { memberFilesRepositoryProvider, type MemberUploadItem } from '@/features/account';
 
 export const PROFILE_UPLOAD_SORTS = ['latest', 'popular', 'name'] as const;
 
@@ -47,7 +46,7 @@ export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
     this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
     const current = () => ref.mounted && generation === this.generation;
     try {
-      const answer = await ref.read(memberFilesRepositoryProvider).list(page, this.query, this.state.sort, 'public');
+      const answer = await ref.read(memberFilesRepositoryProvider).list(page, this.query, 'public', this.state.sort);
       if (!current()) return;
       const kept = answer.items.filter((item) => item.visibility === 'public');
       const items = reset ? [] : [...this.state.items];
