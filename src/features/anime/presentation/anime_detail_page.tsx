@@ -17,12 +17,13 @@ import { AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeDetail, AnimeEpisode, AnimeProgress } from '../domain/anime_models';
+import { cleanAnimeSynopsis } from '../domain/anime_synopsis';
 
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute, secondaryTitle } from './anime_detail_page_model';
 import { OfflineDownloadPicker } from './anime_offline_picker';
-import { compactNumber, compareEpisodesNewestFirst, synopsisText } from './anime_text';
+import { compactNumber, compareEpisodesNewestFirst } from './anime_text';
 import { AnimeButton, AnimeIconButton, type IconName } from './anime_widgets';
 
 export interface AnimeDetailPageProps {
@@ -130,7 +131,7 @@ function DetailContent({
     <View style={styles.sections}>
       <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={showEpisodes} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
-      <Synopsis text={synopsisText(detail.description)} />
+      <Synopsis text={cleanAnimeSynopsis(detail.description)} />
       <Metadata detail={detail} />
       <AniListLibraryStatusControl animeId={detail.id} />
       {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
