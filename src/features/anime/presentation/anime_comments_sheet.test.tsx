@@ -87,6 +87,17 @@ describe('episode comments sheet', () => {
   });
 });
 
+describe('episode comments sheet before its first answer', () => {
+  it('never reads as locked while the first load runs or after it fails', async () => {
+    const release = service.hold('GET', 'anime/comments.php', fail(500, 'server_error'));
+    await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+    expect(screen.queryByTestId('comments-locked')).toBeNull();
+    release();
+    await screen.findByText('Retry loading comments');
+    expect(screen.queryByTestId('comments-locked')).toBeNull();
+  });
+});
+
 describe('desktop send shortcut', () => {
   it.each([
     ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }, true],
