@@ -70,10 +70,10 @@ describe('player preferences store', () => {
     expect(memory.values.get(K.quality)).toBe('auto');
   });
 
-  test('a storage failure fails the load and the save', async () => {
-    const { memory, store } = storeWith();
+  test('a store that cannot be read loads the defaults, while a failed save still fails', async () => {
+    const { memory, store } = storeWith({ [K.speed]: '1.50' });
     memory.failReads = new Error('locked');
-    await expect(store.load()).rejects.toThrow('locked');
+    expect(await store.load()).toEqual(AnimePlayerPreferences.defaults);
     memory.failWrites.add(K.speed);
     await expect(store.savePlaybackSpeed(1)).rejects.toThrow();
   });
