@@ -36,7 +36,7 @@ export function visibleHistory(items: readonly AnimeHistoryItem[], filter: Anime
   const text = search.trim().toLowerCase();
   return items.filter(
     (entry) =>
-      (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed)) &&
+      (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed && entry.progressPercent > 0)) &&
       (text === '' || entry.item.title.toLowerCase().includes(text) || entry.episodeKey.toLowerCase().includes(text)),
   );
 }
