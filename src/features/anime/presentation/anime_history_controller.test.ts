@@ -32,4 +32,19 @@ describe('AnimeHistoryController', () => {
     await until(() => !container.read(animeHistoryProvider).loading);
     expect(visibleHistory(container.read(animeHistoryProvider).items, filter, '').map((e) => e.item.id)).toEqual(ids);
   });
+
+  it('clearing while a next page loads ends the loading and drops that page', async () => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, true));
+    const { container, controller, until } = await history();
+    await until(() => !container.read(animeHistoryProvider).loading);
+    const release = service.hold('GET', 'anime/history.php', historyPage([entry(2, 10)], 2, false));
+    service.on('POST', 'anime/history.php', ok({ deleted: 1 }));
+    const more = controller.load(false);
+    expect(container.read(animeHistoryProvider).loadingMore).toBe(true);
+    expect(await controller.clearAll()).toBe(true);
+    expect(container.read(animeHistoryProvider)).toMatchObject({ items: [], loadingMore: false, hasMore: false, clearing: false });
+    release();
+    await more;
+    expect(container.read(animeHistoryProvider)).toMatchObject({ items: [], loadingMore: false });
+  });
 });

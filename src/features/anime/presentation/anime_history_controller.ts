@@ -113,7 +113,7 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
       ref.container.invalidate(animeContinueProvider);
       if (ref.mounted) {
         this.generation += 1;
-        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false };
+        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loadingMore: false };
       }
       return true;
     } catch {
