@@ -9,6 +9,7 @@ export {
   AnimeQualityOption,
   AnimeHistoryItem,
 } from './domain/anime_models';
+export { cleanAnimeSynopsis } from './domain/anime_synopsis';
 export {
   AnimeDetailSnapshot,
   AnimeEpisodesSnapshot,

@@ -1,1 +1,9 @@
-export { AnimeHistoryPage as default } from '@/features/anime';
+import { useWatch } from '@/core/state';
+import { AnimeHistoryPage } from '@/features/anime';
+import { animeProgressCommitProvider } from '@/features/anime_player';
+
+export default function AnimeHistoryRoute() {
+  // The player builds on the anime feature, so its saved positions reach the history page from here.
+  const commit = useWatch(animeProgressCommitProvider);
+  return <AnimeHistoryPage progressCommit={commit} />;
+}

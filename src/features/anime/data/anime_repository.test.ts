@@ -1,7 +1,8 @@
 import { PersistentJsonCacheEntry } from '@/core/cache/persistent_json_cache';
+import { FormatError } from '@/core/errors/app_errors';
 import type { JsonMap } from '@/core/json/json_readers';
 
-import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
+import { fail, ok, raw, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 import { AnimeCatalogQuery, AnimeDetail } from '../domain/anime_models';
@@ -160,6 +161,36 @@ describe('AnimeRepository catalogue and filters', () => {
     await repo.filters();
     expect(service.requests('anime/filters.php')).toHaveLength(2);
   });
+});
+
+describe('AnimeRepository answers without their record', () => {
+  const hollow: [string, FakeReply][] = [
+    ['no data', raw(200, { ok: true })],
+    ['data as a list', raw(200, { ok: true, data: [1, 2] })],
+    ['data as a text', raw(200, { ok: true, data: 'text' })],
+    ['data without the id', ok({ anime: { title: 'Nameless' } })],
+  ];
+
+  it.each(hollow)('a title answer with %s is a format error and the kept copy stays', async (_name, reply) => {
+    const { repo } = await repository();
+    service.on('GET', 'anime/snapshot.php', snapshot(5, 'Five'));
+    await repo.detailSnapshot(5);
+    service.on('GET', 'anime/snapshot.php', reply);
+    await expect(repo.detailSnapshot(5, true)).rejects.toBeInstanceOf(FormatError);
+    expect((await repo.detailSnapshot(5)).detail.title).toBe('Five');
+    expect(service.requests('anime/snapshot.php')).toHaveLength(2);
+  });
+
+  it.each([...hollow.slice(0, 3), ['data without the video id', ok({ stream_path: 's1' })] as [string, FakeReply]])(
+    'a playback answer with %s is a format error and is not kept',
+    async (_name, reply) => {
+      const { repo } = await repository();
+      service.on('POST', 'anime/playback.php', reply);
+      await expect(repo.createPlayback(9)).rejects.toBeInstanceOf(FormatError);
+      service.on('POST', 'anime/playback.php', ok({ video_id: 9, stream_path: 's2' }));
+      expect((await repo.createPlayback(9)).streamPath).toBe('s2');
+    },
+  );
 });
 
 describe('AnimeRepository snapshots', () => {

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ApiException } from '@/core/errors/api_exception';
-import { ArgumentError } from '@/core/errors/app_errors';
+import { ArgumentError, FormatError } from '@/core/errors/app_errors';
 import { jsonInt, jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { family, futureProvider, KeepAlive, Notifier, notifierProvider, provider } from '@/core/state';
 
@@ -200,6 +200,8 @@ export class AnimeRepository {
       // The client shares identical GETs in flight; a forced read must not join the one it overtakes.
       signal: fresh ? new AbortController().signal : undefined,
     });
+    // An answer without the title's id would be cached as an empty title over a good copy.
+    if (!(jsonInt(jsonMap(envelope.data.anime).id) > 0)) throw new FormatError('Anime detail answer without an id');
     return AnimeDetailSnapshot.fromJson(envelope.data);
   }
 
@@ -411,6 +413,7 @@ export class AnimeRepository {
     const request: Promise<AnimePlaybackManifest> = this.client
       .post('anime/playback.php', { data: body })
       .then((envelope) => {
+        if (!(jsonInt(envelope.data.video_id) > 0)) throw new FormatError('Playback answer without a video id');
         const manifest = AnimePlaybackManifest.fromJson(envelope.data);
         if (this.playbackInFlight.get(key) === request) {
           this.manifests.set(key, this.stamp(manifest));

@@ -38,7 +38,8 @@ const FIRST_VIEW: AnimeCommentsView = {
   comments: [],
   commentCount: 0,
   nextBeforeId: null,
-  canWrite: false,
+  // Until an answer says otherwise the discussion counts as open, so a load or a failure never reads as locked.
+  canWrite: true,
   loading: true,
   refreshing: false,
   loadError: false,

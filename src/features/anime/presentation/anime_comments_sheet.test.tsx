@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
 
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { makeCommentRequestKey } from './anime_comments_controller';
-import { commentSubmitShortcutEnabled, EpisodeCommentsSheet, isCommentSubmitShortcut } from './anime_comments_sheet';
+import { commentSubmitShortcutEnabled, EpisodeCommentsEntry, EpisodeCommentsSheet, isCommentSubmitShortcut } from './anime_comments_sheet';
 
 const service = setupFakeService();
 
@@ -84,6 +85,41 @@ describe('episode comments sheet', () => {
     fireEvent.press(screen.getByTestId('comments-send'));
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toEqual({ anime_id: 5, episode_key: 's1-e1', post_id: 10, action: 'edit', body: 'Comment 10, edited' });
+  });
+});
+
+describe('episode comments sheet before its first answer', () => {
+  it('never reads as locked while the first load runs or after it fails', async () => {
+    const release = service.hold('GET', 'anime/comments.php', fail(500, 'server_error'));
+    await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+    expect(screen.queryByTestId('comments-locked')).toBeNull();
+    release();
+    await screen.findByText('Retry loading comments');
+    expect(screen.queryByTestId('comments-locked')).toBeNull();
+  });
+});
+
+describe('episode comments entry', () => {
+  function SwitchingEntry() {
+    const [episodeKey, setEpisodeKey] = useState('s1-e1');
+    return (
+      <>
+        <EpisodeCommentsEntry animeId={5} episodeKey={episodeKey} />
+        <Pressable testID="switch-episode" onPress={() => setEpisodeKey('s1-e2')}>
+          <Text>Next</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('shows the count of the episode now playing after a switch', async () => {
+    service.on('GET', 'anime/comments.php', (r: RecordedRequest) => ok({ comments: [], comment_count: r.query.episode_key === 's1-e2' ? 7 : 3 }));
+    await renderPage({ index: () => <SwitchingEntry /> });
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('switch-episode'));
+    expect(await screen.findByText('7')).toBeOnTheScreen();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(service.requests('anime/comments.php').map((r) => r.query.episode_key)).toEqual(['s1-e1', 's1-e2']);
   });
 });
 

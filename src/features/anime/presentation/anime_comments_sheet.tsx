@@ -62,6 +62,11 @@ function reasonLabel(l10n: L10n, reason: (typeof REPORT_REASONS)[number]): strin
 
 /** The comment card under a title or player: the count, and a tap opens the discussion. */
 export function EpisodeCommentsEntry({ animeId, episodeKey }: CommentsArgs): ReactNode {
+  // A new title or episode is a new card, so the count of the one before never lingers.
+  return <EpisodeCommentsEntryCard key={`${animeId}:${episodeKey}`} animeId={animeId} episodeKey={episodeKey} />;
+}
+
+function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const container = useContainer();

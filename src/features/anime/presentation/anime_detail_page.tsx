@@ -12,17 +12,18 @@ import { AniListLibraryStatusControl } from '@/features/anilist';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppErrorView, AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { type AnimeEpisodesSnapshot, selectAnimeEntryEpisode, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeDetail, AnimeEpisode, AnimeProgress } from '../domain/anime_models';
+import { cleanAnimeSynopsis } from '../domain/anime_synopsis';
 
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute, secondaryTitle } from './anime_detail_page_model';
 import { OfflineDownloadPicker } from './anime_offline_picker';
-import { compactNumber, compareEpisodesNewestFirst, synopsisText } from './anime_text';
+import { compactNumber, compareEpisodesNewestFirst } from './anime_text';
 import { AnimeButton, AnimeIconButton, type IconName } from './anime_widgets';
 
 export interface AnimeDetailPageProps {
@@ -35,7 +36,22 @@ export interface AnimeDetailPageProps {
 }
 
 /** A title: hero, synopsis, metadata, follow toggle, comments of the chosen episode and the episodes. */
-export function AnimeDetailPage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPageProps): ReactNode {
+export function AnimeDetailPage(props: AnimeDetailPageProps): ReactNode {
+  // A broken address must not ask the service for a title that cannot exist.
+  if (!Number.isSafeInteger(props.animeId) || props.animeId <= 0) return <InvalidAnimePage />;
+  return <AnimeTitlePage {...props} />;
+}
+
+function InvalidAnimePage(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <PageFrame testID="anime-detail-page" title={l10n.anime} scroll={false}>
+      <AppErrorView title={l10n.invalidAnime} message={l10n.invalidAnimeMessage} />
+    </PageFrame>
+  );
+}
+
+function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPageProps): ReactNode {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
@@ -112,7 +128,7 @@ function DetailContent({
   const open = (episode: AnimeEpisode) => {
     const launch = episodePlayerLaunch(detail.id, episode);
     if (launch === null) {
-      appFeedback.showInfo(l10n.unavailable);
+      appFeedback.showInfo(l10n.nativeSourceUnavailable);
       return;
     }
     void container.read(animeRepositoryProvider).prefetchPlayback(launch.videoId);
@@ -130,7 +146,7 @@ function DetailContent({
     <View style={styles.sections}>
       <Hero detail={detail} snapshot={snapshot} entry={entry} loading={overview.isLoading} onPlay={entry ? () => open(entry) : null} onShowEpisodes={showEpisodes} />
       {(detail.isAdult || detail.uncensored) && <ContentNotice adult={detail.isAdult} />}
-      <Synopsis text={synopsisText(detail.description)} />
+      <Synopsis text={cleanAnimeSynopsis(detail.description)} />
       <Metadata detail={detail} />
       <AniListLibraryStatusControl animeId={detail.id} />
       {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}

@@ -36,7 +36,7 @@ export function visibleHistory(items: readonly AnimeHistoryItem[], filter: Anime
   const text = search.trim().toLowerCase();
   return items.filter(
     (entry) =>
-      (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed)) &&
+      (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed && entry.progressPercent > 0)) &&
       (text === '' || entry.item.title.toLowerCase().includes(text) || entry.episodeKey.toLowerCase().includes(text)),
   );
 }
@@ -113,7 +113,7 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
       ref.container.invalidate(animeContinueProvider);
       if (ref.mounted) {
         this.generation += 1;
-        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false };
+        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loadingMore: false };
       }
       return true;
     } catch {

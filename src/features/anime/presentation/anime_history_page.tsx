@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -25,8 +25,21 @@ function duration(seconds: number): string {
   return h > 0 ? `${h}h ${m}m` : `${m}m`;
 }
 
+/** The last watch position the player saved, as the history page needs it. */
+export interface AnimeHistoryProgressCommit {
+  readonly sequence: number;
+  readonly refreshViews: boolean;
+}
+
+export interface AnimeHistoryPageProps {
+  /** The player's latest saved position; the app passes it in, as the player builds on this feature. */
+  readonly progressCommit?: AnimeHistoryProgressCommit;
+}
+
+const COMMIT_REFRESH_DELAY_MS = 300;
+
 /** The member's watch history: summary, search, filters, day groups, removal and clearing. */
-export function AnimeHistoryPage(): ReactNode {
+export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {}): ReactNode {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const view = useWatch(animeHistoryProvider);
@@ -37,6 +50,19 @@ export function AnimeHistoryPage(): ReactNode {
   const [confirming, setConfirming] = useState(false);
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
+
+  // A burst of saved positions gives one reload, shortly after the last of them.
+  const commitSequence = progressCommit?.sequence ?? 0;
+  const commitRefreshes = progressCommit?.refreshViews ?? false;
+  const seenAtOpen = useRef(commitSequence);
+  useEffect(() => {
+    // The page's own first load already covers what was saved before it opened.
+    if (!commitRefreshes || commitSequence === seenAtOpen.current) return undefined;
+    const timer = setTimeout(() => {
+      if (!controller.state.clearing) void controller.load(true);
+    }, COMMIT_REFRESH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [commitSequence, commitRefreshes, controller]);
 
   const clear = async () => {
     setConfirming(false);

@@ -201,6 +201,18 @@ describe('anime title page', () => {
     expect(await screen.findByText(label)).toBeTruthy();
   });
 
+  it.each([
+    ['zero', 0],
+    ['negative', -3],
+    ['not a number', Number.NaN],
+    ['a fraction', 2.5],
+  ])('shows the invalid-anime view and sends nothing for an id that is %s', async (_name, animeId) => {
+    await render({ 'anime/[id]': () => <AnimeDetailPage animeId={animeId} episodeKey="" /> }, '/anime/0');
+    expect(await screen.findByText('Invalid anime')).toBeTruthy();
+    expect(screen.getByText('The anime ID is invalid. Return to the catalog and choose the anime again.')).toBeTruthy();
+    expect(service.requests()).toHaveLength(0);
+  });
+
   it('shows an error view with retry when the title fails to load', async () => {
     service.failNext('anime/snapshot.php', { status: 500 });
     service.on('GET', 'anime/snapshot.php', snapshot(false));

@@ -1,26 +1,6 @@
-// Plain text from the service's synopsis markup, and the episode order of the title page.
+// The episode order of the title page and compact episode numbers.
 
 import type { AnimeEpisode } from '../domain/anime_models';
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
-
-/** The synopsis as plain text: block ends become line breaks, tags go, entities are decoded. */
-export function synopsisText(html: string): string {
-  return html
-    .replace(/<\s*br\s*\/?>/gi, '\n')
-    .replace(/<\/\s*(p|div|li|h[1-6])\s*>/gi, '\n\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (match, name: string) => {
-      const lower = name.toLowerCase();
-      if (ENTITIES[lower] !== undefined) return ENTITIES[lower];
-      if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16));
-      if (lower.startsWith('#')) return String.fromCodePoint(Number(lower.slice(1)));
-      return match;
-    })
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
 
 /** The last number in an episode key: "s2-ep10" gives 10, "ep-12.5" gives 12.5. */
 export function episodeNumberFromKey(key: string): number | null {

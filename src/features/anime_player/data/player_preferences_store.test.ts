@@ -34,6 +34,14 @@ describe('player preferences store', () => {
     expect(loaded[field as keyof AnimePlayerPreferences]).toBe(expected);
   });
 
+  test('a store whose reads fail gives each failed key its default and keeps the readable ones', async () => {
+    const memory = new MemorySecureStore({ [K.speed]: '1.50', [K.quality]: '1080p' });
+    const read = memory.read.bind(memory);
+    memory.read = (key: string) => (key === K.speed ? read(key) : Promise.reject(new Error('cannot decrypt')));
+    const loaded = await new AnimePlayerPreferencesStore(memory).load();
+    expect(loaded).toEqual(new AnimePlayerPreferences({ ...AnimePlayerPreferences.defaults, playbackSpeed: 1.5 }));
+  });
+
   test('saves write the stored forms and load back', async () => {
     const { memory, store } = storeWith();
     await store.savePlaybackSpeed(0.25);
@@ -62,10 +70,10 @@ describe('player preferences store', () => {
     expect(memory.values.get(K.quality)).toBe('auto');
   });
 
-  test('a storage failure fails the load and the save', async () => {
-    const { memory, store } = storeWith();
+  test('a store that cannot be read loads the defaults, while a failed save still fails', async () => {
+    const { memory, store } = storeWith({ [K.speed]: '1.50' });
     memory.failReads = new Error('locked');
-    await expect(store.load()).rejects.toThrow('locked');
+    expect(await store.load()).toEqual(AnimePlayerPreferences.defaults);
     memory.failWrites.add(K.speed);
     await expect(store.savePlaybackSpeed(1)).rejects.toThrow();
   });

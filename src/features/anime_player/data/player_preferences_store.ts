@@ -44,7 +44,8 @@ export class AnimePlayerPreferencesStore {
 
   async load(): Promise<AnimePlayerPreferences> {
     const keys = Object.values(K);
-    const values = await Promise.all(keys.map((key) => this.store.read(key)));
+    // An unreadable entry (an encrypted store restored onto another device) counts as never set.
+    const values = await Promise.all(keys.map((key) => this.readOrNull(key)));
     const v = Object.fromEntries(keys.map((key, i) => [key, values[i]])) as Record<string, string | null>;
     const d = AnimePlayerPreferences.defaults;
     return new AnimePlayerPreferences({
@@ -62,6 +63,14 @@ export class AnimePlayerPreferencesStore {
       videoFitMode: normalizeAnimeVideoFitMode(v[K.videoFit] ?? ''),
       autoplayNextEpisode: v[K.autoplayNext] !== '0',
     });
+  }
+
+  private async readOrNull(key: string): Promise<string | null> {
+    try {
+      return await this.store.read(key);
+    } catch {
+      return null;
+    }
   }
 
   saveAutoplayNextEpisode(enabled: boolean): Promise<void> {

@@ -7,7 +7,7 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useContainer } from '@/core/state';
-import type { AnimeEngagement, AnimeEpisode } from '@/features/anime';
+import { cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { reducedMotionProvider } from '@/shared/hooks';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 
@@ -47,7 +47,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   const { l10n, engagement } = props;
   const original = props.originalTitle.trim();
   const showOriginal = original !== '' && original.toLowerCase() !== props.title.trim().toLowerCase();
-  const synopsis = props.synopsis.replace(/<[^>]*>/g, '').trim();
+  const synopsis = cleanAnimeSynopsis(props.synopsis);
   const long = synopsis.length > 190;
   const reaction = engagement?.userReaction ?? '';
   return (
