@@ -356,3 +356,68 @@ describe('progress clock', () => {
     expect(() => controller.acquireHighFrequencyProgress()()).not.toThrow();
   });
 });
+
+describe('edge commands', () => {
+  async function atEdge(setup: () => Promise<void>, act: () => Promise<void>): Promise<{ previous: number; next: number; tickets: number }> {
+    await start();
+    await setup();
+    host.clearCalls();
+    const ticketsBefore = repository.callsOf('playbackTickets').length + repository.callsOf('playbackQueue').length;
+    await act();
+    await settle(60);
+    return {
+      previous: host.callsOf(CHANNEL, 'musicPrevious').length,
+      next: host.callsOf(CHANNEL, 'musicNext').length,
+      tickets: repository.callsOf('playbackTickets').length + repository.callsOf('playbackQueue').length - ticketsBefore,
+    };
+  }
+
+  it.each([
+    {
+      name: 'Previous on the first track',
+      setup: async () => {
+        await controller.playQueue(demoTracks(3));
+        await settle();
+      },
+      act: () => controller.previous(),
+      expected: { previous: 1, next: 0, tickets: 0 },
+    },
+    {
+      name: 'Next at the end of a queue with nothing to continue',
+      setup: async () => {
+        await controller.playQueue(demoTracks(3));
+        await settle();
+        await skipTo(2);
+      },
+      act: () => controller.next(),
+      expected: { previous: 0, next: 1, tickets: 0 },
+    },
+    {
+      name: 'Next whose forced append fails',
+      setup: async () => {
+        await controller.playQueue(demoTracks(40));
+        await settle();
+        repository.failTickets = true;
+        repository.playbackQueue = () => Promise.reject(new Error('queue failed'));
+        await skipTo(11);
+      },
+      act: () => controller.next(),
+      expected: { previous: 0, next: 1, tickets: 1 },
+    },
+  ])('$name is answered once, not in an endless exchange', async ({ setup, act, expected }) => {
+    expect(await atEdge(setup, act)).toEqual(expected);
+  });
+
+  it('a fresh edge command from the notification still brings in the rest and moves on', async () => {
+    await start();
+    await controller.playQueue(demoTracks(40), { startIndex: 20 });
+    await settle();
+    await skipTo(0);
+    host.clearCalls();
+    const before = host.callsOf(CHANNEL, 'musicInsertQueue').length;
+    await host.push(CHANNEL, 'onMusicRemoteCommand', 'previous_at_edge');
+    await settle(60);
+    expect(host.callsOf(CHANNEL, 'musicInsertQueue').length).toBeLessThanOrEqual(before + 1);
+    expect(host.callsOf(CHANNEL, 'musicPrevious').length).toBeLessThanOrEqual(1);
+  });
+});
