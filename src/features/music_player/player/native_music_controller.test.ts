@@ -421,3 +421,62 @@ describe('edge commands', () => {
     expect(host.callsOf(CHANNEL, 'musicPrevious').length).toBeLessThanOrEqual(1);
   });
 });
+
+describe('items without a playable address', () => {
+  function sentItems(): { id: string; stream: unknown }[] {
+    return ['musicSetQueue', 'musicAppendQueue', 'musicInsertQueue', 'musicReplaceCurrent'].flatMap((method) =>
+      host.callsOf(CHANNEL, method).flatMap((c) => {
+        const args = c.args as { queueJson?: string; itemJson?: string };
+        const items = (args.queueJson ? JSON.parse(args.queueJson) : [JSON.parse(args.itemJson ?? '{}')]) as Record<string, unknown>[];
+        return items.map((i) => ({ id: String(i.source_id), stream: i.stream_url }));
+      }),
+    );
+  }
+
+  it.each([
+    {
+      road: 'the start-up restore',
+      run: async () => {
+        repository.noStream.add('r2');
+        player.persisted.set('session-a', { source_ids: ['r1', 'r2', 'r3'], queue_index: 1, position_ms: 0, shuffle: false, repeat_mode: 'off' });
+        controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+        await settle();
+      },
+      ids: ['r1', 'r3'],
+      startIndex: 1,
+    },
+    {
+      road: 'the queue rebuild',
+      run: async () => {
+        await start();
+        await controller.playQueue(demoTracks(3));
+        await settle();
+        repository.playbackWithoutStream = true;
+        repository.noStream.add('t1');
+        host.clearCalls();
+        await host.push(CHANNEL, 'onMusicState', { error: 'ERROR_CODE_IO_BAD_HTTP_STATUS', play_when_ready: false });
+        await settle();
+      },
+      ids: ['t0', 't2'],
+      startIndex: 0,
+    },
+    {
+      road: 'the queue endpoint standing in for the tickets',
+      run: async () => {
+        await start();
+        repository.failTickets = true;
+        repository.noStream.add('t1');
+        await controller.playQueue(demoTracks(3));
+        await settle();
+      },
+      ids: ['t0', 't2'],
+      startIndex: null,
+    },
+  ])('$road sends only items with a stream', async ({ run, ids, startIndex }) => {
+    await run();
+    const sent = sentItems();
+    expect(sent.every((item) => typeof item.stream === 'string' && item.stream !== '')).toBe(true);
+    expect(sent.map((item) => item.id)).toEqual(expect.arrayContaining(ids));
+    if (startIndex !== null) expect(host.callsOf(CHANNEL, 'musicSetQueue').at(-1)?.args).toMatchObject({ startIndex });
+  });
+});

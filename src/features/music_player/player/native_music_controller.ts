@@ -8,7 +8,7 @@ import { MusicStream } from '../domain/music_stream';
 import { MusicPlaybackRestoreSnapshot, MusicQueueWindowPlan, NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
 
 import { MusicContinuation } from './music_continuation';
-import { nativeMapOf, playable, playbackItemForKnownTrack } from './music_playback_items';
+import { nativeMapOf, playable, playableQueue, playbackItemForKnownTrack } from './music_playback_items';
 import { BAD_HTTP_STATUS, ignore, type MusicNativeBridge, type MusicPlayerHost } from './music_player_host';
 import { MusicProgressClock } from './music_progress_clock';
 import { applyQueueMutation } from './music_queue_window';
@@ -403,11 +403,12 @@ export class NativeMusicController {
     const snapshot = MusicPlaybackRestoreSnapshot.fromJson(await this.bridge.musicRestoreState(scope));
     if (!snapshot.isRestorable || g !== this._generation || this._state.sourceId !== '') return;
     const answer = await this.repository.playbackQueue(snapshot.sourceIds, { startIndex: snapshot.queueIndex });
-    if (answer.items.length === 0 || g !== this._generation || this._state.sourceId !== '') return;
+    const queue = answer.items.length === 0 ? null : playableQueue(answer.items, answer.startIndex);
+    if (queue === null || g !== this._generation || this._state.sourceId !== '') return;
     this._continuation.clear();
-    const startIndex = Math.min(Math.max(answer.startIndex, 0), answer.items.length - 1);
+    const { startIndex } = queue;
     await this.bridge.musicSetQueue(
-      answer.items.map((item) => item.toNativeJson()),
+      queue.items.map((item) => item.toNativeJson()),
       false,
       scope,
       { startIndex },
