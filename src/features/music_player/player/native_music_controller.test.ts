@@ -185,7 +185,7 @@ describe('native state intake', () => {
 
 describe('transport', () => {
   it.each([
-    ['seek beyond the duration', (c: NativeMusicController) => c.seek(500_000), 'musicSeek', { positionMs: 200_000 }],
+    ['seek beyond the duration', (c: NativeMusicController) => c.seek(500_000), 'musicSeek', { positionMs: 200_000, sourceId: 't1' }],
     ['repeat with an unknown mode', (c: NativeMusicController) => c.repeat('sometimes'), 'musicRepeat', { mode: 'off' }],
   ])('%s', async (_name, run, method, args) => {
     await start();
@@ -237,7 +237,7 @@ describe('start-up', () => {
     const methods = host.calls.map((c) => c.method);
     expect(methods.slice(0, 3)).toEqual(['musicState', 'musicStop', 'musicRestoreState']);
     expect(host.callsOf(CHANNEL, 'musicSetQueue')[0].args).toMatchObject({ autoplay: false, startIndex: 1, restoreScope: 'session-a' });
-    expect(host.callsOf(CHANNEL, 'musicSeek')[0].args).toEqual({ positionMs: 7000 });
+    expect(host.callsOf(CHANNEL, 'musicSeek')[0].args).toEqual({ positionMs: 7000, sourceId: 'r2' });
     expect(host.callsOf(CHANNEL, 'musicRepeat')[0].args).toEqual({ mode: 'one' });
     expect(controller.current.sourceId).toBe('r2');
   });
@@ -478,5 +478,32 @@ describe('items without a playable address', () => {
     expect(sent.every((item) => typeof item.stream === 'string' && item.stream !== '')).toBe(true);
     expect(sent.map((item) => item.id)).toEqual(expect.arrayContaining(ids));
     if (startIndex !== null) expect(host.callsOf(CHANNEL, 'musicSetQueue').at(-1)?.args).toMatchObject({ startIndex });
+  });
+});
+
+describe('seeking across a track change', () => {
+  it.each([
+    { name: 'the native side moved on before the mirror knew', bound: undefined },
+    { name: 'the seek names the track it was made on', bound: 't0' },
+  ])('a seek made on the old track leaves the new one where it is: $name', async ({ bound }) => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    // The native player changes track; its event is still on the way.
+    player.index = 1;
+    player.positionMs = 0;
+    await controller.seek(50_000, bound === undefined ? {} : { sourceId: bound });
+    await settle();
+    expect(player.current?.source_id).toBe('t1');
+    expect(player.positionMs).toBe(0);
+  });
+
+  it('a seek on the current track is applied', async () => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    await controller.seek(50_000);
+    await settle();
+    expect(player.positionMs).toBe(50_000);
   });
 });

@@ -215,11 +215,14 @@ export class NativeMusicController {
     await this.bridge.musicStop();
   }
 
-  async seek(positionMs: number): Promise<void> {
+  /** A seek belongs to the track it was made on (`sourceId`, else the current one): a track change drops it. */
+  async seek(positionMs: number, options: { sourceId?: string } = {}): Promise<void> {
+    const bound = options.sourceId ?? this._state.sourceId;
+    const onCurrent = bound === this._state.sourceId;
     let target = Math.max(0, positionMs);
-    if (this._state.durationMs > 0 && target > this._state.durationMs) target = this._state.durationMs;
-    if (this._state.sourceId !== '' && target !== this._estimatedPosition) this._emit(this.current.copyWith({ positionMs: target }));
-    await this.bridge.musicSeek(Math.trunc(target));
+    if (onCurrent && this._state.durationMs > 0 && target > this._state.durationMs) target = this._state.durationMs;
+    if (onCurrent && this._state.sourceId !== '' && target !== this._estimatedPosition) this._emit(this.current.copyWith({ positionMs: target }));
+    await this.bridge.musicSeek(Math.trunc(target), bound === '' ? undefined : bound);
   }
 
   async shuffle(enabled: boolean): Promise<void> {
@@ -413,7 +416,7 @@ export class NativeMusicController {
       scope,
       { startIndex },
     );
-    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs);
+    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs, queue.items[startIndex].sourceId);
     if (snapshot.shuffle) await this.bridge.musicShuffle(true);
     if (snapshot.repeatMode !== 'off') await this.bridge.musicRepeat(snapshot.repeatMode);
     await this._syncNativeStateSnapshot(g);
