@@ -17,7 +17,8 @@ export function demoTracks(count: number, prefix = 't'): MusicTrack[] {
   return Array.from({ length: count }, (_, i) => demoTrack(`${prefix}${i}`));
 }
 
-function itemJson(id: string): Record<string, unknown> {
+function itemJson(id: string, withStream = true): Record<string, unknown> {
+  if (!withStream) return { source_id: id, title: `Song ${id}`, artist: `Artist ${id}`, duration_seconds: 200, progress_path: `progress/${id}` };
   return { source_id: id, title: `Song ${id}`, artist: `Artist ${id}`, duration_seconds: 200, stream_path: `stream/${id}`, progress_path: `progress/${id}` };
 }
 
@@ -27,6 +28,8 @@ export class FakeMusicRepository {
   scope = 'session-a';
   /** Ids the ticket endpoint leaves out. */
   readonly noTicket = new Set<string>();
+  /** Ids whose stream address the answers leave out (as a refused address reads). */
+  readonly noStream = new Set<string>();
   failTickets = false;
   failPlayback = false;
   /** The playback endpoint answers without a stream. */
@@ -63,12 +66,12 @@ export class FakeMusicRepository {
   async playbackTickets(sourceIds: readonly string[]): Promise<MusicPlaybackTicket[]> {
     this.calls.push({ method: 'playbackTickets', args: [[...sourceIds]] });
     if (this.failTickets) throw new Error('tickets failed');
-    return sourceIds.filter((id) => !this.noTicket.has(id)).map((id) => MusicPlaybackTicket.fromJson(itemJson(id), CONTEXT));
+    return sourceIds.filter((id) => !this.noTicket.has(id)).map((id) => MusicPlaybackTicket.fromJson(itemJson(id, !this.noStream.has(id)), CONTEXT));
   }
 
   async playbackQueue(sourceIds: readonly string[], options: { startIndex?: number } = {}): Promise<MusicPlaybackQueue> {
     this.calls.push({ method: 'playbackQueue', args: [[...sourceIds], options.startIndex ?? 0] });
-    return MusicPlaybackQueue.fromJson({ items: sourceIds.map(itemJson), start_index: options.startIndex ?? 0 }, CONTEXT);
+    return MusicPlaybackQueue.fromJson({ items: sourceIds.map((id) => itemJson(id, !this.noStream.has(id))), start_index: options.startIndex ?? 0 }, CONTEXT);
   }
 
   async radio(seed: string, limit: number, options: Record<string, unknown> = {}): Promise<MusicRadioSnapshot> {

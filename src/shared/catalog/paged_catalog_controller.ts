@@ -59,6 +59,12 @@ export abstract class PagedCatalogController<
   /** Page 1 of the query with `changes`, loaded at once. */
   protected abstract applyQuery(changes: SearchAndSortChange): void;
 
+  protected settleCutLoad(): boolean {
+    const { loading, loadingMore } = this.state;
+    if (loading || loadingMore) this.state = { ...this.state, loading: false, loadingMore: false };
+    return loading;
+  }
+
   protected showsNothing(): boolean {
     const { items, pageResult, error } = this.state;
     return items.length === 0 && pageResult === null && error === null;

@@ -11,12 +11,16 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
   protected active = false;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private initialScheduled = false;
+  /** A reset was cut short by leaving the tab: it runs again on the next activation. */
+  private resetCut = false;
 
   /** How the cancellations name this grid, e.g. "Anime catalog". */
   protected abstract readonly label: string;
   /** Nothing loaded and no error: a first load left unfinished runs again on the next activation. */
   protected abstract showsNothing(): boolean;
   abstract load(reset: boolean): Promise<void>;
+  /** A load cut short by leaving the tab: clears its loading flags; returns whether a reset was loading. */
+  protected abstract settleCutLoad(): boolean;
 
   /** Called from `build`: the pending search and the running request end with the provider. */
   protected endWithProvider(): void {
@@ -32,7 +36,12 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
     if (active === this.active) return;
     this.active = active;
     const ref = this.ref;
-    if (active && !this.initialScheduled) {
+    if (active && this.resetCut) {
+      this.resetCut = false;
+      queueMicrotask(() => {
+        if (ref.mounted && this.active) void this.load(true);
+      });
+    } else if (active && !this.initialScheduled) {
       this.initialScheduled = true;
       queueMicrotask(() => {
         if (!ref.mounted) return;
@@ -42,7 +51,11 @@ export abstract class TabCatalogController<V> extends Notifier<V> {
     } else if (!active) {
       this.cancelDebounce();
       this.request?.abort(`${this.label} tab became inactive`);
+      // The cut load's answer may no longer land; its flags go with it.
+      this.generation += 1;
+      const cutReset = this.settleCutLoad();
       if (this.showsNothing()) this.initialScheduled = false;
+      else if (cutReset) this.resetCut = true;
     }
   }
 

@@ -1,6 +1,7 @@
 import { PersistentJsonCache } from '@/core/cache/persistent_json_cache';
 import { ApiException } from '@/core/errors/api_exception';
 
+import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 import { createTestApiClient } from '@test/fakes/test_api_client';
@@ -331,5 +332,33 @@ describe('discover stream', () => {
     files.advance(121_000);
     service.failNext('music/discover.php', { network: true, times: 2 });
     expect(await collect(repository.discoverStream())).toHaveLength(1);
+  });
+});
+
+describe('writes for one key', () => {
+  it.each<[string, string, (r: MusicRepository, step: number) => Promise<unknown>, (body: Record<string, unknown>) => unknown]>([
+    ['favourite on then off', 'music/library.php', (r, step) => r.favorite('s1', step === 0, 3, 4), (b) => b.value],
+    ['follow then unfollow', 'music/library.php', (r, step) => r.followArtist(4, step === 0), (b) => b.value],
+    ['save then unsave an album', 'music/library.php', (r, step) => r.saveAlbum(3, step === 0, 4), (b) => b.value],
+    ['add then reorder a playlist', 'music/playlists.php', (r, step) => (step === 0 ? r.addToPlaylistItem(7, 's1') : r.reorderPlaylistItem(7, ['s1', 's2'])), (b) => b.action],
+  ])('%s run one at a time and the last one is what the service keeps', async (_name, path, write, intent) => {
+    const { repository } = await setup();
+    const applied: unknown[] = [];
+    const first = deferred();
+    let seen = 0;
+    service.on('POST', path, async (request) => {
+      const body = request.body as Record<string, unknown>;
+      // The first answer comes late: without ordering the service would keep the first intent.
+      if (seen++ === 0) await first.promise;
+      applied.push(intent(body));
+      return ok({ favorite: body.value, followed: body.value, saved: body.value, playlist: { id: 7, name: 'Mix' }, playlist_id: 7 });
+    });
+    const writes = [write(repository, 0), write(repository, 1)].map((p) => p.catch(() => undefined));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(service.requests(path)).toHaveLength(1);
+    first.resolve();
+    await Promise.all(writes);
+    expect(applied).toEqual([intent(service.requests(path)[0].body as Record<string, unknown>), intent(service.requests(path)[1].body as Record<string, unknown>)]);
+    expect(service.requests(path).map((r) => intent(r.body as Record<string, unknown>))).toEqual(applied);
   });
 });

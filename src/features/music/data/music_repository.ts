@@ -85,6 +85,8 @@ export class MusicRepository {
   private readonly libraryInFlight = new Map<string, Promise<MusicLibrarySnapshot>>();
   private readonly playlistsInFlight = new Map<string, Promise<readonly MusicPlaylist[]>>();
   private readonly playlistInFlight = new Map<string, Promise<MusicPlaylist>>();
+  /** The last write of each key: writes for one key run one at a time, in the member's order. */
+  private readonly writeLanes = new Map<string, Promise<unknown>>();
   private collectionVersion = 0;
   private listeningVersion = 0;
 
@@ -416,7 +418,7 @@ export class MusicRepository {
   // ---------------------------------------------------------------- collection writes
 
   async favorite(sourceId: string, value: boolean, albumId: number, primaryArtistId: number): Promise<boolean> {
-    const data = await this.postData('music/library.php', { action: 'favorite', source_id: sourceId, value });
+    const data = await this.inLane(`favorite|${sourceId}`, () => this.postData('music/library.php', { action: 'favorite', source_id: sourceId, value }));
     this.markCollectionChanged();
     const scope = await this.cacheScope();
     ignoreCacheFailure(this.metadataCache.invalidateFavorite(scope, sourceId, albumId, primaryArtistId));
@@ -424,7 +426,7 @@ export class MusicRepository {
   }
 
   async saveAlbum(albumId: number, value: boolean, artistId: number): Promise<boolean> {
-    const data = await this.postData('music/library.php', { action: 'save_album', album_id: albumId, value });
+    const data = await this.inLane(`album|${albumId}`, () => this.postData('music/library.php', { action: 'save_album', album_id: albumId, value }));
     this.markCollectionChanged();
     const scope = await this.cacheScope();
     ignoreCacheFailure(this.metadataCache.invalidateSavedAlbum(scope, albumId, artistId));
@@ -432,7 +434,7 @@ export class MusicRepository {
   }
 
   async followArtist(artistId: number, value: boolean): Promise<boolean> {
-    const data = await this.postData('music/library.php', { action: 'follow_artist', artist_id: artistId, value });
+    const data = await this.inLane(`artist|${artistId}`, () => this.postData('music/library.php', { action: 'follow_artist', artist_id: artistId, value }));
     this.markCollectionChanged();
     const scope = await this.cacheScope();
     ignoreCacheFailure(this.metadataCache.invalidateFollowedArtist(scope, artistId));
@@ -552,8 +554,23 @@ export class MusicRepository {
     return textKeyed((await this.api.post(path, { data })).data);
   }
 
+  /** Runs `write` once every earlier write of `key` has settled. */
+  private inLane<T>(key: string, write: () => Promise<T>): Promise<T> {
+    const before = this.writeLanes.get(key) ?? Promise.resolve();
+    const run = before.then(write, write);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.writeLanes.set(key, settled);
+    void settled.then(() => {
+      if (this.writeLanes.get(key) === settled) this.writeLanes.delete(key);
+    });
+    return run;
+  }
+
   private async playlistWrite(playlistId: number, body: JsonMap): Promise<MusicPlaylist> {
-    const data = await this.postData('music/playlists.php', body);
+    const data = await this.inLane(`playlist|${playlistId}`, () => this.postData('music/playlists.php', body));
     await this.invalidatePlaylistCaches(playlistId);
     return this.playlistMutationResult(data, playlistId);
   }

@@ -2,7 +2,7 @@ import type { MusicPlaybackItem, MusicTrack } from '@/features/music';
 
 import { MusicQueueWindowPlan, type NativeMusicState } from '../domain/native_music_state';
 
-import { playbackItemsForKnownTracks } from './music_playback_items';
+import { hasStream, playableQueue, playbackItemsForKnownTracks } from './music_playback_items';
 import { BAD_HTTP_STATUS, type MusicPlayerHost } from './music_player_host';
 import { MusicQueueWindow, type QueueWarmupPlan } from './music_queue_window';
 
@@ -106,7 +106,7 @@ export class MusicContinuation {
   private async resolveChunk(ids: readonly string[]): Promise<MusicPlaybackItem[]> {
     const tracks = ids.map((id) => this.window.tracks.get(id));
     if (tracks.every((track): track is MusicTrack => track !== undefined)) return playbackItemsForKnownTracks(this.host.repository, tracks);
-    return [...(await this.host.repository.playbackQueue(ids, { startIndex: 0 })).items];
+    return (await this.host.repository.playbackQueue(ids, { startIndex: 0 })).items.filter(hasStream);
   }
 
   async maybeAppend(state: NativeMusicState, options: { force?: boolean } = {}): Promise<boolean> {
@@ -227,15 +227,16 @@ export class MusicContinuation {
       host.repository.playbackQueue(plan.windowIds, { startIndex: plan.index }),
       state.restoreScope !== '' ? Promise.resolve(state.restoreScope) : host.repository.cacheScope(),
     ]);
-    if (g !== host.generation() || answer.items.length === 0) return;
-    const startIndex = Math.min(Math.max(answer.startIndex, 0), answer.items.length - 1);
+    const queue = answer.items.length === 0 ? null : playableQueue(answer.items, answer.startIndex);
+    if (g !== host.generation() || queue === null) return;
+    const { startIndex } = queue;
     await host.bridge.musicSetQueue(
-      answer.items.map((item) => item.toNativeJson()),
+      queue.items.map((item) => item.toNativeJson()),
       false,
       scope,
       { startIndex },
     );
-    if (state.positionMs > 0) await host.bridge.musicSeek(state.positionMs);
+    if (state.positionMs > 0) await host.bridge.musicSeek(state.positionMs, queue.items[startIndex].sourceId);
     if (state.shuffle) await host.bridge.musicShuffle(true);
     if (state.repeatMode !== 'off') await host.bridge.musicRepeat(state.repeatMode as 'one' | 'all');
     if (resume) await host.bridge.musicPlay();

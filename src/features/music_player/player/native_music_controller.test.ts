@@ -185,7 +185,7 @@ describe('native state intake', () => {
 
 describe('transport', () => {
   it.each([
-    ['seek beyond the duration', (c: NativeMusicController) => c.seek(500_000), 'musicSeek', { positionMs: 200_000 }],
+    ['seek beyond the duration', (c: NativeMusicController) => c.seek(500_000), 'musicSeek', { positionMs: 200_000, sourceId: 't1' }],
     ['repeat with an unknown mode', (c: NativeMusicController) => c.repeat('sometimes'), 'musicRepeat', { mode: 'off' }],
   ])('%s', async (_name, run, method, args) => {
     await start();
@@ -237,7 +237,7 @@ describe('start-up', () => {
     const methods = host.calls.map((c) => c.method);
     expect(methods.slice(0, 3)).toEqual(['musicState', 'musicStop', 'musicRestoreState']);
     expect(host.callsOf(CHANNEL, 'musicSetQueue')[0].args).toMatchObject({ autoplay: false, startIndex: 1, restoreScope: 'session-a' });
-    expect(host.callsOf(CHANNEL, 'musicSeek')[0].args).toEqual({ positionMs: 7000 });
+    expect(host.callsOf(CHANNEL, 'musicSeek')[0].args).toEqual({ positionMs: 7000, sourceId: 'r2' });
     expect(host.callsOf(CHANNEL, 'musicRepeat')[0].args).toEqual({ mode: 'one' });
     expect(controller.current.sourceId).toBe('r2');
   });
@@ -354,5 +354,156 @@ describe('progress clock', () => {
     expect(controller.tickerIntervalMs).toBeNull();
     controller.dispose();
     expect(() => controller.acquireHighFrequencyProgress()()).not.toThrow();
+  });
+});
+
+describe('edge commands', () => {
+  async function atEdge(setup: () => Promise<void>, act: () => Promise<void>): Promise<{ previous: number; next: number; tickets: number }> {
+    await start();
+    await setup();
+    host.clearCalls();
+    const ticketsBefore = repository.callsOf('playbackTickets').length + repository.callsOf('playbackQueue').length;
+    await act();
+    await settle(60);
+    return {
+      previous: host.callsOf(CHANNEL, 'musicPrevious').length,
+      next: host.callsOf(CHANNEL, 'musicNext').length,
+      tickets: repository.callsOf('playbackTickets').length + repository.callsOf('playbackQueue').length - ticketsBefore,
+    };
+  }
+
+  it.each([
+    {
+      name: 'Previous on the first track',
+      setup: async () => {
+        await controller.playQueue(demoTracks(3));
+        await settle();
+      },
+      act: () => controller.previous(),
+      expected: { previous: 1, next: 0, tickets: 0 },
+    },
+    {
+      name: 'Next at the end of a queue with nothing to continue',
+      setup: async () => {
+        await controller.playQueue(demoTracks(3));
+        await settle();
+        await skipTo(2);
+      },
+      act: () => controller.next(),
+      expected: { previous: 0, next: 1, tickets: 0 },
+    },
+    {
+      name: 'Next whose forced append fails',
+      setup: async () => {
+        await controller.playQueue(demoTracks(40));
+        await settle();
+        repository.failTickets = true;
+        repository.playbackQueue = () => Promise.reject(new Error('queue failed'));
+        await skipTo(11);
+      },
+      act: () => controller.next(),
+      expected: { previous: 0, next: 1, tickets: 1 },
+    },
+  ])('$name is answered once, not in an endless exchange', async ({ setup, act, expected }) => {
+    expect(await atEdge(setup, act)).toEqual(expected);
+  });
+
+  it('a fresh edge command from the notification still brings in the rest and moves on', async () => {
+    await start();
+    await controller.playQueue(demoTracks(40), { startIndex: 20 });
+    await settle();
+    await skipTo(0);
+    host.clearCalls();
+    const before = host.callsOf(CHANNEL, 'musicInsertQueue').length;
+    await host.push(CHANNEL, 'onMusicRemoteCommand', 'previous_at_edge');
+    await settle(60);
+    expect(host.callsOf(CHANNEL, 'musicInsertQueue').length).toBeLessThanOrEqual(before + 1);
+    expect(host.callsOf(CHANNEL, 'musicPrevious').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('items without a playable address', () => {
+  function sentItems(): { id: string; stream: unknown }[] {
+    return ['musicSetQueue', 'musicAppendQueue', 'musicInsertQueue', 'musicReplaceCurrent'].flatMap((method) =>
+      host.callsOf(CHANNEL, method).flatMap((c) => {
+        const args = c.args as { queueJson?: string; itemJson?: string };
+        const items = (args.queueJson ? JSON.parse(args.queueJson) : [JSON.parse(args.itemJson ?? '{}')]) as Record<string, unknown>[];
+        return items.map((i) => ({ id: String(i.source_id), stream: i.stream_url }));
+      }),
+    );
+  }
+
+  it.each([
+    {
+      road: 'the start-up restore',
+      run: async () => {
+        repository.noStream.add('r2');
+        player.persisted.set('session-a', { source_ids: ['r1', 'r2', 'r3'], queue_index: 1, position_ms: 0, shuffle: false, repeat_mode: 'off' });
+        controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+        await settle();
+      },
+      ids: ['r1', 'r3'],
+      startIndex: 1,
+    },
+    {
+      road: 'the queue rebuild',
+      run: async () => {
+        await start();
+        await controller.playQueue(demoTracks(3));
+        await settle();
+        repository.playbackWithoutStream = true;
+        repository.noStream.add('t1');
+        host.clearCalls();
+        await host.push(CHANNEL, 'onMusicState', { error: 'ERROR_CODE_IO_BAD_HTTP_STATUS', play_when_ready: false });
+        await settle();
+      },
+      ids: ['t0', 't2'],
+      startIndex: 0,
+    },
+    {
+      road: 'the queue endpoint standing in for the tickets',
+      run: async () => {
+        await start();
+        repository.failTickets = true;
+        repository.noStream.add('t1');
+        await controller.playQueue(demoTracks(3));
+        await settle();
+      },
+      ids: ['t0', 't2'],
+      startIndex: null,
+    },
+  ])('$road sends only items with a stream', async ({ run, ids, startIndex }) => {
+    await run();
+    const sent = sentItems();
+    expect(sent.every((item) => typeof item.stream === 'string' && item.stream !== '')).toBe(true);
+    expect(sent.map((item) => item.id)).toEqual(expect.arrayContaining(ids));
+    if (startIndex !== null) expect(host.callsOf(CHANNEL, 'musicSetQueue').at(-1)?.args).toMatchObject({ startIndex });
+  });
+});
+
+describe('seeking across a track change', () => {
+  it.each([
+    { name: 'the native side moved on before the mirror knew', bound: undefined },
+    { name: 'the seek names the track it was made on', bound: 't0' },
+  ])('a seek made on the old track leaves the new one where it is: $name', async ({ bound }) => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    // The native player changes track; its event is still on the way.
+    player.index = 1;
+    player.positionMs = 0;
+    await controller.seek(50_000, bound === undefined ? {} : { sourceId: bound });
+    await settle();
+    expect(player.current?.source_id).toBe('t1');
+    expect(player.positionMs).toBe(0);
+  });
+
+  it('a seek on the current track is applied', async () => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    await controller.seek(50_000);
+    await settle();
+    expect(player.positionMs).toBe(50_000);
   });
 });

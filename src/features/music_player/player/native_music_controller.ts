@@ -8,7 +8,7 @@ import { MusicStream } from '../domain/music_stream';
 import { MusicPlaybackRestoreSnapshot, MusicQueueWindowPlan, NativeMusicProgress, NativeMusicState } from '../domain/native_music_state';
 
 import { MusicContinuation } from './music_continuation';
-import { nativeMapOf, playable, playbackItemForKnownTrack } from './music_playback_items';
+import { nativeMapOf, playable, playableQueue, playbackItemForKnownTrack } from './music_playback_items';
 import { BAD_HTTP_STATUS, ignore, type MusicNativeBridge, type MusicPlayerHost } from './music_player_host';
 import { MusicProgressClock } from './music_progress_clock';
 import { applyQueueMutation } from './music_queue_window';
@@ -35,6 +35,8 @@ export class NativeMusicController {
   private _foreground = true;
   private _resyncing = false;
   private _lastResyncAt: number | null = null;
+  /** The edge command our own Next / Previous at an edge will cause: it is not answered again. */
+  private _ownEdge: 'next' | 'previous' | null = null;
 
   private readonly _host: MusicPlayerHost;
   private readonly _continuation: MusicContinuation;
@@ -213,11 +215,14 @@ export class NativeMusicController {
     await this.bridge.musicStop();
   }
 
-  async seek(positionMs: number): Promise<void> {
+  /** A seek belongs to the track it was made on (`sourceId`, else the current one): a track change drops it. */
+  async seek(positionMs: number, options: { sourceId?: string } = {}): Promise<void> {
+    const bound = options.sourceId ?? this._state.sourceId;
+    const onCurrent = bound === this._state.sourceId;
     let target = Math.max(0, positionMs);
-    if (this._state.durationMs > 0 && target > this._state.durationMs) target = this._state.durationMs;
-    if (this._state.sourceId !== '' && target !== this._estimatedPosition) this._emit(this.current.copyWith({ positionMs: target }));
-    await this.bridge.musicSeek(Math.trunc(target));
+    if (onCurrent && this._state.durationMs > 0 && target > this._state.durationMs) target = this._state.durationMs;
+    if (onCurrent && this._state.sourceId !== '' && target !== this._estimatedPosition) this._emit(this.current.copyWith({ positionMs: target }));
+    await this.bridge.musicSeek(Math.trunc(target), bound === '' ? undefined : bound);
   }
 
   async shuffle(enabled: boolean): Promise<void> {
@@ -243,17 +248,29 @@ export class NativeMusicController {
   /** At the native window's end, the next track is brought in first: the window's rest, a chunk, or a radio batch. */
   async next(): Promise<void> {
     if (this._state.sourceId === '') return;
+    await this._extendForNext();
+    this._ownEdge = this._window.nativeHasNext ? null : 'next';
+    await this.bridge.musicNext();
+  }
+
+  /** Returns whether the native window now holds a next track. */
+  private async _extendForNext(): Promise<boolean> {
     const window = this._window;
     if (!window.nativeHasNext) {
       if (window.warmupPlan && !this._continuation.warming) await this._continuation.maybeWarm(this.current);
       for (let attempt = 0; attempt < 3 && !window.nativeHasNext && window.hasMoreAfter; attempt++) {
         const before = window.end;
         const added = await this._continuation.maybeAppend(this.current, { force: true });
-        if (added || window.end === before) break;
+        if (added) return true;
+        if (window.end === before) break;
       }
-      if (!window.nativeHasNext && !window.hasMoreAfter && this._radio.active) await this._radio.maybeExtend(this.current);
+      if (!window.nativeHasNext && !window.hasMoreAfter && this._radio.active) {
+        const end = window.end;
+        await this._radio.maybeExtend(this.current);
+        if (window.end !== end) return true;
+      }
     }
-    await this.bridge.musicNext();
+    return window.nativeHasNext;
   }
 
   async previous(): Promise<void> {
@@ -262,11 +279,41 @@ export class NativeMusicController {
     const window = this._window;
     if (now.positionMs > 3000) {
       this._emit(now.copyWith({ positionMs: 0 }));
-    } else if (!window.nativeHasPrevious && !now.shuffle) {
-      if (window.warmupPlan && !this._continuation.warming) await this._continuation.maybeWarm(this.current);
-      if (!window.nativeHasPrevious && window.start > 0) await this._continuation.maybePrepend(this.current, { force: true });
+      this._ownEdge = null;
+    } else {
+      if (!window.nativeHasPrevious && !now.shuffle) await this._extendForPrevious();
+      this._ownEdge = window.nativeHasPrevious ? null : 'previous';
     }
     await this.bridge.musicPrevious();
+  }
+
+  /** Returns whether a chunk was put before the native window. */
+  private async _extendForPrevious(): Promise<boolean> {
+    const window = this._window;
+    if (window.warmupPlan && !this._continuation.warming) await this._continuation.maybeWarm(this.current);
+    if (!window.nativeHasPrevious && window.start > 0) return this._continuation.maybePrepend(this.current, { force: true });
+    return false;
+  }
+
+  /**
+   * The native side reached an edge: the edge our own call caused is left alone; a fresh one (the
+   * notification's buttons) brings in what follows once and moves on only when something came in.
+   */
+  private async _answerEdge(direction: 'next' | 'previous'): Promise<void> {
+    if (this._state.sourceId === '') return;
+    if (this._ownEdge === direction) {
+      this._ownEdge = null;
+      return;
+    }
+    if (direction === 'next') {
+      if (!(await this._extendForNext())) return;
+      this._ownEdge = 'next';
+      await this.bridge.musicNext();
+    } else {
+      if (this.current.shuffle || !(await this._extendForPrevious())) return;
+      this._ownEdge = 'previous';
+      await this.bridge.musicPrevious();
+    }
   }
 
   dispose(): void {
@@ -293,6 +340,7 @@ export class NativeMusicController {
       return;
     }
     const previous = this._state;
+    if (read.sourceId !== previous.sourceId || read.queueIndex !== previous.queueIndex) this._ownEdge = null;
     this._window.takeNativeFlags(map);
     const decorated = this._window.decorateRaw(read, this._radio.active);
     if (decorated.playbackState === 4 && previous.playbackState !== 4 && decorated.sourceId !== '' && decorated.sourceId === previous.sourceId) {
@@ -358,16 +406,17 @@ export class NativeMusicController {
     const snapshot = MusicPlaybackRestoreSnapshot.fromJson(await this.bridge.musicRestoreState(scope));
     if (!snapshot.isRestorable || g !== this._generation || this._state.sourceId !== '') return;
     const answer = await this.repository.playbackQueue(snapshot.sourceIds, { startIndex: snapshot.queueIndex });
-    if (answer.items.length === 0 || g !== this._generation || this._state.sourceId !== '') return;
+    const queue = answer.items.length === 0 ? null : playableQueue(answer.items, answer.startIndex);
+    if (queue === null || g !== this._generation || this._state.sourceId !== '') return;
     this._continuation.clear();
-    const startIndex = Math.min(Math.max(answer.startIndex, 0), answer.items.length - 1);
+    const { startIndex } = queue;
     await this.bridge.musicSetQueue(
-      answer.items.map((item) => item.toNativeJson()),
+      queue.items.map((item) => item.toNativeJson()),
       false,
       scope,
       { startIndex },
     );
-    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs);
+    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs, queue.items[startIndex].sourceId);
     if (snapshot.shuffle) await this.bridge.musicShuffle(true);
     if (snapshot.repeatMode !== 'off') await this.bridge.musicRepeat(snapshot.repeatMode);
     await this._syncNativeStateSnapshot(g);
@@ -411,8 +460,8 @@ export class NativeMusicController {
 
   private _handleRemoteCommand(text: string): void {
     if (this._disposed) return;
-    if (text === 'next_at_edge') void this.next().catch(ignore);
-    else if (text === 'previous_at_edge') void this.previous().catch(ignore);
+    if (text === 'next_at_edge') void this._answerEdge('next').catch(ignore);
+    else if (text === 'previous_at_edge') void this._answerEdge('previous').catch(ignore);
   }
 
   // ------------------------------------------------------------------ progress

@@ -364,7 +364,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
       follow.jumpTo(index);
       try {
         if (controller.current.sourceId !== sourceId) await controller.playTrack(sourceId);
-        await controller.seek(line.timeMs);
+        await controller.seek(line.timeMs, { sourceId });
         if (mounted.current) follow.resync();
       } catch (error) {
         if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));

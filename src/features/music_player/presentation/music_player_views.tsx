@@ -197,7 +197,10 @@ export function PlaybackScrubber({ onError }: { onError: (error: unknown) => voi
   const semantic = useSemanticColors();
   const controller = useMusicController();
   const [width, setWidth] = useState(0);
-  const p = useMusicProgress((progress) => ({ position: Math.floor(progress.positionMs / 250) * 250, duration: progress.durationMs }), { highFrequency: true });
+  const p = useMusicProgress(
+    (progress) => ({ position: Math.floor(progress.positionMs / 250) * 250, duration: progress.durationMs, sourceId: progress.sourceId }),
+    { highFrequency: true },
+  );
   const fraction = p.duration > 0 ? Math.min(1, p.position / p.duration) : 0;
   return (
     <View testID="music-scrubber">
@@ -207,7 +210,7 @@ export function PlaybackScrubber({ onError }: { onError: (error: unknown) => voi
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         onPress={(e) => {
           if (width <= 0 || p.duration <= 0) return;
-          controller.seek((e.nativeEvent.locationX / width) * p.duration).catch(onError);
+          controller.seek((e.nativeEvent.locationX / width) * p.duration, { sourceId: p.sourceId }).catch(onError);
         }}
         style={styles.scrubberHit}
       >

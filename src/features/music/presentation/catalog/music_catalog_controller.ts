@@ -66,6 +66,12 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
     return FIRST_VIEW;
   }
 
+  protected settleCutLoad(): boolean {
+    const { loading, loadingMore } = this.state;
+    if (loading || loadingMore) this.state = { ...this.state, loading: false, loadingMore: false };
+    return loading;
+  }
+
   protected showsNothing(): boolean {
     return this.state.tracks.length === 0 && this.state.error === '';
   }

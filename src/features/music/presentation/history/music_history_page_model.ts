@@ -18,13 +18,14 @@ export function historyDateTime(text: string): Date | null {
   return trimmed === '' ? null : parseIso8601(trimmed.replace(' ', 'T'));
 }
 
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+/** The local calendar date as a day number; a daylight-saving change does not shift it. */
+const calendarDay = (date: Date) => Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
 
 /** Today, the full date for the six days before, else the medium date; the page title when unreadable. */
 export function historyDayLabel(l10n: AppLocalizations, text: string, now: Date = new Date()): string {
   const date = historyDateTime(text);
   if (!date) return l10n.listeningHistory;
-  const days = Math.trunc((startOfDay(now) - startOfDay(date)) / 86_400_000);
+  const days = calendarDay(now) - calendarDay(date);
   if (days === 0) return l10n.today;
   return new Intl.DateTimeFormat(l10n.locale.languageCode, { dateStyle: days >= 1 && days <= 6 ? 'full' : 'medium' }).format(date);
 }
