@@ -46,7 +46,7 @@ export function IconBox({ icon, color, size = 44 }: { readonly icon: AppControlI
   const tint = color ?? theme.colors.primary;
   return (
     <View style={[styles.iconBox, { width: size, height: size, backgroundColor: css(withAlpha(tint, 0.14)) }]}>
-      <MaterialIcons name={icon} size={size * 0.5} color={css(tint)} />
+      <MaterialIcons aria-hidden name={icon} size={size * 0.5} color={css(tint)} />
     </View>
   );
 }
@@ -78,12 +78,12 @@ export function ExpandableSection({
         onPress={() => setOpen((value) => !value)}
         style={styles.sectionHeader}
       >
-        {icon && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />}
+        {icon && <MaterialIcons aria-hidden name={icon} size={22} color={css(theme.colors.primary)} />}
         <View style={styles.grow}>
           <Text style={[theme.text.titleMedium, styles.bold]}>{title}</Text>
           {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
         </View>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
+        <MaterialIcons aria-hidden name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
       </Pressable>
       {open && <View style={styles.sectionBody}>{children}</View>}
     </View>

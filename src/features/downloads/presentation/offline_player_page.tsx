@@ -188,7 +188,7 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
 function RoundButton({ icon, label, onPress, testID }: { readonly icon: 'lock' | 'lock-open' | 'arrow-back'; readonly label: string; readonly onPress: () => void; readonly testID: string }): ReactNode {
   return (
     <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.round}>
-      <MaterialIcons name={icon} size={22} color="#fff" />
+      <MaterialIcons aria-hidden name={icon} size={22} color="#fff" />
     </Pressable>
   );
 }
@@ -237,7 +237,7 @@ function RelatedTile({ bundle, label, onOpen }: { readonly bundle: MkvBundle; re
   return (
     <Pressable testID={`offline-related-${bundleText(bundle, 'id')}`} role="button" aria-label={title} onPress={() => onOpen(bundle)} style={styles.related}>
       <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-        <MaterialIcons name="play-arrow" size={22} color={css(theme.colors.primary)} />
+        <MaterialIcons aria-hidden name="play-arrow" size={22} color={css(theme.colors.primary)} />
       </View>
       <View style={styles.grow}>
         <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.bold]}>

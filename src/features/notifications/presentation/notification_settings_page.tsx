@@ -36,7 +36,7 @@ export function NotificationSettingsPage(): ReactNode {
     if (shown !== null) controller.queueSave(shown, changes, l10n.locale.languageCode, l10n.saved);
   };
   const progress = view.saving ? (
-    <View testID="notification-settings-saving" role="progressbar" aria-label={l10n.saved} style={[styles.progress, { backgroundColor: css(theme.colors.primary) }]} />
+    <View testID="notification-settings-saving" role="progressbar" aria-label={l10n.notificationSettings} aria-busy style={[styles.progress, { backgroundColor: css(theme.colors.primary) }]} />
   ) : (
     <View style={styles.progressSpace} />
   );
