@@ -5,7 +5,6 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -19,7 +18,8 @@ import { AndroidPushCard } from './android_push_card';
 import { notificationSettingsControllerProvider } from './notification_settings_controller';
 import { NotificationChip } from './notification_views';
 
-const WIDTH = AppContentWidth.article;
+// The settings column is a little narrower than an article.
+const WIDTH = 860;
 
 type Change = (changes: PushPreferencesChanges) => void;
 
