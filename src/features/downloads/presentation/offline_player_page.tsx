@@ -140,7 +140,8 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
         onEvent={controller.handleEvent}
         onCreated={controller.attach}
       />
-      {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('unlock')} onPress={controller.showControls} />}
+      {/* The layer only brings the unlock button back; unlocking is that button's. */}
+      {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
       {/* A player that reports no controller visibility of its own still brings the controls back on a tap. */}
       {!v.locked && !v.controlsVisible && <Pressable testID="offline-show-controls" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
       {v.locked && v.unlockVisible && (
