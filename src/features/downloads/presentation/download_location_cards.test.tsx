@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { deferred } from '@test/deferred';
 import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
 import { setupFakeService } from '@test/fake_service';
 import { installDemoDownloads } from '@test/preview/demo_downloads';
@@ -94,5 +95,18 @@ describe('downloaded music tile', () => {
     fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions'));
     fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions-menu-play'));
     await screen.findByTestId('music-player-route');
+  });
+
+  it('shows a spinner in place of its menu while an action runs, and reports a refused share', async () => {
+    const { feedback } = await render();
+    const share = deferred<boolean>();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicShare', () => share.promise);
+    fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions'));
+    fireEvent.press(screen.getByTestId('downloaded-music-file-seed-1-actions-menu-share'));
+    await screen.findByTestId('downloaded-music-busy');
+    expect(screen.queryByTestId('downloaded-music-file-seed-1-actions')).toBeNull();
+    share.resolve(false);
+    await screen.findByTestId('downloaded-music-file-seed-1-actions');
+    expect(feedback()?.message).toMatch(/^Check your internet connection/);
   });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { compactDuration } from '@/core/l10n/durations';
@@ -91,13 +91,13 @@ export function JobTile({ job, onAction }: { readonly job: DownloadJob; readonly
             <Text style={[theme.text.bodySmall, muted]}>{known ? `${formatDownloadSize(job.downloadedBytes)} / ${formatDownloadSize(job.totalBytes)}` : formatDownloadSize(job.downloadedBytes)}</Text>
             {job.state === 'downloading' && job.speedBytesPerSecond > 0 && (
               <View style={styles.inline}>
-                <MaterialIcons name="speed" size={14} color={css(semantic.textMuted)} />
+                <MaterialIcons aria-hidden name="speed" size={14} color={css(semantic.textMuted)} />
                 <Text style={[theme.text.bodySmall, muted]}>{`${formatDownloadSize(job.speedBytesPerSecond)}/s`}</Text>
               </View>
             )}
             {eta !== null && (
               <View style={styles.inline}>
-                <MaterialIcons name="schedule" size={14} color={css(semantic.textMuted)} />
+                <MaterialIcons aria-hidden name="schedule" size={14} color={css(semantic.textMuted)} />
                 <Text style={[theme.text.bodySmall, muted]}>{compactDuration(l10n, eta)}</Text>
               </View>
             )}
@@ -134,7 +134,7 @@ export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle
         {playable ? (
           <AppIconButton testID={`offline-mkv-${id}-play`} icon="play-circle-filled" label={l10n.playOffline} color={css(theme.colors.primary)} onPress={() => onOpen(bundle)} />
         ) : (
-          <MaterialIcons name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
+          <MaterialIcons aria-hidden name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
         )}
       </View>
     </View>
@@ -239,7 +239,8 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
 
 function ThinSpinner(): ReactNode {
   const theme = useAppTheme();
-  return <MaterialIcons name="hourglass-top" size={20} color={css(theme.colors.primary)} />;
+  const l10n = useAppLocalizations();
+  return <ActivityIndicator testID="downloaded-music-busy" size="small" color={css(theme.colors.primary)} aria-label={l10n.downloadedMusic} aria-busy />;
 }
 
 /** How much of the device the downloads use. */
@@ -253,7 +254,7 @@ export function StorageCard({ storage }: { readonly storage: DownloadStorage }):
     <AppSurface testID="download-storage" inset={12} radius={16}>
 <View style={styles.tile}>
       <View style={styles.inline}>
-        <MaterialIcons name="storage" size={20} color={css(theme.colors.primary)} />
+        <MaterialIcons aria-hidden name="storage" size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{l10n.offlineStorage}</Text>
         <Text style={theme.text.labelLarge}>{`${Math.round(share * 100)}%`}</Text>
       </View>

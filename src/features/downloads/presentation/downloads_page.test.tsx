@@ -19,12 +19,15 @@ import { AnimeOfflineMkvPlayerRoute } from './offline_player_page';
 const service = setupFakeService();
 const host = installFakeNativeHost();
 const loads: Record<string, unknown>[] = [];
+const playerCalls: { method: string; args: unknown }[] = [];
 host.answerChannels(`${ANIME_PLAYER_VIEW_TYPE}/`, (_, method, args) => {
   if (method === 'load') loads.push(args as Record<string, unknown>);
+  playerCalls.push({ method, args });
   return null;
 });
 beforeEach(() => {
   loads.length = 0;
+  playerCalls.length = 0;
 });
 
 function OfflineRoute() {
@@ -110,5 +113,21 @@ describe('downloads page', () => {
     expect(loads[0]).toMatchObject({ url: expect.stringMatching(/^content:\/\//), episode_key: 'offline', quality: 'Offline MKV', title: 'Starfall Academy - Episode 2', preferred_subtitle_language: 'eng', autoplay: true });
     expect(screen.getByText('No other downloaded episodes')).toBeOnTheScreen();
     expect(screen.getByText('English, Indonesia')).toBeOnTheScreen();
+  });
+
+  it('locks the offline player: the chrome goes, a tap on the video brings back only the unlock button', async () => {
+    await render();
+    fireEvent.press(screen.getByTestId('offline-mkv-mkv-seed-1-play'));
+    await screen.findByTestId('offline-player-page');
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(screen.getByText('Available offline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('offline-lock'));
+    expect(screen.queryByTestId('offline-back')).toBeNull();
+    expect(screen.getByTestId('offline-unlock')).toHaveAccessibleName('Unlock');
+    expect(screen.getByTestId('offline-lock-layer')).toHaveAccessibleName('Player controls');
+    await waitFor(() => expect(playerCalls.some((call) => call.method === 'setInteractionLocked')).toBe(true));
+    fireEvent.press(screen.getByTestId('offline-unlock'));
+    expect(screen.queryByTestId('offline-lock-layer')).toBeNull();
+    expect(screen.getByTestId('offline-back')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppIconButton, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppIconButton, AppLinearProgress, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
 
@@ -15,29 +15,10 @@ export function useOfflineCopy(): (key: OfflineUxKey) => string {
   return (key) => OfflineUxCopy.forLocale(locale, key);
 }
 
-/** A thin bar: determinate with a value in 0..1; without one a middle segment marks work under way. */
+/** A thin bar: determinate with a value in 0..1; without one a sweeping bar marks work under way. */
 export function ThinProgress({ value, testID, label }: { readonly value?: number | null; readonly testID?: string; readonly label?: string }): ReactNode {
   const theme = useAppTheme();
-  const running = value === null || value === undefined;
-  const track = css(withAlpha(theme.colors.primary, 0.16));
-  const bar = css(theme.colors.primary);
-  return (
-    <View
-      testID={testID}
-      role="progressbar"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={running ? undefined : Math.round(value * 100)}
-      style={[styles.track, { backgroundColor: track }]}
-    >
-      {running ? (
-        <View style={[styles.runner, { backgroundColor: bar }]} />
-      ) : (
-        <View style={[styles.fill, { width: `${Math.min(1, Math.max(0, value)) * 100}%`, backgroundColor: bar }]} />
-      )}
-    </View>
-  );
+  return <AppLinearProgress testID={testID} label={label} value={value ?? undefined} trackColor={css(withAlpha(theme.colors.primary, 0.16))} />;
 }
 
 /** An icon on a tinted rounded square. */
@@ -46,7 +27,7 @@ export function IconBox({ icon, color, size = 44 }: { readonly icon: AppControlI
   const tint = color ?? theme.colors.primary;
   return (
     <View style={[styles.iconBox, { width: size, height: size, backgroundColor: css(withAlpha(tint, 0.14)) }]}>
-      <MaterialIcons name={icon} size={size * 0.5} color={css(tint)} />
+      <MaterialIcons aria-hidden name={icon} size={size * 0.5} color={css(tint)} />
     </View>
   );
 }
@@ -78,12 +59,12 @@ export function ExpandableSection({
         onPress={() => setOpen((value) => !value)}
         style={styles.sectionHeader}
       >
-        {icon && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />}
+        {icon && <MaterialIcons aria-hidden name={icon} size={22} color={css(theme.colors.primary)} />}
         <View style={styles.grow}>
           <Text style={[theme.text.titleMedium, styles.bold]}>{title}</Text>
           {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
         </View>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
+        <MaterialIcons aria-hidden name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
       </Pressable>
       {open && <View style={styles.sectionBody}>{children}</View>}
     </View>
@@ -114,9 +95,6 @@ export function ActionMenu<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, overflow: 'hidden', width: '100%' },
-  fill: { height: 4, borderRadius: 2 },
-  runner: { position: 'absolute', top: 0, bottom: 0, left: '30%', width: '40%', borderRadius: 2, opacity: 0.7 },
   iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   section: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },

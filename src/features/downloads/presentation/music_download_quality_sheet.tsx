@@ -87,7 +87,7 @@ export function MusicDownloadQualitySheet({
                 </View>
                 {isDownloaded && (
                   <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
-                    <MaterialIcons name="download-done" size={14} color={css(theme.colors.primary)} />
+                    <MaterialIcons aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
                     <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
                   </View>
                 )}
@@ -96,7 +96,7 @@ export function MusicDownloadQualitySheet({
           })}
         </ScrollView>
         <View style={[styles.info, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
-          <MaterialIcons name="folder" size={18} color={css(theme.colors.primary)} />
+          <MaterialIcons aria-hidden name="folder" size={18} color={css(theme.colors.primary)} />
           <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>
         </View>
         <View style={styles.buttons}>

@@ -140,7 +140,8 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
         onEvent={controller.handleEvent}
         onCreated={controller.attach}
       />
-      {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('unlock')} onPress={controller.showControls} />}
+      {/* The layer only brings the unlock button back; unlocking is that button's. */}
+      {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
       {/* A player that reports no controller visibility of its own still brings the controls back on a tap. */}
       {!v.locked && !v.controlsVisible && <Pressable testID="offline-show-controls" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
       {v.locked && v.unlockVisible && (
@@ -188,7 +189,7 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
 function RoundButton({ icon, label, onPress, testID }: { readonly icon: 'lock' | 'lock-open' | 'arrow-back'; readonly label: string; readonly onPress: () => void; readonly testID: string }): ReactNode {
   return (
     <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.round}>
-      <MaterialIcons name={icon} size={22} color="#fff" />
+      <MaterialIcons aria-hidden name={icon} size={22} color="#fff" />
     </Pressable>
   );
 }
@@ -237,7 +238,7 @@ function RelatedTile({ bundle, label, onOpen }: { readonly bundle: MkvBundle; re
   return (
     <Pressable testID={`offline-related-${bundleText(bundle, 'id')}`} role="button" aria-label={title} onPress={() => onOpen(bundle)} style={styles.related}>
       <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-        <MaterialIcons name="play-arrow" size={22} color={css(theme.colors.primary)} />
+        <MaterialIcons aria-hidden name="play-arrow" size={22} color={css(theme.colors.primary)} />
       </View>
       <View style={styles.grow}>
         <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.bold]}>

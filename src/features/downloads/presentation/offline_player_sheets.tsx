@@ -39,12 +39,12 @@ function SheetRow({
       onPress={onPress}
       style={styles.row}
     >
-      {icon && <MaterialIcons name={icon} size={22} color={css(theme.colors.onSurfaceVariant)} />}
+      {icon && <MaterialIcons aria-hidden name={icon} size={22} color={css(theme.colors.onSurfaceVariant)} />}
       <View style={styles.grow}>
         <Text style={theme.text.bodyLarge}>{label}</Text>
         {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
       </View>
-      {checked && <MaterialIcons name="check" size={22} color={css(theme.colors.primary)} />}
+      {checked && <MaterialIcons aria-hidden name="check" size={22} color={css(theme.colors.primary)} />}
     </Pressable>
   );
 }

@@ -5,12 +5,11 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { PageFrame } from '@/shared/layout';
-import { AppErrorView, AppLoadingView, AppSectionHeader, AppSurface, type ViewIconName } from '@/shared/views';
+import { AppErrorView, AppLinearProgress, AppLoadingView, AppSectionHeader, AppSurface, type ViewIconName } from '@/shared/views';
 
 import { pushPreferencesProvider } from '../data/notification_repository';
 import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '../domain/notification_records';
@@ -19,14 +18,14 @@ import { AndroidPushCard } from './android_push_card';
 import { notificationSettingsControllerProvider } from './notification_settings_controller';
 import { NotificationChip } from './notification_views';
 
-const WIDTH = AppContentWidth.article;
+// The settings column is a little narrower than an article.
+const WIDTH = 860;
 
 type Change = (changes: PushPreferencesChanges) => void;
 
 /** The member's push settings: a master switch, seven categories, anime airing and the device's push. */
 export function NotificationSettingsPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const container = useContainer();
   const loaded = useWatch(pushPreferencesProvider);
   const view = useWatch(notificationSettingsControllerProvider);
@@ -36,7 +35,7 @@ export function NotificationSettingsPage(): ReactNode {
     if (shown !== null) controller.queueSave(shown, changes, l10n.locale.languageCode, l10n.saved);
   };
   const progress = view.saving ? (
-    <View testID="notification-settings-saving" role="progressbar" aria-label={l10n.saved} style={[styles.progress, { backgroundColor: css(theme.colors.primary) }]} />
+    <AppLinearProgress testID="notification-settings-saving" label={l10n.notificationSettings} height={2} rounded={false} />
   ) : (
     <View style={styles.progressSpace} />
   );
@@ -204,7 +203,6 @@ function AnimeAiringCard({ preferences, onChange }: { readonly preferences: Push
 }
 
 const styles = StyleSheet.create({
-  progress: { height: 2, width: '100%' },
   progressSpace: { height: 2 },
   content: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10 },
