@@ -82,6 +82,7 @@ describe('the security health content', () => {
     expect(screen.getByText('Enable authenticator two-factor security.')).toBeOnTheScreen();
     expect(screen.getByText('Improve account protection.')).toBeOnTheScreen();
     expect(within(screen.getByTestId('passkey-7')).getByText('Synced passkey · Last used Never used')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More actions: Personal Pixel' })).toBeOnTheScreen();
     expect(screen.getByText('Risk 72/100 · High')).toBeOnTheScreen();
     expect(screen.getByText('Anomaly')).toBeOnTheScreen();
     expect(screen.getByText('New device · odd code · Trusted device · #ab12')).toBeOnTheScreen();

@@ -180,7 +180,7 @@ function PasskeyTile({ passkey, busy, onMenu }: { passkey: AccountPasskey; busy:
       }
       title={passkey.name}
       subtitle={passkeySubtitle(l10n, passkey, l10n.locale.languageCode)}
-      trailing={busy ? <BusyRing testID={`passkey-${passkey.id}-busy`} /> : <AppIconButton icon="more-vert" label={passkey.name} onPress={onMenu} testID={`passkey-${passkey.id}-menu`} />}
+      trailing={busy ? <BusyRing testID={`passkey-${passkey.id}-busy`} /> : <AppIconButton icon="more-vert" label={`${l10n.moreActions}: ${passkey.name}`} onPress={onMenu} testID={`passkey-${passkey.id}-menu`} />}
       testID={`passkey-${passkey.id}`}
     />
   );
