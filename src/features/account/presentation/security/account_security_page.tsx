@@ -123,7 +123,7 @@ interface SecurityContentProps {
   readonly onSessions: () => void;
 }
 
-function SecurityContent({ record, busy, onUsername, onEmail, onVerify, onPassword, onSessions }: SecurityContentProps): ReactNode {
+export function SecurityContent({ record, busy, onUsername, onEmail, onVerify, onPassword, onSessions }: SecurityContentProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();

@@ -11,7 +11,7 @@ import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { AccountPasskey, AccountRiskEvent, AccountRiskOverview, AccountSecurityPosture } from '../../domain/account_security_posture';
 
-import { passkeySubtitle, riskEventSubtitle } from './security_page_model';
+import { passkeySubtitle, riskEventSubtitle, riskFactorText } from './security_page_model';
 import { passkeyKey } from './security_posture_controller';
 import { BusyRing, SecurityCard, SecurityDivider, SecurityNote, SecurityTile, StatusChip, securityStyles } from './security_views';
 
@@ -180,7 +180,7 @@ function PasskeyTile({ passkey, busy, onMenu }: { passkey: AccountPasskey; busy:
       }
       title={passkey.name}
       subtitle={passkeySubtitle(l10n, passkey, l10n.locale.languageCode)}
-      trailing={busy ? <BusyRing testID={`passkey-${passkey.id}-busy`} /> : <AppIconButton icon="more-vert" label={passkey.name} onPress={onMenu} testID={`passkey-${passkey.id}-menu`} />}
+      trailing={busy ? <BusyRing testID={`passkey-${passkey.id}-busy`} /> : <AppIconButton icon="more-vert" label={`${l10n.moreActions}: ${passkey.name}`} onPress={onMenu} testID={`passkey-${passkey.id}-menu`} />}
       testID={`passkey-${passkey.id}`}
     />
   );
@@ -229,7 +229,8 @@ function RiskEventTile({ event }: { event: AccountRiskEvent }): ReactNode {
       title={`${l10n.riskScore(event.riskScore)} · ${l10n.riskLevel(event.riskLevel)}`}
       titleAccessory={event.isAnomaly ? <StatusChip label={l10n.anomaly} tone="bad" /> : null}
       subtitle={subtitle}
-      subtitleLines={event.factors.length > 0 ? 3 : 2}
+      // Three lines only when some factor reads as text; codes that read empty leave none.
+      subtitleLines={riskFactorText(l10n, event.factors) !== '' ? 3 : 2}
     />
   );
 }

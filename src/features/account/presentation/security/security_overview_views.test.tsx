@@ -1,0 +1,99 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { AccountSecurityCenter } from '../../domain/account_security_center';
+import { AccountSecurityPosture } from '../../domain/account_security_posture';
+
+import { SecurityCenterContent } from './security_center_views';
+import { PostureContent } from './security_posture_views';
+
+const noop = () => undefined;
+
+function showCenter(json: Record<string, unknown>, busyKeys: ReadonlySet<string> = new Set()) {
+  const record = AccountSecurityCenter.fromJson(json);
+  render(
+    <SecurityCenterContent record={record} busyKeys={busyKeys} onHealth={noop} onAdvanced={noop} onSessions={noop} onUnlink={noop} onDeviceMenu={noop} />,
+  );
+}
+
+function showPosture(json: Record<string, unknown>) {
+  render(<PostureContent record={AccountSecurityPosture.fromJson(json)} busyKeys={new Set()} onRecommendation={noop} onAddPasskey={noop} onRename={noop} onRemove={noop} />);
+}
+
+describe('the security centre content', () => {
+  test('providers: primary, unlinkable and not connected; the current device has no menu', () => {
+    showCenter({
+      connected_accounts: [
+        { provider: 'google', label: 'Google', enabled: true, flow_ready: true, connected: true, can_unlink: false },
+        { provider: 'discord', label: 'Discord', enabled: true, flow_ready: true, connected: true, can_unlink: true, display_name: 'demo', email: 'd@x.io' },
+        { provider: 'facebook', label: 'Facebook', enabled: false, flow_ready: true, connected: false, can_unlink: false },
+      ],
+      devices: [
+        { id: 1, is_current: true, device_name: 'Pixel', trusted: true, active_sessions: 1 },
+        { id: 2, is_current: false, device_name: 'Old phone', blocked: true, active_sessions: 0 },
+      ],
+      history: [],
+      summary: { blocked_events: 4 },
+    });
+    const google = screen.getByTestId('provider-google');
+    expect(within(google).getByText('Connected')).toBeOnTheScreen();
+    expect(within(google).getByText('Primary sign-in')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('provider-discord')).getByText('demo · d@x.io')).toBeOnTheScreen();
+    expect(screen.getByTestId('provider-discord-unlink')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('provider-facebook')).getAllByText('Not connected')).toHaveLength(2);
+    expect(screen.queryByTestId('device-1-menu')).toBeNull();
+    expect(within(screen.getByTestId('device-1')).getByText('This device')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('device-2')).getByText('Blocked')).toBeOnTheScreen();
+    expect(screen.getByTestId('device-2-menu')).toBeOnTheScreen();
+    expect(screen.getByTestId('security-center-metric-devices')).toHaveTextContent(/^1/);
+    expect(screen.getByTestId('security-center-metric-connected')).toHaveTextContent(/^2/);
+    expect(screen.getByTestId('security-center-metric-blocked')).toHaveTextContent(/^4/);
+    expect(screen.getByText('No security activity yet')).toBeOnTheScreen();
+  });
+
+  test('no devices shows the empty view; history off shows the unavailable row even with events', () => {
+    showCenter({ connected_accounts: [], devices: [], history: [{ id: 1, event_type: 'new_device_login' }], history_available: false });
+    expect(screen.getByText('No recognized devices')).toBeOnTheScreen();
+    expect(screen.getByTestId('security-history-unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('New device sign-in')).toBeNull();
+  });
+
+  test('an unlink in flight shows its ring in place of the button', () => {
+    showCenter({ connected_accounts: [{ provider: 'discord', label: 'Discord', enabled: true, flow_ready: true, connected: true, can_unlink: true }] }, new Set(['provider:discord']));
+    expect(screen.getByTestId('provider-discord-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('provider-discord-unlink')).toBeNull();
+  });
+});
+
+describe('the security health content', () => {
+  test('score, grade, recommendations, passkeys and risk events', () => {
+    showPosture({
+      protection: { score: 64, grade: 'good', recommendations: ['enable_2fa', 'something_new'] },
+      metrics: { passkeys: 1, totp_enabled: false },
+      passkeys: [{ id: 7, name: 'Personal Pixel', backup_state: true }],
+      risk: {
+        available: true,
+        summary: { max_24h: 40, high_24h: 1, anomalies_7d: 2 },
+        recent: [{ risk_score: 72, risk_level: 'high', is_anomaly: true, factors: ['new_device', 'odd_code', 'trusted_device', 'password_only', 'x'], device_key: 'ab12' }],
+      },
+    });
+    expect(screen.getByTestId('security-score')).toHaveTextContent('64');
+    expect(screen.getByTestId('security-grade')).toHaveTextContent('Weak protection');
+    expect(screen.getByTestId('security-health-2fa')).toHaveTextContent(/off · Two-factor authentication$/);
+    expect(screen.getByText('Enable authenticator two-factor security.')).toBeOnTheScreen();
+    expect(screen.getByText('Improve account protection.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('passkey-7')).getByText('Synced passkey · Last used Never used')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More actions: Personal Pixel' })).toBeOnTheScreen();
+    expect(screen.getByText('Risk 72/100 · High')).toBeOnTheScreen();
+    expect(screen.getByText('Anomaly')).toBeOnTheScreen();
+    expect(screen.getByText('New device · odd code · Trusted device · #ab12')).toBeOnTheScreen();
+  });
+
+  test('no recommendations hides the card; risk not available shows neither chips nor events', () => {
+    showPosture({ protection: { score: 100, grade: 'excellent', recommendations: [] }, passkeys: [], risk: { available: false, recent: [{ risk_score: 10 }] } });
+    expect(screen.queryByTestId('security-recommendations')).toBeNull();
+    expect(screen.getByText('No passkeys are saved on this account yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('security-risk-unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('Risk 10/100 · Low')).toBeNull();
+    expect(screen.queryByText(/Max risk 24h/)).toBeNull();
+  });
+});
