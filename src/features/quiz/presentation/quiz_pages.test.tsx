@@ -29,6 +29,8 @@ describe('quiz pages', () => {
     await renderPage(routes, { initialUrl: '/quiz' });
     expect(await screen.findByText('Level 1')).toBeTruthy();
     expect(screen.getByText('4 day streak')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Quick Play' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Daily Challenge' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('quiz-mode-quick'));
     expect(screen.getByTestId('quiz-home-page')).toBeTruthy();
     expect(screen.getByTestId('quiz-link-leaderboard')).toBeDisabled();

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -175,21 +175,31 @@ function QuestionView({ question, controller }: { readonly question: QuizQuestio
 function OptionButton({ index, option, disabled, onPress }: { readonly index: number; readonly option: QuizOption; readonly disabled: boolean; readonly onPress: () => void }): ReactNode {
   const theme = useAppTheme();
   const letter = String.fromCharCode(65 + index);
+  const [imageFailed, setImageFailed] = useState(false);
   return (
-    <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised} onTap={disabled ? undefined : onPress} testID={`quiz-option-${index}`}>
-      <View
+    <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised}>
+      <Pressable
         role="button"
         aria-label={`${letter}. ${option.text}`}
         aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        testID={`quiz-option-${index}`}
         style={[styles.row, { padding: 16, opacity: disabled ? 0.55 : 1 }]}
       >
         <View aria-hidden style={[styles.letter, { backgroundColor: css(theme.colors.primaryContainer) }]}>
           <Text style={[theme.text.titleSmall, { color: css(theme.colors.onPrimaryContainer) }]}>{letter}</Text>
         </View>
         <View style={{ width: 16 }} />
-        {option.imageUrl !== '' && (
+        {option.imageUrl !== '' && !imageFailed && (
           <>
-            <Image source={{ uri: option.imageUrl, width: decodeWidth(56), height: decodeWidth(56) }} style={styles.optionImage} contentFit="cover" aria-hidden />
+            <Image
+              source={{ uri: option.imageUrl, width: decodeWidth(56), height: decodeWidth(56) }}
+              style={styles.optionImage}
+              contentFit="cover"
+              onError={() => setImageFailed(true)}
+              aria-hidden
+            />
             <View style={{ width: 12 }} />
           </>
         )}
@@ -197,7 +207,7 @@ function OptionButton({ index, option, disabled, onPress }: { readonly index: nu
           {option.text}
         </Text>
         <MaterialIcons aria-hidden name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
-      </View>
+      </Pressable>
     </AppSurface>
   );
 }
@@ -212,7 +222,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
         <View style={styles.center}>
           <MaterialIcons name="emoji-events" size={74} color={css(theme.colors.primary)} />
           <View style={{ height: 12 }} />
-          <Text style={[theme.text.headlineSmall, { fontSize: 36, lineHeight: 44, fontWeight: '900' }]} testID="quiz-score">
+          <Text style={[theme.text.displaySmall, { fontWeight: '900' }]} testID="quiz-score">
             {result.score}
           </Text>
           <Text style={[theme.text.bodyLarge, { textAlign: 'center' }]}>
