@@ -59,6 +59,15 @@ describe('quiz pages', () => {
     expect(service.requests('quiz/leaderboard.php').map((r) => r.query.period)).toEqual(['daily', 'all']);
   });
 
+  it('draws each achievement with its tier, its named progress bar and its count', async () => {
+    service.on('GET', 'quiz/achievements.php', ok({ items: [{ name: 'Scholar', description: 'Answer ten', badge_tier: 'silver', metric_value: 3, threshold: 10 }] }));
+    await renderPage(routes, { initialUrl: '/quiz/achievements' });
+    expect(await screen.findByText('Scholar')).toBeTruthy();
+    expect(screen.getByText('SILVER')).toBeTruthy();
+    expect(screen.getByText('3/10')).toBeTruthy();
+    expect(screen.getByLabelText('Scholar').props).toMatchObject({ role: 'progressbar', 'aria-valuenow': 30 });
+  });
+
   it('shows only the unavailable card for a disabled profile', async () => {
     service.on('GET', 'quiz/profile.php', ok({ enabled: false, recent: [{ score: 5 }] }));
     await renderPage(routes, { initialUrl: '/quiz/profile' });

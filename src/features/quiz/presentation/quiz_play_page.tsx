@@ -13,12 +13,11 @@ import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
 
 import { quizPlayProvider, type QuizPlayController } from './quiz_play_controller';
-import { QuizBar } from './quiz_views';
 
 export interface QuizPlayPageProps {
   /** "quick" or "daily"; other values are passed on as they are. */
@@ -120,7 +119,9 @@ function CountdownChip({ controller }: { readonly controller: QuizPlayController
 
 function TimeBar({ controller, limitSeconds }: { readonly controller: QuizPlayController; readonly limitSeconds: number }): ReactNode {
   const fraction = useValueStoreSelect(controller.clock, (c) => (limitSeconds < 1 ? 0 : Math.min(1, Math.max(0, c.remainingMs / (limitSeconds * 1000)))));
-  return <QuizBar fraction={fraction} />;
+  const l10n = useAppLocalizations();
+  const seconds = useValueStoreSelect(controller.clock, (c) => secondsLeft(c.remainingMs));
+  return <AppLinearProgress value={fraction} height={8} label={l10n.secondsRemaining(seconds)} />;
 }
 
 function QuestionView({ question, controller }: { readonly question: QuizQuestion; readonly controller: QuizPlayController }): ReactNode {
