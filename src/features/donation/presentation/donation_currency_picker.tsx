@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -48,6 +48,8 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
   const t = strings.t;
   const window = useWindowDimensions();
   const compact = useKeyboardShown();
+  // Read again whenever the keyboard comes or goes (each change rebuilds the dialog).
+  const keyboardInset = compact ? (Keyboard.metrics()?.height ?? 0) : 0;
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<AssetPickerFilter>('all');
@@ -62,7 +64,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
   const favoriteCount = currencies.filter((c) => favorites.has(c.normalized)).length;
   const recentCount = currencies.filter((c) => recentIds.includes(c.normalized)).length;
   const width = Math.min(560, Math.max(240, window.width - 32));
-  const height = Math.min(590, Math.max(120, window.height - (compact ? 32 : 180)));
+  const height = Math.min(590, Math.max(120, window.height - keyboardInset - (compact ? 32 : 180)));
 
   const onSearchChanged = (value: string) => {
     setText(value);

@@ -63,6 +63,9 @@ describe('DonationPage', () => {
     expect(screen.queryByTestId('donation-appbar-refresh')).toBeNull();
     fireEvent.press(screen.getByTestId('donation-new'));
     expect(await screen.findByTestId('donation-history')).toBeTruthy();
+    // The kept order is one named button that opens the payment again.
+    fireEvent.press(screen.getByRole('button', { name: /^\$5\.00 · USDT · TRC20, Donation completed · \d\d\/\d\d\/\d{4} \d\d:\d\d$/ }));
+    expect(await screen.findByTestId('donation-receipt', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('switches to QRIS with rupiah presets and the direct notice', async () => {

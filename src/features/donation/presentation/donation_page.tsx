@@ -3,7 +3,6 @@ import { ActivityIndicator, AppState, Keyboard, StyleSheet, View } from 'react-n
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
-import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -20,6 +19,9 @@ import { paymentReceiptText, paymentShareText } from './donation_page_model';
 import { DonationPaymentView, type PaymentActions } from './donation_payment_view';
 import { DonationLoadError, DonationSetupView } from './donation_setup_view';
 import { DonationStrings } from './donation_strings';
+
+/** The body's widest extent, wider than a feed so details and QR fit side by side. */
+const DONATION_MAX_WIDTH = 1040;
 
 type Confirm = { readonly kind: 'cancel' | 'clear'; readonly resolve: (yes: boolean) => void };
 
@@ -58,7 +60,7 @@ export function DonationPage(): ReactNode {
   };
 
   return (
-    <PageFrame testID="donation-page" title={t.title} maxWidth={AppContentWidth.feed} actions={refreshAction} keyboardShouldPersistTaps="handled">
+    <PageFrame testID="donation-page" title={t.title} maxWidth={DONATION_MAX_WIDTH} actions={refreshAction} keyboardShouldPersistTaps="handled">
       {body}
       <DonationCurrencyPicker
         visible={picking}

@@ -49,7 +49,8 @@ export interface PaymentViewProps {
   readonly statusError: string | null;
 }
 
-function toneColor(theme: AppThemeData, tone: number): string {
+/** The colour of a status tone: success, in progress, problem, else neutral. */
+export function toneColor(theme: AppThemeData, tone: number): string {
   if (tone === 1) return css(theme.colors.primary);
   if (tone === 2) return css(theme.colors.tertiary);
   if (tone === 3) return css(theme.colors.error);

@@ -13,6 +13,7 @@ import type { DonationCurrency, DonationPayment, DonationQuote } from '../domain
 
 import type { DonationPageController, DonationPageView } from './donation_page_controller';
 import { currencyFieldText, historyDate, historyTitle, presetSelected, statusView } from './donation_page_model';
+import { toneColor } from './donation_payment_view';
 import type { DonationStrings } from './donation_strings';
 import { Panel, styles as parts } from './donation_view_parts';
 
@@ -351,9 +352,9 @@ function HistoryRow({ payment, strings, onOpen }: { readonly payment: DonationPa
   const subtitle = `${words.title} · ${historyDate(payment.createdAt)}${active && !chip ? ` · ${strings.t.activePayment}` : ''}`;
   return (
     <View onLayout={onLayout}>
-      <AppSurface inset={12} radius={14} onTap={onOpen} accessibilityLabel={`${historyTitle(payment)}, ${subtitle}`} testID={`donation-history-${payment.orderId}`}>
-        <View style={styles.row}>
-          <MaterialIcons name={words.icon as never} size={22} color={css(theme.colors.primary)} />
+      <AppSurface inset={0} radius={14}>
+        <Pressable role="button" aria-label={`${historyTitle(payment)}, ${subtitle}`} onPress={onOpen} testID={`donation-history-${payment.orderId}`} style={[styles.row, { padding: 12 }]}>
+          <MaterialIcons name={words.icon as never} size={22} color={toneColor(theme, words.tone)} />
           <View style={[parts.flex, { marginHorizontal: 10 }]}>
             <Text numberOfLines={1} style={[theme.text.titleSmall, parts.bold]}>
               {historyTitle(payment)}
@@ -364,7 +365,7 @@ function HistoryRow({ payment, strings, onOpen }: { readonly payment: DonationPa
           </View>
           {chip && <AppChip label={strings.t.activePayment} />}
           <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
-        </View>
+        </Pressable>
       </AppSurface>
     </View>
   );

@@ -7,12 +7,11 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppChip, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { quizAchievementsProvider } from '../data/quiz_repository';
 import type { QuizAchievement } from '../domain/quiz_models';
 
-import { QuizBar } from './quiz_views';
 
 /** The bar of an achievement: full when unlocked, else progress over the threshold (at least 1). */
 export function achievementProgress(achievement: QuizAchievement): number {
@@ -63,7 +62,7 @@ function AchievementCard({ achievement }: { readonly achievement: QuizAchievemen
           </View>
           <Text style={theme.text.bodyMedium}>{achievement.description}</Text>
           <View style={{ height: 12 }} />
-          <QuizBar fraction={progress} />
+          <AppLinearProgress value={progress} height={8} label={achievement.name} />
           <View style={{ height: 8 }} />
           <Text style={theme.text.bodySmall}>{`${achievement.metricValue}/${achievement.threshold}`}</Text>
         </View>

@@ -209,8 +209,8 @@ function ModeCard({
   const color = enabled ? css(theme.colors.primary) : css(withAlpha(theme.colors.onSurface, 0.38));
   return (
     <View style={wide ? styles.flex : undefined}>
-      <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised} onTap={enabled ? onOpen : undefined} testID={testID} accessibilityLabel={title}>
-        <View style={styles.row} aria-disabled={!enabled}>
+      <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised}>
+        <Pressable role="button" aria-label={title} aria-disabled={!enabled} disabled={!enabled} onPress={onOpen} testID={testID} style={[styles.row, { padding: 16 }]}>
           <View style={[styles.iconBox, { width: 52, height: 52, backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
             <MaterialIcons name={icon} size={26} color={color} />
           </View>
@@ -220,7 +220,7 @@ function ModeCard({
             <Text style={theme.text.bodySmall}>{description}</Text>
           </View>
           <MaterialIcons name={enabled ? 'chevron-right' : 'lock'} size={22} color={css(theme.colors.onSurfaceVariant)} />
-        </View>
+        </Pressable>
       </AppSurface>
     </View>
   );

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -37,6 +38,7 @@ export function QuizLeaderboardPage(): ReactNode {
                 onPress={() => setPeriod(value)}
                 style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
               >
+                {selected && <MaterialIcons name="check" size={18} color={css(theme.colors.onSecondaryContainer)} style={{ marginRight: 6 }} />}
                 <Text style={theme.text.labelLarge}>{labels[value]}</Text>
               </Pressable>
             );
@@ -85,6 +87,6 @@ function LeaderboardRow({ entry }: { readonly entry: QuizLeaderboardEntry }): Re
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, overflow: 'hidden' },
-  segment: { paddingHorizontal: 18, paddingVertical: 10 },
+  segment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10 },
   rank: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

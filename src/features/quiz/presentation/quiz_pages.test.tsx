@@ -29,6 +29,8 @@ describe('quiz pages', () => {
     await renderPage(routes, { initialUrl: '/quiz' });
     expect(await screen.findByText('Level 1')).toBeTruthy();
     expect(screen.getByText('4 day streak')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Quick Play' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Daily Challenge' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('quiz-mode-quick'));
     expect(screen.getByTestId('quiz-home-page')).toBeTruthy();
     expect(screen.getByTestId('quiz-link-leaderboard')).toBeDisabled();
@@ -55,6 +57,15 @@ describe('quiz pages', () => {
     fireEvent.press(screen.getByTestId('quiz-period-all'));
     expect(await screen.findByText('user_all')).toBeTruthy();
     expect(service.requests('quiz/leaderboard.php').map((r) => r.query.period)).toEqual(['daily', 'all']);
+  });
+
+  it('draws each achievement with its tier, its named progress bar and its count', async () => {
+    service.on('GET', 'quiz/achievements.php', ok({ items: [{ name: 'Scholar', description: 'Answer ten', badge_tier: 'silver', metric_value: 3, threshold: 10 }] }));
+    await renderPage(routes, { initialUrl: '/quiz/achievements' });
+    expect(await screen.findByText('Scholar')).toBeTruthy();
+    expect(screen.getByText('SILVER')).toBeTruthy();
+    expect(screen.getByText('3/10')).toBeTruthy();
+    expect(screen.getByLabelText('Scholar').props).toMatchObject({ role: 'progressbar', 'aria-valuenow': 30 });
   });
 
   it('shows only the unavailable card for a disabled profile', async () => {

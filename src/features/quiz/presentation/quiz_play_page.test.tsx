@@ -65,6 +65,7 @@ describe('QuizPlayPage', () => {
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('15s')).toBeTruthy();
     expect(screen.getByText('Hard')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'B. Second' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('quiz-option-0'));
     fireEvent.press(screen.getByTestId('quiz-option-1'));
     expect(await screen.findByText('Question 2?')).toBeTruthy();
@@ -101,6 +102,7 @@ describe('QuizPlayPage', () => {
     service.on('POST', 'quiz/question.php', () => ok(replies.shift() ?? result));
     await play();
     expect(await screen.findByText('0s')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'A. First' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('quiz-option-0'));
     expect(await screen.findByTestId('quiz-result', {}, { timeout: 3000 })).toBeTruthy();
     expect(service.requests('quiz/answer.php')).toHaveLength(0);

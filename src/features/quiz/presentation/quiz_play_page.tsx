@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,12 +13,11 @@ import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
 
 import { quizPlayProvider, type QuizPlayController } from './quiz_play_controller';
-import { QuizBar } from './quiz_views';
 
 export interface QuizPlayPageProps {
   /** "quick" or "daily"; other values are passed on as they are. */
@@ -120,7 +119,9 @@ function CountdownChip({ controller }: { readonly controller: QuizPlayController
 
 function TimeBar({ controller, limitSeconds }: { readonly controller: QuizPlayController; readonly limitSeconds: number }): ReactNode {
   const fraction = useValueStoreSelect(controller.clock, (c) => (limitSeconds < 1 ? 0 : Math.min(1, Math.max(0, c.remainingMs / (limitSeconds * 1000)))));
-  return <QuizBar fraction={fraction} />;
+  const l10n = useAppLocalizations();
+  const seconds = useValueStoreSelect(controller.clock, (c) => secondsLeft(c.remainingMs));
+  return <AppLinearProgress value={fraction} height={8} label={l10n.secondsRemaining(seconds)} />;
 }
 
 function QuestionView({ question, controller }: { readonly question: QuizQuestion; readonly controller: QuizPlayController }): ReactNode {
@@ -175,21 +176,31 @@ function QuestionView({ question, controller }: { readonly question: QuizQuestio
 function OptionButton({ index, option, disabled, onPress }: { readonly index: number; readonly option: QuizOption; readonly disabled: boolean; readonly onPress: () => void }): ReactNode {
   const theme = useAppTheme();
   const letter = String.fromCharCode(65 + index);
+  const [imageFailed, setImageFailed] = useState(false);
   return (
-    <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised} onTap={disabled ? undefined : onPress} testID={`quiz-option-${index}`}>
-      <View
+    <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised}>
+      <Pressable
         role="button"
         aria-label={`${letter}. ${option.text}`}
         aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        testID={`quiz-option-${index}`}
         style={[styles.row, { padding: 16, opacity: disabled ? 0.55 : 1 }]}
       >
         <View aria-hidden style={[styles.letter, { backgroundColor: css(theme.colors.primaryContainer) }]}>
           <Text style={[theme.text.titleSmall, { color: css(theme.colors.onPrimaryContainer) }]}>{letter}</Text>
         </View>
         <View style={{ width: 16 }} />
-        {option.imageUrl !== '' && (
+        {option.imageUrl !== '' && !imageFailed && (
           <>
-            <Image source={{ uri: option.imageUrl, width: decodeWidth(56), height: decodeWidth(56) }} style={styles.optionImage} contentFit="cover" aria-hidden />
+            <Image
+              source={{ uri: option.imageUrl, width: decodeWidth(56), height: decodeWidth(56) }}
+              style={styles.optionImage}
+              contentFit="cover"
+              onError={() => setImageFailed(true)}
+              aria-hidden
+            />
             <View style={{ width: 12 }} />
           </>
         )}
@@ -197,7 +208,7 @@ function OptionButton({ index, option, disabled, onPress }: { readonly index: nu
           {option.text}
         </Text>
         <MaterialIcons aria-hidden name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
-      </View>
+      </Pressable>
     </AppSurface>
   );
 }
@@ -212,7 +223,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
         <View style={styles.center}>
           <MaterialIcons name="emoji-events" size={74} color={css(theme.colors.primary)} />
           <View style={{ height: 12 }} />
-          <Text style={[theme.text.headlineSmall, { fontSize: 36, lineHeight: 44, fontWeight: '900' }]} testID="quiz-score">
+          <Text style={[theme.text.displaySmall, { fontWeight: '900' }]} testID="quiz-score">
             {result.score}
           </Text>
           <Text style={[theme.text.bodyLarge, { textAlign: 'center' }]}>

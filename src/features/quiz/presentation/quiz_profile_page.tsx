@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
 
 import { quizProfileProvider } from '../data/quiz_repository';
@@ -17,7 +17,6 @@ import type { QuizActivityDay, QuizAchievementSummary, QuizDifficultyPerformance
 
 import { QuizAppBarActions } from './quiz_home_page';
 import { activityFractions, careerAccuracy, quizDuration } from './quiz_profile_model';
-import { QuizBar } from './quiz_views';
 
 /** The member's quiz career. */
 export function QuizProfilePage(): ReactNode {
@@ -109,7 +108,7 @@ function ProgressHero({ profile }: { readonly profile: QuizProfile }): ReactNode
         <AppChip label={l10n.dayStreak(profile.streak.current)} />
       </View>
       <View style={{ height: 16 }} />
-      <QuizBar fraction={p.progressPercent / 100} />
+      <AppLinearProgress value={p.progressPercent / 100} height={8} label={l10n.quizXpToNext(p.xpRemaining)} />
       <View style={{ height: 8 }} />
       <Text style={theme.text.bodySmall}>{l10n.quizXpToNext(p.xpRemaining)}</Text>
       <View style={{ height: 16 }} />
@@ -195,7 +194,7 @@ function DifficultyCard({ performances }: { readonly performances: readonly Quiz
           <View style={styles.row}>
             <Text style={[theme.text.labelLarge, { width: 76 }]}>{l10n.quizDifficulty(p.key)}</Text>
             <View style={styles.flex}>
-              <QuizBar fraction={p.accuracy / 100} />
+              <AppLinearProgress value={p.accuracy / 100} height={8} label={l10n.quizDifficulty(p.key)} />
             </View>
             <Text style={[theme.text.labelLarge, { width: 54, textAlign: 'right', marginLeft: 12 }]}>{`${Math.round(p.accuracy)}%`}</Text>
           </View>
@@ -290,7 +289,16 @@ function RecentRunsCard({ runs }: { readonly runs: readonly QuizRecentRun[] }): 
         icon="history"
         title={l10n.recentQuizRuns}
         subtitle={l10n.recentQuizRunsSubtitle}
-        trailing={<AppButton variant="filled" label={l10n.quickPlay} onPress={() => navigate.push(quizPlayRoute('quick'))} />}
+        trailing={
+          <AppButton
+            variant="text"
+            label={l10n.quickPlay}
+            onPress={() => navigate.push(quizPlayRoute('quick'))}
+            testID="quiz-profile-quick-play"
+            // A tonal button: the secondary container under the label.
+            style={{ backgroundColor: css(theme.colors.secondaryContainer) }}
+          />
+        }
       />
       {runs.length === 0 ? (
         <Text style={[theme.text.bodyMedium, { padding: 20 }]}>{l10n.noQuizRunsYet}</Text>
