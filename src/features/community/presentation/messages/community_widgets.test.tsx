@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { renderPage } from '@test/render_page';
 
@@ -17,7 +17,7 @@ const photo = CommunityMessage.fromJson({
   attachments: [{ id: 88, name: 'beach.jpg', mime_type: 'image/jpeg', size_bytes: 2048 }],
 });
 
-function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>): () => ReactNode {
+function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>): () => ReactElement {
   return function BubbleUnderTest() {
     return (
       <CommunityMessageBubble

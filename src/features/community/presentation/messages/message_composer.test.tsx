@@ -1,11 +1,11 @@
 import { screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { renderPage } from '@test/render_page';
 
 import { Composer, type ComposerProps } from './message_composer';
 
-function composer(overrides: Partial<ComposerProps>): () => ReactNode {
+function composer(overrides: Partial<ComposerProps>): () => ReactElement {
   const props: ComposerProps = {
     text: '',
     onChangeText: () => undefined,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
@@ -12,7 +12,7 @@ const catalog: readonly PmCatalogSticker[] = [
   { id: 2, label: 'Dance', animated: true },
 ];
 
-function sheet(request: Promise<readonly PmCatalogSticker[]>, onSticker: (sticker: PmCatalogSticker) => void): () => ReactNode {
+function sheet(request: Promise<readonly PmCatalogSticker[]>, onSticker: (sticker: PmCatalogSticker) => void): () => ReactElement {
   return function SheetUnderTest() {
     return <StickerSheet visible catalog={request} apiBaseUrl="https://api.example.test/" onClose={() => undefined} onEmoji={() => undefined} onSticker={onSticker} />;
   };
