@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
+import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
 
 import { CommunityMessage } from '../../domain/community_models';
@@ -36,16 +37,26 @@ function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>): () => Reac
   };
 }
 
+/** Renders the bubble and settles its image fetch inside act. */
+async function renderWithBytes(settle: (answer: ReturnType<typeof deferred<Uint8Array>>) => void): Promise<void> {
+  const answer = deferred<Uint8Array>();
+  await renderPage({ index: bubble(() => answer.promise) });
+  await act(async () => {
+    settle(answer);
+    await answer.promise.catch(() => undefined);
+  });
+}
+
 describe('message image attachment', () => {
   it('opens the fetched picture in the zoomable viewer', async () => {
-    await renderPage({ index: bubble(async () => new Uint8Array([1, 2, 3])) });
+    await renderWithBytes((answer) => answer.resolve(new Uint8Array([1, 2, 3])));
     fireEvent.press(await screen.findByRole('button', { name: 'Open image' }));
     expect(await screen.findByTestId('private-image-viewer')).toBeOnTheScreen();
     expect(screen.getByTestId('private-image-zoom')).toBeOnTheScreen();
   });
 
   it('falls back to the file tile with its size when the bytes are no picture', async () => {
-    await renderPage({ index: bubble(async () => new Uint8Array([0])) });
+    await renderWithBytes((answer) => answer.resolve(new Uint8Array([0])));
     const picture = await screen.findByTestId('attachment-picture-88', { includeHiddenElements: true });
     await act(async () => fireEvent(picture, 'error'));
     expect(screen.queryByRole('button', { name: 'Open image' })).toBeNull();
@@ -54,7 +65,7 @@ describe('message image attachment', () => {
   });
 
   it('shows the file tile when the fetch fails', async () => {
-    await renderPage({ index: bubble(async () => Promise.reject(new Error('offline'))) });
+    await renderWithBytes((answer) => answer.reject(new Error('offline')));
     expect(await screen.findByText('beach.jpg')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open image' })).toBeNull();
   });
