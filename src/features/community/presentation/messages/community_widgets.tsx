@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -32,6 +31,7 @@ import {
   SwipeToReplyTracker,
   SWIPE_REPLY_THRESHOLD,
 } from './message_bubble_model';
+import { PmImageZoom } from './pm_image_zoom';
 
 export interface CommunityMessageBubbleProps {
   readonly message: CommunityMessage;
@@ -305,7 +305,16 @@ function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
-        <Image source={{ uri: state.uri }} style={[size, { borderRadius: 12 }]} resizeMode={sticker ? 'contain' : 'cover'} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image
+          source={{ uri: state.uri }}
+          style={[size, { borderRadius: 12 }]}
+          resizeMode={sticker ? 'contain' : 'cover'}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID={`attachment-picture-${item.id}`}
+          // Bytes that are no picture fall back to the file tile.
+          onError={() => setState({ key, status: 'failed', uri: '' })}
+        />
       </Pressable>
       {viewer && <PrivateImageViewer uri={state.uri} onClose={() => setViewer(false)} />}
     </>
@@ -341,9 +350,9 @@ function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly o
           </Pressable>
           <Text style={styles.viewerTitle}>{l10n.openImage}</Text>
         </View>
-        <ScrollView maximumZoomScale={5} minimumZoomScale={0.8} contentContainerStyle={styles.viewerBody} centerContent>
+        <PmImageZoom>
           <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" />
-        </ScrollView>
+        </PmImageZoom>
       </View>
     </AppOverlay>
   );
@@ -365,6 +374,5 @@ const styles = StyleSheet.create({
   viewerBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   viewerBack: { padding: 12 },
   viewerTitle: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  viewerBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   viewerImage: { width: '100%', height: '100%' },
 });

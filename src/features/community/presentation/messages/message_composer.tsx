@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { AppLinearProgress } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { CommunityMessage } from '../../domain/community_models';
@@ -146,12 +147,14 @@ function AttachmentThumb({ path }: { readonly path: string }): ReactNode {
 
 function UploadProgress({ value }: { readonly value: number }): ReactNode {
   const theme = useAppTheme();
+  const percent = uploadPercent(value);
   return (
     <View style={styles.progressRow} testID="upload-progress">
-      <View style={[styles.track, { backgroundColor: css(withAlpha(theme.colors.primary, 0.2)) }]}>
-        <View style={[styles.bar, { width: `${Math.round(Math.min(1, value) * 100)}%`, backgroundColor: css(theme.colors.primary) }]} />
+      <View style={styles.grow}>
+        {/* From 1 the upload is sent and the service is still answering: the bar no longer measures. */}
+        <AppLinearProgress testID="upload-progress-bar" height={3} value={value < 1 ? value : undefined} label={percent} />
       </View>
-      <Text style={[theme.text.labelSmall, { marginLeft: 8 }]}>{uploadPercent(value)}</Text>
+      <Text style={[theme.text.labelSmall, { marginLeft: 8 }]}>{percent}</Text>
     </View>
   );
 }
@@ -166,8 +169,6 @@ const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 16, borderWidth: 1 },
   thumb: { width: 48, height: 48, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
-  track: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden' },
-  bar: { height: 3 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderWidth: 1, borderRadius: 26, paddingHorizontal: 4, minHeight: 52 },
   action: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 3 },

@@ -130,6 +130,9 @@ function InboxSkeleton({ header }: { readonly header: ReactNode }): ReactNode {
 
 function InboxHeader({ search, onSearch, offer }: { readonly search: string; readonly onSearch: (text: string) => void; readonly offer: PushOffer }): ReactNode {
   const l10n = useAppLocalizations();
+  const dark = useAppTheme().isDark;
+  // The inbox's search pill has its own fill and hairline border in each theme.
+  const pill = dark ? { backgroundColor: '#20252F', borderColor: '#333B4C' } : { backgroundColor: '#F0F2F5', borderColor: '#DCE1E7' };
   return (
     <View style={styles.header}>
       <AppSearchField
@@ -139,7 +142,7 @@ function InboxHeader({ search, onSearch, offer }: { readonly search: string; rea
         clearLabel={l10n.clear}
         onChangeText={onSearch}
         onClear={() => onSearch('')}
-        style={styles.search}
+        style={[styles.search, pill]}
       />
       <PushBanner offer={offer} />
     </View>
@@ -284,7 +287,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
 
 const styles = StyleSheet.create({
   header: { paddingTop: 12, paddingBottom: 12 },
-  search: { borderRadius: 28, minHeight: 52 },
+  search: { borderRadius: 28, minHeight: 52, borderWidth: 0.7, paddingHorizontal: 16 },
   banner: { marginTop: 12 },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   bannerText: { flex: 1, marginHorizontal: 12 },

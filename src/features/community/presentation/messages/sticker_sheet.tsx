@@ -164,7 +164,7 @@ function CatalogGrid(props: {
               onPress={() => props.onSticker(sticker)}
               style={[styles.cell, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
             >
-              <Image source={{ uri: props.imageUrlFor(sticker.id) }} style={styles.cellImage} resizeMode="contain" />
+              <StickerCellImage uri={props.imageUrlFor(sticker.id)} testID={`sticker-image-${sticker.id}`} />
               {sticker.animated && (
                 <View style={[styles.gifBadge, { backgroundColor: css(theme.colors.primary) }]}>
                   <Text style={styles.gifText}>GIF</Text>
@@ -175,6 +175,30 @@ function CatalogGrid(props: {
         </ScrollView>
       )}
     </View>
+  );
+}
+
+/** A sticker's picture, or a broken-image mark when it cannot be loaded. */
+function StickerCellImage({ uri, testID }: { readonly uri: string; readonly testID: string }): ReactNode {
+  const semantic = useSemanticColors();
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === uri) {
+    return (
+      <View style={[styles.cellImage, styles.broken]} testID={`${testID}-broken`}>
+        <MaterialIcons name="broken-image" size={28} color={css(semantic.textMuted)} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.cellImage}
+      resizeMode="contain"
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      onError={() => setFailed(uri)}
+    />
   );
 }
 
@@ -193,6 +217,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16 },
   cell: { width: '22.5%', aspectRatio: 1, borderRadius: 18, padding: 6 },
   cellImage: { width: '100%', height: '100%' },
+  broken: { alignItems: 'center', justifyContent: 'center' },
   gifBadge: { position: 'absolute', right: 6, bottom: 6, borderRadius: 4, paddingHorizontal: 3 },
   gifText: { color: '#fff', fontSize: 8, fontWeight: '700' },
 });
