@@ -1,9 +1,9 @@
-import { bytes, fail, ok, type FakeReply } from '../envelope';
+import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
 import { DEMO_ANIME } from './home';
-import { DEMO_ANIME_IMAGES } from './images/anime/anime_images';
+import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
 
 // The demo service's anime catalogue: 24 titles, their episodes, a week of releases, and the demo
 // member's history, followed titles and episode discussions. Writes change the state of the run.
@@ -577,7 +577,7 @@ export function registerDemoAnime(router: FakeServiceRouter, auth: DemoAuthServi
   );
   router.on('GET', 'anime/comments.php', session((memberId, r) => commentsPage(router, state, r.query, memberId, now())));
   router.on('POST', 'anime/comments.php', session((memberId, r) => commentWrite(state, auth, memberId, r)));
-  for (const [name, data] of Object.entries(DEMO_ANIME_IMAGES)) {
-    router.on('GET', `${MEDIA}${name}.png`, () => bytes(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }));
+  for (const name of demoMediaNames('images/anime', '.png')) {
+    router.on('GET', `${MEDIA}${name}.png`, () => demoMediaAnswer(`images/anime/${name}.png`, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }));
   }
 }
