@@ -75,11 +75,20 @@ async function startTime(browser, url, ready) {
   }
 }
 
+/** The median start over RUNS fresh contexts; a run that never gets there is counted and left out. */
 async function medianStart(browser, url, ready) {
-  await startTime(browser, url, ready); // warms the server's file cache, not the browser's
+  await startTime(browser, url, ready).catch(() => 0); // warms the server's file cache, not the browser's
   const times = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await startTime(browser, url, ready));
-  return median(times);
+  let failed = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    try {
+      times.push(await startTime(browser, url, ready));
+    } catch {
+      failed += 1;
+    }
+  }
+  if (failed > 0) console.log(`  ${url}: ${failed} of ${RUNS} runs did not get there within a minute`);
+  return times.length > 0 ? median(times) : Number.NaN;
 }
 
 /** Lighthouse's performance score (0-100) of a page with its mobile defaults, or null without it. */
