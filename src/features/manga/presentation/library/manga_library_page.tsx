@@ -50,6 +50,11 @@ import {
 
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
 
+interface HistoryRow {
+  readonly entry: MangaReadingHistoryEntry;
+  readonly cover: string;
+}
+
 type L10n = ReturnType<typeof useAppLocalizations>;
 
 function filterLabel(l10n: L10n, filter: MangaLibraryFilter): string {
@@ -166,7 +171,12 @@ function LibraryContent({
   const continueCard = saved && plain ? <LibraryContinue items={items} history={history} onRead={onRead} onOpen={openTitle} /> : null;
 
   const kept = useMemo(() => (saved ? filterAndSortSaved(items, history, view.query, view.filter, view.sort) : []), [saved, items, history, view.query, view.filter, view.sort]);
-  const entries = useMemo(() => (saved ? [] : filterHistory(history, view.query)), [saved, history, view.query]);
+  // Each history row carries its cover, found once per change of the shelf, not per row drawn.
+  const rows = useMemo((): readonly HistoryRow[] => {
+    if (saved) return [];
+    const covers = new Map(items.map((item) => [item.id, item.coverUrl]));
+    return filterHistory(history, view.query).map((entry) => ({ entry, cover: covers.get(entry.mangaId) ?? '' }));
+  }, [saved, items, history, view.query]);
   // Browsing goes back to the page the library was opened from when there is one.
   const browse = useBackOr(AppRoutes.manga);
 
@@ -216,15 +226,15 @@ function LibraryContent({
   return (
     <KorvaneList
       testID="manga-library-history"
-      data={entries}
+      data={rows}
       gap={12}
-      keyExtractor={(entry) => String(entry.mangaId)}
+      keyExtractor={({ entry }) => String(entry.mangaId)}
       header={header}
       onRefresh={() => controller.refresh()}
-      renderItem={(entry) => (
+      renderItem={({ entry, cover }) => (
         <HistoryTile
           entry={entry}
-          cover={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
+          cover={cover}
           onOpen={() => openTitle(entry.mangaId)}
           onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
           onRemove={() => void controller.removeHistory(entry.mangaId)}
