@@ -190,7 +190,7 @@ function CommentsSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.postComment}
-          accessibilityState={{ disabled: state.posting, busy: state.posting }}
+          aria-disabled={state.posting} aria-busy={state.posting}
           disabled={state.posting}
           onPress={submit}
           style={[

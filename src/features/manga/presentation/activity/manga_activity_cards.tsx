@@ -24,7 +24,7 @@ export function MangaProgressBar({ value, testID }: { value: number; testID?: st
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}
       style={[styles.bar, { backgroundColor: css(theme.colors.secondaryContainer) }]}
     >
       <View style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: 99, backgroundColor: css(theme.components.progress.color) }} />

@@ -392,7 +392,7 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
     >
