@@ -448,7 +448,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
   return (
     <AppSurface testID={`manga-history-${entry.mangaId}`} onTap={onOpen} accessibilityLabel={entry.mangaTitle}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
-        <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" semanticLabel={entry.mangaTitle} maxCacheDimension={1600} />
+        <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 4 }}>
           <Text numberOfLines={1} style={theme.text.titleSmall}>
             {entry.mangaTitle}
@@ -456,7 +456,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
           <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
             {mangaHistoryChapterLabel(l10n, entry)}
           </Text>
-          <MangaProgressBar value={entry.progress} />
+          <MangaProgressBar value={entry.progress} label={`${entry.mangaTitle}, ${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}`} />
           <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
             {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
           </Text>

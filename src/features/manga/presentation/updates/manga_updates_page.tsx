@@ -186,7 +186,7 @@ function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void 
   return (
     <AppSurface testID={`manga-update-${item.releaseEventId}`} tone={item.isNew ? AppSurfaceTone.soft : AppSurfaceTone.raised} onTap={onTap} accessibilityLabel={item.title}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
-        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 6 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <Text numberOfLines={2} style={[theme.text.titleSmall, { flexShrink: 1, fontWeight: item.isNew ? '900' : '600' }]}>
