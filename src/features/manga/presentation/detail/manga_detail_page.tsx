@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -657,7 +657,16 @@ function ChapterCard({
   else if (readable.length === 0) mark = <MaterialIcons testID={`manga-chapter-locked-${chapter.id}`} name="lock" size={20} color={css(semantic.textMuted)} />;
   else mark = <AppBadge label={l10n.unreadLabel} icon="radio-button-unchecked" tone={AppBadgeTone.accent} compact />;
   return (
-    <AppSurface testID={`manga-chapter-${chapter.id}`} onTap={readable.length > 0 ? onOpen : undefined} accessibilityLabel={[heading, ...meta].join(', ')}>
+    <AppSurface testID={`manga-chapter-${chapter.id}`}>
+      {/* The chapter's own control and "Mark read" stand side by side, neither inside the other. */}
+      <Pressable
+        testID={`manga-chapter-open-${chapter.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={[heading, ...meta].join(', ')}
+        aria-disabled={readable.length === 0}
+        disabled={readable.length === 0}
+        onPress={onOpen}
+      >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
           <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
@@ -684,6 +693,7 @@ function ChapterCard({
           <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
         </View>
       )}
+      </Pressable>
       {described !== null && !completed && (
         <View style={{ alignItems: 'flex-end', marginTop: 4 }}>
           <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} disabled={busy} onPress={onMarkRead} />

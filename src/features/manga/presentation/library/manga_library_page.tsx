@@ -446,8 +446,16 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
   const [menu, setMenu] = useState(false);
   const muted = { color: css(semantic.textMuted) };
   return (
-    <AppSurface testID={`manga-history-${entry.mangaId}`} onTap={onOpen} accessibilityLabel={entry.mangaTitle}>
+    <AppSurface testID={`manga-history-${entry.mangaId}`}>
+      {/* The title's own control and its buttons stand side by side, neither inside the other. */}
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+        <Pressable
+          testID={`manga-history-open-${entry.mangaId}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.mangaTitle}
+          onPress={onOpen}
+          style={{ flex: 1, flexDirection: 'row', gap: 12, alignItems: 'center' }}
+        >
         <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 4 }}>
           <Text numberOfLines={1} style={theme.text.titleSmall}>
@@ -461,6 +469,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
             {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
           </Text>
         </View>
+        </Pressable>
         <AppIconButton
           testID={`manga-history-continue-${entry.mangaId}`}
           icon={entry.unfinished ? 'play-arrow' : 'arrow-forward'}
