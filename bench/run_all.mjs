@@ -8,7 +8,8 @@ const jest = spawnSync(
   ['--expose-gc', 'node_modules/.bin/jest', '-c', 'jest.bench.config.js', '--runInBand', '--verbose=false', ...process.argv.slice(2)],
   { stdio: 'inherit' },
 );
-if (jest.status !== 0) process.exit(jest.status ?? 1);
+// A failed Jest benchmark still lets the browser figures print; the run then ends failed.
+const jestStatus = jest.status ?? 1;
 
 function hasChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
@@ -22,11 +23,12 @@ function hasChromium() {
   });
 }
 
+let browserStatus = 0;
 if (!hasChromium()) {
   console.log('browser benchmarks skipped: Chromium is not on PATH (set CHROMIUM_PATH)');
 } else if (!existsSync('dist-web/index.html')) {
   console.log('browser benchmarks skipped: no preview build in dist-web (run `npm run build:preview` first)');
 } else {
-  const browser = spawnSync(process.execPath, ['scripts/bench_browser.mjs', '--no-build'], { stdio: 'inherit' });
-  process.exit(browser.status ?? 1);
+  browserStatus = spawnSync(process.execPath, ['scripts/bench_browser.mjs', '--no-build'], { stdio: 'inherit' }).status ?? 1;
 }
+process.exit(jestStatus !== 0 ? jestStatus : browserStatus);
