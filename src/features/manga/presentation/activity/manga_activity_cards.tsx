@@ -24,6 +24,7 @@ export function MangaProgressBar({ value, label, testID }: { value: number; labe
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       aria-label={label}
       aria-valuemin={0}
