@@ -245,7 +245,10 @@ function CommentAvatar({ avatar }: { avatar: string }): ReactNode {
       transition={0}
       onError={() => setFailedUrl(resolved)}
       style={circle}
+      // Decorative beside the text it goes with: an empty alternative on the web, hidden everywhere.
       accessible={false}
+      accessibilityLabel=""
+      aria-hidden
     />
   );
 }

@@ -661,7 +661,7 @@ function ChapterCard({
       {/* The chapter's own control and "Mark read" stand side by side, neither inside the other. */}
       <Pressable
         testID={`manga-chapter-open-${chapter.id}`}
-        accessibilityRole="button"
+        accessibilityRole={readable.length > 0 ? 'button' : undefined}
         accessibilityLabel={[heading, ...meta].join(', ')}
         aria-disabled={readable.length === 0}
         disabled={readable.length === 0}
