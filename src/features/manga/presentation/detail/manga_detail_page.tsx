@@ -667,32 +667,32 @@ function ChapterCard({
         disabled={readable.length === 0}
         onPress={onOpen}
       >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-        <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
-          <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
-            {chapterNumberText(chapter)}
-          </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
+            <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
+              {chapterNumberText(chapter)}
+            </Text>
+          </View>
+          <View style={{ flex: 1 }}>
+            <Text numberOfLines={2} style={theme.text.titleSmall}>
+              {heading}
+            </Text>
+            <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+              {meta.join(' • ')}
+            </Text>
+          </View>
+          {mark}
         </View>
-        <View style={{ flex: 1 }}>
-          <Text numberOfLines={2} style={theme.text.titleSmall}>
-            {heading}
-          </Text>
-          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
-            {meta.join(' • ')}
-          </Text>
-        </View>
-        {mark}
-      </View>
-      {readable.length > 0 && (
-        <View style={[styles.wrapRow, { marginTop: 10, alignItems: 'center' }]}>
-          {readable.slice(0, 3).map((version) => (
-            <LanguagePill key={version.id} version={version} />
-          ))}
-          {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
-          <View style={{ flex: 1 }} />
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
-        </View>
-      )}
+        {readable.length > 0 && (
+          <View style={[styles.wrapRow, { marginTop: 10, alignItems: 'center' }]}>
+            {readable.slice(0, 3).map((version) => (
+              <LanguagePill key={version.id} version={version} />
+            ))}
+            {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
+            <View style={{ flex: 1 }} />
+            <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
+          </View>
+        )}
       </Pressable>
       {described !== null && !completed && (
         <View style={{ alignItems: 'flex-end', marginTop: 4 }}>

@@ -456,19 +456,19 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
           onPress={onOpen}
           style={{ flex: 1, flexDirection: 'row', gap: 12, alignItems: 'center' }}
         >
-        <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
-        <View style={{ flex: 1, gap: 4 }}>
-          <Text numberOfLines={1} style={theme.text.titleSmall}>
-            {entry.mangaTitle}
-          </Text>
-          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
-            {mangaHistoryChapterLabel(l10n, entry)}
-          </Text>
-          <MangaProgressBar value={entry.progress} label={`${entry.mangaTitle}, ${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}`} />
-          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
-            {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
-          </Text>
-        </View>
+          <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
+          <View style={{ flex: 1, gap: 4 }}>
+            <Text numberOfLines={1} style={theme.text.titleSmall}>
+              {entry.mangaTitle}
+            </Text>
+            <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+              {mangaHistoryChapterLabel(l10n, entry)}
+            </Text>
+            <MangaProgressBar value={entry.progress} label={`${entry.mangaTitle}, ${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}`} />
+            <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+              {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
+            </Text>
+          </View>
         </Pressable>
         <AppIconButton
           testID={`manga-history-continue-${entry.mangaId}`}

@@ -136,8 +136,8 @@ function UpdatesData({ data, onOpen, onRefresh }: { data: MangaUpdatesSnapshot; 
   const pager =
     data.totalPages > 1 ? (
       <View style={[styles.pager, { paddingTop: 16 }]}>
-          <AppButton icon="chevron-left" label={l10n.previousChapter} disabled={data.page < 2} onPress={() => controller.setPage(view.page - 1)} />
-          <Text style={theme.text.bodyMedium}>{`${data.page} / ${data.totalPages}`}</Text>
+        <AppButton icon="chevron-left" label={l10n.previousChapter} disabled={data.page < 2} onPress={() => controller.setPage(view.page - 1)} />
+        <Text style={theme.text.bodyMedium}>{`${data.page} / ${data.totalPages}`}</Text>
         <AppButton icon="chevron-right" label={l10n.nextChapter} disabled={!data.hasMore} onPress={() => controller.setPage(view.page + 1)} />
       </View>
     ) : null;
