@@ -22,7 +22,7 @@ import { cleanAnimeSynopsis } from '../domain/anime_synopsis';
 import { EpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute, secondaryTitle } from './anime_detail_page_model';
-import { OfflineDownloadPicker } from './anime_offline_picker';
+import { AnimeOfflineDownloadDialogHost, useAnimeOfflineDownload } from './anime_offline_picker';
 import { compactNumber, compareEpisodesNewestFirst } from './anime_text';
 import { AnimeButton, AnimeIconButton, type IconName } from './anime_widgets';
 
@@ -116,7 +116,7 @@ function DetailContent({
   const container = useContainer();
   const navigate = useNavigate();
   const overview = useWatch(animeEpisodeOverviewProvider(detail.id));
-  const [downloading, setDownloading] = useState<AnimeEpisode | null>(null);
+  const downloadEpisode = useAnimeOfflineDownload();
   const list = useRef<FlashListRef<AnimeEpisode>>(null);
   const reducedMotion = useReducedMotion();
   const { width } = useAppLayout();
@@ -187,14 +187,14 @@ function DetailContent({
               episode={episode}
               highlighted={episode.episodeKey === requestedKey || episode.episodeKey === snapshot?.continueProgress?.episodeKey}
               onOpen={() => open(episode)}
-              onDownload={() => setDownloading(episode)}
+              onDownload={() => void downloadEpisode(episode)}
             />
           </View>
         )}
         footer={<View style={{ height: 32 }} />}
         onRefresh={onRefresh}
       />
-      {downloading && <OfflineDownloadPicker episode={downloading} onClose={() => setDownloading(null)} />}
+      <AnimeOfflineDownloadDialogHost />
     </>
   );
 }
