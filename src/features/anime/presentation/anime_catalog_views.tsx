@@ -6,7 +6,7 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AsyncValue, useWatch } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard, SectionHeader, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
