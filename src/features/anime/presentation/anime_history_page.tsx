@@ -105,6 +105,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       hasRows={hasRows}
       errorTitle={l10n.watchHistoryLoadFailed}
       errorFallback={l10n.watchHistoryLoadFailedMessage}
+      errorMessage={() => l10n.watchHistoryLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
     >
