@@ -31,7 +31,9 @@ export {
   animeRepositoryProvider,
 } from './data/anime_repository';
 export { AnimeOfflineDownloadPreferenceStore, animeOfflineDownloadPreferenceStoreProvider } from './data/anime_offline_preferences';
-export { EpisodeCommentsEntry } from './presentation/anime_comments_sheet';
+// The player still reads the card under its earlier name.
+export { AnimeEpisodeCommentsEntry, AnimeEpisodeCommentsEntry as EpisodeCommentsEntry } from './presentation/anime_comments_sheet';
+export { AnimeEpisodeCommentTile } from './presentation/anime_comment_tile';
 export { AnimeCatalogPage } from './presentation/anime_catalog_page';
 export { AnimeDetailPage } from './presentation/anime_detail_page';
 export { AnimeFollowingPage } from './presentation/anime_following_page';

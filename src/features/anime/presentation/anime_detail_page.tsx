@@ -17,7 +17,7 @@ import type { AnimeDetail, AnimeEpisode } from '../domain/anime_models';
 import { cleanAnimeSynopsis } from '../domain/anime_synopsis';
 
 import { catalogTextScale } from './anime_catalog_page_model';
-import { EpisodeCommentsEntry } from './anime_comments_sheet';
+import { AnimeEpisodeCommentsEntry } from './anime_comments_sheet';
 import { animeDetailControllerProvider } from './anime_detail_controller';
 import { AnimePlayerLaunchRequest, episodePlayerLaunch, episodePlayerRoute } from './anime_detail_page_model';
 import { AnimeDetailSkeleton, ContentNotice, EpisodeHeader, EpisodeLoadingSkeleton, EpisodeTile, Hero, Metadata, Synopsis } from './anime_detail_sections';
@@ -153,7 +153,7 @@ function DetailContent({
       <Synopsis text={cleanAnimeSynopsis(detail.description)} />
       <Metadata detail={detail} />
       <AniListLibraryStatusControl animeId={detail.id} />
-      {commentsEpisode && <EpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
+      {commentsEpisode && <AnimeEpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
       <EpisodeHeader snapshot={snapshot} episodes={episodes} />
     </View>
   );

@@ -30,11 +30,11 @@ describe('followed titles page', () => {
 
   it('shows the empty view under the header card, whose Settings opens the notification settings', async () => {
     service.on('GET', 'anime/subscriptions.php', ok({ items: [], page: 1, has_more: false }));
-    await renderPage({ index: () => <AnimeFollowingPage />, 'notifications/settings': () => null });
+    const page = await renderPage({ index: () => <AnimeFollowingPage />, 'notifications/settings': () => null });
     expect(await screen.findByText('No followed anime yet')).toBeOnTheScreen();
     expect(screen.getByText('Enable the bell on an anime detail page to follow it.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('anime-following-settings'));
-    await waitFor(() => expect(screen).toHavePathname('/notifications/settings'));
+    await waitFor(() => expect(page.getPathname()).toBe('/notifications/settings'));
   });
 
   it('shows its own error texts when the first page fails', async () => {
