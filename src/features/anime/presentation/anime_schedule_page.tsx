@@ -15,7 +15,7 @@ import { AppEmptyView, AppLoadingView, AppSurface } from '@/shared/views';
 import { animeScheduleProvider } from '../data/anime_repository';
 import type { AnimeScheduleItem, AnimeScheduleSnapshot } from '../domain/anime_schedule';
 
-import { scheduleOriginalTitle, scheduleRows, timeZoneNameAt, type ScheduleRow } from './anime_schedule_page_model';
+import { deviceTimeZone, scheduleOriginalTitle, scheduleRows, timeZoneNameAt, type ScheduleRow } from './anime_schedule_page_model';
 import { compactNumber } from './anime_text';
 import { AnimeChip, AnimeIconButton, type IconName } from './anime_widgets';
 
@@ -120,7 +120,8 @@ function ScheduleHero({ snapshot }: { snapshot: AnimeScheduleSnapshot }): ReactN
             {l10n.animeScheduleTitle}
           </Text>
           <Text testID="anime-schedule-note" style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
-            {l10n.animeScheduleSubtitle}
+            {/* Times are shown in the device's zone, so the note names that zone. */}
+            {l10n.animeScheduleSubtitle.replace(/WIB/g, deviceTimeZone())}
           </Text>
           <View style={styles.wrap}>
             <Pill icon="date-range" text={l10n.animeScheduleThisWeek(snapshot.total)} />
