@@ -8,7 +8,7 @@ import { renderPage } from '@test/render_page';
 
 import { makeCommentRequestKey } from './anime_comments_controller';
 import { commentSubmitShortcutEnabled, korvaneCommentSubmitShortcut } from './anime_comments_page_model';
-import { AnimeEpisodeCommentsEntry, EpisodeCommentsSheet } from './anime_comments_sheet';
+import { AnimeEpisodeCommentsEntry, AnimeEpisodeCommentsSheet } from './anime_comments_sheet';
 
 const service = setupFakeService();
 
@@ -25,7 +25,7 @@ async function openSheet(status = 'open') {
     if (body.action === 'create' || body.action === 'reply') shown.unshift(comment(20 + posted.length, { body: body.body }));
     return ok({ post_id: 20 + posted.length });
   });
-  await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+  await renderPage({ index: () => <AnimeEpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
   await screen.findByText('Comment 11');
   return posted;
 }
@@ -92,7 +92,7 @@ describe('episode comments sheet', () => {
 describe('episode comments sheet before its first answer', () => {
   it('never reads as locked while the first load runs or after it fails', async () => {
     const release = service.hold('GET', 'anime/comments.php', fail(500, 'server_error'));
-    await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+    await renderPage({ index: () => <AnimeEpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
     expect(screen.queryByTestId('comments-locked')).toBeNull();
     release();
     await screen.findByText('Retry loading comments');

@@ -92,9 +92,10 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
         </View>
       </AppSurface>
       {open && (
-        <EpisodeCommentsSheet
+        <AnimeEpisodeCommentsSheet
           animeId={animeId}
           episodeKey={episodeKey}
+          ignoreKeyboardInset={false}
           onClose={() => {
             setOpen(false);
             refresh();
@@ -106,7 +107,12 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
 }
 
 /** One episode's discussion: the comments, load more, and the composer for new comments, replies and edits. */
-export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsArgs & { onClose: () => void }): ReactNode {
+export function AnimeEpisodeCommentsSheet({
+  animeId,
+  episodeKey,
+  onClose,
+  ignoreKeyboardInset = false,
+}: CommentsArgs & { onClose: () => void; ignoreKeyboardInset?: boolean }): ReactNode {
   const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -192,7 +198,7 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
   );
 
   return (
-    <AnimeSheet visible onClose={onClose} heightRatio={0.86} scroll={false} testID="episode-comments-sheet">
+    <AnimeSheet visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
           <Text testID="korvane-comments-title" role="heading" numberOfLines={1} style={theme.text.titleMedium}>

@@ -191,7 +191,7 @@ function SummaryCard({ summary }: { summary: AnimeHistorySummary }): ReactNode {
   ];
   return (
     <AppSurface inset={16} testID="anime-history-summary">
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
+      <Text role="heading" style={theme.text.titleMedium}>
         {l10n.watchHistorySummary}
       </Text>
       <View style={styles.figures}>
