@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, PixelRatio, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
@@ -141,7 +141,7 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
       {url !== '' && !failed && heroWidth > 0 && (
         <Image
           testID="anime-featured-backdrop"
-          source={{ uri: url, width: decodeWidth }}
+          source={Platform.OS === 'web' ? { uri: url } : { uri: url, width: decodeWidth }}
           resizeMode="cover"
           onError={() => setFailed(true)}
           style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, PixelRatio, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -68,7 +68,7 @@ export function Hero({
       {backdrop !== '' && !backdropFailed && heroWidth > 0 && (
         <Image
           testID="anime-detail-backdrop"
-          source={{ uri: backdrop, width: AnimeArtworkPolicy.decodeDimension({ pixelRatio: PixelRatio.get() }, heroWidth) }}
+          source={Platform.OS === 'web' ? { uri: backdrop } : { uri: backdrop, width: AnimeArtworkPolicy.decodeDimension({ pixelRatio: PixelRatio.get() }, heroWidth) }}
           resizeMode="cover"
           onError={() => setBackdropFailed(true)}
           style={[StyleSheet.absoluteFill, { opacity: 0.35 }]}
@@ -183,7 +183,7 @@ export function Synopsis({ text }: { text: string }): ReactNode {
           {l10n.synopsis}
         </Text>
       </View>
-      <Text selectable numberOfLines={expanded ? undefined : 6} style={[theme.text.bodyMedium, { marginTop: 8 }]}>
+      <Text selectable numberOfLines={text.length > 420 && !expanded ? 6 : undefined} style={[theme.text.bodyMedium, { marginTop: 8 }]}>
         {text}
       </Text>
       {text.length > 420 && <AnimeButton testID="anime-synopsis-toggle" variant="text" icon={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} label={expanded ? l10n.showLess : l10n.showMore} onPress={() => setExpanded((e) => !e)} style={{ alignSelf: 'flex-start' }} />}
