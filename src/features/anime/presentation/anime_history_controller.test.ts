@@ -54,6 +54,22 @@ describe('AnimeHistoryController', () => {
   });
 });
 
+describe('AnimeHistoryController reloads', () => {
+  it('keeps the entries shown while page 1 loads again, and a clear during that load leaves no loading behind', async () => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    const { container, controller, until } = await history();
+    await until(() => !container.read(animeHistoryProvider).loading);
+    const release = service.hold('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    service.on('POST', 'anime/history.php', ok({ deleted: 1 }));
+    const reload = controller.load(true);
+    expect(container.read(animeHistoryProvider)).toMatchObject({ loading: false, items: [expect.anything()] });
+    expect(await controller.clearAll()).toBe(true);
+    release();
+    await reload;
+    expect(container.read(animeHistoryProvider)).toMatchObject({ items: [], loading: false, loadingMore: false, hasMore: false });
+  });
+});
+
 describe('watch history texts and search', () => {
   const l10n = AppLocalizations.of(null);
   const item = (fields: Record<string, unknown>) => AnimeHistoryItem.fromJson({ id: 1, title: 'Lantern Road', episode_key: 'ep-3', ...fields });

@@ -69,7 +69,8 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     if (reset) this.generation += 1;
     const generation = this.generation;
     const page = reset ? 1 : this.state.page + 1;
-    this.state = reset ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
+    // Entries already shown stay on screen while page 1 loads again.
+    this.state = reset ? { ...this.state, loading: this.state.items.length === 0, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
     try {
       const snapshot = await ref.read(animeRepositoryProvider).watchHistory(page);
       if (!ref.mounted || generation !== this.generation) return;
