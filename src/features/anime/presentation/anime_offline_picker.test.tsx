@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -16,7 +16,7 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { AnimeEpisode } from '../domain/anime_models';
 
-import { AnimeOfflineDownloadDialogHost, useAnimeOfflineDownload } from './anime_offline_picker';
+import { animeOfflineDownloadDialogProvider, AnimeOfflineDownloadDialogHost, showAnimeOfflineDownloadDialog, useAnimeOfflineDownload } from './anime_offline_picker';
 import { preselectAnimeOfflineQuality, preselectAnimeOfflineSubtitle } from './anime_offline_picker_model';
 
 // The container of the page under test, whose feedback messages the tests read.
@@ -155,5 +155,32 @@ describe('offline picker preselection', () => {
     ['no codes', null, [' ', ''], null],
   ])('preselects the subtitle for %s', (_, stored, codes, expected) => {
     expect(preselectAnimeOfflineSubtitle(codes, stored)).toBe(expected);
+  });
+});
+
+describe('showAnimeOfflineDownloadDialog', () => {
+  it('answers null at once for an episode without a native quality, and null on Cancel', async () => {
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const linkOnly = AnimeEpisode.fromJson({ episode_key: 'x', qualities: [{ video_id: 9, quality: '720p', provider: 'mirror', playable: true }] });
+    await expect(showAnimeOfflineDownloadDialog(container, linkOnly)).resolves.toBeNull();
+    expect(container.read(animeOfflineDownloadDialogProvider)).toBeNull();
+
+    const store = new AnimeOfflineDownloadPreferenceStore(new MemoryCacheFiles(), () => 'mem://support');
+    const loader = jest.fn(async () => [{ code: 'en', label: 'English' }]);
+    render(
+      <ProviderScope container={container}>
+        <AnimeOfflineDownloadDialogHost store={store} />
+      </ProviderScope>,
+    );
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = showAnimeOfflineDownloadDialog(container, episode, loader);
+    });
+    expect(await screen.findByTestId('offline-subtitle-en')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledWith(501);
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(answer).resolves.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('offline-subtitle-en')).toBeNull());
   });
 });

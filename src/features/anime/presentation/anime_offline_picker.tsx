@@ -16,8 +16,12 @@ import { AnimeButton, AnimeChip, AnimeDialog } from './anime_widgets';
 
 export type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
 
+/** Answers the subtitle options of one video. */
+export type AnimeSubtitleLoader = (videoId: number) => Promise<AnimeSubtitleOption[]>;
+
 interface DialogRequest {
   readonly qualities: readonly AnimeQualityOption[];
+  readonly loader: AnimeSubtitleLoader | null;
   readonly resolve: (selection: AnimeOfflineDownloadSelection | null) => void;
 }
 
@@ -47,10 +51,14 @@ export const animeOfflineDownloadDialogProvider = notifierProvider(() => new Ani
  * Opens the download picker for an episode and answers the member's choice, or null on Cancel,
  * on dismissal, and at once for an episode without a native quality.
  */
-export function showAnimeOfflineDownloadDialog(container: Pick<ProviderContainer, 'read'>, episode: AnimeEpisode): Promise<AnimeOfflineDownloadSelection | null> {
+export function showAnimeOfflineDownloadDialog(
+  container: Pick<ProviderContainer, 'read'>,
+  episode: AnimeEpisode,
+  loader: AnimeSubtitleLoader | null = null,
+): Promise<AnimeOfflineDownloadSelection | null> {
   const qualities = episode.qualities.filter(isNativeAnimeQuality);
   if (qualities.length === 0) return Promise.resolve(null);
-  return new Promise((resolve) => container.read(animeOfflineDownloadDialogProvider.notifier).open({ qualities, resolve }));
+  return new Promise((resolve) => container.read(animeOfflineDownloadDialogProvider.notifier).open({ qualities, loader, resolve }));
 }
 
 /** Where the open picker is drawn; a page that offers downloads renders it once. */
@@ -59,7 +67,7 @@ export function AnimeOfflineDownloadDialogHost({ store: given }: { store?: Anime
   const dialogs = useRead(animeOfflineDownloadDialogProvider.notifier);
   const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
   if (!request) return null;
-  return <Picker key={request.qualities.map((q) => q.videoId).join(',')} qualities={request.qualities} store={given ?? shared} onResult={(selection) => dialogs.close(request, selection)} />;
+  return <Picker key={request.qualities.map((q) => q.videoId).join(',')} qualities={request.qualities} loader={request.loader} store={given ?? shared} onResult={(selection) => dialogs.close(request, selection)} />;
 }
 
 /**
@@ -74,10 +82,11 @@ export function useAnimeOfflineDownload(given?: AnimeOfflineDownloadPreferenceSt
   const store = given ?? shared;
   return useCallback(
     async (episode: AnimeEpisode) => {
-      const selection = await showAnimeOfflineDownloadDialog(container, episode);
+      const downloads = container.read(downloadRepositoryProvider);
+      const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
       if (!selection) return;
       try {
-        const jobs = await container.read(downloadRepositoryProvider).downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
+        const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
         if (jobs.length === 0) {
           appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
           return;
@@ -94,7 +103,17 @@ export function useAnimeOfflineDownload(given?: AnimeOfflineDownloadPreferenceSt
   );
 }
 
-function Picker({ qualities, onResult, store }: { qualities: readonly AnimeQualityOption[]; onResult: (selection: AnimeOfflineDownloadSelection | null) => void; store: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+function Picker({
+  qualities,
+  loader,
+  onResult,
+  store,
+}: {
+  qualities: readonly AnimeQualityOption[];
+  loader: AnimeSubtitleLoader | null;
+  onResult: (selection: AnimeOfflineDownloadSelection | null) => void;
+  store: AnimeOfflineDownloadPreferenceStore;
+}): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
@@ -112,8 +131,7 @@ function Picker({ qualities, onResult, store }: { qualities: readonly AnimeQuali
     setFailed(false);
     setOptions([]);
     setSelected(null);
-    downloads
-      .animeOfflineSubtitleOptions(id)
+    (loader ?? ((videoId: number) => downloads.animeOfflineSubtitleOptions(videoId)))(id)
       .then((list) => {
         if (mine !== generation.current) return;
         setOptions(list.filter((option) => option.code.trim() !== ''));
