@@ -166,7 +166,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       testID="anime-history-page"
       title={l10n.watchHistory}
       scroll={false}
-      actions={<AnimeIconButton testID="anime-history-clear" icon="delete-sweep" label={l10n.clearHistory} busy={view.clearing} disabled={view.items.length === 0} onPress={() => setConfirming(true)} />}
+      actions={view.items.length > 0 ? <AnimeIconButton testID="anime-history-clear" icon="delete-sweep" label={l10n.clearHistory} busy={view.clearing} disabled={view.clearing} onPress={() => setConfirming(true)} /> : null}
       overlay={
         <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
           <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
