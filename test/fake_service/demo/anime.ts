@@ -34,7 +34,7 @@ const fromHome = (id: number, rest: Omit<DemoTitle, 'id' | 'title' | 'type' | 's
 };
 
 export const DEMO_TITLES: readonly DemoTitle[] = [
-  fromHome(101, { original: 'Hoshifuri Gakuen', season: 'Spring', hits: 98_200, episodes: 9, genres: ['Fantasy', 'School', 'Action'], studio: 'Studio Lumen', synopsis: '<p>A first-year student who <b>cannot cast a single spell</b> is placed in the academy\'s elite star class.</p><p>Every night a new star falls, and only she can hear where.</p>' }),
+  fromHome(101, { original: 'Hoshifuri Gakuen', season: 'Spring', hits: 98_200, episodes: 9, genres: ['Fantasy', 'School', 'Action'], studio: 'Studio Lumen', synopsis: '<p>A first-year student who <b>cannot cast a single spell</b> is placed in the academy&#39;s elite star class &mdash; the school&rsquo;s &ldquo;last hope&rdquo;.</p><p>Every night a new star falls, and only she can hear where.</p><ul><li>Opening: <i>Starfall Overture</i></li><li class="ending">Ending: Night &amp; Day</li></ul>&copy; Studio Lumen' }),
   fromHome(102, { original: 'Shinkai no Rantan', season: 'Spring', hits: 61_400, episodes: 6, genres: ['Mystery', 'Adventure'], studio: 'Blue Current', synopsis: '<p>A lighthouse keeper\'s daughter follows a lantern that glows beneath the waves.</p>' }),
   fromHome(103, { original: 'Hinoko Kaidou', season: 'Fall', hits: 45_100, episodes: 12, genres: ['Action', 'Drama'], studio: 'Forge Works', synopsis: '<p>Two couriers race across a burning continent carrying the last seeds of spring.</p>' }),
   fromHome(104, { original: 'Tsukiyo no Haitatsunin', season: 'Summer', hits: 120_300, episodes: 1, genres: ['Drama', 'Romance', 'Fantasy'], studio: 'Studio Lumen', synopsis: '<p>A courier who only works by moonlight delivers letters the living never sent.</p>' }),
