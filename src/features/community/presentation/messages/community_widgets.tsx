@@ -143,7 +143,7 @@ export function CommunityMessageBubble(props: CommunityMessageBubbleProps): Reac
           {replyEnabled && (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.replyHint]}>
               <Animated.View style={[styles.replyCircle, { backgroundColor: css(theme.colors.primaryContainer) }, swipe.hintMotion]} testID={`bubble-reply-hint-${message.id}`}>
-                <MaterialIcons name="reply" size={20} color={css(theme.colors.onPrimaryContainer)} />
+                <MaterialIcons name="reply" aria-hidden size={20} color={css(theme.colors.onPrimaryContainer)} />
               </Animated.View>
             </View>
           )}
@@ -310,13 +310,14 @@ function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly
   }
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
+      <Pressable role="button" aria-label={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
         <Image
           source={{ uri: state.uri }}
           style={[size, { borderRadius: 12 }]}
           resizeMode={sticker ? 'contain' : 'cover'}
           accessibilityElementsHidden
           importantForAccessibility="no"
+          aria-hidden
           testID={`attachment-picture-${item.id}`}
           // Bytes that are no picture fall back to the file tile.
           onError={() => setState({ key, status: 'failed', uri: '' })}
@@ -351,8 +352,8 @@ function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly o
     <AppOverlay visible onClose={onClose} animation="fade" scrimColor="#000">
       <View style={styles.viewer} testID="private-image-viewer">
         <View style={styles.viewerBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={toolkit.back} onPress={onClose} style={styles.viewerBack}>
-            <MaterialIcons name="arrow-back" size={24} color="#fff" />
+          <Pressable role="button" aria-label={toolkit.back} onPress={onClose} style={styles.viewerBack}>
+            <MaterialIcons name="arrow-back" aria-hidden size={24} color="#fff" />
           </Pressable>
           <Text style={styles.viewerTitle}>{l10n.openImage}</Text>
         </View>
