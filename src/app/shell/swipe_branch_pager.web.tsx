@@ -60,8 +60,36 @@ class WebPagerSurface implements PagerSurface {
     }
   };
 
+  // A press that became a pager drag must not also tap what it started on.
+  private tookPress = false;
+  private fingerStart = { x: 0, y: 0 };
+
   readonly pressed = (event: Event): void => {
     this.startTarget = event.target;
+    this.tookPress = false;
+  };
+
+  readonly clicked = (event: Event): void => {
+    if (!this.tookPress) return;
+    this.tookPress = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  readonly fingerDown = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (touch !== undefined) this.fingerStart = { x: touch.clientX, y: touch.clientY };
+  };
+
+  /**
+   * A sideways finger move the pager takes is kept from the browser, which would otherwise start
+   * a pan of its own (a vertical list lets it) and cancel the pointer stream the pan follows.
+   */
+  readonly fingerMoved = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (touch === undefined || !event.cancelable || event.touches.length > 1) return;
+    const claimed = this.tookPress || this.touchMoved(touch.clientX, touch.clientY, this.fingerStart) === 'claim';
+    if (claimed) event.preventDefault();
   };
 
   touchDown(x: number, y: number): void {
@@ -69,14 +97,15 @@ class WebPagerSurface implements PagerSurface {
   }
 
   /** Whether a moving touch becomes the pager's drag: a sideways move outside any horizontal list. */
-  touchMoved(x: number, y: number): 'wait' | 'claim' | 'yield' {
-    const intent = pagerDragIntent(x - this.touchStart.x, y - this.touchStart.y);
+  touchMoved(x: number, y: number, from = this.touchStart): 'wait' | 'claim' | 'yield' {
+    const intent = pagerDragIntent(x - from.x, y - from.y);
     // A sideways drag that begins in a horizontal list scrolls that list and leaves the tab alone.
     if (intent === 'claim' && startsInHorizontalScroller(this.startTarget, this.root)) return 'yield';
     return intent;
   }
 
   dragStarted(): void {
+    this.tookPress = true;
     cancelAnimation(this.controller.position);
     this.dragStart = this.controller.page ?? this.controller.routerIndex;
     this.controller.scrolling = true;
@@ -194,7 +223,15 @@ export function SwipeBranchPager({ shell, navigators }: SwipeBranchPagerProps): 
     if (node === null || typeof node.addEventListener !== 'function') return undefined;
     // Seen on the way down for every press inside the pager; never stops it.
     node.addEventListener('pointerdown', surface.pressed, true);
-    return () => node.removeEventListener('pointerdown', surface.pressed, true);
+    node.addEventListener('click', surface.clicked, true);
+    node.addEventListener('touchstart', surface.fingerDown, { capture: true, passive: true });
+    node.addEventListener('touchmove', surface.fingerMoved, { capture: true, passive: false });
+    return () => {
+      node.removeEventListener('pointerdown', surface.pressed, true);
+      node.removeEventListener('click', surface.clicked, true);
+      node.removeEventListener('touchstart', surface.fingerDown, true);
+      node.removeEventListener('touchmove', surface.fingerMoved, true);
+    };
   }, [root, surface]);
 
   useAnimatedReaction(
