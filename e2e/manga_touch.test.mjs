@@ -94,6 +94,20 @@ describe('manga reader by touch', () => {
     await context.close();
   });
 
+  it('never zooms the browser page by a pinch: the viewport is fixed and the app takes the pinch', async () => {
+    const { page, context, errors } = await signedIn(browser, PHONE, true);
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    assert.match(viewport ?? '', /maximum-scale=1/);
+    assert.match(viewport ?? '', /user-scalable=no/);
+    const cdp = await context.newCDPSession(page);
+    const mid = PHONE.height / 2;
+    await touchGesture(cdp, [[170, mid - 20], [220, mid + 20]], [[40, mid - 160], [350, mid + 160]], 12);
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1, 'the home page was not zoomed');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
   for (const [name, viewport, touch] of [
     ['phone', PHONE, true],
     ['desktop', DESKTOP, false],

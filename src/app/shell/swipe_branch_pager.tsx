@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -51,7 +52,8 @@ export function SwipeBranchPager({ shell, navigators }: SwipeBranchPagerProps): 
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   const container = useContainer();
-  const [controller] = useState(() => new SwipePagerController(shell));
+  const position = useSharedValue(shell.currentIndex);
+  const [controller] = useState(() => new SwipePagerController(shell, position));
   const [surface] = useState(() => new NativePagerSurface());
 
   useEffect(() => {

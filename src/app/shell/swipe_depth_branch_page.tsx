@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -11,7 +12,7 @@ import { depthInterpolations } from './swipe_pager_math';
 export interface SwipeDepthBranchPageProps {
   readonly index: number;
   /** The pager's position in pages. */
-  readonly position: Animated.Value;
+  readonly position: SharedValue<number>;
   readonly routerIndex: number;
   readonly width: number;
   /** The branch navigator; none for a tab not shown yet, which stays an empty page. */
@@ -23,17 +24,17 @@ export function SwipeDepthBranchPage({ index, position, routerIndex, width, chil
   const theme = useAppTheme();
   const tables = depthInterpolations(index, width);
   const active = index === routerIndex;
+  // Redrawn on the UI thread at every move of the pager, with no render of the page.
+  const depth = useAnimatedStyle(() => {
+    const page = position.get();
+    const at = (table: { inputRange: number[]; outputRange: number[] }) => interpolate(page, table.inputRange, table.outputRange, 'clamp');
+    return { borderRadius: at(tables.radius), transform: [{ translateX: at(tables.translateX) }, { scale: at(tables.scale) }] };
+  });
+  const veil = useAnimatedStyle(() => ({ opacity: interpolate(position.get(), tables.shade.inputRange, tables.shade.outputRange, 'clamp') }));
   return (
     <Animated.View
       renderToHardwareTextureAndroid
-      style={[
-        styles.page,
-        {
-          backgroundColor: css(theme.scaffoldBackground),
-          borderRadius: position.interpolate(tables.radius),
-          transform: [{ translateX: position.interpolate(tables.translateX) }, { scale: position.interpolate(tables.scale) }],
-        },
-      ]}
+      style={[styles.page, { backgroundColor: css(theme.scaffoldBackground) }, depth]}
       testID={`swipe-page-${index}`}
     >
       <AppBranchActivity active={active}>
@@ -41,7 +42,7 @@ export function SwipeDepthBranchPage({ index, position, routerIndex, width, chil
       </AppBranchActivity>
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: css(theme.colors.shadow), opacity: position.interpolate(tables.shade) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: css(theme.colors.shadow) }, veil]}
       />
     </Animated.View>
   );

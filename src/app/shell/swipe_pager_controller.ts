@@ -1,4 +1,5 @@
-import { Animated, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { ProviderContainer } from '@/core/state';
 import { reducedMotionProvider } from '@/shared/hooks';
@@ -19,7 +20,8 @@ export interface PagerSurface {
  * sync with the router. One per mounted pager.
  */
 export class SwipePagerController {
-  readonly position: Animated.Value;
+  /** The pager's position in pages, read by the pages' animated styles on the UI thread. */
+  readonly position: SharedValue<number>;
   readonly sync: SwipePagerSync;
   /** The position in pages, or null before the pager was laid out. */
   page: number | null = null;
@@ -28,9 +30,10 @@ export class SwipePagerController {
   private reduceMotion = false;
   private surface: PagerSurface | null = null;
 
-  constructor(shell: ShellHandle) {
+  /** `position` is the pager's shared value, starting at the router's current index. */
+  constructor(shell: ShellHandle, position: SharedValue<number>) {
     this.shell = shell;
-    this.position = new Animated.Value(shell.currentIndex);
+    this.position = position;
     const port: SwipePagerPort = {
       currentPage: () => this.page,
       isScrolling: () => this.scrolling,
@@ -86,7 +89,7 @@ export class SwipePagerController {
 
   moveTo(page: number): void {
     this.page = page;
-    this.position.setValue(page);
+    this.position.set(page);
   }
 
   /** Follows the app's reduce-motion setting while mounted; returns the unsubscribe. */

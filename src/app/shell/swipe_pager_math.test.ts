@@ -1,4 +1,4 @@
-import { depthInterpolations, depthTranslateX, pagerMove, swipeDepthEffect } from './swipe_pager_math';
+import { depthInterpolations, depthTranslateX, pagerDragIntent, pagerMove, swipeDepthEffect } from './swipe_pager_math';
 
 function interpolate({ inputRange, outputRange }: { inputRange: number[]; outputRange: number[] }, x: number): number {
   if (x <= inputRange[0]) return outputRange[0];
@@ -62,5 +62,18 @@ describe('pagerMove', () => {
     [2, 3.04, false, 'animate'],
   ] as const)('from %p to %p (reduce motion %p) is %p', (current, target, reduceMotion, move) => {
     expect(pagerMove(current, target, reduceMotion)).toBe(move);
+  });
+});
+
+describe('pager drag intent', () => {
+  it.each([
+    [5, 2, 'wait'],
+    [-9, 2, 'claim'],
+    [12, 9, 'claim'],
+    [10, 9, 'wait'],
+    [3, 9, 'yield'],
+    [9, 9, 'yield'],
+  ] as const)('a drag of (%d, %d) is %s', (dx, dy, intent) => {
+    expect(pagerDragIntent(dx, dy)).toBe(intent);
   });
 });

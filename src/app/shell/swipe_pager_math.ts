@@ -83,3 +83,31 @@ export function easeOutCubic(t: number): number {
   const u = 1 - t;
   return 1 - u * u * u;
 }
+
+/** Pointer speed (px/s) above which a released drag flings to the neighbouring tab. */
+export const PAGER_FLING_VELOCITY = 300;
+/** Sideways travel (px) that claims a drag for the pager. */
+export const PAGER_DRAG_SLOP = 8;
+
+export type PagerDragIntent = 'wait' | 'claim' | 'yield';
+
+/** What a drag of (dx, dy) from its start is: the tab pager's, a vertical scroll's, or not yet either. */
+export function pagerDragIntent(dx: number, dy: number): PagerDragIntent {
+  'worklet';
+  const b = Math.abs(dx);
+  const c = Math.abs(dy);
+  if (b > PAGER_DRAG_SLOP && b > c * 1.2) return 'claim';
+  if (c > PAGER_DRAG_SLOP && c >= b) return 'yield';
+  return 'wait';
+}
+
+/**
+ * The tab a released drag settles on: a fling (faster than 300 px/s) goes one tab on in its
+ * direction, a slow release the nearest tab; never more than one tab from where the drag began.
+ */
+export function pagerReleaseTarget(dragStart: number, current: number, velocityX: number, lastPage: number): number {
+  'worklet';
+  const from = Math.round(dragStart);
+  const aimed = Math.abs(velocityX) > PAGER_FLING_VELOCITY ? from - Math.sign(velocityX) : Math.round(current);
+  return Math.min(lastPage, Math.max(0, Math.min(from + 1, Math.max(from - 1, aimed))));
+}

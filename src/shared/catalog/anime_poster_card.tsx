@@ -12,6 +12,8 @@ import { CATALOG_SECONDARY_TEXT, joinParts } from './catalog_text';
 export interface AnimePosterCardProps {
   readonly item: AnimeCatalogItem;
   readonly onTap: () => void;
+  /** The page's largest picture: its poster loads first. */
+  readonly priority?: boolean;
 }
 
 /** The rating badge over an anime poster. */
@@ -30,7 +32,7 @@ export function animeSecondaryLine(item: AnimeCatalogItem): string {
 }
 
 /** An anime in a rail: poster, rating, title and type and year. */
-export function AnimePosterCard({ item, onTap }: AnimePosterCardProps) {
+export function AnimePosterCard({ item, onTap, priority = false }: AnimePosterCardProps) {
   const theme = useAppTheme();
   const score = animeScoreLabel(item.score);
   return (
@@ -45,7 +47,7 @@ export function AnimePosterCard({ item, onTap }: AnimePosterCardProps) {
       {/* accessible: the card is one element, announced by the title alone. */}
       <View>
         <View>
-          <CatalogImage url={item.imageUrl} width={140} height={198} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics />
+          <CatalogImage url={item.imageUrl} width={140} height={198} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics priority={priority} />
           {score !== null && (
             <View style={{ position: 'absolute', top: 8, end: 8 }}>
               <RatingBadge icon="star" label={score} />

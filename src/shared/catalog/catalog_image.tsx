@@ -67,6 +67,8 @@ export interface CatalogImageProps {
   /** Shown when there is no picture at all; by default the app's default cover. */
   readonly emptyIcon?: ViewIconName;
   readonly testID?: string;
+  /** The page's largest picture: fetched first and never left to lazy loading on the web. */
+  readonly priority?: boolean;
 }
 
 /**
@@ -85,6 +87,7 @@ export function CatalogImage({
   errorIcon,
   emptyIcon,
   testID = 'catalog-image',
+  priority = false,
 }: CatalogImageProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -124,6 +127,8 @@ export function CatalogImage({
         allowDownscaling
         transition={0}
         onError={() => setFailedUrl(resolved)}
+        priority={priority ? 'high' : 'normal'}
+        loading={priority ? 'eager' : undefined}
         style={[box, { backgroundColor: css(semantic.surfaceLow) }]}
         {...accessibility}
       />

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
@@ -47,10 +48,9 @@ export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testI
     }),
     [],
   );
-  useMouseDragScroll(scrollable);
+  const mouseDrag = useMouseDragScroll(scrollable);
   const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
-  return (
-    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={{ marginLeft: -padding.left, marginRight: -padding.right }}>
+  const rows = (
       <FlashList<T>
         ref={list}
         testID={testID}
@@ -62,6 +62,17 @@ export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testI
         ItemSeparatorComponent={gap > 0 ? separator : undefined}
         contentContainerStyle={{ paddingLeft: padding.left, paddingRight: padding.right }}
       />
+  );
+  return (
+    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={{ marginLeft: -padding.left, marginRight: -padding.right }}>
+      {mouseDrag === null ? (
+        rows
+      ) : (
+        // A finger keeps the browser's own scrolling of the rail.
+        <GestureDetector gesture={mouseDrag} touchAction="auto">
+          <View>{rows}</View>
+        </GestureDetector>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { cancelAnimation, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
@@ -102,20 +103,21 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const style = theme.components.snackBar;
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
+    opacity.set(withTiming(1, { duration: 150, reduceMotion: ReduceMotion.System }));
+    return () => cancelAnimation(opacity);
   }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const color = shown.kind === 'error' ? theme.colors.error : shown.kind === 'success' ? semantic.success : semantic.info;
   return (
     <Animated.View
       testID="app-feedback"
       accessibilityLiveRegion="polite"
-      accessibilityRole="alert"
-      style={{
-        opacity,
+      aria-live="polite"
+      role="alert"
+      style={[
+        {
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: css(style.background),
@@ -125,14 +127,16 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
         paddingHorizontal: 16,
         paddingVertical: 14,
         elevation: 6,
-      }}
+        },
+        fade,
+      ]}
     >
       <MaterialIcons name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} />
       <Text style={[theme.text.bodyMedium, { color: css(style.content), marginLeft: 12, flex: 1 }]}>{shown.message}</Text>
       {shown.action && (
         <Pressable
           testID="app-feedback-action"
-          accessibilityRole="button"
+          role="button"
           onPress={() => {
             feedback.hide();
             shown.action?.onPress();

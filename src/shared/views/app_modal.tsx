@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -50,6 +51,8 @@ export function AppOverlay({
   const Root = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
     <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
+      {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
+      <GestureHandlerRootView style={styles.root}>
       <Root aria-modal accessibilityViewIsModal style={styles.root} {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}>
         <Pressable
           testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
@@ -63,6 +66,7 @@ export function AppOverlay({
           {children}
         </View>
       </Root>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
+import Animated, { cancelAnimation, Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { css, type Argb } from '@/core/theme/color';
@@ -20,8 +21,8 @@ export interface AppSkeletonProps {
  * runs from alignment 3v − 2.5 to 3v − 0.5, where −1 is the left edge and 1 the right edge.
  */
 export function shimmerStops(v: number): { readonly x1: number; readonly x2: number } {
-  const toFraction = (alignment: number) => (alignment + 1) / 2;
-  return { x1: toFraction(3 * v - 2.5), x2: toFraction(3 * v - 0.5) };
+  'worklet';
+  return { x1: (3 * v - 2.5 + 1) / 2, x2: (3 * v - 0.5 + 1) / 2 };
 }
 
 interface SkeletonBoxProps {
@@ -33,17 +34,11 @@ interface SkeletonBoxProps {
   readonly x2: number;
 }
 
-function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps) {
+function SkeletonGradient({ colors, x1, x2 }: Pick<SkeletonBoxProps, 'colors' | 'x1' | 'x2'>) {
   const id = `skeleton-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const last = Math.max(1, colors.length - 1);
   return (
-    <View
-      testID="app-skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden' }}
-    >
-      <Svg width="100%" height="100%">
+    <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1={x1} y1={0} x2={x2} y2={0} gradientUnits="objectBoundingBox">
             {colors.map((color, i) => (
@@ -53,6 +48,45 @@ function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps
         </Defs>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
+  );
+}
+
+function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps) {
+  return (
+    <View
+      testID="app-skeleton"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden' }}
+    >
+      <SkeletonGradient colors={colors} x1={x1} x2={x2} />
+    </View>
+  );
+}
+
+/** The shimmer: a band as wide as the box, low to mid to low, swept across it on the UI thread. */
+function ShimmerBox({ width, height, radius }: { readonly width: number; readonly height: number; readonly radius: number }) {
+  const semantic = useSemanticColors();
+  const [measured, setMeasured] = useState(Number.isFinite(width) ? width : 0);
+  const sweep = useSharedValue(0);
+  useEffect(() => {
+    sweep.set(withRepeat(withTiming(1, { duration: SKELETON_CYCLE_MS, easing: Easing.linear, reduceMotion: ReduceMotion.System }), -1, false));
+    return () => cancelAnimation(sweep);
+  }, [sweep]);
+  const band = useAnimatedStyle(() => ({ transform: [{ translateX: shimmerStops(sweep.get()).x1 * measured }] }));
+  return (
+    <View
+      testID="app-skeleton"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+      style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden', backgroundColor: css(semantic.surfaceLow) }}
+    >
+      <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: measured }, band]}>
+        <SkeletonGradient colors={[semantic.surfaceLow, semantic.surfaceMid, semantic.surfaceLow]} x1={0} x2={1} />
+      </Animated.View>
     </View>
   );
 }
@@ -61,36 +95,10 @@ function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps
 export function AppSkeleton({ width, height, radius = 12 }: AppSkeletonProps) {
   const semantic = useSemanticColors();
   const reduceMotion = useReducedMotion();
-  const [value, setValue] = useState(0);
-
-  useEffect(() => {
-    if (reduceMotion) return undefined;
-    const controller = new Animated.Value(0);
-    const listener = controller.addListener(({ value: v }) => setValue(v));
-    const animation = Animated.loop(
-      Animated.timing(controller, { toValue: 1, duration: SKELETON_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    animation.start();
-    return () => {
-      animation.stop();
-      controller.removeListener(listener);
-    };
-  }, [reduceMotion]);
-
   if (reduceMotion) {
     return (
       <SkeletonBox width={width} height={height} radius={radius} colors={[semantic.surfaceLow, semantic.surfaceLow]} x1={0} x2={1} />
     );
   }
-  const { x1, x2 } = shimmerStops(value);
-  return (
-    <SkeletonBox
-      width={width}
-      height={height}
-      radius={radius}
-      colors={[semantic.surfaceLow, semantic.surfaceMid, semantic.surfaceLow]}
-      x1={x1}
-      x2={x2}
-    />
-  );
+  return <ShimmerBox width={width} height={height} radius={radius} />;
 }

@@ -1,19 +1,13 @@
 import { act, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { SplashPage } from './splash_page';
-import { SPLASH_DURATION_MS, splashMetrics } from './splash_page_model';
+import { cubicBezier, SPLASH_DURATION_MS, splashBetween, splashMetrics, splashPart, type SplashPart } from './splash_page_model';
 
 const service = setupFakeService();
-
-// The entrance runs in JavaScript here, where the values it gives the views can be read.
-const timing = Animated.timing;
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
 
 async function renderSplash() {
   const page = await createSessionPageContainer(service);
@@ -23,7 +17,8 @@ async function renderSplash() {
   return { ...page, view };
 }
 
-const opacityOf = (testID: string) => screen.getByTestId(testID).props.style.opacity;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as { opacity?: number; transform?: unknown };
+const opacityOf = (testID: string) => styleOf(testID).opacity;
 
 describe('splash sizes', () => {
   it.each([
@@ -35,20 +30,42 @@ describe('splash sizes', () => {
   });
 });
 
+describe('the entrance', () => {
+  const parts: SplashPart[] = ['backgroundScale', 'markOpacity', 'markScale', 'wordmarkOpacity', 'wordmarkOffset', 'accentOpacity'];
+
+  it('starts every part at 0 and ends every part at 1', () => {
+    for (const part of parts) {
+      expect(splashPart(part, 0)).toBeCloseTo(0, 5);
+      expect(splashPart(part, 1)).toBeCloseTo(1, 5);
+    }
+  });
+
+  it('follows the Bézier curves: a straight one is linear, CSS ease-out is ahead of linear', () => {
+    expect(cubicBezier([1 / 3, 1 / 3, 2 / 3, 2 / 3], 0.3)).toBeCloseTo(0.3, 5);
+    expect(cubicBezier([0, 0, 0.58, 1], 0.5)).toBeGreaterThan(0.6);
+    expect(cubicBezier([0, 0, 0.58, 1], 0)).toBe(0);
+  });
+
+  it('runs each part in its own share of the run', () => {
+    // The accent waits for the last stretch; the wordmark has not begun before 34 %.
+    expect(splashPart('accentOpacity', 0.6)).toBe(0);
+    expect(splashPart('accentOpacity', 0.8)).toBeGreaterThan(0);
+    expect(splashPart('wordmarkOpacity', 0.33)).toBe(0);
+    expect(splashPart('markOpacity', 0.52)).toBeCloseTo(1, 5);
+    // The mark's scale overshoots slightly before it settles.
+    expect(splashBetween('markScale', 0.5, 0.82, 1)).toBeGreaterThan(1);
+    expect(splashBetween('backgroundScale', 0, 1.035, 1)).toBeCloseTo(1.035, 5);
+  });
+});
+
 describe('SplashPage', () => {
-  it('fades the marks in over one run of the entrance and shows the loading words', async () => {
+  it('starts with the marks hidden and shows the loading words', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
     await renderSplash();
     expect(screen.getByText('LOADING YOUR WORLD')).toBeOnTheScreen();
     expect(screen.getByLabelText('KORVANE')).toBeOnTheScreen();
     expect(opacityOf('splash-mark')).toBe(0);
-    await act(async () => {
-      jest.advanceTimersByTime(SPLASH_DURATION_MS + 100);
-    });
-    expect(opacityOf('splash-mark')).toBe(1);
-    expect(opacityOf('splash-wordmark')).toBe(1);
-    expect(opacityOf('splash-accent')).toBe(1);
-    expect(screen.getByTestId('splash-background').props.style.transform).toEqual([{ scale: 1 }]);
+    expect(opacityOf('splash-accent')).toBe(0);
   });
 
   it('shows the final picture at once when the platform asks for no animations', async () => {
@@ -56,8 +73,8 @@ describe('SplashPage', () => {
     await renderSplash();
     expect(opacityOf('splash-mark')).toBe(1);
     expect(opacityOf('splash-accent')).toBe(1);
-    expect(screen.getByTestId('splash-mark').props.style.transform).toEqual([{ scale: 1 }]);
-    expect(screen.getByTestId('splash-background').props.style.transform).toEqual([{ scale: 1 }]);
+    expect(styleOf('splash-mark').transform).toEqual([{ scale: 1 }]);
+    expect(styleOf('splash-background').transform).toEqual([{ scale: 1 }]);
   });
 
   it('can be left while the entrance runs', async () => {

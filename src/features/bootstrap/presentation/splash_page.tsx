@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -9,35 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useReducedMotion } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 
-import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashMetrics, WORDMARK_ASPECT } from './splash_page_model';
-
-// Timing curves of the entrance (cubic Béziers; "back" overshoots slightly before settling).
-const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
-const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);
-const EASE_OUT_BACK = Easing.bezier(0.175, 0.885, 0.32, 1.275);
-
-/** Each part of the entrance: where in the run it starts and ends, and its curve. */
-const PARTS = {
-  backgroundScale: [0, 1, EASE_OUT_CUBIC],
-  markOpacity: [0.05, 0.52, EASE_OUT],
-  markScale: [0.05, 0.64, EASE_OUT_BACK],
-  wordmarkOpacity: [0.34, 0.78, EASE_OUT],
-  wordmarkOffset: [0.34, 0.82, EASE_OUT_CUBIC],
-  accentOpacity: [0.62, 1, EASE_OUT],
-} as const satisfies Record<string, readonly [number, number, (t: number) => number]>;
-
-type SplashPart = keyof typeof PARTS;
-const PART_NAMES = Object.keys(PARTS) as SplashPart[];
-
-// One value per part, each timed over its share of the run, so every part can run on the native
-// animation driver (which takes no curve on an interpolation).
-function createParts(): Record<SplashPart, Animated.Value> {
-  return Object.fromEntries(PART_NAMES.map((name) => [name, new Animated.Value(0)])) as Record<SplashPart, Animated.Value>;
-}
-
-function between(value: Animated.Value, from: number, to: number) {
-  return value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-}
+import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashBetween, splashMetrics, splashPart, WORDMARK_ASPECT } from './splash_page_model';
 
 /**
  * The branded still screen the router shows while the start-up answer and the stored session load.
@@ -46,50 +19,37 @@ function between(value: Animated.Value, from: number, to: number) {
 export function SplashPage(): ReactNode {
   const l10n = useAppLocalizations();
   const { width, height } = useWindowDimensions();
-  const [parts] = useState(createParts);
+  const progress = useSharedValue(0);
   const started = useRef(false);
-  const entrance = useRef<Animated.CompositeAnimation | null>(null);
   const reduced = useReducedMotion();
   const metrics = splashMetrics(width, height);
 
+  // One run of the whole entrance on the UI thread; each part reads its own share of it.
   useEffect(() => {
-    if (started.current) return;
+    if (started.current) return undefined;
     started.current = true;
-    const run = Animated.parallel(
-      PART_NAMES.map((name) => {
-        const [start, end, easing] = PARTS[name];
-        return Animated.timing(parts[name], {
-          toValue: 1,
-          delay: start * SPLASH_DURATION_MS,
-          duration: (end - start) * SPLASH_DURATION_MS,
-          easing,
-          useNativeDriver: Platform.OS !== 'web',
-          // The entrance is decoration: work waiting for interactions to end need not wait for it.
-          isInteraction: false,
-        });
-      }),
-    );
-    run.start();
-    entrance.current = run;
-    return () => {
-      entrance.current = null;
-      run.stop();
-    };
-  }, [parts]);
+    progress.set(withTiming(1, { duration: SPLASH_DURATION_MS, easing: Easing.linear, reduceMotion: ReduceMotion.System }));
+    return () => cancelAnimation(progress);
+  }, [progress]);
 
   // With animations switched off by the platform the final picture shows at once.
   useEffect(() => {
-    if (!reduced || entrance.current === null) return;
-    entrance.current.stop();
-    entrance.current = null;
-    for (const name of PART_NAMES) parts[name].setValue(1);
-  }, [reduced, parts]);
+    if (!reduced) return;
+    cancelAnimation(progress);
+    progress.set(1);
+  }, [reduced, progress]);
 
-  const markOpacity = parts.markOpacity;
-  const markScale = between(parts.markScale, 0.82, 1);
-  const wordmarkOpacity = parts.wordmarkOpacity;
-  const wordmarkOffset = between(parts.wordmarkOffset, 0.18 * metrics.wordmarkHeight, 0);
-  const accentOpacity = parts.accentOpacity;
+  const offset = 0.18 * metrics.wordmarkHeight;
+  const mark = useAnimatedStyle(() => ({
+    opacity: splashPart('markOpacity', progress.get()),
+    transform: [{ scale: splashBetween('markScale', progress.get(), 0.82, 1) }],
+  }));
+  const wordmark = useAnimatedStyle(() => ({
+    opacity: splashPart('wordmarkOpacity', progress.get()),
+    transform: [{ translateY: splashBetween('wordmarkOffset', progress.get(), offset, 0) }],
+  }));
+  const accent = useAnimatedStyle(() => ({ opacity: splashPart('accentOpacity', progress.get()) }));
+  const background = useAnimatedStyle(() => ({ transform: [{ scale: splashBetween('backgroundScale', progress.get(), 1.035, 1) }] }));
 
   return (
     <PageFrame
@@ -100,7 +60,7 @@ export function SplashPage(): ReactNode {
       padded={false}
       maxWidth={width}
       background={SPLASH_BACKGROUND}
-      backdrop={<SplashBackground scale={between(parts.backgroundScale, 1.035, 1)} />}
+      backdrop={<SplashBackground motion={reduced ? FINAL_SCALE : background} />}
     >
       <StatusBar style="light" />
       <SplashCentre>
@@ -117,7 +77,7 @@ export function SplashPage(): ReactNode {
         </View>
         <Animated.View
           testID="splash-mark"
-          style={{ width: metrics.mark, height: metrics.mark, opacity: markOpacity, transform: [{ scale: markScale }] }}
+          style={[{ width: metrics.mark, height: metrics.mark }, reduced ? FINAL_MARK : mark]}
         >
           <SplashMark size={metrics.mark} />
         </Animated.View>
@@ -125,14 +85,14 @@ export function SplashPage(): ReactNode {
         <Animated.View
           testID="splash-wordmark"
           accessible
-          accessibilityRole="header"
-          accessibilityLabel="KORVANE"
-          style={{ width: metrics.wordmarkWidth, height: metrics.wordmarkHeight, opacity: wordmarkOpacity, transform: [{ translateY: wordmarkOffset }] }}
+          role="heading"
+          aria-label="KORVANE"
+          style={[{ width: metrics.wordmarkWidth, height: metrics.wordmarkHeight }, reduced ? FINAL_WORDMARK : wordmark]}
         >
           <SplashWordmark width={metrics.wordmarkWidth} />
         </Animated.View>
         <View style={{ height: metrics.accentGap }} />
-        <Animated.View style={{ opacity: accentOpacity }} testID="splash-accent">
+        <Animated.View style={reduced ? FINAL_OPACITY : accent} testID="splash-accent">
           <SplashAccent width={metrics.accentWidth} label={l10n.splashLoadingWorld} />
         </Animated.View>
       </SplashCentre>
@@ -141,10 +101,10 @@ export function SplashPage(): ReactNode {
 }
 
 /** The still's picture behind everything, slowly settling to its size. */
-function SplashBackground({ scale }: { scale: Animated.AnimatedInterpolation<number> }): ReactNode {
+function SplashBackground({ motion }: { motion: StyleProp<AnimatedStyle<ViewStyle>> }): ReactNode {
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]} testID="splash-background">
+      <Animated.View style={[StyleSheet.absoluteFill, motion]} testID="splash-background">
         <SplashBackdrop />
       </Animated.View>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -245,6 +205,12 @@ function SplashWordmark({ width }: { width: number }): ReactNode {
     </Svg>
   );
 }
+
+// The final picture, drawn as it stands when the platform asks for no animations.
+const FINAL_OPACITY = { opacity: 1 };
+const FINAL_SCALE = { transform: [{ scale: 1 }] };
+const FINAL_MARK = { opacity: 1, transform: [{ scale: 1 }] };
+const FINAL_WORDMARK = { opacity: 1, transform: [{ translateY: 0 }] };
 
 const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
+import { KorvaneList } from '@/shared/layout';
 import { AppButton, AppChip, AppDialog, AppIconButton } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -111,7 +112,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
     <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={width} testID="donation-currency-picker" style={{ width, height, padding: 16 }}>
       <View style={styles.fill} {...keyProps}>
         {!compact && (
-          <Text accessibilityRole="header" style={[theme.text.titleLarge, { marginBottom: 12 }]}>
+          <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 12 }]}>
             {t.searchAssets}
           </Text>
         )}
@@ -145,13 +146,17 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
             <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), textAlign: 'center' }]}>{emptyText}</Text>
           </View>
         ) : (
-          <FlatList
+          <KorvaneList
             style={styles.fill}
+            padded={false}
+            flushTop
+            testID="donation-currency-list"
             data={filtered}
             keyExtractor={(c) => c.normalized}
-            ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />}
-            renderItem={({ item }) => (
-              <PickerRow
+            renderItem={(item, index) => (
+              <View>
+                {index > 0 && <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />}
+                <PickerRow
                 currency={item}
                 selected={item.normalized === selected?.normalized}
                 favorite={favorites.has(item.normalized)}
@@ -159,7 +164,8 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
                 strings={strings}
                 onPick={() => onClose(item)}
                 onToggleFavorite={() => toggleFavorite(item)}
-              />
+                />
+              </View>
             )}
           />
         )}

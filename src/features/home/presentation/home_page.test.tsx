@@ -103,6 +103,15 @@ describe('HomePage states', () => {
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
   });
 
+  it('loads the first anime poster, the page\'s largest picture, first and the others as usual', async () => {
+    const poster = (id: number, title: string) => ({ id, title, type: 'TV', year: 2024, image_url: `https://cdn.korvane.test/anime/${id}.jpg` });
+    service.on('GET', 'home.php', homeAnswer({ latest_anime: [poster(1, 'Ember Road'), poster(2, 'Tidecaller')] }));
+    await renderHome();
+    await screen.findByText('Ember Road');
+    const posters = within(screen.getByTestId('home-latest-anime')).getAllByTestId('catalog-image-network', { includeHiddenElements: true });
+    expect(posters.map((image) => image.props.priority)).toEqual(['high', 'normal']);
+  });
+
   it('shows the skeleton, and asks nothing, while no member is signed in', async () => {
     service.on('GET', 'home.php', homeAnswer());
     const { container } = await renderHome(AuthState.unauthenticated);

@@ -247,7 +247,8 @@ function HomeContent({ snapshot, member }: HomeContentProps): ReactNode {
             items={snapshot.latestAnime}
             emptyText={l10n.noAnimeYet}
             keyOf={(item, index) => `${index}-${item.id}`}
-            itemBuilder={(item) => <AnimePosterCard item={item} onTap={() => navigate.push(animeRoute(item.id))} />}
+            // The first poster is the page's largest picture: it loads first.
+            itemBuilder={(item, index) => <AnimePosterCard item={item} priority={index === 0} onTap={() => navigate.push(animeRoute(item.id))} />}
           />
         </View>
         <View style={styles.section}>
@@ -403,7 +404,7 @@ function ContinueRail({ items, onOpen }: { items: readonly ContinueItem[]; onOpe
 interface PosterRailProps<T> {
   readonly testID: string;
   readonly items: readonly T[];
-  readonly itemBuilder: (item: T) => ReactElement;
+  readonly itemBuilder: (item: T, index: number) => ReactElement;
   readonly keyOf: (item: T, index: number) => string;
   readonly emptyText: string;
 }

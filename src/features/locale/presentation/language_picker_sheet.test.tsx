@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
@@ -71,13 +73,13 @@ describe('the language picker sheet', () => {
       'বাংলা (বাংলাদেশ), Bengali (Bangladesh)',
     ]);
     expect(sheet.getByText('FIL')).toBeOnTheScreen();
-    expect(sheet.getByTestId('language-option-en-check')).toBeOnTheScreen();
+    expect(sheet.getByTestId('language-option-en-check', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('checks the "PT" row on a device in Portuguese (Portugal) with no choice made', async () => {
     await renderPicker({ device: appLocale('pt', 'PT') }, 'Idioma');
-    expect(screen.getByTestId('language-option-pt-check')).toBeOnTheScreen();
-    expect(screen.queryByTestId('language-option-en-check')).toBeNull();
+    expect(screen.getByTestId('language-option-pt-check', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('language-option-en-check', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -94,6 +96,29 @@ describe('the language picker sheet', () => {
     expect(localeStore.values.has('korvane.ui.locale')).toBe(false);
   });
 
+  it.each([
+    [100, true],
+    [60, false],
+  ])('a drag of the handle by %d px closes the sheet: %s', async (dy, closes) => {
+    const { container } = await renderPicker();
+    const setLocale = spySetLocale(container);
+    jest.useFakeTimers();
+    act(() => {
+      fireGestureHandler(getByGestureTestId('language-picker-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 5 },
+        { translationY: dy },
+        { state: State.END, translationY: dy, velocityY: 200 },
+      ]);
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    if (closes) await waitFor(() => expect(screen.queryByTestId('language-picker-sheet')).toBeNull());
+    else expect(screen.getByTestId('language-picker-sheet')).toBeOnTheScreen();
+    expect(closedTimes).toBe(closes ? 1 : 0);
+    expect(setLocale).not.toHaveBeenCalled();
+  });
+
   it('hands a pick of the language already shown to the controller as an explicit choice', async () => {
     const { container, localeStore } = await renderPicker();
     const setLocale = spySetLocale(container);
@@ -105,7 +130,7 @@ describe('the language picker sheet', () => {
 
   it('switches the texts to the picked language at once', async () => {
     const { container } = await renderPicker({ storedLocale: 'ru' }, 'Язык');
-    expect(screen.getByTestId('language-option-ru-check')).toBeOnTheScreen();
+    expect(screen.getByTestId('language-option-ru-check', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('language-option-ja')));
     expect(container.read(localeControllerProvider).languageCode).toBe('ja');
     expect(await screen.findByText('言語')).toBeTruthy();

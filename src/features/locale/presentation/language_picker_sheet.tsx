@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
@@ -78,6 +81,35 @@ export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
   return { showKorvaneLanguagePicker, languagePickerSheet };
 }
 
+/**
+ * The handle's drag down: the sheet follows the finger and closes past 72 px, else springs back.
+ * The scrim and the back button stay the one-step ways to close it.
+ */
+function useDismissDrag(onClose: (code: string | null) => void) {
+  const offset = useSharedValue(0);
+  const latest = useRef(onClose);
+  useLayoutEffect(() => {
+    latest.current = onClose;
+  });
+  const [dismiss] = useState(() => () => latest.current(null));
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('language-picker-drag')
+        .activeOffsetY(4)
+        .onUpdate((event) => {
+          offset.set(Math.max(0, event.translationY));
+        })
+        .onEnd((event, success) => {
+          if (success && event.translationY > DISMISS_DRAG) scheduleOnRN(dismiss);
+          else offset.set(withSpring(0, { damping: 30, stiffness: 400, velocity: event.velocityY, reduceMotion: ReduceMotion.System }));
+        }),
+    [dismiss, offset],
+  );
+  const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  return { gesture, follow };
+}
+
 export interface KorvaneLanguagePickerSheetProps {
   readonly visible: boolean;
   /** The canonical code of the language shown when the sheet opened. */
@@ -93,21 +125,11 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
   const insets = useContext(SafeAreaInsetsContext);
   const sheet = theme.components.bottomSheet;
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4,
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > DISMISS_DRAG) onClose(null);
-        },
-      }),
-    [onClose],
-  );
+  const { gesture, follow } = useDismissDrag(onClose);
 
   return (
     <AppOverlay visible={visible} onClose={() => onClose(null)} animation="slide" statusBarTranslucent scrimLabel={l10n.cancelAutoplay} scrimTestID="language-picker-scrim" scrimColor={css(theme.colors.scrim)} scrimStyle={styles.scrim} style={styles.backdrop}>
-      <View
+      <Animated.View
         testID="language-picker-sheet"
         style={[
           styles.sheet,
@@ -119,19 +141,22 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
             marginTop: insets?.top ?? 0,
             maxHeight: LANGUAGE_PICKER_MAX_HEIGHT + (insets?.bottom ?? 0),
           },
+          follow,
         ]}
       >
-        <View {...drag.panHandlers} testID="language-picker-drag">
+        <GestureDetector gesture={gesture}>
+        <View testID="language-picker-drag">
           <View style={styles.handleArea}>
             <View style={[styles.handle, { backgroundColor: css(sheet.dragHandle) }]} />
           </View>
           <View style={styles.header}>
-            <MaterialIcons name="language" size={24} color={css(theme.colors.onSurface)} />
-            <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
+            <MaterialIcons name="language" aria-hidden size={24} color={css(theme.colors.onSurface)} />
+            <Text role="heading" style={[theme.text.titleLarge, styles.title]}>
               {l10n.chooseLanguage}
             </Text>
           </View>
         </View>
+        </GestureDetector>
         <View style={[styles.divider, { backgroundColor: css(theme.divider) }]} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {KorvaneLocales.definitions.map((definition) => (
@@ -143,7 +168,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
             />
           ))}
         </ScrollView>
-      </View>
+      </Animated.View>
     </AppOverlay>
   );
 }
@@ -154,9 +179,10 @@ function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLoc
   const subtitle = definition.englishName !== definition.nativeName ? definition.englishName : null;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
-      accessibilityLabel={subtitle === null ? definition.nativeName : `${definition.nativeName}, ${subtitle}`}
+      role="radio"
+      aria-checked={selected}
+      aria-selected={selected}
+      aria-label={subtitle === null ? definition.nativeName : `${definition.nativeName}, ${subtitle}`}
       onPress={onPress}
       android_ripple={{ color: css(theme.colors.outlineVariant) }}
       style={styles.row}
@@ -170,7 +196,7 @@ function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLoc
         {subtitle !== null ? <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
       </View>
       {selected ? (
-        <MaterialIcons name="check-circle" size={24} color={css(theme.colors.primary)} testID={`language-option-${definition.code}-check`} />
+        <MaterialIcons name="check-circle" aria-hidden size={24} color={css(theme.colors.primary)} testID={`language-option-${definition.code}-check`} />
       ) : null}
     </Pressable>
   );

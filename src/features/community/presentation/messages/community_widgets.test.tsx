@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
@@ -18,11 +20,13 @@ const photo = CommunityMessage.fromJson({
   attachments: [{ id: 88, name: 'beach.jpg', mime_type: 'image/jpeg', size_bytes: 2048 }],
 });
 
-function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>): () => ReactElement {
+const text = CommunityMessage.fromJson({ id: 6, thread_id: 1, sender_id: 21, recipient_id: 7, body: 'See you at nine', created_at: '2026-12-27 10:01:00', attachments: [] });
+
+function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>, message = photo, onReply: (() => void) | null = null): () => ReactElement {
   return function BubbleUnderTest() {
     return (
       <CommunityMessageBubble
-        message={photo}
+        message={message}
         incoming
         joinsPrevious={false}
         joinsNext={false}
@@ -30,7 +34,7 @@ function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>): () => Reac
         deletedLabel="Message deleted"
         attachmentLabel="Attachment"
         onLongPress={() => undefined}
-        onReply={null}
+        onReply={onReply}
         loadImageBytes={loadImageBytes}
       />
     );
@@ -68,5 +72,48 @@ describe('message image attachment', () => {
     await renderWithBytes((answer) => answer.reject(new Error('offline')));
     expect(await screen.findByText('beach.jpg')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open image' })).toBeNull();
+  });
+});
+
+describe('swipe to reply', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderReplyable() {
+    const onReply = jest.fn();
+    await renderPage({ index: bubble(() => new Promise(() => undefined), text, onReply) });
+    await screen.findByText('See you at nine');
+    return onReply;
+  }
+
+  /** A leftward drag of `dx` pixels (negative) let go at `velocityX`, with a vertical drift. */
+  const drag = (dx: number, velocityX = 0, dy = 0) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('bubble-swipe-6'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: -12, translationY: 0 },
+        { translationX: dx, translationY: dy },
+        { state: State.END, translationX: dx, translationY: dy, velocityX },
+      ]);
+      jest.runOnlyPendingTimers();
+    });
+
+  it.each([
+    ['past 64 px, slowly', -70, 0, 0, 1],
+    ['a fast flick past 26 px', -30, -700, 0, 1],
+    ['short of 64 px, slowly', -50, 0, 0, 0],
+    ['a slow flick short of 26 px', -20, -900, 0, 0],
+    ['a swipe that turned into a vertical scroll', -20, -900, 60, 0],
+    ['far past 64 px, then scrolled down', -80, 0, 120, 0],
+  ])('replies or not: %s', async (_name, dx, velocityX, dy, replies) => {
+    const onReply = await renderReplyable();
+    drag(dx, velocityX, dy);
+    expect(onReply).toHaveBeenCalledTimes(replies);
+  });
+
+  it('offers a screen reader the reply in one step', async () => {
+    const onReply = await renderReplyable();
+    fireEvent(screen.getByTestId('bubble-6'), 'accessibilityAction', { nativeEvent: { actionName: 'reply' } });
+    expect(onReply).toHaveBeenCalledTimes(1);
   });
 });

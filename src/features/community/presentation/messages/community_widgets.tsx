@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,8 +8,10 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type GestureResponderEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
@@ -28,8 +30,11 @@ import {
   isStickerOnly,
   linkTitle,
   stickerOnlyWidth,
-  SwipeToReplyTracker,
   SWIPE_REPLY_THRESHOLD,
+  SWIPE_SPRING,
+  swipeReplyFires,
+  swipeReplyOffset,
+  swipeReplyTurnedVertical,
 } from './message_bubble_model';
 import { PmImageZoom } from './pm_image_zoom';
 
@@ -58,106 +63,107 @@ function dataUri(bytes: Uint8Array, mimeType: string): string {
   return `data:${mimeType || 'image/png'};base64,${out}`;
 }
 
-/** The swipe offset of a bubble, springing back to 0 when let go. */
-function useSwipe(enabled: boolean, onReply: (() => void) | null) {
-  const [offset, setOffset] = useState(0);
-  const tracker = useRef(new SwipeToReplyTracker());
-  const tracking = useRef<number | null>(null);
-  const last = useRef({ x: 0, t: 0, vx: 0 });
-  const frame = useRef<number | null>(null);
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
-  const springBack = () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    let value = tracker.current.offset;
-    let velocity = 0;
-    const step = () => {
-      // Mass 1, stiffness 430, damping 34, one frame of 16 ms at a time.
-      const dt = 0.016;
-      velocity += (-430 * value - 34 * velocity) * dt;
-      value += velocity * dt;
-      if (Math.abs(value) < 0.2 && Math.abs(velocity) < 0.8) {
-        tracker.current.offset = 0;
-        setOffset(0);
-        frame.current = null;
-        return;
-      }
-      tracker.current.offset = Math.max(0, value);
-      setOffset(Math.max(0, value));
-      frame.current = requestAnimationFrame(step);
-    };
-    frame.current = requestAnimationFrame(step);
-  };
-  if (!enabled) return { offset: 0, handlers: {} };
-  const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
-  return {
-    offset,
-    handlers: {
-      onTouchStart: (event: GestureResponderEvent) => {
-        const { x, y } = point(event);
-        const started = tracker.current.down(x, y, { tracking: tracking.current !== null || event.nativeEvent.touches.length > 1 });
-        if (!started) {
-          springBack();
-          return;
-        }
-        tracking.current = 1;
-        last.current = { x, t: event.nativeEvent.timestamp, vx: 0 };
-      },
-      onTouchMove: (event: GestureResponderEvent) => {
-        if (tracking.current === null) return;
-        const { x, y } = point(event);
-        const dt = Math.max(1, event.nativeEvent.timestamp - last.current.t);
-        last.current = { x, t: event.nativeEvent.timestamp, vx: ((x - last.current.x) / dt) * 1000 };
-        if (tracker.current.move(x, y).haptic) playSelectionClick();
-        setOffset(tracker.current.offset);
-      },
-      onTouchEnd: () => {
-        if (tracking.current === null) return;
-        tracking.current = null;
-        const fires = tracker.current.up(last.current.vx);
-        springBack();
-        if (fires) onReply?.();
-      },
-      onTouchCancel: () => {
-        tracking.current = null;
-        tracker.current.reset();
-        springBack();
-      },
-    },
-  };
+/** Lets go of a swipe: the bubble springs back to rest, at once under reduced motion. */
+function springBack(offset: SharedValue<number>, velocityX: number): void {
+  'worklet';
+  offset.set(withSpring(0, { ...SWIPE_SPRING, velocity: -velocityX, reduceMotion: ReduceMotion.System }));
+}
+
+/**
+ * The bubble's swipe to reply: a leftward pan that yields to the list's vertical scroll (it fails
+ * on a vertical or rightward start), moves the bubble on the UI thread and springs it back.
+ */
+function useSwipeToReply(enabled: boolean, messageId: number, onReply: (() => void) | null) {
+  const offset = useSharedValue(0);
+  const rejected = useSharedValue(false);
+  const hapticDone = useSharedValue(false);
+  const latest = useRef(onReply);
+  useLayoutEffect(() => {
+    latest.current = onReply;
+  });
+  const [bridge] = useState(() => ({
+    click: () => playSelectionClick(),
+    reply: () => latest.current?.(),
+  }));
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`bubble-swipe-${messageId}`)
+        .enabled(enabled)
+        .maxPointers(1)
+        .activeOffsetX(-12)
+        .failOffsetX(12)
+        .failOffsetY([-12, 12])
+        .onStart(() => {
+          rejected.set(false);
+          hapticDone.set(false);
+        })
+        .onUpdate((event) => {
+          if (rejected.get()) return;
+          if (swipeReplyTurnedVertical(event.translationX, event.translationY)) {
+            rejected.set(true);
+            springBack(offset, 0);
+            return;
+          }
+          const next = swipeReplyOffset(event.translationX);
+          offset.set(next);
+          if (next >= SWIPE_REPLY_THRESHOLD && !hapticDone.get()) {
+            hapticDone.set(true);
+            scheduleOnRN(bridge.click);
+          }
+        })
+        .onEnd((event, success) => {
+          const fires = success && !rejected.get() && swipeReplyFires(offset.get(), event.velocityX);
+          springBack(offset, event.velocityX);
+          if (fires) scheduleOnRN(bridge.reply);
+        }),
+    [bridge, enabled, messageId, offset, rejected, hapticDone],
+  );
+  const bubbleMotion = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.get() }] }));
+  const hintMotion = useAnimatedStyle(() => {
+    const progress = Math.min(1, Math.max(0, offset.get() / SWIPE_REPLY_THRESHOLD));
+    return { opacity: progress, transform: [{ scale: 0.72 + 0.28 * progress }] };
+  });
+  return { gesture, bubbleMotion, hintMotion };
 }
 
 /** One private message: its bubble, quoted reply, body with a link card, attachments, time and read mark. */
 export function CommunityMessageBubble(props: CommunityMessageBubbleProps): ReactNode {
   const { message, incoming, onReply } = props;
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
   const replyEnabled = onReply !== null && !message.deleted;
-  const swipe = useSwipe(replyEnabled, onReply);
+  const swipe = useSwipeToReply(replyEnabled, message.id, onReply);
   const maxWidth = width >= 840 ? 520 : width * 0.8;
-  const progress = Math.min(1, Math.max(0, swipe.offset / SWIPE_REPLY_THRESHOLD));
   return (
-    <View style={{ alignItems: incoming ? 'flex-start' : 'flex-end' }} {...swipe.handlers}>
-      <View>
-        {replyEnabled && progress > 0 && (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.replyHint]}>
-            <View style={[styles.replyCircle, { backgroundColor: css(theme.colors.primaryContainer), opacity: progress, transform: [{ scale: 0.72 + 0.28 * progress }] }]}>
-              <MaterialIcons name="reply" size={20} color={css(theme.colors.onPrimaryContainer)} />
+    <GestureDetector gesture={swipe.gesture} touchAction="pan-y">
+      <View style={{ alignItems: incoming ? 'flex-start' : 'flex-end' }}>
+        <View>
+          {replyEnabled && (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.replyHint]}>
+              <Animated.View style={[styles.replyCircle, { backgroundColor: css(theme.colors.primaryContainer) }, swipe.hintMotion]} testID={`bubble-reply-hint-${message.id}`}>
+                <MaterialIcons name="reply" aria-hidden size={20} color={css(theme.colors.onPrimaryContainer)} />
+              </Animated.View>
             </View>
-          </View>
-        )}
-        <Pressable
-          onLongPress={props.onLongPress}
-          delayLongPress={400}
-          accessibilityHint={undefined}
-          testID={`bubble-${message.id}`}
-          style={{ transform: [{ translateX: -swipe.offset }] }}
-        >
-          <BubbleFrame {...props} maxWidth={maxWidth} />
-        </Pressable>
+          )}
+          <Animated.View style={swipe.bubbleMotion} testID={`bubble-motion-${message.id}`}>
+            <Pressable
+              onLongPress={props.onLongPress}
+              delayLongPress={400}
+              // A screen reader replies in one step instead of swiping.
+              accessibilityActions={replyEnabled ? [{ name: 'reply', label: l10n.reply }] : undefined}
+              onAccessibilityAction={(event) => {
+                if (event.nativeEvent.actionName === 'reply') onReply?.();
+              }}
+              testID={`bubble-${message.id}`}
+            >
+              <BubbleFrame {...props} maxWidth={maxWidth} />
+            </Pressable>
+          </Animated.View>
+        </View>
       </View>
-    </View>
+    </GestureDetector>
   );
 }
 
@@ -304,13 +310,14 @@ function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly
   }
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
+      <Pressable role="button" aria-label={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
         <Image
           source={{ uri: state.uri }}
           style={[size, { borderRadius: 12 }]}
           resizeMode={sticker ? 'contain' : 'cover'}
           accessibilityElementsHidden
           importantForAccessibility="no"
+          aria-hidden
           testID={`attachment-picture-${item.id}`}
           // Bytes that are no picture fall back to the file tile.
           onError={() => setState({ key, status: 'failed', uri: '' })}
@@ -345,8 +352,8 @@ function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly o
     <AppOverlay visible onClose={onClose} animation="fade" scrimColor="#000">
       <View style={styles.viewer} testID="private-image-viewer">
         <View style={styles.viewerBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={toolkit.back} onPress={onClose} style={styles.viewerBack}>
-            <MaterialIcons name="arrow-back" size={24} color="#fff" />
+          <Pressable role="button" aria-label={toolkit.back} onPress={onClose} style={styles.viewerBack}>
+            <MaterialIcons name="arrow-back" aria-hidden size={24} color="#fff" />
           </Pressable>
           <Text style={styles.viewerTitle}>{l10n.openImage}</Text>
         </View>

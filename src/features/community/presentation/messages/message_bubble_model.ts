@@ -56,6 +56,27 @@ export function bubbleCorners(incoming: boolean, joinsPrevious: boolean, joinsNe
 
 export const SWIPE_REPLY_THRESHOLD = 64;
 export const SWIPE_MAX = 84;
+/** The spring that brings a let-go bubble back to rest. */
+export const SWIPE_SPRING = { mass: 1, stiffness: 430, damping: 34 } as const;
+
+/** How far a leftward drag of `dx` pixels moves the bubble (held between 0 and 84). */
+export function swipeReplyOffset(dx: number): number {
+  'worklet';
+  return Math.min(SWIPE_MAX, Math.max(0, -dx));
+}
+
+/** A claimed swipe turned into a vertical move: it gives up and the list scrolls. */
+export function swipeReplyTurnedVertical(dx: number, dy: number): boolean {
+  'worklet';
+  const c = Math.abs(dy);
+  return c > 32 && c > 1.2 * Math.abs(dx);
+}
+
+/** Whether a swipe let go at `offset` with horizontal velocity `velocityX` (px/s) replies. */
+export function swipeReplyFires(offset: number, velocityX: number): boolean {
+  'worklet';
+  return offset >= SWIPE_REPLY_THRESHOLD || (offset >= 26 && velocityX <= -650);
+}
 
 /** The swipe-to-reply gesture of one pointer: claims a leftward drag, gives up on vertical ones. */
 export class SwipeToReplyTracker {
@@ -87,7 +108,7 @@ export class SwipeToReplyTracker {
     const dy = y - this.start.y;
     const b = Math.abs(dx);
     const c = Math.abs(dy);
-    if (this.claimed && c > 32 && c > 1.2 * b) {
+    if (this.claimed && swipeReplyTurnedVertical(dx, dy)) {
       this.reject();
       return { haptic: false };
     }
@@ -99,7 +120,7 @@ export class SwipeToReplyTracker {
         return { haptic: false };
       }
     }
-    this.offset = Math.min(SWIPE_MAX, Math.max(0, -dx));
+    this.offset = swipeReplyOffset(dx);
     if (this.offset >= SWIPE_REPLY_THRESHOLD && !this.hapticDone) {
       this.hapticDone = true;
       return { haptic: true };
@@ -109,7 +130,7 @@ export class SwipeToReplyTracker {
 
   /** The pointer went up with its horizontal velocity (px/s); whether the reply fires. */
   up(velocityX: number): boolean {
-    const fires = this.claimed && !this.rejected && (this.offset >= SWIPE_REPLY_THRESHOLD || (this.offset >= 26 && velocityX <= -650));
+    const fires = this.claimed && !this.rejected && swipeReplyFires(this.offset, velocityX);
     this.reset();
     return fires;
   }
