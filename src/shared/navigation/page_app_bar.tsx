@@ -95,7 +95,7 @@ export function AppBarAction({ icon, label, onPress, disabled = false, testID, c
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -203,7 +203,7 @@ function HomeAccountMenu(): ReactNode {
                 key={entry.value}
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ disabled }}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => void choose(entry)}
                 android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}

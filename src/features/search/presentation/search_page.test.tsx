@@ -299,7 +299,8 @@ describe('SearchPage route', () => {
     await screen.findByTestId('search-field');
     await settle();
     expect(search.calls.map((c) => [c.query, c.type])).toEqual([['ab', 'all']]);
-    expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tablist')).toBeTruthy();
   });
 
   it('remembers a submitted query and puts it in the location', async () => {

@@ -192,7 +192,7 @@ function PushBanner({ offer }: { readonly offer: PushOffer }): ReactNode {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.enable}
-          accessibilityState={{ disabled: offer.enabling, busy: offer.enabling }}
+          aria-disabled={offer.enabling} aria-busy={offer.enabling}
           disabled={offer.enabling}
           onPress={offer.enable}
           style={[styles.tonal, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}
