@@ -254,7 +254,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <View role="tablist" aria-label={l10n.searchEverything} style={styles.chips}>
+        <View role="tablist" testID="search-type-tabs" style={styles.chips}>
           {chips.map(([value, label]) => (
             <TypeChip key={value} label={label} selected={value === type} onPress={() => onChangeType(value)} />
           ))}
