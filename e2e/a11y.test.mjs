@@ -57,8 +57,11 @@ const PAGES = [
   },
   {
     name: 'news-post',
-    path: '/updates/welcome-to-korvane-mobile',
-    ready: (page) => page.getByText('Related updates').waitFor({ timeout: 30000 }),
+    path: '/updates',
+    ready: async (page) => {
+      await page.getByTestId('updates-page').getByText('Welcome to the new KORVANE app').click({ timeout: 30000 });
+      await page.getByTestId('update-detail-page').getByText('Related updates').waitFor({ timeout: 30000 });
+    },
   },
 ];
 

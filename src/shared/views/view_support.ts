@@ -39,8 +39,13 @@ export function withCount(label: string, count: number | string | null | undefin
   return shown === '' ? label : `${label}, ${shown}`;
 }
 
-/** A card's name: the texts it shows, in the order they are drawn, so the name starts with what a member sees. */
-export function cardLabel(...parts: readonly (string | number | null | undefined)[]): string {
+/**
+ * A card's name: the texts it shows, in the order they are drawn, so the name starts with what a
+ * member sees. On the web the card takes its name from that content itself: there a label would be
+ * compared with the drawn texts run together, which no label can match.
+ */
+export function cardLabel(...parts: readonly (string | number | null | undefined)[]): string | undefined {
+  if (Platform.OS === 'web') return undefined;
   return parts
     .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
     .filter((part) => part !== '')

@@ -123,6 +123,7 @@ function HomeNotificationButton(): ReactNode {
     <AppBarAction
       icon={badge === null ? 'notifications-none' : 'notifications'}
       label={l10n.notifications}
+      count={badge}
       onPress={() => navigate.push(AppRoutes.notifications)}
     >
       {badge !== null && (
