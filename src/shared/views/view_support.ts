@@ -33,6 +33,14 @@ export function pressedState(on: boolean): { readonly 'aria-pressed'?: boolean; 
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
 }
 
+/**
+ * The chosen entry of a menu: the web marks it current (a menu item may not carry `aria-selected`
+ * there); the device's screen reader reads the selected state.
+ */
+export function chosenState(on: boolean): { readonly 'aria-current'?: boolean; readonly 'aria-selected'?: boolean } {
+  return Platform.OS === 'web' ? { 'aria-current': on } : { 'aria-selected': on };
+}
+
 /** A control's name that starts with the text it shows and adds its count ("Manga Updates, 2"). */
 export function withCount(label: string, count: number | string | null | undefined): string {
   const shown = typeof count === 'number' ? (count >= 1 ? String(count) : '') : (count ?? '').trim();
