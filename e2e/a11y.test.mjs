@@ -5,6 +5,7 @@ import { axeViolations, describeViolations } from './axe.mjs';
 import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, signIn } from './browser.mjs';
 
 // Each page is opened in the running app, left to settle (images, entrance motion), then checked.
+// The reader comes last: leaving it sends the app back to the manga tab.
 const PAGES = [
   {
     name: 'home',
@@ -51,17 +52,17 @@ const PAGES = [
     ready: (page) => page.getByTestId('manga-chapter-section').waitFor({ timeout: 30000 }),
   },
   {
-    name: 'reader',
-    path: '/manga/201/read?chapter_language_id=201020',
-    ready: (page) => page.getByTestId('manga-reader-page').waitFor({ timeout: 30000 }),
-  },
-  {
     name: 'news-post',
     path: '/updates',
     ready: async (page) => {
       await page.getByTestId('updates-page').getByText('Welcome to the new KORVANE app').click({ timeout: 30000 });
       await page.getByTestId('update-detail-page').getByText('Related updates').waitFor({ timeout: 30000 });
     },
+  },
+  {
+    name: 'reader',
+    path: '/manga/201/read?chapter_language_id=201020',
+    ready: (page) => page.getByTestId('manga-reader-page').waitFor({ timeout: 30000 }),
   },
 ];
 

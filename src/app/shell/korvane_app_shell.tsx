@@ -187,7 +187,7 @@ function RailShell({ shell, onSelect, extended, windowHeight, children }: RailSh
           </View>
           {/* Group alignment -0.72: the destinations sit towards the top of the free space. */}
           <View style={{ flexGrow: 14 }} />
-          <View role="tablist" aria-orientation="vertical">
+          <View role="tablist" aria-orientation="vertical" testID="app-shell-rail-tabs">
             {destinations.map((destination, index) => (
               <RailDestination
                 key={destination.icon}

@@ -84,6 +84,7 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled || busy}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
