@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-import { insetStyle, type ViewInset } from './view_support';
+import { contentLabel, insetStyle, type ViewInset } from './view_support';
 
 export enum AppSurfaceTone {
   raised = 'raised',
@@ -64,7 +64,7 @@ export function AppSurface({
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={contentLabel(accessibilityLabel)}
         aria-expanded={expanded}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
         style={[{ borderRadius: radius }, insetStyle(inset)]}

@@ -53,9 +53,15 @@ export function withCount(label: string, count: number | string | null | undefin
  * compared with the drawn texts run together, which no label can match.
  */
 export function cardLabel(...parts: readonly (string | number | null | undefined)[]): string | undefined {
-  if (Platform.OS === 'web') return undefined;
-  return parts
-    .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
-    .filter((part) => part !== '')
-    .join(', ');
+  return contentLabel(
+    parts
+      .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
+      .filter((part) => part !== '')
+      .join(', '),
+  );
+}
+
+/** The label of a control that shows its own texts: the device reads the label, the web the texts themselves (see `cardLabel`). */
+export function contentLabel(label: string | undefined): string | undefined {
+  return Platform.OS === 'web' ? undefined : label;
 }

@@ -13,7 +13,7 @@ import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_na
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, messageThreadRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, cardLabel } from '@/shared/views';
 
 import { communityInboxProvider } from '../../data/community_repository';
 import type { CommunityInboxItem } from '../../domain/community_models';
@@ -245,7 +245,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
     <Pressable
       testID={`inbox-row-${item.threadId}`}
       accessibilityRole="button"
-      accessibilityLabel={[name, preview, timeLabel, badge].filter((part) => part !== '').join(', ')}
+      accessibilityLabel={cardLabel(name, preview, timeLabel, badge)}
       onPress={onTap}
       style={({ pressed }) => [styles.card, { backgroundColor: fill, borderColor: border, opacity: pressed ? 0.85 : 1 }]}
     >
