@@ -260,7 +260,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
               style={[
                 theme.text.labelSmall,
                 styles.time,
-                { color: css(unread ? theme.colors.primary : semantic.textMuted), fontWeight: unread ? '800' : '500' },
+                { color: css(unread ? (theme.colors.onPrimaryContainer ?? theme.colors.primary) : semantic.textMuted), fontWeight: unread ? '800' : '500' },
               ]}
             >
               {timeLabel}
@@ -275,7 +275,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
             {preview}
           </Text>
           {unread && (
-            <View style={[styles.badge, { backgroundColor: css(theme.colors.primary) }]} testID={`inbox-badge-${item.threadId}`}>
+            <View style={[styles.badge, { backgroundColor: css(theme.action) }]} testID={`inbox-badge-${item.threadId}`}>
               <Text style={[theme.text.labelSmall, { color: css(theme.colors.onPrimary), fontWeight: '800' }]}>{badge}</Text>
             </View>
           )}
