@@ -60,6 +60,36 @@ const PAGES = [
     },
   },
   {
+    name: 'account',
+    path: '/account',
+    ready: (page) => page.getByTestId('account-settings-header').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'messages',
+    path: '/messages',
+    ready: (page) => page.getByTestId('inbox-row-500').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'forum',
+    path: '/forum',
+    ready: (page) => page.getByTestId('forum-category-0').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'notifications',
+    path: '/notifications',
+    ready: (page) => page.getByTestId('notification-tile-9000').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'quiz',
+    path: '/quiz',
+    ready: (page) => page.getByTestId('quiz-mode-quick').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'security',
+    path: '/account/security',
+    ready: (page) => page.getByTestId('account-sessions-tile').waitFor({ timeout: 30000 }),
+  },
+  {
     name: 'reader',
     path: '/manga/201/read?chapter_language_id=201020',
     ready: (page) => page.getByTestId('manga-reader-page').waitFor({ timeout: 30000 }),
