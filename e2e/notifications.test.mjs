@@ -16,7 +16,8 @@ async function openCentreFromHome(page, name) {
   if (name === 'desktop') {
     await page.getByTestId('rail-quick-action-notifications').click();
   } else {
-    await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
+    // The bell's name carries its unread count.
+    await page.getByRole('button', { name: 'Notifications, 4', exact: true }).first().click();
   }
   await waitForPath(page, '/notifications');
   await page.getByTestId('notification-center-page').waitFor();

@@ -71,6 +71,19 @@ describe('KorvaneAppShell layout', () => {
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, false, true, false]);
   });
 
+  it('keeps only the tabs in the rail\'s tab list, the quick actions in a group of their own, inside the navigation landmark', () => {
+    windowOf(1280, 900);
+    renderShell(0);
+    const list = screen.getByTestId('app-shell-rail-tabs');
+    expect(list).toHaveProp('role', 'tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(5);
+    expect(within(list).queryAllByTestId(/^rail-quick-action/)).toHaveLength(0);
+    expect(screen.getByTestId('app-shell-rail-actions')).toHaveProp('role', 'group');
+    expect(within(screen.getByTestId('app-shell-rail-actions')).getAllByTestId(/^rail-quick-action-/).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByProps({ role: 'main' })).not.toHaveLength(0);
+    expect(screen.UNSAFE_getAllByProps({ role: 'navigation' })).not.toHaveLength(0);
+  });
+
   it('resets the current tab when it is tapped again and keeps the stack of another tab', () => {
     windowOf(390);
     const { calls } = renderShell(1);

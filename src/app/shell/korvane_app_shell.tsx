@@ -81,11 +81,14 @@ function CompactShell({ shell, onSelect, children }: LayoutProps): ReactNode {
   return (
     <View style={[styles.fill, { backgroundColor: css(theme.scaffoldBackground) }]} testID="app-shell-compact">
       <View style={styles.fill}>
-        <View style={styles.fill}>{children}</View>
+        <View role="main" style={styles.fill}>
+          {children}
+        </View>
         <ShellBanner shell={shell} placement="app-shell-compact" />
       </View>
       <MusicMiniPlayer bottomSafeArea={false} musicTab={shell.currentIndex === MUSIC_TAB} />
       <View
+        role="navigation"
         style={{
           backgroundColor: css(bar.background),
           borderTopWidth: 1,
@@ -133,7 +136,6 @@ function BarDestination({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={destination.label}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={styles.barItem}
@@ -172,7 +174,7 @@ function RailShell({ shell, onSelect, extended, windowHeight, children }: RailSh
         }}
         testID={extended ? 'app-shell-rail-extended' : 'app-shell-rail-collapsed'}
       >
-        <View accessibilityRole="tablist" style={[styles.railColumn, { width: extended ? 220 : 80 }]}>
+        <View role="navigation" style={[styles.railColumn, { width: extended ? 220 : 80 }]}>
           <View style={{ paddingStart: extended ? 16 : 12, paddingEnd: extended ? 16 : 12, paddingTop: 12, paddingBottom: 24 }}>
             <Image
               source={LOGO}
@@ -185,18 +187,20 @@ function RailShell({ shell, onSelect, extended, windowHeight, children }: RailSh
           </View>
           {/* Group alignment -0.72: the destinations sit towards the top of the free space. */}
           <View style={{ flexGrow: 14 }} />
-          {destinations.map((destination, index) => (
-            <RailDestination
-              key={destination.icon}
-              destination={destination}
-              selected={index === shell.currentIndex}
-              extended={extended}
-              onPress={() => onSelect(index)}
-              testID={`app-shell-tab-${index}`}
-            />
-          ))}
+          <View role="tablist" aria-orientation="vertical" testID="app-shell-rail-tabs">
+            {destinations.map((destination, index) => (
+              <RailDestination
+                key={destination.icon}
+                destination={destination}
+                selected={index === shell.currentIndex}
+                extended={extended}
+                onPress={() => onSelect(index)}
+                testID={`app-shell-tab-${index}`}
+              />
+            ))}
+          </View>
           {windowHeight >= QUICK_ACTIONS_MIN_HEIGHT ? (
-            <View style={styles.trailing}>
+            <View role="group" style={styles.trailing} testID="app-shell-rail-actions">
               <RailQuickActions extended={extended} windowHeight={windowHeight} />
             </View>
           ) : null}
@@ -205,7 +209,9 @@ function RailShell({ shell, onSelect, extended, windowHeight, children }: RailSh
       </View>
       <View style={[styles.divider, { backgroundColor: css(divider) }]} />
       <View style={styles.fill}>
-        <View style={styles.fill}>{children}</View>
+        <View role="main" style={styles.fill}>
+          {children}
+        </View>
         <ShellBanner shell={shell} placement="app-shell-wide" />
         <MusicMiniPlayer bottomSafeArea musicTab={shell.currentIndex === MUSIC_TAB} />
       </View>
@@ -238,7 +244,6 @@ function RailDestination({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={destination.label}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={[styles.railItem, extended ? styles.railItemExtended : null]}

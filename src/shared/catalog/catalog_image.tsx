@@ -50,6 +50,25 @@ export function isKorvaneDefaultAvatar(raw: string, resolved: string): boolean {
   return endsWithPath(raw, resolved, '/assets/images/avatar/default.webp');
 }
 
+/**
+ * What a picture tells screen readers: with a label it is a named image; without one (or inside a
+ * control or card that already names it) it is hidden, and the web's `<img>` gets an empty text
+ * alternative so it reads as decoration.
+ */
+export function catalogImageAccessibility(label: string | undefined) {
+  const name = label?.trim() ?? '';
+  if (name === '') {
+    return {
+      accessible: false,
+      accessibilityLabel: '',
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    } as const;
+  }
+  return { accessible: true, accessibilityLabel: name, 'aria-label': name, role: 'img' } as const;
+}
+
 export interface CatalogImageProps {
   /** A media reference from the service. */
   readonly url: string;
@@ -105,9 +124,7 @@ export function CatalogImage({
   // (allowDownscaling). The size is also passed with the source as a hint.
   const decode = catalogCacheDimensions(PixelRatio.get(), maxCacheDimension, drawWidth, drawHeight);
 
-  const accessibility = excludeFromSemantics
-    ? ({ accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
-    : ({ accessible: semanticLabel !== undefined, accessibilityLabel: semanticLabel, accessibilityRole: 'image' } as const);
+  const accessibility = catalogImageAccessibility(excludeFromSemantics ? undefined : semanticLabel);
 
   const showNetwork = resolved !== '' && !isKorvaneDefaultCover(url, resolved) && failedUrl !== resolved;
   let placeholderIcon: ViewIconName | null = null;

@@ -20,9 +20,11 @@ const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope contai
 const render = (ui: ReactElement) => renderView(ui, { wrapper });
 
 const anime = (json: Record<string, unknown>) => AnimeCatalogItem.fromJson({ id: 1, title: 'Frieren', ...json });
+// Pictures without a name are hidden from screen readers, so their queries include hidden elements.
+const HIDDEN = { includeHiddenElements: true } as const;
 // expo-image hands its native view a list of sources.
-const imageSource = (testID: string) => (screen.getByTestId(testID).props.source as { uri?: string; width?: number; height?: number }[])[0];
-const fail = (testID: string) => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'decode failed' } });
+const imageSource = (testID: string) => (screen.getByTestId(testID, HIDDEN).props.source as { uri?: string; width?: number; height?: number }[])[0];
+const fail = (testID: string) => fireEvent(screen.getByTestId(testID, HIDDEN), 'error', { nativeEvent: { error: 'decode failed' } });
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -59,11 +61,11 @@ describe('CatalogImage', () => {
     expect(screen.getByLabelText('Cover')).toBeOnTheScreen();
 
     fail('catalog-image-network');
-    expect(screen.queryByTestId('catalog-image-network')).toBeNull();
-    expect(screen.getByTestId('catalog-image-fallback')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalog-image-network', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('catalog-image-fallback', HIDDEN)).toBeOnTheScreen();
 
     fail('catalog-image-fallback');
-    expect(screen.getByTestId('catalog-image-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalog-image-icon', HIDDEN)).toBeOnTheScreen();
     expect(screen.getByLabelText('Cover')).toBeOnTheScreen();
   });
 
@@ -73,8 +75,8 @@ describe('CatalogImage', () => {
     ['the service default cover', 'https://korvane.test/assets/images/cover/default.webp'],
   ])('draws the app cover without a request for %s', (_name, url) => {
     render(<CatalogImage url={url} width={100} height={150} fallbackIcon="image" />);
-    expect(screen.queryByTestId('catalog-image-network')).toBeNull();
-    expect(screen.getByTestId('catalog-image-fallback')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalog-image-network', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('catalog-image-fallback', HIDDEN)).toBeOnTheScreen();
   });
 
   it('draws the given icons for a missing and for a failed picture', () => {
@@ -85,19 +87,27 @@ describe('CatalogImage', () => {
     rerender(<CatalogImage url="https://cdn.example/covers/b.jpg" width={58} height={78} {...icons} />);
     fail('catalog-image-network');
     screen.UNSAFE_getByProps({ name: 'broken-image' });
-    expect(screen.queryByTestId('catalog-image-fallback')).toBeNull();
+    expect(screen.queryByTestId('catalog-image-fallback', HIDDEN)).toBeNull();
   });
 
   it('draws 160 px wide when the layout leaves the width open', () => {
     render(<CatalogImage url="" width={Infinity} height={90} fallbackIcon="image" />);
-    expect(screen.getByTestId('catalog-image-fallback')).toHaveStyle({ width: 160, height: 90 });
-    fireEvent(screen.getByTestId('catalog-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 90 } } });
-    expect(screen.getByTestId('catalog-image-fallback')).toHaveStyle({ width: 320 });
+    expect(screen.getByTestId('catalog-image-fallback', HIDDEN)).toHaveStyle({ width: 160, height: 90 });
+    fireEvent(screen.getByTestId('catalog-image', HIDDEN), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 90 } } });
+    expect(screen.getByTestId('catalog-image-fallback', HIDDEN)).toHaveStyle({ width: 320 });
   });
 
-  it('stays out of the accessibility tree when asked', () => {
-    render(<CatalogImage url="" width={50} height={50} fallbackIcon="image" semanticLabel="Poster" excludeFromSemantics />);
+  it('stays out of the accessibility tree when asked or when it has no name', () => {
+    const { rerender } = render(<CatalogImage url="" width={50} height={50} fallbackIcon="image" semanticLabel="Poster" excludeFromSemantics />);
     expect(screen.queryByLabelText('Poster')).toBeNull();
+    for (const label of [undefined, '  ']) {
+      rerender(<CatalogImage url="https://cdn.example/a.jpg" width={50} height={50} fallbackIcon="image" semanticLabel={label} />);
+      expect(screen.queryByRole('image')).toBeNull();
+      // The web's <img> takes the label as its text alternative: empty marks it as decoration.
+      expect(screen.getByTestId('catalog-image-network', HIDDEN).props).toMatchObject({ accessibilityLabel: '', 'aria-hidden': true });
+    }
+    rerender(<CatalogImage url="https://cdn.example/a.jpg" width={50} height={50} fallbackIcon="image" semanticLabel="Poster" />);
+    expect(screen.getByRole('image', { name: 'Poster' })).toBeOnTheScreen();
   });
 });
 
@@ -114,9 +124,9 @@ describe('KorvaneAvatar', () => {
 
   it('shows the icon without a label for a blank name, and the default avatar reference without a request', () => {
     render(<KorvaneAvatar imageUrl="/assets/images/avatar/default.webp" radius={20} name="   " />);
-    expect(screen.queryByTestId('korvane-avatar-network')).toBeNull();
+    expect(screen.queryByTestId('korvane-avatar-network', HIDDEN)).toBeNull();
     fail('korvane-avatar-asset');
-    expect(screen.getByTestId('korvane-avatar-initials')).toBeOnTheScreen();
+    expect(screen.getByTestId('korvane-avatar-initials', HIDDEN)).toBeOnTheScreen();
     expect(screen.queryByLabelText(/./)).toBeNull();
   });
 });
@@ -141,13 +151,14 @@ function contrastRatio(a: number[], b: number[]): number {
 }
 
 describe('AnimePosterCard', () => {
-  it('is one button named by its title, with the rating and type and year', () => {
+  it('is one button named by the texts it shows: rating, title, type and year', () => {
     const onTap = jest.fn();
     render(<AnimePosterCard item={anime({ score: 7.46, type: 'TV', year: 2023 })} onTap={onTap} />);
     expect(screen.getByText('Frieren')).toBeOnTheScreen();
     expect(screen.getByText('7.5')).toBeOnTheScreen();
     expect(screen.getByText('TV \u2022 2023')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Frieren' }));
+    fireEvent.press(screen.getByRole('button', { name: '7.5, Frieren, TV \u2022 2023' }));
+    expect(screen.queryByRole('image')).toBeNull();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -185,7 +196,8 @@ describe('MangaPosterCard', () => {
     expect(onTap).toHaveBeenCalled();
     rerender(<MangaPosterCard item={MangaCatalogItem.fromJson({ id: 3, title: 'Berserk', content_type: 'manhwa' })} onTap={onTap} />);
     expect(screen.getByText('manhwa')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Berserk')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Berserk, manhwa' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });
 
@@ -197,7 +209,7 @@ describe('MusicListTile', () => {
     const { rerender } = render(<MusicListTile item={track({ artist: 'TK', anime: 'Tokyo Ghoul' })} onTap={onTap} rank={1} />);
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.getByText('TK \u2022 Tokyo Ghoul')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Unravel'));
+    fireEvent.press(screen.getByRole('button', { name: '1, Unravel, TK \u2022 Tokyo Ghoul' }));
     expect(onTap).toHaveBeenCalled();
 
     rerender(<MusicListTile item={track({ category: 'Opening' })} onTap={onTap} showYear />);
@@ -214,8 +226,9 @@ describe('ContinueCard, SectionHeader and EmptyCatalogState', () => {
     [0.25, '25%'],
   ])('fills the bar for progress %p as %p', (progress, width) => {
     render(<ContinueCard imageUrl="" title="Episode 4" subtitle="Frieren" progress={progress} icon="play-circle-filled" onTap={() => undefined} />);
-    expect(screen.getByText('Episode 4')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Episode 4, Frieren' })).toBeOnTheScreen();
     expect(screen.getByTestId('continue-progress-value')).toHaveStyle({ width });
+    expect(screen.getByTestId('continue-progress').props).toMatchObject({ role: 'progressbar', 'aria-label': 'Episode 4', 'aria-valuetext': width });
   });
 
   it('opens the whole list from "See all" and shows none without an action', () => {

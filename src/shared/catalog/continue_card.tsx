@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { cardLabel } from '@/shared/views/view_support';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { CatalogImage } from './catalog_image';
@@ -40,10 +41,13 @@ export function ContinueCard({ imageUrl, title, subtitle, progress, icon, onTap 
     >
       <Pressable
         onPress={onTap}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(title, subtitle)}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
         style={{ padding: 10, flexDirection: 'row' }}
       >
-        <CatalogImage url={imageUrl} width={74} height={96} radius={12} fallbackIcon={icon} semanticLabel={title} maxCacheDimension={1600} />
+        <CatalogImage url={imageUrl} width={74} height={96} radius={12} fallbackIcon={icon} maxCacheDimension={1600} excludeFromSemantics />
         <View style={{ flex: 1, marginLeft: 12, justifyContent: 'center', alignItems: 'flex-start' }}>
           <Text numberOfLines={2} style={[theme.text.bodyMedium, { fontWeight: '800' }]}>
             {title}
@@ -53,8 +57,12 @@ export function ContinueCard({ imageUrl, title, subtitle, progress, icon, onTap 
           </Text>
           <View
             testID="continue-progress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+            role="progressbar"
+            aria-label={title}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(value * 100)}
+            aria-valuetext={`${Math.round(value * 100)}%`}
             style={{
               alignSelf: 'stretch',
               height: 6,

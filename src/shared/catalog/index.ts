@@ -5,6 +5,7 @@ export {
   DEFAULT_COVER_ASSET,
   isKorvaneDefaultAvatar,
   isKorvaneDefaultCover,
+  catalogImageAccessibility,
 } from './catalog_image';
 export type { CatalogImageProps, ImageCacheDimensions } from './catalog_image';
 export { clampProgress, ContinueCard } from './continue_card';

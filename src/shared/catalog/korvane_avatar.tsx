@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-import { isKorvaneDefaultAvatar } from './catalog_image';
+import { catalogImageAccessibility, isKorvaneDefaultAvatar } from './catalog_image';
 
 export const DEFAULT_AVATAR_ASSET: number = require('../../../assets/images/avatar-default.png');
 
@@ -25,12 +25,14 @@ export interface KorvaneAvatarProps {
   /** The accessibility label and the source of the initial. */
   readonly name: string;
   readonly fallbackIcon?: ViewIconName;
+  /** Hidden from screen readers: the avatar sits in a control or row that already names the member. */
+  readonly decorative?: boolean;
 }
 
 type Stage = 'network' | 'asset' | 'initials';
 
 /** A member's round avatar: the picture, else the app's default avatar, else the name's initial. */
-export function KorvaneAvatar({ imageUrl, radius, name, fallbackIcon = 'person-outline' }: KorvaneAvatarProps) {
+export function KorvaneAvatar({ imageUrl, radius, name, fallbackIcon = 'person-outline', decorative = false }: KorvaneAvatarProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const resolved = useMediaUrl()(imageUrl);
@@ -44,7 +46,7 @@ export function KorvaneAvatar({ imageUrl, radius, name, fallbackIcon = 'person-o
     failed === null || failed.url !== resolved ? first : failed.stage === 'network' ? 'asset' : 'initials';
 
   const circle = { width: diameter, height: diameter, borderRadius: radius, overflow: 'hidden' as const };
-  const a11y = { accessible: label !== undefined, accessibilityLabel: label, accessibilityRole: 'image' as const };
+  const a11y = catalogImageAccessibility(decorative ? undefined : label);
 
   if (stage === 'initials') {
     return (

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { cardLabel } from '@/shared/views/view_support';
 
 import { CatalogImage } from './catalog_image';
 import { joinParts } from './catalog_text';
@@ -41,6 +42,9 @@ export function MusicListTile({ item, onTap, rank, showYear = false }: MusicList
     >
       <Pressable
         onPress={onTap}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(rank, item.title, musicTileSubtitle(item, showYear))}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
         style={{ minHeight: tile.minHeight, paddingHorizontal: 10, paddingVertical: 5, flexDirection: 'row', alignItems: 'center' }}
       >
@@ -49,7 +53,7 @@ export function MusicListTile({ item, onTap, rank, showYear = false }: MusicList
             <Text style={[theme.text.bodyLarge, { fontWeight: '900' }]}>{rank}</Text>
           </View>
         )}
-        <CatalogImage url={item.coverUrl} width={54} height={54} radius={12} fallbackIcon="music-note" semanticLabel={item.title} maxCacheDimension={1600} />
+        <CatalogImage url={item.coverUrl} width={54} height={54} radius={12} fallbackIcon="music-note" maxCacheDimension={1600} excludeFromSemantics />
         <View style={{ flex: 1, marginHorizontal: 16 }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.bodyLarge, { fontWeight: '800', color: css(tile.textColor) }]}>
             {item.title}

@@ -7,7 +7,7 @@ import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-import type { ViewIconName } from '../views/view_support';
+import { withCount, type ViewIconName } from '../views/view_support';
 
 import { AppIcon } from './app_icon';
 
@@ -85,17 +85,19 @@ export interface AppBarActionProps {
   readonly testID?: string;
   /** Drawn over the icon (a badge). */
   readonly children?: ReactNode;
+  /** The badge's text, which the name carries after the label ("Notifications, 4"). */
+  readonly count?: string | number | null;
 }
 
 /** An icon button at the end of an app bar. */
-export function AppBarAction({ icon, label, onPress, disabled = false, testID, children }: AppBarActionProps): ReactNode {
+export function AppBarAction({ icon, label, onPress, disabled = false, testID, children, count }: AppBarActionProps): ReactNode {
   const theme = useAppTheme();
   const button = theme.components.iconButton;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={withCount(label, count)}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -6,6 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 
 import { AppSheet, type AppControlIconName } from './app_controls';
+import { chosenState } from './view_support';
 
 export interface ChoiceEntry<V extends string> {
   readonly value: V;
@@ -45,7 +46,7 @@ export function ChoiceSheet<V extends string>({
           testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
           accessibilityRole="menuitem"
           accessibilityLabel={entry.label}
-          accessibilityState={{ selected: entry.value === selected }}
+          {...chosenState(entry.value === selected)}
           onPress={() => {
             onClose();
             onSelect(entry.value);

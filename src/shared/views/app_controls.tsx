@@ -5,6 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { pressedState, withCount } from './view_support';
+
 export type AppControlIconName = keyof typeof MaterialIcons.glyphMap;
 
 /** A round icon button with its tooltip as the accessibility label. */
@@ -30,19 +32,20 @@ export function AppIconButton({
 }): ReactNode {
   const theme = useAppTheme();
   const tint = color ?? css(theme.colors.onSurface);
+  const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      accessibilityLabel={shownBadge ? withCount(label, badge) : label}
+      aria-disabled={disabled || busy} aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
     >
       {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
-      {badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1) && (
+      {shownBadge && (
         <View style={[styles.badge, { backgroundColor: css(theme.colors.error) }]}>
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
         </View>
@@ -73,20 +76,22 @@ export function AppButton({
 }): ReactNode {
   const theme = useAppTheme();
   const filled = variant === 'filled';
-  const fg = filled ? css(theme.colors.onPrimary) : css(theme.colors.primary);
+  // Filled buttons take the action colour, which keeps white text readable (4.7:1).
+  const fg = filled ? css(theme.components.filledButton.foreground) : css(theme.colors.primary);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy }}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         {
           opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
-          backgroundColor: filled ? css(theme.colors.primary) : 'transparent',
+          backgroundColor: filled ? css(theme.components.filledButton.background) : 'transparent',
           borderWidth: variant === 'outlined' ? 1 : 0,
           borderColor: css(theme.colors.outline),
         },
@@ -122,7 +127,7 @@ export function AppChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,

@@ -43,8 +43,8 @@ export function AppDropdownField<V extends string>({
         testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityValue={{ text: shown === '' ? (hint ?? '') : shown }}
-        accessibilityState={{ disabled }}
+        aria-valuetext={shown === '' ? (hint ?? '') : shown}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}
@@ -100,7 +100,7 @@ export function AppSwitchRow({
         testID={testID}
         accessibilityLabel={title}
         accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value} aria-disabled={disabled}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
@@ -172,7 +172,7 @@ export function AppTextField({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}

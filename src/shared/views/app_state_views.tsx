@@ -136,7 +136,7 @@ export function AppErrorView({ title, message, onRetry, retryLabel, retrying = f
           {onRetry && (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: retrying, busy: retrying }}
+              aria-disabled={retrying} aria-busy={retrying}
               disabled={retrying}
               onPress={onRetry}
               android_ripple={{ color: css(withAlpha(button.foreground, 0.1)) }}

@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-import { insetStyle, type ViewInset } from './view_support';
+import { contentLabel, insetStyle, type ViewInset } from './view_support';
 
 export enum AppSurfaceTone {
   raised = 'raised',
@@ -24,6 +24,8 @@ export interface AppSurfaceProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** A tappable surface that opens and closes a section says whether it is open. */
+  readonly expanded?: boolean;
 }
 
 /** The app's card surface: a rounded fill with a hairline border; tappable with a ripple when given `onTap`. */
@@ -38,6 +40,7 @@ export function AppSurface({
   style,
   testID,
   accessibilityLabel,
+  expanded,
 }: AppSurfaceProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -60,7 +63,9 @@ export function AppSurface({
     <View testID={testID} style={[box, style]}>
       <Pressable
         onPress={onTap}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityLabel={contentLabel(accessibilityLabel)}
+        aria-expanded={expanded}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
         style={[{ borderRadius: radius }, insetStyle(inset)]}
       >

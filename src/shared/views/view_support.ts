@@ -1,6 +1,6 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import type { EdgeInsets } from '@/core/layout/app_layout';
 
@@ -23,4 +23,45 @@ export function insetStyle(inset: ViewInset): ViewStyle {
 /** True when the text has something besides blanks. */
 export function hasText(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim() !== '';
+}
+
+/**
+ * The on/off state of a toggle button: the web reads `aria-pressed` (a button may not carry
+ * `aria-selected` there); the device's screen reader reads the selected state.
+ */
+export function pressedState(on: boolean): { readonly 'aria-pressed'?: boolean; readonly 'aria-selected'?: boolean } {
+  return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
+}
+
+/**
+ * The chosen entry of a menu: the web marks it current (a menu item may not carry `aria-selected`
+ * there); the device's screen reader reads the selected state.
+ */
+export function chosenState(on: boolean): { readonly 'aria-current'?: boolean; readonly 'aria-selected'?: boolean } {
+  return Platform.OS === 'web' ? { 'aria-current': on } : { 'aria-selected': on };
+}
+
+/** A control's name that starts with the text it shows and adds its count ("Manga Updates, 2"). */
+export function withCount(label: string, count: number | string | null | undefined): string {
+  const shown = typeof count === 'number' ? (count >= 1 ? String(count) : '') : (count ?? '').trim();
+  return shown === '' ? label : `${label}, ${shown}`;
+}
+
+/**
+ * A card's name: the texts it shows, in the order they are drawn, so the name starts with what a
+ * member sees. On the web the card takes its name from that content itself: there a label would be
+ * compared with the drawn texts run together, which no label can match.
+ */
+export function cardLabel(...parts: readonly (string | number | null | undefined)[]): string | undefined {
+  return contentLabel(
+    parts
+      .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
+      .filter((part) => part !== '')
+      .join(', '),
+  );
+}
+
+/** The label of a control that shows its own texts: the device reads the label, the web the texts themselves (see `cardLabel`). */
+export function contentLabel(label: string | undefined): string | undefined {
+  return Platform.OS === 'web' ? undefined : label;
 }

@@ -167,8 +167,8 @@ export function FeatureGroupHeader({ group, count, open, onTap }: { group: Accou
   const l10n = useAppLocalizations();
   const label = accountGroupLabel(group, l10n);
   return (
-    <AppSurface testID={`account-group-${group}`} inset={14} onTap={onTap} accessibilityLabel={label}>
-      <View style={styles.row} accessibilityState={{ expanded: open }}>
+    <AppSurface testID={`account-group-${group}`} inset={14} onTap={onTap} expanded={open} accessibilityLabel={label}>
+      <View style={styles.row}>
         <View style={[styles.iconBox, { width: 40, height: 40, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
           <MaterialIcons name={ACCOUNT_GROUP_ICONS[group]} size={22} color={css(theme.colors.primary)} />
         </View>

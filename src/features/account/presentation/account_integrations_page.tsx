@@ -46,7 +46,7 @@ export function AccountIntegrationsPage(): ReactNode {
           key={label}
           testID={`integrations-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
+          aria-selected={tab === index}
           accessibilityLabel={label}
           onPress={() => setTab(index)}
           style={[styles.tab, tab === index ? { borderBottomColor: css(theme.colors.primary) } : null]}

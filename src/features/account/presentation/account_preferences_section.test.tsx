@@ -41,29 +41,29 @@ function setUp() {
 describe('AccountPreferencesSection', () => {
   it('shows the change at once, disabled while saving, then confirms it', async () => {
     const { saves, lastSeen, feedback } = setUp();
-    await waitFor(() => expect(lastSeen().props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(lastSeen().props['aria-checked']).toBe(true));
     fireEvent(lastSeen(), 'valueChange', false);
     expect(saves).toHaveLength(1);
     expect(saves[0].sent.toJson()).toEqual({ ...START.toJson(), show_last_seen: false });
-    expect(lastSeen().props.accessibilityState.checked).toBe(false);
-    expect(lastSeen().props.accessibilityState.disabled).toBe(true);
+    expect(lastSeen().props['aria-checked']).toBe(false);
+    expect(lastSeen().props['aria-disabled']).toBe(true);
     screen.getByTestId('account-preferences-saving');
     // A second change while saving sends nothing.
     fireEvent(screen.getByTestId('account-pref-allowFollow'), 'valueChange', false);
     expect(saves).toHaveLength(1);
     await act(async () => saves[0].answer.resolve(saves[0].sent));
     await waitFor(() => expect(feedback()).toBe('Account preferences saved.'));
-    expect(lastSeen().props.accessibilityState.checked).toBe(false);
-    expect(lastSeen().props.accessibilityState.disabled).toBe(false);
+    expect(lastSeen().props['aria-checked']).toBe(false);
+    expect(lastSeen().props['aria-disabled']).toBe(false);
   });
 
   it('puts the earlier value back and shows the service message when the save is refused', async () => {
     const { saves, lastSeen, feedback } = setUp();
-    await waitFor(() => expect(lastSeen().props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(lastSeen().props['aria-checked']).toBe(true));
     fireEvent(lastSeen(), 'valueChange', false);
     await act(async () => saves[0].answer.reject(new ApiException({ code: 'forbidden', message: 'Privacy settings are locked.', statusCode: 403 })));
     await waitFor(() => expect(feedback()).toBe('Privacy settings are locked.'));
-    expect(lastSeen().props.accessibilityState.checked).toBe(true);
-    expect(lastSeen().props.accessibilityState.disabled).toBe(false);
+    expect(lastSeen().props['aria-checked']).toBe(true);
+    expect(lastSeen().props['aria-disabled']).toBe(false);
   });
 });

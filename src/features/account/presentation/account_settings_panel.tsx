@@ -18,8 +18,8 @@ export function AccountSettingsCollapseHeader({ expanded, onTap }: { expanded: b
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   return (
-    <AppSurface testID="account-settings-header" inset={14} onTap={onTap} accessibilityLabel={`${l10n.settings}. ${l10n.accountSettingsSubtitle}`}>
-      <View style={styles.row} accessibilityState={{ expanded }}>
+    <AppSurface testID="account-settings-header" inset={14} onTap={onTap} expanded={expanded} accessibilityLabel={`${l10n.settings}. ${l10n.accountSettingsSubtitle}`}>
+      <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
           <MaterialIcons name="tune" size={22} color={css(theme.colors.primary)} />
         </View>
@@ -127,7 +127,7 @@ function AdvancedSecurityExpansion({ l10n, open, onToggle, onOpen }: { l10n: App
   const semantic = useSemanticColors();
   return (
     <View>
-      <Pressable testID="account-advanced-security" accessibilityRole="button" accessibilityLabel={`${l10n.advancedSecurity}. ${l10n.advancedSecuritySubtitle}`} accessibilityState={{ expanded: open }} onPress={onToggle} style={[styles.row, styles.tile]}>
+      <Pressable testID="account-advanced-security" accessibilityRole="button" accessibilityLabel={`${l10n.advancedSecurity}. ${l10n.advancedSecuritySubtitle}`} aria-expanded={open} onPress={onToggle} style={[styles.row, styles.tile]}>
         <MaterialIcons name="admin-panel-settings" size={22} color={css(theme.colors.primary)} />
         <View style={[styles.grow, { marginLeft: 14 }]}>
           <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '600' }]}>

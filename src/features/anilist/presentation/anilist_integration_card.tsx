@@ -9,6 +9,7 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { catalogImageAccessibility } from '@/shared/catalog';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -45,7 +46,7 @@ function AniListAvatar({ viewer }: { viewer: AniListViewer | null }): ReactNode 
   return (
     <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer ?? theme.colors.primary) }]}>
       <Text style={[theme.text.titleMedium, { fontWeight: '800', color: css(theme.colors.onPrimaryContainer ?? theme.colors.onPrimary) }]}>{initial}</Text>
-      {picture !== '' && <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />}
+      {picture !== '' && <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors {...catalogImageAccessibility(undefined)} />}
     </View>
   );
 }

@@ -62,7 +62,7 @@ describe('AniListLibraryStatusControl', () => {
   it('disables Planning once there is progress and shows a refused change under the status', async () => {
     const repository = show({ local_progress: 4, item: { status: 'CURRENT', progress: 2, episodes: 12 } });
     fireEvent.press(await screen.findByTestId('anilist-status-menu'));
-    expect(screen.getByTestId('anilist-status-option-PLANNING').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('anilist-status-option-PLANNING')).toBeDisabled();
     screen.getByTestId('anilist-status-option-__REMOVE__');
     fireEvent.press(screen.getByTestId('anilist-status-option-PAUSED'));
     await screen.findByText('Planning cannot be selected after watch progress already exists.');

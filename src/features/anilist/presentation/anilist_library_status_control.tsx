@@ -8,7 +8,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
-import { AppButton, AppDialog, AppIconButton, AppSheet, useAppFeedback, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppSheet, chosenState, useAppFeedback, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException } from '../domain/anilist_connection';
 import { ANILIST_LIBRARY_STATUSES, normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -140,7 +140,8 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
               testID={`anilist-status-option-${option}`}
               accessibilityRole="menuitem"
               accessibilityLabel={aniListStatusLabel(option, l10n)}
-              accessibilityState={{ selected: option === status, disabled }}
+              {...chosenState(option === status)}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => {
                 setMenu(false);

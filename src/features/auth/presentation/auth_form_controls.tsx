@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -71,10 +72,11 @@ type KindProps = Pick<AuthTextFieldProps, 'keyboardType' | 'autoComplete' | 'tex
 const PLAIN: KindProps = { autoCapitalize: 'none', autoCorrect: false };
 const KIND_PROPS: Readonly<Record<AuthFieldKind, KindProps>> = {
   identifier: { ...PLAIN, keyboardType: 'email-address', autoComplete: 'username', textContentType: 'username' },
-  newUsername: { ...PLAIN, autoComplete: 'username-new', textContentType: 'username' },
+  // "username-new" is an Android autofill hint only; the web knows the plain "username".
+  newUsername: { ...PLAIN, autoComplete: Platform.OS === 'android' ? 'username-new' : 'username', textContentType: 'username' },
   email: { ...PLAIN, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
-  password: { ...PLAIN, autoComplete: 'password', textContentType: 'password' },
-  newPassword: { ...PLAIN, autoComplete: 'password-new', textContentType: 'newPassword' },
+  password: { ...PLAIN, autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { ...PLAIN, autoComplete: 'new-password', textContentType: 'newPassword' },
 };
 
 export interface AuthTextFieldProps {
@@ -201,7 +203,7 @@ function TextFieldBox({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -250,7 +252,7 @@ export function PasswordVisibilityButton({ hidden, onToggle, disabled = false, s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}
       hitSlop={6}
@@ -280,7 +282,7 @@ export function AuthPrimaryButton({ label, busyLabel, icon, busy, onPress, testI
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={busy ? busyLabel : label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy} aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       android_ripple={{ color: css(withAlpha(button.foreground, 0.14)) }}
@@ -363,7 +365,7 @@ function LabelledButton({ variant, label, onPress, disabled = false, icon, testI
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

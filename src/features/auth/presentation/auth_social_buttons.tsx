@@ -118,7 +118,7 @@ function SocialButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled, busy: inProgress }}
+      aria-disabled={disabled} aria-busy={inProgress}
       disabled={disabled}
       onPress={onPress ?? undefined}
       testID={`auth-social-${providerKey}`}

@@ -213,7 +213,7 @@ function RegisterNameFields({
       label={l10n.firstName}
       icon="badge"
       {...firstName}
-      autoComplete="name-given"
+      autoComplete="given-name"
       textContentType="givenName"
       autoCapitalize="words"
       next={lastNameRef}
@@ -227,7 +227,7 @@ function RegisterNameFields({
       inputRef={lastNameRef}
       value={lastName}
       onChangeText={onLastNameChange}
-      autoComplete="name-family"
+      autoComplete="family-name"
       textContentType="familyName"
       autoCapitalize="words"
       next={next}
@@ -278,7 +278,7 @@ function PasswordStrengthMeter({ password }: { password: string }): ReactNode {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: STRENGTH_FILL[strength] * 100 }}
+      aria-valuemin={0} aria-valuemax={100} aria-valuenow={STRENGTH_FILL[strength] * 100}
       style={styles.meter}
       testID="password-strength-meter"
     >
@@ -313,7 +313,7 @@ function TermsCheckbox({
     <View style={[styles.terms, disabled && styles.dimmed]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked} aria-disabled={disabled}
         accessibilityLabel={`${l10n.iAgreeTo}${l10n.termsOfService}${l10n.andLabel}${l10n.privacyPolicy}`}
         disabled={disabled}
         onPress={() => onChange(!checked)}

@@ -270,7 +270,7 @@ function SessionsHero({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.signOutOthers}
-            accessibilityState={{ disabled, busy: signingOutOthers }}
+            aria-disabled={disabled} aria-busy={signingOutOthers}
             disabled={disabled}
             onPress={onRevokeOthers ?? undefined}
             testID="sessions-sign-out-others"
@@ -319,7 +319,7 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: inProgress, busy: inProgress }}
+          aria-disabled={inProgress} aria-busy={inProgress}
           disabled={inProgress}
           onPress={onRevoke}
           style={styles.iconButton}

@@ -71,7 +71,7 @@ export function MusicDownloadQualitySheet({
                 key={`${option.quality.apiValue}-${index}`}
                 testID={`music-download-option-${option.quality.apiValue}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, disabled: isDownloaded }}
+                aria-checked={chosen} aria-disabled={isDownloaded}
                 disabled={isDownloaded}
                 onPress={() => setSelected(option)}
                 style={[styles.option, { backgroundColor: css(chosen ? withAlpha(theme.colors.primary, 0.12) : withAlpha(semantic.surfaceLow, 0.72)) }]}

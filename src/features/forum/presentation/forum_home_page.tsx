@@ -15,7 +15,7 @@ import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
 
 import { forumHomeProvider, type ForumThreadSort } from '../data/forum_repository';
 import type { ForumThreadSummary } from '../domain/forum_records';
@@ -181,7 +181,7 @@ function FilterChip({ label, icon, selected, onPress, testID }: { label: string;
       testID={testID}
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: css(selected ? chip.selected : chip.background), borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border) }]}
     >

@@ -95,7 +95,7 @@ export function ForumDropdown<V extends string>({
         role="combobox"
         aria-label={label}
         aria-disabled={disabled}
-        accessibilityValue={{ text: shown }}
+        aria-valuetext={shown}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[

@@ -166,6 +166,8 @@ describe('HomePage states', () => {
     expect(await screen.findByText('Pluto')).toBeTruthy();
     await waitFor(() => expect(refreshed).toBe(true));
     expect(within(screen.getByTestId('home-notification-badge')).getByText('99+')).toBeOnTheScreen();
+    // The bell's name starts with its label and carries the count it shows.
+    expect(screen.getByRole('button', { name: 'Notifications, 99+' })).toBeOnTheScreen();
   });
 });
 
@@ -215,7 +217,7 @@ describe('HomePage content', () => {
     ['a continue music card', () => fireEvent.press(screen.getByText('Paper Sky')), 'track', '/music/track/paper%20sky'],
     ['a manga poster', () => fireEvent.press(screen.getByText('Violet Signal')), 'manga', '/manga/9'],
     ['the anime tile', () => fireEvent.press(screen.getByRole('button', { name: 'Anime' })), 'anime catalogue', '/anime'],
-    ['the bell', () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })), 'notifications', '/notifications'],
+    ['the bell', () => fireEvent.press(screen.getByRole('button', { name: /^Notifications(, \d+)?$/ })), 'notifications', '/notifications'],
   ])('%s opens its page', async (_, tap, opened, location) => {
     service.on('GET', 'home.php', homeAnswer());
     const { view } = await renderHome();

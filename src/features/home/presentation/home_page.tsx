@@ -123,6 +123,7 @@ function HomeNotificationButton(): ReactNode {
     <AppBarAction
       icon={badge === null ? 'notifications-none' : 'notifications'}
       label={l10n.notifications}
+      count={badge}
       onPress={() => navigate.push(AppRoutes.notifications)}
     >
       {badge !== null && (
@@ -203,7 +204,7 @@ function HomeAccountMenu(): ReactNode {
                 key={entry.value}
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ disabled }}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => void choose(entry)}
                 android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}

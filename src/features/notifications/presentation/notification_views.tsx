@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
@@ -38,7 +38,8 @@ export function NotificationChip({
       role={kind}
       aria-label={label}
       aria-checked={selected}
-      aria-selected={kind === 'radio' ? selected : undefined}
+      // The web allows no selected state on a radio; the checked state already says it.
+      aria-selected={kind === 'radio' && Platform.OS !== 'web' ? selected : undefined}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -10,7 +10,7 @@ import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppChip, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppChip, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, contentLabel } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
 
 import { quizOverviewProvider } from '../data/quiz_repository';
@@ -130,7 +130,7 @@ function LinkRow({ icon, title, subtitle, onPress, testID }: { readonly icon: Ap
   const theme = useAppTheme();
   const disabled = onPress === undefined;
   return (
-    <Pressable role="button" aria-label={title} aria-disabled={disabled} disabled={disabled} onPress={onPress} testID={testID} style={{ padding: 16 }}>
+    <Pressable role="button" aria-label={contentLabel(title)} aria-disabled={disabled} disabled={disabled} onPress={onPress} testID={testID} style={{ padding: 16 }}>
       <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }]}>
         <MaterialIcons name={icon} size={24} color={css(theme.colors.primary)} />
         <View style={[styles.flex, { marginHorizontal: 14 }]}>
@@ -210,7 +210,7 @@ function ModeCard({
   return (
     <View style={wide ? styles.flex : undefined}>
       <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised}>
-        <Pressable role="button" aria-label={title} aria-disabled={!enabled} disabled={!enabled} onPress={onOpen} testID={testID} style={[styles.row, { padding: 16 }]}>
+        <Pressable role="button" aria-label={contentLabel(title)} aria-disabled={!enabled} disabled={!enabled} onPress={onOpen} testID={testID} style={[styles.row, { padding: 16 }]}>
           <View style={[styles.iconBox, { width: 52, height: 52, backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
             <MaterialIcons name={icon} size={26} color={color} />
           </View>

@@ -9,6 +9,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useValueStoreSelect, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { catalogImageAccessibility } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
@@ -153,6 +154,7 @@ function QuestionView({ question, controller }: { readonly question: QuizQuestio
               style={styles.media}
               onError={() => setBroken(true)}
               accessibilityIgnoresInvertColors
+              {...catalogImageAccessibility(undefined)}
             />
           )}
           <View style={{ height: 20 }} />
@@ -199,7 +201,7 @@ function OptionButton({ index, option, disabled, onPress }: { readonly index: nu
               style={styles.optionImage}
               contentFit="cover"
               onError={() => setImageFailed(true)}
-              aria-hidden
+              {...catalogImageAccessibility(undefined)}
             />
             <View style={{ width: 12 }} />
           </>

@@ -299,7 +299,9 @@ describe('SearchPage route', () => {
     await screen.findByTestId('search-field');
     await settle();
     expect(search.calls.map((c) => [c.query, c.type])).toEqual([['ab', 'all']]);
-    expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+    // The chips sit in their tab list (a container, not one element for the screen reader).
+    expect(screen.getByTestId('search-type-tabs')).toHaveProp('role', 'tablist');
   });
 
   it('remembers a submitted query and puts it in the location', async () => {

@@ -253,10 +253,12 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           </Pressable>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
-        {chips.map(([value, label]) => (
-          <TypeChip key={value} label={label} selected={value === type} onPress={() => onChangeType(value)} />
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <View role="tablist" testID="search-type-tabs" style={styles.chips}>
+          {chips.map(([value, label]) => (
+            <TypeChip key={value} label={label} selected={value === type} onPress={() => onChangeType(value)} />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -269,7 +271,7 @@ function TypeChip({ label, selected, onPress }: { label: string; selected: boole
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.chip,
@@ -290,7 +292,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 54, paddingLeft: 14, paddingRight: 6 },
   fieldInput: { flex: 1, marginLeft: 10, paddingVertical: 12 },
   clearButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  chips: { paddingTop: 12, gap: 8 },
+  chips: { flexDirection: 'row', paddingTop: 12, gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36 },
   stateBox: { flex: 1, padding: 16, justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppDialog, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -70,7 +70,7 @@ export function SecurityTile({ icon, iconColor, leading, title, subtitle, traili
   );
   if (onPress === undefined) return <View testID={testID}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={contentLabel(title)} onPress={onPress} testID={testID}>
       {body}
     </Pressable>
   );
@@ -91,7 +91,8 @@ export function StatusChip({ label, icon, tone = 'plain', testID }: { label: str
   return (
     <View style={[styles.chip, { backgroundColor: css(withAlpha(color, 0.14)) }]} testID={testID} accessibilityLabel={label}>
       {icon !== undefined ? <MaterialIcons name={icon} size={14} color={css(color)} /> : null}
-      <Text style={[theme.text.labelSmall, { color: css(color) }]}>{label}</Text>
+      {/* Brand text on its own tint falls short of 4.5:1; the container's text colour keeps it readable. */}
+      <Text style={[theme.text.labelSmall, { color: css(color === theme.colors.primary ? (theme.colors.onPrimaryContainer ?? color) : color) }]}>{label}</Text>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { AppSkeleton, AppSurface } from '@/shared/views';
+import { AppSkeleton, AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import { communityDisplayName, compactCommunityCount } from './community_formatters';
@@ -172,7 +172,7 @@ export function CommunityMemberCard(props: CommunityMemberCardProps): ReactNode 
   const follow = <FollowButton {...props} fullWidth={stacked} />;
   return (
     <View onLayout={onLayout} testID={`community-member-${user.id}`} style={[styles.cardFrame, props.fill === true && { flex: 1 }, { backgroundColor: css(semantic.surfaceLow), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.72)) }]}>
-      <Pressable role="button" aria-label={`${name}, @${user.username}, ${statusLabel}`} onPress={onOpen} style={[styles.cardInset, props.fill === true && { flex: 1 }]}>
+      <Pressable role="button" aria-label={contentLabel(`${name}, @${user.username}, ${statusLabel}`)} onPress={onOpen} style={[styles.cardInset, props.fill === true && { flex: 1 }]}>
         {stacked ? (
           <View style={{ gap: 12 }}>
             {identity}

@@ -36,7 +36,6 @@ function ActionButton({ tooltip, onPressed, children, testID }: { tooltip: strin
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
-      accessibilityState={{ disabled: onPressed === null }}
       aria-disabled={onPressed === null}
       disabled={onPressed === null}
       onPress={onPressed ?? undefined}
@@ -86,7 +85,7 @@ export function Composer(props: ComposerProps): ReactNode {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={l10n.removeAttachment}
-            accessibilityState={{ disabled: props.sending }}
+            aria-disabled={props.sending}
             disabled={props.sending}
             onPress={props.onRemoveAttachment}
             style={[styles.small, { opacity: props.sending ? 0.38 : 1 }]}
@@ -123,7 +122,7 @@ export function Composer(props: ComposerProps): ReactNode {
           testID="composer-send"
           accessibilityRole="button"
           accessibilityLabel={l10n.sendMessage}
-          accessibilityState={{ disabled: !enabled, busy: props.sending }}
+          aria-disabled={!enabled} aria-busy={props.sending}
           disabled={!enabled}
           onPress={props.onSend}
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: enabled ? 1 : 0.5 }]}

@@ -56,7 +56,7 @@ export function QueueBanner({ count, flushing, onRetry }: { count: number; flush
       testID="queue-banner"
       accessibilityRole="button"
       accessibilityLabel={`${l10n.queuedMessages(count)}, ${l10n.retry}`}
-      accessibilityState={{ disabled: flushing }}
+      aria-disabled={flushing}
       disabled={flushing}
       onPress={onRetry}
       style={[styles.queue, { backgroundColor: css(semantic.surfaceHigh) }]}

@@ -13,7 +13,7 @@ import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_na
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, messageThreadRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, cardLabel } from '@/shared/views';
 
 import { communityInboxProvider } from '../../data/community_repository';
 import type { CommunityInboxItem } from '../../domain/community_models';
@@ -192,7 +192,7 @@ function PushBanner({ offer }: { readonly offer: PushOffer }): ReactNode {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.enable}
-          accessibilityState={{ disabled: offer.enabling, busy: offer.enabling }}
+          aria-disabled={offer.enabling} aria-busy={offer.enabling}
           disabled={offer.enabling}
           onPress={offer.enable}
           style={[styles.tonal, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}
@@ -245,7 +245,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
     <Pressable
       testID={`inbox-row-${item.threadId}`}
       accessibilityRole="button"
-      accessibilityLabel={[name, preview, timeLabel, badge].filter((part) => part !== '').join(', ')}
+      accessibilityLabel={cardLabel(name, preview, timeLabel, badge)}
       onPress={onTap}
       style={({ pressed }) => [styles.card, { backgroundColor: fill, borderColor: border, opacity: pressed ? 0.85 : 1 }]}
     >
@@ -260,7 +260,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
               style={[
                 theme.text.labelSmall,
                 styles.time,
-                { color: css(unread ? theme.colors.primary : semantic.textMuted), fontWeight: unread ? '800' : '500' },
+                { color: css(unread ? (theme.colors.onPrimaryContainer ?? theme.colors.primary) : semantic.textMuted), fontWeight: unread ? '800' : '500' },
               ]}
             >
               {timeLabel}
@@ -275,7 +275,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
             {preview}
           </Text>
           {unread && (
-            <View style={[styles.badge, { backgroundColor: css(theme.colors.primary) }]} testID={`inbox-badge-${item.threadId}`}>
+            <View style={[styles.badge, { backgroundColor: css(theme.action) }]} testID={`inbox-badge-${item.threadId}`}>
               <Text style={[theme.text.labelSmall, { color: css(theme.colors.onPrimary), fontWeight: '800' }]}>{badge}</Text>
             </View>
           )}

@@ -70,7 +70,6 @@ export function StickerSheet({ visible, catalog, apiBaseUrl, onClose, onEmoji, o
             key={value}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: tab === value }}
             aria-selected={tab === value}
             onPress={() => setTab(value)}
             style={[styles.tab, tab === value && { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}

@@ -8,6 +8,7 @@ import { appConfigProvider } from '@/core/config/app_config';
 import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { catalogImageAccessibility } from '@/shared/catalog';
 
 /** Where the service keeps the cover of members without one. */
 export function defaultProfileCoverUrl(webOrigin: string): string {
@@ -83,7 +84,7 @@ export function ProfileCoverImage({ coverUrl, revision, cacheWidth }: ProfileCov
       contentFit="cover"
       transition={0}
       allowDownscaling
-      accessible={false}
+      {...catalogImageAccessibility(undefined)}
       onError={() => setFailedUri(uri)}
       style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
     />

@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { profileActivityRoute } from '@/shared/navigation/app_routes';
-import { AppSurface } from '@/shared/views';
+import { AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import { communityProfileActivityProvider } from '../../data/community_repository';
@@ -52,7 +52,7 @@ function ContributionPreviewTile({ contribution }: { readonly contribution: Comm
   return (
     <Pressable
       role={route !== null ? 'button' : undefined}
-      aria-label={`${contribution.title}, ${subtitle}`}
+      aria-label={contentLabel(`${contribution.title}, ${subtitle}`)}
       aria-disabled={route === null}
       disabled={route === null}
       onPress={() => route !== null && navigate.push(route)}

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { AppButton, AppChip, AppIconButton } from './app_controls';
+import { cardLabel, chosenState, pressedState, withCount } from './view_support';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const linear = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+const hex = (value: unknown) => {
+  const text = String(value);
+  if (text.startsWith('#')) return text.slice(0, 7).toLowerCase();
+  const [r, g, b] = text.replace(/[^\d.,]/g, '').split(',').map(Number);
+  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+};
+
+describe('AppButton', () => {
+  it('draws a filled button in the action colour with white text readable at 4.5:1', () => {
+    render(<AppButton variant="filled" label="Start reading" onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Start reading' });
+    const background = hex(StyleSheet.flatten(button.props.style).backgroundColor);
+    const text = hex(StyleSheet.flatten(screen.getByText('Start reading').props.style).color);
+    expect(background).toBe('#d9276f');
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('reports disabled and busy to the screen reader', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<AppButton label="Save" disabled onPress={onPress} />);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    rerender(<AppButton label="Save" busy onPress={onPress} />);
+    expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppIconButton and AppChip', () => {
+  it.each<[number | string | undefined, string]>([
+    [undefined, 'Updates'],
+    [0, 'Updates'],
+    [2, 'Updates, 2'],
+    ['99+', 'Updates, 99+'],
+  ])('with badge %p is named %p', (badge, name) => {
+    render(<AppIconButton icon="notifications" label="Updates" badge={badge} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('tells the screen reader whether a chip is selected', () => {
+    const { rerender } = render(<AppChip label="Manhwa" selected onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Manhwa', selected: true })).toBeOnTheScreen();
+    rerender(<AppChip label="Manhwa" selected={false} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Manhwa', selected: false })).toBeOnTheScreen();
+  });
+});
+
+describe('accessibility helpers', () => {
+  it('names a card by its texts in order on the device and by its content on the web', () => {
+    expect(cardLabel('8.7', ' Starfall ', '', null, 'TV \u2022 2025')).toBe('8.7, Starfall, TV \u2022 2025');
+    expect(withCount('Manga Updates', 0)).toBe('Manga Updates');
+    expect(withCount('Manga Updates', ' ')).toBe('Manga Updates');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(cardLabel('8.7', 'Starfall')).toBeUndefined();
+  });
+
+  it('marks toggles pressed and menu entries current on the web, selected on the device', () => {
+    expect(pressedState(true)).toEqual({ 'aria-selected': true });
+    expect(chosenState(false)).toEqual({ 'aria-selected': false });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(pressedState(true)).toEqual({ 'aria-pressed': true });
+    expect(chosenState(true)).toEqual({ 'aria-current': true });
+  });
+});
