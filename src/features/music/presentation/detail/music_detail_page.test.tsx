@@ -83,6 +83,18 @@ describe('track detail page', () => {
     expect(await screen.findByText('Now playing')).toBeTruthy();
   });
 
+  it('plays again once the now-playing page it opened is closed', async () => {
+    const { player } = await openTrack('mus-11-1');
+    await screen.findByText('Related tracks');
+    fireEvent.press(screen.getByTestId('music-detail-play'));
+    fireEvent.press(screen.getByTestId('music-detail-play'));
+    await screen.findByText('Now playing');
+    expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1);
+    act(() => router.back());
+    fireEvent.press(await screen.findByTestId('music-detail-radio'));
+    await waitFor(() => expect(player.playRadio).toHaveBeenCalledTimes(1));
+  });
+
   it('plays a related track over the whole related list, and starts the radio', async () => {
     const { player } = await openTrack('mus-11-1');
     await screen.findByText('Related tracks');
