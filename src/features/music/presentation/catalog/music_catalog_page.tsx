@@ -178,7 +178,7 @@ function ActiveCatalog(): ReactNode {
         gap={8}
         keyExtractor={(track) => track.sourceId}
         renderItem={(track) => (
-          <MusicTrackTile track={track} progress onTap={() => openTrack(track)} onPlay={track.playbackReady ? () => playFromList(view.tracks, track) : undefined} />
+          <MusicTrackTile track={track} showProgress onTap={() => openTrack(track)} onPlay={track.playbackReady ? () => playFromList(view.tracks, track) : undefined} />
         )}
         header={header}
         empty={<View>{empty}</View>}

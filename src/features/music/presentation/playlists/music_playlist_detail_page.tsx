@@ -317,7 +317,7 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
         <View testID={`music-playlist-row-${index}`} style={styles.rowLimit}>
           <MusicTrackTile
             track={track}
-            progress
+            showProgress
             onTap={() => (track.playbackReady ? void props.onPlayTrack(tracksRef.current, track) : props.onOpenTrack(track))}
             trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void removeTrack(track)} />}
           />

@@ -376,8 +376,8 @@ function SongsSection({ songs, onPlay, onOpen }: { readonly songs: readonly Musi
         <MusicTrackTile
           key={`${track.sourceId}-${index}`}
           track={track}
-          progress
-          current={current !== '' && current === track.sourceId}
+          showProgress
+          isPlaying={current !== '' && current === track.sourceId}
           onTap={() => onPlay(track)}
           onPlay={() => onPlay(track)}
           trailing={<MusicIconButton testID={`music-search-details-${track.sourceId}`} icon="info-outline" label={l10n.details} onPress={() => onOpen(track)} />}
