@@ -107,6 +107,27 @@ describe('playlists page', () => {
     expect(shownIds()).toEqual([501, 503, 502]);
   });
 
+  it.each([
+    ['recent', [14, 12, 11, 13]],
+    ['name', [14, 11, 13, 12]],
+    ['tracks', [14, 13, 11, 12]],
+  ])('orders by %s, the pinned playlist first', async (sort, expected) => {
+    // Each order gives another sequence, so a wrong comparison shows.
+    const items = [
+      { id: 11, name: 'beta', track_count: 5, updated_at: '2026-03-01 10:00:00' },
+      { id: 12, name: 'Zed', track_count: 2, updated_at: '2026-05-01 10:00:00' },
+      { id: 13, name: 'gamma', track_count: 9, updated_at: '2026-01-01 10:00:00' },
+      { id: 14, name: 'delta', track_count: 1, updated_at: '2025-01-01 10:00:00', pinned: true },
+    ];
+    await openMusicPage(service, routes, '/music/playlists', () => service.on('GET', 'music/playlists.php', ok({ items })));
+    await screen.findByText('Zed');
+    if (sort !== 'recent') {
+      fireEvent.press(screen.getByTestId('music-playlists-sort'));
+      fireEvent.press(screen.getByTestId(`music-playlists-sort-menu-${sort}`));
+    }
+    expect(shownIds()).toEqual(expected);
+  });
+
   it('pins at once with a ring in place of the menu, and puts the pin back with a message when it fails', async () => {
     await openMusicPage(service, routes, '/music/playlists');
     await screen.findByText('Study Piano');
