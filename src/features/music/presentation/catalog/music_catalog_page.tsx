@@ -243,7 +243,7 @@ function MusicHero(props: {
         {props.total > 0 && <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{l10n.musicTrackCount(props.total)}</Text>}
       </View>
       {props.wide && props.featured && (
-        <Pressable accessibilityRole="button" accessibilityLabel={props.featured.title} onPress={props.onOpenFeatured}>
+        <Pressable role="button" aria-label={props.featured.title} onPress={props.onOpenFeatured}>
           <MusicCover url={props.featured.coverUrl} size={148} radius={18} />
         </Pressable>
       )}
@@ -319,11 +319,11 @@ function RailTrackCard({ track, rank, onOpen, onPlay }: { readonly track: MusicT
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <Pressable testID={`music-rail-track-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={track.title} onPress={onOpen} style={[styles.railCard, { width: RAIL_CARD }]}>
+    <Pressable testID={`music-rail-track-${track.sourceId}`} role="button" aria-label={track.title} onPress={onOpen} style={[styles.railCard, { width: RAIL_CARD }]}>
       <View>
         <MusicCover url={track.coverUrl} size={RAIL_CARD} radius={14} />
         {onPlay && (
-          <Pressable testID={`music-rail-play-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={l10n.play} onPress={onPlay} style={styles.railPlay}>
+          <Pressable testID={`music-rail-play-${track.sourceId}`} role="button" aria-label={l10n.play} onPress={onPlay} style={styles.railPlay}>
             <MaterialIcons name="play-circle-filled" size={36} color={css(theme.colors.primary)} />
           </Pressable>
         )}
@@ -359,12 +359,12 @@ function CatalogSearchBar(props: {
           placeholder={l10n.searchMusic}
           placeholderTextColor={css(semantic.textMuted)}
           returnKeyType="search"
-          accessibilityLabel={l10n.searchMusic}
+          aria-label={l10n.searchMusic}
           style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
         />
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
       </View>
-      <Pressable testID="music-sort-button" accessibilityRole="button" accessibilityLabel={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
+      <Pressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
         <MaterialIcons name="sort" size={22} color={css(theme.colors.onSurface)} />
         {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
       </Pressable>

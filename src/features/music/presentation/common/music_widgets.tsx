@@ -243,7 +243,7 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
   return (
     <View
       testID="music-network-banner"
-      accessibilityRole="alert"
+      role="alert"
       style={[styles.banner, { paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) }]}
     >
       <MaterialIcons name={offline ? 'wifi-off' : 'wifi-find'} size={compact ? 16 : 18} color={fg} />
@@ -281,9 +281,9 @@ export function MusicButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      role="button"
+      aria-label={label}
+      aria-disabled={off} aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [
@@ -320,9 +320,9 @@ export function MusicIconButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={4}
       onPress={onPress}

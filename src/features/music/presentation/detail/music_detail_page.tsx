@@ -307,14 +307,14 @@ function TrackInformation({ track, isFavorite, favoriteBusy, downloadBusy, onPla
           testID="music-detail-artist"
           numberOfLines={1}
           onPress={onOpenArtist}
-          accessibilityRole={onOpenArtist ? 'link' : undefined}
+          role={onOpenArtist ? 'link' : undefined}
           style={[theme.text.titleMedium, { color: css(theme.colors.primary) }]}
         >
           {track.artist}
         </Text>
       )}
       {track.album !== '' && (
-        <Text numberOfLines={1} onPress={onOpenAlbum} accessibilityRole={onOpenAlbum ? 'link' : undefined} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+        <Text numberOfLines={1} onPress={onOpenAlbum} role={onOpenAlbum ? 'link' : undefined} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
           {track.album}
         </Text>
       )}
@@ -429,7 +429,7 @@ function ContextCard({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-detail-context-${icon}`} tone={AppSurfaceTone.raised} onTap={onTap} accessibilityLabel={value}>
+    <AppSurface testID={`music-detail-context-${icon}`} tone={AppSurfaceTone.raised} onTap={onTap} aria-label={value}>
       <View style={styles.row}>
         {artworkUrl !== '' ? (
           <MusicCover url={artworkUrl} size={58} radius={14} />

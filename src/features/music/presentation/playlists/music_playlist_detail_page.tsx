@@ -360,7 +360,7 @@ function PlaylistHero(props: {
                 {playlist.name}
               </Text>
               {playlist.pinned && (
-                <View testID="music-playlist-pinned" accessibilityLabel={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+                <View testID="music-playlist-pinned" aria-label={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
                   <MaterialIcons name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
                 </View>
               )}

@@ -258,7 +258,7 @@ function PlaylistOverviewCard(props: {
   );
   if (props.grid)
     return (
-      <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
+      <AppSurface testID={`music-playlist-${playlist.id}`} aria-label={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
         <PlaylistArtwork playlist={playlist} size={null} />
         <View style={[styles.row, styles.gridText]}>
           <View style={styles.flex}>
@@ -272,7 +272,7 @@ function PlaylistOverviewCard(props: {
       </AppSurface>
     );
   return (
-    <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={12}>
+    <AppSurface testID={`music-playlist-${playlist.id}`} aria-label={label} onTap={props.onOpen} inset={12}>
       <View style={styles.row}>
         <PlaylistArtwork playlist={playlist} size={84} />
         <View style={styles.flex}>
@@ -330,8 +330,8 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
     <>
       <Pressable
         testID={`music-playlist-more-${playlist.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         hitSlop={6}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.more, pressed && { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}

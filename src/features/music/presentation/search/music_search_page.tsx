@@ -177,7 +177,7 @@ function SearchBar({ ref, ...props }: {
           placeholderTextColor={css(semantic.textMuted)}
           autoCorrect={false}
           returnKeyType="search"
-          accessibilityLabel={l10n.searchMusic}
+          aria-label={l10n.searchMusic}
           style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
         />
         <View style={styles.barEnd}>{end}</View>
@@ -242,11 +242,11 @@ function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; rea
   const semantic = useSemanticColors();
   return (
     <View style={[styles.recent, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
-      <Pressable testID={`music-search-recent-${entry}`} accessibilityRole="button" accessibilityLabel={entry} onPress={onSelect} style={styles.recentLabel}>
+      <Pressable testID={`music-search-recent-${entry}`} role="button" aria-label={entry} onPress={onSelect} style={styles.recentLabel}>
         <MaterialIcons name="history" size={16} color={css(semantic.textMuted)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
       </Pressable>
-      <Pressable testID={`music-search-recent-remove-${entry}`} accessibilityRole="button" accessibilityLabel={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
+      <Pressable testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
         <MaterialIcons name="close" size={16} color={css(semantic.textMuted)} />
       </Pressable>
     </View>
@@ -392,7 +392,7 @@ function ArtistHit({ artist, onOpen }: { readonly artist: MusicSearchArtist; rea
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-search-artist-${artist.id}`} accessibilityLabel={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
+    <AppSurface testID={`music-search-artist-${artist.id}`} aria-label={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
       <View style={styles.centred}>
         <MusicCover url={artist.imageUrl} size={88} radius={44} />
         <Text numberOfLines={1} style={[theme.text.titleSmall, styles.centreText, { color: css(theme.colors.onSurface) }]}>
@@ -411,7 +411,7 @@ function AlbumHit({ album, onOpen }: { readonly album: MusicSearchAlbum; readonl
   const semantic = useSemanticColors();
   const line = [album.artistName, album.releaseYear > 0 ? String(album.releaseYear) : ''].filter((part) => part !== '').join(' • ');
   return (
-    <AppSurface testID={`music-search-album-${album.id}`} accessibilityLabel={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
+    <AppSurface testID={`music-search-album-${album.id}`} aria-label={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
       <MusicCover url={album.coverUrl} size={144} radius={14} />
       <Text numberOfLines={1} style={[theme.text.titleSmall, styles.gapTop, { color: css(theme.colors.onSurface) }]}>
         {album.title}
@@ -430,7 +430,7 @@ function AnimeHit({ anime, onSelect }: { readonly anime: MusicSearchAnime; reado
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-search-anime-${anime.title}`} accessibilityLabel={anime.title} onTap={onSelect} inset={10}>
+    <AppSurface testID={`music-search-anime-${anime.title}`} aria-label={anime.title} onTap={onSelect} inset={10}>
       <View style={styles.row}>
         <MusicCover url={anime.coverUrl} size={58} radius={12} />
         <View style={styles.flex}>
@@ -459,10 +459,10 @@ function CachedBanner({ onRetry }: { readonly onRetry: () => void }): ReactNode 
   const theme = useAppTheme();
   const fg = css(theme.colors.onErrorContainer);
   return (
-    <View testID="music-search-cached-banner" accessibilityRole="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
+    <View testID="music-search-cached-banner" role="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
       <MaterialIcons name="cloud-off" size={20} color={fg} />
       <Text style={[theme.text.bodyMedium, styles.flex, { color: fg }]}>{l10n.musicSearchUsingCachedResults}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={l10n.retry} onPress={onRetry} hitSlop={6}>
+      <Pressable role="button" aria-label={l10n.retry} onPress={onRetry} hitSlop={6}>
         <Text style={[theme.text.labelLarge, { color: fg }]}>{l10n.retry}</Text>
       </Pressable>
     </View>
