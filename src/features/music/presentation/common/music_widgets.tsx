@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -230,6 +231,8 @@ export function MusicPlaylistCard({ playlist, onTap, trailing }: { readonly play
   );
 }
 
+const BANNER_FADE_MS = 160;
+
 /** A strip telling what still works while the network is known to be down or not yet validated. */
 export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readonly playbackLoaded: boolean; readonly compact?: boolean }): ReactNode {
   const l10n = useAppLocalizations();
@@ -240,8 +243,12 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
   let message = l10n.musicNetworkValidatingStatus;
   if (offline) message = playbackLoaded ? l10n.musicOfflinePlaybackStatus : l10n.musicOfflineCachedStatus;
   const fg = css(offline ? theme.colors.onErrorContainer : theme.colors.onTertiaryContainer);
+  // Keyed by the availability: a change from one state to the next fades between the two strips.
   return (
-    <View
+    <Animated.View
+      key={network.availability}
+      entering={FadeIn.duration(BANNER_FADE_MS)}
+      exiting={FadeOut.duration(BANNER_FADE_MS)}
       testID="music-network-banner"
       role="alert"
       style={[styles.banner, { paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) }]}
@@ -251,7 +258,7 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
         {message}
       </Text>
       {!offline && network.metered && <MaterialIcons testID="music-network-metered" name="data-saver-on" size={15} color={fg} />}
-    </View>
+    </Animated.View>
   );
 }
 
