@@ -23,6 +23,7 @@ import { reloadRecord, useHeldWhileCovered, useMountedRef } from '../common/musi
 import { MusicCover, musicDuration, MusicTrackTile } from '../common/music_widgets';
 import { useMusicPlaylistPicker } from '../playlists/music_playlist_editor';
 
+import { MusicDetailDownloadSheet } from './music_detail_download_sheet';
 import { heroArtworkEdge, lyricsPreviewLines, detailPlayQueue } from './music_detail_page_model';
 
 export interface MusicDetailPageProps {
@@ -117,7 +118,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   const favoriteRunning = useRef(false);
   const picker = useMusicPlaylistPicker();
-  const download = useMusicDownload(track.sourceId, track);
+  const download = useMusicDownload(track.sourceId, track, (sheet) => <MusicDetailDownloadSheet options={sheet.options} downloaded={sheet.downloaded} onClose={sheet.onClose} />);
   const original = useOriginalTechnical(track.sourceId);
 
   const playAndOpen = usePlayAndOpen();
