@@ -99,7 +99,7 @@ for (const [size, viewport] of [
       await page.getByTestId('music-detail-download').click();
       await page.getByTestId('music-detail-download-sheet').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('music-detail-download-original').getAttribute('aria-disabled'), 'true');
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Close' }).first().click();
       await page.getByTestId('music-detail-download-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
