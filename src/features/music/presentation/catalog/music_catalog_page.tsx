@@ -295,6 +295,11 @@ function CatalogSearchBar(props: {
   );
 }
 
+/** The page's hero. */
+export const _MusicHero = MusicHero;
+/** The six shortcuts under the hero. */
+export const _MusicQuickActions = CatalogQuickActions;
+
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 12 },
   flex: { flex: 1, minWidth: 0 },

@@ -246,6 +246,7 @@ function MusicLoadingSliver(): ReactNode {
 }
 
 export const _ContinueCard = ContinueCard;
+export const _RailHeader = RailHeader;
 export const _DiscoverTrackCard = DiscoverTrackCard;
 export const _DiscoverSliverSections = DiscoverSliverSections;
 export const _DiscoverLoading = DiscoverLoading;

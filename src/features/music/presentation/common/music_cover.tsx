@@ -122,6 +122,9 @@ function MusicCoverFallback({ size, edge }: { readonly size: number; readonly ed
   );
 }
 
+/** The default cover under a music-note icon. */
+export const _MusicCoverFallback = MusicCoverFallback;
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

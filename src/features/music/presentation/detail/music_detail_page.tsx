@@ -90,7 +90,7 @@ function usePlayAndOpen(): (action: () => Promise<void>, failure: string) => Pro
   const navigate = useNavigate();
   const mounted = useMountedRef();
   const guard = useHeldWhileCovered();
-  return async (action, failure) => {
+  const _playAndOpenNowPlaying = async (action: () => Promise<void>, failure: string) => {
     if (!guard.tryHold()) return;
     try {
       await action();
@@ -104,6 +104,7 @@ function usePlayAndOpen(): (action: () => Promise<void>, failure: string) => Pro
     }
     guard.release();
   };
+  return _playAndOpenNowPlaying;
 }
 
 function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
