@@ -47,5 +47,62 @@ for (const [size, viewport] of [
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });
+
+    it('shows an album and an artist with all their sections', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
+      await openInApp(page, '/music/album/11');
+      await page.getByTestId('music-album-header').waitFor({ timeout: 20000 });
+      for (const id of ['music-album-count', 'music-album-runtime']) await page.getByTestId(id).waitFor();
+      await page.getByText('tracks', { exact: true }).first().waitFor();
+      await screenshot(page, `music-album-header-${size}`);
+      for (const text of ['About the album', 'More from this artist']) {
+        await page.getByText(text, { exact: true }).scrollIntoViewIfNeeded({ timeout: 20000 });
+      }
+      await page.getByTestId('music-album-related').waitFor();
+      await screenshot(page, `music-album-sections-${size}`);
+
+      await openInApp(page, '/music/artist/1');
+      await waitForPath(page, '/music/artist/1');
+      await page.getByTestId('music-artist-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('music-artist-count').waitFor();
+      await page.getByText('Popular tracks', { exact: true }).waitFor();
+      await screenshot(page, `music-artist-header-${size}`);
+      for (const text of ['Discography', 'About the artist', 'All tracks']) {
+        await page.getByText(text, { exact: true }).scrollIntoViewIfNeeded({ timeout: 20000 });
+      }
+      await screenshot(page, `music-artist-sections-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
+    it('returns from another tab in the middle of a load and keeps paging', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
+      const pages = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/music/index.php')) pages.push(url.searchParams.get('page'));
+      });
+      // Leave the Music tab while its first load runs, then come back.
+      await page.getByRole('tab', { name: 'Music' }).click();
+      await page.getByTestId('music-catalog-page').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('home-content').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'Music' }).click();
+      await page.getByTestId('music-hero').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="music-track-mus-"]').first().waitFor({ timeout: 20000 });
+      await screenshot(page, `music-catalogue-returned-${size}`);
+      const box = await page.getByTestId('music-catalog-list').boundingBox();
+      const deadline = Date.now() + 30000;
+      while (!pages.includes('2') && Date.now() < deadline) {
+        await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height - 10, 400));
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      assert.ok(pages.includes('2'), `the next page was asked for (pages: ${pages.join(',')})`);
+      await page.getByTestId('page-end-loading').waitFor({ state: 'detached', timeout: 20000 });
+      await screenshot(page, `music-catalogue-paged-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
   });
 }

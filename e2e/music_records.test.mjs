@@ -88,20 +88,19 @@ for (const [size, viewport] of [
       await openInApp(page, '/music/track/mus-11-1');
       await page.getByText('FLAC · 44.1 kHz · 16-bit · 2 ch').waitFor({ timeout: 20000 });
       await page.getByTestId('music-detail-download').click();
-      await page.getByTestId('music-download-sheet').waitFor({ timeout: 20000 });
+      await page.getByTestId('music-detail-download-sheet').waitFor({ timeout: 20000 });
       await page.waitForTimeout(400);
       await screenshot(page, `music-track-download-sheet-${size}`);
-      await page.getByTestId('music-download-option-original').click();
-      await page.getByTestId('music-download-confirm').click();
+      await page.getByTestId('music-detail-download-original').click();
       await page.getByText('Original download added to Downloads.').waitFor({ timeout: 20000 });
-      await page.getByTestId('music-download-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('music-detail-download-sheet').waitFor({ state: 'detached' });
       await screenshot(page, `music-track-download-queued-${size}`);
       // The file is on the device now: the sheet offers it no more.
       await page.getByTestId('music-detail-download').click();
-      await page.getByTestId('music-download-sheet').waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('music-download-option-original').getByText('Downloaded').count(), 1);
-      await page.getByTestId('music-download-cancel').click();
-      await page.getByTestId('music-download-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('music-detail-download-sheet').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('music-detail-download-original').getAttribute('aria-disabled'), 'true');
+      await page.getByRole('button', { name: 'Close' }).first().click();
+      await page.getByTestId('music-detail-download-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
       assert.deepEqual(problems, []);
     });

@@ -126,6 +126,17 @@ function daysAgo(days: number, hour = 20): string {
   return d.toISOString().replace('.000Z', 'Z');
 }
 
+/**
+ * A play as the service keeps it: the track moves to the top of the member's history with the
+ * time of the play; a progress report moves its position on and marks it completed near the end.
+ */
+export function recordDemoPlay(history: DemoHistoryEntry[], sourceId: string, at: Date, progress?: { position: number; duration: number; completed?: boolean }): DemoHistoryEntry[] {
+  const position = progress ? Math.max(0, Math.round(progress.position)) : 0;
+  const completed = progress ? progress.completed === true || (progress.duration > 0 && position >= progress.duration * 0.9) : false;
+  const entry: DemoHistoryEntry = { sourceId, position, completed, at: at.toISOString().replace(/\.\d{3}Z$/, 'Z') };
+  return [entry, ...history.filter((other) => other.sourceId !== sourceId)];
+}
+
 function freshMember(): MemberMusic {
   return {
     favorites: new Set(['mus-11-1', 'mus-13-1', 'mus-15-1', 'mus-19-1', 'mus-22-2']),
@@ -547,6 +558,7 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     const track = trackOf(String(param(request, 'source_id') ?? ''));
     if (!track) return fail(404, 'music_not_found', 'This track is not available.');
     if (!track.playbackReady) return fail(409, 'music_not_ready', 'This track is still being processed.');
+    member.history = recordDemoPlay(member.history, track.sourceId, new Date());
     return ok({ item: itemJson(track, member) });
   });
   on('POST', 'music/tickets.php', (member, request) => {
@@ -557,9 +569,21 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
   on('POST', 'music/queue.php', (member, request) => {
     const ids = param(request, 'source_ids');
     const tracks = (Array.isArray(ids) ? ids : []).map((id) => trackOf(String(id))).filter((t): t is DemoMusicTrack => !!t && t.playbackReady);
-    return ok({ items: tracks.map((t) => itemJson(t, member)), start_index: Math.min(Math.max(intParam(request, 'start_index'), 0), Math.max(tracks.length - 1, 0)) });
+    const start = Math.min(Math.max(intParam(request, 'start_index'), 0), Math.max(tracks.length - 1, 0));
+    if (tracks[start]) member.history = recordDemoPlay(member.history, tracks[start].sourceId, new Date());
+    return ok({ items: tracks.map((t) => itemJson(t, member)), start_index: start });
   });
-  on('POST', 'music/progress.php', () => ok({ saved: true }));
+  on('POST', 'music/progress.php', (member, request) => {
+    const track = trackOf(String(param(request, 'source_id') ?? ''));
+    if (!track) return fail(404, 'music_not_found', 'This track is not available.');
+    const position = Number(param(request, 'position_seconds') ?? param(request, 'position') ?? 0);
+    member.history = recordDemoPlay(member.history, track.sourceId, new Date(), {
+      position: Number.isFinite(position) ? position : 0,
+      duration: track.durationSeconds,
+      completed: param(request, 'completed') === true || param(request, 'completed') === 1,
+    });
+    return ok({ saved: true });
+  });
 
   on('GET', 'music/radio.php', (member, request) =>
     ok({ items: ranked(member).filter((t) => t.playbackReady).slice(0, Math.min(intParam(request, 'limit', 16), 40)).map((t) => trackJson(t, member)), personalized: true }),

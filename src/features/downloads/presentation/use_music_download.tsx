@@ -27,12 +27,25 @@ interface PendingSheet {
   readonly resolve: (option: MusicDownloadOption | null) => void;
 }
 
+/** What a caller's own quality sheet is given. */
+export interface MusicDownloadSheetProps {
+  readonly title: string;
+  readonly options: readonly MusicDownloadOption[];
+  readonly downloaded: ReadonlySet<string>;
+  readonly onClose: (option: MusicDownloadOption | null) => void;
+}
+
 /**
  * Prepares and starts a track download: the offered qualities, the ones on the device, the member's
  * pick in the quality sheet, then the queued job. `busy` holds from the tap until the job is queued
  * or the flow ends; a second start meanwhile does nothing. Render `sheet` where the sheet may show.
  */
-export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | null): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
+export function useMusicDownload(
+  sourceId: string,
+  track: MusicDownloadTrack | null,
+  /** A page's own quality sheet in place of the shared one. */
+  renderSheet?: (props: MusicDownloadSheetProps) => ReactNode,
+): { readonly busy: boolean; readonly start: () => void; readonly sheet: ReactNode } {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const repository = useRead(downloadRepositoryProvider);
@@ -76,16 +89,18 @@ export function useMusicDownload(sourceId: string, track: MusicDownloadTrack | n
       if (mounted.current) setBusy(false);
     }
   };
-  const sheet = pending ? (
-    <MusicDownloadQualitySheet
-      title={pending.title}
-      options={pending.options}
-      downloaded={pending.downloaded}
-      onClose={(option) => {
+  let sheet: ReactNode = null;
+  if (pending) {
+    const props: MusicDownloadSheetProps = {
+      title: pending.title,
+      options: pending.options,
+      downloaded: pending.downloaded,
+      onClose: (option) => {
         setPending(null);
         pending.resolve(option);
-      }}
-    />
-  ) : null;
+      },
+    };
+    sheet = renderSheet ? renderSheet(props) : <MusicDownloadQualitySheet {...props} />;
+  }
   return { busy, start: () => void run(), sheet };
 }

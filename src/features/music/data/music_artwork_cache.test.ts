@@ -94,6 +94,15 @@ describe('loads', () => {
     expect(fetcher).toHaveBeenCalledTimes(used ? 0 : 1);
   });
 
+  it('drops a stored file that is no image and fetches the cover again', async () => {
+    const { store, fetcher, files } = setup();
+    const url = 'https://img.test/page.png';
+    const path = `${DIR}/${artworkFileName(url)}`;
+    files.seed(path, new TextEncoder().encode('{"ok":false}'), 0);
+    expect(await store.load(url)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
   it('evicts the least recently used over 8 MiB', async () => {
     const sizes = new Map([['a', 3], ['b', 3], ['c', 3]]);
     const { store } = setup(async (url) => new Uint8Array(sizes.get(url.slice(-1))! * MiB));
@@ -200,6 +209,7 @@ describe('the downloader', () => {
     ['an HTML page', () => bytes(new Uint8Array([9]), { 'content-type': 'text/html' }), false],
     ['status 404', () => bytes(new Uint8Array([9]), { 'content-type': 'image/png' }, 404), false],
     ['a body of 8 MiB and one byte', () => bytes(new Uint8Array(8 * MiB + 1), { 'content-type': 'image/png' }), false],
+    ['an untyped HTML page', () => bytes(new TextEncoder().encode('  <!DOCTYPE html><p>login</p>'), { 'content-type': '' }), false],
   ])('accepts %s: %p', async (name, reply, accepted) => {
     service.on('GET', `art/${name.replace(/\s/g, '-')}`, reply);
     expect((await download(url(name.replace(/\s/g, '-')))) !== null).toBe(accepted);

@@ -60,6 +60,17 @@ export function artworkFileName(url: string): string {
   return `${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}.img`;
 }
 
+/**
+ * Whether bytes are plainly no image: an HTML page or a JSON answer (what a proxy or an error page
+ * leaves behind). Such bytes are never stored or shown.
+ */
+export function isPlainlyNotImage(bytes: Uint8Array): boolean {
+  let i = 0;
+  while (i < bytes.length && i < 64 && (bytes[i] === 0x20 || bytes[i] === 0x09 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0xef || bytes[i] === 0xbb || bytes[i] === 0xbf)) i += 1;
+  const head = String.fromCharCode(...bytes.subarray(i, i + 9)).toLowerCase();
+  return head.startsWith('<!doctype') || head.startsWith('<html') || head.startsWith('{') || head.startsWith('[');
+}
+
 /** Downloads one image: bytes, or null for every failure. */
 export type ArtworkDownloader = (url: string) => Promise<Uint8Array | null>;
 
@@ -67,9 +78,46 @@ function isHttpUrl(url: string): boolean {
   return /^https?:\/\/[^/?#\s]+/i.test(url);
 }
 
-/** GET with at most 5 redirects, 12 s per wait, image content only, at most 8 MiB. */
-export function createArtworkDownloader(client: AxiosInstance = createAxios()): ArtworkDownloader {
-  return async (url) => {
+/** The artwork client's own connection settings. */
+export const ARTWORK_CLIENT_SETTINGS = {
+  connectTimeoutMs: 8_000,
+  idleTimeoutMs: 30_000,
+  maxConnectionsPerHost: 4,
+  /** No User-Agent header is sent. */
+  userAgent: null,
+} as const;
+
+/** An HTTP client of the artwork cache's own, apart from the service client: no User-Agent, its own time-outs. */
+export function createArtworkHttpClient(): AxiosInstance {
+  const client = createAxios({ timeout: 0 });
+  client.interceptors.request.use((config) => {
+    config.headers.delete('User-Agent');
+    return config;
+  });
+  return client;
+}
+
+function hostOf(url: string): string {
+  return /^https?:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+/** GET with at most 5 redirects, 12 s per wait, image content only, at most 8 MiB, 4 at a time per host. */
+export function createArtworkDownloader(client: AxiosInstance = createArtworkHttpClient()): ArtworkDownloader {
+  const hostGates = new Map<string, AsyncGate>();
+  const gateOf = (url: string) => {
+    const host = hostOf(url);
+    let gate = hostGates.get(host);
+    if (!gate) {
+      gate = new AsyncGate(ARTWORK_CLIENT_SETTINGS.maxConnectionsPerHost);
+      hostGates.set(host, gate);
+    }
+    return gate;
+  };
+  return (url) => gateOf(url).run(() => downloadOnce(client, url));
+}
+
+async function downloadOnce(client: AxiosInstance, url: string): Promise<Uint8Array | null> {
+  {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let tooLarge = false;
@@ -97,14 +145,14 @@ export function createArtworkDownloader(client: AxiosInstance = createAxios()): 
       const type = String(response.headers['content-type'] ?? '').trim();
       if (type !== '' && type.split('/')[0].trim().toLowerCase() !== 'image') return null;
       const bytes = new Uint8Array(response.data);
-      if (tooLarge || bytes.byteLength > ARTWORK_MAX_IMAGE_BYTES) return null;
+      if (tooLarge || bytes.byteLength > ARTWORK_MAX_IMAGE_BYTES || isPlainlyNotImage(bytes)) return null;
       return bytes;
     } catch {
       return null;
     } finally {
       clearTimeout(timer);
     }
-  };
+  }
 }
 
 interface MemoryEntry {
@@ -228,7 +276,7 @@ export class MusicArtworkStore {
       return disk.bytes;
     }
     const bytes = await this.networkGate.run(() => this.download(url), { priority });
-    if (bytes && bytes.byteLength > 0) {
+    if (bytes && bytes.byteLength > 0 && !isPlainlyNotImage(bytes)) {
       this.failureUntil.delete(url);
       this.putMemory(url, bytes, this.now());
       void this.persist(url, bytes);
@@ -271,7 +319,8 @@ export class MusicArtworkStore {
       if (!info.isFile) return null;
       if (info.size > 0 && info.size <= ARTWORK_MAX_IMAGE_BYTES && this.now() - info.modifiedAtMs <= DISK_MAX_AGE_MS) {
         const bytes = await this.files.readBytes(path);
-        if (bytes.byteLength > 0) return { bytes, modifiedAtMs: info.modifiedAtMs };
+        // A file that is no image is dropped, not shown.
+        if (bytes.byteLength > 0 && !isPlainlyNotImage(bytes)) return { bytes, modifiedAtMs: info.modifiedAtMs };
       }
       void this.diskWriteGate.run(() => this.deleteIfFile(path)).catch(() => undefined);
       return null;

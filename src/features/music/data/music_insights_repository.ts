@@ -1,10 +1,10 @@
 import type { ApiClient } from '@/core/api/api_client';
-import { isJsonObject } from '@/core/json/json_readers';
 
 import { MusicInsightsSnapshot } from '../domain/music_insights';
 
 import { shareInFlight } from './music_async';
 import { MusicMetadataCache, normalizeInsightsDays } from './music_metadata_cache';
+import { INSIGHTS_FIELDS, recordData } from './music_repository';
 
 /** The listening statistics of 7, 30 or 90 days: a fresh stored answer, one shared request, the stored answer on failure. */
 export class MusicInsightsRepository {
@@ -33,7 +33,7 @@ export class MusicInsightsRepository {
     const load = async () => {
       try {
         const envelope = await this.api.get('music/insights.php', { queryParameters: { days } });
-        const data = isJsonObject(envelope.data) ? { ...envelope.data } : {};
+        const data = recordData(envelope.data, INSIGHTS_FIELDS);
         if (this.localVersion === version) await this.metadataCache.writeInsights(scope, days, data);
         return MusicInsightsSnapshot.fromJson(data);
       } catch (error) {

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { ApiException } from '@/core/errors/api_exception';
+import { FormatError } from '@/core/errors/app_errors';
 import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
 
 import { MusicPlaybackItem, MusicPlaybackQueue, MusicPlaybackTicket, type MusicAddressContext } from '../domain/music_playback_records';
@@ -63,6 +64,23 @@ function invalid(code: string, message: string): ApiException {
 }
 
 const textKeyed = (value: unknown): JsonMap => (isJsonObject(value) ? { ...value } : {});
+
+/**
+ * The answer's data when it carries one of the record's identity fields; anything else (no data,
+ * a list, a text, an empty map) is a format error, so a kept copy is never replaced by an empty record.
+ */
+export function recordData(value: unknown, identity: readonly string[]): JsonMap {
+  if (!isJsonObject(value)) throw new FormatError('The answer has no data');
+  const data = { ...value };
+  if (!identity.some((key) => data[key] !== undefined && data[key] !== null)) {
+    throw new FormatError(`The answer has none of ${identity.join(', ')}`);
+  }
+  return data;
+}
+
+const LIBRARY_FIELDS = ['favorites', 'followed_artists', 'saved_albums', 'recent', 'playlists'] as const;
+const SEARCH_FIELDS = ['query', 'songs', 'artists', 'albums', 'anime', 'total'] as const;
+export const INSIGHTS_FIELDS = ['period', 'all_time', 'daily', 'days'] as const;
 
 function playlistRecord(data: JsonMap): MusicPlaylist {
   return MusicPlaylist.fromJson({ ...textKeyed(data.playlist), tracks: data.tracks });
@@ -131,6 +149,7 @@ export class MusicRepository {
     return this.detail(this.trackInFlight, `${scope}|${id}`, options.bypassCache ?? false, {
       read: () => this.metadataCache.readTrackDetail(scope, id),
       request: () => this.api.get('music/detail.php', { queryParameters: { source_id: id } }),
+      identity: ['track'],
       write: (data) => this.metadataCache.writeTrackDetail(scope, id, data),
       parse: (data) => MusicTrack.fromJson(textKeyed(data.track)),
     });
@@ -142,6 +161,7 @@ export class MusicRepository {
     return this.detail(this.albumInFlight, `${scope}|${albumId}`, options.bypassCache ?? false, {
       read: () => this.metadataCache.readAlbumDetail(scope, albumId),
       request: () => this.api.get('music/album.php', { queryParameters: { id: albumId } }),
+      identity: ['album'],
       write: (data) => this.metadataCache.writeAlbumDetail(scope, albumId, data),
       parse: (data) => MusicAlbum.fromJson(textKeyed(data.album)),
     });
@@ -153,6 +173,7 @@ export class MusicRepository {
     return this.detail(this.artistInFlight, `${scope}|${artistId}`, options.bypassCache ?? false, {
       read: () => this.metadataCache.readArtistDetail(scope, artistId),
       request: () => this.api.get('music/artist.php', { queryParameters: { id: artistId } }),
+      identity: ['artist'],
       write: (data) => this.metadataCache.writeArtistDetail(scope, artistId, data),
       parse: (data) => MusicArtist.fromJson(textKeyed(data.artist)),
     });
@@ -163,6 +184,7 @@ export class MusicRepository {
     return this.collection(this.libraryInFlight, (version) => `${scope}|${version}`, options.bypassCache ?? false, {
       read: () => this.metadataCache.readLibrary(scope),
       request: () => this.api.get('music/library.php'),
+      identity: LIBRARY_FIELDS,
       write: (data) => this.metadataCache.writeLibrary(scope, data),
       parse: MusicLibrarySnapshot.fromJson,
     });
@@ -173,6 +195,7 @@ export class MusicRepository {
     return this.collection(this.playlistsInFlight, (version) => `${scope}|${version}`, options.bypassCache ?? false, {
       read: () => this.metadataCache.readPlaylists(scope),
       request: () => this.api.get('music/playlists.php'),
+      identity: ['items'],
       write: (data) => this.metadataCache.writePlaylists(scope, data),
       parse: (data) => readObjectList(data.items, MusicPlaylist.fromJson),
     });
@@ -184,6 +207,7 @@ export class MusicRepository {
     return this.collection(this.playlistInFlight, (version) => `${scope}|${playlistId}|${version}`, options.bypassCache ?? false, {
       read: () => this.metadataCache.readPlaylistDetail(scope, playlistId),
       request: () => this.api.get('music/playlists.php', { queryParameters: { id: playlistId } }),
+      identity: ['playlist', 'tracks'],
       write: (data) => this.metadataCache.writePlaylistDetail(scope, playlistId, data),
       parse: playlistRecord,
     });
@@ -208,7 +232,7 @@ export class MusicRepository {
         : { cursor_mode: 1, per_page: HISTORY_PAGE_SIZE, include_summary: includeSummary ? 1 : 0, ...(cursor !== '' ? { cursor } : {}) };
     try {
       const envelope = await this.api.get('music/history.php', { queryParameters });
-      const data = textKeyed(envelope.data);
+      const data = recordData(envelope.data, ['items']);
       if (cachedFirstPage && this.listeningVersion === version) await this.metadataCache.writeHistory(scope, data);
       return MusicHistorySnapshot.fromJson(data);
     } catch (error) {
@@ -519,7 +543,7 @@ export class MusicRepository {
     const remembered = this.searchCache.get(key);
     if (!force && remembered && this.now() - remembered.storedAt < SEARCH_MEMORY_FRESH_MS) return remembered.snapshot;
     const envelope = await this.api.get('music/search.php', { queryParameters: { q: normalized, limit: SEARCH_LIMIT }, signal });
-    const data = textKeyed(envelope.data);
+    const data = recordData(envelope.data, SEARCH_FIELDS);
     const snapshot = MusicSearchSnapshot.fromJson(data);
     this.rememberSearch(key, snapshot, this.now());
     ignoreCacheFailure(this.metadataCache.writeSearch(scope, normalized, SEARCH_LIMIT, data));
@@ -604,7 +628,7 @@ export class MusicRepository {
       const stored = await steps.read();
       if (stored?.isFresh && !bypassCache) return steps.parse(stored.value);
       try {
-        const data = textKeyed((await steps.request()).data);
+        const data = recordData((await steps.request()).data, steps.identity);
         await steps.write(data);
         return steps.parse(data);
       } catch (error) {
@@ -626,7 +650,7 @@ export class MusicRepository {
     const version = this.collectionVersion;
     const load = async (): Promise<T> => {
       try {
-        const data = textKeyed((await steps.request()).data);
+        const data = recordData((await steps.request()).data, steps.identity);
         if (this.collectionVersion === version) await steps.write(data);
         return steps.parse(data);
       } catch (error) {
@@ -641,6 +665,8 @@ export class MusicRepository {
 interface DetailSteps<T> {
   read(): Promise<MusicCachedPayload | null>;
   request(): Promise<{ data: unknown }>;
+  /** Fields of which the answer must carry one to be the record at all. */
+  readonly identity: readonly string[];
   write(data: JsonMap): Promise<void>;
   parse(data: JsonMap): T;
 }

@@ -1,10 +1,16 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer } from '@/core/state';
 
+import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
-import { musicCatalogProvider } from './music_catalog_controller';
+import { musicArtworkCacheProvider, type MusicArtworkCache } from '../../data/music_artwork_cache';
+import { musicRepositoryProvider } from '../../data/music_providers';
+import type { MusicRepository } from '../../data/music_repository';
+import { MusicCatalogPage } from '../../domain/music_snapshots';
+
+import { musicCatalogProvider, STALE_CACHE_GRACE_MS } from './music_catalog_controller';
 
 const service = setupFakeService();
 const tick = (ms = 20) => new Promise((r) => setTimeout(r, ms));
@@ -40,5 +46,130 @@ describe('MusicCatalogController left during a load', () => {
     await controller.load(false);
     expect(container.read(musicCatalogProvider).tracks.length).toBeGreaterThan(28);
     container.dispose();
+  });
+});
+
+// ---- the controller over a scripted repository, so each answer's timing is the test's to choose
+
+type CatalogCall = { page: number; sort: string; query: string; signal?: AbortSignal };
+
+const pageOf = (ids: readonly string[], page: number, hasMore: boolean, total = 80) =>
+  MusicCatalogPage.fromJson({ items: ids.map((id) => ({ source_id: id, title: `Song ${id}`, playback_ready: true })), pagination: { page, total, has_more: hasMore } });
+
+function scripted(options: { cached?: { isFresh: boolean; page: MusicCatalogPage } | null } = {}) {
+  const calls: CatalogCall[] = [];
+  const answers: ((call: CatalogCall) => Promise<MusicCatalogPage>)[] = [];
+  const repository = {
+    cachedCatalog: jest.fn(async () => options.cached ?? null),
+    catalog: jest.fn((call: CatalogCall) => {
+      calls.push(call);
+      const answer = answers.shift();
+      return answer ? answer(call) : Promise.resolve(pageOf([`${call.sort}-${call.page}`], call.page, call.page < 3));
+    }),
+    refreshDiscover: jest.fn(async () => undefined),
+  };
+  const container = createContainer({
+    overrides: [
+      musicRepositoryProvider.overrideWithValue(repository as unknown as MusicRepository),
+      musicArtworkCacheProvider.overrideWithValue({ prefetch: async () => undefined } as unknown as MusicArtworkCache),
+    ],
+  });
+  container.listen(musicCatalogProvider, () => undefined);
+  const controller = container.read(musicCatalogProvider.notifier);
+  const view = () => container.read(musicCatalogProvider);
+  const settle = async () => {
+    for (let i = 0; i < 50 && (view().loading || view().loadingMore); i++) await tick(5);
+  };
+  return { calls, answers, repository, container, controller, view, settle };
+}
+
+const ids = (view: { tracks: readonly { sourceId: string }[] }) => view.tracks.map((track) => track.sourceId);
+
+describe('MusicCatalogController', () => {
+  it('loads nothing while the tab is inactive, then pages and merges by source id', async () => {
+    const c = scripted();
+    await tick();
+    expect(c.calls).toHaveLength(0);
+    c.answers.push(async () => pageOf(['a', 'b'], 1, true), async () => pageOf(['b', 'c'], 2, false));
+    c.controller.setActive(true);
+    await c.settle();
+    expect(ids(c.view())).toEqual(['a', 'b']);
+    await c.controller.load(false);
+    // "b" came again: it keeps its place; the next page adds only what is new.
+    expect(ids(c.view())).toEqual(['a', 'b', 'c']);
+    expect(c.calls.map((call) => call.page)).toEqual([1, 2]);
+    expect(c.view()).toMatchObject({ page: 2, hasMore: false });
+    await c.controller.load(false);
+    expect(c.calls).toHaveLength(2);
+    c.container.dispose();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('shows a cached first page at once (fresh %p) and asks the network %p times after the 180 ms stale wait', async (isFresh, requests) => {
+    const c = scripted({ cached: { isFresh, page: pageOf(['cached'], 1, true) } });
+    c.answers.push(async () => pageOf(['net'], 1, true));
+    c.controller.setActive(true);
+    await tick(20);
+    expect(ids(c.view())).toEqual(['cached']);
+    expect(c.calls).toHaveLength(0);
+    await tick(STALE_CACHE_GRACE_MS + 40);
+    expect(c.calls).toHaveLength(requests);
+    expect(ids(c.view())).toEqual(isFresh ? ['cached'] : ['net']);
+    c.container.dispose();
+  });
+
+  it('cancels the request when the tab turns inactive, drops its answer and loads again on return', async () => {
+    const c = scripted();
+    const held = deferred<MusicCatalogPage>();
+    c.answers.push(() => held.promise);
+    c.controller.setActive(true);
+    await tick();
+    expect(c.calls[0].signal?.aborted).toBe(false);
+    c.controller.setActive(false);
+    expect(c.calls[0].signal?.aborted).toBe(true);
+    held.resolve(pageOf(['late'], 1, true));
+    await tick();
+    expect(ids(c.view())).toEqual([]);
+    expect(c.view()).toMatchObject({ loadingMore: false });
+    c.controller.setActive(true);
+    await tick();
+    await c.settle();
+    expect(ids(c.view())).toEqual(['latest-1']);
+    c.container.dispose();
+  });
+
+  it('a sort change replaces the list with the new sort and the older answer is dropped', async () => {
+    const c = scripted();
+    c.controller.setActive(true);
+    await c.settle();
+    const slow = deferred<MusicCatalogPage>();
+    c.answers.push(() => slow.promise);
+    c.controller.changeSort('popular');
+    await tick();
+    c.controller.changeSort('title');
+    await c.settle();
+    slow.resolve(pageOf(['stale-popular'], 1, true));
+    await tick();
+    expect(c.calls.map((call) => call.sort)).toEqual(['latest', 'popular', 'title']);
+    expect(c.calls[1].signal?.aborted).toBe(true);
+    expect(ids(c.view())).toEqual(['title-1']);
+    c.controller.changeSort('title');
+    expect(c.calls).toHaveLength(3);
+    c.container.dispose();
+  });
+
+  it('refresh asks the network past the cache and reloads the discovery rails', async () => {
+    const c = scripted({ cached: { isFresh: true, page: pageOf(['cached'], 1, true) } });
+    c.controller.setActive(true);
+    await c.settle();
+    expect(c.calls).toHaveLength(0);
+    await c.controller.refreshAll();
+    expect(c.repository.cachedCatalog).toHaveBeenCalledTimes(1);
+    expect(c.calls.map((call) => call.page)).toEqual([1]);
+    expect(c.repository.refreshDiscover).toHaveBeenCalledTimes(1);
+    expect(ids(c.view())).toEqual(['latest-1']);
+    c.container.dispose();
   });
 });

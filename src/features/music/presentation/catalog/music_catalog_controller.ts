@@ -12,6 +12,8 @@ import { musicMediaUrl } from '../common/music_widgets';
 export const MUSIC_SEARCH_DEBOUNCE_MS = 420;
 /** A stale cached first page stays alone on screen this long before the network is asked. */
 export const STALE_CACHE_GRACE_MS = 180;
+/** The next page is asked for this far before the end of the scroll view. */
+export const NEXT_PAGE_DISTANCE = 1100;
 export const MUSIC_SORTS = ['latest', 'popular', 'title', 'year'] as const;
 
 export interface MusicCatalogView {
@@ -34,6 +36,19 @@ export function mergeTracks(shown: readonly MusicTrack[], incoming: readonly Mus
   const byId = new Map<string, MusicTrack>();
   for (const track of [...shown, ...incoming]) byId.set(track.sourceId, track);
   return [...byId.values()];
+}
+
+/** Whether a scroll position this close to the end asks for the next page. */
+export function nearsCatalogEnd(metrics: { readonly contentHeight: number; readonly viewportHeight: number; readonly offset: number }): boolean {
+  const remaining = Math.max(0, metrics.contentHeight - metrics.viewportHeight - metrics.offset);
+  return remaining < NEXT_PAGE_DISTANCE;
+}
+
+/** A continue-listening track's progress: position over the progress length, else the duration; 0..1. */
+export function continueProgress(track: MusicTrack): number {
+  const base = track.progressDurationSeconds >= 1 ? track.progressDurationSeconds : track.durationSeconds;
+  if (!(base > 0)) return 0;
+  return Math.min(1, Math.max(0, track.positionSeconds / base));
 }
 
 /** The hero's list: for-you, else trending, else the loaded catalogue. */
@@ -85,7 +100,7 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
   async load(reset: boolean, options: { preferCache?: boolean } = {}): Promise<void> {
     const ref = this.ref;
     if (!ref.mounted || !this.active) return;
-    if (!reset && (this.state.loadingMore || !this.state.hasMore)) return;
+    if (!reset && (this.state.loading || this.state.loadingMore || !this.state.hasMore)) return;
     const preferCache = options.preferCache ?? true;
     const query = this.state.searchText.trim();
     const sort = this.state.sort;

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
+import { MusicTrack } from '../../domain/music_records';
+
+import { continueProgress, nearsCatalogEnd } from './music_catalog_controller';
 import { MusicCatalogPage } from './music_catalog_page';
 
 const service = setupFakeService();
@@ -70,5 +73,53 @@ describe('music catalogue page', () => {
     expect(screen.queryByText('First')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('First')).toBeTruthy();
+  });
+
+  it('ranks only the trending cards, shows the continue card with its progress, and the fallback subtitle', async () => {
+    await openMusicPage(service, routes, '/music', () => {
+      service.on(
+        'GET',
+        'music/discover.php',
+        ok({
+          continue_listening: [{ source_id: 'k-1', title: 'Half Way', position_seconds: 90, progress_duration_seconds: 0, duration_seconds: 180, playback_ready: true }],
+          trending: [track('t-1', 'Rail One'), track('t-2', 'Rail Two')],
+          for_you: [{ source_id: 'f-1', title: 'Nameless', playback_ready: true }],
+        }),
+      );
+      service.on('GET', 'music/index.php', ok({ items: [], pagination: { page: 1, total: 0, has_more: false } }));
+    });
+    expect(await screen.findByTestId('music-continue-k-1')).toBeTruthy();
+    expect(screen.getByTestId('music-continue-progress-k-1').props['aria-valuenow']).toBe(50);
+    expect(screen.getByText('#1')).toBeOnTheScreen();
+    expect(screen.getByText('#2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('music-rail-rank-f-1')).toBeNull();
+    expect(screen.getAllByText('KORVANE Music').length).toBeGreaterThan(0);
+  });
+
+  it('shows seven placeholder rows while the first page loads', async () => {
+    await openMusicPage(service, routes, '/music', () => {
+      service.on('GET', 'music/index.php', () => new Promise(() => undefined));
+    });
+    expect(await screen.findByTestId('music-catalog-loading')).toBeTruthy();
+    expect(screen.getAllByTestId('music-catalog-loading-row')).toHaveLength(7);
+  });
+});
+
+describe('catalogue rules', () => {
+  it.each([
+    [5000, 800, 3099, false],
+    [5000, 800, 3101, true],
+    [500, 800, 0, true],
+  ])('content %i high, viewport %i, at %i: next page %p', (contentHeight, viewportHeight, offset, near) => {
+    expect(nearsCatalogEnd({ contentHeight, viewportHeight, offset })).toBe(near);
+  });
+
+  it.each([
+    [{ position_seconds: 90, progress_duration_seconds: 0, duration_seconds: 180 }, 0.5],
+    [{ position_seconds: 30, progress_duration_seconds: 60, duration_seconds: 180 }, 0.5],
+    [{ position_seconds: 300, duration_seconds: 180 }, 1],
+    [{ position_seconds: 30 }, 0],
+  ])('progress of %p is %p', (fields, value) => {
+    expect(continueProgress(MusicTrack.fromJson({ source_id: 'x', ...fields }))).toBe(value);
   });
 });

@@ -1,31 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { css } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, KorvaneRail, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { AppSectionHeader, AppSkeleton } from '@/shared/views';
+import { AppSectionHeader } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
-import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPlayActions } from '../common/music_play_actions';
-import { MusicAlbumCard, MusicArtistCard, MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
+import { MusicButton, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
-import { featuredTracks, MUSIC_SORTS, musicCatalogProvider } from './music_catalog_controller';
-
-const RAIL_CARD = 156;
+import { featuredTracks, MUSIC_SORTS, musicCatalogProvider, nearsCatalogEnd } from './music_catalog_controller';
+import { _DiscoverInlineError, _DiscoverLoading, _DiscoverSliverSections, _MusicLoadingSliver } from './music_discover_sections';
 
 const playable = (tracks: readonly MusicTrack[]) => tracks.filter((track) => track.playbackReady);
 
@@ -42,6 +40,18 @@ export function MusicCatalogPage(): ReactNode {
 }
 
 type MoreAction = 'for_you' | 'radio' | 'library' | 'playlists';
+
+function catalogSortLabels(l10n: ReturnType<typeof useAppLocalizations>): Record<string, string> {
+  return { latest: l10n.sortLatest, popular: l10n.sortPopular, title: l10n.sortTitle, year: l10n.sortYear };
+}
+
+function nearEndHandler(view: { loading: boolean; loadingMore: boolean; hasMore: boolean }, loadMore: () => void) {
+  return (event: { nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number }; contentOffset: { y: number } } }) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    if (view.loading || view.loadingMore || !view.hasMore) return;
+    if (nearsCatalogEnd({ contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height, offset: contentOffset.y })) loadMore();
+  };
+}
 
 function ActiveCatalog(): ReactNode {
   const l10n = useAppLocalizations();
@@ -80,7 +90,7 @@ function ActiveCatalog(): ReactNode {
     { value: 'library' as const, label: l10n.musicLibrary, icon: 'library-music' as const },
     { value: 'playlists' as const, label: l10n.playlists, icon: 'queue-music' as const },
   ];
-  const sortLabels: Record<string, string> = { latest: l10n.sortLatest, popular: l10n.sortPopular, title: l10n.sortTitle, year: l10n.sortYear };
+  const sortLabels = catalogSortLabels(l10n);
 
   const empty = (
     <PagedAsyncView
@@ -91,7 +101,7 @@ function ActiveCatalog(): ReactNode {
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={() => void controller.load(true)}
-      loadingView={<CatalogLoading />}
+      loadingView={<_MusicLoadingSliver />}
       empty={{ title: l10n.noMusicYet, icon: 'music-off' }}
     >
       {() => null}
@@ -110,10 +120,12 @@ function ActiveCatalog(): ReactNode {
         onOpenFeatured={featured[0] ? () => openTrack(featured[0]) : undefined}
       />
       <CatalogQuickActions onOpen={(route) => navigate.push(route)} />
-      {snapshot === null && discover.isLoading && <DiscoverLoading />}
-      {snapshot === null && discover.hasError && <DiscoverError onRetry={() => container.invalidate(musicDiscoverProvider)} />}
+      {snapshot === null && discover.isLoading && <_DiscoverLoading />}
+      {snapshot === null && discover.hasError && (
+        <_DiscoverInlineError message={l10n.musicDiscoverLoadFailed} retryLabel={l10n.retry} onRetry={() => container.invalidate(musicDiscoverProvider)} />
+      )}
       {snapshot !== null && !snapshot.isEmpty && (
-        <DiscoverSections
+        <_DiscoverSliverSections
           snapshot={snapshot}
           onOpenTrack={openTrack}
           onPlayFromList={playFromList}
@@ -178,25 +190,17 @@ function ActiveCatalog(): ReactNode {
         gap={8}
         keyExtractor={(track) => track.sourceId}
         renderItem={(track) => (
-          <MusicTrackTile track={track} progress onTap={() => openTrack(track)} onPlay={track.playbackReady ? () => playFromList(view.tracks, track) : undefined} />
+          <MusicTrackTile track={track} showProgress onTap={() => openTrack(track)} onPlay={track.playbackReady ? () => playFromList(view.tracks, track) : undefined} />
         )}
         header={header}
         empty={<View>{empty}</View>}
-        footer={view.loadingMore ? <ActivityIndicator style={styles.more} size={24} /> : <View style={styles.spacer} />}
+        footer={<View style={styles.spacer} />}
         onRefresh={() => controller.refreshAll()}
-        pageEnd={{ hasMore: view.hasMore, loading: view.loading || view.loadingMore, onLoadMore: () => void controller.load(false) }}
+        onScroll={nearEndHandler(view, () => void controller.load(false))}
+        scrollEventThrottle={64}
+        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => void controller.load(false) }}
       />
     </PageFrame>
-  );
-}
-
-function DiscoverError({ onRetry }: { onRetry: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <View testID="music-discover-error" style={styles.inlineError}>
-      <Text style={styles.flex}>{l10n.musicDiscoverLoadFailed}</Text>
-      <MusicButton label={l10n.retry} onPress={onRetry} />
-    </View>
   );
 }
 
@@ -232,10 +236,13 @@ function MusicHero(props: {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <View testID="music-hero" style={[styles.hero, { backgroundColor: css(semantic.surfaceLow) }]}>
+    <View testID="music-hero" style={[styles.hero, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)), borderColor: css(withAlpha(theme.colors.secondary, 0.3)) }]}>
       <View style={styles.flex}>
+        <MaterialIcons name="headphones" size={28} color={css(theme.colors.primary)} />
         <Text style={[theme.text.headlineSmall, { color: css(theme.colors.onSurface) }]}>{l10n.musicDiscoverTitle}</Text>
-        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{l10n.musicDiscoverSubtitle}</Text>
+        <Text numberOfLines={props.wide ? 4 : 6} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+          {l10n.musicDiscoverSubtitle}
+        </Text>
         <View style={styles.row}>
           <MusicButton testID="music-play-all" filled icon="play-arrow" label={l10n.playAll} disabled={!props.anyPlayable} onPress={props.onPlayAll} />
           <MusicButton testID="music-shuffle-play" icon="shuffle" label={l10n.shufflePlay} disabled={!props.anyPlayable} onPress={props.onShuffle} />
@@ -243,98 +250,14 @@ function MusicHero(props: {
         {props.total > 0 && <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{l10n.musicTrackCount(props.total)}</Text>}
       </View>
       {props.wide && props.featured && (
-        <Pressable accessibilityRole="button" accessibilityLabel={props.featured.title} onPress={props.onOpenFeatured}>
-          <MusicCover url={props.featured.coverUrl} size={148} radius={18} />
+        <Pressable testID="music-hero-featured" role="button" aria-label={props.featured.title} onPress={props.onOpenFeatured}>
+          <MusicCover url={props.featured.coverUrl} size={176} radius={22} />
+          <View style={[styles.heroBadge, { backgroundColor: css(theme.colors.primary) }]}>
+            <MaterialIcons name="arrow-forward" size={20} color={css(theme.colors.onPrimary)} />
+          </View>
         </Pressable>
       )}
     </View>
-  );
-}
-
-function DiscoverSections(props: {
-  readonly snapshot: MusicDiscoverSnapshot;
-  readonly onOpenTrack: (track: MusicTrack) => void;
-  readonly onPlayFromList: (tracks: readonly MusicTrack[], track: MusicTrack) => void;
-  readonly onOpenArtist: (id: number) => void;
-  readonly onOpenAlbum: (id: number) => void;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  const { snapshot } = props;
-  const trackRails: [string, string, string, readonly MusicTrack[], boolean][] = [
-    ['continue', l10n.continueListening, l10n.continueListeningSubtitle, snapshot.continueListening, false],
-    ['for-you', l10n.forYou, l10n.forYouSubtitle, snapshot.forYou, false],
-    ['trending', l10n.trendingNow, l10n.trendingNowSubtitle, snapshot.trending, true],
-    ['new', l10n.newReleases, l10n.newReleasesSubtitle, snapshot.newReleases, false],
-    ['anime', l10n.animeMusic, l10n.animeMusicSubtitle, snapshot.animeMusic, false],
-  ];
-  return (
-    <View style={styles.header}>
-      {trackRails
-        .filter(([, , , tracks]) => tracks.length > 0)
-        .map(([key, title, subtitle, tracks, numbered]) => (
-          <View key={key} testID={`music-rail-${key}`}>
-            <AppSectionHeader title={title} subtitle={subtitle} />
-            <KorvaneRail
-              data={tracks}
-              gap={12}
-              keyExtractor={(track, index) => `${track.sourceId}-${index}`}
-              renderItem={(track, index) => (
-                <RailTrackCard
-                  track={track}
-                  rank={numbered ? index + 1 : 0}
-                  onOpen={() => props.onOpenTrack(track)}
-                  onPlay={track.playbackReady ? () => props.onPlayFromList(tracks, track) : undefined}
-                />
-              )}
-            />
-          </View>
-        ))}
-      {snapshot.artists.length > 0 && (
-        <View testID="music-rail-artists">
-          <AppSectionHeader title={l10n.artistsToExplore} subtitle={l10n.artistsToExploreSubtitle} />
-          <KorvaneRail
-            data={snapshot.artists}
-            gap={12}
-            keyExtractor={(artist) => String(artist.id)}
-            renderItem={(artist) => <MusicArtistCard artist={artist} width={132} onTap={() => props.onOpenArtist(artist.id)} />}
-          />
-        </View>
-      )}
-      {snapshot.albums.length > 0 && (
-        <View testID="music-rail-albums">
-          <AppSectionHeader title={l10n.freshAlbums} subtitle={l10n.freshAlbumsSubtitle} />
-          <KorvaneRail
-            data={snapshot.albums}
-            gap={12}
-            keyExtractor={(album) => String(album.id)}
-            renderItem={(album) => <MusicAlbumCard album={album} width={RAIL_CARD} onTap={() => props.onOpenAlbum(album.id)} />}
-          />
-        </View>
-      )}
-    </View>
-  );
-}
-
-function RailTrackCard({ track, rank, onOpen, onPlay }: { readonly track: MusicTrack; readonly rank: number; readonly onOpen: () => void; readonly onPlay?: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  return (
-    <Pressable testID={`music-rail-track-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={track.title} onPress={onOpen} style={[styles.railCard, { width: RAIL_CARD }]}>
-      <View>
-        <MusicCover url={track.coverUrl} size={RAIL_CARD} radius={14} />
-        {onPlay && (
-          <Pressable testID={`music-rail-play-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={l10n.play} onPress={onPlay} style={styles.railPlay}>
-            <MaterialIcons name="play-circle-filled" size={36} color={css(theme.colors.primary)} />
-          </Pressable>
-        )}
-      </View>
-      <Text numberOfLines={1} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
-        {rank > 0 ? `${rank}. ${track.title}` : track.title}
-      </Text>
-      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
-        {track.subtitle}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -359,12 +282,12 @@ function CatalogSearchBar(props: {
           placeholder={l10n.searchMusic}
           placeholderTextColor={css(semantic.textMuted)}
           returnKeyType="search"
-          accessibilityLabel={l10n.searchMusic}
+          aria-label={l10n.searchMusic}
           style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
         />
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
       </View>
-      <Pressable testID="music-sort-button" accessibilityRole="button" accessibilityLabel={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
+      <Pressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
         <MaterialIcons name="sort" size={22} color={css(theme.colors.onSurface)} />
         {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
       </Pressable>
@@ -372,37 +295,19 @@ function CatalogSearchBar(props: {
   );
 }
 
-function DiscoverLoading(): ReactNode {
-  return (
-    <View testID="music-discover-loading" style={styles.row}>
-      {[0, 1, 2].map((index) => (
-        <AppSkeleton key={index} width={RAIL_CARD} height={RAIL_CARD} radius={14} />
-      ))}
-    </View>
-  );
-}
-
-function CatalogLoading(): ReactNode {
-  return (
-    <View testID="music-catalog-loading" style={styles.header}>
-      {[0, 1, 2, 3].map((index) => (
-        <AppSkeleton key={index} width={Number.NaN} height={72} radius={16} />
-      ))}
-    </View>
-  );
-}
+/** The page's hero. */
+export const _MusicHero = MusicHero;
+/** The six shortcuts under the hero. */
+export const _MusicQuickActions = CatalogQuickActions;
 
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 12 },
   flex: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  hero: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 20, borderRadius: 24 },
-  inlineError: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  railCard: { gap: 4 },
-  railPlay: { position: 'absolute', right: 8, bottom: 8 },
+  hero: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 20, borderRadius: 24, borderWidth: 1 },
+  heroBadge: { position: 'absolute', right: -6, bottom: -6, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, borderWidth: StyleSheet.hairlineWidth, minHeight: 44 },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8 },
-  more: { margin: 20 },
   spacer: { height: 24 },
 });

@@ -38,8 +38,8 @@ export function MusicMenu<V extends string>({
           <Pressable
             key={entry.value}
             testID={testID ? `${testID}-${entry.value}` : undefined}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: entry.value === selected }}
+            role="menuitem"
+            aria-selected={entry.value === selected}
             onPress={() => {
               onDismiss();
               onSelect(entry.value);

@@ -1,21 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { korvaneMediaUrl } from '@/core/catalog/media_url';
-import { useMediaUrl } from '@/core/catalog/use_media_url';
-import { base64UrlEncodeNoPadding } from '@/core/json/bytes_text';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
-import { useRead, useWatch } from '@/core/state';
+import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
-import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
 import { musicCollectionControllerProvider } from './music_collection_controller';
+import { MusicCover } from './music_cover';
+
+export { MusicCover, musicCoverCacheEdge } from './music_cover';
 
 /** A media reference from the service as an absolute image URL ("" when unusable). */
 export function musicMediaUrl(reference: string, webOrigin: string): string {
@@ -38,59 +38,12 @@ export function musicDuration(seconds: number): string {
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-function bytesDataUri(bytes: Uint8Array): string {
-  const standard = base64UrlEncodeNoPadding(bytes).replace(/-/g, '+').replace(/_/g, '/');
-  return `data:image/*;base64,${standard}${'='.repeat((4 - (standard.length % 4)) % 4)}`;
-}
+/** What stands under a title when a track names no artist, anime or album. */
+export const MUSIC_SUBTITLE_FALLBACK = 'KORVANE Music';
 
-/** Artwork through the music artwork cache; a tile with a note when there is none. */
-export function MusicCover({ url, size, radius = 12 }: { readonly url: string; readonly size: number; readonly radius?: number }): ReactNode {
-  const theme = useAppTheme();
-  const artwork = useRead(musicArtworkCacheProvider);
-  const mediaUrl = useMediaUrl();
-  const absolute = url === '' ? '' : mediaUrl(url);
-  const peeked = useMemo(() => {
-    const bytes = absolute === '' ? null : artwork.peek(absolute);
-    return bytes ? bytesDataUri(bytes) : '';
-  }, [artwork, absolute]);
-  const [loaded, setLoaded] = useState({ url: '', uri: '' });
-  const [failedUrl, setFailedUrl] = useState('');
-  useEffect(() => {
-    if (absolute === '' || peeked !== '') return;
-    let live = true;
-    artwork
-      .load(absolute)
-      .then((bytes) => {
-        if (live && bytes) setLoaded({ url: absolute, uri: bytesDataUri(bytes) });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [artwork, absolute, peeked]);
-  const box = { width: size, height: size, borderRadius: radius };
-  if (absolute === '' || failedUrl === absolute) {
-    return (
-      <View testID="music-cover-fallback" style={[styles.center, box, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <MaterialIcons name="music-note" size={size / 2} color={css(theme.colors.primary)} />
-      </View>
-    );
-  }
-  // Until the cache has the bytes the image loads from the address itself.
-  const uri = peeked !== '' ? peeked : loaded.url === absolute ? loaded.uri : absolute;
-  return (
-    <Image
-      source={{ uri }}
-      style={box}
-      contentFit="cover"
-      accessibilityIgnoresInvertColors
-      onError={() => {
-        // Bytes that do not decode are dropped so the next showing fetches them again.
-        void artwork.invalidate(absolute).catch(() => undefined);
-        setFailedUrl(absolute);
-      }}
-    />
-  );
+/** A track tile's spoken name: the title, ", " and the subtitle (never the fallback). */
+export function musicTrackTileLabel(track: MusicTrack): string {
+  return `${track.title}, ${track.subtitle}`;
 }
 
 export interface MusicTrackTileProps {
@@ -100,13 +53,16 @@ export interface MusicTrackTileProps {
   readonly onPlay?: () => void;
   /** Takes the place of the play button. */
   readonly trailing?: ReactNode;
-  readonly current?: boolean;
+  /** The track the player holds now. */
+  readonly isPlaying?: boolean;
   /** Shows the member's listening progress. */
-  readonly progress?: boolean;
+  readonly showProgress?: boolean;
 }
 
 /** One track as a row: cover, title, subtitle, the effective favourite mark and a play button or the length. */
-export function MusicTrackTile({ track, onTap, onPlay, trailing, current = false, progress = false }: MusicTrackTileProps): ReactNode {
+export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = false, showProgress = false }: MusicTrackTileProps): ReactNode {
+  const current = isPlaying;
+  const progress = showProgress;
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -114,14 +70,23 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, current = false
   const length = track.progressDurationSeconds > 0 ? track.progressDurationSeconds : track.durationSeconds;
   const fraction = progress && length > 0 ? Math.min(1, Math.max(0, track.positionSeconds / length)) : 0;
   let end: ReactNode;
+  let endIsControl = true;
   if (trailing !== undefined) end = trailing;
   else if (onPlay && track.playbackReady)
     end = (
-      <Pressable testID={`music-track-play-${track.sourceId}`} accessibilityRole="button" accessibilityLabel={l10n.play} hitSlop={8} onPress={onPlay} style={styles.play}>
-        <MaterialIcons name="play-circle-filled" size={34} color={css(theme.colors.primary)} />
+      <Pressable
+        testID={`music-track-play-${track.sourceId}`}
+        role="button"
+        aria-label={l10n.play}
+        hitSlop={8}
+        onPress={onPlay}
+        style={[styles.play, { backgroundColor: css(theme.colors.secondaryContainer) }]}
+      >
+        <MaterialIcons name="play-arrow" size={22} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
       </Pressable>
     );
   else {
+    endIsControl = false;
     const duration = musicDuration(track.durationSeconds);
     end =
       duration !== '' ? (
@@ -130,18 +95,30 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, current = false
         <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
       );
   }
+  // The tile and its play button are siblings: one control never holds another.
   return (
+    <View style={styles.tileRow}>
     <Pressable
       testID={`music-track-${track.sourceId}`}
-      accessibilityRole="button"
-      accessibilityLabel={track.title}
+      role="button"
+      aria-label={musicTrackTileLabel(track)}
+      aria-selected={current}
       onPress={onTap}
       style={[
         styles.tile,
+        styles.tileMain,
+        endIsControl && styles.tileRoom,
         { backgroundColor: css(current ? withAlpha(theme.colors.primary, 0.12) : semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) },
       ]}
     >
-      <MusicCover url={track.coverUrl} size={52} radius={10} />
+      <View>
+        <MusicCover url={track.coverUrl} size={58} radius={16} />
+        {current && (
+          <View testID={`music-track-playing-${track.sourceId}`} style={[StyleSheet.absoluteFill, styles.playingOverlay]}>
+            <MaterialIcons name="equalizer" size={24} color="#ffffff" />
+          </View>
+        )}
+      </View>
       <View style={styles.text}>
         <View style={styles.titleLine}>
           <Text numberOfLines={1} style={[theme.text.titleSmall, styles.shrink, { color: css(current ? theme.colors.primary : theme.colors.onSurface) }]}>
@@ -149,31 +126,32 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, current = false
           </Text>
           {favorite && <MaterialIcons testID={`music-track-favorite-${track.sourceId}`} name="favorite" size={14} color={css(theme.colors.primary)} />}
         </View>
-        {track.subtitle !== '' && (
-          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
-            {track.subtitle}
-          </Text>
-        )}
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+          {track.subtitle !== '' ? track.subtitle : MUSIC_SUBTITLE_FALLBACK}
+        </Text>
         {fraction > 0 && (
           <View style={[styles.progressTrack, { backgroundColor: css(theme.colors.outlineVariant) }]}>
             <View style={[styles.progressFill, { width: `${fraction * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
           </View>
         )}
       </View>
-      {end}
+      {!endIsControl && end}
     </Pressable>
+    {endIsControl && <View style={styles.tileEnd}>{end}</View>}
+    </View>
   );
 }
 
 function CardCaption({ title, subtitle }: { readonly title: string; readonly subtitle: string }): ReactNode {
   const theme = useAppTheme();
+  const semantic = useSemanticColors();
   return (
     <>
-      <Text numberOfLines={1} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
+      <Text numberOfLines={2} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
         {title}
       </Text>
       {subtitle !== '' && (
-        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
+        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
           {subtitle}
         </Text>
       )}
@@ -181,58 +159,79 @@ function CardCaption({ title, subtitle }: { readonly title: string; readonly sub
   );
 }
 
-/** An album as a cover card; callers pass a width of 156. */
-export function MusicAlbumCard({ album, onTap, width }: { readonly album: MusicAlbum; readonly onTap: () => void; readonly width: number }): ReactNode {
-  const subtitle = [album.artistName, album.releaseYear > 0 ? String(album.releaseYear) : ''].filter((part) => part !== '').join(' • ');
+/** An album as a cover card: 164 wide at every use, a 156 cover, the title and the artist. */
+export function MusicAlbumCard({ album, onTap, width = 164 }: { readonly album: MusicAlbum; readonly onTap: () => void; readonly width?: number }): ReactNode {
+  const label = album.artistName !== '' ? `${album.title}, ${album.artistName}` : album.title;
   return (
-    <Pressable testID={`music-album-card-${album.id}`} accessibilityRole="button" accessibilityLabel={album.title} onPress={onTap} style={[styles.card, { width }]}>
-      <MusicCover url={album.coverUrl} size={width} radius={14} />
-      <CardCaption title={album.title} subtitle={subtitle} />
+    <Pressable testID={`music-album-card-${album.id}`} role="button" aria-label={label} onPress={onTap} style={[styles.card, { width }]}>
+      <MusicCover url={album.coverUrl} size={width - 8} radius={20} />
+      <CardCaption title={album.title} subtitle={album.artistName} />
     </Pressable>
   );
 }
 
-/** An artist as a round portrait card; callers pass a width of 132. */
-export function MusicArtistCard({ artist, onTap, width }: { readonly artist: MusicArtist; readonly onTap: () => void; readonly width: number }): ReactNode {
+/** An artist as a round portrait card: 132 wide at every use, a 112 portrait, the name and the track count. */
+export function MusicArtistCard({ artist, onTap, width = 132 }: { readonly artist: MusicArtist; readonly onTap: () => void; readonly width?: number }): ReactNode {
   const l10n = useAppLocalizations();
-  const subtitle = artist.trackCount > 0 ? `${artist.trackCount} ${l10n.tracks}` : artist.country;
+  const subtitle = artist.trackCount > 0 ? `${artist.trackCount} ${l10n.tracks}` : '';
   return (
-    <Pressable testID={`music-artist-card-${artist.id}`} accessibilityRole="button" accessibilityLabel={artist.name} onPress={onTap} style={[styles.card, styles.centred, { width }]}>
-      <MusicCover url={artist.imageUrl} size={width} radius={width / 2} />
+    <Pressable
+      testID={`music-artist-card-${artist.id}`}
+      role="button"
+      aria-label={subtitle !== '' ? `${artist.name}, ${subtitle}` : artist.name}
+      onPress={onTap}
+      style={[styles.card, styles.centred, { width }]}
+    >
+      <MusicCover url={artist.imageUrl} size={width - 20} circle />
       <CardCaption title={artist.name} subtitle={subtitle} />
     </Pressable>
   );
 }
 
-/** A playlist as a row card with its cover, name and track count. */
+/** A playlist as a row card: the cover with its pin badge, name, description and track count, a chevron. */
 export function MusicPlaylistCard({ playlist, onTap, trailing }: { readonly playlist: MusicPlaylist; readonly onTap: () => void; readonly trailing?: ReactNode }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const count = `${playlist.trackCount} ${l10n.tracks}`;
   return (
-    <Pressable
-      testID={`music-playlist-card-${playlist.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={playlist.name}
-      onPress={onTap}
-      style={[styles.tile, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}
-    >
-      <MusicCover url={playlist.coverUrl} size={56} radius={12} />
-      <View style={styles.text}>
-        <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[theme.text.titleSmall, styles.shrink, { color: css(theme.colors.onSurface) }]}>
+    <View style={styles.tileRow}>
+      <Pressable
+        testID={`music-playlist-card-${playlist.id}`}
+        role="button"
+        aria-label={`${playlist.name}, ${count}`}
+        onPress={onTap}
+        style={[styles.tile, styles.tileMain, trailing !== undefined && styles.tileRoom, { backgroundColor: css(semantic.surfaceHigh), borderColor: css(theme.colors.outlineVariant) }]}
+      >
+        <View>
+          <MusicCover url={playlist.coverUrl} size={58} radius={16} />
+          {playlist.pinned && (
+            <View testID={`music-playlist-pinned-${playlist.id}`} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primary) }]}>
+              <MaterialIcons name="push-pin" size={11} color={css(theme.colors.onPrimary)} />
+            </View>
+          )}
+        </View>
+        <View style={styles.text}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
             {playlist.name}
           </Text>
-          {playlist.pinned && <MaterialIcons name="push-pin" size={14} color={css(theme.colors.primary)} />}
+          {playlist.description !== '' && (
+            <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+              {playlist.description}
+            </Text>
+          )}
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {count}
+          </Text>
         </View>
-        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
-          {`${playlist.trackCount} ${l10n.tracks}`}
-        </Text>
-      </View>
-      {trailing}
-    </Pressable>
+        {trailing === undefined && <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />}
+      </Pressable>
+      {trailing !== undefined && <View style={styles.tileEnd}>{trailing}</View>}
+    </View>
   );
 }
+
+const BANNER_FADE_MS = 160;
 
 /** A strip telling what still works while the network is known to be down or not yet validated. */
 export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readonly playbackLoaded: boolean; readonly compact?: boolean }): ReactNode {
@@ -244,10 +243,14 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
   let message = l10n.musicNetworkValidatingStatus;
   if (offline) message = playbackLoaded ? l10n.musicOfflinePlaybackStatus : l10n.musicOfflineCachedStatus;
   const fg = css(offline ? theme.colors.onErrorContainer : theme.colors.onTertiaryContainer);
+  // Keyed by the availability: a change from one state to the next fades between the two strips.
   return (
-    <View
+    <Animated.View
+      key={network.availability}
+      entering={FadeIn.duration(BANNER_FADE_MS)}
+      exiting={FadeOut.duration(BANNER_FADE_MS)}
       testID="music-network-banner"
-      accessibilityRole="alert"
+      role="alert"
       style={[styles.banner, { paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) }]}
     >
       <MaterialIcons name={offline ? 'wifi-off' : 'wifi-find'} size={compact ? 16 : 18} color={fg} />
@@ -255,7 +258,7 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
         {message}
       </Text>
       {!offline && network.metered && <MaterialIcons testID="music-network-metered" name="data-saver-on" size={15} color={fg} />}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -285,9 +288,9 @@ export function MusicButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      role="button"
+      aria-label={label}
+      aria-disabled={off} aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [
@@ -324,9 +327,9 @@ export function MusicIconButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={4}
       onPress={onPress}
@@ -346,7 +349,13 @@ const styles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
-  play: { padding: 2 },
+  play: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tileRow: { flexDirection: 'row', alignItems: 'center' },
+  tileMain: { flex: 1, minWidth: 0 },
+  tileRoom: { paddingRight: 60 },
+  tileEnd: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  playingOverlay: { borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  pinBadge: { position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   progressTrack: { height: 3, borderRadius: 2, marginTop: 4, overflow: 'hidden' },
   progressFill: { height: 3 },
   card: { gap: 6 },

@@ -14,6 +14,7 @@ import MusicDetailRoute from '../../../../routes/music/track/[sourceId]';
 import { musicTrackProvider } from '../../data/music_providers';
 import { MusicLyrics, MusicTrack } from '../../domain/music_records';
 
+import { _downloadSize } from './music_detail_download_sheet';
 import { detailPlayQueue, heroArtworkEdge, lyricsPreviewLines } from './music_detail_page_model';
 
 // The container of the page under test, whose feedback messages the tests read.
@@ -81,6 +82,18 @@ describe('track detail page', () => {
     expect(queuedIds([queue])[0]).toBe('mus-11-1');
     expect(new Set(queuedIds([queue])).size).toBe(queue.length);
     expect(await screen.findByText('Now playing')).toBeTruthy();
+  });
+
+  it('plays again once the now-playing page it opened is closed', async () => {
+    const { player } = await openTrack('mus-11-1');
+    await screen.findByText('Related tracks');
+    fireEvent.press(screen.getByTestId('music-detail-play'));
+    fireEvent.press(screen.getByTestId('music-detail-play'));
+    await screen.findByText('Now playing');
+    expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1);
+    act(() => router.back());
+    fireEvent.press(await screen.findByTestId('music-detail-radio'));
+    await waitFor(() => expect(player.playRadio).toHaveBeenCalledTimes(1));
   });
 
   it('plays a related track over the whole related list, and starts the radio', async () => {
@@ -154,21 +167,21 @@ describe('track detail download', () => {
     host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueue', 'job-3');
     await openTrack('mus-11-1');
     fireEvent.press(await screen.findByTestId('music-detail-download'));
-    await screen.findByTestId('music-download-sheet');
+    await screen.findByTestId('music-detail-download-sheet');
+    expect(screen.getByText('Choose the audio quality you want to save.')).toBeOnTheScreen();
     const tile = screen.getByTestId('music-detail-download');
     expect(tile.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     fireEvent.press(tile);
-    expect(screen.getByTestId('music-download-option-320')).toBeDisabled();
-    expect(screen.getByTestId('music-download-option-192').props.accessibilityState.checked).toBe(true);
-
-    fireEvent.press(screen.getByTestId('music-download-option-original'));
+    // A quality already on the device is shown done and cannot be picked; a tap on another picks it.
+    expect(screen.getByTestId('music-detail-download-320')).toBeDisabled();
+    expect(screen.getByTestId('music-detail-download-192')).toBeEnabled();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('music-download-confirm'));
+      fireEvent.press(screen.getByTestId('music-detail-download-original'));
     });
     await waitFor(() => expect(shownFeedback()?.message).toBe('Original download added to Downloads.'));
     expect(service.requests('downloads/music.php', 'POST').map((request) => request.body)).toEqual([{ source_id: 'mus-11-1', quality: 'original' }]);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(1);
-    expect(screen.queryByTestId('music-download-sheet')).toBeNull();
+    expect(screen.queryByTestId('music-detail-download-sheet')).toBeNull();
     expect(screen.getByTestId('music-detail-download').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
     await act(async () => shownFeedback()?.action?.onPress());
     expect(await screen.findByTestId('downloads-root')).toBeTruthy();
@@ -178,10 +191,11 @@ describe('track detail download', () => {
     host.answer(NATIVE_CHANNEL_NAME, 'downloadedMusicList', '[]');
     await openTrack('mus-12-1');
     fireEvent.press(await screen.findByTestId('music-detail-download'));
-    const cancel = await screen.findByTestId('music-download-cancel');
+    await screen.findByTestId('music-detail-download-sheet');
     await act(async () => {
-      fireEvent.press(cancel);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     });
+    expect(screen.queryByTestId('music-detail-download-sheet')).toBeNull();
     expect(screen.getByTestId('music-detail-download').props.accessibilityState.busy).toBe(false);
 
     service.on('GET', 'downloads/music.php', fail(503, 'server_error', 'Down.'));
@@ -191,6 +205,18 @@ describe('track detail download', () => {
     expect(service.requests('downloads/music.php', 'POST')).toHaveLength(0);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueue')).toHaveLength(0);
   });
+});
+
+describe('download sizes and rows', () => {
+  it.each([
+    [0, ''],
+    [-3, ''],
+    [512, '512 B'],
+    [2560, '2.5 KB'],
+    [12 * 1024 * 1024, '12.0 MB'],
+    [345 * 1024 * 1024, '345 MB'],
+    [3 * 1024 ** 4, '3072 GB'],
+  ])('%p bytes read %p', (bytes, text) => expect(_downloadSize(bytes)).toBe(text));
 });
 
 describe('original-quality line', () => {

@@ -19,10 +19,11 @@ import { musicPlaybackProvider } from '../../domain/music_playback';
 import type { MusicLyrics, MusicTrack } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
 import { Constrained, MusicPageFrame } from '../common/music_listening_views';
-import { reloadRecord, useMountedRef } from '../common/music_page_hooks';
+import { reloadRecord, useHeldWhileCovered, useMountedRef } from '../common/music_page_hooks';
 import { MusicCover, musicDuration, MusicTrackTile } from '../common/music_widgets';
 import { useMusicPlaylistPicker } from '../playlists/music_playlist_editor';
 
+import { MusicDetailDownloadSheet } from './music_detail_download_sheet';
 import { heroArtworkEdge, lyricsPreviewLines, detailPlayQueue } from './music_detail_page_model';
 
 export interface MusicDetailPageProps {
@@ -83,6 +84,29 @@ export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
   );
 }
 
+/** One play at a time; the guard holds while the now-playing page it opened is open. */
+function usePlayAndOpen(): (action: () => Promise<void>, failure: string) => Promise<void> {
+  const appFeedback = useAppFeedback();
+  const navigate = useNavigate();
+  const mounted = useMountedRef();
+  const guard = useHeldWhileCovered();
+  const _playAndOpenNowPlaying = async (action: () => Promise<void>, failure: string) => {
+    if (!guard.tryHold()) return;
+    try {
+      await action();
+      if (mounted.current) {
+        navigate.push(AppRoutes.musicPlayer);
+        guard.holdUntilReturn();
+        return;
+      }
+    } catch {
+      if (mounted.current) appFeedback.showError(failure);
+    }
+    guard.release();
+  };
+  return _playAndOpenNowPlaying;
+}
+
 function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
@@ -93,24 +117,12 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.favoriteOverride(track.sourceId)));
   const isFavorite = override ?? track.favorite;
   const [favoriteBusy, setFavoriteBusy] = useState(false);
-  const playBusy = useRef(false);
+  const favoriteRunning = useRef(false);
   const picker = useMusicPlaylistPicker();
-  const download = useMusicDownload(track.sourceId, track);
+  const download = useMusicDownload(track.sourceId, track, (sheet) => <MusicDetailDownloadSheet options={sheet.options} downloaded={sheet.downloaded} onClose={sheet.onClose} />);
   const original = useOriginalTechnical(track.sourceId);
 
-  // One play at a time; the guard holds while the now-playing page is open.
-  const playAndOpen = async (action: () => Promise<void>, failure: string) => {
-    if (playBusy.current) return;
-    playBusy.current = true;
-    try {
-      await action();
-      if (mounted.current) navigate.push(AppRoutes.musicPlayer);
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    } finally {
-      playBusy.current = false;
-    }
-  };
+  const playAndOpen = usePlayAndOpen();
   const player = () => container.read(musicPlaybackProvider);
 
   const play = () => {
@@ -129,7 +141,8 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
   const startRadio = () => void playAndOpen(() => player().playRadio(track.sourceId), l10n.radioLoadFailed);
 
   const toggleFavorite = async () => {
-    if (favoriteBusy) return;
+    if (favoriteRunning.current) return;
+    favoriteRunning.current = true;
     const target = !(container.read(musicCollectionControllerProvider).favoriteOverride(track.sourceId) ?? track.favorite);
     setFavoriteBusy(true);
     try {
@@ -137,6 +150,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
     } catch {
       if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
     } finally {
+      favoriteRunning.current = false;
       if (mounted.current) setFavoriteBusy(false);
     }
   };
@@ -295,14 +309,14 @@ function TrackInformation({ track, isFavorite, favoriteBusy, downloadBusy, onPla
           testID="music-detail-artist"
           numberOfLines={1}
           onPress={onOpenArtist}
-          accessibilityRole={onOpenArtist ? 'link' : undefined}
+          role={onOpenArtist ? 'link' : undefined}
           style={[theme.text.titleMedium, { color: css(theme.colors.primary) }]}
         >
           {track.artist}
         </Text>
       )}
       {track.album !== '' && (
-        <Text numberOfLines={1} onPress={onOpenAlbum} accessibilityRole={onOpenAlbum ? 'link' : undefined} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
+        <Text numberOfLines={1} onPress={onOpenAlbum} role={onOpenAlbum ? 'link' : undefined} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
           {track.album}
         </Text>
       )}
@@ -352,9 +366,11 @@ function ActionTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, busy, disabled: busy || !onPress }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      aria-busy={busy}
+      aria-disabled={busy || !onPress}
       disabled={busy || !onPress}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: css(selected ? withAlpha(theme.colors.primary, 0.14) : semantic.surfaceLow) }]}
@@ -415,7 +431,7 @@ function ContextCard({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-detail-context-${icon}`} tone={AppSurfaceTone.raised} onTap={onTap} accessibilityLabel={value}>
+    <AppSurface testID={`music-detail-context-${icon}`} tone={AppSurfaceTone.raised} onTap={onTap} aria-label={value}>
       <View style={styles.row}>
         {artworkUrl !== '' ? (
           <MusicCover url={artworkUrl} size={58} radius={14} />

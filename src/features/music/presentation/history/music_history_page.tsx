@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { compactDuration } from '@/core/l10n/durations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -118,6 +119,7 @@ export function MusicHistoryPage(): ReactNode {
           action={discoveryActive ? <AppButton testID="music-history-reset" label={l10n.clear} icon="filter-alt-off" onPress={resetDiscovery} /> : undefined}
         />
       );
+    const footerKey = state.loadingMore ? 'history-loading-more' : state.hasMore ? 'history-more-ready' : 'history-end';
     let footer: ReactNode = <View testID="history-end" />;
     if (state.loadingMore) footer = <ActivityIndicator testID="history-loading-more" style={styles.footerItem} />;
     else if (state.hasMore)
@@ -153,7 +155,14 @@ export function MusicHistoryPage(): ReactNode {
           </View>
         }
         empty={empty ? <View>{empty}</View> : null}
-        footer={<View style={styles.footer}>{footer}</View>}
+        footer={
+          <View style={styles.footer}>
+            {/* Each footer state fades into the next. */}
+            <Animated.View key={footerKey} entering={FadeIn.duration(HISTORY_FOOTER_FADE_MS)} exiting={FadeOut.duration(HISTORY_FOOTER_FADE_MS)}>
+              {footer}
+            </Animated.View>
+          </View>
+        }
       />
     );
   }
@@ -319,7 +328,7 @@ function HistoryStat({ icon, value, label, compact }: { readonly icon: ViewIconN
 function HistoryDayHeader({ label }: { readonly label: string }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Text accessibilityRole="header" style={[theme.text.titleSmall, styles.dayHeader, { color: css(theme.colors.onSurface) }]}>
+    <Text role="heading" style={[theme.text.titleSmall, styles.dayHeader, { color: css(theme.colors.onSurface) }]}>
       {label}
     </Text>
   );
@@ -357,7 +366,7 @@ function HistoryItemCard({
   );
   const status = <Text style={[theme.text.labelMedium, muted]}>{historyStatusText(l10n, item)}</Text>;
   return (
-    <AppSurface testID={`music-history-item-${item.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 6, top: 12, bottom: 12 }} onTap={onPlay} accessibilityLabel={item.title}>
+    <AppSurface testID={`music-history-item-${item.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 12, right: 6, top: 12, bottom: 12 }} onTap={onPlay} aria-label={item.title}>
       <View style={styles.item}>
         <MusicCover url={item.coverUrl} size={compact ? 60 : 72} radius={14} />
         <View style={styles.itemText}>
@@ -395,6 +404,8 @@ function HistoryItemCard({
     </AppSurface>
   );
 }
+
+const HISTORY_FOOTER_FADE_MS = 180;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

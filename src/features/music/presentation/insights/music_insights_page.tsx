@@ -167,8 +167,8 @@ function Segmented<V extends string | number>({
           <Pressable
             key={String(option.value)}
             testID={`${testID}-${option.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="button"
+            aria-selected={on}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,
@@ -199,7 +199,7 @@ function SectionHeading({ title, subtitle = '', trailing }: { readonly title: st
   return (
     <View style={styles.heading}>
       <View style={styles.fill}>
-        <Text accessibilityRole="header" style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>
+        <Text role="heading" style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>
           {title}
         </Text>
         {subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
@@ -417,7 +417,7 @@ function ActivityCard({
             const date = parseDate(day.date);
             const tip = `${day.date} · ${metric === 'time' ? insightDuration(day.listenSeconds) : String(v)}`;
             return (
-              <View key={`${day.date}-${index}`} accessibilityLabel={tip} style={[styles.slot, { width: slot }]}>
+              <View key={`${day.date}-${index}`} aria-label={tip} style={[styles.slot, { width: slot }]}>
                 <View style={[styles.barArea, { height: barArea }]}>
                   <View
                     testID={`music-insights-bar-${index}`}
@@ -504,7 +504,7 @@ function TopTracksCard({
         rows.map((entry, index) => (
           <Fragment key={`${entry.track.sourceId}-${index}`}>
             {index > 0 && <Divider />}
-            <Pressable testID={`music-insights-track-${entry.track.sourceId}`} accessibilityRole="button" accessibilityLabel={entry.track.title} onPress={() => onOpenTrack(entry)} style={styles.rankRow}>
+            <Pressable testID={`music-insights-track-${entry.track.sourceId}`} role="button" aria-label={entry.track.title} onPress={() => onOpenTrack(entry)} style={styles.rankRow}>
               <Text style={[theme.text.labelLarge, styles.rank, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
               <MusicCover url={entry.track.coverUrl} size={52} radius={12} />
               <View style={styles.fill}>
@@ -544,7 +544,7 @@ function TopArtistsCard({ insights, onOpenArtist }: { readonly insights: MusicIn
             {index > 0 && <Divider />}
             <Pressable
               testID={`music-insights-artist-${index}`}
-              accessibilityRole={artist.artistId >= 1 ? 'button' : undefined}
+              role={artist.artistId >= 1 ? 'button' : undefined}
               disabled={artist.artistId < 1}
               onPress={() => onOpenArtist(artist.artistId)}
               style={styles.rankRow}

@@ -176,7 +176,7 @@ function LibraryRowView({
         <View style={styles.limit}>
           <MusicTrackTile
             track={row.track}
-            progress
+            showProgress
             onTap={() => onNavigate(musicTrackRoute(row.track.sourceId))}
             onPlay={row.track.playbackReady ? () => onPlay(row.queue, row.track) : undefined}
           />

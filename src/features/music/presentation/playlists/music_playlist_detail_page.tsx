@@ -317,7 +317,7 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
         <View testID={`music-playlist-row-${index}`} style={styles.rowLimit}>
           <MusicTrackTile
             track={track}
-            progress
+            showProgress
             onTap={() => (track.playbackReady ? void props.onPlayTrack(tracksRef.current, track) : props.onOpenTrack(track))}
             trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void removeTrack(track)} />}
           />
@@ -360,7 +360,7 @@ function PlaylistHero(props: {
                 {playlist.name}
               </Text>
               {playlist.pinned && (
-                <View testID="music-playlist-pinned" accessibilityLabel={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+                <View testID="music-playlist-pinned" aria-label={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
                   <MaterialIcons name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
                 </View>
               )}

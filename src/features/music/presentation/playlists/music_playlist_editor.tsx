@@ -77,7 +77,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
     // A tap outside does not close the editor; the system back cancels it.
     <AppOverlay visible onClose={() => onClose(null)} dismissible={false} style={styles.root}>
       <View testID="music-playlist-editor" style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
-        <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
+        <Text role="heading" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
           {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
         </Text>
         <View>
@@ -90,7 +90,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
             maxLength={PLAYLIST_NAME_MAX}
             returnKeyType="next"
             onSubmitEditing={() => descriptionRef.current?.focus()}
-            accessibilityLabel={l10n.playlistName}
+            aria-label={l10n.playlistName}
             style={[...field, error !== '' && { borderColor: css(theme.colors.error) }]}
           />
           <View style={styles.under}>
@@ -113,7 +113,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
             returnKeyType="done"
             submitBehavior="submit"
             onSubmitEditing={submit}
-            accessibilityLabel={l10n.details}
+            aria-label={l10n.details}
             style={[...field, styles.multiline]}
           />
           <Text style={counter}>{`${description.length}/${PLAYLIST_DESCRIPTION_MAX}`}</Text>
@@ -196,7 +196,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
   const playlists = collection.applyPlaylists(loaded);
   return (
     <ScrollView style={{ maxHeight: height * 0.65 }} contentContainerStyle={styles.sheetList}>
-      <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
+      <Text role="heading" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
         {l10n.addToPlaylist}
       </Text>
       {playlists.length === 0 ? (

@@ -41,7 +41,12 @@ const pause = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 const writes = (action: string) => service.requests('music/playlists.php', 'POST').filter((request) => (request.body as { action: string }).action === action);
-const shownIds = () => screen.queryAllByTestId(/^music-playlist-\d+$/).map((card) => Number(card.props.testID.split('-').pop()));
+// The list recycles its rows: the shown order is the rows' index.
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^music-playlists-row-\d+$/)
+    .sort((a, b) => Number(a.props.testID.split('-').pop()) - Number(b.props.testID.split('-').pop()))
+    .map((row) => Number(within(row).getByTestId(/^music-playlist-\d+$/).props.testID.split('-').pop()));
 // The list recycles its rows, so the shown order is the rows' index, not their order in the tree.
 const rowIds = () =>
   screen
@@ -105,6 +110,40 @@ describe('playlists page', () => {
     fireEvent.press(screen.getByTestId('music-playlists-sort'));
     fireEvent.press(screen.getByTestId('music-playlists-sort-menu-tracks'));
     expect(shownIds()).toEqual([501, 503, 502]);
+  });
+
+  it.each([
+    ['recent', [14, 12, 11, 13]],
+    ['name', [14, 11, 13, 12]],
+    ['tracks', [14, 13, 11, 12]],
+  ])('orders by %s, the pinned playlist first', async (sort, expected) => {
+    // Each order gives another sequence, so a wrong comparison shows.
+    const items = [
+      { id: 11, name: 'beta', track_count: 5, updated_at: '2026-03-01 10:00:00' },
+      { id: 12, name: 'Zed', track_count: 2, updated_at: '2026-05-01 10:00:00' },
+      { id: 13, name: 'gamma', track_count: 9, updated_at: '2026-01-01 10:00:00' },
+      { id: 14, name: 'delta', track_count: 1, updated_at: '2025-01-01 10:00:00', pinned: true },
+    ];
+    await openMusicPage(service, routes, '/music/playlists', () => service.on('GET', 'music/playlists.php', ok({ items })));
+    await screen.findByText('Zed');
+    if (sort !== 'recent') {
+      fireEvent.press(screen.getByTestId('music-playlists-sort'));
+      fireEvent.press(screen.getByTestId(`music-playlists-sort-menu-${sort}`));
+    }
+    expect(shownIds()).toEqual(expected);
+  });
+
+  it('builds only the rows in view of a long list, and shows the later ones when scrolled', async () => {
+    const items = Array.from({ length: 120 }, (_, i) => ({ id: 1000 + i, name: `List ${String(i).padStart(3, '0')}`, track_count: 120 - i, updated_at: '2026-03-01 10:00:00' }));
+    await openMusicPage(service, routes, '/music/playlists', () => service.on('GET', 'music/playlists.php', ok({ items })));
+    await screen.findByText('List 119');
+    const built = screen.queryAllByTestId(/^music-playlists-row-\d+$/).length;
+    expect(built).toBeLessThan(120);
+    const list = screen.getByTestId('music-playlists-scroll');
+    await act(async () => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 9000 }, contentSize: { height: 12000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } } });
+    });
+    await waitFor(() => expect(screen.queryAllByTestId(/^music-playlists-row-\d+$/).some((row) => Number(row.props.testID.split('-').pop()) > built)).toBe(true));
   });
 
   it('pins at once with a ring in place of the menu, and puts the pin back with a message when it fails', async () => {

@@ -10,7 +10,7 @@ import { useContainer, useWatch, type AsyncValue } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { AsyncView, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 
@@ -60,7 +60,6 @@ export function MusicPlaylistsPage(): ReactNode {
   const visible = useMemo(() => (playlists ? Object.freeze(filterMusicPlaylists(playlists, needle, { pinnedOnly, sort })) : []), [playlists, needle, pinnedOnly, sort]);
   const columns = playlistColumns(width);
   const compact = columns === 1;
-
   const openPlaylist = (playlist: MusicPlaylist) => navigate.push(musicPlaylistRoute(playlist.id));
 
   const create = async () => {
@@ -129,16 +128,6 @@ export function MusicPlaylistsPage(): ReactNode {
         />
       );
     else if (visible.length === 0) list = <AppEmptyView title={l10n.noMatchingPlaylists} icon="search-off" />;
-    else
-      list = (
-        <PlaylistGrid
-          playlists={visible}
-          columns={columns}
-          pinning={pinning}
-          onOpen={openPlaylist}
-          onTogglePin={(playlist) => void togglePin(playlist)}
-        />
-      );
     body = (
       <View style={styles.content}>
         <AppSectionHeader title={l10n.playlists} subtitle={l10n.musicLibrarySubtitle} icon="queue-music" trailing={compact ? undefined : createButton('music-playlists-create')} />
@@ -150,8 +139,7 @@ export function MusicPlaylistsPage(): ReactNode {
             <AppChip testID="music-playlists-count" label={`${playlists.length} ${l10n.playlists.toLowerCase()}`} />
           </ScrollView>
         </AppSurface>
-        {list}
-        <View style={{ height: compact ? 96 : 24 }} />
+        {visible.length === 0 && list}
       </View>
     );
   }
@@ -176,9 +164,21 @@ export function MusicPlaylistsPage(): ReactNode {
       }
     >
       <View style={styles.fill}>
-        <KorvaneScrollView testID="music-playlists-scroll" onRefresh={refresh}>
-          <View style={[styles.inner, { maxWidth: CONTENT_MAX }]}>{body}</View>
-        </KorvaneScrollView>
+        {playlists === null ? (
+          <KorvaneScrollView testID="music-playlists-scroll" onRefresh={refresh}>
+            <View style={[styles.inner, { maxWidth: CONTENT_MAX }]}>{body}</View>
+          </KorvaneScrollView>
+        ) : (
+          <PlaylistsList
+            playlists={visible}
+            columns={columns}
+            pinning={pinning}
+            header={body}
+            onOpen={openPlaylist}
+            onTogglePin={(playlist) => void togglePin(playlist)}
+            onRefresh={refresh}
+          />
+        )}
         {compact && playlists !== null && <View style={styles.fab}>{createButton('music-playlists-fab')}</View>}
       </View>
       <MusicBottomBar />
@@ -206,34 +206,41 @@ function PlaylistsLoadState({ value, onRetry }: { value: AsyncValue<readonly Mus
   );
 }
 
-function PlaylistGrid({
-  playlists,
-  columns,
-  pinning,
-  onOpen,
-  onTogglePin,
-}: {
-  playlists: readonly MusicPlaylist[];
-  columns: number;
-  pinning: ReadonlySet<number>;
-  onOpen: (playlist: MusicPlaylist) => void;
-  onTogglePin: (playlist: MusicPlaylist) => void;
+/** Only the rows in view are built, however many playlists the member has. */
+function PlaylistsList(props: {
+  readonly playlists: readonly MusicPlaylist[];
+  readonly columns: number;
+  readonly pinning: ReadonlySet<number>;
+  readonly header: ReactNode;
+  readonly onOpen: (playlist: MusicPlaylist) => void;
+  readonly onTogglePin: (playlist: MusicPlaylist) => void;
+  readonly onRefresh: () => Promise<void>;
 }): ReactNode {
-  const compact = columns === 1;
+  const compact = props.columns === 1;
   return (
-    <View style={[styles.grid, compact && styles.column]}>
-      {playlists.map((playlist) => (
-        <View key={playlist.id} style={compact ? undefined : { width: `${100 / columns}%`, padding: 6 }}>
+    <KorvaneList
+      key={`columns-${props.columns}`}
+      testID="music-playlists-scroll"
+      style={{ ...styles.inner, maxWidth: CONTENT_MAX }}
+      data={props.playlists}
+      numColumns={props.columns}
+      gap={compact ? 10 : 0}
+      keyExtractor={(playlist) => String(playlist.id)}
+      renderItem={(playlist, index) => (
+        <View testID={`music-playlists-row-${index}`} style={compact ? undefined : styles.gridCell}>
           <PlaylistOverviewCard
             grid={!compact}
             playlist={playlist}
-            busy={pinning.has(playlist.id)}
-            onOpen={() => onOpen(playlist)}
-            onTogglePin={() => onTogglePin(playlist)}
+            busy={props.pinning.has(playlist.id)}
+            onOpen={() => props.onOpen(playlist)}
+            onTogglePin={() => props.onTogglePin(playlist)}
           />
         </View>
-      ))}
-    </View>
+      )}
+      header={<View style={styles.listHeader}>{props.header}</View>}
+      footer={<View style={{ height: compact ? 96 : 24 }} />}
+      onRefresh={props.onRefresh}
+    />
   );
 }
 
@@ -258,7 +265,7 @@ function PlaylistOverviewCard(props: {
   );
   if (props.grid)
     return (
-      <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
+      <AppSurface testID={`music-playlist-${playlist.id}`} aria-label={label} onTap={props.onOpen} inset={0} style={styles.gridCard}>
         <PlaylistArtwork playlist={playlist} size={null} />
         <View style={[styles.row, styles.gridText]}>
           <View style={styles.flex}>
@@ -272,7 +279,7 @@ function PlaylistOverviewCard(props: {
       </AppSurface>
     );
   return (
-    <AppSurface testID={`music-playlist-${playlist.id}`} accessibilityLabel={label} onTap={props.onOpen} inset={12}>
+    <AppSurface testID={`music-playlist-${playlist.id}`} aria-label={label} onTap={props.onOpen} inset={12}>
       <View style={styles.row}>
         <PlaylistArtwork playlist={playlist} size={84} />
         <View style={styles.flex}>
@@ -330,8 +337,8 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
     <>
       <Pressable
         testID={`music-playlist-more-${playlist.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         hitSlop={6}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.more, pressed && { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}
@@ -350,6 +357,8 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
 }
 
 const styles = StyleSheet.create({
+  gridCell: { padding: 6 },
+  listHeader: { paddingBottom: 12 },
   fill: { flex: 1 },
   flex: { flex: 1, minWidth: 0, gap: 2 },
   inner: { width: '100%', alignSelf: 'center' },

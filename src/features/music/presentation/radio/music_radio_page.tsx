@@ -285,7 +285,7 @@ function StarterCard({
   return (
     <AppSurface testID={`music-radio-starter-${track.sourceId}`} tone={AppSurfaceTone.raised} inset={{ left: 10, right: 10, top: 10, bottom: 10 }} style={{ width, height }}>
       <View style={styles.starter}>
-        <Pressable accessibilityRole="button" accessibilityLabel={track.title} onPress={onOpen} style={styles.starterCover}>
+        <Pressable role="button" aria-label={track.title} onPress={onOpen} style={styles.starterCover}>
           <MusicCover url={track.coverUrl} size={edge} radius={14} />
         </Pressable>
         <Text numberOfLines={1} style={[theme.text.titleSmall, { color: css(theme.colors.onSurface) }]}>
@@ -455,7 +455,7 @@ function RadioQueueRow({
       tone={current ? AppSurfaceTone.soft : AppSurfaceTone.raised}
       inset={{ left: 10, right: 6, top: 10, bottom: 10 }}
       onTap={onOpen}
-      accessibilityLabel={track.title}
+      aria-label={track.title}
     >
       <View style={styles.row}>
         <Text style={[theme.text.labelLarge, styles.position, { color: css(semantic.textMuted) }]}>{index + 1}</Text>

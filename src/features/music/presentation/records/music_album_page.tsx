@@ -3,14 +3,16 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
-import { musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
+import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 
 import { musicAlbumProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicAlbum } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
 import { reloadRecord, useCollectionToggle } from '../common/music_page_hooks';
 import { firstPlayableSeed, useMusicPlayActions } from '../common/music_play_actions';
-import { RecordHero, RecordPage, RecordSectionTitle } from '../common/music_record_views';
+import { RecordPage } from '../common/music_record_views';
+
+import { _AlbumBody } from './music_record_bodies';
 
 export interface MusicAlbumPageProps {
   /** The album; 0 for none. */
@@ -45,32 +47,25 @@ export function MusicAlbumPage({ albumId }: MusicAlbumPageProps): ReactNode {
       title={l10n.album}
       value={value}
       onRetry={() => container.invalidate(musicAlbumProvider(albumId))}
-      tracks={(album) => album.tracks}
-      onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
-      onPlayFrom={(album, track) => void play.playFrom(album.tracks, track)}
-      onRefresh={refresh}
-      header={(album) => (
-        <>
-          <RecordHero
-            coverUrl={album.coverUrl}
-            title={album.title}
-            subtitle={[album.artistName, album.releaseYear > 0 ? String(album.releaseYear) : ''].filter((part) => part !== '').join(' • ')}
-            about={album.description}
-            playable={firstPlayableSeed(album.tracks) !== null}
-            flag={override ?? album.saved}
-            flagLabels={{ on: l10n.saved, off: l10n.save }}
-            busy={busy}
-            playLabel={l10n.playAlbum}
-            onPlay={() => void play.playAll(album.tracks)}
-            onRadio={() => {
+      body={(album) => (
+        <_AlbumBody
+          album={album}
+          actions={{
+            flag: override ?? album.saved,
+            busy,
+            onToggle: () => void toggleSaved(album),
+            onPlay: () => void play.playAll(album.tracks),
+            onRadio: () => {
               const seed = firstPlayableSeed(album.tracks);
               if (seed) void play.playRadio(seed.sourceId);
-            }}
-            onToggle={() => void toggleSaved(album)}
-            onOpenSubtitle={album.artistId > 0 ? () => navigate.push(musicArtistRoute(album.artistId)) : undefined}
-          />
-          <RecordSectionTitle title={l10n.allTracks} />
-        </>
+            },
+            onPlayFrom: (track) => void play.playFrom(album.tracks, track),
+            onRefresh: refresh,
+            onOpenTrack: (track) => navigate.push(musicTrackRoute(track.sourceId)),
+            onOpenAlbum: (id) => navigate.push(musicAlbumRoute(id)),
+            onOpenArtist: album.artistId > 0 ? () => navigate.push(musicArtistRoute(album.artistId)) : undefined,
+          }}
+        />
       )}
     />
   );

@@ -1,21 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneRail } from '@/shared/layout';
 import { musicAlbumRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 
 import { musicArtistProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicArtist } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
 import { reloadRecord, useCollectionToggle } from '../common/music_page_hooks';
-import { firstPlayableSeed, useMusicPlayActions } from '../common/music_play_actions';
-import { RecordHero, RecordPage, RecordSectionTitle } from '../common/music_record_views';
-import { MusicAlbumCard, MusicTrackTile } from '../common/music_widgets';
+import { useMusicPlayActions } from '../common/music_play_actions';
+import { RecordPage } from '../common/music_record_views';
 
 import { artistRadioSeed } from './music_artist_page_model';
+import { _ArtistBody } from './music_record_bodies';
+
 
 export interface MusicArtistPageProps {
   /** The artist; 0 for none. */
@@ -44,70 +43,32 @@ export function MusicArtistPage({ artistId }: MusicArtistPageProps): ReactNode {
       () => container.invalidate(musicArtistProvider(artistId)),
     );
 
-  const openTrack = (sourceId: string) => navigate.push(musicTrackRoute(sourceId));
   return (
     <RecordPage
       testID="music-artist-page"
       title={l10n.artist}
       value={value}
       onRetry={() => container.invalidate(musicArtistProvider(artistId))}
-      tracks={(artist) => artist.tracks}
-      onOpenTrack={(track) => openTrack(track.sourceId)}
-      // A popular track that is not among the artist's tracks starts the queue at the first one.
-      onPlayFrom={(artist, track) => void play.playFrom(artist.tracks, track)}
-      onRefresh={refresh}
-      header={(artist) => (
-        <>
-          <RecordHero
-            coverUrl={artist.imageUrl}
-            round
-            title={artist.name}
-            subtitle={artist.country}
-            about={artist.bio}
-            playable={firstPlayableSeed(artist.tracks) !== null}
-            flag={override ?? artist.followed}
-            flagLabels={{ on: l10n.following, off: l10n.follow }}
-            busy={busy}
-            playLabel={l10n.playArtist}
-            onPlay={() => void play.playAll(artist.tracks)}
-            onRadio={() => {
+      body={(artist) => (
+        <_ArtistBody
+          artist={artist}
+          actions={{
+            flag: override ?? artist.followed,
+            busy,
+            onToggle: () => void toggleFollow(artist),
+            onPlay: () => void play.playAll(artist.tracks),
+            onRadio: () => {
               const seed = artistRadioSeed(artist);
               if (seed) void play.playRadio(seed);
-            }}
-            onToggle={() => void toggleFollow(artist)}
-          />
-          {artist.popularTracks.length > 0 && (
-            <View style={styles.section}>
-              <RecordSectionTitle title={l10n.popularTracks} />
-              {artist.popularTracks.map((track, index) => (
-                <MusicTrackTile
-                  key={`popular-${track.sourceId}-${index}`}
-                  track={track}
-                  onTap={() => openTrack(track.sourceId)}
-                  onPlay={track.playbackReady ? () => void play.playFrom(artist.tracks, track) : undefined}
-                />
-              ))}
-            </View>
-          )}
-          {artist.albums.length > 0 && (
-            <View>
-              <RecordSectionTitle title={l10n.albums} />
-              <KorvaneRail
-                testID="music-artist-albums"
-                data={artist.albums}
-                gap={12}
-                keyExtractor={(album) => String(album.id)}
-                renderItem={(album) => <MusicAlbumCard album={album} width={156} onTap={() => navigate.push(musicAlbumRoute(album.id))} />}
-              />
-            </View>
-          )}
-          <RecordSectionTitle title={l10n.allTracks} />
-        </>
+            },
+            // A popular track that is not among the artist's tracks starts the queue at the first one.
+            onPlayFrom: (track) => void play.playFrom(artist.tracks, track),
+            onRefresh: refresh,
+            onOpenTrack: (track) => navigate.push(musicTrackRoute(track.sourceId)),
+            onOpenAlbum: (id) => navigate.push(musicAlbumRoute(id)),
+          }}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { gap: 8 },
-});

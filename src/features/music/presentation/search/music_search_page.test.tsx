@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { MusicMetadataCache, MusicRepository, musicRepositoryProvider, MusicSearchHistory, musicSearchHistoryProvider, MusicSearchSnapshot } from '@/features/music';
 
-import { setupFakeService } from '@test/fake_service';
+import { ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
 
@@ -203,6 +203,23 @@ describe('music search page', () => {
     fireEvent.press(screen.getByTestId('music-track-mus-14-2'));
     await waitFor(() => expect(player.playQueueFromTrack).toHaveBeenCalledTimes(1));
     expect(queuedIds(player.playQueueFromTrack.mock.calls[0])).toHaveLength(10);
+  });
+
+  it('builds only the rows in view of a long expanded section, and scrolls to the later ones', async () => {
+    await openSearch();
+    const songs = Array.from({ length: 60 }, (_, i) => ({ source_id: `long-${i}`, title: `Long ${i}`, playback_ready: true }));
+    service.on('GET', 'music/search.php', ok({ query: 'long', songs, total: 60 }));
+    type('long');
+    await screen.findByText('View all');
+    fireEvent.press(screen.getByText('View all'));
+    const built = () => screen.queryAllByTestId(/^music-track-long-\d+$/).map((row) => Number(row.props.testID.split('-').pop()));
+    expect(built().length).toBeLessThan(60);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('music-search-results'), {
+        nativeEvent: { contentOffset: { y: 4500 }, contentSize: { height: 5200, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
+      });
+    });
+    await waitFor(() => expect(Math.max(...built())).toBeGreaterThan(40));
   });
 
   it('does nothing for a song that cannot play yet, while its details button opens the track', async () => {

@@ -9,7 +9,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -177,7 +177,7 @@ function SearchBar({ ref, ...props }: {
           placeholderTextColor={css(semantic.textMuted)}
           autoCorrect={false}
           returnKeyType="search"
-          accessibilityLabel={l10n.searchMusic}
+          aria-label={l10n.searchMusic}
           style={[theme.text.bodyLarge, styles.flex, oneLineTextFieldStyle, { color: css(theme.colors.onSurface) }]}
         />
         <View style={styles.barEnd}>{end}</View>
@@ -242,11 +242,11 @@ function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; rea
   const semantic = useSemanticColors();
   return (
     <View style={[styles.recent, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
-      <Pressable testID={`music-search-recent-${entry}`} accessibilityRole="button" accessibilityLabel={entry} onPress={onSelect} style={styles.recentLabel}>
+      <Pressable testID={`music-search-recent-${entry}`} role="button" aria-label={entry} onPress={onSelect} style={styles.recentLabel}>
         <MaterialIcons name="history" size={16} color={css(semantic.textMuted)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
       </Pressable>
-      <Pressable testID={`music-search-recent-remove-${entry}`} accessibilityRole="button" accessibilityLabel={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
+      <Pressable testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
         <MaterialIcons name="close" size={16} color={css(semantic.textMuted)} />
       </Pressable>
     </View>
@@ -282,38 +282,38 @@ function SearchResults(props: {
         <AppEmptyView title={l10n.noSearchResults} message={l10n.musicSearchTips} icon="search-off" />
       </KorvaneScrollView>
     );
-  const shows = (key: MusicSearchMode) => mode === 'all' || mode === key;
+  if (mode !== 'all') return <ExpandedResults {...props} />;
   return (
     <KorvaneScrollView testID="music-search-results" keyboardDismissMode="on-drag">
       <View style={styles.block}>
         <SearchSummary result={result} />
-        {shows('songs') && result.songs.length > 0 && (
-          <ResultSection title={l10n.songs} total={result.songs.length} expanded={mode === 'songs'} onViewAll={() => props.onMode('songs')}>
-            <SongsSection songs={mode === 'songs' ? result.songs : result.songs.slice(0, SECTION_PREVIEW)} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />
+        {result.songs.length > 0 && (
+          <ResultSection title={l10n.songs} total={result.songs.length} expanded={false} onViewAll={() => props.onMode('songs')}>
+            <SongsSection songs={result.songs.slice(0, SECTION_PREVIEW)} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />
           </ResultSection>
         )}
-        {shows('artists') && result.artists.length > 0 && (
-          <ResultSection title={l10n.artists} total={result.artists.length} expanded={mode === 'artists'} onViewAll={() => props.onMode('artists')}>
+        {result.artists.length > 0 && (
+          <ResultSection title={l10n.artists} total={result.artists.length} expanded={false} onViewAll={() => props.onMode('artists')}>
             <View style={styles.wrap}>
-              {(mode === 'artists' ? result.artists : result.artists.slice(0, SECTION_PREVIEW)).map((artist) => (
+              {result.artists.slice(0, SECTION_PREVIEW).map((artist) => (
                 <ArtistHit key={artist.id} artist={artist} onOpen={() => props.onOpenArtist(artist)} />
               ))}
             </View>
           </ResultSection>
         )}
-        {shows('albums') && result.albums.length > 0 && (
-          <ResultSection title={l10n.albums} total={result.albums.length} expanded={mode === 'albums'} onViewAll={() => props.onMode('albums')}>
+        {result.albums.length > 0 && (
+          <ResultSection title={l10n.albums} total={result.albums.length} expanded={false} onViewAll={() => props.onMode('albums')}>
             <View style={styles.wrap}>
-              {(mode === 'albums' ? result.albums : result.albums.slice(0, SECTION_PREVIEW)).map((album) => (
+              {result.albums.slice(0, SECTION_PREVIEW).map((album) => (
                 <AlbumHit key={album.id} album={album} onOpen={() => props.onOpenAlbum(album)} />
               ))}
             </View>
           </ResultSection>
         )}
-        {shows('anime') && result.anime.length > 0 && (
-          <ResultSection title={l10n.animeMusic} total={result.anime.length} expanded={mode === 'anime'} onViewAll={() => props.onMode('anime')}>
+        {result.anime.length > 0 && (
+          <ResultSection title={l10n.animeMusic} total={result.anime.length} expanded={false} onViewAll={() => props.onMode('anime')}>
             <View style={styles.column}>
-              {(mode === 'anime' ? result.anime : result.anime.slice(0, SECTION_PREVIEW)).map((anime, index) => (
+              {result.anime.slice(0, SECTION_PREVIEW).map((anime, index) => (
                 <AnimeHit key={`${anime.title}-${index}`} anime={anime} onSelect={() => props.onAnime(anime)} />
               ))}
             </View>
@@ -321,6 +321,62 @@ function SearchResults(props: {
         )}
       </View>
     </KorvaneScrollView>
+  );
+}
+
+type ExpandedHit =
+  | { readonly kind: 'song'; readonly track: MusicTrack }
+  | { readonly kind: 'artist'; readonly artist: MusicSearchArtist }
+  | { readonly kind: 'album'; readonly album: MusicSearchAlbum }
+  | { readonly kind: 'anime'; readonly anime: MusicSearchAnime };
+
+/** One section shown whole: only the rows in view are built, however long the section is. */
+function ExpandedResults(props: {
+  readonly result: MusicSearchSnapshot;
+  readonly mode: MusicSearchMode;
+  readonly onMode: (mode: MusicSearchMode) => void;
+  readonly onPlaySong: (track: MusicTrack) => void;
+  readonly onOpenTrack: (track: MusicTrack) => void;
+  readonly onOpenArtist: (artist: MusicSearchArtist) => void;
+  readonly onOpenAlbum: (album: MusicSearchAlbum) => void;
+  readonly onAnime: (anime: MusicSearchAnime) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const { result, mode } = props;
+  let hits: ExpandedHit[] = [];
+  let title = l10n.songs;
+  if (mode === 'songs') hits = result.songs.map((track) => ({ kind: 'song', track }));
+  else if (mode === 'artists') [hits, title] = [result.artists.map((artist) => ({ kind: 'artist', artist })), l10n.artists];
+  else if (mode === 'albums') [hits, title] = [result.albums.map((album) => ({ kind: 'album', album })), l10n.albums];
+  else [hits, title] = [result.anime.map((anime) => ({ kind: 'anime', anime })), l10n.animeMusic];
+  return (
+    <KorvaneList
+      testID="music-search-results"
+      keyboardDismissMode="on-drag"
+      data={hits}
+      gap={8}
+      keyExtractor={(hit, index) => `${hit.kind}-${index}`}
+      renderItem={(hit) => {
+        switch (hit.kind) {
+          case 'song':
+            return <SongsSection songs={[hit.track]} onPlay={props.onPlaySong} onOpen={props.onOpenTrack} />;
+          case 'artist':
+            return <ArtistHit artist={hit.artist} onOpen={() => props.onOpenArtist(hit.artist)} />;
+          case 'album':
+            return <AlbumHit album={hit.album} onOpen={() => props.onOpenAlbum(hit.album)} />;
+          default:
+            return <AnimeHit anime={hit.anime} onSelect={() => props.onAnime(hit.anime)} />;
+        }
+      }}
+      header={
+        <View style={styles.block}>
+          <SearchSummary result={result} />
+          <ResultSection title={title} total={hits.length} expanded onViewAll={() => props.onMode(mode)}>
+            {null}
+          </ResultSection>
+        </View>
+      }
+    />
   );
 }
 
@@ -376,8 +432,8 @@ function SongsSection({ songs, onPlay, onOpen }: { readonly songs: readonly Musi
         <MusicTrackTile
           key={`${track.sourceId}-${index}`}
           track={track}
-          progress
-          current={current !== '' && current === track.sourceId}
+          showProgress
+          isPlaying={current !== '' && current === track.sourceId}
           onTap={() => onPlay(track)}
           onPlay={() => onPlay(track)}
           trailing={<MusicIconButton testID={`music-search-details-${track.sourceId}`} icon="info-outline" label={l10n.details} onPress={() => onOpen(track)} />}
@@ -392,7 +448,7 @@ function ArtistHit({ artist, onOpen }: { readonly artist: MusicSearchArtist; rea
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-search-artist-${artist.id}`} accessibilityLabel={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
+    <AppSurface testID={`music-search-artist-${artist.id}`} aria-label={artist.name} onTap={onOpen} inset={12} style={styles.artistCard}>
       <View style={styles.centred}>
         <MusicCover url={artist.imageUrl} size={88} radius={44} />
         <Text numberOfLines={1} style={[theme.text.titleSmall, styles.centreText, { color: css(theme.colors.onSurface) }]}>
@@ -411,7 +467,7 @@ function AlbumHit({ album, onOpen }: { readonly album: MusicSearchAlbum; readonl
   const semantic = useSemanticColors();
   const line = [album.artistName, album.releaseYear > 0 ? String(album.releaseYear) : ''].filter((part) => part !== '').join(' • ');
   return (
-    <AppSurface testID={`music-search-album-${album.id}`} accessibilityLabel={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
+    <AppSurface testID={`music-search-album-${album.id}`} aria-label={album.title} onTap={onOpen} inset={12} style={styles.albumCard}>
       <MusicCover url={album.coverUrl} size={144} radius={14} />
       <Text numberOfLines={1} style={[theme.text.titleSmall, styles.gapTop, { color: css(theme.colors.onSurface) }]}>
         {album.title}
@@ -430,7 +486,7 @@ function AnimeHit({ anime, onSelect }: { readonly anime: MusicSearchAnime; reado
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppSurface testID={`music-search-anime-${anime.title}`} accessibilityLabel={anime.title} onTap={onSelect} inset={10}>
+    <AppSurface testID={`music-search-anime-${anime.title}`} aria-label={anime.title} onTap={onSelect} inset={10}>
       <View style={styles.row}>
         <MusicCover url={anime.coverUrl} size={58} radius={12} />
         <View style={styles.flex}>
@@ -459,10 +515,10 @@ function CachedBanner({ onRetry }: { readonly onRetry: () => void }): ReactNode 
   const theme = useAppTheme();
   const fg = css(theme.colors.onErrorContainer);
   return (
-    <View testID="music-search-cached-banner" accessibilityRole="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
+    <View testID="music-search-cached-banner" role="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
       <MaterialIcons name="cloud-off" size={20} color={fg} />
       <Text style={[theme.text.bodyMedium, styles.flex, { color: fg }]}>{l10n.musicSearchUsingCachedResults}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={l10n.retry} onPress={onRetry} hitSlop={6}>
+      <Pressable role="button" aria-label={l10n.retry} onPress={onRetry} hitSlop={6}>
         <Text style={[theme.text.labelLarge, { color: fg }]}>{l10n.retry}</Text>
       </Pressable>
     </View>

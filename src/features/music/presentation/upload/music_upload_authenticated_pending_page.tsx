@@ -166,9 +166,9 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
 
         <Pressable
           testID="music-upload-start"
-          accessibilityRole="button"
-          accessibilityLabel={t.startUpload}
-          accessibilityState={{ disabled: true }}
+          role="button"
+          aria-label={t.startUpload}
+          aria-disabled={true}
           disabled
           style={[styles.start, { backgroundColor: css(theme.colors.primary), opacity: 0.45 }]}
         >
@@ -190,7 +190,7 @@ function UploadTextField({ label, value, onChange, testID }: { label: string; va
       <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
       <TextInput
         testID={testID}
-        accessibilityLabel={label}
+        aria-label={label}
         value={value}
         onChangeText={onChange}
         maxLength={255}
@@ -230,9 +230,9 @@ function OutputQualityCard({
             <Pressable
               key={bitrate}
               testID={`music-upload-bitrate-${bitrate}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={`${bitrate} kbps`}
-              accessibilityState={{ checked: selected }}
+              role="checkbox"
+              aria-label={`${bitrate} kbps`}
+              aria-checked={selected}
               onPress={() => onToggleBitrate(bitrate)}
               style={[
                 styles.chip,
@@ -248,7 +248,7 @@ function OutputQualityCard({
         })}
       </View>
       <View style={styles.row}>
-        <Switch testID="music-upload-original" accessibilityLabel={t.keepOriginalAudio} value={keepOriginal} onValueChange={onKeepOriginal} />
+        <Switch testID="music-upload-original" aria-label={t.keepOriginalAudio} value={keepOriginal} onValueChange={onKeepOriginal} />
         <View style={styles.grow}>
           <Text style={theme.text.bodyLarge}>{t.keepOriginalAudio}</Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{t.originalIsDownloadOnlyStreamingUses}</Text>

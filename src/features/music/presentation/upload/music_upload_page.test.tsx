@@ -17,7 +17,7 @@ describe('the upload page', () => {
     await openPage(service, { signedIn: false });
     expect(screen.getByTestId('music-upload-pending-disabled')).toHaveTextContent('Resume inspection is not enabled. No file is sent.');
     expect(screen.getByTestId('music-upload-phase')).toHaveTextContent('App uploads are not enabled');
-    expect(screen.getByTestId('music-upload-progress').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('music-upload-progress').props['aria-valuenow']).toBe(0);
     expect(screen.getByTestId('music-upload-confirmed')).toHaveTextContent('Server-confirmed: 0 / 0 bytes');
     for (const control of ['pause', 'resume', 'cancel', 'start']) expect(screen.getByTestId(`music-upload-${control}`)).toBeDisabled();
     expect(screen.getByText('Controls remain disabled during backend QA.')).toBeOnTheScreen();

@@ -33,9 +33,9 @@ export function OutlinedButton({ label, onPress, disabled = false, icon, testID 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.outlined, { borderColor: css(withAlpha(theme.colors.primary, 0.6)), opacity: disabled ? 0.5 : 1 }]}
@@ -56,9 +56,9 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
       <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
       <Pressable
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: current }}
+        role="combobox"
+        aria-label={label}
+        aria-valuetext={current}
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}
       >
@@ -76,8 +76,8 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
               <Pressable
                 key={optionValue}
                 testID={`${testID}-option-${optionValue}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: optionValue === value }}
+                role="radio"
+                aria-selected={optionValue === value}
                 onPress={() => {
                   onChange(optionValue);
                   setOpen(false);
@@ -107,8 +107,8 @@ export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploa
       </Text>
       <View
         testID="music-upload-progress"
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: 0 }}
+        role="progressbar"
+        aria-valuemin={0} aria-valuemax={100} aria-valuenow={0}
         style={[styles.track, { backgroundColor: css(semantic.surfaceMid) }]}
       />
       <Text testID="music-upload-confirmed" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>

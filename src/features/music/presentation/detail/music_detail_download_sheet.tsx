@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { MusicDownloadOption } from '@/features/downloads';
+import { AppSheet } from '@/shared/views';
+
+/** A byte count as "512 B", "2.5 KB", "12.0 MB" or "345 MB"; "" for 0 or less. */
+export function _downloadSize(bytes: number): string {
+  if (!(bytes > 0)) return '';
+  const units = ['B', 'KB', 'MB', 'GB'];
+  let value = bytes;
+  let divisions = 0;
+  while (value >= 1024 && divisions < 3) {
+    value /= 1024;
+    divisions += 1;
+  }
+  const text = divisions === 0 || value >= 100 ? value.toFixed(0) : value.toFixed(1);
+  return `${text} ${units[divisions]}`;
+}
+
+/** A quality row's second line: the technical summary and the estimated size, joined by " · ". */
+export function downloadOptionSubtitle(option: MusicDownloadOption): string {
+  const size = option.estimatedBytes >= 1 ? _downloadSize(option.estimatedBytes) : '';
+  return [option.technicalSummary, size].filter((part) => part !== '').join(' · ');
+}
+
+/** The track page's quality list: a tap on a quality not on the device picks it and closes the sheet. */
+export function MusicDetailDownloadSheet({
+  options,
+  downloaded,
+  onClose,
+}: {
+  readonly options: readonly MusicDownloadOption[];
+  readonly downloaded: ReadonlySet<string>;
+  readonly onClose: (option: MusicDownloadOption | null) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  return (
+    <AppSheet visible onClose={() => onClose(null)} testID="music-detail-download-sheet">
+      <View style={styles.list}>
+        <Text role="heading" style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>
+          {l10n.musicDownloadSelectQuality}
+        </Text>
+        {options.map((option, index) => {
+          const isDownloaded = downloaded.has(option.quality.apiValue);
+          const subtitle = downloadOptionSubtitle(option);
+          return (
+            <Pressable
+              key={`${option.quality.apiValue}-${index}`}
+              testID={`music-detail-download-${option.quality.apiValue}`}
+              role="button"
+              aria-label={subtitle !== '' ? `${option.label}, ${subtitle}` : option.label}
+              aria-disabled={isDownloaded}
+              disabled={isDownloaded}
+              onPress={() => onClose(option)}
+              style={[styles.row, isDownloaded && styles.dimmed]}
+            >
+              <MaterialIcons name={isDownloaded ? 'download-done' : 'download'} size={22} color={css(theme.colors.primary)} aria-hidden />
+              <View style={styles.texts}>
+                <Text style={[theme.text.bodyLarge, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
+                {subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
+              </View>
+              <MaterialIcons name={isDownloaded ? 'check' : 'chevron-right'} size={22} color={css(isDownloaded ? theme.colors.primary : semantic.textMuted)} aria-hidden />
+            </Pressable>
+          );
+        })}
+      </View>
+    </AppSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 20, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, minHeight: 56, paddingVertical: 6 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  dimmed: { opacity: 0.6 },
+});
