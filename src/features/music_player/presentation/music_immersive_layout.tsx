@@ -16,8 +16,9 @@ import { ImmersiveLyricsPanel } from './music_inline_lyrics';
 import { KeyedSwap, MusicMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import type { VerticalDragCallbacks } from './music_player_gestures';
-import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
+import { PlaybackInterruptionPill, PlayerIconButton, TransportControls } from './music_player_views';
 import { MusicQueueSheet } from './music_queue_sheet';
+import { PlaybackScrubber } from './music_scrubber';
 import { PlayerTrackActions, useFavoriteToggle } from './music_track_actions';
 
 export type NowPlayingView = 'artwork' | 'lyrics' | 'queue';
@@ -107,7 +108,7 @@ export function ImmersiveNowPlaying({
         <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
       )}
       <View style={styles.gap12} />
-      <PlaybackScrubber onError={onError} />
+      <PlaybackScrubber controller={controller} onError={onError} />
       <View style={styles.gap12} />
       <TransportControls onError={onError} />
       <View style={styles.actionRow}>

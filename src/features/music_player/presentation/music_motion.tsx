@@ -34,6 +34,8 @@ export const MusicMotion = {
   headingSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.03 },
   miniArtworkSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeInCubic, fromScale: 0.94, fromShift: 0 },
   miniTextSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.04 },
+  /** The play and pause icons: the incoming one fades in while growing. */
+  playPauseSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 0.6, fromShift: 0 },
   viewSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0 },
   /** A lyric line becoming active or leaving it, in the inline card and the immersive panel. */
   lyricLineStyle: { durationMs: 240, easing: easeOutCubic },

@@ -320,7 +320,9 @@ describe('the mini player', () => {
     measure(719);
     expect(screen.queryByTestId('music-mini-queue')).toBeNull();
     measure(720);
-    expect(screen.getByLabelText(/^Repeat (off|all|one)$/)).toBeOnTheScreen();
+    // The mode toggles are named for what they are and tell their state.
+    expect(screen.getByLabelText('Repeat')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Shuffle').props['aria-pressed']).toBe(false);
     expect(screen.getByTestId('music-mini-queue')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));
