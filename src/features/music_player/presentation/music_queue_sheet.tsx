@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,7 +13,7 @@ import { AppOverlay, AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/v
 
 import type { NativeMusicQueueItem } from '../domain/native_music_state';
 
-import { between, KeyedSwap, MusicMotion, useStyleProgress } from './music_motion';
+import { betweenColors, KeyedSwap, MusicMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton } from './music_player_views';
 
@@ -105,20 +106,24 @@ function QueueRowContent({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const highlight = useStyleProgress(current, MusicMotion.queueRowHighlight, reduced);
+  const plainColor = css(theme.colors.onSurface);
+  const currentColor = css(theme.colors.primary);
+  const glow = useAnimatedStyle(() => ({ opacity: highlight.get() }));
+  const titleColor = useAnimatedStyle(() => ({ color: betweenColors(highlight.get(), plainColor, currentColor) }));
   return (
     <>
       {/* Its own layer, so the row keeps its highlight while it is lifted for a drag. */}
       <Animated.View
         testID={`music-queue-highlight-${index}`}
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)), opacity: highlight }]}
+        style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }, glow]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title} accessibilityState={{ selected: current }} style={styles.rowMain} onPress={onPress}>
+      <Pressable role="button" aria-label={item.title} aria-selected={current} style={styles.rowMain} onPress={onPress}>
         <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
         <View style={styles.texts}>
           <Animated.Text
             numberOfLines={1}
-            style={{ color: between(highlight, css(theme.colors.onSurface), css(theme.colors.primary)), fontWeight: current ? '800' : '600' }}
+            style={[{ fontWeight: current ? '800' : '600' }, titleColor]}
           >
             {item.title}
           </Animated.Text>
