@@ -95,9 +95,9 @@ export function PlaybackScrubber({ controller, onError }: { controller: NativeMu
     );
   }, [m.position, m.max, s.sourceId, s.isPlaying, dragValueMs, reduced, fraction]);
 
-  const live = useRef({ s, max: m.max, shownMs: m.shownMs });
+  const live = useRef({ s, max: m.max, shownMs: m.shownMs, enabled: m.enabled });
   useEffect(() => {
-    live.current = { s, max: m.max, shownMs: m.shownMs };
+    live.current = { s, max: m.max, shownMs: m.shownMs, enabled: m.enabled };
   });
   const seek = (valueMs: number, sourceId: string) => {
     controller.seek(Math.round(valueMs), { sourceId }).catch(onError);
@@ -112,18 +112,22 @@ export function PlaybackScrubber({ controller, onError }: { controller: NativeMu
     return Gesture.Pan()
       .withTestId('music-scrubber-drag')
       .runOnJS(true)
-      .enabled(m.enabled)
       .minDistance(0)
-      .onBegin((event) => setDrag({ sourceId: live.current.s.sourceId, valueMs: valueAt(event.x) }))
-      .onUpdate((event) => setDrag({ sourceId: live.current.s.sourceId, valueMs: valueAt(event.x) }))
+      // Without a duration the slider takes no drags.
+      .onBegin((event) => {
+        if (live.current.enabled) setDrag({ sourceId: live.current.s.sourceId, valueMs: valueAt(event.x) });
+      })
+      .onUpdate((event) => {
+        if (live.current.enabled) setDrag({ sourceId: live.current.s.sourceId, valueMs: valueAt(event.x) });
+      })
       .onEnd((event, success) => {
-        if (success) seek(valueAt(event.x), live.current.s.sourceId);
+        if (success && live.current.enabled) seek(valueAt(event.x), live.current.s.sourceId);
       })
       .onFinalize(() => setDrag(null));
     /* eslint-enable react-hooks/refs */
     // `seek` reads the controller given at the time; the gesture is rebuilt when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [m.enabled, controller, width]);
+  }, [controller, width]);
 
   const step = (delta: number) => {
     if (!m.enabled) return;
