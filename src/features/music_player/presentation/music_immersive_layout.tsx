@@ -132,7 +132,7 @@ export function ImmersiveNowPlaying({
           </ScrollView>
         ) : (
           <View style={[styles.root, styles.padding, padding]}>
-            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.root}>
+            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.upper}>
               {upper}
             </KeyedSwap>
             {footer}
@@ -163,7 +163,9 @@ function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; so
 const styles = StyleSheet.create({
   root: { flex: 1 },
   padding: { paddingHorizontal: 20, paddingTop: 8 },
-  footer: { alignSelf: 'stretch', paddingTop: 12 },
+  // The upper view gives way to the footer: a long queue scrolls inside it and never pushes the controls out.
+  upper: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  footer: { alignSelf: 'stretch', paddingTop: 12, flexShrink: 0 },
   title: { fontSize: 22, fontWeight: '800', letterSpacing: -0.35, textAlign: 'center' },
   artist: { fontSize: 14, textAlign: 'center', marginTop: 2 },
   gap12: { height: 12 },

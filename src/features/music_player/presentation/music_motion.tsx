@@ -192,4 +192,4 @@ export function KeyedSwap({
 }
 
 // The shown view takes the height the swap is given, as if it stood there alone.
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({ grow: { flexGrow: 1, flexShrink: 1, minHeight: 0 } });
