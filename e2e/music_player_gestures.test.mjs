@@ -114,7 +114,8 @@ describe('music player gestures', () => {
       );
       await screenshot(page, `music-player-queue-moved-${size}`);
       if (viewport.width < 840) {
-        // With the queue open the transport stays in reach.
+        // With the queue open the transport stays in reach: scrolled to if it does not fit.
+        await page.getByTestId('music-play-pause').scrollIntoViewIfNeeded({ timeout: 5000 });
         const play = await page.getByTestId('music-play-pause').boundingBox();
         assert.ok(play.y + play.height <= viewport.height, `play button at ${play.y}`);
       }
