@@ -68,7 +68,7 @@ const ALBUMS: readonly DemoAlbum[] = [
 
 const AUDIO_NAMES = Object.keys(DEMO_MUSIC_AUDIO).sort();
 // The length of each demo recording the preview serves under /demo/audio/ (whole seconds): a track lasts as long as its file plays.
-const AUDIO_SECONDS: Readonly<Record<string, number>> = { 'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 32 };
+const AUDIO_SECONDS: Readonly<Record<string, number>> = { 'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 64 };
 
 export const DEMO_MUSIC_TRACKS: readonly DemoMusicTrack[] = ALBUMS.flatMap((album, albumIndex) =>
   album.songs.map((title, n) => {
@@ -141,7 +141,7 @@ function freshMember(): MemberMusic {
     history: DEMO_MUSIC_TRACKS.filter((_, i) => i % 5 === 0).map((track, i) => ({
       sourceId: track.sourceId,
       // Within the track's length, so a resume lands inside it.
-      position: i % 3 === 0 ? 0 : Math.min(track.durationSeconds - 4, 9 + i * 3),
+      position: i % 3 === 0 ? 0 : Math.min(track.durationSeconds - 4, 35 + i * 7),
       completed: i % 3 === 0,
       at: daysAgo(Math.floor(i / 2), 21 - (i % 4)),
     })),

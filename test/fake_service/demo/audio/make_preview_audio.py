@@ -8,7 +8,7 @@ import pathlib
 
 CLIPS = pathlib.Path(__file__).parent
 HERE = CLIPS.parent / 'public' / 'audio'
-SECONDS = {'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 32}
+SECONDS = {'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 64}
 
 
 def frames(data: bytes) -> list[bytes]:
