@@ -34,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-router', { root: './src/routes' }]],
+  // On the web each route's code loads when the route is first opened; native bundles stay whole.
+  plugins: [['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }]],
   experiments: { typedRoutes: false },
   extra: {
     KORVANE_API_BASE_URL: apiBaseUrl,

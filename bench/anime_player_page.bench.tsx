@@ -20,7 +20,10 @@ const EVENTS = 600;
 const renders = { body: 0, chrome: 0 };
 let deliver: ((event: NativeAnimePlayerEvent) => void) | null = null;
 
-jest.mock('expo-router', () => ({ usePathname: () => '/anime/7', router: { push() {}, back() {}, replace() {}, canGoBack: () => false } }));
+jest.mock('expo-router', () => {
+  const ref = { getRootState: () => undefined, addListener: () => () => undefined };
+  return { usePathname: () => '/anime/7', useNavigationContainerRef: () => ref, router: { push() {}, back() {}, replace() {}, canGoBack: () => false } };
+});
 jest.mock('@/features/anime_player/presentation/anime_player_body', () => {
   const actual = jest.requireActual('@/features/anime_player/presentation/anime_player_body');
   return {

@@ -1,40 +1,100 @@
-import { create as createAxios } from 'axios';
+import { create as createAxios, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_USER_AGENT } from '@/core/api/api_client';
 
 import { ok, setupFakeService } from '@test/fake_service';
-import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestApiClient, TEST_DEVICE_ID } from '@test/fakes/test_api_client';
 
-import { alternatingRounds, median, nowMs } from './bench_clock';
+import { alternatingRounds, cpuMs, median, nowMs } from './bench_clock';
 
 // Prints how the API client's GET compares with a bare axios GET on the same fake service, and
 // how many requests 50 identical concurrent GETs cause. Nothing here asserts on time.
 const service = setupFakeService();
 
-const WARM_UP = 30;
-const ROUNDS = 6;
-const CALLS_PER_ROUND = 50;
+const WARM_UP = 60;
+const ROUNDS = 40;
+const CALLS_PER_ROUND = 20;
 
-/** Milliseconds per call over one round of sequential calls. */
-async function timeSequential(run: () => Promise<unknown>): Promise<number> {
-  const started = nowMs();
-  for (let i = 0; i < CALLS_PER_ROUND; i++) await run();
-  return (nowMs() - started) / CALLS_PER_ROUND;
+/** Milliseconds per call over one round of sequential calls, on `clock`. */
+async function timeSequential(run: () => Promise<unknown>, calls = CALLS_PER_ROUND, clock = nowMs): Promise<number> {
+  const started = clock();
+  for (let i = 0; i < calls; i++) await run();
+  return (clock() - started) / calls;
 }
+
+// The load of a shared machine drifts between rounds, so each round's pair gives one ratio and
+// the median of those is printed, beside the median times.
+function roundRatios(sides: number[], anchors: number[]): number {
+  return median(sides.map((value, i) => value / anchors[i]));
+}
+
+// The same request on the wire as the client's: its headers, time-out and cancellation signal.
+const CLIENT_HEADERS = {
+  Accept: 'application/json',
+  'User-Agent': API_USER_AGENT,
+  'X-KORVANE-Device-ID': TEST_DEVICE_ID,
+  'X-KORVANE-Device-Name': 'Pixel Co P9',
+  'X-KORVANE-Platform': 'android',
+  'X-KORVANE-App-Version': '2.3.1',
+  'X-KORVANE-App-Build': '37',
+  Authorization: 'Bearer access-1',
+};
+
+const answerAtOnce = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
+  Promise.resolve({ data: { ok: true, data: { user: { id: 1 } } }, status: 200, statusText: 'OK', headers: {}, config });
 
 describe('ApiClient GET', () => {
   it('costs this much more than a plain axios GET', async () => {
     service.on('GET', 'home.php', ok({ user: { id: 1 }, continue_watching: [] }));
     const { client } = await createTestApiClient(service.baseUrl);
     const plain = createAxios({ baseURL: service.baseUrl });
+    const same = createAxios({ baseURL: service.baseUrl, timeout: 40_000, headers: CLIENT_HEADERS });
+    const lifetime = new AbortController();
 
-    for (let i = 0; i < WARM_UP; i++) await Promise.all([plain.get('home.php'), client.get('home.php')]);
+    for (let i = 0; i < WARM_UP; i++) {
+      await Promise.all([plain.get('home.php'), same.get('home.php', { signal: lifetime.signal }), client.get('home.php')]);
+    }
     const samples = await alternatingRounds(ROUNDS, {
       plain: () => timeSequential(() => plain.get('home.php')),
+      same: () => timeSequential(() => same.get('home.php', { signal: lifetime.signal })),
       client: () => timeSequential(() => client.get('home.php')),
     });
-    const plainMs = median(samples.plain);
-    const clientMs = median(samples.client);
+    const [plainMs, sameMs, clientMs] = [median(samples.plain), median(samples.same), median(samples.client)];
     console.log(
-      `GET home.php, median of ${ROUNDS} alternating rounds of ${CALLS_PER_ROUND}: plain axios ${plainMs.toFixed(3)} ms, ApiClient ${clientMs.toFixed(3)} ms, ratio ${(clientMs / plainMs).toFixed(2)}`,
+      [
+        `GET home.php, ${ROUNDS} alternating rounds of ${CALLS_PER_ROUND} calls (median ms per call):`,
+        `  plain axios ${plainMs.toFixed(3)} ms; axios sending the client's request ${sameMs.toFixed(3)} ms; ApiClient ${clientMs.toFixed(3)} ms`,
+        `  ApiClient / plain axios: ratio ${roundRatios(samples.client, samples.plain).toFixed(2)}`,
+        `  ApiClient / axios sending the same request (the client's own work): ratio ${roundRatios(samples.client, samples.same).toFixed(2)}`,
+      ].join('\n'),
+    );
+  });
+
+  it("spends this much of its own work per GET, with no service behind it", async () => {
+    // An adapter that answers at once leaves only what the client and axios do per call; CPU time
+    // keeps the load of other processes out of the figure.
+    const baseUrl = 'https://api.bench.test/';
+    const { client } = await createTestApiClient(baseUrl);
+    (client as unknown as { main: AxiosInstance }).main.defaults.adapter = answerAtOnce;
+    const plain = createAxios({ baseURL: baseUrl, adapter: answerAtOnce });
+    const same = createAxios({ baseURL: baseUrl, adapter: answerAtOnce, timeout: 40_000, headers: CLIENT_HEADERS });
+    const lifetime = new AbortController();
+    const calls = 400;
+    for (let i = 0; i < 500; i++) {
+      await Promise.all([plain.get('home.php'), same.get('home.php', { signal: lifetime.signal }), client.get('home.php')]);
+    }
+    const samples = await alternatingRounds(15, {
+      plain: () => timeSequential(() => plain.get('home.php'), calls, cpuMs),
+      same: () => timeSequential(() => same.get('home.php', { signal: lifetime.signal }), calls, cpuMs),
+      client: () => timeSequential(() => client.get('home.php'), calls, cpuMs),
+    });
+    const us = (values: number[]) => (median(values) * 1000).toFixed(1);
+    console.log(
+      [
+        'GET with an adapter that answers at once, 15 alternating rounds of 400 calls (median CPU µs per call):',
+        `  plain axios ${us(samples.plain)} µs; axios sending the client's request ${us(samples.same)} µs; ApiClient ${us(samples.client)} µs`,
+        `  ApiClient / axios sending the same request: ratio ${roundRatios(samples.client, samples.same).toFixed(2)}`,
+      ].join('\n'),
     );
   });
 

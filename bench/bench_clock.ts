@@ -24,3 +24,12 @@ export async function alternatingRounds<K extends string>(
 }
 
 export const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Milliseconds of this process's CPU time. Work that never leaves the process (the fake service
+ * answers in it) reads steadier on it than on the wall clock of a shared, loaded machine.
+ */
+export function cpuMs(): number {
+  const usage = process.cpuUsage();
+  return (usage.user + usage.system) / 1000;
+}

@@ -10,8 +10,9 @@ import { nowMs } from './bench_clock';
 
 const LAYERS = 10;
 const WIDTH = 1_000; // LAYERS * WIDTH = 10,000 derived values
-const CHANGES = 1_000;
-const ROUNDS = 3;
+// Each root change costs jotai about 0.2 s on this graph: a few dozen keep the ratio steady and the run short.
+const CHANGES = 60;
+const ROUNDS = 2;
 
 interface RunResult {
   setupMs: number;
@@ -113,7 +114,7 @@ function runJotai(width: number, layers: number, changes: number): RunResult {
 const fmtMs = (ms: number) => `${ms.toFixed(1)} ms`;
 const fmtMb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-test('provider container vs jotai: 10,000 derived values, 1,000 root changes, a listener per leaf', () => {
+test('provider container vs jotai: 10,000 derived values, 60 root changes, a listener per leaf', () => {
   // Warm both up so the measured rounds compare optimised code.
   runOurs(200, 5, 50);
   runJotai(200, 5, 50);

@@ -7,7 +7,7 @@ import { launchBrowser, openPage, screenshot } from './browser.mjs';
 
 const DEMO_IDENTIFIER = 'demo@korvane.test';
 const DEMO_PASSWORD = 'korvane-demo';
-const AUDIO = readFileSync(join(import.meta.dirname, '../test/fake_service/demo/audio/demo-track-2.mp3'));
+const AUDIO = readFileSync(join(import.meta.dirname, '../test/fake_service/demo/public/audio/demo-track-2.mp3'));
 
 async function signIn(page) {
   await page.getByTestId('login-identifier').waitFor({ timeout: 45000 });

@@ -1,4 +1,5 @@
-// Compiles the whole app to a Hermes bundle for Android and prints its size.
+// Compiles the whole app to a Hermes bundle for Android and prints the bundle's size, the assets'
+// size and their sum.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,10 @@ const out = 'dist-android';
 rmSync(out, { recursive: true, force: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '' };
 execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { stdio: 'inherit', env });
+
+function megabytes(bytes) {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -28,10 +33,19 @@ for (const file of bundles) {
     console.error(`${file} contains preview code: ${leaked.join(', ')}`);
     process.exit(1);
   }
-  console.log(`Hermes bundle ${file}: ${(statSync(file).size / 1024).toFixed(0)} KiB`);
+  console.log(`Hermes bundle ${file}: ${megabytes(statSync(file).size)}`);
 }
+const bundleBytes = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
 
 // Fonts and images ship beside the bundle; an icon set imported whole adds all of its fonts.
 const assets = walk(out).filter((f) => !f.endsWith('.hbc') && !f.endsWith('.json') && !f.endsWith('.map'));
 const assetBytes = assets.reduce((sum, f) => sum + statSync(f).size, 0);
-console.log(`Assets: ${assets.length} files, ${(assetBytes / 1024).toFixed(0)} KiB`);
+console.log(`Assets: ${assets.length} files, ${megabytes(assetBytes)}`);
+const largest = [...assets].sort((a, b) => statSync(b).size - statSync(a).size).slice(0, 5);
+for (const file of largest) console.log(`  ${file}: ${megabytes(statSync(file).size)}`);
+
+// The bundle and its assets together are what the app adds to the package.
+const BUDGET_BYTES = 9.5e6;
+const total = bundleBytes + assetBytes;
+console.log(`Bundle ${megabytes(bundleBytes)} + assets ${megabytes(assetBytes)} = ${megabytes(total)} (budget ${megabytes(BUDGET_BYTES)})`);
+if (total > BUDGET_BYTES) console.warn(`Over the budget by ${megabytes(total - BUDGET_BYTES)}`);

@@ -415,6 +415,23 @@ describe('ApiClient session binding', () => {
     expect((await apiFailureOf(client.post('x.php'))).code).toBe('session_changed');
   });
 
+  it('keeps an answer that arrives after its session was renewed: a renewal is the same session', async () => {
+    const { client, storage } = await createTestApiClient(service.baseUrl);
+    service.on('GET', 'home.php', async () => {
+      const current = await storage.readTokens();
+      expect(await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-2', 'refresh-2'), storage.sessionEpoch)).toBe(true);
+      return ok({ user: { id: 1 } });
+    });
+    service.on('POST', 'x.php', async () => {
+      const current = await storage.readTokens();
+      await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-3', 'refresh-3'), storage.sessionEpoch);
+      return ok({ done: true });
+    });
+    expect((await client.get('home.php')).data).toEqual({ user: { id: 1 } });
+    expect((await client.post('x.php')).data).toEqual({ done: true });
+    expect(service.requests('home.php')[0].headers.authorization).toBe('Bearer access-1');
+  });
+
   it('does not share an in-flight GET across epochs', async () => {
     const { client, storage } = await createTestApiClient(service.baseUrl);
     const release = heldRoute('GET', 'home.php');

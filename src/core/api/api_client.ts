@@ -39,6 +39,18 @@ export interface ApiRequestExtra {
   retriedAfterRefresh?: boolean;
 }
 
+// Not a plain object, so axios passes it through its config merges instead of deep-copying it.
+class RequestExtra implements ApiRequestExtra {
+  constructor(
+    readonly skipAuth: boolean,
+    readonly _korvane_request_session_id?: number,
+    readonly _korvane_request_session_epoch?: number,
+    readonly retriedAfterRefresh?: boolean,
+  ) {}
+}
+
+const PUBLIC_EXTRA = new RequestExtra(true);
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     korvaneExtra?: ApiRequestExtra;
@@ -179,6 +191,7 @@ export class ApiClient {
   private refreshInFlight: Promise<TokenBundle | null> | null = null;
   private refreshEpoch: number | null = null;
   private readonly inFlightGets = new Map<string, Promise<ApiEnvelope>>();
+  private deviceHeaders: Readonly<Record<string, string>> | null = null;
 
   constructor(
     private readonly storage: SecureAuthStorage,
@@ -216,7 +229,7 @@ export class ApiClient {
   async get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
     assertServicePath(path);
     const authenticated = options.authenticated ?? true;
-    const session = authenticated ? await this._captureSession() : null;
+    const session = authenticated ? await this._captureLiveSession() : null;
     if (options.signal) return this._performGet(path, options.queryParameters, session, options.signal);
     // A public read is shared only within one session too: what was asked before a change of
     // member is not handed to the next one as its own answer.
@@ -263,8 +276,7 @@ export class ApiClient {
     if (!Number.isInteger(attachmentId) || attachmentId <= 0) {
       throw new ArgumentError('attachmentId', attachmentId, 'Must be a positive attachment id');
     }
-    const session = await this._captureSession();
-    await this._assertSession(session);
+    const session = await this._captureLiveSession();
     this._throwIfKnownOffline();
 
     const guard = new AbortController();
@@ -329,6 +341,22 @@ export class ApiClient {
     return { epoch: this.storage.sessionEpoch, sessionId: bundle?.sessionId ?? 0 };
   }
 
+  /** The session a call starts under; "session_changed" when none is stored. */
+  private async _captureLiveSession(): Promise<CapturedSession> {
+    const noted = this.storage.sessionEpoch;
+    const bundle = await this.storage.readTokens();
+    if (this.storage.sessionEpoch !== noted || bundle === null) throw coreApiException('session_changed');
+    return { epoch: noted, sessionId: bundle.sessionId };
+  }
+
+  /**
+   * After a call that started under a live session: every sign-in and every clear raises the
+   * epoch, so an unchanged epoch means the same session is still stored.
+   */
+  private _assertSessionKept(session: CapturedSession | null): void {
+    if (session !== null && this.storage.sessionEpoch !== session.epoch) throw coreApiException('session_changed');
+  }
+
   async _assertSession(session: CapturedSession | null): Promise<void> {
     if (session === null) return;
     if (this.storage.sessionEpoch !== session.epoch) throw coreApiException('session_changed');
@@ -346,12 +374,8 @@ export class ApiClient {
   }
 
   private static extraFor(session: CapturedSession | null): ApiRequestExtra {
-    if (session === null) return { skipAuth: true };
-    return {
-      skipAuth: false,
-      _korvane_request_session_id: session.sessionId,
-      _korvane_request_session_epoch: session.epoch,
-    };
+    if (session === null) return PUBLIC_EXTRA;
+    return new RequestExtra(false, session.sessionId, session.epoch);
   }
 
   private currentAvailability(): ApiNetworkAvailability {
@@ -370,25 +394,9 @@ export class ApiClient {
     session: CapturedSession | null,
     signal: AbortSignal | undefined,
   ): Promise<ApiEnvelope> {
-    const attempt = async (): Promise<ApiEnvelope> => {
-      await this._assertSession(session);
-      this._throwIfKnownOffline();
-      const linked = signal ? linkedSignal([signal, this.lifetime.signal]) : null;
-      let response: AxiosResponse<unknown>;
-      try {
-        response = await this.main.get(path, {
-          params: queryParameters,
-          korvaneExtra: ApiClient.extraFor(session),
-          signal: linked?.signal ?? this.lifetime.signal,
-        });
-      } finally {
-        linked?.release();
-      }
-      await this._assertSession(session);
-      return ApiEnvelope.parse(response.data, response.status);
-    };
     try {
-      return await attempt();
+      // The first attempt starts right after the session was captured.
+      return await this._getOnce(path, queryParameters, session, signal);
     } catch (error) {
       if (!isHttpFailure(error) || isCancellation(error)) throw error;
       if (!signal && this.currentAvailability() !== 'offline' && this._isTransientGetFailure(error)) {
@@ -396,7 +404,8 @@ export class ApiClient {
         if (delay !== undefined) {
           if (delay > 0) await sleep(delay);
           try {
-            return await attempt();
+            await this._assertSession(session);
+            return await this._getOnce(path, queryParameters, session, signal);
           } catch (second) {
             if (!isHttpFailure(second) || isCancellation(second)) throw second;
             throw this._normalizeHttpError(second);
@@ -407,12 +416,32 @@ export class ApiClient {
     }
   }
 
+  // Promise-chained rather than async: it runs on every GET and each async frame costs.
+  private _getOnce(
+    path: string,
+    queryParameters: QueryParameters | undefined,
+    session: CapturedSession | null,
+    signal: AbortSignal | undefined,
+  ): Promise<ApiEnvelope> {
+    this._throwIfKnownOffline();
+    const linked = signal ? linkedSignal([signal, this.lifetime.signal]) : null;
+    const sent = this.main.get(path, {
+      params: queryParameters,
+      korvaneExtra: ApiClient.extraFor(session),
+      signal: linked?.signal ?? this.lifetime.signal,
+    });
+    const answered = linked ? sent.finally(linked.release) : sent;
+    return answered.then((response) => {
+      this._assertSessionKept(session);
+      return ApiEnvelope.parse(response.data, response.status);
+    });
+  }
+
   private async send(
     authenticated: boolean,
     request: (extra: ApiRequestExtra) => Promise<AxiosResponse<unknown>>,
   ): Promise<ApiEnvelope> {
-    const session = authenticated ? await this._captureSession() : null;
-    await this._assertSession(session);
+    const session = authenticated ? await this._captureLiveSession() : null;
     this._throwIfKnownOffline();
     let response: AxiosResponse<unknown>;
     try {
@@ -421,7 +450,7 @@ export class ApiClient {
       if (!isHttpFailure(error) || isCancellation(error)) throw error;
       throw this._normalizeHttpError(error);
     }
-    await this._assertSession(session);
+    this._assertSessionKept(session);
     return ApiEnvelope.parse(response.data, response.status);
   }
 
@@ -471,22 +500,45 @@ export class ApiClient {
 
   async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     try {
-      const metadata = await this.deviceMetadata.get();
-      for (const [name, value] of Object.entries(metadata.toHeaders())) request.headers.set(name, value);
+      const deviceHeaders = this.deviceHeaders ?? (await this._loadDeviceHeaders());
+      request.headers.set(deviceHeaders);
       if (request.korvaneExtra?.skipAuth === true) return request;
-      await this._assertRequestSession(request);
-      let bundle = await this.storage.readTokens();
+      let bundle = await this._requestTokens(request);
       if (bundle !== null && bundle.accessNeedsRefresh && !bundle.refreshExpired) {
         bundle = await this._refreshSession();
+        await this._assertRequestSession(request);
       }
-      await this._assertRequestSession(request);
-      request.headers.delete('Authorization');
-      if (bundle === null || bundle.accessToken === '') throw coreApiException('missing_auth_tokens');
+      if (bundle === null || bundle.accessToken === '') {
+        request.headers.delete('Authorization');
+        throw coreApiException('missing_auth_tokens');
+      }
       request.headers.set('Authorization', `Bearer ${bundle.accessToken}`);
       return request;
     } catch (error) {
       throw hookFailure(error, request);
     }
+  }
+
+  /** The device metadata never changes for a service's life, so its headers are built once. */
+  private async _loadDeviceHeaders(): Promise<Readonly<Record<string, string>>> {
+    const metadata = await this.deviceMetadata.get();
+    this.deviceHeaders ??= Object.freeze(metadata.toHeaders());
+    return this.deviceHeaders;
+  }
+
+  /**
+   * The stored tokens for a request, read once: a request bound to a session fails with
+   * "session_changed" when that session has ended or was replaced.
+   */
+  private async _requestTokens(request: AxiosRequestConfig): Promise<TokenBundle | null> {
+    const extra = request.korvaneExtra;
+    const sessionId = extra?._korvane_request_session_id;
+    const epoch = extra?._korvane_request_session_epoch;
+    const bound = Number.isInteger(sessionId) && Number.isInteger(epoch);
+    if (bound && this.storage.sessionEpoch !== epoch) throw coreApiException('session_changed');
+    const bundle = await this.storage.readTokens();
+    if (bound && (this.storage.sessionEpoch !== epoch || bundle === null)) throw coreApiException('session_changed');
+    return bundle;
   }
 
   _onResponse(response: AxiosResponse): AxiosResponse {
@@ -513,7 +565,12 @@ export class ApiClient {
       }
       await this._assertRequestSession(request);
       if (chosen === null) throw error;
-      request.korvaneExtra = { ...(extra ?? { skipAuth: false }), retriedAfterRefresh: true };
+      request.korvaneExtra = new RequestExtra(
+        extra?.skipAuth ?? false,
+        extra?._korvane_request_session_id,
+        extra?._korvane_request_session_epoch,
+        true,
+      );
       request.headers.set('Authorization', `Bearer ${chosen.accessToken}`);
       const replay = await this.main.request(request);
       await this._assertRequestSession(request);

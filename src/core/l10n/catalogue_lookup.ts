@@ -1,3 +1,4 @@
+import { languageReady } from './language_tables';
 import type { CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS, type CatalogueKey } from './messages/catalogue_texts';
 import { SHARED_ALIASES } from './messages/shared_aliases';
@@ -22,9 +23,14 @@ function mergeAreas(language: CatalogueLanguage): Map<string, string> {
 }
 
 const merged = new Map<CatalogueLanguage, ReadonlyMap<string, string>>();
+const NOT_LOADED: ReadonlyMap<string, string> = new Map();
 
-/** One language's texts of every area, merged once at first need; of two areas the first wins. */
+/**
+ * One language's texts of every area, merged once at first need; of two areas the first wins.
+ * Empty while the language's module is not loaded.
+ */
 export function languageTable(language: CatalogueLanguage): ReadonlyMap<string, string> {
+  if (!languageReady(language)) return NOT_LOADED;
   let table = merged.get(language);
   if (table === undefined) {
     table = mergeAreas(language);

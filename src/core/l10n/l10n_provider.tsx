@@ -1,8 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AppLocalizations } from './app_localizations';
 import { appLocalizationsDelegate } from './app_localizations_delegate';
+import { canonicalLanguageCode } from './canonical_language';
+import { catalogueLanguage } from './catalogue_lookup';
+import { languageReady, loadLanguage } from './language_tables';
 import type { AppLocale } from './locale';
+import type { CatalogueLanguage } from './message_table';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -12,14 +16,43 @@ export interface AppLocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Installs the catalogue of `locale` for everything below it. */
+/**
+ * True once the language's texts are at hand; starts loading them otherwise. A language whose
+ * texts cannot be loaded counts as ready and shows English.
+ */
+function useLanguageReady(language: CatalogueLanguage): boolean {
+  const [settled, setSettled] = useState<CatalogueLanguage | null>(null);
+  const ready = settled === language || languageReady(language);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    const settle = () => {
+      if (live) setSettled(language);
+    };
+    loadLanguage(language).then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [language, ready]);
+  return ready;
+}
+
+/**
+ * Installs the catalogue of `locale` for everything below it. Until a language's texts are loaded
+ * the catalogue shown before stays; at the first start nothing shows, so no untranslated text flashes.
+ */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   const { languageCode, countryCode, scriptCode } = locale;
   const catalogue = useMemo(
     () => appLocalizationsDelegate.load({ languageCode, countryCode, scriptCode }),
     [languageCode, countryCode, scriptCode],
   );
-  return <AppLocalizationsContext.Provider value={catalogue}>{children}</AppLocalizationsContext.Provider>;
+  const ready = useLanguageReady(catalogueLanguage(canonicalLanguageCode(languageCode)));
+  const [shown, setShown] = useState<AppLocalizations | null>(ready ? catalogue : null);
+  if (ready && shown !== catalogue) setShown(catalogue);
+  const current = ready ? catalogue : shown;
+  if (current === null) return null;
+  return <AppLocalizationsContext.Provider value={current}>{children}</AppLocalizationsContext.Provider>;
 }
 
 /** The catalogue of the nearest provider above; the English catalogue without one. */

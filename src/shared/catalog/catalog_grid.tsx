@@ -1,5 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { KorvaneList } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
@@ -44,6 +45,8 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
   /** When set, a failed page stops the paging on scroll; only the footer's retry asks again. */
   readonly stopPagingOnError?: boolean;
   readonly listRef?: Ref<FlashListRef<I>>;
+  /** When set, the next page also starts once fewer than this many pixels remain below the view. */
+  readonly pageEndDistance?: number;
   readonly onLoad: (reset: boolean) => void;
   readonly onRefresh: () => Promise<void>;
 }
@@ -52,6 +55,14 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
 export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGridProps<I>): ReactNode {
   const { view } = props;
   const hasMore = view.pageResult?.hasMore ?? false;
+  const distance = props.pageEndDistance;
+  const onScroll =
+    distance === undefined
+      ? undefined
+      : ({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (view.loading || view.loadingMore || !hasMore) return;
+          if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < distance) props.onLoad(false);
+        };
   return (
     <KorvaneList
       testID={`${props.testIDPrefix}-catalog-grid`}
@@ -76,6 +87,8 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
         />
       }
       onRefresh={props.onRefresh}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 32 : undefined}
       pageEnd={{
         hasMore: hasMore && !(props.stopPagingOnError === true && view.error !== null),
         loading: view.loadingMore || view.loading,

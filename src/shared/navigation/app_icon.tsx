@@ -1,28 +1,29 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
-// The app frame's Material icon names and the closest glyph of the icon fonts: outlined variants
-// come from the community set where the base set has none.
+import { OutlineGlyph } from './outline_glyph';
+
+// The app frame's Material icon names and the closest glyph: outlined variants the base icon font
+// lacks are drawn as vectors.
 const GLYPHS = {
-  home_outlined: ['mci', 'home-outline'],
+  home_outlined: ['outline', 'home-outline'],
   home_rounded: ['mi', 'home'],
-  live_tv_outlined: ['mci', 'television'],
+  live_tv_outlined: ['outline', 'television'],
   live_tv_rounded: ['mi', 'live-tv'],
-  headphones_outlined: ['mci', 'headphones'],
+  headphones_outlined: ['outline', 'headphones'],
   headphones_rounded: ['mi', 'headphones'],
-  menu_book_outlined: ['mci', 'book-open-outline'],
+  menu_book_outlined: ['outline', 'book-open-outline'],
   menu_book_rounded: ['mi', 'menu-book'],
-  account_circle_outlined: ['mci', 'account-circle-outline'],
+  account_circle_outlined: ['outline', 'account-circle-outline'],
   account_circle_rounded: ['mi', 'account-circle'],
-  groups_2_outlined: ['mci', 'account-group-outline'],
+  groups_2_outlined: ['outline', 'account-group-outline'],
   chat_bubble_outline_rounded: ['mi', 'chat-bubble-outline'],
   notifications_outlined: ['mi', 'notifications-none'],
-  download_outlined: ['mci', 'download-outline'],
+  download_outlined: ['outline', 'download-outline'],
   person_outline_rounded: ['mi', 'person-outline'],
   keyboard_control_rounded: ['mi', 'more-horiz'],
-  movie_outlined: ['mci', 'movie-outline'],
-  library_music_outlined: ['mci', 'music-box-multiple-outline'],
+  movie_outlined: ['outline', 'movie-outline'],
+  library_music_outlined: ['outline', 'music-box-multiple-outline'],
   arrow_back: ['mi', 'arrow-back'],
   info_outline: ['mi', 'info-outline'],
 } as const;
@@ -41,6 +42,6 @@ export function AppIcon({ name, size = 24, color, testID }: AppIconProps): React
   return family === 'mi' ? (
     <MaterialIcons name={glyph} size={size} color={color} testID={testID} />
   ) : (
-    <MaterialCommunityIcons name={glyph} size={size} color={color} testID={testID} />
+    <OutlineGlyph name={glyph} size={size} color={color} testID={testID} />
   );
 }

@@ -1,9 +1,9 @@
-import { bytes, fail, ok, type FakeReply } from '../envelope';
+import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
 import { DEMO_ANIME } from './home';
-import { DEMO_ANIME_IMAGES } from './images/anime/anime_images';
+import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
 
 // The demo service's anime catalogue: 24 titles, their episodes, a week of releases, and the demo
 // member's history, followed titles and episode discussions. Writes change the state of the run.
@@ -34,7 +34,7 @@ const fromHome = (id: number, rest: Omit<DemoTitle, 'id' | 'title' | 'type' | 's
 };
 
 export const DEMO_TITLES: readonly DemoTitle[] = [
-  fromHome(101, { original: 'Hoshifuri Gakuen', season: 'Spring', hits: 98_200, episodes: 9, genres: ['Fantasy', 'School', 'Action'], studio: 'Studio Lumen', synopsis: '<p>A first-year student who <b>cannot cast a single spell</b> is placed in the academy\'s elite star class.</p><p>Every night a new star falls, and only she can hear where.</p>' }),
+  fromHome(101, { original: 'Hoshifuri Gakuen', season: 'Spring', hits: 98_200, episodes: 9, genres: ['Fantasy', 'School', 'Action'], studio: 'Studio Lumen', synopsis: '<p>A first-year student who <b>cannot cast a single spell</b> is placed in the academy&#39;s elite star class &mdash; the school&rsquo;s &ldquo;last hope&rdquo;.</p><p>Every night a new star falls, and only she can hear where.</p><ul><li>Opening: <i>Starfall Overture</i></li><li class="ending">Ending: Night &amp; Day</li></ul>&copy; Studio Lumen' }),
   fromHome(102, { original: 'Shinkai no Rantan', season: 'Spring', hits: 61_400, episodes: 6, genres: ['Mystery', 'Adventure'], studio: 'Blue Current', synopsis: '<p>A lighthouse keeper\'s daughter follows a lantern that glows beneath the waves.</p>' }),
   fromHome(103, { original: 'Hinoko Kaidou', season: 'Fall', hits: 45_100, episodes: 12, genres: ['Action', 'Drama'], studio: 'Forge Works', synopsis: '<p>Two couriers race across a burning continent carrying the last seeds of spring.</p>' }),
   fromHome(104, { original: 'Tsukiyo no Haitatsunin', season: 'Summer', hits: 120_300, episodes: 1, genres: ['Drama', 'Romance', 'Fantasy'], studio: 'Studio Lumen', synopsis: '<p>A courier who only works by moonlight delivers letters the living never sent.</p>' }),
@@ -577,7 +577,7 @@ export function registerDemoAnime(router: FakeServiceRouter, auth: DemoAuthServi
   );
   router.on('GET', 'anime/comments.php', session((memberId, r) => commentsPage(router, state, r.query, memberId, now())));
   router.on('POST', 'anime/comments.php', session((memberId, r) => commentWrite(state, auth, memberId, r)));
-  for (const [name, data] of Object.entries(DEMO_ANIME_IMAGES)) {
-    router.on('GET', `${MEDIA}${name}.png`, () => bytes(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }));
+  for (const name of demoMediaNames('images/anime', '.png')) {
+    router.on('GET', `${MEDIA}${name}.png`, () => demoMediaAnswer(`images/anime/${name}.png`, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }));
   }
 }

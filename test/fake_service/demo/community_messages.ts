@@ -1,10 +1,10 @@
-import { bytes, fail, ok, type FakeReply } from '../envelope';
+import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
 import type { DemoCommunityMember } from './community_profiles';
-import { decodeBase64, demoMediaUrl, withDemoSession } from './home';
-import { DEMO_MESSAGE_IMAGES } from './images/messages/message_images';
+import { demoMediaUrl, withDemoSession } from './home';
+import { demoMediaAnswer, demoMediaSize } from './images/demo_media';
 
 // The demo service's private messages: the inbox ("community/inbox.php"), conversations with every
 // action ("community/thread.php"), typing ("community/typing.php"), delivery acknowledgements
@@ -255,7 +255,7 @@ export class DemoCommunityMessages {
             id: a.id,
             name: a.name,
             mime_type: a.mime,
-            size_bytes: decodeBase64(DEMO_MESSAGE_IMAGES[a.image]).byteLength,
+            size_bytes: demoMediaSize(`images/messages/${a.image}`),
           })),
       reply_to_message_id: message.replyTo,
       reply_to: reply ? { id: reply.id, body: reply.deleted ? '' : reply.body || (reply.attachments.length > 0 ? 'Photo' : '') } : null,
@@ -477,12 +477,12 @@ export class DemoCommunityMessages {
     return ok({ accepted: true, newly_delivered: newly });
   }
 
-  attachmentBytes(viewer: number, request: RecordedRequest): FakeReply {
+  attachmentBytes(viewer: number, request: RecordedRequest): FakeReply | Promise<FakeReply> {
     const id = asInt(request.query.id);
     const message = this.messages.find((m) => m.attachments.some((a) => a.id === id));
     if (!message || (message.senderId !== viewer && message.recipientId !== viewer)) return fail(404, 'not_found', 'Attachment not found.');
     const attachment = message.attachments.find((a) => a.id === id)!;
-    return bytes(decodeBase64(DEMO_MESSAGE_IMAGES[attachment.image]), { 'content-type': attachment.mime, 'cache-control': 'private, no-store' });
+    return demoMediaAnswer(`images/messages/${attachment.image}`, { 'content-type': attachment.mime, 'cache-control': 'private, no-store' });
   }
 
   safety(viewer: number, request: RecordedRequest): FakeReply {
@@ -546,10 +546,10 @@ export class DemoCommunityMessages {
     };
   }
 
-  stickerFile(request: RecordedRequest): FakeReply {
+  stickerFile(request: RecordedRequest): FakeReply | Promise<FakeReply> {
     const sticker = DEMO_STICKERS.find((s) => s.id === asInt(request.query.id));
     if (!sticker) return { kind: 'json', status: 404, body: { ok: false } };
-    return bytes(decodeBase64(DEMO_MESSAGE_IMAGES[sticker.file]), {
+    return demoMediaAnswer(`images/messages/${sticker.file}`, {
       'content-type': sticker.file.endsWith('.gif') ? 'image/gif' : 'image/png',
       'cache-control': 'max-age=3600',
     });
@@ -563,7 +563,7 @@ export function registerDemoCommunityMessages(
   members: readonly DemoCommunityMember[],
 ): DemoCommunityMessages {
   const service = new DemoCommunityMessages(router, members);
-  const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply) =>
+  const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply | Promise<FakeReply>) =>
     router.on(method, path, withDemoSession(auth, handle));
   on('GET', 'community/inbox.php', (id) => service.inbox(id));
   on('GET', 'community/thread.php', (id, r) => service.readThread(id, r));

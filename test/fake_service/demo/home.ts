@@ -1,8 +1,8 @@
-import { bytes, ok, type FakeReply } from '../envelope';
+import { ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
-import { DEMO_IMAGES } from './images/demo_images';
+import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
 
 // The demo catalogue that home, search and the media route share, and "home.php" itself.
 
@@ -161,7 +161,15 @@ export function demoPublicMember(auth: DemoAuthService, memberId: number): Recor
 export function withDemoSession(
   auth: DemoAuthService,
   handle: (memberId: number, request: RecordedRequest) => FakeReply,
-): (request: RecordedRequest) => FakeReply {
+): (request: RecordedRequest) => FakeReply;
+export function withDemoSession(
+  auth: DemoAuthService,
+  handle: (memberId: number, request: RecordedRequest) => FakeReply | Promise<FakeReply>,
+): (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+export function withDemoSession(
+  auth: DemoAuthService,
+  handle: (memberId: number, request: RecordedRequest) => FakeReply | Promise<FakeReply>,
+): (request: RecordedRequest) => FakeReply | Promise<FakeReply> {
   return (request) => {
     const session = auth.authorize(request);
     return 'kind' in session ? session : handle(session.memberId, request);
@@ -173,9 +181,9 @@ export function withDemoSession(
  */
 export function registerDemoHome(router: FakeServiceRouter, auth: DemoAuthService): void {
   router.on('GET', 'home.php', withDemoSession(auth, (memberId) => ok(demoHomeAnswer(router, demoPublicMember(auth, memberId)))));
-  for (const [name, data] of Object.entries(DEMO_IMAGES)) {
+  for (const name of demoMediaNames('images/home', '.png')) {
     router.on('GET', `${DEMO_MEDIA_PATH}${name}.png`, () =>
-      bytes(decodeBase64(data), { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }),
+      demoMediaAnswer(`images/home/${name}.png`, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }),
     );
   }
 }

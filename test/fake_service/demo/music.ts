@@ -1,9 +1,9 @@
-import { bytes, fail, ok, type FakeReply } from '../envelope';
+import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
-import { decodeBase64, withDemoSession } from './home';
-import { DEMO_MUSIC_AUDIO, DEMO_MUSIC_IMAGES } from './images/music/music_media';
+import { withDemoSession } from './home';
+import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
 
 // The demo music catalogue: 6 artists, 12 albums of 4 tracks each, and per member the
 // favourites, follows, saved albums, playlists, history and taste signals.
@@ -66,7 +66,7 @@ const ALBUMS: readonly DemoAlbum[] = [
   { id: 22, title: 'Starfall Symphonic', artistId: 6, anime: 'Starfall Academy', category: 'OST', year: 2025, type: 'soundtrack', songs: ['Academy Gates', 'Constellation Waltz', 'Observatory', 'Finale: Starfall'] },
 ];
 
-const AUDIO_NAMES = Object.keys(DEMO_MUSIC_AUDIO).sort();
+const AUDIO_NAMES = demoMediaNames('audio', '.mp3').sort();
 // The length of each demo recording the preview serves under /demo/audio/ (whole seconds): a track lasts as long as its file plays.
 const AUDIO_SECONDS: Readonly<Record<string, number>> = { 'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 64 };
 
@@ -591,10 +591,10 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     });
   });
 
-  for (const [name, data] of Object.entries(DEMO_MUSIC_IMAGES)) {
-    router.on('GET', `${MUSIC_MEDIA}${name}.jpg`, () => bytes(decodeBase64(data), { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' }));
+  for (const name of demoMediaNames('images/music', '.jpg')) {
+    router.on('GET', `${MUSIC_MEDIA}${name}.jpg`, () => demoMediaAnswer(`images/music/${name}.jpg`, { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' }));
   }
-  for (const [name, data] of Object.entries(DEMO_MUSIC_AUDIO)) {
-    router.on('GET', `${AUDIO_MEDIA}${name}.mp3`, () => bytes(decodeBase64(data), { 'content-type': 'audio/mpeg', 'accept-ranges': 'none' }));
+  for (const name of AUDIO_NAMES) {
+    router.on('GET', `${AUDIO_MEDIA}${name}.mp3`, () => demoMediaAnswer(`audio/${name}.mp3`, { 'content-type': 'audio/mpeg', 'accept-ranges': 'none' }));
   }
 }

@@ -1,3 +1,5 @@
+import { FormatError } from '@/core/errors/app_errors';
+
 import { MemoryCacheFiles } from '@test/fakes/memory_cache_files';
 
 import { ANIME_OFFLINE_PREFERENCES_FILE, AnimeOfflineDownloadPreferenceStore } from './anime_offline_preferences';
@@ -51,14 +53,42 @@ describe('AnimeOfflineDownloadPreferenceStore', () => {
     expect(await store.read()).toEqual({ quality: '720p', subtitleCode: 'en' });
   });
 
+  it('reads the backup when the main file is broken, and the main file before the backup', async () => {
+    const { files, store } = setup();
+    files.put(PATH, '{"version":1,');
+    files.put(`${PATH}.bak`, JSON.stringify({ version: 1, quality: '720p', subtitleCode: 'en' }));
+    expect(await store.read()).toEqual({ quality: '720p', subtitleCode: 'en' });
+    files.put(PATH, JSON.stringify({ version: 1, quality: '1080p', subtitleCode: 'id' }));
+    expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'id' });
+  });
+
+  it('reads values trimmed and lower-cased as they are stored', async () => {
+    const { files, store } = setup();
+    files.put(PATH, JSON.stringify({ version: 1, quality: '  720p ', subtitleCode: ' PT_BR ' }));
+    expect(await store.read()).toEqual({ quality: '720p', subtitleCode: 'pt_br' });
+  });
+
+  it('takes a file of exactly 4096 bytes', async () => {
+    const { files, store } = setup();
+    files.put(PATH, JSON.stringify({ version: 1, quality: '720p', subtitleCode: '', pad: 'x'.repeat(4096 - 57) }));
+    expect(await store.read()).toEqual({ quality: '720p', subtitleCode: '' });
+  });
+
   it.each([
-    ['another version', JSON.stringify({ version: 2, quality: '720p', subtitleCode: '' })],
-    ['an untrimmed quality', JSON.stringify({ version: 1, quality: ' 720p', subtitleCode: '' })],
-    ['a file above 4096 bytes', JSON.stringify({ version: 1, quality: '720p', subtitleCode: '', pad: 'x'.repeat(4100) })],
-    ['broken JSON', '{"version":1,'],
-  ])('reads %s as no choice', async (_, text) => {
+    ['a file of 4097 bytes', JSON.stringify({ version: 1, quality: '720p', subtitleCode: '', pad: 'x'.repeat(4097 - 57) }), 'Anime download preferences too large'],
+    ['another version', JSON.stringify({ version: 2, quality: '720p', subtitleCode: '' }), 'Anime download preferences invalid'],
+    ['a numeric quality', JSON.stringify({ version: 1, quality: 720, subtitleCode: '' }), 'Anime download preferences invalid'],
+    ['a 33-character quality', JSON.stringify({ version: 1, quality: 'q'.repeat(33), subtitleCode: '' }), 'Anime download preferences invalid'],
+    ['a code with a blank inside', JSON.stringify({ version: 1, quality: '720p', subtitleCode: 'pt br' }), 'Anime download preferences invalid'],
+    ['broken JSON', '{"version":1,', 'Anime download preferences invalid'],
+    ['a list', '[1]', 'Anime download preferences invalid'],
+  ])('fails on %s with its format error', async (_, text, message) => {
     const { files, store } = setup();
     files.put(PATH, text);
-    expect(await store.read()).toBeNull();
+    await expect(store.read()).rejects.toThrow(new FormatError(message));
+  });
+
+  it('gives nothing when neither file exists', async () => {
+    expect(await setup().store.read()).toBeNull();
   });
 });

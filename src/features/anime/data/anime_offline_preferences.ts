@@ -1,7 +1,7 @@
 import { replaceFileAtomically } from '@/core/cache/atomic_file_replace';
 import { cacheFiles, type CacheFiles } from '@/core/cache/cache_files';
 import { applicationSupportDirectory } from '@/core/cache/support_directory';
-import { ArgumentError } from '@/core/errors/app_errors';
+import { ArgumentError, FormatError } from '@/core/errors/app_errors';
 import { isJsonObject } from '@/core/json/json_readers';
 import { provider } from '@/core/state';
 
@@ -9,6 +9,14 @@ export const ANIME_OFFLINE_PREFERENCES_FILE = 'anime_offline_download_preference
 const MAX_FILE_BYTES = 4096;
 const CODE_PATTERN = /^[a-z0-9_-]{0,20}$/;
 const INVALID = 'Invalid anime download preference';
+const TOO_LARGE = 'Anime download preferences too large';
+const INVALID_FILE = 'Anime download preferences invalid';
+
+type FileRead = { kind: 'ok'; value: AnimeOfflineDownloadPreferences } | { kind: 'missing' } | { kind: 'failed'; error: FormatError };
+
+function failed(message: string): FileRead {
+  return { kind: 'failed', error: new FormatError(message) };
+}
 
 /** The last offline download choice: a quality label and a subtitle code ("" for none). */
 export interface AnimeOfflineDownloadPreferences {
@@ -48,29 +56,41 @@ export class AnimeOfflineDownloadPreferenceStore {
     return write;
   }
 
-  /** The remembered choice, or null; falls back to the backup when a crash left only that. */
+  /**
+   * The remembered choice, or null when there is none; a main file a crash left missing or broken
+   * gives way to a good backup. Fails with a `FormatError` when the file is too large or invalid.
+   */
   async read(): Promise<AnimeOfflineDownloadPreferences | null> {
     await this.tail;
     const main = await this.readFile(this.path);
-    if (main !== undefined) return main;
-    return (await this.readFile(`${this.path}.bak`)) ?? null;
+    if (main.kind === 'ok') return main.value;
+    const backup = await this.readFile(`${this.path}.bak`);
+    if (backup.kind === 'ok') return backup.value;
+    if (main.kind === 'failed') throw main.error;
+    if (backup.kind === 'failed') throw backup.error;
+    return null;
   }
 
-  // undefined: no such file; null: a file that is not a valid choice.
-  private async readFile(path: string): Promise<AnimeOfflineDownloadPreferences | null | undefined> {
+  private async readFile(path: string): Promise<FileRead> {
+    let text: string;
     try {
       const info = await this.files.info(path);
-      if (!info.exists || !info.isFile) return undefined;
-      if (info.size > MAX_FILE_BYTES) return null;
-      const text = await this.files.readText(path);
-      if (new TextEncoder().encode(text).byteLength > MAX_FILE_BYTES) return null;
-      const json: unknown = JSON.parse(text);
-      if (!isJsonObject(json) || json.version !== 1) return null;
-      const value = normalized({ quality: json.quality as string, subtitleCode: json.subtitleCode as string });
-      return value && value.quality === json.quality && value.subtitleCode === json.subtitleCode ? value : null;
+      if (!info.exists || !info.isFile) return { kind: 'missing' };
+      if (info.size > MAX_FILE_BYTES) return failed(TOO_LARGE);
+      text = await this.files.readText(path);
     } catch {
-      return null;
+      return { kind: 'missing' };
     }
+    if (new TextEncoder().encode(text).byteLength > MAX_FILE_BYTES) return failed(TOO_LARGE);
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return failed(INVALID_FILE);
+    }
+    if (!isJsonObject(json) || json.version !== 1) return failed(INVALID_FILE);
+    const value = normalized({ quality: json.quality as string, subtitleCode: json.subtitleCode as string });
+    return value ? { kind: 'ok', value } : failed(INVALID_FILE);
   }
 
   private write(value: AnimeOfflineDownloadPreferences): Promise<void> {

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
-import { ActiveFilterBar, AnimePosterCard, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
+import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
@@ -15,9 +15,10 @@ import { animeFiltersProvider } from '../data/anime_repository';
 import { AnimeFilterOptions } from '../domain/anime_models';
 
 import { ANIME_SORTS, animeCatalogProvider, filterSelectionFromQuery } from './anime_catalog_controller';
-import { catalogColumns } from './anime_catalog_page_model';
+import { CATALOG_PAGE_END_DISTANCE, catalogCellAspect, catalogColumns } from './anime_catalog_page_model';
 import {
   animeActiveFilterChips,
+  AnimeGridCard,
   AnimeRecommendationsRail,
   catalogCountLine,
   ContinueAnimeRail,
@@ -52,7 +53,9 @@ function ActiveCatalog(): ReactNode {
   const activeFilters = controller.activeFilterCount;
   const searching = view.searchText.trim() !== '';
   const plain = !searching && activeFilters === 0;
+  const { fontScale } = useWindowDimensions();
   const columns = catalogColumns(Math.min(width, AppContentWidth.catalogue) - appPagePadding.left - appPagePadding.right);
+  const aspect = catalogCellAspect(width, fontScale);
   const open = (item: AnimeCatalogItem) => navigate.push(animeRoute(item.id));
   const options = container.read(animeFiltersProvider).value ?? AnimeFilterOptions.empty;
 
@@ -65,7 +68,7 @@ function ActiveCatalog(): ReactNode {
       errorFallback={l10n.searchLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
-      loadingView={<GridSkeleton columns={columns} />}
+      loadingView={<GridSkeleton columns={columns} aspect={catalogCellAspect(width, fontScale, true)} />}
       empty={{ title: l10n.noAnimeYet, icon: 'movie-filter' }}
     >
       {() => null}
@@ -133,12 +136,13 @@ function ActiveCatalog(): ReactNode {
         columns={columns}
         renderItem={(item) => (
           <View style={styles.cell}>
-            <AnimePosterCard item={item} onTap={() => open(item)} />
+            <AnimeGridCard item={item} aspect={aspect} onTap={() => open(item)} />
           </View>
         )}
         header={header}
         empty={empty}
         endText={l10n.endOfCatalog}
+        pageEndDistance={CATALOG_PAGE_END_DISTANCE}
         onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
       />
@@ -148,5 +152,5 @@ function ActiveCatalog(): ReactNode {
 
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
-  cell: { flex: 1, alignItems: 'center' },
+  cell: { flex: 1, paddingHorizontal: 6 },
 });

@@ -1,21 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
+import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AsyncValue, useWatch } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
-import { useAppTheme } from '@/core/theme/theme_context';
-import { AnimePosterCard, CatalogImage, clampProgress, ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { CatalogImage, ContinueCard, SectionHeader, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
-import { AppSkeleton } from '@/shared/views';
+import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
 
 import { animeContinueProvider, animeRecommendationsProvider } from '../data/anime_repository';
-import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions } from '../domain/anime_models';
+import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
+import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions, AnimeRecommendationItem } from '../domain/anime_models';
 
 import { ANIME_FILTER_KINDS, type AnimeFilterKind, type AnimeFilterSelection } from './anime_catalog_controller';
-import { AnimeButton, AnimeChip, AnimeSheet } from './anime_widgets';
+import { catalogTextScale, continueProgress } from './anime_catalog_page_model';
+import { compactNumber } from './anime_text';
+import { AnimeButton, AnimeChip, AnimeSheet, type IconName } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
 
@@ -84,7 +88,7 @@ function FilterSheetBody({ options, initial, onApply }: Omit<FilterSheetProps, '
   return (
     <>
       <View style={styles.sheetHeader}>
-        <Text accessibilityRole="header" style={[theme.text.titleLarge, { flex: 1 }]}>
+        <Text role="heading" style={[theme.text.titleLarge, { flex: 1 }]}>
           {l10n.filters}
         </Text>
         <AnimeButton variant="text" label={l10n.reset} onPress={() => setWorking({ type: '', status: '', year: 0, season: '', genre: '' })} />
@@ -116,52 +120,75 @@ function FilterSheetBody({ options, initial, onApply }: Omit<FilterSheetProps, '
   );
 }
 
+/** The first loaded title, large, with its pills and a Details button. */
 export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem; compact: boolean; onOpen: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const height = compact ? 250 : 300;
+  const mediaUrl = useMediaUrl();
+  const { fontScale } = useWindowDimensions();
+  const [heroWidth, setHeroWidth] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const height = (compact ? 250 : 300) + (catalogTextScale(fontScale) - 1) * 96;
+  const url = mediaUrl(item.imageUrl);
+  const decodeWidth = AnimeArtworkPolicy.decodeDimension({ pixelRatio: PixelRatio.get() }, heroWidth);
+  const pills: [IconName, string][] = [];
+  if (item.score !== null && item.score > 0) pills.push(['star', item.score.toFixed(1)]);
+  if (item.year > 0) pills.push(['calendar-today', String(item.year)]);
+  if (item.type !== '') pills.push(['tv', item.type]);
+  if (item.latestEpisodeNumber !== null) pills.push(['play-circle-outline', `${l10n.episode} ${compactNumber(item.latestEpisodeNumber)}`]);
   return (
-    <Pressable testID="anime-featured-hero" accessibilityRole="button" accessibilityLabel={item.title} onPress={onOpen} style={[styles.hero, { height }]}>
-      {item.imageUrl !== '' && (
-        <View style={StyleSheet.absoluteFill}>
-          <CatalogImage url={item.imageUrl} radius={0} fallbackIcon="movie" maxCacheDimension={720} excludeFromSemantics />
-        </View>
+    <Pressable testID="anime-featured-hero" role="button" aria-label={item.title} onPress={onOpen} onLayout={(e) => setHeroWidth(e.nativeEvent.layout.width)} style={[styles.hero, { height }]}>
+      {url !== '' && !failed && heroWidth > 0 && (
+        <Image
+          testID="anime-featured-backdrop"
+          source={Platform.OS === 'web' ? { uri: url } : { uri: url, width: decodeWidth }}
+          resizeMode="cover"
+          onError={() => setFailed(true)}
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          accessible={false}
+        />
       )}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(8,10,20,0.55)' }]} />
+      {/* Darker towards the left, where the texts stand. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(8,10,20,0.35)' }]} />
+      <View style={[styles.heroShade, { width: '70%', backgroundColor: 'rgba(8,10,20,0.3)' }]} />
+      <View style={[styles.heroShade, { width: '40%', backgroundColor: 'rgba(8,10,20,0.3)' }]} />
       <View style={styles.heroText}>
-        <View style={[styles.heroPill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.9)) }]}>
-          <MaterialIcons name="auto-awesome" size={14} color={css(theme.colors.onPrimary)} />
-          <Text style={[theme.text.labelMedium, { color: css(theme.colors.onPrimary) }]}>{l10n.featuredAnime}</Text>
-        </View>
+        <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary), fontWeight: '800', letterSpacing: 1 }]}>{l10n.featuredAnime.toUpperCase()}</Text>
         <Text numberOfLines={2} style={[theme.text.headlineSmall, { color: '#fff', fontWeight: '800' }]}>
           {item.title}
         </Text>
-        <Text style={[theme.text.bodyMedium, { color: 'rgba(255,255,255,0.8)' }]}>{[item.type, item.status, item.year > 0 ? String(item.year) : ''].filter((s) => s !== '').join(' · ')}</Text>
+        <View style={styles.pills}>
+          {pills.map(([icon, label]) => (
+            <View key={icon} style={styles.pill}>
+              <MaterialIcons name={icon as never} size={14} color="#fff" aria-hidden />
+              <Text style={[theme.text.labelMedium, { color: '#fff' }]}>{label}</Text>
+            </View>
+          ))}
+        </View>
+        <AnimeButton testID="anime-featured-details" variant="filled" icon="play-arrow" label={l10n.details} onPress={onOpen} style={{ alignSelf: 'flex-start' }} />
       </View>
     </Pressable>
   );
 }
 
-function RailSection({ title, children, testID }: { title: string; children: ReactNode; testID: string }): ReactNode {
-  const theme = useAppTheme();
+function RailSection({ title, subtitle, children, testID }: { title: string; subtitle: string; children: ReactNode; testID: string }): ReactNode {
   return (
-    <View testID={testID} style={{ gap: 10 }}>
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
-        {title}
-      </Text>
+    <View testID={testID}>
+      <SectionHeader title={title} subtitle={subtitle} />
       {children}
     </View>
   );
 }
 
-const hasItems = <T,>(value: AsyncValue<readonly T[]>) => value.hasValue && (value.value?.length ?? 0) > 0;
+const hasItems = <T,>(value: AsyncValue<readonly T[]>) => value.hasValue && !value.hasError && (value.value?.length ?? 0) > 0;
 
 export function ContinueAnimeRail({ onOpen }: { onOpen: (item: AnimeCatalogItem) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const value = useWatch(animeContinueProvider);
   if (!hasItems(value)) return null;
   return (
-    <RailSection title={l10n.continueWatching} testID="anime-continue-rail">
+    <RailSection title={l10n.continueWatching} subtitle={l10n.syncedAcrossDevices} testID="anime-continue-rail">
       <KorvaneRail
         data={value.value!}
         keyExtractor={(item) => `${item.id}-${item.episodeKey}`}
@@ -169,9 +196,9 @@ export function ContinueAnimeRail({ onOpen }: { onOpen: (item: AnimeCatalogItem)
           <ContinueCard
             imageUrl={item.imageUrl}
             title={item.title}
-            subtitle={item.episodeNumber === null ? l10n.episode : `${l10n.episode} ${item.episodeNumber}`}
-            progress={clampProgress((item.progressPercent ?? (item.durationSeconds > 0 ? (item.positionSeconds / item.durationSeconds) * 100 : 0)) / 100)}
-            icon="play-arrow"
+            subtitle={item.episodeNumber === null ? l10n.continueWatching : `${l10n.episode} ${compactNumber(item.episodeNumber)}`}
+            progress={continueProgress(item)}
+            icon="play-circle-outline"
             onTap={() => onOpen(item)}
           />
         )}
@@ -183,24 +210,90 @@ export function ContinueAnimeRail({ onOpen }: { onOpen: (item: AnimeCatalogItem)
 export function AnimeRecommendationsRail({ onOpen }: { onOpen: (item: AnimeCatalogItem) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const value = useWatch(animeRecommendationsProvider);
-  const items = value.value?.items ?? [];
+  const snapshot = value.hasError ? null : value.value;
+  const items = snapshot?.items ?? [];
   if (items.length === 0) return null;
   return (
-    <RailSection title={l10n.forYou} testID="anime-recommendations-rail">
-      <KorvaneRail data={items} keyExtractor={(entry) => String(entry.item.id)} renderItem={(entry) => <AnimePosterCard item={entry.item} onTap={() => onOpen(entry.item)} />} />
+    <RailSection title={l10n.forYou} subtitle={snapshot!.personalized ? l10n.animeForYouSubtitle : l10n.animeCatalogSubtitle} testID="anime-recommendations-rail">
+      <KorvaneRail
+        data={items}
+        keyExtractor={(entry) => String(entry.item.id)}
+        renderItem={(entry) => <RecommendationCard entry={entry} reason={l10n.animeRecommendationReason(entry.reasonCode, entry.reasonDetail)} onTap={() => onOpen(entry.item)} />}
+      />
     </RailSection>
   );
 }
 
-export function GridSkeleton({ columns }: { columns: number }): ReactNode {
+function ScoreBadge({ score }: { score: number | null }): ReactNode {
+  if (score === null || !(score > 0)) return null;
+  return (
+    <View style={[styles.corner, { top: 8, right: 8 }]}>
+      <AppBadge label={score.toFixed(1)} icon="star" tone={AppBadgeTone.neutral} compact overImage />
+    </View>
+  );
+}
+
+function RecommendationCard({ entry, reason, onTap }: { entry: AnimeRecommendationItem; reason: string; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const item = entry.item;
+  return (
+    <Pressable testID={`anime-recommendation-${item.id}`} role="button" aria-label={`${item.title}. ${reason}`} onPress={onTap} style={{ width: 136, gap: 6 }}>
+      <View>
+        <CatalogImage url={item.imageUrl} width={136} height={190} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics />
+        <ScoreBadge score={item.score} />
+      </View>
+      <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800' }]}>
+        {item.title}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+        {reason}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One catalogue title in a grid cell: poster with its media type and score, title and "year • status". */
+export function AnimeGridCard({ item, aspect, onTap }: { item: AnimeCatalogItem; aspect: number; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const meta = [item.year > 0 ? String(item.year) : '', item.status].filter((part) => part !== '').join(' • ');
+  return (
+    <Pressable testID={`anime-card-${item.id}`} role="button" aria-label={item.title} onPress={onTap} style={{ width: '100%', aspectRatio: aspect }}>
+      <View style={styles.poster}>
+        <CatalogImage url={item.imageUrl} radius={14} fallbackIcon="image" maxCacheDimension={720} excludeFromSemantics />
+        <View style={[styles.corner, { left: 8, bottom: 8 }]}>
+          <View style={styles.metaBadge}>
+            <Text numberOfLines={1} style={[theme.text.labelSmall, { color: '#fff', fontWeight: '700' }]}>
+              {l10n.localizedMediaType(item.type !== '' ? item.type : 'Anime')}
+            </Text>
+          </View>
+        </View>
+        <ScoreBadge score={item.score} />
+      </View>
+      <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800', marginTop: 8 }]}>
+        {item.title}
+      </Text>
+      <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+        {meta}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function GridSkeleton({ columns, aspect }: { columns: number; aspect: number }): ReactNode {
   return (
     <View testID="anime-grid-skeleton" style={{ gap: 16 }}>
       {[0, 1].map((row) => (
         <View key={row} style={{ flexDirection: 'row', gap: 12 }}>
           {Array.from({ length: columns }, (_, i) => (
-            <View key={i} style={{ flex: 1, gap: 8 }}>
-              <AppSkeleton width={Number.POSITIVE_INFINITY} height={198} radius={14} />
+            <View key={i} style={{ flex: 1, gap: 8, aspectRatio: aspect }}>
+              <View style={{ flex: 1, borderRadius: 14, overflow: 'hidden' }}>
+                <AppSkeleton width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} radius={14} />
+              </View>
               <AppSkeleton height={14} width={100} />
+              <AppSkeleton height={11} width={64} />
             </View>
           ))}
         </View>
@@ -213,6 +306,11 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#0d1020', justifyContent: 'flex-end' },
-  heroText: { padding: 20, gap: 6 },
-  heroPill: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  heroText: { padding: 20, gap: 8, maxWidth: 520 },
+  heroShade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.16)' },
+  poster: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  corner: { position: 'absolute' },
+  metaBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.62)' },
 });

@@ -7,7 +7,8 @@ import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_ser
 import { renderPage } from '@test/render_page';
 
 import { makeCommentRequestKey } from './anime_comments_controller';
-import { commentSubmitShortcutEnabled, EpisodeCommentsEntry, EpisodeCommentsSheet, isCommentSubmitShortcut } from './anime_comments_sheet';
+import { commentSubmitShortcutEnabled, korvaneCommentSubmitShortcut } from './anime_comments_page_model';
+import { AnimeEpisodeCommentsEntry, AnimeEpisodeCommentsSheet } from './anime_comments_sheet';
 
 const service = setupFakeService();
 
@@ -24,7 +25,7 @@ async function openSheet(status = 'open') {
     if (body.action === 'create' || body.action === 'reply') shown.unshift(comment(20 + posted.length, { body: body.body }));
     return ok({ post_id: 20 + posted.length });
   });
-  await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+  await renderPage({ index: () => <AnimeEpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
   await screen.findByText('Comment 11');
   return posted;
 }
@@ -91,7 +92,7 @@ describe('episode comments sheet', () => {
 describe('episode comments sheet before its first answer', () => {
   it('never reads as locked while the first load runs or after it fails', async () => {
     const release = service.hold('GET', 'anime/comments.php', fail(500, 'server_error'));
-    await renderPage({ index: () => <EpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
+    await renderPage({ index: () => <AnimeEpisodeCommentsSheet animeId={5} episodeKey="s1-e1" onClose={() => undefined} /> });
     expect(screen.queryByTestId('comments-locked')).toBeNull();
     release();
     await screen.findByText('Retry loading comments');
@@ -104,7 +105,7 @@ describe('episode comments entry', () => {
     const [episodeKey, setEpisodeKey] = useState('s1-e1');
     return (
       <>
-        <EpisodeCommentsEntry animeId={5} episodeKey={episodeKey} />
+        <AnimeEpisodeCommentsEntry animeId={5} episodeKey={episodeKey} />
         <Pressable testID="switch-episode" onPress={() => setEpisodeKey('s1-e2')}>
           <Text>Next</Text>
         </Pressable>
@@ -125,12 +126,15 @@ describe('episode comments entry', () => {
 
 describe('desktop send shortcut', () => {
   it.each([
-    ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }, true],
-    ['Meta+Enter', { key: 'Enter', metaKey: true }, true],
-    ['plain Enter', { key: 'Enter' }, false],
-    ['Ctrl+A', { key: 'a', ctrlKey: true }, false],
-  ])('%s is the send shortcut: %s', (_, nativeEvent, expected) => {
-    expect(isCommentSubmitShortcut({ nativeEvent } as never)).toBe(expected);
+    ['Ctrl+Enter', { key: 'Enter' }, true, false, true],
+    ['Meta+Enter', { key: 'Enter' }, false, true, true],
+    ['Ctrl+keypad Enter', { key: 'Unidentified', code: 'NumpadEnter' }, true, false, true],
+    ['plain Enter', { key: 'Enter' }, false, false, false],
+    ['Ctrl+A', { key: 'a' }, true, false, false],
+    ['a held Ctrl+Enter repeating', { key: 'Enter', repeat: true }, true, false, false],
+    ['the release of Ctrl+Enter', { key: 'Enter', phase: 'up' as const }, true, false, false],
+  ])('%s is the send shortcut: %s', (_, event, control, meta, expected) => {
+    expect(korvaneCommentSubmitShortcut(event, control, meta)).toBe(expected);
   });
 
   it('is off on the phone, so every key reaches the field', () => {

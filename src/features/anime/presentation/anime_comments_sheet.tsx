@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { CatalogImage } from '@/shared/catalog';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
+import { AnimeEpisodeCommentTile, KorvaneCommentsDesktopSubmitShortcut } from './anime_comment_tile';
 import {
   animeCommentsProvider,
   COMMENT_MAX_CODE_POINTS,
@@ -25,27 +24,6 @@ import {
 import { AnimeButton, AnimeDialog, AnimeIconButton, AnimeSheet } from './anime_widgets';
 
 type L10n = ReturnType<typeof useAppLocalizations>;
-
-type ShortcutKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }>;
-
-/** Control/Meta + Enter sends; only the web build has a hardware keyboard worth serving, on the phone every key goes to the field. */
-export const commentSubmitShortcutEnabled = (): boolean => Platform.OS === 'web';
-
-export function isCommentSubmitShortcut({ nativeEvent: { key, ctrlKey, metaKey } }: ShortcutKeyEvent): boolean {
-  return key === 'Enter' && (ctrlKey === true || metaKey === true);
-}
-
-/** "just now", minutes, hours, days, months or years ago; the service's text when it sent no age. */
-export function commentRelativeTime(comment: AnimeEpisodeComment, l10n: L10n): string {
-  const s = comment.ageSeconds;
-  if (s === null) return comment.createdAt.trim();
-  if (s < 60) return l10n.justNow;
-  if (s < 3600) return l10n.minutesAgo(Math.floor(s / 60));
-  if (s < 86400) return l10n.hoursAgo(Math.floor(s / 3600));
-  if (s < 2_592_000) return l10n.daysAgo(Math.floor(s / 86400));
-  if (s >= 31_536_000) return l10n.episodeCommentsYearsAgo(Math.floor(s / 31_536_000));
-  return l10n.episodeCommentsMonthsAgo(Math.floor(s / 2_592_000));
-}
 
 const REPORT_REASONS = ['spam', 'harassment', 'spoiler', 'misinformation', 'illegal', 'other'] as const;
 
@@ -61,7 +39,7 @@ function reasonLabel(l10n: L10n, reason: (typeof REPORT_REASONS)[number]): strin
 }
 
 /** The comment card under a title or player: the count, and a tap opens the discussion. */
-export function EpisodeCommentsEntry({ animeId, episodeKey }: CommentsArgs): ReactNode {
+export function AnimeEpisodeCommentsEntry({ animeId, episodeKey }: CommentsArgs): ReactNode {
   // A new title or episode is a new card, so the count of the one before never lingers.
   return <EpisodeCommentsEntryCard key={`${animeId}:${episodeKey}`} animeId={animeId} episodeKey={episodeKey} />;
 }
@@ -104,19 +82,20 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
     <>
       <AppSurface inset={14} onTap={() => setOpen(true)} testID="korvane-episode-comments-entry" accessibilityLabel={l10n.episodeCommentsHeading}>
         <View style={styles.entryRow}>
-          <MaterialIcons name="forum" size={22} color={css(theme.colors.primary)} />
+          <MaterialIcons name="forum" size={22} color={css(theme.colors.primary)} aria-hidden />
           <Text numberOfLines={2} style={[theme.text.titleSmall, { flex: 1 }]}>
             {l10n.episodeCommentsHeading}
           </Text>
           {count !== null && <Text style={theme.text.labelLarge}>{count}</Text>}
           {refreshing && <ActivityIndicator size="small" />}
-          <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
+          <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
         </View>
       </AppSurface>
       {open && (
-        <EpisodeCommentsSheet
+        <AnimeEpisodeCommentsSheet
           animeId={animeId}
           episodeKey={episodeKey}
+          ignoreKeyboardInset={false}
           onClose={() => {
             setOpen(false);
             refresh();
@@ -128,7 +107,12 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
 }
 
 /** One episode's discussion: the comments, load more, and the composer for new comments, replies and edits. */
-export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsArgs & { onClose: () => void }): ReactNode {
+export function AnimeEpisodeCommentsSheet({
+  animeId,
+  episodeKey,
+  onClose,
+  ignoreKeyboardInset = false,
+}: CommentsArgs & { onClose: () => void; ignoreKeyboardInset?: boolean }): ReactNode {
   const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -176,7 +160,7 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
           contentInset={16}
           gap={14}
           renderItem={(item) => (
-            <CommentTile
+            <AnimeEpisodeCommentTile
               comment={item}
               busy={view.busyPostIds.has(item.id)}
               onLike={() => void controller.postAction(item, 'like')}
@@ -214,10 +198,10 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
   );
 
   return (
-    <AnimeSheet visible onClose={onClose} heightRatio={0.86} scroll={false} testID="episode-comments-sheet">
+    <AnimeSheet visible onClose={onClose} heightRatio={0.86} scroll={false} handle={false} avoidKeyboard={!ignoreKeyboardInset} testID="episode-comments-sheet">
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
-          <Text testID="korvane-comments-title" accessibilityRole="header" numberOfLines={1} style={theme.text.titleMedium}>
+          <Text testID="korvane-comments-title" role="heading" numberOfLines={1} style={theme.text.titleMedium}>
             {`${l10n.comments}  ${view.commentCount}`}
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.episodeDiscussionSubtitle}</Text>
@@ -249,7 +233,7 @@ export function EpisodeCommentsSheet({ animeId, episodeKey, onClose }: CommentsA
         />
       </AnimeDialog>
       <AnimeSheet visible={reporting !== null} onClose={() => setReporting(null)} testID="comments-report-sheet">
-        <Text accessibilityRole="header" style={theme.text.titleMedium}>
+        <Text role="heading" style={theme.text.titleMedium}>
           {l10n.episodeCommentsReportTitle}
         </Text>
         <Text style={theme.text.bodyMedium}>{l10n.episodeCommentsReportReasonPrompt}</Text>
@@ -302,112 +286,38 @@ function CommentComposer({
         </Text>
       )}
       <View style={styles.composeRow}>
+        <KorvaneCommentsDesktopSubmitShortcut
+          onSubmit={() => {
+            if (!view.submitting) onSend();
+          }}
+        >
         <TextInput
           ref={fieldRef}
           testID="comments-composer"
           value={view.composer}
           onChangeText={(text) => controller.setComposer(text)}
-          onKeyPress={
-            commentSubmitShortcutEnabled()
-              ? (event: ShortcutKeyEvent) => {
-                  if (!isCommentSubmitShortcut(event)) return;
-                  // Keeps the line break out of the text being sent.
-                  event.preventDefault();
-                  if (!view.submitting) onSend();
-                }
-              : undefined
-          }
           editable={!view.submitting}
           multiline
           maxLength={COMMENT_MAX_CODE_POINTS * 2}
           autoCapitalize="sentences"
           placeholder={view.editingPostId !== null ? l10n.episodeCommentsEditHint : view.replyToPostId !== null ? l10n.episodeCommentsReplyHint : l10n.episodeCommentsWriteHint}
           placeholderTextColor={css(semantic.textMuted)}
-          accessibilityLabel={l10n.episodeCommentsWriteHint}
+          aria-label={l10n.episodeCommentsWriteHint}
           style={[theme.text.bodyLarge, styles.input, { color: css(theme.colors.onSurface), borderColor: css(theme.colors.outlineVariant) }]}
         />
+        </KorvaneCommentsDesktopSubmitShortcut>
         <Pressable
           testID="comments-send"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.episodeCommentsSendShortcut}
+          role="button"
+          aria-label={l10n.episodeCommentsSendShortcut}
+          aria-disabled={view.submitting}
+          aria-busy={view.submitting}
           disabled={view.submitting}
           onPress={onSend}
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
         >
           {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}
         </Pressable>
-      </View>
-    </View>
-  );
-}
-
-interface CommentTileProps {
-  readonly comment: AnimeEpisodeComment;
-  readonly busy: boolean;
-  readonly onLike: () => void;
-  readonly onReply?: () => void;
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
-  readonly onReport: () => void;
-}
-
-export function CommentTile({ comment, busy, onLike, onReply, onEdit, onDelete, onReport }: CommentTileProps): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  const [menu, setMenu] = useState(false);
-  const name = comment.username.trim() || `KORVANE ${l10n.episodeCommentsMember}`;
-  const mediaUrl = useMediaUrl();
-  const avatar = comment.avatarUrl ? mediaUrl(comment.avatarUrl) : '';
-  const act = (run: () => void) => () => {
-    setMenu(false);
-    run();
-  };
-  return (
-    <View testID={`korvane-episode-comment-${comment.id}`} style={styles.tile}>
-      {avatar !== '' ? (
-        <CatalogImage url={avatar} width={36} height={36} radius={18} fallbackIcon="person" excludeFromSemantics />
-      ) : (
-        <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-          <Text style={theme.text.titleSmall}>{[...name][0]?.toUpperCase()}</Text>
-        </View>
-      )}
-      <View style={{ flex: 1, gap: 4 }}>
-        <View style={{ flexDirection: 'row', gap: 8, alignItems: 'baseline' }}>
-          <Text style={theme.text.titleSmall}>{name}</Text>
-          <Text accessibilityHint={comment.createdAt} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {commentRelativeTime(comment, l10n)}
-          </Text>
-        </View>
-        {comment.replyToUsername !== null && comment.replyToUsername !== '' && (
-          <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{l10n.episodeCommentsReplyTo(comment.replyToUsername)}</Text>
-        )}
-        <Text selectable style={theme.text.bodyMedium}>
-          {comment.body}
-        </Text>
-        <View style={styles.tileActions}>
-          <Pressable
-            testID={`korvane-comment-like-${comment.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${comment.likeCount}`}
-            accessibilityState={{ selected: comment.likedByMe, disabled: busy || comment.isMine }}
-            disabled={busy || comment.isMine}
-            onPress={onLike}
-            style={styles.like}
-          >
-            <MaterialIcons name={comment.likedByMe ? 'favorite' : 'favorite-border'} size={18} color={css(comment.likedByMe ? theme.colors.error : semantic.textMuted)} />
-            <Text style={theme.text.labelMedium}>{comment.likeCount}</Text>
-          </Pressable>
-          {onReply && <AnimeButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}
-          <AnimeIconButton testID={`comment-actions-${comment.id}`} icon="more-vert" label={l10n.episodeCommentsActions} disabled={busy} onPress={() => setMenu((open) => !open)} />
-        </View>
-        {menu && (
-          <View style={[styles.menu, { borderColor: css(theme.colors.outlineVariant) }]}>
-            {comment.canEdit && <AnimeButton testID={`comment-edit-${comment.id}`} variant="text" label={l10n.edit} onPress={act(onEdit)} />}
-            {comment.canDelete && <AnimeButton testID={`comment-delete-${comment.id}`} variant="text" label={l10n.delete} onPress={act(onDelete)} />}
-            {!comment.isMine && <AnimeButton testID={`comment-report-${comment.id}`} variant="text" label={l10n.episodeCommentsReportAction} onPress={act(onReport)} />}
-          </View>
-        )}
       </View>
     </View>
   );
@@ -423,9 +333,4 @@ const styles = StyleSheet.create({
   composeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: { flex: 1, minHeight: 44, maxHeight: 110, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },
   send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  tile: { flexDirection: 'row', gap: 12 },
-  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  tileActions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingRight: 8 },
-  menu: { flexDirection: 'row', flexWrap: 'wrap', borderWidth: 1, borderRadius: 12, alignSelf: 'flex-start' },
 });

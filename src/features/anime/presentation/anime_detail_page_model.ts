@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { animePlayerRoute } from '@/shared/navigation/app_routes';
 
 import { selectNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -30,4 +31,22 @@ export function secondaryTitle(detail: AnimeDetail): string {
   if (detail.titleEnglish !== '' && detail.titleEnglish !== detail.title) return detail.titleEnglish;
   if (detail.titleOriginal !== '' && detail.titleOriginal !== detail.title) return detail.titleOriginal;
   return '';
+}
+
+export interface AnimeMetadataValue {
+  readonly icon: 'business' | 'date-range' | 'event' | 'wb-sunny' | 'interests';
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The title's metadata in the page's order, only the values that are known. */
+export function animeMetadataValues(l10n: AppLocalizations, detail: AnimeDetail): AnimeMetadataValue[] {
+  const values: AnimeMetadataValue[] = [
+    { icon: 'business', label: l10n.studios, value: detail.studios.join(', ') },
+    { icon: 'date-range', label: l10n.aired, value: detail.aired },
+    { icon: 'event', label: l10n.premiered, value: detail.premiered },
+    { icon: 'wb-sunny', label: l10n.season, value: detail.season },
+    { icon: 'interests', label: l10n.themes, value: detail.themes.join(', ') },
+  ];
+  return values.filter((entry) => entry.value.trim() !== '');
 }

@@ -1,5 +1,6 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
+import { pushPreferencesProvider } from '@/features/notifications';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
 
@@ -13,7 +14,7 @@ export interface AnimeFollowingView {
   readonly unfollowing: ReadonlySet<number>;
 }
 
-const FIRST_VIEW: AnimeFollowingView = { items: [], page: 0, hasMore: false, loading: true, loadingMore: false, error: null, unfollowing: new Set() };
+const FIRST_VIEW: AnimeFollowingView = { items: [], page: 0, hasMore: true, loading: true, loadingMore: false, error: null, unfollowing: new Set() };
 
 export type UnfollowOutcome = 'unfollowed' | 'failed' | null;
 
@@ -52,6 +53,8 @@ export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
       const stillFollowed = await ref.read(animeRepositoryProvider).setSubscription(item.id, false);
       if (!ref.mounted) return null;
       ref.container.invalidate(animeDetailProvider(item.id));
+      // The notification settings list the followed titles too.
+      ref.container.invalidate(pushPreferencesProvider);
       // The service keeping the title followed is a failure, not a removal.
       if (stillFollowed) return 'failed';
       this.state = { ...this.state, items: this.state.items.filter((entry) => entry.id !== item.id) };

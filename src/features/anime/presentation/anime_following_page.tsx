@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,14 +9,15 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneList, PageFrame, PagedAsyncView, pageEndFailure } from '@/shared/layout';
-import { animeRoute } from '@/shared/navigation/app_routes';
+import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
+import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
 
 import { animeFollowingProvider } from './anime_following_controller';
-import { AnimeButton } from './anime_widgets';
+import { compactNumber } from './anime_text';
+import { AnimeButton, AnimeIconButton } from './anime_widgets';
 
 const RELEASE_REFRESH_MS = 500;
 
@@ -26,6 +28,7 @@ export function AnimeFollowingPage(): ReactNode {
   const view = useWatch(animeFollowingProvider);
   const controller = useRead(animeFollowingProvider.notifier);
   const navigate = useNavigate();
+  const theme = useAppTheme();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useListen(animeReleaseEpochProvider, (_, epoch) => {
@@ -50,14 +53,24 @@ export function AnimeFollowingPage(): ReactNode {
   };
 
   const hasRows = view.items.length > 0;
+  const header = (
+    <AppSurface inset={16} testID="anime-following-header" style={{ marginBottom: 12 }}>
+      <View style={styles.tile}>
+        <MaterialIcons name="notifications-active" size={26} color={css(theme.colors.primary)} aria-hidden />
+        <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.followedAnimeSubtitle}</Text>
+        <AnimeButton testID="anime-following-settings" variant="outlined" icon="settings" label={l10n.settings} onPress={() => navigate.push(AppRoutes.notificationSettings)} />
+      </View>
+    </AppSurface>
+  );
   return (
-    <PageFrame testID="anime-following-page" title={l10n.followedAnime} scroll={false}>
+    <PageFrame testID="anime-following-page" title={l10n.followedAnime} scroll={false} maxWidth={940}>
       <PagedAsyncView
         loading={view.loading}
         error={view.error}
         hasRows={hasRows}
-        errorTitle={l10n.followedAnime}
-        errorFallback={l10n.searchLoadFailedMessage}
+        errorTitle={l10n.followedAnimeLoadFailed}
+        errorFallback={l10n.watchHistoryLoadFailedMessage}
+        errorMessage={() => l10n.watchHistoryLoadFailedMessage}
         onRetry={() => void controller.load(true)}
         retryLabel={l10n.retry}
       >
@@ -65,17 +78,21 @@ export function AnimeFollowingPage(): ReactNode {
           <KorvaneList
             testID="anime-following-list"
             data={view.items}
-            gap={10}
+            gap={12}
             keyExtractor={(item) => String(item.id)}
-            empty={<AppEmptyView title={l10n.followedAnime} message={l10n.enableAnimeNotifications} icon="notifications-none" />}
+            header={header}
+            empty={<AppEmptyView title={l10n.followedAnimeEmpty} message={l10n.followedAnimeEmptySubtitle} icon="notifications-none" />}
             renderItem={(item) => <FollowedTile item={item} busy={view.unfollowing.has(item.id)} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void unfollow(item)} />}
             onRefresh={() => controller.load(true)}
-            pageEnd={{
-              hasMore: view.hasMore,
-              loading: view.loadingMore,
-              onLoadMore: () => void controller.load(false),
-              error: pageEndFailure(view.error, hasRows, l10n.followedAnime, { fallback: l10n.searchLoadFailedMessage }),
-            }}
+            footer={
+              hasRows && view.hasMore ? (
+                <View style={styles.more}>
+                  <AnimeButton testID="anime-following-more" variant="outlined" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.load(false)} />
+                </View>
+              ) : (
+                <View style={{ height: 40 }} />
+              )
+            }
           />
         )}
       </PagedAsyncView>
@@ -83,21 +100,27 @@ export function AnimeFollowingPage(): ReactNode {
   );
 }
 
+/** "status • Episodes 12" of a followed title, leaving out what is unknown. */
+export function followedSubtitle(l10n: ReturnType<typeof useAppLocalizations>, item: AnimeCatalogItem): string {
+  return [item.status, item.latestEpisodeNumber !== null ? `${l10n.episode} ${compactNumber(item.latestEpisodeNumber)}` : ''].filter((s) => s !== '').join(' • ');
+}
+
 function FollowedTile({ item, busy, onOpen, onUnfollow }: { item: AnimeCatalogItem; busy: boolean; onOpen: () => void; onUnfollow: () => void }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
+  const subtitle = followedSubtitle(l10n, item);
   return (
     <AppSurface inset={12} onTap={onOpen} testID={`anime-followed-${item.id}`} accessibilityLabel={item.title}>
       <View style={styles.tile}>
-        <CatalogImage url={item.imageUrl} width={56} height={80} radius={10} fallbackIcon="movie" excludeFromSemantics />
+        <CatalogImage url={item.imageUrl} width={58} height={82} radius={14} fallbackIcon="image" maxCacheDimension={384} excludeFromSemantics />
         <View style={{ flex: 1, gap: 4 }}>
-          <Text numberOfLines={2} style={theme.text.titleSmall}>
+          <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800' }]}>
             {item.title}
           </Text>
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{[item.type, item.status, item.year > 0 ? String(item.year) : ''].filter((s) => s !== '').join(' · ')}</Text>
+          {subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
         </View>
-        <AnimeButton testID={`anime-unfollow-${item.id}`} icon="notifications-off" label={l10n.disableAnimeNotifications} busy={busy} onPress={onUnfollow} />
+        <AnimeIconButton testID={`anime-unfollow-${item.id}`} icon="notifications-off" label={l10n.disableAnimeNotifications} busy={busy} disabled={busy} onPress={onUnfollow} />
       </View>
     </AppSurface>
   );
@@ -105,4 +128,5 @@ function FollowedTile({ item, busy, onOpen, onUnfollow }: { item: AnimeCatalogIt
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  more: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
 });

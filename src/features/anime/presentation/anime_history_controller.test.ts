@@ -1,10 +1,15 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { createContainer } from '@/core/state';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
+
+import { AnimeHistoryItem } from '../domain/anime_models';
+
 import { animeHistoryProvider, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
+import { historyDuration, historyMoment, historyStatus } from './anime_history_page_model';
 
 const service = setupFakeService();
 
@@ -46,5 +51,64 @@ describe('AnimeHistoryController', () => {
     release();
     await more;
     expect(container.read(animeHistoryProvider)).toMatchObject({ items: [], loadingMore: false });
+  });
+});
+
+describe('AnimeHistoryController reloads', () => {
+  it('keeps the entries shown while page 1 loads again, and a clear during that load leaves no loading behind', async () => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    const { container, controller, until } = await history();
+    await until(() => !container.read(animeHistoryProvider).loading);
+    const release = service.hold('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    service.on('POST', 'anime/history.php', ok({ deleted: 1 }));
+    const reload = controller.load(true);
+    expect(container.read(animeHistoryProvider)).toMatchObject({ loading: false, items: [expect.anything()] });
+    expect(await controller.clearAll()).toBe(true);
+    release();
+    await reload;
+    expect(container.read(animeHistoryProvider)).toMatchObject({ items: [], loading: false, loadingMore: false, hasMore: false });
+  });
+});
+
+describe('watch history texts and search', () => {
+  const l10n = AppLocalizations.of(null);
+  const item = (fields: Record<string, unknown>) => AnimeHistoryItem.fromJson({ id: 1, title: 'Lantern Road', episode_key: 'ep-3', ...fields });
+
+  it.each([
+    [3599, '59m'],
+    [3600, '1h 0m'],
+    [3725, '1h 2m'],
+    [-5, '0m'],
+  ])('tracked time of %i seconds reads %s', (seconds, text) => expect(historyDuration(seconds)).toBe(text));
+
+  it.each([
+    [{ position_seconds: 3725, duration_seconds: 5400, progress_percent: 69 }, '1:02:05 / 1:30:00'],
+    [{ position_seconds: 65, duration_seconds: 600 }, '1:05 / 10:00'],
+    [{ position_seconds: -3, duration_seconds: 600 }, '0:00 / 10:00'],
+    [{ duration_seconds: 0, progress_percent: 42.6 }, '43%'],
+    [{ completed: true, progress_percent: 10 }, 'Completed'],
+  ])('the tile status of %j is %s', (fields, text) => expect(historyStatus(l10n, item(fields))).toBe(text));
+
+  it('writes the moment with the day label and time, or the text itself when it does not parse', () => {
+    const now = new Date(2026, 4, 10, 18, 0);
+    expect(historyMoment(l10n, 'yesterday-ish', now)).toBe('yesterday-ish');
+    expect(historyMoment(l10n, '2026-05-10 09:05:00', now)).toMatch(/^Today • 09:05/);
+  });
+
+  it.each([
+    [' 12 ', [2, 3]],
+    ['1080P', [1]],
+    ['EP-3', [1]],
+    ['lantern', [1]],
+    ['0.5', [4]],
+    ['3.0', [1]],
+  ])('searching %j finds %j', (text, ids) => {
+    const items = [
+      item({ id: 1, last_quality: '1080p', episode_number: 3 }),
+      item({ id: 2, title: 'Harbor 12', episode_key: 'e-2', episode_number: 1 }),
+      item({ id: 3, title: 'Other', episode_key: 'x', episode_number: 12 }),
+      item({ id: 4, title: 'Half', episode_key: 'h', episode_number: 0.5 }),
+    ];
+    expect(visibleHistory(items, 'all', text).map((e) => e.item.id)).toEqual(ids);
   });
 });

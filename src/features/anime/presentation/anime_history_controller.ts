@@ -3,6 +3,8 @@ import { Notifier, notifierProvider } from '@/core/state';
 import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { AnimeHistorySummary, type AnimeHistoryItem } from '../domain/anime_models';
 
+import { realNumberText } from './anime_history_page_model';
+
 export type AnimeHistoryFilter = 'all' | 'resume' | 'completed';
 
 export interface AnimeHistoryView {
@@ -29,15 +31,23 @@ const FIRST_VIEW: AnimeHistoryView = {
   removing: new Set(),
 };
 
-export const historyEntryKey = (entry: AnimeHistoryItem) => `${entry.item.id}|${entry.episodeKey}`;
+export const historyEntryKey = (entry: AnimeHistoryItem) => `${entry.item.id}:${entry.episodeKey}`;
 
-/** The entries that pass the filter and the search (title or episode key, case-insensitive). */
+function matchesSearch(entry: AnimeHistoryItem, text: string): boolean {
+  return (
+    text === '' ||
+    entry.item.title.toLowerCase().includes(text) ||
+    entry.episodeKey.toLowerCase().includes(text) ||
+    entry.lastQuality.toLowerCase().includes(text) ||
+    (entry.episodeNumber !== null && realNumberText(entry.episodeNumber).includes(text))
+  );
+}
+
+/** The entries that pass the filter and the search (title, episode key, last quality or episode number). */
 export function visibleHistory(items: readonly AnimeHistoryItem[], filter: AnimeHistoryFilter, search: string): AnimeHistoryItem[] {
   const text = search.trim().toLowerCase();
   return items.filter(
-    (entry) =>
-      (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed && entry.progressPercent > 0)) &&
-      (text === '' || entry.item.title.toLowerCase().includes(text) || entry.episodeKey.toLowerCase().includes(text)),
+    (entry) => (filter === 'all' || (filter === 'completed' ? entry.completed : !entry.completed && entry.progressPercent > 0)) && matchesSearch(entry, text),
   );
 }
 
@@ -59,7 +69,8 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     if (reset) this.generation += 1;
     const generation = this.generation;
     const page = reset ? 1 : this.state.page + 1;
-    this.state = reset ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
+    // Entries already shown stay on screen while page 1 loads again.
+    this.state = reset ? { ...this.state, loading: this.state.items.length === 0, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
     try {
       const snapshot = await ref.read(animeRepositoryProvider).watchHistory(page);
       if (!ref.mounted || generation !== this.generation) return;
@@ -113,7 +124,7 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
       ref.container.invalidate(animeContinueProvider);
       if (ref.mounted) {
         this.generation += 1;
-        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loadingMore: false };
+        this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loading: false, loadingMore: false, error: null };
       }
       return true;
     } catch {

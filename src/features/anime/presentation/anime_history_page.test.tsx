@@ -48,4 +48,22 @@ describe('watch history page', () => {
     expect(service.requests('anime/history.php')).toHaveLength(2);
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
   });
+
+  it('searches the loaded entries, shows the no-results view with Clear, and tells an empty history apart', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', episode_number: 4, last_quality: '720p', progress_percent: 30 }], page: 1, has_more: false }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    expect(screen.getByText(`${'Episodes'} 4 • 720p`)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('anime-history-search'), 'nothing like it');
+    expect(await screen.findByText('No results matched your search.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('anime-history-reset'));
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    expect(screen.getByTestId('anime-history-search').props.value).toBe('');
+  });
+
+  it('shows its own title for an empty history', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [], page: 1, has_more: false }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('No watch history yet')).toBeOnTheScreen();
+  });
 });

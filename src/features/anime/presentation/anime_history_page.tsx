@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -15,14 +16,35 @@ import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
 import { animeHistoryProvider, historyEntryKey, visibleHistory, type AnimeHistoryFilter } from './anime_history_controller';
-import { historyRows } from './anime_history_page_model';
+import { historyDuration, historyMoment, historyRows, historyStatus } from './anime_history_page_model';
 import { compactNumber } from './anime_text';
 import { AnimeButton, AnimeChip, AnimeDialog, AnimeIconButton } from './anime_widgets';
 
-function duration(seconds: number): string {
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  return h > 0 ? `${h}h ${m}m` : `${m}m`;
+/** The search text and filter, with Ctrl+F or Cmd+F to find and Escape to reset them or leave the field. */
+function useHistoryDiscovery() {
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<AnimeHistoryFilter>('all');
+  const searchRef = useRef<TextInput>(null);
+  const discoveryActive = search.trim() !== '' || filter !== 'all';
+  const resetDiscovery = () => {
+    setSearch('');
+    setFilter('all');
+  };
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
+        event.preventDefault();
+        searchRef.current?.focus();
+      } else if (event.key === 'Escape') {
+        if (discoveryActive) resetDiscovery();
+        else searchRef.current?.blur();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [discoveryActive]);
+  return { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery };
 }
 
 /** The last watch position the player saved, as the history page needs it. */
@@ -45,8 +67,8 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const view = useWatch(animeHistoryProvider);
   const controller = useRead(animeHistoryProvider.notifier);
   const navigate = useNavigate();
-  const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState<AnimeHistoryFilter>('all');
+  const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
+  const { width } = useAppLayout();
   const [confirming, setConfirming] = useState(false);
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
@@ -81,8 +103,9 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       loading={view.loading}
       error={view.error}
       hasRows={hasRows}
-      errorTitle={l10n.watchHistory}
-      errorFallback={l10n.searchLoadFailedMessage}
+      errorTitle={l10n.watchHistoryLoadFailed}
+      errorFallback={l10n.watchHistoryLoadFailedMessage}
+      errorMessage={() => l10n.watchHistoryLoadFailedMessage}
       onRetry={() => void controller.load(true)}
       retryLabel={l10n.retry}
     >
@@ -93,12 +116,27 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
           gap={10}
           keyExtractor={(row, index) => (row.kind === 'day' ? `day-${index}-${row.label}` : historyEntryKey(row.entry))}
           header={
-            <View style={{ gap: 12, paddingBottom: 8 }}>
-              <SummaryCard summary={view.summary} />
-              <Toolbar search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} />
+            <View style={[styles.head, width >= 840 && styles.headWide]}>
+              <View style={width >= 840 ? { flex: 5 } : undefined}>
+                <Toolbar search={search} onSearch={setSearch} filter={filter} onFilter={setFilter} searchRef={searchRef} />
+              </View>
+              <View style={width >= 840 ? { flex: 4 } : undefined}>
+                <SummaryCard summary={view.summary} />
+              </View>
             </View>
           }
-          empty={<AppEmptyView title={l10n.watchHistory} message={l10n.syncedAcrossDevices} icon="history" />}
+          empty={
+            !hasRows ? (
+              <AppEmptyView title={l10n.watchHistoryEmpty} message={l10n.watchHistoryEmptySubtitle} icon="history" />
+            ) : (
+              <AppEmptyView
+                title={l10n.search}
+                message={l10n.noSearchResults}
+                icon={discoveryActive ? 'search' : 'history'}
+                action={discoveryActive ? <AnimeButton testID="anime-history-reset" variant="outlined" icon="close" label={l10n.clear} onPress={resetDiscovery} /> : undefined}
+              />
+            )
+          }
           renderItem={(row) =>
             row.kind === 'day' ? (
               <DayHeader label={row.label} />
@@ -128,7 +166,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       testID="anime-history-page"
       title={l10n.watchHistory}
       scroll={false}
-      actions={<AnimeIconButton testID="anime-history-clear" icon="delete-sweep" label={l10n.clearHistory} busy={view.clearing} disabled={view.items.length === 0} onPress={() => setConfirming(true)} />}
+      actions={view.items.length > 0 ? <AnimeIconButton testID="anime-history-clear" icon="delete-sweep" label={l10n.clearHistory} busy={view.clearing} disabled={view.clearing} onPress={() => setConfirming(true)} /> : null}
       overlay={
         <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
           <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
@@ -149,11 +187,11 @@ function SummaryCard({ summary }: { summary: AnimeHistorySummary }): ReactNode {
     [l10n.anime, String(summary.animeCount)],
     [l10n.episodesLabel, String(summary.episodeCount)],
     [l10n.completed, String(summary.completedCount)],
-    [l10n.trackedTime, duration(summary.trackedSeconds)],
+    [l10n.trackedTime, historyDuration(summary.trackedSeconds)],
   ];
   return (
     <AppSurface inset={16} testID="anime-history-summary">
-      <Text accessibilityRole="header" style={theme.text.titleMedium}>
+      <Text role="heading" style={theme.text.titleMedium}>
         {l10n.watchHistorySummary}
       </Text>
       <View style={styles.figures}>
@@ -168,7 +206,19 @@ function SummaryCard({ summary }: { summary: AnimeHistorySummary }): ReactNode {
   );
 }
 
-function Toolbar({ search, onSearch, filter, onFilter }: { search: string; onSearch: (t: string) => void; filter: AnimeHistoryFilter; onFilter: (f: AnimeHistoryFilter) => void }): ReactNode {
+function Toolbar({
+  search,
+  onSearch,
+  filter,
+  onFilter,
+  searchRef,
+}: {
+  search: string;
+  onSearch: (t: string) => void;
+  filter: AnimeHistoryFilter;
+  onFilter: (f: AnimeHistoryFilter) => void;
+  searchRef: RefObject<TextInput | null>;
+}): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -181,18 +231,18 @@ function Toolbar({ search, onSearch, filter, onFilter }: { search: string; onSea
     <View style={{ gap: 10 }}>
       <View style={[styles.search, { borderColor: css(theme.colors.outlineVariant) }]}>
         <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
-        <TextInput testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
+        <TextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
         {search !== '' && (
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n.clear} onPress={() => onSearch('')}>
+          <Pressable role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
             <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
           </Pressable>
         )}
       </View>
-      <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
         {filters.map(([value, label]) => (
           <AnimeChip key={value} testID={`anime-history-filter-${value}`} label={label} selected={filter === value} onPress={() => onFilter(value)} />
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -211,19 +261,27 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
   return (
     <AppSurface inset={12} onTap={onOpen} testID={`anime-history-${historyEntryKey(entry)}`} accessibilityLabel={entry.item.title}>
       <View style={styles.tile}>
-        <CatalogImage url={entry.item.imageUrl} width={64} height={90} radius={10} fallbackIcon="movie" excludeFromSemantics />
+        <CatalogImage url={entry.item.imageUrl} width={64} height={90} radius={10} fallbackIcon="image" maxCacheDimension={384} excludeFromSemantics />
         <View style={{ flex: 1, gap: 4 }}>
           <Text numberOfLines={2} style={theme.text.titleSmall}>
             {entry.item.title}
           </Text>
-          <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {`${l10n.episode} ${entry.episodeNumber !== null ? compactNumber(entry.episodeNumber) : entry.episodeKey}`}
-            {entry.completed ? ` · ${l10n.completed}` : ` · ${duration(entry.positionSeconds)} / ${duration(entry.durationSeconds)}`}
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {`${l10n.episode} ${entry.episodeNumber !== null ? compactNumber(entry.episodeNumber) : entry.episodeKey}${entry.lastQuality !== '' ? ` • ${entry.lastQuality}` : ''}`}
           </Text>
+          {entry.lastWatchedAt.trim() !== '' && (
+            <View style={styles.moment}>
+              <MaterialIcons name="schedule" size={14} color={css(semantic.textMuted)} aria-hidden />
+              <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{historyMoment(l10n, entry.lastWatchedAt)}</Text>
+            </View>
+          )}
           <View style={[styles.track, { backgroundColor: css(theme.colors.outlineVariant) }]}>
             <View style={{ width: `${entry.completed ? 100 : percent}%`, height: 4, backgroundColor: css(entry.completed ? semantic.success : theme.colors.primary) }} />
           </View>
-          <AnimeButton variant="text" label={entry.completed ? l10n.details : l10n.resume} onPress={onOpen} style={{ alignSelf: 'flex-start', paddingHorizontal: 0 }} />
+          <View style={styles.statusRow}>
+            <Text style={[theme.text.bodySmall, { flex: 1 }]}>{historyStatus(l10n, entry)}</Text>
+            <AnimeButton variant="text" icon={entry.completed ? 'info-outline' : 'play-arrow'} label={entry.completed ? l10n.details : l10n.resume} onPress={onOpen} />
+          </View>
         </View>
         {removing ? (
           <ActivityIndicator size={18} />
@@ -253,5 +311,9 @@ const styles = StyleSheet.create({
   figure: { minWidth: 80, flexGrow: 1 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, minHeight: 44 },
   tile: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  head: { gap: 12, paddingBottom: 8 },
+  headWide: { flexDirection: 'row', gap: 20, alignItems: 'flex-start' },
+  moment: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
 });

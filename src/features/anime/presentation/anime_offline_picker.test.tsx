@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
@@ -15,7 +16,8 @@ import { createTestApiClient } from '@test/fakes/test_api_client';
 import { AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { AnimeEpisode } from '../domain/anime_models';
 
-import { OfflineDownloadPicker } from './anime_offline_picker';
+import { animeOfflineDownloadDialogProvider, AnimeOfflineDownloadDialogHost, showAnimeOfflineDownloadDialog, useAnimeOfflineDownload } from './anime_offline_picker';
+import { preselectAnimeOfflineQuality, preselectAnimeOfflineSubtitle } from './anime_offline_picker_model';
 
 // The container of the page under test, whose feedback messages the tests read.
 let feedbackContainer: ProviderContainer | undefined;
@@ -68,7 +70,17 @@ async function openPicker(jobs: (count: number) => string[]) {
   feedbackContainer = container;
   const closed = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
-  render(<OfflineDownloadPicker episode={episode} onClose={closed} store={store} />, { wrapper });
+  function Opener(): ReactNode {
+    const download = useAnimeOfflineDownload(store);
+    return (
+      <>
+        <Pressable testID="open-picker" onPress={() => void download(episode).then(closed)} />
+        <AnimeOfflineDownloadDialogHost store={store} />
+      </>
+    );
+  }
+  render(<Opener />, { wrapper });
+  fireEvent.press(screen.getByTestId('open-picker'));
   return { enqueued, closed, store, container };
 }
 
@@ -117,5 +129,58 @@ describe('offline download picker', () => {
     fireEvent.press(screen.getByTestId('offline-download'));
     await waitFor(() => expect(shownFeedback()?.message).toMatch(/Invalid anime download URL/));
     expect(enqueued).toEqual([]);
+  });
+});
+
+const q = (videoId: number, quality: string) => AnimeEpisode.fromJson({ qualities: [{ video_id: videoId, quality, provider: 'google_drive', playable: true }] }).qualities[0];
+
+describe('offline picker preselection', () => {
+  const qualities = [q(1, '720p'), q(2, ' 1080P '), q(3, '4K')];
+  it.each([
+    ['nothing remembered', null, 1],
+    ['another letter case and blanks', { quality: ' 1080p', subtitleCode: '' }, 2],
+    ['a quality no option has', { quality: '360p', subtitleCode: '' }, 1],
+  ])('picks the quality for %s', (_, stored, videoId) => {
+    expect(preselectAnimeOfflineQuality(qualities, stored).videoId).toBe(videoId);
+  });
+
+  it.each([
+    ['no subtitles last time, Indonesian offered', { quality: '720p', subtitleCode: '' }, ['en', 'id'], null],
+    ['the remembered code in another case', { quality: '720p', subtitleCode: 'ja' }, ['en', 'JA', 'id'], 'JA'],
+    ['nothing remembered, Indonesian offered', null, ['en', 'id'], 'id'],
+    ['a remembered code not offered, "ind" offered', { quality: '720p', subtitleCode: 'fr' }, ['en', 'ind'], 'ind'],
+    ['"id_ID" read as "id-id"', null, ['en', ' id_ID '], 'id_ID'],
+    ['no Indonesian code', null, ['en', 'ja'], 'en'],
+    ['"idx" is not Indonesian', null, ['en', 'idx'], 'en'],
+    ['no codes', null, [' ', ''], null],
+  ])('preselects the subtitle for %s', (_, stored, codes, expected) => {
+    expect(preselectAnimeOfflineSubtitle(codes, stored)).toBe(expected);
+  });
+});
+
+describe('showAnimeOfflineDownloadDialog', () => {
+  it('answers null at once for an episode without a native quality, and null on Cancel', async () => {
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const linkOnly = AnimeEpisode.fromJson({ episode_key: 'x', qualities: [{ video_id: 9, quality: '720p', provider: 'mirror', playable: true }] });
+    await expect(showAnimeOfflineDownloadDialog(container, linkOnly)).resolves.toBeNull();
+    expect(container.read(animeOfflineDownloadDialogProvider)).toBeNull();
+
+    const store = new AnimeOfflineDownloadPreferenceStore(new MemoryCacheFiles(), () => 'mem://support');
+    const loader = jest.fn(async () => [{ code: 'en', label: 'English' }]);
+    render(
+      <ProviderScope container={container}>
+        <AnimeOfflineDownloadDialogHost store={store} />
+      </ProviderScope>,
+    );
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = showAnimeOfflineDownloadDialog(container, episode, loader);
+    });
+    expect(await screen.findByTestId('offline-subtitle-en')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledWith(501);
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(answer).resolves.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('offline-subtitle-en')).toBeNull());
   });
 });

@@ -1,66 +1,141 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useRead } from '@/core/state';
+import { Notifier, notifierProvider, useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { useAppFeedback } from '@/shared/views';
 
-import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
+import { preselectAnimeOfflineQuality, preselectAnimeOfflineSubtitle, type AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
 import { AnimeButton, AnimeChip, AnimeDialog } from './anime_widgets';
 
-export interface AnimeOfflineDownloadSelection {
-  readonly quality: string;
-  readonly videoId: number;
-  readonly subtitleCodes: ReadonlySet<string>;
+export type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
+
+/** Answers the subtitle options of one video. */
+export type AnimeSubtitleLoader = (videoId: number) => Promise<AnimeSubtitleOption[]>;
+
+interface DialogRequest {
+  readonly qualities: readonly AnimeQualityOption[];
+  readonly loader: AnimeSubtitleLoader | null;
+  readonly resolve: (selection: AnimeOfflineDownloadSelection | null) => void;
+}
+
+/** The picker that is open, with the caller waiting for its answer. */
+class AnimeOfflineDownloadDialogController extends Notifier<DialogRequest | null> {
+  protected build(): DialogRequest | null {
+    this.ref.onDispose(() => this.state?.resolve(null));
+    return null;
+  }
+
+  open(request: DialogRequest): void {
+    this.state?.resolve(null);
+    this.state = request;
+  }
+
+  close(request: DialogRequest, selection: AnimeOfflineDownloadSelection | null): void {
+    request.resolve(selection);
+    if (this.state === request) this.state = null;
+  }
+}
+
+export const animeOfflineDownloadDialogProvider = notifierProvider(() => new AnimeOfflineDownloadDialogController(), {
+  name: 'animeOfflineDownloadDialogProvider',
+});
+
+/**
+ * Opens the download picker for an episode and answers the member's choice, or null on Cancel,
+ * on dismissal, and at once for an episode without a native quality.
+ */
+export function showAnimeOfflineDownloadDialog(
+  container: Pick<ProviderContainer, 'read'>,
+  episode: AnimeEpisode,
+  loader: AnimeSubtitleLoader | null = null,
+): Promise<AnimeOfflineDownloadSelection | null> {
+  const qualities = episode.qualities.filter(isNativeAnimeQuality);
+  if (qualities.length === 0) return Promise.resolve(null);
+  return new Promise((resolve) => container.read(animeOfflineDownloadDialogProvider.notifier).open({ qualities, loader, resolve }));
+}
+
+/** Where the open picker is drawn; a page that offers downloads renders it once. */
+export function AnimeOfflineDownloadDialogHost({ store: given }: { store?: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+  const request = useWatch(animeOfflineDownloadDialogProvider);
+  const dialogs = useRead(animeOfflineDownloadDialogProvider.notifier);
+  const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
+  if (!request) return null;
+  return <Picker key={request.qualities.map((q) => q.videoId).join(',')} qualities={request.qualities} loader={request.loader} store={given ?? shared} onResult={(selection) => dialogs.close(request, selection)} />;
 }
 
 /**
- * The quality and subtitle choice for an offline download, preselected from the last choice;
- * Download enqueues the bundle and reports how many jobs started (none is a refused download).
+ * The download action of an episode: asks through the picker, enqueues the bundle, reports how
+ * many jobs started (none is a refused download) and remembers the choice after a start.
  */
-export function OfflineDownloadPicker({ episode, onClose, store: given }: { episode: AnimeEpisode; onClose: () => void; store?: AnimeOfflineDownloadPreferenceStore }): ReactNode {
+export function useAnimeOfflineDownload(given?: AnimeOfflineDownloadPreferenceStore): (episode: AnimeEpisode) => Promise<void> {
+  const container = useContainer();
+  const appFeedback = useAppFeedback();
+  const l10n = useAppLocalizations();
   const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
   const store = given ?? shared;
-  const qualities = episode.qualities.filter(isNativeAnimeQuality);
-  // Without a native quality there is nothing to pick: no dialog at all.
-  useEffect(() => {
-    if (qualities.length === 0) onClose();
-  }, [qualities.length, onClose]);
-  if (qualities.length === 0) return null;
-  return <Picker qualities={qualities} onClose={onClose} store={store} />;
+  return useCallback(
+    async (episode: AnimeEpisode) => {
+      const downloads = container.read(downloadRepositoryProvider);
+      const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
+      if (!selection) return;
+      try {
+        const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
+        if (jobs.length === 0) {
+          appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
+          return;
+        }
+        refreshDownloadsAfterQueue(container);
+        appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
+        const [code] = [...selection.subtitleCodes];
+        await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
+      } catch (error) {
+        appFeedback.showError(l10n.downloadUnavailable(error));
+      }
+    },
+    [container, appFeedback, l10n, store],
+  );
 }
 
-function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualityOption[]; onClose: () => void; store: AnimeOfflineDownloadPreferenceStore }): ReactNode {
-  const appFeedback = useAppFeedback();
+function Picker({
+  qualities,
+  loader,
+  onResult,
+  store,
+}: {
+  qualities: readonly AnimeQualityOption[];
+  loader: AnimeSubtitleLoader | null;
+  onResult: (selection: AnimeOfflineDownloadSelection | null) => void;
+  store: AnimeOfflineDownloadPreferenceStore;
+}): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
-  const container = useContainer();
   const [videoId, setVideoId] = useState(qualities[0].videoId);
   const [options, setOptions] = useState<AnimeSubtitleOption[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const preferred = useRef<{ quality: string; subtitleCode: string } | null>(null);
+  const preferred = useRef<AnimeOfflineDownloadPreferences | null>(null);
   const generation = useRef(0);
 
   const load = (id: number) => {
     const mine = (generation.current += 1);
     setLoading(true);
     setFailed(false);
-    downloads
-      .animeOfflineSubtitleOptions(id)
+    setOptions([]);
+    setSelected(null);
+    (loader ?? ((videoId: number) => downloads.animeOfflineSubtitleOptions(videoId)))(id)
       .then((list) => {
         if (mine !== generation.current) return;
-        setOptions(list);
-        const code = preferred.current?.subtitleCode ?? '';
-        setSelected(list.some((option) => option.code === code) ? code : null);
+        setOptions(list.filter((option) => option.code.trim() !== ''));
+        setSelected(preselectAnimeOfflineSubtitle(list.map((option) => option.code), preferred.current));
       })
       .catch(() => {
         if (mine === generation.current) setFailed(true);
@@ -78,8 +153,7 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
       .then((stored) => {
         if (!live) return;
         preferred.current = stored;
-        const match = stored ? qualities.find((q) => q.quality.trim() === stored.quality) : undefined;
-        const id = match?.videoId ?? qualities[0].videoId;
+        const id = preselectAnimeOfflineQuality(qualities, stored).videoId;
         setVideoId(id);
         load(id);
       });
@@ -91,29 +165,16 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
   }, []);
 
   const choose = (id: number) => {
+    if (id === videoId) return;
     setVideoId(id);
     load(id);
   };
 
-  const download = async () => {
+  const download = () => {
     const quality = qualities.find((q) => q.videoId === videoId) ?? qualities[0];
-    const codes = new Set(selected ? [selected] : []);
-    setSending(true);
-    try {
-      const jobs = await downloads.downloadAnimeBundle(quality.videoId, codes);
-      if (jobs.length === 0) {
-        appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
-      } else {
-        refreshDownloadsAfterQueue(container);
-        appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
-        void store.save({ quality: quality.quality, subtitleCode: selected ?? '' }).catch(() => undefined);
-      }
-      onClose();
-    } catch (error) {
-      appFeedback.showError(l10n.downloadUnavailable(error));
-      setSending(false);
-    }
+    onResult({ quality: quality.quality, videoId: quality.videoId, subtitleCodes: new Set(selected ? [selected] : []) });
   };
+  const onClose = () => onResult(null);
 
   return (
     <AnimeDialog visible title={l10n.musicDownload} onClose={onClose} testID="anime-offline-picker">
@@ -137,7 +198,7 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
               <AnimeChip
                 key={option.code}
                 testID={`offline-subtitle-${option.code}`}
-                label={option.label}
+                label={option.label || option.code}
                 selected={selected === option.code}
                 onPress={() => setSelected((current) => (current === option.code ? null : option.code))}
               />
@@ -146,7 +207,7 @@ function Picker({ qualities, onClose, store }: { qualities: readonly AnimeQualit
         )}
       </View>
       <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={onClose} />
-      <AnimeButton testID="offline-download" variant="filled" label={l10n.musicDownload} disabled={loading || failed} busy={sending} onPress={() => void download()} />
+      <AnimeButton testID="offline-download" variant="filled" icon="download" label={l10n.musicDownload} disabled={loading || failed} onPress={download} />
     </AnimeDialog>
   );
 }

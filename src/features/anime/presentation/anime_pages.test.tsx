@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import type { ProviderContainer } from '@/core/state';
@@ -6,6 +6,8 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+
+import { animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 
 import { AnimeCatalogPage } from './anime_catalog_page';
 import { AnimeDetailPage } from './anime_detail_page';
@@ -219,5 +221,36 @@ describe('anime title page', () => {
     await render(detailRoutes([]), '/anime/5');
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('anime-detail-hero')).toBeTruthy();
+  });
+
+  it('shows the metadata section only with values, and puts Download beside the episode control', async () => {
+    const episode = { episode_key: 'e1', episode_number: 1, qualities: [{ video_id: 9, quality: '720p', provider: 'google_drive', playable: true }] };
+    service.on('GET', 'anime/snapshot.php', ok({ anime: { id: 5, title: 'Lantern', studios: ['Kite Works', 'Mori'], aired: '2024', themes: ['School'] }, episodes: { seasons: [{ episodes: [episode] }] } }));
+    await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByText('Kite Works, Mori')).toBeOnTheScreen();
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+    expect(screen.getByText('School')).toBeOnTheScreen();
+    expect(screen.queryByText('Premiered')).toBeNull();
+    const row = await screen.findByTestId('anime-episode-e1');
+    expect(row).toBeEnabled();
+    // Download is a sibling of the row's own control, never nested in it.
+    expect(() => within(row).getByTestId('anime-download-e1')).toThrow();
+    expect(screen.getByTestId('anime-download-e1')).toBeOnTheScreen();
+  });
+
+  it('draws no metadata section for a title without metadata, and the episode skeleton while episodes reload', async () => {
+    service.on('GET', 'anime/snapshot.php', ok({ anime: { id: 5, title: 'Lantern' }, episodes: { seasons: [] } }));
+    const page = await render(detailRoutes([]), '/anime/5');
+    expect(await screen.findByText('No episodes are available yet.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('anime-metadata')).toBeNull();
+    const release = service.hold('GET', 'anime/snapshot.php', ok({ anime: { id: 5, title: 'Lantern' }, episodes: { seasons: [] } }));
+    await act(async () => {
+      page.providers.read(animeRepositoryProvider).clearAnimeDetailCache(5);
+      page.providers.invalidate(animeEpisodeOverviewProvider(5));
+    });
+    expect(await screen.findByTestId('anime-episode-skeleton')).toBeOnTheScreen();
+    expect(screen.getAllByText('Loading episodes…').length).toBeGreaterThan(0);
+    release();
+    expect(await screen.findByText('No episodes are available yet.')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,9 @@ import { renderPage } from '@test/render_page';
 
 import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_controller';
 
+// Decorative pictures are hidden from accessibility, so their queries ask for hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 // The container of the page under test, whose feedback messages the tests read.
 let feedbackContainer: ProviderContainer | undefined;
 const shownFeedback = () => feedbackContainer?.read(appFeedbackProvider) ?? null;
@@ -95,7 +98,7 @@ describe('UpdateDetailPage', () => {
     expect(screen.getByText('Maintenance • 2025-02-20')).toBeOnTheScreen();
     expect(screen.getByText('2025-02-10')).toBeOnTheScreen();
     // No cover at all for an empty thumb.
-    expect(screen.queryByTestId('update-cover')).toBeNull();
+    expect(screen.queryByTestId('update-cover', HIDDEN)).toBeNull();
     expect(screen.queryByTestId('update-cover-placeholder')).toBeNull();
   });
 
@@ -114,7 +117,7 @@ describe('UpdateDetailPage', () => {
     answerPosts();
     await renderPost();
     await screen.findByText('First!');
-    const avatar = screen.getByTestId('update-comment-avatar');
+    const avatar = screen.getByTestId('update-comment-avatar', HIDDEN);
     expect((avatar.props.source as { uri: string }[])[0].uri).toBe('https://cdn.korvane.test/a/rin.png');
     // A reference that is no address never loads: the person icon shows.
     expect(screen.getAllByTestId('update-comment-avatar-icon')).toHaveLength(1);
@@ -135,7 +138,7 @@ describe('UpdateDetailPage', () => {
   it('shows the cover of a thumb, upgraded to https, and the placeholder when it fails', async () => {
     answerPosts((id) => ({ post: { ...detailOf(id).post, thumb: 'http://cdn.korvane.test/news/cover.png' } }));
     await renderPost();
-    const cover = await screen.findByTestId('update-cover');
+    const cover = await screen.findByTestId('update-cover', HIDDEN);
     expect((cover.props.source as { uri: string }[])[0].uri).toBe('https://cdn.korvane.test/news/cover.png');
     fireEvent(cover, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('update-cover-placeholder')).toBeOnTheScreen();

@@ -190,7 +190,7 @@ function CommentsSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.postComment}
-          accessibilityState={{ disabled: state.posting, busy: state.posting }}
+          aria-disabled={state.posting} aria-busy={state.posting}
           disabled={state.posting}
           onPress={submit}
           style={[
@@ -245,7 +245,10 @@ function CommentAvatar({ avatar }: { avatar: string }): ReactNode {
       transition={0}
       onError={() => setFailedUrl(resolved)}
       style={circle}
+      // Decorative beside the text it goes with: an empty alternative on the web, hidden everywhere.
       accessible={false}
+      accessibilityLabel=""
+      aria-hidden
     />
   );
 }

@@ -56,7 +56,10 @@ export function NewsCover({ thumb, width, height, radius, maxPixels, iconSize, t
       transition={0}
       onError={() => setFailedUrl(resolved)}
       style={[box, { backgroundColor: css(semantic.surfaceLow) }]}
+      // Decorative beside the text it goes with: an empty alternative on the web, hidden everywhere.
       accessible={false}
+      accessibilityLabel=""
+      aria-hidden
     />
   );
 }

@@ -8,6 +8,9 @@ import { renderPage } from '@test/render_page';
 
 import { UpdatesPage } from './updates_page';
 
+// Decorative pictures are hidden from accessibility, so their queries ask for hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 const service = setupFakeService();
 
 const post = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -225,7 +228,7 @@ describe('news thumbnails', () => {
     await renderFeed();
     await screen.findByText('Post 1');
 
-    const covers = screen.getAllByTestId('news-cover');
+    const covers = screen.getAllByTestId('news-cover', HIDDEN);
     expect(covers.map(sourceOf)).toEqual(['https://cdn.korvane.test/news/a.png', 'https://cdn.korvane.test/news/broken.png']);
     expect(screen.getAllByTestId('news-cover-placeholder')).toHaveLength(2);
 

@@ -139,7 +139,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
                 key={sort}
                 accessibilityRole="radio"
                 accessibilityLabel={l10n.updateSort(sort)}
-                accessibilityState={{ selected, disabled }}
+                aria-selected={selected} aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => state.changeSort(sort)}
                 style={[
@@ -163,8 +163,8 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
           testID="updates-category"
           accessibilityRole="combobox"
           accessibilityLabel={l10n.category}
-          accessibilityValue={{ text: current }}
-          accessibilityState={{ disabled }}
+          aria-valuetext={current}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => setPicking(true)}
           style={[
@@ -202,7 +202,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
                   key={`option-${value}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: value === state.category }}
+                  aria-selected={value === state.category}
                   onPress={() => {
                     setPicking(false);
                     state.changeCategory(value);
@@ -253,7 +253,7 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.pagerButton, { opacity: enabled ? 1 : 0.38 }]}

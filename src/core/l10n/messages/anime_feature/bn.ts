@@ -41,4 +41,5 @@ export const bn: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'দেখা শুরু করুন',
   playEpisode: 'পর্ব {episode} চালান',
   resumeEpisode: 'পর্ব {episode} আবার চালান',
+  animeScheduleLocalTime: 'স্থানীয় সময়',
 };

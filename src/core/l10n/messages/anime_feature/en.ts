@@ -40,6 +40,7 @@ export const en = {
   playEpisodeStart: 'Start watching',
   playEpisode: 'Play episode {episode}',
   resumeEpisode: 'Resume episode {episode}',
+  animeScheduleLocalTime: 'Local time',
 };
 
 export type AnimeFeatureKey = keyof typeof en;

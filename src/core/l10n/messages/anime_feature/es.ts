@@ -38,4 +38,5 @@ export const es: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'Empezar a ver',
   playEpisode: 'Reproducir episodio {episode}',
   resumeEpisode: 'Reanudar episodio {episode}',
+  animeScheduleLocalTime: 'Hora local',
 };

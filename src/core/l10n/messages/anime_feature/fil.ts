@@ -37,4 +37,5 @@ export const fil: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'Simulang manood',
   playEpisode: 'I-play ang episode {episode}',
   resumeEpisode: 'Ituloy ang episode {episode}',
+  animeScheduleLocalTime: 'Lokal na oras',
 };

@@ -38,4 +38,5 @@ export const hi: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'देखना शुरू करें',
   playEpisode: 'एपिसोड {episode} चलाएं',
   resumeEpisode: 'एपिसोड {episode} फिर से शुरू करें',
+  animeScheduleLocalTime: 'स्थानीय समय',
 };

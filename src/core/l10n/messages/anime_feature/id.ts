@@ -41,4 +41,5 @@ export const id: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'Mulai menonton',
   playEpisode: 'Putar episode {episode}',
   resumeEpisode: 'Lanjutkan episode {episode}',
+  animeScheduleLocalTime: 'Waktu setempat',
 };

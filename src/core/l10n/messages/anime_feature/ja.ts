@@ -41,4 +41,5 @@ export const ja: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: '視聴を始める',
   playEpisode: '第{episode}話を再生',
   resumeEpisode: '第{episode}話から再開',
+  animeScheduleLocalTime: '現地時間',
 };

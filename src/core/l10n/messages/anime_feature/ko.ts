@@ -37,4 +37,5 @@ export const ko: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: '시청 시작',
   playEpisode: '에피소드 {episode} 재생',
   resumeEpisode: '에피소드 {episode} 이어 보기',
+  animeScheduleLocalTime: '현지 시간',
 };

@@ -37,4 +37,5 @@ export const ms: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'Mula menonton',
   playEpisode: 'Main episod {episode}',
   resumeEpisode: 'Sambung episod {episode}',
+  animeScheduleLocalTime: 'Waktu tempatan',
 };

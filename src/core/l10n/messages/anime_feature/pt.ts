@@ -38,4 +38,5 @@ export const pt: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'Começar a assistir',
   playEpisode: 'Assistir ao episódio {episode}',
   resumeEpisode: 'Continuar episódio {episode}',
+  animeScheduleLocalTime: 'Hora local',
 };

@@ -37,4 +37,5 @@ export const ru: MessageTable<AnimeFeatureKey> = {
   playEpisodeStart: 'Начать просмотр',
   playEpisode: 'Смотреть серию {episode}',
   resumeEpisode: 'Продолжить серию {episode}',
+  animeScheduleLocalTime: 'Местное время',
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { OutlineGlyph } from '@/shared/navigation/outline_glyph';
 import { AppButton, AppEmptyView, AppIconButton } from '@/shared/views';
 
 import type { AccountSecurityCenter, AccountSecurityDevice, AccountSecurityEvent, ConnectedAccount } from '../../domain/account_security_center';
@@ -100,7 +100,7 @@ function SectionHeader({ title, subtitle, trailing }: { title: string; subtitle:
 /** The provider's mark: Google's and Facebook's own, a chat-forum symbol for Discord, else a link. */
 function ProviderMark({ provider }: { provider: string }): ReactNode {
   const color = css(useAppTheme().colors.primary);
-  if (provider === 'google' || provider === 'facebook') return <MaterialCommunityIcons name={provider} size={24} color={color} />;
+  if (provider === 'google' || provider === 'facebook') return <OutlineGlyph name={provider} size={24} color={color} />;
   return <MaterialIcons name={provider === 'discord' ? 'forum' : 'link'} size={24} color={color} />;
 }
 

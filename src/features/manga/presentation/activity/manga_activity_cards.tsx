@@ -17,14 +17,19 @@ export function shownMangaBadges(badges: readonly MangaReadingBadge[]): MangaRea
   return [...badges.filter((badge) => badge.earned), ...badges.filter((badge) => !badge.earned)].slice(0, 8);
 }
 
-export function MangaProgressBar({ value, testID }: { value: number; testID?: string }): ReactNode {
+/** A progress bar named by `label` (what it measures), its value in percent. */
+export function MangaProgressBar({ value, label, testID }: { value: number; label: string; testID?: string }): ReactNode {
   const theme = useAppTheme();
   const fraction = clampProgress(value);
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[styles.bar, { backgroundColor: css(theme.colors.secondaryContainer) }]}
     >
       <View style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: 99, backgroundColor: css(theme.components.progress.color) }} />
@@ -97,7 +102,7 @@ function GoalProgressRow({ icon, label, value, fraction, testID }: { icon: ViewI
         <Text style={[theme.text.labelLarge, { flex: 1 }]}>{label}</Text>
         <Text style={theme.text.bodyMedium}>{value}</Text>
       </View>
-      <MangaProgressBar value={fraction} testID={testID} />
+      <MangaProgressBar value={fraction} label={label} testID={testID} />
     </View>
   );
 }
@@ -202,7 +207,7 @@ export function MangaActivityHistoryCard({ item, onContinue, onOpen }: { item: M
               {item.chapterTitle}
             </Text>
           )}
-          <MangaProgressBar value={item.progressPercent / 100} />
+          <MangaProgressBar value={item.progressPercent / 100} label={`${item.title}, ${item.completed ? l10n.completed : l10n.mangaReadingPageProgress(item.pageNumber, item.totalPages)}`} />
           <View style={styles.row}>
             <Text style={[theme.text.bodySmall, muted, { flex: 1 }]}>{item.completed ? l10n.completed : l10n.mangaReadingPageProgress(item.pageNumber, item.totalPages)}</Text>
             <Text style={[theme.text.bodySmall, muted]}>{mangaRelativeReadTime(l10n, item.lastReadAt)}</Text>

@@ -71,7 +71,7 @@ describe('manga reading activity page', () => {
     expect(screen.getByText('184')).toBeOnTheScreen();
     expect(screen.getByText('Most-read genre: Fantasy')).toBeOnTheScreen();
     expect(screen.getByText('35 / 20 pages')).toBeOnTheScreen();
-    expect(screen.getByTestId('manga-activity-daily-bar').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId('manga-activity-daily-bar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
     expect(screen.getAllByText('Chapter 3 • ID')).toHaveLength(2);
     expect(screen.getAllByText('Page 4 of 10')).toHaveLength(2);
 

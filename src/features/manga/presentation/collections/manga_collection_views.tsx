@@ -140,7 +140,7 @@ function VisibilityOption({ entry, selected, onPress }: { entry: ChoiceEntry<str
       testID={`collection-visibility-${entry.value}`}
       accessibilityRole="radio"
       accessibilityLabel={entry.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, { borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }]}
     >

@@ -122,7 +122,7 @@ function TabBar({ tab, onTab, labels }: { tab: Tab; onTab: (tab: Tab) => void; l
             testID={`collections-tab-${value}`}
             accessibilityRole="tab"
             accessibilityLabel={labels[value]}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTab(value)}
             style={[styles.tab, { borderBottomColor: selected ? css(theme.colors.primary) : 'transparent' }]}
           >

@@ -66,7 +66,7 @@ export function MangaFilledCover({ item, radius = 16 }: { item: MangaCatalogItem
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
       {size !== null && size.width > 0 && size.height > 0 && (
-        <CatalogImage url={item.coverUrl} width={size.width} height={size.height} radius={radius} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+        <CatalogImage url={item.coverUrl} width={size.width} height={size.height} radius={radius} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
       )}
     </View>
   );

@@ -16,8 +16,12 @@ export function updateBadgeText(count: number): string | null {
 
 /** An icon button carrying the count of new chapter releases. */
 export function MangaUpdateCountButton({ icon, label, onPress, testID }: { icon: AppControlIconName; label: string; onPress: () => void; testID?: string }): ReactNode {
+  const l10n = useAppLocalizations();
   const count = useWatch(mangaNewUpdateCountProvider);
-  return <AppIconButton testID={testID} icon={icon} label={label} badge={updateBadgeText(count) ?? undefined} onPress={onPress} />;
+  const badge = updateBadgeText(count);
+  // The name carries the count the badge shows, so what is seen is also what is said.
+  const named = badge === null ? label : `${label}, ${l10n.newMangaUpdates(count)}`;
+  return <AppIconButton testID={testID} icon={icon} label={named} badge={badge ?? undefined} onPress={onPress} />;
 }
 
 export function MangaUpdatesAction(): ReactNode {

@@ -231,6 +231,10 @@ describe('manga title page', () => {
     expect(screen.getByTestId('manga-chapter-locked-6')).toBeOnTheScreen();
     expect(screen.queryByTestId('manga-mark-read-6')).toBeNull();
     expect((await card(6)).queryByText('Read now')).toBeNull();
+    // "Mark read" stands beside the chapter's own control, not inside it; a locked chapter's is off.
+    expect(within(screen.getByTestId('manga-chapter-open-4')).queryByTestId('manga-mark-read-4')).toBeNull();
+    expect(within(screen.getByTestId('manga-chapter-4')).getByTestId('manga-mark-read-4')).toBeOnTheScreen();
+    expect(screen.getByTestId('manga-chapter-open-6')).toBeDisabled();
   });
 });
 

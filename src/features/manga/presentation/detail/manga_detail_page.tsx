@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
-import { AsyncView, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
   AppBadge,
@@ -98,12 +98,7 @@ export function MangaDetailPage({ mangaId }: MangaDetailPageProps): ReactNode {
       testID="manga-detail-page"
       title={detail.hasValue ? detail.requireValue.title : l10n.manga}
       maxWidth={AppContentWidth.catalogue}
-      onRefresh={detail.hasValue ? () => controller.refresh(request) : undefined}
-      scrollTestID="manga-detail-scroll"
-      onScroll={(event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        if (nearChapterListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void controller.loadChapters();
-      }}
+      scroll={false}
       actions={<AppIconButton testID="manga-detail-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />}
     >
       {body}
@@ -162,9 +157,11 @@ function DetailContent({
     void save({ following: result.following, notifyNewChapters: result.following ? result.notifyNewChapters : false, notifyLanguageCode: result.languageCode });
   };
   const library = detail.library;
+  const chapters = useChapterActions({ detail, view, request, preferred, onRead: (id) => onRead(id, 'chapter'), mounted });
+  const waitingForChapters = view.chapters.length === 0 && (view.loadingChapters || view.chapterError !== null);
 
-  return (
-    <View style={{ gap: 16 }}>
+  const header = (
+    <View style={{ gap: 16, paddingBottom: 12 }}>
       <Hero
         detail={detail}
         saving={view.saving}
@@ -180,8 +177,38 @@ function DetailContent({
         <AppButton testID="manga-collections-button" icon="folder" label={l10n.mangaCollections} onPress={() => navigate.push(mangaCollectionsRoute(detail.id))} />
       </View>
       <UpdatePanel detail={detail} preferred={preferred} saving={view.saving} onConfigure={() => !view.saving && setFollowing(true)} />
-      <ChapterSection detail={detail} view={view} request={request} preferred={preferred} onRead={(id) => onRead(id, 'chapter')} mounted={mounted} />
-      <View style={{ height: 40 }} />
+      <ChapterHead detail={detail} view={view} waiting={waitingForChapters} />
+    </View>
+  );
+
+  // The chapters are the list's rows, so a long title mounts only the ones in view.
+  return (
+    <>
+      <KorvaneList
+        testID="manga-detail-scroll"
+        data={waitingForChapters ? NO_CHAPTERS : view.chapters}
+        keyExtractor={(chapter) => String(chapter.id)}
+        gap={12}
+        header={header}
+        renderItem={(chapter) => (
+          <ChapterCard
+            chapter={chapter}
+            described={versionDescribed(chapter, view.chapterLanguage, preferred)}
+            busy={view.markingChapterId === chapter.id}
+            onOpen={() => chapters.open(chapter)}
+            onMarkRead={() => chapters.markRead(chapter)}
+          />
+        )}
+        empty={<ChapterListEmpty detail={detail} view={view} waiting={waitingForChapters} />}
+        footer={<ChapterListEnd detail={detail} view={view} />}
+        onRefresh={() => controller.refresh(request)}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          if (nearChapterListEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) void controller.loadChapters();
+        }}
+      />
+      {chapters.picker}
       <FollowSettingsSheet
         visible={following}
         following={library.isFollowing}
@@ -191,7 +218,7 @@ function DetailContent({
         languages={detail.chapterOverview.languages}
         onDone={onFollowDone}
       />
-    </View>
+    </>
   );
 }
 
@@ -398,7 +425,10 @@ function UpdatePanel({ detail, preferred, saving, onConfigure }: { detail: Manga
   );
 }
 
-function ChapterSection({
+const NO_CHAPTERS: readonly MangaChapter[] = [];
+
+/** What a chapter row's actions do: open the version meant, or ask which one. */
+function useChapterActions({
   detail,
   view,
   request,
@@ -412,41 +442,11 @@ function ChapterSection({
   preferred: string;
   onRead: (chapterLanguageId: number) => void;
   mounted: { current: boolean };
-}): ReactNode {
+}): { open: (chapter: MangaChapter) => void; markRead: (chapter: MangaChapter) => void; picker: ReactNode } {
   const appFeedback = useAppFeedback();
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [picking, setPicking] = useState<{ chapter: MangaChapter; then: (version: MangaChapterLanguage) => void } | null>(null);
-  const heading = (
-    <Text accessibilityRole="header" style={theme.text.titleLarge}>
-      {l10n.chapters}
-    </Text>
-  );
-
-  if (view.chapters.length === 0 && (view.loadingChapters || view.chapterError !== null)) {
-    return (
-      <View style={{ gap: 12 }} testID={view.chapterError === null ? 'manga-chapters-loading' : undefined}>
-        {heading}
-        <PagedAsyncView
-          compact
-          loading={view.loadingChapters}
-          error={view.chapterError}
-          hasRows={false}
-          errorTitle={l10n.chaptersLoadFailed}
-          errorFallback={l10n.chaptersLoadFailedMessage}
-          retryLabel={l10n.retry}
-          onRetry={() => void controller.loadChapters({ reset: true, forceRefresh: true })}
-          loadingView={[0, 1, 2, 3].map((i) => (
-            <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
-          ))}
-        >
-          {() => null}
-        </PagedAsyncView>
-      </View>
-    );
-  }
-
   const open = (chapter: MangaChapter) => {
     const version = versionToOpen(chapter, view.chapterLanguage);
     if (version === null) return;
@@ -461,35 +461,86 @@ function ChapterSection({
     if (version === 'ask') setPicking({ chapter, then: (chosen) => mark(chapter, chosen) });
     else mark(chapter, version);
   };
-  const filtered = view.chapterQuery.trim() !== '' || view.chapterLanguage !== '';
-  const total = view.chapterTotal >= 1 ? view.chapterTotal : detail.chapterOverview.totalChapters;
+  const picker = (
+    <LanguagePickerSheet
+      chapter={picking?.chapter ?? null}
+      preferredLanguage={preferred}
+      onDone={(version) => {
+        const then = picking?.then;
+        setPicking(null);
+        if (version !== null && then) then(version);
+      }}
+    />
+  );
+  return { open, markRead, picker };
+}
 
+/** The chapters' heading: the toolbar once chapters are there, the bare title while they load. */
+function ChapterHead({ detail, view, waiting }: { detail: MangaDetail; view: MangaDetailView; waiting: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  if (waiting) {
+    return (
+      <View testID={view.chapterError === null ? 'manga-chapters-loading' : undefined}>
+        <Text accessibilityRole="header" style={theme.text.titleLarge}>
+          {l10n.chapters}
+        </Text>
+      </View>
+    );
+  }
+  const total = view.chapterTotal >= 1 ? view.chapterTotal : detail.chapterOverview.totalChapters;
   return (
     <View style={{ gap: 12 }} testID="manga-chapter-section">
       <ChapterToolbar detail={detail} view={view} total={total} />
       {view.loadingChapters && <ActivityIndicator testID="manga-chapters-reloading" />}
-      {view.chapters.length > 0 ? (
-        view.chapters.map((chapter) => (
-          <ChapterCard
-            key={chapter.id}
-            chapter={chapter}
-            described={versionDescribed(chapter, view.chapterLanguage, preferred)}
-            busy={view.markingChapterId === chapter.id}
-            onOpen={() => open(chapter)}
-            onMarkRead={() => markRead(chapter)}
-          />
-        ))
-      ) : filtered ? (
-        <AppEmptyView
-          title={l10n.noChapterMatches}
-          message={l10n.adjustChapterFilters}
-          icon="search-off"
-          action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.resetChapterFilters()} />}
-        />
-      ) : (
-        <AppEmptyView title={l10n.noChaptersYet} icon="menu-book" />
-      )}
-      {(view.hasMoreChapters || view.loadingMoreChapters || (view.chapterError !== null && view.chapters.length > 0)) &&
+    </View>
+  );
+}
+
+/** In place of the rows: the first page loading or failed, no match, or no chapters at all. */
+function ChapterListEmpty({ detail, view, waiting }: { detail: MangaDetail; view: MangaDetailView; waiting: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
+  if (waiting) {
+    return (
+      <PagedAsyncView
+        compact
+        loading={view.loadingChapters}
+        error={view.chapterError}
+        hasRows={false}
+        errorTitle={l10n.chaptersLoadFailed}
+        errorFallback={l10n.chaptersLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void controller.loadChapters({ reset: true, forceRefresh: true })}
+        loadingView={[0, 1, 2, 3].map((i) => (
+          <AppSkeleton key={i} width={Number.POSITIVE_INFINITY} height={112} radius={16} />
+        ))}
+      >
+        {() => null}
+      </PagedAsyncView>
+    );
+  }
+  if (view.chapterQuery.trim() !== '' || view.chapterLanguage !== '') {
+    return (
+      <AppEmptyView
+        title={l10n.noChapterMatches}
+        message={l10n.adjustChapterFilters}
+        icon="search-off"
+        action={<AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.resetChapterFilters()} />}
+      />
+    );
+  }
+  return <AppEmptyView title={l10n.noChaptersYet} icon="menu-book" />;
+}
+
+/** Below the rows: the next page loading, or "Load more" (a retry after a failed page). */
+function ChapterListEnd({ detail, view }: { detail: MangaDetail; view: MangaDetailView }): ReactNode {
+  const l10n = useAppLocalizations();
+  const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
+  const shown = view.chapters.length > 0 && (view.hasMoreChapters || view.loadingMoreChapters || view.chapterError !== null);
+  return (
+    <View style={{ paddingTop: 12, paddingBottom: 40 }}>
+      {shown &&
         (view.loadingMoreChapters ? (
           <ActivityIndicator />
         ) : (
@@ -501,15 +552,6 @@ function ChapterSection({
             style={{ alignSelf: 'center' }}
           />
         ))}
-      <LanguagePickerSheet
-        chapter={picking?.chapter ?? null}
-        preferredLanguage={preferred}
-        onDone={(version) => {
-          const then = picking?.then;
-          setPicking(null);
-          if (version !== null && then) then(version);
-        }}
-      />
     </View>
   );
 }
@@ -615,33 +657,43 @@ function ChapterCard({
   else if (readable.length === 0) mark = <MaterialIcons testID={`manga-chapter-locked-${chapter.id}`} name="lock" size={20} color={css(semantic.textMuted)} />;
   else mark = <AppBadge label={l10n.unreadLabel} icon="radio-button-unchecked" tone={AppBadgeTone.accent} compact />;
   return (
-    <AppSurface testID={`manga-chapter-${chapter.id}`} onTap={readable.length > 0 ? onOpen : undefined} accessibilityLabel={[heading, ...meta].join(', ')}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-        <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
-          <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
-            {chapterNumberText(chapter)}
-          </Text>
+    <AppSurface testID={`manga-chapter-${chapter.id}`}>
+      {/* The chapter's own control and "Mark read" stand side by side, neither inside the other. */}
+      <Pressable
+        testID={`manga-chapter-open-${chapter.id}`}
+        accessibilityRole={readable.length > 0 ? 'button' : undefined}
+        accessibilityLabel={[heading, ...meta].join(', ')}
+        aria-disabled={readable.length === 0}
+        disabled={readable.length === 0}
+        onPress={onOpen}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <View style={[styles.numberBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
+            <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>
+              {chapterNumberText(chapter)}
+            </Text>
+          </View>
+          <View style={{ flex: 1 }}>
+            <Text numberOfLines={2} style={theme.text.titleSmall}>
+              {heading}
+            </Text>
+            <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+              {meta.join(' • ')}
+            </Text>
+          </View>
+          {mark}
         </View>
-        <View style={{ flex: 1 }}>
-          <Text numberOfLines={2} style={theme.text.titleSmall}>
-            {heading}
-          </Text>
-          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
-            {meta.join(' • ')}
-          </Text>
-        </View>
-        {mark}
-      </View>
-      {readable.length > 0 && (
-        <View style={[styles.wrapRow, { marginTop: 10, alignItems: 'center' }]}>
-          {readable.slice(0, 3).map((version) => (
-            <LanguagePill key={version.id} version={version} />
-          ))}
-          {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
-          <View style={{ flex: 1 }} />
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
-        </View>
-      )}
+        {readable.length > 0 && (
+          <View style={[styles.wrapRow, { marginTop: 10, alignItems: 'center' }]}>
+            {readable.slice(0, 3).map((version) => (
+              <LanguagePill key={version.id} version={version} />
+            ))}
+            {readable.length > 3 && <AppBadge label={`+${readable.length - 3}`} compact />}
+            <View style={{ flex: 1 }} />
+            <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary), fontWeight: '800' }]}>{readable.length === 1 ? l10n.readNow : l10n.chooseLanguage}</Text>
+          </View>
+        )}
+      </Pressable>
       {described !== null && !completed && (
         <View style={{ alignItems: 'flex-end', marginTop: 4 }}>
           <AppButton testID={`manga-mark-read-${chapter.id}`} variant="text" icon="done-all" label={l10n.markChapterRead} busy={busy} disabled={busy} onPress={onMarkRead} />

@@ -90,6 +90,11 @@ describe('manga library page', () => {
     expect(screen.getByText('Page 0 of 0 • Just now')).toBeOnTheScreen();
     expect(screen.getByTestId('manga-history-continue-1').props.accessibilityLabel).toBe('Open details');
     expect(screen.getByTestId('manga-history-continue-2').props.accessibilityLabel).toBe('CONTINUE');
+    // The row's own control names the title and holds no other control; its progress bar is named.
+    const row = screen.getByRole('button', { name: 'Glass Harbor' });
+    expect(within(row).queryByTestId('manga-history-continue-1')).toBeNull();
+    expect(within(row).queryByTestId('manga-history-menu-1')).toBeNull();
+    expect(within(row).getByRole('progressbar', { name: 'Glass Harbor, Page 12 of 12' })).toHaveAccessibilityValue({ now: 100 });
 
     fireEvent.press(screen.getByTestId('manga-history-menu-1'));
     fireEvent.press(screen.getByTestId('manga-history-remove-1'));

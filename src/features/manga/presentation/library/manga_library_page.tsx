@@ -50,6 +50,11 @@ import {
 
 const NO_HISTORY: readonly MangaReadingHistoryEntry[] = [];
 
+interface HistoryRow {
+  readonly entry: MangaReadingHistoryEntry;
+  readonly cover: string;
+}
+
 type L10n = ReturnType<typeof useAppLocalizations>;
 
 function filterLabel(l10n: L10n, filter: MangaLibraryFilter): string {
@@ -166,7 +171,12 @@ function LibraryContent({
   const continueCard = saved && plain ? <LibraryContinue items={items} history={history} onRead={onRead} onOpen={openTitle} /> : null;
 
   const kept = useMemo(() => (saved ? filterAndSortSaved(items, history, view.query, view.filter, view.sort) : []), [saved, items, history, view.query, view.filter, view.sort]);
-  const entries = useMemo(() => (saved ? [] : filterHistory(history, view.query)), [saved, history, view.query]);
+  // Each history row carries its cover, found once per change of the shelf, not per row drawn.
+  const rows = useMemo((): readonly HistoryRow[] => {
+    if (saved) return [];
+    const covers = new Map(items.map((item) => [item.id, item.coverUrl]));
+    return filterHistory(history, view.query).map((entry) => ({ entry, cover: covers.get(entry.mangaId) ?? '' }));
+  }, [saved, items, history, view.query]);
   // Browsing goes back to the page the library was opened from when there is one.
   const browse = useBackOr(AppRoutes.manga);
 
@@ -216,15 +226,15 @@ function LibraryContent({
   return (
     <KorvaneList
       testID="manga-library-history"
-      data={entries}
+      data={rows}
       gap={12}
-      keyExtractor={(entry) => String(entry.mangaId)}
+      keyExtractor={({ entry }) => String(entry.mangaId)}
       header={header}
       onRefresh={() => controller.refresh()}
-      renderItem={(entry) => (
+      renderItem={({ entry, cover }) => (
         <HistoryTile
           entry={entry}
-          cover={items.find((item) => item.id === entry.mangaId)?.coverUrl ?? ''}
+          cover={cover}
           onOpen={() => openTitle(entry.mangaId)}
           onContinue={() => (entry.unfinished ? onRead(entry.mangaId, entry.chapterLanguageId) : openTitle(entry.mangaId))}
           onRemove={() => void controller.removeHistory(entry.mangaId)}
@@ -382,7 +392,7 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
     >
@@ -436,21 +446,30 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
   const [menu, setMenu] = useState(false);
   const muted = { color: css(semantic.textMuted) };
   return (
-    <AppSurface testID={`manga-history-${entry.mangaId}`} onTap={onOpen} accessibilityLabel={entry.mangaTitle}>
+    <AppSurface testID={`manga-history-${entry.mangaId}`}>
+      {/* The title's own control and its buttons stand side by side, neither inside the other. */}
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
-        <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" semanticLabel={entry.mangaTitle} maxCacheDimension={1600} />
-        <View style={{ flex: 1, gap: 4 }}>
-          <Text numberOfLines={1} style={theme.text.titleSmall}>
-            {entry.mangaTitle}
-          </Text>
-          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
-            {mangaHistoryChapterLabel(l10n, entry)}
-          </Text>
-          <MangaProgressBar value={entry.progress} />
-          <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
-            {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
-          </Text>
-        </View>
+        <Pressable
+          testID={`manga-history-open-${entry.mangaId}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.mangaTitle}
+          onPress={onOpen}
+          style={{ flex: 1, flexDirection: 'row', gap: 12, alignItems: 'center' }}
+        >
+          <CatalogImage url={cover} width={60} height={84} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
+          <View style={{ flex: 1, gap: 4 }}>
+            <Text numberOfLines={1} style={theme.text.titleSmall}>
+              {entry.mangaTitle}
+            </Text>
+            <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+              {mangaHistoryChapterLabel(l10n, entry)}
+            </Text>
+            <MangaProgressBar value={entry.progress} label={`${entry.mangaTitle}, ${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)}`} />
+            <Text numberOfLines={1} style={[theme.text.bodySmall, muted]}>
+              {`${l10n.mangaReadingPageProgress(entry.pageNumber, entry.totalPages)} • ${mangaReadAgo(l10n, entry.readAt.getTime())}`}
+            </Text>
+          </View>
+        </Pressable>
         <AppIconButton
           testID={`manga-history-continue-${entry.mangaId}`}
           icon={entry.unfinished ? 'play-arrow' : 'arrow-forward'}

@@ -135,7 +135,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
               disabled={busy}
               style={chip(selected, busy)}
               accessibilityRole="button"
-              accessibilityState={{ selected, disabled: busy }}
+              aria-selected={selected} aria-disabled={busy}
               testID={`reaction-${kind}`}
             >
               {busyReaction === kind ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
@@ -159,7 +159,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
             disabled={busy}
             style={chip(selectedRating === rating, busy)}
             accessibilityRole="button"
-            accessibilityState={{ selected: selectedRating === rating, disabled: busy }}
+            aria-selected={selectedRating === rating} aria-disabled={busy}
             testID={`rating-${rating}`}
           >
             <Text style={{ color: onSurface }}>{String(rating)}</Text>
@@ -175,7 +175,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           disabled={selectedRating === null || busy}
           style={[styles.filled, { backgroundColor: css(theme.colors.primary) }, (selectedRating === null || busy) && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: selectedRating === null || busy }}
+          aria-disabled={selectedRating === null || busy}
           testID="save-chapter-rating"
         >
           {savingRating ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="star" size={18} color={css(theme.colors.onPrimary)} />}
@@ -206,7 +206,7 @@ function DiscussionCard({ community, busy, opening, onOpen }: { community: Manga
         disabled={busy}
         style={[styles.tonal, { backgroundColor: css(theme.colors.secondaryContainer) }, busy && styles.disabled]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         testID="chapter-discussion"
       >
         <Text style={{ color: css(theme.colors.onSecondaryContainer), fontWeight: '700' }}>

@@ -128,6 +128,7 @@ export function ReaderControls({ controller, snapshot, background }: ReaderContr
           count={count}
           label={l10n.page}
           valueText={(value) => `${Math.round(value)} / ${count}`}
+          spokenText={(value) => l10n.mangaReadingPageProgress(Math.round(value), count)}
           onDrag={setDrag}
           onRelease={(value) => {
             setDrag(null);
@@ -163,7 +164,7 @@ function NeighborButton({ icon, label, onPress, testID }: { icon: 'skip-previous
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.neighbor, disabled && styles.disabled]}
       testID={testID}
     >
@@ -180,14 +181,32 @@ interface PageSliderProps {
   readonly count: number;
   /** The slider's name for screen readers. */
   readonly label: string;
-  /** The value as words: shown above the thumb while dragging and read by screen readers. */
+  /** The value as shown above the thumb while dragging. */
   readonly valueText: (value: number) => string;
+  /** The value as screen readers say it ("Page 3 of 8"); the shown text unless given. */
+  readonly spokenText?: (value: number) => string;
   readonly onDrag: (value: number) => void;
   readonly onRelease: (value: number) => void;
 }
 
+interface SliderKeyEvent {
+  readonly key: string;
+  preventDefault?: () => void;
+}
+
+const SLIDER_KEYS: Readonly<Record<string, (value: number, count: number, big: number) => number>> = {
+  ArrowRight: (value) => value + 1,
+  ArrowUp: (value) => value + 1,
+  ArrowLeft: (value) => value - 1,
+  ArrowDown: (value) => value - 1,
+  PageUp: (value, _count, big) => value + big,
+  PageDown: (value, _count, big) => value - big,
+  Home: () => 1,
+  End: (_value, count) => count,
+};
+
 /** A slider from 1 to the count, one step each; dragging previews, only the release moves the reader. */
-export function PageSlider({ value, count, label, valueText, onDrag, onRelease }: PageSliderProps): ReactNode {
+export function PageSlider({ value, count, label, valueText, spokenText = valueText, onDrag, onRelease }: PageSliderProps): ReactNode {
   const [dragging, setDragging] = useState(false);
   const enabled = count > 1;
   // The gesture reads the latest size and props when it runs.
@@ -218,10 +237,20 @@ export function PageSlider({ value, count, label, valueText, onDrag, onRelease }
   }, [enabled]);
   const fraction = enabled ? (Math.min(count, Math.max(1, value)) - 1) / (count - 1) : 0;
   const rounded = Math.round(Math.min(Math.max(1, count), Math.max(1, value)));
-  const step = (delta: number) => {
-    const next = Math.min(count, Math.max(1, rounded + delta));
+  const moveTo = (target: number) => {
+    const next = Math.min(count, Math.max(1, target));
     if (next !== rounded) onRelease(next);
   };
+  // Arrows step by one, Page Up/Down by a tenth, Home and End go to the ends (the web's slider keys).
+  const onKeyDown = (event: SliderKeyEvent) => {
+    if (!enabled) return;
+    const big = Math.max(1, Math.round((count - 1) / 10));
+    const target = SLIDER_KEYS[event.key]?.(rounded, count, big);
+    if (target === undefined) return;
+    event.preventDefault?.();
+    moveTo(target);
+  };
+  const keyProps = { onKeyDown } as object;
   return (
     <GestureDetector gesture={gesture}>
       <View
@@ -230,15 +259,17 @@ export function PageSlider({ value, count, label, valueText, onDrag, onRelease }
           live.current.width = e.nativeEvent.layout.width;
         }}
         accessible
-        role="slider"
+        focusable={enabled}
+        accessibilityRole="adjustable"
         aria-label={label}
         aria-disabled={!enabled}
         aria-valuemin={1}
         aria-valuemax={Math.max(1, count)}
         aria-valuenow={rounded}
-        aria-valuetext={valueText(rounded)}
+        aria-valuetext={spokenText(rounded)}
         accessibilityActions={enabled ? [{ name: 'increment' }, { name: 'decrement' }] : []}
-        onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        onAccessibilityAction={(event) => moveTo(rounded + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
+        {...keyProps}
         testID="reader-page-slider"
       >
         <View style={styles.track} pointerEvents="none">

@@ -111,11 +111,27 @@ describe('reader gestures', () => {
     });
     expect(screen.queryByTestId('reader-slider-value')).toBeNull();
     expect(await screen.findByText('6 / 8')).toBeTruthy();
-    expect(screen.getByRole('slider', { name: 'Page' })).toHaveAccessibilityValue({ min: 1, max: 8, now: 6, text: '6 / 8' });
-    await act(() => {
-      fireEvent(screen.getByTestId('reader-page-slider'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-      jest.runOnlyPendingTimers();
-    });
-    expect(await screen.findByText('5 / 8')).toBeTruthy();
+    const named = () => screen.getByRole('adjustable', { name: 'Page' });
+    expect(named()).toHaveAccessibilityValue({ min: 1, max: 8, now: 6, text: 'Page 6 of 8' });
+    expect(named().props.focusable).toBe(true);
+    expect(named().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    const then = async (action: () => void, shown: string) => {
+      await act(() => {
+        action();
+        jest.runOnlyPendingTimers();
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+    };
+    await then(() => fireEvent(named(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }), '5 / 8');
+    await then(() => fireEvent(named(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }), '6 / 8');
+    // Keyboard: arrows step, Home and End reach the ends; other keys do nothing.
+    const key = (name: string) => () => fireEvent(named(), 'keyDown', { key: name, preventDefault: () => undefined });
+    await then(key('ArrowLeft'), '5 / 8');
+    await then(key('ArrowUp'), '6 / 8');
+    await then(key('End'), '8 / 8');
+    await then(key('ArrowRight'), '8 / 8');
+    await then(key('Home'), '1 / 8');
+    await then(key('a'), '1 / 8');
+    expect(named()).toHaveAccessibilityValue({ now: 1, text: 'Page 1 of 8' });
   });
 });

@@ -155,7 +155,7 @@ function ReaderChoice({ label, options, value, onChange, testID }: { label: stri
               }}
               style={styles.option}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: optionValue === value }}
+              aria-selected={optionValue === value}
               testID={`${testID}-${optionValue}`}
             >
               <Text style={{ color: onSurface, fontWeight: optionValue === value ? '700' : '400' }}>{optionLabel}</Text>

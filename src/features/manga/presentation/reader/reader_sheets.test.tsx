@@ -42,6 +42,22 @@ describe('ReaderSettingsSheet', () => {
     });
   });
 
+  it('steps the brightness slider by the screen reader and the keyboard, and saves what it shows', async () => {
+    const onClose = jest.fn();
+    await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences({ brightness: 85 })} onClose={onClose} />);
+    const slider = () => screen.getByRole('adjustable', { name: 'Brightness' });
+    expect(slider()).toHaveAccessibilityValue({ now: 6, min: 1, max: 9, text: '85%' });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(slider()).toHaveAccessibilityValue({ text: '90%' });
+    fireEvent(slider(), 'keyDown', { key: 'Home' });
+    expect(slider()).toHaveAccessibilityValue({ text: '60%' });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(slider(), 'keyDown', { key: 'ArrowRight' });
+    expect(slider()).toHaveAccessibilityValue({ text: '65%' });
+    fireEvent.press(screen.getByTestId('reader-settings-save'));
+    expect(onClose.mock.calls[0][0].toJson()).toMatchObject({ brightness: 65 });
+  });
+
   it('dismisses without saving from the shade', async () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences()} onClose={onClose} />);

@@ -188,7 +188,7 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
             testID={`manga-reviews-sort-${sort}`}
             accessibilityRole="menuitem"
             accessibilityLabel={sortLabel(td, sort)}
-            accessibilityState={{ selected: sort === view.sort }}
+            aria-selected={sort === view.sort}
             onPress={() => {
               setSorting(false);
               controller.changeSort(sort);

@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppBadge, AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -72,7 +72,7 @@ export function MangaUpdatesPage(): ReactNode {
         </View>
       }
     >
-      {(data) => <UpdatesData data={data} onOpen={(item) => void open(item)} />}
+      {(data) => <UpdatesData data={data} onOpen={(item) => void open(item)} onRefresh={() => controller.refresh(query)} />}
     </AsyncView>
   );
   const unread = result.valueOrNull?.summary.unreadCount ?? 0;
@@ -82,7 +82,7 @@ export function MangaUpdatesPage(): ReactNode {
       testID="manga-updates-page"
       title={l10n.mangaUpdateCenter}
       maxWidth={UPDATES_MAX_WIDTH}
-      onRefresh={() => controller.refresh(query)}
+      scroll={false}
       actions={
         result.hasValue ? (
           <AppIconButton
@@ -101,7 +101,7 @@ export function MangaUpdatesPage(): ReactNode {
   );
 }
 
-function UpdatesData({ data, onOpen }: { data: MangaUpdatesSnapshot; onOpen: (item: MangaUpdateItem) => void }): ReactNode {
+function UpdatesData({ data, onOpen, onRefresh }: { data: MangaUpdatesSnapshot; onOpen: (item: MangaUpdateItem) => void; onRefresh: () => unknown }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -109,8 +109,8 @@ function UpdatesData({ data, onOpen }: { data: MangaUpdatesSnapshot; onOpen: (it
   const controller = useRead(mangaUpdatesPageProvider.notifier);
   const { summary } = data;
   const badge = updateBadgeText(summary.newCount);
-  return (
-    <View style={{ gap: 16 }}>
+  const header = (
+    <View style={{ paddingBottom: 16 }}>
       <AppSurface>
         <AppSectionHeader
           title={l10n.mangaUpdateCenter}
@@ -131,21 +131,34 @@ function UpdatesData({ data, onOpen }: { data: MangaUpdatesSnapshot; onOpen: (it
           {l10n.mangaTrueUpdateSummary(data.total, summary.newCount, summary.unreadCount)}
         </Text>
       </AppSurface>
-      {data.items.length > 0 ? (
-        data.items.map((item) => <UpdateTile key={`${item.releaseEventId}-${item.chapterLanguageId}`} item={item} onTap={() => onOpen(item)} />)
-      ) : view.status === 'unread' ? (
-        <AppEmptyView title={l10n.noUnreadMangaUpdates} message={l10n.noUnreadMangaUpdatesMessage} icon="done-all" />
-      ) : (
-        <AppEmptyView title={l10n.noMangaUpdateNotifications} message={l10n.noMangaUpdateNotificationsMessage} icon="menu-book" />
-      )}
-      {data.totalPages > 1 && (
-        <View style={styles.pager}>
-          <AppButton icon="chevron-left" label={l10n.previousChapter} disabled={data.page < 2} onPress={() => controller.setPage(view.page - 1)} />
-          <Text style={theme.text.bodyMedium}>{`${data.page} / ${data.totalPages}`}</Text>
-          <AppButton icon="chevron-right" label={l10n.nextChapter} disabled={!data.hasMore} onPress={() => controller.setPage(view.page + 1)} />
-        </View>
-      )}
     </View>
+  );
+  const pager =
+    data.totalPages > 1 ? (
+      <View style={[styles.pager, { paddingTop: 16 }]}>
+        <AppButton icon="chevron-left" label={l10n.previousChapter} disabled={data.page < 2} onPress={() => controller.setPage(view.page - 1)} />
+        <Text style={theme.text.bodyMedium}>{`${data.page} / ${data.totalPages}`}</Text>
+        <AppButton icon="chevron-right" label={l10n.nextChapter} disabled={!data.hasMore} onPress={() => controller.setPage(view.page + 1)} />
+      </View>
+    ) : null;
+  return (
+    <KorvaneList
+      testID="manga-updates-list"
+      data={data.items}
+      keyExtractor={(item) => `${item.releaseEventId}-${item.chapterLanguageId}`}
+      gap={16}
+      header={header}
+      footer={pager}
+      onRefresh={onRefresh}
+      renderItem={(item) => <UpdateTile item={item} onTap={() => onOpen(item)} />}
+      empty={
+        view.status === 'unread' ? (
+          <AppEmptyView title={l10n.noUnreadMangaUpdates} message={l10n.noUnreadMangaUpdatesMessage} icon="done-all" />
+        ) : (
+          <AppEmptyView title={l10n.noMangaUpdateNotifications} message={l10n.noMangaUpdateNotificationsMessage} icon="menu-book" />
+        )
+      }
+    />
   );
 }
 
@@ -173,7 +186,7 @@ function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void 
   return (
     <AppSurface testID={`manga-update-${item.releaseEventId}`} tone={item.isNew ? AppSurfaceTone.soft : AppSurfaceTone.raised} onTap={onTap} accessibilityLabel={item.title}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
-        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" semanticLabel={item.title} maxCacheDimension={1600} />
+        <CatalogImage url={item.coverUrl} width={64} height={88} radius={10} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
         <View style={{ flex: 1, gap: 6 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <Text numberOfLines={2} style={[theme.text.titleSmall, { flexShrink: 1, fontWeight: item.isNew ? '900' : '600' }]}>

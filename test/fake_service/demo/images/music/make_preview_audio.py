@@ -1,13 +1,15 @@
-"""Builds the web preview's media files (../public/audio/)'s demo tracks: each short demo clip's frames repeated to a whole number of seconds.
+"""Builds the web preview's demo tracks (test/fake_service/demo/public/audio/)'s demo tracks: each short demo clip's frames repeated to a whole number of seconds.
 
 MPEG-2 layer III at 22050 Hz holds 576 samples a frame, so 1225 frames are exactly 32 seconds.
 The LAME info frame is left out: the files are plain constant-bitrate streams whose length a
 player reads from their size.
 """
 import pathlib
+import sys
 
-CLIPS = pathlib.Path(__file__).parent
-HERE = CLIPS.parent / 'public' / 'audio'
+# The short clips to loop (the earlier demo-track-N.mp3, 4 to 5 seconds each): a folder given as the argument.
+CLIPS = pathlib.Path(sys.argv[1])
+HERE = pathlib.Path(__file__).parent.parent.parent / 'public' / 'audio'
 SECONDS = {'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 64}
 
 

@@ -1,0 +1,142 @@
+// The web start of the preview beside a blank app with the router, built in a temporary folder from
+// the same installed packages: the time to first text signed out and to the home page signed in
+// (median of 15, each in a fresh browser context), and an outside audit's performance score
+// (Lighthouse, mobile defaults) of both. Prints the figures and their ratios; never fails on them.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromiumPath } from '../e2e/browser.mjs';
+import { servePreview } from '../scripts/serve_preview.mjs';
+
+const RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8797);
+const TARGETS = { signedOut: 2, signedIn: 2.5 };
+
+/** A blank app with the router and one page of text, exported for the web from the same packages. */
+export function buildBlankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'korvane-blank-'));
+  const modules = realpathSync(resolve('node_modules'));
+  symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'expo-router/entry' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+  );
+  // Metro follows the link to the packages' real folder, which must then be watched too; the
+  // blank app's cache is its own.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('@expo/metro-config/build/binary-file-store');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  mkdirSync(join(dir, 'app'));
+  writeFileSync(
+    join(dir, 'app', 'index.tsx'),
+    "import { Text, View } from 'react-native';\n\nexport default function Index() {\n  return (\n    <View>\n      <Text>Hello</Text>\n    </View>\n  );\n}\n",
+  );
+  // --clear: a cached transform would point the router at an earlier run's folder.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return dir;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const firstText = () => document.body !== null && document.body.innerText.trim().length > 0;
+const homeShown = () => document.querySelector('[data-testid="home-content"]') !== null;
+
+/** Milliseconds from the start of navigation until `ready` holds, checked every frame. */
+async function startTime(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(`(${ready.toString()})() && performance.now()`, undefined, { polling: 'raf', timeout: 60000 });
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+/** The median start over RUNS fresh contexts; a run that never gets there is counted and left out. */
+async function medianStart(browser, url, ready) {
+  await startTime(browser, url, ready).catch(() => 0); // warms the server's file cache, not the browser's
+  const times = [];
+  let failed = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    try {
+      times.push(await startTime(browser, url, ready));
+    } catch {
+      failed += 1;
+    }
+  }
+  if (failed > 0) console.log(`  ${url}: ${failed} of ${RUNS} runs did not get there within a minute`);
+  return times.length > 0 ? median(times) : Number.NaN;
+}
+
+/** Lighthouse's performance score (0-100) of a page with its mobile defaults, or null without it. */
+async function auditScore(url) {
+  let lighthouse;
+  let launcher;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launcher = await import('chrome-launcher');
+  } catch {
+    return null;
+  }
+  const chrome = await launcher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+export default async function webStart({ browser, baseUrl }) {
+  console.log('web start: building the blank app');
+  const blankDir = buildBlankApp();
+  const blankServer = await servePreview(join(blankDir, 'dist'), BLANK_PORT);
+  const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+  try {
+    const blank = await medianStart(browser, blankUrl, firstText);
+    const signedOut = await medianStart(browser, new URL('/', baseUrl).toString(), firstText);
+    const signedIn = await medianStart(browser, new URL('/?demo=signed-in', baseUrl).toString(), homeShown);
+    console.log(`web start, median of ${RUNS}: blank app ${ms(blank)}`);
+    console.log(`  signed out, to first text: ${ms(signedOut)} = ${(signedOut / blank).toFixed(2)}x the blank app (target <= ${TARGETS.signedOut}x)`);
+    console.log(`  signed in, to the home page: ${ms(signedIn)} = ${(signedIn / blank).toFixed(2)}x the blank app (target <= ${TARGETS.signedIn}x)`);
+
+    const audits = {
+      blank: await auditScore(blankUrl),
+      signedOut: await auditScore(new URL('/', baseUrl).toString()),
+      home: await auditScore(new URL('/?demo=signed-in', baseUrl).toString()),
+    };
+    if (audits.blank === null) {
+      console.log('page audit: lighthouse is not installed (npm install)');
+    } else {
+      console.log(`page audit (Lighthouse performance, mobile): blank app ${audits.blank}, signed-out start ${audits.signedOut}, home ${audits.home} (target: at least the blank app)`);
+    }
+  } finally {
+    blankServer.close();
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DESKTOP, launchBrowser, openInApp, PHONE, screenshot, signedIn } from './browser.mjs';
+
+// What these pages ask the service for.
+const ANIME_REQUEST = /\/(anime|notifications)\/|\/media\/demo\//;
+
+describe('anime pages', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`walks the title page, schedule, history, followed titles and comments on the ${name}`, async () => {
+      const { page, context, errors, problems } = await signedIn(browser, viewport, ANIME_REQUEST);
+
+      // A description with entities and list items reads as plain text with bullets.
+      await openInApp(page, '/anime/101');
+      const synopsis = page.getByTestId('anime-synopsis');
+      await synopsis.waitFor({ timeout: 30000 });
+      const text = await synopsis.innerText();
+      assert.match(text, /academy's elite star class — the school’s “last hope”/);
+      assert.match(text, /• Opening: Starfall Overture/);
+      assert.match(text, /• Ending: Night & Day/);
+      assert.ok(!/&[a-z#0-9]+;|<\/?[a-z]/i.test(text), `no markup left: ${text}`);
+      await page.getByTestId('anime-metadata').waitFor();
+      await screenshot(page, `anime-pages-title-${name}`);
+
+      // The schedule's whole week, under day headers.
+      await openInApp(page, '/anime/schedule');
+      await page.getByTestId('anime-schedule-hero').waitFor({ timeout: 20000 });
+      await page.getByTestId('anime-schedule-day-0').click();
+      await page.locator('[data-testid^="anime-schedule-header-"]').first().waitFor({ timeout: 10000 });
+      assert.ok((await page.locator('[data-testid^="anime-schedule-header-"]').count()) >= 2, 'the week shows several days');
+      await screenshot(page, `anime-pages-schedule-week-${name}`);
+
+      // The history, searched and filtered.
+      await openInApp(page, '/anime/history');
+      await page.getByTestId('anime-history-summary').waitFor({ timeout: 20000 });
+      await page.getByTestId('anime-history-search').fill('starfall');
+      await page.getByTestId('anime-history-filter-resume').click();
+      await page.getByText('Starfall Academy').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Aurora Watch').count(), 0, 'other titles are filtered out');
+      await screenshot(page, `anime-pages-history-searched-${name}`);
+      await page.getByTestId('anime-history-search').fill('no title like this');
+      await page.getByTestId('anime-history-reset').click();
+      await page.getByText('Aurora Watch').first().waitFor({ timeout: 10000 });
+
+      // The followed page's header.
+      await openInApp(page, '/anime/following');
+      await page.getByTestId('anime-following-header').waitFor({ timeout: 20000 });
+      await page.getByText('Anime you follow for new-episode notifications.').waitFor();
+      await screenshot(page, `anime-pages-following-${name}`);
+
+      // A comment with an avatar.
+      await openInApp(page, '/anime/101?ep=s1-e1');
+      await page.getByTestId('korvane-episode-comments-entry').click();
+      await page.getByTestId('comments-list').waitFor({ timeout: 20000 });
+      const avatar = page.getByTestId('korvane-comment-avatar-image').first();
+      await avatar.waitFor({ timeout: 20000 });
+      await screenshot(page, `anime-pages-comment-avatar-${name}`);
+
+      assert.deepEqual(errors.map(String), []);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

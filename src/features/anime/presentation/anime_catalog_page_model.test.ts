@@ -1,0 +1,67 @@
+import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
+
+import { catalogCellAspect, catalogColumns, continueProgress } from './anime_catalog_page_model';
+
+describe('catalogue grid rules', () => {
+  it.each([
+    [1300, 7],
+    [1180, 7],
+    [1179.5, 6],
+    [980, 6],
+    [979, 5],
+    [780, 5],
+    [779, 4],
+    [560, 4],
+    [559, 3],
+    [350, 3],
+    [349, 2],
+    [0, 2],
+  ])('a usable width of %d gives %d columns', (width, columns) => expect(catalogColumns(width)).toBe(columns));
+
+  it.each([
+    [390, 1, false, 0.58],
+    [390, 2, false, 0.5],
+    [390, 2, true, 0.58],
+    [1280, 1, false, 0.61],
+    [1280, 3, false, 0.61 / 1.16],
+    [1280, 0.8, false, 0.61],
+  ])('a window of %d at text scale %d (skeleton %s) has cells of aspect %d', (width, scale, skeleton, aspect) => {
+    expect(catalogCellAspect(width, scale, skeleton)).toBeCloseTo(aspect, 6);
+  });
+
+  it.each([
+    [{ progressPercent: 150, positionSeconds: 0, durationSeconds: 0 }, 1],
+    [{ progressPercent: null, positionSeconds: 30, durationSeconds: 0 }, 0],
+    [{ progressPercent: null, positionSeconds: 30, durationSeconds: 120 }, 0.25],
+    [{ progressPercent: -5, positionSeconds: 30, durationSeconds: 120 }, 0],
+  ])('continue progress of %j is %d', (item, fraction) => expect(continueProgress(item)).toBe(fraction));
+});
+
+describe('AnimeArtworkPolicy', () => {
+  it.each([
+    [4, 300, 900],
+    [3, 500, 1080],
+    [1, 0.2, 1],
+    [2, 0, 1],
+    [2, Number.POSITIVE_INFINITY, 1],
+    [2, Number.NaN, 1],
+    [0.5, 200, 200],
+  ])('decodes at pixel ratio %d and width %d to %d', (pixelRatio, width, pixels) => {
+    expect(AnimeArtworkPolicy.decodeDimension({ pixelRatio }, width)).toBe(pixels);
+  });
+
+  it.each([
+    [559, 1, true],
+    [560, 1.25, false],
+    [560, 1.3, true],
+    [2000, 1.3, true],
+    [1200, 1, false],
+  ])('stacks the detail hero at width %d and text scale %d: %s', (width, textScale, stacked) => {
+    expect(AnimeArtworkPolicy.useStackedDetailHero({ textScale }, width)).toBe(stacked);
+  });
+
+  it('moves for 360 ms, and not at all under reduced motion', () => {
+    expect(AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: false })).toBe(360);
+    expect(AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: true })).toBe(0);
+  });
+});

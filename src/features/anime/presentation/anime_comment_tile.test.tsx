@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppConfig, appConfigProvider } from '@/core/config/app_config';
+
+import { renderPage } from '@test/render_page';
+
+import { AnimeEpisodeComment } from '../domain/anime_comments_models';
+
+import { AnimeEpisodeCommentTile } from './anime_comment_tile';
+
+const noop = () => undefined;
+
+async function tile(json: Record<string, unknown>, busy = false) {
+  const comment = AnimeEpisodeComment.fromJson({ id: 9, body: 'Great episode', like_count: 4, ...json });
+  const page = await renderPage({ index: () => <AnimeEpisodeCommentTile comment={comment} busy={busy} onLike={noop} onReply={noop} onEdit={noop} onDelete={noop} onReport={noop} /> }, { overrides: [appConfigProvider.overrideWithValue(new AppConfig('https://api.korvane.test/'))] });
+  return page.providers.read(appConfigProvider).webOrigin;
+}
+
+describe('AnimeEpisodeCommentTile', () => {
+  it('shows the avatar from a service path on the web origin, the name and the answered member', async () => {
+    const origin = await tile({ username: ' Mika ', avatar_url: 'uploads/avatars/mika.png', reply_to_username: 'Ren', age_seconds: 120 });
+    expect(screen.getByTestId('korvane-comment-avatar-image', { includeHiddenElements: true }).props.source).toMatchObject({ uri: 'https://api.korvane.test/uploads/avatars/mika.png' });
+    expect(origin).toBe('https://api.korvane.test');
+    expect(screen.getByText('Mika')).toBeOnTheScreen();
+    expect(screen.getByText('2 min ago')).toBeOnTheScreen();
+    expect(screen.getByText('Reply to @Ren')).toBeOnTheScreen();
+  });
+
+  it('shows the initial for a refused avatar and a blank name, and hides Report on the member\'s own comment', async () => {
+    await tile({ username: '  ', avatar_url: 'http://cdn.korvane.test/a.png', is_mine: true, can_edit: false, can_delete: true });
+    expect(screen.queryByTestId('korvane-comment-avatar-image', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('K')).toBeOnTheScreen();
+    expect(screen.getByText('KORVANE member')).toBeOnTheScreen();
+    expect(screen.getByTestId('korvane-comment-like-9')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('comment-actions-9'));
+    expect(screen.getByTestId('comment-delete-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-report-9')).toBeNull();
+    expect(screen.queryByTestId('comment-edit-9')).toBeNull();
+  });
+
+  it('disables like, reply and the menu while busy', async () => {
+    await tile({ username: 'Mika' }, true);
+    for (const id of ['korvane-comment-like-9', 'comment-reply-9', 'comment-actions-9']) expect(screen.getByTestId(id)).toBeDisabled();
+  });
+});

@@ -1,0 +1,135 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { cloneElement, useState, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextInputKeyPressEventData, type TextInputProps } from 'react-native';
+
+import { appConfigProvider } from '@/core/config/app_config';
+import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppImageDecode } from '@/core/performance/app_image_decode';
+import { useRead } from '@/core/state';
+import { css } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+
+import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
+
+import { commentSubmitShortcutEnabled, korvaneCommentSubmitShortcut, korvaneEpisodeCommentAvatarUrl, korvaneEpisodeCommentRelativeTime } from './anime_comments_page_model';
+import { AnimeButton, AnimeIconButton } from './anime_widgets';
+
+type ShortcutKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean; code?: string; repeat?: boolean }>;
+
+/**
+ * The composer's field with Control/Meta + Enter sending, where the desktop shortcut is on (the
+ * web build); on Android every key is left to the field.
+ */
+export function KorvaneCommentsDesktopSubmitShortcut({ children, onSubmit }: { children: ReactElement<TextInputProps>; onSubmit: () => void }): ReactNode {
+  if (!commentSubmitShortcutEnabled()) return children;
+  const own = children.props.onKeyPress;
+  return cloneElement(children, {
+    onKeyPress: (event: ShortcutKeyEvent) => {
+      const { key, code, repeat, ctrlKey, metaKey } = event.nativeEvent;
+      if (korvaneCommentSubmitShortcut({ key, code, repeat }, ctrlKey === true, metaKey === true)) {
+        // Keeps the line break out of the text being sent.
+        event.preventDefault();
+        onSubmit();
+        return;
+      }
+      own?.(event);
+    },
+  });
+}
+
+function CommentAvatar({ name, url }: { name: string; url: string | null }): ReactNode {
+  const theme = useAppTheme();
+  const [failed, setFailed] = useState(false);
+  const size = AppImageDecode.forContext(null, 40, 512) ?? 40;
+  return (
+    <View testID="korvane-comment-avatar" style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
+      {url !== null && !failed ? (
+        <Image testID="korvane-comment-avatar-image" source={{ uri: url, width: size, height: size }} resizeMode="cover" onError={() => setFailed(true)} style={StyleSheet.absoluteFill} aria-hidden accessible={false} />
+      ) : (
+        <Text style={[theme.text.titleSmall, { color: css(theme.colors.onPrimaryContainer) }]}>{[...name][0]?.toUpperCase()}</Text>
+      )}
+    </View>
+  );
+}
+
+export interface AnimeEpisodeCommentTileProps {
+  readonly comment: AnimeEpisodeComment;
+  readonly onLike: () => void;
+  readonly onReply?: () => void;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+  readonly onReport: () => void;
+  readonly busy: boolean;
+}
+
+/** One comment: avatar, name and age, body, the answered name, like, reply and the actions menu. */
+export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit, onDelete, onReport }: AnimeEpisodeCommentTileProps): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const webOrigin = useRead(appConfigProvider).webOrigin;
+  const [menu, setMenu] = useState(false);
+  const name = comment.username.trim() || `KORVANE ${l10n.episodeCommentsMember}`;
+  const avatar = korvaneEpisodeCommentAvatarUrl(comment.avatarUrl, webOrigin);
+  const act = (run: () => void) => () => {
+    setMenu(false);
+    run();
+  };
+  const likeDisabled = busy || comment.isMine;
+  return (
+    <View testID={`korvane-episode-comment-${comment.id}`} style={styles.tile}>
+      <CommentAvatar name={name} url={avatar} />
+      <View style={{ flex: 1, gap: 4 }}>
+        <View style={styles.header}>
+          <Text numberOfLines={1} style={[theme.text.titleSmall, { color: '#ff5fa2', fontWeight: '800', flexShrink: 1 }]}>
+            {name}
+          </Text>
+          <Text aria-label={comment.createdAt} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {korvaneEpisodeCommentRelativeTime(comment, l10n)}
+          </Text>
+        </View>
+        <Text selectable style={theme.text.bodyMedium}>
+          {comment.body}
+        </Text>
+        {comment.replyToUsername !== null && comment.replyToUsername !== '' && (
+          <Text numberOfLines={1} style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>
+            {l10n.episodeCommentsReplyTo(comment.replyToUsername)}
+          </Text>
+        )}
+        <View style={styles.actions}>
+          <Pressable
+            testID={`korvane-comment-like-${comment.id}`}
+            role="button"
+            aria-label={`${comment.likeCount}`}
+            aria-selected={comment.likedByMe}
+            aria-disabled={likeDisabled}
+            disabled={likeDisabled}
+            onPress={onLike}
+            style={[styles.like, likeDisabled && { opacity: 0.5 }]}
+          >
+            <MaterialIcons name={comment.likedByMe ? 'favorite' : 'favorite-border'} size={18} color={css(comment.likedByMe ? theme.colors.error : semantic.textMuted)} aria-hidden />
+            <Text style={theme.text.labelMedium}>{comment.likeCount}</Text>
+          </Pressable>
+          {onReply && <AnimeButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}
+          <AnimeIconButton testID={`comment-actions-${comment.id}`} icon="more-vert" label={l10n.episodeCommentsActions} disabled={busy} onPress={() => setMenu((open) => !open)} />
+        </View>
+        {menu && !busy && (
+          <View style={[styles.menu, { borderColor: css(theme.colors.outlineVariant) }]}>
+            {comment.canEdit && <AnimeButton testID={`comment-edit-${comment.id}`} variant="text" label={l10n.edit} onPress={act(onEdit)} />}
+            {comment.canDelete && <AnimeButton testID={`comment-delete-${comment.id}`} variant="text" label={l10n.delete} onPress={act(onDelete)} />}
+            {!comment.isMine && <AnimeButton testID={`comment-report-${comment.id}`} variant="text" label={l10n.episodeCommentsReportAction} onPress={act(onReport)} />}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', gap: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  header: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingRight: 8 },
+  menu: { flexDirection: 'row', flexWrap: 'wrap', borderWidth: 1, borderRadius: 12, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { pushPreferencesProvider } from '@/features/notifications';
+
+import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { AnimeFollowingPage } from './anime_following_page';
+
+const service = setupFakeService();
+
+const title = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Title ${id}`, ...extra });
+
+describe('followed titles page', () => {
+  it('shows the header card, the subtitles, Load more once per page, and a title repeated on page 2 once', async () => {
+    service.on('GET', 'anime/subscriptions.php', (r: RecordedRequest) =>
+      Number(r.query.page) === 2
+        ? ok({ items: [title(2), title(3, { status: 'Finished', latest_episode_number: 12.25 })], page: 2, has_more: false })
+        : ok({ items: [title(1, { status: 'Ongoing', latest_episode_number: 12 }), title(2, { latest_episode_number: 12.5 })], page: 1, has_more: true }),
+    );
+    await renderPage({ index: () => <AnimeFollowingPage />, 'notifications/settings': () => null });
+    expect(await screen.findByText('Ongoing • Episodes 12')).toBeOnTheScreen();
+    expect(screen.getByText('Anime you follow for new-episode notifications.')).toBeOnTheScreen();
+    expect(screen.getByText('Episodes 12.5')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('anime-following-more'));
+    expect(await screen.findByText('Finished • Episodes 12.25')).toBeOnTheScreen();
+    expect(screen.getAllByText('Title 2')).toHaveLength(1);
+    expect(screen.queryByTestId('anime-following-more')).toBeNull();
+  });
+
+  it('shows the empty view under the header card, whose Settings opens the notification settings', async () => {
+    service.on('GET', 'anime/subscriptions.php', ok({ items: [], page: 1, has_more: false }));
+    const page = await renderPage({ index: () => <AnimeFollowingPage />, 'notifications/settings': () => null });
+    expect(await screen.findByText('No followed anime yet')).toBeOnTheScreen();
+    expect(screen.getByText('Enable the bell on an anime detail page to follow it.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('anime-following-settings'));
+    await waitFor(() => expect(page.getPathname()).toBe('/notifications/settings'));
+  });
+
+  it('shows its own error texts when the first page fails', async () => {
+    service.failNext('anime/subscriptions.php', { status: 500, body: { ok: false, message: 'db down' } });
+    await renderPage({ index: () => <AnimeFollowingPage /> });
+    expect(await screen.findByText('Could not load followed anime')).toBeOnTheScreen();
+    expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('db down')).toBeNull();
+  });
+
+  it('unfollows through the service and refreshes the push preferences', async () => {
+    service.on('GET', 'anime/subscriptions.php', ok({ items: [title(1)], page: 1, has_more: false }));
+    service.on('POST', 'anime/subscriptions.php', ok({ subscribed: false }));
+    const page = await renderPage({ index: () => <AnimeFollowingPage /> });
+    await screen.findByText('Title 1');
+    const builds = jest.fn();
+    page.providers.listen(pushPreferencesProvider, builds);
+    fireEvent.press(screen.getByTestId('anime-unfollow-1'));
+    await waitFor(() => expect(screen.queryByText('Title 1')).toBeNull());
+    expect(service.requests('anime/subscriptions.php').filter((r) => r.method === 'POST')).toHaveLength(1);
+    await waitFor(() => expect(builds).toHaveBeenCalled());
+  });
+});
