@@ -1,22 +1,22 @@
-// Drives a pan responder the way the responder system does: press, one move, release.
+// Drives a drag handle's gesture-handler pan: press, one move, release.
 import { fireEvent } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 type Element = Parameters<typeof fireEvent>[0];
 
-function touchHistory(y: number, time: number, active: boolean) {
-  const touch = { touchActive: active, startPageX: 0, startPageY: 100, startTimeStamp: 1, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 100, previousTimeStamp: 1 };
-  return { numberActiveTouches: active ? 1 : 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] };
-}
-
-/** Presses `handle`, moves it `dy` logical pixels down (negative: up) and lets go. */
+/** Presses `handle` (its pan carries the handle's test id), moves it `dy` logical pixels down (negative: up) and lets go. */
 export function dragVertically(handle: Element, dy: number): void {
-  fireEvent(handle, 'responderGrant', { nativeEvent: {}, touchHistory: touchHistory(100, 2, true) });
-  fireEvent(handle, 'responderMove', { nativeEvent: {}, touchHistory: touchHistory(100 + dy, 3, true) });
-  fireEvent(handle, 'responderRelease', { nativeEvent: {}, touchHistory: touchHistory(100 + dy, 4, false) });
+  const id = (handle as { props: { testID?: string } }).props.testID ?? 'draggable-row-handle';
+  fireGestureHandler(getByGestureTestId(id), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 0 },
+    { translationY: dy },
+    { state: State.END, translationY: dy },
+  ]);
 }
 
 /** Gives a row the height the test renderer does not measure. */
 export function layOut(element: Element, height: number): void {
   fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
 }
-

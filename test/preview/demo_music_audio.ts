@@ -4,16 +4,19 @@ import type { FakeMusicAudio } from '../fake_music_player';
 export class HtmlMusicAudio implements FakeMusicAudio {
   private readonly element: HTMLAudioElement;
 
-  constructor(callbacks: { onTick: () => void; onEnded: () => void; onReady: () => void }) {
+  private readonly resolve: (url: string) => string;
+
+  constructor(callbacks: { onTick: () => void; onEnded: () => void; onReady: () => void; resolve?: (url: string) => string }) {
     this.element = new Audio();
     this.element.preload = 'auto';
+    this.resolve = callbacks.resolve ?? ((url) => url);
     this.element.addEventListener('timeupdate', callbacks.onTick);
     this.element.addEventListener('ended', callbacks.onEnded);
     this.element.addEventListener('loadedmetadata', callbacks.onReady);
   }
 
   load(url: string, positionMs: number, autoplay: boolean): void {
-    this.element.src = url;
+    this.element.src = this.resolve(url);
     this.element.currentTime = positionMs / 1000;
     if (autoplay) this.play();
   }

@@ -56,6 +56,15 @@ export function installDemoNativeHost(container: ProviderContainer, switches: Re
   return host;
 }
 
+/**
+ * The demo service's recordings are played from the preview's own media files, which answer byte
+ * ranges as a media host does, so a seek lands where it was asked.
+ */
+export function demoAudioFile(url: string, origin: string = typeof location === 'undefined' ? '' : location.origin): string {
+  const match = /\/media\/demo\/audio\/([a-z0-9-]+\.mp3)(?:\?|$)/.exec(url);
+  return match && origin !== '' ? `${origin}/demo/audio/${match[1]}` : url;
+}
+
 function installDemoMusicPlayer(host: FakeNativeHost): void {
   if (typeof Audio === 'undefined') return;
   let lastTick = 0;
@@ -69,6 +78,7 @@ function installDemoMusicPlayer(host: FakeNativeHost): void {
     },
     onEnded: () => player.complete(),
     onReady: () => player.send({}),
+    resolve: demoAudioFile,
   });
   const player = new FakeMusicPlayer(host, audio);
 }

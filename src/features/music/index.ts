@@ -38,6 +38,7 @@ export {
 } from './presentation/playlists/music_playlist_editor';
 export { MusicMenu, type MusicMenuEntry } from './presentation/common/music_menu';
 export { MusicNetworkBanner } from './presentation/common/music_widgets';
+export { musicClock, MusicCover } from './presentation/common/music_widgets';
 // The record of one catalogue page already holds the name MusicCatalogPage here.
 export { MusicCatalogPage as MusicCatalogTabPage } from './presentation/catalog/music_catalog_page';
 export { MusicDetailPage } from './presentation/detail/music_detail_page';

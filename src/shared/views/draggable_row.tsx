@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -23,44 +25,10 @@ export interface DraggableRowProps {
   readonly children: (handle: ReactNode) => ReactNode;
 }
 
-interface DragFacts {
-  readonly index: number;
-  readonly count: number;
-  readonly step: number;
-  readonly disabled: boolean;
-  readonly onMove: (from: number, to: number) => void;
-}
-
 /** Where a row dragged by `dy` lands: the rows travelled, rounded, held within the list. */
 export function dragTarget(index: number, count: number, dy: number, step: number): number {
   const travelled = step > 0 ? Math.round(dy / step) : 0;
   return Math.min(count - 1, Math.max(0, index + travelled));
-}
-
-/** The handle's drag: follows the pointer and, on release, moves the row by the rows travelled. */
-class RowDragGesture {
-  private row: DragFacts | null = null;
-  readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => this.setOffset(0),
-    onPanResponderMove: (_, gesture) => this.setOffset(gesture.dy),
-    onPanResponderRelease: (_, gesture) => {
-      this.setOffset(null);
-      const row = this.row;
-      if (!row || row.disabled) return;
-      const to = dragTarget(row.index, row.count, gesture.dy, row.step);
-      if (to !== row.index) row.onMove(row.index, to);
-    },
-    onPanResponderTerminate: () => this.setOffset(null),
-  });
-
-  constructor(private readonly setOffset: (offset: number | null) => void) {}
-
-  follow(row: DragFacts): void {
-    this.row = row;
-  }
 }
 
 /**
@@ -71,14 +39,51 @@ class RowDragGesture {
 export function DraggableRow(props: DraggableRowProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const [offset, setOffset] = useState<number | null>(null);
+  const [lifted, setLifted] = useState(false);
   const [height, setHeight] = useState(0);
-  const [gesture] = useState(() => new RowDragGesture(setOffset));
+  const offset = useSharedValue(0);
   const disabled = props.disabled ?? false;
   const step = height + (props.gap ?? 0);
+  const live = useRef({ index: props.index, count: props.count, step, disabled, onMove: props.onMove });
   useEffect(() => {
-    gesture.follow({ index: props.index, count: props.count, step, disabled, onMove: props.onMove });
+    live.current = { index: props.index, count: props.count, step, disabled, onMove: props.onMove };
   });
+  const gesture = useMemo(() => {
+    // The drop reads the row's latest facts through the ref when the gesture ends, never while rendering.
+    const drop = (dy: number, velocity: number) => {
+      setLifted(false);
+      const row = live.current;
+      const to = row.disabled ? row.index : dragTarget(row.index, row.count, dy, row.step);
+      if (to !== row.index) {
+        // The list puts the row at its new place; it stands there at once.
+        offset.set(0);
+        row.onMove(row.index, to);
+      } else offset.set(withSpring(0, { duration: 220, dampingRatio: 1, velocity, reduceMotion: ReduceMotion.System }));
+    };
+    const lift = () => setLifted(true);
+    const cancel = () => {
+      setLifted(false);
+      offset.set(0);
+    };
+    /* eslint-disable react-hooks/refs */
+    return Gesture.Pan()
+      .withTestId(props.handleTestID ?? 'draggable-row-handle')
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin(lift)
+      .onUpdate((event) => {
+        offset.set(event.translationY);
+      })
+      .onEnd((event, success) => {
+        if (success) drop(event.translationY, event.velocityY);
+        else cancel();
+      })
+      .onFinalize((_, success) => {
+        if (!success) cancel();
+      });
+    /* eslint-enable react-hooks/refs */
+  }, [props.handleTestID, offset]);
+  const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const onAction = (event: AccessibilityActionEvent) => {
     if (disabled) return;
     const delta = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
@@ -86,27 +91,32 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
     if (delta !== 0 && to >= 0 && to < props.count) props.onMove(props.index, to);
   };
   const handle = (
-    <View
-      testID={props.handleTestID}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={props.handleLabel}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
-      style={styles.handle}
-      {...gesture.responder.panHandlers}
-    >
-      <MaterialIcons name="drag-indicator" size={24} color={css(theme.colors.onSurfaceVariant)} />
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View
+        testID={props.handleTestID}
+        accessible
+        accessibilityRole="adjustable"
+        aria-label={props.handleLabel}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
+        style={styles.handle}
+      >
+        <MaterialIcons name="drag-indicator" size={24} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
+      </View>
+    </GestureDetector>
   );
   return (
-    <View testID={props.testID} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} style={[props.style, offset !== null && [styles.lifted, { backgroundColor: css(semantic.surfaceMid), transform: [{ translateY: offset }] }]]}>
+    <Animated.View
+      testID={props.testID}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={[props.style, follow, lifted && [styles.lifted, { backgroundColor: css(semantic.surfaceMid) }]]}
+    >
       {props.children(handle)}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  handle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', cursor: 'pointer', userSelect: 'none' },
+  handle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', cursor: 'grab', userSelect: 'none', touchAction: 'none' } as object,
   lifted: { zIndex: 2, elevation: 8, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
 });

@@ -35,7 +35,8 @@ describe('the demo music service', () => {
     expect(tickets.map((t) => t.sourceId)).toEqual(['mus-11-1', 'mus-13-2']);
     const audio = await fetch(tickets[0].streamUrl);
     expect([audio.status, audio.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
-    expect((await audio.arrayBuffer()).byteLength).toBeLessThan(40_000);
+    // A minute of low-rate sound at most: the demo tracks last as long as their files.
+    expect((await audio.arrayBuffer()).byteLength).toBeLessThan(300_000);
   });
 
   it('answers the member pages: library, playlists, history, insights per period, lyrics and radio', async () => {

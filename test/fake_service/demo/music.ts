@@ -67,6 +67,8 @@ const ALBUMS: readonly DemoAlbum[] = [
 ];
 
 const AUDIO_NAMES = demoMediaNames('audio', '.mp3').sort();
+// The length of each demo recording the preview serves under /demo/audio/ (whole seconds): a track lasts as long as its file plays.
+const AUDIO_SECONDS: Readonly<Record<string, number>> = { 'demo-track-1': 32, 'demo-track-2': 64, 'demo-track-3': 64 };
 
 export const DEMO_MUSIC_TRACKS: readonly DemoMusicTrack[] = ALBUMS.flatMap((album, albumIndex) =>
   album.songs.map((title, n) => {
@@ -77,7 +79,7 @@ export const DEMO_MUSIC_TRACKS: readonly DemoMusicTrack[] = ALBUMS.flatMap((albu
       title,
       album,
       artist: ARTISTS.find((a) => a.id === album.artistId)!,
-      durationSeconds: 150 + ((trackId * 37) % 120),
+      durationSeconds: AUDIO_SECONDS[AUDIO_NAMES[trackId % AUDIO_NAMES.length]] ?? 32,
       hits: 1200 + ((trackId * 7919) % 48_000),
       // Two tracks are still being processed and cannot be played yet.
       playbackReady: !(albumIndex === 9 && n >= 2),
@@ -149,7 +151,8 @@ function freshMember(): MemberMusic {
     ],
     history: DEMO_MUSIC_TRACKS.filter((_, i) => i % 5 === 0).map((track, i) => ({
       sourceId: track.sourceId,
-      position: i % 3 === 0 ? 0 : 35 + i * 7,
+      // Within the track's length, so a resume lands inside it.
+      position: i % 3 === 0 ? 0 : Math.min(track.durationSeconds - 4, 35 + i * 7),
       completed: i % 3 === 0,
       at: daysAgo(Math.floor(i / 2), 21 - (i % 4)),
     })),

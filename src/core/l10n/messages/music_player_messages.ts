@@ -7,6 +7,11 @@ export class MusicPlayerMessages extends MessageBase {
     return this._format('trackOf', { position, total });
   }
 
+  /** A playback position and the track's length, both as clock texts. */
+  musicTimeOf(position: string, duration: string): string {
+    return this._format('musicTimeOf', { position, duration });
+  }
+
   /** Hindi and Korean put the number after the words. */
   radioTrackCount(count: number): string {
     return this._count('radioTrackCount', count, { count });

@@ -100,7 +100,11 @@ export class MusicRadioSession {
     const logical = Math.min(Math.max(window.ids.length - window.end, 0), window.ids.length);
     if (!this.pendingBatch && !this.prefetch && ahead + logical <= RADIO_PREFETCH_AHEAD) await this.prefetchBatch();
     if (!window.hasMoreAfter && !this.continuation.warmupPending && !this.continuation.appending && (ahead <= RADIO_APPEND_AHEAD || !state.hasNext)) {
-      if (!this.pendingBatch) await this.prefetchBatch();
+      if (!this.pendingBatch) {
+        // A prefetch that just failed holds further asks off until its back-off is over.
+        if (this.retryAt !== null && Date.now() < this.retryAt) return;
+        await this.prefetchBatch();
+      }
       await this.appendPendingBatch();
     }
   }

@@ -1,5 +1,7 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
@@ -12,9 +14,9 @@ import { useReducedMotion } from '@/shared/hooks';
 import type { NativeMusicController } from '../player/native_music_controller';
 
 import { decodeArtworkPixels, type ArtworkPixels } from './artwork_pixels';
-import { easeOutCubic, KeyedSwap, motionMs, MusicMotion } from './music_motion';
+import { KeyedSwap, motionMs, MusicMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
-import { flingAction, usePlayerGestures, type VerticalDragCallbacks } from './music_player_gestures';
+import { flingAction, useHorizontalFlingGesture, useVerticalDragGesture, type VerticalDragCallbacks } from './music_player_gestures';
 import { MusicArtwork } from './music_player_views';
 import { sharedArtworkTag, useSharedArtworkTarget } from './shared_artwork';
 
@@ -185,22 +187,21 @@ export function PlayerBackdrop({ artworkUrl, children }: { readonly artworkUrl: 
   const stops = backdropColors(color, theme.colors.surface, theme.colors.primary, semantic.surfaceMid);
   const key = stops.join(',');
   const [layers, setLayers] = useState({ previous: stops, current: stops, key });
-  const [fade] = useState(() => new Animated.Value(1));
+  const fade = useSharedValue(1);
   if (layers.key !== key) setLayers({ previous: layers.current, current: stops, key });
   useEffect(() => {
     if (reduced) {
-      fade.setValue(1);
+      fade.set(1);
       return;
     }
-    fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: BACKDROP_FADE_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
+    fade.set(0);
+    fade.set(withTiming(1, { duration: BACKDROP_FADE_MS, easing: Easing.inOut(Easing.cubic), reduceMotion: ReduceMotion.System }));
   }, [key, fade, reduced]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
   return (
     <View style={styles.fill} testID="music-player-backdrop" accessibilityHint={color === null ? undefined : css(color)}>
       <BackdropGradient stops={layers.previous} />
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, fadeStyle]}>
         <BackdropGradient stops={layers.current} />
       </Animated.View>
       {children}
@@ -228,30 +229,30 @@ export function ArtworkPanel({
   const window = useWindowDimensions();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const reduced = useReducedMotion();
-  const [scale] = useState(() => new Animated.Value(snapshot.isPlaying ? 1 : 0.975));
+  const scale = useSharedValue(snapshot.isPlaying ? 1 : 0.975);
   useEffect(() => {
-    Animated.timing(scale, { toValue: snapshot.isPlaying ? 1 : 0.975, duration: motionMs(240, reduced), easing: easeOutCubic, useNativeDriver: false }).start();
+    scale.set(withTiming(snapshot.isPlaying ? 1 : 0.975, { duration: motionMs(240, reduced), easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.System }));
   }, [snapshot.isPlaying, scale, reduced]);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const { attach: sharedAttach, onLayout: sharedLayout, style: sharedStyle } = useSharedArtworkTarget(sharedArtworkTag(snapshot.sourceId), reduced);
-  const handlers = usePlayerGestures({
-    vertical: dismiss,
-    onHorizontalFling: (velocity) => {
-      const action = flingAction(velocity, snapshot.hasNext, 520);
-      if (action === 'next') controller.next().catch(onError);
-      else if (action === 'previous') controller.previous().catch(onError);
-    },
+  const drag = useVerticalDragGesture('music-artwork-dismiss', dismiss);
+  const fling = useHorizontalFlingGesture('music-artwork-fling', (velocity) => {
+    const action = flingAction(velocity, snapshot.hasNext, 520);
+    if (action === 'next') controller.next().catch(onError);
+    else if (action === 'previous') controller.previous().catch(onError);
   });
+  const gesture = useMemo(() => Gesture.Race(drag, fling), [drag, fling]);
   const side = box ? artworkSide(box.width, large ? Number.POSITIVE_INFINITY : box.height, window.height, large) : 0;
   return (
+    <GestureDetector gesture={gesture}>
     <View
       testID="music-artwork-panel"
       style={large ? styles.panelLarge : styles.panel}
       onLayout={(e: LayoutChangeEvent) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      {...handlers}
     >
       {side > 0 && (
         <Animated.View ref={sharedAttach} onLayout={sharedLayout} style={sharedStyle} testID={sharedArtworkTag(snapshot.sourceId)}>
-          <Animated.View style={[styles.shadow, { width: side, height: side, transform: [{ scale }] }]}>
+          <Animated.View style={[styles.shadow, { width: side, height: side }, scaleStyle]}>
             <KeyedSwap swapKey={snapshot.sourceId} motion={MusicMotion.artworkSwap}>
               <MusicArtwork url={snapshot.artworkUrl} size={side} radius={28} />
             </KeyedSwap>
@@ -259,6 +260,7 @@ export function ArtworkPanel({
         </Animated.View>
       )}
     </View>
+    </GestureDetector>
   );
 }
 

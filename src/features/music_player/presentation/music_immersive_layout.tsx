@@ -16,8 +16,9 @@ import { ImmersiveLyricsPanel } from './music_inline_lyrics';
 import { KeyedSwap, MusicMotion } from './music_motion';
 import type { PlayerChromeSnapshot } from './music_player_chrome';
 import type { VerticalDragCallbacks } from './music_player_gestures';
-import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
+import { PlaybackInterruptionPill, PlayerIconButton, TransportControls } from './music_player_views';
 import { MusicQueueSheet } from './music_queue_sheet';
+import { PlaybackScrubber } from './music_scrubber';
 import { PlayerTrackActions, useFavoriteToggle } from './music_track_actions';
 
 export type NowPlayingView = 'artwork' | 'lyrics' | 'queue';
@@ -107,7 +108,7 @@ export function ImmersiveNowPlaying({
         <PlaybackInterruptionPill reason={snapshot.interruptionReason} suppressed={snapshot.audioFocusSuppressed} />
       )}
       <View style={styles.gap12} />
-      <PlaybackScrubber onError={onError} />
+      <PlaybackScrubber controller={controller} onError={onError} />
       <View style={styles.gap12} />
       <TransportControls onError={onError} />
       <View style={styles.actionRow}>
@@ -131,7 +132,7 @@ export function ImmersiveNowPlaying({
           </ScrollView>
         ) : (
           <View style={[styles.root, styles.padding, padding]}>
-            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.root}>
+            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.upper}>
               {upper}
             </KeyedSwap>
             {footer}
@@ -162,7 +163,9 @@ function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; so
 const styles = StyleSheet.create({
   root: { flex: 1 },
   padding: { paddingHorizontal: 20, paddingTop: 8 },
-  footer: { alignSelf: 'stretch', paddingTop: 12 },
+  // The upper view gives way to the footer: a long queue scrolls inside it and never pushes the controls out.
+  upper: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  footer: { alignSelf: 'stretch', paddingTop: 12, flexShrink: 0 },
   title: { fontSize: 22, fontWeight: '800', letterSpacing: -0.35, textAlign: 'center' },
   artist: { fontSize: 14, textAlign: 'center', marginTop: 2 },
   gap12: { height: 12 },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
@@ -15,7 +16,7 @@ import { AppButton } from '@/shared/views';
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
-import { between, MusicMotion, useStyleProgress } from './music_motion';
+import { between, betweenColors, MusicMotion, useStyleProgress } from './music_motion';
 
 /** Up to four lines of a version's text, each without its first bracket tag, for versions without timestamps. */
 export function lyricsPreview(version: Pick<MusicLyrics, 'lyrics' | 'syncedLrc'>): string {
@@ -115,12 +116,15 @@ interface LineLook {
 }
 
 /** A lyric line's text style between its plain look and its active one, with the line height following the size. */
-function lineStyle(progress: Animated.Value, plain: LineLook, active: LineLook, lineHeight: number) {
-  return {
-    fontSize: between(progress, plain.fontSize, active.fontSize),
-    lineHeight: between(progress, plain.fontSize * lineHeight, active.fontSize * lineHeight),
-    color: between(progress, plain.color, active.color),
-  };
+function useLineStyle(progress: SharedValue<number>, plain: LineLook, active: LineLook, lineHeight: number) {
+  return useAnimatedStyle(() => {
+    const t = progress.get();
+    return {
+      fontSize: between(t, plain.fontSize, active.fontSize),
+      lineHeight: between(t, plain.fontSize * lineHeight, active.fontSize * lineHeight),
+      color: betweenColors(t, plain.color, active.color),
+    };
+  });
 }
 
 /** One line of the immersive form, in full; becoming active it grows and brightens. */
@@ -128,9 +132,9 @@ function ImmersiveLyricLine({ text, active, reduced, onPress }: { text: string; 
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
-  const look = lineStyle(progress, { fontSize: 17, color: css(withAlpha(semantic.textMuted, 0.75)) }, { fontSize: 26, color: css(theme.colors.onSurface) }, 1.4);
+  const look = useLineStyle(progress, { fontSize: 17, color: css(withAlpha(semantic.textMuted, 0.75)) }, { fontSize: 26, color: css(theme.colors.onSurface) }, 1.4);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable role="button" onPress={onPress}>
       <Animated.Text testID={active ? 'inline-lyric-active' : undefined} style={[look, { fontWeight: active ? '800' : '600' }]}>
         {text}
       </Animated.Text>
@@ -143,12 +147,13 @@ function CardLyricLine({ text, active, reduced }: { text: string; active: boolea
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const progress = useStyleProgress(active, MusicMotion.lyricLineStyle, reduced);
-  const look = lineStyle(progress, { fontSize: 14, color: css(withAlpha(semantic.textMuted, 0.86)) }, { fontSize: 20, color: css(theme.colors.onSurface) }, 1.32);
+  const look = useLineStyle(progress, { fontSize: 14, color: css(withAlpha(semantic.textMuted, 0.86)) }, { fontSize: 20, color: css(theme.colors.onSurface) }, 1.32);
+  const barOff = css(withAlpha(theme.colors.primary, 0));
+  const barOn = css(theme.colors.primary);
+  const bar = useAnimatedStyle(() => ({ height: between(progress.get(), 19, 30), backgroundColor: betweenColors(progress.get(), barOff, barOn) }));
   return (
     <View style={styles.row}>
-      <Animated.View
-        style={[styles.bar, { height: between(progress, 19, 30), backgroundColor: between(progress, css(withAlpha(theme.colors.primary, 0)), css(theme.colors.primary)) }]}
-      />
+      <Animated.View style={[styles.bar, bar]} />
       <Animated.Text testID={active ? 'inline-lyric-active' : undefined} numberOfLines={2} style={[styles.cardLine, look, { fontWeight: active ? '800' : '500' }]}>
         {text}
       </Animated.Text>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { createContainer, ProviderScope } from '@/core/state';
 import { musicRepositoryProvider, MusicLyrics } from '@/features/music';
@@ -22,6 +23,8 @@ async function settle(rounds = 12): Promise<void> {
 }
 
 async function setUp(view: ReactNode) {
+  // Faked from the start, so the animations' frame times and the test's clock agree.
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   const player = new FakeMusicPlayer(host);
   const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
   const controller = container.read(nativeMusicControllerProvider);
@@ -33,7 +36,6 @@ async function setUp(view: ReactNode) {
     await settle();
   });
   player.playbackState = 3;
-  jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   const send = async (changes: { index?: number; positionMs?: number; playing?: boolean }) => {
     await act(async () => {
       if (changes.index !== undefined) player.index = changes.index;
@@ -51,7 +53,9 @@ async function setUp(view: ReactNode) {
   return { send, advance };
 }
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize: number; lineHeight: number; color: string; fontWeight: string };
+// What a view shows: its own style with the animated values of the moment over it.
+const shownStyle = (element: ReturnType<typeof screen.getByText>) => ({ ...StyleSheet.flatten(element.props.style), ...getAnimatedStyle(element as never) });
+const styleOf = (text: string) => shownStyle(screen.getByText(text)) as { fontSize: number; lineHeight: number; color: string; fontWeight: string };
 
 // The platform's answer is a shared mock: set it for each test rather than spying on it.
 const reduceMotion = (on: boolean) => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(on);
@@ -90,15 +94,17 @@ describe('a lyric line becoming active', () => {
 
   it('changes look at once when the platform asks for reduced motion', async () => {
     reduceMotion(true);
-    const { send } = await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive />);
+    const { send, advance } = await setUp(<InlineLyricsCard sourceId="t0" version={version} immersive />);
     await send({ positionMs: 1000, playing: true });
     await send({ positionMs: 2100 });
+    // The next frame shows the new look in full.
+    await advance(16);
     expect([styleOf('one').fontSize, styleOf('two').fontSize]).toEqual([17, 26]);
   });
 });
 
 describe('the current queue row', () => {
-  const highlight = (index: number) => StyleSheet.flatten(screen.getByTestId(`music-queue-highlight-${index}`).props.style).opacity as number;
+  const highlight = (index: number) => shownStyle(screen.getByTestId(`music-queue-highlight-${index}`)).opacity as number;
   const playingMark = (index: number) => screen.queryByTestId(`music-queue-playing-${index}`, { includeHiddenElements: true }) !== null;
 
   it('moves its highlight and equaliser to the new current row over their motions', async () => {
@@ -122,8 +128,9 @@ describe('the current queue row', () => {
 
   it('moves at once under reduced motion', async () => {
     reduceMotion(true);
-    const { send } = await setUp(<MusicQueueSheet embedded onClose={() => undefined} onError={() => undefined} />);
+    const { send, advance } = await setUp(<MusicQueueSheet embedded onClose={() => undefined} onError={() => undefined} />);
     await send({ index: 1 });
+    await advance(16);
     expect([highlight(0), highlight(1)]).toEqual([0, 1]);
     expect([playingMark(0), playingMark(1)]).toEqual([false, true]);
   });

@@ -145,8 +145,9 @@ export function LyricsContributionSheet({
                   <Pressable
                     key={option}
                     testID={`lyrics-kind-${option}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: selected, disabled: !adding }}
+                    role="radio"
+                    aria-checked={selected}
+                    aria-disabled={!adding}
                     disabled={!adding}
                     onPress={() => setKind(option)}
                     style={[

@@ -243,9 +243,9 @@ const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: 
   return (
     <Pressable
       testID={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      accessibilityLabel={l10n.lyricLineLabel(index + 1, line.text)}
+      role="button"
+      aria-selected={isActive}
+      aria-label={l10n.lyricLineLabel(index + 1, line.text)}
       disabled={seeking}
       onPress={() => onSeek(index)}
       style={[styles.lineRow, isActive && { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)), paddingVertical: 16 }]}

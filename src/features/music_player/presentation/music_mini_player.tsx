@@ -1,18 +1,22 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { MusicNetworkBanner } from '@/features/music';
+import { musicClock, MusicNetworkBanner } from '@/features/music';
+import { useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { useAppFeedback } from '@/shared/views';
+import { AppLinearProgress, useAppFeedback } from '@/shared/views';
 
 import { KeyedSwap, MusicMotion } from './music_motion';
-import { flingAction, usePlayerGestures } from './music_player_gestures';
+import { flingAction, settleSpring, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
 import { useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 import { nativeMusicStateProvider } from './music_player_providers';
 import { MusicArtwork, nextRepeat, PlayerIconButton, repeatLabel, usePlayerAction } from './music_player_views';
@@ -51,7 +55,9 @@ export function miniDragOpens(offset: number, velocity: number): boolean {
 
 /** The card's vertical drag: it follows the finger a little, and a release up opens the player. */
 function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
-  const [drag, setDrag] = useState({ offset: 0, dragging: false, opening: false });
+  const offset = useSharedValue(0);
+  const [phase, setPhase] = useState({ dragging: false, opening: false });
+  const live = useRef({ offset: 0, dragging: false, opening: false });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -59,31 +65,65 @@ function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
       shown.current = false;
     };
   }, []);
+  const publish = () => setPhase({ dragging: live.current.dragging, opening: live.current.opening });
+  const settleHome = (velocity: number) => {
+    live.current = { offset: 0, dragging: false, opening: false };
+    offset.set(settleSpring(0, velocity, 160));
+    publish();
+  };
   const openPlayer = () => {
-    if (drag.opening) return;
+    if (live.current.opening) return;
     launchThumbnail();
-    setDrag({ offset: -56, dragging: false, opening: true });
+    live.current = { offset: -56, dragging: false, opening: true };
+    offset.set(settleTiming(-56, 160));
+    publish();
     setTimeout(() => {
       if (!shown.current) return;
       openPage();
       setTimeout(() => {
-        if (shown.current) setDrag({ offset: 0, dragging: false, opening: false });
+        if (!shown.current) return;
+        live.current = { offset: 0, dragging: false, opening: false };
+        offset.set(settleTiming(0, 160));
+        publish();
       }, 240);
     }, 72);
   };
-  const cardGestures = usePlayerGestures({
-    vertical: {
-      onStart: () => setDrag((d) => (d.opening || d.dragging ? d : { ...d, dragging: true })),
-      onUpdate: (delta) => setDrag((d) => (d.opening ? d : { ...d, offset: clampMiniDrag(d.offset + delta) })),
-      onEnd: (velocity) => {
-        if (drag.opening) return;
-        if (miniDragOpens(drag.offset, velocity)) openPlayer();
-        else setDrag({ offset: 0, dragging: false, opening: false });
-      },
-      onCancel: () => setDrag((d) => (d.opening ? d : { offset: 0, dragging: false, opening: false })),
+  const cardGesture = useVerticalDragGesture('music-mini-player-drag', {
+    onStart: () => {
+      if (live.current.opening || live.current.dragging) return;
+      live.current = { ...live.current, dragging: true };
+      publish();
+    },
+    onUpdate: (delta) => {
+      if (live.current.opening) return;
+      const next = clampMiniDrag(live.current.offset + delta);
+      if (next === live.current.offset) return;
+      live.current = { ...live.current, offset: next };
+      // While dragging the card follows the finger at once.
+      offset.set(next);
+    },
+    onEnd: (velocity) => {
+      if (live.current.opening) return;
+      if (miniDragOpens(live.current.offset, velocity)) openPlayer();
+      else settleHome(velocity);
+    },
+    onCancel: () => {
+      if (!live.current.opening && (live.current.offset !== 0 || live.current.dragging)) settleHome(0);
     },
   });
-  return { drag, cardGestures };
+  return { offset, phase, cardGesture, openPlayer };
+}
+
+interface MiniSnapshot {
+  readonly sourceId: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly artwork: string;
+  readonly playing: boolean;
+  readonly buffering: boolean;
+  readonly hasNext: boolean;
+  readonly shuffle: boolean;
+  readonly repeat: string;
 }
 
 function MiniPlayerCard(): ReactNode {
@@ -95,7 +135,7 @@ function MiniPlayerCard(): ReactNode {
   const controller = useMusicController();
   const act = usePlayerAction(() => appFeedback.showError(l10n.musicPlaybackFailed));
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const s = useMusicState((state) => ({
+  const s: MiniSnapshot = useMusicState((state) => ({
     sourceId: state.sourceId,
     title: state.title,
     artist: state.artist,
@@ -107,113 +147,155 @@ function MiniPlayerCard(): ReactNode {
     repeat: state.repeatMode,
   }));
   const { attach: attachThumbnail, onLayout: placeThumbnail, launch: launchThumbnail } = useSharedArtworkSource(sharedArtworkTag(s.sourceId));
-  const { drag, cardGestures } = useMiniCardDrag(launchThumbnail, () => void navigate.push(AppRoutes.musicPlayer));
-  const infoGestures = usePlayerGestures({
-    onHorizontalFling: (velocity) => {
-      const action = flingAction(velocity, s.hasNext, 420);
-      if (action === 'next') act(() => controller.next());
-      else if (action === 'previous') act(() => controller.previous());
-    },
+  const { offset, cardGesture } = useMiniCardDrag(launchThumbnail, () => void navigate.push(AppRoutes.musicPlayer));
+  const height = useSharedValue(0);
+  const cardMotion = useAnimatedStyle(() => {
+    const p = Math.min(1, Math.max(0, offset.get() / -72));
+    // The card follows the finger by a fraction of its own height.
+    return { transform: [{ translateY: (offset.get() / 150) * height.get() }, { scale: 1 + 0.008 * p }], elevation: 2 + 4 * p };
   });
-  const p = Math.min(1, Math.max(0, drag.offset / -72));
   const wide = box.width >= 720;
-  const subtitle = s.artist !== '' ? s.artist : 'KORVANE Music';
-  const closeLabel = l10n.close;
-  const info = (
-    <Pressable
-      testID="music-mini-player-open"
-      accessibilityRole="button"
-      accessibilityLabel={`${s.title}, ${s.artist}`}
-      onPress={() => {
-        launchThumbnail();
-        void navigate.push(AppRoutes.musicPlayer);
-      }}
-      style={styles.info}
-      {...infoGestures}
-    >
-      <View ref={attachThumbnail} onLayout={placeThumbnail} testID={sharedArtworkTag(s.sourceId)} collapsable={false}>
-        <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniArtworkSwap}>
-          <MusicArtwork url={s.artwork} size={50} radius={12} />
-        </KeyedSwap>
-      </View>
-      <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniTextSwap} style={styles.texts}>
-        <Text testID="music-mini-title" numberOfLines={1} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
-          {s.title}
-        </Text>
-        <Text numberOfLines={1} style={{ color: css(semantic.textMuted), fontSize: 12 }}>
-          {subtitle}
-        </Text>
-      </KeyedSwap>
-      <MiniPlayerTime />
-    </Pressable>
-  );
-  const playPause = (
-    <PlayerIconButton
-      testID="music-mini-play-pause"
-      icon={s.playing ? 'pause' : 'play-arrow'}
-      label={s.playing ? l10n.pause : l10n.play}
-      filled={wide}
-      onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))}
-    />
-  );
+  const openNow = () => {
+    launchThumbnail();
+    void navigate.push(AppRoutes.musicPlayer);
+  };
+  const info = <MiniTrackInfo s={s} attachThumbnail={attachThumbnail} placeThumbnail={placeThumbnail} onOpen={openNow} onNext={() => act(() => controller.next())} onPrevious={() => act(() => controller.previous())} />;
+  const playPause = <MiniPlayPauseButton s={s} filled={wide} onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))} />;
   const next = <PlayerIconButton testID="music-mini-next" icon="skip-next" label={l10n.nextTrack} disabled={!s.hasNext} onPress={() => act(() => controller.next())} />;
-  const close = <PlayerIconButton testID="music-mini-close" icon="close" label={closeLabel} onPress={() => act(() => controller.stop())} />;
+  const close = <PlayerIconButton testID="music-mini-close" icon="close" label={l10n.close} onPress={() => act(() => controller.stop())} />;
   return (
-    <View testID="music-mini-player" style={styles.outer} onLayout={(e: LayoutChangeEvent) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
     <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: css(semantic.surfaceHigh),
-          borderColor: css(withAlpha(theme.colors.onSurface, 0.08)),
-          // The card follows the finger by a fraction of its own height.
-          transform: [{ translateY: (drag.offset / 150) * box.height }, { scale: 1 + 0.008 * p }],
-          elevation: 2 + 4 * p,
-        },
-      ]}
-      {...cardGestures}
+      testID="music-mini-player"
+      style={styles.outer}
+      onLayout={(e: LayoutChangeEvent) => {
+        setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+        height.set(e.nativeEvent.layout.height);
+      }}
     >
-      <View style={[styles.grab, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.18)) }]} />
-      {wide ? (
-        <View style={styles.row}>
-          <View style={styles.wideLeft}>{info}</View>
-          <View style={styles.wideCentre}>
-            <PlayerIconButton icon="skip-previous" label={l10n.previousTrack} onPress={() => act(() => controller.previous())} />
-            {playPause}
-            {next}
-          </View>
-          <View style={styles.wideRight}>
-            <PlayerIconButton icon="shuffle" label={s.shuffle ? l10n.autoplayEnabled : l10n.autoplayDisabled} active={s.shuffle} onPress={() => act(() => controller.shuffle(!s.shuffle))} />
-            <PlayerIconButton
-              icon={s.repeat === 'one' ? 'repeat-one' : 'repeat'}
-              label={repeatLabel(l10n, s.repeat)}
-              active={s.repeat !== 'off'}
-              onPress={() => act(() => controller.repeat(nextRepeat(s.repeat)))}
-            />
-            <PlayerIconButton
-              testID="music-mini-queue"
-              icon="queue-music"
-              label={l10n.queue}
-              onPress={() => {
-                launchThumbnail();
-                void navigate.push(AppRoutes.musicPlayer);
-              }}
-            />
-            <View style={[styles.divider, { backgroundColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) }]} />
-            {close}
-          </View>
-        </View>
-      ) : (
-        <View style={styles.row}>
-          {info}
-          {playPause}
-          {next}
-          {close}
-        </View>
-      )}
-      <MiniPlayerProgress />
+      <GestureDetector gesture={cardGesture}>
+        <Animated.View
+          testID="music-mini-card"
+          style={[styles.card, { backgroundColor: css(semantic.surfaceHigh), borderColor: css(withAlpha(theme.colors.onSurface, 0.08)) }, cardMotion]}
+        >
+          <View style={[styles.grab, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.18)) }]} />
+          {wide ? (
+            <View style={[styles.row, styles.wideRow]}>
+              <View style={styles.wideLeft}>{info}</View>
+              <View style={styles.wideCentre}>
+                <PlayerIconButton icon="skip-previous" label={l10n.previousTrack} onPress={() => act(() => controller.previous())} />
+                {playPause}
+                {next}
+              </View>
+              <View style={styles.wideRight}>
+                <PlayerIconButton
+                  testID="music-mini-shuffle"
+                  icon="shuffle"
+                  label={l10n.musicShuffle}
+                  tooltip={s.shuffle ? l10n.autoplayEnabled : l10n.autoplayDisabled}
+                  pressed={s.shuffle}
+                  active={s.shuffle}
+                  onPress={() => act(() => controller.shuffle(!s.shuffle))}
+                />
+                <PlayerIconButton
+                  testID="music-mini-repeat"
+                  icon={s.repeat === 'one' ? 'repeat-one' : 'repeat'}
+                  label={l10n.musicRepeat}
+                  tooltip={repeatLabel(l10n, s.repeat)}
+                  pressed={s.repeat !== 'off'}
+                  active={s.repeat !== 'off'}
+                  onPress={() => act(() => controller.repeat(nextRepeat(s.repeat)))}
+                />
+                <PlayerIconButton testID="music-mini-queue" icon="queue-music" label={l10n.queue} onPress={openNow} />
+                <View style={[styles.divider, { backgroundColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) }]} />
+                {close}
+              </View>
+            </View>
+          ) : (
+            <View style={styles.row}>
+              {info}
+              {playPause}
+              {next}
+              {close}
+            </View>
+          )}
+          <MiniPlayerProgress />
+        </Animated.View>
+      </GestureDetector>
     </View>
-    </View>
+  );
+}
+
+/** Artwork, title and artist: a tap opens the player, a sideways fling changes track. */
+function MiniTrackInfo({
+  s,
+  attachThumbnail,
+  placeThumbnail,
+  onOpen,
+  onNext,
+  onPrevious,
+}: {
+  readonly s: MiniSnapshot;
+  readonly attachThumbnail: (view: View | null) => void;
+  readonly placeThumbnail: () => void;
+  readonly onOpen: () => void;
+  readonly onNext: () => void;
+  readonly onPrevious: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const fling = useHorizontalFlingGesture('music-mini-player-fling', (velocity) => {
+    const action = flingAction(velocity, s.hasNext, 420);
+    if (action === 'next') onNext();
+    else if (action === 'previous') onPrevious();
+  });
+  return (
+    <GestureDetector gesture={fling}>
+      <Pressable testID="music-mini-player-open" role="button" aria-label={`${s.title}, ${s.artist}`} onPress={onOpen} style={styles.info}>
+        <View ref={attachThumbnail} onLayout={placeThumbnail} testID={sharedArtworkTag(s.sourceId)} collapsable={false}>
+          <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniArtworkSwap}>
+            <MusicArtwork url={s.artwork} size={50} radius={12} />
+          </KeyedSwap>
+        </View>
+        <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniTextSwap} style={styles.texts}>
+          <Text testID="music-mini-title" numberOfLines={1} style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+            {s.title}
+          </Text>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: css(semantic.textMuted) }]}>
+            {s.artist !== '' ? s.artist : 'KORVANE Music'}
+          </Text>
+        </KeyedSwap>
+        <MiniPlayerTime />
+      </Pressable>
+    </GestureDetector>
+  );
+}
+
+/** Play or pause by the intent; a small spinner while buffering, still pressable. */
+function MiniPlayPauseButton({ s, filled, onPress }: { readonly s: MiniSnapshot; readonly filled: boolean; readonly onPress: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const label = s.playing ? l10n.pause : l10n.play;
+  const color = css(filled ? theme.colors.onPrimary : theme.colors.onSurface);
+  return (
+    <Pressable
+      testID="music-mini-play-pause"
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.playPause, filled && { backgroundColor: css(theme.colors.primary) }]}
+      {...({ title: label } as object)}
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {s.buffering ? (
+          <ActivityIndicator testID="music-mini-buffering" size={20} color={color} style={styles.spinner} />
+        ) : (
+          <KeyedSwap swapKey={s.playing ? 'pause' : 'play'} motion={MusicMotion.playPauseSwap}>
+            <MaterialIcons name={s.playing ? 'pause' : 'play-arrow'} size={26} color={color} />
+          </KeyedSwap>
+        )}
+      </View>
+    </Pressable>
   );
 }
 
@@ -223,19 +305,45 @@ function MiniPlayerTime(): ReactNode {
   const seconds = useMusicProgress((progress) => Math.floor(progress.positionMs / 1000));
   return (
     <Text testID="music-mini-time" style={[styles.time, { color: css(semantic.textMuted) }]}>
-      {`${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`}
+      {musicClock(seconds)}
     </Text>
   );
 }
 
+/** The fraction of the bar for whole seconds of position. */
+export function miniProgressValue(positionSeconds: number, durationMs: number): number {
+  return durationMs > 0 ? Math.min(1, Math.max(0, (positionSeconds * 1000) / durationMs)) : 0;
+}
+
+/** 3 pixels: a sweeping bar while buffering, else the position moving smoothly between whole seconds. */
 function MiniPlayerProgress(): ReactNode {
   const theme = useAppTheme();
-  const fraction = useMusicProgress((progress) =>
-    progress.durationMs > 0 ? Math.min(1, Math.floor(progress.positionMs / 1000) / (progress.durationMs / 1000)) : 0,
-  );
+  const reduced = useReducedMotion();
+  const p = useMusicProgress((progress) => ({
+    buffering: progress.buffering,
+    durationMs: Math.trunc(progress.durationMs),
+    playing: progress.isPlaying,
+    positionSeconds: Math.trunc(progress.positionMs / 1000),
+    sourceId: progress.sourceId,
+  }));
+  const value = miniProgressValue(p.positionSeconds, p.durationMs);
+  const fraction = useSharedValue(value);
+  useEffect(() => {
+    fraction.set(
+      reduced
+        ? value
+        : withTiming(value, { duration: p.playing ? 980 : 160, easing: p.playing ? Easing.linear : Easing.out(Easing.cubic), reduceMotion: ReduceMotion.System }),
+    );
+  }, [value, p.playing, reduced, fraction]);
+  const fill = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
+  if (p.sourceId === '') return null;
   return (
-    <View style={[styles.progressTrack, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.1)) }]}>
-      <View style={{ width: `${fraction * 100}%`, height: 2, backgroundColor: css(theme.colors.primary) }} />
+    <View style={styles.progressTrack} testID="music-mini-progress">
+      {p.buffering ? (
+        <AppLinearProgress testID="music-mini-progress-indeterminate" height={3} rounded={false} trackColor="transparent" />
+      ) : (
+        <Animated.View testID="music-mini-progress-fill" style={[styles.progressFill, { backgroundColor: css(theme.colors.primary) }, fill]} />
+      )}
     </View>
   );
 }
@@ -258,5 +366,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontWeight: '700', fontSize: 14 },
   time: { marginHorizontal: 6, fontVariant: ['tabular-nums'] },
-  progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
+  progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, overflow: 'hidden' },
+  progressFill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  wideRow: { paddingHorizontal: 12, paddingVertical: 8 },
+  subtitle: { fontSize: 12, marginTop: 1 },
+  playPause: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 20, height: 20 },
 });

@@ -1,5 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  interpolateColor,
+  makeMutable,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/shared/hooks';
 
@@ -34,6 +46,8 @@ export const MusicMotion = {
   headingSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.03 },
   miniArtworkSwap: { durationMs: 240, easeIn: easeOutCubic, easeOut: easeInCubic, fromScale: 0.94, fromShift: 0 },
   miniTextSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0.04 },
+  /** The play and pause icons: the incoming one fades in while growing. */
+  playPauseSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 0.6, fromShift: 0 },
   viewSwap: { durationMs: 160, easeIn: easeOutCubic, easeOut: easeOutCubic, fromScale: 1, fromShift: 0 },
   /** A lyric line becoming active or leaving it, in the inline card and the immersive panel. */
   lyricLineStyle: { durationMs: 240, easing: easeOutCubic },
@@ -48,33 +62,67 @@ export function motionMs(ms: number, reduced: boolean): number {
   return reduced ? 0 : ms;
 }
 
+function timing(to: number, durationMs: number, easing: EasingFunction) {
+  return withTiming(to, { duration: durationMs, easing, reduceMotion: ReduceMotion.System });
+}
+
 /**
  * 1 while `on`, 0 otherwise, moving between them over `motion` when `on` changes (at once under
  * reduced motion). Nothing runs while the flag stays put, so a long list of rows costs no frames.
  */
-export function useStyleProgress(on: boolean, motion: StyleMotion, reduced: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
+export function useStyleProgress(on: boolean, motion: StyleMotion, reduced: boolean): SharedValue<number> {
+  const progress = useSharedValue(on ? 1 : 0);
   const aimed = useRef(on);
   useEffect(() => {
     if (aimed.current === on) return;
     aimed.current = on;
     const duration = motionMs(motion.durationMs, reduced);
-    if (duration === 0) progress.setValue(on ? 1 : 0);
-    else Animated.timing(progress, { toValue: on ? 1 : 0, duration, easing: motion.easing, useNativeDriver: false }).start();
+    progress.set(duration === 0 ? (on ? 1 : 0) : timing(on ? 1 : 0, duration, motion.easing));
   }, [on, motion, reduced, progress]);
-  useEffect(() => () => progress.stopAnimation(), [progress]);
   return progress;
 }
 
-/** A style value between its look when off (progress 0) and when on (progress 1). */
-export function between<T extends number | string>(progress: Animated.Value, off: T, on: T): Animated.AnimatedInterpolation<T> {
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] as number[] | string[] }) as Animated.AnimatedInterpolation<T>;
+/** A number between its value when off (progress 0) and when on (progress 1). */
+export function between(progress: number, off: number, on: number): number {
+  'worklet';
+  return interpolate(progress, [0, 1], [off, on]);
+}
+
+/** A colour between its value when off (progress 0) and when on (progress 1). */
+export function betweenColors(progress: number, off: string, on: string): string {
+  'worklet';
+  return interpolateColor(progress, [0, 1], [off, on]);
 }
 
 interface SwapLayer {
   readonly key: string;
   readonly node: ReactNode;
-  readonly progress: Animated.Value;
+  readonly progress: SharedValue<number>;
+}
+
+function SwapLayerView({
+  layer,
+  motion,
+  width,
+  leaving,
+}: {
+  readonly layer: SwapLayer;
+  readonly motion: SwapMotion;
+  readonly width: number;
+  readonly leaving: boolean;
+}): ReactNode {
+  const frame = useAnimatedStyle(() => {
+    const t = layer.progress.get();
+    return { opacity: t, transform: [{ translateX: motion.fromShift * width * (1 - t) }, { scale: motion.fromScale + (1 - motion.fromScale) * t }] };
+  });
+  if (leaving) {
+    return (
+      <Animated.View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[StyleSheet.absoluteFill, frame]}>
+        {layer.node}
+      </Animated.View>
+    );
+  }
+  return <Animated.View style={[styles.grow, frame]}>{layer.node}</Animated.View>;
 }
 
 /**
@@ -98,15 +146,16 @@ export function KeyedSwap({
   const reduced = useReducedMotion();
   const [width, setWidth] = useState(0);
   const [layers, setLayers] = useState<{ current: SwapLayer; leaving: readonly SwapLayer[] }>(() => ({
-    current: { key: swapKey, node: children, progress: new Animated.Value(1) },
+    current: { key: swapKey, node: children, progress: makeMutable(1) },
     leaving: [],
   }));
   const started = useRef<string>(swapKey);
+  const mounted = useRef(true);
   let shown = layers;
   if (layers.current.key !== swapKey) {
     // A new key: the shown view starts leaving, the new one starts arriving.
     shown = {
-      current: { key: swapKey, node: children, progress: new Animated.Value(reduced ? 1 : 0) },
+      current: { key: swapKey, node: children, progress: makeMutable(reduced ? 1 : 0) },
       leaving: reduced ? [] : [...layers.leaving, layers.current].filter((layer) => layer.key !== swapKey),
     };
     setLayers(shown);
@@ -118,36 +167,29 @@ export function KeyedSwap({
   useEffect(() => {
     if (started.current === layers.current.key) return;
     started.current = layers.current.key;
-    const arriving = layers.current;
-    const animations = [
-      Animated.timing(arriving.progress, { toValue: 1, duration, easing: motion.easeIn, useNativeDriver: false }),
-      ...layers.leaving.map((layer) => Animated.timing(layer.progress, { toValue: 0, duration, easing: motion.easeOut, useNativeDriver: false })),
-    ];
+    layers.current.progress.set(timing(1, duration, motion.easeIn));
+    for (const layer of layers.leaving) layer.progress.set(timing(0, duration, motion.easeOut));
     const leavingKeys = new Set(layers.leaving.map((layer) => layer.key));
-    Animated.parallel(animations).start(({ finished }) => {
-      if (finished) setLayers((now) => ({ ...now, leaving: now.leaving.filter((layer) => !leavingKeys.has(layer.key)) }));
-    });
+    // The leaving views go once the swap's time is up.
+    setTimeout(() => {
+      if (mounted.current) setLayers((now) => ({ ...now, leaving: now.leaving.filter((layer) => !leavingKeys.has(layer.key)) }));
+    }, duration);
   }, [layers, duration, motion]);
-  const frame = (layer: SwapLayer) => ({
-    opacity: layer.progress,
-    transform: [
-      { translateX: layer.progress.interpolate({ inputRange: [0, 1], outputRange: [motion.fromShift * width, 0] }) },
-      { scale: layer.progress.interpolate({ inputRange: [0, 1], outputRange: [motion.fromScale, 1] }) },
-    ],
-  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return (
     <View style={style} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <Animated.View key={shown.current.key} style={[styles.grow, frame(shown.current)]}>
-        {shown.current.node}
-      </Animated.View>
+      <SwapLayerView key={shown.current.key} layer={shown.current} motion={motion} width={width} leaving={false} />
       {shown.leaving.map((layer) => (
-        <Animated.View key={layer.key} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[StyleSheet.absoluteFill, frame(layer)]}>
-          {layer.node}
-        </Animated.View>
+        <SwapLayerView key={layer.key} layer={layer} motion={motion} width={width} leaving />
       ))}
     </View>
   );
 }
 
 // The shown view takes the height the swap is given, as if it stood there alone.
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({ grow: { flexGrow: 1, flexShrink: 1, minHeight: 0 } });

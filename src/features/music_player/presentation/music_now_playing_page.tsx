@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { MusicMenu } from '@/features/music';
+import { MusicMenu, MusicNetworkBanner } from '@/features/music';
 import { useBackOr } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -20,10 +21,11 @@ import { ImmersiveNowPlaying } from './music_immersive_layout';
 import { KeyedSwap, MusicMotion } from './music_motion';
 import { usesStandardLayout, dismissDistances } from './music_now_playing_page_model';
 import { usePlayerChrome, type PlayerChromeSnapshot } from './music_player_chrome';
-import type { VerticalDragCallbacks } from './music_player_gestures';
+import { settleSpring, settleTiming, type VerticalDragCallbacks } from './music_player_gestures';
 import { useMusicController } from './music_player_hooks';
-import { PlaybackInterruptionPill, PlaybackScrubber, PlayerIconButton, TransportControls } from './music_player_views';
+import { PlaybackInterruptionPill, PlayerIconButton, TransportControls } from './music_player_views';
 import { MusicQueueModal, UpNextCard } from './music_queue_sheet';
+import { PlaybackScrubber } from './music_scrubber';
 import { PlayerTrackActions } from './music_track_actions';
 
 /** Closes the page: back when there is a page under it, else the music tab. */
@@ -37,10 +39,10 @@ function usePlaybackError(): (error: unknown) => void {
   return () => appFeedback.showError(l10n.musicPlaybackFailed);
 }
 
-/** Drag the page down to close it; the offset lives in an animated value so a drag rebuilds nothing. */
-function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallbacks; offset: Animated.Value; dismissing: boolean } {
+/** Drag the page down to close it; the offset lives in a shared value so a drag rebuilds nothing. */
+function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallbacks; offset: SharedValue<number>; dismissing: boolean } {
   const minimizeNowPlaying = useMinimizeNowPlaying();
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(0);
   const value = useRef(0);
   const dragging = useRef(false);
   const [dismissing, setDismissing] = useState(false);
@@ -52,10 +54,6 @@ function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallback
       mounted.current = false;
     };
   }, []);
-  const settle = (to: number) => {
-    value.current = to;
-    Animated.timing(offset, { toValue: to, duration: 160, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
-  };
   const callbacks: VerticalDragCallbacks = {
     onStart: () => {
       if (!closing.current && !dragging.current) dragging.current = true;
@@ -65,7 +63,8 @@ function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallback
       const next = Math.min(0.3 * windowHeight, Math.max(0, value.current + delta));
       if (next === value.current) return;
       value.current = next;
-      offset.setValue(next);
+      // While dragging the page follows the finger at once.
+      offset.set(next);
     },
     onEnd: (velocity) => {
       if (closing.current) return;
@@ -74,17 +73,24 @@ function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallback
       if (value.current >= threshold || velocity >= 650) {
         closing.current = true;
         setDismissing(true);
-        if (value.current < closingOffset) settle(closingOffset);
+        if (value.current < closingOffset) {
+          value.current = closingOffset;
+          offset.set(settleTiming(closingOffset, 160));
+        }
         setTimeout(() => {
           if (mounted.current) minimizeNowPlaying();
         }, 110);
-      } else settle(0);
+      } else {
+        value.current = 0;
+        offset.set(settleSpring(0, velocity, 160));
+      }
     },
     onCancel: () => {
       if (closing.current) return;
       if (value.current !== 0 || dragging.current) {
         dragging.current = false;
-        settle(0);
+        value.current = 0;
+        offset.set(settleTiming(0, 160));
       }
     },
   };
@@ -109,9 +115,13 @@ export function MusicNowPlayingPage(): ReactNode {
   const { callbacks, offset, dismissing } = useDismissDrag(window.height);
   const minimizeNowPlaying = useMinimizeNowPlaying();
   const hasTrack = snapshot.sourceId !== '';
-  const p = window.height > 0 ? Animated.divide(offset, 0.2 * window.height).interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) : new Animated.Value(0);
-  const scale = p.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - 0.018] });
-  const radius = p.interpolate({ inputRange: [0, 1], outputRange: [0, 24] });
+  const h = window.height;
+  const dismissMotion = useAnimatedStyle(() => {
+    const p = h > 0 ? Math.min(1, Math.max(0, offset.get() / (0.2 * h))) : 0;
+    // Scaled around the top centre: the shift puts the top edge back where it was.
+    const scale = 1 - 0.018 * p;
+    return { borderRadius: 24 * p, transform: [{ translateY: offset.get() - ((1 - scale) * h) / 2 }, { scale }] };
+  });
 
   const menuSourceId = snapshot.sourceId;
   const onMenu = (value: 'details' | 'lyrics' | 'radio' | 'stop') => {
@@ -152,6 +162,7 @@ export function MusicNowPlayingPage(): ReactNode {
   const content = (
     <View style={styles.fill}>
       {topBar}
+      <MusicNetworkBanner playbackLoaded={hasTrack} compact={false} />
       <View testID="music-now-playing-body" style={styles.fill} onLayout={(e: LayoutChangeEvent) => setBodyWidth(e.nativeEvent.layout.width)}>
         {body}
       </View>
@@ -159,10 +170,7 @@ export function MusicNowPlayingPage(): ReactNode {
   );
   return (
     <View testID="music-now-playing-page" style={[styles.fill, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
-      <Animated.View
-        pointerEvents={dismissing ? 'none' : 'auto'}
-        style={[styles.fill, styles.clip, { borderRadius: radius, transform: [{ translateY: offset }, { scale }] }]}
-      >
+      <Animated.View testID="music-now-playing-content" pointerEvents={dismissing ? 'none' : 'auto'} style={[styles.fill, styles.clip, dismissMotion]}>
         {hasTrack ? <PlayerBackdrop artworkUrl={snapshot.artworkUrl}>{content}</PlayerBackdrop> : content}
       </Animated.View>
       {hasTrack && <MusicQueueModal visible={queueOpen} onClose={() => setQueueOpen(false)} onError={onError} />}
@@ -218,7 +226,7 @@ function StandardLayout({
             )}
           </KeyedSwap>
           <View style={styles.gap24} />
-          <PlaybackScrubber onError={onError} />
+          <PlaybackScrubber controller={controller} onError={onError} />
           <View style={styles.gap20} />
           <TransportControls onError={onError} />
           <View style={styles.gap20} />

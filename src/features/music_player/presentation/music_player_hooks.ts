@@ -43,13 +43,3 @@ function useSourceOf<K extends 'states' | 'progressStates'>(controller: NativeMu
   }
   return [held.source];
 }
-
-/** m:ss, or h:mm:ss from an hour. */
-export function formatPlaybackTime(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const h = Math.floor(total / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const s = total % 60;
-  const ss = String(s).padStart(2, '0');
-  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
-}

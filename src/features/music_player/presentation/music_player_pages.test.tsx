@@ -176,10 +176,10 @@ describe('the now-playing page', () => {
     const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
     await act(async () => {
-      player.positionMs = 65_000;
+      player.positionMs = 25_000;
       player.sendProgress();
     });
-    await waitFor(() => expect(screen.getByTestId('music-position')).toHaveTextContent('1:05'));
+    await waitFor(() => expect(screen.getByTestId('music-position')).toHaveTextContent('0:25'));
   });
 
   it('opens the further actions in a sheet that closes before it goes to the track page', async () => {
@@ -320,7 +320,9 @@ describe('the mini player', () => {
     measure(719);
     expect(screen.queryByTestId('music-mini-queue')).toBeNull();
     measure(720);
-    expect(screen.getByLabelText(/^Repeat (off|all|one)$/)).toBeOnTheScreen();
+    // The mode toggles are named for what they are and tell their state.
+    expect(screen.getByLabelText('Repeat')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Shuffle').props['aria-pressed']).toBe(false);
     expect(screen.getByTestId('music-mini-queue')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('music-mini-close'));
@@ -355,7 +357,8 @@ describe('the lyrics page', () => {
 
   it('builds only the rows near the view and jumps to the estimated place of a far line not built yet', async () => {
     const { controller, player } = await openPlayerPage(service, host, '/music/player');
-    const lrc = Array.from({ length: 200 }, (_, i) => `[${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}.00]Line ${i + 1}`).join('\n');
+    // A line every 0.3 s, so all 200 fit within the demo track's length.
+    const lrc = Array.from({ length: 200 }, (_, i) => `[00:${(i * 0.3).toFixed(2).padStart(5, '0')}]Line ${i + 1}`).join('\n');
     service.on(
       'GET',
       'music/lyrics.php',
@@ -380,7 +383,7 @@ describe('the lyrics page', () => {
       await controller.playTrack(withLyrics.sourceId);
     });
     await act(async () => {
-      player.positionMs = 150_500;
+      player.positionMs = 45_100;
       player.sendProgress();
     });
     // Line 151 (index 150) along a 19,400-pixel extent, 36 % of the viewport above it: too far to animate.

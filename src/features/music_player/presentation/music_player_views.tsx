@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -7,23 +6,22 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { MusicCover } from '@/features/music';
 
 import type { MusicRepeatMode } from '../domain/native_music_state';
 
-import { formatPlaybackTime, useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
+import { KeyedSwap, MusicMotion } from './music_motion';
+import { useMusicController, useMusicState } from './music_player_hooks';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
+/** Artwork through the music artwork cache, hidden from screen readers (the control around it is named). */
 export function MusicArtwork({ url, size, radius = 12 }: { url: string; size: number; radius?: number }): ReactNode {
-  const theme = useAppTheme();
-  if (url === '') {
-    return (
-      <View style={[styles.center, { width: size, height: size, borderRadius: radius, backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <MaterialIcons name="music-note" size={size / 2} color={css(theme.colors.primary)} />
-      </View>
-    );
-  }
-  return <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: radius }} contentFit="cover" accessibilityIgnoresInvertColors />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <MusicCover url={url} size={size} radius={radius} />
+    </View>
+  );
 }
 
 export function PlayerIconButton(props: {
@@ -34,17 +32,23 @@ export function PlayerIconButton(props: {
   size?: number;
   active?: boolean;
   filled?: boolean;
+  /** A toggle: its pressed state is told to screen readers, its label names what it is. */
+  pressed?: boolean;
+  /** Shown on hover on the web; the label by default. */
+  tooltip?: string;
   testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
   const size = props.size ?? 26;
   const color = props.filled ? css(theme.colors.onPrimary) : props.active ? css(theme.colors.primary) : css(theme.colors.onSurface);
+  const webProps = { title: props.tooltip ?? props.label } as object;
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled === true, selected: props.active === true }}
+      role="button"
+      aria-label={props.label}
+      aria-disabled={props.disabled === true}
+      aria-pressed={props.pressed}
       disabled={props.disabled}
       onPress={props.onPress}
       hitSlop={6}
@@ -53,8 +57,55 @@ export function PlayerIconButton(props: {
         { width: size + 20, height: size + 20, borderRadius: (size + 20) / 2, opacity: props.disabled ? 0.38 : 1 },
         props.filled ? { backgroundColor: css(theme.colors.primary) } : null,
       ]}
+      {...webProps}
     >
-      <MaterialIcons name={props.icon} size={size} color={color} />
+      <MaterialIcons name={props.icon} size={size} color={color} aria-hidden />
+    </Pressable>
+  );
+}
+
+/** A transport button: 52 square, icon 34; disabled shows its icon at 30 %. */
+export function PlayerTransportButton(props: { icon: IconName; label: string; onPress?: () => void; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const disabled = props.onPress === undefined;
+  const webProps = { title: props.label } as object;
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      aria-label={props.label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={props.onPress}
+      style={styles.transportButton}
+      {...webProps}
+    >
+      <MaterialIcons name={props.icon} size={34} color={css(disabled ? withAlpha(theme.colors.onSurface, 0.3) : theme.colors.onSurface)} aria-hidden />
+    </Pressable>
+  );
+}
+
+/** A mode toggle (shuffle, repeat): 48 square, icon 22, tinted and outlined while active. */
+export function PlayerModeButton(props: { icon: IconName; label: string; tooltip: string; active: boolean; onPress: () => void; testID?: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const webProps = { title: props.tooltip } as object;
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      aria-label={props.label}
+      aria-pressed={props.active}
+      onPress={props.onPress}
+      style={[
+        styles.modeButton,
+        props.active
+          ? { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)), borderColor: css(withAlpha(theme.colors.primary, 0.24)) }
+          : { backgroundColor: 'transparent', borderColor: 'transparent' },
+      ]}
+      {...webProps}
+    >
+      <MaterialIcons name={props.icon} size={22} color={css(props.active ? theme.colors.primary : semantic.textMuted)} aria-hidden />
     </Pressable>
   );
 }
@@ -91,39 +142,45 @@ export function TransportControls({ onError }: { onError: (error: unknown) => vo
     repeat: state.repeatMode,
   }));
   const shuffle = (
-    <PlayerIconButton
+    <PlayerModeButton
       testID="music-shuffle"
       icon="shuffle"
-      label={s.shuffle ? l10n.autoplayEnabled : l10n.autoplayDisabled}
+      label={l10n.musicShuffle}
+      tooltip={s.shuffle ? l10n.autoplayEnabled : l10n.autoplayDisabled}
       active={s.shuffle}
-      size={22}
       onPress={() => act(() => controller.shuffle(!s.shuffle))}
     />
   );
-  const previous = <PlayerIconButton icon="skip-previous" label={l10n.previousTrack} size={34} onPress={() => act(() => controller.previous())} />;
+  const previous = <PlayerTransportButton testID="music-previous" icon="skip-previous" label={l10n.previousTrack} onPress={() => act(() => controller.previous())} />;
+  const playLabel = s.playing ? l10n.pause : l10n.play;
   const playPause = (
     <Pressable
       testID="music-play-pause"
-      accessibilityRole="button"
-      accessibilityLabel={s.playing ? l10n.pause : l10n.play}
+      role="button"
+      aria-label={playLabel}
       onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))}
       style={[styles.playPause, { backgroundColor: css(theme.colors.primary) }]}
+      {...({ title: playLabel } as object)}
     >
-      {s.buffering ? (
-        <ActivityIndicator testID="music-buffering" color={css(theme.colors.onPrimary)} />
-      ) : (
-        <MaterialIcons name={s.playing ? 'pause' : 'play-arrow'} size={38} color={css(theme.colors.onPrimary)} />
-      )}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {s.buffering ? (
+          <ActivityIndicator testID="music-buffering" color={css(theme.colors.onPrimary)} />
+        ) : (
+          <KeyedSwap swapKey={s.playing ? 'pause' : 'play'} motion={MusicMotion.playPauseSwap}>
+            <MaterialIcons name={s.playing ? 'pause' : 'play-arrow'} size={38} color={css(theme.colors.onPrimary)} />
+          </KeyedSwap>
+        )}
+      </View>
     </Pressable>
   );
-  const next = <PlayerIconButton testID="music-next" icon="skip-next" label={l10n.nextTrack} size={34} disabled={!s.hasNext} onPress={() => act(() => controller.next())} />;
+  const next = <PlayerTransportButton testID="music-next" icon="skip-next" label={l10n.nextTrack} onPress={s.hasNext ? () => act(() => controller.next()) : undefined} />;
   const repeat = (
-    <PlayerIconButton
+    <PlayerModeButton
       testID="music-repeat"
       icon={s.repeat === 'one' ? 'repeat-one' : 'repeat'}
-      label={repeatLabel(l10n, s.repeat)}
+      label={l10n.musicRepeat}
+      tooltip={repeatLabel(l10n, s.repeat)}
       active={s.repeat !== 'off'}
-      size={22}
       onPress={() => act(() => controller.repeat(nextRepeat(s.repeat)))}
     />
   );
@@ -191,48 +248,11 @@ export function PlaybackInterruptionPill({ reason, suppressed }: { reason: strin
   );
 }
 
-/** Position, duration and a bar that seeks where it is tapped; ticks twice a second while shown. */
-export function PlaybackScrubber({ onError }: { onError: (error: unknown) => void }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const controller = useMusicController();
-  const [width, setWidth] = useState(0);
-  const p = useMusicProgress(
-    (progress) => ({ position: Math.floor(progress.positionMs / 250) * 250, duration: progress.durationMs, sourceId: progress.sourceId }),
-    { highFrequency: true },
-  );
-  const fraction = p.duration > 0 ? Math.min(1, p.position / p.duration) : 0;
-  return (
-    <View testID="music-scrubber">
-      <Pressable
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: Math.round(p.duration / 1000), now: Math.round(p.position / 1000) }}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        onPress={(e) => {
-          if (width <= 0 || p.duration <= 0) return;
-          controller.seek((e.nativeEvent.locationX / width) * p.duration, { sourceId: p.sourceId }).catch(onError);
-        }}
-        style={styles.scrubberHit}
-      >
-        <View style={[styles.scrubberTrack, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.16)) }]}>
-          <View testID="music-scrubber-fill" style={[styles.scrubberFill, { width: `${fraction * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
-        </View>
-      </Pressable>
-      <View style={styles.times}>
-        <Text testID="music-position" style={{ color: css(semantic.textMuted) }}>
-          {formatPlaybackTime(p.position)}
-        </Text>
-        <Text testID="music-duration" style={{ color: css(semantic.textMuted) }}>
-          {formatPlaybackTime(p.duration)}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
+  transportButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  modeButton: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   transportWide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   twoRows: { gap: 8 },
@@ -240,8 +260,4 @@ const styles = StyleSheet.create({
   pillRow: { alignItems: 'center', marginTop: 8 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, maxWidth: '100%' },
   pillText: { flexShrink: 1, fontSize: 13 },
-  scrubberHit: { paddingVertical: 10 },
-  scrubberTrack: { height: 4, borderRadius: 2, overflow: 'hidden' },
-  scrubberFill: { height: 4 },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
 });

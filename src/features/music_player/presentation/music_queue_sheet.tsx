@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -12,7 +14,7 @@ import { AppOverlay, AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/v
 
 import type { NativeMusicQueueItem } from '../domain/native_music_state';
 
-import { between, KeyedSwap, MusicMotion, useStyleProgress } from './music_motion';
+import { betweenColors, KeyedSwap, MusicMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
 import { MusicArtwork, PlayerIconButton } from './music_player_views';
 
@@ -33,8 +35,27 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
   const semantic = useSemanticColors();
   const controller = useMusicController();
   const { height } = useWindowDimensions();
-  const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize }));
+  const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize, ended: state.playbackState === 4 }));
   const reduced = useReducedMotion();
+  const list = useRef<FlashListRef<NativeMusicQueueItem>>(null);
+  const shownOnce = useRef(false);
+  const hasItems = q.items.length > 0;
+  // The current entry is brought into view when the sheet opens and whenever it changes.
+  useEffect(() => {
+    if (!hasItems || q.index < 0 || q.index >= q.items.length) return;
+    const animated = shownOnce.current && !reduced;
+    shownOnce.current = true;
+    const frame = requestAnimationFrame(() => void list.current?.scrollToIndex({ index: q.index, animated, viewPosition: 0.3 })?.catch?.(() => undefined));
+    return () => cancelAnimationFrame(frame);
+  }, [q.index, q.items.length, hasItems, reduced]);
+  const play = (index: number) => {
+    // After the queue has ended a skip alone leaves the player at rest: the tapped entry plays.
+    const wasEnded = q.ended;
+    void controller
+      .skipToIndex(index)
+      .then(() => (wasEnded ? controller.play() : undefined))
+      .catch(onError);
+  };
   const closeLabel = l10n.close;
   const position = queuePositionText(l10n, q.index, q.size);
   return (
@@ -58,6 +79,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
       ) : (
         <KorvaneList
           testID="music-queue-list"
+          listRef={list}
           style={styles.list}
           data={q.items}
           contentInset={{ top: 4, bottom: 104 }}
@@ -73,7 +95,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
               style={styles.row}
             >
               {(handle) => (
-                <QueueRowContent item={item} index={index} current={index === q.index} reduced={reduced} handle={handle} onPress={() => void controller.skipToIndex(index).catch(onError)} />
+                <QueueRowContent item={item} index={index} current={index === q.index} reduced={reduced} handle={handle} onPress={() => play(index)} />
               )}
             </DraggableRow>
           )}
@@ -105,20 +127,24 @@ function QueueRowContent({
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const highlight = useStyleProgress(current, MusicMotion.queueRowHighlight, reduced);
+  const plainColor = css(theme.colors.onSurface);
+  const currentColor = css(theme.colors.primary);
+  const glow = useAnimatedStyle(() => ({ opacity: highlight.get() }));
+  const titleColor = useAnimatedStyle(() => ({ color: betweenColors(highlight.get(), plainColor, currentColor) }));
   return (
     <>
       {/* Its own layer, so the row keeps its highlight while it is lifted for a drag. */}
       <Animated.View
         testID={`music-queue-highlight-${index}`}
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)), opacity: highlight }]}
+        style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }, glow]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title} accessibilityState={{ selected: current }} style={styles.rowMain} onPress={onPress}>
+      <Pressable role="button" aria-label={item.title} aria-selected={current} style={styles.rowMain} onPress={onPress}>
         <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
         <View style={styles.texts}>
           <Animated.Text
             numberOfLines={1}
-            style={{ color: between(highlight, css(theme.colors.onSurface), css(theme.colors.primary)), fontWeight: current ? '800' : '600' }}
+            style={[{ fontWeight: current ? '800' : '600' }, titleColor]}
           >
             {item.title}
           </Animated.Text>
@@ -205,13 +231,13 @@ export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactN
 const styles = StyleSheet.create({
   slot: { justifyContent: 'flex-end' },
   sheet: { width: '100%', maxWidth: 680, alignSelf: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  embedded: { flex: 1 },
+  embedded: { flex: 1, minHeight: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginHorizontal: 8, borderRadius: 16 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 12 },
   highlight: { borderRadius: 16 },

@@ -90,9 +90,11 @@ function QuickActionButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !onPress, busy }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      aria-disabled={!onPress}
+      aria-busy={busy}
       disabled={!onPress}
       onPress={onPress}
       style={[
@@ -150,9 +152,9 @@ export function PlayerTrackActions({
       <Pressable
         key={testID}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !onPress }}
+        role="button"
+        aria-label={label}
+        aria-disabled={!onPress}
         disabled={!onPress}
         onPress={onPress}
         style={styles.row}

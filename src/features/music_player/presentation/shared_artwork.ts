@@ -1,10 +1,11 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type View } from 'react-native';
+import type { View } from 'react-native';
+import { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { provider, useRead } from '@/core/state';
 
-import { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS, easeInCubic, easeOutCubic } from './music_motion';
+import { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS } from './music_motion';
 
 /** Where a view stands in the window, in logical pixels. */
 export interface ArtworkRect {
@@ -108,7 +109,7 @@ export function useSharedArtworkTarget(
   const shared = useRead(sharedArtworkRegistryProvider);
   const registry = given ?? shared;
   const [view, setView] = useState<View | null>(null);
-  const [progress] = useState(() => new Animated.Value(1));
+  const progress = useSharedValue(1);
   const [flight, setFlight] = useState({ dx: 0, dy: 0, scale: 1 });
   // Hidden while its starting place is measured, so it never flashes at its own place first.
   const [measuring, setMeasuring] = useState(false);
@@ -119,16 +120,16 @@ export function useSharedArtworkTarget(
     checked.current = true;
     const source = registry.takeLaunch(tag);
     if (source === null || reduced) return;
-    progress.setValue(0);
+    progress.set(0);
     setMeasuring(true);
     void measure(view).then((target) => {
       setMeasuring(false);
       if (target === null) {
-        progress.setValue(1);
+        progress.set(1);
         return;
       }
       setFlight(artworkFlight(source, target));
-      Animated.timing(progress, { toValue: 1, duration: NOW_PLAYING_OPEN_MS, easing: easeOutCubic, useNativeDriver: false }).start();
+      progress.set(withTiming(1, { duration: NOW_PLAYING_OPEN_MS, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.System }));
     });
   }, [view, tag, reduced, registry, progress]);
   useEffect(() => {
@@ -139,18 +140,17 @@ export function useSharedArtworkTarget(
       void measure(view).then((target) => {
         if (target === null) return;
         setFlight(artworkFlight(source, target));
-        Animated.timing(progress, { toValue: 0, duration: NOW_PLAYING_CLOSE_MS, easing: easeInCubic, useNativeDriver: false }).start();
+        progress.set(withTiming(0, { duration: NOW_PLAYING_CLOSE_MS, easing: Easing.in(Easing.cubic), reduceMotion: ReduceMotion.System }));
       });
     });
   }, [navigation, view, tag, reduced, registry, progress]);
-  const style = {
-    opacity: measuring ? 0 : 1,
-    transform: [
-      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [flight.dx, 0] }) },
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [flight.dy, 0] }) },
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [flight.scale, 1] }) },
-    ],
-  };
+  const style = useAnimatedStyle(() => {
+    const t = progress.get();
+    return {
+      opacity: measuring ? 0 : 1,
+      transform: [{ translateX: flight.dx * (1 - t) }, { translateY: flight.dy * (1 - t) }, { scale: flight.scale + (1 - flight.scale) * t }],
+    };
+  });
   const attach = useCallback((node: View | null) => setView(node), []);
   return { attach, onLayout, style };
 }

@@ -38,4 +38,8 @@ export const bn: MessageTable<MusicPlayerKey> = {
   recentSearches: 'সাম্প্রতিক অনুসন্ধান',
   searchResultCount: '{count}টি ফলাফল পাওয়া গেছে',
   searchResultsFor: '“{query}”-এর ফলাফল',
+  musicShuffle: 'শাফল',
+  musicRepeat: 'রিপিট',
+  musicSeekBar: 'প্লেব্যাকের অবস্থান',
+  musicTimeOf: '{duration}-এর মধ্যে {position}',
 };

@@ -37,6 +37,10 @@ export const en = {
   searchResultCount: '{count} results found',
   searchResultCount_one: '{count} result found',
   searchResultsFor: 'Results for “{query}”',
+  musicShuffle: 'Shuffle',
+  musicRepeat: 'Repeat',
+  musicSeekBar: 'Playback position',
+  musicTimeOf: '{position} of {duration}',
 };
 
 export type MusicPlayerKey = keyof typeof en;

@@ -40,4 +40,8 @@ export const es: MessageTable<MusicPlayerKey> = {
   searchResultCount: '{count} resultados encontrados',
   searchResultCount_one: '{count} resultado encontrado',
   searchResultsFor: 'Resultados de “{query}”',
+  musicShuffle: 'Aleatorio',
+  musicRepeat: 'Repetir',
+  musicSeekBar: 'Posición de reproducción',
+  musicTimeOf: '{position} de {duration}',
 };

@@ -38,4 +38,8 @@ export const fil: MessageTable<MusicPlayerKey> = {
   recentSearches: 'Mga kamakailang paghahanap',
   searchResultCount: '{count} resulta ang nahanap',
   searchResultsFor: 'Mga resulta para sa “{query}”',
+  musicShuffle: 'I-shuffle',
+  musicRepeat: 'Ulitin',
+  musicSeekBar: 'Posisyon ng pag-play',
+  musicTimeOf: '{position} sa {duration}',
 };

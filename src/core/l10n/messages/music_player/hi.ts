@@ -39,4 +39,8 @@ export const hi: MessageTable<MusicPlayerKey> = {
   searchResultCount: '{count} नतीजे मिले',
   searchResultCount_one: '{count} नतीजा मिला',
   searchResultsFor: '“{query}” के नतीजे',
+  musicShuffle: 'शफ़ल',
+  musicRepeat: 'रिपीट',
+  musicSeekBar: 'प्लेबैक की स्थिति',
+  musicTimeOf: '{duration} में से {position}',
 };

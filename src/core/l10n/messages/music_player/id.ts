@@ -38,4 +38,8 @@ export const id: MessageTable<MusicPlayerKey> = {
   recentSearches: 'Pencarian terbaru',
   searchResultCount: '{count} hasil ditemukan',
   searchResultsFor: 'Hasil untuk “{query}”',
+  musicShuffle: 'Acak',
+  musicRepeat: 'Ulangi',
+  musicSeekBar: 'Posisi pemutaran',
+  musicTimeOf: '{position} dari {duration}',
 };

@@ -38,4 +38,8 @@ export const ja: MessageTable<MusicPlayerKey> = {
   recentSearches: '最近の検索',
   searchResultCount: '{count}件の結果が見つかりました',
   searchResultsFor: '「{query}」の検索結果',
+  musicShuffle: 'シャッフル',
+  musicRepeat: 'リピート',
+  musicSeekBar: '再生位置',
+  musicTimeOf: '{position} / {duration}',
 };

@@ -38,4 +38,8 @@ export const ko: MessageTable<MusicPlayerKey> = {
   recentSearches: '최근 검색',
   searchResultCount: '검색 결과 {count}개',
   searchResultsFor: '“{query}” 검색 결과',
+  musicShuffle: '셔플',
+  musicRepeat: '반복',
+  musicSeekBar: '재생 위치',
+  musicTimeOf: '{duration} 중 {position}',
 };

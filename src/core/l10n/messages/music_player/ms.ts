@@ -38,4 +38,8 @@ export const ms: MessageTable<MusicPlayerKey> = {
   recentSearches: 'Carian terkini',
   searchResultCount: '{count} hasil ditemui',
   searchResultsFor: 'Hasil untuk “{query}”',
+  musicShuffle: 'Kocok',
+  musicRepeat: 'Ulang',
+  musicSeekBar: 'Kedudukan main balik',
+  musicTimeOf: '{position} daripada {duration}',
 };

@@ -40,4 +40,8 @@ export const pt: MessageTable<MusicPlayerKey> = {
   searchResultCount: '{count} resultados encontrados',
   searchResultCount_one: '{count} resultado encontrado',
   searchResultsFor: 'Resultados para “{query}”',
+  musicShuffle: 'Aleatório',
+  musicRepeat: 'Repetir',
+  musicSeekBar: 'Posição da reprodução',
+  musicTimeOf: '{position} de {duration}',
 };

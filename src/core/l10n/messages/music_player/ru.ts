@@ -38,4 +38,8 @@ export const ru: MessageTable<MusicPlayerKey> = {
   recentSearches: 'Недавние запросы',
   searchResultCount: 'Найдено результатов: {count}',
   searchResultsFor: 'Результаты для «{query}»',
+  musicShuffle: 'Перемешать',
+  musicRepeat: 'Повтор',
+  musicSeekBar: 'Позиция воспроизведения',
+  musicTimeOf: '{position} из {duration}',
 };
