@@ -3,10 +3,9 @@ import type { NativeBridge } from '@/core/native/native_bridge';
 import { createContainer, type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
-import { ANIME, episodes, q, RecordingNative, StubAnime, StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
+import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
-import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 import type { AnimePlayerPreferences } from '../domain/player_preferences';
@@ -34,13 +33,12 @@ async function open(
   args: { episodeKey?: string; videoId?: number; positionMs?: number; stored?: Record<string, string>; failing?: number[]; motion?: boolean; haptic?: () => void } = {},
 ): Promise<Harness> {
   const anime = new StubAnime();
-  const playback = new StubPlayback();
+  const playback = anime.playback;
   for (const id of args.failing ?? []) playback.failing.add(id);
   const store = new MemorySecureStore(args.stored);
   const container = createContainer({
     overrides: [
       animeRepositoryProvider.overrideWithValue(anime as never),
-      animePlaybackRepositoryProvider.overrideWithValue(playback as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),
     ],
   });

@@ -19,11 +19,10 @@ import {
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 
-import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { animePlayerPreferencesStoreProvider, type AnimePlayerPreferencesStore } from '../data/player_preferences_store';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '../domain/playback_models';
+import type { AnimePlaybackManifest } from '@/features/anime';
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '../presentation/native_anime_player';
 
@@ -156,7 +155,7 @@ export class AnimePlayerController {
     readonly deps: AnimePlayerControllerDeps,
   ) {
     this.anime = deps.container.read(animeRepositoryProvider);
-    this.manifests = new AnimePlayerManifests(this, deps.container.read(animePlaybackRepositoryProvider));
+    this.manifests = new AnimePlayerManifests(this, this.anime);
     this.preferencesStore = deps.container.read(animePlayerPreferencesStoreProvider);
     this.bridge = deps.bridge ?? nativeBridge;
   }

@@ -3,7 +3,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '../domain/playback_models';
+import type { AnimePlaybackManifest } from '@/features/anime';
 
 import type { AnimePlayerController } from './anime_player_controller';
 

@@ -3,7 +3,7 @@ import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime'
 
 import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import { resolveAnimeSubtitleLanguage } from '../domain/playback_models';
+import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 
 import type { AnimePlayerController } from './anime_player_controller';

@@ -8,10 +8,9 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { StubAnime, StubPlayback } from '@test/fakes/anime_player_fakes';
+import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
-import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
 import { AnimePlayerPage } from './anime_player_page';
@@ -39,11 +38,11 @@ const CHANNEL = 'com.korvane.app/anime_player/5';
 async function openPage() {
   host.answerChannels(CHANNEL, () => null);
   const store = new MemorySecureStore();
-  const playback = new StubPlayback();
+  const anime = new StubAnime();
+  const playback = anime.playback;
   const container = createContainer({
     overrides: [
-      animeRepositoryProvider.overrideWithValue(new StubAnime() as never),
-      animePlaybackRepositoryProvider.overrideWithValue(playback as never),
+      animeRepositoryProvider.overrideWithValue(anime as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),
     ],
   });

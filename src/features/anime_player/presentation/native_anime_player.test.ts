@@ -2,7 +2,7 @@ import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 
 import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
 
-import { AnimePlaybackManifest } from '../domain/playback_models';
+import { AnimePlaybackManifest } from '@/features/anime';
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 
 import { NativeAnimePlayerBinding, NativeAnimePlayerEvent, type NativeAnimePlayerInputs } from './native_anime_player';

@@ -10,7 +10,7 @@ import { MethodChannel, PlatformException, type MethodCall } from '@/core/native
 import { animePlayerChannelName } from '@/core/native/player_view_ids';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
 
-import type { AnimePlaybackManifest } from '../domain/playback_models';
+import type { AnimePlaybackManifest } from '@/features/anime';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 
 function eventReal(value: unknown): number {
