@@ -1,5 +1,4 @@
-import { jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
-import { recordOf } from '@/core/json/record_fields';
+import { jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';

@@ -15,14 +15,13 @@ import {
   type AnimeEpisodesSnapshot,
   type AnimeQualityOption,
   type AnimeRepository,
-} from '@/features/anime';
+ AnimePlaybackManifest } from '@/features/anime';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 
 import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { animePlayerPreferencesStoreProvider, type AnimePlayerPreferencesStore } from '../data/player_preferences_store';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '@/features/anime';
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '../presentation/native_anime_player';
 

@@ -1,7 +1,6 @@
-import type { AnimeEpisode, AnimeRepository } from '@/features/anime';
+import type { AnimeEpisode, AnimeRepository , AnimePlaybackManifest } from '@/features/anime';
 
 import { adjacentPlayableAnimeEpisode, selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '@/features/anime';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { MANIFEST_FRESH_MS } from './anime_player_types';

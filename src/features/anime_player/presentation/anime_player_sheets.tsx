@@ -3,10 +3,9 @@ import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from '
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import type { AnimeQualityOption } from '@/features/anime';
+import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
 import { AppOverlay } from '@/shared/views';
 
-import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 import { formatAnimePlayerSpeed } from '../player/anime_player_labels';
 import type { AnimePlayerSettingAction, AnimePlayerSheetHost, AnimeQualitySheetResult, AnimeSubtitleSheetResult } from '../player/anime_player_types';
