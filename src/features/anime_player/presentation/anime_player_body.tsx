@@ -63,9 +63,9 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         </Text>
         <View style={styles.flex} />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
-          accessibilityState={{ selected: reaction === 'like', disabled: props.reactionBusy }}
+          role="button"
+          aria-label={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
+          aria-selected={reaction === 'like'} aria-disabled={props.reactionBusy}
           disabled={props.reactionBusy}
           onPress={props.onLike}
           style={styles.reaction}
@@ -75,9 +75,9 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
           <Text style={styles.reactionText}>{compactWatchCount(engagement?.likes ?? 0)}</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
-          accessibilityState={{ selected: reaction === 'dislike', disabled: props.reactionBusy }}
+          role="button"
+          aria-label={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
+          aria-selected={reaction === 'dislike'} aria-disabled={props.reactionBusy}
           disabled={props.reactionBusy}
           onPress={props.onDislike}
           style={styles.reaction}
@@ -104,7 +104,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
             {synopsis}
           </Text>
           {long ? (
-            <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)}>
+            <Pressable role="button" onPress={() => setExpanded((value) => !value)}>
               <Text style={styles.accent}>{expanded ? l10n.showLess : l10n.showMore}</Text>
             </Pressable>
           ) : null}
@@ -116,7 +116,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
 
 export function AnimeWatchNextEpisodeCard({ eyebrow, title, actionLabel, onTap }: { eyebrow: string; title: string; actionLabel: string; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.card, styles.nextCard]} testID="anime-watch-next">
+    <Pressable role="button" onPress={onTap} style={[styles.card, styles.nextCard]} testID="anime-watch-next">
       <MaterialIcons name="play-circle-outline" size={28} color={ACCENT} />
       <View style={styles.flex}>
         <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text>
@@ -221,8 +221,8 @@ export function AnimeWatchEpisodeRail({
           const cardTitle = episode.title.trim() !== '' ? episode.title.trim() : `${episodeWord} ${number}`;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              role="button"
+              aria-selected={current}
               onPress={() => onEpisodeSelected(episode)}
               style={[styles.episodeCard, current && styles.episodeCurrent]}
               testID={`anime-watch-episode-${episode.episodeKey}`}
@@ -271,7 +271,7 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
           const meta = [item.year > 0 ? String(item.year) : '', item.type].filter((part) => part !== '').join(' • ');
           const image = mediaUrl(item.imageUrl);
           return (
-            <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)} style={{ width }}>
+            <Pressable role="button" aria-label={item.title} onPress={() => onOpen(item)} style={{ width }}>
               <View style={[styles.poster, { width, height }]}>
                 {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} /> : null}
                 {(item.score ?? 0) > 0 ? <Text style={styles.score}>★ {(item.score ?? 0).toFixed(1)}</Text> : null}

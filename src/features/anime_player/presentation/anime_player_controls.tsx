@@ -24,8 +24,8 @@ export function formatPlayerDuration(ms: number): string {
 function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { icon: IconName; label: string; onPress?: () => void; emphasized?: boolean; testID?: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
@@ -41,7 +41,7 @@ function PlaybackTimeReadout({ time }: { time: ValueStore<PlayerTime> }) {
   const position = formatPlayerDuration(value.positionMs);
   const duration = formatPlayerDuration(value.durationMs);
   return (
-    <View style={styles.time} accessibilityLabel={`${position} / ${duration}`} testID="anime-player-time">
+    <View style={styles.time} aria-label={`${position} / ${duration}`} testID="anime-player-time">
       <Text style={styles.timeText}>{position}</Text>
       <Text style={styles.timeDuration}>{duration}</Text>
     </View>
@@ -88,7 +88,7 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome">
       <View style={styles.topShade} pointerEvents="none" />
       <View style={styles.bottomShade} pointerEvents="none" />
-      <View style={styles.topRow} pointerEvents="box-none" accessibilityLabel={spoken}>
+      <View style={styles.topRow} pointerEvents="box-none" aria-label={spoken}>
         <ChromeButton icon="more-vert" label={spoken} onPress={() => setMenuOpen((open) => !open)} testID="anime-player-menu" />
       </View>
       {menuOpen ? (
@@ -102,9 +102,9 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
       <View style={styles.bottomRow} pointerEvents="box-none">
         {!props.isFullscreen && props.playbackTime ? <PlaybackTimeReadout time={props.playbackTime} /> : <View style={styles.flex} />}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.subtitleTooltip}
-          accessibilityState={{ selected: props.subtitlesEnabled }}
+          role="button"
+          aria-label={props.subtitleTooltip}
+          aria-selected={props.subtitlesEnabled}
           onPress={props.onSubtitles}
           testID="anime-player-subtitles"
           style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}
@@ -130,7 +130,7 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
 
 function MenuItem({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
+    <Pressable role="menuitem" aria-label={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
       <MaterialIcons name={icon} size={20} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
       <Text style={[styles.menuText, !onPress && styles.dimmed]}>{label}</Text>
     </Pressable>
@@ -158,10 +158,10 @@ export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
         {props.episodeLabel}
       </Text>
       <View style={styles.upNextRow}>
-        <Pressable accessibilityRole="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
+        <Pressable role="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
           <Text style={styles.buttonText}>{props.playNowLabel}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
+        <Pressable role="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
           <Text style={styles.buttonText}>{props.cancelLabel}</Text>
         </Pressable>
       </View>
@@ -196,7 +196,7 @@ export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNod
   return (
     <View style={styles.mini} testID="anime-mini-panel">
       <View style={styles.miniRow}>
-        <Pressable style={styles.flex} onPress={props.onExpand} accessibilityRole="button" accessibilityLabel={props.title} testID="anime-mini-expand">
+        <Pressable style={styles.flex} onPress={props.onExpand} role="button" aria-label={props.title} testID="anime-mini-expand">
           <Text style={styles.miniTitle} numberOfLines={1}>
             {props.title}
           </Text>
@@ -223,11 +223,11 @@ export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNod
 
 export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retryLabel }: { message: string; isError: boolean; icon: IconName; onRetry?: () => void; retryLabel: string }) {
   return (
-    <View style={styles.banner} accessibilityLiveRegion="polite" accessibilityLabel={message} testID="anime-player-status">
+    <View style={styles.banner} accessibilityLiveRegion="polite" aria-label={message} testID="anime-player-status">
       <MaterialIcons name={icon} size={20} color={isError ? '#ff6b6b' : '#ffb74d'} />
       <Text style={[styles.flex, styles.bannerText]}>{message}</Text>
       {onRetry ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
+        <Pressable role="button" aria-label={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
           <MaterialIcons name="refresh" size={22} color="#fff" />
         </Pressable>
       ) : null}
@@ -238,7 +238,7 @@ export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retry
 export function AnimePlaybackBufferingOverlay({ message }: { message: string }) {
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" accessibilityLabel={message}>
+      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={message}>
         <ActivityIndicator size="small" color="#fff" />
         <Text style={styles.pillText}>{message}</Text>
       </View>
@@ -259,7 +259,7 @@ export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueStore<G
   if (!value) return null;
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" accessibilityLabel={value.label}>
+      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={value.label}>
         <MaterialIcons name={GESTURE_ICONS[value.icon]} size={28} color="#fff" />
         <Text style={styles.pillText}>{value.label}</Text>
       </View>
@@ -274,7 +274,7 @@ export function AnimeResumeHint({ message, actionLabel, onStartOver, bottom }: {
       <Text style={[styles.flex, styles.pillText]} numberOfLines={1}>
         {message}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onStartOver} style={styles.textButton}>
+      <Pressable role="button" onPress={onStartOver} style={styles.textButton}>
         <Text style={styles.accentText}>{actionLabel}</Text>
       </Pressable>
     </View>
@@ -301,12 +301,12 @@ export function AnimePlaybackEndOverlay(props: {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={props.onReplay} style={styles.outlinedButton}>
+          <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton}>
             <MaterialIcons name="replay" size={18} color="#fff" />
             <Text style={styles.buttonText}>{props.replayLabel}</Text>
           </Pressable>
           {props.onNext && props.nextLabel ? (
-            <Pressable accessibilityRole="button" onPress={props.onNext} style={styles.filledButton}>
+            <Pressable role="button" onPress={props.onNext} style={styles.filledButton}>
               <MaterialIcons name="skip-next" size={18} color="#fff" />
               <Text style={styles.buttonText}>{props.nextLabel}</Text>
             </Pressable>
@@ -366,8 +366,8 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
       ) : null}
       {shown ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          role="button"
+          aria-label={label}
           onPress={onToggleLock}
           testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
           style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}

@@ -85,7 +85,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     return (
       <View style={[StyleSheet.absoluteFill, styles.failed]} testID="anime-player-failed">
         <View style={styles.failedBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={toolkitLabels(l10n.locale.languageCode).back} onPress={() => page.closeMiniPlayer()} style={styles.failedBack}>
+          <Pressable role="button" aria-label={toolkitLabels(l10n.locale.languageCode).back} onPress={() => page.closeMiniPlayer()} style={styles.failedBack}>
             <Text style={styles.failedBackText}>✕</Text>
           </Pressable>
           <Text style={styles.failedTitle}>{l10n.player}</Text>
