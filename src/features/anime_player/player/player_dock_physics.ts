@@ -141,7 +141,12 @@ export class PlayerAnimation {
     this.stop();
     this.driver = driver;
     driver.set(this.store.value);
+    // Drags and resets write the store; the driver follows unless it runs a move of its own.
+    const unsubscribe = this.store.subscribe((next) => {
+      if (this.finish === null && this.driver === driver) driver.set(next);
+    });
     return () => {
+      unsubscribe();
       if (this.driver !== driver) return;
       this.stop();
       this.driver = null;
@@ -154,7 +159,6 @@ export class PlayerAnimation {
 
   set value(next: number) {
     this.store.value = next;
-    if (this.finish === null) this.driver?.set(next);
   }
 
   /** A frame of the driver's running move. */

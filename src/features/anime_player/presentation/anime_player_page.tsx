@@ -21,6 +21,7 @@ import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
 
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
+import { useBrowserBackGuard } from './anime_player_browser_back';
 import {
   AnimeEpisodeTransitionOverlay,
   AnimeMiniPlayerPanel,
@@ -155,6 +156,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const motion = usePlayerMotion(page);
   useEffect(() => page.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
+  useBrowserBackGuard(page, !page.isMinimized);
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
   const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
