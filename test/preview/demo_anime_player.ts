@@ -1,6 +1,6 @@
 // The native anime player as the web preview plays it: the view's video element plays the demo
 // clip, and its media events go back to the app as the native side's "onPlayerEvent" calls.
-import { onWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_MODE_EVENT, webPlayerVideo } from '@/core/native/anime_player_web_surfaces';
+import { onWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_DRAG_EVENT, WEB_PLAYER_MODE_EVENT, webPlayerVideo } from '@/core/native/anime_player_web_surfaces';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
 
 import type { FakeNativeHost } from '../fake_native_host';
@@ -65,6 +65,11 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
     video.addEventListener(WEB_PLAYER_CONTROLS_EVENT, (event) => {
       const visible = (event as CustomEvent<{ visible?: boolean }>).detail?.visible === true;
       emit(viewId, { type: 'controller_visibility', ...base(), value: visible ? 1 : 0 });
+    });
+    video.addEventListener(WEB_PLAYER_DRAG_EVENT, (event) => {
+      const detail = (event as CustomEvent<{ value: number; velocity: number; ended: boolean }>).detail;
+      if (detail.ended) emit(viewId, { type: 'dock_drag_end', ...base(), value: detail.value, velocity_y_dp_s: detail.velocity });
+      else emit(viewId, { type: 'dock_drag', ...base(), value: detail.value });
     });
     video.textTracks.addEventListener('addtrack', () => showSubtitles(video, state()?.language ?? ''));
   };

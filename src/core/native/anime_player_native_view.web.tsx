@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState, type CSSProperties, type Ke
 import { View } from 'react-native';
 
 import type { AnimePlayerNativeViewProps } from './anime_player_native_view';
-import { attachWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_MODE_EVENT } from './anime_player_web_surfaces';
+import { attachWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_DRAG_EVENT, WEB_PLAYER_MODE_EVENT } from './anime_player_web_surfaces';
 import { allocatePlayerViewId } from './player_view_ids';
 
 const HIDE_AFTER_MS = 3000;
@@ -47,6 +47,62 @@ function seekVideo(video: HTMLVideoElement, seconds: number): void {
   video.currentTime = Math.min(Math.max(0, seconds), end);
 }
 
+/** A vertical drag of the open player, reported as the device's player reports it. */
+class PlayerDrag {
+  private startY = 0;
+  private lastY = 0;
+  private lastAt = 0;
+  private velocity = 0;
+  private active = false;
+  private down = false;
+  private endedAt = 0;
+  private video: HTMLVideoElement | null = null;
+
+  attach(video: HTMLVideoElement | null): void {
+    this.video = video;
+  }
+
+  /** A click right after a drag is the drag's end, not a tap. */
+  get justEnded(): boolean {
+    return performance.now() - this.endedAt < 300;
+  }
+
+  private travel(): number {
+    return Math.min(320, Math.max(150, (globalThis.innerHeight ?? 800) * 0.28));
+  }
+
+  private send(value: number, ended: boolean): void {
+    this.video?.dispatchEvent(new CustomEvent(WEB_PLAYER_DRAG_EVENT, { detail: { value, velocity: this.velocity, ended } }));
+  }
+
+  begin(y: number): void {
+    this.down = true;
+    this.active = false;
+    this.startY = y;
+    this.lastY = y;
+    this.lastAt = performance.now();
+    this.velocity = 0;
+  }
+
+  move(y: number): void {
+    if (!this.down) return;
+    const now = performance.now();
+    if (now > this.lastAt) this.velocity = ((y - this.lastY) / (now - this.lastAt)) * 1000;
+    this.lastY = y;
+    this.lastAt = now;
+    if (!this.active && y - this.startY > 12) this.active = true;
+    if (this.active) this.send(Math.min(1, Math.max(0, (y - this.startY) / this.travel())), false);
+  }
+
+  end(): void {
+    const dragged = this.active;
+    if (dragged) this.endedAt = performance.now();
+    if (dragged) this.send(Math.min(1, Math.max(0, (this.lastY - this.startY) / this.travel())), true);
+    this.down = false;
+    this.active = false;
+  }
+}
+
 /** Lifts the showing cues above the bottom controls while they show, as the device's player does. */
 function placeCues(video: HTMLVideoElement, raised: boolean): void {
   for (const track of Array.from(video.textTracks)) {
@@ -70,6 +126,8 @@ export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeVie
   const [scrub, setScrub] = useState<number | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const root = useRef<HTMLDivElement | null>(null);
+  const [drag] = useState(() => new PlayerDrag());
+  useEffect(() => drag.attach(video), [drag, video]);
 
   useEffect(() => {
     onCreated?.(viewId);
@@ -155,13 +213,21 @@ export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeVie
           tabIndex: playback.compact ? -1 : 0,
           'aria-label': 'Video',
           onKeyDown,
-          onPointerMove: () => setVisible(true),
+          onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
+            if (!playback.compact && !playback.locked && (event.target === event.currentTarget || event.target === video)) drag.begin(event.clientY);
+          },
+          onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
+            setVisible(true);
+            drag.move(event.clientY);
+          },
+          onPointerUp: () => drag.end(),
+          onPointerCancel: () => drag.end(),
           onClick: (event: ReactMouseEvent<HTMLDivElement>) => {
             if (event.target !== event.currentTarget && event.target !== video) return;
-            if (playback.compact || playback.locked) return;
+            if (playback.compact || playback.locked || drag.justEnded) return;
             setVisible((v) => !v || playback.paused);
           },
-          style: { position: 'relative', width: '100%', height: '100%', outline: 'none' } satisfies CSSProperties,
+          style: { position: 'relative', width: '100%', height: '100%', outline: 'none', touchAction: playback.compact ? 'auto' : 'none' } satisfies CSSProperties,
         },
         createElement('video', {
           ref: (element: HTMLVideoElement | null) => {

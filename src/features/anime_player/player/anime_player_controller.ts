@@ -114,6 +114,8 @@ export class AnimePlayerController {
   controlsLocked = false;
   inPictureInPicture = false;
   dockDragActive = false;
+  /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
+  dockDragEndedAt = 0;
   closing = false;
   closedProgressPersisted = false;
   sheetOpen = false;
@@ -368,6 +370,11 @@ export class AnimePlayerController {
   };
 
   async toggleMiniPlayback(): Promise<void> {
+    // After the end, play means play again from the start, and the end overlay goes.
+    if (this.reachedEnd || this.endOverlayVisible) {
+      await this.replayCurrentEpisode();
+      return;
+    }
     if (this.playWhenReady) await this.controller?.pause();
     else await this.controller?.play();
   }
@@ -388,8 +395,18 @@ export class AnimePlayerController {
   animatePlayerDock = (minimized: boolean): Promise<void> => this.dockState.animatePlayerDock(minimized);
   onDockDragStart = (): void => this.dockState.onDragStart();
   onDockDragUpdate = (dy: number): void => this.dockState.onDragUpdate(dy);
-  onDockDragEnd = (velocity = 0): void => this.dockState.onDragEnd(velocity);
-  onDockDragCancel = (): void => this.dockState.onDragCancel();
+  onDockDragEnd = (velocity = 0): void => {
+    this.dockDragEndedAt = Date.now();
+    this.dockState.onDragEnd(velocity);
+  };
+  onDockDragCancel = (): void => {
+    this.dockDragEndedAt = Date.now();
+    this.dockState.onDragCancel();
+  };
+  /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
+  tapAfterDrag = (action: () => void): (() => void) => () => {
+    if (Date.now() - this.dockDragEndedAt > 300) action();
+  };
   dismissMiniPlayer = (): Promise<void> => this.dockState.dismissMiniPlayer();
   handlePlayerBack = (): Promise<void> => this.dockState.handlePlayerBack();
   toggleFullscreen = (): Promise<void> => this.dockState.toggleFullscreen();

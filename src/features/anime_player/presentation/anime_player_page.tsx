@@ -189,7 +189,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
           {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
           {!fullscreen && minimized ? (
             <GestureDetector gesture={videoDrag}>
-              <Pressable style={StyleSheet.absoluteFill} onPress={() => void page.animatePlayerDock(false)} testID="anime-mini-video-gesture" aria-label={title} role="button" />
+              <Pressable style={StyleSheet.absoluteFill} onPress={page.tapAfterDrag(() => void page.animatePlayerDock(false))} testID="anime-mini-video-gesture" aria-label={title} role="button" />
             </GestureDetector>
           ) : null}
         </Reanimated.View>
@@ -236,9 +236,9 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
       playLabel={l10n.play}
       pauseLabel={l10n.pause}
       closeLabel={closeText(l10n)}
-      onTogglePlayback={() => void page.toggleMiniPlayback()}
-      onClose={() => void page.dismissMiniPlayer()}
-      onExpand={() => void page.animatePlayerDock(false)}
+      onTogglePlayback={page.tapAfterDrag(() => void page.toggleMiniPlayback())}
+      onClose={page.tapAfterDrag(() => void page.dismissMiniPlayer())}
+      onExpand={page.tapAfterDrag(() => void page.animatePlayerDock(false))}
     />
   );
 }
@@ -254,9 +254,21 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
   const title = page.pageTitle || l10n.player;
   const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
+  const chromeShown = controlsVisible || showEnd;
   return (
     <>
-      <View style={[StyleSheet.absoluteFill, { opacity: controlsVisible ? 1 : 0 }]} pointerEvents={controlsVisible ? 'box-none' : 'none'}>
+      {/* Under the chrome, whose menu holds Back: an ended episode never traps the member. */}
+      {showEnd ? (
+        <AnimePlaybackEndOverlay
+          title={l10n.episodeFinished}
+          replayLabel={l10n.replayEpisode}
+          nextLabel={next ? l10n.nextEpisode : undefined}
+          nextEpisodeLabel={next ? page.labelForEpisode(next) : undefined}
+          onReplay={() => void page.replayCurrentEpisode()}
+          onNext={next ? () => void page.playNextEpisodeNow() : undefined}
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, { opacity: chromeShown ? 1 : 0 }]} pointerEvents={chromeShown ? 'box-none' : 'none'}>
         <AnimePlayerChrome
           title={title}
           secondaryLabel={page.episodeLabel}
@@ -301,16 +313,6 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           cancelLabel={l10n.cancelAutoplay}
           onPlayNow={() => void page.playNextEpisodeNow()}
           onCancel={() => page.cancelAutoplayForCurrentEpisode()}
-        />
-      ) : null}
-      {showEnd ? (
-        <AnimePlaybackEndOverlay
-          title={l10n.episodeFinished}
-          replayLabel={l10n.replayEpisode}
-          nextLabel={next ? l10n.nextEpisode : undefined}
-          nextEpisodeLabel={next ? page.labelForEpisode(next) : undefined}
-          onReplay={() => void page.replayCurrentEpisode()}
-          onNext={next ? () => void page.playNextEpisodeNow() : undefined}
         />
       ) : null}
       {page.switchingEpisode ? <AnimeEpisodeTransitionOverlay message={l10n.loadingNextEpisode} /> : null}
