@@ -1,6 +1,6 @@
 // Builds the web preview: the app for the web with the demo service and fake native host.
 import { execFileSync } from 'node:child_process';
-import { cpSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, rmSync } from 'node:fs';
 
 const out = 'dist-web';
 rmSync(out, { recursive: true, force: true });
@@ -10,3 +10,5 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
 });
 // The demo clip of the player is served beside the app.
 cpSync('test/fake_service/demo/video', `${out}/demo/video`, { recursive: true });
+// Demo media (pictures, audio) are files served beside the app, not text in the bundle.
+if (existsSync('test/fake_service/demo/public')) cpSync('test/fake_service/demo/public', `${out}/demo`, { recursive: true });
