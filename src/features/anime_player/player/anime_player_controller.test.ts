@@ -184,6 +184,17 @@ describe('progress commits', () => {
     expect([page.episode?.episodeKey, page.endOverlayVisible]).toEqual(['e1', true]);
   });
 
+  test("after the end, the docked player's toggle plays the episode again from the start", async () => {
+    const { page, native } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
+    page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
+    await flush();
+    native.calls.length = 0;
+    await page.toggleMiniPlayback();
+    expect([page.endOverlayVisible, page.reachedEnd]).toEqual([false, false]);
+    expect(native.calls.map((c) => c[0])).toEqual(['seekTo', 'play']);
+    expect(native.named('seekTo')[0][1]).toBe(0);
+  });
+
   test('the up-next countdown runs over the last 15 s', async () => {
     const { page } = await open();
     page.onPlayerEvent(position(85_000, 100_000));

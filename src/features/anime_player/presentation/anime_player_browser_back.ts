@@ -40,13 +40,14 @@ class BackGuard {
  * On the web the browser's back does what Android's back does while the player is open: it docks
  * the player (or leaves full screen) and never moves the page beneath or replays an older address.
  */
-export function useBrowserBackGuard(page: AnimePlayerController, expanded: boolean): void {
+export function useBrowserBackGuard(page: AnimePlayerController, expanded: boolean, path: string): void {
   useEffect(() => {
     const history = browserHistory();
     if (!history) return undefined;
     const guard = new BackGuard(page, history);
     globalThis.addEventListener('popstate', guard.onPopState);
-    if (expanded) guard.arm();
+    // The launcher's own address leaves by a back of its own: the guard waits for the page beneath.
+    if (expanded && !path.endsWith('/player')) guard.arm();
     return () => globalThis.removeEventListener('popstate', guard.onPopState);
-  }, [page, expanded]);
+  }, [page, expanded, path]);
 }

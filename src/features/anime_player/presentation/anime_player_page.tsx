@@ -156,7 +156,7 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
   const motion = usePlayerMotion(page);
   useEffect(() => page.setWindowHeight(height), [page, height]);
   usePlayerBackHandler(page);
-  useBrowserBackGuard(page, !page.isMinimized);
+  useBrowserBackGuard(page, !page.isMinimized, usePathname());
   const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
   const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
   const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
