@@ -33,12 +33,15 @@ async function signedIn(browser, viewport, touch) {
     if (message.type() === 'error' && !/unsafe header|Failed to load resource/.test(message.text())) errors.push(message.text());
   });
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('anime/playback.php')) playbackPosts.push(request.url());
+    if (request.method() === 'POST' && request.url().includes('anime/playback.php')) playbackPosts.push(JSON.parse(request.postData() ?? '{}').video_id);
   });
   await page.goto(new URL('/?demo=signed-in', baseUrl).toString(), { waitUntil: 'load' });
   await page.getByTestId('home-content').waitFor({ timeout: 45000 });
   return { page, context, errors, playbackPosts };
 }
+
+/** Requests for the video that plays; the next episode's ticket, fetched ahead near the end, is another video's. */
+const ticketsFor = (posts, videoId) => posts.filter((id) => id === videoId).length;
 
 /** Opens a title from the catalogue and plays one of its episodes from the title page. */
 async function play(page, animeId, episodeKey) {
@@ -99,7 +102,8 @@ describe('the full-size player controls in the web preview', () => {
   it('desktop: one playback request, pause and seek with the mouse, Space stays in the player, Back from the end overlay', async () => {
     const { page, context, errors, playbackPosts } = await signedIn(browser, DESKTOP, false);
     await play(page, 103, 's1-e8');
-    assert.equal(playbackPosts.length, 1, `one playback request per play: ${playbackPosts.join(', ')}`);
+    const played = playbackPosts[0];
+    assert.equal(ticketsFor(playbackPosts, played), 1, `one playback request per play: ${playbackPosts.join(', ')}`);
 
     await showControls(page, false);
     await page.getByTestId('anime-native-play-pause').click();
@@ -118,7 +122,8 @@ describe('the full-size player controls in the web preview', () => {
     await page.keyboard.press('Space');
     await until(page, (v) => v.paused, 'Space to pause');
     assert.match(await page.getByTestId('anime-player-time').textContent(), /\d\d:\d\d/);
-    assert.equal(playbackPosts.length, 1, 'Space started no episode');
+    assert.equal(ticketsFor(playbackPosts, played), 1, 'Space started no episode');
+    assert.ok(playbackPosts.every((id) => id === played || id === played + 1), `only this episode and the next: ${playbackPosts.join(', ')}`);
 
     // Played to its end, the episode shows the end overlay; Back in the menu still docks the player.
     await page.evaluate(() => {
@@ -139,7 +144,8 @@ describe('the full-size player controls in the web preview', () => {
   it('phone: one playback request, pause and seek by touch, browser back docks, the docked player swipes away', async () => {
     const { page, context, errors, playbackPosts } = await signedIn(browser, PHONE, true);
     await play(page, 101, 's1-e1');
-    assert.equal(playbackPosts.length, 1, `one playback request per play: ${playbackPosts.join(', ')}`);
+    const played = playbackPosts[0];
+    assert.equal(ticketsFor(playbackPosts, played), 1, `one playback request per play: ${playbackPosts.join(', ')}`);
 
     await showControls(page, true);
     await page.getByTestId('anime-native-play-pause').tap();
@@ -159,7 +165,7 @@ describe('the full-size player controls in the web preview', () => {
     await page.getByTestId('anime-mini-panel').waitFor({ timeout: 5000 });
     assert.equal(new URL(page.url()).pathname, '/anime/101');
     assert.equal((await videoState(page)).src, before.src, 'back switched no episode');
-    assert.equal(playbackPosts.length, 1);
+    assert.equal(ticketsFor(playbackPosts, played), 1);
     await screenshot(page, 'anime-player-docked-by-back-phone');
 
     const panel = await settled(page.getByTestId('anime-mini-panel-gesture'));

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Reanimated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useValueStore, type ValueStore } from '@/core/state';
@@ -182,25 +183,35 @@ export interface AnimeMiniPlayerPanelProps {
   readonly onExpand: () => void;
 }
 
+/** The thin line along the panel's bottom: it moves to each new value over 180 ms, from 0 at first. */
 function MiniProgressLine({ progress }: { progress: ValueStore<number> }) {
-  const value = useValueStore(progress);
+  const value = Math.min(1, Math.max(0, useValueStore(progress)));
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.set(withTiming(value, { duration: 180, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.System }));
+  }, [shown, value]);
+  const fill = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
   return (
-    <View style={styles.miniTrack}>
-      <View style={[styles.miniFill, { width: `${Math.round(Math.min(1, Math.max(0, value)) * 1000) / 10}%` }]} />
+    <View style={styles.miniTrack} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)} testID="anime-mini-progress">
+      <Reanimated.View style={[styles.miniFill, fill]} />
     </View>
   );
 }
 
 /** The bar beside the docked video. */
 export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNode {
+  const [width, setWidth] = useState(0);
+  // A narrow panel has room for the title alone.
+  const withEpisode = width >= 190 && props.episodeLabel !== '';
+  const spoken = props.episodeLabel === '' ? props.title : `${props.title}, ${props.episodeLabel}`;
   return (
-    <View style={styles.mini} testID="anime-mini-panel">
+    <View style={styles.mini} testID="anime-mini-panel" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.miniRow}>
-        <Pressable style={styles.flex} onPress={props.onExpand} role="button" aria-label={props.title} testID="anime-mini-expand">
+        <Pressable style={styles.flex} onPress={props.onExpand} role="button" aria-label={spoken} testID="anime-mini-expand">
           <Text style={styles.miniTitle} numberOfLines={1}>
             {props.title}
           </Text>
-          {props.episodeLabel !== '' ? (
+          {withEpisode ? (
             <Text style={styles.miniEpisode} numberOfLines={1}>
               {props.episodeLabel}
             </Text>

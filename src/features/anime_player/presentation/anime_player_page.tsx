@@ -368,7 +368,6 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
   const detail = page.detail;
   const episodes = useMemo(() => page.episodesSnapshot?.allEpisodes ?? [], [page.episodesSnapshot]);
   const next = page.adjacentEpisode(1);
-  const meta = detail ? [detail.year > 0 ? String(detail.year) : '', detail.type, detail.status, detail.season, detail.studios.slice(0, 3).join(', ')].filter((x) => x !== '').join(' • ') : '';
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
       <Reanimated.View style={topStyle} />
@@ -384,7 +383,12 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
             engagement={page.engagement ?? detail?.engagement ?? null}
             synopsis={detail?.description ?? ''}
             genres={detail?.genres ?? []}
-            meta={meta}
+            year={detail?.year ?? 0}
+            type={detail?.type ?? ''}
+            status={detail?.status ?? ''}
+            season={detail?.season ?? ''}
+            studios={detail?.studios ?? []}
+            score={detail?.score ?? null}
             reactionBusy={page.reactionInFlight}
             l10n={l10n}
             onLike={() => void page.toggleReaction('like')}
