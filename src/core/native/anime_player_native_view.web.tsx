@@ -7,6 +7,7 @@ import { allocatePlayerViewId } from './player_view_ids';
 
 const HIDE_AFTER_MS = 3000;
 const SEEK_STEP_S = 10;
+const SEEK_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageUp', 'PageDown']);
 
 interface Playback {
   readonly paused: boolean;
@@ -191,9 +192,10 @@ export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeVie
   };
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
     if (playback.compact || playback.locked) return;
-    // The seek bar and the button take their own keys.
+    // The button takes its own Space and Enter, the seek bar its own arrows.
     const target = event.target as HTMLElement;
-    if (target.tagName === 'INPUT' || target.tagName === 'BUTTON') return;
+    if (target.tagName === 'BUTTON' && (event.key === ' ' || event.key === 'Enter')) return;
+    if (target.tagName === 'INPUT' && event.key !== ' ' && event.key !== 'k') return;
     if (event.key === ' ' || event.key === 'k') toggle();
     else if (event.key === 'ArrowRight') seekBy(SEEK_STEP_S);
     else if (event.key === 'ArrowLeft') seekBy(-SEEK_STEP_S);
@@ -290,7 +292,9 @@ function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: 
                   onInput: (event: SyntheticEvent<HTMLInputElement>) => scrubTo(Number(event.currentTarget.value)),
                   onChange: (event: SyntheticEvent<HTMLInputElement>) => scrubTo(Number(event.currentTarget.value)),
                   onPointerUp: (event: ReactPointerEvent<HTMLInputElement>) => seekTo(Number(event.currentTarget.value)),
-                  onKeyUp: (event: ReactKeyboardEvent<HTMLInputElement>) => seekTo(Number(event.currentTarget.value)),
+                  onKeyUp: (event: ReactKeyboardEvent<HTMLInputElement>) => {
+                if (SEEK_KEYS.has(event.key)) seekTo(Number(event.currentTarget.value));
+              },
                   style: { flex: 1, accentColor: '#ff4f93', cursor: 'pointer' },
                 }),
                 createElement('span', { 'data-testid': 'anime-native-duration', style: timeStyle }, clock(duration)),
