@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Reanimated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useValueStore, type ValueStore } from '@/core/state';
@@ -75,8 +76,14 @@ export interface AnimePlayerChromeProps {
 /** The app's controls over the video; play, pause and seeking are the native view's own. */
 export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
   const [menuOpen, setMenuOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const insets = useSafeAreaInsets();
+  // Full screen keeps the pieces inside the notches and system bars.
+  const inset = props.isFullscreen ? { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right } : { top: 0, bottom: 0, left: 0, right: 0 };
+  const compact = width > 0 && width < 360;
   const status = props.subtitleStatusLabel.trim().toUpperCase();
   const subtitleText = props.subtitlesEnabled && status !== '' && status !== 'CC' ? `CC · ${status}` : 'CC';
+  const showSubtitleText = !(compact && !props.subtitlesEnabled);
   const spoken = props.secondaryLabel === '' ? props.title : `${props.title}, ${props.secondaryLabel}`;
   const menu = (action?: () => void) =>
     action
@@ -86,21 +93,22 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
         }
       : undefined;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.topShade} pointerEvents="none" />
       <View style={styles.bottomShade} pointerEvents="none" />
-      <View style={styles.topRow} pointerEvents="box-none" aria-label={spoken}>
+      <View style={[styles.topRow, { marginTop: inset.top, marginRight: inset.right }]} pointerEvents="box-none" aria-label={spoken}>
         <ChromeButton icon="more-vert" label={spoken} onPress={() => setMenuOpen((open) => !open)} testID="anime-player-menu" />
       </View>
       {menuOpen ? (
-        <View style={styles.menu} testID="anime-player-menu-popup">
+        <View style={[styles.menu, { marginTop: inset.top, marginRight: inset.right }]} testID="anime-player-menu-popup">
           <MenuItem icon="arrow-back" label={props.backLabel} onPress={menu(props.onBack)} />
+          <View style={styles.menuDivider} role="separator" />
           <MenuItem icon="skip-previous" label={props.previousEpisodeLabel} onPress={menu(props.onPreviousEpisode)} />
           <MenuItem icon="skip-next" label={props.nextEpisodeLabel} onPress={menu(props.onNextEpisode)} />
           {props.onPictureInPicture ? <MenuItem icon="picture-in-picture-alt" label={props.pictureInPictureLabel} onPress={menu(props.onPictureInPicture)} /> : null}
         </View>
       ) : null}
-      <View style={styles.bottomRow} pointerEvents="box-none">
+      <View style={[styles.bottomRow, { marginBottom: inset.bottom, marginLeft: inset.left, marginRight: inset.right }]} pointerEvents="box-none" testID={compact ? 'anime-player-chrome-compact' : undefined}>
         {!props.isFullscreen && props.playbackTime ? <PlaybackTimeReadout time={props.playbackTime} /> : <View style={styles.flex} />}
         <Pressable
           role="button"
@@ -111,10 +119,12 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
           style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}
         >
           <MaterialIcons name="closed-caption" size={20} color="#fff" />
-          <Text style={styles.subtitleText} numberOfLines={1}>
-            {subtitleText}
-          </Text>
-          {props.subtitlesEnabled ? <MaterialIcons name="check" size={16} color="#fff" /> : null}
+          {showSubtitleText ? (
+            <Text style={styles.subtitleText} numberOfLines={1}>
+              {subtitleText}
+            </Text>
+          ) : null}
+          {props.subtitlesEnabled && !compact ? <MaterialIcons name="check" size={16} color="#fff" /> : null}
         </Pressable>
         <ChromeButton icon="settings" label={props.settingsLabel} onPress={props.onSettings} testID="anime-player-settings" />
         <ChromeButton
@@ -397,6 +407,7 @@ const styles = StyleSheet.create({
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 64, backgroundColor: 'rgba(0,0,0,0.35)' },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 64, backgroundColor: 'rgba(0,0,0,0.35)' },
   topRow: { position: 'absolute', top: 4, right: 4, flexDirection: 'row' },
+  menuDivider: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: 'rgba(255,255,255,0.2)' },
   bottomRow: { position: 'absolute', bottom: 4, left: 8, right: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
   chromeButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   chromeButtonEmphasized: { backgroundColor: 'rgba(255,255,255,0.14)' },
