@@ -154,6 +154,16 @@ describe('the full-size player controls in the web preview', () => {
     const bar = await seek.boundingBox();
     await seek.tap({ position: { x: bar.width * 0.5, y: bar.height / 2 } });
     await until(page, (v) => v.duration > 0 && Math.abs(v.time - v.duration * 0.5) < 1.2, 'the seek to the middle');
+    // While the controls show, the subtitle cues sit above them.
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('[data-testid="anime-player-video"]');
+        const track = v && Array.from(v.textTracks).find((t) => t.mode === 'showing');
+        return Boolean(track && track.cues && track.cues.length > 0 && Array.from(track.cues).every((c) => c.snapToLines === false && c.line < 90));
+      },
+      null,
+      { timeout: 5000 },
+    );
     await screenshot(page, 'anime-player-controls-paused-phone');
     await showControls(page, true);
     await page.getByTestId('anime-native-play-pause').tap();

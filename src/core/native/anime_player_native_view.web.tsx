@@ -106,9 +106,15 @@ class PlayerDrag {
 
 /** Lifts the showing cues above the bottom controls while they show, as the device's player does. */
 function placeCues(video: HTMLVideoElement, raised: boolean): void {
+  // The cue box ends above the seek bar and the app's bottom row (about 100 px of the video).
+  const bottom = Math.min(90, Math.max(45, 100 * (1 - 104 / Math.max(1, video.clientHeight))));
   for (const track of Array.from(video.textTracks)) {
     for (const cue of Array.from(track.cues ?? [])) {
-      if ('line' in cue) (cue as VTTCue).line = raised ? -4 : 'auto';
+      if (!('line' in cue)) continue;
+      const vtt = cue as VTTCue;
+      vtt.snapToLines = !raised;
+      vtt.line = raised ? bottom : 'auto';
+      vtt.lineAlign = raised ? 'end' : 'start';
     }
   }
 }
