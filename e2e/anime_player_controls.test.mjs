@@ -116,7 +116,8 @@ describe('the full-size player controls in the web preview', () => {
     const sought = await until(page, (v) => v.duration > 0 && Math.abs(v.time - v.duration * 0.75) < 1.2, 'the seek to three quarters');
     assert.ok(sought.paused, 'a seek keeps the pause');
 
-    // Focus is in the player: Space plays and pauses it and never starts another episode.
+    // Space in the player plays and pauses it and never starts another episode.
+    await page.locator('[aria-label="Video"]').focus();
     await page.keyboard.press('Space');
     await until(page, (v) => !v.paused, 'Space to play');
     await page.keyboard.press('Space');
