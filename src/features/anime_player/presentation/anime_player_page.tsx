@@ -397,7 +397,11 @@ const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, d
         )}
         {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
         {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
-          <EpisodeCommentsEntry animeId={page.args.animeId} episodeKey={page.episode?.episodeKey ?? page.args.episodeKey} />
+          <EpisodeCommentsEntry
+            key={`${page.args.animeId}|${page.episode?.episodeKey ?? page.args.episodeKey}`}
+            animeId={page.args.animeId}
+            episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
+          />
         ) : null}
         {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
