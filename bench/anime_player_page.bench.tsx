@@ -9,11 +9,10 @@ import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
 import { createContainer, ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
-import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider } from '@/features/anime_player/data/player_preferences_store';
 import type { NativeAnimePlayerEvent } from '@/features/anime_player/presentation/native_anime_player';
 
-import { StubAnime, StubPlayback } from '@test/fakes/anime_player_fakes';
+import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
 const EVENTS = 600;
@@ -65,7 +64,6 @@ test('watch page under position events', async () => {
   const container = createContainer({
     overrides: [
       animeRepositoryProvider.overrideWithValue(new StubAnime() as never),
-      animePlaybackRepositoryProvider.overrideWithValue(new StubPlayback() as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(new MemorySecureStore())),
     ],
   });

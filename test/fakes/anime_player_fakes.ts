@@ -1,8 +1,7 @@
 // The watch page's services in tests and benchmarks: one title with three episodes, two native
 // qualities each, and recording stand-ins of the repositories, the native view and the bridge.
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
-import { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeEpisodesSnapshot, AnimeProgress, AnimeQualityOption } from '@/features/anime';
-import { AnimePlaybackManifest } from '@/features/anime_player/domain/playback_models';
+import { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeEpisodesSnapshot, AnimeProgress, AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
 import type { NativeAnimePlayerController } from '@/features/anime_player/presentation/native_anime_player';
 
 export const ANIME = 7;
@@ -17,6 +16,10 @@ export const ticket = (videoId: number) =>
   AnimePlaybackManifest.fromJson({ video_id: videoId, anime_id: ANIME, episode_key: `e${Math.floor(videoId / 10)}`, quality: videoId % 10 === 1 ? '720p' : '360p', stream_path: `https://cdn.test/${videoId}.mp4` });
 
 export class StubAnime {
+  readonly playback = new StubPlayback();
+  createPlayback(videoId: number, options: { forceFresh?: boolean } = {}) {
+    return this.playback.createPlayback(videoId, options);
+  }
   saves: { completed: boolean; duration: number; key: string; position: number; quality: string }[] = [];
   saveGate: Promise<void> | null = null;
   failSaves = false;

@@ -1,6 +1,6 @@
 // The native anime player as the web preview plays it: the view's video element plays the demo
 // clip, and its media events go back to the app as the native side's "onPlayerEvent" calls.
-import { onWebPlayerVideo, webPlayerVideo } from '@/core/native/anime_player_web_surfaces';
+import { onWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_DRAG_EVENT, WEB_PLAYER_MODE_EVENT, webPlayerVideo } from '@/core/native/anime_player_web_surfaces';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
 
 import type { FakeNativeHost } from '../fake_native_host';
@@ -61,9 +61,15 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
     });
     video.addEventListener('ended', () => emit(viewId, { type: 'ended', ...base() }));
     video.addEventListener('error', () => emit(viewId, { type: 'error', ...base(), diagnostic_code: 'media_error', reason: 'playback' }));
-    video.addEventListener('click', () => {
-      if (video.paused) void video.play().catch(() => undefined);
-      else video.pause();
+    // The twin's controls tell the app when they show, as the device's player controller does.
+    video.addEventListener(WEB_PLAYER_CONTROLS_EVENT, (event) => {
+      const visible = (event as CustomEvent<{ visible?: boolean }>).detail?.visible === true;
+      emit(viewId, { type: 'controller_visibility', ...base(), value: visible ? 1 : 0 });
+    });
+    video.addEventListener(WEB_PLAYER_DRAG_EVENT, (event) => {
+      const detail = (event as CustomEvent<{ value: number; velocity: number; ended: boolean }>).detail;
+      if (detail.ended) emit(viewId, { type: 'dock_drag_end', ...base(), value: detail.value, velocity_y_dp_s: detail.velocity });
+      else emit(viewId, { type: 'dock_drag', ...base(), value: detail.value });
     });
     video.textTracks.addEventListener('addtrack', () => showSubtitles(video, state()?.language ?? ''));
   };
@@ -149,11 +155,23 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
         showSubtitles(video, String(a.language ?? ''));
         return null;
       }
+      case 'setCompactMode':
+        setMode(video, 'compact', a.compact === true);
+        return null;
+      case 'setInteractionLocked':
+        setMode(video, 'locked', a.locked === true);
+        return null;
       default:
-        // Network state, lock, compact and fullscreen modes need nothing here.
+        // Network state and the fullscreen video mode need nothing here.
         return null;
     }
   });
+}
+
+/** The twin hides its controls in the docked (compact) and locked modes. */
+function setMode(video: HTMLVideoElement, mode: 'compact' | 'locked', on: boolean): void {
+  video.dataset[mode] = on ? 'true' : 'false';
+  video.dispatchEvent(new Event(WEB_PLAYER_MODE_EVENT));
 }
 
 const cssArgb = (value: unknown, opacity = 1) => {

@@ -38,7 +38,6 @@ import { animeDetailControllerProvider } from '@/features/anime/presentation/ani
 import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
-import { animePlaybackRepositoryProvider } from '@/features/anime_player/data/anime_playback_repository';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import {
   communityInboxProvider,
@@ -268,13 +267,6 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     watched: animeRepositoryProvider,
     load: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
     read: (container) => container.read(animeRepositoryProvider).createPlayback(DEMO_VIDEO),
-    holdsA: (served, loadedByA) => served === loadedByA,
-  },
-  {
-    name: 'anime player ticket',
-    watched: animePlaybackRepositoryProvider,
-    load: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
-    read: (container) => container.read(animePlaybackRepositoryProvider).createPlayback(DEMO_VIDEO),
     holdsA: (served, loadedByA) => served === loadedByA,
   },
   {

@@ -1,29 +1,353 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
 import type { AnimePlayerNativeViewProps } from './anime_player_native_view';
-import { attachWebPlayerVideo } from './anime_player_web_surfaces';
+import { attachWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_DRAG_EVENT, WEB_PLAYER_MODE_EVENT } from './anime_player_web_surfaces';
 import { allocatePlayerViewId } from './player_view_ids';
 
-/** The web twin of the native player: an HTML video element that the preview's native side drives. */
+const HIDE_AFTER_MS = 3000;
+const SEEK_STEP_S = 10;
+const SEEK_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageUp', 'PageDown']);
+
+interface Playback {
+  readonly paused: boolean;
+  readonly time: number;
+  readonly duration: number;
+  readonly waiting: boolean;
+  readonly compact: boolean;
+  readonly locked: boolean;
+}
+
+const IDLE: Playback = { paused: true, time: 0, duration: 0, waiting: false, compact: false, locked: false };
+
+function clock(seconds: number): string {
+  const s = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const h = Math.floor(s / 3600);
+  return h > 0 ? `${h}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}` : `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+function readPlayback(video: HTMLVideoElement): Playback {
+  return {
+    paused: video.paused || video.ended,
+    time: video.currentTime,
+    duration: Number.isFinite(video.duration) ? video.duration : 0,
+    waiting: !video.paused && video.readyState < 3 && video.networkState === 2,
+    compact: video.dataset.compact === 'true',
+    locked: video.dataset.locked === 'true',
+  };
+}
+
+function toggleVideo(video: HTMLVideoElement): void {
+  if (video.paused || video.ended) void video.play().catch(() => undefined);
+  else video.pause();
+}
+
+function seekVideo(video: HTMLVideoElement, seconds: number): void {
+  const end = Number.isFinite(video.duration) ? video.duration : Math.max(seconds, 0);
+  video.currentTime = Math.min(Math.max(0, seconds), end);
+}
+
+/** A vertical drag of the open player, reported as the device's player reports it. */
+class PlayerDrag {
+  private startY = 0;
+  private lastY = 0;
+  private lastAt = 0;
+  private velocity = 0;
+  private active = false;
+  private down = false;
+  private endedAt = 0;
+  private video: HTMLVideoElement | null = null;
+
+  attach(video: HTMLVideoElement | null): void {
+    this.video = video;
+  }
+
+  /** A click right after a drag is the drag's end, not a tap. */
+  get justEnded(): boolean {
+    return performance.now() - this.endedAt < 300;
+  }
+
+  private travel(): number {
+    return Math.min(320, Math.max(150, (globalThis.innerHeight ?? 800) * 0.28));
+  }
+
+  private send(value: number, ended: boolean): void {
+    this.video?.dispatchEvent(new CustomEvent(WEB_PLAYER_DRAG_EVENT, { detail: { value, velocity: this.velocity, ended } }));
+  }
+
+  begin(y: number): void {
+    this.down = true;
+    this.active = false;
+    this.startY = y;
+    this.lastY = y;
+    this.lastAt = performance.now();
+    this.velocity = 0;
+  }
+
+  move(y: number): void {
+    if (!this.down) return;
+    const now = performance.now();
+    if (now > this.lastAt) this.velocity = ((y - this.lastY) / (now - this.lastAt)) * 1000;
+    this.lastY = y;
+    this.lastAt = now;
+    if (!this.active && y - this.startY > 12) this.active = true;
+    if (this.active) this.send(Math.min(1, Math.max(0, (y - this.startY) / this.travel())), false);
+  }
+
+  end(): void {
+    const dragged = this.active;
+    if (dragged) this.endedAt = performance.now();
+    if (dragged) this.send(Math.min(1, Math.max(0, (this.lastY - this.startY) / this.travel())), true);
+    this.down = false;
+    this.active = false;
+  }
+}
+
+/** Lifts the showing cues above the bottom controls while they show, as the device's player does. */
+function placeCues(video: HTMLVideoElement, raised: boolean): void {
+  // The cue box ends above the seek bar and the app's bottom row (about 100 px of the video).
+  const bottom = Math.min(90, Math.max(45, 100 * (1 - 104 / Math.max(1, video.clientHeight))));
+  for (const track of Array.from(video.textTracks)) {
+    for (const cue of Array.from(track.cues ?? [])) {
+      if (!('line' in cue)) continue;
+      const vtt = cue as VTTCue;
+      vtt.snapToLines = !raised;
+      vtt.line = raised ? bottom : 'auto';
+      vtt.lineAlign = raised ? 'end' : 'start';
+    }
+  }
+}
+
+/**
+ * The web twin of the native player: an HTML video that the preview's native side drives, with the
+ * controls the device's player draws over it (play and pause, the seek bar with the time, the
+ * buffering state). They show on a touch or a move and fade after a while of playing; the app hears
+ * of it as the native side's controller visibility.
+ */
 export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeViewProps) {
   const [viewId] = useState(allocatePlayerViewId);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const [playback, setPlayback] = useState<Playback>(IDLE);
+  const [visible, setVisible] = useState(true);
+  const [scrub, setScrub] = useState<number | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+  const [drag] = useState(() => new PlayerDrag());
+  useEffect(() => drag.attach(video), [drag, video]);
+
   useEffect(() => {
     onCreated?.(viewId);
     return () => attachWebPlayerVideo(viewId, null);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewId]);
+
+  useEffect(() => {
+    if (!video) return undefined;
+    const sync = () => setPlayback(readPlayback(video));
+    const names = ['play', 'pause', 'playing', 'waiting', 'canplay', 'timeupdate', 'durationchange', 'seeked', 'ended', 'emptied', WEB_PLAYER_MODE_EVENT];
+    for (const name of names) video.addEventListener(name, sync);
+    sync();
+    return () => {
+      for (const name of names) video.removeEventListener(name, sync);
+    };
+  }, [video]);
+
+  const shown = visible && !playback.compact && !playback.locked;
+  useEffect(() => {
+    if (!video) return;
+    placeCues(video, shown);
+    video.dispatchEvent(new CustomEvent(WEB_PLAYER_CONTROLS_EVENT, { detail: { visible: shown } }));
+  }, [video, shown]);
+  useEffect(() => {
+    if (!video || !shown) return undefined;
+    const lift = () => placeCues(video, true);
+    const tracks = Array.from(video.textTracks);
+    for (const track of tracks) track.addEventListener('cuechange', lift);
+    return () => {
+      for (const track of tracks) track.removeEventListener('cuechange', lift);
+    };
+  }, [video, shown, playback.duration]);
+
+  // While playing, the controls fade after a quiet spell; paused they stay.
+  useEffect(() => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    if (visible && !playback.paused && scrub === null) hideTimer.current = setTimeout(() => setVisible(false), HIDE_AFTER_MS);
+    return () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    };
+  }, [visible, playback.paused, playback.time, scrub]);
+
+  // The open player takes the keyboard, so Space plays and pauses it rather than a button beneath.
+  useEffect(() => {
+    if (!playback.compact) root.current?.focus({ preventScroll: true });
+  }, [playback.compact, video]);
+
+  const toggle = () => {
+    if (video) toggleVideo(video);
+    setVisible(true);
+  };
+  const seekBy = (seconds: number) => {
+    if (video) seekVideo(video, video.currentTime + seconds);
+    setVisible(true);
+  };
+  const seekTo = (seconds: number) => {
+    if (video) seekVideo(video, seconds);
+    setScrub(null);
+  };
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (playback.compact || playback.locked) return;
+    // The button takes its own Space and Enter, the seek bar its own arrows.
+    const target = event.target as HTMLElement;
+    if (target.tagName === 'BUTTON' && (event.key === ' ' || event.key === 'Enter')) return;
+    if (target.tagName === 'INPUT' && event.key !== ' ' && event.key !== 'k') return;
+    if (event.key === ' ' || event.key === 'k') toggle();
+    else if (event.key === 'ArrowRight') seekBy(SEEK_STEP_S);
+    else if (event.key === 'ArrowLeft') seekBy(-SEEK_STEP_S);
+    else return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  const shownTime = scrub ?? playback.time;
+  const duration = playback.duration;
   return (
     <View testID="anime-player-surface" style={[{ backgroundColor: '#000' }, style]}>
-      {createElement('video', {
-        ref: (element: HTMLVideoElement | null) => {
-          if (element) attachWebPlayerVideo(viewId, element);
+      {createElement(
+        'div',
+        {
+          ref: root,
+          tabIndex: playback.compact ? -1 : 0,
+          'aria-label': 'Video',
+          onKeyDown,
+          onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
+            if (!playback.compact && !playback.locked && (event.target === event.currentTarget || event.target === video)) drag.begin(event.clientY);
+          },
+          onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
+            setVisible(true);
+            drag.move(event.clientY);
+          },
+          onPointerUp: () => drag.end(),
+          onPointerCancel: () => drag.end(),
+          onClick: (event: ReactMouseEvent<HTMLDivElement>) => {
+            if (event.target !== event.currentTarget && event.target !== video) return;
+            if (playback.compact || playback.locked || drag.justEnded) return;
+            setVisible((v) => !v || playback.paused);
+          },
+          style: { position: 'relative', width: '100%', height: '100%', outline: 'none', touchAction: playback.compact ? 'auto' : 'none' } satisfies CSSProperties,
         },
-        playsInline: true,
-        crossOrigin: 'anonymous',
-        'data-testid': 'anime-player-video',
-        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
-      })}
+        createElement('video', {
+          ref: (element: HTMLVideoElement | null) => {
+            if (element) {
+              attachWebPlayerVideo(viewId, element);
+              if (element !== video) setVideo(element);
+            }
+          },
+          playsInline: true,
+          crossOrigin: 'anonymous',
+          'data-testid': 'anime-player-video',
+          style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
+        }),
+        createElement('style', { key: 'spin' }, '@keyframes korvane-spin { to { transform: rotate(360deg); } }'),
+        playback.waiting && !playback.compact ? createElement('div', { 'data-testid': 'anime-native-buffering', role: 'progressbar', 'aria-label': 'Buffering', style: spinnerStyle }) : null,
+        shown ? webPlayerControls({ paused: playback.paused, time: shownTime, duration, toggle, scrubTo: setScrub, seekTo }) : null,
+      )}
     </View>
   );
 }
+
+interface ControlsArgs {
+  readonly paused: boolean;
+  readonly time: number;
+  readonly duration: number;
+  readonly toggle: () => void;
+  readonly scrubTo: (seconds: number) => void;
+  readonly seekTo: (seconds: number) => void;
+}
+
+/** The device player's own controls: play and pause in the middle, the seek bar with the time below. */
+function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: ControlsArgs) {
+  return [
+              createElement(
+                'button',
+                {
+                  key: 'toggle',
+                  type: 'button',
+                  'data-testid': 'anime-native-play-pause',
+                  'aria-label': paused ? 'Play' : 'Pause',
+                  onClick: toggle,
+                  style: centerButtonStyle,
+                },
+                paused ? '▶' : '❚❚',
+              ),
+              createElement(
+                'div',
+                { key: 'bar', style: barStyle },
+                createElement('span', { 'data-testid': 'anime-native-position', style: timeStyle }, clock(time)),
+                createElement('input', {
+                  type: 'range',
+                  min: 0,
+                  max: Math.max(duration, 0.001),
+                  step: 0.1,
+                  value: Math.min(time, duration),
+                  disabled: duration <= 0,
+                  'data-testid': 'anime-native-seek',
+                  'aria-label': 'Seek',
+                  'aria-valuetext': `${clock(time)} of ${clock(duration)}`,
+                  onInput: (event: SyntheticEvent<HTMLInputElement>) => scrubTo(Number(event.currentTarget.value)),
+                  onChange: (event: SyntheticEvent<HTMLInputElement>) => scrubTo(Number(event.currentTarget.value)),
+                  onPointerUp: (event: ReactPointerEvent<HTMLInputElement>) => seekTo(Number(event.currentTarget.value)),
+                  onKeyUp: (event: ReactKeyboardEvent<HTMLInputElement>) => {
+                if (SEEK_KEYS.has(event.key)) seekTo(Number(event.currentTarget.value));
+              },
+                  style: { flex: 1, accentColor: '#ff4f93', cursor: 'pointer' },
+                }),
+                createElement('span', { 'data-testid': 'anime-native-duration', style: timeStyle }, clock(duration)),
+              ),
+            ];
+}
+
+const centerButtonStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 56,
+  height: 56,
+  marginLeft: -28,
+  marginTop: -28,
+  borderRadius: 28,
+  border: 'none',
+  background: 'rgba(0,0,0,0.55)',
+  color: '#fff',
+  fontSize: 22,
+  cursor: 'pointer',
+};
+
+// Above the app's own bottom row of buttons.
+const barStyle: CSSProperties = {
+  position: 'absolute',
+  left: 12,
+  right: 12,
+  bottom: 56,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+};
+
+const timeStyle: CSSProperties = { color: '#fff', font: '12px sans-serif', fontVariantNumeric: 'tabular-nums', textShadow: '0 1px 2px #000' };
+
+const spinnerStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 40,
+  height: 40,
+  marginLeft: -20,
+  marginTop: -20,
+  borderRadius: 20,
+  border: '3px solid rgba(255,255,255,0.25)',
+  borderTopColor: '#fff',
+  animation: 'korvane-spin 0.9s linear infinite',
+  pointerEvents: 'none',
+};

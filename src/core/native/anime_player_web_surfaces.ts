@@ -18,3 +18,10 @@ export function webPlayerVideo(viewId: number): HTMLVideoElement | null {
 export function onWebPlayerVideo(next: VideoListener | null): void {
   listener = next;
 }
+
+/** The twin's controls showed or hid; `detail.visible` says which. */
+export const WEB_PLAYER_CONTROLS_EVENT = 'korvane-player-controls';
+/** The native side changed the view's compact or locked mode (its `data-compact` / `data-locked`). */
+export const WEB_PLAYER_MODE_EVENT = 'korvane-player-mode';
+/** The member drags the open player down: `detail` holds `value` (0..1 of the travel), `velocity` (px/s) and `ended`. */
+export const WEB_PLAYER_DRAG_EVENT = 'korvane-player-drag';

@@ -11,6 +11,13 @@ export {
 } from './domain/anime_models';
 export { cleanAnimeSynopsis } from './domain/anime_synopsis';
 export {
+  AnimePlaybackSubtitle,
+  SUBTITLES_OFF,
+  absoluteMediaPath,
+  normalizeAnimeSubtitleMimeType,
+  resolveAnimeSubtitleLanguage,
+} from './domain/anime_playback_manifest';
+export {
   AnimeDetailSnapshot,
   AnimeEpisodesSnapshot,
   AnimePlaybackManifest,

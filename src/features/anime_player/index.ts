@@ -2,7 +2,7 @@
 export { AnimeGlobalPlayerLayer, AnimePlayerRouteLauncher, animeGlobalPlayerProvider, AnimeGlobalPlayerController } from './presentation/anime_global_player';
 export type { AnimeGlobalPlayerLayerProps, AnimePlayerRouteLauncherProps } from './presentation/anime_global_player';
 export { animeProgressCommitProvider, AnimeProgressCommitReason, AnimeProgressCommitState } from './data/anime_progress_events';
-export { AnimePlaybackManifest, AnimePlaybackSubtitle, resolveAnimeSubtitleLanguage } from './domain/playback_models';
+export { AnimePlaybackManifest, AnimePlaybackSubtitle, resolveAnimeSubtitleLanguage } from '@/features/anime';
 export { AnimePlayerPreferences } from './domain/player_preferences';
 export { NativeAnimePlayer, NativeAnimePlayerEvent, type NativeAnimePlayerController } from './presentation/native_anime_player';
 export { AnimePlayerChrome, formatPlayerDuration } from './presentation/anime_player_controls';

@@ -390,6 +390,15 @@ describe('AnimeRepository writes', () => {
     expect(service.requests('anime/playback.php').map((r) => r.body)).toEqual([{ video_id: 9 }, { video_id: 9, force_fresh: true }, { video_id: 9 }]);
   });
 
+  it('sends one playback POST per play: the title page prefetch and the player share one ticket', async () => {
+    const { repo } = await repository();
+    service.on('POST', 'anime/playback.php', ok({ video_id: 9, anime_id: 3, stream_path: 's1' }));
+    await repo.prefetchPlayback(9);
+    const manifest = await repo.createPlayback(9);
+    expect(manifest.streamPath).toBe('s1');
+    expect(service.requests('anime/playback.php').map((r) => r.body)).toEqual([{ video_id: 9 }]);
+  });
+
   it('asks for page 1 with a total for page 0, and shares followed pages for 90 s', async () => {
     const { repo } = await repository();
     service.on('GET', 'anime/subscriptions.php', ok({ items: [{ id: 1 }], page: 1 }));

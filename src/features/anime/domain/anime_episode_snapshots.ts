@@ -1,8 +1,9 @@
-import { jsonInt, jsonMap, jsonMapList, jsonString, type JsonMap } from '@/core/json/json_readers';
-import { recordOf } from '@/core/json/record_fields';
+import { jsonMap, jsonMapList, type JsonMap } from '@/core/json/json_readers';
 
 import { AnimeDetail, AnimeEpisode, AnimeProgress, AnimeQualityOption, AnimeSeasonGroup } from './anime_models';
 import { optionalRecord } from './anime_readers';
+
+export { AnimePlaybackManifest } from './anime_playback_manifest';
 
 /** The episode list of one anime with the episode to continue. */
 export class AnimeEpisodesSnapshot {
@@ -43,35 +44,6 @@ export class AnimeDetailSnapshot {
 
   static fromJson(json: JsonMap): AnimeDetailSnapshot {
     return new AnimeDetailSnapshot(AnimeDetail.fromJson(jsonMap(json.anime)), AnimeEpisodesSnapshot.fromJson(jsonMap(json.episodes)));
-  }
-}
-
-export interface AnimePlaybackManifestFields {
-  readonly videoId: number;
-  readonly animeId: number;
-  readonly episodeKey: string;
-  readonly episodeNumber: number;
-  readonly quality: string;
-  readonly title: string;
-  readonly posterUrl: string;
-  readonly streamPath: string;
-  readonly subtitles: readonly JsonMap[];
-}
-
-/** The playback ticket of one video; the repository only stores and passes it on. */
-export class AnimePlaybackManifest extends recordOf<AnimePlaybackManifestFields>() {
-  static fromJson(json: JsonMap): AnimePlaybackManifest {
-    return new AnimePlaybackManifest({
-      videoId: jsonInt(json.video_id),
-      animeId: jsonInt(json.anime_id),
-      episodeKey: jsonString(json.episode_key),
-      episodeNumber: jsonInt(json.episode_number),
-      quality: jsonString(json.quality),
-      title: jsonString(json.title),
-      posterUrl: jsonString(json.poster_url),
-      streamPath: jsonString(json.stream_path),
-      subtitles: jsonMapList(json.subtitles),
-    });
   }
 }
 

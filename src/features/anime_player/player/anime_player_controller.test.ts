@@ -3,10 +3,9 @@ import type { NativeBridge } from '@/core/native/native_bridge';
 import { createContainer, type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
-import { ANIME, episodes, q, RecordingNative, StubAnime, StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
+import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
-import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 import type { AnimePlayerPreferences } from '../domain/player_preferences';
@@ -34,13 +33,12 @@ async function open(
   args: { episodeKey?: string; videoId?: number; positionMs?: number; stored?: Record<string, string>; failing?: number[]; motion?: boolean; haptic?: () => void } = {},
 ): Promise<Harness> {
   const anime = new StubAnime();
-  const playback = new StubPlayback();
+  const playback = anime.playback;
   for (const id of args.failing ?? []) playback.failing.add(id);
   const store = new MemorySecureStore(args.stored);
   const container = createContainer({
     overrides: [
       animeRepositoryProvider.overrideWithValue(anime as never),
-      animePlaybackRepositoryProvider.overrideWithValue(playback as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),
     ],
   });
@@ -184,6 +182,17 @@ describe('progress commits', () => {
     page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
     await flush(1_000);
     expect([page.episode?.episodeKey, page.endOverlayVisible]).toEqual(['e1', true]);
+  });
+
+  test("after the end, the docked player's toggle plays the episode again from the start", async () => {
+    const { page, native } = await open({ stored: { [PLAYER_PREFERENCE_KEYS.autoplayNext]: '0' } });
+    page.onPlayerEvent(ev('ended', { durationMs: 1_000 }));
+    await flush();
+    native.calls.length = 0;
+    await page.toggleMiniPlayback();
+    expect([page.endOverlayVisible, page.reachedEnd]).toEqual([false, false]);
+    expect(native.calls.map((c) => c[0])).toEqual(['seekTo', 'play']);
+    expect(native.named('seekTo')[0][1]).toBe(0);
   });
 
   test('the up-next countdown runs over the last 15 s', async () => {

@@ -15,15 +15,13 @@ import {
   type AnimeEpisodesSnapshot,
   type AnimeQualityOption,
   type AnimeRepository,
-} from '@/features/anime';
+ AnimePlaybackManifest } from '@/features/anime';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 
-import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { animePlayerPreferencesStoreProvider, type AnimePlayerPreferencesStore } from '../data/player_preferences_store';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '../domain/playback_models';
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '../presentation/native_anime_player';
 
@@ -116,6 +114,8 @@ export class AnimePlayerController {
   controlsLocked = false;
   inPictureInPicture = false;
   dockDragActive = false;
+  /** When the member's last drag of the docked player ended; the click that closes it is no tap. */
+  dockDragEndedAt = 0;
   closing = false;
   closedProgressPersisted = false;
   sheetOpen = false;
@@ -156,7 +156,7 @@ export class AnimePlayerController {
     readonly deps: AnimePlayerControllerDeps,
   ) {
     this.anime = deps.container.read(animeRepositoryProvider);
-    this.manifests = new AnimePlayerManifests(this, deps.container.read(animePlaybackRepositoryProvider));
+    this.manifests = new AnimePlayerManifests(this, this.anime);
     this.preferencesStore = deps.container.read(animePlayerPreferencesStoreProvider);
     this.bridge = deps.bridge ?? nativeBridge;
   }
@@ -370,6 +370,11 @@ export class AnimePlayerController {
   };
 
   async toggleMiniPlayback(): Promise<void> {
+    // After the end, play means play again from the start, and the end overlay goes.
+    if (this.reachedEnd || this.endOverlayVisible) {
+      await this.replayCurrentEpisode();
+      return;
+    }
     if (this.playWhenReady) await this.controller?.pause();
     else await this.controller?.play();
   }
@@ -390,8 +395,18 @@ export class AnimePlayerController {
   animatePlayerDock = (minimized: boolean): Promise<void> => this.dockState.animatePlayerDock(minimized);
   onDockDragStart = (): void => this.dockState.onDragStart();
   onDockDragUpdate = (dy: number): void => this.dockState.onDragUpdate(dy);
-  onDockDragEnd = (velocity = 0): void => this.dockState.onDragEnd(velocity);
-  onDockDragCancel = (): void => this.dockState.onDragCancel();
+  onDockDragEnd = (velocity = 0): void => {
+    this.dockDragEndedAt = Date.now();
+    this.dockState.onDragEnd(velocity);
+  };
+  onDockDragCancel = (): void => {
+    this.dockDragEndedAt = Date.now();
+    this.dockState.onDragCancel();
+  };
+  /** A press that ends a drag (the browser clicks where the pointer is let go) does nothing. */
+  tapAfterDrag = (action: () => void): (() => void) => () => {
+    if (Date.now() - this.dockDragEndedAt > 300) action();
+  };
   dismissMiniPlayer = (): Promise<void> => this.dockState.dismissMiniPlayer();
   handlePlayerBack = (): Promise<void> => this.dockState.handlePlayerBack();
   toggleFullscreen = (): Promise<void> => this.dockState.toggleFullscreen();

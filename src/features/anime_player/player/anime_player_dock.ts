@@ -5,7 +5,7 @@ import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { clamp01 } from './anime_player_types';
-import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic } from './player_dock_physics';
+import { AnimePlayerDockPhysics, AnimePlayerDockSettle, easeInCubic, PlayerAnimation, ThresholdHaptic, type PlayerMotionDriver } from './player_dock_physics';
 import { fullscreenFailedText } from './player_texts';
 
 const COMPACT_MODE_WAIT_MS = 350;
@@ -58,6 +58,23 @@ export class AnimePlayerDock {
   dispose(): void {
     for (const animation of this.animations) animation.dispose();
   }
+
+  /** The view's drivers run the dock's motion; answers the detach. */
+  attachMotion(drivers: { readonly dock: PlayerMotionDriver; readonly dismiss: PlayerMotionDriver; readonly fullscreenDrag: PlayerMotionDriver }): () => void {
+    const detach = [
+      this.dockAnimation.attach(drivers.dock),
+      this.dismissAnimation.attach(drivers.dismiss),
+      this.fullscreenDragAnimation.attach(drivers.fullscreenDrag),
+    ];
+    return () => {
+      for (const d of detach) d();
+    };
+  }
+
+  // A driven move's frames reach the stores only while it runs.
+  readonly mirrorDock = (value: number): void => this.dockAnimation.mirror(value);
+  readonly mirrorDismiss = (value: number): void => this.dismissAnimation.mirror(value);
+  readonly mirrorFullscreenDrag = (value: number): void => this.fullscreenDragAnimation.mirror(value);
 
   private haptic(): void {
     (this.c.deps.haptic ?? playSelectionClick)();

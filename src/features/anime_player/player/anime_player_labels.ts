@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeEpisode } from '@/features/anime';
+import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 
-import { resolveAnimeSubtitleLanguage } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 
 import type { AnimePlayerController } from './anime_player_controller';

@@ -1,9 +1,8 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption } from '@/features/anime';
+import { animeEpisodesProvider, findAnimeEpisode, type AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '../domain/playback_models';
 
 import type { AnimePlayerController } from './anime_player_controller';
 

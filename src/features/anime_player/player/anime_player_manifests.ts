@@ -1,8 +1,6 @@
-import type { AnimeEpisode } from '@/features/anime';
+import type { AnimeEpisode, AnimeRepository , AnimePlaybackManifest } from '@/features/anime';
 
-import type { AnimePlaybackRepository } from '../data/anime_playback_repository';
 import { adjacentPlayableAnimeEpisode, selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import type { AnimePlaybackManifest } from '../domain/playback_models';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { MANIFEST_FRESH_MS } from './anime_player_types';
@@ -27,7 +25,7 @@ export class AnimePlayerManifests {
 
   constructor(
     private readonly c: AnimePlayerController,
-    private readonly playback: AnimePlaybackRepository,
+    private readonly playback: Pick<AnimeRepository, 'createPlayback'>,
   ) {}
 
   request(videoId: number, options: { forceFresh?: boolean } = {}): Promise<AnimePlaybackManifest> {

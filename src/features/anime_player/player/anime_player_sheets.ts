@@ -1,9 +1,9 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime';
+import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 
 import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import { resolveAnimeSubtitleLanguage } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 
 import type { AnimePlayerController } from './anime_player_controller';

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
-import type { AnimeQualityOption } from '@/features/anime';
+import type { AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
 
-import type { AnimePlaybackManifest } from '../domain/playback_models';
 import type { AnimePlayerPreferences } from '../domain/player_preferences';
 
 export const MANIFEST_FRESH_MS = 75_000;

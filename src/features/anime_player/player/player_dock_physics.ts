@@ -44,8 +44,8 @@ export class OverdampedSpring implements DockSimulation {
 
   constructor(
     start: number,
-    private readonly end: number,
-    velocity: number,
+    readonly end: number,
+    readonly velocity: number,
   ) {
     const c = SPRING_DAMPING;
     const root = Math.sqrt(c * c - 4 * SPRING_MASS * SPRING_STIFFNESS);
@@ -109,6 +109,20 @@ export const easeInCubic: PlayerCurve = (t) => t ** 3;
 
 const FRAME_MS = 16;
 
+/** The spring constants of `OverdampedSpring`, for a driver that runs the spring itself. */
+export const PLAYER_DOCK_SPRING = { mass: SPRING_MASS, stiffness: SPRING_STIFFNESS, damping: SPRING_DAMPING } as const;
+
+/**
+ * Runs a player animation off the JavaScript thread. `done` reports whether the move finished;
+ * `cancel` stops it and answers the value it stopped at.
+ */
+export interface PlayerMotionDriver {
+  timing(target: number, durationMs: number, curve: 'in' | 'out', done: (finished: boolean) => void): void;
+  spring(target: number, velocity: number, done: (finished: boolean) => void): void;
+  cancel(): number;
+  set(value: number): void;
+}
+
 /**
  * A value from 0 to 1 that animations move: a tween over a duration or a simulation. A newer
  * animation or `stop` cancels the running one, whose promise then answers false.
@@ -118,7 +132,26 @@ export class PlayerAnimation {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private finish: ((completed: boolean) => void) | null = null;
 
+  private driver: PlayerMotionDriver | null = null;
+
   constructor(readonly store: ValueStore<number>) {}
+
+  /** Hands the motion to a driver (the view's shared value); answers the detach. */
+  attach(driver: PlayerMotionDriver): () => void {
+    this.stop();
+    this.driver = driver;
+    driver.set(this.store.value);
+    // Drags and resets write the store; the driver follows unless it runs a move of its own.
+    const unsubscribe = this.store.subscribe((next) => {
+      if (this.finish === null && this.driver === driver) driver.set(next);
+    });
+    return () => {
+      unsubscribe();
+      if (this.driver !== driver) return;
+      this.stop();
+      this.driver = null;
+    };
+  }
 
   get value(): number {
     return this.store.value;
@@ -126,6 +159,11 @@ export class PlayerAnimation {
 
   set value(next: number) {
     this.store.value = next;
+  }
+
+  /** A frame of the driver's running move. */
+  mirror(value: number): void {
+    if (this.finish !== null && this.driver !== null) this.store.value = value;
   }
 
   get isAnimating(): boolean {
@@ -138,12 +176,30 @@ export class PlayerAnimation {
     this.timer = null;
     const finish = this.finish;
     this.finish = null;
+    if (finish && this.driver) this.store.value = this.driver.cancel();
     finish?.(false);
+  }
+
+  /** A move run by the attached driver; the store takes the target when it finishes. */
+  private driven(target: number, start: (done: (finished: boolean) => void) => void): Promise<boolean> {
+    this.stop();
+    const run = this.run;
+    return new Promise<boolean>((resolve) => {
+      this.finish = resolve;
+      start((finished) => {
+        if (run !== this.run) return;
+        this.finish = null;
+        if (finished) this.store.value = target;
+        resolve(finished);
+      });
+    });
   }
 
   animateTo(target: number, durationMs: number, curve: PlayerCurve = easeOutCubic): Promise<boolean> {
     const from = this.value;
     const duration = Math.max(1, durationMs);
+    const driver = this.driver;
+    if (driver) return this.driven(target, (done) => driver.timing(target, duration, curve === easeInCubic ? 'in' : 'out', done));
     return this.drive(
       (elapsed) => {
         const t = Math.min(1, elapsed / duration);
@@ -155,6 +211,10 @@ export class PlayerAnimation {
   }
 
   animateWith(simulation: DockSimulation): Promise<boolean> {
+    const driver = this.driver;
+    if (driver && simulation instanceof OverdampedSpring) {
+      return this.driven(simulation.end, (done) => driver.spring(simulation.end, simulation.velocity, done));
+    }
     return this.drive(
       (elapsed) => {
         const seconds = elapsed / 1000;

@@ -11,6 +11,7 @@ import {
   animeRecommendationsProvider,
   animeRepositoryProvider,
 } from '@/features/anime';
+import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr } from '@/shared/hooks';
@@ -83,6 +84,8 @@ export function refreshAfterProgressCommit(container: ProviderContainer, previou
   container.invalidate(animeEpisodesProvider(next.animeId));
   container.invalidate(animeContinueProvider);
   container.invalidate(animeRecommendationsProvider);
+  // Home's continue rail comes with its snapshot: it shows the newest progress too.
+  container.invalidate(homeSnapshotProvider);
 }
 
 /** A video starts: music that plays, or is about to, pauses. */

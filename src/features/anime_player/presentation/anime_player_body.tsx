@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
@@ -35,7 +35,12 @@ export interface AnimeWatchInfoCardProps {
   readonly engagement: AnimeEngagement | null;
   readonly synopsis: string;
   readonly genres: readonly string[];
-  readonly meta: string;
+  readonly year: number;
+  readonly type: string;
+  readonly status: string;
+  readonly season: string;
+  readonly studios: readonly string[];
+  readonly score: number | null;
   readonly reactionBusy: boolean;
   readonly l10n: AppLocalizations;
   readonly onLike: () => void;
@@ -52,9 +57,17 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   const reaction = engagement?.userReaction ?? '';
   return (
     <View style={styles.card} testID="anime-watch-info">
-      <Text style={styles.title} numberOfLines={2}>
-        {props.title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, styles.flex]} numberOfLines={2}>
+          {props.title}
+        </Text>
+        {props.score !== null && props.score > 0 ? (
+          <View style={styles.scoreBadge} testID="anime-watch-score">
+            <MaterialIcons name="star" size={14} color="#1a1200" />
+            <Text style={styles.scoreText}>{props.score.toFixed(1)}</Text>
+          </View>
+        ) : null}
+      </View>
       {showOriginal ? <Text style={styles.muted}>{original}</Text> : null}
       {props.episodeLabel !== '' ? <Text style={styles.episode}>{props.episodeLabel}</Text> : null}
       <View style={[styles.reactions, props.reactionBusy && styles.busy]}>
@@ -63,9 +76,9 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         </Text>
         <View style={styles.flex} />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
-          accessibilityState={{ selected: reaction === 'like', disabled: props.reactionBusy }}
+          role="button"
+          aria-label={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
+          aria-selected={reaction === 'like'} aria-disabled={props.reactionBusy}
           disabled={props.reactionBusy}
           onPress={props.onLike}
           style={styles.reaction}
@@ -75,9 +88,9 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
           <Text style={styles.reactionText}>{compactWatchCount(engagement?.likes ?? 0)}</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
-          accessibilityState={{ selected: reaction === 'dislike', disabled: props.reactionBusy }}
+          role="button"
+          aria-label={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
+          aria-selected={reaction === 'dislike'} aria-disabled={props.reactionBusy}
           disabled={props.reactionBusy}
           onPress={props.onDislike}
           style={styles.reaction}
@@ -87,14 +100,13 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
           <Text style={styles.reactionText}>{compactWatchCount(engagement?.dislikes ?? 0)}</Text>
         </Pressable>
       </View>
-      {props.meta !== '' ? <Text style={styles.muted}>{props.meta}</Text> : null}
-      {props.genres.length > 0 ? (
-        <View style={styles.chips}>
-          {props.genres.slice(0, 6).map((genre) => (
-            <Text key={genre} style={styles.chip}>
-              {genre}
-            </Text>
-          ))}
+      <WatchMetaChips {...props} />
+      {props.studios.length > 0 ? (
+        <View style={styles.studios} testID="anime-watch-studios">
+          <MaterialIcons name="movie" size={16} color="rgba(255,255,255,0.7)" />
+          <Text style={[styles.muted, styles.flex]} numberOfLines={1}>
+            {props.studios.slice(0, 3).join(' • ')}
+          </Text>
         </View>
       ) : null}
       {synopsis !== '' ? (
@@ -104,7 +116,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
             {synopsis}
           </Text>
           {long ? (
-            <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)}>
+            <Pressable role="button" onPress={() => setExpanded((value) => !value)}>
               <Text style={styles.accent}>{expanded ? l10n.showLess : l10n.showMore}</Text>
             </Pressable>
           ) : null}
@@ -114,9 +126,34 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   );
 }
 
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Year, format, status, season, then the first six genres. */
+function WatchMetaChips({ year, type, status, season, genres }: AnimeWatchInfoCardProps) {
+  const chips: [string, IconName | null][] = [];
+  if (year > 0) chips.push([String(year), 'calendar-today']);
+  if (type !== '') chips.push([type, 'live-tv']);
+  if (status !== '') chips.push([status, 'circle']);
+  if (season !== '') chips.push([season, 'date-range']);
+  for (const genre of genres.slice(0, 6)) chips.push([genre, null]);
+  if (chips.length === 0) return null;
+  return (
+    <View style={styles.chips} testID="anime-watch-chips">
+      {chips.map(([text, icon], index) => (
+        <View key={`${index}-${text}`} style={styles.chip}>
+          {icon ? <MaterialIcons name={icon} size={12} color="rgba(255,255,255,0.8)" /> : null}
+          <Text style={styles.chipText} numberOfLines={2}>
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function AnimeWatchNextEpisodeCard({ eyebrow, title, actionLabel, onTap }: { eyebrow: string; title: string; actionLabel: string; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.card, styles.nextCard]} testID="anime-watch-next">
+    <Pressable role="button" onPress={onTap} style={[styles.card, styles.nextCard]} testID="anime-watch-next">
       <MaterialIcons name="play-circle-outline" size={28} color={ACCENT} />
       <View style={styles.flex}>
         <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text>
@@ -221,8 +258,8 @@ export function AnimeWatchEpisodeRail({
           const cardTitle = episode.title.trim() !== '' ? episode.title.trim() : `${episodeWord} ${number}`;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              role="button"
+              aria-selected={current}
               onPress={() => onEpisodeSelected(episode)}
               style={[styles.episodeCard, current && styles.episodeCurrent]}
               testID={`anime-watch-episode-${episode.episodeKey}`}
@@ -271,7 +308,7 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
           const meta = [item.year > 0 ? String(item.year) : '', item.type].filter((part) => part !== '').join(' • ');
           const image = mediaUrl(item.imageUrl);
           return (
-            <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)} style={{ width }}>
+            <Pressable role="button" aria-label={item.title} onPress={() => onOpen(item)} style={{ width }}>
               <View style={[styles.poster, { width, height }]}>
                 {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} /> : null}
                 {(item.score ?? 0) > 0 ? <Text style={styles.score}>★ {(item.score ?? 0).toFixed(1)}</Text> : null}
@@ -339,7 +376,12 @@ const styles = StyleSheet.create({
   reaction: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, minHeight: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.08)' },
   reactionText: { color: '#fff', fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { color: '#fff', fontSize: 11, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', maxWidth: '100%' },
+  chipText: { color: '#fff', fontSize: 11, flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  scoreBadge: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: '#ffc107' },
+  scoreText: { color: '#1a1200', fontSize: 12, fontWeight: '700' },
+  studios: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   count: { color: '#fff', fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.12)' },
   episodeCard: { width: 188, padding: 10, gap: 6, borderRadius: 12, backgroundColor: '#15171e', borderWidth: 1, borderColor: 'rgba(255,255,255,0.06)' },

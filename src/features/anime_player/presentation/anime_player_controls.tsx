@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Reanimated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useValueStore, type ValueStore } from '@/core/state';
@@ -24,8 +26,8 @@ export function formatPlayerDuration(ms: number): string {
 function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { icon: IconName; label: string; onPress?: () => void; emphasized?: boolean; testID?: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
@@ -41,7 +43,7 @@ function PlaybackTimeReadout({ time }: { time: ValueStore<PlayerTime> }) {
   const position = formatPlayerDuration(value.positionMs);
   const duration = formatPlayerDuration(value.durationMs);
   return (
-    <View style={styles.time} accessibilityLabel={`${position} / ${duration}`} testID="anime-player-time">
+    <View style={styles.time} aria-label={`${position} / ${duration}`} testID="anime-player-time">
       <Text style={styles.timeText}>{position}</Text>
       <Text style={styles.timeDuration}>{duration}</Text>
     </View>
@@ -74,8 +76,14 @@ export interface AnimePlayerChromeProps {
 /** The app's controls over the video; play, pause and seeking are the native view's own. */
 export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
   const [menuOpen, setMenuOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const insets = useSafeAreaInsets();
+  // Full screen keeps the pieces inside the notches and system bars.
+  const inset = props.isFullscreen ? { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right } : { top: 0, bottom: 0, left: 0, right: 0 };
+  const compact = width > 0 && width < 360;
   const status = props.subtitleStatusLabel.trim().toUpperCase();
   const subtitleText = props.subtitlesEnabled && status !== '' && status !== 'CC' ? `CC · ${status}` : 'CC';
+  const showSubtitleText = !(compact && !props.subtitlesEnabled);
   const spoken = props.secondaryLabel === '' ? props.title : `${props.title}, ${props.secondaryLabel}`;
   const menu = (action?: () => void) =>
     action
@@ -85,35 +93,38 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
         }
       : undefined;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-chrome" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.topShade} pointerEvents="none" />
       <View style={styles.bottomShade} pointerEvents="none" />
-      <View style={styles.topRow} pointerEvents="box-none" accessibilityLabel={spoken}>
+      <View style={[styles.topRow, { marginTop: inset.top, marginRight: inset.right }]} pointerEvents="box-none" aria-label={spoken}>
         <ChromeButton icon="more-vert" label={spoken} onPress={() => setMenuOpen((open) => !open)} testID="anime-player-menu" />
       </View>
       {menuOpen ? (
-        <View style={styles.menu} testID="anime-player-menu-popup">
+        <View style={[styles.menu, { marginTop: inset.top, marginRight: inset.right }]} testID="anime-player-menu-popup">
           <MenuItem icon="arrow-back" label={props.backLabel} onPress={menu(props.onBack)} />
+          <View style={styles.menuDivider} role="separator" />
           <MenuItem icon="skip-previous" label={props.previousEpisodeLabel} onPress={menu(props.onPreviousEpisode)} />
           <MenuItem icon="skip-next" label={props.nextEpisodeLabel} onPress={menu(props.onNextEpisode)} />
           {props.onPictureInPicture ? <MenuItem icon="picture-in-picture-alt" label={props.pictureInPictureLabel} onPress={menu(props.onPictureInPicture)} /> : null}
         </View>
       ) : null}
-      <View style={styles.bottomRow} pointerEvents="box-none">
+      <View style={[styles.bottomRow, { marginBottom: inset.bottom, marginLeft: inset.left, marginRight: inset.right }]} pointerEvents="box-none" testID={compact ? 'anime-player-chrome-compact' : undefined}>
         {!props.isFullscreen && props.playbackTime ? <PlaybackTimeReadout time={props.playbackTime} /> : <View style={styles.flex} />}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.subtitleTooltip}
-          accessibilityState={{ selected: props.subtitlesEnabled }}
+          role="button"
+          aria-label={props.subtitleTooltip}
+          aria-selected={props.subtitlesEnabled}
           onPress={props.onSubtitles}
           testID="anime-player-subtitles"
           style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}
         >
           <MaterialIcons name="closed-caption" size={20} color="#fff" />
-          <Text style={styles.subtitleText} numberOfLines={1}>
-            {subtitleText}
-          </Text>
-          {props.subtitlesEnabled ? <MaterialIcons name="check" size={16} color="#fff" /> : null}
+          {showSubtitleText ? (
+            <Text style={styles.subtitleText} numberOfLines={1}>
+              {subtitleText}
+            </Text>
+          ) : null}
+          {props.subtitlesEnabled && !compact ? <MaterialIcons name="check" size={16} color="#fff" /> : null}
         </Pressable>
         <ChromeButton icon="settings" label={props.settingsLabel} onPress={props.onSettings} testID="anime-player-settings" />
         <ChromeButton
@@ -130,7 +141,7 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
 
 function MenuItem({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
+    <Pressable role="menuitem" aria-label={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
       <MaterialIcons name={icon} size={20} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
       <Text style={[styles.menuText, !onPress && styles.dimmed]}>{label}</Text>
     </Pressable>
@@ -158,10 +169,10 @@ export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
         {props.episodeLabel}
       </Text>
       <View style={styles.upNextRow}>
-        <Pressable accessibilityRole="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
+        <Pressable role="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
           <Text style={styles.buttonText}>{props.playNowLabel}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
+        <Pressable role="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
           <Text style={styles.buttonText}>{props.cancelLabel}</Text>
         </Pressable>
       </View>
@@ -182,25 +193,35 @@ export interface AnimeMiniPlayerPanelProps {
   readonly onExpand: () => void;
 }
 
+/** The thin line along the panel's bottom: it moves to each new value over 180 ms, from 0 at first. */
 function MiniProgressLine({ progress }: { progress: ValueStore<number> }) {
-  const value = useValueStore(progress);
+  const value = Math.min(1, Math.max(0, useValueStore(progress)));
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.set(withTiming(value, { duration: 180, easing: Easing.out(Easing.quad), reduceMotion: ReduceMotion.System }));
+  }, [shown, value]);
+  const fill = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
   return (
-    <View style={styles.miniTrack}>
-      <View style={[styles.miniFill, { width: `${Math.round(Math.min(1, Math.max(0, value)) * 1000) / 10}%` }]} />
+    <View style={styles.miniTrack} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)} testID="anime-mini-progress">
+      <Reanimated.View style={[styles.miniFill, fill]} />
     </View>
   );
 }
 
 /** The bar beside the docked video. */
 export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNode {
+  const [width, setWidth] = useState(0);
+  // A narrow panel has room for the title alone.
+  const withEpisode = width >= 190 && props.episodeLabel !== '';
+  const spoken = props.episodeLabel === '' ? props.title : `${props.title}, ${props.episodeLabel}`;
   return (
-    <View style={styles.mini} testID="anime-mini-panel">
+    <View style={styles.mini} testID="anime-mini-panel" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.miniRow}>
-        <Pressable style={styles.flex} onPress={props.onExpand} accessibilityRole="button" accessibilityLabel={props.title} testID="anime-mini-expand">
+        <Pressable style={styles.flex} onPress={props.onExpand} role="button" aria-label={spoken} testID="anime-mini-expand">
           <Text style={styles.miniTitle} numberOfLines={1}>
             {props.title}
           </Text>
-          {props.episodeLabel !== '' ? (
+          {withEpisode ? (
             <Text style={styles.miniEpisode} numberOfLines={1}>
               {props.episodeLabel}
             </Text>
@@ -223,11 +244,11 @@ export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNod
 
 export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retryLabel }: { message: string; isError: boolean; icon: IconName; onRetry?: () => void; retryLabel: string }) {
   return (
-    <View style={styles.banner} accessibilityLiveRegion="polite" accessibilityLabel={message} testID="anime-player-status">
+    <View style={styles.banner} accessibilityLiveRegion="polite" aria-label={message} testID="anime-player-status">
       <MaterialIcons name={icon} size={20} color={isError ? '#ff6b6b' : '#ffb74d'} />
       <Text style={[styles.flex, styles.bannerText]}>{message}</Text>
       {onRetry ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
+        <Pressable role="button" aria-label={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
           <MaterialIcons name="refresh" size={22} color="#fff" />
         </Pressable>
       ) : null}
@@ -238,7 +259,7 @@ export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retry
 export function AnimePlaybackBufferingOverlay({ message }: { message: string }) {
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" accessibilityLabel={message}>
+      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={message}>
         <ActivityIndicator size="small" color="#fff" />
         <Text style={styles.pillText}>{message}</Text>
       </View>
@@ -259,7 +280,7 @@ export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueStore<G
   if (!value) return null;
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
-      <View style={styles.pill} accessibilityLiveRegion="polite" accessibilityLabel={value.label}>
+      <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={value.label}>
         <MaterialIcons name={GESTURE_ICONS[value.icon]} size={28} color="#fff" />
         <Text style={styles.pillText}>{value.label}</Text>
       </View>
@@ -274,7 +295,7 @@ export function AnimeResumeHint({ message, actionLabel, onStartOver, bottom }: {
       <Text style={[styles.flex, styles.pillText]} numberOfLines={1}>
         {message}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onStartOver} style={styles.textButton}>
+      <Pressable role="button" onPress={onStartOver} style={styles.textButton}>
         <Text style={styles.accentText}>{actionLabel}</Text>
       </Pressable>
     </View>
@@ -301,12 +322,12 @@ export function AnimePlaybackEndOverlay(props: {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={props.onReplay} style={styles.outlinedButton}>
+          <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton}>
             <MaterialIcons name="replay" size={18} color="#fff" />
             <Text style={styles.buttonText}>{props.replayLabel}</Text>
           </Pressable>
           {props.onNext && props.nextLabel ? (
-            <Pressable accessibilityRole="button" onPress={props.onNext} style={styles.filledButton}>
+            <Pressable role="button" onPress={props.onNext} style={styles.filledButton}>
               <MaterialIcons name="skip-next" size={18} color="#fff" />
               <Text style={styles.buttonText}>{props.nextLabel}</Text>
             </Pressable>
@@ -366,8 +387,8 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
       ) : null}
       {shown ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          role="button"
+          aria-label={label}
           onPress={onToggleLock}
           testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
           style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
@@ -386,6 +407,7 @@ const styles = StyleSheet.create({
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 64, backgroundColor: 'rgba(0,0,0,0.35)' },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 64, backgroundColor: 'rgba(0,0,0,0.35)' },
   topRow: { position: 'absolute', top: 4, right: 4, flexDirection: 'row' },
+  menuDivider: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: 'rgba(255,255,255,0.2)' },
   bottomRow: { position: 'absolute', bottom: 4, left: 8, right: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
   chromeButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   chromeButtonEmphasized: { backgroundColor: 'rgba(255,255,255,0.14)' },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
@@ -8,10 +10,9 @@ import { createContainer, ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { StubAnime, StubPlayback } from '@test/fakes/anime_player_fakes';
+import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
-import { animePlaybackRepositoryProvider } from '../data/anime_playback_repository';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
 import { AnimePlayerPage } from './anime_player_page';
@@ -39,11 +40,11 @@ const CHANNEL = 'com.korvane.app/anime_player/5';
 async function openPage() {
   host.answerChannels(CHANNEL, () => null);
   const store = new MemorySecureStore();
-  const playback = new StubPlayback();
+  const anime = new StubAnime();
+  const playback = anime.playback;
   const container = createContainer({
     overrides: [
-      animeRepositoryProvider.overrideWithValue(new StubAnime() as never),
-      animePlaybackRepositoryProvider.overrideWithValue(playback as never),
+      animeRepositoryProvider.overrideWithValue(anime as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),
     ],
   });
@@ -137,4 +138,47 @@ test('the mini player docks, expands and closes', async () => {
   view.unmount();
   await settle();
   container.dispose();
+});
+
+// The test window is 1334 px high: a drag of 320 px moves the dock all the way, 230 px swipes it away.
+describe('dragging the docked mini player', () => {
+  async function docked() {
+    const opened = await openPage();
+    fireEvent.press(screen.getByTestId('anime-player-menu'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Back' }));
+    await waitFor(() => expect(opened.closed).toEqual(['minimized']));
+    return opened;
+  }
+
+  function drag(testId: string, dy: number, velocityY: number) {
+    act(() => {
+      fireGestureHandler(getByGestureTestId(testId), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { translationY: dy / 2, velocityY },
+        { translationY: dy, velocityY },
+        { state: State.END, translationY: dy, velocityY },
+      ]);
+    });
+  }
+
+  test.each([
+    ['a short slow pull down stays docked', 'anime-mini-panel-drag', 60, 100, ['minimized']],
+    ['a pull past the swipe-away threshold closes it', 'anime-mini-panel-drag', 120, 100, ['minimized', 'closed']],
+    ['a fast flick down closes it from a short pull', 'anime-mini-video-drag', 20, 900, ['minimized', 'closed']],
+    ['a slow drag up past the line expands it', 'anime-mini-video-drag', -100, -100, ['minimized', 'expanded']],
+    ['a fast flick up expands it from a short drag', 'anime-mini-panel-drag', -30, -800, ['minimized', 'expanded']],
+    ['a short slow drag up settles back into place', 'anime-mini-panel-drag', -30, -100, ['minimized']],
+  ])('%s', async (_name, testId, dy, velocity, expected) => {
+    const { view, closed, container } = await docked();
+    drag(testId, dy, velocity);
+    if (expected.length > 1) await waitFor(() => expect(closed).toEqual(expected));
+    else await settle();
+    await settle();
+    expect(closed).toEqual(expected);
+    if (expected.at(-1) === 'minimized') expect(screen.getByTestId('anime-mini-panel')).toBeOnTheScreen();
+    view.unmount();
+    await settle();
+    container.dispose();
+  });
 });

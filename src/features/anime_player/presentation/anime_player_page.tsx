@@ -1,12 +1,14 @@
 import { usePathname } from 'expo-router';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
-import { useContainer, useValueStore } from '@/core/state';
+import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useReducedMotion } from '@/shared/hooks';
@@ -19,6 +21,7 @@ import type { AnimePlayerPageArgs } from '../player/anime_player_types';
 import { closeText } from '../player/player_texts';
 
 import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
+import { useBrowserBackGuard } from './anime_player_browser_back';
 import {
   AnimeEpisodeTransitionOverlay,
   AnimeMiniPlayerPanel,
@@ -32,6 +35,7 @@ import {
   AnimeUpNextOverlay,
   formatPlayerDuration,
 } from './anime_player_controls';
+import { useDockDragGesture, usePlayerMotion, type PlayerMotionValues } from './anime_player_dock_motion';
 import { playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
 import { NativeAnimePlayer } from './native_anime_player';
@@ -82,7 +86,7 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     return (
       <View style={[StyleSheet.absoluteFill, styles.failed]} testID="anime-player-failed">
         <View style={styles.failedBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={toolkitLabels(l10n.locale.languageCode).back} onPress={() => page.closeMiniPlayer()} style={styles.failedBack}>
+          <Pressable role="button" aria-label={toolkitLabels(l10n.locale.languageCode).back} onPress={() => page.closeMiniPlayer()} style={styles.failedBack}>
             <Text style={styles.failedBackText}>✕</Text>
           </Pressable>
           <Text style={styles.failedTitle}>{l10n.player}</Text>
@@ -104,19 +108,108 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   );
 }
 
+/** The page's discrete states along the dock's travel; a frame of motion changes none of them. */
+function dockPhase(t: number): number {
+  return t >= 0.995 ? 5 : t >= 0.98 ? 4 : t >= 0.82 ? 3 : t > 0.72 ? 2 : t > 0.06 ? 1 : 0;
+}
+
+function useDockStyles(page: AnimePlayerController, motion: PlayerMotionValues, geometry: ReturnType<typeof playerGeometry>, width: number, height: number, swipeTravel: number) {
+  const fullscreen = page.isFullscreen;
+  const { expanded, mini } = geometry;
+  const frame = useAnimatedStyle(() => {
+    const t = motion.dock.get();
+    const pull = motion.pull.get();
+    if (fullscreen) {
+      const left = width * 0.045 * pull;
+      const top = height * 0.085 * pull;
+      return { left, top, width: Math.max(0, width - 2 * left), height: Math.max(0, height - top - height * 0.035 * pull), borderRadius: 20 * pull };
+    }
+    // A swiped mini player leaves the screen downwards.
+    const swipeDown = t >= 0.82 ? motion.dismiss.get() * swipeTravel : 0;
+    return {
+      left: expanded.left + (mini.left - expanded.left) * t,
+      top: expanded.top + (mini.top - expanded.top) * t + swipeDown,
+      width: expanded.width + (mini.width - expanded.width) * t,
+      height: expanded.height + (mini.height - expanded.height) * t,
+      borderRadius: 12 * t,
+    };
+  });
+  const video = useAnimatedStyle(() => {
+    const t = motion.dock.get();
+    const pull = motion.pull.get();
+    if (fullscreen) return { width: Math.max(0, width - 2 * width * 0.045 * pull), height: Math.max(0, height - height * 0.12 * pull) };
+    const h = expanded.height + (mini.height - expanded.height) * t;
+    const w = expanded.width + (mini.width - expanded.width) * t;
+    return { width: Math.min(w, (h * 16) / 9), height: h };
+  });
+  const backdrop = useAnimatedStyle(() => ({ opacity: fullscreen ? 1 : Math.min(1, Math.max(0, 1 - motion.dock.get())) }));
+  const shelf = useAnimatedStyle(() => ({ opacity: fullscreen ? 0 : Math.min(1, Math.max(0, 1 - motion.dock.get() / 0.86)) }));
+  const panel = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, (motion.dock.get() - 0.72) / 0.28)) }));
+  return { frame, video, backdrop, shelf, panel };
+}
+
 function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerController; l10n: AppLocalizations; miniPlayerBottomInset: number }) {
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const path = usePathname();
   const geometry = playerGeometry(width, height, insets.top, insets.bottom, Math.min(width, height), Math.min(2, Math.max(1, fontScale)), miniPlayerBottomInset);
-  const t = useValueStore(page.dock);
-  const dismiss = useValueStore(page.miniDismiss);
-  const pull = useValueStore(page.fullscreenDrag);
+  const phase = useValueStoreSelect(page.dock, dockPhase);
+  const motion = usePlayerMotion(page);
   useEffect(() => page.setWindowHeight(height), [page, height]);
-  const dockDrag = useDockDragHandlers(page);
+  usePlayerBackHandler(page);
+  useBrowserBackGuard(page, !page.isMinimized, usePathname());
+  const videoDrag = useDockDragGesture(page, 'anime-mini-video-drag');
+  const panelDrag = useDockDragGesture(page, 'anime-mini-panel-drag');
+  const animated = useDockStyles(page, motion, geometry, width, height, geometry.mini.height + insets.bottom + miniPlayerBottomInset + 30);
+
+  const fullscreen = page.isFullscreen;
+  const minimized = page.isMinimized;
+  const compact = minimized || phase >= 1;
+  const bodyHidden = fullscreen || phase >= 5;
+  const title = page.pageTitle;
+  const manifest = page.manifest!;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-page">
+      <Reanimated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, animated.backdrop]} testID="anime-player-backdrop" />
+      <View style={[styles.body, { top: insets.top, opacity: bodyHidden ? 0 : 1 }]} pointerEvents={bodyHidden || phase >= 1 ? 'none' : 'auto'} testID="anime-player-watch-body">
+        <WatchBody page={page} l10n={l10n} topSpace={geometry.bodyTopSpace} bottomSpace={geometry.bodyBottomSpace} dock={motion.dock} narrow={width < 390} />
+      </View>
+      <Reanimated.View pointerEvents="none" style={[styles.shelf, { height: geometry.expanded.top + geometry.expanded.height + 2 }, animated.shelf]} />
+      <Reanimated.View style={[styles.dock, animated.frame, !fullscreen && minimized && phase >= 4 && styles.dockDocked]} testID="anime-player-dock">
+        <Reanimated.View style={animated.video}>
+          <NativeAnimePlayer
+            key="anime-native-player"
+            manifest={manifest}
+            startPositionMs={page.positionMs}
+            preferences={page.preferences}
+            preferredSubtitleLanguage={page.preferredSubtitleLanguage}
+            onEvent={page.onPlayerEvent}
+            onCreated={page.onControllerCreated}
+          />
+          {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
+          {!fullscreen && minimized ? (
+            <GestureDetector gesture={videoDrag}>
+              <Pressable style={StyleSheet.absoluteFill} onPress={page.tapAfterDrag(() => void page.animatePlayerDock(false))} testID="anime-mini-video-gesture" aria-label={title} role="button" />
+            </GestureDetector>
+          ) : null}
+        </Reanimated.View>
+        {!fullscreen && (minimized || phase >= 2) ? (
+          <GestureDetector gesture={panelDrag}>
+            <Reanimated.View style={[styles.miniPanel, animated.panel]} pointerEvents={minimized ? 'auto' : 'none'} testID="anime-mini-panel-gesture">
+              <MiniPanel page={page} l10n={l10n} title={title} />
+            </Reanimated.View>
+          </GestureDetector>
+        ) : null}
+      </Reanimated.View>
+    </View>
+  );
+}
+
+/** Android's back: a docked player leaves the player's address, an open one docks (or leaves full screen). */
+function usePlayerBackHandler(page: AnimePlayerController): void {
+  const path = usePathname();
   const navigator = useAppNavigator();
   const backOrAnime = useBackOr(AppRoutes.anime);
-
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (page.sheetOpen) return false;
@@ -130,97 +223,6 @@ function PlayingPage({ page, l10n, miniPlayerBottomInset }: { page: AnimePlayerC
     });
     return () => subscription.remove();
   }, [page, path, navigator, backOrAnime]);
-
-  const manifest = page.manifest!;
-  const nativeView = (
-    <NativeAnimePlayer
-      key="anime-native-player"
-      manifest={manifest}
-      startPositionMs={page.positionMs}
-      preferences={page.preferences}
-      preferredSubtitleLanguage={page.preferredSubtitleLanguage}
-      onEvent={page.onPlayerEvent}
-      onCreated={page.onControllerCreated}
-    />
-  );
-
-  const fullscreen = page.isFullscreen;
-  const minimized = page.isMinimized;
-  const lerp = (a: number, b: number) => a + (b - a) * t;
-  const { expanded, mini } = geometry;
-  const pullLeft = width * 0.045 * pull;
-  const pullTop = height * 0.085 * pull;
-  // A swiped mini player leaves the screen downwards.
-  const swipeDown = t >= 0.82 && dismiss > 0 ? dismiss * (mini.height + insets.bottom + miniPlayerBottomInset + 30) : 0;
-  const frame = fullscreen
-    ? { left: pullLeft, top: pullTop, width: Math.max(0, width - 2 * pullLeft), height: Math.max(0, height - pullTop - height * 0.035 * pull) }
-    : { left: lerp(expanded.left, mini.left), top: lerp(expanded.top, mini.top) + swipeDown, width: lerp(expanded.width, mini.width), height: lerp(expanded.height, mini.height) };
-  const videoWidth = fullscreen ? frame.width : Math.min(frame.width, (frame.height * 16) / 9);
-  const compact = minimized || t > 0.06;
-  const panelOpacity = fullscreen ? 0 : Math.min(1, Math.max(0, (t - 0.72) / 0.28));
-  const bodyHidden = fullscreen || t >= 0.995;
-  const title = page.pageTitle;
-
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="anime-player-page">
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fullscreen ? 1 : Math.min(1, Math.max(0, 1 - t)) }]} testID="anime-player-backdrop" />
-      <View
-        style={[styles.body, { top: insets.top, opacity: bodyHidden ? 0 : 1 }]}
-        pointerEvents={bodyHidden || t > 0.06 ? 'none' : 'auto'}
-        testID="anime-player-watch-body"
-      >
-        <WatchBody page={page} l10n={l10n} topSpace={geometry.bodyTopSpace} bottomSpace={geometry.bodyBottomSpace} t={t} narrow={width < 390} />
-      </View>
-      <View
-        pointerEvents="none"
-        style={[styles.shelf, { height: expanded.top + expanded.height + 2, opacity: fullscreen ? 0 : Math.min(1, Math.max(0, 1 - t / 0.86)) }]}
-      />
-      <View
-        style={[
-          styles.dock,
-          { left: frame.left, top: frame.top, width: frame.width, height: frame.height, borderRadius: fullscreen ? 20 * pull : 12 * t },
-          !fullscreen && minimized && t >= 0.98 && styles.dockDocked,
-        ]}
-        testID="anime-player-dock"
-      >
-        <View style={{ width: videoWidth, height: frame.height }}>
-          {nativeView}
-          {compact ? null : <PlayerViewport page={page} l10n={l10n} />}
-          {!fullscreen && minimized ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => void page.animatePlayerDock(false)} testID="anime-mini-video-gesture" accessibilityLabel={title} {...dockDrag} />
-          ) : null}
-        </View>
-        {!fullscreen && panelOpacity > 0.05 ? (
-          <View style={[styles.miniPanel, { opacity: panelOpacity }]} pointerEvents={minimized ? 'auto' : 'none'} testID="anime-mini-panel-gesture" {...dockDrag}>
-            <MiniPanel page={page} l10n={l10n} title={title} />
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-/** Vertical drags on the docked mini player: they move it, swipe it away or expand it. */
-function useDockDragHandlers(page: AnimePlayerController) {
-  const [responder] = useState(() => {
-    let lastDy = 0;
-    return PanResponder.create({
-      // A tap stays a tap: only a clearly vertical move becomes a drag.
-      onMoveShouldSetPanResponder: (_e, g) => page.isMinimized && Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderGrant: () => {
-        lastDy = 0;
-        page.onDockDragStart();
-      },
-      onPanResponderMove: (_e, g) => {
-        page.onDockDragUpdate(g.dy - lastDy);
-        lastDy = g.dy;
-      },
-      // The gesture's velocity is in pixels per millisecond.
-      onPanResponderRelease: (_e, g) => page.onDockDragEnd(g.vy * 1000),
-      onPanResponderTerminate: () => page.onDockDragCancel(),
-    });
-  });
-  return responder.panHandlers;
 }
 
 function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: AppLocalizations; title: string }) {
@@ -234,9 +236,9 @@ function MiniPanel({ page, l10n, title }: { page: AnimePlayerController; l10n: A
       playLabel={l10n.play}
       pauseLabel={l10n.pause}
       closeLabel={closeText(l10n)}
-      onTogglePlayback={() => void page.toggleMiniPlayback()}
-      onClose={() => void page.dismissMiniPlayer()}
-      onExpand={() => void page.animatePlayerDock(false)}
+      onTogglePlayback={page.tapAfterDrag(() => void page.toggleMiniPlayback())}
+      onClose={page.tapAfterDrag(() => void page.dismissMiniPlayer())}
+      onExpand={page.tapAfterDrag(() => void page.animatePlayerDock(false))}
     />
   );
 }
@@ -252,9 +254,21 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
   const subtitlesEnabled = page.preferences.subtitlePreference.trim().toLowerCase() !== 'off';
   const title = page.pageTitle || l10n.player;
   const showEnd = page.endOverlayVisible && (!next || !page.preferences.autoplayNextEpisode || page.autoplayCancelled);
+  const chromeShown = controlsVisible || showEnd;
   return (
     <>
-      <View style={[StyleSheet.absoluteFill, { opacity: controlsVisible ? 1 : 0 }]} pointerEvents={controlsVisible ? 'box-none' : 'none'}>
+      {/* Under the chrome, whose menu holds Back: an ended episode never traps the member. */}
+      {showEnd ? (
+        <AnimePlaybackEndOverlay
+          title={l10n.episodeFinished}
+          replayLabel={l10n.replayEpisode}
+          nextLabel={next ? l10n.nextEpisode : undefined}
+          nextEpisodeLabel={next ? page.labelForEpisode(next) : undefined}
+          onReplay={() => void page.replayCurrentEpisode()}
+          onNext={next ? () => void page.playNextEpisodeNow() : undefined}
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, { opacity: chromeShown ? 1 : 0 }]} pointerEvents={chromeShown ? 'box-none' : 'none'}>
         <AnimePlayerChrome
           title={title}
           secondaryLabel={page.episodeLabel}
@@ -301,16 +315,6 @@ const PlayerViewport = memo(function PlayerViewport({ page, l10n }: { page: Anim
           onCancel={() => page.cancelAutoplayForCurrentEpisode()}
         />
       ) : null}
-      {showEnd ? (
-        <AnimePlaybackEndOverlay
-          title={l10n.episodeFinished}
-          replayLabel={l10n.replayEpisode}
-          nextLabel={next ? l10n.nextEpisode : undefined}
-          nextEpisodeLabel={next ? page.labelForEpisode(next) : undefined}
-          onReplay={() => void page.replayCurrentEpisode()}
-          onNext={next ? () => void page.playNextEpisodeNow() : undefined}
-        />
-      ) : null}
       {page.switchingEpisode ? <AnimeEpisodeTransitionOverlay message={l10n.loadingNextEpisode} /> : null}
       {page.isFullscreen && page.hasPlaybackStatus ? (
         <View style={styles.fullscreenBanner}>
@@ -347,14 +351,26 @@ function StatusSlot({ page, l10n }: { page: AnimePlayerController; l10n: AppLoca
   return page.hasPlaybackStatus ? <StatusBanner page={page} l10n={l10n} /> : null;
 }
 
-function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: AnimePlayerController; l10n: AppLocalizations; topSpace: number; bottomSpace: number; t: number; narrow: boolean }) {
+interface WatchBodyProps {
+  readonly page: AnimePlayerController;
+  readonly l10n: AppLocalizations;
+  readonly topSpace: number;
+  readonly bottomSpace: number;
+  readonly dock: SharedValue<number>;
+  readonly narrow: boolean;
+}
+
+/** The body under the video; the dock's motion moves its spacers without a render. */
+const WatchBody = memo(function WatchBody({ page, l10n, topSpace, bottomSpace, dock, narrow }: WatchBodyProps) {
+  useValueStore(page.revision);
+  const topStyle = useAnimatedStyle(() => ({ height: topSpace + (12 - topSpace) * dock.get() }));
+  const bottomStyle = useAnimatedStyle(() => ({ height: 16 + (bottomSpace - 16) * dock.get() }));
   const detail = page.detail;
   const episodes = useMemo(() => page.episodesSnapshot?.allEpisodes ?? [], [page.episodesSnapshot]);
   const next = page.adjacentEpisode(1);
-  const meta = detail ? [detail.year > 0 ? String(detail.year) : '', detail.type, detail.status, detail.season, detail.studios.slice(0, 3).join(', ')].filter((x) => x !== '').join(' • ') : '';
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
-      <View style={{ height: topSpace + (12 - topSpace) * t }} />
+      <Reanimated.View style={topStyle} />
       <View style={styles.bodyColumn}>
         <StatusSlot page={page} l10n={l10n} />
         {page.watchContextLoading ? (
@@ -367,7 +383,12 @@ function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: Ani
             engagement={page.engagement ?? detail?.engagement ?? null}
             synopsis={detail?.description ?? ''}
             genres={detail?.genres ?? []}
-            meta={meta}
+            year={detail?.year ?? 0}
+            type={detail?.type ?? ''}
+            status={detail?.status ?? ''}
+            season={detail?.season ?? ''}
+            studios={detail?.studios ?? []}
+            score={detail?.score ?? null}
             reactionBusy={page.reactionInFlight}
             l10n={l10n}
             onLike={() => void page.toggleReaction('like')}
@@ -376,7 +397,11 @@ function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: Ani
         )}
         {page.watchContextLoading ? null : <AniListLibraryStatusControl animeId={page.args.animeId} />}
         {page.args.animeId > 0 && (page.episode?.episodeKey ?? page.args.episodeKey) !== '' ? (
-          <EpisodeCommentsEntry animeId={page.args.animeId} episodeKey={page.episode?.episodeKey ?? page.args.episodeKey} />
+          <EpisodeCommentsEntry
+            key={`${page.args.animeId}|${page.episode?.episodeKey ?? page.args.episodeKey}`}
+            animeId={page.args.animeId}
+            episodeKey={page.episode?.episodeKey ?? page.args.episodeKey}
+          />
         ) : null}
         {next ? <AnimeWatchNextEpisodeCard eyebrow={l10n.upNext} title={page.labelForEpisode(next)} actionLabel={l10n.nextEpisode} onTap={() => void page.switchEpisode(next)} /> : null}
         <AnimeWatchEpisodeRail
@@ -392,10 +417,10 @@ function WatchBody({ page, l10n, topSpace, bottomSpace, t, narrow }: { page: Ani
           <AnimeRelatedRail title={l10n.moreLikeThis} items={page.related} onOpen={(item) => void page.openRelatedAnime(item)} narrow={narrow} />
         )}
       </View>
-      <View style={{ height: 16 + (bottomSpace - 16) * t }} />
+      <Reanimated.View style={bottomStyle} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000', justifyContent: 'center' },

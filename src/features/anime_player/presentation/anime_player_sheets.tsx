@@ -3,10 +3,9 @@ import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from '
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import type { AnimeQualityOption } from '@/features/anime';
+import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
 import { AppOverlay } from '@/shared/views';
 
-import type { AnimePlaybackManifest, AnimePlaybackSubtitle } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 import { formatAnimePlayerSpeed } from '../player/anime_player_labels';
 import type { AnimePlayerSettingAction, AnimePlayerSheetHost, AnimeQualitySheetResult, AnimeSubtitleSheetResult } from '../player/anime_player_types';
@@ -30,9 +29,9 @@ interface OpenSheet {
 function SelectionTile({ selected, title, description, icon, onTap, testID }: { selected: boolean; title: string; description?: string; icon: IconName; onTap: () => void; testID?: string }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      accessibilityLabel={title}
+      role="radio"
+      aria-checked={selected}
+      aria-label={title}
       onPress={onTap}
       style={[styles.tile, selected && styles.tileSelected]}
       testID={testID}
@@ -49,7 +48,7 @@ function SelectionTile({ selected, title, description, icon, onTap, testID }: { 
 
 function SettingTile({ icon, label, value, onTap, testID }: { icon: IconName; label: string; value: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={onTap} style={styles.setting} testID={testID}>
+    <Pressable role="button" aria-label={`${label}: ${value}`} onPress={onTap} style={styles.setting} testID={testID}>
       <View style={styles.settingIcon}>
         <MaterialIcons name={icon} size={22} color={ACCENT} />
       </View>
@@ -62,7 +61,7 @@ function SettingTile({ icon, label, value, onTap, testID }: { icon: IconName; la
 
 function Chip({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ selected }} onPress={onTap} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
+    <Pressable role="radio" aria-checked={selected} onPress={onTap} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
       <Text style={styles.chipText}>{label}</Text>
     </Pressable>
   );
@@ -262,7 +261,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
           l10n.subtitles,
           (close) => <SubtitleChoices l10n={l10n} preference={preference} manifest={manifest} close={close} />,
           (close) => (
-            <Pressable accessibilityRole="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
+            <Pressable role="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
               <MaterialIcons name="tune" size={18} color={ACCENT} />
               <Text style={styles.accent}>{l10n.subtitleStyle}</Text>
             </Pressable>

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
@@ -89,13 +91,28 @@ describe('subtitle style sheet', () => {
     expect(screen.getByText('95%')).toBeOnTheScreen();
   });
 
+  test('each slider is named, tells its value and follows the arrow keys and a drag', () => {
+    const changes = open();
+    const size = screen.getByRole('slider', { name: 'Font size' });
+    expect(size.props['aria-valuetext']).toBe('1.00x');
+    fireEvent(size, 'keyDown', { key: 'ArrowRight', preventDefault: () => undefined });
+    fireEvent(size, 'keyDown', { key: 'ArrowLeft', preventDefault: () => undefined });
+    fireEvent(size, 'keyDown', { key: 'Tab' });
+    expect(changes.map((c) => c.subtitleScale)).toEqual([1.05, 1.0]);
+    fireEvent(screen.getByTestId('subtitle-position'), 'layout', { nativeEvent: { layout: { width: 260, height: 40, x: 0, y: 0 } } });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('subtitle-position-drag'), [{ state: State.BEGAN, x: 130 }, { state: State.ACTIVE, x: 130 }, { x: 260 }, { state: State.END, x: 260 }]);
+    });
+    expect(changes.at(-1)!.subtitleBottomPaddingFraction).toBe(0.28);
+  });
+
   test('the edge colour shows only with an edge; chips apply again when tapped twice', () => {
     const changes = open(prefs({ subtitleEdgeColorArgb: 0xffffffff }));
-    expect(screen.getByTestId('subtitle-edge-color-white').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('subtitle-edge-color-white')).toBeChecked();
     fireEvent.press(screen.getByTestId('subtitle-edge-0'));
     expect(screen.queryByText('Edge color')).toBeNull();
     fireEvent.press(screen.getByTestId('subtitle-edge-1'));
-    expect(screen.getByTestId('subtitle-edge-color-white').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('subtitle-edge-color-white')).toBeChecked();
     fireEvent.press(screen.getByTestId('subtitle-font-family-serif'));
     fireEvent.press(screen.getByTestId('subtitle-font-family-serif'));
     fireEvent.press(screen.getByTestId('subtitle-font-yellow'));

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type TextStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -160,7 +161,7 @@ function SubtitleSectionHeader({ title, value }: { title: string; value?: string
 
 function SubtitleOptionChip({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ selected }} accessibilityLabel={label} onPress={onTap} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
+    <Pressable role="radio" aria-checked={selected} aria-label={label} onPress={onTap} style={[styles.chip, selected && styles.chipSelected]} testID={testID}>
       <Text style={styles.chipText}>{label}</Text>
     </Pressable>
   );
@@ -168,7 +169,7 @@ function SubtitleOptionChip({ label, selected, onTap, testID }: { label: string;
 
 function ColorChoice({ label, selected, color, onTap, transparentSwatch = false, testID }: { label: string; selected: boolean; color: string; onTap: () => void; transparentSwatch?: boolean; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ selected }} accessibilityLabel={label} onPress={onTap} style={[styles.chip, styles.colorChip, selected && styles.chipSelected]} testID={testID}>
+    <Pressable role="radio" aria-checked={selected} aria-label={label} onPress={onTap} style={[styles.chip, styles.colorChip, selected && styles.chipSelected]} testID={testID}>
       {transparentSwatch ? (
         <View style={[styles.swatch, styles.swatchClear]}>
           <MaterialIcons name="grid-on" size={10} color="rgba(255,255,255,0.7)" />
@@ -187,68 +188,87 @@ interface StepSliderProps {
   readonly max: number;
   readonly divisions: number;
   readonly value: number;
+  readonly valueText: string;
   readonly onChange: (value: number) => void;
   readonly testID: string;
 }
 
-/** A slider that snaps to its divisions; drag, tap or the accessibility actions move it a step. */
-function StepSlider({ label, min, max, divisions, value, onChange, testID }: StepSliderProps): ReactNode {
-  const width = useRef(0);
-  const latest = useRef({ min, max, divisions, value, onChange });
+interface SliderKeyEvent {
+  readonly key: string;
+  preventDefault?: () => void;
+}
+
+/**
+ * A slider that snaps to its divisions; drag, tap, the arrow keys or the screen reader's adjust
+ * actions move it. Its value text is what the section header shows.
+ */
+function StepSlider({ label, min, max, divisions, value, valueText, onChange, testID }: StepSliderProps): ReactNode {
+  // The gesture reads the latest width and props when it runs.
+  const live = useRef({ width: 0, min, max, divisions, value, onChange });
   useLayoutEffect(() => {
-    latest.current = { min, max, divisions, value, onChange };
+    Object.assign(live.current, { min, max, divisions, value, onChange });
   });
-  const snap = (raw: number) => {
-    const { min: lo, max: hi, divisions: n } = latest.current;
-    const step = (hi - lo) / n;
-    return Math.min(hi, Math.max(lo, Number((lo + Math.round((raw - lo) / step) * step).toFixed(6))));
+  const gesture = useMemo(() => {
+    const emitAt = (x: number) => {
+      const { width, min: lo, max: hi, divisions: n, value: current, onChange: change } = live.current;
+      if (width <= 0) return;
+      const next = snapSlider(lo + Math.min(1, Math.max(0, x / width)) * (hi - lo), lo, hi, n);
+      if (next !== current) change(next);
+    };
+    /* eslint-disable react-hooks/refs */
+    return Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin((event) => emitAt(event.x))
+      .onUpdate((event) => emitAt(event.x))
+      .withTestId(`${testID}-drag`);
+    /* eslint-enable react-hooks/refs */
+  }, [testID]);
+  const step = (direction: 1 | -1) => {
+    const next = snapSlider(value + (direction * (max - min)) / divisions, min, max, divisions);
+    if (next !== value) onChange(next);
   };
-  const emit = (raw: number) => {
-    const next = snap(raw);
-    if (next !== latest.current.value) latest.current.onChange(next);
+  const onKeyDown = (event: SliderKeyEvent) => {
+    const direction = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+    if (direction === 0) return;
+    event.preventDefault?.();
+    step(direction);
   };
-  const at = (x: number) => {
-    const { min: lo, max: hi } = latest.current;
-    return width.current <= 0 ? latest.current.value : lo + Math.min(1, Math.max(0, x / width.current)) * (hi - lo);
-  };
-  // The handlers read the latest props through the ref while the gesture runs, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => emit(at(e.nativeEvent.locationX)),
-      onPanResponderMove: (e) => emit(at(e.nativeEvent.locationX)),
-    }),
-  );
-  const step = (max - min) / divisions;
-  const onAction = (e: AccessibilityActionEvent) => {
-    if (e.nativeEvent.actionName === 'increment') emit(value + step);
-    else if (e.nativeEvent.actionName === 'decrement') emit(value - step);
-  };
+  const keyProps = { onKeyDown } as object;
   const fraction = (Math.min(max, Math.max(min, value)) - min) / (max - min);
   return (
-    <View
-      style={styles.slider}
-      onLayout={(e) => {
-        width.current = e.nativeEvent.layout.width;
-      }}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ min, max, now: value }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
-      testID={testID}
-      {...responder.panHandlers}
-    >
-      <View style={styles.track} pointerEvents="none">
-        <View style={[styles.trackFill, { width: `${fraction * 100}%` }]} />
+    <GestureDetector gesture={gesture}>
+      <View
+        style={styles.slider}
+        onLayout={(e) => {
+          live.current.width = e.nativeEvent.layout.width;
+        }}
+        accessible
+        focusable
+        role="slider"
+        aria-label={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        testID={testID}
+        {...keyProps}
+      >
+        <View style={styles.track} pointerEvents="none">
+          <View style={[styles.trackFill, { width: `${fraction * 100}%` }]} />
+        </View>
+        <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
       </View>
-      <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
-    </View>
+    </GestureDetector>
   );
+}
+
+/** The value of the division nearest to `raw`, within the bounds. */
+export function snapSlider(raw: number, min: number, max: number, divisions: number): number {
+  const step = (max - min) / divisions;
+  return Math.min(max, Math.max(min, Number((min + Math.round((raw - min) / step) * step).toFixed(6))));
 }
 
 /** The subtitle style sheet's content; every change goes to `onChange` at once. */
@@ -274,7 +294,7 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
       <Text style={styles.hint}>{l10n.subtitleStyleHint}</Text>
 
       <SubtitleSectionHeader title={l10n.fontSize} value={`${prefs.subtitleScale.toFixed(2)}x`} />
-      <StepSlider label={l10n.fontSize} min={0.7} max={2.0} divisions={26} value={prefs.subtitleScale} onChange={(v) => update(prefs.copyWith({ subtitleScale: v }))} testID="subtitle-font-size" />
+      <StepSlider label={l10n.fontSize} min={0.7} max={2.0} divisions={26} value={prefs.subtitleScale} valueText={`${prefs.subtitleScale.toFixed(2)}x`} onChange={(v) => update(prefs.copyWith({ subtitleScale: v }))} testID="subtitle-font-size" />
 
       <SubtitleSectionHeader title={l10n.fontColor} />
       <View style={styles.chips}>
@@ -291,7 +311,7 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
       </View>
 
       <SubtitleSectionHeader title={l10n.subtitleTextOpacity} value={percent(fgAlpha / 255)} />
-      <StepSlider label={l10n.subtitleTextOpacity} min={0.35} max={1.0} divisions={13} value={textOpacity} onChange={(v) => update(withForegroundOpacity(prefs, v))} testID="subtitle-text-opacity" />
+      <StepSlider label={l10n.subtitleTextOpacity} min={0.35} max={1.0} divisions={13} value={textOpacity} valueText={percent(fgAlpha / 255)} onChange={(v) => update(withForegroundOpacity(prefs, v))} testID="subtitle-text-opacity" />
 
       <SubtitleSectionHeader title={l10n.backgroundColor} />
       <View style={styles.chips}>
@@ -301,7 +321,7 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
       </View>
 
       <SubtitleSectionHeader title={l10n.backgroundOpacity} value={percent(bgAlpha / 255)} />
-      <StepSlider label={l10n.backgroundOpacity} min={0} max={1} divisions={20} value={bgAlpha / 255} onChange={(v) => update(withBackgroundOpacity(prefs, v))} testID="subtitle-background-opacity" />
+      <StepSlider label={l10n.backgroundOpacity} min={0} max={1} divisions={20} value={bgAlpha / 255} valueText={percent(bgAlpha / 255)} onChange={(v) => update(withBackgroundOpacity(prefs, v))} testID="subtitle-background-opacity" />
 
       <SubtitleSectionHeader title={l10n.subtitleEdge} />
       <View style={styles.chips}>
@@ -347,11 +367,12 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
         max={0.28}
         divisions={26}
         value={prefs.subtitleBottomPaddingFraction}
+        valueText={percent(prefs.subtitleBottomPaddingFraction)}
         onChange={(v) => update(prefs.copyWith({ subtitleBottomPaddingFraction: v }))}
         testID="subtitle-position"
       />
 
-      <Pressable accessibilityRole="button" onPress={() => update(resetSubtitleStyle(prefs))} style={styles.reset} testID="subtitle-style-reset">
+      <Pressable role="button" onPress={() => update(resetSubtitleStyle(prefs))} style={styles.reset} testID="subtitle-style-reset">
         <MaterialIcons name="restart-alt" size={18} color="#fff" />
         <Text style={styles.headerText}>{l10n.reset}</Text>
       </Pressable>

@@ -106,7 +106,7 @@ export function PreplayAdContent({ testAd, countdown, onContinue, note }: { test
       {countdown !== null ? (
         <Text style={styles.countdown}>{countdown}</Text>
       ) : (
-        <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button} testID="korvane-preplay-close-play">
+        <Pressable role="button" onPress={onContinue} style={styles.button} testID="korvane-preplay-close-play">
           <MaterialIcons name="close" size={18} color="#fff" />
           <Text style={styles.buttonText}>{l10n.preplayCloseAndPlay}</Text>
         </Pressable>

@@ -1,8 +1,8 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
+import { AnimePlaybackManifest } from '@/features/anime';
 
 import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
 
-import { AnimePlaybackManifest } from '../domain/playback_models';
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 
 import { NativeAnimePlayerBinding, NativeAnimePlayerEvent, type NativeAnimePlayerInputs } from './native_anime_player';

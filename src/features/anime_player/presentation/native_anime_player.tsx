@@ -9,8 +9,8 @@ import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
 import { MethodChannel, PlatformException, type MethodCall } from '@/core/native/method_channel';
 import { animePlayerChannelName } from '@/core/native/player_view_ids';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
+import type { AnimePlaybackManifest } from '@/features/anime';
 
-import type { AnimePlaybackManifest } from '../domain/playback_models';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 
 function eventReal(value: unknown): number {

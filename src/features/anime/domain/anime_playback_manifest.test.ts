@@ -1,6 +1,6 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 
-import { AnimePlaybackManifest, AnimePlaybackSubtitle, absoluteMediaPath, normalizeAnimeSubtitleMimeType, resolveAnimeSubtitleLanguage } from './playback_models';
+import { AnimePlaybackManifest, AnimePlaybackSubtitle, absoluteMediaPath, normalizeAnimeSubtitleMimeType, resolveAnimeSubtitleLanguage } from './anime_playback_manifest';
 
 beforeAll(() => overrideDeploymentSettings({ apiBaseUrl: 'https://api.korvane.test/api/mobile/v1' }));
 afterAll(() => overrideDeploymentSettings(null));

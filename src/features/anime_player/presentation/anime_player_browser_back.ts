@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import type { AnimePlayerController } from '../player/anime_player_controller';
+
+const GUARD = 'korvanePlayerGuard';
+
+/** The browser's history as far as the guard needs it; absent off the web. */
+function browserHistory(): History | null {
+  return Platform.OS === 'web' && typeof globalThis.history?.pushState === 'function' ? globalThis.history : null;
+}
+
+class BackGuard {
+  private armed = false;
+
+  constructor(
+    private readonly page: AnimePlayerController,
+    private readonly history: History,
+  ) {}
+
+  /** One history entry at the same address stands between the open player and the page beneath. */
+  arm(): void {
+    if (this.armed || this.page.disposed || this.page.isMinimized) return;
+    this.armed = true;
+    const state: unknown = this.history.state;
+    // An entry of an earlier guard at this address serves again.
+    if (typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true) return;
+    this.history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [GUARD]: true }, '', globalThis.location.href);
+  }
+
+  readonly onPopState = (): void => {
+    if (!this.armed) return;
+    this.armed = false;
+    if (this.page.disposed || this.page.isMinimized) return;
+    void this.page.handlePlayerBack().then(() => this.arm());
+  };
+}
+
+/**
+ * On the web the browser's back does what Android's back does while the player is open: it docks
+ * the player (or leaves full screen) and never moves the page beneath or replays an older address.
+ */
+export function useBrowserBackGuard(page: AnimePlayerController, expanded: boolean, path: string): void {
+  useEffect(() => {
+    const history = browserHistory();
+    if (!history) return undefined;
+    const guard = new BackGuard(page, history);
+    globalThis.addEventListener('popstate', guard.onPopState);
+    // The launcher's own address leaves by a back of its own: the guard waits for the page beneath.
+    if (expanded && !path.endsWith('/player')) guard.arm();
+    return () => globalThis.removeEventListener('popstate', guard.onPopState);
+  }, [page, expanded, path]);
+}
