@@ -39,6 +39,11 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 const restrictedImportPaths = [
   { name: '@expo/vector-icons', message: 'Import one icon set (@expo/vector-icons/MaterialIcons): the package index ships every font.' },
   { name: 'expo-constants', message: 'Deployment settings are read in src/core/config/deployment_settings.ts.' },
+  {
+    name: 'react-native',
+    importNames: ['PanResponder', 'Animated'],
+    message: 'Gestures on react-native-gesture-handler, motion on react-native-reanimated (off the JavaScript thread).',
+  },
 ];
 // One observable kind: the container and its small store are the only external stores React reads.
 const externalStoreImport = {
