@@ -94,16 +94,17 @@ describe('manga reader by touch', () => {
     await context.close();
   });
 
-  it('never zooms the browser page by a pinch: the viewport is fixed and the app takes the pinch', async () => {
+  it('a pinch on a manga page zooms the page, not the browser page, which stays zoomable for those who need it', async () => {
     const { page, context, errors } = await signedIn(browser, PHONE, true);
+    await openInApp(page, CHAPTER);
+    await page.getByTestId('reader-page-3').locator('img').waitFor({ timeout: 20000 });
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
-    assert.match(viewport ?? '', /maximum-scale=1/);
-    assert.match(viewport ?? '', /user-scalable=no/);
+    assert.doesNotMatch(viewport ?? '', /maximum-scale|user-scalable=no/);
     const cdp = await context.newCDPSession(page);
     const mid = PHONE.height / 2;
     await touchGesture(cdp, [[170, mid - 20], [220, mid + 20]], [[40, mid - 160], [350, mid + 160]], 12);
-    await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1, 'the home page was not zoomed');
+    await page.getByTestId('reader-page-zoomed').waitFor({ timeout: 5000 });
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1, 'the browser page was not zoomed');
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });

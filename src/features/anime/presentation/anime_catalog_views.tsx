@@ -137,7 +137,7 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
   if (item.type !== '') pills.push(['tv', item.type]);
   if (item.latestEpisodeNumber !== null) pills.push(['play-circle-outline', `${l10n.episode} ${compactNumber(item.latestEpisodeNumber)}`]);
   return (
-    <Pressable testID="anime-featured-hero" role="button" aria-label={item.title} onPress={onOpen} onLayout={(e) => setHeroWidth(e.nativeEvent.layout.width)} style={[styles.hero, { height }]}>
+    <Pressable testID="anime-featured-hero" accessible={false} focusable={false} onPress={onOpen} onLayout={(e) => setHeroWidth(e.nativeEvent.layout.width)} style={[styles.hero, { height }]}>
       {url !== '' && !failed && heroWidth > 0 && (
         <Image
           testID="anime-featured-backdrop"

@@ -8,6 +8,7 @@ import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { pressedState } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
@@ -101,7 +102,7 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
             testID={`korvane-comment-like-${comment.id}`}
             role="button"
             aria-label={`${comment.likeCount}`}
-            aria-selected={comment.likedByMe}
+            {...pressedState(comment.likedByMe)}
             aria-disabled={likeDisabled}
             disabled={likeDisabled}
             onPress={onLike}

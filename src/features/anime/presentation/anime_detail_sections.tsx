@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
 import { type AnimeEpisodesSnapshot, selectNativeAnimeQuality, isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -293,7 +293,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
         testID={`anime-episode-${episode.episodeKey}`}
         role={playable ? 'button' : undefined}
         aria-label={label}
-        aria-selected={highlighted}
+        {...chosenState(highlighted)}
         aria-disabled={!playable}
         disabled={!playable}
         onPress={onOpen}

@@ -10,6 +10,7 @@ import { useContainer } from '@/core/state';
 import { cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { reducedMotionProvider } from '@/shared/hooks';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
+import { chosenState, pressedState } from '@/shared/views';
 
 const ACCENT = '#ff4f93';
 
@@ -78,7 +79,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         <Pressable
           role="button"
           aria-label={`${l10n.likeAction} ${engagement?.likes ?? 0}`}
-          aria-selected={reaction === 'like'} aria-disabled={props.reactionBusy}
+          {...pressedState(reaction === 'like')} aria-disabled={props.reactionBusy}
           disabled={props.reactionBusy}
           onPress={props.onLike}
           style={styles.reaction}
@@ -90,7 +91,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         <Pressable
           role="button"
           aria-label={`${l10n.dislikeAction} ${engagement?.dislikes ?? 0}`}
-          aria-selected={reaction === 'dislike'} aria-disabled={props.reactionBusy}
+          {...pressedState(reaction === 'dislike')} aria-disabled={props.reactionBusy}
           disabled={props.reactionBusy}
           onPress={props.onDislike}
           style={styles.reaction}
@@ -259,7 +260,7 @@ export function AnimeWatchEpisodeRail({
           return (
             <Pressable
               role="button"
-              aria-selected={current}
+              {...chosenState(current)}
               onPress={() => onEpisodeSelected(episode)}
               style={[styles.episodeCard, current && styles.episodeCurrent]}
               testID={`anime-watch-episode-${episode.episodeKey}`}

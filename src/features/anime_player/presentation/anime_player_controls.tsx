@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useValueStore, type ValueStore } from '@/core/state';
+import { pressedState } from '@/shared/views';
 
 import type { GestureFeedback, PlayerTime } from '../player/anime_player_types';
 
@@ -113,7 +114,7 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
         <Pressable
           role="button"
           aria-label={props.subtitleTooltip}
-          aria-selected={props.subtitlesEnabled}
+          {...pressedState(props.subtitlesEnabled)}
           onPress={props.onSubtitles}
           testID="anime-player-subtitles"
           style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}

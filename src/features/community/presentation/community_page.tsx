@@ -14,7 +14,7 @@ import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSheet, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSheet, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import type { CommunityUser } from '../domain/community_models';
 
@@ -93,7 +93,7 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
             testID={`community-sort-${sort}`}
             role="menuitem"
             aria-label={memberSortLabel(l10n, sort)}
-            aria-selected={sort === view.sort}
+            {...chosenState(sort === view.sort)}
             onPress={() => {
               setSorting(false);
               controller.setSort(sort);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppSheet, type AppControlIconName } from '@/shared/views';
+import { type AppControlIconName, AppSheet, chosenState } from '@/shared/views';
 
 import type { OfflineUxKey } from '../domain/offline_ux_copy';
 
@@ -34,7 +34,7 @@ function SheetRow({
       testID={testID}
       role={checked === undefined ? 'button' : 'radio'}
       aria-checked={checked}
-      aria-selected={checked}
+      {...(checked === undefined ? {} : chosenState(checked))}
       aria-label={subtitle ? `${label}, ${subtitle}` : label}
       onPress={onPress}
       style={styles.row}

@@ -11,7 +11,7 @@ import { appLocale } from '@/core/l10n/locale';
 import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppOverlay } from '@/shared/views';
+import { AppOverlay, chosenState } from '@/shared/views';
 
 import { KorvaneLocales, type KorvaneLocaleDefinition } from '../domain/korvane_locales';
 
@@ -181,7 +181,7 @@ function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLoc
     <Pressable
       role="radio"
       aria-checked={selected}
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-label={subtitle === null ? definition.nativeName : `${definition.nativeName}, ${subtitle}`}
       onPress={onPress}
       android_ripple={{ color: css(theme.colors.outlineVariant) }}

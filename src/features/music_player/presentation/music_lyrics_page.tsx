@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, chosenState, useAppFeedback } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
@@ -244,7 +244,7 @@ const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: 
     <Pressable
       testID={isActive ? 'active-lyric-line' : `lyric-${line.timeMs}-${index}`}
       role="button"
-      aria-selected={isActive}
+      {...chosenState(isActive)}
       aria-label={l10n.lyricLineLabel(index + 1, line.text)}
       disabled={seeking}
       onPress={() => onSeek(index)}

@@ -13,7 +13,7 @@ import { musicClock, MusicNetworkBanner } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppLinearProgress, useAppFeedback } from '@/shared/views';
+import { AppLinearProgress, contentLabel, useAppFeedback } from '@/shared/views';
 
 import { KeyedSwap, MusicMotion } from './music_motion';
 import { flingAction, settleSpring, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
@@ -250,7 +250,7 @@ function MiniTrackInfo({
   });
   return (
     <GestureDetector gesture={fling}>
-      <Pressable testID="music-mini-player-open" role="button" aria-label={`${s.title}, ${s.artist}`} onPress={onOpen} style={styles.info}>
+      <Pressable testID="music-mini-player-open" role="button" aria-label={contentLabel(`${s.title}, ${s.artist}`)} onPress={onOpen} style={styles.info}>
         <View ref={attachThumbnail} onLayout={placeThumbnail} testID={sharedArtworkTag(s.sourceId)} collapsable={false}>
           <KeyedSwap swapKey={s.sourceId} motion={MusicMotion.miniArtworkSwap}>
             <MusicArtwork url={s.artwork} size={50} radius={12} />

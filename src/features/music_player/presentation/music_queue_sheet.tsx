@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneList } from '@/shared/layout';
-import { AppOverlay, AppSurface, AppSurfaceTone, DraggableRow } from '@/shared/views';
+import { AppOverlay, AppSurface, AppSurfaceTone, chosenState, DraggableRow } from '@/shared/views';
 
 import type { NativeMusicQueueItem } from '../domain/native_music_state';
 
@@ -139,7 +139,7 @@ function QueueRowContent({
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.highlight, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }, glow]}
       />
-      <Pressable role="button" aria-label={item.title} aria-selected={current} style={styles.rowMain} onPress={onPress}>
+      <Pressable role="button" aria-label={item.title} {...chosenState(current)} style={styles.rowMain} onPress={onPress}>
         <MusicArtwork url={item.artworkUrl} size={52} radius={16} />
         <View style={styles.texts}>
           <Animated.Text

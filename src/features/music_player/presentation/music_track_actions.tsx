@@ -11,7 +11,7 @@ import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylist
 import { usePageBack } from '@/shared/hooks';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, useAppFeedback } from '@/shared/views';
+import { AppChip, pressedState, useAppFeedback } from '@/shared/views';
 
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
 
@@ -92,7 +92,7 @@ function QuickActionButton({
       testID={testID}
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      {...pressedState(selected)}
       aria-disabled={!onPress}
       aria-busy={busy}
       disabled={!onPress}

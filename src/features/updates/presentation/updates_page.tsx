@@ -12,7 +12,7 @@ import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppOverlay, AppSurface } from '@/shared/views';
+import { AppOverlay, AppSurface, chosenState } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -139,7 +139,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
                 key={sort}
                 accessibilityRole="radio"
                 accessibilityLabel={l10n.updateSort(sort)}
-                aria-selected={selected} aria-disabled={disabled}
+                aria-checked={selected} {...chosenState(selected)} aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => state.changeSort(sort)}
                 style={[
@@ -202,7 +202,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
                   key={`option-${value}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={label}
-                  aria-selected={value === state.category}
+                  {...chosenState(value === state.category)}
                   onPress={() => {
                     setPicking(false);
                     state.changeCategory(value);

@@ -10,7 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider, mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import type { MangaCatalogQuery, MangaFilterOptions } from '../../domain/manga_queries';
@@ -150,7 +150,7 @@ function DiscoveryCard({ item, width, onTap }: { item: MangaCatalogItem; width: 
   const l10n = useAppLocalizations();
   const mediaType = l10n.localizedMediaType(item.contentType !== '' ? item.contentType : 'manga');
   return (
-    <Pressable testID={`manga-discovery-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={{ width, height: width * 1.42 + 76 }}>
+    <Pressable testID={`manga-discovery-card-${item.id}`} role="button" aria-label={contentLabel(item.title)} onPress={onTap} style={{ width, height: width * 1.42 + 76 }}>
       <View style={{ flex: 1, borderRadius: 16, overflow: 'hidden' }}>
         <MangaFilledCover item={item} />
         <View style={styles.coverPill}>

@@ -13,19 +13,7 @@ import { CatalogImage, ContinueCard } from '@/shared/catalog';
 import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import {
-  AppButton,
-  AppChip,
-  AppDialog,
-  AppEmptyView,
-  useAppFeedback,
-  AppIconButton,
-  AppSearchField,
-  AppSheet,
-  AppSurface,
-  ChoiceSheet,
-  type AppControlIconName,
-} from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useAppFeedback } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -392,7 +380,7 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
     >

@@ -7,7 +7,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { useAppFeedback } from '@/shared/views';
+import { pressedState, useAppFeedback } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
@@ -135,7 +135,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
               disabled={busy}
               style={chip(selected, busy)}
               accessibilityRole="button"
-              aria-selected={selected} aria-disabled={busy}
+              {...pressedState(selected)} aria-disabled={busy}
               testID={`reaction-${kind}`}
             >
               {busyReaction === kind ? <ActivityIndicator size="small" /> : <Text>{EMOJI[kind]}</Text>}
@@ -159,7 +159,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
             disabled={busy}
             style={chip(selectedRating === rating, busy)}
             accessibilityRole="button"
-            aria-selected={selectedRating === rating} aria-disabled={busy}
+            {...pressedState(selectedRating === rating)} aria-disabled={busy}
             testID={`rating-${rating}`}
           >
             <Text style={{ color: onSurface }}>{String(rating)}</Text>

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { chosenState } from '@/shared/views';
 
 import { MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -155,7 +156,7 @@ function ReaderChoice({ label, options, value, onChange, testID }: { label: stri
               }}
               style={styles.option}
               accessibilityRole="menuitem"
-              aria-selected={optionValue === value}
+              {...chosenState(optionValue === value)}
               testID={`${testID}-${optionValue}`}
             >
               <Text style={{ color: onSurface, fontWeight: optionValue === value ? '700' : '400' }}>{optionLabel}</Text>

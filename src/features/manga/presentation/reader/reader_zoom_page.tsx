@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { chosenState } from '@/shared/views';
+
 import { MangaReaderHorizontalGesturePolicy } from './reader_rules';
 
 const MIN_SCALE = 1;
@@ -158,7 +160,7 @@ export function MangaReaderHorizontalZoomPage({ pageIndex, active, onPagingLockC
       <View ref={viewRef} collapsable={false} style={{ width, height, overflow: 'hidden' }} testID={`reader-zoom-page-${pageIndex}`}>
         <Animated.View
           style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, transform]}
-          aria-selected={zoomed}
+          {...chosenState(zoomed)}
           testID={zoomed ? 'reader-page-zoomed' : undefined}
         >
           {children}

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppSheet, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppSheet, AppSurface, chosenState, useAppFeedback } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
@@ -188,7 +188,7 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
             testID={`manga-reviews-sort-${sort}`}
             accessibilityRole="menuitem"
             accessibilityLabel={sortLabel(td, sort)}
-            aria-selected={sort === view.sort}
+            {...chosenState(sort === view.sort)}
             onPress={() => {
               setSorting(false);
               controller.changeSort(sort);

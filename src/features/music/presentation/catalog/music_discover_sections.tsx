@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneRail } from '@/shared/layout';
-import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, cardLabel, type ViewIconName } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicTrack } from '../../domain/music_records';
 import type { MusicDiscoverSnapshot } from '../../domain/music_snapshots';
@@ -55,7 +55,7 @@ function ContinueCard({ track, onOpen, onPlay }: { readonly track: MusicTrack; r
   const size = DISCOVER_RAILS.continue;
   return (
     <View style={{ width: size.card }}>
-      <Pressable testID={`music-continue-${track.sourceId}`} role="button" aria-label={`${track.title}, ${subtitleOf(track)}`} onPress={onOpen}>
+      <Pressable testID={`music-continue-${track.sourceId}`} role="button" aria-label={cardLabel(track.title, subtitleOf(track))} onPress={onOpen}>
         <AppSurface tone={AppSurfaceTone.raised} inset={{ top: 10, bottom: 10, left: 10, right: 56 }}>
           <View style={styles.continueRow}>
             <MusicCover url={track.coverUrl} size={size.cover} radius={14} />
@@ -66,7 +66,7 @@ function ContinueCard({ track, onOpen, onPlay }: { readonly track: MusicTrack; r
               <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
                 {subtitleOf(track)}
               </Text>
-              <View testID={`music-continue-progress-${track.sourceId}`} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)} style={[styles.bar, { backgroundColor: css(theme.colors.outlineVariant) }]}>
+              <View testID={`music-continue-progress-${track.sourceId}`} role="progressbar" aria-label={track.title} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)} style={[styles.bar, { backgroundColor: css(theme.colors.outlineVariant) }]}>
                 <View style={[styles.barFill, { width: `${progress * 100}%`, backgroundColor: css(theme.colors.primary) }]} />
               </View>
             </View>

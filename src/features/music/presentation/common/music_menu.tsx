@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { AppOverlay } from '@/shared/views';
+import { AppOverlay, chosenState } from '@/shared/views';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -39,7 +39,7 @@ export function MusicMenu<V extends string>({
             key={entry.value}
             testID={testID ? `${testID}-${entry.value}` : undefined}
             role="menuitem"
-            aria-selected={entry.value === selected}
+            {...chosenState(entry.value === selected)}
             onPress={() => {
               onDismiss();
               onSelect(entry.value);

@@ -9,6 +9,7 @@ import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { chosenState } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
 
@@ -102,7 +103,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
       testID={`music-track-${track.sourceId}`}
       role="button"
       aria-label={musicTrackTileLabel(track)}
-      aria-selected={current}
+      {...chosenState(current)}
       onPress={onTap}
       style={[
         styles.tile,
@@ -283,7 +284,7 @@ export function MusicButton({
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const fg = filled ? css(theme.colors.onPrimary) : css(theme.colors.primary);
+  const fg = filled ? css(theme.components.filledButton.foreground) : css(theme.colors.primary);
   const off = disabled || busy;
   return (
     <Pressable
@@ -297,7 +298,7 @@ export function MusicButton({
         styles.button,
         {
           opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
-          backgroundColor: filled ? css(theme.colors.primary) : 'transparent',
+          backgroundColor: filled ? css(theme.components.filledButton.background) : 'transparent',
           borderWidth: filled ? 0 : 1,
           borderColor: css(theme.colors.outline),
         },

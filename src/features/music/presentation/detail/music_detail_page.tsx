@@ -12,7 +12,7 @@ import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, typ
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, useAppFeedback, type ViewIconName } from '@/shared/views';
 
 import { musicRepositoryProvider, musicTrackProvider } from '../../data/music_providers';
 import { musicPlaybackProvider } from '../../domain/music_playback';
@@ -368,7 +368,7 @@ function ActionTile({
       testID={testID}
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-busy={busy}
       aria-disabled={busy || !onPress}
       disabled={busy || !onPress}

@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName, useAppFeedback } from '@/shared/views';
+import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useAppFeedback, type ViewIconName } from '@/shared/views';
 
 import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
@@ -168,7 +168,7 @@ function Segmented<V extends string | number>({
             key={String(option.value)}
             testID={`${testID}-${option.value}`}
             role="button"
-            aria-selected={on}
+            {...pressedState(on)}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,

@@ -6,7 +6,7 @@ import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppOverlay, AppSurface } from '@/shared/views';
+import { AppOverlay, AppSurface, chosenState } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
 
@@ -77,7 +77,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
                 key={optionValue}
                 testID={`${testID}-option-${optionValue}`}
                 role="radio"
-                aria-selected={optionValue === value}
+                aria-checked={optionValue === value} {...chosenState(optionValue === value)}
                 onPress={() => {
                   onChange(optionValue);
                   setOpen(false);
