@@ -185,7 +185,7 @@ function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
   return (
     <View style={stacked ? styles.upNextStack : styles.upNextRow} testID={stacked ? 'anime-up-next-stacked' : 'anime-up-next-row'}>
       <View style={[styles.upNextRow, !stacked && styles.flexOne]}>
-        <MaterialIcons name="skip-next" size={22} color={ACCENT} />
+        <MaterialIcons name="skip-next" size={22} color={ACCENT} aria-hidden />
         <View style={styles.upNextTexts}>
           <Text style={styles.upNextHeadline} numberOfLines={lines}>
             {props.countdownText(props.seconds)}
