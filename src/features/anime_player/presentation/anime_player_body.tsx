@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
-import { useMediaUrl } from '@/core/catalog/use_media_url';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useContainer } from '@/core/state';
 import { cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
+import { CatalogImage } from '@/shared/catalog';
 import { reducedMotionProvider } from '@/shared/hooks';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 import { chosenState, pressedState } from '@/shared/views';
@@ -293,7 +292,6 @@ export function AnimeWatchEpisodeRail({
 }
 
 export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: string; items: readonly AnimeCatalogItem[]; onOpen: (item: AnimeCatalogItem) => void; narrow: boolean }) {
-  const mediaUrl = useMediaUrl();
   if (items.length === 0) return null;
   const width = narrow ? 126 : 138;
   const height = width * 1.43;
@@ -307,11 +305,21 @@ export function AnimeRelatedRail({ title, items, onOpen, narrow }: { title: stri
         keyExtractor={(item) => String(item.id)}
         renderItem={(item) => {
           const meta = [item.year > 0 ? String(item.year) : '', item.type].filter((part) => part !== '').join(' • ');
-          const image = mediaUrl(item.imageUrl);
           return (
             <Pressable role="button" aria-label={item.title} onPress={() => onOpen(item)} style={{ width }}>
               <View style={[styles.poster, { width, height }]}>
-                {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} /> : null}
+                <CatalogImage
+                  url={item.imageUrl}
+                  width={width}
+                  height={height}
+                  radius={10}
+                  fallbackIcon="image"
+                  emptyIcon="image"
+                  errorIcon="image"
+                  maxCacheDimension={640}
+                  excludeFromSemantics
+                  testID={`anime-related-poster-${item.id}`}
+                />
                 {(item.score ?? 0) > 0 ? <Text style={styles.score}>★ {(item.score ?? 0).toFixed(1)}</Text> : null}
               </View>
               <Text style={styles.body} numberOfLines={2}>

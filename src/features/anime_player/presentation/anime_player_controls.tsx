@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Reanimated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Reanimated, { Easing, FadeIn, FadeOut, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useValueStore, type ValueStore } from '@/core/state';
+import { useReducedMotion } from '@/shared/hooks';
 import { pressedState } from '@/shared/views';
 
 import type { GestureFeedback, PlayerTime } from '../player/anime_player_types';
@@ -159,25 +160,62 @@ export interface AnimeUpNextOverlayProps {
   readonly onCancel: () => void;
 }
 
-/** The countdown card of the next episode; shows while the seconds are above 0. */
-export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
-  const seconds = useValueStore(props.secondsLeft);
-  if (seconds < 1) return null;
-  return (
-    <View style={styles.upNext} testID="anime-up-next">
-      <Text style={styles.upNextHeadline}>{props.countdownText(seconds)}</Text>
-      <Text style={styles.upNextLabel} numberOfLines={1}>
-        {props.episodeLabel}
+/** Stacked below 430 wide or above a text scale of 1.25 (clamped to 1..2); one row otherwise. */
+export function upNextStacked(screenWidth: number, fontScale: number): boolean {
+  return screenWidth < 430 || Math.min(2, Math.max(1, fontScale)) > 1.25;
+}
+
+function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = upNextStacked(width, fontScale);
+  const lines = stacked ? 2 : 1;
+  const playNow = (
+    <Pressable
+      role="button"
+      aria-label={props.playNowLabel}
+      onPress={props.onPlayNow}
+      style={[styles.filledButton, styles.smallButton, stacked && styles.upNextWide]}
+      testID="anime-up-next-play"
+    >
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {props.playNowLabel}
       </Text>
-      <View style={styles.upNextRow}>
-        <Pressable role="button" onPress={props.onPlayNow} style={[styles.filledButton, styles.smallButton]}>
-          <Text style={styles.buttonText}>{props.playNowLabel}</Text>
-        </Pressable>
-        <Pressable role="button" onPress={props.onCancel} style={[styles.textButton, styles.smallButton]}>
-          <Text style={styles.buttonText}>{props.cancelLabel}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={stacked ? styles.upNextStack : styles.upNextRow} testID={stacked ? 'anime-up-next-stacked' : 'anime-up-next-row'}>
+      <View style={[styles.upNextRow, !stacked && styles.flexOne]}>
+        <MaterialIcons name="skip-next" size={22} color={ACCENT} aria-hidden />
+        <View style={styles.upNextTexts}>
+          <Text style={styles.upNextHeadline} numberOfLines={lines}>
+            {props.countdownText(props.seconds)}
+          </Text>
+          <Text style={styles.upNextLabel} numberOfLines={lines}>
+            {props.episodeLabel}
+          </Text>
+        </View>
+        <Pressable role="button" aria-label={props.cancelLabel} onPress={props.onCancel} style={styles.upNextClose} testID="anime-up-next-cancel">
+          <MaterialIcons name="close" size={20} color="#fff" />
         </Pressable>
       </View>
+      {playNow}
     </View>
+  );
+}
+
+/** The countdown card of the next episode; shows while the seconds are above 0, fading in and out. */
+export function AnimeUpNextOverlay(props: AnimeUpNextOverlayProps): ReactNode {
+  const seconds = useValueStore(props.secondsLeft);
+  const reduced = useReducedMotion();
+  if (seconds < 1) return <View pointerEvents="none" testID="up-next-hidden" />;
+  const entering = FadeIn.duration(reduced ? 0 : 180).easing(Easing.out(Easing.cubic));
+  const exiting = FadeOut.duration(reduced ? 0 : 120).easing(Easing.in(Easing.cubic));
+  return (
+    <Reanimated.View entering={entering} exiting={exiting} pointerEvents="box-none" style={styles.upNext} testID="up-next-visible">
+      <View style={styles.upNextCard} testID="anime-up-next">
+        <UpNextContent {...props} seconds={seconds} />
+      </View>
+    </Reanimated.View>
   );
 }
 
@@ -421,8 +459,14 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 52, right: 8, backgroundColor: '#1d1f27', borderRadius: 12, paddingVertical: 4, minWidth: 200 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { color: '#fff', fontSize: 14 },
-  upNext: { position: 'absolute', right: 12, bottom: 56, width: 232, padding: 10, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
-  upNextRow: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  upNext: { position: 'absolute', right: 12, bottom: 56, left: 12, alignItems: 'flex-end' },
+  upNextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  upNextStack: { gap: 8 },
+  upNextCard: { width: '100%', maxWidth: 350, padding: 10, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
+  flexOne: { flex: 1, minWidth: 0 },
+  upNextTexts: { flex: 1, minWidth: 0 },
+  upNextWide: { alignSelf: 'stretch', alignItems: 'center' },
+  upNextClose: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   smallButton: { paddingVertical: 5 },
   upNextHeadline: { color: '#fff', fontWeight: '700' },
   upNextLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 4 },
