@@ -90,6 +90,16 @@ const PAGES = [
     ready: (page) => page.getByTestId('account-sessions-tile').waitFor({ timeout: 30000 }),
   },
   {
+    name: 'community',
+    path: '/community',
+    ready: (page) => page.getByTestId('community-member-31').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'downloads',
+    path: '/downloads',
+    ready: (page) => page.getByTestId('offline-mkv-mkv-seed-1').waitFor({ timeout: 30000 }),
+  },
+  {
     name: 'reader',
     path: '/manga/201/read?chapter_language_id=201020',
     ready: (page) => page.getByTestId('manga-reader-page').waitFor({ timeout: 30000 }),

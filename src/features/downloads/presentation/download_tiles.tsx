@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { compactDuration } from '@/core/l10n/durations';
@@ -12,7 +12,7 @@ import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useShownRef } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppDialog, AppButton, AppIconButton, AppSurface, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, downloadedMusicProvider } from '../data/download_repository';
@@ -118,27 +118,39 @@ export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle
   const playable = isPlayableOfflineBundle(bundle);
   const id = String(bundle.id ?? '');
   const title = mkvTitle(bundle);
-  return (
-    <AppSurface testID={`offline-mkv-${id}`} inset={12} radius={16} onTap={playable ? () => onOpen(bundle) : undefined} accessibilityLabel={title}>
-<View style={styles.tile}>
-      <View style={styles.row}>
-        <IconBox icon="movie" />
-        <View style={styles.grow}>
-          <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold]}>
-            {title}
-          </Text>
-          <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-            {mkvDetailLine(bundle, formatDate)}
-          </Text>
-        </View>
-        {playable ? (
-          <AppIconButton testID={`offline-mkv-${id}-play`} icon="play-circle-filled" label={l10n.playOffline} color={css(theme.colors.primary)} onPress={() => onOpen(bundle)} />
-        ) : (
-          <MaterialIcons aria-hidden name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
-        )}
+  const texts = (
+    <>
+      <IconBox icon="movie" />
+      <View style={styles.grow}>
+        <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold]}>
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+          {mkvDetailLine(bundle, formatDate)}
+        </Text>
       </View>
-    </View>
-</AppSurface>
+    </>
+  );
+  // The play button is the tile's sibling control, never nested inside the tile's own button.
+  return (
+    <AppSurface testID={`offline-mkv-${id}`} inset={0} radius={16}>
+      <View style={styles.row}>
+        {playable ? (
+          <Pressable role="button" aria-label={contentLabel(title)} onPress={() => onOpen(bundle)} style={[styles.row, styles.tileMain]}>
+            {texts}
+          </Pressable>
+        ) : (
+          <View style={[styles.row, styles.tileMain]}>{texts}</View>
+        )}
+        <View style={styles.tileEnd}>
+          {playable ? (
+            <AppIconButton testID={`offline-mkv-${id}-play`} icon="play-circle-filled" label={l10n.playOffline} color={css(theme.colors.primary)} onPress={() => onOpen(bundle)} />
+          ) : (
+            <MaterialIcons aria-hidden name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
+          )}
+        </View>
+      </View>
+    </AppSurface>
   );
 }
 
@@ -277,4 +289,6 @@ const styles = StyleSheet.create({
   progress: { gap: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tileMain: { flex: 1, padding: 12, paddingRight: 0 },
+  tileEnd: { paddingRight: 12 },
 });

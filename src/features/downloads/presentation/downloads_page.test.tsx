@@ -8,6 +8,7 @@ import { ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
 import { routeText } from '@/shared/navigation/route_params';
 import { appFeedbackProvider } from '@/shared/views';
 
+import { enclosingControls } from '@test/control_nesting';
 import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService } from '@test/fake_service';
 import { installDemoDownloads } from '@test/preview/demo_downloads';
@@ -106,6 +107,7 @@ describe('downloads page', () => {
   it('closes the app-wide player and plays a finished MKV from its content address', async () => {
     const { page } = await render();
     const close = jest.spyOn(page.providers.read(animeGlobalPlayerProvider.notifier), 'close');
+    expect(enclosingControls(screen.getByTestId('offline-mkv-mkv-seed-1-play'))).toEqual([]);
     fireEvent.press(screen.getByTestId('offline-mkv-mkv-seed-1-play'));
     await screen.findByTestId('offline-player-page');
     expect(close).toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { useBackOr } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppChip, AppEmptyView, AppIconButton, AppLoadingView } from '@/shared/views';
+import { AppChip, AppEmptyView, AppIconButton, AppLoadingView, contentLabel } from '@/shared/views';
 
 import { androidMkvBundlesProvider } from '../data/download_repository';
 import { adjacentOfflineEpisode, bundleText, bundleWhole, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
@@ -236,20 +236,22 @@ function RelatedTile({ bundle, label, onOpen }: { readonly bundle: MkvBundle; re
   const title = bundleText(bundle, 'title').trim() || label('videoOffline');
   const subtitle = [bundleText(bundle, 'quality').trim(), formattedOfflineBytes(bundleWhole(bundle, 'outputBytes'), label('unknownSize')), 'MKV'].filter((part) => part !== '').join(' · ');
   return (
-    <Pressable testID={`offline-related-${bundleText(bundle, 'id')}`} role="button" aria-label={title} onPress={() => onOpen(bundle)} style={styles.related}>
-      <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-        <MaterialIcons aria-hidden name="play-arrow" size={22} color={css(theme.colors.primary)} />
-      </View>
-      <View style={styles.grow}>
-        <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.bold]}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-          {subtitle}
-        </Text>
-      </View>
+    <View testID={`offline-related-${bundleText(bundle, 'id')}`} style={styles.relatedFrame}>
+      <Pressable role="button" aria-label={contentLabel(title)} onPress={() => onOpen(bundle)} style={styles.related}>
+        <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <MaterialIcons aria-hidden name="play-arrow" size={22} color={css(theme.colors.primary)} />
+        </View>
+        <View style={styles.grow}>
+          <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.bold]}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
+            {subtitle}
+          </Text>
+        </View>
+      </Pressable>
       <AppIconButton icon="play-circle-outline" label={label('playDownloaded')} onPress={() => onOpen(bundle)} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -265,7 +267,8 @@ const styles = StyleSheet.create({
   details: { padding: 16, gap: 12, backgroundColor: 'transparent' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   bold: { fontWeight: '700' },
-  related: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  relatedFrame: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  related: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   relatedIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1, gap: 2 },
 });

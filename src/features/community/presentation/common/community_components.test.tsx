@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
 
+import { enclosingControls } from '@test/control_nesting';
+
 import { CommunityAvatar, CommunityMemberCard, presenceDotSize, type CommunityCardMember } from './community_components';
 
 function render(element: ReactElement) {
@@ -67,6 +69,17 @@ describe('CommunityMemberCard', () => {
     else expect(button).toBeEnabled();
     fireEvent.press(button);
     expect(onFollow).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('draws the follow button beside the card control, and the bio and counters open the profile too', () => {
+    const { onOpen, onFollow } = card({});
+    expect(enclosingControls(screen.getByTestId('community-member-follow-7'))).toEqual([]);
+    fireEvent.press(screen.getByText('Lo-fi and city pop.'));
+    fireEvent.press(screen.getByText('1.5K'));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(onFollow).not.toHaveBeenCalled();
+    // One control opens the profile for a screen reader; the second area is no extra stop.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it('hides the bio and the follows-you mark when absent', () => {

@@ -170,26 +170,33 @@ export function CommunityMemberCard(props: CommunityMemberCardProps): ReactNode 
     </View>
   );
   const follow = <FollowButton {...props} fullWidth={stacked} />;
+  const open = (
+    <Pressable role="button" aria-label={contentLabel(`${name}, @${user.username}, ${statusLabel}`)} onPress={onOpen} style={[styles.openIdentity, !stacked && { flex: 1 }]}>
+      {identity}
+    </Pressable>
+  );
+  // The follow button sits beside the card's own control, never inside it; the bio and counters
+  // open the profile too, from a second area that is no extra stop for the keyboard or a screen reader.
   return (
     <View onLayout={onLayout} testID={`community-member-${user.id}`} style={[styles.cardFrame, props.fill === true && { flex: 1 }, { backgroundColor: css(semantic.surfaceLow), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.72)) }]}>
-      <Pressable role="button" aria-label={contentLabel(`${name}, @${user.username}, ${statusLabel}`)} onPress={onOpen} style={[styles.cardInset, props.fill === true && { flex: 1 }]}>
-        {stacked ? (
-          <View style={{ gap: 12 }}>
-            {identity}
-            {follow}
-          </View>
-        ) : (
-          <View style={styles.sideBySide}>
-            {identity}
-            {follow}
-          </View>
-        )}
+      <View style={[styles.topRow, stacked ? styles.stackedTop : styles.sideBySide]}>
+        {open}
+        {follow}
+      </View>
+      <Pressable
+        testID={`community-member-details-${user.id}`}
+        onPress={onOpen}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        style={[styles.details, props.fill === true && { flex: 1 }]}
+      >
         {user.bio !== '' && (
-          <Text numberOfLines={bigText ? 3 : 2} style={[theme.text.bodySmall, { color: muted, marginTop: 12, lineHeight: 12 * 1.35 * fontScale }]}>
+          <Text numberOfLines={bigText ? 3 : 2} style={[theme.text.bodySmall, { color: muted, lineHeight: 12 * 1.35 * fontScale }]}>
             {user.bio}
           </Text>
         )}
-        <View style={styles.statsRow}>
+        <View style={[styles.statsRow, user.bio === '' && { marginTop: 0 }]}>
           <CommunityStat value={compactCommunityCount(user.followers)} label={followersLabel} icon="people-outline" />
           <CommunityStat value={compactCommunityCount(user.likes)} label={likesLabel} icon="favorite-border" />
           {user.followsYou && (
@@ -230,7 +237,10 @@ const styles = StyleSheet.create({
   followButton: { minHeight: 48, minWidth: 96, paddingHorizontal: 18, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardFrame: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
-  cardInset: { padding: 16 },
+  topRow: { paddingHorizontal: 16, paddingTop: 16 },
+  stackedTop: { gap: 12 },
+  openIdentity: { paddingVertical: 4 },
+  details: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   statsRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8, marginTop: 16, alignItems: 'center' },
   skeletonRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
 });
