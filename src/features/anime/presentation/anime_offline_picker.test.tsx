@@ -95,8 +95,12 @@ describe('offline download picker', () => {
     await container.read(downloadJobsProvider.future);
     const lists = host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length;
     await screen.findByTestId('offline-subtitle-id');
-    expect(screen.getByTestId('offline-quality-502').props.accessibilityState.selected).toBe(true);
-    expect(screen.queryByTestId('offline-quality-503')).toBeNull();
+    // The drop-down shows the remembered quality and offers only the native ones.
+    expect(screen.getByTestId('offline-quality').props['aria-valuetext']).toBe('1080p');
+    fireEvent.press(screen.getByTestId('offline-quality'));
+    expect(await screen.findByTestId('offline-quality-options-501')).toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-quality-options-503')).toBeNull();
+    fireEvent.press(screen.getByTestId('offline-quality-options-502'));
     expect(screen.queryByTestId('offline-subtitle-pt')).toBeNull();
     expect(screen.getByText('ID')).toBeOnTheScreen();
     expect(screen.getByTestId('offline-subtitle-id').props.accessibilityState.selected).toBe(true);

@@ -1,18 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { Notifier, notifierProvider, useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
-import { useAppFeedback } from '@/shared/views';
+import { AppDropdownField, chosenState, useAppFeedback } from '@/shared/views';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
 import { preselectAnimeOfflineQuality, preselectAnimeOfflineSubtitle, type AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
-import { AnimeButton, AnimeChip, AnimeDialog } from './anime_widgets';
+import { AnimeButton, AnimeDialog } from './anime_widgets';
 
 export type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
 
@@ -179,12 +181,13 @@ function Picker({
   return (
     <AnimeDialog visible title={l10n.musicDownload} onClose={onClose} testID="anime-offline-picker">
       <View style={styles.body}>
-        <Text style={theme.text.labelLarge}>{l10n.quality}</Text>
-        <View style={styles.wrap}>
-          {qualities.map((q) => (
-            <AnimeChip key={q.videoId} testID={`offline-quality-${q.videoId}`} label={q.quality || String(q.videoId)} selected={q.videoId === videoId} onPress={() => choose(q.videoId)} />
-          ))}
-        </View>
+        <AppDropdownField
+          testID="offline-quality"
+          label={l10n.quality}
+          value={String(videoId)}
+          entries={qualities.map((q) => ({ value: String(q.videoId), label: q.quality || String(q.videoId) }))}
+          onSelect={(value) => choose(Number(value))}
+        />
         <Text style={theme.text.labelLarge}>{l10n.subtitles}</Text>
         {loading ? (
           <ActivityIndicator />
@@ -193,16 +196,32 @@ function Picker({
         ) : options.length === 0 ? (
           <Text style={theme.text.bodyMedium}>{l10n.noSubtitleTracks}</Text>
         ) : (
-          <View style={styles.wrap}>
-            {options.map((option) => (
-              <AnimeChip
-                key={option.code}
-                testID={`offline-subtitle-${option.code}`}
-                label={option.label || option.code}
-                selected={selected === option.code}
-                onPress={() => setSelected((current) => (current === option.code ? null : option.code))}
-              />
-            ))}
+          <View>
+            {options.map((option) => {
+              const on = selected === option.code;
+              return (
+                <Pressable
+                  key={option.code}
+                  testID={`offline-subtitle-${option.code}`}
+                  role="radio"
+                  aria-checked={on}
+                  {...chosenState(on)}
+                  aria-label={option.label || option.code}
+                  onPress={() => setSelected((current) => (current === option.code ? null : option.code))}
+                  style={styles.row}
+                >
+                  <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
+                    {option.label || option.code}
+                  </Text>
+                  <MaterialIcons
+                    name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+                    size={22}
+                    color={css(on ? theme.colors.primary : theme.colors.onSurfaceVariant)}
+                    aria-hidden
+                  />
+                </Pressable>
+              );
+            })}
           </View>
         )}
       </View>
@@ -214,5 +233,6 @@ function Picker({
 
 const styles = StyleSheet.create({
   body: { gap: 10, flexBasis: '100%' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40, paddingVertical: 6 },
+  grow: { flex: 1 },
 });
