@@ -253,7 +253,8 @@ function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; rea
   );
 }
 
-function SearchResults(props: {
+/** What both result views show and do. */
+interface ResultViewProps {
   readonly result: MusicSearchSnapshot;
   readonly mode: MusicSearchMode;
   readonly onMode: (mode: MusicSearchMode) => void;
@@ -262,8 +263,9 @@ function SearchResults(props: {
   readonly onOpenArtist: (artist: MusicSearchArtist) => void;
   readonly onOpenAlbum: (album: MusicSearchAlbum) => void;
   readonly onAnime: (anime: MusicSearchAnime) => void;
-  readonly onSuggestion: (suggestion: string) => void;
-}): ReactNode {
+}
+
+function SearchResults(props: ResultViewProps & { readonly onSuggestion: (suggestion: string) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const { result, mode } = props;
@@ -331,16 +333,7 @@ type ExpandedHit =
   | { readonly kind: 'anime'; readonly anime: MusicSearchAnime };
 
 /** One section shown whole: only the rows in view are built, however long the section is. */
-function ExpandedResults(props: {
-  readonly result: MusicSearchSnapshot;
-  readonly mode: MusicSearchMode;
-  readonly onMode: (mode: MusicSearchMode) => void;
-  readonly onPlaySong: (track: MusicTrack) => void;
-  readonly onOpenTrack: (track: MusicTrack) => void;
-  readonly onOpenArtist: (artist: MusicSearchArtist) => void;
-  readonly onOpenAlbum: (album: MusicSearchAlbum) => void;
-  readonly onAnime: (anime: MusicSearchAnime) => void;
-}): ReactNode {
+function ExpandedResults(props: ResultViewProps): ReactNode {
   const l10n = useAppLocalizations();
   const { result, mode } = props;
   let hits: ExpandedHit[] = [];
