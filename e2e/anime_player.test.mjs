@@ -71,7 +71,7 @@ async function startWatching(browser, viewport, { animeId = 101, episodeKey = 's
   // The demo clip is short: no automatic advance to the next episode while the test runs.
   await opened.page.getByTestId('anime-player-settings').click();
   await opened.page.getByTestId('player-setting-autoplay').click();
-  await opened.page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+  await opened.page.getByTestId('player-sheet-barrier').waitFor({ state: 'detached' });
   return { ...opened, consoleErrors };
 }
 

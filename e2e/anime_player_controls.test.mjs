@@ -54,7 +54,8 @@ async function play(page, animeId, episodeKey) {
   // The demo clip is short: no automatic advance to the next episode while the test runs.
   await page.getByTestId('anime-player-settings').click();
   await page.getByTestId('player-setting-autoplay').click();
-  await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+  // The overlay fades out after its sheet and then gives the focus back to the settings button.
+  await page.getByTestId('player-sheet-barrier').waitFor({ state: 'detached' });
 }
 
 /** The player's own controls fade while it plays: a touch or a move brings them back. */
