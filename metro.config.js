@@ -19,3 +19,12 @@ if (process.env.KORVANE_PREVIEW === '1') {
 }
 
 module.exports = config;
+
+// On the web a module runs when its export is first used rather than when the bundle starts, so the
+// first page does not wait for every page's code to run. Android keeps Expo's eager default.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

@@ -1,17 +1,18 @@
-import { http, HttpResponse } from 'msw';
+// The handler factory alone: the package's main door also brings its GraphQL support into the preview.
+import { http } from 'msw/core/http';
 
 import type { FakeReply } from './envelope';
 import type { FakeServiceRouter } from './fake_service_router';
 
 export function toResponse(reply: FakeReply): Response {
-  if (reply.kind === 'network-error') return HttpResponse.error();
+  if (reply.kind === 'network-error') return Response.error();
   if (reply.kind === 'bytes') {
-    return new HttpResponse(reply.body as unknown as BodyInit, {
+    return new Response(reply.body as unknown as BodyInit, {
       status: reply.status,
       headers: { 'content-type': 'application/octet-stream', ...(reply.headers ?? {}) },
     });
   }
-  return HttpResponse.json(reply.body as never, { status: reply.status, headers: reply.headers });
+  return new Response(JSON.stringify(reply.body), { status: reply.status, headers: { 'content-type': 'application/json', ...(reply.headers ?? {}) } });
 }
 
 /** MSW handlers answering everything under the router's API base. */

@@ -12,6 +12,7 @@ import { FakeServiceRouter } from '../fake_service/fake_service_router';
 import { fakeServiceHandlers } from '../fake_service/msw_handlers';
 
 import { installDemoNativeHost } from './demo_native_host';
+import { holdDemoRequests } from './demo_request_gate';
 
 /** The web preview: the fake service in a service worker and the fake native host, then the app. */
 export function startApp(run: (container: ProviderContainer) => void): void {
@@ -22,10 +23,13 @@ export function startApp(run: (container: ProviderContainer) => void): void {
   registerDemoRoutes(router, switches);
   installDemoNativeHost(container, switches);
   const worker = setupWorker(...fakeServiceHandlers(router));
-  void worker
+  // The app starts while the worker installs; its requests to the demo service wait for the worker.
+  const ready = worker
     .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })
-    .then(() => (switches.has('signed-in') ? storePreviewSession() : undefined))
-    .catch((error: unknown) => console.error('Demo service failed to start', error))
+    .catch((error: unknown) => console.error('Demo service failed to start', error));
+  holdDemoRequests(ready, new URL(baseUrl).origin);
+  void (switches.has('signed-in') ? storePreviewSession() : Promise.resolve())
+    .catch((error: unknown) => console.error('Demo session could not be stored', error))
     .finally(() => run(container));
 }
 

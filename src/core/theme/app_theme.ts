@@ -1,8 +1,8 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { TextStyle } from 'react-native';
 
 import { AppSemanticColors } from './app_semantic_colors';
 import { withAlpha, type Argb } from './color';
+import { GENERATED_ROLES, type GeneratedRoles } from './generated_roles';
 
 export const BRAND: Argb = 0xffff4f93;
 export const SECONDARY: Argb = 0xff8d6bff;
@@ -142,18 +142,15 @@ export interface ComponentThemes {
   readonly progress: { readonly color: Argb };
 }
 
-function generatedScheme(dark: boolean) {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(BRAND), dark, 0);
-  const role = (c: { getArgb(s: SchemeTonalSpot): number }) => c.getArgb(scheme) >>> 0;
-  const d = MaterialDynamicColors;
+// The theme's colour scheme has no surface-container-high role: shared views read it on their own.
+function generatedScheme(dark: boolean): Omit<GeneratedRoles, 'surfaceContainerHigh'> {
+  const r = GENERATED_ROLES[dark ? 'dark' : 'light'];
   return {
-    tertiary: role(d.tertiary), onTertiary: role(d.onTertiary),
-    tertiaryContainer: role(d.tertiaryContainer), onTertiaryContainer: role(d.onTertiaryContainer),
-    onSecondaryContainer: role(d.onSecondaryContainer),
-    error: role(d.error), onError: role(d.onError), errorContainer: role(d.errorContainer), onErrorContainer: role(d.onErrorContainer),
-    onSurfaceVariant: role(d.onSurfaceVariant), surfaceContainerHighest: role(d.surfaceContainerHighest),
-    inverseSurface: role(d.inverseSurface), onInverseSurface: role(d.inverseOnSurface),
-    shadow: role(d.shadow), scrim: role(d.scrim),
+    tertiary: r.tertiary, onTertiary: r.onTertiary, tertiaryContainer: r.tertiaryContainer, onTertiaryContainer: r.onTertiaryContainer,
+    onSecondaryContainer: r.onSecondaryContainer,
+    error: r.error, onError: r.onError, errorContainer: r.errorContainer, onErrorContainer: r.onErrorContainer,
+    onSurfaceVariant: r.onSurfaceVariant, surfaceContainerHighest: r.surfaceContainerHighest,
+    inverseSurface: r.inverseSurface, onInverseSurface: r.onInverseSurface, shadow: r.shadow, scrim: r.scrim,
   };
 }
 

@@ -30,7 +30,8 @@ export function parseLanguageTag(tag: string): AppLocale | null {
 /** The device's current locale as the platform reports it; English when it reports none. */
 export function readPlatformLocale(): AppLocale {
   try {
-    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+    // A browser names its language without the cost of starting Intl's date formatting.
+    const tag = globalThis.navigator?.language || Intl.DateTimeFormat().resolvedOptions().locale;
     return parseLanguageTag(tag) ?? appLocale('en');
   } catch {
     return appLocale('en');
