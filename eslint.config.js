@@ -37,7 +37,8 @@ const frameZones = [
 ];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 const restrictedImportPaths = [
-  { name: '@expo/vector-icons', message: 'Import one icon set (@expo/vector-icons/MaterialIcons): the package index ships every font.' },
+  { name: '@expo/vector-icons', message: 'Draw icons with KorvaneIcon (@/shared/icons): the package index ships every font.' },
+  { name: '@expo/vector-icons/MaterialIcons', message: 'Draw icons with KorvaneIcon (@/shared/icons), a font of the glyphs the app names (scripts/make_icon_font.mjs).' },
   { name: 'expo-constants', message: 'Deployment settings are read in src/core/config/deployment_settings.ts.' },
   {
     name: 'react-native',

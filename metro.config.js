@@ -1,4 +1,4 @@
-// Metro: the web preview build swaps the no-op preview hook for the demo harness.
+// Metro: our module substitutions on top of Expo's defaults.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,14 +9,17 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
-if (process.env.KORVANE_PREVIEW === '1') {
-  const previewHook = path.resolve(__dirname, 'test/preview/preview_hook.ts');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './src/preview_hook') return { type: 'sourceFile', filePath: previewHook };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+// expo-symbols (pulled in only by expo-router's Android tab icons, which we do not use) imports a
+// 1 MB symbol font; an inert stand-in keeps it out. The web preview build also swaps the no-op
+// preview hook for the demo harness.
+const expoSymbolsStub = path.resolve(__dirname, 'metro_stubs/expo_symbols.js');
+const previewHook = process.env.KORVANE_PREVIEW === '1' ? path.resolve(__dirname, 'test/preview/preview_hook.ts') : null;
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'expo-symbols') return { type: 'sourceFile', filePath: expoSymbolsStub };
+  if (previewHook !== null && moduleName === './src/preview_hook') return { type: 'sourceFile', filePath: previewHook };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 

@@ -4,7 +4,7 @@
 // test waits for resolves. The icon fonts count as loaded, so a page draws once, as the test sees it.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  const iconFonts = new Set(['material', 'material-community']);
+  const iconFonts = new Set(['korvane-icons', 'material', 'material-community']);
   return { ...actual, isLoaded: (family: string) => iconFonts.has(family) || actual.isLoaded(family) };
 });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
@@ -6,6 +5,7 @@ import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 export const DEFAULT_COVER_ASSET: number = require('../../../assets/images/cover-default.png');

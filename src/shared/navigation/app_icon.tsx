@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 import { OutlineGlyph } from './outline_glyph';
 

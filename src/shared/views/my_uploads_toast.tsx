@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
 import { provider } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider, type RouteExtras } from '@/shared/navigation/route_extras';

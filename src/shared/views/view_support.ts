@@ -1,8 +1,8 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import type { EdgeInsets } from '@/core/layout/app_layout';
+import type { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 /** A glyph of the Material icon font. */
 export type ViewIconName = ComponentProps<typeof MaterialIcons>['name'];

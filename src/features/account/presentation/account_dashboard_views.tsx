@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
 import { KorvaneAvatar } from '@/shared/catalog';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppIconButton, AppSurface, type AppControlIconName } from '@/shared/views';
 
 import {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppDropdownField, AppErrorView, AppSkeleton, AppSurface, AppSwitchRow, useAppFeedback, type AppControlIconName } from '@/shared/views';
 
 import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';

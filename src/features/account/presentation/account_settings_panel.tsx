@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider } from '@/features/auth';
 import { DownloadLocationSheet, downloadLocationProvider, type DownloadLocation } from '@/features/downloads';
 import { KorvaneLocales, localeControllerProvider, useKorvaneLanguagePicker } from '@/features/locale';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppRoutes, supportRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppSurface, type AppControlIconName } from '@/shared/views';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField, useAppFeedback } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cloneElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextInputKeyPressEventData, type TextInputProps } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { pressedState } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';

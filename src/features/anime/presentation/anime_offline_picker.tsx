@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Notifier, notifierProvider, useContainer, useRead, useWatch, type Provi
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppDropdownField, chosenState, useAppFeedback } from '@/shared/views';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';

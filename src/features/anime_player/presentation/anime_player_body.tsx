@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useContainer } from '@/core/state';
 import { cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { CatalogImage } from '@/shared/catalog';
 import { reducedMotionProvider } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 import { chosenState, pressedState } from '@/shared/views';
 

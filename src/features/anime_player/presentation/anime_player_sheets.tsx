@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
 
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';

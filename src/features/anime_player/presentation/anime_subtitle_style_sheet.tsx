@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { ValueStore, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
 
 

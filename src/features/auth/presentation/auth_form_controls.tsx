@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import {
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKorvaneLanguagePicker } from '@/features/locale';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 import { AuthStatus } from '../domain/auth_state';
 import { AuthValidation } from '../domain/auth_validation';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
 import { useKorvaneLanguagePicker } from '@/features/locale';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppLoadingView, AppSurface } from '@/shared/views';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -8,6 +7,7 @@ import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useShownRef } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppIconButton, AppLinearProgress, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';

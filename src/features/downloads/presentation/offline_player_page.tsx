@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePlayerChrome, NativeAnimePlayer } from '@/features/anime_player';
 import { useBackOr } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { type AppControlIconName, AppSheet, chosenState } from '@/shared/views';
 
 import type { OfflineUxKey } from '../domain/offline_ux_copy';

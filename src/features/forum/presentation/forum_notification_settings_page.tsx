@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 

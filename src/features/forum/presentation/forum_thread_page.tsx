@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';

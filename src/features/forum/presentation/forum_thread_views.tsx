@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppSkeleton, AppSurface, AppSurfaceTone, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';

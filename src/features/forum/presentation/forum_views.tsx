@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppLinearProgress, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { authControllerProvider, type KorvaneUser, signedInMember } from '@/feat
 import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notifications';
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppRoutes, animeRoute, mangaRoute, musicTrackRoute, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';

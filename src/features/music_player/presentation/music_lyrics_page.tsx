@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -10,6 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, chosenState, useAppFeedback } from '@/shared/views';
 

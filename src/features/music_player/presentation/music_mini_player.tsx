@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicClock, MusicNetworkBanner } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, contentLabel, useAppFeedback } from '@/shared/views';

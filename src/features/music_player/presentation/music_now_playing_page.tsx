@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -10,6 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
 import { useBackOr } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
 import { usePageBack } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, pressedState, useAppFeedback } from '@/shared/views';

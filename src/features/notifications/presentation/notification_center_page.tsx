@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useContainer, useRead, useWatch, type AsyncValue } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';

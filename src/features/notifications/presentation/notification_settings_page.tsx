@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppErrorView, AppLinearProgress, AppLoadingView, AppSectionHeader, AppSurface, type ViewIconName } from '@/shared/views';
 

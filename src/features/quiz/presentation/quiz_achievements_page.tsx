@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 

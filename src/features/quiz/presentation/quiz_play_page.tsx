@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
@@ -17,6 +16,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
 import { useMeasuredWidth } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { UpdatePost } from '../domain/update_models';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';

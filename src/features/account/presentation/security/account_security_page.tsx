@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks/use_navigate';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';

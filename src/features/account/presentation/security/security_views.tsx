@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 import { AppOverlay } from '@/shared/views';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppButton, AppDialog, AppSheet, useAppFeedback, type AppControlIconName } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppIconButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { AppEmptyView, AppErrorView, AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppButton, AppErrorView, AppLoadingView, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 /** Where the service keeps the cover of members without one. */
 export function defaultProfileCoverUrl(webOrigin: string): string {

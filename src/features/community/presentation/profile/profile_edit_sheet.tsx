@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useShownRef } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppButton, AppDialog, AppSheet, useAppFeedback } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MemberUploadItem } from '@/features/account';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppSearchField, AppSurface } from '@/shared/views';
 

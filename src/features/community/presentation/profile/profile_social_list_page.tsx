@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PageFrame } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { profileActivityRoute } from '@/shared/navigation/app_routes';
 import { AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';

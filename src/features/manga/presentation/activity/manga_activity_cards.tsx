@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, clampProgress } from '@/shared/catalog';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import type { MangaReadingActivityItem, MangaReadingActivityMetrics, MangaReadingBadge, MangaReadingGoalProgress } from '../../domain/manga_community_records';

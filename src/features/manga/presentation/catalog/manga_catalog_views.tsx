@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel } from '@/shared/views';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet, useAppFeedback } from '@/shared/views';

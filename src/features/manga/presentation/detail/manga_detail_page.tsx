@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppBadge, AppBadgeTone, AppButton, AppChip, AppSheet } from '@/shared/views';
 
 import { mangaLanguageMatches, normalizeMangaLanguageCode, pickerMangaLanguages } from '../../domain/manga_reading_selection';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
 import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useAppFeedback } from '@/shared/views';

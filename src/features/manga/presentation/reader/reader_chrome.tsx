@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useValueStoreSelect } from '@/core/state';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 import type { MangaReaderNeighbor, MangaReaderSnapshot } from '../../domain/manga_records';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 import type { MangaPageImage } from '../../domain/manga_records';
 

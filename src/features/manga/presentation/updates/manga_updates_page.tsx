@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppBadge, AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { base64UrlEncodeNoPadding } from '@/core/json/bytes_text';
 import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppOverlay, chosenState } from '@/shared/views';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { chosenState } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';

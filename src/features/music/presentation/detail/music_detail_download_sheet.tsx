@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicDownloadOption } from '@/features/downloads';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppSheet } from '@/shared/views';
 
 /** A byte count as "512 B", "2.5 KB", "12.0 MB" or "345 MB"; "" for 0 or less. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, type DownloadRepository, type MusicDownloadOption } from '@/features/downloads';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, useAppFeedback, type ViewIconName } from '@/shared/views';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useAppFeedback, type ViewIconName } from '@/shared/views';

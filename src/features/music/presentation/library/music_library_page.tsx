@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';

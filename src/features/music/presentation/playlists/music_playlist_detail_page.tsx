@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useAppFeedback } from '@/shared/views';

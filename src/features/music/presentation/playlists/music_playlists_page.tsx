@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useContainer, useWatch, type AsyncValue } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';

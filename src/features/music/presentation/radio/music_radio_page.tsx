@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';

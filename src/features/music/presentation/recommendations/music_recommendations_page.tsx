@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';

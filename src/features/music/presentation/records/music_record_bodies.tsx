@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, KorvaneRail } from '@/shared/layout';
 import { AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 

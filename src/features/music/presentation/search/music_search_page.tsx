@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
