@@ -21,7 +21,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
 
 // On the web a module runs when its export is first used rather than when the bundle starts, so the
 // first page does not wait for every page's code to run. Android keeps Expo's eager default.
@@ -31,3 +30,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+module.exports = config;
