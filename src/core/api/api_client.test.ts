@@ -109,6 +109,27 @@ describe('ApiClient headers and authentication', () => {
     ]);
   });
 
+  it('signs every later call like the first, with the tokens stored when it starts', async () => {
+    const { client, storage } = await createTestApiClient(service.baseUrl);
+    service.on('GET', 'home.php', ok({}));
+    service.on('GET', 'news.php', ok({}));
+    service.on('POST', 'x.php', ok({}));
+    await client.get('home.php');
+    await client.get('home.php');
+    await client.get('news.php', { authenticated: false });
+    await client.post('x.php', { data: { a: 1 } });
+    const current = await storage.readTokens();
+    await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-2', 'refresh-2'), storage.sessionEpoch);
+    await client.get('home.php');
+    const [first, second, renewed] = service.requests('home.php').map((request) => request.headers);
+    const { authorization, ...unsigned } = first;
+    expect(authorization).toBe('Bearer access-1');
+    expect(second).toEqual(first);
+    expect(service.requests('news.php')[0].headers).toEqual(unsigned);
+    expect(service.requests('x.php')[0].headers).toMatchObject({ ...unsigned, authorization: 'Bearer access-1', 'content-type': 'application/json' });
+    expect(renewed).toEqual({ ...first, authorization: 'Bearer access-2' });
+  });
+
   it('sends no bearer token on an unauthenticated call, even without a session', async () => {
     const { client } = await createTestApiClient(service.baseUrl, { tokens: null });
     service.on('GET', 'bootstrap.php', ok({}));
@@ -326,6 +347,19 @@ describe('ApiClient GET retry', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(call).resolves.toMatchObject({ data: { n: 2 } });
     expect(service.requests('home.php')).toHaveLength(2);
+  });
+
+  it('sends the retry with the tokens stored when it goes out', async () => {
+    const { client, storage } = await createTestApiClient(service.baseUrl);
+    service.on('GET', 'home.php', ok({ n: 2 }));
+    service.failNext('home.php', { status: 503 });
+    const call = client.get('home.php');
+    await settle();
+    const current = await storage.readTokens();
+    await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-2', 'refresh-2'), storage.sessionEpoch);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(call).resolves.toMatchObject({ data: { n: 2 } });
+    expect(service.requests('home.php').map((request) => request.headers.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
   });
 
   it('retries a time-out once, after 450 ms', async () => {

@@ -265,10 +265,20 @@ export class ApiClient {
 
   // ---- public calls ----
 
-  async get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
-    assertServicePath(path);
-    const authenticated = options.authenticated ?? true;
-    const session = authenticated ? await this._captureLiveSession() : null;
+  // Promise-chained rather than async, like the GET procedure below; failures still arrive as
+  // rejections, never as throws.
+  get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
+    try {
+      assertServicePath(path);
+      if (options.authenticated === false) return this.getUnder(path, options, null);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this._captureLiveSession().then((session) => this.getUnder(path, options, session));
+  }
+
+  private getUnder(path: string, options: ApiGetOptions, session: LiveSession | null): Promise<ApiEnvelope> {
+    const authenticated = session !== null;
     if (options.signal) return this._performGet(path, options.queryParameters, session, options.signal);
     // A public read is shared only within one session too: what was asked before a change of
     // member is not handed to the next one as its own answer.
