@@ -498,6 +498,25 @@ describe('ApiClient token renewal', () => {
     }
   });
 
+  it('signs a request whose token reaches the renewal margin while it is being sent', async () => {
+    // The clock moves 1 ms at every reading, so for one of these lifetimes the margin is crossed
+    // between the request's first and last look at the token.
+    let now = Date.parse('2024-05-01T10:00:00Z');
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now++);
+    service.on('POST', 'auth/refresh.php', ok(refreshData(2)));
+    service.on('GET', 'home.php', ok({}));
+    for (let lifetime = 60_000; lifetime <= 60_040; lifetime++) {
+      const { client } = await createTestApiClient(service.baseUrl, { tokens: testTokens(42, 'access-1', 'refresh-1', lifetime) });
+      await client.get('home.php');
+      await client.get('home.php');
+    }
+    clock.mockRestore();
+    for (const request of service.requests('home.php')) {
+      expect(request.headers.authorization).toMatch(/^Bearer access-[12]$/);
+      expect(request.headers['x-korvane-device-id']).toBe(TEST_DEVICE_ID);
+    }
+  });
+
   it('sends the renewal with the refresh token and device headers, without a bearer token', async () => {
     const { client, storage } = await createTestApiClient(service.baseUrl, { tokens: testTokens(42, 'access-1', 'refresh-1', 10_000) });
     service.on('POST', 'auth/refresh.php', ok(refreshData(2, { session_id: 77 })));

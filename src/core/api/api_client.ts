@@ -202,6 +202,9 @@ export class ApiClient {
   private refreshEpoch: number | null = null;
   private readonly inFlightGets = new Map<string, Promise<ApiEnvelope>>();
   private deviceHeaders: Readonly<Record<string, string>> | null = null;
+  // Taken once per request: asked again, the token's expiry could tip over in between and leave
+  // the request to neither hook.
+  private readonly atOnceDecisions = new WeakMap<object, boolean>();
 
   constructor(
     private readonly storage: SecureAuthStorage,
@@ -217,11 +220,11 @@ export class ApiClient {
     // One of the two runs for each request. With nothing to wait for, the synchronous one signs
     // the request and axios skips its promise chain of request hooks.
     this.main.interceptors.request.use((request) => this._onRequest(request), undefined, {
-      runWhen: (request) => !this._canSignAtOnce(request),
+      runWhen: (request) => !this.signsAtOnce(request),
     });
     this.main.interceptors.request.use((request) => this._signAtOnce(request), undefined, {
       synchronous: true,
-      runWhen: (request) => this._canSignAtOnce(request),
+      runWhen: (request) => this.signsAtOnce(request),
     });
     // The answer hook passes answers on unchanged, so only the failure side joins the chain.
     this.main.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
@@ -599,6 +602,15 @@ export class ApiClient {
       tokens.accessToken !== '' &&
       !tokens.accessNeedsRefresh
     );
+  }
+
+  private signsAtOnce(request: AxiosRequestConfig): boolean {
+    let decision = this.atOnceDecisions.get(request);
+    if (decision === undefined) {
+      decision = this._canSignAtOnce(request);
+      this.atOnceDecisions.set(request, decision);
+    }
+    return decision;
   }
 
   /** The request hook's steps for a request `_canSignAtOnce` accepted; nothing to wait for. */
