@@ -310,7 +310,10 @@ export class ApiClient {
     assertServicePath(path);
     const authenticated = options.authenticated ?? true;
     return this.send(authenticated, (extra) =>
-      this.main.post(path, options.data, {
+      this.main.request({
+        method: 'post',
+        url: path,
+        data: options.data,
         korvaneExtra: extra,
         headers: { 'Content-Type': 'application/json' },
         timeout: TIMEOUT_WITH_BODY_MS,
@@ -323,7 +326,10 @@ export class ApiClient {
     assertServicePath(path);
     const onSendProgress = options.onSendProgress;
     return this.send(true, (extra) =>
-      this.main.post(path, form, {
+      this.main.request({
+        method: 'post',
+        url: path,
+        data: form,
         korvaneExtra: extra,
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: TIMEOUT_WITH_BODY_MS,
@@ -346,7 +352,9 @@ export class ApiClient {
     let tooLarge = false;
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.main.get('community/attachment.php', {
+      response = await this.main.request({
+        method: 'get',
+        url: 'community/attachment.php',
         params: { id: attachmentId },
         korvaneExtra: ApiClient.extraFor(session, true),
         headers: { Accept: 'image/*' },
