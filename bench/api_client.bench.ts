@@ -1,6 +1,6 @@
 import { create as createAxios, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_USER_AGENT } from '@/core/api/api_client';
+import { API_USER_AGENT, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/core/api/api_client';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, TEST_DEVICE_ID } from '@test/fakes/test_api_client';
@@ -22,23 +22,54 @@ async function timeSequential(run: () => Promise<unknown>, calls = CALLS_PER_ROU
   return (clock() - started) / calls;
 }
 
-// The load of a shared machine drifts between rounds, so each round's pair gives one ratio and
-// the median of those is printed, beside the median times.
+/**
+ * Each round makes one call of every side in turn, `calls` times (the order turning every
+ * time), and gives each side's mean milliseconds per call. Calls of the sides sit next to each
+ * other in time, so the load of a shared machine, which drifts over tens of milliseconds, falls
+ * on all of them alike instead of on whichever side ran during a busy stretch.
+ */
+async function interleavedRounds<K extends string>(
+  rounds: number,
+  calls: number,
+  sides: Record<K, () => Promise<unknown>>,
+): Promise<Record<K, number[]>> {
+  const names = Object.keys(sides) as K[];
+  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
+  for (let round = 0; round < rounds; round++) {
+    const totals = new Map<K, number>(names.map((name) => [name, 0]));
+    for (let call = 0; call < calls; call++) {
+      for (let i = 0; i < names.length; i++) {
+        const name = names[(i + call + round) % names.length];
+        const started = nowMs();
+        await sides[name]();
+        totals.set(name, (totals.get(name) ?? 0) + nowMs() - started);
+      }
+    }
+    for (const name of names) samples[name].push((totals.get(name) ?? 0) / calls);
+  }
+  return samples;
+}
+
+// Each round's pair gives one ratio and the median of those is printed, beside the median times.
 function roundRatios(sides: number[], anchors: number[]): number {
   return median(sides.map((value, i) => value / anchors[i]));
 }
 
 // The same request on the wire as the client's: its headers, time-out and cancellation signal.
-const CLIENT_HEADERS = {
-  Accept: 'application/json',
-  'User-Agent': API_USER_AGENT,
+const DEVICE_HEADERS = {
   'X-KORVANE-Device-ID': TEST_DEVICE_ID,
   'X-KORVANE-Device-Name': 'Pixel Co P9',
   'X-KORVANE-Platform': 'android',
   'X-KORVANE-App-Version': '2.3.1',
   'X-KORVANE-App-Build': '37',
+};
+const CLIENT_HEADERS = {
+  Accept: 'application/json',
+  'User-Agent': API_USER_AGENT,
+  ...DEVICE_HEADERS,
   Authorization: 'Bearer access-1',
 };
+const CLIENT_TIMEOUT_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
 
 const answerAtOnce = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
   Promise.resolve({ data: { ok: true, data: { user: { id: 1 } } }, status: 200, statusText: 'OK', headers: {}, config });
@@ -48,24 +79,31 @@ describe('ApiClient GET', () => {
     service.on('GET', 'home.php', ok({ user: { id: 1 }, continue_watching: [] }));
     const { client } = await createTestApiClient(service.baseUrl);
     const plain = createAxios({ baseURL: service.baseUrl });
-    const same = createAxios({ baseURL: service.baseUrl, timeout: 40_000, headers: CLIENT_HEADERS });
+    // The parts of the client's request that axios itself spends on, one at a time.
+    const withHeaders = createAxios({ baseURL: service.baseUrl, headers: CLIENT_HEADERS });
+    const withLimits = createAxios({ baseURL: service.baseUrl, timeout: CLIENT_TIMEOUT_MS });
+    const same = createAxios({ baseURL: service.baseUrl, timeout: CLIENT_TIMEOUT_MS, headers: CLIENT_HEADERS });
     const lifetime = new AbortController();
+    const sides = {
+      plain: () => plain.get('home.php'),
+      headers: () => withHeaders.get('home.php'),
+      limits: () => withLimits.get('home.php', { signal: lifetime.signal }),
+      same: () => same.get('home.php', { signal: lifetime.signal }),
+      client: () => client.get('home.php'),
+    };
 
-    for (let i = 0; i < WARM_UP; i++) {
-      await Promise.all([plain.get('home.php'), same.get('home.php', { signal: lifetime.signal }), client.get('home.php')]);
-    }
-    const samples = await alternatingRounds(ROUNDS, {
-      plain: () => timeSequential(() => plain.get('home.php')),
-      same: () => timeSequential(() => same.get('home.php', { signal: lifetime.signal })),
-      client: () => timeSequential(() => client.get('home.php')),
-    });
-    const [plainMs, sameMs, clientMs] = [median(samples.plain), median(samples.same), median(samples.client)];
+    for (let i = 0; i < WARM_UP; i++) await Promise.all(Object.values(sides).map((side) => side()));
+    const samples = await interleavedRounds(ROUNDS, CALLS_PER_ROUND, sides);
+    const ms = (values: number[]) => `${median(values).toFixed(3)} ms`;
+    const toPlain = (values: number[]) => roundRatios(values, samples.plain).toFixed(2);
     console.log(
       [
-        `GET home.php, ${ROUNDS} alternating rounds of ${CALLS_PER_ROUND} calls (median ms per call):`,
-        `  plain axios ${plainMs.toFixed(3)} ms; axios sending the client's request ${sameMs.toFixed(3)} ms; ApiClient ${clientMs.toFixed(3)} ms`,
-        `  ApiClient / plain axios: ratio ${roundRatios(samples.client, samples.plain).toFixed(2)}`,
+        `GET home.php, ${ROUNDS} rounds of ${CALLS_PER_ROUND} interleaved calls per side (median ms per call, median of per-round ratios):`,
+        `  plain axios ${ms(samples.plain)}; ApiClient ${ms(samples.client)}`,
+        `  ApiClient / plain axios: ratio ${toPlain(samples.client)}`,
         `  ApiClient / axios sending the same request (the client's own work): ratio ${roundRatios(samples.client, samples.same).toFixed(2)}`,
+        `  where axios's own part goes, each / plain axios: the client's ${Object.keys(CLIENT_HEADERS).length} headers ${toPlain(samples.headers)};` +
+          ` its time-out and cancellation signal ${toPlain(samples.limits)}; both (the same request) ${toPlain(samples.same)}`,
       ].join('\n'),
     );
   });
@@ -77,7 +115,7 @@ describe('ApiClient GET', () => {
     const { client } = await createTestApiClient(baseUrl);
     (client as unknown as { main: AxiosInstance }).main.defaults.adapter = answerAtOnce;
     const plain = createAxios({ baseURL: baseUrl, adapter: answerAtOnce });
-    const same = createAxios({ baseURL: baseUrl, adapter: answerAtOnce, timeout: 40_000, headers: CLIENT_HEADERS });
+    const same = createAxios({ baseURL: baseUrl, adapter: answerAtOnce, timeout: CLIENT_TIMEOUT_MS, headers: CLIENT_HEADERS });
     const lifetime = new AbortController();
     const calls = 400;
     for (let i = 0; i < 500; i++) {
@@ -93,6 +131,7 @@ describe('ApiClient GET', () => {
       [
         'GET with an adapter that answers at once, 15 alternating rounds of 400 calls (median CPU µs per call):',
         `  plain axios ${us(samples.plain)} µs; axios sending the client's request ${us(samples.same)} µs; ApiClient ${us(samples.client)} µs`,
+        `  ApiClient / plain axios: ratio ${roundRatios(samples.client, samples.plain).toFixed(2)}`,
         `  ApiClient / axios sending the same request: ratio ${roundRatios(samples.client, samples.same).toFixed(2)}`,
       ].join('\n'),
     );

@@ -109,6 +109,27 @@ describe('ApiClient headers and authentication', () => {
     ]);
   });
 
+  it('signs every later call like the first, with the tokens stored when it starts', async () => {
+    const { client, storage } = await createTestApiClient(service.baseUrl);
+    service.on('GET', 'home.php', ok({}));
+    service.on('GET', 'news.php', ok({}));
+    service.on('POST', 'x.php', ok({}));
+    await client.get('home.php');
+    await client.get('home.php');
+    await client.get('news.php', { authenticated: false });
+    await client.post('x.php', { data: { a: 1 } });
+    const current = await storage.readTokens();
+    await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-2', 'refresh-2'), storage.sessionEpoch);
+    await client.get('home.php');
+    const [first, second, renewed] = service.requests('home.php').map((request) => request.headers);
+    const { authorization, ...unsigned } = first;
+    expect(authorization).toBe('Bearer access-1');
+    expect(second).toEqual(first);
+    expect(service.requests('news.php')[0].headers).toEqual(unsigned);
+    expect(service.requests('x.php')[0].headers).toMatchObject({ ...unsigned, authorization: 'Bearer access-1', 'content-type': 'application/json' });
+    expect(renewed).toEqual({ ...first, authorization: 'Bearer access-2' });
+  });
+
   it('sends no bearer token on an unauthenticated call, even without a session', async () => {
     const { client } = await createTestApiClient(service.baseUrl, { tokens: null });
     service.on('GET', 'bootstrap.php', ok({}));
@@ -328,6 +349,19 @@ describe('ApiClient GET retry', () => {
     expect(service.requests('home.php')).toHaveLength(2);
   });
 
+  it('sends the retry with the tokens stored when it goes out', async () => {
+    const { client, storage } = await createTestApiClient(service.baseUrl);
+    service.on('GET', 'home.php', ok({ n: 2 }));
+    service.failNext('home.php', { status: 503 });
+    const call = client.get('home.php');
+    await settle();
+    const current = await storage.readTokens();
+    await storage.replaceTokensIfCurrent(current!, testTokens(42, 'access-2', 'refresh-2'), storage.sessionEpoch);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(call).resolves.toMatchObject({ data: { n: 2 } });
+    expect(service.requests('home.php').map((request) => request.headers.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+  });
+
   it('retries a time-out once, after 450 ms', async () => {
     const { client } = await createTestApiClient(service.baseUrl);
     service.on('GET', 'home.php', ok({ n: 2 }));
@@ -461,6 +495,25 @@ describe('ApiClient token renewal', () => {
       expect(service.requests('auth/refresh.php')).toHaveLength(renewals);
       expect(service.requests('home.php')[0].headers.authorization).toBe(renewals ? 'Bearer access-2' : 'Bearer access-1');
       expect(storage.sessionEpoch).toBe(1);
+    }
+  });
+
+  it('signs a request whose token reaches the renewal margin while it is being sent', async () => {
+    // The clock moves 1 ms at every reading, so for one of these lifetimes the margin is crossed
+    // between the request's first and last look at the token.
+    let now = Date.parse('2024-05-01T10:00:00Z');
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now++);
+    service.on('POST', 'auth/refresh.php', ok(refreshData(2)));
+    service.on('GET', 'home.php', ok({}));
+    for (let lifetime = 60_000; lifetime <= 60_040; lifetime++) {
+      const { client } = await createTestApiClient(service.baseUrl, { tokens: testTokens(42, 'access-1', 'refresh-1', lifetime) });
+      await client.get('home.php');
+      await client.get('home.php');
+    }
+    clock.mockRestore();
+    for (const request of service.requests('home.php')) {
+      expect(request.headers.authorization).toMatch(/^Bearer access-[12]$/);
+      expect(request.headers['x-korvane-device-id']).toBe(TEST_DEVICE_ID);
     }
   });
 

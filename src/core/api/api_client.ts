@@ -46,6 +46,11 @@ class RequestExtra implements ApiRequestExtra {
     readonly _korvane_request_session_id?: number,
     readonly _korvane_request_session_epoch?: number,
     readonly retriedAfterRefresh?: boolean,
+    /**
+     * The tokens the call's session capture has just read under the token lock; the request hook
+     * signs with them when nothing has changed since (see `_canSignAtOnce`).
+     */
+    readonly capturedTokens?: TokenBundle,
   ) {}
 }
 
@@ -72,6 +77,11 @@ export type ApiNetworkStateReader = () => ApiNetworkState | null | undefined;
 export interface CapturedSession {
   readonly epoch: number;
   readonly sessionId: number;
+}
+
+/** A captured session with the tokens read while capturing it. */
+interface LiveSession extends CapturedSession {
+  readonly tokens: TokenBundle;
 }
 
 export interface ApiClientOptions {
@@ -192,6 +202,9 @@ export class ApiClient {
   private refreshEpoch: number | null = null;
   private readonly inFlightGets = new Map<string, Promise<ApiEnvelope>>();
   private deviceHeaders: Readonly<Record<string, string>> | null = null;
+  // Taken once per request: asked again, the token's expiry could tip over in between and leave
+  // the request to neither hook.
+  private readonly atOnceDecisions = new WeakMap<object, boolean>();
 
   constructor(
     private readonly storage: SecureAuthStorage,
@@ -202,11 +215,19 @@ export class ApiClient {
     const config = options.config ?? new AppConfig();
     this.main = createAxios(ApiClient.baseOptions(config));
     this.renewal = createAxios(ApiClient.baseOptions(config));
-    this.main.interceptors.request.use((request) => this._onRequest(request));
-    this.main.interceptors.response.use(
-      (response) => this._onResponse(response),
-      (error: unknown) => this._onError(error),
-    );
+    ApiClient.foldMethodHeaders(this.main);
+    ApiClient.foldMethodHeaders(this.renewal);
+    // One of the two runs for each request. With nothing to wait for, the synchronous one signs
+    // the request and axios skips its promise chain of request hooks.
+    this.main.interceptors.request.use((request) => this._onRequest(request), undefined, {
+      runWhen: (request) => !this.signsAtOnce(request),
+    });
+    this.main.interceptors.request.use((request) => this._signAtOnce(request), undefined, {
+      synchronous: true,
+      runWhen: (request) => this.signsAtOnce(request),
+    });
+    // The answer hook passes answers on unchanged, so only the failure side joins the chain.
+    this.main.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
   }
 
   private static baseOptions(config: AppConfig): AxiosRequestConfig {
@@ -224,12 +245,43 @@ export class ApiClient {
     };
   }
 
+  /**
+   * axios keeps a header table for every method and copies them all into every request; ours
+   * are empty but the common one, so that one is folded into the flat defaults (which win over
+   * it, as they do when axios flattens them) and the tables are dropped.
+   */
+  private static foldMethodHeaders(instance: AxiosInstance): void {
+    const headers = instance.defaults.headers as unknown as Record<string, unknown>;
+    const isTable = (value: unknown): value is Record<string, unknown> =>
+      value !== null && typeof value === 'object' && !Array.isArray(value);
+    const flat: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (!isTable(value)) flat[name] = value;
+      else if (name !== 'common' && Object.keys(value).length > 0) return;
+    }
+    const taken = new Set(Object.keys(flat).map((name) => name.toLowerCase()));
+    const common = isTable(headers.common) ? headers.common : {};
+    const folded: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(common)) if (!taken.has(name.toLowerCase())) folded[name] = value;
+    instance.defaults.headers = { ...folded, ...flat } as unknown as AxiosInstance['defaults']['headers'];
+  }
+
   // ---- public calls ----
 
-  async get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
-    assertServicePath(path);
-    const authenticated = options.authenticated ?? true;
-    const session = authenticated ? await this._captureLiveSession() : null;
+  // Promise-chained rather than async, like the GET procedure below; failures still arrive as
+  // rejections, never as throws.
+  get(path: string, options: ApiGetOptions = {}): Promise<ApiEnvelope> {
+    try {
+      assertServicePath(path);
+      if (options.authenticated === false) return this.getUnder(path, options, null);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this._captureLiveSession().then((session) => this.getUnder(path, options, session));
+  }
+
+  private getUnder(path: string, options: ApiGetOptions, session: LiveSession | null): Promise<ApiEnvelope> {
+    const authenticated = session !== null;
     if (options.signal) return this._performGet(path, options.queryParameters, session, options.signal);
     // A public read is shared only within one session too: what was asked before a change of
     // member is not handed to the next one as its own answer.
@@ -237,9 +289,19 @@ export class ApiClient {
     const key = `${apiGetCoalescingKey(path, authenticated, options.queryParameters, session?.sessionId ?? 0)}|epoch:${epoch}`;
     const existing = this.inFlightGets.get(key);
     if (existing) return existing;
-    const pending = this._performGet(path, options.queryParameters, session, undefined).finally(() => {
+    const forget = () => {
       if (this.inFlightGets.get(key) === pending) this.inFlightGets.delete(key);
-    });
+    };
+    const pending: Promise<ApiEnvelope> = this._performGet(path, options.queryParameters, session, undefined).then(
+      (envelope) => {
+        forget();
+        return envelope;
+      },
+      (error: unknown) => {
+        forget();
+        throw error;
+      },
+    );
     this.inFlightGets.set(key, pending);
     return pending;
   }
@@ -248,7 +310,10 @@ export class ApiClient {
     assertServicePath(path);
     const authenticated = options.authenticated ?? true;
     return this.send(authenticated, (extra) =>
-      this.main.post(path, options.data, {
+      this.main.request({
+        method: 'post',
+        url: path,
+        data: options.data,
         korvaneExtra: extra,
         headers: { 'Content-Type': 'application/json' },
         timeout: TIMEOUT_WITH_BODY_MS,
@@ -261,7 +326,10 @@ export class ApiClient {
     assertServicePath(path);
     const onSendProgress = options.onSendProgress;
     return this.send(true, (extra) =>
-      this.main.post(path, form, {
+      this.main.request({
+        method: 'post',
+        url: path,
+        data: form,
         korvaneExtra: extra,
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: TIMEOUT_WITH_BODY_MS,
@@ -284,9 +352,11 @@ export class ApiClient {
     let tooLarge = false;
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.main.get('community/attachment.php', {
+      response = await this.main.request({
+        method: 'get',
+        url: 'community/attachment.php',
         params: { id: attachmentId },
-        korvaneExtra: ApiClient.extraFor(session),
+        korvaneExtra: ApiClient.extraFor(session, true),
         headers: { Accept: 'image/*' },
         responseType: 'arraybuffer',
         maxContentLength: PRIVATE_IMAGE_MAX_BYTES,
@@ -342,11 +412,12 @@ export class ApiClient {
   }
 
   /** The session a call starts under; "session_changed" when none is stored. */
-  private async _captureLiveSession(): Promise<CapturedSession> {
+  private _captureLiveSession(): Promise<LiveSession> {
     const noted = this.storage.sessionEpoch;
-    const bundle = await this.storage.readTokens();
-    if (this.storage.sessionEpoch !== noted || bundle === null) throw coreApiException('session_changed');
-    return { epoch: noted, sessionId: bundle.sessionId };
+    return this.storage.readTokens().then((tokens) => {
+      if (this.storage.sessionEpoch !== noted || tokens === null) throw coreApiException('session_changed');
+      return { epoch: noted, sessionId: tokens.sessionId, tokens };
+    });
   }
 
   /**
@@ -373,9 +444,13 @@ export class ApiClient {
     }
   }
 
-  private static extraFor(session: CapturedSession | null): ApiRequestExtra {
+  /**
+   * The metadata of a request of `session`; `fresh` when it is sent in the same turn as the
+   * capture that read the session's tokens, so the request hook may sign with them.
+   */
+  private static extraFor(session: LiveSession | null, fresh: boolean): ApiRequestExtra {
     if (session === null) return PUBLIC_EXTRA;
-    return new RequestExtra(false, session.sessionId, session.epoch);
+    return new RequestExtra(false, session.sessionId, session.epoch, undefined, fresh ? session.tokens : undefined);
   }
 
   private currentAvailability(): ApiNetworkAvailability {
@@ -388,48 +463,66 @@ export class ApiClient {
 
   // ---- GET procedure ----
 
-  private async _performGet(
+  // Promise-chained rather than async: it runs on every GET and each async frame costs.
+  private _performGet(
     path: string,
     queryParameters: QueryParameters | undefined,
-    session: CapturedSession | null,
+    session: LiveSession | null,
     signal: AbortSignal | undefined,
   ): Promise<ApiEnvelope> {
+    // The first attempt starts in the same turn as the session capture.
+    let first: Promise<ApiEnvelope>;
     try {
-      // The first attempt starts right after the session was captured.
-      return await this._getOnce(path, queryParameters, session, signal);
+      first = this._getOnce(path, queryParameters, session, signal, true);
     } catch (error) {
-      if (!isHttpFailure(error) || isCancellation(error)) throw error;
-      if (!signal && this.currentAvailability() !== 'offline' && this._isTransientGetFailure(error)) {
-        const delay = this._transientRetryDelay(error);
-        if (delay !== undefined) {
-          if (delay > 0) await sleep(delay);
-          try {
-            await this._assertSession(session);
-            return await this._getOnce(path, queryParameters, session, signal);
-          } catch (second) {
-            if (!isHttpFailure(second) || isCancellation(second)) throw second;
-            throw this._normalizeHttpError(second);
-          }
-        }
-      }
-      throw this._normalizeHttpError(error);
+      return Promise.reject(error);
     }
+    return first.catch((error: unknown) => this._retryFailedGet(error, path, queryParameters, session, signal));
   }
 
-  // Promise-chained rather than async: it runs on every GET and each async frame costs.
+  private async _retryFailedGet(
+    error: unknown,
+    path: string,
+    queryParameters: QueryParameters | undefined,
+    session: LiveSession | null,
+    signal: AbortSignal | undefined,
+  ): Promise<ApiEnvelope> {
+    if (!isHttpFailure(error) || isCancellation(error)) throw error;
+    if (!signal && this.currentAvailability() !== 'offline' && this._isTransientGetFailure(error)) {
+      const delay = this._transientRetryDelay(error);
+      if (delay !== undefined) {
+        if (delay > 0) await sleep(delay);
+        try {
+          await this._assertSession(session);
+          return await this._getOnce(path, queryParameters, session, signal, false);
+        } catch (second) {
+          if (!isHttpFailure(second) || isCancellation(second)) throw second;
+          throw this._normalizeHttpError(second);
+        }
+      }
+    }
+    throw this._normalizeHttpError(error);
+  }
+
   private _getOnce(
     path: string,
     queryParameters: QueryParameters | undefined,
-    session: CapturedSession | null,
+    session: LiveSession | null,
     signal: AbortSignal | undefined,
+    fresh: boolean,
   ): Promise<ApiEnvelope> {
     this._throwIfKnownOffline();
     const linked = signal ? linkedSignal([signal, this.lifetime.signal]) : null;
-    const sent = this.main.get(path, {
-      params: queryParameters,
-      korvaneExtra: ApiClient.extraFor(session),
+    // `request` rather than the `get` alias, which merges the options one more time; no `params`
+    // key without parameters, since axios copies and walks even an absent one.
+    const config: AxiosRequestConfig = {
+      method: 'get',
+      url: path,
+      korvaneExtra: ApiClient.extraFor(session, fresh),
       signal: linked?.signal ?? this.lifetime.signal,
-    });
+    };
+    if (queryParameters !== undefined) config.params = queryParameters;
+    const sent = this.main.request(config);
     const answered = linked ? sent.finally(linked.release) : sent;
     return answered.then((response) => {
       this._assertSessionKept(session);
@@ -445,7 +538,7 @@ export class ApiClient {
     this._throwIfKnownOffline();
     let response: AxiosResponse<unknown>;
     try {
-      response = await request(ApiClient.extraFor(session));
+      response = await request(ApiClient.extraFor(session, true));
     } catch (error) {
       if (!isHttpFailure(error) || isCancellation(error)) throw error;
       throw this._normalizeHttpError(error);
@@ -497,6 +590,44 @@ export class ApiClient {
   }
 
   // ---- request hooks ----
+
+  /**
+   * Whether the request can be signed without waiting: the device headers are known and either
+   * it is unauthenticated, or it carries the tokens its capture read in this same turn, its
+   * session is unchanged and the access token needs no renewal. Anything else (a replay, a
+   * retry, a token to renew or missing) goes through `_onRequest`.
+   */
+  _canSignAtOnce(request: AxiosRequestConfig): boolean {
+    if (this.deviceHeaders === null) return false;
+    const extra = request.korvaneExtra;
+    if (extra === undefined) return false;
+    if (extra.skipAuth === true) return true;
+    const tokens = extra instanceof RequestExtra ? extra.capturedTokens : undefined;
+    return (
+      tokens !== undefined &&
+      extra.retriedAfterRefresh !== true &&
+      this.storage.sessionEpoch === extra._korvane_request_session_epoch &&
+      tokens.accessToken !== '' &&
+      !tokens.accessNeedsRefresh
+    );
+  }
+
+  private signsAtOnce(request: AxiosRequestConfig): boolean {
+    let decision = this.atOnceDecisions.get(request);
+    if (decision === undefined) {
+      decision = this._canSignAtOnce(request);
+      this.atOnceDecisions.set(request, decision);
+    }
+    return decision;
+  }
+
+  /** The request hook's steps for a request `_canSignAtOnce` accepted; nothing to wait for. */
+  private _signAtOnce(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    request.headers.set(this.deviceHeaders!);
+    const extra = request.korvaneExtra as RequestExtra;
+    if (extra.skipAuth !== true) request.headers.set('Authorization', `Bearer ${extra.capturedTokens!.accessToken}`);
+    return request;
+  }
 
   async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     try {
