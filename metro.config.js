@@ -13,10 +13,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // 1 MB symbol font; an inert stand-in keeps it out. The web preview build also swaps the no-op
 // preview hook for the demo harness.
 const expoSymbolsStub = path.resolve(__dirname, 'metro_stubs/expo_symbols.js');
+const qrcodeLogoCssStub = path.resolve(__dirname, 'metro_stubs/qrcode_logo_css.js');
 const previewHook = process.env.KORVANE_PREVIEW === '1' ? path.resolve(__dirname, 'test/preview/preview_hook.ts') : null;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-symbols') return { type: 'sourceFile', filePath: expoSymbolsStub };
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
+    return { type: 'sourceFile', filePath: qrcodeLogoCssStub };
+  }
   if (previewHook !== null && moduleName === './src/preview_hook') return { type: 'sourceFile', filePath: previewHook };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
