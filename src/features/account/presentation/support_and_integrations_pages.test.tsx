@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
@@ -44,10 +45,18 @@ describe('SupportCenterPage', () => {
 });
 
 describe('AccountIntegrationsPage', () => {
+  // The AniList card of the first tab has its state loaded before the page draws, so its load ends
+  // inside the test's own steps rather than between them.
+  const renderIntegrations = () =>
+    renderPage(
+      { 'account/integrations': () => <AccountIntegrationsPage /> },
+      { initialUrl: '/account/integrations', beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
+    );
+
   it('brings the form once Retry after a failed load succeeds', async () => {
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, fail(500, 'server_error', 'Down'));
     service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
-    await renderPage({ 'account/integrations': () => <AccountIntegrationsPage /> }, { initialUrl: '/account/integrations' });
+    await renderIntegrations();
     fireEvent.press(screen.getByTestId('integrations-tab-1'));
     await screen.findByText('Could not load account integrations');
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ integrations: { ouo: { configured: true, enabled: true } } }));
@@ -60,7 +69,7 @@ describe('AccountIntegrationsPage', () => {
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: false, enabled: false, help_url: 'https://evil.test/guide' } }));
     service.on('POST', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: true } }));
     service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
-    const page = await renderPage({ 'account/integrations': () => <AccountIntegrationsPage /> }, { initialUrl: '/account/integrations' });
+    const page = await renderIntegrations();
     fireEvent.press(screen.getByTestId('integrations-tab-1'));
     await screen.findByText('No API key configured');
     fireEvent(screen.getByTestId('ouo-enabled'), 'valueChange', true);
