@@ -4,8 +4,12 @@ import { http } from 'msw/core/http';
 import type { FakeReply } from './envelope';
 import type { FakeServiceRouter } from './fake_service_router';
 
+// Statuses whose answers carry no body; a Response refuses one for them.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
 export function toResponse(reply: FakeReply): Response {
   if (reply.kind === 'network-error') return Response.error();
+  if (NULL_BODY_STATUSES.has(reply.status)) return new Response(null, { status: reply.status, headers: reply.headers });
   if (reply.kind === 'bytes') {
     return new Response(reply.body as unknown as BodyInit, {
       status: reply.status,

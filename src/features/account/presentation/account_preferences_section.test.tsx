@@ -38,6 +38,9 @@ function setUp() {
   return { container, saves, lastSeen, feedback: () => container.read(appFeedbackProvider)?.message };
 }
 
+// The card hands back to the provider's value on the next frame; that frame runs inside act.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 describe('AccountPreferencesSection', () => {
   it('shows the change at once, disabled while saving, then confirms it', async () => {
     const { saves, lastSeen, feedback } = setUp();
@@ -55,6 +58,7 @@ describe('AccountPreferencesSection', () => {
     await waitFor(() => expect(feedback()).toBe('Account preferences saved.'));
     expect(lastSeen().props['aria-checked']).toBe(false);
     expect(lastSeen().props['aria-disabled']).toBe(false);
+    await nextFrame();
   });
 
   it('puts the earlier value back and shows the service message when the save is refused', async () => {
@@ -65,5 +69,6 @@ describe('AccountPreferencesSection', () => {
     await waitFor(() => expect(feedback()).toBe('Privacy settings are locked.'));
     expect(lastSeen().props['aria-checked']).toBe(true);
     expect(lastSeen().props['aria-disabled']).toBe(false);
+    await nextFrame();
   });
 });
