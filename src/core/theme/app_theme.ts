@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { AppSemanticColors } from './app_semantic_colors';
 import { withAlpha, type Argb } from './color';
-import { GENERATED_ROLES, type GeneratedRoles } from './generated_roles';
+import { GENERATED_ROLES } from './generated_roles';
 
 export const BRAND: Argb = 0xffff4f93;
 export const SECONDARY: Argb = 0xff8d6bff;
@@ -142,18 +142,6 @@ export interface ComponentThemes {
   readonly progress: { readonly color: Argb };
 }
 
-// The theme's colour scheme has no surface-container-high role: shared views read it on their own.
-function generatedScheme(dark: boolean): Omit<GeneratedRoles, 'surfaceContainerHigh'> {
-  const r = GENERATED_ROLES[dark ? 'dark' : 'light'];
-  return {
-    tertiary: r.tertiary, onTertiary: r.onTertiary, tertiaryContainer: r.tertiaryContainer, onTertiaryContainer: r.onTertiaryContainer,
-    onSecondaryContainer: r.onSecondaryContainer,
-    error: r.error, onError: r.onError, errorContainer: r.errorContainer, onErrorContainer: r.onErrorContainer,
-    onSurfaceVariant: r.onSurfaceVariant, surfaceContainerHighest: r.surfaceContainerHighest,
-    inverseSurface: r.inverseSurface, onInverseSurface: r.onInverseSurface, shadow: r.shadow, scrim: r.scrim,
-  };
-}
-
 function textStyles(onSurface: Argb, colorText: (c: Argb) => string): AppTextStyles {
   const out = {} as Record<TextStyleName, TextStyle>;
   for (const name of Object.keys(BASE_TYPE) as TextStyleName[]) {
@@ -183,7 +171,7 @@ export class AppTheme {
 
   static _build(dark: boolean): AppThemeData {
     const v = dark ? DARK : LIGHT;
-    const generated = generatedScheme(dark);
+    const generated = GENERATED_ROLES[dark ? 'dark' : 'light'];
     const colors: AppColorScheme = {
       ...generated,
       primary: BRAND,

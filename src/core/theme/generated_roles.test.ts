@@ -1,7 +1,7 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
 import { BRAND } from './app_theme';
-import { GENERATED_ROLES, type GeneratedRoles } from './generated_roles';
+import { GENERATED_ROLES, GENERATED_SURFACE_CONTAINER_HIGH, type GeneratedRoles } from './generated_roles';
 
 // The library's names of the roles where the theme names them otherwise.
 const LIBRARY_NAME: Partial<Record<keyof GeneratedRoles, keyof typeof MaterialDynamicColors>> = { onInverseSurface: 'inverseOnSurface' };
@@ -16,5 +16,6 @@ describe('the written-out scheme roles', () => {
       }),
     );
     expect(GENERATED_ROLES[mode]).toEqual(computed);
+    expect(GENERATED_SURFACE_CONTAINER_HIGH[mode]).toBe(MaterialDynamicColors.surfaceContainerHigh.getArgb(scheme) >>> 0);
   });
 });

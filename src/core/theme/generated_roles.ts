@@ -20,7 +20,6 @@ export interface GeneratedRoles {
   readonly onInverseSurface: Argb;
   readonly shadow: Argb;
   readonly scrim: Argb;
-  readonly surfaceContainerHigh: Argb;
 }
 
 export const GENERATED_ROLES: Readonly<Record<'dark' | 'light', GeneratedRoles>> = {
@@ -40,7 +39,6 @@ export const GENERATED_ROLES: Readonly<Record<'dark' | 'light', GeneratedRoles>>
     onInverseSurface: 0xff382e30,
     shadow: 0xff000000,
     scrim: 0xff000000,
-    surfaceContainerHigh: 0xff31282a,
   },
   light: {
     tertiary: 0xff7c5734,
@@ -58,6 +56,8 @@ export const GENERATED_ROLES: Readonly<Record<'dark' | 'light', GeneratedRoles>>
     onInverseSurface: 0xfffeedef,
     shadow: 0xff000000,
     scrim: 0xff000000,
-    surfaceContainerHigh: 0xfff5e4e7,
   },
 };
+
+/** The scheme's surface-container-high role, which the theme's colours leave out; shared views read it. */
+export const GENERATED_SURFACE_CONTAINER_HIGH: Readonly<Record<'dark' | 'light', Argb>> = { dark: 0xff31282a, light: 0xfff5e4e7 };

@@ -179,14 +179,14 @@ export class AnimePlaybackManifest {
   }
 
   /** The manifest the offline player builds for a downloaded file. */
-  static offline(fileUri: string): AnimePlaybackManifest {
+  static offline(fileUri: string, title = ''): AnimePlaybackManifest {
     return new AnimePlaybackManifest({
       videoId: 0,
       animeId: 0,
       episodeKey: 'offline',
       episodeNumber: null,
       quality: 'Offline MKV',
-      title: '',
+      title,
       posterUrl: '',
       streamPath: fileUri,
       subtitles: [],

@@ -61,18 +61,7 @@ export function formattedOfflineBytes(bytes: number, unknown: string): string {
 export const speedLabel = (speed: number) => `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}×`;
 
 export function offlineManifest(bundle: MkvBundle): AnimePlaybackManifest {
-  return new AnimePlaybackManifest({
-    videoId: 0,
-    animeId: 0,
-    episodeKey: 'offline',
-    episodeNumber: null,
-    quality: 'Offline MKV',
-    title: bundle.title === undefined ? 'Anime Offline' : bundleText(bundle, 'title'),
-    posterUrl: '',
-    streamPath: bundleText(bundle, 'outputUri'),
-    subtitles: [],
-    allowLocal: true,
-  });
+  return AnimePlaybackManifest.offline(bundleText(bundle, 'outputUri'), bundle.title === undefined ? 'Anime Offline' : bundleText(bundle, 'title'));
 }
 
 /** The screen modes the page changes: the system bars and the allowed orientations. */
