@@ -14,12 +14,19 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // preview hook for the demo harness.
 const expoSymbolsStub = path.resolve(__dirname, 'metro_stubs/expo_symbols.js');
 const qrcodeLogoCssStub = path.resolve(__dirname, 'metro_stubs/qrcode_logo_css.js');
+// On the web, react-native resolves to a facade that loads each react-native-web export when first read.
+// (Babel's react-native-web plugin rewrites whole-module imports of react-native to its dist index.)
+const reactNativeWebLazy = path.resolve(__dirname, 'metro_stubs/react_native_web_lazy.js');
+const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index', 'react-native-web/dist/index.js']);
 const previewHook = process.env.KORVANE_PREVIEW === '1' ? path.resolve(__dirname, 'test/preview/preview_hook.ts') : null;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-symbols') return { type: 'sourceFile', filePath: expoSymbolsStub };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
     return { type: 'sourceFile', filePath: qrcodeLogoCssStub };
+  }
+  if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeWebLazy };
   }
   if (previewHook !== null && moduleName === './src/preview_hook') return { type: 'sourceFile', filePath: previewHook };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, rmSync } from 'node:fs';
 
+import { splitEntryBundle } from './split_web_bundle.mjs';
+
 const out = 'dist-web';
 rmSync(out, { recursive: true, force: true });
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
@@ -12,3 +14,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
 cpSync('test/fake_service/demo/video', `${out}/demo/video`, { recursive: true });
 // Demo media (pictures, audio) are files served beside the app, not text in the bundle.
 if (existsSync('test/fake_service/demo/public')) cpSync('test/fake_service/demo/public', `${out}/demo`, { recursive: true });
+// The entry script is served as a few parts that the browser parses side by side.
+const parts = splitEntryBundle(out);
+console.log(parts.length > 0 ? `Entry script in ${parts.length} parts` : 'Entry script left whole');

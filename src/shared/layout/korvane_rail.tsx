@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { ScrollView, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
@@ -24,45 +24,50 @@ export interface KorvaneRailScroller {
 }
 
 /**
+ * Up to this many cards a rail draws them all: a list that measures and recycles its cells costs
+ * more than it saves for a screen or two of cards. Longer rails are virtualised.
+ */
+export const RAIL_VIRTUALISED_FROM = 25;
+
+/** What both kinds of rail offer their owner. */
+interface RailHandle {
+  scrollToOffset(offset: number, animated: boolean): void;
+  getScrollableNode(): unknown;
+}
+
+/**
  * A horizontal rail of cards (a carousel). It runs under the page padding to the screen's edges,
  * its first card lined up with the page content, and can be dragged by mouse in a browser.
  */
 export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef }: KorvaneRailProps<T>): ReactNode {
   const { padding } = usePageInsets();
-  const list = useRef<FlashListRef<T>>(null);
+  const list = useRef<RailHandle | null>(null);
   useImperativeHandle(
     scrollerRef,
     () => ({
       get attached() {
         return list.current !== null;
       },
-      scrollToOffset: (offset: number, animated: boolean) => list.current?.scrollToOffset({ offset, animated }),
+      scrollToOffset: (offset: number, animated: boolean) => list.current?.scrollToOffset(offset, animated),
     }),
     [],
   );
   const scrollable = useMemo(
     () => ({
       get current(): DragScrollable | null {
-        return list.current === null ? null : { getScrollableNode: () => list.current?.getScrollableNode() as unknown };
+        return list.current === null ? null : { getScrollableNode: () => list.current?.getScrollableNode() };
       },
     }),
     [],
   );
   const mouseDrag = useMouseDragScroll(scrollable);
-  const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
-  const rows = (
-      <FlashList<T>
-        ref={list}
-        testID={testID}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={data}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        keyExtractor={keyExtractor}
-        ItemSeparatorComponent={gap > 0 ? separator : undefined}
-        contentContainerStyle={{ paddingLeft: padding.left, paddingRight: padding.right }}
-      />
-  );
+  const contentStyle = { paddingLeft: padding.left, paddingRight: padding.right };
+  const rows =
+    data.length < RAIL_VIRTUALISED_FROM ? (
+      <ShortRail data={data} renderItem={renderItem} keyExtractor={keyExtractor} gap={gap} testID={testID} handleRef={list} contentStyle={contentStyle} />
+    ) : (
+      <LongRail data={data} renderItem={renderItem} keyExtractor={keyExtractor} gap={gap} testID={testID} handleRef={list} contentStyle={contentStyle} />
+    );
   return (
     <View testID={testID === undefined ? undefined : `${testID}-frame`} style={{ marginLeft: -padding.left, marginRight: -padding.right }}>
       {mouseDrag === null ? (
@@ -74,5 +79,57 @@ export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testI
         </GestureDetector>
       )}
     </View>
+  );
+}
+
+interface RailRowsProps<T> extends Pick<KorvaneRailProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'testID'> {
+  readonly gap: number;
+  readonly handleRef: { current: RailHandle | null };
+  readonly contentStyle: { paddingLeft: number; paddingRight: number };
+}
+
+function ShortRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle }: RailRowsProps<T>): ReactNode {
+  const attach = useCallback(
+    (view: ScrollView | null) => {
+      handleRef.current =
+        view === null ? null : { scrollToOffset: (x, animated) => view.scrollTo({ x, animated }), getScrollableNode: () => view.getScrollableNode() };
+    },
+    [handleRef],
+  );
+  return (
+    <ScrollView ref={attach} testID={testID} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={contentStyle}>
+      {data.map((item, index) => (
+        <Fragment key={keyExtractor(item, index)}>
+          {index > 0 && gap > 0 ? <View style={{ width: gap }} /> : null}
+          {renderItem(item, index)}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+function LongRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle }: RailRowsProps<T>): ReactNode {
+  const attach = useCallback(
+    (view: FlashListRef<T> | null) => {
+      handleRef.current =
+        view === null
+          ? null
+          : { scrollToOffset: (offset, animated) => view.scrollToOffset({ offset, animated }), getScrollableNode: () => view.getScrollableNode() as unknown };
+    },
+    [handleRef],
+  );
+  const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
+  return (
+    <FlashList<T>
+      ref={attach}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={gap > 0 ? separator : undefined}
+      contentContainerStyle={contentStyle}
+    />
   );
 }

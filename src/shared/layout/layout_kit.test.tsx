@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +10,7 @@ import { deferred, type Deferred } from '@test/deferred';
 
 import { AsyncView } from './async_view';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
-import { KorvaneRail } from './korvane_rail';
+import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
 
@@ -248,5 +250,22 @@ describe('KorvaneRail', () => {
     );
     expect(screen.getByTestId('rail-frame')).toHaveStyle({ marginLeft: -24, marginRight: -24 });
     expect(screen.getByText('b')).toBeOnTheScreen();
+  });
+
+  // A short rail draws every card on a plain scroll view; from RAIL_VIRTUALISED_FROM on it is a
+  // virtualised list. Either way the owner can move it.
+  it.each([
+    ['short', RAIL_VIRTUALISED_FROM - 1, false],
+    ['long', RAIL_VIRTUALISED_FROM, true],
+  ])('a %s rail keeps its cards in order and scrolls when asked', (_kind, count, virtualised) => {
+    const cards = Array.from({ length: count }, (_, i) => `card ${i}`);
+    const scroller = createRef<KorvaneRailScroller>();
+    render(<KorvaneRail testID="rail" data={cards} gap={10} keyExtractor={(x) => x} renderItem={(x) => <Text>{x}</Text>} scrollerRef={scroller} />);
+    expect(screen.getByText('card 0')).toBeOnTheScreen();
+    expect(screen.getByText('card 1')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(FlashList)).toHaveLength(virtualised ? 1 : 0);
+    if (!virtualised) expect(screen.getAllByText(/^card /).map((node) => node.props.children)).toEqual(cards);
+    expect(scroller.current?.attached).toBe(true);
+    expect(() => act(() => scroller.current?.scrollToOffset(120, false))).not.toThrow();
   });
 });
