@@ -9,29 +9,52 @@ const config = getDefaultConfig(__dirname);
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
-// expo-symbols (pulled in only by expo-router's Android tab icons, which we do not use) imports a
-// 1 MB symbol font; an inert stand-in keeps it out. The web preview build also swaps the no-op
-// preview hook for the demo harness.
-const expoSymbolsStub = path.resolve(__dirname, 'metro_stubs/expo_symbols.js');
-const qrcodeLogoCssStub = path.resolve(__dirname, 'metro_stubs/qrcode_logo_css.js');
-// On the web, react-native resolves to a facade that loads each react-native-web export when first read.
-// (Babel's react-native-web plugin rewrites whole-module imports of react-native to its dist index.)
-const reactNativeWebLazy = path.resolve(__dirname, 'metro_stubs/react_native_web_lazy.js');
-const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index', 'react-native-web/dist/index.js']);
-const previewHook = process.env.KORVANE_PREVIEW === '1' ? path.resolve(__dirname, 'test/preview/preview_hook.ts') : null;
+// Modules that Metro replaces with stand-ins of our own (each file says why). A rule applies to a
+// platform (or all), a module name, and optionally the module that imports it.
+const stub = (name) => path.resolve(__dirname, 'metro_stubs', name);
+const inPackage = (...parts) => `${path.sep}${parts.join(path.sep)}`;
+const SUBSTITUTES = [
+  // expo-router's Android tab icons import a 1 MB symbol font; our tabs draw their own icons.
+  { names: ['expo-symbols'], file: stub('expo_symbols.js') },
+  // The QR code package's SVG logo parser; the app draws its codes without a logo.
+  { names: ['react-native-svg/css'], from: inPackage('react-native-qrcode-svg', ''), file: stub('qrcode_logo_css.js') },
+  // On the web, indexes that load every export at once, replaced by ones that load each when first
+  // read (Babel's react-native-web plugin turns whole-module imports of react-native into its index).
+  {
+    platform: 'web',
+    names: ['react-native', 'react-native-web', 'react-native-web/dist/index', 'react-native-web/dist/index.js'],
+    file: stub('react_native_web_lazy.js'),
+  },
+  { platform: 'web', names: ['react-native-gesture-handler'], file: stub('gesture_handler_lazy.js') },
+  // On Android, library code the app never runs there.
+  {
+    platform: 'android',
+    names: ['./defaultAnimations'],
+    from: inPackage('react-native-reanimated', 'src', 'layoutReanimation', 'index.ts'),
+    file: stub('reanimated_fade_only.js'),
+  },
+  {
+    platform: 'android',
+    names: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    from: inPackage('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx'),
+    file: stub('reanimated_web_layout.js'),
+  },
+  { platform: 'android', names: ['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers'], file: stub('expo_ui_compose.js') },
+];
+// The web preview build swaps the no-op preview hook for the demo harness.
+if (process.env.KORVANE_PREVIEW === '1') SUBSTITUTES.push({ names: ['./src/preview_hook'], file: path.resolve(__dirname, 'test/preview/preview_hook.ts') });
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'expo-symbols') return { type: 'sourceFile', filePath: expoSymbolsStub };
-  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
-    return { type: 'sourceFile', filePath: qrcodeLogoCssStub };
-  }
-  if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) {
-    return { type: 'sourceFile', filePath: reactNativeWebLazy };
-  }
-  if (previewHook !== null && moduleName === './src/preview_hook') return { type: 'sourceFile', filePath: previewHook };
+  const substitute = SUBSTITUTES.find(
+    (rule) =>
+      (rule.platform === undefined || rule.platform === platform) &&
+      rule.names.includes(moduleName) &&
+      (rule.from === undefined || (rule.from.endsWith(path.sep) ? context.originModulePath.includes(rule.from) : context.originModulePath.endsWith(rule.from))),
+  );
+  if (substitute !== undefined) return { type: 'sourceFile', filePath: substitute.file };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
-
 
 // On the web a module runs when its export is first used rather than when the bundle starts, so the
 // first page does not wait for every page's code to run. Android keeps Expo's eager default.

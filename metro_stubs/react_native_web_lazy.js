@@ -69,7 +69,4 @@ const exportsByName = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions').default,
 };
 
-Object.defineProperty(exports, '__esModule', { value: true });
-for (const name of Object.keys(exportsByName)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: exportsByName[name] });
-}
+require('./lazy_exports')(exports, exportsByName);

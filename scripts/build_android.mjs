@@ -37,8 +37,11 @@ for (const file of bundles) {
 }
 const bundleBytes = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
 
-// Fonts and images ship beside the bundle; an icon set imported whole adds all of its fonts.
-const assets = walk(out).filter((f) => !f.endsWith('.hbc') && !f.endsWith('.json') && !f.endsWith('.map'));
+// Fonts and images ship beside the bundle; an icon set imported whole adds all of its fonts. They
+// are the assets the export lists for the bundle: the web pages of public/ are copied into every
+// export but are not part of the app.
+const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+const assets = metadata.fileMetadata.android.assets.map((asset) => join(out, asset.path));
 const assetBytes = assets.reduce((sum, f) => sum + statSync(f).size, 0);
 console.log(`Assets: ${assets.length} files, ${megabytes(assetBytes)}`);
 const largest = [...assets].sort((a, b) => statSync(b).size - statSync(a).size).slice(0, 5);

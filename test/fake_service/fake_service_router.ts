@@ -49,8 +49,26 @@ export class FakeServiceRouter {
   private readonly failures = new Map<string, PendingFailure[]>();
   private readonly delays = new Map<string, number>();
   private readonly log: RecordedRequest[] = [];
+  private deferred: (() => void) | null = null;
 
   constructor(readonly baseUrl: string = FAKE_API_BASE_URL) {}
+
+  /**
+   * Registers more routes the first time a request finds none of its own (or a route is wrapped),
+   * so routes that the first requests do not need are not built before them.
+   */
+  registerOnFirstMiss(register: () => void): this {
+    this.deferred = register;
+    return this;
+  }
+
+  private registerDeferred(): boolean {
+    const register = this.deferred;
+    if (register === null) return false;
+    this.deferred = null;
+    register();
+    return true;
+  }
 
   on(method: string, path: string, handler: FakeHandler | FakeReply): this {
     const h: FakeHandler = typeof handler === 'function' ? handler : () => handler;
@@ -71,6 +89,7 @@ export class FakeServiceRouter {
 
   /** Replaces a route with one built from the route it replaces (which answers 404 when there was none). */
   wrap(method: string, path: string, build: (inner: FakeHandler) => FakeHandler): this {
+    this.registerDeferred();
     const key = `${method.toUpperCase()} ${normalizePath(path)}`;
     const inner = this.routes.get(key) ?? (() => fail(404, 'not_found', `No fake route for ${key}`));
     this.routes.set(key, build(inner));
@@ -108,6 +127,7 @@ export class FakeServiceRouter {
   reset(): void {
     this.clearLog();
     this.routes.clear();
+    this.deferred = null;
   }
 
   /** True when `url` lies under the API base. */
@@ -136,7 +156,8 @@ export class FakeServiceRouter {
       }
     }
 
-    const handler = this.routes.get(`${recorded.method} ${recorded.path}`);
+    const key = `${recorded.method} ${recorded.path}`;
+    const handler = this.routes.get(key) ?? (this.registerDeferred() ? this.routes.get(key) : undefined);
     if (!handler) return fail(404, 'not_found', `No fake route for ${recorded.method} ${recorded.path}`);
     return handler(recorded);
   }

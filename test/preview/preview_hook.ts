@@ -6,7 +6,7 @@ import { TokenBundle } from '@/core/auth/token_bundle';
 import { deploymentSettings } from '@/core/config/deployment_settings';
 import type { ProviderContainer } from '@/core/state';
 
-import { registerDemoRoutes } from '../fake_service/demo';
+import { registerDemoRoutesOnDemand } from '../fake_service/demo';
 import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
 import { FakeServiceRouter } from '../fake_service/fake_service_router';
 import { fakeServiceHandlers } from '../fake_service/msw_handlers';
@@ -16,18 +16,18 @@ import { holdDemoRequests } from './demo_request_gate';
 
 /** The web preview: the fake service in a service worker and the fake native host, then the app. */
 export function startApp(run: (container: ProviderContainer) => void): void {
-  const container = createKorvaneContainer();
   const baseUrl = deploymentSettings().apiBaseUrl || 'https://demo.korvane.test/api/mobile/v1/';
   const router = new FakeServiceRouter(baseUrl);
-  const switches = demoSwitches();
-  registerDemoRoutes(router, switches);
-  installDemoNativeHost(container, switches);
-  const worker = setupWorker(...fakeServiceHandlers(router));
-  // The app starts while the worker installs; its requests to the demo service wait for the worker.
-  const ready = worker
+  // The worker is started first: the app starts while it installs, and its requests to the demo
+  // service wait for it. The routes are in place before any request can reach them.
+  const ready = setupWorker(...fakeServiceHandlers(router))
     .start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true })
     .catch((error: unknown) => console.error('Demo service failed to start', error));
   holdDemoRequests(ready, new URL(baseUrl).origin);
+  const switches = demoSwitches();
+  registerDemoRoutesOnDemand(router, switches);
+  const container = createKorvaneContainer();
+  installDemoNativeHost(container, switches);
   void (switches.has('signed-in') ? storePreviewSession() : Promise.resolve())
     .catch((error: unknown) => console.error('Demo session could not be stored', error))
     .finally(() => run(container));

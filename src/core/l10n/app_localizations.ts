@@ -145,12 +145,12 @@ function defineFixedTexts(target: object, taken: ReadonlySet<string>): MessageAr
 const methodConflicts = mergeMessageAreas(AppLocalizations.prototype, MESSAGE_AREAS);
 const methodNames = new Set(MESSAGE_AREAS.flatMap((area) => Object.getOwnPropertyNames(area.prototype)));
 
+const fixedTextConflicts = defineFixedTexts(AppLocalizations.prototype, methodNames);
+
 /**
  * Message names defined more than once; the first definition is kept. The catalogue tests fail
- * while this is not empty.
+ * while this is not empty. Worked out when asked, not at start.
  */
-export const MESSAGE_AREA_CONFLICTS: readonly MessageAreaConflict[] = [
-  ...methodConflicts,
-  ...catalogueKeyConflicts(),
-  ...defineFixedTexts(AppLocalizations.prototype, methodNames),
-];
+export function messageAreaConflicts(): readonly MessageAreaConflict[] {
+  return [...methodConflicts, ...catalogueKeyConflicts(), ...fixedTextConflicts];
+}

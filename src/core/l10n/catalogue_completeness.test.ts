@@ -1,7 +1,7 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { AppLocalizations, MESSAGE_AREAS, MESSAGE_AREA_CONFLICTS, SUPPORTED_LANGUAGE_CODES } from './app_localizations';
+import { AppLocalizations, MESSAGE_AREAS, SUPPORTED_LANGUAGE_CODES, messageAreaConflicts } from './app_localizations';
 import { appLocale } from './locale';
 import { placeholdersOf, type CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS } from './messages/catalogue_texts';
@@ -63,7 +63,7 @@ const fixedNames = Object.keys(Object.getOwnPropertyDescriptors(AppLocalizations
 
 describe('catalogue completeness', () => {
   it('merges areas without two definitions of one accessor', () => {
-    expect(MESSAGE_AREA_CONFLICTS).toEqual([]);
+    expect(messageAreaConflicts()).toEqual([]);
   });
 
   it('has an area for every folder of message tables, and nothing else', () => {

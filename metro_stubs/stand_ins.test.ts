@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+const root = join(__dirname, '..');
+const upstream = readFileSync(join(root, 'node_modules/react-native-web/dist/index.js'), 'utf8');
+const facade = readFileSync(join(__dirname, 'react_native_web_lazy.js'), 'utf8');
+
+describe('the lazy react-native-web index', () => {
+  // After a react-native-web upgrade, a missing or moved export fails here rather than in a page.
+  it('offers every export of the package index, each from the same module', () => {
+    const expected = [...upstream.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/([\w/]+)';$/gm)].map((m) => [m[1], m[2]]);
+    const offered = [...facade.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/([\w/]+)'\)\.default,$/gm)].map((m) => [m[1], m[2]]);
+    expect(expected.length).toBeGreaterThan(50);
+    expect(upstream.match(/^export /gm)).toHaveLength(expected.length);
+    expect(offered).toEqual(expected);
+  });
+});
+
+describe('the lazy gesture-handler index', () => {
+  const index = readFileSync(join(root, 'node_modules/react-native-gesture-handler/lib/module/index.js'), 'utf8');
+  const lazy = readFileSync(join(__dirname, 'gesture_handler_lazy.js'), 'utf8');
+
+  it('sets the package up as its index does and offers every export from the same module', () => {
+    const expected = [...index.matchAll(/^export \{ ([^}]+) \} from '\.\/([\w/.]+)';$/gm)].flatMap((m) =>
+      m[1].split(',').map((part) => {
+        const [name, alias] = part.trim().split(/\s+as\s+/);
+        return [alias ?? name, m[2], name];
+      }),
+    );
+    const offered = [...lazy.matchAll(/^ {2}(\w+): \(\) => require\('react-native-gesture-handler\/lib\/module\/([\w/.]+)'\)\.(\w+),$/gm)].map((m) => [m[1], m[2], m[3]]);
+    expect(index.match(/^export /gm)).toHaveLength(index.match(/^export \{[^}]+\} from '[^']+';$/gm)?.length ?? -1);
+    expect(offered).toEqual(expected);
+    // The index's only other statements: importing and calling the set-up.
+    expect(index).toMatch(/^import \{ initialize \} from '\.\/init';$/m);
+    expect(index).toMatch(/^initialize\(\);$/m);
+    expect(lazy).toContain("require('react-native-gesture-handler/lib/module/init').initialize();");
+  });
+});
+
+describe('the Android stand-ins for Reanimated', () => {
+  const reanimated = join(root, 'node_modules/react-native-reanimated/src');
+
+  // Only the fade family is in the Android bundle; another preset would be undefined there.
+  it('leaves every layout animation preset the app uses in the bundle', () => {
+    const fade = readFileSync(join(reanimated, 'layoutReanimation/defaultAnimations/Fade.ts'), 'utf8');
+    const kept = new Set([...fade.matchAll(/^export class (\w+)/gm)].map((m) => m[1]));
+    const presets = readFileSync(join(reanimated, 'layoutReanimation/defaultAnimations/index.ts'), 'utf8')
+      .match(/'\.\/(\w+)'/g)!
+      .flatMap((file) => [...readFileSync(join(reanimated, `layoutReanimation/defaultAnimations/${file.slice(3, -1)}.ts`), 'utf8').matchAll(/^export class (\w+)/gm)].map((m) => m[1]));
+    const used = new Set<string>();
+    const walk = (dir: string): void => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name)) for (const name of presets) if (new RegExp(`\\b${name}\\b`).test(readFileSync(path, 'utf8'))) used.add(name);
+      }
+    };
+    walk(join(root, 'src'));
+    expect(kept.size).toBeGreaterThan(0);
+    expect([...used].filter((name) => !kept.has(name))).toEqual([]);
+  });
+
+  it('stands in for each web layout function the animated component imports', () => {
+    const component = readFileSync(join(reanimated, 'createAnimatedComponent/AnimatedComponent.tsx'), 'utf8');
+    const imported = [...component.matchAll(/^import \{([^}]+)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?';$/gm)].flatMap((m) =>
+      m[1].split(',').map((name) => name.trim()).filter(Boolean),
+    );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const standIn = require('./reanimated_web_layout.js') as Record<string, unknown>;
+    expect(imported.length).toBeGreaterThan(3);
+    expect(Object.keys(standIn).sort()).toEqual([...imported].sort());
+    // Each call of them in the component comes shortly after the web check that guards it.
+    const lines = component.split('\n');
+    const unguarded = lines.flatMap((line, i) =>
+      imported.some((name) => new RegExp(`\\b${name}\\(`).test(line)) && !lines.slice(Math.max(0, i - 30), i + 1).some((l) => l.includes('IS_WEB')) ? [line.trim()] : [],
+    );
+    expect(unguarded).toEqual([]);
+  });
+});
