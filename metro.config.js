@@ -26,6 +26,12 @@ const SUBSTITUTES = [
     file: stub('react_native_web_lazy.js'),
   },
   { platform: 'web', names: ['react-native-gesture-handler'], file: stub('gesture_handler_lazy.js') },
+  {
+    platform: 'web',
+    names: ['../../vendor/react-native/Animated/Animated'],
+    from: inPackage('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    file: stub('react_native_web_animated.js'),
+  },
   // On Android, library code the app never runs there.
   {
     platform: 'android',

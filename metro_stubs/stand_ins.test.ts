@@ -77,3 +77,18 @@ describe('the Android stand-ins for Reanimated', () => {
     expect(unguarded).toEqual([]);
   });
 });
+
+describe("the web stand-in for react-native-web's Animated", () => {
+  it('offers the same components from the same modules and picks the implementation as the original does', () => {
+    const original = readFileSync(join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'), 'utf8');
+    const standIn = readFileSync(join(__dirname, 'react_native_web_animated.js'), 'utf8');
+    const imported = Object.fromEntries([...original.matchAll(/^import (\w+) from '\.\/components\/(\w+)';$/gm)].map((m) => [m[1], m[2]]));
+    const spread = original.match(/_objectSpread\(\{([^}]+)\}, Animated\)/)![1].split(',').map((name) => name.trim());
+    const offered = Object.fromEntries(
+      [...standIn.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/vendor\/react-native\/Animated\/components\/(\w+)'\)\.default,$/gm)].map((m) => [m[1], m[2]]),
+    );
+    expect(Object.keys(offered).sort()).toEqual([...spread].sort());
+    expect(offered).toEqual(Object.fromEntries(spread.map((name) => [name, imported[name]])));
+    expect(original).toContain('var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;');
+  });
+});

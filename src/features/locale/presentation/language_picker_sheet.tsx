@@ -40,6 +40,8 @@ export interface KorvaneLanguagePicker {
 export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
   const container = useContainer();
   const [open, setOpen] = useState<{ readonly currentCode: string } | null>(null);
+  // The sheet is drawn from its first opening on (it then stays, so it can slide away when closed).
+  const [opened, setOpened] = useState(false);
   const closing = useRef<((code: string | null) => void) | null>(null);
   const showing = useRef<Promise<void> | null>(null);
 
@@ -60,6 +62,7 @@ export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
       closing.current = resolve;
     });
     setOpen({ currentCode });
+    setOpened(true);
     const shown = closed.then((code) => {
       showing.current = null;
       if (code !== null) container.read(localeControllerProvider.notifier).setLocale(appLocale(code));
@@ -75,9 +78,9 @@ export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
     resolve?.(code);
   }, []);
 
-  const languagePickerSheet = (
+  const languagePickerSheet = opened ? (
     <KorvaneLanguagePickerSheet visible={open !== null} currentCode={open?.currentCode ?? ''} onClose={close} />
-  );
+  ) : null;
   return { showKorvaneLanguagePicker, languagePickerSheet };
 }
 
