@@ -32,6 +32,13 @@ const SUBSTITUTES = [
     from: inPackage('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
     file: stub('react_native_web_animated.js'),
   },
+  // The web preview's demo service sets no cookies; its mock library's cookie jar stays empty.
+  {
+    platform: 'web',
+    names: ['../cookieStore.mjs'],
+    from: inPackage('msw', 'lib', 'core', 'utils', 'request', ''),
+    file: stub('msw_cookie_store.js'),
+  },
   // On Android, library code the app never runs there.
   {
     platform: 'android',

@@ -92,3 +92,22 @@ describe("the web stand-in for react-native-web's Animated", () => {
     expect(original).toContain('var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;');
   });
 });
+
+describe("the web preview's empty cookie jar", () => {
+  it('stands in for every use the mock library makes of its jar, and the demo service sets no cookie', () => {
+    const requestUtils = join(root, 'node_modules/msw/lib/core/utils/request');
+    const uses = readdirSync(requestUtils)
+      .filter((file) => file.endsWith('.mjs'))
+      .flatMap((file) => [...readFileSync(join(requestUtils, file), 'utf8').matchAll(/cookieStore\.(\w+)\(/g)].map((m) => m[1]));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const { cookieStore } = require('./msw_cookie_store.js') as { cookieStore: Record<string, unknown> };
+    expect(uses.length).toBeGreaterThan(0);
+    for (const use of uses) expect(typeof cookieStore[use]).toBe('function');
+    const fakeService = join(root, 'test/fake_service');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [readFileSync(join(dir, entry.name), 'utf8')] : [],
+      );
+    expect(sources(fakeService).filter((text) => /set-cookie/i.test(text))).toEqual([]);
+  });
+});
