@@ -126,31 +126,43 @@ function mergeMessageAreas(
   return conflicts;
 }
 
-/** Gives the catalogue one getter for each message without values. */
-function defineFixedTexts(target: object, taken: ReadonlySet<string>): MessageAreaConflict[] {
-  const conflicts: MessageAreaConflict[] = [];
-  for (const name of catalogueKeys()) {
-    if (BASE_MEMBERS.has(name)) conflicts.push({ name, first: 'MessageBase', second: 'catalogue' });
-    if (taken.has(name) || name.endsWith('_one')) continue;
-    Object.defineProperty(target, name, {
-      configurable: true,
-      get(this: MessageBase) {
-        return this._text(name as CatalogueKey);
-      },
-    });
-  }
-  return conflicts;
+/** The messages without values: every catalogue name no area method takes, singular forms aside. */
+function fixedTextNames(taken: ReadonlySet<string>): ReadonlySet<string> {
+  return new Set(catalogueKeys().filter((name) => !taken.has(name) && !name.endsWith('_one')));
 }
 
 const methodConflicts = mergeMessageAreas(AppLocalizations.prototype, MESSAGE_AREAS);
 const methodNames = new Set(MESSAGE_AREAS.flatMap((area) => Object.getOwnPropertyNames(area.prototype)));
+const FIXED_TEXTS = fixedTextNames(methodNames);
 
-const fixedTextConflicts = defineFixedTexts(AppLocalizations.prototype, methodNames);
+// The ~1,900 messages without values are answered by one lookup at the end of the catalogue's
+// prototype chain (below the catalogue base, so `instanceof` holds), not by an accessor each:
+// defining that many accessors on a class costs tens of milliseconds at start, the lookup a
+// fraction of a microsecond per read.
+Object.setPrototypeOf(
+  MessageBase.prototype,
+  new Proxy(Object.prototype, {
+    get(root, name, receiver) {
+      return typeof name === 'string' && FIXED_TEXTS.has(name) ? (receiver as MessageBase)._text(name as CatalogueKey) : Reflect.get(root, name, receiver);
+    },
+    has(root, name) {
+      return (typeof name === 'string' && FIXED_TEXTS.has(name)) || Reflect.has(root, name);
+    },
+  }),
+);
+
+/** The name of every message without values, each read as a text of the catalogue. */
+export function fixedMessageNames(): readonly string[] {
+  return [...FIXED_TEXTS];
+}
 
 /**
  * Message names defined more than once; the first definition is kept. The catalogue tests fail
  * while this is not empty. Worked out when asked, not at start.
  */
 export function messageAreaConflicts(): readonly MessageAreaConflict[] {
-  return [...methodConflicts, ...catalogueKeyConflicts(), ...fixedTextConflicts];
+  const baseClashes = catalogueKeys()
+    .filter((name) => BASE_MEMBERS.has(name))
+    .map((name) => ({ name, first: 'MessageBase', second: 'catalogue' }));
+  return [...methodConflicts, ...catalogueKeyConflicts(), ...baseClashes];
 }

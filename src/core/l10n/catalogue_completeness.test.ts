@@ -1,7 +1,7 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { AppLocalizations, MESSAGE_AREAS, SUPPORTED_LANGUAGE_CODES, messageAreaConflicts } from './app_localizations';
+import { AppLocalizations, MESSAGE_AREAS, SUPPORTED_LANGUAGE_CODES, fixedMessageNames, messageAreaConflicts } from './app_localizations';
 import { appLocale } from './locale';
 import { placeholdersOf, type CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS } from './messages/catalogue_texts';
@@ -57,9 +57,7 @@ const valuedNames = MESSAGE_AREAS.flatMap((area) =>
     (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(area.prototype, name)!.value === 'function',
   ),
 );
-const fixedNames = Object.keys(Object.getOwnPropertyDescriptors(AppLocalizations.prototype)).filter(
-  (name) => Object.getOwnPropertyDescriptor(AppLocalizations.prototype, name)!.get !== undefined && !['locale', '_id', '_code', '_language'].includes(name),
-);
+const fixedNames = fixedMessageNames();
 
 describe('catalogue completeness', () => {
   it('merges areas without two definitions of one accessor', () => {

@@ -1,9 +1,8 @@
-import { AppLocalizations } from '../app_localizations';
+import { AppLocalizations, fixedMessageNames } from '../app_localizations';
 import { appLocale } from '../locale';
 
 const SEVEN = ['es', 'fil', 'hi', 'ko', 'ms', 'pt', 'ru'];
-const descriptors = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizations.prototype));
-const GETTERS = descriptors.filter(([, d]) => d.get !== undefined).map(([name]) => name);
+const GETTERS = fixedMessageNames();
 const of = (code: string, country?: string) => new AppLocalizations(appLocale(code, country));
 const text = (m: AppLocalizations, key: string) => (m as unknown as Record<string, string>)[key];
 
