@@ -10,7 +10,7 @@ const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
 // Modules that Metro replaces with stand-ins of our own (each file says why). A rule applies to a
-// platform (or all), a module name, and optionally the module that imports it.
+// platform (or all), a module name, and optionally the module or folder that imports it.
 const stub = (name) => path.resolve(__dirname, 'metro_stubs', name);
 const inPackage = (...parts) => `${path.sep}${parts.join(path.sep)}`;
 const SUBSTITUTES = [
@@ -63,7 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (rule) =>
       (rule.platform === undefined || rule.platform === platform) &&
       rule.names.includes(moduleName) &&
-      (rule.from === undefined || (rule.from.endsWith(path.sep) ? context.originModulePath.includes(rule.from) : context.originModulePath.endsWith(rule.from))),
+      (rule.from === undefined || context.originModulePath.includes(rule.from)),
   );
   if (substitute !== undefined) return { type: 'sourceFile', filePath: substitute.file };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
