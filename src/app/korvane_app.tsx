@@ -14,7 +14,6 @@ import { PushLifecycle } from '@/features/notifications';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
 
-import { useHomeWarmUpAtStart } from './home_warm_up';
 import { KorvaneAppLifecycle, type AppLifecycleState } from './korvane_app_lifecycle';
 import { KorvaneRouterApp } from './korvane_router_app';
 import { appRouterProvider } from './router/app_router';
@@ -72,7 +71,6 @@ export function KorvaneApp(): ReactNode {
   });
 
   useListen(authControllerProvider, (previous, next) => lifecycle.authChanged(previous, next));
-  useHomeWarmUpAtStart();
   // Created once by its provider, so a rebuild here keeps the navigation state.
   useWatch(appRouterProvider);
   const locale = useWatch(localeControllerProvider);
