@@ -59,8 +59,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const firstText = () => document.body !== null && document.body.innerText.trim().length > 0;
-const homeShown = () => document.querySelector('[data-testid="home-content"]') !== null;
+/** The ends of the start: the first text, and the home page's content (also read by scripts/record_web_start.mjs). */
+export const firstText = () => document.body !== null && document.body.innerText.trim().length > 0;
+export const homeShown = () => document.querySelector('[data-testid="home-content"]') !== null;
 
 /** Milliseconds from the start of navigation until `ready` holds, checked every frame. */
 async function startTime(browser, url, ready) {

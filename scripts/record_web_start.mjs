@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { firstText, homeShown } from '../bench/web_start.browser.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 
 import { START_LIST, buildPreview } from './build_preview.mjs';
@@ -13,10 +14,9 @@ import { servePreview } from './serve_preview.mjs';
 import { readBundle } from './split_web_bundle.mjs';
 
 const PORT = Number(process.env.RECORD_PORT ?? 8796);
-// The same ends of the start as the start benchmark's.
 const STARTS = [
-  { query: '', ready: 'document.body !== null && document.body.innerText.trim().length > 0' },
-  { query: '?demo=signed-in', ready: 'document.querySelector(\'[data-testid="home-content"]\') !== null' },
+  { query: '', ready: firstText },
+  { query: '?demo=signed-in', ready: homeShown },
 ];
 
 /** The sources of the functions that ran in one start, through each script's source map. */
@@ -28,7 +28,7 @@ async function sourcesRun(browser, url, ready, locators) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60000 });
+    await page.waitForFunction(`(${ready.toString()})()`, undefined, { polling: 'raf', timeout: 60000 });
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     const sources = new Set();
     for (const script of result) {

@@ -14,8 +14,8 @@ import { join } from 'node:path';
 
 import { parse } from 'acorn';
 
-export const PART_BYTES = 1_100_000;
-export const START_PART_BYTES = 420_000;
+const PART_BYTES = 1_100_000;
+const START_PART_BYTES = 420_000;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -53,31 +53,17 @@ function segmentsByLine(mappings) {
   return lines;
 }
 
-/**
- * Finds, for a generated position (1-based line, 0-based column), the first mapped segment at or
- * after it: its project-relative source file and generated position, or null past the last one.
- */
-function sourceLocator(map) {
+/** The source file of each module statement: that of its first mapped segment, or null without one. */
+function moduleSources(statements, map) {
   const lines = segmentsByLine(map.mappings);
-  const name = (index) => map.sources[index].replace(/^\/+/, '');
-  return (line, column) => {
-    for (let at = line; at <= lines.length; at += 1) {
-      for (const [segmentColumn, source] of lines[at - 1]) {
-        if (at > line || segmentColumn >= column) return { source: name(source), line: at, column: segmentColumn };
+  return statements.map(({ loc: { start, end } }) => {
+    for (let line = start.line; line <= end.line; line += 1) {
+      for (const [column, source] of lines[line - 1] ?? []) {
+        if (line === end.line && column >= end.column) return null;
+        if (line > start.line || column >= start.column) return map.sources[source].replace(/^\/+/, '');
       }
     }
     return null;
-  };
-}
-
-/** The source file of each module statement, or null when the map has none inside it. */
-function moduleSources(statements, map) {
-  const locate = sourceLocator(map);
-  return statements.map(({ loc }) => {
-    const found = locate(loc.start.line, loc.start.column);
-    if (found === null) return null;
-    const inside = found.line < loc.end.line || (found.line === loc.end.line && found.column < loc.end.column);
-    return inside ? found.source : null;
   });
 }
 
