@@ -5,11 +5,18 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
+import { packScripts } from './pack_scripts.mjs';
+
 import { readStartSources, splitEntryBundle } from './split_web_bundle.mjs';
 
 export const START_LIST = 'scripts/web_start_modules.txt';
 
-export function buildPreview(out = 'dist-web', { whole = false } = {}) {
+export async function buildPreview(out = 'dist-web', { whole = false } = {}) {
+  exportPreview(out, { whole });
+  console.log(`${await packScripts(out)} scripts packed`);
+}
+
+function exportPreview(out, { whole }) {
   rmSync(out, { recursive: true, force: true });
   // The source maps tell the splitter which file each module comes from; it removes them after.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'], {
@@ -43,5 +50,5 @@ export function buildPreview(out = 'dist-web', { whole = false } = {}) {
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
-  buildPreview(args.find((arg) => !arg.startsWith('--')) ?? 'dist-web', { whole: args.includes('--whole') });
+  await buildPreview(args.find((arg) => !arg.startsWith('--')) ?? 'dist-web', { whole: args.includes('--whole') });
 }

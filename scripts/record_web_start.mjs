@@ -67,7 +67,7 @@ function moduleLocator(file) {
 
 const out = mkdtempSync(join(tmpdir(), 'korvane-start-'));
 try {
-  buildPreview(out, { whole: true });
+  await buildPreview(out, { whole: true });
   const folder = join(out, '_expo/static/js/web');
   const locators = new Map(
     readdirSync(folder)

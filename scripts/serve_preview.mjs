@@ -69,10 +69,15 @@ function compressedBody(file, mtime, encoding) {
   const key = `${encoding}:${file}:${mtime}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = readFileSync(file);
-    body = encoding === 'br'
-      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } })
-      : gzipSync(raw, { level: 6 });
+    // The build writes the scripts' smallest brotli form beside them; anything else is compressed here, quickly.
+    const packed = `${file}.br`;
+    if (encoding === 'br' && existsSync(packed) && statSync(packed).mtimeMs >= mtime) body = readFileSync(packed);
+    else {
+      const raw = readFileSync(file);
+      body = encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } })
+        : gzipSync(raw, { level: 6 });
+    }
     compressed.set(key, body);
   }
   return body;

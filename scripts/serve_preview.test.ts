@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
+
+import { packScripts } from './pack_scripts.mjs';
+import { servePreview } from './serve_preview.mjs';
+
+const SCRIPTS = '_expo/static/js/web';
+
+function get(port: number, path: string): Promise<{ encoding?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ port, path, host: '127.0.0.1', headers: { 'accept-encoding': 'br' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the preview’s packed scripts', () => {
+  let root: string;
+  let server: Server;
+  let port: number;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'preview-serve-'));
+    mkdirSync(join(root, SCRIPTS), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<html></html>');
+    server = await servePreview(root, 0);
+    port = (server.address() as { port: number }).port;
+  });
+
+  afterAll(() => server.close());
+
+  it('are written beside each script and sent as they stand', async () => {
+    const code = `var app = ${JSON.stringify('k'.repeat(4000))};\n`;
+    writeFileSync(join(root, SCRIPTS, 'main.js'), code);
+    expect(await packScripts(root)).toBe(1);
+    const answer = await get(port, `/${SCRIPTS}/main.js`);
+    expect(answer.encoding).toBe('br');
+    expect(answer.body.equals(readFileSync(join(root, SCRIPTS, 'main.js.br')))).toBe(true);
+    expect(brotliDecompressSync(answer.body).toString()).toBe(code);
+  });
+
+  it('are ignored once the script is newer, so a rebuilt script is never sent in its old form', async () => {
+    const script = join(root, SCRIPTS, 'late.js');
+    writeFileSync(`${script}.br`, brotliCompressSync(`var old = ${JSON.stringify('o'.repeat(4000))};`));
+    const fresh = `var fresh = ${JSON.stringify('f'.repeat(4000))};`;
+    writeFileSync(script, fresh);
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(script, later, later);
+    const answer = await get(port, `/${SCRIPTS}/late.js`);
+    expect(brotliDecompressSync(answer.body).toString()).toBe(fresh);
+  });
+});
