@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
-import { packScripts } from './pack_scripts.mjs';
+import { fontPreloads, packScripts } from './preview_assets.mjs';
 
 import { readStartSources, splitEntryBundle } from './split_web_bundle.mjs';
 
@@ -32,7 +32,7 @@ function exportPreview(out, { whole }) {
   // refused, the demo service reports that itself when it starts.
   const page = `${out}/index.html`;
   const early = '<script>navigator.serviceWorker && navigator.serviceWorker.register("/mockServiceWorker.js").catch(function () {});</script>';
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>${early}`));
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>${early}${fontPreloads(out)}`));
   if (whole) return;
 
   // The entry script is served as a few parts that the browser parses side by side, the start's

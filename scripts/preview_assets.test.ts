@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 
-import { packScripts } from './pack_scripts.mjs';
+import { fontPreloads, packScripts } from './preview_assets.mjs';
 import { servePreview } from './serve_preview.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
@@ -56,5 +56,21 @@ describe('the preview’s packed scripts', () => {
     utimesSync(script, later, later);
     const answer = await get(port, `/${SCRIPTS}/late.js`);
     expect(brotliDecompressSync(answer.body).toString()).toBe(fresh);
+  });
+});
+
+describe('the preview page’s font requests', () => {
+  it('name each exported font by its address on the preview, as fonts are fetched', () => {
+    const out = mkdtempSync(join(tmpdir(), 'preview-fonts-'));
+    mkdirSync(join(out, 'assets/assets/fonts'), { recursive: true });
+    writeFileSync(join(out, 'assets/assets/fonts/icons.0123abcd.ttf'), '');
+    writeFileSync(join(out, 'assets/assets/fonts/notes.txt'), '');
+    expect(fontPreloads(out)).toBe(
+      '<link rel="preload" href="/assets/assets/fonts/icons.0123abcd.ttf" as="font" type="font/ttf" crossorigin>',
+    );
+  });
+
+  it('are left out when the export has no assets', () => {
+    expect(fontPreloads(mkdtempSync(join(tmpdir(), 'preview-fonts-')))).toBe('');
   });
 });
