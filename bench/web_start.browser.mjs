@@ -1,7 +1,7 @@
 // The web start of the preview beside a blank app with the router, built in a temporary folder from
 // the same installed packages: the time to first text signed out and to the home page signed in
 // (median of 15, each in a fresh browser context), and an outside audit's performance score
-// (Lighthouse, mobile defaults) of both. Prints the figures and their ratios; never fails on them.
+// (Lighthouse, mobile defaults, median of three) of both. Prints the figures and their ratios; never fails on them.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,8 @@ import { chromiumPath } from '../e2e/browser.mjs';
 import { servePreview } from '../scripts/serve_preview.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
+// One audit's score moves by up to 20 points from run to run, with where the page's first layout falls.
+const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 3);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8797);
 const TARGETS = { signedOut: 2, signedIn: 2.5 };
 
@@ -126,15 +128,19 @@ export default async function webStart({ browser, baseUrl }) {
     console.log(`  signed out, to first text: ${ms(signedOut)} = ${(signedOut / blank).toFixed(2)}x the blank app (target <= ${TARGETS.signedOut}x)`);
     console.log(`  signed in, to the home page: ${ms(signedIn)} = ${(signedIn / blank).toFixed(2)}x the blank app (target <= ${TARGETS.signedIn}x)`);
 
-    const audits = {
-      blank: await auditScore(blankUrl),
-      signedOut: await auditScore(new URL('/', baseUrl).toString()),
-      home: await auditScore(new URL('/?demo=signed-in', baseUrl).toString()),
-    };
-    if (audits.blank === null) {
+    const pages = { blank: blankUrl, signedOut: new URL('/', baseUrl).toString(), home: new URL('/?demo=signed-in', baseUrl).toString() };
+    const scores = { blank: [], signedOut: [], home: [] };
+    // Rounds of one audit a page, so a drift on the machine hits every page alike.
+    for (let round = 0; round < AUDIT_RUNS && scores.blank.every((score) => score !== null); round += 1) {
+      for (const [name, url] of Object.entries(pages)) scores[name].push(await auditScore(url));
+    }
+    if (scores.blank.includes(null)) {
       console.log('page audit: lighthouse is not installed (npm install)');
     } else {
-      console.log(`page audit (Lighthouse performance, mobile): blank app ${audits.blank}, signed-out start ${audits.signedOut}, home ${audits.home} (target: at least the blank app)`);
+      const figure = (values) => (values.length > 1 ? `${median(values)} (${Math.min(...values)}-${Math.max(...values)})` : `${values[0]}`);
+      console.log(
+        `page audit (Lighthouse performance, mobile, median of ${AUDIT_RUNS}): blank app ${figure(scores.blank)}, signed-out start ${figure(scores.signedOut)}, home ${figure(scores.home)} (target: at least the blank app)`,
+      );
     }
   } finally {
     blankServer.close();
