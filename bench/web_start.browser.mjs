@@ -1,7 +1,8 @@
 // The web start of the preview beside a blank app with the router, built in a temporary folder from
 // the same installed packages: the time to first text signed out and to the home page signed in
 // (median of 15, each in a fresh browser context), and an outside audit's performance score
-// (Lighthouse, mobile defaults, median of three) of both. Prints the figures and their ratios; never fails on them.
+// (Lighthouse, mobile defaults, median of BENCH_AUDIT_RUNS, 3 by default) of both. Prints the
+// figures and their ratios; never fails on them.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
