@@ -1,6 +1,5 @@
 import { useWatch } from '@/core/state';
-import { appBootstrapProvider } from '@/features/bootstrap';
-import { MaintenancePage } from '@/features/bootstrap/presentation/maintenance_page';
+import { appBootstrapProvider, MaintenancePage } from '@/features/bootstrap';
 
 export default function MaintenanceRoute() {
   const bootstrap = useWatch(appBootstrapProvider);

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useWatch } from '@/core/state';
-import { appBootstrapProvider } from '@/features/bootstrap';
-import { UpdateAvailablePage } from '@/features/bootstrap/presentation/update_available_page';
+import { appBootstrapProvider, UpdateAvailablePage } from '@/features/bootstrap';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function UpdateAvailableRoute() {

@@ -1,6 +1,5 @@
 import { useWatch } from '@/core/state';
-import { appBootstrapProvider } from '@/features/bootstrap';
-import { UpdateRequiredPage } from '@/features/bootstrap/presentation/update_required_page';
+import { appBootstrapProvider, UpdateRequiredPage } from '@/features/bootstrap';
 
 export default function UpdateRequiredRoute() {
   const bootstrap = useWatch(appBootstrapProvider);

@@ -1,1 +1,2 @@
 // The search feature as the routes and other features see it.
+export { SearchPage } from './presentation/search_page';

@@ -1,1 +1,1 @@
-export { DonationPage as default } from '@/features/donation/presentation/donation_page';
+export { DonationPage as default } from '@/features/donation';

@@ -1,1 +1,1 @@
-export { AnimeFollowingPage as default } from '@/features/anime/presentation/anime_following_page';
+export { AnimeFollowingPage as default } from '@/features/anime';

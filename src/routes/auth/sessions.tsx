@@ -1,1 +1,1 @@
-export { SessionsPage as default } from '@/features/auth/presentation/sessions_page';
+export { SessionsPage as default } from '@/features/auth';

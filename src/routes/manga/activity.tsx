@@ -1,1 +1,1 @@
-export { MangaActivityPage as default } from '@/features/manga/presentation/activity/manga_activity_page';
+export { MangaActivityPage as default } from '@/features/manga';

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PmSessionRouteGuard } from '@/features/community';
-import { MessageThreadPage } from '@/features/community/presentation/messages/message_thread_page';
+import { MessageThreadPage, PmSessionRouteGuard } from '@/features/community';
 import { routeInt, routeText } from '@/shared/navigation/route_params';
 
 export default function NewMessageThreadRoute() {

@@ -1,1 +1,1 @@
-export { UpdatesPage as default } from '@/features/updates/presentation/updates_page';
+export { UpdatesPage as default } from '@/features/updates';

@@ -1,1 +1,1 @@
-export { AccountPage as default } from '@/features/account/presentation/account_page';
+export { AccountPage as default } from '@/features/account';

@@ -1,1 +1,1 @@
-export { MusicCatalogPage as default } from '@/features/music/presentation/catalog/music_catalog_page';
+export { MusicCatalogTabPage as default } from '@/features/music';
