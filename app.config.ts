@@ -34,9 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
-  // Routes stay in the main bundle: the shell still imports whole features, so per-route chunks
-  // only add round trips before the first page (measured slower on the web start bench).
-  plugins: [['expo-router', { root: './src/routes', asyncRoutes: false }]],
+  // On the web each route's page is its own script, fetched when first opened; Android keeps one
+  // bundle. What the start runs imports features' index files only, which leave the pages out.
+  plugins: [['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }]],
   experiments: { typedRoutes: false },
   extra: {
     KORVANE_API_BASE_URL: apiBaseUrl,

@@ -16,13 +16,14 @@ const featureZones = features.map((name) => ({
   message: 'Reach another feature through its index.ts.',
 }));
 
-// Route files reach a feature only through its index.ts, as other features do.
+// Route files reach a feature through its index.ts, and their page through its own file under
+// presentation/: index files export no pages, so on the web each route's own script holds its page.
 const routeZones = [
   {
     target: './src/routes',
     from: './src/features',
-    except: features.flatMap((name) => [`./${name}/index.ts`, `./${name}/index.tsx`]),
-    message: 'Routes reach a feature through its index.ts.',
+    except: features.flatMap((name) => [`./${name}/index.ts`, `./${name}/index.tsx`, `./${name}/presentation`]),
+    message: 'Routes reach a feature through its index.ts, or their page through its file under presentation/.',
   },
 ];
 

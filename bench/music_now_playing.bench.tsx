@@ -7,7 +7,8 @@ import { Profiler, type ReactNode } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
-import { MusicNowPlayingPage, nativeMusicControllerProvider } from '@/features/music_player';
+import { nativeMusicControllerProvider } from '@/features/music_player';
+import { MusicNowPlayingPage } from '@/features/music_player/presentation/music_now_playing_page';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';

@@ -135,7 +135,15 @@ describe('manga reader by touch', () => {
         await page.waitForTimeout(60);
       }
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('reader-image-error').count(), 0, 'no later page wears the failure');
+      // The list may keep the failed page's own cell mounted far above; what counts is that no cell
+      // on screen wears the failure and that any failure left is still page 4's.
+      const failures = await page.getByTestId('reader-image-error').evaluateAll((cells, height) =>
+        cells.map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return { text: cell.textContent ?? '', onScreen: box.bottom > 0 && box.top < height };
+        }), viewport.height);
+      assert.deepEqual(failures.filter((cell) => cell.onScreen), [], 'no later page wears the failure');
+      assert.ok(failures.every((cell) => /Page 4(?!\d)/.test(cell.text)), `only page 4 failed: ${JSON.stringify(failures)}`);
       const shown = await page.locator('[data-testid^="reader-page-"] img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
       assert.ok(shown.some((src) => /page-(09|[1-6]\d)\.svg/.test(src)), `later pages load their own pictures: ${shown.join(', ')}`);
       await screenshot(page, `manga-strip-scrolled-${name}`);

@@ -167,7 +167,8 @@ export function readStartSources(file) {
 export function splitEntryBundle(dist, options = {}) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/)([^"/]+)\.js" defer><\/script>/);
+  // The entry's tag; the runtime and the modules shared by routes have tags of their own before it.
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/)(index-[^"/]+)\.js" defer><\/script>/);
   if (tag === null) throw new Error('The page has no deferred entry script to split');
   const [element, folder, name] = tag;
   const dir = join(dist, folder);

@@ -120,7 +120,7 @@ describe('splitting the web entry script', () => {
     ]);
   });
 
-  it('rewrites the page to one deferred script per part, in order, and drops the source maps', () => {
+  it('rewrites the entry\'s tag to one deferred script per part, in order, after the shared scripts, and drops the source maps', () => {
     const dist = mkdtempSync(join(tmpdir(), 'split-'));
     const folder = join(dist, '_expo/static/js/web');
     mkdirSync(folder, { recursive: true });
@@ -129,13 +129,17 @@ describe('splitting the web entry script', () => {
     writeFileSync(join(folder, 'index-abc.js.map'), JSON.stringify(map));
     writeFileSync(join(folder, 'es-1.js'), '__d(function(){},99,[]);\n//# sourceMappingURL=/es-1.js.map');
     writeFileSync(join(folder, 'es-1.js.map'), '{}');
-    writeFileSync(join(dist, 'index.html'), '<body><div id="root"></div><script src="/_expo/static/js/web/index-abc.js" defer></script></body>');
+    // With per-route scripts the runtime and the routes' shared modules come before the entry.
+    const shared = ['__expo-metro-runtime-1.js', '__common-2.js'];
+    for (const name of shared) writeFileSync(join(folder, name), '__d(function(){},98,[]);');
+    const sharedTags = shared.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join('');
+    writeFileSync(join(dist, 'index.html'), `<body><div id="root"></div>${sharedTags}<script src="/_expo/static/js/web/index-abc.js" defer></script></body>`);
     const { names, startSourcesFound } = splitEntryBundle(dist, { startSources: ['src/b.ts'], partBytes: 120 });
     expect(startSourcesFound).toBe(1);
-    expect(readdirSync(folder).sort()).toEqual([...names, 'es-1.js'].sort());
+    expect(readdirSync(folder).sort()).toEqual([...names, ...shared, 'es-1.js'].sort());
     expect(readFileSync(join(folder, 'es-1.js'), 'utf8')).not.toContain('sourceMappingURL');
     const tags = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-    expect(tags).toEqual(names.map((name) => `/_expo/static/js/web/${name}`));
+    expect(tags).toEqual([...shared, ...names].map((name) => `/_expo/static/js/web/${name}`));
     expect(run(names.map((name) => readFileSync(join(folder, name), 'utf8')))).toEqual(ranWhole());
   });
 });

@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth';
-import { MusicLyricsPage, MusicMiniPlayer, MusicNowPlayingPage, nativeMusicControllerProvider } from '@/features/music_player';
+import { MusicMiniPlayer, nativeMusicControllerProvider } from '@/features/music_player';
+import { MusicLyricsPage } from '@/features/music_player/presentation/music_lyrics_page';
+import { MusicNowPlayingPage } from '@/features/music_player/presentation/music_now_playing_page';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import type { FakeNativeHost } from '@test/fake_native_host';

@@ -1,1 +1,1 @@
-export { CommunityPage as default } from '@/features/community';
+export { CommunityPage as default } from '@/features/community/presentation/community_page';

@@ -1,5 +1,6 @@
 import { useWatch } from '@/core/state';
-import { appBootstrapProvider, MaintenancePage } from '@/features/bootstrap';
+import { appBootstrapProvider } from '@/features/bootstrap';
+import { MaintenancePage } from '@/features/bootstrap/presentation/maintenance_page';
 
 export default function MaintenanceRoute() {
   const bootstrap = useWatch(appBootstrapProvider);

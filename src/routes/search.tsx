@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SearchPage } from '@/features/search';
+import { SearchPage } from '@/features/search/presentation/search_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function SearchRoute() {

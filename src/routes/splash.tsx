@@ -1,1 +1,1 @@
-export { SplashPage as default } from '@/features/bootstrap';
+export { SplashPage as default } from '@/features/bootstrap/presentation/splash_page';

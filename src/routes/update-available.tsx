@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useWatch } from '@/core/state';
-import { appBootstrapProvider, UpdateAvailablePage } from '@/features/bootstrap';
+import { appBootstrapProvider } from '@/features/bootstrap';
+import { UpdateAvailablePage } from '@/features/bootstrap/presentation/update_available_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function UpdateAvailableRoute() {

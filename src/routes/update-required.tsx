@@ -1,5 +1,6 @@
 import { useWatch } from '@/core/state';
-import { appBootstrapProvider, UpdateRequiredPage } from '@/features/bootstrap';
+import { appBootstrapProvider } from '@/features/bootstrap';
+import { UpdateRequiredPage } from '@/features/bootstrap/presentation/update_required_page';
 
 export default function UpdateRequiredRoute() {
   const bootstrap = useWatch(appBootstrapProvider);

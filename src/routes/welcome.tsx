@@ -1,1 +1,1 @@
-export { WelcomePage as default } from '@/features/bootstrap';
+export { WelcomePage as default } from '@/features/bootstrap/presentation/welcome_page';

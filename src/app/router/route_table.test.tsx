@@ -39,11 +39,9 @@ jest.mock('@/features/account/presentation/support_center_page', () => ({ Suppor
 jest.mock('@/features/search/presentation/search_page', () => ({ SearchPage: mockArgsPage('search') }));
 jest.mock('@/features/manga/presentation/reader/manga_reader_page', () => ({ MangaReaderPage: mockArgsPage('manga-reader') }));
 jest.mock('@/features/manga/presentation/collections/manga_collections_page', () => ({ MangaCollectionsPage: mockArgsPage('manga-collections') }));
-jest.mock('@/features/music_player', () => ({
-  MusicLyricsPage: mockArgsPage('music-lyrics'),
-  MusicNowPlayingPage: mockArgsPage('music-player'),
-  MusicMiniPlayer: () => null,
-}));
+jest.mock('@/features/music_player/presentation/music_lyrics_page', () => ({ MusicLyricsPage: mockArgsPage('music-lyrics') }));
+jest.mock('@/features/music_player/presentation/music_now_playing_page', () => ({ MusicNowPlayingPage: mockArgsPage('music-player') }));
+jest.mock('@/features/music_player', () => ({ MusicMiniPlayer: () => null }));
 jest.mock('@/features/music/presentation/detail/music_detail_page', () => ({ MusicDetailPage: mockArgsPage('music-detail') }));
 jest.mock('@/features/account/presentation/member_files_page', () => ({ MemberFilesPage: mockArgsPage('member-files') }));
 jest.mock('@/features/manga/presentation/detail/manga_detail_page', () => ({ MangaDetailPage: mockArgsPage('manga-detail') }));

@@ -1,13 +1,4 @@
 // The account feature as the routes and other features see it.
-export { AccountIntegrationsPage } from './presentation/account_integrations_page';
-export { AccountPage } from './presentation/account_page';
-export { MemberFileEditPage } from './presentation/member_file_edit_page';
-export { MemberFilesPage } from './presentation/member_files_page';
-export { AccountAdvancedSecurityPage } from './presentation/security/account_advanced_security_page';
-export { AccountSecurityCenterPage } from './presentation/security/account_security_center_page';
-export { AccountSecurityPage } from './presentation/security/account_security_page';
-export { AccountSecurityPosturePage } from './presentation/security/account_security_posture_page';
-export { SupportCenterPage } from './presentation/support_center_page';
 export {
   accountAdvancedSecurityProvider,
   accountPreferencesProvider,

@@ -12,4 +12,3 @@ export { aniListLibraryStatusProvider } from './presentation/anilist_library_sta
 export { aniListCallbackHandler } from './presentation/anilist_callback_handler';
 export { AniListIntegrationCard } from './presentation/anilist_integration_card';
 export { AniListLibraryStatusControl, type AniListLibraryStatusControlProps } from './presentation/anilist_library_status_control';
-export { AniListLibraryPage } from './presentation/anilist_library_page';

@@ -41,11 +41,6 @@ export { AnimeOfflineDownloadPreferenceStore, animeOfflineDownloadPreferenceStor
 // The player still reads the card under its earlier name.
 export { AnimeEpisodeCommentsEntry, AnimeEpisodeCommentsEntry as EpisodeCommentsEntry } from './presentation/anime_comments_sheet';
 export { AnimeEpisodeCommentTile } from './presentation/anime_comment_tile';
-export { AnimeCatalogPage } from './presentation/anime_catalog_page';
-export { AnimeDetailPage } from './presentation/anime_detail_page';
-export { AnimeFollowingPage } from './presentation/anime_following_page';
-export { AnimeHistoryPage } from './presentation/anime_history_page';
-export { AnimeSchedulePage } from './presentation/anime_schedule_page';
 export { AnimeArtworkPolicy } from './domain/anime_artwork_policy';
 export { AnimeOfflineDownloadDialogHost, showAnimeOfflineDownloadDialog, type AnimeOfflineDownloadSelection } from './presentation/anime_offline_picker';
 export { korvaneEpisodeCommentAvatarUrl, korvaneEpisodeCommentRelativeTime, korvaneCommentSubmitShortcut } from './presentation/anime_comments_page_model';

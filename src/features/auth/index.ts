@@ -14,9 +14,4 @@ export { openExternalServiceUrl } from './domain/external_url_policy';
 
 export { AuthTextButton } from './presentation/auth_form_controls';
 export { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './presentation/korvane_logo';
-export { ForgotPasswordPage } from './presentation/forgot_password_page';
-export { LoginPage } from './presentation/login_page';
-export { RegisterPage } from './presentation/register_page';
-export { SessionsPage } from './presentation/sessions_page';
-export { TwoFactorPage } from './presentation/two_factor_page';
 export { AuthValidation } from './domain/auth_validation';

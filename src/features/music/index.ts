@@ -39,20 +39,6 @@ export {
 export { MusicMenu, type MusicMenuEntry } from './presentation/common/music_menu';
 export { MusicNetworkBanner } from './presentation/common/music_widgets';
 export { musicClock, MusicCover } from './presentation/common/music_widgets';
-// The record of one catalogue page already holds the name MusicCatalogPage here.
-export { MusicCatalogPage as MusicCatalogTabPage } from './presentation/catalog/music_catalog_page';
-export { MusicDetailPage } from './presentation/detail/music_detail_page';
-export { MusicHistoryPage } from './presentation/history/music_history_page';
-export { MusicInsightsPage } from './presentation/insights/music_insights_page';
-export { MusicLibraryPage } from './presentation/library/music_library_page';
-export { MusicPlaylistDetailPage } from './presentation/playlists/music_playlist_detail_page';
-export { MusicPlaylistsPage } from './presentation/playlists/music_playlists_page';
-export { MusicRadioPage } from './presentation/radio/music_radio_page';
-export { MusicRecommendationsPage } from './presentation/recommendations/music_recommendations_page';
-export { MusicAlbumPage } from './presentation/records/music_album_page';
-export { MusicArtistPage } from './presentation/records/music_artist_page';
-export { MusicSearchPage } from './presentation/search/music_search_page';
-export { MusicUploadAuthenticatedPendingPage } from './presentation/upload/music_upload_authenticated_pending_page';
 export { readInt, readObjectList, readText } from './domain/music_readers';
 export { absoluteMediaAddress } from './domain/music_addresses';
 export {

@@ -1,9 +1,7 @@
 // The music player as other features and the app frame see it.
 export { SyncedLyricsDocument, type SyncedLyricsLine } from './domain/synced_lyrics';
-export { MusicLyricsPage } from './presentation/music_lyrics_page';
 export { MusicMiniPlayer } from './presentation/music_mini_player';
 export { NOW_PLAYING_CLOSE_MS, NOW_PLAYING_OPEN_MS } from './presentation/music_motion';
-export { MusicNowPlayingPage } from './presentation/music_now_playing_page';
 export { musicPlayerOverrides } from './presentation/music_player_overrides';
 export {
   nativeMusicControllerProvider,

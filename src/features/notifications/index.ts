@@ -25,5 +25,3 @@ export {
 } from './domain/notification_routes';
 export { korvaneQuickReplyBackgroundMain } from './background/quick_reply_background';
 export { PushLifecycle } from './presentation/push_lifecycle';
-export { NotificationCenterPage } from './presentation/notification_center_page';
-export { NotificationSettingsPage } from './presentation/notification_settings_page';

@@ -1,1 +1,1 @@
-export { AniListLibraryPage as default } from '@/features/anilist';
+export { AniListLibraryPage as default } from '@/features/anilist/presentation/anilist_library_page';

@@ -1,1 +1,1 @@
-export { BlockedMembersPage as default } from '@/features/community';
+export { BlockedMembersPage as default } from '@/features/community/presentation/profile/blocked_members_page';

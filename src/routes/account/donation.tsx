@@ -1,1 +1,1 @@
-export { DonationPage as default } from '@/features/donation';
+export { DonationPage as default } from '@/features/donation/presentation/donation_page';

@@ -1,1 +1,1 @@
-export { AccountIntegrationsPage as default } from '@/features/account';
+export { AccountIntegrationsPage as default } from '@/features/account/presentation/account_integrations_page';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useRead } from '@/core/state';
-import { MemberFilesPage } from '@/features/account';
+import { MemberFilesPage } from '@/features/account/presentation/member_files_page';
 import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { isMyUploadsNavigationNotice, memberFilesPageKey } from '@/shared/navigation/route_params';
 

@@ -1,1 +1,1 @@
-export { AccountSecurityCenterPage as default } from '@/features/account';
+export { AccountSecurityCenterPage as default } from '@/features/account/presentation/security/account_security_center_page';

@@ -1,1 +1,1 @@
-export { AccountSecurityPosturePage as default } from '@/features/account';
+export { AccountSecurityPosturePage as default } from '@/features/account/presentation/security/account_security_posture_page';

@@ -1,1 +1,1 @@
-export { AccountSecurityPage as default } from '@/features/account';
+export { AccountSecurityPage as default } from '@/features/account/presentation/security/account_security_page';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SupportCenterPage } from '@/features/account';
+import { SupportCenterPage } from '@/features/account/presentation/support_center_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function SupportCenterRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AnimeDetailPage } from '@/features/anime';
+import { AnimeDetailPage } from '@/features/anime/presentation/anime_detail_page';
 import { useAnimeEpisodeLauncher } from '@/features/anime_player';
 import { routeInt, routeText } from '@/shared/navigation/route_params';
 

@@ -1,1 +1,1 @@
-export { AnimeFollowingPage as default } from '@/features/anime';
+export { AnimeFollowingPage as default } from '@/features/anime/presentation/anime_following_page';

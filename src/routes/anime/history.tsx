@@ -1,5 +1,5 @@
 import { useWatch } from '@/core/state';
-import { AnimeHistoryPage } from '@/features/anime';
+import { AnimeHistoryPage } from '@/features/anime/presentation/anime_history_page';
 import { animeProgressCommitProvider } from '@/features/anime_player';
 
 export default function AnimeHistoryRoute() {

@@ -1,1 +1,1 @@
-export { AnimeSchedulePage as default } from '@/features/anime';
+export { AnimeSchedulePage as default } from '@/features/anime/presentation/anime_schedule_page';

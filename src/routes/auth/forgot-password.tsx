@@ -1,1 +1,1 @@
-export { ForgotPasswordPage as default } from '@/features/auth';
+export { ForgotPasswordPage as default } from '@/features/auth/presentation/forgot_password_page';

@@ -1,1 +1,1 @@
-export { RegisterPage as default } from '@/features/auth';
+export { RegisterPage as default } from '@/features/auth/presentation/register_page';

@@ -1,1 +1,1 @@
-export { SessionsPage as default } from '@/features/auth';
+export { SessionsPage as default } from '@/features/auth/presentation/sessions_page';

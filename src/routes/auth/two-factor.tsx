@@ -1,1 +1,1 @@
-export { TwoFactorPage as default } from '@/features/auth';
+export { TwoFactorPage as default } from '@/features/auth/presentation/two_factor_page';

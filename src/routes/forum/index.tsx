@@ -1,1 +1,1 @@
-export { ForumHomePage as default } from '@/features/forum';
+export { ForumHomePage as default } from '@/features/forum/presentation/forum_home_page';

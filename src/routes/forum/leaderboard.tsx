@@ -1,1 +1,1 @@
-export { ForumLeaderboardPage as default } from '@/features/forum';
+export { ForumLeaderboardPage as default } from '@/features/forum/presentation/forum_leaderboard_page';

@@ -1,1 +1,1 @@
-export { ForumNotificationSettingsPage as default } from '@/features/forum';
+export { ForumNotificationSettingsPage as default } from '@/features/forum/presentation/forum_notification_settings_page';

@@ -1,1 +1,1 @@
-export { MangaActivityPage as default } from '@/features/manga';
+export { MangaActivityPage as default } from '@/features/manga/presentation/activity/manga_activity_page';

@@ -1,1 +1,1 @@
-export { MangaLibraryPage as default } from '@/features/manga';
+export { MangaLibraryPage as default } from '@/features/manga/presentation/library/manga_library_page';

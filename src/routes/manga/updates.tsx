@@ -1,1 +1,1 @@
-export { MangaUpdatesPage as default } from '@/features/manga';
+export { MangaUpdatesPage as default } from '@/features/manga/presentation/updates/manga_updates_page';

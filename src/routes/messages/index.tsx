@@ -1,1 +1,1 @@
-export { MessagesPage as default } from '@/features/community';
+export { MessagesPage as default } from '@/features/community/presentation/messages/messages_page';

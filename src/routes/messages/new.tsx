@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MessageThreadPage, PmSessionRouteGuard } from '@/features/community';
+import { PmSessionRouteGuard } from '@/features/community';
+import { MessageThreadPage } from '@/features/community/presentation/messages/message_thread_page';
 import { routeInt, routeText } from '@/shared/navigation/route_params';
 
 export default function NewMessageThreadRoute() {

@@ -1,1 +1,1 @@
-export { MusicRecommendationsPage as default } from '@/features/music';
+export { MusicRecommendationsPage as default } from '@/features/music/presentation/recommendations/music_recommendations_page';

@@ -1,1 +1,1 @@
-export { MusicHistoryPage as default } from '@/features/music';
+export { MusicHistoryPage as default } from '@/features/music/presentation/history/music_history_page';

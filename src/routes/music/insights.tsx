@@ -1,1 +1,1 @@
-export { MusicInsightsPage as default } from '@/features/music';
+export { MusicInsightsPage as default } from '@/features/music/presentation/insights/music_insights_page';

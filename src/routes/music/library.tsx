@@ -1,1 +1,1 @@
-export { MusicLibraryPage as default } from '@/features/music';
+export { MusicLibraryPage as default } from '@/features/music/presentation/library/music_library_page';

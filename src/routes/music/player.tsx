@@ -1,1 +1,1 @@
-export { MusicNowPlayingPage as default } from '@/features/music_player';
+export { MusicNowPlayingPage as default } from '@/features/music_player/presentation/music_now_playing_page';

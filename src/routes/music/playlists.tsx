@@ -1,1 +1,1 @@
-export { MusicPlaylistsPage as default } from '@/features/music';
+export { MusicPlaylistsPage as default } from '@/features/music/presentation/playlists/music_playlists_page';

@@ -1,1 +1,1 @@
-export { MusicUploadAuthenticatedPendingPage as default } from '@/features/music';
+export { MusicUploadAuthenticatedPendingPage as default } from '@/features/music/presentation/upload/music_upload_authenticated_pending_page';

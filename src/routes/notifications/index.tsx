@@ -1,1 +1,1 @@
-export { NotificationCenterPage as default } from '@/features/notifications';
+export { NotificationCenterPage as default } from '@/features/notifications/presentation/notification_center_page';

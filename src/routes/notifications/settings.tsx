@@ -1,1 +1,1 @@
-export { NotificationSettingsPage as default } from '@/features/notifications';
+export { NotificationSettingsPage as default } from '@/features/notifications/presentation/notification_settings_page';

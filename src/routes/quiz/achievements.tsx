@@ -1,1 +1,1 @@
-export { QuizAchievementsPage as default } from '@/features/quiz';
+export { QuizAchievementsPage as default } from '@/features/quiz/presentation/quiz_achievements_page';

@@ -1,1 +1,1 @@
-export { QuizHomePage as default } from '@/features/quiz';
+export { QuizHomePage as default } from '@/features/quiz/presentation/quiz_home_page';

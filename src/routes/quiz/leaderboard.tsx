@@ -1,1 +1,1 @@
-export { QuizLeaderboardPage as default } from '@/features/quiz';
+export { QuizLeaderboardPage as default } from '@/features/quiz/presentation/quiz_leaderboard_page';

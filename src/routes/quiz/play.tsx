@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QuizPlayPage } from '@/features/quiz';
+import { QuizPlayPage } from '@/features/quiz/presentation/quiz_play_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function QuizPlayRoute() {

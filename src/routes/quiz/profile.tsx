@@ -1,1 +1,1 @@
-export { QuizProfilePage as default } from '@/features/quiz';
+export { QuizProfilePage as default } from '@/features/quiz/presentation/quiz_profile_page';

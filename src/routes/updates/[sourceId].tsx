@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UpdateDetailPage } from '@/features/updates';
+import { UpdateDetailPage } from '@/features/updates/presentation/update_detail_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function UpdateDetailRoute() {

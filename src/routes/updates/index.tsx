@@ -1,1 +1,1 @@
-export { UpdatesPage as default } from '@/features/updates';
+export { UpdatesPage as default } from '@/features/updates/presentation/updates_page';

@@ -1,1 +1,1 @@
-export { AccountPage as default } from '@/features/account';
+export { AccountPage as default } from '@/features/account/presentation/account_page';

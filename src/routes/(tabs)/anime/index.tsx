@@ -1,1 +1,1 @@
-export { AnimeCatalogPage as default } from '@/features/anime';
+export { AnimeCatalogPage as default } from '@/features/anime/presentation/anime_catalog_page';

@@ -1,1 +1,1 @@
-export { MangaCatalogPage as default } from '@/features/manga';
+export { MangaCatalogPage as default } from '@/features/manga/presentation/catalog/manga_catalog_page';

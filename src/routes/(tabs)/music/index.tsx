@@ -1,1 +1,1 @@
-export { MusicCatalogTabPage as default } from '@/features/music';
+export { MusicCatalogPage as default } from '@/features/music/presentation/catalog/music_catalog_page';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MangaReaderPage } from '@/features/manga';
+import { MangaReaderPage } from '@/features/manga/presentation/reader/manga_reader_page';
 import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaReaderRoute() {

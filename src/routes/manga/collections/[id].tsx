@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MangaCollectionDetailPage } from '@/features/manga';
+import { MangaCollectionDetailPage } from '@/features/manga/presentation/collection_detail/manga_collection_detail_page';
 import { routeInt } from '@/shared/navigation/route_params';
 
 export default function MangaCollectionDetailRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MusicDetailPage } from '@/features/music';
+import { MusicDetailPage } from '@/features/music/presentation/detail/music_detail_page';
 import { routeMusicId } from '@/shared/navigation/route_params';
 
 export default function MusicDetailRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MemberFileEditPage } from '@/features/account';
+import { MemberFileEditPage } from '@/features/account/presentation/member_file_edit_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function MemberFileEditRoute() {

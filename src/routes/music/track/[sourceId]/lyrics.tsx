@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MusicLyricsPage } from '@/features/music_player';
+import { MusicLyricsPage } from '@/features/music_player/presentation/music_lyrics_page';
 import { routeMusicId } from '@/shared/navigation/route_params';
 
 export default function MusicLyricsRoute() {

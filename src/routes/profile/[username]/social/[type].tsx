@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProfileSocialListPage } from '@/features/community';
+import { ProfileSocialListPage } from '@/features/community/presentation/profile/profile_social_list_page';
 import { routeText } from '@/shared/navigation/route_params';
 
 export default function ProfileSocialListRoute() {
