@@ -20,7 +20,7 @@ import { AppLoadingView } from '@/shared/views';
 
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
-import { AnimePlayerPage } from './anime_player_page';
+import { AnimePlayerPageSlot } from './anime_player_page_slot';
 import { PreplayAdContent } from './korvane_preplay_dialog';
 
 export class AnimeGlobalPlayerRequest {
@@ -126,7 +126,7 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
     <View style={styles.fill}>
       {children}
       {request ? (
-        <AnimePlayerPage
+        <AnimePlayerPageSlot
           key={`global-anime-player-${state.sequence}`}
           animeId={request.id}
           episodeKey={request.ep}
