@@ -1,1 +1,1 @@
-export { DownloadsPage as default } from '@/features/downloads';
+export { DownloadsPage as default } from '@/features/downloads/presentation/downloads_page';

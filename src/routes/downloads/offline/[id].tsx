@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AnimeOfflineMkvPlayerRoute } from '@/features/downloads';
+import { AnimeOfflineMkvPlayerRoute } from '@/features/downloads/presentation/offline_player_page';
 import { ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
 import { routeText } from '@/shared/navigation/route_params';
 
