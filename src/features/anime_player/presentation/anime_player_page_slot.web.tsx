@@ -12,7 +12,7 @@ export function AnimePlayerPageSlot(props: AnimePlayerPageProps): ReactNode {
   return (
     <Suspense
       fallback={
-        <View style={styles.cover} testID="anime-player-page-loading">
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="anime-player-page-loading">
           <AppLoadingView />
         </View>
       }
@@ -23,5 +23,5 @@ export function AnimePlayerPageSlot(props: AnimePlayerPageProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
+  cover: { backgroundColor: '#000' },
 });
