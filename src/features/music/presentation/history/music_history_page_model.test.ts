@@ -1,9 +1,16 @@
+/**
+ * @jest-environment <rootDir>/test/zoned_environment.js
+ * @time-zone Europe/Berlin
+ */
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import { historyDayLabel } from './music_history_page_model';
 
-// The rows catch the fault when Jest runs in a zone with daylight saving (e.g. TZ=Europe/Berlin).
 describe('history day labels around a daylight-saving change', () => {
+  it('runs in a zone that changes its offset', () => {
+    expect(new Date(2026, 0, 15).getTimezoneOffset()).not.toBe(new Date(2026, 6, 15).getTimezoneOffset());
+  });
+
   it.each([
     // Spring forward on 29 March 2026: that day has 23 hours.
     ['the 23-hour day, seen the day after', '2026-03-29 10:00:00', new Date(2026, 2, 30, 10, 0), false],
