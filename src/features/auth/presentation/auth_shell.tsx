@@ -95,22 +95,25 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
             <AuthBrandPanel l10n={l10n} />
           </View>
         ) : null}
-        <View style={[wide ? styles.formPartWide : styles.formPart, { paddingHorizontal: wide ? 40 : 16 }]} testID="auth-form-part">
-          <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
-            <AuthTopBar l10n={l10n} onLanguage={() => void showKorvaneLanguagePicker()} />
-            <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
-              <MaterialIcons name={icon} size={28} color={css(primary)} />
+        {/* The margins sit inside the part, so they never shift the 5:6 split. */}
+        <View style={wide ? styles.formPartWide : styles.formPart} testID="auth-form-part">
+          <View style={[styles.formMargins, wide ? styles.formMarginsWide : null]}>
+            <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
+              <AuthTopBar l10n={l10n} onLanguage={() => void showKorvaneLanguagePicker()} />
+              <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
+                <MaterialIcons name={icon} size={28} color={css(primary)} />
+              </View>
+              <View style={styles.heading}>
+                <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
+                  {title}
+                </Text>
+                <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+              </View>
+              <AppSurface inset={cardInset} radius={theme.components.card.radius} clip={false} testID="auth-shell-card">
+                {children}
+              </AppSurface>
+              <SecurityNote l10n={l10n} />
             </View>
-            <View style={styles.heading}>
-              <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
-                {title}
-              </Text>
-              <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
-            </View>
-            <AppSurface inset={cardInset} radius={theme.components.card.radius} clip={false} testID="auth-shell-card">
-              {children}
-            </AppSurface>
-            <SecurityNote l10n={l10n} />
           </View>
         </View>
       </View>
@@ -211,8 +214,10 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row' },
   brandPart: { flex: 5 },
   // The form starts at the top, so a message appearing in it never moves the heading.
-  formPart: { flex: 1, alignItems: 'center', paddingVertical: 24 },
-  formPartWide: { flex: 6, alignItems: 'center', paddingVertical: 40 },
+  formPart: { flex: 1 },
+  formPartWide: { flex: 6 },
+  formMargins: { flexGrow: 1, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  formMarginsWide: { paddingVertical: 40, paddingHorizontal: 40 },
   column: { width: '100%', maxWidth: AppContentWidth.form, alignItems: 'stretch', gap: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   logoSlot: { flex: 1, alignItems: 'flex-start' },
