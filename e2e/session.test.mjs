@@ -129,6 +129,28 @@ describe('session, start-up and language', () => {
     await context.close();
   });
 
+  it('splits a wide window 5:6 between the brand panel and the form, and keeps the top bar\'s logo at both sizes', async () => {
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context, errors } = await openPage(browser, '/auth/login', viewport);
+      await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+      const logo = await page.getByTestId('auth-shell-logo').boundingBox();
+      assert.ok(logo && logo.height === 40 && logo.width > 100, `top bar logo at ${viewport.width}: ${JSON.stringify(logo)}`);
+      const form = await page.getByTestId('auth-form-part').boundingBox();
+      if (viewport === PHONE) {
+        assert.equal(await page.getByTestId('auth-brand-panel-part').count(), 0);
+        assert.equal(Math.round(form.width), viewport.width);
+      } else {
+        const panel = await page.getByTestId('auth-brand-panel-part').boundingBox();
+        assert.equal(Math.round(panel.x), 0);
+        assert.equal(Math.round(panel.width + form.width), viewport.width);
+        assert.ok(Math.abs(panel.width / form.width - 5 / 6) < 0.01, `split ${panel.width}:${form.width}`);
+      }
+      await screenshot(page, `session-auth-frame-${viewport.width}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   it('switches the texts to Indonesian from the language picker', async () => {
     const { page, context, errors } = await openPage(browser, '/auth/login', DESKTOP);
     await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });

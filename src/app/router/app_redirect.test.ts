@@ -57,17 +57,37 @@ describe('appRedirect', () => {
     ['a failed step keeps the member on the page', '/anime/5', state({ auth: error(member) }), null],
     ['a signed-out member stays on a public form', '/auth/forgot-password', state(), null],
     ['a signed-out member goes to login with the whole location', '/messages/new?user_id=1', state(), '/auth/login?from=%2Fmessages%2Fnew%3Fuser_id%3D1'],
-    ['splash leads a signed-out member to login', '/splash', state(), '/auth/login'],
+    ['splash leads a signed-out member to login from the splash', '/splash', state(), '/auth/login?from=%2Fsplash'],
+    ['welcome leads a signed-out member to login from the welcome page', '/welcome', state(), '/auth/login?from=%2Fwelcome'],
     ['a cold-start link waits on splash', '/updates/p%201?x=1', state({ bootstrap: loading() }), '/splash?from=%2Fupdates%2Fp%25201%3Fx%3D1'],
     ['splash passes the link on to login', '/splash?from=%2Fupdates%2Fp1', state(), '/auth/login?from=%2Fupdates%2Fp1'],
     ['splash takes a restored member to the link', '/splash?from=%2Fupdates%2Fp1', state({ auth: data(member) }), '/updates/p1'],
     ['welcome keeps the link while the start-up answer fails', '/splash?from=%2Fupdates%2Fp1', state({ bootstrap: error() }), '/welcome?from=%2Fupdates%2Fp1'],
     ['a retry from welcome keeps it too', '/welcome?from=%2Fupdates%2Fp1', state({ bootstrap: loading() }), '/splash?from=%2Fupdates%2Fp1'],
     ['a recommended update from splash keeps the link', '/splash?from=%2Fmusic', state({ bootstrap: data(info({ updateRecommended: true })) }), '/update-available?from=%2Fmusic'],
-    ['a gate page as the link is dropped', '/splash?from=%2Fauth%2Flogin', state(), '/auth/login'],
+    ['a gate page as the link is not passed on', '/splash?from=%2Fauth%2Flogin', state(), '/auth/login?from=%2Fsplash%3Ffrom%3D%252Fauth%252Flogin'],
     ['an outside link as from is dropped', '/splash?from=https%3A%2F%2Fevil.example', state({ auth: data(member) }), '/home'],
   ])('%s', (_name, location, gates, expected) => {
     expect(appRedirect(location, gates)).toBe(expected);
+  });
+});
+
+describe('a cold open', () => {
+  // Follows the redirects of each state in turn, as the router does on every change.
+  const settle = (location: string, states: readonly GateState[]) =>
+    states.reduce((at, gates) => {
+      let next = at;
+      for (let redirect = appRedirect(next, gates); redirect !== null; redirect = appRedirect(next, gates)) next = redirect;
+      return next;
+    }, location);
+
+  it.each([
+    ['/auth/register', '/auth/login?from=%2Fsplash'],
+    ['/auth/login', '/auth/login?from=%2Fsplash'],
+    ['/anime/5', '/auth/login?from=%2Fanime%2F5'],
+  ])('of %p while signed out lands on %p', (location, landing) => {
+    const start = [state({ bootstrap: loading(), auth: loading() }), state({ auth: loading() }), state()];
+    expect(settle(location, start)).toBe(landing);
   });
 });
 

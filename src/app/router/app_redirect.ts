@@ -110,7 +110,9 @@ export function appRedirect(location: string, state: GateState): string | null {
     return wanted ?? AppRoutes.home;
   }
   if (isPublicAuthRoute(path)) return null;
-  return holdAt(AppRoutes.login);
+  // The sign-in page always learns where the member was: the link a gate kept, else this location
+  // itself ("/splash" after a cold start), which the return rules drop again.
+  return withQuery(AppRoutes.login, { from: wanted ?? location });
 }
 
 /** True exactly on the five tab roots, where the bottom navigation is on screen. */

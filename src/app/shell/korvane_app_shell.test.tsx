@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { KorvaneAppShell } from './korvane_app_shell';
@@ -93,6 +93,48 @@ describe('KorvaneAppShell layout', () => {
       [1, true],
       [2, false],
     ]);
+  });
+
+  const tooltip = () => screen.queryByTestId('app-tooltip', { includeHiddenElements: true });
+
+  it('a long press on a bottom tab shows its label as a tooltip for a while, without switching tabs', () => {
+    jest.useFakeTimers();
+    windowOf(390);
+    const { calls } = renderShell(0);
+    fireEvent(screen.getByTestId('app-shell-tab-2'), 'longPress');
+    expect(within(tooltip()!).getByText('Music', { includeHiddenElements: true })).toBeTruthy();
+    expect(tooltip()).toHaveProp('aria-hidden', true);
+    expect(calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(tooltip()).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a bottom tab', 390, 'app-shell-tab-4', 'Account'],
+    ['the collapsed rail\'s logo', 700, 'app-shell-logo-tooltip', 'KORVANE'],
+    ['a collapsed rail\'s quick action', 700, 'rail-quick-action-downloads', 'Downloads'],
+  ])('hovering %s shows its tooltip after the wait and hides it on leaving', (_, width, testID, text) => {
+    jest.useFakeTimers();
+    windowOf(width, 900);
+    renderShell(0);
+    fireEvent(screen.getByTestId(testID), 'hoverIn');
+    act(() => jest.advanceTimersByTime(499));
+    expect(tooltip()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(within(tooltip()!).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByTestId(testID), 'hoverOut');
+    expect(tooltip()).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('keeps the logo\'s name on the image, and the wide rail\'s logo has no tooltip', () => {
+    windowOf(700);
+    renderShell(0);
+    expect(screen.getByLabelText('KORVANE')).toHaveProp('testID', 'app-shell-logo');
+    windowOf(1280);
+    renderShell(0);
+    expect(screen.queryByTestId('app-shell-logo-tooltip')).toBeNull();
   });
 
   it('places the banner with the tab key, none on the Account tab, and flags the mini player on Music', () => {

@@ -7,6 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMiniPlayer } from '@/features/music_player';
 import { AppIcon } from '@/shared/navigation/app_icon';
+import { useTooltip } from '@/shared/views';
 
 import { AppShellBannerAd } from './app_shell_layers';
 import { QUICK_ACTIONS_MIN_HEIGHT, RailQuickActions } from './rail_quick_actions';
@@ -132,15 +133,19 @@ function BarDestination({
   const theme = useAppTheme();
   const bar = theme.components.bottomNavigation;
   const color = css(selected ? bar.selected : bar.unselected);
+  // The label is also the tab's tooltip.
+  const tooltip = useTooltip(destination.label);
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={destination.label}
       aria-selected={selected}
       onPress={onPress}
+      {...tooltip.trigger}
       style={styles.barItem}
       testID={testID}
     >
+      {tooltip.bubble}
       <View style={[styles.indicator, selected ? { backgroundColor: css(bar.indicator) } : null]}>
         <AppIcon name={selected ? destination.selectedIcon : destination.icon} size={bar.iconSize} color={color} />
       </View>
@@ -176,14 +181,7 @@ function RailShell({ shell, onSelect, extended, windowHeight, children }: RailSh
       >
         <View role="navigation" style={[styles.railColumn, { width: extended ? 220 : 80 }]}>
           <View style={{ paddingStart: extended ? 16 : 12, paddingEnd: extended ? 16 : 12, paddingTop: 12, paddingBottom: 24 }}>
-            <Image
-              source={LOGO}
-              accessibilityLabel="KORVANE"
-              accessible
-              resizeMode="contain"
-              style={extended ? styles.logoExtended : styles.logo}
-              testID="app-shell-logo"
-            />
+            <RailLogo extended={extended} />
           </View>
           {/* Group alignment -0.72: the destinations sit towards the top of the free space. */}
           <View style={{ flexGrow: 14 }} />
@@ -216,6 +214,21 @@ function RailShell({ shell, onSelect, extended, windowHeight, children }: RailSh
         <MusicMiniPlayer bottomSafeArea musicTab={shell.currentIndex === MUSIC_TAB} />
       </View>
     </View>
+  );
+}
+
+/** The rail's logo; the collapsed rail's small one has the tooltip "KORVANE". */
+function RailLogo({ extended }: { readonly extended: boolean }): ReactNode {
+  const tooltip = useTooltip('KORVANE', 'end');
+  const logo = (
+    <Image source={LOGO} accessibilityLabel="KORVANE" accessible resizeMode="contain" style={extended ? styles.logoExtended : styles.logo} testID="app-shell-logo" />
+  );
+  if (extended) return logo;
+  return (
+    <Pressable accessible={false} {...tooltip.trigger} style={styles.logo} testID="app-shell-logo-tooltip">
+      {logo}
+      {tooltip.bubble}
+    </Pressable>
   );
 }
 

@@ -66,7 +66,7 @@ describe('outer shell redirect', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/splash'));
     expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     await act(async () => bootstrap.resolve(noGates));
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('redirect-pending')).toBeNull();
   });
@@ -136,7 +136,7 @@ describe('outer shell redirect', () => {
     act(() => {
       controller.state = AsyncValue.data(AuthState.unauthenticated);
     });
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login'));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
   });
 
   it('mounts no gated page before its redirect: a guest on /home signs in and only then meets it', async () => {

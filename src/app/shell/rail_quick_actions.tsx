@@ -8,6 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AppIcon, type AppIconName } from '@/shared/navigation/app_icon';
 import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
+import { useTooltip } from '@/shared/views';
 
 export interface QuickAction {
   readonly id: 'community' | 'messages' | 'notifications' | 'downloads' | 'profile';
@@ -56,6 +57,8 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
   const overflowButton = useRef<View>(null);
   const [menu, setMenu] = useState<MenuAnchor | null>(null);
   const run = (action: QuickAction) => router.push(action.location);
+  const overflowLabel = `${l10n.messages} / ${l10n.community}`;
+  const overflowTooltip = useTooltip(overflowLabel, 'end');
 
   const openMenu = () => {
     const button = overflowButton.current;
@@ -69,11 +72,13 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
         <View ref={overflowButton} collapsable={false} style={styles.spaced}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${l10n.messages} / ${l10n.community}`}
+            accessibilityLabel={overflowLabel}
             onPress={openMenu}
+            {...overflowTooltip.trigger}
             style={[styles.overflow, { paddingHorizontal: extended ? 16 : 12 }]}
             testID="rail-quick-actions-overflow"
           >
+            {overflowTooltip.bubble}
             <AppIcon name="keyboard_control_rounded" color={color} />
             {extended ? (
               <Text numberOfLines={1} style={[theme.text.labelLarge, styles.overflowLabel, { color }]}>
@@ -98,15 +103,7 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
               </Text>
             </Pressable>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              onPress={() => run(action)}
-              style={styles.iconButton}
-              testID={`rail-quick-action-${action.id}`}
-            >
-              <AppIcon name={action.icon} color={color} />
-            </Pressable>
+            <QuickActionIconButton action={action} color={color} onPress={() => run(action)} />
           )}
         </View>
       ))}
@@ -145,6 +142,17 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
         ) : null}
       </Modal>
     </View>
+  );
+}
+
+/** A collapsed rail's action: an icon with its label as the name and the tooltip. */
+function QuickActionIconButton({ action, color, onPress }: { readonly action: QuickAction; readonly color: string; readonly onPress: () => void }): ReactNode {
+  const tooltip = useTooltip(action.label, 'end');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={action.label} onPress={onPress} {...tooltip.trigger} style={styles.iconButton} testID={`rail-quick-action-${action.id}`}>
+      <AppIcon name={action.icon} color={color} />
+      {tooltip.bubble}
+    </Pressable>
   );
 }
 

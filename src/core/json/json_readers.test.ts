@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { parseIso8601 } from './iso8601';
 import {
   jsonBool,
@@ -18,6 +20,7 @@ import {
   parseIntegerText,
 } from './json_readers';
 
+
 describe('jsonString', () => {
   it.each<[unknown, string]>([
     [42, '42'],
@@ -34,8 +37,16 @@ describe('jsonString', () => {
     [undefined, ''],
     [[1, 2], ''],
     [{ a: 1 }, ''],
+    ['\u0001 control \u0000', '\u0001 control \u0000'],
+    ['\t\n\r\u000b\u000c\u2028\u3000 x \u200a', 'x'],
   ])('%p gives %p', (value, expected) => {
     expect(jsonString(value)).toBe(expected);
+  });
+
+  it('reads 50,000 characters with long inner blank runs in about the time of a plain text', () => {
+    const blanks = `a${' \u00a0'.repeat(24_999)}a`;
+    expect(jsonString(blanks)).toBe(blanks);
+    expect(slowdownOn(jsonString, blanks, 'a'.repeat(50_000))).toBeLessThan(20);
   });
 
   it.each<[unknown, string]>([

@@ -15,11 +15,22 @@ export function isJsonObject(value: unknown): value is JsonMap {
 }
 
 // Unicode White_Space plus the byte order mark; `\s` lacks U+0085.
-const EDGE_SPACE = /^[\s\u0085\ufeff]+|[\s\u0085\ufeff]+$/g;
+const EDGE_SPACE = /[\s\u0085\ufeff]/;
+
+const isEdgeSpace = (text: string, index: number): boolean => {
+  const code = text.charCodeAt(index);
+  if (code > 0x20 && code < 0x7f) return false;
+  return EDGE_SPACE.test(text[index]);
+};
 
 /** The text with leading and trailing white space (and byte order marks) removed. */
 export function jsonTrim(text: string): string {
-  return text.replace(EDGE_SPACE, '');
+  // Scanned from both ends: an end-anchored pattern retries every inner blank run (quadratic).
+  let start = 0;
+  let end = text.length;
+  while (start < end && isEdgeSpace(text, start)) start += 1;
+  while (end > start && isEdgeSpace(text, end - 1)) end -= 1;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
 /**

@@ -78,34 +78,17 @@ function sameOrigin(a: AdUri, b: AdUri): boolean {
   return a.host === b.host && a.port === b.port;
 }
 
-export interface AdNavigationContext {
-  /** False for a navigation inside an inner frame of the ad; true when unknown. */
-  readonly isTopFrame?: boolean;
-  /** False where the web view reports every navigation as the top frame's (Android). */
-  readonly framesKnown?: boolean;
-  /** A tap on the banner is waiting for the navigation it started. */
-  readonly tapped?: boolean;
-}
-
 export class KorvaneAdNavigationPolicy {
   private constructor() {}
 
   /**
-   * The banner page itself (any query) stays in the web view; another safe HTTPS address of the
-   * top frame opens in the browser; everything else is dropped. Inner frames never leave the app:
-   * they may only move within the banner page's origin. Where frames cannot be told apart, every
-   * navigation is treated as an inner frame's unless it follows a tap on the banner.
+   * The banner page itself (any query) stays in the web view; any other safe HTTPS address opens
+   * in the browser; everything else (another scheme, no host, user info) is dropped. Main-frame and
+   * inner-frame navigations are decided alike.
    */
-  static decide(bannerPage: AdUri, target: AdUri | null, context: AdNavigationContext = {}): KorvaneAdNavigationAction {
-    if (target === null) return KorvaneAdNavigationAction.block;
-    const safe = isSafeHttps(target);
-    const sameSite = safe && isSafeHttps(bannerPage) && sameOrigin(target, bannerPage);
-    if (sameSite && target.path === bannerPage.path) return KorvaneAdNavigationAction.navigate;
-    if (context.framesKnown === false) {
-      if (sameSite) return KorvaneAdNavigationAction.navigate;
-      return safe && context.tapped === true ? KorvaneAdNavigationAction.external : KorvaneAdNavigationAction.block;
-    }
-    if (context.isTopFrame === false) return sameSite ? KorvaneAdNavigationAction.navigate : KorvaneAdNavigationAction.block;
-    return safe ? KorvaneAdNavigationAction.external : KorvaneAdNavigationAction.block;
+  static decide(bannerPage: AdUri, target: AdUri | null): KorvaneAdNavigationAction {
+    if (target === null || !isSafeHttps(target)) return KorvaneAdNavigationAction.block;
+    if (isSafeHttps(bannerPage) && sameOrigin(target, bannerPage) && target.path === bannerPage.path) return KorvaneAdNavigationAction.navigate;
+    return KorvaneAdNavigationAction.external;
   }
 }

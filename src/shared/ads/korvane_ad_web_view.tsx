@@ -6,7 +6,7 @@ import { useTickerModeEnabled } from '@/shared/navigation/ticker_mode';
 
 import { useKeyboardShown, useRouteIsCurrent } from '../hooks';
 
-import { AdTapGate, handleAdNavigation } from './ad_navigation_handler';
+import { handleAdNavigation } from './ad_navigation_handler';
 import { bannerPageAddress, type AdSpec } from './ad_spec';
 import { currentAppResumed, isResumedState } from './ad_surface_conditions';
 import { AdWebViewController } from './ad_web_view_controller';
@@ -44,7 +44,6 @@ export function KorvaneAdWebView({ placement, spec }: KorvaneAdWebViewProps) {
   const controllerRef = useRef<AdWebViewController | null>(null);
   const pendingFinish = useRef<ReturnType<typeof setTimeout> | null>(null);
   const initial = useRef({ placement, spec });
-  const taps = useRef(new AdTapGate());
 
   useEffect(() => {
     const controller = new AdWebViewController({
@@ -93,15 +92,14 @@ export function KorvaneAdWebView({ placement, spec }: KorvaneAdWebViewProps) {
   const onLoadStart = (event: WebViewLoadStartEvent) => {
     if (event.nativeEvent.loading !== false) controllerRef.current?.onPageStarted();
   };
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    handleAdNavigation(bannerPage, request.url, request.isTopFrame, taps.current);
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => handleAdNavigation(bannerPage, request.url);
   // A new window is a top-level navigation; it never opens inside the app.
   const onOpenWindow = (event: WebViewOpenWindowEvent) => {
-    handleAdNavigation(bannerPage, event.nativeEvent.targetUrl, true, taps.current);
+    handleAdNavigation(bannerPage, event.nativeEvent.targetUrl);
   };
 
   return (
-    <View style={{ width: spec.width, height: spec.height, overflow: 'hidden' }} onTouchEnd={() => taps.current.tap()}>
+    <View style={{ width: spec.width, height: spec.height, overflow: 'hidden' }}>
       {uri !== null && (
         <WebView
           testID="korvane-ad-web-view"

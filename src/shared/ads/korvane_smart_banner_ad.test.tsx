@@ -53,19 +53,20 @@ afterEach(() => {
 });
 
 describe('KorvaneSmartBannerAd', () => {
-  it('hands a navigation to another site to the browser only after a tap on the banner', async () => {
+  it('hands every navigation to another site to the browser, with or without a tap, and keeps the banner page', async () => {
     host.answer(NATIVE_CHANNEL_NAME, 'openExternalUrl', true);
     render(<KorvaneSmartBannerAd placement="route:search" category="search" />);
     layout(400);
     const webView = screen.getByTestId('korvane-ad-web-view');
-    const navigate = (url: string): boolean => webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-    expect(navigate('https://advertiser.example/auto-redirect')).toBe(false);
-    fireEvent(webView, 'touchEnd');
-    expect(navigate('https://advertiser.example/landing')).toBe(false);
-    expect(navigate('https://advertiser.example/again')).toBe(false);
+    const navigate = (url: string, isTopFrame: boolean): boolean => webView.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(navigate('https://advertiser.example/auto-redirect', true)).toBe(false);
+    expect(navigate('https://advertiser.example/frame', false)).toBe(false);
+    expect(navigate('https://korvane.test/ads/banner.php?r=5', false)).toBe(true);
+    expect(navigate('intent://x#Intent;end', true)).toBe(false);
     await act(async () => undefined);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'openExternalUrl').map((c) => c.args)).toEqual([
-      { url: 'https://advertiser.example/landing' },
+      { url: 'https://advertiser.example/auto-redirect' },
+      { url: 'https://advertiser.example/frame' },
     ]);
   });
 
@@ -90,6 +91,13 @@ describe('KorvaneSmartBannerAd', () => {
     layout(319);
     expect(screen.queryByTestId('korvane-ad-web-view')).toBeNull();
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
+  });
+
+  it('uses the narrow banner on a wide strip when the deployment has no wide ad unit', () => {
+    overrideDeploymentSettings({ wideBannerAdKey: '', narrowBannerAdKey: NARROW_KEY, bannerAppToken: 'korvane-android', bannerPageUrl: 'https://korvane.test/ads/banner.php' });
+    render(<KorvaneSmartBannerAd placement="route:search" category="search" />);
+    layout(1000);
+    expect(Object.fromEntries(webViewUri().searchParams)).toMatchObject({ key: NARROW_KEY, width: '320', height: '50' });
   });
 
   it('shows nothing while ads are off, for a category the service disallows, or in fullscreen', () => {

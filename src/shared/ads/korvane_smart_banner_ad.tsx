@@ -25,7 +25,8 @@ export interface KorvaneSmartBannerAdProps {
 
 /** The banner that fits a width: the wide one from 468 px, the narrow one from 320 px, else none. */
 export function bannerSpecForWidth(width: number): AdSpec | null {
-  if (width >= 468) return AdSpecs.wideBanner();
+  // Without a wide ad unit the narrow banner still fits a wide strip.
+  if (width >= 468) return AdSpecs.wideBanner() ?? AdSpecs.narrowBanner();
   if (width >= 320) return AdSpecs.narrowBanner();
   return null;
 }

@@ -91,17 +91,26 @@ function matches(pattern: readonly string[], segments: readonly string[]): boole
 }
 
 /**
- * Whether a location (path with optional query and fragment) is a page of the app: one leading
- * slash, no backslash or control character, and a path of the route table. "//host" and "///host"
- * are addresses of other sites to the router, so they never pass.
+ * Whether a location stays inside the app whatever its path: one leading slash, no backslash or
+ * control character. "//host" and "///host" are addresses of other sites to the router, so they
+ * never pass.
  */
-export function isAppRouteLocation(location: string): boolean {
+export function staysInApp(location: string): boolean {
   if (!location.startsWith('/') || location.startsWith('//')) return false;
   // Browsers and the router read a backslash as a slash; controls hide what the path says.
   for (let i = 0; i < location.length; i += 1) {
     const code = location.charCodeAt(i);
     if (code < 0x20 || code === 0x7f || code === 0x5c) return false;
   }
+  return true;
+}
+
+/**
+ * Whether a location (path with optional query and fragment) is a page of the app: it stays in
+ * the app and its path is one of the route table. Every route from outside passes this rule.
+ */
+export function isAppRouteLocation(location: string): boolean {
+  if (!staysInApp(location)) return false;
   const end = location.search(/[?#]/);
   const path = end >= 0 ? location.slice(0, end) : location;
   const segments = path.split('/').slice(1);

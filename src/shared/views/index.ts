@@ -29,5 +29,7 @@ export type { DraggableRowProps } from './draggable_row';
 export { ChoiceSheet } from './app_choice_sheet';
 export type { ChoiceEntry } from './app_choice_sheet';
 export { AppLinearProgress } from './app_linear_progress';
+export { TOOLTIP_SHOW_MS, useTooltip } from './app_tooltip';
+export type { TooltipPlacement, TooltipTrigger } from './app_tooltip';
 export type { AppLinearProgressProps } from './app_linear_progress';
 export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';

@@ -42,13 +42,28 @@ describe('AuthShell layout', () => {
   it.each([
     [900, true],
     [899, false],
-  ])('at a window %i wide shows the brand panel: %s, and the logo once', async (width, shown) => {
+  ])('at a window %i wide shows the brand panel: %s, and the logo in the top bar either way', async (width, shown) => {
     await renderFrame(width);
-    expect(screen.getAllByLabelText('KORVANE')).toHaveLength(1);
+    expect(screen.getByTestId('auth-shell-logo')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('KORVANE')).toHaveLength(shown ? 2 : 1);
     expect(screen.queryByText('One account for your entire KORVANE experience.') !== null).toBe(shown);
     expect(screen.queryByText('Authentication tokens are kept in secure Android storage.') !== null).toBe(shown);
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
     expect(screen.getByText('KORVANE never asks for your password through chat or private messages.')).toBeOnTheScreen();
+  });
+
+  it.each([900, 1280, 2400])('at a window %i wide splits the whole width 5:6 between the brand panel and the form', async (width) => {
+    await renderFrame(width);
+    const panelPart = screen.getByTestId('auth-brand-panel-part');
+    expect(flatStyle(panelPart).flex).toBe(5);
+    expect(flatStyle(screen.getByTestId('auth-form-part')).flex).toBe(6);
+    // Nothing around the row holds it narrower than the window.
+    const limits: number[] = [];
+    for (let node = panelPart.parent; node; node = node.parent) {
+      const limit = flatStyle(node as never).maxWidth as number | undefined;
+      if (typeof limit === 'number') limits.push(limit);
+    }
+    expect(limits.filter((limit) => limit < width)).toEqual([]);
   });
 
   it.each([

@@ -29,8 +29,6 @@ import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from './korvane_logo';
 export const AUTH_WIDE_MIN_WIDTH = 900;
 /** Below this window width the card's inner margin shrinks to 16. */
 export const AUTH_ROOMY_CARD_MIN_WIDTH = 380;
-/** The brand panel and the form side by side. */
-const AUTH_WIDE_MAX_WIDTH = AppContentWidth.form + AppContentWidth.brand + 160;
 const GLOW_SIZE = 280;
 
 export interface AuthShellProps {
@@ -79,7 +77,8 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
       appBar={null}
       onBack={null}
       padded={false}
-      maxWidth={wide ? AUTH_WIDE_MAX_WIDTH : AppContentWidth.form}
+      // Wide windows are split 5:6 across their whole width; the form column keeps its own limit.
+      maxWidth={wide ? width : AppContentWidth.form}
       fillHeight
       keyboardShouldPersistTaps="handled"
       backdrop={
@@ -96,23 +95,25 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
             <AuthBrandPanel l10n={l10n} />
           </View>
         ) : null}
-        <View style={[wide ? styles.formPartWide : styles.formPart, { paddingHorizontal: wide ? 40 : 16 }]}>
-          <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
-            {/* Beside the brand panel, which shows the logo, the bar keeps only the language button. */}
-            <AuthTopBar l10n={l10n} showLogo={!wide} onLanguage={() => void showKorvaneLanguagePicker()} />
-            <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
-              <MaterialIcons name={icon} size={28} color={css(primary)} />
+        {/* The margins sit inside the part, so they never shift the 5:6 split. */}
+        <View style={wide ? styles.formPartWide : styles.formPart} testID="auth-form-part">
+          <View style={[styles.formMargins, wide ? styles.formMarginsWide : null]}>
+            <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
+              <AuthTopBar l10n={l10n} onLanguage={() => void showKorvaneLanguagePicker()} />
+              <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
+                <MaterialIcons name={icon} size={28} color={css(primary)} />
+              </View>
+              <View style={styles.heading}>
+                <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
+                  {title}
+                </Text>
+                <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+              </View>
+              <AppSurface inset={cardInset} radius={theme.components.card.radius} clip={false} testID="auth-shell-card">
+                {children}
+              </AppSurface>
+              <SecurityNote l10n={l10n} />
             </View>
-            <View style={styles.heading}>
-              <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
-                {title}
-              </Text>
-              <Text style={[theme.text.bodyLarge, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
-            </View>
-            <AppSurface inset={cardInset} radius={theme.components.card.radius} clip={false} testID="auth-shell-card">
-              {children}
-            </AppSurface>
-            <SecurityNote l10n={l10n} />
           </View>
         </View>
       </View>
@@ -120,22 +121,20 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
   );
 }
 
-function AuthTopBar({ l10n, showLogo, onLanguage }: { l10n: AppLocalizations; showLogo: boolean; onLanguage: () => void }): ReactNode {
+function AuthTopBar({ l10n, onLanguage }: { l10n: AppLocalizations; onLanguage: () => void }): ReactNode {
   const theme = useAppTheme();
   const button = theme.components.textButton;
   return (
     <View style={styles.topBar}>
       <View style={styles.logoSlot}>
-        {showLogo ? (
-          <Image
-            source={KORVANE_LOGO}
-            accessibilityIgnoresInvertColors
-            accessibilityLabel="KORVANE"
-            resizeMode="contain"
-            style={{ height: 40, width: 40 * KORVANE_LOGO_ASPECT }}
-            testID="auth-shell-logo"
-          />
-        ) : null}
+        <Image
+          source={KORVANE_LOGO}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="KORVANE"
+          resizeMode="contain"
+          style={{ height: 40, width: 40 * KORVANE_LOGO_ASPECT }}
+          testID="auth-shell-logo"
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -215,8 +214,10 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row' },
   brandPart: { flex: 5 },
   // The form starts at the top, so a message appearing in it never moves the heading.
-  formPart: { flex: 1, alignItems: 'center', paddingVertical: 24 },
-  formPartWide: { flex: 6, alignItems: 'center', paddingVertical: 40 },
+  formPart: { flex: 1 },
+  formPartWide: { flex: 6 },
+  formMargins: { flexGrow: 1, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  formMarginsWide: { paddingVertical: 40, paddingHorizontal: 40 },
   column: { width: '100%', maxWidth: AppContentWidth.form, alignItems: 'stretch', gap: 20 },
   topBar: { flexDirection: 'row', alignItems: 'center' },
   logoSlot: { flex: 1, alignItems: 'flex-start' },

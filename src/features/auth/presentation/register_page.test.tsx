@@ -8,8 +8,11 @@ import { registerDemoAuth } from '@test/fake_service/demo/auth';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
 
 import { authControllerProvider } from './auth_controller';
+import { finishAutofillContext } from './autofill_context';
 import { RegisterPage } from './register_page';
 import { filterUsernameInput } from './register_page_model';
+
+jest.mock('./autofill_context', () => ({ finishAutofillContext: jest.fn() }));
 
 const service = setupFakeService();
 const host = installFakeNativeHost();
@@ -115,6 +118,7 @@ describe('RegisterPage submitting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 
     await waitFor(() => expect(container.read(authControllerProvider).value?.user?.username).toBe('aiko_07'));
+    expect(finishAutofillContext).toHaveBeenCalledWith({ id: 'aiko_07', password: 'Secret-pass1' });
     expect(service.requests('auth/register.php')[0].body).toEqual({
       first_name: 'Aiko',
       last_name: '',
@@ -133,6 +137,18 @@ describe('RegisterPage submitting', () => {
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
     expect(await screen.findByText('That username is already taken.')).toBeTruthy();
     expect(screen.getByTestId('register-username').props.value).toBe('demo');
+    expect(finishAutofillContext).not.toHaveBeenCalled();
+  });
+
+  it('toggles the agreement from anywhere on its row, but not from its links', async () => {
+    await renderRegister();
+    expect(screen.getByTestId('register-terms')).not.toBeChecked();
+    fireEvent.press(screen.getByText(/I agree to the/));
+    expect(screen.getByTestId('register-terms')).toBeChecked();
+    fireEvent.press(screen.getByTestId('register-terms-box'));
+    expect(screen.getByTestId('register-terms')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('register-terms-link'));
+    expect(screen.getByTestId('register-terms')).not.toBeChecked();
   });
 
   it('shows every rule that fails on submit, before the fields were touched', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type TextInput } from 'react-native';
 
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
@@ -15,6 +15,7 @@ import { useAppFeedback } from '@/shared/views';
 import { authCapabilitiesProvider } from '../data/auth_repository';
 import { AuthValidation, PasswordStrength } from '../domain/auth_validation';
 import { openExternalServiceUrl } from '../domain/external_url_policy';
+import { isSignedIn } from '../domain/member_selectors';
 
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
@@ -29,6 +30,7 @@ import {
 } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
+import { finishAutofillContext } from './autofill_context';
 import { NAME_ROW_MIN_WIDTH, filterUsernameInput } from './register_page_model';
 
 /** Creates an account with a password; the router moves on once the new member is signed in. */
@@ -92,6 +94,8 @@ export function RegisterPage(): ReactNode {
       password,
       confirmPassword: confirmation,
     });
+    // Only a login that now exists is offered for saving.
+    if (isSignedIn(container.read(authControllerProvider))) finishAutofillContext({ id: username.trim(), password });
   };
 
   const stacked = formWidth === null || formWidth < NAME_ROW_MIN_WIDTH;
@@ -310,15 +314,19 @@ function TermsCheckbox({
   const l10n = useAppLocalizations();
   const box = theme.components.checkbox;
   return (
-    <View style={[styles.terms, disabled && styles.dimmed]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={checked} aria-disabled={disabled}
-        accessibilityLabel={`${l10n.iAgreeTo}${l10n.termsOfService}${l10n.andLabel}${l10n.privacyPolicy}`}
-        disabled={disabled}
-        onPress={() => onChange(!checked)}
-        hitSlop={8}
-        testID="register-terms"
+    // The whole row toggles the agreement; the two links inside it keep their own taps.
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={`${l10n.iAgreeTo}${l10n.termsOfService}${l10n.andLabel}${l10n.privacyPolicy}`}
+      disabled={disabled}
+      onPress={() => onChange(!checked)}
+      testID="register-terms"
+      style={[styles.terms, disabled && styles.dimmed]}
+    >
+      <View
+        testID="register-terms-box"
         style={[
           styles.checkbox,
           {
@@ -329,14 +337,14 @@ function TermsCheckbox({
         ]}
       >
         {checked ? <MaterialIcons name="check" size={16} color={css(box.check)} /> : null}
-      </Pressable>
+      </View>
       <Text style={[theme.text.bodyMedium, styles.termsText]}>
         {l10n.iAgreeTo}
         <LinkText label={l10n.termsOfService} url={termsUrl} testID="register-terms-link" />
         {l10n.andLabel}
         <LinkText label={l10n.privacyPolicy} url={privacyUrl} testID="register-privacy-link" />
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -346,7 +354,11 @@ function LinkText({ label, url, testID }: { label: string; url: string; testID: 
   return (
     <Text
       accessibilityRole="link"
-      onPress={() => void openExternalServiceUrl(url)}
+      onPress={(event: GestureResponderEvent) => {
+        // On the web the click would also reach the row and toggle the agreement.
+        if (Platform.OS === 'web') event.stopPropagation();
+        void openExternalServiceUrl(url);
+      }}
       suppressHighlighting={false}
       style={[styles.link, { color: css(theme.colors.primary) }]}
       testID={testID}
@@ -363,7 +375,7 @@ const styles = StyleSheet.create({
   meter: { gap: 6, marginTop: -6 },
   track: { height: 5, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 5, borderRadius: 3 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   dimmed: { opacity: 0.6 },
   checkbox: { width: 20, height: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   termsText: { flex: 1, flexWrap: 'wrap' },

@@ -140,6 +140,8 @@ describe('"Maybe later"', () => {
     ['home', null],
     ['/update-available?from=%2Fhome', null],
     ['javascript:alert(1)', null],
+    ['/\\evil.test', null],
+    ['///evil.test', null],
   ])('accepts %s as a place to return to: %s', (from, location) => {
     expect(laterLocation(from)).toBe(location);
   });

@@ -1,5 +1,5 @@
 import { act, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { setupFakeService } from '@test/fake_service';
 import { createSessionPageContainer, renderSessionRoutes } from '@test/session_pages_harness';
@@ -66,6 +66,19 @@ describe('SplashPage', () => {
     expect(screen.getByLabelText('KORVANE')).toBeOnTheScreen();
     expect(opacityOf('splash-mark')).toBe(0);
     expect(opacityOf('splash-accent')).toBe(0);
+  });
+
+  it('draws the background, the mark and the wordmark from their own image files at their sizes', async () => {
+    await renderSplash();
+    const image = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(image('splash-background-image').props.source).toBe(require('../../../../assets/images/korvane-splash-bg.webp'));
+    expect(image('splash-mark-image').props.source).toBe(require('../../../../assets/images/korvane-splash-mark.webp'));
+    expect(image('splash-wordmark-image').props.source).toBe(require('../../../../assets/images/korvane-splash-wordmark.webp'));
+    const window = Dimensions.get('window');
+    const { mark, wordmarkWidth, wordmarkHeight } = splashMetrics(window.width, window.height);
+    expect(StyleSheet.flatten(image('splash-mark-image').props.style)).toMatchObject({ width: mark, height: mark });
+    expect(StyleSheet.flatten(image('splash-wordmark-image').props.style)).toMatchObject({ width: wordmarkWidth, height: wordmarkHeight });
+    expect(image('splash-background-image').props.resizeMode).toBe('cover');
   });
 
   it('shows the final picture at once when the platform asks for no animations', async () => {

@@ -1,16 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from 'react-native-reanimated';
-import Svg, { Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { BRAND, SECONDARY } from '@/core/theme/app_theme';
-import { css, withAlpha } from '@/core/theme/color';
+import { BRAND } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { useReducedMotion } from '@/shared/hooks';
 import { PageFrame, usePageInsets } from '@/shared/layout';
 
-import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashBetween, splashMetrics, splashPart, WORDMARK_ASPECT } from './splash_page_model';
+import { SPLASH_DURATION_MS, SPLASH_BACKGROUND, splashBetween, splashMetrics, splashPart } from './splash_page_model';
+
+const SPLASH_BG = require('../../../../assets/images/korvane-splash-bg.webp') as number;
+const SPLASH_MARK = require('../../../../assets/images/korvane-splash-mark.webp') as number;
+const SPLASH_WORDMARK = require('../../../../assets/images/korvane-splash-wordmark.webp') as number;
 
 /**
  * The branded still screen the router shows while the start-up answer and the stored session load.
@@ -79,7 +83,7 @@ export function SplashPage(): ReactNode {
           testID="splash-mark"
           style={[{ width: metrics.mark, height: metrics.mark }, reduced ? FINAL_MARK : mark]}
         >
-          <SplashMark size={metrics.mark} />
+          <Image source={SPLASH_MARK} resizeMode="contain" style={{ width: metrics.mark, height: metrics.mark }} testID="splash-mark-image" />
         </Animated.View>
         <View style={{ height: metrics.markGap }} />
         <Animated.View
@@ -89,7 +93,7 @@ export function SplashPage(): ReactNode {
           aria-label="KORVANE"
           style={[{ width: metrics.wordmarkWidth, height: metrics.wordmarkHeight }, reduced ? FINAL_WORDMARK : wordmark]}
         >
-          <SplashWordmark width={metrics.wordmarkWidth} />
+          <Image source={SPLASH_WORDMARK} resizeMode="contain" style={{ width: metrics.wordmarkWidth, height: metrics.wordmarkHeight }} testID="splash-wordmark-image" />
         </Animated.View>
         <View style={{ height: metrics.accentGap }} />
         <Animated.View style={reduced ? FINAL_OPACITY : accent} testID="splash-accent">
@@ -105,7 +109,7 @@ function SplashBackground({ motion }: { motion: StyleProp<AnimatedStyle<ViewStyl
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, motion]} testID="splash-background">
-        <SplashBackdrop />
+        <Image source={SPLASH_BG} resizeMode="cover" style={StyleSheet.absoluteFill} testID="splash-background-image" />
       </Animated.View>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%">
@@ -154,55 +158,6 @@ function SplashAccent({ width, label }: { width: number; label: string }): React
       </View>
       <Text style={styles.loading}>{label}</Text>
     </View>
-  );
-}
-
-/** The full-bleed backdrop: the brand's two glows on near-black. */
-function SplashBackdrop(): ReactNode {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <RadialGradient id="splash-glow-pink" cx="78%" cy="22%" rx="62%" ry="48%">
-          <Stop offset="0" stopColor={css(BRAND)} stopOpacity={0.42} />
-          <Stop offset="1" stopColor={css(BRAND)} stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id="splash-glow-violet" cx="18%" cy="82%" rx="64%" ry="50%">
-          <Stop offset="0" stopColor={css(SECONDARY)} stopOpacity={0.4} />
-          <Stop offset="1" stopColor={css(SECONDARY)} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100" height="100" fill={SPLASH_BACKGROUND} />
-      <Rect x="0" y="0" width="100" height="100" fill="url(#splash-glow-pink)" />
-      <Rect x="0" y="0" width="100" height="100" fill="url(#splash-glow-violet)" />
-      <Path d="M-10 70 Q 30 52 60 60 T 110 44" stroke={css(withAlpha(BRAND, 0.18))} strokeWidth={0.35} fill="none" />
-      <Path d="M-10 78 Q 34 60 64 68 T 110 52" stroke={css(withAlpha(SECONDARY, 0.16))} strokeWidth={0.3} fill="none" />
-    </Svg>
-  );
-}
-
-/** The brand mark: a rounded tile in the brand gradient with the K monogram. */
-function SplashMark({ size }: { size: number }): ReactNode {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Defs>
-        <LinearGradient id="splash-mark-fill" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={css(BRAND)} />
-          <Stop offset="1" stopColor={css(SECONDARY)} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="4" y="4" width="92" height="92" rx="26" fill="url(#splash-mark-fill)" />
-      <Path d="M32 24h13v22l18-22h16L58 49l22 27H64L45 52v24H32z" fill="#ffffff" />
-    </Svg>
-  );
-}
-
-function SplashWordmark({ width }: { width: number }): ReactNode {
-  return (
-    <Svg width={width} height={width * WORDMARK_ASPECT} viewBox="0 0 340 64">
-      <SvgText x="170" y="50" fontSize="50" fontWeight="900" fontFamily="sans-serif" letterSpacing="8" fill="#ffffff" textAnchor="middle">
-        KORVANE
-      </SvgText>
-    </Svg>
   );
 }
 

@@ -38,8 +38,22 @@ describe('donation readers', () => {
     ['12.5', 12.5],
     [12.5, 12.5],
     ['twelve', 0],
+    ['1e400', 0],
+    [Infinity, 0],
+    [-Infinity, 0],
   ])('reads the price %p', (value, price) => {
     expect(DonationPayment.fromJson({ price_amount: value }).priceAmount).toBe(price);
+  });
+
+  it('reads an amount past the double range as absent in quotes, bounds and stored records', () => {
+    // JSON.parse turns 1e400 into Infinity before any reader sees it.
+    const huge = JSON.parse('1e400') as number;
+    expect(DonationPayment.fromJson({ pay_amount: huge, actually_paid: 1 }).payAmount).toBeNull();
+    expect(DonationQuote.fromJson({ price_amount: huge, estimated_amount: huge })).toMatchObject({ priceAmount: 0, estimatedAmount: 0 });
+    expect(DonationCapabilities.fromJson({ maximum_price_amount: huge }).maximumPriceAmount).toBe(10000);
+    const receipt = { order_id: 'KVD-0001', completed_at: '2025-03-01T00:00:00Z' };
+    expect(DonationReceipt.fromJson({ ...receipt, price_amount: 5 })).not.toBeNull();
+    expect(DonationReceipt.fromJson({ ...receipt, price_amount: huge })).toBeNull();
   });
 
   it.each<[Record<string, unknown>, boolean, boolean]>([

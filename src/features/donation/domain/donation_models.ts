@@ -11,8 +11,8 @@ function text(value: unknown, fallback: string): string {
 
 /** `_asDouble`: a number as it is, else its text form parsed as a decimal; null when it does not parse. */
 export function asDouble(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  return jsonReal(value === null || value === undefined ? '' : jsonTextForm(value));
+  // A number past the double range (JSON's 1e400 is Infinity) reads as absent.
+  return jsonReal(value);
 }
 
 const ZONE_SUFFIX = /(Z|[+-]\d{2}:?\d{2})$/;
@@ -223,10 +223,6 @@ function storedText(value: unknown): string {
   return value === null || value === undefined ? '' : jsonTextForm(value);
 }
 
-function decimalOf(value: unknown): number | null {
-  return typeof value === 'number' ? value : jsonReal(storedText(value));
-}
-
 /** A finished donation kept on the device. */
 export class DonationReceipt {
   constructor(
@@ -242,7 +238,7 @@ export class DonationReceipt {
   static fromJson(value: unknown): DonationReceipt | null {
     if (!isJsonObject(value)) return null;
     const orderId = storedText(value.order_id).trim();
-    const priceAmount = decimalOf(value.price_amount);
+    const priceAmount = asDouble(value.price_amount);
     const completedAt = parseIso8601(storedText(value.completed_at));
     if (!RECEIPT_ORDER_ID.test(orderId) || priceAmount === null || completedAt === null) return null;
     return new DonationReceipt(
@@ -286,7 +282,7 @@ export class PendingDonationCreate {
   static fromJson(value: unknown): PendingDonationCreate | null {
     if (!isJsonObject(value)) return null;
     const requestId = storedText(value.request_id).trim();
-    const priceAmount = decimalOf(value.price_amount);
+    const priceAmount = asDouble(value.price_amount);
     const payCurrency = storedText(value.pay_currency).trim().toLowerCase();
     const createdAt = parseIso8601(storedText(value.created_at));
     if (!REQUEST_ID.test(requestId) || priceAmount === null || !(priceAmount > 0) || payCurrency === '' || createdAt === null) return null;

@@ -56,7 +56,13 @@ describe('download addresses and file names', () => {
     ['bad:name?.mp3', 'bad_name_.mp3'],
     ['a..b.mp3', 'a.b.mp3'],
     ['   ', 'fallback.bin'],
-    [`${'x'.repeat(300)}.flac`, `${'x'.repeat(115)}.flac`],
+    [`${'x'.repeat(300)}.flac`, `${'x'.repeat(250)}.flac`],
+    [`${'x'.repeat(250)}.flac`, `${'x'.repeat(250)}.flac`],
+    // 84 CJK characters take 252 bytes, a fifth would pass 255 with the extension's 4.
+    [`${'歌'.repeat(300)}.mp3`, `${'歌'.repeat(83)}.mp3`],
+    [`${'x'.repeat(249)}${'😀'.repeat(3)}.mp3`, `${'x'.repeat(249)}.mp3`],
+    [`a${'😀'.repeat(100)}`, `a${'😀'.repeat(63)}`],
+    [`${'é'.repeat(200)}.${'y'.repeat(20)}`, 'é'.repeat(127)],
   ])('%j becomes %j', (name, safe) => expect(safeDownloadFileName(name, 'fallback.bin')).toBe(safe));
 });
 

@@ -2,6 +2,7 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
+import { leadingUtf8Text, utf8Length } from '@/core/json/bytes_text';
 import { isJsonObject, jsonCheckedInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type NativeBridge } from '@/core/native/native_bridge';
 import { futureProvider, KeepAlive, provider } from '@/core/state';
@@ -11,7 +12,8 @@ import { DownloadJob, DownloadLocation, DownloadStorage, DownloadedMusicFile, Mu
 import { WindowsDownloadManager } from './windows_download_manager';
 
 const SUBTITLE_CODE = /^[a-z0-9][a-z0-9_-]{0,19}$/;
-const MAX_FILE_NAME = 120;
+// Android's file systems hold names of at most 255 bytes.
+const MAX_FILE_NAME_BYTES = 255;
 
 /** The native download manager as the repository uses it. */
 export type DownloadBridge = Pick<
@@ -61,10 +63,11 @@ export function isSecureDownloadUrl(text: string): boolean {
 export function safeDownloadFileName(value: string, fallback: string): string {
   const segment = value.split(/[/\\]/).pop() ?? '';
   let name = segment.replace(/[\u0000-\u001f\u007f]/g, '').replace(/[:*?"<>|]/g, '_').replace(/\.{2,}/g, '.').trim().replace(/^\.+/, '').trim();
-  if (name.length > MAX_FILE_NAME) {
+  if (utf8Length(name) > MAX_FILE_NAME_BYTES) {
     const dot = name.lastIndexOf('.');
     const extension = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
-    name = name.slice(0, MAX_FILE_NAME - extension.length) + extension;
+    const base = extension === '' ? name : name.slice(0, dot);
+    name = leadingUtf8Text(base, MAX_FILE_NAME_BYTES - utf8Length(extension)) + extension;
   }
   return name === '' ? fallback : name;
 }

@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { adjacentOfflineEpisode, groupRelatedOfflineDownloads, isPlayableOfflineBundle, offlineEpisodeNumber, offlineSeriesKey } from './offline_related_downloads';
 
 const bundle = (id: string, title: string, createdAt: number, extra: Record<string, unknown> = {}) => ({
@@ -29,9 +31,26 @@ describe('offline related downloads', () => {
     ['Title 5', 'title 5', null],
     ['  Big   Show · e 3 ', 'big show', 3],
     ['Title!', 'title!', null],
+    ['Title - e', 'title - e', null],
+    ['- episode 3', '', 3],
+    ['Episode 0012', 'episode 0012', 12],
+    ['Title -EPISODE3', 'title', 3],
+    ['Title - Show 3', 'title - show 3', null],
+    ['Title xe 3', 'title xe 3', null],
+    ['Title \u00b7 Ep 7', 'title', 7],
+    ['Title\u3000:\u3000ep\u30009', 'title', 9],
   ])('%j has series key %j and episode %s', (title, key, number) => {
     expect(offlineSeriesKey(title)).toBe(key);
     expect(offlineEpisodeNumber(title)).toBe(number);
+  });
+
+  it.each([
+    ['a blank run', `x${' '.repeat(49_998)}x`],
+    ['a digit run after a marker', `Show - e${'0'.repeat(49_990)}x`],
+  ])('reads a 50,000-character title with %s in about the time of a plain one', (_, title) => {
+    const plain = 'Show '.repeat(10_000);
+    const read = (text: string) => [offlineSeriesKey(text), offlineEpisodeNumber(text)];
+    expect(slowdownOn(read, title, plain)).toBeLessThan(20);
   });
 
   it('groups the same series apart from the rest, newest first, leaving out the current one by id or address', () => {

@@ -20,18 +20,54 @@ export function isPlayableOfflineBundle(bundle: MkvBundle): boolean {
   return bundle.state === 'completed' && bundleWhole(bundle, 'outputBytes') > 0 && bundleText(bundle, 'outputUri').startsWith('content://');
 }
 
-const TRAILING_MARKER = /\s*[-\u00b7:]\s*(?:episode|ep\.?|e)\s*0*\d+\s*$/i;
-const EPISODE_NUMBER = /(?:^|\s|[-\u00b7:])(?:episode|ep\.?|e)\s*0*(\d+)\s*$/i;
+const SPACE = /\s/;
+const SEPARATORS = '-\u00b7:';
+const MARKER_WORDS: readonly string[] = ['episode', 'ep.', 'ep', 'e'];
+
+const isSpaceAt = (text: string, index: number) => SPACE.test(text[index]);
+const isDigitAt = (text: string, index: number) => text.charCodeAt(index) >= 0x30 && text.charCodeAt(index) <= 0x39;
+
+/**
+ * A trailing "episode N" marker of a trimmed title: where its word starts and N's digits, for the
+ * first word whose start `accepts`; null when there is none. Read from the end by hand, since an
+ * end-anchored pattern retries every inner run of blanks or digits (quadratic).
+ */
+function trailingMarker(title: string, accepts: (wordStart: number) => boolean): { wordStart: number; digits: string } | null {
+  let index = title.length;
+  while (index > 0 && isDigitAt(title, index - 1)) index -= 1;
+  if (index === title.length) return null;
+  const digits = title.slice(index);
+  while (index > 0 && isSpaceAt(title, index - 1)) index -= 1;
+  for (const word of MARKER_WORDS) {
+    const start = index - word.length;
+    if (start >= 0 && title.slice(start, index).toLowerCase() === word && accepts(start)) return { wordStart: start, digits };
+  }
+  return null;
+}
+
+/** The index of the blanks before a separator that ends right before `wordStart` (blanks between), or -1. */
+function separatorStart(title: string, wordStart: number): number {
+  let index = wordStart;
+  while (index > 0 && isSpaceAt(title, index - 1)) index -= 1;
+  if (index === 0 || !SEPARATORS.includes(title[index - 1])) return -1;
+  index -= 1;
+  while (index > 0 && isSpaceAt(title, index - 1)) index -= 1;
+  return index;
+}
 
 /** The title without a trailing "- Episode N" marker, lower-cased, with single blanks. */
 export function offlineSeriesKey(title: string): string {
-  return title.trim().replace(TRAILING_MARKER, '').toLowerCase().replace(/\s+/g, ' ').trim();
+  const trimmed = title.trim();
+  const marker = trailingMarker(trimmed, (start) => separatorStart(trimmed, start) >= 0);
+  const series = marker === null ? trimmed : trimmed.slice(0, separatorStart(trimmed, marker.wordStart));
+  return series.toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
 /** The number after a trailing episode marker, or null. */
 export function offlineEpisodeNumber(title: string): number | null {
-  const match = EPISODE_NUMBER.exec(title.trim());
-  return match ? Number.parseInt(match[1] === '' ? '0' : match[1], 10) : null;
+  const trimmed = title.trim();
+  const marker = trailingMarker(trimmed, (start) => start === 0 || isSpaceAt(trimmed, start - 1) || SEPARATORS.includes(trimmed[start - 1]));
+  return marker === null ? null : Number.parseInt(marker.digits, 10);
 }
 
 export function groupRelatedOfflineDownloads(downloads: readonly MkvBundle[], current: MkvBundle): OfflineRelatedGroups {

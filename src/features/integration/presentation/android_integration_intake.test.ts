@@ -9,6 +9,7 @@ import { authControllerProvider, KorvaneUser } from '@/features/auth';
 import { FAKE_API_BASE_URL, fail, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { hostileRoutes } from '@test/hostile_routes';
 
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
 
@@ -117,6 +118,15 @@ describe('app links and the pending route', () => {
     await flush();
     expect(routes).toEqual(['/anime/12']);
     auth().signInAs(member);
+    expect(routes).toEqual(['/anime/12']);
+  });
+
+  it.each(hostileRoutes())('opens nothing outside the app when the service answers %p', async (route) => {
+    auth().signInAs(member);
+    service.on('GET', 'app/resolve-link.php', ok({ route }));
+    await intake.handleUrl(SERVICE_LINK);
+    service.on('GET', 'app/resolve-link.php', ok({ route: '/anime/12' }));
+    await intake.handleUrl(SERVICE_LINK);
     expect(routes).toEqual(['/anime/12']);
   });
 

@@ -27,6 +27,10 @@ describe('normalizeNotificationRoute', () => {
     ['https://korvane.test@evil.test/anime/12', ''],
     ['https://korvane.test', '/'],
     ['/anime/%zz', ''],
+    ['https://korvane.test//evil.test/steal', ''],
+    ['https://KORVANE.test///evil.test', ''],
+    ['/\\evil.test', ''],
+    ['\\\\evil.test', ''],
   ])('%p gives %p', (route, expected) => {
     expect(normalizeNotificationRoute(route, HOST)).toBe(expected);
   });

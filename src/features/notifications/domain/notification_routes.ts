@@ -1,5 +1,6 @@
 import { encodeQueryComponent } from '@/core/api/query_string';
 import { AppConfig, korvaneWebHost } from '@/core/config/app_config';
+import { staysInApp } from '@/shared/navigation/app_route_path';
 import { AppRoutes, animeRoute, mangaReaderRoute, mangaRoute, messageThreadRoute } from '@/shared/navigation/app_routes';
 
 import type { KorvaneNotificationItem } from './notification_records';
@@ -110,8 +111,14 @@ export function normalizeNotificationRoute(route: string, webHost: string = defa
   if (text === '' || text.startsWith('//')) return '';
   const parsed = parseRoute(text);
   if (parsed === null) return '';
-  if (parsed.scheme === null) return text.startsWith('/') ? text : `/${text}`;
-  const scheme = parsed.scheme.toLowerCase();
+  const relative = parsed.scheme === null ? (text.startsWith('/') ? text : `/${text}`) : ownHostRoute(parsed, webHost);
+  // "https://own.host//evil.test" has the path "//evil.test": an address of another site to the router.
+  return staysInApp(relative) ? relative : '';
+}
+
+/** The path and query of an http(s) link to the service's own host; "" for any other link. */
+function ownHostRoute(parsed: ParsedRoute, webHost: string): string {
+  const scheme = (parsed.scheme ?? '').toLowerCase();
   if (scheme !== 'https' && scheme !== 'http') return '';
   const host = hostOf(parsed.authority ?? '');
   const own = webHost.toLowerCase();

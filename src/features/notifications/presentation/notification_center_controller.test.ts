@@ -1,7 +1,11 @@
+import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { createContainer } from '@/core/state';
 
+import { FAKE_API_BASE_URL } from '@test/fake_service';
+import { hostileRoutes } from '@test/hostile_routes';
+
 import { notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
-import { NotificationSnapshot } from '../domain/notification_records';
+import { KorvaneNotificationItem, NotificationSnapshot } from '../domain/notification_records';
 
 import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_REFRESH_DELAY_MS } from './notification_center_controller';
 
@@ -70,6 +74,22 @@ describe('NotificationCenterController after a stay in the background', () => {
     controller.visibilityChanged(true);
     await jest.advanceTimersByTimeAsync(RESUME_REFRESH_DELAY_MS);
     expect(lists()).toBe(2);
+    close();
+  });
+});
+
+describe('NotificationCenterController opening a row', () => {
+  beforeEach(() => overrideDeploymentSettings({ apiBaseUrl: FAKE_API_BASE_URL }));
+  afterEach(() => overrideDeploymentSettings(null));
+
+  it.each(hostileRoutes())('opens at most the notifications page for %p', async (route) => {
+    const { controller, close } = await centre();
+    const pushed: string[] = [];
+    controller.attach({ push: (location) => pushed.push(location), errorFallback: () => '', isRouteCurrent: () => true });
+    await controller.open(KorvaneNotificationItem.fromJson({ id: 0, is_read: true, category: 'forum', route }));
+    await controller.open(KorvaneNotificationItem.fromJson({ id: 0, is_read: true, category: 'forum', route: 'https://api.korvane.test/forum/thread/3' }));
+    expect(pushed.pop()).toBe('/forum/thread/3');
+    expect(pushed.filter((location) => location !== '/notifications')).toEqual([]);
     close();
   });
 });

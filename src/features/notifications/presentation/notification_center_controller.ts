@@ -2,6 +2,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { communityRepositoryProvider } from '@/features/community';
+import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -137,7 +138,7 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
       this.state = { ...this.state, locallyRead: withIds(this.state.locallyRead, [item.id]) };
       void this.syncRead(ref, item);
     }
-    if (route.startsWith('/')) this.host?.push(route);
+    if (isAppRouteLocation(route)) this.host?.push(route);
   }
 
   private async syncRead(ref: Ref, item: KorvaneNotificationItem): Promise<void> {

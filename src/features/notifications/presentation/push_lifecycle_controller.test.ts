@@ -1,3 +1,4 @@
+import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
 import { animeReleaseAnimeIdProvider, animeReleaseEpochProvider, animeRepositoryProvider } from '@/features/anime';
@@ -6,8 +7,11 @@ import { appBootstrapProvider } from '@/features/bootstrap';
 import { communityInboxProvider, communityRepositoryProvider } from '@/features/community';
 import { mangaRepositoryProvider } from '@/features/manga';
 
+
 import { deferred, type Deferred } from '@test/deferred';
+import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { hostileRoutes } from '@test/hostile_routes';
 
 import { notificationRepositoryProvider } from '../data/notification_repository';
 
@@ -169,6 +173,22 @@ describe('push routes', () => {
     await flush();
     expect(h.calls.filter((c) => c.startsWith('markRead') || c.startsWith('manga seen'))).toEqual(marks);
     expect(navigation(h.calls)).toEqual(opened);
+  });
+
+  describe('with the service host set', () => {
+    beforeEach(() => overrideDeploymentSettings({ apiBaseUrl: FAKE_API_BASE_URL }));
+    afterEach(() => overrideDeploymentSettings(null));
+
+    it.each(hostileRoutes())('opens nothing outside the app for %p', async (route) => {
+      const h = await harness({ auth: signedIn(1) });
+      await h.container.read(appBootstrapProvider.future);
+      h.lifecycle.start();
+      await flush();
+      h.routes.add(route);
+      h.routes.add(`https://api.korvane.test/anime/5`);
+      await flush();
+      expect(navigation(h.calls)).toEqual(['go /anime/5']);
+    });
   });
 
   it('a legacy route whose inbox fails opens the inbox', async () => {

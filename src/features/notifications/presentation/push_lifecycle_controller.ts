@@ -6,6 +6,7 @@ import { authControllerProvider, signedInMemberId, type AuthState } from '@/feat
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { communityInboxProvider, communityRepositoryProvider } from '@/features/community';
 import { mangaDiscoveryProvider, mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider } from '@/features/manga';
+import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import {
@@ -208,7 +209,7 @@ export class PushLifecycleController {
       }
     }
     if (!isPlayer && !current()) return;
-    if (!route.startsWith('/')) return;
+    if (!isAppRouteLocation(route)) return;
     if (isPlayer) {
       await this.openPlayer(route);
       return;

@@ -22,6 +22,9 @@ describe('quiz readers', () => {
     ['87.5', 87.5],
     ['many', 0],
     [90, 90],
+    ['1e400', 0],
+    [JSON.parse('1e400'), 0],
+    [-Infinity, 0],
   ])('reads the accuracy %p as %p', (value, accuracy) => {
     expect(QuizLeaderboardEntry.fromJson({ accuracy_percent: value }).accuracyPercent).toBe(accuracy);
   });

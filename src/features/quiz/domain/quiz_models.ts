@@ -10,7 +10,8 @@ function int(value: unknown): number {
 }
 
 function double(value: unknown): number {
-  if (typeof value === 'number') return value;
+  // JSON's 1e400 parses to Infinity: read as absent, like the text "1e400".
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (value === null || value === undefined) return 0;
   const text = jsonTrim(jsonTextForm(value));
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return 0;

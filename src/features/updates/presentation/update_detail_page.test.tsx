@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
@@ -194,11 +194,12 @@ describe('posting a comment', () => {
     expect(posts()[0].body).toEqual({ action: 'add_comment', source_id: 'post-1', comment: text });
   });
 
-  it('puts the new comment first, empties the field and counts it in the article\'s facts until the next load', async () => {
+  it('puts the new comment first and empties the field, while the article\'s count stays as loaded and the page does not scroll', async () => {
     answerPosts();
     answerComments(() => ok({ comment: { username: 'demo', display_name: 'Demo Member', comment: 'Great update!' } }));
     await renderPost();
     await screen.findByText('Comments (2)');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
 
     fireEvent.changeText(field(), 'Great update!');
     await act(async () => fireEvent.press(postButton()));
@@ -207,13 +208,13 @@ describe('posting a comment', () => {
     expect(within(screen.getAllByTestId('update-comment')[0]).getByText('Great update!')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     expect(feedback()).toBe('Comment posted.');
-    // The article counts the comment sent without reloading the post.
-    expect(within(screen.getByTestId('update-facts')).getByText('3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeOnTheScreen();
+    expect(scrolls).not.toHaveBeenCalled();
+    scrolls.mockRestore();
 
-    // A reload brings the service's own count and list again.
+    // A reload brings the service's own list again.
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('Comments (2)')).toBeOnTheScreen());
-    expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeOnTheScreen();
   });
 
   it('sends once when posted twice quickly', async () => {

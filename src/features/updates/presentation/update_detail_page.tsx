@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -16,7 +16,7 @@ import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppSurface } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
-import type { UpdateComment, UpdateDetail, UpdatePost } from '../domain/update_models';
+import type { UpdateComment, UpdatePost } from '../domain/update_models';
 
 import { COMMENT_MAX_LENGTH, updateDetailProvider, type UpdateDetailController } from './update_detail_controller';
 import { NewsCover, UpdateChips, UpdateFacts } from './update_views';
@@ -35,14 +35,6 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
   const state = useRead(updateDetailProvider(sourceId).notifier);
 
   const detail = state.detail;
-  const posted = usePostedCount(detail);
-  const scroll = useRef<ScrollView>(null);
-  const commentsTop = useRef(0);
-  // After a comment is sent the comments section moves to the top, so the confirmation at the
-  // bottom of the screen covers neither the field nor its counter.
-  useEffect(() => {
-    if (posted > 0) scroll.current?.scrollTo({ y: commentsTop.current, animated: true });
-  }, [posted]);
   let body: ReactNode = null;
   if (detail === null) {
     body = (
@@ -61,8 +53,9 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
   } else {
     body = (
       <>
-        <PostArticle post={detail.post} commentCount={detail.post.commentCount + posted} />
-        <CommentsSection state={state} comments={detail.comments} onLayout={(event) => (commentsTop.current = event.nativeEvent.layout.y)} />
+        {/* The post's own comment count stays as loaded; the comments heading counts the list. */}
+        <PostArticle post={detail.post} />
+        <CommentsSection state={state} comments={detail.comments} />
         {detail.related.length > 0 && <RelatedPosts posts={detail.related} />}
         <View style={{ height: 24 }} />
       </>
@@ -71,7 +64,6 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
 
   return (
     <PageFrame
-      scrollRef={scroll}
       testID="update-detail-page"
       scrollTestID={detail !== null ? 'update-detail-list' : undefined}
       title={l10n.updateDetailTitle}
@@ -84,21 +76,7 @@ export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode
   );
 }
 
-/**
- * How many comments the member has sent since the post was loaded: the post's count is as loaded,
- * and a reload (a new post record) brings the service's own count again.
- */
-function usePostedCount(detail: UpdateDetail | null): number {
-  const [base, setBase] = useState<{ post: UpdatePost; length: number } | null>(null);
-  if (detail === null) return 0;
-  if (base?.post !== detail.post) {
-    setBase({ post: detail.post, length: detail.comments.length });
-    return 0;
-  }
-  return Math.max(0, detail.comments.length - base.length);
-}
-
-function PostArticle({ post, commentCount }: { post: UpdatePost; commentCount: number }): ReactNode {
+function PostArticle({ post }: { post: UpdatePost }): ReactNode {
   const theme = useAppTheme();
   const { width: windowWidth } = useAppLayout();
   const { padding } = usePageInsets();
@@ -115,7 +93,7 @@ function PostArticle({ post, commentCount }: { post: UpdatePost; commentCount: n
       <Text accessibilityRole="header" style={theme.text.headlineSmall}>
         {post.title}
       </Text>
-      <UpdateFacts post={post} commentCount={commentCount} />
+      <UpdateFacts post={post} />
       <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: css(theme.divider) }} />
       <Text
         testID="update-text"
@@ -131,11 +109,9 @@ function PostArticle({ post, commentCount }: { post: UpdatePost; commentCount: n
 function CommentsSection({
   state,
   comments,
-  onLayout,
 }: {
   state: UpdateDetailController;
   comments: readonly UpdateComment[];
-  onLayout: (event: LayoutChangeEvent) => void;
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -152,7 +128,7 @@ function CommentsSection({
       commentPostFailed: l10n.commentPostFailed,
     });
   return (
-    <View style={{ marginTop: 28 }} onLayout={onLayout}>
+    <View style={{ marginTop: 28 }}>
       <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${comments.length})`}</Text>
       <View style={{ marginTop: 12 }}>
         <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), marginBottom: 4 }]}>{l10n.addComment}</Text>

@@ -95,14 +95,14 @@ export function UpdateChips({ post }: { post: UpdatePost }): ReactNode {
 }
 
 /** Author, date, reads and comments, each as an icon and a one-line text. */
-export function UpdateFacts({ post, commentCount = post.commentCount }: { post: UpdatePost; commentCount?: number }): ReactNode {
+export function UpdateFacts({ post }: { post: UpdatePost }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const facts: readonly (readonly [ViewIconName, string])[] = [
     ['person-outline', post.author],
     ['schedule', post.publishedAt],
     ['visibility', String(post.hits)],
-    ['chat-bubble-outline', String(commentCount)],
+    ['chat-bubble-outline', String(post.commentCount)],
   ];
   return (
     <View testID="update-facts" style={styles.facts}>

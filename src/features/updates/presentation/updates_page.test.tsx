@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 
@@ -112,6 +112,10 @@ describe('UpdatesPage', () => {
     await screen.findByText('Post 1');
     expect(screen.queryByTestId('updates-pager') !== null).toBe(pager);
     if (pager) expect(button('Next page').props.accessibilityState).toMatchObject({ disabled: !nextEnabled });
+    // The list ends with its 24 px, pager or not.
+    const end = screen.getByTestId('updates-list-end');
+    const last = end.children[end.children.length - 1] as { props: { style?: unknown } };
+    expect(StyleSheet.flatten(last.props.style as never)).toMatchObject({ height: 24 });
   });
 
   it('loads page 1 for another sort and nothing for the current one', async () => {

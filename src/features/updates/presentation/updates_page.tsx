@@ -71,7 +71,13 @@ export function UpdatesPage(): ReactNode {
           }
           empty={<NoUpdates />}
           renderItem={(post) => <UpdateCard post={post} onTap={() => onOpen(post)} />}
-          footer={feed.totalPages > 1 ? <Pager state={state} feed={feed} /> : null}
+          footer={
+            <View testID="updates-list-end">
+              {feed.totalPages > 1 ? <Pager state={state} feed={feed} /> : null}
+              {/* The list always ends with 24 px, with or without the pager. */}
+              <View style={styles.endSpace} />
+            </View>
+          }
         />
       )}
     </PageFrame>
@@ -279,6 +285,7 @@ const styles = StyleSheet.create({
   pickerSlot: { flex: 1, justifyContent: 'center', padding: 24 },
   picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: AppContentWidth.dialog },
   option: { minHeight: 48, paddingHorizontal: 18, justifyContent: 'center' },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 24 },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  endSpace: { height: 24 },
   pagerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

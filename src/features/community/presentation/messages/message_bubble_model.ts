@@ -17,12 +17,16 @@ export function stickerOnlyWidth(attachment: CommunityAttachment, maxWidth: numb
   return Math.min(maxWidth, Math.max(0, isStickerName(attachment.name) ? 168 : 240));
 }
 
+const TRAILING_PUNCTUATION = '.,!?;:';
+
 /** The first web link of a text, without trailing punctuation; null when there is none. */
 export function firstHttpUrl(text: string): string | null {
   const match = /https?:\/\/[^\s<>()]+/i.exec(text);
   if (match === null) return null;
-  const url = match[0].replace(/[.,!?;:]+$/, '');
-  return url === '' ? null : url;
+  // Cut by hand: an end-anchored pattern retries every inner run of punctuation (quadratic).
+  let end = match[0].length;
+  while (end > 0 && TRAILING_PUNCTUATION.includes(match[0][end - 1])) end -= 1;
+  return end === 0 ? null : match[0].slice(0, end);
 }
 
 /** The link card's title: the host without a leading "www.", or null when the link has none. */

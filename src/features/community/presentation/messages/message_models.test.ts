@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { CommunityAttachment, CommunityMessage , CommunityInboxItem } from '../../domain/community_models';
 
 import { firstHttpUrl, formatBytes, isStickerName, isStickerOnly, linkTitle, stickerOnlyWidth, SwipeToReplyTracker } from './message_bubble_model';
@@ -14,6 +16,7 @@ import {
 import { filterInbox, inboxBadgeText, pushBannerShown } from './messages_page_model';
 import { parsePmCatalog, stickerImageType, visibleStickers } from './sticker_catalog';
 
+
 const message = (json: Record<string, unknown>) => CommunityMessage.fromJson({ id: 1, sender_id: 7, ...json });
 const bytesOf = (...values: number[]) => new Uint8Array([...values, ...new Array(Math.max(0, 12 - values.length)).fill(0)]);
 
@@ -23,8 +26,16 @@ describe('message bubble rules', () => {
     ['(HTTPS://korvane.example/x) done', 'HTTPS://korvane.example/x'],
     ['no link here', null],
     ['http://a.b/c?!;', 'http://a.b/c'],
+    ['http://...', 'http://'],
+    ['go to http://a.b/..x..! now', 'http://a.b/..x'],
   ])('the first link of %p is %p', (text, url) => {
     expect(firstHttpUrl(text)).toBe(url);
+  });
+
+  test('a 50,000-character link with a long run of punctuation is read in about the time of a plain one', () => {
+    const dots = `http://a${'.'.repeat(49_990)}b`;
+    expect(firstHttpUrl(dots)).toBe(dots);
+    expect(slowdownOn(firstHttpUrl, dots, `http://a${'x'.repeat(49_991)}`)).toBeLessThan(20);
   });
 
   test('the link card title drops www. and falls back when the link has no host', () => {
