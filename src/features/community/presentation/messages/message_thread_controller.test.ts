@@ -103,6 +103,7 @@ interface Harness {
   view: () => MessageThreadView;
   scroll: { metrics: ScrollMetrics | null; jumps: number[]; layout: ReturnType<MessageThreadHost['measure']> };
   counters: number;
+  detachHost: () => void;
   close: () => void;
 }
 
@@ -152,13 +153,15 @@ async function harness(
     texts: AppLocalizations.english,
     afterFrame: (run) => setTimeout(run, 16),
     isRouteCurrent: () => true,
+    isRouteVisible: () => true,
     scrollMetrics: () => scroll.metrics,
     jumpTo: (offset) => scroll.jumps.push(offset),
     animateTo: (offset) => scroll.jumps.push(offset),
     measure: () => scroll.layout,
   };
-  container.read(provider.notifier).attach(host);
+  const detachHost = container.read(provider.notifier).attach(host);
   return Object.assign(fixture, {
+    detachHost,
     container,
     repo,
     auth,
@@ -424,6 +427,48 @@ describe('MessageThreadController sending and the outbox', () => {
     h.controller().setComposer('abcd');
     h.controller().setComposer('');
     expect(h.repo.typing).toEqual([true, true, false, true, false]);
+    h.close();
+  });
+});
+
+describe('MessageThreadController opened by two pages', () => {
+  it('keeps serving the lower page once the top page of the same conversation closes', async () => {
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ afterId }) => (afterId ? snapshot([]) : snapshot([msg(1)], { realtime: { first_unread_message_id: 1 } }));
+    });
+    await tick(1);
+    let lowerCurrent = false;
+    const lowerJumps: number[] = [];
+    const lowerTexts = Object.create(AppLocalizations.english, { reportSubmitted: { value: 'Lower page: report sent' } }) as AppLocalizations;
+    const lower: MessageThreadHost = {
+      texts: lowerTexts,
+      afterFrame: (run) => setTimeout(run, 16),
+      isRouteCurrent: () => lowerCurrent,
+      isRouteVisible: () => lowerCurrent,
+      scrollMetrics: () => ({ offset: 0, maxExtent: 800, userScrolling: false }),
+      jumpTo: (offset) => lowerJumps.push(offset),
+      animateTo: (offset) => lowerJumps.push(offset),
+      measure: () => ({ viewport: { left: 0, top: 0, width: 400, height: 600 }, messages: new Map([[1, { left: 0, top: 10, width: 300, height: 100 }]]) }),
+    };
+    h.detachHost();
+    const detachLower = h.controller().attach(lower);
+    // The conversation opened again over itself.
+    const detachTop = h.controller().attach({ ...lower, texts: AppLocalizations.english, isRouteCurrent: () => !lowerCurrent, isRouteVisible: () => !lowerCurrent });
+    detachTop();
+    lowerCurrent = true;
+    h.controller().visibilityChanged();
+    // It still acknowledges what it shows,
+    h.controller().auditViewport();
+    await tick(2000);
+    expect(h.repo.read).toEqual([[1]]);
+    // scrolls,
+    h.controller().scrollToBottom();
+    await tick(16);
+    expect(lowerJumps).toContain(800);
+    // and reports in its own texts.
+    await h.controller().report('spam', 1, 'message');
+    expect(h.feedback()).toEqual(['Lower page: report sent']);
+    detachLower();
     h.close();
   });
 });

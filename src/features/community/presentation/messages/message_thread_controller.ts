@@ -3,6 +3,7 @@ import type { JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityInboxProvider, communityProfileProvider, communityRepositoryProvider, type CommunityRepository } from '../../data/community_repository';
@@ -63,6 +64,8 @@ export interface MessageThreadHost {
   readonly texts: AppLocalizations;
   afterFrame(run: () => void): void;
   isRouteCurrent(): boolean;
+  /** The page's tab is visible or its route is the current one. */
+  isRouteVisible(): boolean;
   scrollMetrics(): ScrollMetrics | null;
   jumpTo(offset: number): void;
   animateTo(offset: number): void;
@@ -119,7 +122,8 @@ function firstView(args: MessageThreadArgs): MessageThreadView {
  * member changed or after the thread changed is dropped.
  */
 export class MessageThreadController extends Notifier<MessageThreadView> {
-  private host: MessageThreadHost | null = null;
+  /** Every mounted page of this conversation (a push may open it over itself), the newest last. */
+  private readonly hosts = new PageHostStack<MessageThreadHost>();
   private alive = false;
   private appResumed = true;
   private routeVisible = true;
@@ -189,7 +193,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     this.unsubscribePush = null;
     this.bottomAlignGeneration += 1;
     this.alive = false;
-    this.host = null;
+    this.hosts.clear();
   }
 
   // ---- plumbing ----
@@ -208,6 +212,11 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   private device() {
     return this.ref.read(messageThreadDeviceProvider);
+  }
+
+  /** The page that speaks for the conversation: the one whose route is current, else the newest. */
+  private get host(): MessageThreadHost | null {
+    return this.hosts.top((h) => h.isRouteCurrent());
   }
 
   private get texts(): AppLocalizations {
@@ -234,9 +243,11 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   /** Lends the screen's measurements and texts; returns the function that takes them back. */
   attach(host: MessageThreadHost): () => void {
-    this.host = host;
+    const detach = this.hosts.attach(host);
+    this.visibilityChanged();
     return () => {
-      if (this.host === host) this.host = null;
+      detach();
+      if (this.mounted()) this.visibilityChanged();
     };
   }
 
@@ -248,8 +259,12 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   // ---- activity ----
 
-  /** The page's tab became visible or hidden. */
-  setVisible(visible: boolean): void {
+  /** A page's tab or route became visible or hidden: the conversation is visible while any of its pages is. */
+  visibilityChanged(): void {
+    if (!this.hosts.isEmpty) this.setVisible(this.hosts.some((h) => h.isRouteVisible()));
+  }
+
+  private setVisible(visible: boolean): void {
     if (visible === this.routeVisible) return;
     this.routeVisible = visible;
     if (!visible) {

@@ -48,18 +48,25 @@ function useListHost(controller: MessageThreadController, view: MessageThreadVie
   const viewportHeight = useRef(0);
   const headerHeight = useRef(0);
   const routeCurrent = useRouteIsCurrent();
+  const branchVisible = useAppBranchIsVisible();
   const current = useRef(routeCurrent);
+  const shown = useRef(branchVisible || routeCurrent);
   const visibleRef = useRef(visible);
   useEffect(() => {
     current.current = routeCurrent;
     visibleRef.current = visible;
   });
+  useEffect(() => {
+    shown.current = branchVisible || routeCurrent;
+    controller.visibilityChanged();
+  }, [controller, branchVisible, routeCurrent]);
   useEffect(
     () =>
       controller.attach({
         texts: l10n,
         afterFrame: (run) => requestAnimationFrame(() => run()),
         isRouteCurrent: () => current.current,
+        isRouteVisible: () => shown.current,
         scrollMetrics: () => metrics.current,
         jumpTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
         animateTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
@@ -119,11 +126,8 @@ function useListHost(controller: MessageThreadController, view: MessageThreadVie
   };
 }
 
-/** Feeds the page's visibility and the app's foreground state to the controller. */
+/** Feeds the app's foreground state to the controller. */
 function useThreadActivity(controller: MessageThreadController): void {
-  const branchVisible = useAppBranchIsVisible();
-  const routeCurrent = useRouteIsCurrent();
-  useEffect(() => controller.setVisible(branchVisible || routeCurrent), [controller, branchVisible, routeCurrent]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => controller.setAppResumed(status === 'active'));
     return () => subscription.remove();

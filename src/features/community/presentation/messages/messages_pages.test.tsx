@@ -1,4 +1,6 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { JsonMap } from '@/core/json/json_readers';
@@ -49,7 +51,7 @@ function Opened() {
   return <Text testID="opened">opened</Text>;
 }
 
-async function renderMessages(initialUrl: string, fakeDevice = device()) {
+async function renderMessages(initialUrl: string, fakeDevice = device(), layout: Record<string, () => ReactNode> = {}) {
   const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: ME, username: 'demo' })));
   const rendered = await renderPage(
     {
@@ -62,6 +64,7 @@ async function renderMessages(initialUrl: string, fakeDevice = device()) {
       community: Opened,
       'notifications/settings': Opened,
       'profile/[username]': Opened,
+      ...layout,
     },
     {
       initialUrl,
@@ -174,6 +177,32 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('block-confirm')));
     await waitFor(() => expect(screen.queryByTestId('composer-notice')).toBeNull());
     expect(service.requests('community/safety.php', 'POST')[0].body).toEqual({ action: 'unblock', target_user_id: 21 });
+  });
+
+  it('keeps acknowledging on the lower page when the same conversation opened over it closes', async () => {
+    let unread = false;
+    service.on('GET', 'community/thread.php', (request) => {
+      if (!request.query.after_id) return thread([msg(1, 21, 'Hello there')]);
+      return unread ? thread([msg(2, 21, 'Are you there?')]) : thread([]);
+    });
+    service.on('POST', 'community/thread.php', ok({}));
+    const pushes = new BroadcastEmitter<JsonMap>();
+    await renderMessages('/messages/500', { ...device(), pushMessages: pushes }, { _layout: () => <Stack screenOptions={{ headerShown: false }} /> });
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    await act(async () => router.push('/messages/500'));
+    await waitFor(() => expect(screen.getAllByTestId('message-thread-page', { includeHiddenElements: true })).toHaveLength(2));
+    await act(async () => router.back());
+    await waitFor(() => expect(screen.getAllByTestId('message-thread-page', { includeHiddenElements: true })).toHaveLength(1));
+    const reads = () => service.requests('community/thread.php', 'POST').filter((r) => (r.body as JsonMap).action === 'read');
+    const before = reads().length;
+    unread = true;
+    await act(async () => pushes.add({ category: 'messages', route: '/messages/500' }));
+    expect(await screen.findByText('Are you there?')).toBeOnTheScreen();
+    // The list reports where it stands: its whole content is on screen.
+    const scroll = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 412, height: 300 }, layoutMeasurement: { width: 412, height: 600 } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: scroll }));
+    await waitFor(() => expect(reads().length).toBeGreaterThan(before), { timeout: 3000 });
+    expect(reads().at(-1)?.body).toMatchObject({ thread_id: 500, message_ids: [1, 2] });
   });
 
   it('shows the error with a retry when the conversation cannot be loaded', async () => {
