@@ -301,6 +301,36 @@ describe('MessageThreadController loading and polling', () => {
     h.close();
   });
 
+  it.each([
+    ['a sent message', async (h: Harness) => {
+      h.controller().setComposer('on my way');
+      await h.controller().send();
+    }],
+    ['a reply arriving at the bottom', async (h: Harness) => {
+      h.repo.threadAnswer = async ({ afterId }) => snapshot(afterId ? [msg(2)] : [msg(1)]);
+      h.pushes.add({ category: 'messages' });
+      await tick(1);
+    }],
+  ])('follows %s to the bottom once its row is measured', async (_, arrive) => {
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ afterId }) => snapshot(afterId ? [] : [msg(1)]);
+    });
+    await tick(2000); // past the first load's own alignment
+    h.scroll.jumps.length = 0;
+    await arrive(h);
+    await tick(16);
+    // The new row is measured a frame or two later: the list grows by its height.
+    h.scroll.metrics = { offset: 1000, maxExtent: 1120, userScrolling: false };
+    h.controller().contentSizeChanged();
+    expect(h.scroll.jumps.at(-1)).toBe(1120);
+    // Once the member drags the list, it no longer follows.
+    h.controller().handleScroll({ offset: 900, maxExtent: 1120, userScrolling: true });
+    h.scroll.metrics = { offset: 900, maxExtent: 1300, userScrolling: false };
+    h.controller().contentSizeChanged();
+    expect(h.scroll.jumps.at(-1)).toBe(1120);
+    h.close();
+  });
+
   it('opens a conversation for a member by username without polling until the first send', async () => {
     const h = await harness({ threadId: 0, username: 'rin' });
     await tick(0);
@@ -376,6 +406,26 @@ describe('MessageThreadController sending and the outbox', () => {
     expect((await h.outbox.readAll(ME)).length).toBe(20);
     expect(h.feedback()[0]).toContain('20 messages are already waiting');
     expect(h.view().composer).toBe('one more');
+    h.close();
+  });
+
+  it('counts the queue of an existing conversation once the first load names the peer, and its retry sends it', async () => {
+    let firstLoad!: () => void;
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ afterId }) => {
+        if (!afterId) await new Promise<void>((resolve) => (firstLoad = resolve));
+        return snapshot(afterId ? [] : [msg(1)]);
+      };
+    });
+    await h.outbox.enqueue(new QueuedCommunityMessage(ME, 'q1', PEER, 'sent while offline', 0, ''));
+    await tick(1);
+    expect(h.view().outboxCount).toBe(0); // no peer yet: the route names only the thread
+    firstLoad();
+    await tick(1);
+    expect(h.view().outboxCount).toBe(1);
+    await h.controller().flushOutbox();
+    expect(h.repo.sent.map((s) => s.body)).toEqual(['sent while offline']);
+    expect(h.view().outboxCount).toBe(0);
     h.close();
   });
 

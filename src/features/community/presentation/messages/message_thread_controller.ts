@@ -133,6 +133,8 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private pollIntervalMs = 4000;
   private bottomAlignGeneration = 0;
   private alignment: { readonly generation: number; readonly until: number } | null = null;
+  /** A scroll to the newest message that follows the list's growth until its new rows are measured. */
+  private follow: { readonly until: number; readonly animated: boolean } | null = null;
   private programmaticScroll = false;
   private acks!: ThreadAcknowledgements;
   private typing!: ThreadTyping;
@@ -343,7 +345,11 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
       this.acks.stageReceived(answer.messages);
       this.acks.scheduleAudit();
       this.refreshCounters();
-      if (this.state.recipientId > 0) void this.loadSafety();
+      if (this.state.recipientId > 0) {
+        void this.loadSafety();
+        // The route of an existing conversation names no member: its queue is counted once the peer is known.
+        void this.refreshOutboxCount();
+      }
       this.scheduleRealtimeSync({ immediate: true });
     } catch {
       this.set({ loadFailed: true });
@@ -496,12 +502,17 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
    */
   contentSizeChanged(): void {
     const metrics = this.host?.scrollMetrics() ?? null;
+    if (metrics === null || metrics.userScrolling || Math.abs(metrics.maxExtent - metrics.offset) <= 0.5) return;
+    const now = Date.now();
     const alignment = this.alignment;
-    if (metrics === null || alignment === null || alignment.generation !== this.bottomAlignGeneration || Date.now() > alignment.until) return;
-    if (metrics.userScrolling || Math.abs(metrics.maxExtent - metrics.offset) <= 0.5) return;
+    const aligning = alignment !== null && alignment.generation === this.bottomAlignGeneration && now <= alignment.until;
+    // A new message is measured only after the scroll to the bottom it asked for: the list follows it there.
+    const follow = this.follow !== null && now <= this.follow.until ? this.follow : null;
+    if (!aligning && follow === null) return;
     this.programmaticScroll = true;
     try {
-      this.host?.jumpTo(metrics.maxExtent);
+      if (!aligning && follow?.animated === true) this.host?.animateTo(metrics.maxExtent);
+      else this.host?.jumpTo(metrics.maxExtent);
     } finally {
       this.programmaticScroll = false;
     }
@@ -514,6 +525,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   }
 
   scrollToBottom(options: { jump?: boolean } = {}): void {
+    this.follow = { until: Date.now() + ALIGN_SETTLE_MS, animated: options.jump !== true };
     this.afterFrame(() => {
       const metrics = this.host?.scrollMetrics();
       if (!metrics) return;
@@ -526,7 +538,10 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   /** Every change of the list's scroll position. */
   handleScroll(metrics: ScrollMetrics): void {
     if (!this.mounted()) return;
-    if (!this.programmaticScroll && metrics.userScrolling) this.bottomAlignGeneration += 1;
+    if (!this.programmaticScroll && metrics.userScrolling) {
+      this.bottomAlignGeneration += 1;
+      this.follow = null;
+    }
     this.acks.scheduleAudit();
     const far = metrics.maxExtent - metrics.offset > JUMP_BUTTON_PX;
     if (far !== this.state.showJumpToLatest) this.set({ showJumpToLatest: far });

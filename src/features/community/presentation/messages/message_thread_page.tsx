@@ -178,7 +178,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
       appBar={
         <PageAppBar
           title={peer?.username ?? (props.peerUsername || l10n.conversation)}
-          titleView={<ThreadTitle peer={peer} username={props.peerUsername} typing={view.peerTyping} onOpenProfile={openProfile} />}
+          titleView={<ThreadTitle peer={peer} username={props.peerUsername} typing={view.peerTyping} blocked={view.blocked} onOpenProfile={openProfile} />}
           onBack={props.hideBackButton ? undefined : back}
           actions={actions}
         />

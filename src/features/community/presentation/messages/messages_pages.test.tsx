@@ -170,12 +170,14 @@ describe('MessageThreadPage', () => {
     await renderMessages('/messages/500');
     expect(await screen.findByText('New messages cannot be sent while either account blocks the other.')).toBeOnTheScreen();
     expect(screen.getByText('Earlier words')).toBeOnTheScreen();
+    expect(screen.queryByTestId('thread-status')).toBeNull(); // the peer is online, but blocked: no presence
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More actions' })));
     fireEvent.press(await screen.findByText('Unblock member'));
     expect(await screen.findByText('Unblock this member?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('block-confirm')));
     await waitFor(() => expect(screen.queryByTestId('composer-notice')).toBeNull());
+    expect(screen.getByText('Online now')).toBeOnTheScreen();
     expect(service.requests('community/safety.php', 'POST')[0].body).toEqual({ action: 'unblock', target_user_id: 21 });
   });
 
