@@ -6,6 +6,7 @@ import { AppState, Pressable, StyleSheet, Text, TextInput, View, type NativeScro
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { imageByteLength } from '@/core/media/picked_images';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -352,7 +353,8 @@ function usePickAttachment(controller: MessageThreadController, view: MessageThr
       const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || result.assets.length === 0) return;
       const asset = result.assets[0];
-      const size = asset.fileSize ?? asset.file?.size ?? 0;
+      // Not every picker reports the size: the file itself tells it.
+      const size = asset.fileSize ?? asset.file?.size ?? (await imageByteLength(asset.uri)) ?? 0;
       if (!attachmentSizeAccepted(size)) {
         feedback.showError(l10n.attachmentTooLarge);
         return;

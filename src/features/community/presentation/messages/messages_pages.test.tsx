@@ -1,3 +1,4 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -18,6 +19,9 @@ import { MessageThreadPage } from './message_thread_page';
 import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
 import { MessagesPage } from './messages_page';
 import { PmSessionRouteGuard } from './pm_session_route_guard';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({ ...jest.requireActual('expo-file-system'), File: class { size = 1234; } }));
 
 const service = setupFakeService();
 
@@ -205,6 +209,17 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: scroll }));
     await waitFor(() => expect(reads().length).toBeGreaterThan(before), { timeout: 3000 });
     expect(reads().at(-1)?.body).toMatchObject({ thread_id: 500, message_ids: [1, 2] });
+  });
+
+  it('reads the size of a picked image the picker does not report before taking it as the attachment', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_3.jpg', fileName: 'IMG_3.jpg', width: 1, height: 1 }] });
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pm-attachment-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
+    expect(await screen.findByTestId('composer-attachment')).toBeOnTheScreen();
+    expect(screen.queryByText('Attachments must be 8 MB or smaller.')).toBeNull();
   });
 
   it('shows the error with a retry when the conversation cannot be loaded', async () => {
