@@ -99,9 +99,10 @@ export function createAppNavigator(
  * router or before it mounted (the push layer around it, on a cold start) still reaches the one
  * that is mounted, rather than the container of an earlier mount that is no longer there.
  */
+const mountedContainer = () => routerStore.navigationRef as unknown as ContainerRefLike | undefined;
 const runningContainer: ContainerRefLike = {
-  getRootState: () => (routerStore.navigationRef as unknown as ContainerRefLike).getRootState(),
-  addListener: (event, callback) => (routerStore.navigationRef as unknown as ContainerRefLike).addListener(event, callback),
+  getRootState: () => mountedContainer()?.getRootState(),
+  addListener: (event, callback) => mountedContainer()?.addListener(event, callback) ?? (() => undefined),
 };
 
 /** The app navigator of the running router. */
