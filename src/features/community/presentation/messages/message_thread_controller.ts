@@ -389,6 +389,8 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     const lowest = view.messages[0]?.id ?? 0;
     if (view.loadingOlder || !view.hasOlder || view.activeThreadId <= 0 || lowest <= 0) return;
     const extentBefore = this.host?.scrollMetrics()?.maxExtent ?? 0;
+    // Older rows keep the messages on screen in place; they do not pull the list to its bottom.
+    this.follow = null;
     this.set({ loadingOlder: true });
     try {
       const answer = await this.repository().thread(view.activeThreadId, { beforeId: lowest });
