@@ -3,6 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import { DESKTOP, launchBrowser, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
 
+/** The newest bubble with `text` is inside the message list's box (not under the composer). */
+async function assertShownInList(page, list, text) {
+  const bubble = page.locator('[data-testid^="bubble-"]', { hasText: text }).last();
+  // The list follows a new message with an animated scroll.
+  for (let attempt = 0; ; attempt += 1) {
+    const [box, area] = [await bubble.boundingBox(), await list.boundingBox()];
+    if (box !== null && area !== null && box.y + box.height <= area.y + area.height + 1) return;
+    if (attempt >= 20) assert.fail(`"${text}" is not scrolled into the list: ${JSON.stringify({ box, area })}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 describe('private messages', () => {
   let browser;
   before(async () => {
@@ -41,11 +53,13 @@ describe('private messages', () => {
       await page.getByTestId('composer-input').fill('Sounds perfect, send it over!');
       await page.getByTestId('composer-send').click();
       await list.getByText('Sounds perfect, send it over!').waitFor({ timeout: 10000 });
+      await assertShownInList(page, list, 'Sounds perfect, send it over!');
       const sent = page.locator('[data-testid^="bubble-"]', { hasText: 'Sounds perfect, send it over!' });
       await sent.locator('[data-testid^="read-mark-"]').waitFor({ timeout: 15000 });
       await page.getByTestId('thread-status').getByText('typing…').waitFor({ timeout: 15000 });
       await screenshot(page, `messages-typing-${name}`);
       await list.getByText('Haha, love it!').waitFor({ timeout: 20000 });
+      await assertShownInList(page, list, 'Haha, love it!');
       await screenshot(page, `messages-reply-${name}`);
 
       // A sticker from the catalogue goes out at once.
@@ -80,4 +94,14 @@ describe('private messages', () => {
       await context.close();
     });
   }
+
+  it('opens a tapped private-message push on a cold start without navigation errors', async () => {
+    const { page, context } = await openPage(browser, '/home?demo=signed-in,push-pm-route', PHONE);
+    const problems = watchConsole(page, /\/community\//);
+    // The demo push "/messages?with=kaito" arrives a few seconds after start and opens that conversation.
+    await waitForPath(page, '/messages/501', 30000);
+    await page.getByTestId('message-thread-page').last().waitFor({ timeout: 20000 });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });

@@ -1,4 +1,4 @@
-import { router, useNavigationContainerRef } from 'expo-router';
+import { router } from 'expo-router';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { useCallback, useMemo } from 'react';
 
@@ -94,11 +94,21 @@ export function createAppNavigator(
   };
 }
 
+/**
+ * The running router's navigation container, looked up at each call: a navigator made outside the
+ * router or before it mounted (the push layer around it, on a cold start) still reaches the one
+ * that is mounted, rather than the container of an earlier mount that is no longer there.
+ */
+const mountedContainer = () => routerStore.navigationRef as unknown as ContainerRefLike | undefined;
+const runningContainer: ContainerRefLike = {
+  getRootState: () => mountedContainer()?.getRootState(),
+  addListener: (event, callback) => mountedContainer()?.addListener(event, callback) ?? (() => undefined),
+};
+
 /** The app navigator of the running router. */
 export function useAppNavigator(): AppNavigator {
-  const ref = useNavigationContainerRef();
   const results = useRead(navigationResultsProvider);
-  return useMemo(() => createAppNavigator(ref as unknown as ContainerRefLike, results), [ref, results]);
+  return useMemo(() => createAppNavigator(runningContainer, results), [results]);
 }
 
 /** Closes the current route, giving a result to whoever pushed it with the app navigator. */

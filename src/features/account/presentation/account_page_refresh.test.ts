@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 function setUp(failPreferences = false) {
   let now = 0;
-  const summary = jest.fn(async () => ({}));
+  const summary = jest.fn(async (_options?: { forceRefresh?: boolean }) => ({}));
   const refreshUser = jest.fn(async () => undefined);
   const preferences = jest.fn(async () => {
     if (failPreferences) throw new Error('offline');
@@ -64,13 +64,14 @@ describe('AccountPageRefresh', () => {
     refresh.visibilityChanged(false);
     refresh.visibilityChanged(true);
     jest.advanceTimersByTime(1000);
-    expect(summary).toHaveBeenCalledTimes(1);
+    expect(summary.mock.calls).toEqual([[{ forceRefresh: true }]]); // past the summary's 45 s memory
   });
 
   it('shares a pull in flight and reports one failure of its three parts', async () => {
-    const { refresh, preferences, failures } = setUp(true);
+    const { refresh, preferences, summary, failures } = setUp(true);
     await Promise.all([refresh.refresh(), refresh.refresh()]);
     expect(preferences).toHaveBeenCalledTimes(1);
+    expect(summary.mock.calls).toEqual([[{ forceRefresh: true }]]);
     expect(failures).toHaveLength(1);
   });
 });

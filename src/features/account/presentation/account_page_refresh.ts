@@ -96,7 +96,7 @@ export class AccountPageRefresh {
 
   private async refreshActivitySummary(): Promise<void> {
     try {
-      await this.container.read(notificationRepositoryProvider).summary();
+      await this.container.read(notificationRepositoryProvider).summary({ forceRefresh: true });
       if (this.mounted) this.container.invalidate(notificationActivitySummaryProvider);
     } catch {
       // A resume refresh reports nothing.
@@ -106,7 +106,7 @@ export class AccountPageRefresh {
   private async performManualRefresh(): Promise<void> {
     const results = await Promise.allSettled([
       this.container.read(accountRepositoryProvider).preferences({ forceRefresh: true }),
-      this.container.read(notificationRepositoryProvider).summary(),
+      this.container.read(notificationRepositoryProvider).summary({ forceRefresh: true }),
       this.container.read(authControllerProvider.notifier).refreshUser({ force: true }),
     ]);
     if (!this.mounted) return;

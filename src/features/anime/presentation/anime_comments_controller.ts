@@ -1,5 +1,6 @@
 import { secureRandomBytes } from '@/core/auth/secure_random';
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
@@ -66,14 +67,16 @@ export interface CommentsArgs {
 export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
   private generation = 0;
   private pendingRequestKey: string | null = null;
-  private notify: (notice: CommentsNotice) => void = () => undefined;
+  /** Every mounted sheet of this episode's discussion (a watch page may be open twice), the newest last. */
+  private readonly sheets = new PageHostStack<(notice: CommentsNotice) => void>();
 
   /** The sheet lends where short notices (snack bars) go while it is shown; returns the taking back. */
   attach(notify: (notice: CommentsNotice) => void): () => void {
-    this.notify = notify;
-    return () => {
-      if (this.notify === notify) this.notify = () => undefined;
-    };
+    return this.sheets.attach(notify);
+  }
+
+  private notify(notice: CommentsNotice): void {
+    this.sheets.top()?.(notice);
   }
 
   constructor(private readonly args: CommentsArgs) {

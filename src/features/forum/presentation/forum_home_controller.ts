@@ -2,6 +2,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { forumHomeProvider, forumRepositoryProvider, type ForumThreadSort } from '../data/forum_repository';
@@ -60,7 +61,7 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
   private queryGeneration = 0;
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private refreshing: { readonly future: Promise<void>; readonly generation: number } | null = null;
-  private hosts: ForumHomeHost[] = [];
+  private readonly hosts = new PageHostStack<ForumHomeHost>();
   readonly resume = new ForumResumeRefresh(FORUM_HOME_RESUME_AFTER_MS, () => this.refresh());
 
   protected build(): ForumHomeView {
@@ -81,10 +82,7 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
   }
 
   attach(host: ForumHomeHost): () => void {
-    this.hosts.push(host);
-    return () => {
-      this.hosts = this.hosts.filter((h) => h !== host);
-    };
+    return this.hosts.attach(host);
   }
 
   /** False once the page's provider is gone. */
@@ -93,7 +91,7 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
   }
 
   private get l10n(): AppLocalizations {
-    return this.hosts[this.hosts.length - 1]?.l10n ?? AppLocalizations.of(null);
+    return this.hosts.top()?.l10n ?? AppLocalizations.of(null);
   }
 
   private currentQuery(): Query {

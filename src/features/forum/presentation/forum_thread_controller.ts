@@ -1,6 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { ForumDraftKey } from '../data/forum_draft_key';
@@ -150,7 +151,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   private refreshFuture: Promise<void> | null = null;
   private refreshSerial = 0;
   private mutationGeneration = 0;
-  private hosts: ForumThreadHost[] = [];
+  private readonly hosts = new PageHostStack<ForumThreadHost>();
   private draftKey: ForumDraftKey | null = null;
   readonly resume = new ForumResumeRefresh(FORUM_THREAD_RESUME_AFTER_MS, () => this.refresh());
 
@@ -169,10 +170,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   }
 
   attach(host: ForumThreadHost): () => void {
-    this.hosts.push(host);
-    return () => {
-      this.hosts = this.hosts.filter((h) => h !== host);
-    };
+    return this.hosts.attach(host);
   }
 
   get isMounted(): boolean {
@@ -180,7 +178,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   }
 
   private get host(): ForumThreadHost | null {
-    return this.hosts[this.hosts.length - 1] ?? null;
+    return this.hosts.top();
   }
 
   private get l10n(): AppLocalizations {

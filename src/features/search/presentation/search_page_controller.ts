@@ -1,6 +1,7 @@
 
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { searchRoute } from '@/shared/navigation/app_routes';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 
 import { searchHistoryRepositoryProvider, type SearchHistoryRepository } from '../data/search_history_repository';
 import { searchRepositoryProvider } from '../data/search_repository';
@@ -65,7 +66,7 @@ export class SearchPageController extends Notifier<SearchPageView> {
   readonly scrollOffsets = new Map<string, number>();
 
   /** The pages showing this search, the newest last: it is the one that takes focus and routes. */
-  private readonly hosts: SearchPageHost[] = [];
+  private readonly hosts = new PageHostStack<SearchPageHost>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private controller: AbortController | null = null;
   private live: Ref | null = null;
@@ -104,15 +105,11 @@ export class SearchPageController extends Notifier<SearchPageView> {
 
   /** The page lends its field and router while it is mounted; returns the function that takes them back. */
   attach(host: SearchPageHost): () => void {
-    this.hosts.push(host);
-    return () => {
-      const index = this.hosts.lastIndexOf(host);
-      if (index >= 0) this.hosts.splice(index, 1);
-    };
+    return this.hosts.attach(host);
   }
 
   private get host(): SearchPageHost | null {
-    return this.hosts.length > 0 ? this.hosts[this.hosts.length - 1] : null;
+    return this.hosts.top();
   }
 
   get isDisposed(): boolean {

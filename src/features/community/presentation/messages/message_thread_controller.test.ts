@@ -103,6 +103,7 @@ interface Harness {
   view: () => MessageThreadView;
   scroll: { metrics: ScrollMetrics | null; jumps: number[]; layout: ReturnType<MessageThreadHost['measure']> };
   counters: number;
+  detachHost: () => void;
   close: () => void;
 }
 
@@ -152,13 +153,15 @@ async function harness(
     texts: AppLocalizations.english,
     afterFrame: (run) => setTimeout(run, 16),
     isRouteCurrent: () => true,
+    isRouteVisible: () => true,
     scrollMetrics: () => scroll.metrics,
     jumpTo: (offset) => scroll.jumps.push(offset),
     animateTo: (offset) => scroll.jumps.push(offset),
     measure: () => scroll.layout,
   };
-  container.read(provider.notifier).attach(host);
+  const detachHost = container.read(provider.notifier).attach(host);
   return Object.assign(fixture, {
+    detachHost,
     container,
     repo,
     auth,
@@ -298,6 +301,36 @@ describe('MessageThreadController loading and polling', () => {
     h.close();
   });
 
+  it.each([
+    ['a sent message', async (h: Harness) => {
+      h.controller().setComposer('on my way');
+      await h.controller().send();
+    }],
+    ['a reply arriving at the bottom', async (h: Harness) => {
+      h.repo.threadAnswer = async ({ afterId }) => snapshot(afterId ? [msg(2)] : [msg(1)]);
+      h.pushes.add({ category: 'messages' });
+      await tick(1);
+    }],
+  ])('follows %s to the bottom once its row is measured', async (_, arrive) => {
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ afterId }) => snapshot(afterId ? [] : [msg(1)]);
+    });
+    await tick(2000); // past the first load's own alignment
+    h.scroll.jumps.length = 0;
+    await arrive(h);
+    await tick(16);
+    // The new row is measured a frame or two later: the list grows by its height.
+    h.scroll.metrics = { offset: 1000, maxExtent: 1120, userScrolling: false };
+    h.controller().contentSizeChanged();
+    expect(h.scroll.jumps.at(-1)).toBe(1120);
+    // Once the member drags the list, it no longer follows.
+    h.controller().handleScroll({ offset: 900, maxExtent: 1120, userScrolling: true });
+    h.scroll.metrics = { offset: 900, maxExtent: 1300, userScrolling: false };
+    h.controller().contentSizeChanged();
+    expect(h.scroll.jumps.at(-1)).toBe(1120);
+    h.close();
+  });
+
   it('opens a conversation for a member by username without polling until the first send', async () => {
     const h = await harness({ threadId: 0, username: 'rin' });
     await tick(0);
@@ -376,6 +409,26 @@ describe('MessageThreadController sending and the outbox', () => {
     h.close();
   });
 
+  it('counts the queue of an existing conversation once the first load names the peer, and its retry sends it', async () => {
+    let firstLoad!: () => void;
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ afterId }) => {
+        if (!afterId) await new Promise<void>((resolve) => (firstLoad = resolve));
+        return snapshot(afterId ? [] : [msg(1)]);
+      };
+    });
+    await h.outbox.enqueue(new QueuedCommunityMessage(ME, 'q1', PEER, 'sent while offline', 0, ''));
+    await tick(1);
+    expect(h.view().outboxCount).toBe(0); // no peer yet: the route names only the thread
+    firstLoad();
+    await tick(1);
+    expect(h.view().outboxCount).toBe(1);
+    await h.controller().flushOutbox();
+    expect(h.repo.sent.map((s) => s.body)).toEqual(['sent while offline']);
+    expect(h.view().outboxCount).toBe(0);
+    h.close();
+  });
+
   it('flushes oldest first, drops and reports a refused message, and stops at a passing failure', async () => {
     const h = await loaded();
     for (const key of ['a', 'b', 'c', 'd']) await h.outbox.enqueue(new QueuedCommunityMessage(ME, key, PEER, `body ${key}`, 0, ''));
@@ -424,6 +477,48 @@ describe('MessageThreadController sending and the outbox', () => {
     h.controller().setComposer('abcd');
     h.controller().setComposer('');
     expect(h.repo.typing).toEqual([true, true, false, true, false]);
+    h.close();
+  });
+});
+
+describe('MessageThreadController opened by two pages', () => {
+  it('keeps serving the lower page once the top page of the same conversation closes', async () => {
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async ({ afterId }) => (afterId ? snapshot([]) : snapshot([msg(1)], { realtime: { first_unread_message_id: 1 } }));
+    });
+    await tick(1);
+    let lowerCurrent = false;
+    const lowerJumps: number[] = [];
+    const lowerTexts = Object.create(AppLocalizations.english, { reportSubmitted: { value: 'Lower page: report sent' } }) as AppLocalizations;
+    const lower: MessageThreadHost = {
+      texts: lowerTexts,
+      afterFrame: (run) => setTimeout(run, 16),
+      isRouteCurrent: () => lowerCurrent,
+      isRouteVisible: () => lowerCurrent,
+      scrollMetrics: () => ({ offset: 0, maxExtent: 800, userScrolling: false }),
+      jumpTo: (offset) => lowerJumps.push(offset),
+      animateTo: (offset) => lowerJumps.push(offset),
+      measure: () => ({ viewport: { left: 0, top: 0, width: 400, height: 600 }, messages: new Map([[1, { left: 0, top: 10, width: 300, height: 100 }]]) }),
+    };
+    h.detachHost();
+    const detachLower = h.controller().attach(lower);
+    // The conversation opened again over itself.
+    const detachTop = h.controller().attach({ ...lower, texts: AppLocalizations.english, isRouteCurrent: () => !lowerCurrent, isRouteVisible: () => !lowerCurrent });
+    detachTop();
+    lowerCurrent = true;
+    h.controller().visibilityChanged();
+    // It still acknowledges what it shows,
+    h.controller().auditViewport();
+    await tick(2000);
+    expect(h.repo.read).toEqual([[1]]);
+    // scrolls,
+    h.controller().scrollToBottom();
+    await tick(16);
+    expect(lowerJumps).toContain(800);
+    // and reports in its own texts.
+    await h.controller().report('spam', 1, 'message');
+    expect(h.feedback()).toEqual(['Lower page: report sent']);
+    detachLower();
     h.close();
   });
 });

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityInboxProvider, communityProfileProvider, communityRepositoryProvider, type CommunityRepository } from '../../data/community_repository';
@@ -63,6 +64,8 @@ export interface MessageThreadHost {
   readonly texts: AppLocalizations;
   afterFrame(run: () => void): void;
   isRouteCurrent(): boolean;
+  /** The page's tab is visible or its route is the current one. */
+  isRouteVisible(): boolean;
   scrollMetrics(): ScrollMetrics | null;
   jumpTo(offset: number): void;
   animateTo(offset: number): void;
@@ -119,7 +122,8 @@ function firstView(args: MessageThreadArgs): MessageThreadView {
  * member changed or after the thread changed is dropped.
  */
 export class MessageThreadController extends Notifier<MessageThreadView> {
-  private host: MessageThreadHost | null = null;
+  /** Every mounted page of this conversation (a push may open it over itself), the newest last. */
+  private readonly hosts = new PageHostStack<MessageThreadHost>();
   private alive = false;
   private appResumed = true;
   private routeVisible = true;
@@ -129,6 +133,8 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private pollIntervalMs = 4000;
   private bottomAlignGeneration = 0;
   private alignment: { readonly generation: number; readonly until: number } | null = null;
+  /** A scroll to the newest message that follows the list's growth until its new rows are measured. */
+  private follow: { readonly until: number; readonly animated: boolean } | null = null;
   private programmaticScroll = false;
   private acks!: ThreadAcknowledgements;
   private typing!: ThreadTyping;
@@ -189,7 +195,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     this.unsubscribePush = null;
     this.bottomAlignGeneration += 1;
     this.alive = false;
-    this.host = null;
+    this.hosts.clear();
   }
 
   // ---- plumbing ----
@@ -208,6 +214,11 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   private device() {
     return this.ref.read(messageThreadDeviceProvider);
+  }
+
+  /** The page that speaks for the conversation: the one whose route is current, else the newest. */
+  private get host(): MessageThreadHost | null {
+    return this.hosts.top((h) => h.isRouteCurrent());
   }
 
   private get texts(): AppLocalizations {
@@ -234,9 +245,11 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   /** Lends the screen's measurements and texts; returns the function that takes them back. */
   attach(host: MessageThreadHost): () => void {
-    this.host = host;
+    const detach = this.hosts.attach(host);
+    this.visibilityChanged();
     return () => {
-      if (this.host === host) this.host = null;
+      detach();
+      if (this.mounted()) this.visibilityChanged();
     };
   }
 
@@ -248,8 +261,12 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
 
   // ---- activity ----
 
-  /** The page's tab became visible or hidden. */
-  setVisible(visible: boolean): void {
+  /** A page's tab or route became visible or hidden: the conversation is visible while any of its pages is. */
+  visibilityChanged(): void {
+    if (!this.hosts.isEmpty) this.setVisible(this.hosts.some((h) => h.isRouteVisible()));
+  }
+
+  private setVisible(visible: boolean): void {
     if (visible === this.routeVisible) return;
     this.routeVisible = visible;
     if (!visible) {
@@ -328,7 +345,11 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
       this.acks.stageReceived(answer.messages);
       this.acks.scheduleAudit();
       this.refreshCounters();
-      if (this.state.recipientId > 0) void this.loadSafety();
+      if (this.state.recipientId > 0) {
+        void this.loadSafety();
+        // The route of an existing conversation names no member: its queue is counted once the peer is known.
+        void this.refreshOutboxCount();
+      }
       this.scheduleRealtimeSync({ immediate: true });
     } catch {
       this.set({ loadFailed: true });
@@ -368,6 +389,8 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     const lowest = view.messages[0]?.id ?? 0;
     if (view.loadingOlder || !view.hasOlder || view.activeThreadId <= 0 || lowest <= 0) return;
     const extentBefore = this.host?.scrollMetrics()?.maxExtent ?? 0;
+    // Older rows keep the messages on screen in place; they do not pull the list to its bottom.
+    this.follow = null;
     this.set({ loadingOlder: true });
     try {
       const answer = await this.repository().thread(view.activeThreadId, { beforeId: lowest });
@@ -481,12 +504,17 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
    */
   contentSizeChanged(): void {
     const metrics = this.host?.scrollMetrics() ?? null;
+    if (metrics === null || metrics.userScrolling || Math.abs(metrics.maxExtent - metrics.offset) <= 0.5) return;
+    const now = Date.now();
     const alignment = this.alignment;
-    if (metrics === null || alignment === null || alignment.generation !== this.bottomAlignGeneration || Date.now() > alignment.until) return;
-    if (metrics.userScrolling || Math.abs(metrics.maxExtent - metrics.offset) <= 0.5) return;
+    const aligning = alignment !== null && alignment.generation === this.bottomAlignGeneration && now <= alignment.until;
+    // A new message is measured only after the scroll to the bottom it asked for: the list follows it there.
+    const follow = this.follow !== null && now <= this.follow.until ? this.follow : null;
+    if (!aligning && follow === null) return;
     this.programmaticScroll = true;
     try {
-      this.host?.jumpTo(metrics.maxExtent);
+      if (!aligning && follow?.animated === true) this.host?.animateTo(metrics.maxExtent);
+      else this.host?.jumpTo(metrics.maxExtent);
     } finally {
       this.programmaticScroll = false;
     }
@@ -499,6 +527,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   }
 
   scrollToBottom(options: { jump?: boolean } = {}): void {
+    this.follow = { until: Date.now() + ALIGN_SETTLE_MS, animated: options.jump !== true };
     this.afterFrame(() => {
       const metrics = this.host?.scrollMetrics();
       if (!metrics) return;
@@ -511,7 +540,10 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   /** Every change of the list's scroll position. */
   handleScroll(metrics: ScrollMetrics): void {
     if (!this.mounted()) return;
-    if (!this.programmaticScroll && metrics.userScrolling) this.bottomAlignGeneration += 1;
+    if (!this.programmaticScroll && metrics.userScrolling) {
+      this.bottomAlignGeneration += 1;
+      this.follow = null;
+    }
     this.acks.scheduleAudit();
     const far = metrics.maxExtent - metrics.offset > JUMP_BUTTON_PX;
     if (far !== this.state.showJumpToLatest) this.set({ showJumpToLatest: far });

@@ -6,6 +6,7 @@ import { AppState, Pressable, StyleSheet, Text, TextInput, View, type NativeScro
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { imageByteLength } from '@/core/media/picked_images';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -48,18 +49,25 @@ function useListHost(controller: MessageThreadController, view: MessageThreadVie
   const viewportHeight = useRef(0);
   const headerHeight = useRef(0);
   const routeCurrent = useRouteIsCurrent();
+  const branchVisible = useAppBranchIsVisible();
   const current = useRef(routeCurrent);
+  const shown = useRef(branchVisible || routeCurrent);
   const visibleRef = useRef(visible);
   useEffect(() => {
     current.current = routeCurrent;
     visibleRef.current = visible;
   });
+  useEffect(() => {
+    shown.current = branchVisible || routeCurrent;
+    controller.visibilityChanged();
+  }, [controller, branchVisible, routeCurrent]);
   useEffect(
     () =>
       controller.attach({
         texts: l10n,
         afterFrame: (run) => requestAnimationFrame(() => run()),
         isRouteCurrent: () => current.current,
+        isRouteVisible: () => shown.current,
         scrollMetrics: () => metrics.current,
         jumpTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
         animateTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
@@ -119,11 +127,8 @@ function useListHost(controller: MessageThreadController, view: MessageThreadVie
   };
 }
 
-/** Feeds the page's visibility and the app's foreground state to the controller. */
+/** Feeds the app's foreground state to the controller. */
 function useThreadActivity(controller: MessageThreadController): void {
-  const branchVisible = useAppBranchIsVisible();
-  const routeCurrent = useRouteIsCurrent();
-  useEffect(() => controller.setVisible(branchVisible || routeCurrent), [controller, branchVisible, routeCurrent]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => controller.setAppResumed(status === 'active'));
     return () => subscription.remove();
@@ -174,7 +179,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
       appBar={
         <PageAppBar
           title={peer?.username ?? (props.peerUsername || l10n.conversation)}
-          titleView={<ThreadTitle peer={peer} username={props.peerUsername} typing={view.peerTyping} onOpenProfile={openProfile} />}
+          titleView={<ThreadTitle peer={peer} username={props.peerUsername} typing={view.peerTyping} blocked={view.blocked} onOpenProfile={openProfile} />}
           onBack={props.hideBackButton ? undefined : back}
           actions={actions}
         />
@@ -348,7 +353,8 @@ function usePickAttachment(controller: MessageThreadController, view: MessageThr
       const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || result.assets.length === 0) return;
       const asset = result.assets[0];
-      const size = asset.fileSize ?? asset.file?.size ?? 0;
+      // Not every picker reports the size: the file itself tells it.
+      const size = asset.fileSize ?? asset.file?.size ?? (await imageByteLength(asset.uri)) ?? 0;
       if (!attachmentSizeAccepted(size)) {
         feedback.showError(l10n.attachmentTooLarge);
         return;

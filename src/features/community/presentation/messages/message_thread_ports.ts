@@ -43,17 +43,28 @@ export interface MessagingNotifications {
   registerCurrentDevice(container: ProviderContainer): Promise<void>;
 }
 
+/**
+ * Asks the service for the counters past the repository's short memory (a conversation just read
+ * must not keep its badge for 45 s), then lets every badge read them.
+ */
+function refreshSummary(container: ProviderContainer): Promise<void> {
+  return container
+    .read(notificationRepositoryProvider)
+    .summary({ forceRefresh: true })
+    .then(
+      () => container.invalidate(notificationActivitySummaryProvider),
+      () => undefined,
+    );
+}
+
 export const messagingNotificationsProvider = provider<MessagingNotifications>(
   () => ({
     refreshCounters: (container) => {
-      container.invalidate(notificationActivitySummaryProvider);
+      void refreshSummary(container);
       container.invalidate(notificationCenterProvider);
       container.invalidate(notificationFeedProvider);
     },
-    reloadSummary: (container) => {
-      container.invalidate(notificationActivitySummaryProvider);
-      return container.read(notificationActivitySummaryProvider.future).catch(() => undefined);
-    },
+    reloadSummary: (container) => refreshSummary(container).then(() => container.read(notificationActivitySummaryProvider.future).catch(() => undefined)),
     registerCurrentDevice: (container) => container.read(notificationRepositoryProvider).registerCurrentDevice(),
   }),
   { name: 'messagingNotificationsProvider' },

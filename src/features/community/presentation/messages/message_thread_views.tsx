@@ -16,7 +16,20 @@ import type { MessageThreadController, MessageThreadView } from './message_threa
 import { messageDateLabel, messagesBelongToSameGroup, sameDay } from './message_thread_page_model';
 
 /** The app bar's title: the peer's avatar, name and presence (or typing). */
-export function ThreadTitle({ peer, username, typing, onOpenProfile }: { peer: CommunityUser | null; username: string; typing: boolean; onOpenProfile: (() => void) | null }): ReactNode {
+export function ThreadTitle({
+  peer,
+  username,
+  typing,
+  blocked,
+  onOpenProfile,
+}: {
+  peer: CommunityUser | null;
+  username: string;
+  typing: boolean;
+  /** A block stands between the two members: their presence is not shown. */
+  blocked: boolean;
+  onOpenProfile: (() => void) | null;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -36,7 +49,7 @@ export function ThreadTitle({ peer, username, typing, onOpenProfile }: { peer: C
         <Text numberOfLines={1} style={[theme.text.titleMedium, { fontWeight: '800' }]}>
           {name}
         </Text>
-        {peer !== null && (
+        {peer !== null && !blocked && (
           <Text numberOfLines={1} testID="thread-status" style={[theme.text.labelSmall, { color: css(live ? semantic.success : semantic.textMuted) }]}>
             {typing ? l10n.typing : communityPresenceLabel(peer, l10n)}
           </Text>

@@ -1,4 +1,7 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { JsonMap } from '@/core/json/json_readers';
@@ -16,6 +19,9 @@ import { MessageThreadPage } from './message_thread_page';
 import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
 import { MessagesPage } from './messages_page';
 import { PmSessionRouteGuard } from './pm_session_route_guard';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({ ...jest.requireActual('expo-file-system'), File: class { size = 1234; } }));
 
 const service = setupFakeService();
 
@@ -49,7 +55,7 @@ function Opened() {
   return <Text testID="opened">opened</Text>;
 }
 
-async function renderMessages(initialUrl: string, fakeDevice = device()) {
+async function renderMessages(initialUrl: string, fakeDevice = device(), layout: Record<string, () => ReactNode> = {}) {
   const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: ME, username: 'demo' })));
   const rendered = await renderPage(
     {
@@ -62,6 +68,7 @@ async function renderMessages(initialUrl: string, fakeDevice = device()) {
       community: Opened,
       'notifications/settings': Opened,
       'profile/[username]': Opened,
+      ...layout,
     },
     {
       initialUrl,
@@ -167,13 +174,52 @@ describe('MessageThreadPage', () => {
     await renderMessages('/messages/500');
     expect(await screen.findByText('New messages cannot be sent while either account blocks the other.')).toBeOnTheScreen();
     expect(screen.getByText('Earlier words')).toBeOnTheScreen();
+    expect(screen.queryByTestId('thread-status')).toBeNull(); // the peer is online, but blocked: no presence
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More actions' })));
     fireEvent.press(await screen.findByText('Unblock member'));
     expect(await screen.findByText('Unblock this member?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('block-confirm')));
     await waitFor(() => expect(screen.queryByTestId('composer-notice')).toBeNull());
+    expect(screen.getByText('Online now')).toBeOnTheScreen();
     expect(service.requests('community/safety.php', 'POST')[0].body).toEqual({ action: 'unblock', target_user_id: 21 });
+  });
+
+  it('keeps acknowledging on the lower page when the same conversation opened over it closes', async () => {
+    let unread = false;
+    service.on('GET', 'community/thread.php', (request) => {
+      if (!request.query.after_id) return thread([msg(1, 21, 'Hello there')]);
+      return unread ? thread([msg(2, 21, 'Are you there?')]) : thread([]);
+    });
+    service.on('POST', 'community/thread.php', ok({}));
+    const pushes = new BroadcastEmitter<JsonMap>();
+    await renderMessages('/messages/500', { ...device(), pushMessages: pushes }, { _layout: () => <Stack screenOptions={{ headerShown: false }} /> });
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    await act(async () => router.push('/messages/500'));
+    await waitFor(() => expect(screen.getAllByTestId('message-thread-page', { includeHiddenElements: true })).toHaveLength(2));
+    await act(async () => router.back());
+    await waitFor(() => expect(screen.getAllByTestId('message-thread-page', { includeHiddenElements: true })).toHaveLength(1));
+    const reads = () => service.requests('community/thread.php', 'POST').filter((r) => (r.body as JsonMap).action === 'read');
+    const before = reads().length;
+    unread = true;
+    await act(async () => pushes.add({ category: 'messages', route: '/messages/500' }));
+    expect(await screen.findByText('Are you there?')).toBeOnTheScreen();
+    // The list reports where it stands: its whole content is on screen.
+    const scroll = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 412, height: 300 }, layoutMeasurement: { width: 412, height: 600 } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: scroll }));
+    await waitFor(() => expect(reads().length).toBeGreaterThan(before), { timeout: 3000 });
+    expect(reads().at(-1)?.body).toMatchObject({ thread_id: 500, message_ids: [1, 2] });
+  });
+
+  it('reads the size of a picked image the picker does not report before taking it as the attachment', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_3.jpg', fileName: 'IMG_3.jpg', width: 1, height: 1 }] });
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pm-attachment-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
+    expect(await screen.findByTestId('composer-attachment')).toBeOnTheScreen();
+    expect(screen.queryByText('Attachments must be 8 MB or smaller.')).toBeNull();
   });
 
   it('shows the error with a retry when the conversation cannot be loaded', async () => {

@@ -122,6 +122,29 @@ describe('profile page state', () => {
     expect(view().profileOverride).toBeNull();
   });
 
+  it('with the profile open twice, closing the top page leaves the lower one its messages', async () => {
+    service.on('GET', 'community/profile.php', networkError);
+    const { container } = await setup();
+    const provider = communityProfilePageProvider('kaito');
+    const sub = container.listen(provider, () => undefined);
+    const controller = container.read(provider.notifier);
+    let lowerCurrent = false;
+    const detachLower = controller.attach({ texts: AppLocalizations.english, isCurrent: () => lowerCurrent });
+    const detachTop = controller.attach({ texts: AppLocalizations.english, isCurrent: () => !lowerCurrent });
+    await controller.refresh();
+    expect(errors).toHaveBeenCalledTimes(1);
+    detachTop();
+    detachTop(); // a second take-back must not remove the lower page's host
+    lowerCurrent = true;
+    await controller.refresh();
+    expect(errors).toHaveBeenCalledTimes(2);
+    lowerCurrent = false; // another page above it: no message
+    await controller.refresh();
+    expect(errors).toHaveBeenCalledTimes(2);
+    detachLower();
+    sub.close();
+  });
+
   it('takes an own change into the page and the member record, and ignores one for another member', async () => {
     const { container, auth } = await setup(7);
     const patch = jest.spyOn(AuthController.prototype, 'applyProfilePatch').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { newMessageRoute } from '@/shared/navigation/app_routes';
+import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityProfileActivityProvider, communityRepositoryProvider } from '../../data/community_repository';
@@ -51,7 +52,7 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
   private profileGeneration = 0;
   private followGeneration = 0;
   private likeGeneration = 0;
-  private host: CommunityProfileHost | null = null;
+  private readonly hosts = new PageHostStack<CommunityProfileHost>();
   private resume: ResumeRefresh | null = null;
 
   constructor(readonly username: string) {
@@ -68,32 +69,34 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
     this.ref.onDispose(() => {
       resume.dispose();
       this.refreshGate.reset();
-      this.host = null;
+      this.hosts.clear();
     });
     return FIRST_VIEW;
   }
 
   /** Lends the mounted page's texts and route test; returns the function that takes them back. */
   attach(host: CommunityProfileHost): () => void {
-    this.host = host;
-    return () => {
-      if (this.host === host) this.host = null;
-    };
+    return this.hosts.attach(host);
   }
 
-  private get current(): boolean {
-    return this.ref.mounted && this.host !== null && this.host.isCurrent();
+  /** The mounted page of this profile whose route is the current one, if any. */
+  private get currentHost(): CommunityProfileHost | null {
+    if (!this.ref.mounted) return null;
+    const host = this.hosts.top((h) => h.isCurrent());
+    return host !== null && host.isCurrent() ? host : null;
   }
 
   private showError(error: unknown, fallback: (t: AppLocalizations) => string): void {
-    if (!this.current || this.host === null) return;
-    this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: fallback(this.host.texts) }));
+    const host = this.currentHost;
+    if (host === null) return;
+    this.ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: fallback(host.texts) }));
   }
 
-  /** Shows a success message while the page is shown and current. */
+  /** Shows a success message while one of the profile's pages is shown and current. */
   showSuccessIfCurrent(message: (t: AppLocalizations) => string): void {
-    if (!this.current || this.host === null) return;
-    this.ref.read(appFeedbackProvider.notifier).showSuccess(message(this.host.texts));
+    const host = this.currentHost;
+    if (host === null) return;
+    this.ref.read(appFeedbackProvider.notifier).showSuccess(message(host.texts));
   }
 
   private signedInId(): number | null {

@@ -1,6 +1,8 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
@@ -39,7 +41,12 @@ const ME = profile({ id: 7, username: 'demo', display_name: 'Demo Member', is_me
 async function render(username: string) {
   const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' })));
   const rendered = await renderPage(
-    { 'profile/[username]': () => <CommunityProfilePage username={username} />, 'profile/[username]/social/[type]': () => null },
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      'profile/[username]': () => <CommunityProfilePage username={username} />,
+      'profile/[username]/social/[type]': () => null,
+      'messages/new': () => <Text testID="new-conversation">new conversation</Text>,
+    },
     {
       initialUrl: `/profile/${username}`,
       beforeRender: (container) => container.read(authControllerProvider.future),
@@ -105,6 +112,19 @@ describe('profile page', () => {
     expect(screen.getByText(/07\/03\/2021/)).toBeOnTheScreen();
   });
 
+  it('a double tap on Message opens one conversation', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: profile() }));
+    await render('kaito');
+    const message = await screen.findByTestId('profile-message');
+    await act(async () => {
+      fireEvent.press(message);
+      fireEvent.press(message);
+    });
+    await waitFor(() => expect(screen.getAllByTestId('new-conversation', { includeHiddenElements: true })).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('new-conversation', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('disables follow and like when the member allows neither', async () => {
     service.on('GET', 'community/profile.php', ok({ profile: profile({}, { allow_follow: false, allow_profile_likes: false }) }));
     await render('kaito');
@@ -153,5 +173,30 @@ describe('profile page', () => {
     expect(manipulateAsync).toHaveBeenCalledWith('file:///photos/IMG_2.JPG', [], { format: 'jpeg', compress: 0.92 });
     fireEvent.press(await screen.findByTestId('profile-media-finish'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Profile photo updated.'));
+  });
+
+  it('is busy from the picker to the answer: a second tap opens no second picker and sends no second upload', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: ME }));
+    service.on('POST', 'community/profile-media.php', ok({ profile: { ...ME, avatar_url: '/uploads/avatar-new.jpg' } }));
+    let choose!: () => void;
+    jest.mocked(launchImageLibraryAsync).mockClear();
+    jest.mocked(launchImageLibraryAsync).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          choose = () => resolve({ canceled: false, assets: [{ uri: 'file:///photos/IMG_4.jpg', fileName: 'IMG_4.jpg', fileSize: 5000, width: 1, height: 1 }] });
+        }),
+    );
+    jest.mocked(manipulateAsync).mockResolvedValue({ uri: 'file:///cache/clean.jpg', width: 1, height: 1 });
+    await render('me');
+    fireEvent.press(await screen.findByTestId('profile-edit-photos'));
+    const button = await screen.findByTestId('profile-media-choose-avatar');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(screen.getByTestId('profile-media-choose-cover'));
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('profile-media-finish')).toBeDisabled());
+    await act(async () => choose());
+    await waitFor(() => expect(screen.getByTestId('profile-media-finish')).toBeEnabled());
+    expect(service.requests('community/profile-media.php')).toHaveLength(1);
   });
 });

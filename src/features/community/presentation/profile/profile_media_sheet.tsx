@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -65,13 +65,18 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
   const [coverRevision, setCoverRevision] = useState(0);
   const [restoring, setRestoring] = useState<{ kind: ProfileMediaKind; label: string } | null>(null);
   const busy = busyKind !== '';
+  // Set at the tap itself, before any render: a second tap meanwhile opens no second picker.
+  const working = useRef(false);
   const stillOpen = () => shown.current && canEdit();
 
-  const apply = async (kind: ProfileMediaKind, send: () => Promise<CommunityProfile>) => {
+  /** One change at a time, busy from the picker through the re-encoding to the service's answer. */
+  const run = async (kind: ProfileMediaKind, send: () => Promise<CommunityProfile | null>) => {
+    if (working.current || !canEdit()) return;
+    working.current = true;
     setBusyKind(kind);
     try {
       const saved = await send();
-      if (stillOpen()) {
+      if (saved !== null && stillOpen()) {
         setProfile(saved);
         setChanged(true);
         if (kind === 'cover') setCoverRevision((r) => r + 1);
@@ -80,24 +85,21 @@ export function ProfileMediaSheet({ profile: initial, onProfileChanged, canEdit,
     } catch (error) {
       if (shown.current) feedback.showError(appErrorMessage(error, { fallback: l10n.profileMediaUpdateFailed }));
     } finally {
+      working.current = false;
       if (shown.current) setBusyKind('');
     }
   };
 
-  const pick = async (kind: ProfileMediaKind) => {
-    if (busy || !canEdit()) return;
-    const picture = await preparePicture(l10n, stillOpen, (message) => feedback.showError(message)).catch((error: unknown) => {
-      if (shown.current) feedback.showError(appErrorMessage(error, { fallback: l10n.profileMediaUpdateFailed }));
-      return null;
+  const pick = (kind: ProfileMediaKind) =>
+    run(kind, async () => {
+      const picture = await preparePicture(l10n, stillOpen, (message) => feedback.showError(message));
+      return picture === null ? null : repository.updateProfileMedia(kind, { filePath: picture.uri });
     });
-    if (picture === null) return;
-    await apply(kind, () => repository.updateProfileMedia(kind, { filePath: picture.uri }));
-  };
 
   const restore = async (kind: ProfileMediaKind) => {
     setRestoring(null);
     if (!stillOpen()) return;
-    await apply(kind, () => repository.updateProfileMedia(kind, { restoreDefault: true }));
+    await run(kind, () => repository.updateProfileMedia(kind, { restoreDefault: true }));
   };
 
   const section = (kind: ProfileMediaKind, heading: string, preview: ReactNode) => (
