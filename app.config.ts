@@ -36,7 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   // On the web each route's page is its own script, fetched when first opened; Android keeps one
   // bundle. What the start runs imports features' index files only, which leave the pages out.
-  plugins: [['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }]],
+  plugins: [
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
+    // Pages that draw under the navigation bar show through it rather than behind a contrast scrim.
+    ['expo-navigation-bar', { enforceContrast: false }],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     KORVANE_API_BASE_URL: apiBaseUrl,

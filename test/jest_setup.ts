@@ -8,6 +8,9 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: (family: string) => iconFonts.has(family) || actual.isLoaded(family) };
 });
 
+// The navigation bar's native module is not in Jest; the component records the style it asks for.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -81,6 +81,13 @@ describe('SplashPage', () => {
     expect(image('splash-background-image').props.resizeMode).toBe('cover');
   });
 
+  it('asks for light icons on the navigation bar while it shows, over its own background', async () => {
+    const { NavigationBar } = jest.requireMock<{ NavigationBar: jest.Mock }>('expo-navigation-bar');
+    const { view } = await renderSplash();
+    expect(NavigationBar).toHaveBeenLastCalledWith({ style: 'dark' }, undefined);
+    view.unmount();
+  });
+
   it('shows the final picture at once when the platform asks for no animations', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     await renderSplash();

@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { LightSystemBars } from '@/core/layout/system_bars';
 import { BRAND } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useReducedMotion } from '@/shared/hooks';
@@ -66,7 +66,7 @@ export function SplashPage(): ReactNode {
       background={SPLASH_BACKGROUND}
       backdrop={<SplashBackground motion={reduced ? FINAL_SCALE : background} />}
     >
-      <StatusBar style="light" />
+      <LightSystemBars />
       <SplashCentre>
         <View pointerEvents="none" style={[styles.vignette, { width: metrics.vignetteWidth, height: metrics.vignetteHeight }]}>
           <Svg width={metrics.vignetteWidth} height={metrics.vignetteHeight}>
