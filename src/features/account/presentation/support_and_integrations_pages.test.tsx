@@ -21,6 +21,8 @@ async function renderSupport(sent: unknown) {
   await screen.findByText('Signed in as @mika');
   fireEvent.changeText(screen.getByTestId('support-subject'), ' Playback ');
   fireEvent.changeText(screen.getByTestId('support-message'), 'It stops after the intro.');
+  // A second tap before the page has redrawn is refused.
+  fireEvent.press(screen.getByTestId('support-send'));
   fireEvent.press(screen.getByTestId('support-send'));
   await waitFor(() => expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1));
   return page;
@@ -34,6 +36,14 @@ describe('SupportCenterPage', () => {
     expect(screen.getByTestId('support-subject').props.value).toBe('');
     expect(screen.getByTestId('support-email').props.value).toBe('mika@korvane.test');
     expect(service.requests(SUPPORT_PATH, 'POST')[0].body).toMatchObject({ subject: 'Playback', name: 'Mika' });
+  });
+
+  it('limits the typing in characters: an emoji counts once', async () => {
+    await renderSupport(true);
+    fireEvent.changeText(screen.getByTestId('support-subject'), '🎵'.repeat(170));
+    expect([...(screen.getByTestId('support-subject').props.value as string)]).toHaveLength(160);
+    expect(screen.getByText('160/160')).toBeOnTheScreen();
+    expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1);
   });
 
   it('reports an answer that does not say it was sent as a failure and keeps the fields', async () => {
