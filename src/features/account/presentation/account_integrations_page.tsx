@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AniListIntegrationCard } from '@/features/anilist';
-import { useShownRef } from '@/shared/hooks';
+import { useBrowserBackConfirm, useShownRef } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppButton, AppDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
 
@@ -27,9 +27,18 @@ export function AccountIntegrationsPage(): ReactNode {
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  // Watched by the page, not the tab: what was typed on the OUO tab outlives a visit to the other.
+  useWatch(ouoIntegrationProvider);
+  useWatch(accountIntegrationsProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
   const navigation = useContext(NavigationContext);
   const shown = useShownRef();
+  useBrowserBackConfirm(
+    () => !controller.canLeave(),
+    () => {
+      if (!controller.state.saving && controller.hasChanges && shown.current) setLeaving(true);
+    },
+  );
   useEffect(() => {
     const removal = navigation?.addListener('beforeRemove', (event) => {
       if (controller.canLeave()) return;

@@ -94,4 +94,21 @@ describe('AccountIntegrationsPage', () => {
     await screen.findByText('API key saved');
     expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'POST')[0].body).toEqual({ action: 'save_ouo', enabled: true, api_key: 'key-12345', remove_api_key: false });
   });
+
+  it('keeps the key and the switch typed on the OUO tab across a visit to the AniList tab', async () => {
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: false } }));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    await renderIntegrations();
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    await screen.findByText('API key saved');
+    fireEvent.changeText(screen.getByTestId('ouo-api-key'), 'key-777');
+    fireEvent(screen.getByTestId('ouo-enabled'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('integrations-tab-0'));
+    await screen.findByTestId('integrations-anilist-tab');
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    await screen.findByText('API key saved');
+    expect(screen.getByTestId('ouo-api-key').props.value).toBe('key-777');
+    expect(screen.getByText('on')).toBeOnTheScreen();
+    expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'GET')).toHaveLength(1);
+  });
 });
