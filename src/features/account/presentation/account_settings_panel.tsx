@@ -212,7 +212,7 @@ export function AccountLogoutButton(): ReactNode {
   const l10n = useAppLocalizations();
   const loading = useWatch(authControllerProvider.select((auth) => auth.isLoading));
   const auth = useRead(authControllerProvider.notifier);
-  return <AppButton testID="account-logout" icon="logout" label={l10n.logout} disabled={loading} onPress={() => void auth.logout()} style={styles.logout} />;
+  return <AppButton testID="account-logout" icon="logout" label={l10n.logout} disabled={loading} onPress={() => void auth.logoutFromDevice()} style={styles.logout} />;
 }
 
 const styles = StyleSheet.create({
