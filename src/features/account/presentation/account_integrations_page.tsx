@@ -33,7 +33,7 @@ export function AccountIntegrationsPage(): ReactNode {
   const controller = useRead(ouoIntegrationProvider.notifier);
   const navigation = useContext(NavigationContext);
   const shown = useShownRef();
-  useBrowserBackConfirm(
+  const browserBack = useBrowserBackConfirm(
     () => !controller.canLeave(),
     () => {
       if (!controller.state.saving && controller.hasChanges && shown.current) setLeaving(true);
@@ -65,9 +65,13 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
+  const keepEditing = () => {
+    setLeaving(false);
+    browserBack.forget();
+  };
   const discard = (
-    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setLeaving(false)} dismissible testID="ouo-discard-dialog">
-      <AppButton variant="text" label={l10n.continueEditing} onPress={() => setLeaving(false)} />
+    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={keepEditing} dismissible testID="ouo-discard-dialog">
+      <AppButton variant="text" label={l10n.continueEditing} onPress={keepEditing} />
       <AppButton
         testID="ouo-discard-confirm"
         variant="filled"
@@ -75,7 +79,7 @@ export function AccountIntegrationsPage(): ReactNode {
         onPress={() => {
           setLeaving(false);
           controller.confirmLeave();
-          requestAnimationFrame(() => navigation?.goBack());
+          if (!browserBack.resume()) requestAnimationFrame(() => navigation?.goBack());
         }}
       />
     </AppDialog>
