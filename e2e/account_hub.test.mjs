@@ -74,6 +74,18 @@ describe('account hub and AniList', () => {
       await page.getByTestId('integrations-tab-1').click();
       await page.getByTestId('ouo-settings').waitFor({ timeout: 20000 });
       await screenshot(page, `integrations-ouo-${name}`);
+      // The browser's back asks before a typed key is dropped, as the app bar's back does.
+      await page.getByTestId('ouo-api-key').fill('typed-key');
+      await page.goBack();
+      await page.getByTestId('ouo-discard-dialog').waitFor({ timeout: 10000 });
+      await page.getByText('Keep editing').click();
+      assert.equal(await page.getByTestId('ouo-api-key').inputValue(), 'typed-key');
+      assert.match(page.url(), /\/account\/integrations$/);
+      await page.goBack();
+      await page.getByTestId('ouo-discard-confirm').click();
+      await page.getByTestId('account-integrations-page').waitFor({ state: 'detached', timeout: 20000 });
+      await openInApp(page, '/account/integrations');
+      await page.getByTestId('integrations-tab-0').waitFor({ timeout: 30000 });
       await page.getByTestId('integrations-tab-0').click();
       await page.getByTestId('anilist-open-library').click();
       await waitForPath(page, '/account/anilist-library');

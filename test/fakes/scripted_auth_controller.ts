@@ -7,6 +7,8 @@ import { AuthController, AuthState, type KorvaneUser } from '@/features/auth';
  */
 export class ScriptedAuthController extends AuthController {
   logouts = 0;
+  /** What a sign-out throws once it has signed out, as the real one does when the service is unreachable. */
+  logoutFailure: unknown = null;
   forcedRefreshes = 0;
   readonly completedOAuth: string[] = [];
   /** What completing a social sign-in waits for. */
@@ -30,6 +32,10 @@ export class ScriptedAuthController extends AuthController {
 
   override async logout(): Promise<void> {
     this.logouts += 1;
+    if (this.logoutFailure !== null) {
+      this.state = AsyncValue.data(AuthState.unauthenticated);
+      throw this.logoutFailure;
+    }
   }
 
   override async refreshUser(options: { force?: boolean } = {}): Promise<void> {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppButton, AppChip, AppIconButton } from './app_controls';
+import { AppSearchField } from './app_search_field';
 import { cardLabel, chosenState, pressedState, withCount } from './view_support';
 
 afterEach(() => {
@@ -81,5 +82,19 @@ describe('accessibility helpers', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     expect(pressedState(true)).toEqual({ 'aria-pressed': true });
     expect(chosenState(true)).toEqual({ 'aria-current': true });
+  });
+});
+
+describe('AppSearchField', () => {
+  it.each([
+    [false, '', 0],
+    [false, 'dawn', 1],
+    [true, '', 1],
+  ])('alwaysShowClear %p with %p shows %p clear control, named by its label', (always, value, count) => {
+    const onClear = jest.fn();
+    render(<AppSearchField value={value} placeholder="Search" clearLabel="CLEAR SEARCH" alwaysShowClear={always} onChangeText={() => undefined} onClear={onClear} />);
+    expect(screen.queryAllByRole('button', { name: 'CLEAR SEARCH' })).toHaveLength(count);
+    if (count > 0) fireEvent.press(screen.getByRole('button', { name: 'CLEAR SEARCH' }));
+    expect(onClear).toHaveBeenCalledTimes(count);
   });
 });

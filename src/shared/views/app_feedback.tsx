@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { cancelAnimation, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -96,7 +96,26 @@ export function useAppFeedback(): AppFeedbackController {
 export interface AppFeedbackHostProps {
   /** Extra space below the messages, e.g. for a bottom bar; the system inset is added. */
   readonly bottomInset?: number;
+  /** A host inside a sheet or dialog: a modal window of its own covers the root host. */
+  readonly inModal?: boolean;
 }
+
+/** The hosts placed inside open modals, newest last; the newest shows the messages, the root none. */
+class FeedbackModalHosts extends Notifier<readonly string[]> {
+  protected build(): readonly string[] {
+    return [];
+  }
+
+  add(id: string): void {
+    this.state = [...this.state, id];
+  }
+
+  remove(id: string): void {
+    this.state = this.state.filter((other) => other !== id);
+  }
+}
+
+const feedbackModalHostsProvider = notifierProvider(() => new FeedbackModalHosts(), { name: 'feedbackModalHostsProvider' });
 
 function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
   const feedback = useAppFeedback();
@@ -150,12 +169,21 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
   );
 }
 
-/** Shows the app's feedback messages; placed once, at the root, over everything else. */
-export function AppFeedbackHost({ bottomInset = 0 }: AppFeedbackHostProps) {
+/** Shows the app's feedback messages: once at the root, and inside a sheet or dialog that takes them while it is open. */
+export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbackHostProps) {
   const shown = useWatch(appFeedbackProvider);
+  const modalHosts = useWatch(feedbackModalHostsProvider);
+  const hosts = useRead(feedbackModalHostsProvider.notifier);
+  const id = useId();
   const insets = useContext(SafeAreaInsetsContext);
   const theme = useAppTheme();
-  if (shown === null) return null;
+  useEffect(() => {
+    if (!inModal) return undefined;
+    hosts.add(id);
+    return () => hosts.remove(id);
+  }, [hosts, id, inModal]);
+  const top = modalHosts[modalHosts.length - 1];
+  if (shown === null || (inModal ? top !== id : top !== undefined)) return null;
   const gap = theme.components.snackBar.inset;
   return (
     <View

@@ -109,6 +109,12 @@ export function AppSwitchRow({
   );
 }
 
+/** The text cut to at most `max` characters (code points), never inside one. */
+export function clipCodePoints(text: string, max: number): string {
+  const characters = [...text];
+  return characters.length > max ? characters.slice(0, max).join('') : text;
+}
+
 /** An outlined text field with its label, an icon in front, an optional end control, and a helper, error or counter line. */
 export function AppTextField({
   label,
@@ -119,14 +125,17 @@ export function AppTextField({
   helper,
   error,
   maxLength,
+  countCodePoints = false,
   counter = false,
   multiline = false,
   minLines,
+  maxLines,
   disabled = false,
   secure = false,
   keyboardType,
   returnKeyType,
   onSubmitEditing,
+  submitBehavior,
   autoCorrect = true,
   trailing,
   inputRef,
@@ -140,14 +149,20 @@ export function AppTextField({
   readonly helper?: string;
   readonly error?: string | null;
   readonly maxLength?: number;
+  /** `maxLength` counts characters (an emoji is one), not UTF-16 units. */
+  readonly countCodePoints?: boolean;
   readonly counter?: boolean;
   readonly multiline?: boolean;
   readonly minLines?: number;
+  /** A multi-line field grows with its text up to this many lines, then scrolls. */
+  readonly maxLines?: number;
   readonly disabled?: boolean;
   readonly secure?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
+  /** "submit" keeps the keyboard up, for a "next" key that moves the focus on. */
+  readonly submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
   readonly autoCorrect?: boolean;
   readonly trailing?: ReactNode;
   readonly inputRef?: Ref<TextInput>;
@@ -157,6 +172,13 @@ export function AppTextField({
   const semantic = useSemanticColors();
   const input = theme.components.input;
   const showError = error !== undefined && error !== null && error !== '';
+  const [contentHeight, setContentHeight] = useState(0);
+  const lineHeight = 22;
+  const minHeight = multiline ? (minLines ?? 1) * lineHeight : undefined;
+  const grows = multiline && maxLines !== undefined;
+  const height = grows ? Math.min(Math.max(contentHeight, minHeight ?? 0), maxLines * lineHeight) : undefined;
+  const limit = countCodePoints ? maxLength : undefined;
+  const changed = limit === undefined ? onChangeText : (text: string) => onChangeText(clipCodePoints(text, limit));
   return (
     <View>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
@@ -174,20 +196,24 @@ export function AppTextField({
           accessibilityLabel={label}
           aria-disabled={disabled}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={changed}
           placeholder={hint}
           placeholderTextColor={css(input.hint)}
           editable={!disabled}
-          maxLength={maxLength}
+          // Counted in characters, the native limit (UTF-16 units) only stops what can never fit.
+          maxLength={limit === undefined ? maxLength : limit * 2}
           multiline={multiline}
           numberOfLines={multiline ? minLines : undefined}
+          onContentSizeChange={grows ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
+          scrollEnabled={grows ? contentHeight > maxLines * lineHeight : undefined}
           secureTextEntry={secure}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
+          submitBehavior={submitBehavior}
           autoCorrect={autoCorrect}
           autoCapitalize={autoCorrect ? 'sentences' : 'none'}
-          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface), minHeight: multiline ? (minLines ?? 1) * 22 : undefined }, multiline ? textFieldStyle : oneLineTextFieldStyle]}
+          style={[theme.text.bodyLarge, styles.grow, { color: css(theme.colors.onSurface), minHeight, height }, multiline ? textFieldStyle : oneLineTextFieldStyle]}
         />
         {trailing}
       </View>

@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
+import { AppFeedbackHost } from './app_feedback';
+
 export interface AppOverlayProps {
   readonly visible: boolean;
   /** Back, Escape and a tap on the scrim. */
@@ -22,6 +24,8 @@ export interface AppOverlayProps {
   readonly statusBarTranslucent?: boolean;
   /** Lays the content out over the keyboard. */
   readonly avoidKeyboard?: boolean;
+  /** Shows the app's feedback messages over this modal while it is open (they would sit under it). */
+  readonly feedback?: boolean;
   /** Where the content sits over the scrim. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -45,6 +49,7 @@ export function AppOverlay({
   dismissible = true,
   statusBarTranslucent,
   avoidKeyboard = false,
+  feedback = false,
   style,
   testID,
 }: AppOverlayProps): ReactNode {
@@ -65,6 +70,7 @@ export function AppOverlay({
         <View pointerEvents="box-none" style={[styles.fill, style]}>
           {children}
         </View>
+        {feedback && visible ? <AppFeedbackHost inModal /> : null}
       </Root>
       </GestureHandlerRootView>
     </Modal>
@@ -88,6 +94,7 @@ export interface AppSheetProps {
   /** The drag handle on top (the default). */
   readonly handle?: boolean;
   readonly avoidKeyboard?: boolean;
+  readonly feedback?: boolean;
   readonly statusBarTranslucent?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -105,13 +112,14 @@ export function AppSheet({
   tone = 'surface',
   handle = true,
   avoidKeyboard,
+  feedback,
   statusBarTranslucent,
   style,
 }: AppSheetProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} avoidKeyboard={avoidKeyboard} statusBarTranslucent={statusBarTranslucent} style={styles.sheetSlot}>
+    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} avoidKeyboard={avoidKeyboard} feedback={feedback} statusBarTranslucent={statusBarTranslucent} style={styles.sheetSlot}>
       <View
         testID={testID}
         style={[
@@ -140,14 +148,15 @@ export interface AppDialogProps {
   readonly dismissible?: boolean;
   readonly scrimLabel?: string;
   readonly maxWidth?: number;
+  readonly feedback?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A centred dialog with a title, a text and its actions, closed by back or Escape. */
-export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, maxWidth = 420, style }: AppDialogProps): ReactNode {
+export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, maxWidth = 420, feedback, style }: AppDialogProps): ReactNode {
   const theme = useAppTheme();
   return (
-    <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} style={styles.dialogSlot}>
+    <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} feedback={feedback} style={styles.dialogSlot}>
       <View testID={testID} style={[styles.dialog, { maxWidth, backgroundColor: css(theme.colors.surface) }, style]}>
         {title === undefined ? (
           children

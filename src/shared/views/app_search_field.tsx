@@ -12,6 +12,8 @@ export interface AppSearchFieldProps {
   readonly placeholder: string;
   /** The clear button's label; the button shows while the field has text. */
   readonly clearLabel: string;
+  /** The clear button shows also while the field is empty. */
+  readonly alwaysShowClear?: boolean;
   readonly onChangeText: (text: string) => void;
   readonly onClear: () => void;
   readonly onSubmit?: (text: string) => void;
@@ -22,7 +24,7 @@ export interface AppSearchFieldProps {
 }
 
 /** A rounded search box: the magnifier, the field and its clear button. */
-export function AppSearchField({ value, placeholder, clearLabel, onChangeText, onClear, onSubmit, testID, style, inputRef }: AppSearchFieldProps): ReactNode {
+export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear = false, onChangeText, onClear, onSubmit, testID, style, inputRef }: AppSearchFieldProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
@@ -40,8 +42,8 @@ export function AppSearchField({ value, placeholder, clearLabel, onChangeText, o
         accessibilityLabel={placeholder}
         style={[theme.text.bodyLarge, oneLineTextFieldStyle, styles.input, { color: css(theme.colors.onSurface) }]}
       />
-      {value !== '' && (
-        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>
+      {(alwaysShowClear || value !== '') && (
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8} testID={testID === undefined ? undefined : `${testID}-clear`}>
           <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
         </Pressable>
       )}

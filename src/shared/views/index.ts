@@ -19,6 +19,7 @@ export {
 export type { ViewIconName, ViewInset } from './view_support';
 export { cardLabel, chosenState, contentLabel, pressedState, withCount } from './view_support';
 export { AppButton, AppChip, AppIconButton } from './app_controls';
+export { AppExpandChevron, EXPAND_CHEVRON_TURN_MS } from './app_expand_chevron';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
 export type { AppDialogProps, AppOverlayProps, AppSheetProps } from './app_modal';
 export type { AppControlIconName } from './app_controls';

@@ -1,14 +1,15 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
-import { css, withAlpha } from '@/core/theme/color';
+import { css, lerpColor, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { notificationActivitySummaryProvider } from '@/features/notifications';
 import { KorvaneAvatar } from '@/shared/catalog';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppIconButton, AppSurface, type AppControlIconName } from '@/shared/views';
+import { AppExpandChevron, AppIconButton, AppSurface, type AppControlIconName } from '@/shared/views';
 
 import {
   ACCOUNT_GROUP_ICONS,
@@ -61,6 +62,44 @@ export function AccountNotificationButton({ onPress }: { onPress: () => void }):
   return <AppIconButton testID="account-notifications-button" icon="notifications-none" label={l10n.notifications} onPress={onPress} badge={unreadBadgeText(count)} />;
 }
 
+/** The points pill: one line that fades out at its end when it is too long for the card. */
+export function AccountPointsBadge({ text }: { text: string }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  // The tint laid over the card, as one solid colour the fade can end in.
+  const fill = lerpColor(semantic.surfaceLow, withAlpha(theme.colors.primary, 1), 0.14);
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  const textStyle = [theme.text.labelMedium, { color: css(theme.colors.primary) }];
+  return (
+    <View testID="account-points" style={[styles.pointsPill, { backgroundColor: css(fill) }]}>
+      <MaterialIcons name="star" size={14} color={css(theme.colors.primary)} />
+      <View testID="account-points-room" style={styles.pointsClip} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+        <Text numberOfLines={1} ellipsizeMode="clip" style={textStyle}>
+          {text}
+        </Text>
+        {/* The text at its own width, unbounded and unseen, tells whether it runs past the pill. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden style={styles.pointsMeasure}>
+          <Text testID="account-points-measure" style={textStyle} onLayout={(event) => setNeeded(event.nativeEvent.layout.width)}>
+            {text}
+          </Text>
+        </View>
+        {room > 0 && needed > room + 0.5 ? (
+          <Svg testID="account-points-fade" pointerEvents="none" style={styles.pointsFade} width={24} height="100%">
+            <Defs>
+              <LinearGradient id="account-points-fade" x1={0} y1={0} x2={1} y2={0}>
+                <Stop offset={0} stopColor={css(fill)} stopOpacity={0} />
+                <Stop offset={1} stopColor={css(fill)} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#account-points-fade)" />
+          </Svg>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 export const AccountHero = memo(function AccountHero({
   username,
   displayName,
@@ -103,12 +142,7 @@ export const AccountHero = memo(function AccountHero({
           </Text>
           {meta('alternate-email', username)}
           {mail !== '' && meta('mail-outline', mail)}
-          <View style={[styles.pointsPill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-            <MaterialIcons name="star" size={14} color={css(theme.colors.primary)} />
-            <Text numberOfLines={1} ellipsizeMode="clip" style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>
-              {`${points} ${l10n.points}`}
-            </Text>
-          </View>
+          <AccountPointsBadge text={`${points} ${l10n.points}`} />
         </View>
         <View style={[styles.editButton, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
           <AppIconButton testID="account-edit-profile" icon="edit" label={l10n.editProfile} onPress={onEdit} color={css(theme.colors.primary)} />
@@ -178,7 +212,7 @@ export function FeatureGroupHeader({ group, count, open, onTap }: { group: Accou
         <View style={[styles.countPill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{count}</Text>
         </View>
-        <MaterialIcons name="expand-more" size={24} color={css(theme.colors.onSurfaceVariant)} style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }} />
+        <AppExpandChevron open={open} color={css(theme.colors.onSurfaceVariant)} testID={`account-group-${group}-chevron`} />
       </View>
     </AppSurface>
   );
@@ -226,7 +260,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   heroText: { flex: 1, marginHorizontal: 14, gap: 4 },
   metaLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pointsPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 4 },
+  pointsPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 4 },
+  pointsClip: { flexShrink: 1, overflow: 'hidden' },
+  pointsMeasure: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
+  pointsFade: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   editButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   sectionTitle: { marginTop: 20, marginBottom: 12 },
   iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AniListIntegrationCard } from '@/features/anilist';
-import { useShownRef } from '@/shared/hooks';
+import { useBrowserBackConfirm, useShownRef } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppButton, AppDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
 
@@ -27,9 +27,18 @@ export function AccountIntegrationsPage(): ReactNode {
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  // Watched by the page, not the tab: what was typed on the OUO tab outlives a visit to the other.
+  useWatch(ouoIntegrationProvider);
+  useWatch(accountIntegrationsProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
   const navigation = useContext(NavigationContext);
   const shown = useShownRef();
+  const browserBack = useBrowserBackConfirm(
+    () => !controller.canLeave(),
+    () => {
+      if (!controller.state.saving && controller.hasChanges && shown.current) setLeaving(true);
+    },
+  );
   useEffect(() => {
     const removal = navigation?.addListener('beforeRemove', (event) => {
       if (controller.canLeave()) return;
@@ -56,9 +65,13 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
+  const keepEditing = () => {
+    setLeaving(false);
+    browserBack.forget();
+  };
   const discard = (
-    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setLeaving(false)} dismissible testID="ouo-discard-dialog">
-      <AppButton variant="text" label={l10n.continueEditing} onPress={() => setLeaving(false)} />
+    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={keepEditing} dismissible testID="ouo-discard-dialog">
+      <AppButton variant="text" label={l10n.continueEditing} onPress={keepEditing} />
       <AppButton
         testID="ouo-discard-confirm"
         variant="filled"
@@ -66,7 +79,7 @@ export function AccountIntegrationsPage(): ReactNode {
         onPress={() => {
           setLeaving(false);
           controller.confirmLeave();
-          requestAnimationFrame(() => navigation?.goBack());
+          if (!browserBack.resume()) requestAnimationFrame(() => navigation?.goBack());
         }}
       />
     </AppDialog>

@@ -11,7 +11,7 @@ import { DownloadLocationSheet, downloadLocationProvider, type DownloadLocation 
 import { KorvaneLocales, localeControllerProvider, useKorvaneLanguagePicker } from '@/features/locale';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppRoutes, supportRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppSurface, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppExpandChevron, AppSurface, type AppControlIconName } from '@/shared/views';
 
 export function AccountSettingsCollapseHeader({ expanded, onTap }: { expanded: boolean; onTap: () => void }): ReactNode {
   const theme = useAppTheme();
@@ -31,7 +31,7 @@ export function AccountSettingsCollapseHeader({ expanded, onTap }: { expanded: b
             {l10n.accountSettingsSubtitle}
           </Text>
         </View>
-        <MaterialIcons name="expand-more" size={24} color={css(theme.colors.onSurfaceVariant)} style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }} />
+        <AppExpandChevron open={expanded} color={css(theme.colors.onSurfaceVariant)} testID="account-settings-chevron" />
       </View>
     </AppSurface>
   );
@@ -137,7 +137,7 @@ function AdvancedSecurityExpansion({ l10n, open, onToggle, onOpen }: { l10n: App
             {l10n.advancedSecuritySubtitle}
           </Text>
         </View>
-        <MaterialIcons name="expand-more" size={22} color={css(semantic.textMuted)} style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }} />
+        <AppExpandChevron open={open} size={22} color={css(semantic.textMuted)} />
       </Pressable>
       {open && (
         <View>
@@ -212,7 +212,7 @@ export function AccountLogoutButton(): ReactNode {
   const l10n = useAppLocalizations();
   const loading = useWatch(authControllerProvider.select((auth) => auth.isLoading));
   const auth = useRead(authControllerProvider.notifier);
-  return <AppButton testID="account-logout" icon="logout" label={l10n.logout} disabled={loading} onPress={() => void auth.logout()} style={styles.logout} />;
+  return <AppButton testID="account-logout" icon="logout" label={l10n.logout} disabled={loading} onPress={() => void auth.logoutFromDevice()} style={styles.logout} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StateError } from '@/core/errors/app_errors';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
@@ -18,6 +17,7 @@ import { AppButton, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, 
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadItem } from '../domain/member_files_models';
 
+import { memberFileSaveProvider } from './member_file_edit_controller';
 import {
   canChooseVisibility,
   EDITABLE_VISIBILITIES,
@@ -46,7 +46,9 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   const shown = useShownRef();
   const [upload, setUpload] = useState<MemberUploadItem | null>(null);
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const saver = memberFileSaveProvider(sourceId);
+  const saving = useWatch(saver);
+  const saveController = useRead(saver.notifier);
   const [values, setValues] = useState<FormValues>(EMPTY);
   const [visibility, setVisibility] = useState('draft');
   const [errors, setErrors] = useState<MemberFileFormErrors>({});
@@ -73,37 +75,29 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   }, []);
 
   const save = async () => {
-    if (upload === null || saving) return;
+    if (upload === null) return;
     const found = validateMemberFileForm(values, l10n);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSaving(true);
+    const t = (name: FieldName) => values[name].trim();
+    const edited = upload.copyWith({
+      title: t('title'),
+      filename: t('filename'),
+      artist: t('artist'),
+      album: t('album'),
+      anime: t('anime'),
+      genre: t('genre'),
+      category: t('category'),
+      year: t('year'),
+      coverUrl: t('coverUrl'),
+      visibility,
+    });
+    const saved = await saveController.save(upload, edited, l10n.uploadSaveFailed);
+    if (saved === null || !shown.current) return;
     try {
-      const t = (name: FieldName) => values[name].trim();
-      const edited = upload.copyWith({
-        title: t('title'),
-        filename: t('filename'),
-        artist: t('artist'),
-        album: t('album'),
-        anime: t('anime'),
-        genre: t('genre'),
-        category: t('category'),
-        year: t('year'),
-        coverUrl: t('coverUrl'),
-        visibility,
-      });
-      const saved = await repository.update(edited);
-      if (!shown.current) return;
-      if (saved.sourceId !== upload.sourceId) throw new StateError('The updated music does not match this source ID.');
-      try {
-        toast.navigate(navigator, l10n.uploadSaved);
-      } catch {
-        feedback.showSuccess(l10n.uploadSaved);
-      }
+      toast.navigate(navigator, l10n.uploadSaved);
     } catch {
-      if (shown.current) feedback.showError(l10n.uploadSaveFailed);
-    } finally {
-      if (shown.current) setSaving(false);
+      feedback.showSuccess(l10n.uploadSaved);
     }
   };
 

@@ -53,7 +53,9 @@ describe('member file edit', () => {
 
     fireEvent.changeText(screen.getByTestId('member-file-title'), '  Dawn Light ');
     fireEvent.changeText(screen.getByTestId('member-file-year'), '');
+    // A second tap before the page has redrawn is refused.
     fireEvent.press(screen.getByTestId('member-file-save'));
+    fireEvent.press(screen.getByTestId('member-file-save-action'));
     await waitFor(() => expect(service.requests(MEMBER_FILES_PATH, 'POST')).toHaveLength(1));
     expect(service.requests(MEMBER_FILES_PATH, 'POST')[0].body).toMatchObject({ action: 'update', source_id: 'mus-1', title: 'Dawn Light', year: '', visibility: 'draft', category: 'OST' });
     await waitFor(() => expect(page.providers.read(appFeedbackProvider)).toBeNull());
@@ -118,5 +120,23 @@ describe('member files list', () => {
     fireEvent.press(screen.getByTestId('member-files-more'));
     await screen.findByText('draft 2');
     screen.getByText('draft 1');
+  });
+
+  it('a chip loads with the text in the search field, submitted or not; the clear control is named as one', async () => {
+    service.on('GET', MEMBER_FILES_PATH, ok({ items: [{ source_id: 'a', title: 'A' }] }));
+    await renderPage({ 'account/my-files': () => <MemberFilesPage notice={null} /> }, { initialUrl: '/account/my-files' });
+    await screen.findByText('A');
+    const field = screen.getByTestId('member-files-search');
+    fireEvent.changeText(field, 'dawn');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'dawn' } });
+    fireEvent.changeText(screen.getByTestId('member-files-search'), 'dusk');
+    fireEvent.press(screen.getByTestId('member-files-filter-public'));
+    await waitFor(() => expect(service.requests(MEMBER_FILES_PATH)).toHaveLength(3));
+    const queries = () => service.requests(MEMBER_FILES_PATH).map((r) => r.query.q);
+    expect(queries()).toEqual([undefined, 'dawn', 'dusk']);
+    expect(screen.getByRole('button', { name: 'CLEAR SEARCH' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CLEAR SEARCH' }));
+    await waitFor(() => expect(queries()).toEqual([undefined, 'dawn', 'dusk', undefined]));
+    expect(screen.getByTestId('member-files-search').props.value).toBe('');
   });
 });

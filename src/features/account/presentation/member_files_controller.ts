@@ -11,7 +11,7 @@ export interface MemberFilesView {
   readonly loadingMore: boolean;
   readonly visibility: string;
   readonly sort: string;
-  /** The search text last submitted. */
+  /** The search field's text: every load sends it, submitted or not. */
   readonly query: string;
   readonly data: MemberUploadsPageData | null;
   readonly failed: boolean;
@@ -56,6 +56,11 @@ export class MemberFilesController extends Notifier<MemberFilesView> {
       if (!ref.mounted || generation !== this.generation) return;
       this.set({ failed: true, loading: false, loadingMore: false });
     }
+  }
+
+  /** Typing only keeps the text; a submit, a clear, a chip, the sort, a refresh or Retry loads with it. */
+  setQuery(query: string): void {
+    if (query !== this.state.query) this.set({ query });
   }
 
   search(query: string): Promise<void> {

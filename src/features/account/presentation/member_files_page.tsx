@@ -101,7 +101,6 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
   const webOrigin = useRead(appConfigProvider).webOrigin;
   const shown = useShownRef();
   const view = controller.state;
-  const [text, setText] = useState(view.query);
   const data = view.data;
   if (data === null) return null;
   const openTrack = (item: MemberUploadItem) => void instant.push(navigator, musicTrackRoute(item.sourceId));
@@ -127,14 +126,11 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
       <Stats stats={data.stats} />
       <AppSearchField
         testID="member-files-search"
-        value={text}
+        value={view.query}
         placeholder={l10n.searchMyUploads}
-        clearLabel={l10n.search}
-        onChangeText={setText}
-        onClear={() => {
-          setText('');
-          void controller.search('');
-        }}
+        clearLabel={l10n.clearSearch}
+        onChangeText={(text) => controller.setQuery(text)}
+        onClear={() => void controller.search('')}
         onSubmit={(value) => void controller.search(value)}
       />
       <View style={styles.chips}>

@@ -21,6 +21,8 @@ async function renderSupport(sent: unknown) {
   await screen.findByText('Signed in as @mika');
   fireEvent.changeText(screen.getByTestId('support-subject'), ' Playback ');
   fireEvent.changeText(screen.getByTestId('support-message'), 'It stops after the intro.');
+  // A second tap before the page has redrawn is refused.
+  fireEvent.press(screen.getByTestId('support-send'));
   fireEvent.press(screen.getByTestId('support-send'));
   await waitFor(() => expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1));
   return page;
@@ -34,6 +36,14 @@ describe('SupportCenterPage', () => {
     expect(screen.getByTestId('support-subject').props.value).toBe('');
     expect(screen.getByTestId('support-email').props.value).toBe('mika@korvane.test');
     expect(service.requests(SUPPORT_PATH, 'POST')[0].body).toMatchObject({ subject: 'Playback', name: 'Mika' });
+  });
+
+  it('limits the typing in characters: an emoji counts once', async () => {
+    await renderSupport(true);
+    fireEvent.changeText(screen.getByTestId('support-subject'), '🎵'.repeat(170));
+    expect([...(screen.getByTestId('support-subject').props.value as string)]).toHaveLength(160);
+    expect(screen.getByText('160/160')).toBeOnTheScreen();
+    expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1);
   });
 
   it('reports an answer that does not say it was sent as a failure and keeps the fields', async () => {
@@ -83,5 +93,22 @@ describe('AccountIntegrationsPage', () => {
     fireEvent.press(screen.getByTestId('ouo-save'));
     await screen.findByText('API key saved');
     expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'POST')[0].body).toEqual({ action: 'save_ouo', enabled: true, api_key: 'key-12345', remove_api_key: false });
+  });
+
+  it('keeps the key and the switch typed on the OUO tab across a visit to the AniList tab', async () => {
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: false } }));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    await renderIntegrations();
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    await screen.findByText('API key saved');
+    fireEvent.changeText(screen.getByTestId('ouo-api-key'), 'key-777');
+    fireEvent(screen.getByTestId('ouo-enabled'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('integrations-tab-0'));
+    await screen.findByTestId('integrations-anilist-tab');
+    fireEvent.press(screen.getByTestId('integrations-tab-1'));
+    await screen.findByText('API key saved');
+    expect(screen.getByTestId('ouo-api-key').props.value).toBe('key-777');
+    expect(screen.getByText('on')).toBeOnTheScreen();
+    expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'GET')).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppState, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { appConfigProvider } from '@/core/config/app_config';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
@@ -11,12 +10,13 @@ import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
-import { AppButton, AppChip, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField } from '@/shared/views';
 
-import { supportCenterProvider, supportRepositoryProvider } from '../data/support_repository';
+import { supportCenterProvider } from '../data/support_repository';
 import type { SupportCenterInfo } from '../domain/support_models';
 
-import { initialSupportTopic, SupportCooldown, validateSupportField, type SupportField } from './support_cooldown';
+import { supportCenterControllerProvider, type SupportCenterController, type SupportSendView } from './support_center_controller';
+import { initialSupportTopic, validateSupportField, type SupportField } from './support_cooldown';
 
 export interface SupportCenterPageProps {
   readonly topic: string;
@@ -50,63 +50,49 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
   );
 }
 
-function useCooldown(): [number, SupportCooldown] {
-  const [seconds, setSeconds] = useState(0);
-  const [cooldown] = useState(() => new SupportCooldown(setSeconds));
+/** The page's controller, told when its tab is hidden or the app leaves the foreground. */
+function useSupportController(): [SupportSendView, SupportCenterController] {
+  const view = useWatch(supportCenterControllerProvider);
+  const controller = useRead(supportCenterControllerProvider.notifier);
   const visible = AppBranchActivity.isVisibleOf();
-  useEffect(() => cooldown.setActivity({ visible }), [cooldown, visible]);
+  useEffect(() => controller.setActivity({ visible }), [controller, visible]);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => cooldown.setActivity({ resumed: state === 'active' }));
-    return () => {
-      subscription.remove();
-      cooldown.dispose();
-    };
-  }, [cooldown]);
-  return [seconds, cooldown];
+    const subscription = AppState.addEventListener('change', (state) => controller.setActivity({ resumed: state === 'active' }));
+    return () => subscription.remove();
+  }, [controller]);
+  return [view, controller];
 }
+
+const FIELD_ORDER = ['sourceId', 'name', 'email', 'subject', 'message'] as const;
 
 function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; requestedTopic: string }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const feedback = useAppFeedback();
-  const repository = useRead(supportRepositoryProvider);
-  const builtInEmail = useRead(appConfigProvider).supportEmail;
   const shown = useShownRef();
   const [values, setValues] = useState<Values>(() => ({ ...EMPTY, name: info.profile.name, email: info.profile.email }));
   const [topic, setTopic] = useState(() => initialSupportTopic(requestedTopic, info.topics));
   const [errors, setErrors] = useState<Partial<Record<SupportField, string>>>({});
-  const [sending, setSending] = useState(false);
-  const [seconds, cooldown] = useCooldown();
+  const [{ sending, seconds }, controller] = useSupportController();
+  const inputs = useRef<Partial<Record<SupportField, TextInput | null>>>({});
   const limits = info.limits;
   const isRequest = topic === 'request';
 
   const submit = async () => {
     Keyboard.dismiss();
     const found: Partial<Record<SupportField, string>> = {};
-    for (const field of ['sourceId', 'name', 'email', 'subject', 'message'] as const) {
+    for (const field of FIELD_ORDER) {
       const error = validateSupportField(field, values[field], limits, l10n);
       if (error !== null) found[field] = error;
     }
     setErrors(found);
-    if (Object.keys(found).length > 0 || sending || cooldown.remainingSeconds >= 1) return;
-    setSending(true);
-    try {
-      const result = await repository.submit({ topic, ...values });
-      if (!shown.current) return;
-      if (result.sent) {
-        setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' }));
-        cooldown.start(result.cooldownSeconds);
-        feedback.showSuccess(l10n.supportSentSuccess);
-      } else {
-        // An answer that does not say it was sent is a failure the member must hear about.
-        feedback.showError(l10n.supportSendFailed(builtInEmail));
-      }
-    } catch (error) {
-      if (shown.current) feedback.showError(appErrorMessage(error, { fallback: l10n.supportSendFailed(builtInEmail) }));
-    } finally {
-      if (shown.current) setSending(false);
-    }
+    if (Object.keys(found).length > 0) return;
+    const sent = await controller.send({ topic, ...values }, l10n);
+    if (sent && shown.current) setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' }));
+  };
+  const next = (name: SupportField) => {
+    const following = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
+    return following === undefined ? {} : { returnKeyType: 'next' as const, submitBehavior: 'submit' as const, onSubmitEditing: () => inputs.current[following]?.focus() };
   };
   const field = (name: SupportField, label: string, max: number, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
     <AppTextField
@@ -114,8 +100,13 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
       label={label}
       value={values[name]}
       onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
+      inputRef={(input: TextInput | null) => {
+        inputs.current[name] = input;
+      }}
       maxLength={max}
+      countCodePoints
       counter
+      {...next(name)}
       error={errors[name]}
       {...extra}
     />
@@ -158,10 +149,10 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
           />
           <View style={{ height: 4 }} />
           {field('sourceId', l10n.sourceIdOptional, limits.sourceIdMax, { icon: 'tag', helper: l10n.supportSourceIdHint, autoCorrect: false })}
-          {field('name', l10n.fullName, limits.nameMax, { icon: 'person-outline', returnKeyType: 'next' })}
-          {field('email', l10n.email, limits.emailMax, { icon: 'mail-outline', keyboardType: 'email-address', autoCorrect: false, returnKeyType: 'next' })}
-          {field('subject', l10n.subject, limits.subjectMax, { icon: 'short-text', returnKeyType: 'next' })}
-          {field('message', l10n.message, limits.messageMax, { icon: 'notes', helper: l10n.supportMessageHint, multiline: true, minLines: 6 })}
+          {field('name', l10n.fullName, limits.nameMax, { icon: 'person-outline' })}
+          {field('email', l10n.email, limits.emailMax, { icon: 'mail-outline', keyboardType: 'email-address', autoCorrect: false })}
+          {field('subject', l10n.subject, limits.subjectMax, { icon: 'short-text' })}
+          {field('message', l10n.message, limits.messageMax, { icon: 'notes', helper: l10n.supportMessageHint, multiline: true, minLines: 6, maxLines: 12 })}
           <View style={[styles.notice, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
             <MaterialIcons name="shield" size={18} color={css(theme.colors.primary)} />
             <Text style={[theme.text.bodySmall, { flex: 1 }]}>{l10n.supportSecurityNotice}</Text>
@@ -171,7 +162,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
             variant="filled"
             icon="send"
             busy={sending}
-            disabled={seconds >= 1}
+            disabled={sending || seconds >= 1}
             label={seconds < 1 ? l10n.sendSupportRequest : l10n.supportWaitSeconds(seconds)}
             onPress={() => void submit()}
           />

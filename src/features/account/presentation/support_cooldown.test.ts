@@ -46,6 +46,16 @@ describe('SupportCooldown', () => {
     expect(timer.remainingSeconds).toBe(30);
   });
 
+  it('a count that ran out while the page was hidden shows 0 once it is visible again', () => {
+    const { timer, shown } = cooldown();
+    timer.start(5);
+    timer.setActivity({ visible: false });
+    jest.advanceTimersByTime(8000);
+    timer.setActivity({ visible: true });
+    expect(timer.remainingSeconds).toBe(0);
+    expect(shown).toEqual([5, 0]);
+  });
+
   it('rebuilt for a new visit starts without a cooldown', () => {
     const first = cooldown();
     first.timer.start(45);
@@ -75,6 +85,11 @@ describe('support form rules', () => {
     ['email', 'a@b', 'email'],
     ['email', ' a@b.co ', null],
     ['subject', 'Hi', 'subject'],
+    // Characters, not UTF-16 units: three emoji are a subject of three.
+    ['subject', '🎵🎶🎧', null],
+    ['name', '🎵', 'name'],
+    ['message', '🎵'.repeat(5000), null],
+    ['message', '🎵'.repeat(5001), 'message'],
     ['message', ' '.repeat(3) + 'x'.repeat(9), 'message'],
     ['message', 'x'.repeat(10), null],
     ['message', 'x'.repeat(5000), null],

@@ -24,7 +24,7 @@ export class SupportCooldown {
   start(seconds: number): void {
     const clamped = Math.min(SUPPORT_COOLDOWN_MAX_SECONDS, Math.max(0, Math.trunc(seconds)));
     this.deadline = clamped === 0 ? null : this.clock() + clamped * 1000;
-    this.sync(true);
+    this.sync();
     this.restartTimer();
   }
 
@@ -35,7 +35,7 @@ export class SupportCooldown {
     if (activity.resumed !== undefined) this.resumed = activity.resumed;
     const active = this.visible && this.resumed;
     if (active && !wasActive) {
-      this.sync(activity.resumed === true);
+      this.sync();
       this.restartTimer();
     } else if (!active) this.cancel();
   }
@@ -45,7 +45,7 @@ export class SupportCooldown {
     this.cancel();
   }
 
-  private sync(notify: boolean): void {
+  private sync(): void {
     let seconds = 0;
     if (this.deadline !== null) {
       const ms = Math.trunc(this.deadline - this.clock());
@@ -55,7 +55,8 @@ export class SupportCooldown {
     if (seconds === this.remaining) return;
     this.remaining = seconds;
     // Without `notify` the count is stored for the next redraw; the page redraws either way.
-    if (this.shown && (notify || seconds !== 0)) this.onChange(seconds);
+    // Every change is reported: a count that ran out while the page was hidden shows 0 once it is back.
+    if (this.shown) this.onChange(seconds);
   }
 
   private cancel(): void {
@@ -67,7 +68,7 @@ export class SupportCooldown {
     this.cancel();
     if (!this.shown || !this.resumed || !this.visible || this.remaining <= 0) return;
     this.ticker = setInterval(() => {
-      this.sync(true);
+      this.sync();
       if (this.remaining < 1) this.cancel();
     }, 1000);
   }
@@ -97,13 +98,17 @@ export interface SupportLimitsView {
 
 export type SupportField = 'sourceId' | 'name' | 'email' | 'subject' | 'message';
 
-/** The field's message, or null when it is valid; lengths are counted after trimming. */
+/**
+ * The field's message, or null when it is valid; lengths are counted after trimming, in characters
+ * (code points, an emoji is one), as the typing limit counts them.
+ */
 export function validateSupportField(field: SupportField, value: string, limits: SupportLimitsView, texts: SupportFieldTexts): string | null {
   const text = value.trim();
-  const within = (min: number, max: number) => text.length >= min && text.length <= max;
+  const length = [...text].length;
+  const within = (min: number, max: number) => length >= min && length <= max;
   switch (field) {
     case 'sourceId':
-      return text === '' || (text.length <= limits.sourceIdMax && SOURCE_ID.test(text)) ? null : texts.supportInvalidSourceId;
+      return text === '' || (length <= limits.sourceIdMax && SOURCE_ID.test(text)) ? null : texts.supportInvalidSourceId;
     case 'name':
       return within(limits.nameMin, limits.nameMax) ? null : texts.supportInvalidName;
     case 'email':

@@ -156,6 +156,18 @@ export class AuthController extends AsyncNotifier<AuthState> {
     if (failed) throw failure;
   }
 
+  /**
+   * Sign-out from a control: the device is signed out even when the service cannot be reached, so
+   * that failure is not the member's to see and is not rethrown.
+   */
+  async logoutFromDevice(): Promise<void> {
+    try {
+      await this.logout();
+    } catch {
+      // Signed out locally all the same.
+    }
+  }
+
   // ---- the member ----
 
   /** Reloads the member when due (or forced); never reports errors. */

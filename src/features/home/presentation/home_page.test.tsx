@@ -238,6 +238,27 @@ describe('HomePage content', () => {
     expect(JSON.parse(screen.getByTestId('params').props.children as string)).toEqual({ sourceId: 'a/b c' });
   });
 
+  it('signs out while offline without an unhandled failure', async () => {
+    service.on('GET', 'home.php', homeAnswer());
+    const { auth } = await renderHome();
+    expect(await screen.findByText('Ember Road')).toBeTruthy();
+    auth.logoutFailure = new Error('Network Error');
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+      await act(async () => fireEvent.press(within(screen.getByTestId('home-account-menu')).getByText('Sign out')));
+      // A real turn of the event loop (the page's timers are faked), after which Node reports rejections.
+      const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+      await act(() => new Promise<void>((settle) => nextTurn(settle)));
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+    expect(auth.logouts).toBe(1);
+    expect(unhandled).toEqual([]);
+  });
+
   it('opens the account menu entries and signs out', async () => {
     service.on('GET', 'home.php', homeAnswer());
     const { auth, view } = await renderHome();

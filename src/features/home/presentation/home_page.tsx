@@ -176,7 +176,7 @@ function HomeAccountMenu(): ReactNode {
       navigate.push(entry.route);
       return;
     }
-    await container.read(authControllerProvider.notifier).logout();
+    await container.read(authControllerProvider.notifier).logoutFromDevice();
   };
 
   return (

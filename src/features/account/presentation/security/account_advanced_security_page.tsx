@@ -13,7 +13,7 @@ import type { AccountAdvancedSecurity } from '../../domain/account_advanced_secu
 import { AdvancedSecurityContent, type AdvancedSecurityActions } from './advanced_security_cards';
 import { advancedSecurityPageProvider } from './advanced_security_controller';
 import { PromptDialog, usePrompt } from './security_prompt_dialog';
-import { DisableTwoFactorSheet, ProofDialog, RecoveryCodesDialog, TotpSetupSheet, useProofDialog, type DisableRequest, type RecoveryCodesRequest, type TotpSheetRequest } from './security_proof_sheets';
+import { DisableTwoFactorSheet, ProofDialog, RecoveryCodesDialog, TotpSetupSheet, useProofDialog, type DisableRequest, type RecoveryCodesRequest, type SecretCopy, type TotpSheetRequest } from './security_proof_sheets';
 
 /** Two-factor sign-in with recovery codes, device trust, Account Lockdown and security alerts. */
 export function AccountAdvancedSecurityPage(): ReactNode {
@@ -58,7 +58,7 @@ export function AccountAdvancedSecurityPage(): ReactNode {
     [controller, l10n, feedback, askProof, prompt, setTotp, setDisable, setCodes],
   );
 
-  const copySecret = (text: string, message: string) => void controller.copySecret(text, message, () => true);
+  const copySecret: SecretCopy = (text, message, stillShown) => void controller.copySecret(text, message, stillShown);
   const content = (state: AccountAdvancedSecurity) => {
     const idle = !view.busy;
     const actions: AdvancedSecurityActions = {

@@ -23,11 +23,14 @@ async function signedIn(answers: { username?: string | null; email?: string | nu
   await container.read(authControllerProvider.notifier).login('demo', DEMO_PASSWORD);
   container.listen(accountSecurityPageProvider, () => undefined);
   container.listen(accountSecurityProvider, () => undefined);
+  const sheetAnswers: (string | null)[] = [];
   const host: AccountSecurityPageHost = {
     l10n,
     askUsername: async () => answers.username ?? null,
     askEmail: async () => answers.email ?? null,
-    askPasswordChange: async () => answers.password ?? null,
+    askPasswordChange: async (submit) => {
+      if (answers.password) sheetAnswers.push(await submit(answers.password));
+    },
   };
   const controller = container.read(accountSecurityPageProvider.notifier);
   controller.attach(host);
@@ -35,6 +38,7 @@ async function signedIn(answers: { username?: string | null; email?: string | nu
     container,
     controller,
     record: () => container.read(accountSecurityProvider.future),
+    sheetAnswers,
     bodies: () => service.requests(PATH, 'POST').map((r) => r.body),
     feedback: () => container.read(appFeedbackProvider)?.message,
   };
@@ -90,15 +94,17 @@ describe('identity changes', () => {
     await f.controller.changePassword();
     expect(f.bodies()).toEqual([{ action: 'change_password', current_password: DEMO_PASSWORD, new_password: ' Korvane-2026! ', confirm_password: ' Korvane-2026! ' }]);
     expect(f.feedback()).toBe('Password changed. Other Android sessions were signed out.');
+    expect(f.sheetAnswers).toEqual([null]);
     const dismissed = await signedIn({ password: null });
     await dismissed.controller.changePassword();
     expect(service.requests(PATH, 'POST')).toHaveLength(1);
   });
 
-  test('a refused change keeps the record and reports the service message', async () => {
+  test('a refused change keeps the record and hands the service message to the sheet', async () => {
     const f = await signedIn({ password: { currentPassword: 'wrong', newPassword: 'Korvane-2026!', confirmation: 'Korvane-2026!' } });
     await f.controller.changePassword();
-    expect(f.feedback()).toBe('Your current password is not correct.');
+    expect(f.sheetAnswers).toEqual(['Your current password is not correct.']);
+    expect(f.feedback()).toBeUndefined();
     expect(f.container.read(accountSecurityPageProvider)).toMatchObject({ latest: null, busy: false });
   });
 

@@ -1,3 +1,4 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
 import { AuthValidation, authControllerProvider } from '@/features/auth';
@@ -19,7 +20,8 @@ export interface AccountSecurityPageHost {
   readonly l10n: AppLocalizations;
   askUsername(current: string): Promise<string | null>;
   askEmail(): Promise<string | null>;
-  askPasswordChange(): Promise<PasswordChangeRequest | null>;
+  /** Shows the password sheet, which sends through `submit` and stays until it is done or left. */
+  askPasswordChange(submit: (request: PasswordChangeRequest) => Promise<string | null>): Promise<void>;
 }
 
 export type AccountSecurityView = SecurityRecordView<AccountSecurity>;
@@ -107,12 +109,25 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
   async changePassword(): Promise<void> {
     const host = this.host;
     if (host === null || this.isExclusiveBusy()) return;
-    const request = await host.askPasswordChange();
-    if (request === null || !this.ref.mounted) return;
-    await this.change(
-      () => this.repository.changePassword(request.currentPassword, request.newPassword, request.confirmation),
-      host.l10n.passwordChanged,
+    await host.askPasswordChange((request) => this.sendPasswordChange(request, host.l10n));
+  }
+
+  /** Null once changed; else the refusal for the sheet to show, so what was typed stays ("" when refused as busy). */
+  private async sendPasswordChange(request: PasswordChangeRequest, l10n: AppLocalizations): Promise<string | null> {
+    let failure = '';
+    const record = await this.runExclusive(
+      () => {
+        this.generationStep();
+        return this.repository.changePassword(request.currentPassword, request.newPassword, request.confirmation);
+      },
+      { onError: (error) => (failure = appErrorMessage(error)) },
     );
+    if (record === null) return failure;
+    if (this.ref.mounted) {
+      this.applyLatest(record);
+      this.feedback.showSuccess(l10n.passwordChanged);
+    }
+    return null;
   }
 }
 

@@ -23,6 +23,11 @@ import { changeWindowStatus, usernameInput } from './security_page_model';
 import { PromptDialog, usePrompt } from './security_prompt_dialog';
 import { SecurityBadge, SecurityCard, SecurityDivider, SecurityField, SecurityNote, SecurityTile, StatusChip, securityStyles } from './security_views';
 
+interface PasswordSheetRequest {
+  readonly submit: (request: PasswordChangeRequest) => Promise<string | null>;
+  readonly resolve: () => void;
+}
+
 /** The member's sign-in identity: username, e-mail (with its code), password, and the sessions link. */
 export function AccountSecurityPage(): ReactNode {
   const l10n = useAppLocalizations();
@@ -32,7 +37,7 @@ export function AccountSecurityPage(): ReactNode {
   const view = useWatch(accountSecurityPageProvider);
   const controller = useRead(accountSecurityPageProvider.notifier);
   const prompt = usePrompt();
-  const [passwordSheet, setPasswordSheet] = useState<((r: PasswordChangeRequest | null) => void) | null>(null);
+  const [passwordSheet, setPasswordSheet] = useState<PasswordSheetRequest | null>(null);
   const ask = prompt.prompt;
 
   useEffect(
@@ -57,15 +62,15 @@ export function AccountSecurityPage(): ReactNode {
             field: { label: l10n.email, helper: l10n.accountEmailVerificationHint, placeholder: 'name@example.com', keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, icon: 'mail-outline' },
             testID: 'email-dialog',
           }),
-        askPasswordChange: () => new Promise((resolve) => setPasswordSheet(() => resolve)),
+        askPasswordChange: (submit) => new Promise((resolve) => setPasswordSheet({ submit, resolve })),
       }),
     [controller, l10n, ask],
   );
 
-  const closePasswordSheet = (request: PasswordChangeRequest | null) => {
-    const resolve = passwordSheet;
+  const closePasswordSheet = () => {
+    const request = passwordSheet;
     setPasswordSheet(null);
-    resolve?.(request);
+    request?.resolve();
   };
   const content = (record: AccountSecurity) => (
     <SecurityContent
@@ -91,7 +96,7 @@ export function AccountSecurityPage(): ReactNode {
       overlay={
         <>
           <PromptDialog request={prompt.request} onClose={prompt.close} />
-          <PasswordChangeSheet visible={passwordSheet !== null} onDone={closePasswordSheet} />
+          <PasswordChangeSheet visible={passwordSheet !== null} onSubmit={(request) => passwordSheet?.submit(request) ?? Promise.resolve('')} onDone={closePasswordSheet} />
         </>
       }
     >

@@ -78,12 +78,15 @@ const actions = () => service.requests(ADVANCED, 'POST').map((r) => (r.body as {
 
 describe('authenticator setup', () => {
   test('a rejected code keeps the sheet with its error; the accepted one enables it and shows the codes once', async () => {
-    const answers: (string | null)[] = [];
+    const answers: boolean[] = [];
+    const messages: (string | undefined)[] = [];
     let secret = '';
-    const f = await signedIn({
+    let f: Fixture | null = null;
+    f = await signedIn({
       setUp: async (setup, confirm) => {
         secret = setup.secret;
         answers.push(await confirm('000000'));
+        messages.push(f?.feedback());
         answers.push(await confirm(totpCode(setup.secret, Date.now())));
         return true;
       },
@@ -91,8 +94,8 @@ describe('authenticator setup', () => {
     const controller = f.container.read(advancedSecurityPageProvider.notifier);
     await controller.enableTwoFactor(await f.state());
     expect(secret).toBe(DEMO_TOTP_SECRET);
-    expect(answers[0]).toMatch(/not valid/);
-    expect(answers[1]).toBeNull();
+    expect(answers).toEqual([false, true]);
+    expect(messages[0]).toMatch(/not valid/);
     expect(actions()).toEqual(['start_totp_setup', 'confirm_totp_setup', 'confirm_totp_setup']);
     expect(f.host.shownCodes).toEqual([DEMO_RECOVERY_CODES]);
     const view = f.container.read(advancedSecurityPageProvider);
@@ -103,11 +106,29 @@ describe('authenticator setup', () => {
     expect(JSON.stringify(view)).not.toContain(DEMO_RECOVERY_CODES[0]);
   });
 
-  test('leaving the sheet cancels the pending setup and shows its answer', async () => {
-    const f = await signedIn({ setUp: async () => false });
+  test.each([
+    ['leaving it untouched', async () => false],
+    ['leaving it after a rejected code', async (_s: AccountTotpSetup, confirm: TotpConfirm) => (await confirm('000000')) && false],
+  ])('%s cancels the pending setup and shows its answer', async (_name, setUp) => {
+    const f = await signedIn({ setUp });
     await f.container.read(advancedSecurityPageProvider.notifier).enableTwoFactor(await f.state());
-    expect(actions()).toEqual(['start_totp_setup', 'cancel_totp_setup']);
+    expect(actions().at(-1)).toBe('cancel_totp_setup');
     expect(f.container.read(advancedSecurityPageProvider).latest?.twoFactor.enabled).toBe(false);
+    expect(f.host.shownCodes).toEqual([]);
+  });
+
+  test('a sheet gone while its code is checked waits: two-factor turns on and the codes are shown, nothing is cancelled', async () => {
+    const f = await signedIn({
+      setUp: async (setup, confirm) => {
+        void confirm(totpCode(setup.secret, Date.now()));
+        return false;
+      },
+    });
+    await f.container.read(advancedSecurityPageProvider.notifier).enableTwoFactor(await f.state());
+    expect(actions()).toEqual(['start_totp_setup', 'confirm_totp_setup']);
+    expect(f.host.shownCodes).toEqual([DEMO_RECOVERY_CODES]);
+    expect(f.container.read(advancedSecurityPageProvider).latest?.twoFactor.enabled).toBe(true);
+    expect(f.feedback()).toBe('Two-factor authentication enabled.');
   });
 
   test('without in-app setup the web settings open instead, on the service host only', async () => {

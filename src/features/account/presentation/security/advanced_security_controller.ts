@@ -1,4 +1,3 @@
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
 
@@ -6,6 +5,7 @@ import { accountSecurityCenterProvider, type AccountRepository, type AccountSecu
 import type {
   AccountAdvancedSecurity,
   AccountAdvancedSecurityCapabilities,
+  AccountAdvancedSecurityResult,
   AccountSecurityAlertPreferences,
   AccountSecurityAlertSwitches,
   AccountTotpSetup,
@@ -13,15 +13,15 @@ import type {
 
 import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
 
-/** Confirms a setup code: null when accepted, else the message to show in the sheet. */
-export type TotpConfirm = (code: string) => Promise<string | null>;
+/** Confirms a setup code: true when accepted (two-factor is on); a refusal is shown as a message. */
+export type TotpConfirm = (code: string) => Promise<boolean>;
 
 /** What only the mounted page has: its texts, dialogs and sheets. Secrets pass through, never kept. */
 export interface AdvancedSecurityPageHost {
   readonly l10n: AppLocalizations;
   askProof(capabilities: AccountAdvancedSecurityCapabilities, title: string, message: string): Promise<AccountSecurityProof | null>;
   askPassword(title: string, message: string): Promise<string | null>;
-  /** Shows the setup sheet until a code is accepted (true) or the member leaves it (false). */
+  /** Shows the setup sheet until a code is accepted (true) or the member leaves it (false); it stays while a code is checked. */
   setUpTotp(setup: AccountTotpSetup, confirm: TotpConfirm): Promise<boolean>;
   askDisableProofs(): Promise<AccountSecurityProof | null>;
   showRecoveryCodes(codes: readonly string[]): Promise<void>;
@@ -151,31 +151,33 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
     const started = await this.runExclusive(() => this.repository.startTotpSetup(password));
     const setup = started?.setup ?? null;
     if (setup === null || !this.ref.mounted) return;
-    // The codes of the accepted setup go straight to their dialog; nothing else holds them.
-    let codes: readonly string[] = [];
-    const confirm: TotpConfirm = async (code) => {
-      let failure: string | null = null;
-      const result = await this.runExclusive(() => this.repository.confirmTotpSetup(code), {
-        onError: (error) => {
-          failure = appErrorMessage(error);
-        },
-      });
-      if (result === null) return failure ?? appErrorMessage(null);
-      this.applyLatest(result.advancedSecurity);
-      codes = result.recoveryCodes;
-      return null;
+    // The accepted setup's codes go straight to their dialog; nothing else holds them.
+    const outcome: { accepted: AccountAdvancedSecurityResult | null; checking: Promise<boolean> | null } = { accepted: null, checking: null };
+    const confirm: TotpConfirm = (code) => {
+      const checking = (async () => {
+        const result = await this.runExclusive(() => this.repository.confirmTotpSetup(code));
+        if (result === null) return false;
+        outcome.accepted = result;
+        this.applyLatest(result.advancedSecurity);
+        return true;
+      })();
+      outcome.checking = checking;
+      return checking;
     };
-    const confirmed = await host.setUpTotp(setup, confirm);
+    await host.setUpTotp(setup, confirm);
+    // A sheet that went away while its code was checked waits for the answer: an accepted code
+    // has turned two-factor on, and its codes are shown once.
+    if (outcome.checking !== null) await outcome.checking;
     if (!this.ref.mounted) return;
-    if (!confirmed) {
+    const accepted = outcome.accepted;
+    outcome.accepted = null;
+    if (accepted === null) {
       const cancelled = await this.runExclusive(() => this.repository.cancelTotpSetup());
       if (cancelled !== null && this.ref.mounted) this.applyLatest(cancelled);
       return;
     }
     this.feedback.showSuccess(l10n.twoFactorEnabledSuccess);
-    const shown = codes;
-    codes = [];
-    if (shown.length > 0) await host.showRecoveryCodes(shown);
+    if (accepted.recoveryCodes.length > 0) await host.showRecoveryCodes(accepted.recoveryCodes);
   }
 
   async disableTwoFactor(state: AccountAdvancedSecurity): Promise<void> {

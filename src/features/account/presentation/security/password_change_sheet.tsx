@@ -4,24 +4,38 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useShownRef } from '@/shared/hooks';
 import { AppButton, AppSheet } from '@/shared/views';
 
 import type { PasswordChangeRequest } from './account_security_controller';
 import { passwordChangeError } from './security_page_model';
 import { DialogActions, SecurityDialog, SecurityField } from './security_views';
 
-/** The password sheet: checks the client's rules and hands back the three texts; sends nothing itself. */
-export function PasswordChangeSheet({ visible, onDone }: { visible: boolean; onDone: (request: PasswordChangeRequest | null) => void }): ReactNode {
+/** Sends the change: null once it is done, else the message the sheet shows ("" for none). */
+export type PasswordChangeSubmit = (request: PasswordChangeRequest) => Promise<string | null>;
+
+interface PasswordChangeSheetProps {
+  readonly visible: boolean;
+  readonly onSubmit: PasswordChangeSubmit;
+  /** Closes the sheet: after a done change, or a discard. */
+  readonly onDone: () => void;
+}
+
+/**
+ * The password sheet: checks the client's rules, then hands the three texts to `onSubmit` and stays
+ * while they are sent; a refusal (a wrong current password) is shown in it with every field kept.
+ */
+export function PasswordChangeSheet({ visible, onSubmit, onDone }: PasswordChangeSheetProps): ReactNode {
   // Back, Escape and the scrim ask the form, which may refuse while it holds typed text.
-  const leave = useRef<() => void>(() => onDone(null));
+  const leave = useRef<() => void>(onDone);
   return (
     <AppSheet visible={visible} onClose={() => leave.current()} testID="password-change-sheet" avoidKeyboard>
-      {visible ? <PasswordChangeForm onDone={onDone} leaveRef={leave} /> : null}
+      {visible ? <PasswordChangeForm onSubmit={onSubmit} onDone={onDone} leaveRef={leave} /> : null}
     </AppSheet>
   );
 }
 
-function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordChangeRequest | null) => void; leaveRef: MutableRefObject<() => void> }): ReactNode {
+function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeSheetProps, 'visible'> & { leaveRef: MutableRefObject<() => void> }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -31,8 +45,10 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
   const [obscured, setObscured] = useState(true);
   const [error, setError] = useState('');
   const [asking, setAsking] = useState(false);
+  const [sending, setSending] = useState(false);
   const dirty = useRef(false);
   const submitting = useRef(false);
+  const shown = useShownRef();
 
   const edit = (set: (text: string) => void) => (text: string) => {
     dirty.current = true;
@@ -46,16 +62,25 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
       return;
     }
     submitting.current = true;
-    dirty.current = false;
+    setSending(true);
     const request: PasswordChangeRequest = { currentPassword: current, newPassword: next, confirmation };
-    requestAnimationFrame(() => onDone(request));
+    void onSubmit(request).then((failure) => {
+      if (!shown.current) return;
+      if (failure === null) {
+        dirty.current = false;
+        onDone();
+        return;
+      }
+      submitting.current = false;
+      setSending(false);
+      if (failure !== '') setError(failure);
+    });
   };
   const leave = () => {
-    if (submitting.current || !dirty.current) {
-      if (!submitting.current) onDone(null);
-      return;
-    }
-    setAsking(true);
+    // While the change is sent the sheet stays; it asks before dropping typed text.
+    if (submitting.current) return;
+    if (!dirty.current) onDone();
+    else setAsking(true);
   };
   useEffect(() => {
     leaveRef.current = leave;
@@ -90,7 +115,7 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <AppButton variant="filled" icon="password" label={l10n.changePassword} onPress={submit} testID="password-submit" />
+        <AppButton variant="filled" icon="password" label={l10n.changePassword} onPress={submit} busy={sending} disabled={sending} testID="password-submit" />
       </View>
       <SecurityDialog visible={asking} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setAsking(false)} dismissible testID="password-discard-dialog">
         <DialogActions>
@@ -101,7 +126,7 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
             onPress={() => {
               setAsking(false);
               submitting.current = true;
-              requestAnimationFrame(() => onDone(null));
+              requestAnimationFrame(() => onDone());
             }}
             testID="password-discard"
           />

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppIconButton, AppSheet } from '@/shared/views';
+import { useShownRef } from '@/shared/hooks';
+import { AppButton, AppIconButton, AppSheet, useAppFeedback } from '@/shared/views';
 
 import type { AccountSecurityProof } from '../../data/account_repository';
 import type { AccountTotpSetup } from '../../domain/account_advanced_security';
@@ -90,36 +91,51 @@ export interface TotpSheetRequest {
   readonly resolve: (confirmed: boolean) => void;
 }
 
-/** The new authenticator secret, its details and the first code; a rejected code keeps the sheet. */
-export function TotpSetupSheet(props: { request: TotpSheetRequest | null; onClose: (confirmed: boolean) => void; onCopy: (text: string, message: string) => void }): ReactNode {
+/** Copies a secret; the "copied" message shows only while `stillShown` holds. */
+export type SecretCopy = (text: string, message: string, stillShown: () => boolean) => void;
+
+/**
+ * The new authenticator secret, its details and the first code. A rejected code keeps the sheet,
+ * and while a code is checked neither the scrim nor back closes it.
+ */
+export function TotpSetupSheet(props: { request: TotpSheetRequest | null; onClose: (confirmed: boolean) => void; onCopy: SecretCopy }): ReactNode {
   const { request, onClose, onCopy } = props;
+  const [checking, setChecking] = useState(false);
   return (
-    <AppSheet visible={request !== null} onClose={() => onClose(false)} testID="totp-setup-sheet" avoidKeyboard>
-      {request !== null ? <TotpSetupForm request={request} onClose={onClose} onCopy={onCopy} /> : null}
+    <AppSheet visible={request !== null} onClose={() => (checking ? undefined : onClose(false))} testID="totp-setup-sheet" avoidKeyboard feedback>
+      {request !== null ? <TotpSetupForm request={request} checking={checking} setChecking={setChecking} onClose={onClose} onCopy={onCopy} /> : null}
     </AppSheet>
   );
 }
 
-function TotpSetupForm({ request, onClose, onCopy }: { request: TotpSheetRequest; onClose: (confirmed: boolean) => void; onCopy: (text: string, message: string) => void }): ReactNode {
+interface TotpSetupFormProps {
+  readonly request: TotpSheetRequest;
+  readonly checking: boolean;
+  readonly setChecking: (checking: boolean) => void;
+  readonly onClose: (confirmed: boolean) => void;
+  readonly onCopy: SecretCopy;
+}
+
+function TotpSetupForm({ request, checking, setChecking, onClose, onCopy }: TotpSetupFormProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const feedback = useAppFeedback();
+  const shown = useShownRef();
+  const stillShown = () => shown.current;
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [checking, setChecking] = useState(false);
   const { setup } = request;
   const verify = async () => {
     if (checking) return;
     const typed = code.trim();
     if (typed.length !== 6) {
-      setError(l10n.enterSixDigitCode);
+      feedback.showError(l10n.enterSixDigitCode);
       return;
     }
     setChecking(true);
-    const failure = await request.confirm(typed);
+    const accepted = await request.confirm(typed);
     setChecking(false);
-    if (failure === null) onClose(true);
-    else setError(failure);
+    if (accepted && shown.current) onClose(true);
   };
   return (
     <View style={styles.sheet}>
@@ -130,10 +146,10 @@ function TotpSetupForm({ request, onClose, onCopy }: { request: TotpSheetRequest
         <Text selectable style={[theme.text.titleMedium, securityStyles.mono, securityStyles.flex]} testID="totp-secret">
           {setup.secret}
         </Text>
-        <AppIconButton icon="content-copy" label={l10n.copy} onPress={() => onCopy(setup.secret, l10n.setupKeyCopied)} testID="totp-copy-secret" />
+        <AppIconButton icon="content-copy" label={l10n.copy} onPress={() => onCopy(setup.secret, l10n.setupKeyCopied, stillShown)} testID="totp-copy-secret" />
       </View>
       <SecurityNote text={l10n.authenticatorSetupDetails(setup.issuer, setup.accountName, setup.period)} testID="totp-details" />
-      <AppButton variant="outlined" icon="copy-all" label={l10n.copyAuthenticatorUri} onPress={() => onCopy(setup.otpauthUri, l10n.authenticatorUriCopied)} testID="totp-copy-uri" />
+      <AppButton variant="outlined" icon="copy-all" label={l10n.copyAuthenticatorUri} onPress={() => onCopy(setup.otpauthUri, l10n.authenticatorUriCopied, stillShown)} testID="totp-copy-uri" />
       <SecurityField
         label={l10n.sixDigitCode}
         value={code}
@@ -147,11 +163,6 @@ function TotpSetupForm({ request, onClose, onCopy }: { request: TotpSheetRequest
         onSubmitEditing={() => void verify()}
         testID="totp-code"
       />
-      {error !== '' ? (
-        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]} testID="totp-error" accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
       <View style={styles.pair}>
         <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} style={securityStyles.flex} testID="totp-cancel" />
         <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={() => void verify()} busy={checking} disabled={checking} style={securityStyles.flex} testID="totp-verify" />
@@ -167,7 +178,7 @@ export interface DisableRequest {
 /** Both proofs, whatever the capabilities say; dismissing answers nothing. */
 export function DisableTwoFactorSheet({ request, onClose }: { request: DisableRequest | null; onClose: (proof: AccountSecurityProof | null) => void }): ReactNode {
   return (
-    <AppSheet visible={request !== null} onClose={() => onClose(null)} testID="totp-disable-sheet" avoidKeyboard>
+    <AppSheet visible={request !== null} onClose={() => onClose(null)} testID="totp-disable-sheet" avoidKeyboard feedback>
       {request !== null ? <DisableForm onClose={onClose} /> : null}
     </AppSheet>
   );
@@ -178,10 +189,10 @@ function DisableForm({ onClose }: { onClose: (proof: AccountSecurityProof | null
   const theme = useAppTheme();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
+  const feedback = useAppFeedback();
   const submit = () => {
     if (password === '' || code.trim() === '') {
-      setError(l10n.twoProofsRequired);
+      feedback.showError(l10n.twoProofsRequired);
       return;
     }
     onClose({ currentPassword: password, securityCode: code.trim() });
@@ -192,11 +203,6 @@ function DisableForm({ onClose }: { onClose: (proof: AccountSecurityProof | null
       <SecurityNote text={l10n.disableAuthenticatorMessage} />
       <SecurityField label={l10n.currentPassword} value={password} onChangeText={setPassword} secureTextEntry autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="totp-disable-password" />
       <SecurityField label={l10n.authenticatorOrRecoveryCode} value={code} onChangeText={setCode} autoCapitalize="characters" maxLength={29} autoComplete="one-time-code" autoCorrect={false} testID="totp-disable-code" />
-      {error !== '' ? (
-        <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]} testID="totp-disable-error">
-          {error}
-        </Text>
-      ) : null}
       <DestructiveButton destructive label={l10n.disableAuthenticator} onPress={submit} testID="totp-disable-submit" />
     </View>
   );
@@ -208,14 +214,23 @@ export interface RecoveryCodesRequest {
 }
 
 /** The new codes, shown once; tapping outside does not close it. */
-export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | null; onClose: () => void; onCopy: (text: string, message: string) => void }): ReactNode {
+export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | null; onClose: () => void; onCopy: SecretCopy }): ReactNode {
   const { request, onClose, onCopy } = props;
+  const l10n = useAppLocalizations();
+  return (
+    <SecurityDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={560} testID="recovery-codes-dialog" feedback>
+      {request !== null ? <RecoveryCodesBody codes={request.codes} onClose={onClose} onCopy={onCopy} /> : null}
+    </SecurityDialog>
+  );
+}
+
+function RecoveryCodesBody({ codes, onClose, onCopy }: { codes: readonly string[]; onClose: () => void; onCopy: SecretCopy }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const codes = request?.codes ?? [];
+  const shown = useShownRef();
   return (
-    <SecurityDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={560} testID="recovery-codes-dialog">
+    <>
       <SecurityNote text={l10n.recoveryCodesShownOnce} />
       <View style={[styles.codes, { backgroundColor: css(semantic.surfaceHigh) }]}>
         <Text selectable style={[theme.text.bodyLarge, styles.codeText]} testID="recovery-codes-text">
@@ -223,10 +238,10 @@ export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | nul
         </Text>
       </View>
       <DialogActions>
-        <AppButton variant="text" icon="copy-all" label={l10n.copyAll} onPress={() => onCopy(codes.join('\n'), l10n.recoveryCodesCopied)} testID="recovery-codes-copy" />
+        <AppButton variant="text" icon="copy-all" label={l10n.copyAll} onPress={() => onCopy(codes.join('\n'), l10n.recoveryCodesCopied, () => shown.current)} testID="recovery-codes-copy" />
         <AppButton variant="filled" label={l10n.iSavedTheseCodes} onPress={onClose} testID="recovery-codes-done" />
       </DialogActions>
-    </SecurityDialog>
+    </>
   );
 }
 

@@ -189,11 +189,22 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
 }
 
 /** A dialog whose title and text stand over its own fields and actions, in one scrolling column. */
-export function SecurityDialog(props: { visible: boolean; title?: string; message?: string; onClose: () => void; dismissible?: boolean; maxWidth?: number; testID?: string; children: ReactNode }): ReactNode {
-  const { visible, title, message, onClose, dismissible = false, maxWidth, testID, children } = props;
+export function SecurityDialog(props: {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  onClose: () => void;
+  dismissible?: boolean;
+  maxWidth?: number;
+  /** Shows the app's messages over the dialog. */
+  feedback?: boolean;
+  testID?: string;
+  children: ReactNode;
+}): ReactNode {
+  const { visible, title, message, onClose, dismissible = false, maxWidth, feedback, testID, children } = props;
   const theme = useAppTheme();
   return (
-    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} testID={testID}>
+    <AppDialog visible={visible} onClose={onClose} dismissible={dismissible} maxWidth={maxWidth} feedback={feedback} testID={testID}>
       <ScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogBody} keyboardShouldPersistTaps="handled">
         {title !== undefined ? (
           <Text accessibilityRole="header" style={theme.text.titleLarge}>

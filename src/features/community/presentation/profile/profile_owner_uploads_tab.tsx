@@ -90,6 +90,7 @@ export function ProfileOwnerUploadsTab({ username }: { readonly username: string
         value={search}
         placeholder={l10n.searchMyUploads}
         clearLabel={l10n.clearSearch}
+        alwaysShowClear
         onChangeText={setSearch}
         onClear={() => {
           setSearch('');

@@ -1,0 +1,74 @@
+import { appConfigProvider } from '@/core/config/app_config';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
+
+import { supportRepositoryProvider, type SupportRequest } from '../data/support_repository';
+
+import { SupportCooldown } from './support_cooldown';
+
+export interface SupportSendView {
+  readonly sending: boolean;
+  /** The cooldown's remaining whole seconds. */
+  readonly seconds: number;
+}
+
+export interface SupportSendTexts {
+  readonly supportSentSuccess: string;
+  supportSendFailed(email: string): string;
+}
+
+/** One request at a time, then the service's cooldown; both live only as long as the page. */
+export class SupportCenterController extends Notifier<SupportSendView> {
+  private sending = false;
+  private cooldown: SupportCooldown | null = null;
+
+  protected build(): SupportSendView {
+    const cooldown = new SupportCooldown((seconds) => {
+      if (this.ref.mounted) this.state = { ...this.state, seconds };
+    });
+    this.cooldown = cooldown;
+    this.ref.onDispose(() => cooldown.dispose());
+    return { sending: false, seconds: 0 };
+  }
+
+  /** The page's tab became visible or hidden, or the app was resumed or left. */
+  setActivity(activity: { visible?: boolean; resumed?: boolean }): void {
+    this.cooldown?.setActivity(activity);
+  }
+
+  /** True when the service took the request (the page then empties the request's fields). */
+  async send(request: SupportRequest, texts: SupportSendTexts): Promise<boolean> {
+    // Read and set at once, so a second tap before the next frame is refused.
+    if (this.sending || (this.cooldown?.remainingSeconds ?? 0) >= 1) return false;
+    const ref = this.ref;
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    const fallback = texts.supportSendFailed(ref.read(appConfigProvider).supportEmail);
+    this.sending = true;
+    this.state = { ...this.state, sending: true };
+    try {
+      const result = await ref.read(supportRepositoryProvider).submit(request);
+      if (!ref.mounted) return false;
+      if (!result.sent) {
+        // An answer that does not say it was sent is a failure the member must hear about.
+        feedback.showError(fallback);
+        return false;
+      }
+      this.cooldown?.start(result.cooldownSeconds);
+      feedback.showSuccess(texts.supportSentSuccess);
+      return true;
+    } catch (error) {
+      if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback }));
+      return false;
+    } finally {
+      this.sending = false;
+      if (ref.mounted) this.state = { ...this.state, sending: false };
+    }
+  }
+}
+
+export const supportCenterControllerProvider = notifierProvider(() => new SupportCenterController(), {
+  autoDispose: true,
+  accountScoped: true,
+  name: 'supportCenterControllerProvider',
+});
