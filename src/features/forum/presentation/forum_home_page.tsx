@@ -56,7 +56,7 @@ export function ForumHomePage(): ReactNode {
     <PageFrame
       testID="forum-home-page"
       title={l10n.forum}
-      maxWidth={AppContentWidth.feed}
+      maxWidth={AppContentWidth.forum}
       scroll={false}
       actions={
         <>
