@@ -16,10 +16,11 @@ import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/featu
 import { KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr } from '@/shared/hooks';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppLoadingView } from '@/shared/views';
+import { AppLoadingView, appFeedbackPlacementProvider } from '@/shared/views';
 
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
+import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
 import { PreplayAdContent } from './korvane_preplay_dialog';
 
@@ -121,6 +122,10 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const musicTrack = useWatch(nativeMusicStateProvider.select((value) => (value.hasValue ? (value.valueOrNull?.sourceId ?? '') : null)));
   const hasMusicTrack = (musicTrack ?? (request ? container.read(nativeMusicControllerProvider).current.sourceId : '')) !== '';
   const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, hasMusicTrack);
+  // Snack bars sit above the bottom navigation, the music bar and the docked video.
+  const clearance = request && state.minimized ? inset + miniPlayerHeight(width) + 6 : inset;
+  // The layer lives as long as the app, so the last value stays.
+  useEffect(() => container.read(appFeedbackPlacementProvider.notifier).setBottomClearance(clearance), [container, clearance]);
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
