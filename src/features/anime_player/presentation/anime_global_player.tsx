@@ -13,7 +13,7 @@ import {
 } from '@/features/anime';
 import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
-import { KorvanePreplayGate } from '@/shared/ads';
+import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr } from '@/shared/hooks';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppLoadingView, appFeedbackPlacementProvider } from '@/shared/views';
@@ -154,6 +154,9 @@ export interface AnimePlayerRouteLauncherProps {
   readonly startPositionMs: number;
 }
 
+/** What a pre-play gate that cannot answer amounts to: no advertisement, the episode plays. */
+export const PREPLAY_GATE_UNANSWERED = new KorvanePreplayDecision(false, false, 5, 'gate_unavailable');
+
 const isForeground = (state: AppStateStatus | null) => state === null || state === 'active';
 
 export interface LauncherView {
@@ -186,7 +189,7 @@ export class AnimePlayerLaunch {
 
   async prepare(windowWidth: number): Promise<void> {
     this.container.read(animeGlobalPlayerProvider.notifier).close();
-    const decision = await KorvanePreplayGate.resolve();
+    const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
     if (!this.mounted || this.launched) return;
     if (!decision.show || windowWidth < 300) {
       this.launchPlayer();
