@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DESKTOP, launchBrowser, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
+import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, waitForPath, watchConsole } from './browser.mjs';
 
 describe('forum', () => {
   let browser;
@@ -73,7 +73,13 @@ describe('forum', () => {
       await waitForPath(page, '/forum/create');
       await page.getByTestId('forum-create-category').click();
       await page.getByRole('menuitem', { name: 'Help & Support' }).click();
+      // The closed sheet hands the focus back to its opener first.
+      await page.getByRole('menuitem', { name: 'Help & Support' }).waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'forum-create-category', null, { timeout: 5000 }).catch(() => undefined);
       await page.getByTestId('forum-create-title').fill(`Best settings for offline music (${name})`);
+      // The title's "next" key moves on to the body.
+      await page.getByTestId('forum-create-title').press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'forum-create-body', null, { timeout: 5000 });
       await page.getByTestId('forum-create-body').fill('Which download quality do you use for music on the go?');
       await page.waitForTimeout(300);
       await screenshot(page, `forum-create-${name}`);
@@ -127,6 +133,35 @@ describe('forum', () => {
       await page.waitForTimeout(300);
       await screenshot(page, `forum-settings-${name}`);
       assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`holds the forum home, leaderboard and notification settings to their widths on the ${name}`, async () => {
+      const { page, context } = await openPage(browser, '/?demo=signed-in', viewport);
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+      // The box a row sits in: its nearest ancestor held to a maximum width.
+      const heldBox = (testId) =>
+        page.evaluate((id) => {
+          let node = document.querySelector(`[data-testid="${id}"]`);
+          while (node !== null && getComputedStyle(node).maxWidth === 'none') node = node.parentElement;
+          if (node === null) return null;
+          return { maxWidth: getComputedStyle(node).maxWidth, width: Math.round(node.getBoundingClientRect().width) };
+        }, testId);
+      for (const [path, row, width] of [
+        ['/forum', 'forum-thread-1001', 1080],
+        ['/forum/leaderboard', 'forum-leader-1', 860],
+        ['/forum/settings', 'forum-notify-followed', 760],
+      ]) {
+        await openInApp(page, path);
+        await waitForPath(page, path);
+        await page.getByTestId(row).waitFor({ timeout: 20000 });
+        const box = await heldBox(row);
+        assert.equal(box?.maxWidth, `${width}px`, path);
+        // Wide enough on the desktop to reach the limit; the phone is narrower than every limit.
+        if (viewport === DESKTOP) assert.equal(box.width, width, path);
+        else assert.ok(box.width <= viewport.width, path);
+      }
+      await screenshot(page, `forum-widths-settings-${name}`);
       await context.close();
     });
   }

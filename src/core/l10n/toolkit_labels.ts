@@ -6,20 +6,22 @@ import { useAppLocale } from './l10n_provider';
  */
 export interface ToolkitLabels {
   readonly back: string;
+  /** The close control of a snack bar. */
+  readonly dismiss: string;
 }
 
 const LABELS: Readonly<Record<string, ToolkitLabels>> = {
-  en: { back: 'Back' },
-  id: { back: 'Kembali' },
-  ms: { back: 'Kembali' },
-  fil: { back: 'Bumalik' },
-  hi: { back: 'वापस जाएं' },
-  pt: { back: 'Voltar' },
-  es: { back: 'Atrás' },
-  ko: { back: '뒤로' },
-  ru: { back: 'Назад' },
-  ja: { back: '戻る' },
-  bn: { back: 'ফিরে যান' },
+  en: { back: 'Back', dismiss: 'Dismiss' },
+  id: { back: 'Kembali', dismiss: 'Tutup' },
+  ms: { back: 'Kembali', dismiss: 'Tutup' },
+  fil: { back: 'Bumalik', dismiss: 'Isara' },
+  hi: { back: 'वापस जाएं', dismiss: 'खारिज करें' },
+  pt: { back: 'Voltar', dismiss: 'Dispensar' },
+  es: { back: 'Atrás', dismiss: 'Descartar' },
+  ko: { back: '뒤로', dismiss: '닫기' },
+  ru: { back: 'Назад', dismiss: 'Закрыть' },
+  ja: { back: '戻る', dismiss: '閉じる' },
+  bn: { back: 'ফিরে যান', dismiss: 'খারিজ করুন' },
 };
 
 export function toolkitLabels(languageCode: string): ToolkitLabels {

@@ -46,10 +46,16 @@ export const AppContentWidth = Object.freeze({
   article: 900,
   /** A narrow list of member rows: blocked members, followers. */
   memberList: 760,
+  /** A short page of switches: the forum's notification settings. */
+  switches: 760,
+  /** A ranked table of members: the forum leaderboard. */
+  leaderboard: 860,
   /** Lists of settings and sessions. */
   panel: 920,
   /** A feed of cards. */
   feed: 980,
+  /** The forum's categories and threads. */
+  forum: 1080,
   /** A member's profile. */
   profile: 1120,
   /** Home, search and other pages of sections. */

@@ -10,6 +10,8 @@ export interface PageNavigate {
   readonly push: (location: string) => void;
   /** Moves to `location`, replacing the current stack where the router does. */
   readonly go: (location: string) => void;
+  /** Returns to `location` when it is already in the stack, instead of adding a second one. */
+  readonly backTo: (location: string) => void;
   /**
    * Shows a tab root as the tab bar does: the tab becomes current and the step is kept in the history,
    * so the browser's back returns to the page it was opened from.
@@ -25,6 +27,7 @@ export function useNavigate(): PageNavigate {
     () => ({
       push: (location) => void instant.push(navigator, location),
       go: (location) => instant.go(navigator, location),
+      backTo: (location) => instant.backTo(navigator, location),
       tab: (location) => instant.navigate(navigator, location),
     }),
     [instant, navigator],

@@ -18,6 +18,9 @@ function fakeNavigator() {
     go(location: string) {
       gone.push(location);
     },
+    backTo(location: string) {
+      gone.push(`back to ${location}`);
+    },
     navigate(location: string) {
       navigated.push(location);
     },

@@ -44,6 +44,11 @@ export class AppInstantNavigation {
     if (this.accept(location)) navigator.go(location);
   }
 
+  /** Goes back to `location` in the stack, or to it in place of the current page; a swallowed repeat does nothing. */
+  backTo(navigator: AppNavigator, location: string): void {
+    if (this.accept(location)) navigator.backTo(location);
+  }
+
   /** Goes to `location` as a link does (a tab root: that tab, one step of the history); a swallowed repeat does nothing. */
   navigate(navigator: AppNavigator, location: string): void {
     if (this.accept(location)) navigator.navigate(location);

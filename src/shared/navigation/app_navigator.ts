@@ -10,6 +10,8 @@ export interface AppNavigator {
   push<T = unknown>(location: string): Promise<T | undefined>;
   /** Goes to a location in place of the current one. */
   go(location: string): void;
+  /** Goes back to a location already in the stack (closing what is above it); otherwise as `go`. */
+  backTo(location: string): void;
   /** Goes to a location as a link does: a tab root becomes the current tab, one step of the history. */
   navigate(location: string): void;
 }
@@ -60,7 +62,7 @@ export const navigationResultsProvider = provider(() => new NavigationResults(),
 export function createAppNavigator(
   ref: ContainerRefLike,
   held: NavigationResults,
-  navigate: { push(location: string): void; replace(location: string): void; navigate(location: string): void } = router,
+  navigate: { push(location: string): void; replace(location: string): void; navigate(location: string): void; dismissTo?(location: string): void } = router,
 ): AppNavigator {
   held.ref = ref;
   const results = held.byRouteKey;
@@ -87,6 +89,10 @@ export function createAppNavigator(
     },
     go(location: string): void {
       navigate.replace(location);
+    },
+    backTo(location: string): void {
+      if (navigate.dismissTo) navigate.dismissTo(location);
+      else navigate.replace(location);
     },
     navigate(location: string): void {
       navigate.navigate(location);

@@ -12,6 +12,8 @@ export interface ChoiceEntry<V extends string> {
   readonly value: V;
   readonly label: string;
   readonly icon?: AppControlIconName;
+  /** The icon in the error colour, for an entry that destroys something. */
+  readonly destructive?: boolean;
 }
 
 /** A short list to pick one entry from (a sort menu, say); closing it without a pick gives nothing. */
@@ -53,7 +55,9 @@ export function ChoiceSheet<V extends string>({
           }}
           style={styles.choiceRow}
         >
-          {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
+          {entry.icon !== undefined && (
+            <MaterialIcons testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true ? theme.colors.error : theme.colors.onSurfaceVariant)} />
+          )}
           <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
           {entry.value === selected && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}
         </Pressable>

@@ -1,8 +1,10 @@
-import { useContext, useEffect, useId } from 'react';
+import { useContext, useEffect, useId, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Animated, { cancelAnimation, ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -13,15 +15,16 @@ import type { ViewIconName } from './view_support';
 /** How long a message stays, as the platform's snack bars do. */
 export const FEEDBACK_DISPLAY_MS = 4000;
 
-export type FeedbackKind = 'error' | 'success' | 'info';
+export type FeedbackKind = 'error' | 'success' | 'info' | 'plain';
 
 /** The message on screen. */
 export interface FeedbackMessage {
   readonly id: number;
   readonly message: string;
-  readonly icon: ViewIconName;
+  /** None for a plain message, which is its text alone. */
+  readonly icon: ViewIconName | null;
   readonly kind: FeedbackKind;
-  /** A button on the message; a message with one stays until it is pressed or replaced. */
+  /** A button on the message; a message with one stays until it is pressed, dismissed or replaced. */
   readonly action?: FeedbackAction;
 }
 
@@ -56,6 +59,23 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
     this.show(message, 'info-outline', { action });
   }
 
+  /** The message alone, without an icon or a tone. */
+  showPlain(message: string): void {
+    this.show(message, null, { plain: true });
+  }
+
+  /**
+   * The showing message's button: the message goes, whatever covers the pages (the full video
+   * player) steps aside, then the action runs, so it never changes a page hidden under a player.
+   */
+  async runAction(id: number): Promise<void> {
+    const action = this.state?.id === id ? this.state.action : undefined;
+    if (action === undefined) return;
+    this.hide();
+    await this.ref.read(appFeedbackPlacementProvider.notifier).uncover();
+    action.onPress();
+  }
+
   /** Dismisses the message showing, if any. */
   hide(): void {
     this.cancelHide();
@@ -67,9 +87,9 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
     return this.state;
   }
 
-  private show(message: string, icon: ViewIconName, flags: { readonly error?: boolean; readonly success?: boolean; readonly action?: FeedbackAction }): void {
+  private show(message: string, icon: ViewIconName | null, flags: { readonly error?: boolean; readonly success?: boolean; readonly plain?: boolean; readonly action?: FeedbackAction }): void {
     this.hide();
-    const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : 'info';
+    const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : flags.plain ? 'plain' : 'info';
     this.sequence += 1;
     const shown: FeedbackMessage = { id: this.sequence, message, icon, kind, action: flags.action };
     this.state = shown;
@@ -87,6 +107,38 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
 }
 
 export const appFeedbackProvider = notifierProvider(() => new AppFeedbackController(), { name: 'appFeedbackProvider' });
+
+/** What the messages keep clear of at the bottom, and what covers the pages. */
+export interface FeedbackPlacement {
+  /** Height above the bottom system inset taken by the tab bar and the mini players. */
+  readonly bottomClearance: number;
+  /** Steps a cover of the pages (the full video player) aside; null when nothing covers them. */
+  readonly uncover: (() => Promise<void>) | null;
+}
+
+export class AppFeedbackPlacementController extends Notifier<FeedbackPlacement> {
+  protected build(): FeedbackPlacement {
+    return { bottomClearance: 0, uncover: null };
+  }
+
+  setBottomClearance(bottomClearance: number): void {
+    if (bottomClearance !== this.state.bottomClearance) this.state = { ...this.state, bottomClearance };
+  }
+
+  /** Registers the cover; the returned function removes it again. */
+  setCover(uncover: () => Promise<void>): () => void {
+    this.state = { ...this.state, uncover };
+    return () => {
+      if (this.state.uncover === uncover) this.state = { ...this.state, uncover: null };
+    };
+  }
+
+  async uncover(): Promise<void> {
+    await this.state.uncover?.().catch(() => undefined);
+  }
+}
+
+export const appFeedbackPlacementProvider = notifierProvider(() => new AppFeedbackPlacementController(), { name: 'appFeedbackPlacementProvider' });
 
 /** The app's feedback messages, for a view to show one. */
 export function useAppFeedback(): AppFeedbackController {
@@ -117,55 +169,83 @@ class FeedbackModalHosts extends Notifier<readonly string[]> {
 
 const feedbackModalHostsProvider = notifierProvider(() => new FeedbackModalHosts(), { name: 'feedbackModalHostsProvider' });
 
+/** A horizontal swipe this far, or this fast, dismisses a message. */
+const SWIPE_DISMISS_DISTANCE = 80;
+const SWIPE_DISMISS_VELOCITY = 800;
+
 function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
   const feedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  const labels = useToolkitLabels();
   const style = theme.components.snackBar;
   const opacity = useSharedValue(0);
+  const offset = useSharedValue(0);
   useEffect(() => {
     opacity.set(withTiming(1, { duration: 150, reduceMotion: ReduceMotion.System }));
     return () => cancelAnimation(opacity);
   }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const id = shown.id;
+  const swipe = useMemo(() => {
+    const dismiss = () => {
+      if (feedback.current?.id === id) feedback.hide();
+    };
+    return Gesture.Pan()
+      .withTestId('app-feedback-swipe')
+      .activeOffsetX([-12, 12])
+      .failOffsetY([-12, 12])
+      .onUpdate((event) => {
+        offset.set(event.translationX);
+      })
+      .onEnd((event) => {
+        if (Math.abs(event.translationX) >= SWIPE_DISMISS_DISTANCE || Math.abs(event.velocityX) >= SWIPE_DISMISS_VELOCITY) {
+          const away = event.translationX < 0 ? -600 : 600;
+          offset.set(withTiming(away, { duration: 150, reduceMotion: ReduceMotion.System }, () => runOnJS(dismiss)()));
+        } else {
+          offset.set(withTiming(0, { duration: 150, reduceMotion: ReduceMotion.System }));
+        }
+      });
+  }, [feedback, id, offset]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() * (1 - Math.min(1, Math.abs(offset.get()) / 300)), transform: [{ translateX: offset.get() }] }));
   const color = shown.kind === 'error' ? theme.colors.error : shown.kind === 'success' ? semantic.success : semantic.info;
   return (
-    <Animated.View
-      testID="app-feedback"
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-      role="alert"
-      style={[
-        {
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: css(style.background),
-        borderRadius: style.radius,
-        borderWidth: 1,
-        borderColor: css(style.border),
-        paddingHorizontal: 16,
-        paddingVertical: 14,
-        elevation: 6,
-        },
-        fade,
-      ]}
-    >
-      <MaterialIcons name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} />
-      <Text style={[theme.text.bodyMedium, { color: css(style.content), marginLeft: 12, flex: 1 }]}>{shown.message}</Text>
-      {shown.action && (
-        <Pressable
-          testID="app-feedback-action"
-          role="button"
-          onPress={() => {
-            feedback.hide();
-            shown.action?.onPress();
-          }}
-          style={{ marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 }}
-        >
-          <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{shown.action.label}</Text>
-        </Pressable>
-      )}
-    </Animated.View>
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        testID="app-feedback"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        role="alert"
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: css(style.background),
+            borderRadius: style.radius,
+            borderWidth: 1,
+            borderColor: css(style.border),
+            paddingLeft: 16,
+            paddingRight: shown.action ? 4 : 16,
+            paddingVertical: shown.action ? 6 : 14,
+            elevation: 6,
+          },
+          fade,
+        ]}
+      >
+        {shown.icon !== null && <MaterialIcons name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} style={{ marginRight: 12 }} />}
+        <Text style={[theme.text.bodyMedium, { color: css(style.content), flex: 1 }]}>{shown.message}</Text>
+        {shown.action && (
+          <>
+            <Pressable testID="app-feedback-action" role="button" onPress={() => void feedback.runAction(id)} style={{ marginLeft: 12, paddingHorizontal: 8, paddingVertical: 10 }}>
+              <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{shown.action.label}</Text>
+            </Pressable>
+            {/* A message with an action stays until dismissed: here, or by a swipe. */}
+            <Pressable testID="app-feedback-dismiss" role="button" aria-label={labels.dismiss} onPress={() => feedback.hide()} hitSlop={4} style={{ padding: 10 }}>
+              <MaterialIcons name="close" size={20} color={css(style.content)} />
+            </Pressable>
+          </>
+        )}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
@@ -175,6 +255,9 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const modalHosts = useWatch(feedbackModalHostsProvider);
   const hosts = useRead(feedbackModalHostsProvider.notifier);
   const id = useId();
+  const barsClearance = useWatch(appFeedbackPlacementProvider.select((placement) => placement.bottomClearance));
+  // A sheet or dialog covers the bars, so its messages sit at its own bottom.
+  const clearance = inModal ? 0 : barsClearance;
   const insets = useContext(SafeAreaInsetsContext);
   const theme = useAppTheme();
   useEffect(() => {
@@ -187,12 +270,14 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const gap = theme.components.snackBar.inset;
   return (
     <View
+      testID="app-feedback-host"
       pointerEvents="box-none"
       style={{
         position: 'absolute',
         left: gap + (insets?.left ?? 0),
         right: gap + (insets?.right ?? 0),
-        bottom: gap + bottomInset + (insets?.bottom ?? 0),
+        // Above the tab bar and the mini players, so their taps stay theirs.
+        bottom: gap + bottomInset + clearance + (insets?.bottom ?? 0),
       }}
     >
       <FeedbackBar key={shown.id} shown={shown} />

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Stop } from 'react-native-svg';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
@@ -7,8 +9,10 @@ import { appLocale } from '@/core/l10n/locale';
 import { createContainer, ProviderScope } from '@/core/state';
 import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 
+import { deferred } from '@test/deferred';
+
 import { AppBadge } from './app_badge';
-import { AppFeedbackHost, appFeedbackProvider, FEEDBACK_DISPLAY_MS } from './app_feedback';
+import { AppFeedbackHost, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS } from './app_feedback';
 import { AppSectionHeader, sectionHeaderStacks } from './app_section_header';
 import { AppSkeleton, shimmerStops } from './app_skeleton';
 import { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
@@ -187,16 +191,64 @@ describe('the app feedback', () => {
     expect(screen.getByTestId('app-feedback-icon-info')).toBeOnTheScreen();
   });
 
-  it('keeps a message with an action until it is pressed, then runs the action', () => {
+  it('keeps a message with an action until it is pressed, then uncovers the pages and runs the action', async () => {
     jest.useFakeTimers();
     const { container, feedback } = renderHost();
-    const open = jest.fn();
-    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));
+    const steps: string[] = [];
+    const stepAside = deferred<void>();
+    const removeCover = container.read(appFeedbackPlacementProvider.notifier).setCover(() => {
+      steps.push('uncover');
+      return stepAside.promise;
+    });
+    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: () => steps.push('open') }));
     act(() => jest.advanceTimersByTime(FEEDBACK_DISPLAY_MS * 2));
     expect(container.read(appFeedbackProvider)?.message).toBe('Download added');
     fireEvent.press(screen.getByTestId('app-feedback-action'));
-    expect(open).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-feedback')).toBeNull();
+    // The full player steps aside before the page under it changes.
+    expect(steps).toEqual(['uncover']);
+    await act(async () => stepAside.resolve());
+    expect(steps).toEqual(['uncover', 'open']);
+
+    removeCover();
+    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: () => steps.push('open again') }));
+    await act(async () => fireEvent.press(screen.getByTestId('app-feedback-action')));
+    expect(steps).toEqual(['uncover', 'open', 'open again']);
+  });
+
+  it('dismisses a message with an action by its close control or a sideways swipe, not by a short drag', () => {
+    jest.useFakeTimers();
+    const { feedback } = renderHost();
+    const open = jest.fn();
+    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
+
+    const swipe = (dx: number) =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('app-feedback-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: dx / 2 },
+          { state: State.END, translationX: dx, velocityX: 0 },
+        ]);
+        jest.advanceTimersByTime(1000);
+      });
+    act(() => feedback.showInfo('Download added', { label: 'Open', onPress: open }));
+    swipe(40);
+    expect(screen.getByTestId('app-feedback')).toBeOnTheScreen();
+    swipe(-120);
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('sits above the bottom navigation and mini players, and shows a plain message without an icon', () => {
+    const { container, feedback } = renderHost();
+    act(() => feedback.showPlain('AniList refused the change.'));
+    expect(screen.queryByTestId(/app-feedback-icon/)).toBeNull();
+    const bottom = () => (StyleSheet.flatten(screen.getByTestId('app-feedback-host').props.style) as { bottom: number }).bottom;
+    const resting = bottom();
+    act(() => container.read(appFeedbackPlacementProvider.notifier).setBottomClearance(150));
+    expect(bottom()).toBe(resting + 150);
   });
 });
 

@@ -1,6 +1,6 @@
 export { AppBadge, AppBadgeTone } from './app_badge';
-export { AppFeedbackController, AppFeedbackHost, appFeedbackProvider, FEEDBACK_DISPLAY_MS, useAppFeedback } from './app_feedback';
-export type { AppFeedbackHostProps, FeedbackAction, FeedbackKind, FeedbackMessage } from './app_feedback';
+export { AppFeedbackController, AppFeedbackHost, AppFeedbackPlacementController, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS, useAppFeedback } from './app_feedback';
+export type { AppFeedbackHostProps, FeedbackAction, FeedbackKind, FeedbackMessage, FeedbackPlacement } from './app_feedback';
 export { AppSectionHeader } from './app_section_header';
 export type { AppSectionHeaderProps } from './app_section_header';
 export { AppSkeleton } from './app_skeleton';

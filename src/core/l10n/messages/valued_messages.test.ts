@@ -59,6 +59,8 @@ describe('common form with values', () => {
     expect(en.anilistLibrarySyncNeedsAttention(4)).toBe('4 sync items need attention.');
     expect(en.discussionReplyCount(1)).toBe('1 reply');
     expect(en.discussionReplyCount(0)).toBe('0 replies');
+    // The forum's own form keeps its capital letter and the count rule.
+    expect([en.forumReplyCount(1), en.forumReplyCount(0), en.forumReplyCount(3)]).toEqual(['1 Reply', '0 Replies', '3 Replies']);
   });
 
   test('Portuguese writes the singular for one', () => {

@@ -153,6 +153,11 @@ export class ValuedMessages extends MessageBase {
     return this._count('discussionReplyCount', count, { count });
   }
 
+  /** A forum thread's reply count with the forum's capitalised word ("1 Reply", "12 Replies"). */
+  forumReplyCount(count: number): string {
+    return this._count('forumReplyCount', count, { count });
+  }
+
   quizLeaderboardMeta(level: number, accuracy: number): string {
     const percent = accuracy.toFixed(1);
     return this._format('quizLeaderboardMeta', { percent, level });

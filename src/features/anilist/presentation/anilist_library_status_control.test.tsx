@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createContainer, ProviderScope } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListIntegrationException } from '../domain/anilist_connection';
@@ -67,6 +68,8 @@ describe('AniListLibraryStatusControl', () => {
     fireEvent.press(screen.getByTestId('anilist-status-option-PAUSED'));
     await screen.findByText('Planning cannot be selected after watch progress already exists.');
     expect(repository.setLibraryStatus).toHaveBeenCalledWith(5, 'PAUSED');
+    // The same text in a plain snack bar: no icon, no tone.
+    expect(containers[0].read(appFeedbackProvider)).toMatchObject({ message: 'Planning cannot be selected after watch progress already exists.', kind: 'plain', icon: null });
   });
 
   it('offers a retry when the status cannot be read', async () => {

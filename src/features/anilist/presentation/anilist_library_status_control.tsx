@@ -102,7 +102,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
       const message = aniListControlErrorMessage(failure, l10n);
       setBusy(false);
       setError(message);
-      feedback.showError(message);
+      feedback.showPlain(message);
     }
   };
   const setStatus = (snapshot: AniListLibraryStatusSnapshot, chosen: string) => {

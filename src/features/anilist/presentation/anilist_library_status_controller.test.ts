@@ -23,10 +23,14 @@ function snapshot(json: Record<string, unknown> = {}): AniListLibraryStatusSnaps
   return AniListLibraryStatusSnapshot.fromJson({ supported: true, connected: true, anime_exists: true, anime_id: 5, ...json });
 }
 
-function setUp(answers: Record<string, unknown>[] = [{}]) {
+function setUp(answers: (Record<string, unknown> | Error)[] = [{}]) {
   let next = 0;
   const repository = {
-    libraryStatusForAnime: jest.fn(async (_id: number) => snapshot(answers[Math.min(next++, answers.length - 1)])),
+    libraryStatusForAnime: jest.fn(async (_id: number) => {
+      const answer = answers[Math.min(next++, answers.length - 1)];
+      if (answer instanceof Error) throw answer;
+      return snapshot(answer);
+    }),
     setLibraryStatus: jest.fn(async (_id: number, status: string) => snapshot({ item: { status } })),
     removeLibraryEntry: jest.fn(async () => snapshot()),
   };
@@ -151,6 +155,25 @@ describe('AniListLibraryStatusController', () => {
     await controller().setLibraryStatus(' completed ');
     expect(repository.setLibraryStatus).toHaveBeenCalledWith(5, 'COMPLETED');
     expect(container.read(family).valueOrNull?.item?.status).toBe('COMPLETED');
+  });
+
+  it('retries a failed first load ten times on a doubling wait before showing the failure', async () => {
+    const { container, family, repository } = setUp([new Error('blip'), new Error('blip'), {}]);
+    await jest.advanceTimersByTimeAsync(199);
+    expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(1);
+    expect(container.read(family).isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1 + 400);
+    expect(repository.libraryStatusForAnime).toHaveBeenCalledTimes(3);
+    expect(container.read(family).valueOrNull?.animeId).toBe(5);
+
+    const down = setUp([new Error('down')]);
+    // 200 + 400 + … + 6400, then 6400 for each retry after the sixth.
+    await jest.advanceTimersByTimeAsync(200 + 400 + 800 + 1600 + 3200 + 6400 * 5 - 1);
+    expect(down.repository.libraryStatusForAnime).toHaveBeenCalledTimes(10);
+    expect(down.container.read(down.family).hasError).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(down.repository.libraryStatusForAnime).toHaveBeenCalledTimes(11);
+    expect(down.container.read(down.family).error).toEqual(new Error('down'));
   });
 
   it('keeps the previous value and hands the failure to the caller when a change fails', async () => {

@@ -10,6 +10,9 @@ import { aniListAutomaticWatchSyncProvider, aniListConnectedProvider } from './a
 export const PENDING_POLL_SCHEDULE_SECONDS = [12, 20, 30, 45, 60, 90, 120, 180, 180, 180] as const;
 const MAX_POLLS = 10;
 export const COMMIT_REFRESH_DELAY_MS = 350;
+/** A failed first load is tried again this many times, 200 ms after the first failure, each wait doubled up to 6.4 s. */
+export const BUILD_RETRIES = 10;
+export const buildRetryDelayMs = (retry: number) => Math.min(200 * 2 ** retry, 6400);
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -44,12 +47,25 @@ export class AniListLibraryStatusController extends AsyncNotifier<AniListLibrary
     if (this.animeId < 1 || !connected) return null;
     this.building = true;
     try {
-      const answer = await this.repository.libraryStatusForAnime(this.animeId);
+      const answer = await this.loadRetrying(generation);
       if (this.disposed || generation !== this.generation || answer.animeId !== this.animeId) return null;
       this.schedulePendingRefresh(answer);
       return answer;
     } finally {
       this.building = false;
+    }
+  }
+
+  /** The first load, retried while it fails (the state stays loading); the last failure is the error. */
+  private async loadRetrying(generation: number): Promise<AniListLibraryStatusSnapshot> {
+    for (let retry = 0; ; retry += 1) {
+      try {
+        return await this.repository.libraryStatusForAnime(this.animeId);
+      } catch (error) {
+        if (retry >= BUILD_RETRIES || this.disposed || generation !== this.generation) throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, buildRetryDelayMs(retry)));
+      if (this.disposed || generation !== this.generation) throw new Error('AniList status load was overtaken');
     }
   }
 

@@ -409,6 +409,7 @@ export class AnimePlayerController {
   };
   dismissMiniPlayer = (): Promise<void> => this.dockState.dismissMiniPlayer();
   handlePlayerBack = (): Promise<void> => this.dockState.handlePlayerBack();
+  stepAside = (): Promise<void> => this.dockState.stepAside();
   toggleFullscreen = (): Promise<void> => this.dockState.toggleFullscreen();
   setControlsLocked = (locked: boolean): Promise<void> => this.dockState.setControlsLocked(locked);
   showPlayerSettingsMenu = (): Promise<void> => this.sheets.showPlayerSettingsMenu();

@@ -305,6 +305,15 @@ export class AnimePlayerDock {
     if (!this.c.disposed) this.c.fullscreenDrag.value = 0;
   }
 
+  /** Uncovers the pages: leaves the lock and full screen, then docks an open player. */
+  async stepAside(): Promise<void> {
+    const c = this.c;
+    if (c.controlsLocked) await this.setControlsLocked(false);
+    if (c.closing || c.disposed) return;
+    if (c.isFullscreen) await this.toggleFullscreen();
+    if (!c.isMinimized && !c.disposed) await this.animatePlayerDock(true);
+  }
+
   async handlePlayerBack(): Promise<void> {
     const c = this.c;
     if (c.controlsLocked) {

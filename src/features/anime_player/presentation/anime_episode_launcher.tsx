@@ -2,8 +2,9 @@ import { useRef, type ReactNode } from 'react';
 
 import { useContainer } from '@/core/state';
 import { KorvanePreplayGate } from '@/shared/ads';
+import { useShownRef } from '@/shared/hooks';
 
-import { animeGlobalPlayerProvider, pauseMusicForVideo } from './anime_global_player';
+import { animeGlobalPlayerProvider, pauseMusicForVideo, PREPLAY_GATE_UNANSWERED } from './anime_global_player';
 import { useKorvanePreplayDialog } from './korvane_preplay_dialog';
 
 export interface AnimeEpisodeLaunch {
@@ -18,17 +19,23 @@ export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Prom
   const container = useContainer();
   const [showPreplay, dialog] = useKorvanePreplayDialog();
   const opening = useRef(false);
+  const shown = useShownRef();
+  // Never fails: a gate that cannot answer lets the episode play as when it declines, a dialog
+  // that fails plays nothing, and a page closed meanwhile opens nothing.
   const open = async ({ animeId, episodeKey, videoId, positionMs }: AnimeEpisodeLaunch): Promise<void> => {
     if (opening.current) return;
     opening.current = true;
     try {
       const player = container.read(animeGlobalPlayerProvider.notifier);
       player.close();
-      const decision = await KorvanePreplayGate.resolve();
+      const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
+      if (!shown.current) return;
       if (decision.show) KorvanePreplayGate.markShown();
-      if (!(await showPreplay(decision))) return;
+      if (!(await showPreplay(decision).catch(() => false)) || !shown.current) return;
       pauseMusicForVideo(container);
       player.launch(animeId, episodeKey, positionMs, videoId);
+    } catch {
+      // The launch itself failed: the title page stays as it was.
     } finally {
       opening.current = false;
     }

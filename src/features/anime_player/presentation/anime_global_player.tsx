@@ -13,13 +13,14 @@ import {
 } from '@/features/anime';
 import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
-import { KorvanePreplayGate } from '@/shared/ads';
+import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr } from '@/shared/hooks';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppLoadingView } from '@/shared/views';
+import { AppLoadingView, appFeedbackPlacementProvider } from '@/shared/views';
 
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
+import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
 import { PreplayAdContent } from './korvane_preplay_dialog';
 
@@ -121,6 +122,10 @@ export function AnimeGlobalPlayerLayer({ bottomChrome, children }: AnimeGlobalPl
   const musicTrack = useWatch(nativeMusicStateProvider.select((value) => (value.hasValue ? (value.valueOrNull?.sourceId ?? '') : null)));
   const hasMusicTrack = (musicTrack ?? (request ? container.read(nativeMusicControllerProvider).current.sourceId : '')) !== '';
   const inset = miniPlayerBottomInset(width, fontScale, bottomChrome, hasMusicTrack);
+  // Snack bars sit above the bottom navigation, the music bar and the docked video.
+  const clearance = request && state.minimized ? inset + miniPlayerHeight(width) + 6 : inset;
+  // The layer lives as long as the app, so the last value stays.
+  useEffect(() => container.read(appFeedbackPlacementProvider.notifier).setBottomClearance(clearance), [container, clearance]);
   // One tree shape with or without a session, so the shell's pages never remount.
   return (
     <View style={styles.fill}>
@@ -148,6 +153,9 @@ export interface AnimePlayerRouteLauncherProps {
   readonly videoId: number;
   readonly startPositionMs: number;
 }
+
+/** What a pre-play gate that cannot answer amounts to: no advertisement, the episode plays. */
+export const PREPLAY_GATE_UNANSWERED = new KorvanePreplayDecision(false, false, 5, 'gate_unavailable');
 
 const isForeground = (state: AppStateStatus | null) => state === null || state === 'active';
 
@@ -181,7 +189,7 @@ export class AnimePlayerLaunch {
 
   async prepare(windowWidth: number): Promise<void> {
     this.container.read(animeGlobalPlayerProvider.notifier).close();
-    const decision = await KorvanePreplayGate.resolve();
+    const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
     if (!this.mounted || this.launched) return;
     if (!decision.show || windowWidth < 300) {
       this.launchPlayer();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { createContainer, ProviderScope, type StreamObserver } from '@/core/state';
 import { nativeMusicControllerProvider } from '@/features/music_player';
+import { appFeedbackPlacementProvider } from '@/shared/views';
 
 import { AnimeGlobalPlayerLayer, animeGlobalPlayerProvider } from './anime_global_player';
 
@@ -45,6 +46,10 @@ test('the mini player keeps room for the music bar while a track is loaded', asy
   expect(screen.getByTestId('inset')).toHaveTextContent('76');
   await act(async () => music.emit('track-2'));
   expect(screen.getByTestId('inset')).toHaveTextContent('158');
+  // Snack bars keep clear of the navigation and music bar, and of the docked video once it docks.
+  expect(container.read(appFeedbackPlacementProvider).bottomClearance).toBe(158);
+  act(() => container.read(animeGlobalPlayerProvider.notifier).markMinimized());
+  expect(container.read(appFeedbackPlacementProvider).bottomClearance).toBe(158 + 68 + 6);
   container.dispose();
   window.mockRestore();
 });

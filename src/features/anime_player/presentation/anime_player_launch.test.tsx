@@ -31,8 +31,9 @@ afterEach(() => {
 describe('route launcher', () => {
   const ROUTE: AnimePlayerRouteLauncherProps = { animeId: 7, episodeKey: '', videoId: 0, startPositionMs: 0 };
 
-  async function prepare(decision: KorvanePreplayDecision, width = 390, music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false })) {
-    jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(decision);
+  async function prepare(decision: KorvanePreplayDecision | Error, width = 390, music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false })) {
+    if (decision instanceof Error) jest.spyOn(KorvanePreplayGate, 'resolve').mockRejectedValue(decision);
+    else jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(decision);
     const container = containerWith(music);
     // A session from before is closed by the launcher.
     container.read(animeGlobalPlayerProvider.notifier).launch(3, 'old', 0, 0);
@@ -45,6 +46,7 @@ describe('route launcher', () => {
   test.each([
     ['the gate declines', DECLINE, 390],
     ['the window is too narrow for the advertisement', SHOW, 280],
+    ['the gate cannot answer', new Error('gate down'), 390],
   ])('launches at once when %s, with the route defaults', async (_name, decision, width) => {
     const { state, left, launch } = await prepare(decision, width);
     expect(launch.view.value.showingPreplay).toBe(false);
@@ -173,6 +175,34 @@ describe('opening an episode over the title page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('korvane-preplay-close-play')));
     expect(request()).toMatchObject({ id: 7, ep: 'e2' });
     expect(screen.queryByTestId('korvane-preplay-dialog')).toBeNull();
+  });
+
+  test('a gate that cannot answer plays at once; a failing dialog plays nothing; neither rejects', async () => {
+    const failing = renderPage(DECLINE);
+    jest.spyOn(KorvanePreplayGate, 'resolve').mockRejectedValue(new Error('gate down'));
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    expect(failing.done).toHaveBeenCalledTimes(1);
+    expect(failing.request()).toMatchObject({ id: 7, ep: 'e2' });
+    screen.unmount();
+
+    const broken = renderPage(SHOW);
+    jest.spyOn(KorvanePreplayGate, 'markShown').mockImplementation(() => {
+      throw new Error('clock');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    expect(broken.done).toHaveBeenCalledTimes(1);
+    expect(broken.request()).toBeNull();
+  });
+
+  test('a title page closed while the gate answers opens nothing', async () => {
+    let answer: (decision: KorvanePreplayDecision) => void = () => undefined;
+    const { request, music } = renderPage(DECLINE);
+    jest.spyOn(KorvanePreplayGate, 'resolve').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('play'));
+    screen.unmount();
+    await act(async () => answer(DECLINE));
+    expect(request()).toBeNull();
+    expect(music.pause).not.toHaveBeenCalled();
   });
 
   test('back during the countdown cancels playback', async () => {

@@ -14,7 +14,7 @@ import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppLoadingView, appFeedbackProvider } from '@/shared/views';
+import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
 
 import { AnimePlayerController } from '../player/anime_player_controller';
 import type { AnimePlayerPageArgs } from '../player/anime_player_types';
@@ -75,6 +75,9 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
     };
   }, [page]);
   useValueStore(page.revision);
+  // While the player covers the pages, a snack bar's action first docks it.
+  const covering = !page.isMinimized;
+  useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.stepAside) : undefined), [container, page, covering]);
   if (page.loading) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.black]} testID="anime-player-loading">

@@ -1,3 +1,6 @@
+/** The docked player's height for a window width. */
+export const miniPlayerHeight = (W: number) => (W < 360 ? 64 : W < 520 ? 68 : 72);
+
 /** Where the dock sits for a page size; pure numbers, recomputed on every layout. */
 export function playerGeometry(W: number, H: number, topInset: number, bottomInset: number, shortestSide: number, textScale: number, miniBottomInset: number) {
   const wide = shortestSide >= 600;
@@ -11,7 +14,7 @@ export function playerGeometry(W: number, H: number, topInset: number, bottomIns
   }
   const expandedTop = topInset + (landscape ? 8 : 12);
   const expandedLeft = (W - expandedWidth) / 2;
-  const miniHeight = W < 360 ? 64 : W < 520 ? 68 : 72;
+  const miniHeight = miniPlayerHeight(W);
   const miniMargin = textScale > 1.35 ? 8 : 10;
   const miniWidth = Math.min(wide ? 440 : 390, Math.max(0, W - 2 * miniMargin));
   const miniLeft = Math.max(miniMargin, W - miniWidth - miniMargin);

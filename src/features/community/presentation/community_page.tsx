@@ -227,11 +227,19 @@ export function CommunityPage(): ReactNode {
         empty={<EmptyArea view={view} controller={controller} columns={columns} />}
         footer={<ListFooter view={view} controller={controller} />}
         onRefresh={() => controller.refresh()}
-        pageEnd={{ hasMore: view.hasMore && !view.error, loading: view.loading || view.loadingMore, onLoadMore: () => controller.nearEnd() }}
+        // A failed page does not end paging: the next scroll near the end asks again.
+        pageEnd={{ hasMore: view.hasMore, loading: view.loading || view.loadingMore, onLoadMore: () => controller.nearEnd() }}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < NEXT_PAGE_REMAINING_PX) controller.nearEnd();
+        }}
+        scrollEventThrottle={32}
       />
     </PageFrame>
   );
 }
+
+/** How near the end of the list, in pixels still to scroll, the next page is asked for. */
+const NEXT_PAGE_REMAINING_PX = 650;
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -5,10 +5,10 @@ import { ANIME_OFFLINE_BUNDLES_FILE, AnimeOfflineBundleStore, MAX_OFFLINE_BUNDLE
 const DIR = 'mem://support/app';
 const PATH = `${DIR}/${ANIME_OFFLINE_BUNDLES_FILE}`;
 
-function setup(live: ReadonlySet<string> | null = null) {
+function setup() {
   const files = new MemoryCacheFiles();
   let now = 1_700_000_000_000_000;
-  const store = new AnimeOfflineBundleStore({ files, directory: () => DIR, nowMicros: () => (now += 1000), liveJobIds: async () => live });
+  const store = new AnimeOfflineBundleStore({ files, directory: () => DIR, nowMicros: () => (now += 1000) });
   return { files, store };
 }
 
@@ -76,16 +76,7 @@ describe('offline bundle registry', () => {
     expect(await store.read()).toEqual([]);
   });
 
-  it('drops bundles whose video job the native side no longer knows, and caps the count', async () => {
-    const { files, store } = setup(new Set(['keep']));
-    const bundles = [
-      { id: 'a', videoId: 1, videoJobId: 'gone', subtitleJobIds: [], subtitleLanguages: [], createdAt: 1 },
-      { id: 'b', videoId: 2, videoJobId: 'keep', subtitleJobIds: [], subtitleLanguages: [], createdAt: 2 },
-    ];
-    files.files.set(PATH, { text: JSON.stringify({ version: 1, bundles }), modifiedAtMs: 0 });
-    await store.record(['new'], [], 3);
-    expect(fileJson(files).bundles.map((b) => b.videoJobId)).toEqual(['keep', 'new']);
-
+  it('caps the count, dropping the oldest entries', async () => {
     const many = setup();
     const full = Array.from({ length: MAX_OFFLINE_BUNDLES + 20 }, (_, i) => ({ id: `b${i}`, videoId: i + 1, videoJobId: `j${i}`, subtitleJobIds: [], subtitleLanguages: [], createdAt: i }));
     many.files.files.set(PATH, { text: JSON.stringify({ version: 1, bundles: full }), modifiedAtMs: 0 });

@@ -79,11 +79,6 @@ export interface AnimeOfflineBundleStoreOptions {
   readonly files?: CacheFiles;
   readonly directory?: () => string;
   readonly nowMicros?: () => number;
-  /**
-   * The job ids the native side still knows, or null when that cannot be told; bundles whose
-   * video job is gone are dropped at the next write.
-   */
-  readonly liveJobIds?: () => Promise<ReadonlySet<string> | null>;
 }
 
 /**
@@ -103,18 +98,11 @@ export class AnimeOfflineBundleStore {
   private readonly files: CacheFiles;
   private readonly directory: () => string;
   private readonly nowMicros: () => number;
-  private liveJobIds: (() => Promise<ReadonlySet<string> | null>) | null;
 
   constructor(options: AnimeOfflineBundleStoreOptions = {}) {
     this.files = options.files ?? cacheFiles;
     this.directory = options.directory ?? applicationSupportDirectory;
     this.nowMicros = options.nowMicros ?? (() => Date.now() * 1000);
-    this.liveJobIds = options.liveJobIds ?? null;
-  }
-
-  /** Where the store learns which jobs still exist (the download repository sets it). */
-  useLiveJobIds(source: () => Promise<ReadonlySet<string> | null>): void {
-    this.liveJobIds = source;
   }
 
   get path(): string {
@@ -160,7 +148,9 @@ export class AnimeOfflineBundleStore {
     if (existing.some(same)) return;
     const now = this.nowMicros();
     const bundle = new AnimeOfflineBundle(`anime_${videoId}_${Math.trunc(now)}`, videoId, ids[0], ids.slice(1), languages, Math.trunc(now / 1000));
-    const kept = await this.pruned(existing);
+    // A job leaving the native list (history hidden, files kept) says nothing of its MKV file on
+    // disk, so entries go only when the count cap is reached, oldest first.
+    const kept = existing.slice(Math.max(0, existing.length - (MAX_OFFLINE_BUNDLES - 1)));
     let text = encode([...kept, bundle]);
     // The cap keeps the file far below the read limit; dropping the oldest covers any remaining case.
     while (new TextEncoder().encode(text).byteLength > MAX_OFFLINE_BUNDLE_REGISTRY_BYTES && kept.length > 0) {
@@ -168,17 +158,6 @@ export class AnimeOfflineBundleStore {
       text = encode([...kept, bundle]);
     }
     await this.replace(text);
-  }
-
-  private async pruned(existing: AnimeOfflineBundle[]): Promise<AnimeOfflineBundle[]> {
-    let live: ReadonlySet<string> | null = null;
-    try {
-      live = (await this.liveJobIds?.()) ?? null;
-    } catch {
-      live = null;
-    }
-    const present = live === null ? existing : existing.filter((b) => live.has(b.videoJobId));
-    return present.slice(Math.max(0, present.length - (MAX_OFFLINE_BUNDLES - 1)));
   }
 
   private replace(text: string): Promise<void> {

@@ -120,6 +120,22 @@ describe('anime bundle downloads', () => {
     expect([bundle.videoId, bundle.jobIds, bundle.subtitleLanguages]).toEqual([42, ['job-1', 'job-2', 'job-3'], ['en', 'pt-br']]);
   });
 
+  it('keeps the entry of an episode whose jobs left the history while its MKV file stays on disk', async () => {
+    const { repository, store } = await setup({ batch: (n) => Array.from({ length: n }, (_, i) => `first-${i + 1}`) });
+    offerAnime({});
+    await repository.downloadAnimeBundle(42, new Set());
+    // "Remove history only": the native list forgets the jobs, the files stay.
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadClearHistory', JSON.stringify({ hidden: 1, deletedJobs: 0, mkv: { deleted: 0 } }));
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadList', '[]');
+    await repository.clearHistory(false);
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => JSON.stringify((JSON.parse((args as { json: string }).json) as unknown[]).map((_, i) => `second-${i + 1}`)));
+    await repository.downloadAnimeBundle(43, new Set());
+    expect((await store.read()).map((b) => [b.videoId, b.videoJobId])).toEqual([
+      [42, 'first-1'],
+      [43, 'second-1'],
+    ]);
+  });
+
   it('records nothing when the native side does not answer one id per request', async () => {
     const { repository, store } = await setup({ batch: () => [] });
     offerAnime({});

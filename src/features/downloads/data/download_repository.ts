@@ -141,9 +141,7 @@ export class DownloadRepository {
     private readonly bridge: DownloadBridge = nativeBridge,
     private readonly bundles: AnimeOfflineBundleStore = AnimeOfflineBundleStore.instance,
     private readonly nowMicros: () => number = () => Date.now() * 1000,
-  ) {
-    bundles.useLiveJobIds(async () => new Set((await this.jobs()).map((job) => job.id)));
-  }
+  ) {}
 
   // ---- native side ----
   async jobs(): Promise<DownloadJob[]> {

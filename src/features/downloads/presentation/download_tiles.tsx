@@ -206,7 +206,7 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
     { value: 'play', label: l10n.playOffline, icon: 'play-arrow' },
     { value: 'open', label: l10n.openFile, icon: 'open-in-new' },
     { value: 'share', label: l10n.shareFile, icon: 'share' },
-    { value: 'delete', label: l10n.deleteFile, icon: 'delete-outline' },
+    { value: 'delete', label: l10n.deleteFile, icon: 'delete-outline', destructive: true },
   ];
   const answer = (yes: boolean) => {
     confirming?.(yes);

@@ -1,8 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { animeGlobalPlayerProvider } from '@/features/anime_player';
 import { ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
 import { routeText } from '@/shared/navigation/route_params';
@@ -73,6 +76,15 @@ describe('downloads page', () => {
     fireEvent.press(screen.getByTestId('download-job-seed-3-actions-menu-remove'));
     await waitFor(() => expect(feedback()?.kind).toBe('error'));
     expect(feedback()?.message).toMatch(/^Check your internet connection/);
+  });
+
+  it('draws the music file menu with its delete icon in the error colour', async () => {
+    await render();
+    fireEvent.press(screen.getByTestId('downloads-music-section'));
+    fireEvent.press(await screen.findByTestId('downloaded-music-file-seed-1-actions'));
+    const colour = (entry: string) => StyleSheet.flatten(screen.getByTestId(`downloaded-music-file-seed-1-actions-menu-${entry}-icon`).props.style).color;
+    expect(colour('delete')).toBe(css(AppTheme.dark.colors.error));
+    expect(colour('share')).not.toBe(css(AppTheme.dark.colors.error));
   });
 
   it('clears history and files only after the second confirmation, and reports the counts', async () => {

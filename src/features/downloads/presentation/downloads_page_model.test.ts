@@ -41,6 +41,9 @@ describe('downloads page rules', () => {
   it('reads cleanup counts and the used share', () => {
     expect(cleanupCounts({ hidden: '4', deletedJobs: 2 })).toEqual({ history: 4, files: 2, mkv: 0 });
     expect(cleanupCounts({ hidden: 'x', mkv: { deleted: 3 } })).toEqual({ history: 0, files: 0, mkv: 3 });
+    // Only a whole decimal text counts: a number-like prefix, a fraction or hexadecimal is 0.
+    expect(cleanupCounts({ hidden: '12abc', deletedJobs: 2.5, mkv: { deleted: '0x10' } })).toEqual({ history: 0, files: 0, mkv: 0 });
+    expect(cleanupCounts({ hidden: ' 7 ', deletedJobs: '+3', mkv: [] })).toEqual({ history: 7, files: 3, mkv: 0 });
     expect(storageUsedShare(DownloadStorage.fromJson({ usedBytes: 25, freeBytes: 75 }))).toBe(0.25);
     expect(storageUsedShare(DownloadStorage.fromJson({}))).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { isJsonObject, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
+import { isJsonObject, jsonDecimalInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
@@ -92,10 +92,8 @@ export const mkvTitle = (bundle: MkvBundle) => bundleText(bundle, 'title').trim(
 
 /** The counts of a clear-history answer. */
 export function cleanupCounts(answer: JsonMap): { readonly history: number; readonly files: number; readonly mkv: number } {
-  const count = (value: unknown) => {
-    const parsed = Number.parseInt(value === null || value === undefined ? '0' : jsonTextForm(value), 10);
-    return Number.isFinite(parsed) ? parsed : 0;
-  };
+  // The text form read strictly: "12abc" and "2.5" are not counts.
+  const count = (value: unknown) => jsonDecimalInt(value === null || value === undefined ? '0' : jsonTextForm(value));
   const mkv = isJsonObject(answer.mkv) ? answer.mkv : {};
   return { history: count(answer.hidden), files: count(answer.deletedJobs), mkv: count(mkv.deleted) };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -29,6 +29,7 @@ export function ForumCreateThreadPage(): ReactNode {
   const [categoryId, setCategoryId] = useState(0);
   const [spoiler, setSpoiler] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const bodyInput = useRef<TextInput>(null);
   const [draftKey] = useState(() => new ForumDraftKey(() => repository.newRequestKey()));
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -90,8 +91,8 @@ export function ForumCreateThreadPage(): ReactNode {
                   disabled={submitting}
                   onChange={(value) => setCategoryId(Number(value) || 0)}
                 />
-                <ForumTextField testID="forum-create-title" label={l10n.titleLabel} icon="title" value={title} onChangeText={setTitle} maxLength={FORUM_TITLE_MAX} returnKeyType="next" disabled={submitting} />
-                <ForumTextField testID="forum-create-body" label={l10n.discussion} value={body} onChangeText={setBody} maxLength={FORUM_BODY_MAX} lines={[7, 14]} disabled={submitting} />
+                <ForumTextField testID="forum-create-title" label={l10n.titleLabel} icon="title" value={title} onChangeText={setTitle} maxLength={FORUM_TITLE_MAX} returnKeyType="next" onSubmitEditing={() => bodyInput.current?.focus()} disabled={submitting} />
+                <ForumTextField testID="forum-create-body" inputRef={bodyInput} label={l10n.discussion} value={body} onChangeText={setBody} maxLength={FORUM_BODY_MAX} lines={[7, 14]} disabled={submitting} />
                 <ForumSwitchRow testID="forum-create-spoiler" title={l10n.spoiler} subtitle={l10n.spoilerWarning} value={spoiler} onChange={setSpoiler} disabled={submitting} />
                 <AppButton testID="forum-create-submit" variant="filled" icon="publish" label={l10n.newThread} busy={submitting} disabled={submitting} onPress={() => void submit()} />
               </View>

@@ -56,7 +56,7 @@ export function ForumHomePage(): ReactNode {
     <PageFrame
       testID="forum-home-page"
       title={l10n.forum}
-      maxWidth={AppContentWidth.feed}
+      maxWidth={AppContentWidth.forum}
       scroll={false}
       actions={
         <>
@@ -235,7 +235,7 @@ function ThreadTile({ thread, onOpen }: { thread: ForumThreadSummary; onOpen: ()
             <Metric icon="favorite-border" value={thread.reactions} />
             <Metric icon="visibility" value={thread.views} />
             <Text style={[theme.text.labelMedium, styles.replies, { color: css(semantic.textMuted) }]}>
-              {thread.replies} {l10n.replies}
+              {l10n.forumReplyCount(thread.replies)}
             </Text>
           </View>
         </View>

@@ -21,7 +21,7 @@ export function ForumLeaderboardPage(): ReactNode {
   const container = useContainer();
   const leaderboard = useWatch(forumLeaderboardProvider);
   return (
-    <PageFrame testID="forum-leaderboard-page" title={`${l10n.forum} ${l10n.leaderboard}`} maxWidth={AppContentWidth.article} scroll={false}>
+    <PageFrame testID="forum-leaderboard-page" title={`${l10n.forum} ${l10n.leaderboard}`} maxWidth={AppContentWidth.leaderboard} scroll={false}>
       <AsyncView
         value={leaderboard}
         errorTitle={l10n.forumLoadFailed}

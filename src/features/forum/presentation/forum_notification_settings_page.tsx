@@ -52,7 +52,7 @@ export function ForumNotificationSettingsPage(): ReactNode {
   };
 
   return (
-    <PageFrame testID="forum-notification-settings-page" title={l10n.forumNotificationSettings} maxWidth={AppContentWidth.panel}>
+    <PageFrame testID="forum-notification-settings-page" title={l10n.forumNotificationSettings} maxWidth={AppContentWidth.switches}>
       <AsyncView
         value={preferences}
         errorTitle={l10n.settingsLoadFailed}

@@ -256,6 +256,31 @@ describe('ForumThreadController composer', () => {
   });
 });
 
+describe('ForumThreadController closing a deleted thread', () => {
+  it.each([
+    ['deleting the thread', 'deleteThread', undefined],
+    ['deleting its last post', 'deletePost', true],
+  ])('lets the page go without asking about the draft after %s', async (_name, call, answer) => {
+    const t = setUp();
+    await ready(t);
+    t.controller().setReplyText('A reply I was typing');
+    expect(t.controller().canLeave).toBe(false);
+    if (call === 'deleteThread') {
+      t.answers.deleteThread = true;
+      void t.controller().deleteThread();
+    } else {
+      t.answers.deletePost = true;
+      void t.controller().deletePost(t.detail().posts[1]);
+    }
+    await flush();
+    t.last(call).answer.resolve(answer);
+    await flush();
+    expect(t.popped).toEqual([true]);
+    // The page's own close passes its leave guard: no "Keep editing" on a thread that is gone.
+    expect(t.controller().canLeave).toBe(true);
+  });
+});
+
 describe('ForumThreadController actions', () => {
   it('restores a failed reaction exactly', async () => {
     const t = setUp(() => detailJson([post(1, { viewer_reaction: 'love', viewer_reacted: 1, reaction_count: 4 })]));

@@ -336,7 +336,15 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
 
   /** Whether back may leave the page now. */
   get canLeave(): boolean {
-    return !this.state.sending && (!this.state.replyDirty || this.state.discardConfirmed);
+    return this.closingItself || (!this.state.sending && (!this.state.replyDirty || this.state.discardConfirmed));
+  }
+
+  /** The thread is gone: the page closes itself, and the leave guard does not hold a draft for it. */
+  private closingItself = false;
+
+  private closeGoneThread(): void {
+    this.closingItself = true;
+    this.host?.pop(true);
   }
 
   /** Asks before a draft is lost; true when the member chose to discard it. */
@@ -410,7 +418,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       const threadDeleted = await ref.read(forumRepositoryProvider).deletePost(this.threadId, post.id);
       if (!ref.mounted) return;
       if (threadDeleted) {
-        this.host?.pop(true);
+        this.closeGoneThread();
         return;
       }
       const overrides = new Map(this.state.postOverrides);
@@ -529,7 +537,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.mutationGeneration += 1;
     try {
       await ref.read(forumRepositoryProvider).deleteThread(this.threadId);
-      if (ref.mounted) this.host?.pop(true);
+      if (ref.mounted) this.closeGoneThread();
     } catch (error) {
       if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
     } finally {

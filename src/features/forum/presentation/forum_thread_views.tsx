@@ -29,7 +29,7 @@ export function ThreadHeader({ thread }: { thread: ForumThreadSummary }): ReactN
         {thread.title}
       </Text>
       <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
-        @{thread.author.username} · {thread.replies} {l10n.replies} · {thread.views} {l10n.views}
+        @{thread.author.username} · {l10n.forumReplyCount(thread.replies)} · {thread.views} {l10n.views}
       </Text>
     </AppSurface>
   );

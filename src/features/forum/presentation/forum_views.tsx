@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
@@ -167,6 +167,8 @@ export function ForumTextField({
   disabled = false,
   autoFocus = false,
   returnKeyType,
+  onSubmitEditing,
+  inputRef,
   testID,
 }: {
   label?: string;
@@ -180,6 +182,9 @@ export function ForumTextField({
   disabled?: boolean;
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The keyboard's action key (a "next" that moves to the following field). */
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -204,6 +209,9 @@ export function ForumTextField({
           autoFocus={autoFocus}
           multiline={multiline}
           returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={onSubmitEditing !== undefined ? 'submit' : undefined}
+          ref={inputRef}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             theme.text.bodyLarge,

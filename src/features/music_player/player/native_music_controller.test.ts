@@ -1,8 +1,9 @@
+import { AppFailureGuard, FAILURE_SOURCE_PLATFORM } from '@/core/diagnostics/app_failure_guard';
 import { nativeBridge } from '@/core/native/native_bridge';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTrack, demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
-import { installFakeNativeHost } from '@test/fake_native_host';
+import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
 
 import type { NativeMusicState } from '../domain/native_music_state';
 
@@ -240,6 +241,20 @@ describe('start-up', () => {
     expect(host.callsOf(CHANNEL, 'musicSeek')[0].args).toEqual({ positionMs: 7000, sourceId: 'r2' });
     expect(host.callsOf(CHANNEL, 'musicRepeat')[0].args).toEqual({ mode: 'one' });
     expect(controller.current.sourceId).toBe('r2');
+  });
+
+  it('keeps showing another account’s queue when stopping it fails, restores nothing and reports the failure', async () => {
+    AppFailureGuard.resetForTesting();
+    player.persisted.set('session-a', { source_ids: ['r1'], queue_index: 0, position_ms: 0, shuffle: false, repeat_mode: 'off' });
+    player.queue = [{ source_id: 'old' }];
+    player.restoreScope = 'session-b';
+    host.answer(CHANNEL, 'musicStop', new NativeError('busy'));
+    controller = new NativeMusicController(repository.asRepository(), nativeBridge);
+    await expect(controller.startUp).rejects.toThrow();
+    await settle();
+    expect(host.calls.map((c) => c.method)).toEqual(['musicState', 'musicStop']);
+    expect(controller.current.sourceId).toBe('old');
+    expect(AppFailureGuard.records.map((r) => r.source)).toEqual([FAILURE_SOURCE_PLATFORM]);
   });
 
   it('keeps a queue of its own scope and restores nothing', async () => {

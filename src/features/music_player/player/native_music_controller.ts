@@ -1,4 +1,5 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
+import { AppFailureGuard, FAILURE_SOURCE_PLATFORM } from '@/core/diagnostics/app_failure_guard';
 import type { JsonMap } from '@/core/json/json_readers';
 import { nativeBridge } from '@/core/native/native_bridge';
 import type { Subscribable } from '@/core/state';
@@ -64,8 +65,13 @@ export class NativeMusicController {
       bridge.musicRemoteCommands.subscribe((text) => this._handleRemoteCommand(text)),
       bridge.androidLifecycle.subscribe((text) => this._handleAndroidLifecycle(text)),
     ];
-    void this._bootstrap();
+    // A failed stop of another account's queue ends the start-up and is reported as uncaught.
+    this.startUp = this._bootstrap();
+    this.startUp.catch((error: unknown) => AppFailureGuard.record(FAILURE_SOURCE_PLATFORM, error));
   }
+
+  /** The start-up: the native state read, a foreign queue stopped, this account's queue restored. */
+  readonly startUp: Promise<void>;
 
   // ------------------------------------------------------------------ getters
 
@@ -382,7 +388,8 @@ export class NativeMusicController {
     if (this._disposed || g !== this._generation) return;
     if (this._state.sourceId !== '') {
       if (this._state.restoreScope === '' || this._state.restoreScope === scope) return;
-      await this.bridge.musicStop().catch(ignore);
+      // Not caught: showing nothing playing while the other account's queue may still play is wrong.
+      await this.bridge.musicStop();
       if (this._disposed || g !== this._generation) return;
       this._window.nativeHasNext = false;
       this._window.nativeHasPrevious = false;

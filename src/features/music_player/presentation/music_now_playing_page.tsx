@@ -8,7 +8,7 @@ import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
-import { useBackOr } from '@/shared/hooks';
+import { useBackOr, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -124,10 +124,15 @@ export function MusicNowPlayingPage(): ReactNode {
   });
 
   const menuSourceId = snapshot.sourceId;
+  const shown = useShownRef();
   const onMenu = (value: 'details' | 'lyrics' | 'radio' | 'stop') => {
     if (value === 'details') void navigate.push(musicTrackRoute(menuSourceId));
     else if (value === 'lyrics') void navigate.push(musicLyricsRoute(menuSourceId));
-    else if (value === 'radio') controller.playRadio(menuSourceId).catch(() => appFeedback.showError(l10n.radioLoadFailed));
+    else if (value === 'radio')
+      controller.playRadio(menuSourceId).catch(() => {
+        // A radio that fails after the member closed the player says nothing.
+        if (shown.current) appFeedback.showError(l10n.radioLoadFailed);
+      });
     else controller.stop().catch(onError);
   };
 

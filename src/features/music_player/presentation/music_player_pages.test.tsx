@@ -10,7 +10,7 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { dragVertically, layOut } from '@test/drag_gesture';
 import { installFakeNativeHost } from '@test/fake_native_host';
-import { fail, ok, setupFakeService } from '@test/fake_service';
+import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { DEMO_MUSIC_TRACKS } from '@test/fake_service/demo/music';
 import { openPlayerPage as openHarnessPage } from '@test/music_player_page_harness';
 
@@ -170,6 +170,30 @@ describe('the now-playing page', () => {
     });
     expect(await screen.findByText('Nothing is playing yet.')).toBeTruthy();
     expect(screen.queryByTestId('music-player-menu')).toBeNull();
+  });
+
+  it('says nothing of a smart radio that fails after the player page closed', async () => {
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    const answers: (() => void)[] = [];
+    const held = () => new Promise<FakeReply>((resolve) => answers.push(() => resolve(fail(503, 'busy'))));
+    service.on('GET', 'music/radio.php', held);
+    service.on('POST', 'music/radio.php', held);
+    const radio = jest.spyOn(controller, 'playRadio');
+    fireEvent.press(await screen.findByTestId('music-player-menu'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-player-menu-list-radio'));
+    });
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('music-minimize'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('music-player-menu')).toBeNull());
+    await act(async () => {
+      while (answers.length > 0) answers.shift()!();
+      await (radio.mock.results[0].value as Promise<void>).catch(() => undefined);
+    });
+    expect(shownFeedback()).toBeNull();
   });
 
   it('shows the position as the native side reports it', async () => {

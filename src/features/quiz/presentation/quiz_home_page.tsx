@@ -46,11 +46,19 @@ export function QuizHomePage(): ReactNode {
 export function QuizAppBarActions({ profile = true }: { readonly profile?: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  return (
+  const leaderboard = <AppBarAction icon="emoji-events" label={l10n.leaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-open-leaderboard" />;
+  const achievements = <AppBarAction icon="workspace-premium" label={l10n.achievements} onPress={() => navigate.push(AppRoutes.quizAchievements)} testID="quiz-open-achievements" />;
+  // The home bar leads with the profile then the leaderboard; the profile's own bar puts achievements first.
+  return profile ? (
     <>
-      {profile && <AppBarAction icon="account-circle" label={l10n.quizProfile} onPress={() => navigate.push(AppRoutes.quizProfile)} testID="quiz-open-profile" />}
-      <AppBarAction icon="emoji-events" label={l10n.leaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-open-leaderboard" />
-      <AppBarAction icon="workspace-premium" label={l10n.achievements} onPress={() => navigate.push(AppRoutes.quizAchievements)} testID="quiz-open-achievements" />
+      <AppBarAction icon="account-circle" label={l10n.quizProfile} onPress={() => navigate.push(AppRoutes.quizProfile)} testID="quiz-open-profile" />
+      {leaderboard}
+      {achievements}
+    </>
+  ) : (
+    <>
+      {achievements}
+      {leaderboard}
     </>
   );
 }

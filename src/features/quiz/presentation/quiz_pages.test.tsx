@@ -73,6 +73,9 @@ describe('quiz pages', () => {
     await renderPage(routes, { initialUrl: '/quiz/profile' });
     expect(await screen.findByText('Quiz Profile is not available on this server yet.')).toBeTruthy();
     expect(service.requests('quiz/profile.php')[0].query).toEqual({ language: 'en' });
+    // The profile's app bar: Achievements, then Leaderboard.
+    const barActions = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']).filter((name) => name === 'Achievements' || name === 'Leaderboard');
+    expect(barActions).toEqual(['Achievements', 'Leaderboard']);
   });
 
   it('draws the profile cards', async () => {

@@ -13,6 +13,8 @@ export interface QuizPlayView {
   readonly result: QuizResult | null;
   readonly loading: boolean;
   readonly error: string;
+  /** The time is up and the service could not be asked what comes next: the page offers a retry. */
+  readonly timeUpStalled: boolean;
 }
 
 /** What the countdown, the time bar and the options follow at tick rate. */
@@ -22,7 +24,7 @@ export interface QuizClock {
   readonly submitting: boolean;
 }
 
-const FIRST_VIEW: QuizPlayView = { session: null, question: null, result: null, loading: true, error: '' };
+const FIRST_VIEW: QuizPlayView = { session: null, question: null, result: null, loading: true, error: '', timeUpStalled: false };
 const TICK_MS = 500;
 const RESYNC_MS = 120;
 const MAX_REMAINING_MS = 2 ** 31;
@@ -53,6 +55,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private timeoutAskedFor: number | null = null;
   private timeoutAsks = 0;
   private timeoutRetry: ReturnType<typeof setTimeout> | null = null;
+  private timeoutAskInFlight = false;
   private texts: QuizPlayTexts = { loadFailed: 'Check your internet connection and try again.', answerFailed: 'Check your internet connection and try again.' };
   // Whether the page's route is the current one; messages of a failed answer show only then.
   private routeIsCurrent: () => boolean = () => true;
@@ -136,14 +139,15 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   /** Shows the reply's result or next question; throws for a reply without the expected object. */
   private applyReply(reply: JsonMap, options: { starting?: boolean } = {}): void {
     if (reply.completed === true) {
-      if (!isJsonObject(reply.result)) throw new TypeError('The quiz reply has no result.');
+      // The run is over whatever came with it: the clock stops and the options lock first.
       if (options.starting !== true) {
         if (this.ticker !== null) clearInterval(this.ticker);
         this.ticker = null;
         this.deadline = null;
         this.setClock({ timeUp: true });
       }
-      this.set({ result: QuizResult.fromJson({ ...reply.result }), question: null });
+      if (!isJsonObject(reply.result)) throw new TypeError('The quiz reply has no result.');
+      this.set({ result: QuizResult.fromJson({ ...reply.result }), question: null, timeUpStalled: false });
       this.reconcileCompletedQuizStateOnce();
       return;
     }
@@ -154,7 +158,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private setQuestion(question: QuizQuestion): void {
     if (this.ticker !== null) clearInterval(this.ticker);
     this.ticker = null;
-    this.set({ question });
+    this.set({ question, timeUpStalled: false });
     this.setClock({ remainingMs: question.remainingMs, timeUp: question.remainingMs < 1 });
     this.deadline = Date.now() + question.remainingMs;
     this.startTimer();
@@ -186,6 +190,9 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
       if (!this.clockStore.value.timeUp) {
         this.setClock({ timeUp: true });
         this.onTimeUp();
+      } else if (this.state.timeUpStalled || (this.timeoutRetry === null && !this.timeoutAskInFlight && this.timeoutAsks < TIMEOUT_ASKS)) {
+        // Back from the background (which cancels the retry wait) or a failed ask: ask again.
+        this.retryAfterTimeUp();
       }
     } else if (this.ticker === null && this.branchVisible && this.appResumed) {
       this.startTimer();
@@ -227,23 +234,37 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
       this.timeoutAskedFor = question.sessionQuestionId;
       this.timeoutAsks = 0;
     }
-    if (this.timeoutAsks >= TIMEOUT_ASKS) return;
+    if (this.timeoutAsks >= TIMEOUT_ASKS) {
+      this.set({ timeUpStalled: true });
+      return;
+    }
+    if (this.timeoutAskInFlight) return;
     this.timeoutAsks += 1;
+    this.timeoutAskInFlight = true;
     const generation = this.generation;
+    const failed = (error: unknown) => {
+      this.showAnswerError(error);
+      this.set({ timeUpStalled: true });
+    };
     void this.ref
       .read(quizRepositoryProvider)
       .question(session)
       .then(
         (reply) => {
+          this.timeoutAskInFlight = false;
           if (!this.current(generation) || this.clockStore.value.submitting) return;
           try {
             this.applyReply(reply);
           } catch (error) {
-            this.showAnswerError(error);
+            failed(error);
             return;
           }
           const next = this.state.question;
           if (next !== null && next.sessionQuestionId === question.sessionQuestionId && this.clockStore.value.timeUp) {
+            if (this.timeoutAsks >= TIMEOUT_ASKS) {
+              this.set({ timeUpStalled: true });
+              return;
+            }
             this.timeoutRetry = setTimeout(() => {
               this.timeoutRetry = null;
               if (this.current(generation)) this.onTimeUp();
@@ -251,9 +272,18 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
           }
         },
         (error: unknown) => {
-          if (this.current(generation)) this.showAnswerError(error);
+          this.timeoutAskInFlight = false;
+          if (this.current(generation)) failed(error);
         },
       );
+  }
+
+  /** The page's retry once the time is up: asks the service again what comes next. */
+  retryAfterTimeUp(): void {
+    if (!this.clockStore.value.timeUp || this.state.question === null) return;
+    this.timeoutAsks = 0;
+    this.set({ timeUpStalled: false });
+    this.onTimeUp();
   }
 
   private showAnswerError(error: unknown): void {

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
 import QuizPlayRoute from '@/routes/quiz/play';
 
-import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
+import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
+import { quizPlayProvider } from './quiz_play_controller';
 import { secondsLeft } from './quiz_play_page';
 
 const service = setupFakeService();
@@ -107,6 +109,69 @@ describe('QuizPlayPage', () => {
     expect(await screen.findByTestId('quiz-result', {}, { timeout: 3000 })).toBeTruthy();
     expect(service.requests('quiz/answer.php')).toHaveLength(0);
     expect(service.requests('quiz/question.php')).toHaveLength(3);
+  });
+
+  it('locks the options and stops the clock on a completed answer that brings no result', async () => {
+    startWith(question(1, 15_000));
+    service.on('POST', 'quiz/answer.php', ok({ completed: true }));
+    const page = await play();
+    fireEvent.press(await screen.findByTestId('quiz-option-0'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'B. Second' })).toBeDisabled());
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-result')).toBeNull();
+    // The clock is stopped: syncing it again changes nothing.
+    const controller = page.providers.read(quizPlayProvider('quick').notifier);
+    const stopped = controller.clock.value;
+    expect(stopped.timeUp).toBe(true);
+    act(() => controller.syncTimerFromDeadline());
+    expect(controller.clock.value).toEqual(stopped);
+  });
+
+  it('offers a retry when asking what follows a spent question fails, and recovers after the background', async () => {
+    startWith(question(1, 400));
+    await play();
+    expect(await screen.findByText('Question 1?')).toBeTruthy();
+    service.on('POST', 'quiz/question.php', fail(503, 'busy'));
+    expect(await screen.findByTestId('quiz-time-up-stalled', {}, { timeout: 3000 })).toBeTruthy();
+    service.on('POST', 'quiz/question.php', ok(question(2, 15_000)));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Question 2?')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-time-up-stalled')).toBeNull();
+  });
+
+  it('asks again after a trip to the background cancelled the wait for the service to move on', async () => {
+    startWith(question(1, 300));
+    const page = await play();
+    expect(await screen.findByText('Question 1?')).toBeTruthy();
+    const controller = page.providers.read(quizPlayProvider('quick').notifier);
+    // The service still has the spent question: the page waits a second before asking again.
+    service.on('POST', 'quiz/question.php', ok(question(1, 0)));
+    await waitFor(() => expect(service.requests('quiz/question.php').length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    controller.setAppResumed(false);
+    service.on('POST', 'quiz/question.php', ok(question(2, 15_000)));
+    controller.setAppResumed(true);
+    expect(await screen.findByText('Question 2?', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('loads the next picture after one failed', async () => {
+    startWith(question(1, 15_000, { media_url: 'https://cdn.korvane.test/q1.jpg' }));
+    service.on('POST', 'quiz/answer.php', ok(question(2, 15_000, { media_url: 'https://cdn.korvane.test/q2.jpg' })));
+    await play();
+    fireEvent(await screen.findByTestId('quiz-media', { includeHiddenElements: true }), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('quiz-media-broken', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-option-0'));
+    expect(await screen.findByText('Question 2?')).toBeTruthy();
+    expect(screen.getByTestId('quiz-media', { includeHiddenElements: true }).props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.korvane.test/q2.jpg' })]);
+    expect(screen.queryByTestId('quiz-media-broken')).toBeNull();
+  });
+
+  it('goes back to the quiz home it came from rather than opening a second one', async () => {
+    startWith(result);
+    const page = await renderPage({ 'quiz/index': () => null, 'quiz/play': QuizPlayRoute }, { initialUrl: '/quiz' });
+    act(() => router.push('/quiz/play'));
+    fireEvent.press(await screen.findByTestId('quiz-back-to-quiz'));
+    await waitFor(() => expect(page.getPathname()).toBe('/quiz'));
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('shows the start failure with a retry', async () => {

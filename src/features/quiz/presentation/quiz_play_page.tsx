@@ -81,7 +81,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
         onBack={submitting ? () => undefined : undefined}
         testID="quiz-play-page"
       >
-        <QuestionView question={question} controller={controller} />
+        <QuestionView question={question} controller={controller} stalled={view.timeUpStalled} />
       </PageFrame>
     );
   }
@@ -125,12 +125,14 @@ function TimeBar({ controller, limitSeconds }: { readonly controller: QuizPlayCo
   return <AppLinearProgress value={fraction} height={8} label={l10n.secondsRemaining(seconds)} />;
 }
 
-function QuestionView({ question, controller }: { readonly question: QuizQuestion; readonly controller: QuizPlayController }): ReactNode {
+function QuestionView({ question, controller, stalled }: { readonly question: QuizQuestion; readonly controller: QuizPlayController; readonly stalled: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const locked = useValueStoreSelect(controller.clock, (c) => c.submitting || c.timeUp);
-  const [broken, setBroken] = useState(false);
+  // A failed picture counts for its own address only, so the next question's picture still loads.
+  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
+  const broken = brokenUrl === question.mediaUrl;
   return (
     <View testID="quiz-question">
       <View style={styles.row}>
@@ -144,15 +146,16 @@ function QuestionView({ question, controller }: { readonly question: QuizQuestio
       {question.mediaUrl !== '' && (
         <>
           {broken ? (
-            <View style={[styles.media, styles.center, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+            <View testID="quiz-media-broken" style={[styles.media, styles.center, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
               <MaterialIcons name="broken-image" size={42} color={css(theme.colors.onSurfaceVariant)} />
             </View>
           ) : (
             <Image
+              testID="quiz-media"
               source={{ uri: question.mediaUrl, width: decodeWidth(Math.min(860, Math.max(1, window.width))) }}
               contentFit="cover"
               style={styles.media}
-              onError={() => setBroken(true)}
+              onError={() => setBrokenUrl(question.mediaUrl)}
               accessibilityIgnoresInvertColors
               {...catalogImageAccessibility(undefined)}
             />
@@ -171,6 +174,11 @@ function QuestionView({ question, controller }: { readonly question: QuizQuestio
           <OptionButton key={`${option.id}-${index}`} index={index} option={option} disabled={locked} onPress={() => void controller.answer(option.id)} />
         ))}
       </View>
+      {stalled && (
+        <View style={{ marginTop: 20 }} testID="quiz-time-up-stalled">
+          <AppErrorView compact title={l10n.quizLoadFailed} message={l10n.quizLoadFailedMessage} onRetry={() => controller.retryAfterTimeUp()} retryLabel={l10n.retry} />
+        </View>
+      )}
     </View>
   );
 }
@@ -178,7 +186,8 @@ function QuestionView({ question, controller }: { readonly question: QuizQuestio
 function OptionButton({ index, option, disabled, onPress }: { readonly index: number; readonly option: QuizOption; readonly disabled: boolean; readonly onPress: () => void }): ReactNode {
   const theme = useAppTheme();
   const letter = String.fromCharCode(65 + index);
-  const [imageFailed, setImageFailed] = useState(false);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const imageFailed = failedUrl === option.imageUrl;
   return (
     <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised}>
       <Pressable
@@ -200,7 +209,7 @@ function OptionButton({ index, option, disabled, onPress }: { readonly index: nu
               source={{ uri: option.imageUrl, width: decodeWidth(56), height: decodeWidth(56) }}
               style={styles.optionImage}
               contentFit="cover"
-              onError={() => setImageFailed(true)}
+              onError={() => setFailedUrl(option.imageUrl)}
               {...catalogImageAccessibility(undefined)}
             />
             <View style={{ width: 12 }} />
@@ -241,7 +250,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
         </View>
       </AppSurface>
       <View style={{ height: 20 }} />
-      <AppButton icon="home" variant="filled" label={l10n.backToQuiz} onPress={() => navigate.go(AppRoutes.quiz)} testID="quiz-back-to-quiz" />
+      <AppButton icon="home" variant="filled" label={l10n.backToQuiz} onPress={() => navigate.backTo(AppRoutes.quiz)} testID="quiz-back-to-quiz" />
       <View style={{ height: 12 }} />
       <AppButton icon="emoji-events" variant="outlined" label={l10n.viewLeaderboard} onPress={() => navigate.push(AppRoutes.quizLeaderboard)} testID="quiz-view-leaderboard" />
     </PageFrame>

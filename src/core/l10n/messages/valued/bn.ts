@@ -9,6 +9,7 @@ export const bn: MessageTable<ValuedKey> = {
   preplayContinueIn: '{seconds} সেকেন্ড পরে ভিডিও শুরু হবে',
   preplayCloseAvailableIn: '{seconds} সেকেন্ড পরে বন্ধ করে চালানো যাবে',
   mangaCount: '{count}টি মাঙ্গা পাওয়া গেছে',
+  forumReplyCount: '{count}টি উত্তর',
   unreadMangaUpdates: 'অপঠিত ({count})',
   newMangaUpdates: 'নতুন ({count})',
   anilistLibraryUnmapped: '{count}টি AniList এন্ট্রি KORVANE-এর সাথে মেলানো হয়নি',

@@ -34,6 +34,8 @@ export const en = {
   anilistLibrarySyncNeedsAttention_one: '{count} sync item need attention.',
   discussionReplyCount: '{count} replies',
   discussionReplyCount_one: '{count} reply',
+  forumReplyCount: '{count} Replies',
+  forumReplyCount_one: '{count} Reply',
   otherSessionsSignedOut: '{count} other sessions signed out.',
   otherSessionsSignedOut_one: '{count} other session signed out.',
   activeSessionCount: '{count} active sessions',

@@ -33,6 +33,8 @@ export const es: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention_one: '{count} elemento de sincronización requiere atención.',
   discussionReplyCount: '{count} respuesta(s)',
   discussionReplyCount_one: '{count} respuesta',
+  forumReplyCount: '{count} Respuestas',
+  forumReplyCount_one: '{count} Respuesta',
   anilistProgress: 'Progreso {progress} / {total} episodios',
   anilistProgressWithoutTotal: 'Progreso {progress} episodios',
   quizDifficultyEasy: 'Fácil',

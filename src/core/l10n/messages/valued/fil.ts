@@ -25,6 +25,8 @@ export const fil: MessageTable<ValuedKey> = {
   queuedMessages: '{count} mensaheng nakapila',
   anilistLibrarySyncNeedsAttention: '{count} item ng sync ang kailangang asikasuhin.',
   discussionReplyCount: '{count} tugon',
+  forumReplyCount: '{count} Mga sagot',
+  forumReplyCount_one: '{count} Sagot',
   anilistProgress: 'Progreso {progress} / {total} episode',
   anilistProgressWithoutTotal: 'Progreso {progress} episode',
   quizDifficultyEasy: 'Madali',

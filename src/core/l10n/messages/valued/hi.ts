@@ -27,6 +27,7 @@ export const hi: MessageTable<ValuedKey> = {
   queuedMessages: '{count} संदेश कतार में',
   anilistLibrarySyncNeedsAttention: '{count} सिंक आइटम पर ध्यान देना ज़रूरी है।',
   discussionReplyCount: '{count} जवाब',
+  forumReplyCount: '{count} जवाब',
   anilistProgress: 'प्रगति {progress} / {total} एपिसोड',
   anilistProgressWithoutTotal: 'प्रगति {progress} एपिसोड',
   quizDifficultyEasy: 'आसान',

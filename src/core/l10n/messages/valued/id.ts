@@ -29,6 +29,7 @@ export const id: MessageTable<ValuedKey> = {
   queuedMessages: '{count} pesan dalam antrean',
   anilistLibrarySyncNeedsAttention: '{count} item sinkronisasi perlu diperiksa.',
   discussionReplyCount: '{count} balasan',
+  forumReplyCount: '{count} Balasan',
   otherSessionsSignedOut: '{count} sesi lain telah dikeluarkan.',
   activeSessionCount: '{count} sesi aktif',
   anilistProgress: 'Progres {progress} / {total} episode',

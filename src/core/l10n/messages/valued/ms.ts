@@ -25,6 +25,7 @@ export const ms: MessageTable<ValuedKey> = {
   queuedMessages: '{count} mesej dalam baris gilir',
   anilistLibrarySyncNeedsAttention: '{count} item penyegerakan perlu perhatian.',
   discussionReplyCount: '{count} balasan',
+  forumReplyCount: '{count} Balasan',
   anilistProgress: 'Kemajuan {progress} / {total} episod',
   anilistProgressWithoutTotal: 'Kemajuan {progress} episod',
   quizDifficultyEasy: 'Mudah',

@@ -33,6 +33,8 @@ export const pt: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention_one: '{count} item de sincronização precisa de atenção.',
   discussionReplyCount: '{count} resposta(s)',
   discussionReplyCount_one: '{count} resposta',
+  forumReplyCount: '{count} Respostas',
+  forumReplyCount_one: '{count} Resposta',
   anilistProgress: 'Progresso {progress} / {total} episódios',
   anilistProgressWithoutTotal: 'Progresso {progress} episódios',
   quizDifficultyEasy: 'Fácil',

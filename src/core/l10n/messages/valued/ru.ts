@@ -25,6 +25,7 @@ export const ru: MessageTable<ValuedKey> = {
   queuedMessages: 'Сообщений в очереди: {count}',
   anilistLibrarySyncNeedsAttention: 'Требуют внимания элементов синхронизации: {count}.',
   discussionReplyCount: 'Ответов: {count}',
+  forumReplyCount: 'Ответы: {count}',
   anilistProgress: 'Прогресс {progress} / {total} эп.',
   anilistProgressWithoutTotal: 'Прогресс {progress} эп.',
   quizDifficultyEasy: 'Лёгкий',

@@ -6,6 +6,7 @@ import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { CommunityPage } from '../community_page';
+import { communityDirectoryProvider } from '../directory/community_directory_controller';
 
 import { BlockedMembersPage } from './blocked_members_page';
 import { ProfileActivityPage } from './profile_activity_page';
@@ -66,6 +67,25 @@ describe('member directory page', () => {
     fireEvent.changeText(screen.getByTestId('community-search'), 'kai');
     expect(await screen.findByText('Kaito Mori', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.queryByText('Member 1')).toBeNull();
+  });
+
+  it('keeps paging after a failed next page: a later scroll near the end asks again', async () => {
+    let failing = true;
+    service.on('GET', 'community/members.php', (r) => {
+      if (r.query.page === '1') return ok({ items: [user(1), user(2)], total: 3, page: 1, has_more: true });
+      if (failing) return fail(400, 'bad_request', '');
+      return ok({ items: [user(3)], total: 3, page: 2, has_more: false });
+    });
+    const page = await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
+    await screen.findByText('Member 1');
+    const nearEnd = () => fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
+    nearEnd();
+    await waitFor(() => expect(page.providers.read(communityDirectoryProvider)).toMatchObject({ error: true, loadingMore: false }));
+    const asked = service.requests('community/members.php').length;
+    failing = false;
+    nearEnd();
+    expect(await screen.findByText('Member 3')).toBeOnTheScreen();
+    expect(service.requests('community/members.php').slice(asked).map((r) => r.query.page)).toEqual(['2']);
   });
 
   it('shows the error view with retry when nothing loaded', async () => {

@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
+import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 
 import { mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider, mangaUpdatesProvider } from '../../data/manga_providers';
 import { MangaUpdateQuery } from '../../domain/manga_queries';
@@ -48,17 +49,22 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
     await this.ref.container.read(mangaUpdatesProvider(query).future).catch(() => undefined);
   }
 
-  /** Marks a new release seen (a failure does not stop it opening); the route to open, if any. */
-  async open(item: MangaUpdateItem, query: MangaUpdateQuery): Promise<'reader' | 'title' | null> {
+  /**
+   * Marks a new release seen (a failure does not stop it opening), then opens it with `push`:
+   * the reader for a chapter, else the title; nothing once the page has closed meanwhile.
+   */
+  async open(item: MangaUpdateItem, query: MangaUpdateQuery, push: (route: string) => void): Promise<void> {
+    const ref = this.ref;
     if (item.releaseEventId > 0 && item.isNew) {
-      await this.ref
+      await ref
         .read(mangaRepositoryProvider)
         .markUpdateSeen(item.releaseEventId)
         .catch(() => undefined);
+      if (!ref.mounted) return;
       this.invalidateViews(query);
     }
-    if (item.mangaId < 1) return null;
-    return item.chapterLanguageId >= 1 ? 'reader' : 'title';
+    if (item.mangaId < 1) return;
+    push(item.chapterLanguageId >= 1 ? mangaReaderRoute(item.mangaId, item.chapterLanguageId) : mangaRoute(item.mangaId));
   }
 
   /**

@@ -4,13 +4,14 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
 import { createContainer } from '@/core/state';
+import { mangaReaderRoute } from '@/shared/navigation/app_routes';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
 
 import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../../data/manga_providers';
-import { MangaUpdateQuery } from '../../domain/manga_queries';
+import { MangaUpdateItem, MangaUpdateQuery } from '../../domain/manga_queries';
 import { updateBadgeText } from '../common/manga_update_badge';
 
 import { mangaUpdatesPageProvider } from './manga_updates_controller';
@@ -99,6 +100,35 @@ describe('manga updates page', () => {
     await waitFor(() => expect(service.requests('manga/library.php')).toHaveLength(2));
     badge.close();
     library.close();
+  });
+
+  it('does not open a release whose seen request answers after the page was left', async () => {
+    jest.useRealTimers();
+    let answer: () => void = () => undefined;
+    service.on('GET', 'manga/updates.php', ok({ items: [] }));
+    service.on('POST', 'manga/updates.php', () => new Promise((resolve) => (answer = () => resolve(ok({ summary: { new_count: 0, unread_count: 0 } })))));
+    const { client } = await createTestApiClient(service.baseUrl);
+    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const query = new MangaUpdateQuery('new', 'preferred', 'en', 1, 24);
+    const item = MangaUpdateItem.fromJson(release(4, true));
+    const push = jest.fn();
+
+    const page = container.listen(mangaUpdatesPageProvider, () => undefined);
+    const opening = container.read(mangaUpdatesPageProvider.notifier).open(item, query, push);
+    await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(1));
+    page.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer();
+    await opening;
+    expect(push).not.toHaveBeenCalled();
+
+    // Still on the page, the release opens in the reader once the request is answered.
+    container.listen(mangaUpdatesPageProvider, () => undefined);
+    const again = container.read(mangaUpdatesPageProvider.notifier).open(item, query, push);
+    await waitFor(() => expect(service.requests('manga/updates.php', 'POST')).toHaveLength(2));
+    answer();
+    await again;
+    expect(push).toHaveBeenCalledWith(mangaReaderRoute(7, 7014));
   });
 
   const l10n = new AppLocalizations(appLocale('en'));

@@ -10,7 +10,6 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppBadge, AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../../data/manga_providers';
@@ -43,12 +42,11 @@ export function MangaUpdatesPage(): ReactNode {
     controller.invalidateViews(controller.query(preferred));
   }, [current, controller, preferred]);
 
-  const open = async (item: MangaUpdateItem) => {
-    const target = await controller.open(item, query);
-    if (target === null) return;
-    opened.current = true;
-    navigate.push(target === 'reader' ? mangaReaderRoute(item.mangaId, item.chapterLanguageId) : mangaRoute(item.mangaId));
-  };
+  const open = (item: MangaUpdateItem) =>
+    controller.open(item, query, (route) => {
+      opened.current = true;
+      navigate.push(route);
+    });
   const markAll = async (unread: number) => {
     const outcome = await controller.markAllRead(query, unread);
     if (outcome === null || !outcome.shown) return;
