@@ -167,12 +167,9 @@ export class NativeBridge {
     return this.callVoid('musicSkipToIndex', { index: int(index) });
   }
 
-  /**
-   * `positionMs` is the position in milliseconds; a fraction is cut off. With `sourceId` the native
-   * player applies the seek only while that track is current.
-   */
-  musicSeek(positionMs: number, sourceId?: string): Promise<void> {
-    return this.callVoid('musicSeek', sourceId ? { positionMs: int(positionMs), sourceId } : { positionMs: int(positionMs) });
+  /** `positionMs` is the position in milliseconds; a fraction is cut off. */
+  musicSeek(positionMs: number): Promise<void> {
+    return this.callVoid('musicSeek', { positionMs: int(positionMs) });
   }
 
   musicShuffle(enabled: boolean): Promise<void> {

@@ -58,7 +58,7 @@ describe('native player channel', () => {
       anime_id: 3,
       video_id: 9,
       title: 'Title',
-      poster_url: 'https://cdn.test/p.jpg',
+      poster_url: '//cdn.test/p.jpg',
       episode_key: 'e1',
       episode_number: null,
       quality: '720p',
