@@ -41,6 +41,7 @@ function bind(overrides: Partial<NativeAnimePlayerInputs> = {}) {
     ...overrides,
   };
   for (const method of ['load', 'setSpeed', 'setVideoFitMode', 'setSubtitleStyle', 'setPreferredSubtitleLanguage']) host.answer(CHANNEL, method, null);
+  host.createPlayerView(5);
   return { binding: new NativeAnimePlayerBinding(inputs), inputs, events };
 }
 
