@@ -72,6 +72,14 @@ export class FakeNativeHost implements ChannelTransport {
     return this;
   }
 
+  /** The channel and method of every answer given, to hold them against the contract. */
+  answered(): { readonly channel: string; readonly method: string }[] {
+    return [...this.answers.keys()].map((key) => {
+      const at = key.indexOf('#');
+      return { channel: key.slice(0, at), method: key.slice(at + 1) };
+    });
+  }
+
   callsOf(channel: string, method?: string): RecordedNativeCall[] {
     return this.calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
   }

@@ -76,6 +76,9 @@ const incomingEvents: readonly (readonly [string, (args: unknown) => void])[] = 
   ['onPushMessage', (a) => addJson(pushMessageController, a)],
 ];
 
+/** The event names the bridge takes from the native side. */
+export const NATIVE_EVENT_NAMES: readonly string[] = incomingEvents.map(([name]) => name);
+
 function handleIncoming(call: MethodCall): null {
   const event = incomingEvents.find(([name]) => name === call.method);
   event?.[1](call.arguments);
