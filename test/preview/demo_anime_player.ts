@@ -75,9 +75,15 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
     video.textTracks.addEventListener('addtrack', () => showSubtitles(video, state()?.language ?? ''));
   };
 
+  // The web twin is the platform here: its view exists while its video element does.
   onWebPlayerVideo((viewId, video) => {
-    if (video) wire(viewId, video);
-    else loaded.delete(viewId);
+    if (video) {
+      host.createPlayerView(viewId);
+      wire(viewId, video);
+    } else {
+      host.destroyPlayerView(viewId);
+      loaded.delete(viewId);
+    }
   });
 
   const play = (video: HTMLVideoElement) =>
