@@ -20,7 +20,7 @@ import './src/routes/welcome';
 
 // The native side starts this by name for notification quick replies (the web has no such task).
 if (Platform.OS !== 'web') {
-  AppRegistry.registerHeadlessTask('korvaneQuickReplyBackgroundMain', () => async () => korvaneQuickReplyBackgroundMain());
+  AppRegistry.registerHeadlessTask('korvaneQuickReplyBackgroundMain', () => () => korvaneQuickReplyBackgroundMain());
 }
 
 startApp((container) => {

@@ -25,7 +25,7 @@ export async function main(container = createKorvaneContainer()): Promise<void> 
   container.read(appStartupProvider.notifier).markReady();
 }
 
-/** The entry point the native side starts by name in a background engine for quick replies. */
-export function korvaneQuickReplyBackgroundMain(): void {
-  void quickReplyBackgroundEntry();
+/** The entry point the native side starts by name in a background engine for quick replies; the task lasts until its replies have answered. */
+export function korvaneQuickReplyBackgroundMain(): Promise<void> {
+  return quickReplyBackgroundEntry();
 }

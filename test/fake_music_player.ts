@@ -123,8 +123,6 @@ export class FakeMusicPlayer {
       return null;
     });
     on('musicSeek', (a) => {
-      // A seek made on another track than the one now playing is dropped.
-      if (typeof a.sourceId === 'string' && a.sourceId !== text(this.current?.source_id)) return null;
       this.positionMs = Math.max(0, Number(a.positionMs) || 0);
       this.audio?.seek(this.positionMs);
       this.send({});

@@ -54,3 +54,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
 // Worklets run on a native runtime; the library's own mock runs them on the JavaScript thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The platform creates the native player view and reports its id; in Jest the fake native host
+// plays that part (the view's own reading of the report is tested beside it).
+jest.mock('@/core/native/anime_player_native_view', () => require('./fake_player_view'));

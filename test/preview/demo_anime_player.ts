@@ -1,9 +1,10 @@
 // The native anime player as the web preview plays it: the view's video element plays the demo
 // clip, and its media events go back to the app as the native side's "onPlayerEvent" calls.
 import { onWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_DRAG_EVENT, WEB_PLAYER_MODE_EVENT, webPlayerVideo } from '@/core/native/anime_player_web_surfaces';
+import { NOT_IMPLEMENTED_CODE } from '@/core/native/channel_transport';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
 
-import type { FakeNativeHost } from '../fake_native_host';
+import { NativeError, type FakeNativeHost } from '../fake_native_host';
 
 const CLIP_MARKER = '/media/video/';
 
@@ -74,9 +75,15 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
     video.textTracks.addEventListener('addtrack', () => showSubtitles(video, state()?.language ?? ''));
   };
 
+  // The web twin is the platform here: its view exists while its video element does.
   onWebPlayerVideo((viewId, video) => {
-    if (video) wire(viewId, video);
-    else loaded.delete(viewId);
+    if (video) {
+      host.createPlayerView(viewId);
+      wire(viewId, video);
+    } else {
+      host.destroyPlayerView(viewId);
+      loaded.delete(viewId);
+    }
   });
 
   const play = (video: HTMLVideoElement) =>
@@ -90,7 +97,8 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
     const viewId = Number(channel.slice(ANIME_PLAYER_VIEW_TYPE.length + 1));
     const video = webPlayerVideo(viewId);
     const a = (args ?? {}) as Record<string, unknown>;
-    if (!video) return null;
+    // A view that does not exist (yet, or any more) has no channel.
+    if (!video) return new NativeError(NOT_IMPLEMENTED_CODE, `No player view ${viewId}`);
     wire(viewId, video);
     switch (method) {
       case 'load': {
@@ -161,9 +169,12 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
       case 'setInteractionLocked':
         setMode(video, 'locked', a.locked === true);
         return null;
-      default:
-        // Network state and the fullscreen video mode need nothing here.
+      case 'setNetworkState':
+      case 'setFullscreenVideoMode':
+        // The browser's video needs nothing for these.
         return null;
+      default:
+        return new NativeError(NOT_IMPLEMENTED_CODE, `not implemented: ${method}`);
     }
   });
 }

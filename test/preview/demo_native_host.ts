@@ -8,7 +8,6 @@ import { FakeNativeHost } from '../fake_native_host';
 
 import { openDemoAniListAuthorization } from './demo_anilist_authorization';
 import { installDemoAnimePlayer } from './demo_anime_player';
-import { installDemoClipboard } from './demo_clipboard';
 import { installDemoDownloads } from './demo_downloads';
 import { HtmlMusicAudio } from './demo_music_audio';
 import { installDemoPush } from './demo_push_host';
@@ -48,7 +47,6 @@ export function installDemoNativeHost(container: ProviderContainer, switches: Re
       type: 'wifi',
     }));
   installDemoAnimePlayer(host);
-  installDemoClipboard(host);
   installDemoPush(host, container, switches);
   installDemoDownloads(host);
   host.install();

@@ -16,7 +16,7 @@ export const DEMO_PUSH_DELAY_MS = 4_000;
 const DEMO_PUSHES: Readonly<Record<string, { method: 'onPushMessage' | 'onPushRoute'; args: string }>> = {
   'push-anime': { method: 'onPushMessage', args: JSON.stringify({ type: 'anime_episode', category: 'anime', anime_id: 101, title: 'Starfall Academy · Episode 9' }) },
   'push-manga': { method: 'onPushMessage', args: JSON.stringify({ type: 'manga_chapter', manga_id: 207 }) },
-  'push-message': { method: 'onPushMessage', args: JSON.stringify({ type: 'private_message', thread_id: 0 }) },
+  'push-message': { method: 'onPushMessage', args: JSON.stringify({ type: 'private_message', category: 'messages', route: '/messages/500' }) },
   'push-route': { method: 'onPushRoute', args: '/anime/101?push_nid=9000' },
   'push-pm-route': { method: 'onPushRoute', args: '/messages?with=kaito&push_nid=8999' },
 };

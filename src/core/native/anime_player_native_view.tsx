@@ -1,30 +1,46 @@
-import { useEffect, useState } from 'react';
-import { requireNativeComponent, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { I18nManager, requireNativeComponent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { allocatePlayerViewId } from './player_view_ids';
+import { ANIME_PLAYER_VIEW_TYPE } from './player_view_ids';
+
+/** What the native view reports once it exists: the id the platform gave it. */
+export interface PlatformViewCreatedEvent {
+  readonly viewId: number;
+}
 
 interface NativeProps {
-  readonly viewId: number;
-  readonly creationParams?: Record<string, unknown>;
+  readonly layoutDirection: 'ltr' | 'rtl';
+  readonly onPlatformViewCreated: (event: NativeSyntheticEvent<PlatformViewCreatedEvent>) => void;
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const NativePlayerView = requireNativeComponent<NativeProps>('KorvaneAnimePlayerView');
+const NativePlayerView = requireNativeComponent<NativeProps>(ANIME_PLAYER_VIEW_TYPE);
 
 export interface AnimePlayerNativeViewProps {
-  readonly creationParams?: Record<string, unknown>;
   readonly style?: StyleProp<ViewStyle>;
-  /** Called once the view exists, with the id its channel is named after. */
+  /** Called once, when the native view reports that it exists, with the id its channel is named after. */
   readonly onCreated?: (viewId: number) => void;
 }
 
-/** The native player surface; its controls talk to it over its own channel. */
-export function AnimePlayerNativeView({ creationParams, style, onCreated }: AnimePlayerNativeViewProps) {
-  const [viewId] = useState(allocatePlayerViewId);
-  useEffect(() => {
-    onCreated?.(viewId);
-    // The id is fixed for the life of the view; creation is reported once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewId]);
-  return <NativePlayerView viewId={viewId} creationParams={creationParams} style={style} />;
+/** The id of a creation report, or null when the report carries none. */
+export function reportedViewId(event: Partial<PlatformViewCreatedEvent> | null | undefined): number | null {
+  const id = event?.viewId;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : null;
+}
+
+/** The native player surface; its controls talk to it over its own channel once it has reported. */
+export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeViewProps) {
+  const reported = useRef(false);
+  return (
+    <NativePlayerView
+      style={style}
+      layoutDirection={I18nManager.isRTL ? 'rtl' : 'ltr'}
+      onPlatformViewCreated={(event) => {
+        const viewId = reportedViewId(event.nativeEvent);
+        if (viewId === null || reported.current) return;
+        reported.current = true;
+        onCreated?.(viewId);
+      }}
+    />
+  );
 }

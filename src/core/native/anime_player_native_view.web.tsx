@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { AnimePlayerNativeViewProps } from './anime_player_native_view';
 import { attachWebPlayerVideo, WEB_PLAYER_CONTROLS_EVENT, WEB_PLAYER_DRAG_EVENT, WEB_PLAYER_MODE_EVENT } from './anime_player_web_surfaces';
-import { allocatePlayerViewId } from './player_view_ids';
+import { allocateWebPlayerViewId } from './player_view_ids';
 
 const HIDE_AFTER_MS = 3000;
 const SEEK_STEP_S = 10;
@@ -126,7 +126,7 @@ function placeCues(video: HTMLVideoElement, raised: boolean): void {
  * of it as the native side's controller visibility.
  */
 export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeViewProps) {
-  const [viewId] = useState(allocatePlayerViewId);
+  const [viewId] = useState(allocateWebPlayerViewId);
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const [playback, setPlayback] = useState<Playback>(IDLE);
   const [visible, setVisible] = useState(true);

@@ -76,6 +76,9 @@ const incomingEvents: readonly (readonly [string, (args: unknown) => void])[] = 
   ['onPushMessage', (a) => addJson(pushMessageController, a)],
 ];
 
+/** The event names the bridge takes from the native side. */
+export const NATIVE_EVENT_NAMES: readonly string[] = incomingEvents.map(([name]) => name);
+
 function handleIncoming(call: MethodCall): null {
   const event = incomingEvents.find(([name]) => name === call.method);
   event?.[1](call.arguments);
@@ -167,12 +170,9 @@ export class NativeBridge {
     return this.callVoid('musicSkipToIndex', { index: int(index) });
   }
 
-  /**
-   * `positionMs` is the position in milliseconds; a fraction is cut off. With `sourceId` the native
-   * player applies the seek only while that track is current.
-   */
-  musicSeek(positionMs: number, sourceId?: string): Promise<void> {
-    return this.callVoid('musicSeek', sourceId ? { positionMs: int(positionMs), sourceId } : { positionMs: int(positionMs) });
+  /** `positionMs` is the position in milliseconds; a fraction is cut off. */
+  musicSeek(positionMs: number): Promise<void> {
+    return this.callVoid('musicSeek', { positionMs: int(positionMs) });
   }
 
   musicShuffle(enabled: boolean): Promise<void> {

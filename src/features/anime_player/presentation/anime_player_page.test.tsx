@@ -21,21 +21,9 @@ jest.mock('expo-router', () => {
   const ref = { getRootState: () => undefined, addListener: () => () => undefined };
   return { usePathname: () => '/anime/7', useNavigationContainerRef: () => ref, router: { push() {}, back() {}, replace() {}, canGoBack: () => false } };
 });
-// The native view exists at once, as view 5.
-jest.mock('@/core/native/anime_player_native_view', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { useEffect } = require('react') as typeof import('react');
-  return {
-    AnimePlayerNativeView: ({ onCreated }: { onCreated?: (viewId: number) => void }) => {
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      useEffect(() => onCreated?.(5), []);
-      return null;
-    },
-  };
-});
-
 const host = installFakeNativeHost();
-const CHANNEL = 'com.korvane.app/anime_player/5';
+// The first player view the platform creates in a test.
+const CHANNEL = 'com.korvane.app/anime_player/1';
 
 async function openPage() {
   host.answerChannels(CHANNEL, () => null);

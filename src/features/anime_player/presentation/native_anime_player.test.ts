@@ -41,6 +41,7 @@ function bind(overrides: Partial<NativeAnimePlayerInputs> = {}) {
     ...overrides,
   };
   for (const method of ['load', 'setSpeed', 'setVideoFitMode', 'setSubtitleStyle', 'setPreferredSubtitleLanguage']) host.answer(CHANNEL, method, null);
+  host.createPlayerView(5);
   return { binding: new NativeAnimePlayerBinding(inputs), inputs, events };
 }
 
@@ -58,7 +59,7 @@ describe('native player channel', () => {
       anime_id: 3,
       video_id: 9,
       title: 'Title',
-      poster_url: 'https://cdn.test/p.jpg',
+      poster_url: '//cdn.test/p.jpg',
       episode_key: 'e1',
       episode_number: null,
       quality: '720p',

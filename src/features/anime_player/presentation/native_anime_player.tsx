@@ -1,8 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { korvaneMediaUrl } from '@/core/catalog/media_url';
-import { AppConfig } from '@/core/config/app_config';
 import { isJsonObject, jsonInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import type { RecordFields } from '@/core/json/record_fields';
 import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
@@ -128,7 +126,7 @@ export function animePlayerLoadMap(
     anime_id: manifest.animeId,
     video_id: manifest.videoId,
     title: manifest.title,
-    poster_url: korvaneMediaUrl(manifest.posterUrl, new AppConfig().webOrigin),
+    poster_url: manifest.posterUrl,
     episode_key: manifest.episodeKey,
     episode_number: manifest.episodeNumber,
     quality: manifest.quality,

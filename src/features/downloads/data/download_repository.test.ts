@@ -88,7 +88,7 @@ describe('anime bundle downloads', () => {
       exact_bytes: 4999,
       sha256: 'abc',
       subtitles: [
-        { language_code: ' EN ', download_url: https('en.vtt') },
+        { language_code: ' EN ', download_url: https('en.vtt'), exact_bytes: 3, sha256: 'e1' },
         { language_code: 'en', label: 'Again', download_url: https('en2.vtt') },
         { language_code: 'ja', download_url: 'http://cdn.korvane.test/ja.vtt' },
         { language_code: 'pt-BR', label: 'Português', download_url: https('pt.vtt'), file_name: 'pt.vtt' },
@@ -110,8 +110,6 @@ describe('anime bundle downloads', () => {
         fileName: 'Show 01.mkv',
         quality: '1080p',
         totalBytes: 5000,
-        exactBytes: 4999,
-        expectedSha256: 'abc',
       },
       { kind: 'anime_subtitle', muxLanguage: 'en', resourceId: '42', quality: 'en', title: 'Show - Episode 1', subtitle: 'en', url: https('en.vtt'), fileName: 'subtitle-en.vtt', totalBytes: -1 },
       { kind: 'anime_subtitle', muxLanguage: 'pt-br', resourceId: '42', quality: 'pt-br', title: 'Show - Episode 1', subtitle: 'Português', url: https('pt.vtt'), fileName: 'pt.vtt', totalBytes: -1 },
@@ -238,9 +236,9 @@ describe('resume and retry refresh the address first', () => {
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadResume')).toHaveLength(result ? 1 : 0);
   });
 
-  it('gives a subtitle job its own language address, and refuses an insecure refreshed address', async () => {
+  it('gives a subtitle job its own language address without size or checksum, and refuses an insecure refreshed address', async () => {
     const { repository } = await setup();
-    offerAnime({ subtitles: [{ language_code: 'EN', download_url: https('en-new.vtt') }] });
+    offerAnime({ subtitles: [{ language_code: 'EN', download_url: https('en-new.vtt'), exact_bytes: 9, sha256: 'ff' }] });
     expect(await repository.retryJob(job({ kind: 'anime_subtitle', resourceId: ' 42 ', quality: 'en' }))).toBe(true);
     expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadReplaceUrl')[0].args).toEqual({ id: 'j1', url: https('en-new.vtt'), exactBytes: -1, expectedSha256: '' });
     offerAnime({ download_url: 'http://cdn.korvane.test/v.mkv' });

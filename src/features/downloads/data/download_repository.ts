@@ -82,16 +82,6 @@ function checksum(map: JsonMap): string {
   return sha === null || sha === undefined ? '' : jsonTextForm(sha);
 }
 
-/** The size and checksum the native side verifies the file against, when the service gives them. */
-function verification(map: JsonMap): JsonMap {
-  const extra: JsonMap = {};
-  const exact = jsonCheckedInt(map.exact_bytes, 'exact_bytes', -1);
-  if (exact > 0) extra.exactBytes = exact;
-  const sha = checksum(map);
-  if (sha !== '') extra.expectedSha256 = sha;
-  return extra;
-}
-
 /** The native download request of a download the service prepared. */
 export function preparedDownloadRequest(download: JsonMap): JsonMap {
   return {
@@ -232,7 +222,6 @@ export class DownloadRepository {
         fileName: safeDownloadFileName(text(download, 'file_name', ''), 'anime.mp4'),
         quality: text(download, 'quality', ''),
         totalBytes: jsonCheckedInt(download.estimated_bytes, 'estimated_bytes', -1),
-        ...verification(download),
       },
     ];
     const chosen = new Set([...subtitleLanguages].map((code) => code.trim().toLowerCase()));
@@ -255,7 +244,6 @@ export class DownloadRepository {
         url: address,
         fileName: safeDownloadFileName(text(entry, 'file_name', ''), `subtitle-${code}.vtt`),
         totalBytes: -1,
-        ...verification(entry),
       });
     }
     const ids = await this.bridge.downloadEnqueueBatch(requests);
@@ -320,8 +308,8 @@ export class DownloadRepository {
     }
     const url = text(source, 'download_url', '').trim();
     if (!isSecureDownloadUrl(url)) return false;
-    const checks = verification(source);
-    return this.bridge.downloadReplaceUrl(job.id, url, { exactBytes: (checks.exactBytes as number | undefined) ?? -1, expectedSha256: (checks.expectedSha256 as string | undefined) ?? '' });
+    // An anime address comes with no exact size and no checksum.
+    return this.bridge.downloadReplaceUrl(job.id, url);
   }
 
   private async refreshMusic(job: DownloadJob, sourceId: string): Promise<boolean> {

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { screenOrientationPreference } from '@/core/device/screen_orientation';
 import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -16,6 +17,8 @@ import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService } from '@test/fake_service';
 import { installDemoDownloads } from '@test/preview/demo_downloads';
 import { renderPage } from '@test/render_page';
+
+import { androidMkvBundlesProvider } from '../data/download_repository';
 
 import { DownloadsPage } from './downloads_page';
 import { AnimeOfflineMkvPlayerRoute } from './offline_player_page';
@@ -143,5 +146,40 @@ describe('downloads page', () => {
     fireEvent.press(screen.getByTestId('offline-unlock'));
     expect(screen.queryByTestId('offline-lock-layer')).toBeNull();
     expect(screen.getByTestId('offline-back')).toBeOnTheScreen();
+  });
+
+  it('leaves the taps on the video to the native view once its controls hide (the tap layer is the web\'s only)', async () => {
+    await render();
+    fireEvent.press(screen.getByTestId('offline-mkv-mkv-seed-1-play'));
+    await screen.findByTestId('offline-player-page');
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => void (await host.push(`${ANIME_PLAYER_VIEW_TYPE}/1`, 'onPlayerEvent', { type: 'controller_visibility', value: 0 })));
+    expect(screen.queryByTestId('offline-back')).toBeNull();
+    expect(screen.queryByTestId('offline-show-controls')).toBeNull();
+  });
+
+  it('opens the next downloaded episode from fullscreen: the page is replaced, the new one starts outside fullscreen and the old one clears its orientation', async () => {
+    const asked: string[] = [];
+    for (const name of ['landscape', 'any', 'clear'] as const) jest.spyOn(screenOrientationPreference, name).mockImplementation(async () => void asked.push(name));
+    const { page } = await render();
+    const episode = (n: number) => ({ id: `mkv-e${n}`, state: 'completed', outputUri: `content://com.korvane.app.downloads/mkv/e${n}`, outputBytes: 1000, title: `Starfall Academy - Episode ${n}`, languages: [], createdAt: 1, quality: '720p' });
+    host.answer(NATIVE_CHANNEL_NAME, 'animeMuxList', JSON.stringify([episode(2), episode(3)]));
+    await act(async () => page.providers.invalidate(androidMkvBundlesProvider));
+    fireEvent.press(await screen.findByTestId('offline-mkv-mkv-e2-play'));
+    await screen.findByTestId('offline-player-page');
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('anime-player-fullscreen')));
+    expect(screen.getByTestId('anime-player-fullscreen')).toHaveAccessibleName('Exit fullscreen');
+    expect(asked).toEqual(['landscape']);
+    // The same native view plays on: nothing is loaded again.
+    expect(loads).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('anime-player-menu'));
+    const [, next] = screen.getAllByRole('menuitem', { name: 'Downloaded episodes' });
+    await act(async () => fireEvent.press(next));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(loads[1]).toMatchObject({ title: 'Starfall Academy - Episode 3' });
+    expect(screen.getByTestId('anime-player-fullscreen')).toHaveAccessibleName('Fullscreen');
+    await waitFor(() => expect(asked).toEqual(['landscape', 'clear']));
+    expect(called('setFullscreen')).toEqual([]);
   });
 });

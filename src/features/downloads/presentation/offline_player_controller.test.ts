@@ -1,9 +1,14 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
+import { screenOrientationPreference } from '@/core/device/screen_orientation';
 import { NativeAnimePlayerEvent, type NativeAnimePlayerController } from '@/features/anime_player';
+
+import { installFakeNativeHost } from '@test/fake_native_host';
 
 import { OfflineUxCopy } from '../domain/offline_ux_copy';
 
-import { OfflinePlayerController, formattedOfflineBytes, iso639ForOffline, offlineLanguages, speedLabel, type OfflineScreenModes } from './offline_player_controller';
+import { OfflinePlayerController, formattedOfflineBytes, iso639ForOffline, offlineLanguages, platformScreenModes, speedLabel, type OfflineScreenModes } from './offline_player_controller';
+
+const host = installFakeNativeHost();
 
 const label = (key: string) => OfflineUxCopy.forLocale({ languageCode: 'en' }, key);
 const item = { id: 'm1', title: 'Show - Episode 2', state: 'completed', outputBytes: 100, outputUri: 'content://x/m1', languages: ['en', 'EN-us', 'jpn', ''] };
@@ -157,5 +162,20 @@ describe('offline player controls', () => {
     controller.dispose();
     expect(KorvaneFullscreenAdGate.suppressed.value).toBe(false);
     expect(screenCalls).toEqual(['immersive true', 'orientations true', 'immersive false', 'orientations null']);
+  });
+
+  it('asks the platform for landscape, then every orientation on leaving, and clears its preference on closing, with no call on the native channel', async () => {
+    const asked: string[] = [];
+    for (const name of ['landscape', 'any', 'clear'] as const) jest.spyOn(screenOrientationPreference, name).mockImplementation(async () => void asked.push(name));
+    const controller = new OfflinePlayerController(item, [item], () => undefined, label, platformScreenModes);
+    controller.attach(player());
+    await controller.setFullscreen(true);
+    await controller.setFullscreen(false);
+    expect(asked).toEqual(['landscape', 'any']);
+    await controller.setFullscreen(true);
+    controller.dispose();
+    await Promise.resolve();
+    expect(asked).toEqual(['landscape', 'any', 'landscape', 'clear']);
+    expect(host.calls).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
+import { screenOrientationPreference } from '@/core/device/screen_orientation';
 import { SystemUiMode } from '@/core/layout/system_ui_mode';
-import { nativeBridge } from '@/core/native/native_bridge';
 import { AnimePlaybackManifest, AnimePlayerPreferences, type NativeAnimePlayerController, type NativeAnimePlayerEvent } from '@/features/anime_player';
 
 import { bundleText, bundleWhole, groupRelatedOfflineDownloads, type MkvBundle, type OfflineRelatedGroups } from '../domain/offline_related_downloads';
@@ -64,19 +64,21 @@ export function offlineManifest(bundle: MkvBundle): AnimePlaybackManifest {
   return AnimePlaybackManifest.offline(bundleText(bundle, 'outputUri'), bundle.title === undefined ? 'Anime Offline' : bundleText(bundle, 'title'));
 }
 
-/** The screen modes the page changes: the system bars and the allowed orientations. */
+/** The screen modes the page changes: the system bars and the preferred orientations. */
 export interface OfflineScreenModes {
   immersive(on: boolean): Promise<void>;
   /** Landscape only when true, every orientation when false, the platform default when null. */
   orientations(landscape: boolean | null): Promise<void>;
 }
 
+// The page asks the platform itself: the watch page's fullscreen call on the native channel is not its own.
 export const platformScreenModes: OfflineScreenModes = {
   async immersive(on) {
     if (on) SystemUiMode.enterImmersive();
     else await SystemUiMode.restore();
   },
-  orientations: (landscape) => nativeBridge.setFullscreen(landscape === true),
+  orientations: (landscape) =>
+    landscape === null ? screenOrientationPreference.clear() : landscape ? screenOrientationPreference.landscape() : screenOrientationPreference.any(),
 };
 
 export interface OfflinePlayerView {
@@ -104,6 +106,7 @@ export class OfflinePlayerController {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private fullscreenBusy = false;
   private mounted = true;
+  private replacingRoute = false;
   private view: OfflinePlayerView;
 
   constructor(
@@ -143,6 +146,15 @@ export class OfflinePlayerController {
     if (!this.mounted) return;
     this.view = { ...this.view, ...changes };
     this.onChange();
+  }
+
+  /** Whether another downloaded episode is replacing this page (the fullscreen guard then lets it go). */
+  get replacing(): boolean {
+    return this.replacingRoute;
+  }
+
+  beginReplace(): void {
+    this.replacingRoute = true;
   }
 
   attach = (controller: NativeAnimePlayerController): void => {

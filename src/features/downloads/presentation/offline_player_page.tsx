@@ -1,6 +1,6 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/l10n/l10n_provider';
@@ -71,6 +71,8 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
       return true;
     });
     const removal = navigation?.addListener('beforeRemove', (event) => {
+      // Another downloaded episode replaces the page: its closing is not a back to refuse.
+      if (controller.replacing) return;
       event.preventDefault();
       void controller.setFullscreen(false);
     });
@@ -82,6 +84,7 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
   const openRelated = (bundle: MkvBundle) => {
     if (!isPlayableOfflineBundle(bundle)) return;
     controller.run((c) => c.pause());
+    controller.beginReplace();
     const extra: OfflinePlayerExtra = { item: bundle, downloads };
     navigate.go(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(bundle.id ?? '')), extra));
   };
@@ -103,14 +106,11 @@ export function AnimeOfflineMkvPlayerPage({ item, downloads }: { readonly item: 
   );
   return (
     <View testID="offline-player-page" style={styles.page}>
-      {v.fullscreen ? (
-        <View style={styles.fill}>{player}</View>
-      ) : (
-        <SafeAreaView style={[styles.fill, { backgroundColor: css(theme.scaffoldBackground) }]} edges={['top', 'bottom', 'left', 'right']}>
-          <View style={{ width: '100%', height: Math.min((width * 9) / 16, height * 0.62) }}>{player}</View>
-          <OfflineDetails controller={controller} label={label} onOpenRelated={openRelated} />
-        </SafeAreaView>
-      )}
+      {/* One tree in both modes, so the native view (and its playback) survives a change of mode. */}
+      <SafeAreaView style={[styles.fill, !v.fullscreen && { backgroundColor: css(theme.scaffoldBackground) }]} edges={v.fullscreen ? [] : ['top', 'bottom', 'left', 'right']}>
+        <View style={v.fullscreen ? styles.fill : { width: '100%', height: Math.min((width * 9) / 16, height * 0.62) }}>{player}</View>
+        {!v.fullscreen && <OfflineDetails controller={controller} label={label} onOpenRelated={openRelated} />}
+      </SafeAreaView>
       <OfflinePlayerSheets controller={controller} open={sheet} onOpen={openSheet} label={label} />
     </View>
   );
@@ -142,8 +142,8 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
       />
       {/* The layer only brings the unlock button back; unlocking is that button's. */}
       {v.locked && <Pressable testID="offline-lock-layer" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
-      {/* A player that reports no controller visibility of its own still brings the controls back on a tap. */}
-      {!v.locked && !v.controlsVisible && <Pressable testID="offline-show-controls" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
+      {/* The web's player reports no controller visibility of its own, so a tap brings the controls back; on Android the native view takes its own taps. */}
+      {Platform.OS === 'web' && !v.locked && !v.controlsVisible && <Pressable testID="offline-show-controls" style={StyleSheet.absoluteFill} aria-label={label('playerControls')} onPress={controller.showControls} />}
       {v.locked && v.unlockVisible && (
         <View style={styles.unlock}>
           <RoundButton testID="offline-unlock" icon="lock-open" label={label('unlock')} onPress={() => controller.setLock(false)} />

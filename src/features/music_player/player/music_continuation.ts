@@ -236,7 +236,7 @@ export class MusicContinuation {
       scope,
       { startIndex },
     );
-    if (state.positionMs > 0) await host.bridge.musicSeek(state.positionMs, queue.items[startIndex].sourceId);
+    if (state.positionMs > 0) await host.bridge.musicSeek(state.positionMs);
     if (state.shuffle) await host.bridge.musicShuffle(true);
     if (state.repeatMode !== 'off') await host.bridge.musicRepeat(state.repeatMode as 'one' | 'all');
     if (resume) await host.bridge.musicPlay();

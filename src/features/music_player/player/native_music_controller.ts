@@ -38,6 +38,8 @@ export class NativeMusicController {
   private _lastResyncAt: number | null = null;
   /** The edge command our own Next / Previous at an edge will cause: it is not answered again. */
   private _ownEdge: 'next' | 'previous' | null = null;
+  /** The track just handed to the native side, before its state reports it. */
+  private _startedSourceId = '';
 
   private readonly _host: MusicPlayerHost;
   private readonly _continuation: MusicContinuation;
@@ -112,6 +114,7 @@ export class NativeMusicController {
   /** A playback the member starts: older steps go stale, the old queue and radio end. */
   private _beginPlayback(): number {
     const g = ++this._generation;
+    this._startedSourceId = '';
     this._continuation.clear();
     this._radio.clear();
     return g;
@@ -126,7 +129,7 @@ export class NativeMusicController {
       const limit = item.durationSeconds > 0 ? item.durationSeconds : MAX_RESUME_SECONDS;
       map.resume_position_seconds = Math.min(Math.max(Math.trunc(options.startPositionMs / 1000), 0), limit);
     }
-    await this.bridge.musicSetQueue([map], true, scope, { startIndex: 0 });
+    if (await this.bridge.musicSetQueue([map], true, scope, { startIndex: 0 })) this._markStarted(g, item.sourceId);
     if (options.startPositionMs !== undefined) await this._syncNativeStateSnapshot(g);
   }
 
@@ -167,6 +170,10 @@ export class NativeMusicController {
     await this._applyRadioSnapshot(snapshot, seed, g, options.startSourceId ?? '');
   }
 
+  private _markStarted(g: number, sourceId: string): void {
+    if (g === this._generation && sourceId !== this._state.sourceId) this._startedSourceId = sourceId;
+  }
+
   endRadioSession(): void {
     this._radio.clear();
     this._refreshLogicalCapabilities();
@@ -192,7 +199,7 @@ export class NativeMusicController {
       plan.windowIds.length > 1 ? { generation: g, startSourceId: item.sourceId, windowIds: plan.windowIds, windowIndex: plan.index } : null;
     this._continuation.begin(plan, ready, warmup);
     try {
-      await this.bridge.musicSetQueue([map], true, scope, { startIndex: 0 });
+      if (await this.bridge.musicSetQueue([map], true, scope, { startIndex: 0 })) this._markStarted(g, item.sourceId);
     } catch (error) {
       if (g === this._generation) this._continuation.clear();
       throw error;
@@ -221,14 +228,19 @@ export class NativeMusicController {
     await this.bridge.musicStop();
   }
 
-  /** A seek belongs to the track it was made on (`sourceId`, else the current one): a track change drops it. */
+  /**
+   * A seek belongs to the track it was made on (`sourceId`, else the current one): one made on a
+   * track that is no longer current is dropped here, since the native side seeks whatever plays.
+   */
   async seek(positionMs: number, options: { sourceId?: string } = {}): Promise<void> {
     const bound = options.sourceId ?? this._state.sourceId;
     const onCurrent = bound === this._state.sourceId;
+    // A track just started counts as current before its first state arrives.
+    if (!onCurrent && (bound === '' || bound !== this._startedSourceId)) return;
     let target = Math.max(0, positionMs);
     if (onCurrent && this._state.durationMs > 0 && target > this._state.durationMs) target = this._state.durationMs;
     if (onCurrent && this._state.sourceId !== '' && target !== this._estimatedPosition) this._emit(this.current.copyWith({ positionMs: target }));
-    await this.bridge.musicSeek(Math.trunc(target), bound === '' ? undefined : bound);
+    await this.bridge.musicSeek(Math.trunc(target));
   }
 
   async shuffle(enabled: boolean): Promise<void> {
@@ -339,6 +351,7 @@ export class NativeMusicController {
     if (this._disposed) return;
     const map = applyQueueMutation(event, this._state.queueItems);
     const read = NativeMusicState.fromJson(map, { fallback: this._state });
+    if (read.sourceId === this._startedSourceId) this._startedSourceId = '';
     if (event.event_type === 'progress') {
       this._state = read;
       this._clock.anchor(read);
@@ -423,7 +436,7 @@ export class NativeMusicController {
       scope,
       { startIndex },
     );
-    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs, queue.items[startIndex].sourceId);
+    if (snapshot.positionMs > 0) await this.bridge.musicSeek(snapshot.positionMs);
     if (snapshot.shuffle) await this.bridge.musicShuffle(true);
     if (snapshot.repeatMode !== 'off') await this.bridge.musicRepeat(snapshot.repeatMode);
     await this._syncNativeStateSnapshot(g);

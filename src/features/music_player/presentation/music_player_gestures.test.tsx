@@ -117,6 +117,32 @@ describe('the now-playing gestures', () => {
     await waitFor(() => expect(screen.getByTestId('music-position')).toHaveTextContent(duration === 32_000 ? '0:24' : '0:48'));
   });
 
+  it('drops a drag that spans a track change: the new track is not sought', async () => {
+    const { controller, player } = await openPage();
+    const slider = screen.getByTestId('music-scrubber-slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 216, height: 40 } } });
+    const before = calls('musicSeek');
+    // The pan's own callbacks, one turn at a time, so the page renders between the press and the release.
+    type Handlers = { onBegin(e: unknown): void; onUpdate(e: unknown): void; onEnd(e: unknown, success: boolean): void; onFinalize(e: unknown, success: boolean): void };
+    const drag = (getByGestureTestId('music-scrubber-drag') as unknown as { handlers: Handlers }).handlers;
+    await act(async () => drag.onBegin({ x: 58 }));
+    // The track changes while the finger is down.
+    const next = `${controller.current.sourceId}-next`;
+    await act(async () => {
+      player.queue.push({ ...player.current, source_id: next });
+      player.index = player.queue.length - 1;
+      player.send({});
+    });
+    await elapse(100);
+    await act(async () => {
+      drag.onUpdate({ x: 158 });
+      drag.onEnd({ x: 158 }, true);
+      drag.onFinalize({ x: 158 }, true);
+    });
+    expect(controller.current.sourceId).toBe(next);
+    expect(calls('musicSeek')).toBe(before);
+  });
+
   it('steps by five seconds with the adjust actions and keeps the position as value text', async () => {
     const { player } = await openPage();
     await act(async () => {

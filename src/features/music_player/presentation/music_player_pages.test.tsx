@@ -366,7 +366,7 @@ describe('the lyrics page', () => {
       fireEvent.press(line);
     });
     await waitFor(() => expect(player.current?.source_id).toBe(withLyrics.sourceId));
-    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'musicSeek').map((c) => c.args)).toEqual([{ positionMs: 2000, sourceId: withLyrics.sourceId }]);
+    expect(host.callsOf(NATIVE_CHANNEL_NAME, 'musicSeek').map((c) => c.args)).toEqual([{ positionMs: 2000 }]);
     for (const [ms, text] of [
       [1_200, 'Under a sky of paper light'],
       [3_100, 'Hold the tune and let it go'],

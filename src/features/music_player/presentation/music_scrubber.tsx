@@ -99,6 +99,7 @@ export function PlaybackScrubber({ controller, onError }: { controller: NativeMu
   useEffect(() => {
     live.current = { s, max: m.max, shownMs: m.shownMs, enabled: m.enabled };
   });
+  const dragSource = useRef('');
   const seek = (valueMs: number, sourceId: string) => {
     controller.seek(Math.round(valueMs), { sourceId }).catch(onError);
   };
@@ -115,13 +116,15 @@ export function PlaybackScrubber({ controller, onError }: { controller: NativeMu
       .minDistance(0)
       // Without a duration the slider takes no drags.
       .onBegin((event) => {
-        if (live.current.enabled) setDrag({ sourceId: live.current.s.sourceId, valueMs: valueAt(event.x) });
+        dragSource.current = live.current.s.sourceId;
+        if (live.current.enabled) setDrag({ sourceId: dragSource.current, valueMs: valueAt(event.x) });
       })
       .onUpdate((event) => {
-        if (live.current.enabled) setDrag({ sourceId: live.current.s.sourceId, valueMs: valueAt(event.x) });
+        if (live.current.enabled) setDrag({ sourceId: dragSource.current, valueMs: valueAt(event.x) });
       })
+      // The seek names the track the drag began on, so the controller drops it after a track change.
       .onEnd((event, success) => {
-        if (success && live.current.enabled) seek(valueAt(event.x), live.current.s.sourceId);
+        if (success && live.current.enabled) seek(valueAt(event.x), dragSource.current);
       })
       .onFinalize(() => setDrag(null));
     /* eslint-enable react-hooks/refs */

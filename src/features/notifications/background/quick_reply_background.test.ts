@@ -144,6 +144,18 @@ describe('korvaneQuickReplyBackgroundMain', () => {
     await expect(host.push(QUICK_REPLY_CHANNEL_NAME, 'sendReply', reply())).resolves.toMatchObject({ ok: true, result: { ok: true, retry: false } });
   });
 
+  it('keeps the task alive until the replies the native side sent before answering "ready" have their answers', async () => {
+    serveThread();
+    let reply$: Promise<unknown> = Promise.resolve();
+    host.answer(QUICK_REPLY_CHANNEL_NAME, 'ready', () => {
+      reply$ = host.push(QUICK_REPLY_CHANNEL_NAME, 'sendReply', reply());
+      return null;
+    });
+    await korvaneQuickReplyBackgroundMain(dependencies().deps);
+    expect(service.requests('community/thread.php', 'POST')).toHaveLength(1);
+    await expect(reply$).resolves.toMatchObject({ ok: true, result: { ok: true, retry: false } });
+  });
+
   it('returns quietly when the native side has no quick-reply channel', async () => {
     await expect(korvaneQuickReplyBackgroundMain()).resolves.toBeUndefined();
   });

@@ -68,12 +68,36 @@ export async function handleQuickReply(args: unknown, deps: QuickReplyDependenci
 
 /**
  * The background engine's body for notification quick replies: installs the channel handler and
- * tells the native side it is ready.
+ * tells the native side it is ready. The promise is the headless task's life: it settles once
+ * "ready" has been answered (or failed) and no reply is still being sent, so the JavaScript
+ * runtime stays up until every reply the native side asked for has its answer.
  */
 export function korvaneQuickReplyBackgroundMain(deps: QuickReplyDependencies = defaultQuickReplyDependencies): Promise<void> {
   const channel = new MethodChannel(QUICK_REPLY_CHANNEL_NAME);
-  channel.setMethodCallHandler((call: MethodCall) => (call.method === 'sendReply' ? handleQuickReply(call.arguments, deps) : REFUSED));
-  // Not awaited: the native side answers when it likes; a build without it has nobody to tell.
-  channel.invokeMethod('ready').catch(() => undefined);
-  return Promise.resolve();
+  let pending = 0;
+  let readyAnswered = false;
+  let finish: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  const settle = () => {
+    if (readyAnswered && pending === 0) finish();
+  };
+  channel.setMethodCallHandler(async (call: MethodCall) => {
+    if (call.method !== 'sendReply') return REFUSED;
+    pending += 1;
+    try {
+      return await handleQuickReply(call.arguments, deps);
+    } finally {
+      pending -= 1;
+      settle();
+    }
+  });
+  // The handler does not wait for "ready"; a build without the channel has nobody to tell.
+  void channel
+    .invokeMethod('ready')
+    .catch(() => undefined)
+    .then(() => {
+      readyAnswered = true;
+      settle();
+    });
+  return done;
 }

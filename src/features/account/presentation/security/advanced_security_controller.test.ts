@@ -24,7 +24,7 @@ interface Fixture {
   readonly container: ProviderContainer;
   readonly host: AdvancedSecurityPageHost & { proofs: AccountSecurityProof[]; shownCodes: (readonly string[])[]; asked: string[] };
   readonly opened: string[];
-  readonly copied: { text: string; sensitive: boolean }[];
+  readonly copied: string[];
   state(): Promise<AccountAdvancedSecurity>;
   feedback(): string | undefined;
 }
@@ -32,8 +32,8 @@ interface Fixture {
 async function signedIn(options: { proof?: AccountSecurityProof | null; setUp?: (setup: AccountTotpSetup, confirm: TotpConfirm) => Promise<boolean>; opens?: boolean } = {}): Promise<Fixture> {
   registerDemoRoutes(service, new Set());
   const opened: string[] = [];
-  const copied: { text: string; sensitive: boolean }[] = [];
-  const clipboard: SecurityClipboard = { copy: async (text, o) => void copied.push({ text, sensitive: o.sensitive }) };
+  const copied: string[] = [];
+  const clipboard: SecurityClipboard = { copy: async (text) => void copied.push(text) };
   const { container } = await createSessionPageContainer(service, {
     overrides: [
       securityClipboardProvider.overrideWithValue(clipboard),
@@ -145,10 +145,10 @@ describe('authenticator setup', () => {
     expect(actions()).toEqual([]);
   });
 
-  test('when no browser takes the link it is copied, not marked sensitive', async () => {
+  test('when no browser takes the link it is copied', async () => {
     const f = await signedIn({ opens: false });
     await f.container.read(advancedSecurityPageProvider.notifier).openWebSettings(await f.state());
-    expect(f.copied).toEqual([{ text: 'https://api.korvane.test/account/settings/security', sensitive: false }]);
+    expect(f.copied).toEqual(['https://api.korvane.test/account/settings/security']);
     expect(f.feedback()).toBe('The browser could not be opened. The web settings link was copied.');
   });
 });

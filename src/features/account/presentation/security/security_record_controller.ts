@@ -151,14 +151,14 @@ export abstract class SecurityRecordController<T, V extends SecurityRecordView<T
     }
     const opened = await ref.read(securityUrlOpenerProvider)(url);
     if (opened || !ref.mounted) return;
-    await ref.read(securityClipboardProvider).copy(url, { sensitive: false });
+    await ref.read(securityClipboardProvider).copy(url);
     if (ref.mounted) this.feedback.showSuccess(l10n.webSettingsLinkCopied);
   }
 
-  /** Copies a secret (setup key, URI, recovery codes): marked sensitive and cleared after a minute. */
+  /** Copies a secret (setup key, URI, recovery codes) to the system clipboard. */
   async copySecret(text: string, message: string, stillShown: () => boolean): Promise<void> {
     try {
-      await this.ref.read(securityClipboardProvider).copy(text, { sensitive: true });
+      await this.ref.read(securityClipboardProvider).copy(text);
     } catch (error) {
       this.feedback.showError(appErrorMessage(error));
       return;

@@ -1,6 +1,5 @@
 import { copyTextToClipboard } from '@/core/device/clipboard';
-import { MethodChannel } from '@/core/native/method_channel';
-import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
+import { nativeBridge } from '@/core/native/native_bridge';
 import { provider } from '@/core/state';
 
 /** A web address of the service made absolute: relative ones are joined to the web origin. */
@@ -28,56 +27,19 @@ export function isServiceWebUrl(url: string, webHost: string): boolean {
   return host === own || host === `www.${own}`;
 }
 
-/** Writes to the system clipboard (never reads it). */
+/** Writes to the system clipboard (never reads it); fails when the platform refused the copy. */
 export interface SecurityClipboard {
-  /** A sensitive text is marked so where the platform allows and cleared again after a minute. */
-  copy(text: string, options: { readonly sensitive: boolean }): Promise<void>;
+  copy(text: string): Promise<void>;
 }
 
-export const SENSITIVE_CLIPBOARD_MS = 60_000;
-
-/**
- * Plain texts go through the app's one clipboard module. expo-clipboard cannot mark a copy sensitive
- * (kept out of previews and clipboard history), so secrets alone use the native side: "copyText"
- * answers an id that "clearCopiedText" takes back.
- */
-export class NativeSecurityClipboard implements SecurityClipboard {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(
-    private readonly channel: MethodChannel = new MethodChannel(NATIVE_CHANNEL_NAME),
-    private readonly clearAfterMs: number = SENSITIVE_CLIPBOARD_MS,
-  ) {}
-
-  async copy(text: string, options: { readonly sensitive: boolean }): Promise<void> {
-    if (!options.sensitive) {
-      await copyTextToClipboard(text);
-      return;
-    }
-    const id = await this.channel.invokeMethod('copyText', { text, sensitive: true });
-    if (typeof id !== 'string' || id === '') return;
-    // Only the id is kept: the native side clears the clipboard if it still holds that copy.
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.channel.invokeMethod('clearCopiedText', { id }).catch(() => undefined);
-    }, this.clearAfterMs);
-    this.timers.add(timer);
-  }
-
-  dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-}
-
-export const securityClipboardProvider = provider<SecurityClipboard>(
-  (ref) => {
-    const clipboard = new NativeSecurityClipboard();
-    ref.onDispose(() => clipboard.dispose());
-    return clipboard;
+/** Secrets and links are copied as every other text of the app is: through the system clipboard. */
+export const systemSecurityClipboard: SecurityClipboard = {
+  async copy(text) {
+    if (!(await copyTextToClipboard(text))) throw new Error('The clipboard refused the copy.');
   },
-  { name: 'securityClipboardProvider' },
-);
+};
+
+export const securityClipboardProvider = provider<SecurityClipboard>(() => systemSecurityClipboard, { name: 'securityClipboardProvider' });
 
 /** Opens a web page of the service outside the app; false when nothing took it (or the call failed). */
 export type ExternalUrlOpener = (url: string) => Promise<boolean>;

@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react-native';
+
+import { ANIME_PLAYER_VIEW_TYPE } from './player_view_ids';
+
+const { AnimePlayerNativeView, reportedViewId } = jest.requireActual<typeof import('./anime_player_native_view')>('./anime_player_native_view');
+
+describe('the native player view', () => {
+  test('is the view type of the contract, with no creation parameters, and reports its creation once, with the platform id', () => {
+    const created: number[] = [];
+    const { UNSAFE_root } = render(<AnimePlayerNativeView onCreated={(id) => created.push(id)} />);
+    const view = UNSAFE_root.findByType(ANIME_PLAYER_VIEW_TYPE as never);
+    expect(Object.keys(view.props).filter((key) => key !== 'children').sort()).toEqual(['layoutDirection', 'onPlatformViewCreated', 'style']);
+    expect(view.props.layoutDirection).toBe('ltr');
+    // Nothing is reported before the native view says it exists.
+    expect(created).toEqual([]);
+    act(() => {
+      view.props.onPlatformViewCreated({ nativeEvent: { viewId: 37 } });
+    });
+    act(() => {
+      view.props.onPlatformViewCreated({ nativeEvent: { viewId: 38 } });
+    });
+    expect(created).toEqual([37]);
+  });
+
+  test.each([
+    [{ viewId: 0 }, 0],
+    [{ viewId: 12 }, 12],
+    [{ viewId: -1 }, null],
+    [{ viewId: 1.5 }, null],
+    [{ viewId: '3' }, null],
+    [{}, null],
+    [null, null],
+  ])('reads the report %j as view %j', (event, id) => {
+    expect(reportedViewId(event as never)).toBe(id);
+  });
+});
