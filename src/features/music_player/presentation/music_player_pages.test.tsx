@@ -87,6 +87,18 @@ describe('the now-playing page', () => {
     expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
   });
 
+  it('brings the lyrics panel back where it was scrolled after another view', async () => {
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    fireEvent.press(await screen.findByTestId('music-view-lyrics'));
+    expect(screen.getByTestId('music-immersive-lyrics').props.contentOffset).toEqual({ x: 0, y: 0 });
+    fireEvent.scroll(screen.getByTestId('music-immersive-lyrics'), { nativeEvent: { contentOffset: { x: 0, y: 180 } } });
+    fireEvent.press(screen.getByTestId('music-open-queue'));
+    expect(screen.queryByTestId('music-immersive-lyrics')).toBeNull();
+    fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    expect(screen.getByTestId('music-immersive-lyrics').props.contentOffset).toEqual({ x: 0, y: 180 });
+  });
+
   it('drags queue entries to where they are dropped through the native player, and shows the new order once it reports it', async () => {
     const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
