@@ -1,6 +1,6 @@
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
 
-import { catalogCellAspect, catalogColumns, continueProgress } from './anime_catalog_page_model';
+import { catalogCellAspect, catalogColumns, continueProgress, recommendationsRailHeight } from './anime_catalog_page_model';
 
 describe('catalogue grid rules', () => {
   it.each([
@@ -64,4 +64,15 @@ describe('AnimeArtworkPolicy', () => {
     expect(AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: false })).toBe(360);
     expect(AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: true })).toBe(0);
   });
+});
+
+describe('recommendations rail', () => {
+  it.each([
+    [1, 236],
+    [1.5, 258],
+    [2, 280],
+    // The catalogue reads the text scale from 1 to 2.
+    [0.85, 236],
+    [3, 280],
+  ])('at a text scale of %d is %d high', (scale, height) => expect(recommendationsRailHeight(scale)).toBeCloseTo(height, 6));
 });
