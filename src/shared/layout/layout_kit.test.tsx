@@ -9,7 +9,6 @@ import { PageStorage } from '@/shared/hooks';
 
 import { deferred, type Deferred } from '@test/deferred';
 
-
 import { AsyncView } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
