@@ -134,9 +134,13 @@ function DetailContent({
       appFeedback.showInfo(l10n.nativeSourceUnavailable);
       return;
     }
+    // Over this page the launcher asks for the ticket itself, once the pre-play step is decided.
+    if (onOpenPlayer) {
+      void onOpenPlayer(launch);
+      return;
+    }
     void container.read(animeRepositoryProvider).prefetchPlayback(launch.videoId);
-    if (onOpenPlayer) void onOpenPlayer(launch);
-    else navigate.push(episodePlayerRoute(detail.id, episode)!);
+    navigate.push(episodePlayerRoute(detail.id, episode)!);
   };
 
   // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.

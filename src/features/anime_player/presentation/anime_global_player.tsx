@@ -21,7 +21,7 @@ import { AppLoadingView } from '@/shared/views';
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
-import { PreplayAdContent } from './korvane_preplay_dialog';
+import { PREPLAY_MIN_WINDOW_WIDTH, PreplayAdContent } from './korvane_preplay_dialog';
 
 export class AnimeGlobalPlayerRequest {
   constructor(
@@ -183,7 +183,7 @@ export class AnimePlayerLaunch {
     this.container.read(animeGlobalPlayerProvider.notifier).close();
     const decision = await KorvanePreplayGate.resolve();
     if (!this.mounted || this.launched) return;
-    if (!decision.show || windowWidth < 300) {
+    if (!decision.show || windowWidth < PREPLAY_MIN_WINDOW_WIDTH) {
       this.launchPlayer();
       return;
     }
