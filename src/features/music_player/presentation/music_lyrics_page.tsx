@@ -10,13 +10,13 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { animateScrollOffset, AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, chosenState, useAppFeedback } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
-import { animateScrollOffset, builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
+import { builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
 import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
 import { matchingLyricsVersion, lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
