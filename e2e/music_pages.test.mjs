@@ -30,6 +30,27 @@ for (const [size, viewport] of [
       assert.deepEqual(problems, []);
     });
 
+    it('keeps the six quick actions in one row that scrolls sideways', async () => {
+      const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
+      await openInApp(page, '/music');
+      const row = page.getByTestId('music-quick-actions');
+      await row.waitFor({ timeout: 20000 });
+      const labels = ['Music Search', 'Made For You', 'Smart Radio', 'Music Library', 'Playlists', 'Now Playing'];
+      const tops = [];
+      for (const label of labels) tops.push(Math.round((await row.getByRole('button', { name: label }).boundingBox()).y));
+      assert.equal(new Set(tops).size, 1, `one row: ${tops}`);
+      const fits = await row.evaluate((node) => {
+        const scroller = node.scrollWidth > node.clientWidth ? node : node.firstElementChild;
+        return { overflows: scroller.scrollWidth > scroller.clientWidth, scrollable: getComputedStyle(node).overflowX };
+      });
+      if (size === 'phone') assert.ok(fits.overflows, 'the row runs past a phone screen and scrolls');
+      await row.getByRole('button', { name: 'Now Playing' }).scrollIntoViewIfNeeded();
+      assert.ok(await row.getByRole('button', { name: 'Now Playing' }).isVisible());
+      await screenshot(page, `music-quick-actions-${size}`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(problems, []);
+    });
+
     it('opens an album, plays it into the mini player, and opens its artist', async () => {
       const { page, errors, problems } = await signedIn(browser, viewport, MUSIC_REQUEST);
       await openInApp(page, '/music/album/11');

@@ -25,6 +25,7 @@ import { SharedMessages } from './messages/shared_messages';
 import { SignInHomeMessages } from './messages/signin_home_messages';
 import { StartupNewsMessages } from './messages/startup_news_messages';
 import { ValuedMessages } from './messages/valued_messages';
+import { pluralFormOf, type PluralFormCategory } from './plural_rule';
 
 /** Every area's class of messages with values; their methods are merged into one catalogue. */
 export const MESSAGE_AREAS = [
@@ -58,7 +59,7 @@ type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) ex
 type AreaMethods = UnionToIntersection<InstanceType<(typeof MESSAGE_AREAS)[number]>>;
 
 /** The name of every message without values (a count's singular form is not one). */
-export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods | `${string}_one`>;
+export type FixedMessageKey = Exclude<CatalogueKey, keyof AreaMethods | `${string}_${PluralFormCategory}`>;
 
 /** One text per message without values. */
 type FixedTexts = { readonly [K in FixedMessageKey]: string };
@@ -126,9 +127,9 @@ function mergeMessageAreas(
   return conflicts;
 }
 
-/** The messages without values: every catalogue name no area method takes, singular forms aside. */
+/** The messages without values: every catalogue name no area method takes, counted forms aside. */
 function fixedTextNames(taken: ReadonlySet<string>): ReadonlySet<string> {
-  return new Set(catalogueKeys().filter((name) => !taken.has(name) && !name.endsWith('_one')));
+  return new Set(catalogueKeys().filter((name) => !taken.has(name) && pluralFormOf(name) === null));
 }
 
 const methodConflicts = mergeMessageAreas(AppLocalizations.prototype, MESSAGE_AREAS);

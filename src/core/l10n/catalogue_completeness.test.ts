@@ -7,12 +7,15 @@ import { placeholdersOf, type CatalogueLanguage } from './message_table';
 import { CATALOGUE_AREAS } from './messages/catalogue_texts';
 import { ENGLISH_FALLBACKS } from './messages/english_fallbacks';
 import { SHARED_ALIASES } from './messages/shared_aliases';
-import { pluralCategory } from './plural_rule';
+import { pluralCategory, pluralFormOf } from './plural_rule';
 
 const OTHER_LANGUAGES: readonly Exclude<CatalogueLanguage, 'en'>[] = ['id', 'ms', 'fil', 'hi', 'pt', 'es', 'ko', 'ru', 'ja', 'bn'];
 
-const isSingular = (key: string) => key.endsWith('_one');
-const baseOf = (key: string) => key.slice(0, -'_one'.length);
+const isCountedForm = (key: string) => pluralFormOf(key) !== null;
+const baseOf = (key: string) => pluralFormOf(key)!.base;
+/** Whether some whole count falls in a category of the language's plural rule. */
+const hasCategory = (language: CatalogueLanguage, category: string) =>
+  [0, 1, 2, 5, 21, 1_000_000].some((count) => pluralCategory(language, count) === category);
 
 /** Names written the same way in every language. */
 const PRODUCT_NAMES = ['KORVANE', 'AniList', 'OUO', 'DMCA', 'WebAuthn', 'Android'];
@@ -74,21 +77,23 @@ describe('catalogue completeness', () => {
   describe.each(CATALOGUE_AREAS.map(([area, texts]) => [area, texts] as const))('area %s', (_area, texts) => {
     const keys = Object.keys(texts.en);
 
-    it('gives every English message a text, and every singular form its message', () => {
+    it('gives every English message a text, and every counted form its message', () => {
       expect(keys.filter((key) => !texts.en[key])).toEqual([]);
-      expect(keys.filter((key) => isSingular(key) && !(baseOf(key) in texts.en))).toEqual([]);
+      expect(keys.filter((key) => isCountedForm(key) && !(baseOf(key) in texts.en))).toEqual([]);
     });
 
     it.each(OTHER_LANGUAGES)('holds in %s each message or a declared fallback, never both', (language) => {
       const table: Readonly<Record<string, string | undefined>> = texts[language];
       const declared = new Set<string>(ENGLISH_FALLBACKS[language]);
       const faults = [
-        ...Object.keys(table).filter((key) => !(key in texts.en)).map((key) => `${key}: no English message`),
-        ...Object.keys(table).filter((key) => table[key] === '').map((key) => `${key}: empty`),
-        ...keys.filter((key) => table[key] === undefined && !declared.has(key) && !isSingular(key)).map((key) => `${key}: missing`),
         ...Object.keys(table)
-          .filter((key) => isSingular(key) && (table[baseOf(key)] === undefined || pluralCategory(language, 1) !== 'one'))
-          .map((key) => `${key}: a singular without its message or without a singular in the language`),
+          .filter((key) => !(key in texts.en) && !(isCountedForm(key) && baseOf(key) in texts.en))
+          .map((key) => `${key}: no English message`),
+        ...Object.keys(table).filter((key) => table[key] === '').map((key) => `${key}: empty`),
+        ...keys.filter((key) => table[key] === undefined && !declared.has(key) && !isCountedForm(key)).map((key) => `${key}: missing`),
+        ...Object.keys(table)
+          .filter((key) => isCountedForm(key) && (table[baseOf(key)] === undefined || !hasCategory(language, pluralFormOf(key)!.category)))
+          .map((key) => `${key}: a counted form without its message or without its category in the language`),
         ...keys.filter((key) => table[key] !== undefined && declared.has(key)).map((key) => `${key}: held and declared`),
       ];
       expect(faults).toEqual([]);

@@ -33,14 +33,15 @@ export class MessageBase {
   }
 
   /**
-   * A count message: the language's singular form ("<name>_one") when its plural rule calls the
-   * count "one" and it has that form, else its form for other counts. A language without the
-   * message shows English, with the English rule.
+   * A count message: the language's form for the count's plural category ("<name>_one",
+   * "<name>_few", "<name>_many") when it has one, else its form for other counts. A language
+   * without the message shows English, with the English rule.
    */
   _count(name: CatalogueKey, count: number, values: MessageValues): string {
     const own = languageTable(this._language).has(name) ? this._language : 'en';
-    const one = pluralCategory(own, count) === 'one' ? languageTable(own).get(`${name}_one`) : undefined;
-    return formatMessage(one ?? catalogueText(own, name), values);
+    const category = pluralCategory(own, count);
+    const form = category === 'other' ? undefined : languageTable(own).get(`${name}_${category}`);
+    return formatMessage(form ?? catalogueText(own, name), values);
   }
 
   /** True when the canonical language is Indonesian. */

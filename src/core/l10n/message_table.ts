@@ -1,8 +1,13 @@
+import type { PluralFormCategory } from './plural_rule';
+
 /** The codes of the catalogue's languages; English is the fallback of the others. */
 export type CatalogueLanguage = 'en' | 'id' | 'ms' | 'fil' | 'hi' | 'pt' | 'es' | 'ko' | 'ru' | 'ja' | 'bn';
 
 /** One language's texts of an area, keyed by message name; a missing key falls back to English. */
-export type MessageTable<K extends string> = { readonly [P in K]?: string };
+export type MessageTable<K extends string> = { readonly [P in K]?: string } & {
+  // A language's own counted forms ("<name>_few") beside the English keys.
+  readonly [form: `${string}_${PluralFormCategory}`]: string | undefined;
+};
 
 /** An area's tables, one per language, English complete. */
 export type AreaTexts<K extends string> = { readonly en: Readonly<Record<K, string>> } & {

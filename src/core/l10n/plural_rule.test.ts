@@ -1,31 +1,38 @@
 import { AppLocalizations } from './app_localizations';
 import { appLocale } from './locale';
 import type { CatalogueLanguage } from './message_table';
-import { pluralCategory } from './plural_rule';
+import { pluralCategory, pluralFormOf } from './plural_rule';
 
 const of = (code: string) => new AppLocalizations(appLocale(code));
 
 describe('pluralCategory', () => {
-  // Counts 0, 1, 2, 3, 4, 11, 21, 101 and 1.5 in each language.
-  const COUNTS = [0, 1, 2, 3, 4, 11, 21, 101, 1.5];
+  const COUNTS = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 31, 101, 111, 112, 1_000_000, 1.5];
   test.each<[CatalogueLanguage, string]>([
-    ['en', 'other one other other other other other other other'],
-    ['es', 'other one other other other other other other other'],
-    ['pt', 'one one other other other other other other other'],
-    ['hi', 'one one other other other other other other other'],
-    ['bn', 'one one other other other other other other other'],
-    ['fil', 'one one one one other one one one other'],
-    ['ru', 'other one other other other other one one other'],
-    ['id', 'other other other other other other other other other'],
-    ['ms', 'other other other other other other other other other'],
-    ['ko', 'other other other other other other other other other'],
-    ['ja', 'other other other other other other other other other'],
+    ['en', 'other one other other other other other other other other other other other other other other other other'],
+    ['es', 'other one other other other other other other other other other other other other other other many other'],
+    ['pt', 'one one other other other other other other other other other other other other other other many other'],
+    ['hi', 'one one other other other other other other other other other other other other other other other other'],
+    ['bn', 'one one other other other other other other other other other other other other other other other other'],
+    ['fil', 'one one one one other one one one other one one one one one one one one other'],
+    // 2–4 take "few" and 11–14 "many" whatever comes before; 21, 31 and 101 are "one" like 1.
+    ['ru', 'many one few few few many many many many one few many one one many many many other'],
+    ['id', 'other other other other other other other other other other other other other other other other other other'],
+    ['ms', 'other other other other other other other other other other other other other other other other other other'],
+    ['ko', 'other other other other other other other other other other other other other other other other other other'],
+    ['ja', 'other other other other other other other other other other other other other other other other other other'],
   ])('%s', (language, expected) => {
     expect(COUNTS.map((n) => pluralCategory(language, n)).join(' ')).toBe(expected);
   });
 
   test('a negative count is never one', () => {
     expect(pluralCategory('en', -1)).toBe('other');
+    expect(pluralCategory('ru', -21)).toBe('other');
+  });
+
+  test('a counted form names its message and category', () => {
+    expect(pluralFormOf('pointsBadge_few')).toEqual({ base: 'pointsBadge', category: 'few' });
+    expect(pluralFormOf('searchResultCount_one')).toEqual({ base: 'searchResultCount', category: 'one' });
+    expect(pluralFormOf('pointsBadge')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
@@ -21,6 +21,8 @@ export interface PageEndLoading {
   readonly onLoadMore: () => void;
   /** The last page load failed: shown in the footer with a retry of `onLoadMore`. */
   readonly error?: { readonly title: string; readonly message: string } | null;
+  /** The next page is asked for once fewer than this many pixels remain below the view, in place of the screen-height share. */
+  readonly distance?: number;
 }
 
 export interface KorvaneListProps<T>
@@ -89,6 +91,16 @@ export function KorvaneList<T>({
   const onEndReached = useCallback(() => {
     if (canLoadMore) loadMore?.();
   }, [canLoadMore, loadMore]);
+  const distance = pageEnd?.distance;
+  const ownScroll = scrollProps.onScroll;
+  const onScroll =
+    distance === undefined
+      ? ownScroll
+      : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          ownScroll?.(event);
+          const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+          if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < distance) onEndReached();
+        };
   const separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
   return (
     <FlashList<T>
@@ -97,6 +109,8 @@ export function KorvaneList<T>({
       style={style}
       {...behavior.scrollViewProps}
       {...scrollProps}
+      onScroll={onScroll}
+      scrollEventThrottle={distance !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
@@ -111,7 +125,7 @@ export function KorvaneList<T>({
         </View>
       }
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      onEndReached={pageEnd !== undefined ? onEndReached : undefined}
+      onEndReached={pageEnd !== undefined && distance === undefined ? onEndReached : undefined}
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       contentContainerStyle={
         typeof contentInset === 'number'

@@ -3,6 +3,9 @@ import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, type React
 import { ScrollView, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { usePageStorageScroll, type PageStorageScrollProps } from '@/shared/hooks/use_page_storage';
+
+import { DesktopHorizontalRail } from './desktop_horizontal_rail';
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
 
@@ -15,6 +18,10 @@ export interface KorvaneRailProps<T> {
   readonly testID?: string;
   /** Lets the owner move the rail, e.g. to bring a chosen card into view. */
   readonly scrollerRef?: Ref<KorvaneRailScroller>;
+  /** The rail's fixed height; by default its tallest card's. */
+  readonly height?: number;
+  /** Keeps the rail's scroll offset under this key of the enclosing `PageStorage` across rebuilds. */
+  readonly storageKey?: string;
 }
 
 export interface KorvaneRailScroller {
@@ -39,8 +46,10 @@ interface RailHandle {
  * A horizontal rail of cards (a carousel). It runs under the page padding to the screen's edges,
  * its first card lined up with the page content, and can be dragged by mouse in a browser.
  */
-export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef }: KorvaneRailProps<T>): ReactNode {
+export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef, height, storageKey }: KorvaneRailProps<T>): ReactNode {
   const { padding } = usePageInsets();
+  const stored = usePageStorageScroll(storageKey ?? '', true);
+  const scroll = storageKey === undefined ? undefined : stored;
   const list = useRef<RailHandle | null>(null);
   useImperativeHandle(
     scrollerRef,
@@ -64,12 +73,12 @@ export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testI
   const contentStyle = { paddingLeft: padding.left, paddingRight: padding.right };
   const rows =
     data.length < RAIL_VIRTUALISED_FROM ? (
-      <ShortRail data={data} renderItem={renderItem} keyExtractor={keyExtractor} gap={gap} testID={testID} handleRef={list} contentStyle={contentStyle} />
+      <ShortRail data={data} renderItem={renderItem} keyExtractor={keyExtractor} gap={gap} testID={testID} handleRef={list} contentStyle={contentStyle} scroll={scroll} />
     ) : (
-      <LongRail data={data} renderItem={renderItem} keyExtractor={keyExtractor} gap={gap} testID={testID} handleRef={list} contentStyle={contentStyle} />
+      <LongRail data={data} renderItem={renderItem} keyExtractor={keyExtractor} gap={gap} testID={testID} handleRef={list} contentStyle={contentStyle} scroll={scroll} />
     );
   return (
-    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={{ marginLeft: -padding.left, marginRight: -padding.right }}>
+    <View testID={testID === undefined ? undefined : `${testID}-frame`} style={{ marginLeft: -padding.left, marginRight: -padding.right, height }}>
       {mouseDrag === null ? (
         rows
       ) : (
@@ -86,29 +95,38 @@ interface RailRowsProps<T> extends Pick<KorvaneRailProps<T>, 'data' | 'renderIte
   readonly gap: number;
   readonly handleRef: { current: RailHandle | null };
   readonly contentStyle: { paddingLeft: number; paddingRight: number };
+  readonly scroll: PageStorageScrollProps | undefined;
 }
 
-function ShortRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle }: RailRowsProps<T>): ReactNode {
-  const attach = useCallback(
-    (view: ScrollView | null) => {
-      handleRef.current =
-        view === null ? null : { scrollToOffset: (x, animated) => view.scrollTo({ x, animated }), getScrollableNode: () => view.getScrollableNode() };
-    },
-    [handleRef],
-  );
+function ShortRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle, scroll }: RailRowsProps<T>): ReactNode {
   return (
-    <ScrollView ref={attach} testID={testID} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={contentStyle}>
-      {data.map((item, index) => (
-        <Fragment key={keyExtractor(item, index)}>
-          {index > 0 && gap > 0 ? <View style={{ width: gap }} /> : null}
-          {renderItem(item, index)}
-        </Fragment>
-      ))}
-    </ScrollView>
+    <DesktopHorizontalRail
+      builder={(controller) => (
+        <ScrollView
+          ref={(view) => {
+            controller.attach(view);
+            handleRef.current =
+              view === null ? null : { scrollToOffset: (x, animated) => controller.scrollTo(x, animated), getScrollableNode: () => controller.getScrollableNode() };
+          }}
+          testID={testID}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={contentStyle}
+          {...scroll}
+        >
+          {data.map((item, index) => (
+            <Fragment key={keyExtractor(item, index)}>
+              {index > 0 && gap > 0 ? <View style={{ width: gap }} /> : null}
+              {renderItem(item, index)}
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    />
   );
 }
 
-function LongRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle }: RailRowsProps<T>): ReactNode {
+function LongRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle, scroll }: RailRowsProps<T>): ReactNode {
   const attach = useCallback(
     (view: FlashListRef<T> | null) => {
       handleRef.current =
@@ -130,6 +148,7 @@ function LongRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, c
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={gap > 0 ? separator : undefined}
       contentContainerStyle={contentStyle}
+      {...scroll}
     />
   );
 }

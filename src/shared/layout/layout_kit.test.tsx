@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
+import { PageStorage } from '@/shared/hooks';
 
 import { deferred, type Deferred } from '@test/deferred';
 
 import { AsyncView } from './async_view';
+import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
 import { PageFrame } from './page_frame';
@@ -267,5 +269,42 @@ describe('KorvaneRail', () => {
     if (!virtualised) expect(screen.getAllByText(/^card /).map((node) => node.props.children)).toEqual(cards);
     expect(scroller.current?.attached).toBe(true);
     expect(() => act(() => scroller.current?.scrollToOffset(120, false))).not.toThrow();
+  });
+});
+
+describe('rail scroll memory', () => {
+  it.each([
+    ['short', 3],
+    ['long', RAIL_VIRTUALISED_FROM],
+  ])('a %s rail with a storage key comes back at its offset, another key starts at 0', (_kind, count) => {
+    const cards = Array.from({ length: count }, (_, i) => `card ${i}`);
+    const rail = (key: string) => <KorvaneRail testID="rail" storageKey={key} height={120} data={cards} keyExtractor={(x) => x} renderItem={(x) => <Text>{x}</Text>} />;
+    const view = render(<PageStorage>{rail('a')}</PageStorage>);
+    expect(screen.getByTestId('rail-frame')).toHaveStyle({ height: 120 });
+    fireEvent.scroll(screen.getByTestId('rail'), { nativeEvent: { contentOffset: { x: 180, y: 0 } } });
+    view.rerender(<PageStorage>{null}</PageStorage>);
+    view.rerender(<PageStorage>{rail('a')}</PageStorage>);
+    expect(screen.getByTestId('rail').props.contentOffset).toEqual({ x: 180, y: 0 });
+    view.rerender(<PageStorage>{rail('b')}</PageStorage>);
+    view.rerender(<PageStorage>{null}</PageStorage>);
+    view.rerender(<PageStorage>{rail('b')}</PageStorage>);
+    expect(screen.getByTestId('rail').props.contentOffset).toEqual({ x: 0, y: 0 });
+  });
+
+  it('DesktopHorizontalRail keeps one controller for its lifetime', () => {
+    const seen: HorizontalRailController[] = [];
+    const rail = (n: number) => (
+      <DesktopHorizontalRail
+        builder={(controller) => {
+          seen.push(controller);
+          return <Text>{`rebuilt ${n}`}</Text>;
+        }}
+      />
+    );
+    const view = render(rail(1));
+    view.rerender(rail(2));
+    expect(screen.getByText('rebuilt 2')).toBeOnTheScreen();
+    expect(new Set(seen).size).toBe(1);
+    expect(seen[0].attached).toBe(false);
   });
 });

@@ -44,16 +44,22 @@ function mapEpisodes(reply: FakeReply): FakeReply {
   return { ...reply, body: { ...body, data: { ...data, episodes: { ...episodes, seasons: mapped } } } };
 }
 
+/** The episode number and quality label of a demo video id (the lower quality sits above the main id). */
+export function demoVideoQuality(videoId: number): { readonly episode: number; readonly quality: '240p' | '360p' } {
+  const low = videoId % 100 > LOW_QUALITY_OFFSET;
+  return { episode: low ? (videoId % 100) - LOW_QUALITY_OFFSET : videoId % 100, quality: low ? '240p' : '360p' };
+}
+
 /** The playback ticket of a demo video: the clip in its quality and the two subtitle tracks. */
 export function demoPlaybackTicket(videoId: number, title: string, animeId: number): Json {
-  const low = videoId % 100 > LOW_QUALITY_OFFSET;
-  const number = low ? (videoId % 100) - LOW_QUALITY_OFFSET : videoId % 100;
+  const { episode: number, quality } = demoVideoQuality(videoId);
+  const low = quality === '240p';
   return {
     video_id: videoId,
     anime_id: animeId,
     episode_key: `s1-e${number}`,
     episode_number: number,
-    quality: low ? '240p' : '360p',
+    quality,
     title,
     poster_url: '',
     stream_path: `${DEMO_CLIP_PATH}demo-${low ? 240 : 360}.mp4`,

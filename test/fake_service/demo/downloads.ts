@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import { DEMO_TITLES } from './anime';
+import { demoVideoQuality } from './anime_player';
 import type { DemoAuthService } from './auth';
 import { withDemoSession } from './home';
 import { DEMO_MUSIC_TRACKS } from './music';
@@ -25,7 +26,8 @@ export function registerDemoDownloads(router: FakeServiceRouter, auth: DemoAuthS
     'downloads/anime.php',
     withDemoSession(auth, (_, request) => {
       const id = Number(param(request, 'video_id') ?? 0);
-      const episode = id % 100;
+      // The download is of the quality the member chose: each quality has its own video id.
+      const { episode, quality } = demoVideoQuality(id);
       const title = DEMO_TITLES.find((t) => t.id === Math.floor(id / 100));
       if (!title || episode < 1) return fail(404, 'video_not_found', 'Video not found');
       const base = 'https://media.korvane.test/offline/';
@@ -34,8 +36,8 @@ export function registerDemoDownloads(router: FakeServiceRouter, auth: DemoAuthS
           video_id: id,
           title: `${title.title} - Episode ${episode}`,
           subtitle: `${title.type} · ${title.year}`,
-          file_name: `${title.id}-${episode}.mkv`,
-          quality: '720p',
+          file_name: `${title.id}-${episode}-${quality}.mkv`,
+          quality,
           estimated_bytes: 186_000_000 + episode * 3_400_000,
           download_url: `${base}${id}.mkv`,
           subtitles: OFFLINE_SUBTITLES.map((s) => ({ language_code: s.code, label: s.label, download_url: `${base}${id}.${s.code}.vtt`, file_name: `${id}.${s.code}.vtt` })),

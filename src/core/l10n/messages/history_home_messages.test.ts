@@ -28,7 +28,10 @@ describe('AppLocalizations', () => {
     [21, '21 балл'],
     [104, '104 балла'],
     [111, '111 баллов'],
+    [112, '112 баллов'],
+    [122, '122 балла'],
     [-2, '-2 балла'],
+    [-21, '-21 балл'],
   ])('Russian points badge of %i is "%s"', (points, expected) => {
     expect(of('ru').pointsBadge(points)).toBe(expected);
   });

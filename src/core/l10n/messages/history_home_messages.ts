@@ -13,17 +13,6 @@ const WEEKDAYS: readonly CatalogueKey[] = [
   'weekdaySunday',
 ];
 
-/** The Russian word for points that agrees with the number (sign ignored). */
-function russianPoints(points: number): string {
-  const n = Math.abs(points);
-  const lastTwo = n % 100;
-  const last = n % 10;
-  if (lastTwo >= 11 && lastTwo <= 14) return 'баллов';
-  if (last === 1) return 'балл';
-  if (last >= 2 && last <= 4) return 'балла';
-  return 'баллов';
-}
-
 /** Texts of other areas that this area reads; the catalogue provides them at run time. */
 export interface HistoryHomeMessages {
   readonly all: string;
@@ -59,9 +48,8 @@ export class HistoryHomeMessages extends MessageBase {
     return this._text(day);
   }
 
-  /** Russian needs three forms of the word, more than the plural rule tells apart. */
+  /** The word agrees with the number whatever its sign (Russian "-2 балла"). */
   pointsBadge(points: number): string {
-    if (this._language === 'ru') return `${points} ${russianPoints(points)}`;
-    return this._format('pointsBadge', { points });
+    return this._count('pointsBadge', Math.abs(points), { points });
   }
 }

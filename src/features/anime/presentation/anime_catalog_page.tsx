@@ -7,7 +7,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
-import { useNavigate } from '@/shared/hooks';
+import { PageStorage, useNavigate } from '@/shared/hooks';
 import { PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 
@@ -33,10 +33,13 @@ import { AnimeIconButton } from './anime_widgets';
 export function AnimeCatalogPage(): ReactNode {
   const l10n = useAppLocalizations();
   const controller = useRead(animeCatalogProvider.notifier);
+  // Rails keep their scroll offsets while the tab's placeholder stands in for the content.
   return (
-    <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
-      <ActiveCatalog />
-    </TabCatalogBranch>
+    <PageStorage>
+      <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
+        <ActiveCatalog />
+      </TabCatalogBranch>
+    </PageStorage>
   );
 }
 

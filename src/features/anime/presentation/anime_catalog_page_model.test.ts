@@ -1,6 +1,4 @@
-import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
-
-import { catalogCellAspect, catalogColumns, continueProgress } from './anime_catalog_page_model';
+import { catalogCellAspect, catalogColumns, continueProgress, recommendationsRailHeight } from './anime_catalog_page_model';
 
 describe('catalogue grid rules', () => {
   it.each([
@@ -37,31 +35,13 @@ describe('catalogue grid rules', () => {
   ])('continue progress of %j is %d', (item, fraction) => expect(continueProgress(item)).toBe(fraction));
 });
 
-describe('AnimeArtworkPolicy', () => {
+describe('recommendations rail', () => {
   it.each([
-    [4, 300, 900],
-    [3, 500, 1080],
-    [1, 0.2, 1],
-    [2, 0, 1],
-    [2, Number.POSITIVE_INFINITY, 1],
-    [2, Number.NaN, 1],
-    [0.5, 200, 200],
-  ])('decodes at pixel ratio %d and width %d to %d', (pixelRatio, width, pixels) => {
-    expect(AnimeArtworkPolicy.decodeDimension({ pixelRatio }, width)).toBe(pixels);
-  });
-
-  it.each([
-    [559, 1, true],
-    [560, 1.25, false],
-    [560, 1.3, true],
-    [2000, 1.3, true],
-    [1200, 1, false],
-  ])('stacks the detail hero at width %d and text scale %d: %s', (width, textScale, stacked) => {
-    expect(AnimeArtworkPolicy.useStackedDetailHero({ textScale }, width)).toBe(stacked);
-  });
-
-  it('moves for 360 ms, and not at all under reduced motion', () => {
-    expect(AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: false })).toBe(360);
-    expect(AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: true })).toBe(0);
-  });
+    [1, 236],
+    [1.5, 258],
+    [2, 280],
+    // The catalogue reads the text scale from 1 to 2.
+    [0.85, 236],
+    [3, 280],
+  ])('at a text scale of %d is %d high', (scale, height) => expect(recommendationsRailHeight(scale)).toBeCloseTo(height, 6));
 });

@@ -27,3 +27,8 @@ export function continueProgress(item: { readonly progressPercent: number | null
 
 /** The next catalogue page starts loading this far before the end of the list. */
 export const CATALOG_PAGE_END_DISTANCE = 900;
+
+/** The recommendations rail grows with the text so its two-line titles and reason keep their room. */
+export function recommendationsRailHeight(fontScale: number): number {
+  return 236 + (catalogTextScale(fontScale) - 1) * 44;
+}

@@ -17,7 +17,7 @@ import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
 import type { AnimeCatalogPageResult, AnimeCatalogQuery, AnimeFilterOptions, AnimeRecommendationItem } from '../domain/anime_models';
 
 import { ANIME_FILTER_KINDS, type AnimeFilterKind, type AnimeFilterSelection } from './anime_catalog_controller';
-import { catalogTextScale, continueProgress } from './anime_catalog_page_model';
+import { catalogTextScale, continueProgress, recommendationsRailHeight } from './anime_catalog_page_model';
 import { compactNumber } from './anime_text';
 import { AnimeButton, AnimeChip, AnimeSheet, type IconName } from './anime_widgets';
 
@@ -190,6 +190,7 @@ export function ContinueAnimeRail({ onOpen }: { onOpen: (item: AnimeCatalogItem)
   return (
     <RailSection title={l10n.continueWatching} subtitle={l10n.syncedAcrossDevices} testID="anime-continue-rail">
       <KorvaneRail
+        storageKey="anime-continue-rail"
         data={value.value!}
         keyExtractor={(item) => `${item.id}-${item.episodeKey}`}
         renderItem={(item) => (
@@ -210,15 +211,19 @@ export function ContinueAnimeRail({ onOpen }: { onOpen: (item: AnimeCatalogItem)
 export function AnimeRecommendationsRail({ onOpen }: { onOpen: (item: AnimeCatalogItem) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const value = useWatch(animeRecommendationsProvider);
+  const { fontScale } = useWindowDimensions();
   const snapshot = value.hasError ? null : value.value;
   const items = snapshot?.items ?? [];
   if (items.length === 0) return null;
+  const height = recommendationsRailHeight(fontScale);
   return (
     <RailSection title={l10n.forYou} subtitle={snapshot!.personalized ? l10n.animeForYouSubtitle : l10n.animeCatalogSubtitle} testID="anime-recommendations-rail">
       <KorvaneRail
+        storageKey="anime-recommendations-rail"
+        height={height}
         data={items}
         keyExtractor={(entry) => String(entry.item.id)}
-        renderItem={(entry) => <RecommendationCard entry={entry} reason={l10n.animeRecommendationReason(entry.reasonCode, entry.reasonDetail)} onTap={() => onOpen(entry.item)} />}
+        renderItem={(entry) => <RecommendationCard entry={entry} height={height} reason={l10n.animeRecommendationReason(entry.reasonCode, entry.reasonDetail)} onTap={() => onOpen(entry.item)} />}
       />
     </RailSection>
   );
@@ -233,14 +238,15 @@ function ScoreBadge({ score }: { score: number | null }): ReactNode {
   );
 }
 
-function RecommendationCard({ entry, reason, onTap }: { entry: AnimeRecommendationItem; reason: string; onTap: () => void }): ReactNode {
+function RecommendationCard({ entry, reason, height, onTap }: { entry: AnimeRecommendationItem; reason: string; height: number; onTap: () => void }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const item = entry.item;
   return (
-    <Pressable testID={`anime-recommendation-${item.id}`} role="button" aria-label={`${item.title}. ${reason}`} onPress={onTap} style={{ width: 136, gap: 6 }}>
-      <View>
-        <CatalogImage url={item.imageUrl} width={136} height={190} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics />
+    <Pressable testID={`anime-recommendation-${item.id}`} role="button" aria-label={`${item.title}. ${reason}`} onPress={onTap} style={[styles.recommendation, { height }]}>
+      {/* The poster takes what the rail's height leaves under the texts. */}
+      <View style={styles.poster}>
+        <CatalogImage url={item.imageUrl} width={136} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics />
         <ScoreBadge score={item.score} />
       </View>
       <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800' }]}>
@@ -311,6 +317,7 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.16)' },
   poster: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  recommendation: { width: 136, gap: 6 },
   corner: { position: 'absolute' },
   metaBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.62)' },
 });

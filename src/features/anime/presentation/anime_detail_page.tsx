@@ -1,13 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { animateScrollOffset, AsyncView, KorvaneList, PageFrame, usePageInsets } from '@/shared/layout';
 import { AppErrorView, useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
@@ -134,16 +134,29 @@ function DetailContent({
       appFeedback.showInfo(l10n.nativeSourceUnavailable);
       return;
     }
+    // Over this page the launcher asks for the ticket itself, once the pre-play step is decided.
+    if (onOpenPlayer) {
+      void onOpenPlayer(launch);
+      return;
+    }
     void container.read(animeRepositoryProvider).prefetchPlayback(launch.videoId);
-    if (onOpenPlayer) void onOpenPlayer(launch);
-    else navigate.push(episodePlayerRoute(detail.id, episode)!);
+    navigate.push(episodePlayerRoute(detail.id, episode)!);
   };
 
-  // The episode header sits 8 % below the top; the move is skipped when the system reduces motion.
+  // Where the episode header and the list stand, as last measured.
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0, episodeHeader: -1 });
+  // The sections head the list's content, under its top padding.
+  const contentTop = usePageInsets().padding.top;
+  // The episode header comes to 8 % below the top over 360 ms (at once when the system reduces
+  // motion); while the episode list reloads there is no header to go to.
   const showEpisodes = () => {
-    if (episodes.length === 0 || reloading) return;
-    const animated = AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: reducedMotion }) > 0;
-    void list.current?.scrollToIndex({ index: 0, animated, viewPosition: 0.08 });
+    const m = metrics.current;
+    const target = list.current;
+    if (reloading || target === null || m.episodeHeader < 0) return;
+    const headerTop = contentTop + m.episodeHeader;
+    const to = Math.max(0, Math.min(headerTop - EPISODE_HEADER_ALIGNMENT * m.viewport, m.content - m.viewport));
+    const duration = AnimeArtworkPolicy.accessibleMotionDuration({ reduceMotion: reducedMotion });
+    void animateScrollOffset((offset) => target.scrollToOffset({ offset, animated: false }), m.offset, to, duration, EASE_OUT_CUBIC, () => list.current === target);
   };
 
   const header = (
@@ -154,7 +167,9 @@ function DetailContent({
       <Metadata detail={detail} />
       <AniListLibraryStatusControl animeId={detail.id} />
       {commentsEpisode && <AnimeEpisodeCommentsEntry key={`${detail.id}-${commentsEpisode.episodeKey}`} animeId={detail.id} episodeKey={commentsEpisode.episodeKey} />}
-      <EpisodeHeader snapshot={snapshot} episodes={episodes} />
+      <View testID="anime-episodes-section" onLayout={(e) => (metrics.current.episodeHeader = e.nativeEvent.layout.y)}>
+        <EpisodeHeader snapshot={snapshot} episodes={episodes} />
+      </View>
     </View>
   );
 
@@ -202,11 +217,18 @@ function DetailContent({
         )}
         footer={<View style={{ height: 32 }} />}
         onRefresh={onRefresh}
+        onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+        onLayout={(e) => (metrics.current.viewport = e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => (metrics.current.content = height)}
       />
       <AnimeOfflineDownloadDialogHost />
     </>
   );
 }
+
+const EPISODE_HEADER_ALIGNMENT = 0.08;
+const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 
 const styles = StyleSheet.create({
   sections: { gap: 16, paddingBottom: 16 },

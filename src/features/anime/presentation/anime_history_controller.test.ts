@@ -2,7 +2,7 @@ import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { createContainer } from '@/core/state';
 
-import { ok, setupFakeService } from '@test/fake_service';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 
 
@@ -51,6 +51,28 @@ describe('AnimeHistoryController', () => {
     release();
     await more;
     expect(container.read(animeHistoryProvider)).toMatchObject({ items: [], loadingMore: false });
+  });
+});
+
+describe('AnimeHistoryController failures', () => {
+  it.each<[string, boolean]>([
+    ['a later page', false],
+    ['a refresh over shown entries', true],
+  ])('%s that fails leaves no trace and keeps has more', async (_name, reset) => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, true));
+    const { container, controller, until } = await history();
+    await until(() => !container.read(animeHistoryProvider).loading);
+    service.on('GET', 'anime/history.php', fail(503, 'busy'));
+    await controller.load(reset);
+    expect(container.read(animeHistoryProvider)).toMatchObject({ error: null, hasMore: true, loading: false, loadingMore: false });
+    expect(container.read(animeHistoryProvider).items.map((e) => e.item.id)).toEqual([1]);
+  });
+
+  it('a first page that fails with nothing shown keeps its error', async () => {
+    service.on('GET', 'anime/history.php', fail(503, 'busy'));
+    const { container, until } = await history();
+    await until(() => !container.read(animeHistoryProvider).loading);
+    expect(container.read(animeHistoryProvider).error).not.toBeNull();
   });
 });
 

@@ -85,7 +85,9 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
         error: null,
       };
     } catch (error) {
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, error };
+      // Only a first page with nothing shown fails visibly; a later page or a refresh over shown
+      // entries leaves no trace, and has more stays so "Load more" asks again.
+      if (ref.mounted && generation === this.generation && reset && this.state.items.length === 0) this.state = { ...this.state, error };
     } finally {
       if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
     }

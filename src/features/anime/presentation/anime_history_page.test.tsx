@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ok, setupFakeService } from '@test/fake_service';
+import { fail, ok, setupFakeService } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { AnimeHistoryPage } from './anime_history_page';
@@ -59,6 +59,43 @@ describe('watch history page', () => {
     fireEvent.press(screen.getByTestId('anime-history-reset'));
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
     expect(screen.getByTestId('anime-history-search').props.value).toBe('');
+  });
+
+  it('asks for the next page 720 px before the end, and a failed page leaves only "Load more"', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: true }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    service.on('GET', 'anime/history.php', fail(503, 'busy'));
+    const scrollTo = (remaining: number) =>
+      fireEvent.scroll(screen.getByTestId('anime-history-list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 5000 - 800 - remaining }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } },
+      });
+    await act(async () => void scrollTo(721));
+    expect(service.requests('anime/history.php')).toHaveLength(1);
+    await act(async () => void scrollTo(719));
+    await waitFor(() => expect(service.requests('anime/history.php')).toHaveLength(2));
+    expect(await screen.findByTestId('anime-history-load-more')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-end-error')).toBeNull();
+    expect(screen.queryByText('Could not load watch history')).toBeNull();
+
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 2, title: 'Harbor', episode_key: 'e1', progress_percent: 10 }], page: 2, has_more: false }));
+    await act(async () => void fireEvent.press(screen.getByTestId('anime-history-load-more')));
+    expect(await screen.findByText('Harbor')).toBeOnTheScreen();
+    expect(screen.queryByTestId('anime-history-load-more')).toBeNull();
+  });
+
+  it('clears the history from the app bar menu after the confirmation', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
+    service.on('POST', 'anime/history.php', ok({ deleted: 1 }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Clear history' }));
+    expect(screen.getByText('Clear watch history?')).toBeOnTheScreen();
+    await act(async () => void fireEvent.press(screen.getByTestId('anime-history-confirm-clear')));
+    expect(await screen.findByText('No watch history yet')).toBeOnTheScreen();
+    expect(service.requests('anime/history.php', 'POST')[0].body).toEqual({ action: 'clear' });
+    expect(screen.queryByTestId('anime-history-menu')).toBeNull();
   });
 
   it('shows its own title for an empty history', async () => {

@@ -9,9 +9,9 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { KorvaneList, PageFrame, PagedAsyncView, pageEndFailure } from '@/shared/layout';
+import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppEmptyView, AppOverlay, AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -60,6 +60,9 @@ export interface AnimeHistoryPageProps {
 
 const COMMIT_REFRESH_DELAY_MS = 300;
 
+/** The next page is asked for once less than this remains below the view. */
+const HISTORY_PAGE_END_DISTANCE = 720;
+
 /** The member's watch history: summary, search, filters, day groups, removal and clearing. */
 export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {}): ReactNode {
   const appFeedback = useAppFeedback();
@@ -70,6 +73,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
   const { width } = useAppLayout();
   const [confirming, setConfirming] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
 
@@ -149,12 +153,17 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
               />
             )
           }
+          footer={
+            view.hasMore && !view.loadingMore ? (
+              <AnimeButton testID="anime-history-load-more" variant="outlined" label={l10n.loadMore} onPress={() => void controller.load(false)} style={styles.loadMore} />
+            ) : null
+          }
           onRefresh={() => controller.load(true)}
           pageEnd={{
             hasMore: view.hasMore,
             loading: view.loadingMore,
             onLoadMore: () => void controller.load(false),
-            error: pageEndFailure(view.error, hasRows, l10n.watchHistory, { fallback: l10n.searchLoadFailedMessage }),
+            distance: HISTORY_PAGE_END_DISTANCE,
           }}
         />
       )}
@@ -166,16 +175,44 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       testID="anime-history-page"
       title={l10n.watchHistory}
       scroll={false}
-      actions={view.items.length > 0 ? <AnimeIconButton testID="anime-history-clear" icon="delete-sweep" label={l10n.clearHistory} busy={view.clearing} disabled={view.clearing} onPress={() => setConfirming(true)} /> : null}
+      actions={view.items.length > 0 ? <AnimeIconButton testID="anime-history-menu" icon="more-vert" label={l10n.clearHistory} busy={view.clearing} disabled={view.clearing} onPress={() => setMenuOpen(true)} /> : null}
       overlay={
-        <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
-          <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-          <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => void clear()} />
-        </AnimeDialog>
+        <>
+          <HistoryMenu visible={menuOpen && view.items.length > 0 && !view.clearing} onDismiss={() => setMenuOpen(false)} onClear={() => setConfirming(true)} />
+          <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
+            <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
+            <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => void clear()} />
+          </AnimeDialog>
+        </>
       }
     >
       {content}
     </PageFrame>
+  );
+}
+
+/** The app bar's menu: its one entry, "clear", clears the whole history after a confirmation. */
+function HistoryMenu({ visible, onDismiss, onClear }: { visible: boolean; onDismiss: () => void; onClear: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <AppOverlay visible={visible} onClose={onDismiss} scrimTestID="anime-history-menu-scrim" scrimColor="transparent" style={styles.menuScrim}>
+      <View role="menu" testID="anime-history-menu-sheet" style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
+        <Pressable
+          testID="anime-history-menu-clear"
+          role="menuitem"
+          aria-label={l10n.clearHistory}
+          onPress={() => {
+            onDismiss();
+            onClear();
+          }}
+          style={styles.menuEntry}
+        >
+          <MaterialIcons name="delete-outline" size={20} color={css(theme.colors.error)} />
+          <Text style={[theme.text.bodyLarge, { color: css(theme.colors.onSurface) }]}>{l10n.clearHistory}</Text>
+        </Pressable>
+      </View>
+    </AppOverlay>
   );
 }
 
@@ -316,4 +353,8 @@ const styles = StyleSheet.create({
   moment: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  loadMore: { alignSelf: 'center', marginTop: 8 },
+  menuScrim: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingHorizontal: 12 },
+  menu: { minWidth: 200, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, paddingVertical: 6, elevation: 4 },
+  menuEntry: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
 });

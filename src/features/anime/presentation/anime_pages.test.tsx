@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import type { ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
@@ -157,6 +158,43 @@ describe('anime title page', () => {
     await waitFor(() => expect(getPathname()).toBe('/anime/5/player'));
     expect(getSearchParams()).toMatchObject({ ep: 's1-e2', video_id: '502', position_ms: '90000' });
     await waitFor(() => expect(service.requests('anime/playback.php')).toHaveLength(1));
+  });
+
+  it('"Episodes" brings the episode header 8 % below the top over 360 ms, and does nothing while the list reloads', async () => {
+    service.on('GET', 'anime/snapshot.php', snapshot(false));
+    const page = await render(detailRoutes([]), '/anime/5');
+    await screen.findByTestId('anime-play-button');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const list = screen.getByTestId('anime-episode-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 6000);
+    fireEvent(screen.getByTestId('anime-episodes-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 60 } } });
+    const ys = () => scrollTo.mock.calls.map(([args]) => (args as { y: number }).y);
+    fireEvent.press(screen.getByTestId('anime-show-episodes'));
+    await act(async () => void jest.advanceTimersByTime(180));
+    const midway = ys();
+    await act(async () => void jest.advanceTimersByTime(300));
+    const all = ys();
+    expect(midway.length).toBeGreaterThan(2);
+    const target = all.at(-1)!;
+    expect(midway.at(-1)!).toBeLessThan(target);
+    // Ease-out: more than half the way in the first half of the time.
+    expect(midway.at(-1)!).toBeGreaterThan(target / 2);
+    expect([...all].sort((a, b) => a - b)).toEqual(all);
+    // The header's top (the page's 20 top padding plus 900) less 8 % of the 800 high view.
+    expect(target).toBe(20 + 900 - 64);
+
+    const release = service.hold('GET', 'anime/snapshot.php', snapshot(false));
+    await act(async () => {
+      page.providers.read(animeRepositoryProvider).clearAnimeDetailCache(5);
+      page.providers.invalidate(animeEpisodeOverviewProvider(5));
+    });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('anime-show-episodes'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
+    release();
+    scrollTo.mockRestore();
   });
 
   it('plays over the title page when the app gives it the player, without leaving it', async () => {

@@ -1,11 +1,13 @@
 import { useRef, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import { useContainer } from '@/core/state';
+import { animeRepositoryProvider } from '@/features/anime';
 import { KorvanePreplayGate } from '@/shared/ads';
 import { useShownRef } from '@/shared/hooks';
 
 import { animeGlobalPlayerProvider, pauseMusicForVideo, PREPLAY_GATE_UNANSWERED } from './anime_global_player';
-import { useKorvanePreplayDialog } from './korvane_preplay_dialog';
+import { PREPLAY_MIN_WINDOW_WIDTH, useKorvanePreplayDialog } from './korvane_preplay_dialog';
 
 export interface AnimeEpisodeLaunch {
   readonly animeId: number;
@@ -14,7 +16,11 @@ export interface AnimeEpisodeLaunch {
   readonly positionMs: number;
 }
 
-/** Opens an episode in the app-wide player from a page that stays beneath it, after the pre-play gate. */
+/**
+ * Opens an episode in the app-wide player from a page that stays beneath it, after the pre-play
+ * gate. The playback ticket is asked for only once the old player closed and the pre-play step
+ * let playback go, so backing out of the dialog costs no request.
+ */
 export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Promise<void>, ReactNode] {
   const container = useContainer();
   const [showPreplay, dialog] = useKorvanePreplayDialog();
@@ -30,8 +36,12 @@ export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Prom
       player.close();
       const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
       if (!shown.current) return;
-      if (decision.show) KorvanePreplayGate.markShown();
-      if (!(await showPreplay(decision).catch(() => false)) || !shown.current) return;
+      // The window as it is once the gate has answered.
+      if (decision.show && Dimensions.get('window').width >= PREPLAY_MIN_WINDOW_WIDTH) {
+        KorvanePreplayGate.markShown();
+        if (!(await showPreplay(decision).catch(() => false)) || !shown.current) return;
+      }
+      void container.read(animeRepositoryProvider).prefetchPlayback(videoId);
       pauseMusicForVideo(container);
       player.launch(animeId, episodeKey, positionMs, videoId);
     } catch {

@@ -22,7 +22,7 @@ import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../d
 
 import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
-import { PreplayAdContent } from './korvane_preplay_dialog';
+import { PREPLAY_MIN_WINDOW_WIDTH, PreplayAdContent } from './korvane_preplay_dialog';
 
 export class AnimeGlobalPlayerRequest {
   constructor(
@@ -191,7 +191,7 @@ export class AnimePlayerLaunch {
     this.container.read(animeGlobalPlayerProvider.notifier).close();
     const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
     if (!this.mounted || this.launched) return;
-    if (!decision.show || windowWidth < 300) {
+    if (!decision.show || windowWidth < PREPLAY_MIN_WINDOW_WIDTH) {
       this.launchPlayer();
       return;
     }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { Dimensions, Modal, Pressable, Text } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
-import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { createContainer, ProviderScope, type Override, type ProviderContainer } from '@/core/state';
+import { animeRepositoryProvider } from '@/features/anime';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 
@@ -18,8 +19,8 @@ function musicFake(state: { sourceId: string; isPlaying: boolean; playWhenReady:
   return { current: state, pause: jest.fn(async () => undefined) };
 }
 
-function containerWith(music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false })): ProviderContainer {
-  return createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never)] });
+function containerWith(music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false }), overrides: readonly Override[] = []): ProviderContainer {
+  return createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never), ...overrides] });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -140,10 +141,12 @@ describe('opening an episode over the title page', () => {
     );
   }
 
-  function renderPage(decision: KorvanePreplayDecision) {
+  const noPrefetch = [animeRepositoryProvider.overrideWithValue({ prefetchPlayback: async () => undefined } as never)];
+
+  function renderPage(decision: KorvanePreplayDecision, overrides: readonly Override[] = noPrefetch) {
     jest.spyOn(KorvanePreplayGate, 'resolve').mockResolvedValue(decision);
     const music = musicFake({ sourceId: 's1', isPlaying: true, playWhenReady: true });
-    const container = containerWith(music);
+    const container = containerWith(music, overrides);
     const done = jest.fn();
     render(
       <ProviderScope container={container}>
@@ -154,6 +157,41 @@ describe('opening an episode over the title page', () => {
     );
     return { container, music, done, request: () => container.read(animeGlobalPlayerProvider).request };
   }
+
+  function withPrefetchSpy(width = 390) {
+    Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 }, screen: { width, height: 800, scale: 2, fontScale: 1 } });
+    const prefetch = jest.fn(async () => undefined);
+    const markShown = jest.spyOn(KorvanePreplayGate, 'markShown');
+    return { prefetch, markShown, overrides: [animeRepositoryProvider.overrideWithValue({ prefetchPlayback: prefetch } as never)] };
+  }
+
+  afterEach(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 }, screen: { width: 750, height: 1334, scale: 2, fontScale: 2 } }));
+
+  test('under 300 px wide no advertisement is shown: the ticket is asked for and the episode plays', async () => {
+    const spy = withPrefetchSpy(280);
+    const { request } = renderPage(SHOW, spy.overrides);
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    expect(screen.queryByTestId('korvane-preplay-dialog')).toBeNull();
+    expect(spy.markShown).not.toHaveBeenCalled();
+    expect(spy.prefetch.mock.calls).toEqual([[12]]);
+    expect(request()).toMatchObject({ id: 7, ep: 'e2', videoId: 12 });
+  });
+
+  test('the ticket is asked for only once the dialog lets playback go; backing out asks for none', async () => {
+    const spy = withPrefetchSpy();
+    renderPage(SHOW, spy.overrides);
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    expect(spy.markShown).toHaveBeenCalledTimes(1);
+    expect(spy.prefetch).not.toHaveBeenCalled();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(spy.prefetch).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('play')));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(spy.prefetch).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('korvane-preplay-close-play')));
+    expect(spy.prefetch.mock.calls).toEqual([[12]]);
+  });
 
   test('without an advertisement the episode plays at once and music pauses', async () => {
     const { request, music } = renderPage(DECLINE);

@@ -116,6 +116,9 @@ export function PreplayAdContent({ testAd, countdown, onContinue, note }: { test
   );
 }
 
+/** Windows narrower than this never show the pre-play advertisement (its banner is 300 wide). */
+export const PREPLAY_MIN_WINDOW_WIDTH = 300;
+
 export type ShowKorvanePreplayDialog = (decision: KorvanePreplayDecision) => Promise<boolean>;
 
 /**

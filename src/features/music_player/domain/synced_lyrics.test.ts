@@ -19,6 +19,10 @@ describe('SyncedLyricsDocument.parse', () => {
     ['three-digit third field', '[01:02:345]x', [[62_345, 'x']]],
     ['hours with fractions', '[01:02:03.5]a\n[01:02:03:45]b', [[3_723_450, 'b'], [3_723_500, 'a']]],
     ['largest hours form', '[99:59:59.999]x', [[359_999_999, 'x']]],
+    ['an offset of 2^53 clamps every line to 2^53 and merges them', '[offset:9007199254740992]\n[00:01]a\n[99:59:59.999]b', [[2 ** 53, 'a\nb']]],
+    ['the largest 64-bit offset clamps too', '[offset:9223372036854775807]\n[00:01]a\n[00:02]b', [[2 ** 53, 'a\nb']]],
+    ['an offset just under 2^53 keeps the lines apart', '[offset:9007199254740990]\n[00:00.001]a\n[00:00.002]b', [[2 ** 53 - 1, 'a'], [2 ** 53, 'b']]],
+    ['the most negative 64-bit offset clamps to 0', '[offset:-9223372036854775808]\n[99:59:59]a', [[0, 'a']]],
     ['bad tags stay text and give no line', '[0:5]a\n[00:60.00]b\n[00:12.3456]c\n[00:12.]d\n[ 00:12.00]e\n[1000:00]f', []],
     ['other bracket tags are kept in the text', '[00:01.00]<w>hi</w> [x]', [[1_000, '<w>hi</w> [x]']]],
   ])('%s', (_name, text, expected) => {

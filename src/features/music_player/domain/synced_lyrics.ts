@@ -38,9 +38,9 @@ export class SyncedLyricsDocument {
     let offset = 0;
     for (const match of text.matchAll(OFFSET_TAG)) {
       const value = BigInt(match[1]);
-      // Offsets outside the 64-bit range, or too large to add safely, are ignored.
+      // Offsets outside the 64-bit range are ignored. Past 2^53 the number is rounded, but any sum
+      // with a tag time still lands beyond the clamp on the same side, so the lines come out exact.
       if (value > INT64_MAX || value < -INT64_MAX - 1n) continue;
-      if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < -BigInt(Number.MAX_SAFE_INTEGER)) continue;
       offset = Number(value);
     }
     const texts = new Map<number, string[]>();

@@ -1,3 +1,6 @@
+import { pngThumbnail } from '@/core/media/image_thumbnail';
+import { decodePngPixels } from '@/core/media/png_pixels';
+
 /** Raw RGBA pixels of a decoded image, rows top to bottom. */
 export interface ArtworkPixels {
   readonly pixels: Uint8Array | Uint8ClampedArray;
@@ -5,7 +8,11 @@ export interface ArtworkPixels {
   readonly height: number;
 }
 
-/** The app has no image decoder of its own on the device: the backdrop keeps its theme tint there. */
-export async function decodeArtworkPixels(_bytes: Uint8Array): Promise<ArtworkPixels | null> {
-  return null;
+/** The side of the thumbnail the colour is sampled from: plenty for one mean colour, cheap to read. */
+export const ARTWORK_SAMPLE_SIDE = 64;
+
+/** The artwork as a small thumbnail drawn by the platform's decoder, read back as pixels. */
+export async function decodeArtworkPixels(bytes: Uint8Array): Promise<ArtworkPixels | null> {
+  const thumbnail = await pngThumbnail(bytes, ARTWORK_SAMPLE_SIDE);
+  return thumbnail === null ? null : decodePngPixels(thumbnail);
 }

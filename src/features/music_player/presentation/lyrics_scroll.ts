@@ -1,5 +1,3 @@
-import type { EasingFunction } from 'react-native';
-
 /** What the follow scroll does next. */
 export type LyricsScrollStep = { readonly kind: 'none' } | { readonly kind: 'jump'; readonly offset: number } | { readonly kind: 'animate'; readonly offset: number; readonly durationMs: number };
 
@@ -31,36 +29,6 @@ export function estimatedLyricsScroll(activeIndex: number, lineCount: number, ma
 /** A built active row: its top at 38 % of the viewport. */
 export function builtRowScroll(rowTop: number, maxExtent: number, viewport: number): LyricsScrollStep {
   return { kind: 'animate', offset: clamp(rowTop - LYRICS_ROW_ALIGNMENT * viewport, maxExtent), durationMs: LYRICS_ROW_SCROLL_MS };
-}
-
-/** Scrolls by frames from `from` to `to`; stops early once `stillWanted` fails. A zero duration jumps. */
-export function animateScrollOffset(
-  scrollTo: (offset: number) => void,
-  from: number,
-  to: number,
-  durationMs: number,
-  easing: EasingFunction,
-  stillWanted: () => boolean,
-): Promise<void> {
-  return new Promise((resolve) => {
-    if (durationMs <= 0) {
-      scrollTo(to);
-      resolve();
-      return;
-    }
-    const start = Date.now();
-    const step = () => {
-      if (!stillWanted()) {
-        resolve();
-        return;
-      }
-      const t = Math.min(1, (Date.now() - start) / durationMs);
-      scrollTo(from + (to - from) * easing(t));
-      if (t < 1) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 /** Resolves once the next frame has been drawn. */

@@ -7,6 +7,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
+import { PageStorage } from '@/shared/hooks';
 import { AppOverlay } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -122,24 +123,26 @@ export function ImmersiveNowPlaying({
   );
   const padding = { paddingBottom: clearance };
   return (
-    <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
-      {compact ? (
-          <ScrollView contentContainerStyle={[styles.padding, padding]}>
-            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={{ height: upperHeight }}>
-              {upper}
-            </KeyedSwap>
-            {footer}
-          </ScrollView>
-        ) : (
-          <View style={[styles.root, styles.padding, padding]}>
-            <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.upper}>
-              {upper}
-            </KeyedSwap>
-            {footer}
-          </View>
-        )}
-      <MoreActionsSheet visible={moreOpen} sourceId={snapshot.sourceId} onClose={() => setMoreOpen(false)} />
-    </View>
+    <PageStorage>
+      <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
+        {compact ? (
+            <ScrollView contentContainerStyle={[styles.padding, padding]}>
+              <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={{ height: upperHeight }}>
+                {upper}
+              </KeyedSwap>
+              {footer}
+            </ScrollView>
+          ) : (
+            <View style={[styles.root, styles.padding, padding]}>
+              <KeyedSwap swapKey={view} motion={MusicMotion.viewSwap} style={styles.upper}>
+                {upper}
+              </KeyedSwap>
+              {footer}
+            </View>
+          )}
+        <MoreActionsSheet visible={moreOpen} sourceId={snapshot.sourceId} onClose={() => setMoreOpen(false)} />
+      </View>
+    </PageStorage>
   );
 }
 

@@ -7,7 +7,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
-import { useReducedMotion } from '@/shared/hooks';
+import { usePageStorageScroll, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
@@ -168,8 +168,9 @@ export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactN
   const navigate = useAppNavigator();
   const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
   const chosen = track ? chooseLyricsVersion(track.lyrics) : undefined;
+  const scroll = usePageStorageScroll('immersive-lyrics');
   return (
-    <ScrollView testID="music-immersive-lyrics" contentContainerStyle={styles.panel}>
+    <ScrollView testID="music-immersive-lyrics" contentContainerStyle={styles.panel} {...scroll}>
       {chosen ? (
         <InlineLyricsCard key={`${chosen.id}-${chosen.updatedAt}`} sourceId={sourceId} version={chosen} immersive />
       ) : (

@@ -10,13 +10,13 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { animateScrollOffset, AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, chosenState, useAppFeedback } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
-import { animateScrollOffset, builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
+import { builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
 import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
 import { matchingLyricsVersion, lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
@@ -93,25 +93,26 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
     <AppIconButton testID="lyrics-add" icon="add" label={l10n.addLyricsVersion} disabled={data === null || contribution.hasError} onPress={() => data && openEditor(data)} />
   );
 
+  // A failed reload (a pull, a retry) shows its error in place of the content it kept.
   let body: ReactNode;
-  if (track.valueOrNull === null) {
+  if (track.valueOrNull === null || track.hasError) {
     body = (
       <AsyncView value={track} errorTitle={l10n.musicCatalogLoadFailed} errorFallback={l10n.musicCatalogLoadFailedMessage} onRetry={() => void refresh().catch(() => undefined)}>
         {() => <AppLoadingView />}
       </AsyncView>
     );
-  } else if (data === null) {
+  } else if (data === null || contribution.hasError) {
     body = (
       <AsyncView value={contribution} errorTitle={l10n.couldNotLoadLyrics} onRetry={() => void refresh().catch(() => undefined)}>
         {() => <AppLoadingView />}
       </AsyncView>
     );
   } else {
-    body = <LyricsBody track={track.valueOrNull as MusicTrack} data={data} onAdd={() => openEditor(data)} onEdit={(version) => openEditor(data, version)} />;
+    body = <LyricsBody track={track.valueOrNull as MusicTrack} data={data} onRefresh={refresh} onAdd={() => openEditor(data)} onEdit={(version) => openEditor(data, version)} />;
   }
 
   return (
-    <PageFrame title={l10n.lyrics} testID="music-lyrics-page" actions={addButton} scroll={false} padded={false} onRefresh={refresh}>
+    <PageFrame title={l10n.lyrics} testID="music-lyrics-page" actions={addButton} scroll={false} padded={false}>
       <View style={styles.fill}>{body}</View>
       <MusicMiniPlayer bottomSafeArea musicTab />
       {editor && (
@@ -132,11 +133,13 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
 function LyricsBody({
   track,
   data,
+  onRefresh,
   onAdd,
   onEdit,
 }: {
   track: MusicTrack;
   data: MusicLyricsContributionSnapshot;
+  onRefresh: () => Promise<void>;
   onAdd: () => void;
   onEdit: (version: MusicLyrics) => void;
 }): ReactNode {
@@ -168,7 +171,7 @@ function LyricsBody({
   );
   if (versions.length === 0) {
     return (
-      <ScrollView contentContainerStyle={styles.page} alwaysBounceVertical>
+      <KorvaneScrollView testID="lyrics-body" padded={false} contentStyle={styles.page} onRefresh={onRefresh}>
         {heading}
         <AppEmptyView
           icon="lyrics"
@@ -176,7 +179,7 @@ function LyricsBody({
           message={l10n.addOriginalRomanizedOrTranslatedLyrics}
           action={<AppButton testID="lyrics-add-first" variant="filled" icon="add" label={l10n.lyricsAddLyrics} onPress={onAdd} />}
         />
-      </ScrollView>
+      </KorvaneScrollView>
     );
   }
   const index = Math.min(tab, versions.length - 1);
@@ -191,15 +194,22 @@ function LyricsBody({
           ))}
         </ScrollView>
       )}
-      <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
+      <LyricsVersionView key={`${version.id}-${version.updatedAt}`} sourceId={track.sourceId} version={version} onRefresh={onRefresh} onEdit={version.canEdit ? () => onEdit(version) : undefined} />
     </View>
   );
 }
 
-function LyricsVersionView({ sourceId, version, onEdit }: { sourceId: string; version: MusicLyrics; onEdit?: () => void }): ReactNode {
+interface LyricsVersionProps {
+  readonly sourceId: string;
+  readonly version: MusicLyrics;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEdit?: () => void;
+}
+
+function LyricsVersionView({ sourceId, version, onRefresh, onEdit }: LyricsVersionProps): ReactNode {
   const document = useMemo(() => SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc), [version.lyrics, version.syncedLrc]);
-  if (document.hasLines) return <SyncedLyricsPlayer sourceId={sourceId} version={version} document={document} onEdit={onEdit} />;
-  return <PlainLyricsVersionView version={version} onEdit={onEdit} />;
+  if (document.hasLines) return <SyncedLyricsPlayer sourceId={sourceId} version={version} document={document} onRefresh={onRefresh} onEdit={onEdit} />;
+  return <PlainLyricsVersionView version={version} onRefresh={onRefresh} onEdit={onEdit} />;
 }
 
 /** The chips naming a version (language, kind, primary, synced, edit) and its contributor. */
@@ -221,7 +231,7 @@ function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: 
         {chip('category', kindLabel(l10n, version.kind))}
         {version.isPrimary && chip('star', l10n.primary)}
         {synced && chip('timer', l10n.synced)}
-        {onEdit && <AppChip testID="lyrics-edit" label={l10n.edit} onPress={onEdit} />}
+        {onEdit && <AppChip testID="lyrics-edit" icon="edit" label={l10n.edit} onPress={onEdit} />}
       </View>
       {version.uploader !== '' && <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{l10n.lyricsContributor(version.uploader)}</Text>}
     </View>
@@ -301,7 +311,7 @@ function SyncedLyricsHeader({
 }
 
 /** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
-function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId: string; version: MusicLyrics; document: SyncedLyricsDocument; onEdit?: () => void }): ReactNode {
+function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: LyricsVersionProps & { document: SyncedLyricsDocument }): ReactNode {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
@@ -405,6 +415,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onEdit }: { sourceId:
           gap={12}
           contentInset={16}
           scrollEventThrottle={32}
+          onRefresh={onRefresh}
           onLayout={(e: LayoutChangeEvent) => (metrics.current.viewport = e.nativeEvent.layout.height)}
           onContentSizeChange={(_, height) => (metrics.current.content = height)}
           onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
@@ -430,14 +441,14 @@ function builtRowTop(list: FlashListRef<SyncedLyricsLine> | null, index: number)
   return layout?.isHeightMeasured === true ? list.getFirstItemOffset() + layout.y : null;
 }
 
-function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onEdit?: () => void }): ReactNode {
+function PlainLyricsVersionView({ version, onRefresh, onEdit }: Omit<LyricsVersionProps, 'sourceId'>): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const plain = version.lyrics.trim();
   const synced = version.syncedLrc.trim();
   return (
-    <ScrollView contentContainerStyle={styles.lines}>
+    <KorvaneScrollView padded={false} contentStyle={styles.lines} onRefresh={onRefresh}>
       <LyricsMetaHeader version={version} onEdit={onEdit} />
       <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
         <View style={styles.iconRow}>
@@ -462,7 +473,7 @@ function PlainLyricsVersionView({ version, onEdit }: { version: MusicLyrics; onE
           )}
         </View>
       )}
-    </ScrollView>
+    </KorvaneScrollView>
   );
 }
 

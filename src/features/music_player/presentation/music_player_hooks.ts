@@ -19,10 +19,10 @@ function useSelected<S, T>(source: Subscribable<S>, initial: () => S, select: (v
 }
 
 /** A small value of the player state; the view re-renders only when it changes (compared key by key). */
-export function useMusicState<T>(select: (state: NativeMusicState) => T): T {
+export function useMusicState<T>(select: (state: NativeMusicState) => T, equal: (a: T, b: T) => boolean = shallowEqual): T {
   const controller = useMusicController();
   const [source] = useSourceOf(controller, 'states');
-  return useSelected(source, () => controller.current, select, shallowEqual);
+  return useSelected(source, () => controller.current, select, equal);
 }
 
 /** A small value of the progress stream; `highFrequency` asks for ticks every 500 ms while shown. */

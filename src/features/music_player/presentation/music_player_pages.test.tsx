@@ -87,6 +87,18 @@ describe('the now-playing page', () => {
     expect(screen.getByTestId('music-artwork-panel')).toBeOnTheScreen();
   });
 
+  it('brings the lyrics panel back where it was scrolled after another view', async () => {
+    const { container, controller } = await openPlayerPage(service, host, '/music/player');
+    await playDiscoverQueue(container, controller);
+    fireEvent.press(await screen.findByTestId('music-view-lyrics'));
+    expect(screen.getByTestId('music-immersive-lyrics').props.contentOffset).toEqual({ x: 0, y: 0 });
+    fireEvent.scroll(screen.getByTestId('music-immersive-lyrics'), { nativeEvent: { contentOffset: { x: 0, y: 180 } } });
+    fireEvent.press(screen.getByTestId('music-open-queue'));
+    expect(screen.queryByTestId('music-immersive-lyrics')).toBeNull();
+    fireEvent.press(screen.getByTestId('music-view-lyrics'));
+    expect(screen.getByTestId('music-immersive-lyrics').props.contentOffset).toEqual({ x: 0, y: 180 });
+  });
+
   it('drags queue entries to where they are dropped through the native player, and shows the new order once it reports it', async () => {
     const { container, controller, player } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
@@ -422,6 +434,43 @@ describe('the lyrics page', () => {
     for (const text of ['EN', 'Original', 'Primary', 'Synced', 'Contributor']) expect(within(header).getByText(new RegExp(text))).toBeOnTheScreen();
     // The demo version is not the member's to edit.
     expect(within(header).queryByText('Edit')).toBeNull();
+  });
+
+  it("gives the member's own version an Edit chip with the edit icon", async () => {
+    const editable = { id: 7, language_code: 'en', kind: 'original', lyrics: 'A line', synced_lrc: '', is_primary: true, uploader: 'me', updated_at: '2026-01-01T00:00:00Z', can_edit: true };
+    await openPlayerPage(service, host, '/music/player');
+    service.on(
+      'GET',
+      'music/lyrics.php',
+      ok({ items: [editable], owns_track: true, direct_publish: true, allowed_kinds: ['original'], limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 } }),
+    );
+    await act(async () => {
+      router.push(`/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    });
+    const chip = await screen.findByTestId('lyrics-edit');
+    expect(within(chip).getByText('Edit')).toBeOnTheScreen();
+    expect(within(chip).UNSAFE_getByProps({ name: 'edit' })).toBeTruthy();
+  });
+
+  it('shows the error of a failed pull-to-refresh in place of the lyrics it kept', async () => {
+    await openPlayerPage(service, host, `/music/track/${encodeURIComponent(withLyrics.sourceId)}/lyrics`);
+    await screen.findByText('We run until the morning comes');
+    service.on('GET', 'music/lyrics.php', fail(503, 'busy', 'Lyrics are resting.'));
+    const pull = screen.getByTestId('synced-lyrics').props.refreshControl as { props: { onRefresh: () => void } };
+    await act(async () => {
+      pull.props.onRefresh();
+    });
+    expect(await screen.findByText('Could not load lyrics')).toBeOnTheScreen();
+    expect(screen.getByText('Lyrics are resting.')).toBeOnTheScreen();
+    expect(screen.queryByText('We run until the morning comes')).toBeNull();
+
+    service.on('GET', 'music/lyrics.php', ok({ items: [], owns_track: false, direct_publish: true, allowed_kinds: ['original'], limits: { plain_chars: 300000, synced_lrc_chars: 450000, language_code_chars: 12 } }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(await screen.findByText('No lyrics yet')).toBeOnTheScreen();
+    // The layout without versions can still be pulled.
+    expect((screen.getByTestId('lyrics-body').props.refreshControl as { props: { onRefresh?: unknown } }).props.onRefresh).toBeDefined();
   });
 
   it('checks a new version in the sheet, refuses a duplicate and publishes a new one', async () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 
 import { createContainer, ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
@@ -80,5 +80,41 @@ describe('the queue sheet on a long queue', () => {
     expect(last).toBeGreaterThanOrEqual(1);
     expect(mockScrolls[last]).toEqual({ index: controller.current.queueIndex, animated: true });
     expect(scrolledTo(last)).toBe(target);
+  });
+});
+
+describe('the queue sheet redraws', () => {
+  it('only when what it shows changes, not on every event that carries the queue', async () => {
+    const player = new FakeMusicPlayer(host);
+    const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
+    const controller = container.read(nativeMusicControllerProvider);
+    let commits = 0;
+    const view = render(
+      <ProviderScope container={container}>
+        <Profiler id="queue" onRender={() => void (commits += 1)}>
+          <MusicQueueSheet embedded onClose={() => undefined} onError={() => undefined} />
+        </Profiler>
+      </ProviderScope>,
+    );
+    await act(async () => {
+      await controller.playQueue(demoTracks(4), { startIndex: 1 });
+      await settle();
+    });
+    const mirror = () => controller.current.queueItems.map((entry) => entry.toJson());
+    const before = commits;
+    await act(async () => {
+      for (let i = 0; i < 3; i++) player.send({ queue_items: mirror() });
+      player.sendProgress();
+      await settle();
+    });
+    expect(commits).toBe(before);
+
+    await act(async () => {
+      player.send({ queue_items: mirror().map((entry, i) => (i === 2 ? { ...entry, artwork_url: 'https://x.test/new.jpg' } : entry)) });
+      await settle();
+    });
+    expect(commits).toBeGreaterThan(before);
+    view.unmount();
+    container.dispose();
   });
 });

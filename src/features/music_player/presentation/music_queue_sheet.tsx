@@ -12,7 +12,8 @@ import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList } from '@/shared/layout';
 import { AppOverlay, AppSurface, AppSurfaceTone, chosenState, DraggableRow } from '@/shared/views';
 
-import type { NativeMusicQueueItem } from '../domain/native_music_state';
+import type { NativeMusicQueueItem, NativeMusicState } from '../domain/native_music_state';
+import { sameNowPlayingQueueItems } from '../domain/now_playing_queue_items';
 
 import { betweenColors, KeyedSwap, MusicMotion, useStyleProgress } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
@@ -23,6 +24,24 @@ export function queuePositionText(l10n: AppLocalizations, queueIndex: number, qu
   if (queueSize <= 0) return null;
   return l10n.trackOf(Math.min(queueSize, Math.max(1, queueIndex + 1)), queueSize);
 }
+
+interface QueueSnapshot {
+  readonly items: readonly NativeMusicQueueItem[];
+  readonly index: number;
+  readonly size: number;
+  readonly ended: boolean;
+}
+
+const queueSnapshotOf = (state: NativeMusicState): QueueSnapshot => ({
+  items: state.queueItems,
+  index: state.queueIndex,
+  size: state.queueSize,
+  ended: state.playbackState === 4,
+});
+
+// Each event that carries the queue builds a new list: the sheet compares the items by value.
+const sameQueueSnapshot = (a: QueueSnapshot, b: QueueSnapshot) =>
+  a.index === b.index && a.size === b.size && a.ended === b.ended && sameNowPlayingQueueItems(a.items, b.items);
 
 /**
  * The native queue: a tap skips the native player to the entry, the handle drags it to a new place;
@@ -35,7 +54,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
   const semantic = useSemanticColors();
   const controller = useMusicController();
   const { height } = useWindowDimensions();
-  const q = useMusicState((state) => ({ items: state.queueItems, index: state.queueIndex, size: state.queueSize, ended: state.playbackState === 4 }));
+  const q = useMusicState(queueSnapshotOf, sameQueueSnapshot);
   const reduced = useReducedMotion();
   const list = useRef<FlashListRef<NativeMusicQueueItem>>(null);
   const shownOnce = useRef(false);

@@ -167,7 +167,7 @@ export function PlayerTrackActions({
     return (
       <View testID="music-track-actions-compact">
         {/* The picker opens over the actions, which close once it is done. */}
-        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.show(sourceId).then(close))}
+        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId).then(close))}
         {row(
           'music-action-download',
           'download',
@@ -205,7 +205,7 @@ export function PlayerTrackActions({
             busy={favoriteToggle.busy}
             onPress={track && !favoriteToggle.busy ? () => favoriteToggle.toggle(track, favorite) : undefined}
           />
-          <QuickActionButton testID="music-action-playlist" width={tileWidth} icon="playlist-add" label={l10n.addToPlaylist} onPress={() => void picker.show(sourceId)} />
+          <QuickActionButton testID="music-action-playlist" width={tileWidth} icon="playlist-add" label={l10n.addToPlaylist} onPress={() => void picker.showMusicPlaylistPicker(sourceId)} />
           <QuickActionButton testID="music-action-lyrics" width={tileWidth} icon="lyrics" label={l10n.lyrics} onPress={() => void navigate.push(musicLyricsRoute(sourceId))} />
           <QuickActionButton
             testID="music-action-download"

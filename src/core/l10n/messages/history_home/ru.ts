@@ -39,4 +39,6 @@ export const ru: MessageTable<HistoryHomeKey> = {
   weekdaySaturday: 'Суббота',
   weekdaySunday: 'Воскресенье',
   pointsBadge: '{points} баллов',
+  pointsBadge_one: '{points} балл',
+  pointsBadge_few: '{points} балла',
 };

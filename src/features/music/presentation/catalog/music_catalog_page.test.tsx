@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { openMusicPage, queuedIds } from '@test/music_pages_harness';
@@ -22,6 +22,16 @@ describe('music catalogue page', () => {
     expect(screen.getByTestId('music-rail-artists')).toBeOnTheScreen();
     expect(await screen.findByText(/tracks available/)).toBeTruthy();
     expect(screen.getByText('Discover music')).toBeOnTheScreen();
+  });
+
+  it('puts the six quick actions in one row that scrolls sideways, each opening its page', async () => {
+    const { view } = await openMusicPage(service, { ...routes, 'music/radio': () => null }, '/music');
+    const row = await screen.findByTestId('music-quick-actions');
+    expect(row.props.horizontal).toBe(true);
+    const labels = ['Music Search', 'Made For You', 'Smart Radio', 'Music Library', 'Playlists', 'Now Playing'];
+    expect(within(row).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);
+    fireEvent.press(within(row).getByRole('button', { name: 'Smart Radio' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/music/radio'));
   });
 
   it('plays the playable catalogue tracks from the tapped one, and a rail from its own list', async () => {

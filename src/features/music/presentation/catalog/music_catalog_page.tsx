@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,7 +13,7 @@ import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { DeferredBranchPage } from '@/shared/navigation/deferred_branch_page';
-import { AppSectionHeader } from '@/shared/views';
+import { AppChip, AppSectionHeader } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicDiscoverProvider } from '../../data/music_providers';
@@ -208,7 +208,7 @@ function ActiveCatalog(): ReactNode {
 function CatalogQuickActions({ onOpen }: { onOpen: (route: string) => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
-    <View style={styles.quick}>
+    <ScrollView testID="music-quick-actions" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quick}>
       {[
         { label: l10n.musicSearchTitle, icon: 'search' as const, route: musicSearchRoute('') },
         { label: l10n.madeForYou, icon: 'auto-awesome' as const, route: AppRoutes.musicForYou },
@@ -217,9 +217,9 @@ function CatalogQuickActions({ onOpen }: { onOpen: (route: string) => void }): R
         { label: l10n.playlists, icon: 'queue-music' as const, route: AppRoutes.musicPlaylists },
         { label: l10n.nowPlaying, icon: 'graphic-eq' as const, route: AppRoutes.musicPlayer },
       ].map((action) => (
-        <MusicButton key={action.route} icon={action.icon} label={action.label} onPress={() => onOpen(action.route)} />
+        <AppChip key={action.route} icon={action.icon} label={action.label} onPress={() => onOpen(action.route)} />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 12 },
   flex: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  quick: { flexDirection: 'row', gap: 8 },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 20, borderRadius: 24, borderWidth: 1 },
   heroBadge: { position: 'absolute', right: -6, bottom: -6, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, minWidth: 200, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 24, borderWidth: StyleSheet.hairlineWidth, minHeight: 44 },

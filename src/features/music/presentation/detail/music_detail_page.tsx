@@ -175,7 +175,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
           onPlay={track.playbackReady ? play : undefined}
           onRadio={track.playbackReady ? startRadio : undefined}
           onToggleFavorite={favoriteBusy ? undefined : () => void toggleFavorite()}
-          onAddToPlaylist={() => void picker.show(track.sourceId)}
+          onAddToPlaylist={() => void picker.showMusicPlaylistPicker(track.sourceId)}
           downloadBusy={download.busy}
           onDownload={download.busy ? undefined : download.start}
           onOpenArtist={track.primaryArtistId >= 1 ? () => navigate.push(musicArtistRoute(track.primaryArtistId)) : undefined}

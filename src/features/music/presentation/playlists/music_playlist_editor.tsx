@@ -128,18 +128,18 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
 }
 
 /**
- * The add-to-playlist sheet: `show` opens it for a track and settles when it closes; the page
- * renders `sheet`.
+ * The add-to-playlist sheet: `showMusicPlaylistPicker` opens it for a track and settles when it
+ * closes; the page renders `sheet`.
  */
-export function useMusicPlaylistPicker(): { readonly show: (sourceId: string) => Promise<void>; readonly sheet: ReactNode } {
+export function useMusicPlaylistPicker(): { readonly showMusicPlaylistPicker: (sourceId: string) => Promise<void>; readonly sheet: ReactNode } {
   const [open, setOpen] = useState<{ readonly sourceId: string; readonly resolve: () => void } | null>(null);
-  const show = useCallback((sourceId: string) => new Promise<void>((resolve) => setOpen({ sourceId, resolve })), []);
+  const showMusicPlaylistPicker = useCallback((sourceId: string) => new Promise<void>((resolve) => setOpen({ sourceId, resolve })), []);
   const close = () => {
     open?.resolve();
     setOpen(null);
   };
   return {
-    show,
+    showMusicPlaylistPicker,
     sheet: (
       <AppSheet visible={open !== null} onClose={close} scroll={false} testID="music-playlist-picker">
         {open && <MusicPlaylistPickerSheet sourceId={open.sourceId} onDone={close} />}

@@ -20,7 +20,7 @@ function PickerHost(): ReactNode {
   const picker = useMusicPlaylistPicker();
   return (
     <>
-      <Pressable onPress={() => void picker.show('mus-19-2')}>
+      <Pressable onPress={() => void picker.showMusicPlaylistPicker('mus-19-2')}>
         <Text>Open picker</Text>
       </Pressable>
       {picker.sheet}

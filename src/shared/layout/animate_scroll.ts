@@ -1,0 +1,31 @@
+import type { EasingFunction } from 'react-native';
+
+/** Scrolls by frames from `from` to `to`; stops early once `stillWanted` fails. A zero duration jumps. */
+export function animateScrollOffset(
+  scrollTo: (offset: number) => void,
+  from: number,
+  to: number,
+  durationMs: number,
+  easing: EasingFunction,
+  stillWanted: () => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (durationMs <= 0) {
+      scrollTo(to);
+      resolve();
+      return;
+    }
+    const start = Date.now();
+    const step = () => {
+      if (!stillWanted()) {
+        resolve();
+        return;
+      }
+      const t = Math.min(1, (Date.now() - start) / durationMs);
+      scrollTo(from + (to - from) * easing(t));
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
