@@ -78,6 +78,17 @@ describe('DonationPage', () => {
     expect(screen.queryByTestId('donation-currency-field')).toBeNull();
   });
 
+  it('tells of a QR payment, not of an address and wallets, for QRIS', async () => {
+    await openDonation();
+    await screen.findByTestId('donation-quote', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('donation-method-qris'));
+    fireEvent.press(screen.getByTestId('donation-create'));
+    expect(await screen.findByTestId('donation-qr-code', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('QR payment + amount')).toBeTruthy();
+    expect(screen.getByText('Pay only by scanning this QRIS code in a bank or e-wallet app, and check the amount before you confirm.')).toBeTruthy();
+    expect(screen.queryAllByText(/address|compatible wallet/i)).toHaveLength(0);
+  });
+
   it('opens the currency picker, searches and picks another asset', async () => {
     await openDonation();
     await screen.findByTestId('donation-quote', {}, { timeout: 5000 });

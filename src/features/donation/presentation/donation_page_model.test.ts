@@ -1,6 +1,6 @@
 import { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
-import { addressFingerprint, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency } from './donation_page_model';
+import { addressFingerprint, countdownStep, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency, statusView } from './donation_page_model';
 import { DonationStrings } from './donation_strings';
 
 const en = new DonationStrings('en');
@@ -40,6 +40,11 @@ describe('the payment texts', () => {
     );
   });
 
+  it('speaks of scanning, not of an address, while a QRIS payment waits', () => {
+    expect(statusView('waiting', en, true).subtitle).toBe('Scan the QR code to pay. Status is checked automatically.');
+    expect(statusView('waiting', en).subtitle).toBe('Send the payment to the address below. Status is checked automatically.');
+  });
+
   it.each<[string, string]>([
     ['1234567890123456', '1234567890123456'],
     [ADDRESS.slice(0, 34), 'bc1qar0s…w9re59gt'],
@@ -51,6 +56,9 @@ describe('the payment texts', () => {
     expect(countdownText(90_000, en)).toBe('00:01:30');
     expect(countdownText((27 * 3600 + 3 * 60 + 9) * 1000, en)).toBe('27:03:09');
     expect(countdownText(0, en)).toBe('00:00:00 · checking');
+    // The last part-second is not yet zero.
+    expect(countdownText(500, en)).toBe('00:00:00');
+    expect([1999, 1000, 999, 1, 0, -5].map(countdownStep)).toEqual([1, 1, 0, 0, -1, -1]);
     expect(historyDate(null)).toBe('-');
     expect(historyDate(new Date(2025, 2, 5, 14, 7))).toBe('05/03/2025 14:07');
   });

@@ -162,7 +162,7 @@ export interface DonationStatusWords {
 }
 
 /** `_statusView`: the words, icon and tone of a status, compared exactly. */
-export function statusView(status: string, strings: DonationStrings): DonationStatusWords {
+export function statusView(status: string, strings: DonationStrings, qris = false): DonationStatusWords {
   const t = strings.t;
   switch (status) {
     case 'finished':
@@ -181,7 +181,8 @@ export function statusView(status: string, strings: DonationStrings): DonationSt
     case 'refunded':
       return { icon: 'error-outline', title: t.statusFailed, subtitle: t.statusFailedSubtitle, tone: 3 };
     default:
-      return { icon: 'schedule', title: t.statusWaiting, subtitle: t.statusWaitingSubtitle, tone: 0 };
+      // A QRIS payment has no address to send to: it is paid by scanning.
+      return { icon: 'schedule', title: t.statusWaiting, subtitle: qris ? t.qrisStatusWaitingSubtitle : t.statusWaitingSubtitle, tone: 0 };
   }
 }
 
@@ -200,9 +201,15 @@ export function historyTitle(payment: DonationPayment): string {
 
 /** "00:01:30" for 90 s; hours are not wrapped at 24. */
 export function countdownText(remainingMs: number, strings: DonationStrings): string {
+  // The last part-second still reads 00:00:00; only zero itself is "checking".
+  if (remainingMs <= 0) return strings.t.checkingExpiry;
   const seconds = Math.floor(remainingMs / 1000);
-  if (seconds <= 0) return strings.t.checkingExpiry;
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+/** What the countdown shows for a remaining time: its whole seconds, or -1 at zero. */
+export function countdownStep(remainingMs: number): number {
+  return remainingMs <= 0 ? -1 : Math.floor(remainingMs / 1000);
 }
 
 /** The pay-currency field's text: "USDT · TRC20 (USDTTRC20)", "BTC". */
