@@ -107,6 +107,12 @@ describe('donations', () => {
       await page.getByTestId('donation-quote').waitFor({ timeout: 20000 });
       await page.getByTestId('donation-currency-field').click();
       await page.getByTestId('donation-picker-search').fill('btc');
+      // The filter shortcuts work while the search field has the keys.
+      await page.getByTestId('donation-picker-search').press('Alt+3');
+      await page.locator('[data-testid="donation-filter-recent"][aria-pressed="true"]').waitFor();
+      await page.getByTestId('donation-picker-search').press('Alt+1');
+      await page.locator('[data-testid="donation-filter-all"][aria-pressed="true"]').waitFor();
+      assert.equal(await page.getByTestId('donation-picker-search').inputValue(), 'btc', 'the shortcut types nothing');
       await page.getByTestId('donation-asset-btc').click();
       await page.getByText(/Estimated payment: .* BTC/).waitFor({ timeout: 20000 });
       await page.getByTestId('donation-create').scrollIntoViewIfNeeded();

@@ -95,6 +95,12 @@ describe('DonationPage', () => {
     fireEvent.press(screen.getByTestId('donation-currency-field'));
     expect(await screen.findByTestId('donation-currency-picker')).toBeTruthy();
     expect(screen.getByText('13 assets found')).toBeTruthy();
+    // Alt+3 and Alt+1 pick the filters while the search field has the keys.
+    const key = (code: string) => fireEvent(screen.getByTestId('donation-picker-search'), 'keyDownCapture', { nativeEvent: { key: code.slice(-1), code, altKey: true }, preventDefault: () => undefined });
+    key('Digit3');
+    expect(screen.getByTestId('donation-filter-recent')).toBeSelected();
+    key('Digit1');
+    expect(screen.getByTestId('donation-filter-all')).toBeSelected();
     fireEvent.press(screen.getByTestId('donation-asset-btc'));
     await waitFor(() => expect(screen.getByText('BTC')).toBeTruthy());
     expect(await screen.findByText(/^Estimated payment: .* BTC$/, {}, { timeout: 5000 })).toBeTruthy();

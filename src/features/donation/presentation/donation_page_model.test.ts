@@ -1,6 +1,6 @@
 import { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
-import { addressFingerprint, countdownStep, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency, statusView } from './donation_page_model';
+import { addressFingerprint, countdownStep, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency, statusView, pickerKeyAction, type PickerKeyAction, type PickerKeyEvent } from './donation_page_model';
 import { DonationStrings } from './donation_strings';
 
 const en = new DonationStrings('en');
@@ -70,6 +70,24 @@ describe('the payment texts', () => {
     ['25000', 25000, true],
   ])('selects the preset chip for %p', (text, preset, selected) => {
     expect(presetSelected(text, preset)).toBe(selected);
+  });
+});
+
+describe('the picker keys', () => {
+  it.each<[string, PickerKeyEvent, PickerKeyAction | null]>([
+    ['Alt+1', { key: '1', code: 'Digit1', altKey: true }, { kind: 'filter', filter: 'all' }],
+    ['Alt+2 giving another character', { key: '™', code: 'Digit2', altKey: true }, { kind: 'filter', filter: 'favorites' }],
+    ['Alt+3 on the number pad', { key: '3', code: 'Numpad3', altKey: true }, { kind: 'filter', filter: 'recent' }],
+    ['Alt+3 without a code', { key: '3', altKey: true }, { kind: 'filter', filter: 'recent' }],
+    ['Alt+4', { key: '4', code: 'Digit4', altKey: true }, null],
+    ['a plain 2', { key: '2', code: 'Digit2' }, null],
+    ['a held Alt+2', { key: '2', code: 'Digit2', altKey: true, repeat: true }, null],
+    ['Control+F', { key: 'f', code: 'KeyF', ctrlKey: true }, { kind: 'focusSearch' }],
+    ['Meta+F', { key: 'F', metaKey: true }, { kind: 'focusSearch' }],
+    ['Escape with Shift', { key: 'Escape', code: 'Escape' }, { kind: 'close' }],
+    ['Enter', { key: 'Enter', code: 'Enter' }, null],
+  ])('reads %s', (_, event, action) => {
+    expect(pickerKeyAction(event)).toEqual(action);
   });
 });
 

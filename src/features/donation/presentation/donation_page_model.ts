@@ -6,6 +6,31 @@ import type { DonationStrings } from './donation_strings';
 export type DonationMethod = 'crypto' | 'qris';
 export type AssetPickerFilter = 'all' | 'favorites' | 'recent';
 
+/** The fields of a key-down event that the picker reads, the same from a browser and from Android. */
+export interface PickerKeyEvent {
+  readonly key: string;
+  readonly code?: string;
+  readonly altKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly metaKey?: boolean;
+  readonly repeat?: boolean;
+}
+
+export type PickerKeyAction = { readonly kind: 'focusSearch' } | { readonly kind: 'close' } | { readonly kind: 'filter'; readonly filter: AssetPickerFilter };
+
+const SHORTCUT_FILTERS: readonly AssetPickerFilter[] = ['all', 'favorites', 'recent'];
+
+/** `_handleKeyEvent`: Ctrl/Meta+F, Escape and Alt+1/2/3, or null for a key the picker leaves alone. */
+export function pickerKeyAction(event: PickerKeyEvent): PickerKeyAction | null {
+  if (event.repeat === true) return null;
+  if ((event.ctrlKey === true || event.metaKey === true) && (event.code === 'KeyF' || event.key.toLowerCase() === 'f')) return { kind: 'focusSearch' };
+  if (event.key === 'Escape') return { kind: 'close' };
+  if (event.altKey !== true) return null;
+  // Alt changes the character a digit key gives (Alt+1 is "¡" on some layouts), so the key's place counts.
+  const digit = /^(?:Digit|Numpad)([123])$/.exec(event.code ?? '')?.[1] ?? (/^[123]$/.test(event.key) ? event.key : null);
+  return digit === null ? null : { kind: 'filter', filter: SHORTCUT_FILTERS[Number(digit) - 1] };
+}
+
 const CURRENCY_PRIORITY: ReadonlyMap<string, number> = new Map(
   ['usdttrc20', 'usdtbep20', 'usdterc20', 'btc', 'eth', 'ltc', 'trx', 'doge', 'usdcerc20', 'sol'].map((code, i) => [code, i]),
 );
