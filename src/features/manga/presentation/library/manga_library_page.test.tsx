@@ -66,7 +66,7 @@ describe('manga library page', () => {
   ])('browsing from %s', async (_, section, pathname) => {
     service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
     service.on('GET', 'manga/library.php', ok({ items: [] }));
-    await renderPage(
+    const page = await renderPage(
       { 'manga/library': () => <MangaLibraryPage />, 'manga/updates': () => null, 'manga/index': () => null },
       { initialUrl: '/manga/updates' },
     );
@@ -77,7 +77,7 @@ describe('manga library page', () => {
       await screen.findByText('No reading history on this device yet.');
     }
     fireEvent.press(screen.getByRole('button', { name: 'Browse KORVANE manga' }));
-    await waitFor(() => expect(screen).toHavePathname(pathname));
+    await waitFor(() => expect(page.getPathname()).toBe(pathname));
   });
 
   it('shows the followed bells, and history rows with their chapter line, read time and menu', async () => {
