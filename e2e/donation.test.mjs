@@ -76,6 +76,73 @@ describe('donations', () => {
     });
   }
 
+  // Where the payment view's parts stand on its first screen, in the page's coordinates.
+  async function firstScreen(page) {
+    return page.evaluate(() => {
+      const box = (id) => {
+        const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return rect ? { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom, width: rect.width, height: rect.height } : null;
+      };
+      const address = document.querySelector('[data-testid="donation-address"] [data-testid="donation-address-copy"]')?.parentElement?.previousElementSibling?.getBoundingClientRect();
+      return {
+        scrollTop: document.querySelector('[data-testid="donation-scroll"]')?.scrollTop ?? -1,
+        status: box('donation-status-panel'),
+        qr: box('donation-qr'),
+        code: box('donation-qr-code'),
+        panel: box('donation-main-panel'),
+        copy: box('donation-address-copy'),
+        addressRight: address?.right ?? null,
+        innerHeight: window.innerHeight,
+      };
+    });
+  }
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`opens a BTC payment at its top with its columns, code and copy control in place on the ${name}`, async () => {
+      const { page, context, problems } = await signedIn(browser, viewport, /donation\/index\.php/);
+      await openDonation(page);
+      await page.getByTestId('donation-quote').waitFor({ timeout: 20000 });
+      await page.getByTestId('donation-currency-field').click();
+      await page.getByTestId('donation-picker-search').fill('btc');
+      // The filter shortcuts work while the search field has the keys.
+      await page.getByTestId('donation-picker-search').press('Alt+3');
+      await page.locator('[data-testid="donation-filter-recent"][aria-pressed="true"]').waitFor();
+      await page.getByTestId('donation-picker-search').press('Alt+1');
+      await page.locator('[data-testid="donation-filter-all"][aria-pressed="true"]').waitFor();
+      assert.equal(await page.getByTestId('donation-picker-search').inputValue(), 'btc', 'the shortcut types nothing');
+      await page.getByTestId('donation-asset-btc').click();
+      await page.getByText(/Estimated payment: .* BTC/).waitFor({ timeout: 20000 });
+      await page.getByTestId('donation-create').scrollIntoViewIfNeeded();
+      await page.getByTestId('donation-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.getByTestId('donation-create').click();
+      await page.getByTestId('donation-qr-code').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      const shown = await firstScreen(page);
+      await screenshot(page, `donation-payment-first-screen-${name}`);
+      assert.equal(shown.scrollTop, 0, 'the payment view opens at its top');
+      assert.ok(shown.status.top >= 0 && shown.status.top < shown.innerHeight, 'the status is on the first screen');
+      assert.ok(shown.qr.top >= 0 && shown.qr.top < shown.innerHeight, '"Scan to pay" is on the first screen');
+      assert.equal(Math.round(shown.code.width), 220, 'the code is 220 px wide');
+      assert.equal(Math.round(shown.code.height), 220, 'the code is 220 px high');
+      if (name === 'desktop') assert.ok(shown.qr.left >= shown.status.right, 'details and code stand side by side');
+      else assert.ok(shown.qr.bottom <= shown.status.top, 'the code stands above the details');
+      assert.ok(shown.copy.right <= shown.panel.right && shown.copy.left >= shown.panel.left, 'the copy control stays inside its card');
+      assert.ok(shown.addressRight !== null && shown.addressRight <= shown.copy.left, 'the address does not run under its copy control');
+      if (name === 'desktop') {
+        // The window's width decides: 860 px still has two columns.
+        await page.setViewportSize({ width: 860, height: 800 });
+        await page.waitForTimeout(300);
+        const narrower = await firstScreen(page);
+        assert.ok(narrower.qr.left >= narrower.status.right, 'two columns at 860 px');
+      }
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   it('creates a QRIS payment', async () => {
     const { page, context, problems } = await signedIn(browser, PHONE, /donation\/index\.php/);
     await openDonation(page);
@@ -83,7 +150,8 @@ describe('donations', () => {
     await page.getByText('QRIS amount Rp 10000 - Rp 10000000').waitFor();
     await page.getByTestId('donation-create').click();
     await page.getByTestId('donation-qr-code').waitFor({ timeout: 20000 });
-    await page.getByText('Address + amount').waitFor();
+    await page.getByText('QR payment + amount').waitFor();
+    assert.equal(await page.getByText(/address|compatible wallet/i).count(), 0, 'a QRIS payment speaks of no address and no compatible wallets');
     await screenshot(page, 'donation-qris-phone');
     assert.deepEqual(problems, []);
     await context.close();

@@ -89,6 +89,29 @@ describe('manga browsing', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ]) {
+    it(`shows one footer while the catalogue's next page loads on the ${name}`, async () => {
+      const { page, context } = await openPage(browser, '/?demo=signed-in,slow-manga-pages', viewport);
+      const problems = watchConsole(page);
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+      await openInApp(page, '/manga');
+      await page.getByText('Latest Manga').waitFor({ timeout: 20000 });
+      const grid = page.getByTestId('manga-catalog-grid');
+      await grid.hover();
+      const loadingMore = page.getByTestId('manga-catalog-loading-more');
+      for (let step = 0; step < 40 && (await loadingMore.count()) === 0; step += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      await loadingMore.waitFor({ timeout: 5000 });
+      const rings = await grid.locator('[role="progressbar"]').count();
+      await screenshot(page, `manga-catalog-next-page-${name}`);
+      assert.equal(rings, 1, 'one ring under the grid while the next page loads');
+      assert.equal(await page.getByTestId('page-end-loading').count(), 0, 'no second page-end footer');
+      await loadingMore.waitFor({ state: 'detached', timeout: 10000 });
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
     it(`shows the library and clears the update badge with mark all read on the ${name}`, async () => {
       const { page, context } = await openPage(browser, '/?demo=signed-in', viewport);
       const problems = watchConsole(page);

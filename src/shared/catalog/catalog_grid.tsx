@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { KorvaneList } from '@/shared/layout';
@@ -45,24 +45,42 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
   /** When set, a failed page stops the paging on scroll; only the footer's retry asks again. */
   readonly stopPagingOnError?: boolean;
   readonly listRef?: Ref<FlashListRef<I>>;
-  /** When set, the next page also starts once fewer than this many pixels remain below the view. */
+  /** The next page starts once fewer than this many pixels remain below the view (900 by default). */
   readonly pageEndDistance?: number;
   readonly onLoad: (reset: boolean) => void;
   readonly onRefresh: () => Promise<void>;
 }
 
-/** The catalogue's poster grid, growing page by page as the member scrolls, under pull-to-refresh. */
+/** How near the end of the grid, in pixels, the next page is asked for. */
+export const CATALOG_GRID_PAGE_END_DISTANCE = 900;
+
+/**
+ * The catalogue's poster grid, growing page by page as the member scrolls, under pull-to-refresh.
+ * Its one footer is the catalogue's own (a ring, the retry or the end), so the next page is asked
+ * for here by distance rather than through the list's page-end footer.
+ */
 export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGridProps<I>): ReactNode {
   const { view } = props;
   const hasMore = view.pageResult?.hasMore ?? false;
-  const distance = props.pageEndDistance;
-  const onScroll =
-    distance === undefined
-      ? undefined
-      : ({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (view.loading || view.loadingMore || !hasMore) return;
-          if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < distance) props.onLoad(false);
-        };
+  const distance = props.pageEndDistance ?? CATALOG_GRID_PAGE_END_DISTANCE;
+  const metrics = useRef({ content: 0, viewport: 0, offset: 0 });
+  // The content height when the last page was asked for: until the grid has grown past it, a
+  // check after a load would read the old height.
+  const askedAt = useRef(-1);
+  const canPage = !view.loading && !view.loadingMore && hasMore && !(props.stopPagingOnError === true && view.error !== null);
+  const { onLoad } = props;
+  const check = useCallback(
+    (afterLoad = false) => {
+      const { content, viewport, offset } = metrics.current;
+      if (!canPage || viewport <= 0 || (afterLoad && content === askedAt.current)) return;
+      if (Math.max(0, content - viewport - offset) >= distance) return;
+      askedAt.current = content;
+      onLoad(false);
+    },
+    [canPage, distance, onLoad],
+  );
+  // A grid still shorter than the window asks for the next page once the last one has been drawn.
+  useEffect(() => check(true), [check]);
   return (
     <KorvaneList
       testID={`${props.testIDPrefix}-catalog-grid`}
@@ -87,14 +105,19 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
         />
       }
       onRefresh={props.onRefresh}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 32 : undefined}
-      pageEnd={{
-        hasMore: hasMore && !(props.stopPagingOnError === true && view.error !== null),
-        loading: view.loadingMore || view.loading,
-        onLoadMore: () => props.onLoad(false),
-        error: null,
+      onScroll={({ nativeEvent: { contentSize, layoutMeasurement, contentOffset } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        metrics.current = { content: contentSize.height, viewport: layoutMeasurement.height, offset: contentOffset.y };
+        check();
       }}
+      onContentSizeChange={(_, height) => {
+        metrics.current = { ...metrics.current, content: height };
+        check();
+      }}
+      onLayout={(event) => {
+        metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+        check();
+      }}
+      scrollEventThrottle={32}
     />
   );
 }

@@ -327,9 +327,20 @@ export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthServi
     if (sort === 'title') items = [...items].sort((a, b) => a.title.localeCompare(b.title));
     if (sort === 'year') items = [...items].sort((a, b) => b.year - a.year);
     if (sort === 'popular') items = [...items].sort((a, b) => (a.id * 7) % 11 - (b.id * 7) % 11);
-    const { slice, pagination } = paginate(items, Math.max(1, intOf(request.query.page, 1)), Math.max(1, intOf(request.query.limit, 20)));
+    // "slow-manga-pages": pages of 8 titles, each after the first answered after 1.5 s, so the
+    // browser tests can see a next page load.
+    const slow = switches.has('slow-manga-pages');
+    const page = Math.max(1, intOf(request.query.page, 1));
+    const { slice, pagination } = paginate(items, page, slow ? 8 : Math.max(1, intOf(request.query.limit, 20)));
     return ok({ items: slice.map((t) => service.catalogItem(t, memberId)), pagination });
   });
+
+  if (switches.has('slow-manga-pages')) {
+    router.wrap('GET', 'manga/catalog.php', (inner) => async (request) => {
+      if (intOf(request.query.page, 1) > 1) await new Promise((resolve) => setTimeout(resolve, 1500));
+      return inner(request);
+    });
+  }
 
   on('GET', 'manga/discover.php', (memberId, request) => {
     const limit = Math.max(1, intOf(request.query.limit, 12));

@@ -11,7 +11,7 @@ import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { DonationCurrency } from '../domain/donation_models';
 
-import { filterCurrencies, type AssetPickerFilter } from './donation_page_model';
+import { filterCurrencies, pickerKeyAction, type AssetPickerFilter, type PickerKeyEvent } from './donation_page_model';
 import type { DonationStrings } from './donation_strings';
 
 export interface CurrencyPickerProps {
@@ -27,16 +27,6 @@ export interface CurrencyPickerProps {
 }
 
 const SEARCH_DEBOUNCE_MS = 120;
-const FILTERS: readonly AssetPickerFilter[] = ['all', 'favorites', 'recent'];
-
-interface KeyEventLike {
-  readonly key: string;
-  readonly ctrlKey?: boolean;
-  readonly metaKey?: boolean;
-  readonly altKey?: boolean;
-  readonly repeat?: boolean;
-  preventDefault?: () => void;
-}
 
 /** `_DonationCurrencyPickerDialog`: search, filters, favourites and recent assets. */
 export function DonationCurrencyPicker(props: CurrencyPickerProps): ReactNode {
@@ -92,21 +82,19 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
     });
     void onToggleFavorite(code);
   };
-  const onKeyDown = (event: KeyEventLike) => {
-    if (event.repeat === true) return;
-    const key = event.key;
-    if ((event.ctrlKey === true || event.metaKey === true) && key.toLowerCase() === 'f') {
-      event.preventDefault?.();
-      search.current?.focus();
-    } else if (key === 'Escape') {
-      onClose(null);
-    } else if (event.altKey === true && ['1', '2', '3'].includes(key)) {
-      event.preventDefault?.();
-      setFilter(FILTERS[Number(key) - 1]);
-    }
+  // In the capture phase, so keys typed in the search field count too (the field keeps its own
+  // keys from bubbling); Android's hardware keyboard sends the same events.
+  const onKeyDownCapture = (event: { readonly nativeEvent: PickerKeyEvent; preventDefault: () => void }) => {
+    const action = pickerKeyAction(event.nativeEvent);
+    if (action === null) return;
+    if (action.kind !== 'close') event.preventDefault();
+    if (action.kind === 'focusSearch') search.current?.focus();
+    else if (action.kind === 'close') onClose(null);
+    else setFilter(action.filter);
   };
+  // React Native's View types leave the key events out, though both platforms deliver them.
+  const keyProps = { onKeyDownCapture } as object;
   const emptyText = filter === 'favorites' ? t.noFavoriteAssets : filter === 'recent' ? t.noRecentAssets : t.noAssetsFound;
-  const keyProps = { onKeyDown } as object;
 
   return (
     <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={width} testID="donation-currency-picker" style={{ width, height, padding: 16 }}>

@@ -78,12 +78,29 @@ describe('DonationPage', () => {
     expect(screen.queryByTestId('donation-currency-field')).toBeNull();
   });
 
+  it('tells of a QR payment, not of an address and wallets, for QRIS', async () => {
+    await openDonation();
+    await screen.findByTestId('donation-quote', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('donation-method-qris'));
+    fireEvent.press(screen.getByTestId('donation-create'));
+    expect(await screen.findByTestId('donation-qr-code', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('QR payment + amount')).toBeTruthy();
+    expect(screen.getByText('Pay only by scanning this QRIS code in a bank or e-wallet app, and check the amount before you confirm.')).toBeTruthy();
+    expect(screen.queryAllByText(/address|compatible wallet/i)).toHaveLength(0);
+  });
+
   it('opens the currency picker, searches and picks another asset', async () => {
     await openDonation();
     await screen.findByTestId('donation-quote', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('donation-currency-field'));
     expect(await screen.findByTestId('donation-currency-picker')).toBeTruthy();
     expect(screen.getByText('13 assets found')).toBeTruthy();
+    // Alt+3 and Alt+1 pick the filters while the search field has the keys.
+    const key = (code: string) => fireEvent(screen.getByTestId('donation-picker-search'), 'keyDownCapture', { nativeEvent: { key: code.slice(-1), code, altKey: true }, preventDefault: () => undefined });
+    key('Digit3');
+    expect(screen.getByTestId('donation-filter-recent')).toBeSelected();
+    key('Digit1');
+    expect(screen.getByTestId('donation-filter-all')).toBeSelected();
     fireEvent.press(screen.getByTestId('donation-asset-btc'));
     await waitFor(() => expect(screen.getByText('BTC')).toBeTruthy());
     expect(await screen.findByText(/^Estimated payment: .* BTC$/, {}, { timeout: 5000 })).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
@@ -38,6 +38,12 @@ export function DonationPage(): ReactNode {
   const t = strings.t;
 
   const payment = view.payment;
+  const scrollRef = useRef<ScrollView>(null);
+  const shownOrder = payment?.orderId ?? null;
+  // The payment view opens at its top, not where the setup view was scrolled to.
+  useEffect(() => {
+    if (shownOrder !== null) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [shownOrder]);
   const refreshAction =
     payment !== null && !payment.isTerminal ? (
       <AppIconButton icon="refresh" label={t.refreshStatus} onPress={() => void controller.manualRefreshStatus()} busy={view.statusBusy} testID="donation-appbar-refresh" />
@@ -60,7 +66,7 @@ export function DonationPage(): ReactNode {
   };
 
   return (
-    <PageFrame testID="donation-page" title={t.title} maxWidth={DONATION_MAX_WIDTH} actions={refreshAction} keyboardShouldPersistTaps="handled">
+    <PageFrame testID="donation-page" title={t.title} maxWidth={DONATION_MAX_WIDTH} actions={refreshAction} scrollRef={scrollRef} scrollTestID="donation-scroll" keyboardShouldPersistTaps="handled">
       {body}
       <DonationCurrencyPicker
         visible={picking}

@@ -1,6 +1,6 @@
 import { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
-import { addressFingerprint, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency } from './donation_page_model';
+import { addressFingerprint, countdownStep, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency, statusView, pickerKeyAction, type PickerKeyAction, type PickerKeyEvent } from './donation_page_model';
 import { DonationStrings } from './donation_strings';
 
 const en = new DonationStrings('en');
@@ -40,6 +40,11 @@ describe('the payment texts', () => {
     );
   });
 
+  it('speaks of scanning, not of an address, while a QRIS payment waits', () => {
+    expect(statusView('waiting', en, true).subtitle).toBe('Scan the QR code to pay. Status is checked automatically.');
+    expect(statusView('waiting', en).subtitle).toBe('Send the payment to the address below. Status is checked automatically.');
+  });
+
   it.each<[string, string]>([
     ['1234567890123456', '1234567890123456'],
     [ADDRESS.slice(0, 34), 'bc1qar0s…w9re59gt'],
@@ -51,6 +56,9 @@ describe('the payment texts', () => {
     expect(countdownText(90_000, en)).toBe('00:01:30');
     expect(countdownText((27 * 3600 + 3 * 60 + 9) * 1000, en)).toBe('27:03:09');
     expect(countdownText(0, en)).toBe('00:00:00 · checking');
+    // The last part-second is not yet zero.
+    expect(countdownText(500, en)).toBe('00:00:00');
+    expect([1999, 1000, 999, 1, 0, -5].map(countdownStep)).toEqual([1, 1, 0, 0, -1, -1]);
     expect(historyDate(null)).toBe('-');
     expect(historyDate(new Date(2025, 2, 5, 14, 7))).toBe('05/03/2025 14:07');
   });
@@ -62,6 +70,24 @@ describe('the payment texts', () => {
     ['25000', 25000, true],
   ])('selects the preset chip for %p', (text, preset, selected) => {
     expect(presetSelected(text, preset)).toBe(selected);
+  });
+});
+
+describe('the picker keys', () => {
+  it.each<[string, PickerKeyEvent, PickerKeyAction | null]>([
+    ['Alt+1', { key: '1', code: 'Digit1', altKey: true }, { kind: 'filter', filter: 'all' }],
+    ['Alt+2 giving another character', { key: '™', code: 'Digit2', altKey: true }, { kind: 'filter', filter: 'favorites' }],
+    ['Alt+3 on the number pad', { key: '3', code: 'Numpad3', altKey: true }, { kind: 'filter', filter: 'recent' }],
+    ['Alt+3 without a code', { key: '3', altKey: true }, { kind: 'filter', filter: 'recent' }],
+    ['Alt+4', { key: '4', code: 'Digit4', altKey: true }, null],
+    ['a plain 2', { key: '2', code: 'Digit2' }, null],
+    ['a held Alt+2', { key: '2', code: 'Digit2', altKey: true, repeat: true }, null],
+    ['Control+F', { key: 'f', code: 'KeyF', ctrlKey: true }, { kind: 'focusSearch' }],
+    ['Meta+F', { key: 'F', metaKey: true }, { kind: 'focusSearch' }],
+    ['Escape with Shift', { key: 'Escape', code: 'Escape' }, { kind: 'close' }],
+    ['Enter', { key: 'Enter', code: 'Enter' }, null],
+  ])('reads %s', (_, event, action) => {
+    expect(pickerKeyAction(event)).toEqual(action);
   });
 });
 

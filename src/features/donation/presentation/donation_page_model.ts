@@ -6,6 +6,31 @@ import type { DonationStrings } from './donation_strings';
 export type DonationMethod = 'crypto' | 'qris';
 export type AssetPickerFilter = 'all' | 'favorites' | 'recent';
 
+/** The fields of a key-down event that the picker reads, the same from a browser and from Android. */
+export interface PickerKeyEvent {
+  readonly key: string;
+  readonly code?: string;
+  readonly altKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly metaKey?: boolean;
+  readonly repeat?: boolean;
+}
+
+export type PickerKeyAction = { readonly kind: 'focusSearch' } | { readonly kind: 'close' } | { readonly kind: 'filter'; readonly filter: AssetPickerFilter };
+
+const SHORTCUT_FILTERS: readonly AssetPickerFilter[] = ['all', 'favorites', 'recent'];
+
+/** `_handleKeyEvent`: Ctrl/Meta+F, Escape and Alt+1/2/3, or null for a key the picker leaves alone. */
+export function pickerKeyAction(event: PickerKeyEvent): PickerKeyAction | null {
+  if (event.repeat === true) return null;
+  if ((event.ctrlKey === true || event.metaKey === true) && (event.code === 'KeyF' || event.key.toLowerCase() === 'f')) return { kind: 'focusSearch' };
+  if (event.key === 'Escape') return { kind: 'close' };
+  if (event.altKey !== true) return null;
+  // Alt changes the character a digit key gives (Alt+1 is "¡" on some layouts), so the key's place counts.
+  const digit = /^(?:Digit|Numpad)([123])$/.exec(event.code ?? '')?.[1] ?? (/^[123]$/.test(event.key) ? event.key : null);
+  return digit === null ? null : { kind: 'filter', filter: SHORTCUT_FILTERS[Number(digit) - 1] };
+}
+
 const CURRENCY_PRIORITY: ReadonlyMap<string, number> = new Map(
   ['usdttrc20', 'usdtbep20', 'usdterc20', 'btc', 'eth', 'ltc', 'trx', 'doge', 'usdcerc20', 'sol'].map((code, i) => [code, i]),
 );
@@ -162,7 +187,7 @@ export interface DonationStatusWords {
 }
 
 /** `_statusView`: the words, icon and tone of a status, compared exactly. */
-export function statusView(status: string, strings: DonationStrings): DonationStatusWords {
+export function statusView(status: string, strings: DonationStrings, qris = false): DonationStatusWords {
   const t = strings.t;
   switch (status) {
     case 'finished':
@@ -181,7 +206,8 @@ export function statusView(status: string, strings: DonationStrings): DonationSt
     case 'refunded':
       return { icon: 'error-outline', title: t.statusFailed, subtitle: t.statusFailedSubtitle, tone: 3 };
     default:
-      return { icon: 'schedule', title: t.statusWaiting, subtitle: t.statusWaitingSubtitle, tone: 0 };
+      // A QRIS payment has no address to send to: it is paid by scanning.
+      return { icon: 'schedule', title: t.statusWaiting, subtitle: qris ? t.qrisStatusWaitingSubtitle : t.statusWaitingSubtitle, tone: 0 };
   }
 }
 
@@ -200,9 +226,15 @@ export function historyTitle(payment: DonationPayment): string {
 
 /** "00:01:30" for 90 s; hours are not wrapped at 24. */
 export function countdownText(remainingMs: number, strings: DonationStrings): string {
+  // The last part-second still reads 00:00:00; only zero itself is "checking".
+  if (remainingMs <= 0) return strings.t.checkingExpiry;
   const seconds = Math.floor(remainingMs / 1000);
-  if (seconds <= 0) return strings.t.checkingExpiry;
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+/** What the countdown shows for a remaining time: its whole seconds, or -1 at zero. */
+export function countdownStep(remainingMs: number): number {
+  return remainingMs <= 0 ? -1 : Math.floor(remainingMs / 1000);
 }
 
 /** The pay-currency field's text: "USDT · TRC20 (USDTTRC20)", "BTC". */

@@ -3,10 +3,10 @@ import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-nativ
 import QRCode from 'react-native-qrcode-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
@@ -17,6 +17,7 @@ import type { DonationPayment } from '../domain/donation_models';
 import {
   addressFingerprint,
   isExpiryLocked,
+  countdownStep,
   countdownText,
   donationValueText,
   networkName,
@@ -60,14 +61,15 @@ export function toneColor(theme: AppThemeData, tone: number): string {
 /** `_buildPayment`: details and QR, side by side from 840 wide, the QR above below that. */
 export function DonationPaymentView(props: PaymentViewProps): ReactNode {
   const { payment, locallyExpired, statusError } = props;
-  const [width, onLayout] = useMeasuredWidth(400);
+  // The window's width, not the content's, decides the columns.
+  const { width } = useAppLayout();
   const expiryLocked = isExpiryLocked(payment, locallyExpired);
   const unconfirmed = statusError !== null && !payment.isTerminal;
   const wide = width >= 840;
   const qr = <PaymentQr payment={payment} strings={props.strings} expiryLocked={expiryLocked} unconfirmed={unconfirmed} />;
   const details = <PaymentDetails {...props} expiryLocked={expiryLocked} unconfirmed={unconfirmed} />;
   return (
-    <View onLayout={onLayout} testID="donation-payment-view" style={wide ? styles.wide : parts.gap}>
+    <View testID="donation-payment-view" style={wide ? styles.wide : parts.gap}>
       {wide ? (
         <>
           <View style={{ flex: 5 }}>{details}</View>
@@ -91,7 +93,7 @@ interface DetailProps extends PaymentViewProps {
 function StatusPanel({ payment, strings }: { readonly payment: DonationPayment; readonly strings: DonationStrings }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const words = statusView(payment.paymentStatus, strings);
+  const words = statusView(payment.paymentStatus, strings, payment.isQris);
   return (
     <Panel icon={words.icon as never} iconColor={toneColor(theme, words.tone)} tone={AppSurfaceTone.raised} testID="donation-status-panel">
       <Text style={[theme.text.titleMedium, parts.bold]}>{words.title}</Text>
@@ -148,7 +150,7 @@ function PaymentDetails(props: DetailProps): ReactNode {
       <MainPanel payment={payment} strings={strings} instructions={instructions} copy={actions.copy} />
       {instructions && (
         <Panel icon="warning" iconColor={css(theme.colors.error)}>
-          <Text style={theme.text.bodyMedium}>{t.paymentWarning}</Text>
+          <Text style={theme.text.bodyMedium}>{payment.isQris ? t.qrisPaymentWarning : t.paymentWarning}</Text>
         </Panel>
       )}
       <PaymentButtons {...props} instructions={instructions} />
@@ -213,7 +215,7 @@ function MainPanel({
   const t = strings.t;
   const amount = payAmountText(payment);
   return (
-    <AppSurface inset={16} radius={16}>
+    <AppSurface inset={16} radius={16} testID="donation-main-panel">
       {instructions && !payment.isQris && (
         <>
           <CopyRow
@@ -344,15 +346,19 @@ function PaymentQr({
     <AppSurface inset={20} radius={16} tone={AppSurfaceTone.raised} testID="donation-qr">
       <View style={styles.center}>
         <Text style={[theme.text.titleMedium, parts.bold]}>{t.scanToPay}</Text>
-        <AppChip icon={withAmount ? 'price-check' : 'qr-code'} label={withAmount ? t.qrIncludesAmount : t.qrAddressOnlyBadge} />
+        <AppChip icon={withAmount ? 'price-check' : 'qr-code'} label={payment.isQris ? t.qrisIncludesAmount : withAmount ? t.qrIncludesAmount : t.qrAddressOnlyBadge} />
         <QrImage payload={payload} />
-        <Text style={[theme.text.bodySmall, styles.centerText, { color: css(semantic.textMuted) }]}>{withAmount ? t.qrAmountNotice : t.qrAddressOnly}</Text>
+        <Text style={[theme.text.bodySmall, styles.centerText, { color: css(semantic.textMuted) }]}>
+          {payment.isQris ? t.qrisAmountNotice : withAmount ? t.qrAmountNotice : t.qrAddressOnly}
+        </Text>
       </View>
     </AppSurface>
   );
 }
 
+/** The code's square with its white quiet margin, drawn by the box's padding. */
 const QR_SIZE = 220;
+const QR_QUIET_ZONE = 10;
 
 // The web renders a view's data set as data-* attributes; the payload so stays inspectable there.
 function webDataSet(data: Record<string, string>): object {
@@ -363,14 +369,14 @@ function webDataSet(data: Record<string, string>): object {
 const QrImage = memo(function QrImage({ payload }: { readonly payload: string }): ReactNode {
   if (payload === '') {
     return (
-      <View style={[styles.qrBox, styles.center, { width: QR_SIZE, height: QR_SIZE }]}>
+      <View style={[styles.qrBox, styles.center]}>
         <MaterialIcons name="qr-code-2" size={96} color="#000000" />
       </View>
     );
   }
   return (
     <View style={styles.qrBox} role="img" aria-label="qr code" testID="donation-qr-code" {...webDataSet({ payload })}>
-      <QRCode value={payload} size={QR_SIZE - 20} quietZone={10} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
+      <QRCode value={payload} size={QR_SIZE - 2 * QR_QUIET_ZONE} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
     </View>
   );
 });
@@ -380,8 +386,7 @@ function PaymentCountdown({ expiresAt, strings, onExpired }: { readonly expiresA
   const theme = useAppTheme();
   const visible = useAppBranchIsVisible();
   const [resumed, setResumed] = useState(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
-  const remaining = () => Math.max(0, expiresAt.getTime() - Date.now());
-  const [seconds, setSeconds] = useState(() => Math.floor(remaining() / 1000));
+  const [left, setLeft] = useState(() => Math.max(0, expiresAt.getTime() - Date.now()));
   const fired = useRef<number | null>(null);
   const expiredRef = useRef(onExpired);
   useEffect(() => {
@@ -398,9 +403,10 @@ function PaymentCountdown({ expiresAt, strings, onExpired }: { readonly expiresA
     let timer: ReturnType<typeof setInterval> | null = null;
     let frame: ReturnType<typeof setTimeout> | null = null;
     const tick = () => {
-      const left = Math.max(0, expiry - Date.now());
-      setSeconds(Math.floor(left / 1000));
-      if (left === 0 && fired.current !== expiry) {
+      const now = Math.max(0, expiry - Date.now());
+      // A rebuild only when the shown text changes: the whole seconds, or reaching zero.
+      setLeft((shown) => (countdownStep(shown) === countdownStep(now) ? shown : now));
+      if (now === 0 && fired.current !== expiry) {
         fired.current = expiry;
         if (timer !== null) clearInterval(timer);
         timer = null;
@@ -417,7 +423,7 @@ function PaymentCountdown({ expiresAt, strings, onExpired }: { readonly expiresA
 
   return (
     <Text testID="donation-countdown" style={[theme.text.titleLarge, parts.bold]}>
-      {countdownText(seconds * 1000, strings)}
+      {countdownText(left, strings)}
     </Text>
   );
 }
@@ -432,6 +438,6 @@ const styles = StyleSheet.create({
   wide: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   center: { alignItems: 'center', gap: 12 },
   centerText: { textAlign: 'center' },
-  qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 10 },
+  qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, width: QR_SIZE, height: QR_SIZE, padding: QR_QUIET_ZONE },
   progress: { marginTop: 10 },
 });

@@ -73,10 +73,14 @@ export function CopyRow({
     <View style={styles.copyRow} testID={testID}>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{label}</Text>
       <View style={styles.copyLine}>
-        <Text selectable style={[theme.text.titleSmall, styles.bold, styles.flex]}>
+        <Text selectable style={[theme.text.titleSmall, styles.bold, styles.copyValue]}>
           {suffix === undefined ? value : `${value} ${suffix}`}
         </Text>
-        {onCopy !== undefined && <AppIconButton icon="content-copy" label={copyLabel} onPress={onCopy} testID={testID === undefined ? undefined : `${testID}-copy`} />}
+        {onCopy !== undefined && (
+          <View style={styles.copyButton}>
+            <AppIconButton icon="content-copy" label={copyLabel} onPress={onCopy} testID={testID === undefined ? undefined : `${testID}-copy`} />
+          </View>
+        )}
       </View>
       {warning !== undefined && <Text style={[theme.text.bodySmall, styles.bold, { color: css(theme.colors.error) }]}>{warning}</Text>}
     </View>
@@ -91,13 +95,16 @@ export function Divider(): ReactNode {
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
   bold: { fontWeight: '700' },
-  endText: { textAlign: 'right', flexShrink: 1, marginLeft: 12 },
+  endText: { textAlign: 'right', flexShrink: 1, minWidth: 0, marginLeft: 12 },
   panelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   panelIcon: { marginRight: 12, marginTop: 1 },
   valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   valueRowNarrow: { flexDirection: 'column', alignItems: 'flex-start' },
   copyRow: { paddingVertical: 8 },
   copyLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // A long address wraps inside its own share of the row instead of running under the button.
+  copyValue: { flex: 1, minWidth: 0 },
+  copyButton: { flexShrink: 0, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   gap: { gap: 12 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -91,6 +91,27 @@ describe('manga providers', () => {
     expect(calls.detail).toEqual(['4:EN']);
   });
 
+  it('keeps a title read once for the container\'s life, while the library goes 120 s after its last listener', async () => {
+    jest.useFakeTimers();
+    try {
+      const { repository, calls } = fakeRepository();
+      const library = jest.fn(async () => []);
+      Object.assign(repository, { library });
+      const container = containerWith(repository);
+      const request = new MangaDetailRequest(4, 'en');
+      const stops = [container.listen(mangaDetailProvider(request), () => undefined), container.listen(mangaLibraryProvider, () => undefined)];
+      await jest.advanceTimersByTimeAsync(0);
+      stops.forEach((subscription) => subscription.close());
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      await container.read(mangaDetailProvider(request).future);
+      await container.read(mangaLibraryProvider.future);
+      expect(calls.detail).toHaveLength(1);
+      expect(library).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('joins the session reset: caches emptied, member data rebuilt', async () => {
     const { repository, calls } = fakeRepository();
     const container = containerWith(repository);

@@ -21,12 +21,12 @@ export const mangaLibraryProvider = futureProvider((ref) => ref.watch(mangaRepos
   accountScoped: true,
 });
 
+// A title's detail, its chapters and an updates query stay for the container's life once read,
+// so returning to a title or a filter shows it at once.
 export const mangaDetailProvider = family(
   (request: MangaDetailRequest) =>
     futureProvider((ref) => ref.watch(mangaRepositoryProvider).detail(request.mangaId, request.preferredLanguage), {
       name: 'mangaDetailProvider',
-      autoDispose: true,
-      keepAliveMs: KeepAlive.twoMinutes,
     }),
   { name: 'mangaDetailProvider', accountScoped: true },
 );
@@ -35,8 +35,6 @@ export const mangaChaptersProvider = family(
   (mangaId: number) =>
     futureProvider((ref) => ref.watch(mangaRepositoryProvider).chapters(mangaId), {
       name: 'mangaChaptersProvider',
-      autoDispose: true,
-      keepAliveMs: KeepAlive.twoMinutes,
     }),
   { name: 'mangaChaptersProvider', accountScoped: true },
 );
@@ -59,8 +57,6 @@ export const mangaUpdatesProvider = family(
   (query: MangaUpdateQuery) =>
     futureProvider((ref) => ref.watch(mangaRepositoryProvider).updates(query), {
       name: 'mangaUpdatesProvider',
-      autoDispose: true,
-      keepAliveMs: KeepAlive.twoMinutes,
     }),
   { name: 'mangaUpdatesProvider', accountScoped: true },
 );

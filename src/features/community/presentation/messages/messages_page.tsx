@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -25,6 +25,7 @@ import { filterInbox, inboxBadgeText, pushBannerShown } from './messages_page_mo
 
 /** The member's private conversations, searchable, with the offer to turn on message pushes. */
 const INBOX_BAR_DARK = '#090D19';
+const NO_ROWS: readonly CommunityInboxItem[] = [];
 
 export function MessagesPage(): ReactNode {
   const l10n = useAppLocalizations();
@@ -36,17 +37,9 @@ export function MessagesPage(): ReactNode {
   const back = usePageBack();
   const [search, setSearch] = useState('');
   const query = search.trim().toLowerCase();
-  const memo = useRef<{ source: readonly CommunityInboxItem[] | null; query: string; result: readonly CommunityInboxItem[] }>({ source: null, query: '', result: [] });
-  const filter = useCallback(
-    (items: readonly CommunityInboxItem[]) => {
-      const last = memo.current;
-      if (last.source === items && last.query === query) return last.result;
-      const result = filterInbox(items, query);
-      memo.current = { source: items, query, result };
-      return result;
-    },
-    [query],
-  );
+  // Filtering again only when the inbox list (by identity) or the query changed.
+  const source = inbox.valueOrNull;
+  const rows = useMemo(() => (source === null ? NO_ROWS : filterInbox(source, query)), [source, query]);
   const notifications = useRead(messagingNotificationsProvider);
   const offer = usePushOffer();
   const refresh = useCallback(async () => {
@@ -79,46 +72,43 @@ export function MessagesPage(): ReactNode {
         />
       }
     >
-      <AsyncView
-        value={inbox}
-        errorTitle={l10n.messagesLoadFailed}
-        errorFallback={l10n.messagesLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => container.invalidate(communityInboxProvider)}
-        loading={<InboxSkeleton header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />} />}
-      >
-        {(items) => {
-          const rows = filter(items);
-          return (
-            <KorvaneList
-              testID="inbox-list"
-              data={rows}
-              keyExtractor={(item) => `thread-${item.threadId}`}
-              gap={12}
-              onRefresh={refresh}
-              keyboardShouldPersistTaps="handled"
-              header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />}
-              empty={<InboxEmpty searching={query !== ''} onCommunity={() => push(AppRoutes.community)} />}
-              renderItem={(item) => (
-                <CommunityInboxCard
-                  item={item}
-                  preview={communityMessagePreview(item, l10n)}
-                  timeLabel={relativeCommunityMessageTime(item.lastMessageAt, l10n)}
-                  onTap={() => open(item)}
-                />
-              )}
-            />
-          );
-        }}
-      </AsyncView>
+      {/* One list in every state, so the search and the push offer stay and a failed load can be pulled to refresh. */}
+      <KorvaneList
+        testID="inbox-list"
+        data={rows}
+        keyExtractor={(item) => `thread-${item.threadId}`}
+        gap={12}
+        onRefresh={refresh}
+        keyboardShouldPersistTaps="handled"
+        header={<InboxHeader search={search} onSearch={setSearch} offer={offer} />}
+        empty={
+          <AsyncView
+            value={inbox}
+            errorTitle={l10n.messagesLoadFailed}
+            errorFallback={l10n.messagesLoadFailedMessage}
+            retryLabel={l10n.retry}
+            onRetry={() => container.invalidate(communityInboxProvider)}
+            loading={<InboxSkeleton />}
+          >
+            {() => <InboxEmpty searching={query !== ''} onCommunity={() => push(AppRoutes.community)} />}
+          </AsyncView>
+        }
+        renderItem={(item) => (
+          <CommunityInboxCard
+            item={item}
+            preview={communityMessagePreview(item, l10n)}
+            timeLabel={relativeCommunityMessageTime(item.lastMessageAt, l10n)}
+            onTap={() => open(item)}
+          />
+        )}
+      />
     </PageFrame>
   );
 }
 
-function InboxSkeleton({ header }: { readonly header: ReactNode }): ReactNode {
+function InboxSkeleton(): ReactNode {
   return (
     <View testID="inbox-loading">
-      {header}
       <View style={{ gap: 12 }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <CommunityCardSkeleton key={i} compact />
@@ -260,7 +250,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
               style={[
                 theme.text.labelSmall,
                 styles.time,
-                { color: css(unread ? (theme.colors.onPrimaryContainer ?? theme.colors.primary) : semantic.textMuted), fontWeight: unread ? '800' : '500' },
+                { color: css(unread ? theme.colors.primary : semantic.textMuted), fontWeight: unread ? '800' : '500' },
               ]}
             >
               {timeLabel}

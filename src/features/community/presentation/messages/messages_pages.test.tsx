@@ -2,10 +2,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { JsonMap } from '@/core/json/json_readers';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
@@ -125,6 +127,34 @@ describe('MessagesPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No conversations yet.')).toBeOnTheScreen();
     expect(screen.getByText('Start a conversation from a member profile.')).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('keeps the search and the push offer over a failed inbox, which a pull loads again', async () => {
+    service.failNext('community/inbox.php', { status: 500, times: 1 });
+    service.on('GET', 'community/inbox.php', ok({ items: inboxRows }));
+    await renderMessages('/messages', device('unknown'));
+    expect(await screen.findByText('Could not load messages')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search conversations...')).toBeOnTheScreen();
+    expect(screen.getByTestId('inbox-push-banner')).toBeOnTheScreen();
+    const pull = screen.getByTestId('inbox-list').props.refreshControl as { props: { onRefresh: () => void } };
+    await act(async () => pull.props.onRefresh());
+    expect(await screen.findByTestId('inbox-row-500')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load messages')).toBeNull();
+    await settle();
+  });
+
+  it('draws an unread time in the primary colour and a read one muted', async () => {
+    service.on('GET', 'community/inbox.php', ok({ items: [inboxRows[0], { ...inboxRows[1], last_message: { body: 'ok', created_at: '2026-01-01 09:00:00' } }] }));
+    await renderMessages('/messages');
+    const colourOfTime = (id: number) => {
+      const texts = within(screen.getByTestId(`inbox-row-${id}`)).UNSAFE_getAllByType(Text);
+      return StyleSheet.flatten(texts[1].props.style).color;
+    };
+    await screen.findByTestId('inbox-row-500');
+    const primary = css(AppTheme.dark.colors.primary);
+    expect(colourOfTime(500)).toBe(primary);
+    expect(colourOfTime(501)).not.toBe(primary);
     await settle();
   });
 

@@ -141,6 +141,41 @@ describe('manga catalogue page', () => {
     expect(screen.queryByText('Hollow Crown 1')).toBeNull();
   });
 
+  it('asks for the next page 900 px before the end and shows one footer while it loads, none during a refresh', async () => {
+    quietSides();
+    let answerPage2: (() => void) | null = null;
+    let answerRefresh: (() => void) | null = null;
+    service.on('GET', 'manga/catalog.php', (r: RecordedRequest) => {
+      const page = Number(r.query.page);
+      const body = ok({ items: [title(page * 10, `Title ${page}`)], pagination: { page, total: 3, has_more: page < 3 } });
+      if (page === 2) return new Promise((resolve) => (answerPage2 = () => resolve(body)));
+      if (service.requests('manga/catalog.php').length > 2) return new Promise((resolve) => (answerRefresh = () => resolve(body)));
+      return body;
+    });
+    await render();
+    await screen.findByText('Title 1');
+    const grid = screen.getByTestId('manga-catalog-grid');
+    const scroll = (offset: number) =>
+      fireEvent.scroll(grid, { nativeEvent: { contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 }, contentOffset: { y: offset, x: 0 } } });
+    scroll(1299); // 901 px left
+    expect(service.requests('manga/catalog.php').filter((r) => r.query.page === '2')).toHaveLength(0);
+    scroll(1301); // 899 px left
+    await waitFor(() => expect(service.requests('manga/catalog.php').filter((r) => r.query.page === '2')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('manga-catalog-loading-more')).toBeOnTheScreen());
+    expect(screen.queryByTestId('page-end-loading')).toBeNull();
+    await act(async () => answerPage2?.());
+    expect(await screen.findByText('Title 2')).toBeTruthy();
+
+    const refresh = act(async () => {
+      (screen.getByTestId('manga-catalog-grid').props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh();
+    });
+    await refresh;
+    await waitFor(() => expect(answerRefresh).not.toBeNull());
+    expect(screen.queryByTestId('page-end-loading')).toBeNull();
+    expect(screen.queryByTestId('manga-catalog-loading-more')).toBeNull();
+    await act(async () => answerRefresh?.());
+  });
+
   const any = { value: '', label: 'All' };
   it.each([
     ['repeats and empty options dropped', ['Manga', '', 'Manga', 'Manhwa'], 'Manhwa', any, ['', 'Manga', 'Manhwa']],

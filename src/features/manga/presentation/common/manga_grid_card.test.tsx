@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 
@@ -20,6 +21,13 @@ describe('manga grid card', () => {
     ['a title with nothing to say', {}, false, 'Manga'],
     ['a title of another type', { content_type: 'Manhwa' }, false, 'Manhwa'],
   ])('writes the second line of %s', (_, json, progress, expected) => expect(mangaCardSubtitle(item(json), progress, mediaType)).toBe(expected));
+
+  it('gives the cell its ratio and lets the cover take the height the title lines leave', () => {
+    render(<MangaGridCard item={item({})} aspectRatio={0.58} onTap={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('manga-card-4').props.style).aspectRatio).toBe(0.58);
+    const cover = StyleSheet.flatten(screen.getByTestId('manga-card-cover-4').props.style);
+    expect([cover.flex, cover.aspectRatio]).toEqual([1, undefined]);
+  });
 
   it('shows the type, the adult badge and, with progress on, a capped percentage badge', () => {
     const { rerender } = render(<MangaGridCard item={item({ is_adult: true, content_type: 'manga', ...reading, progress_percent: 120 })} showProgress onTap={() => undefined} />);

@@ -52,6 +52,7 @@ export interface MangaGridCardProps {
   readonly item: MangaCatalogItem;
   readonly onTap: () => void;
   readonly showProgress?: boolean;
+  /** The whole cell's width to height; the cover takes what the title lines leave. */
   readonly aspectRatio?: number;
   readonly testID?: string;
 }
@@ -83,8 +84,8 @@ function CoverBadge({ text }: { text: string }): ReactNode {
   );
 }
 
-/** A title in a grid cell: the cover fills the cell's width. */
-export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio = 0.7, testID }: MangaGridCardProps): ReactNode {
+/** A title filling its grid cell: the cover takes the height the title and subtitle leave. */
+export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio = 0.61, testID }: MangaGridCardProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
@@ -92,8 +93,8 @@ export function MangaGridCard({ item, onTap, showProgress = false, aspectRatio =
   const fraction = mangaCardProgress(item);
   const progressShown = showProgress && hasReadingPosition(item) && fraction > 0;
   return (
-    <Pressable testID={testID ?? `manga-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={styles.card}>
-      <View style={{ width: '100%', aspectRatio, borderRadius: 16, overflow: 'hidden' }}>
+    <Pressable testID={testID ?? `manga-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={onTap} style={[styles.card, { aspectRatio }]}>
+      <View testID={`manga-card-cover-${item.id}`} style={styles.cover}>
         <MangaFilledCover item={item} />
         <View style={[styles.corner, { left: 8, bottom: 8 }]}>
           <CoverBadge text={mediaType(item.contentType !== '' ? item.contentType : 'manga')} />
@@ -147,6 +148,7 @@ export function MangaGridSkeleton({ columns, testID = 'manga-grid-skeleton' }: {
 
 const styles = StyleSheet.create({
   card: { width: '100%', padding: 4, borderRadius: 20 },
+  cover: { flex: 1, width: '100%', minHeight: 0, borderRadius: 16, overflow: 'hidden' },
   corner: { position: 'absolute' },
   coverBadge: { maxWidth: 120, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 99, backgroundColor: 'rgba(0,0,0,0.7)' },
   progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { type Override } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
@@ -57,6 +58,26 @@ describe('manga library page', () => {
     fireEvent.press(screen.getByTestId('manga-library-section-history'));
     expect(await screen.findByText('No reading history on this device yet.')).toBeTruthy();
     expect(screen.queryByTestId('manga-library-clear-history')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['the empty device history opens the catalogue', 'history', '/manga'],
+    ['the empty shelf goes back to where the library was opened from', 'saved', '/manga/updates'],
+  ])('browsing from %s', async (_, section, pathname) => {
+    service.on('GET', 'manga/updates.php', ok({ summary: { new_count: 0 } }));
+    service.on('GET', 'manga/library.php', ok({ items: [] }));
+    const page = await renderPage(
+      { 'manga/library': () => <MangaLibraryPage />, 'manga/updates': () => null, 'manga/index': () => null },
+      { initialUrl: '/manga/updates' },
+    );
+    act(() => router.push('/manga/library'));
+    expect(await screen.findByText('Your manga library is empty.')).toBeTruthy();
+    if (section === 'history') {
+      fireEvent.press(screen.getByTestId('manga-library-section-history'));
+      await screen.findByText('No reading history on this device yet.');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Browse KORVANE manga' }));
+    await waitFor(() => expect(page.getPathname()).toBe(pathname));
   });
 
   it('shows the followed bells, and history rows with their chapter line, read time and menu', async () => {

@@ -165,8 +165,10 @@ function LibraryContent({
     const covers = new Map(items.map((item) => [item.id, item.coverUrl]));
     return filterHistory(history, view.query).map((entry) => ({ entry, cover: covers.get(entry.mangaId) ?? '' }));
   }, [saved, items, history, view.query]);
-  // Browsing goes back to the page the library was opened from when there is one.
+  // Browsing from the empty shelf goes back to the page the library was opened from when there is
+  // one; from the empty device history it always opens the catalogue.
   const browse = useBackOr(AppRoutes.manga);
+  const browseCatalogue = () => navigate.go(AppRoutes.manga);
 
   const header = (
     <View style={{ gap: 16, paddingBottom: 16 }}>
@@ -240,7 +242,7 @@ function LibraryContent({
               searching ? (
                 <AppButton icon="restart-alt" label={l10n.resetSearchFilters} onPress={() => controller.setQuery('')} />
               ) : (
-                <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browse} />
+                <AppButton variant="filled" icon="explore" label={l10n.browseManga} onPress={browseCatalogue} />
               )
             }
           />

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { css } from '@/core/theme/color';
+import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { pressedState, useAppFeedback } from '@/shared/views';
@@ -218,10 +218,13 @@ function DiscussionCard({ community, busy, opening, onOpen }: { community: Manga
   );
 }
 
+// The tile's fill lets the sheet show through; its icon and texts stay opaque.
+const STAT_TILE_ALPHA = 0.55;
+
 function Stat({ icon, value, label }: { icon: 'today' | 'groups' | 'add-reaction'; value: number; label: string }): ReactNode {
   const theme = useAppTheme();
   return (
-    <View style={[styles.stat, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
+    <View testID={`chapter-community-stat-${icon}`} style={[styles.stat, { backgroundColor: css(withAlpha(theme.colors.surfaceContainerHighest, STAT_TILE_ALPHA)) }]}>
       <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
       <Text style={[styles.statValue, { color: css(theme.colors.onSurface) }]}>{String(value)}</Text>
       <Text style={[styles.statLabel, { color: css(theme.colors.onSurfaceVariant) }]} numberOfLines={2}>
@@ -235,7 +238,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '800' },
   header: { fontWeight: '700', fontSize: 15 },
   stats: { flexDirection: 'row', gap: 8 },
-  stat: { flex: 1, borderRadius: 16, padding: 10, alignItems: 'center', opacity: 0.95 },
+  stat: { flex: 1, borderRadius: 16, padding: 10, alignItems: 'center' },
   statValue: { fontSize: 18, fontWeight: '800' },
   statLabel: { fontSize: 12, textAlign: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -9,7 +9,7 @@ import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import type { AppFeedbackController } from '@/shared/views';
 
 import type { MangaReaderPorts } from './manga_reader_controller';
-import { readerImageSource } from './reader_rules';
+import { readerImageLoadOptions, readerImageSource } from './reader_rules';
 
 /** The reader's platform side: images, system bars, the router and the feedback messages. */
 export function createReaderPorts(
@@ -21,8 +21,11 @@ export function createReaderPorts(
   feedback: AppFeedbackController,
 ): MangaReaderPorts {
   return {
-    async precacheImage(url) {
-      if (!(await Image.prefetch(readerImageSource(url).uri, 'memory-disk'))) throw new Error(`Could not load ${url}`);
+    async precacheImage(url, decodeWidth) {
+      // Decoded at the width the page is shown at, not the full file; the download stays cached
+      // for the page view, and the decoded picture in the image cache.
+      const image = await Image.loadAsync(readerImageSource(url), readerImageLoadOptions(decodeWidth));
+      image.release();
     },
     clearLiveImages: () => void Image.clearMemoryCache(),
     mediaUrl: (reference) => korvaneMediaUrl(reference, webOrigin()),

@@ -10,6 +10,7 @@ import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { renderPage } from '@test/render_page';
 
 import { MangaReaderPage } from './manga_reader_page';
+import { pagedSlots } from './reader_paged_view';
 
 const service = setupFakeService();
 
@@ -69,6 +70,29 @@ describe('reader gestures', () => {
     expect(await screen.findByText('3 / 8')).toBeTruthy();
     await swipe(2500);
     expect(await screen.findByText('2 / 8')).toBeTruthy();
+  });
+
+  it('draws every slot a slider seek slides past, the far ones as placeholders, until it settles', async () => {
+    await openReader();
+    act(() => fireEvent(screen.getByTestId('reader-page-slider'), 'keyDown', { key: 'End', preventDefault: () => undefined }));
+    // From page 3 to page 8: pages 2–4 and 7–8 with their pictures, 5 and 6 as placeholders.
+    for (const page of [2, 3, 4, 7, 8]) expect(screen.getByTestId(`reader-page-${page}`)).toBeTruthy();
+    for (const index of [4, 5]) expect(screen.getByTestId(`reader-slot-placeholder-${index}`)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(await screen.findByText('8 / 8')).toBeTruthy();
+    expect(screen.queryByTestId('reader-slot-placeholder-4')).toBeNull();
+    expect(screen.queryByTestId('reader-page-3')).toBeNull();
+  });
+
+  it.each<[string, number, { from: number; to: number } | null, number, string]>([
+    ['at rest', 3, null, 8, '2 3 4'],
+    ['at the first page', 0, null, 8, '0 1'],
+    ['sliding forward', 2, { from: 2, to: 7 }, 8, '1 2 3 (4) (5) 6 7'],
+    ['sliding back', 6, { from: 6, to: 0 }, 8, '0 1 (2) (3) (4) 5 6 7'],
+  ])('puts slots on the track %s', (_, index, slide, count, expected) => {
+    expect(pagedSlots(index, slide, count).map((slot) => (slot.drawn ? String(slot.index) : `(${slot.index})`)).join(' ')).toBe(expected);
   });
 
   it('turns by the tap zones: the right edge forward, the left edge back', async () => {

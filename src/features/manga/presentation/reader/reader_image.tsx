@@ -88,14 +88,19 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
       />
       {/* Keeps the browser from dragging the picture itself, so swipes reach the reader. */}
       <View style={StyleSheet.absoluteFill} />
-      {status === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.placeholder]} pointerEvents="none">
-          <MaterialIcons name="photo" size={32} color="rgba(255,255,255,0.24)" />
-        </View>
-      ) : null}
+      {status === 'loading' ? <ReaderPagePlaceholder /> : null}
     </View>
   );
 });
+
+/** What a page shows before its picture: also drawn for the pages a seek slides past. */
+export function ReaderPagePlaceholder({ testID }: { readonly testID?: string }): ReactNode {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.placeholder]} pointerEvents="none" testID={testID}>
+      <MaterialIcons name="photo" size={32} color="rgba(255,255,255,0.24)" />
+    </View>
+  );
+}
 
 export function ReaderImageError({ label, onRetry, height = 320 }: { label: string; onRetry?: () => void; height?: number }): ReactNode {
   const l10n = useAppLocalizations();

@@ -9,7 +9,7 @@ import { useValueStoreSelect } from '@/core/state';
 import type { MangaReaderSnapshot } from '../../domain/manga_records';
 
 import type { MangaReaderController } from './manga_reader_controller';
-import { ReaderImage } from './reader_image';
+import { ReaderImage, ReaderPagePlaceholder } from './reader_image';
 import { pagedImageFit, pagedIndexOfPage, pagingIsRtl, spreadCount, spreadPages } from './reader_rules';
 import { MangaReaderHorizontalZoomPage } from './reader_zoom_page';
 
@@ -41,14 +41,19 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
   const fit = pagedImageFit(snapshot.preferences.fit);
   const decodeWidth = controller.decodeWidth(snapshot);
 
+  // While the track slides from one index to another (a slider seek), every slot it passes is drawn.
+  const [slide, setSlide] = useState<{ readonly from: number; readonly to: number } | null>(null);
+
   // Called on the JavaScript side once a page has settled.
   const [settled] = useState(() => (target: number) => {
     indexRef.current = target;
     setIndex(target);
+    setSlide(null);
     controller.pagedSettled(target);
   });
 
   const settle = (target: number, duration: number) => {
+    if (duration > 0 && Math.abs(target - indexRef.current) > 1) setSlide({ from: indexRef.current, to: target });
     // A tap during the animation moves on from where this one ends.
     indexRef.current = target;
     current.set(target);
@@ -111,16 +116,17 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
 
   const track = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
 
-  const slots: number[] = [];
-  for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i += 1) slots.push(i);
+  const slots = pagedSlots(index, slide, count);
 
   return (
     <GestureDetector gesture={gesture}>
       <View style={[styles.fill, { width, height }]} testID={`reader-${layout}-view`} collapsable={false}>
         <Animated.View style={[styles.track, { width, height }, track]}>
-          {slots.map((i) => (
+          {slots.map(({ index: i, drawn }) => (
             <View key={i} style={[styles.slot, { width, height, left: sign * i * width }]}>
-              {layout === 'double' ? (
+              {!drawn ? (
+                <ReaderPagePlaceholder testID={`reader-slot-placeholder-${i}`} />
+              ) : layout === 'double' ? (
                 <Spread snapshot={snapshot} spread={i} rtl={rtl} width={width} height={height} fit={fit} decodeWidth={decodeWidth} />
               ) : (
                 <MangaReaderHorizontalZoomPage
@@ -139,6 +145,19 @@ export function ReaderPagedView({ controller, snapshot, layout, startPage, width
       </View>
     </GestureDetector>
   );
+}
+
+/**
+ * The slots on the track: the index and its neighbours with their pages, and during a slide every
+ * slot between its ends, those away from both ends as placeholders (their pictures are not fetched).
+ */
+export function pagedSlots(index: number, slide: { readonly from: number; readonly to: number } | null, count: number): { readonly index: number; readonly drawn: boolean }[] {
+  const ends = slide === null ? [index] : [index, slide.from, slide.to];
+  const low = Math.max(0, Math.min(...ends) - 1);
+  const high = Math.min(count - 1, Math.max(...ends) + 1);
+  const slots: { index: number; drawn: boolean }[] = [];
+  for (let i = low; i <= high; i += 1) slots.push({ index: i, drawn: ends.some((end) => Math.abs(end - i) <= 1) });
+  return slots;
 }
 
 function Spread(props: {

@@ -154,10 +154,16 @@ export function imageCacheWidth(imageQuality: string, screenWidth: number, pixel
 
 /**
  * The one request of a page image, built alike by the precache and the page view so a precached page
- * is a cache hit. The picture is decoded at the size of its box, which never exceeds the decode width.
+ * is a cache hit. The page view decodes the picture at the size of its box, which never exceeds the
+ * decode width.
  */
 export function readerImageSource(url: string): { readonly uri: string } {
   return { uri: url };
+}
+
+/** How a precache decodes a page: at the decode width, the height in proportion; none for the original size. */
+export function readerImageLoadOptions(decodeWidth: number | null): { readonly maxWidth: number } | undefined {
+  return decodeWidth === null ? undefined : { maxWidth: decodeWidth };
 }
 
 /** 12.0 as "12", 12.5 as "12.5". */

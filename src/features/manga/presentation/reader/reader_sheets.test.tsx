@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createContainer, ProviderScope } from '@/core/state';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css, withAlpha } from '@/core/theme/color';
 import { AppFeedbackController } from '@/shared/views';
 
 import { MangaChapterCommunity, MangaChapterDiscussion, MangaReaderPreferences } from '../../domain/manga_records';
@@ -87,6 +90,13 @@ describe('ChapterCommunitySheet', () => {
     await show(<ChapterCommunitySheet visible community={initial} texts={texts} {...props} />);
     return props;
   }
+
+  it('draws the stat tiles on the surface colour at alpha 0.55, their contents opaque', async () => {
+    await renderSheet(community({ readers_today: 3 }));
+    const tile = StyleSheet.flatten(screen.getByTestId('chapter-community-stat-today').props.style);
+    expect(tile.backgroundColor).toBe(css(withAlpha(AppTheme.dark.colors.surfaceContainerHighest, 0.55)));
+    expect(tile.opacity ?? 1).toBe(1);
+  });
 
   it('sends the active reaction again and shows the answer; every control waits meanwhile', async () => {
     let answer!: (c: MangaChapterCommunity) => void;

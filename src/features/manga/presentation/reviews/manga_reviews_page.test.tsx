@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer } from '@/core/state';
@@ -140,8 +140,11 @@ describe('manga reviews page', () => {
     expect(screen.queryByTestId('manga-review-helpful-9')).toBeNull();
     expect(screen.getByText('9 helpful votes')).toBeOnTheScreen();
 
+    // The card's menu holds the one item "Report", which opens the reasons.
     fireEvent.press(screen.getByTestId('manga-review-report-1'));
-    fireEvent.press(screen.getByTestId('manga-review-report-spoiler'));
+    expect(within(screen.getByTestId('manga-review-menu-items')).getAllByRole('menuitem')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Report' }));
+    fireEvent.press(await screen.findByTestId('manga-review-report-spoiler'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Report sent.'));
     expect(posts()[1]).toEqual({ action: 'report', review_id: 1, reason: 'spoiler', details: '' });
     expect(gets()).toHaveLength(2);

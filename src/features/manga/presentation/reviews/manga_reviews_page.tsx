@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -13,7 +13,7 @@ import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppSheet, AppSurface
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
-import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './manga_review_sheets';
+import { MangaReviewEditor, MangaReviewMenu, MangaReviewReportSheet, useMangaReviewText, type MangaReviewMenuAnchor } from './manga_review_sheets';
 import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './manga_reviews_controller';
 
 
@@ -39,6 +39,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const controller = useRead(provider.notifier);
   const [editing, setEditing] = useState(false);
   const [reporting, setReporting] = useState<MangaReview | null>(null);
+  const [menu, setMenu] = useState<{ readonly review: MangaReview; readonly anchor: MangaReviewMenuAnchor | null } | null>(null);
   const [deleting, setDeleting] = useState(false);
 
   const feedback = (outcome: MangaReviewOutcome, success: string | null) => {
@@ -83,6 +84,12 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
               if (draft !== null) void controller.save(draft).then((outcome) => feedback(outcome, td.reviewPublished));
             }}
           />
+          <MangaReviewMenu
+            visible={menu !== null}
+            anchor={menu?.anchor ?? null}
+            onClose={() => setMenu(null)}
+            onReport={() => menu !== null && setReporting(menu.review)}
+          />
           <MangaReviewReportSheet
             visible={reporting !== null}
             onDone={(reason) => {
@@ -123,7 +130,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             folded={review.containsSpoilers && !view.revealed.has(review.id)}
             onReveal={() => controller.reveal(review.id)}
             onHelpful={() => void controller.toggleHelpful(review).then((outcome) => feedback(outcome, null))}
-            onReport={() => setReporting(review)}
+            onMenu={(anchor) => setMenu((open) => (anchor === null ? { review, anchor } : open?.review === review ? { review, anchor } : open))}
           />
         )}
         header={showContent ? <ReviewsHeader view={view} controller={controller} onEdit={() => setEditing(true)} onDelete={() => setDeleting(true)} /> : null}
@@ -209,15 +216,17 @@ interface ReviewCardProps {
   readonly folded: boolean;
   readonly onReveal: () => void;
   readonly onHelpful: () => void;
-  readonly onReport: () => void;
+  /** Opens the review's menu (null), then places it under its button once that is measured. */
+  readonly onMenu: (anchor: MangaReviewMenuAnchor | null) => void;
 }
 
-function ReviewCard({ review, folded, onReveal, onHelpful, onReport }: ReviewCardProps): ReactNode {
+function ReviewCard({ review, folded, onReveal, onHelpful, onMenu }: ReviewCardProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const td = useMangaReviewText();
   const name = review.username !== '' ? review.username : td.member;
   const initial = review.username !== '' ? [...review.username][0].toUpperCase() : '?';
+  const menuButton = useRef<View>(null);
   return (
     <AppSurface testID={`manga-review-${review.id}`}>
       <View style={styles.cardHead}>
@@ -230,7 +239,19 @@ function ReviewCard({ review, folded, onReveal, onHelpful, onReport }: ReviewCar
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${review.rating}/10 ★`}</Text>
         </View>
-        {!review.isOwner && <AppIconButton testID={`manga-review-report-${review.id}`} icon="more-vert" label={td.episodeCommentsReportAction} onPress={onReport} />}
+        {!review.isOwner && (
+          <View ref={menuButton} collapsable={false}>
+            <AppIconButton
+              testID={`manga-review-report-${review.id}`}
+              icon="more-vert"
+              label={td.moreActions}
+              onPress={() => {
+                onMenu(null);
+                menuButton.current?.measureInWindow((x, y, width, height) => onMenu({ x, y, width, height }));
+              }}
+            />
+          </View>
+        )}
       </View>
       {review.title !== '' && (
         <Text accessibilityRole="header" style={[theme.text.titleMedium, { marginTop: 10 }]}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -46,6 +46,9 @@ describe('manga updates page', () => {
     });
     const { container } = await render();
     expect(await screen.findByText('30 updates shown • 2 new • 3 unread')).toBeTruthy();
+    // New releases: the new-items icon with its count; none left: the done-all icon.
+    expect(within(screen.getByTestId('manga-updates-new-badge')).getByText('2')).toBeTruthy();
+    expect(screen.queryByTestId('manga-updates-done-all')).toBeNull();
     await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(2));
 
     fireEvent.press(screen.getByText('Next'));
@@ -58,6 +61,8 @@ describe('manga updates page', () => {
     const post = service.requests('manga/updates.php').find((r: RecordedRequest) => r.method === 'POST');
     expect(post?.body).toMatchObject({ action: 'read_all', language: 'preferred' });
     await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(0));
+    expect(screen.getByTestId('manga-updates-done-all')).toBeTruthy();
+    expect(screen.queryByTestId('manga-updates-new-badge')).toBeNull();
     expect(screen.getByTestId('manga-updates-read-all')).toBeDisabled();
   });
 

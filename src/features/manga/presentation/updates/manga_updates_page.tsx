@@ -10,7 +10,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppBadge, AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../../data/manga_providers';
 import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../../domain/manga_queries';
@@ -114,7 +114,7 @@ function UpdatesData({ data, onOpen, onRefresh }: { data: MangaUpdatesSnapshot; 
           title={l10n.mangaUpdateCenter}
           subtitle={l10n.mangaUpdateCanonicalSubtitle}
           icon="menu-book"
-          trailing={badge === null ? <AppBadge label="✓" compact /> : <View testID="manga-updates-new-badge"><AppBadge label={badge} compact /></View>}
+          trailing={<NewCountIcon badge={badge} label={l10n.newMangaUpdates(summary.newCount)} />}
         />
         <View style={styles.wrap}>
           <AppChip testID="manga-updates-status-new" label={l10n.newMangaUpdates(summary.newCount)} selected={view.status === 'new'} onPress={() => controller.setStatus('new')} />
@@ -208,7 +208,29 @@ function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void 
   );
 }
 
+/** All caught up, or the new-items icon carrying the count of new releases. */
+function NewCountIcon({ badge, label }: { readonly badge: string | null; readonly label: string }): ReactNode {
+  const theme = useAppTheme();
+  if (badge === null) {
+    return (
+      <View testID="manga-updates-done-all">
+        <MaterialIcons name="done-all" size={24} color={css(theme.colors.primary)} aria-hidden />
+      </View>
+    );
+  }
+  return (
+    <View testID="manga-updates-new-badge" role="img" aria-label={label} style={styles.countIcon}>
+      <MaterialIcons name="new-releases" size={24} color={css(theme.colors.primary)} aria-hidden />
+      <View style={[styles.countBadge, { backgroundColor: css(theme.colors.error) }]}>
+        <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  countIcon: { width: 36, height: 32, alignItems: 'flex-start', justifyContent: 'flex-end' },
+  countBadge: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   metaChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 99 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingBottom: 32 },
