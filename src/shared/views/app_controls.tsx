@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppThemeData } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -54,12 +55,13 @@ export function AppIconButton({
   );
 }
 
-/** An outlined, filled or text button with an optional leading icon. */
+/** An outlined, filled, tonal or text button with an optional leading icon; `tone` "error" draws it in the error colours. */
 export function AppButton({
   label,
   onPress,
   icon,
   variant = 'outlined',
+  tone,
   disabled = false,
   busy = false,
   testID,
@@ -68,16 +70,15 @@ export function AppButton({
   readonly label: string;
   readonly onPress: () => void;
   readonly icon?: AppControlIconName;
-  readonly variant?: 'outlined' | 'filled' | 'text';
+  readonly variant?: 'outlined' | 'filled' | 'tonal' | 'text';
+  readonly tone?: 'error';
   readonly disabled?: boolean;
   readonly busy?: boolean;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const theme = useAppTheme();
-  const filled = variant === 'filled';
-  // Filled buttons take the action colour, which keeps white text readable (4.7:1).
-  const fg = filled ? css(theme.components.filledButton.foreground) : css(theme.colors.primary);
+  const { foreground: fg, background } = buttonColors(theme, variant, tone);
   return (
     <Pressable
       testID={testID}
@@ -91,7 +92,7 @@ export function AppButton({
         styles.button,
         {
           opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
-          backgroundColor: filled ? css(theme.components.filledButton.background) : 'transparent',
+          backgroundColor: background,
           borderWidth: variant === 'outlined' ? 1 : 0,
           borderColor: css(theme.colors.outline),
         },
@@ -104,6 +105,25 @@ export function AppButton({
   );
 }
 
+/**
+ * A button's colours. Filled buttons take the action colour, which keeps white text readable (4.7:1);
+ * tonal ones the secondary container with its own text colour; the error tone swaps in the error pair.
+ */
+function buttonColors(theme: AppThemeData, variant: 'outlined' | 'filled' | 'tonal' | 'text', tone: 'error' | undefined): { readonly foreground: string; readonly background: string } {
+  const error = tone === 'error';
+  if (variant === 'filled') {
+    return error
+      ? { foreground: css(theme.colors.onError), background: css(theme.colors.error) }
+      : { foreground: css(theme.components.filledButton.foreground), background: css(theme.components.filledButton.background) };
+  }
+  if (variant === 'tonal') {
+    return error
+      ? { foreground: css(theme.colors.onErrorContainer), background: css(theme.colors.errorContainer) }
+      : { foreground: css(theme.colors.onSecondaryContainer), background: css(theme.colors.secondaryContainer) };
+  }
+  return { foreground: css(error ? theme.colors.error : theme.colors.primary), background: 'transparent' };
+}
+
 /** A selectable or deletable chip; an `icon` stands in front of the label, selected or not. */
 export function AppChip({
   label,
@@ -111,6 +131,7 @@ export function AppChip({
   selected = false,
   onPress,
   onDelete,
+  menuOpen,
   testID,
 }: {
   readonly label: string;
@@ -118,6 +139,8 @@ export function AppChip({
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** Set when the chip opens a pop-up menu: whether that menu is open. */
+  readonly menuOpen?: boolean;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -127,7 +150,7 @@ export function AppChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...pressedState(selected)}
+      {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,

@@ -31,3 +31,5 @@ export type { ChoiceEntry } from './app_choice_sheet';
 export { AppLinearProgress } from './app_linear_progress';
 export type { AppLinearProgressProps } from './app_linear_progress';
 export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';
+export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor } from './app_menu';
+export type { AppMenuEntry } from './app_menu';

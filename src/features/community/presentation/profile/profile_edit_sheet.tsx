@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppDialog, AppSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDropdownField, AppSheet, useAppFeedback } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
@@ -102,31 +102,18 @@ function Field({ label, counter = false, inputRef, multiline, maxLength, value, 
 }
 
 function GenderChoice({ value, disabled, onChange }: { readonly value: string; readonly disabled: boolean; readonly onChange: (value: string) => void }): ReactNode {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const labels: Record<(typeof PROFILE_GENDERS)[number], string> = { '': l10n.selectGender, Male: l10n.male, Female: l10n.female, Other: l10n.reportOther, Unknown: l10n.preferNotToSay };
   const shown = (PROFILE_GENDERS as readonly string[]).includes(value) ? value : '';
   return (
-    <View role="radiogroup" aria-label={l10n.gender}>
-      <Text style={[theme.text.labelMedium, { marginBottom: 6 }]}>{l10n.gender}</Text>
-      <View style={styles.wrap}>
-        {PROFILE_GENDERS.map((gender) => (
-          <Pressable
-            key={gender || 'none'}
-            testID={`profile-gender-${gender || 'none'}`}
-            role="radio"
-            aria-label={labels[gender]}
-            aria-checked={shown === gender}
-            aria-disabled={disabled}
-            disabled={disabled}
-            onPress={() => onChange(gender)}
-            style={[styles.choice, { borderColor: css(shown === gender ? theme.colors.primary : theme.colors.outlineVariant), opacity: disabled ? 0.5 : 1 }]}
-          >
-            <Text style={[theme.text.labelLarge, { color: css(shown === gender ? theme.colors.primary : theme.colors.onSurface) }]}>{labels[gender]}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <AppDropdownField
+      testID="profile-gender"
+      label={l10n.gender}
+      value={shown}
+      entries={PROFILE_GENDERS.map((gender) => ({ value: gender, label: labels[gender] }))}
+      disabled={disabled}
+      onSelect={onChange}
+    />
   );
 }
 
@@ -228,7 +215,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
       <AppDialog visible={confirming} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setConfirming(false)} testID="profile-edit-discard-dialog">
         <AppButton variant="text" label={l10n.continueEditing} onPress={() => setConfirming(false)} testID="profile-edit-continue" />
         <AppButton
-          variant="filled"
+          variant="tonal"
           label={l10n.discardChanges}
           testID="profile-edit-discard"
           onPress={() => {
@@ -245,7 +232,5 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', gap: 12 },
   column: { flexDirection: 'column', gap: 14 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
   save: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 24, marginTop: 20 },
 });
