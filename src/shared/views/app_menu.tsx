@@ -13,8 +13,10 @@ export interface AppMenuEntry<V extends string> {
   readonly value: V;
   readonly label: string;
   readonly icon?: AppControlIconName;
-  /** Drawn in the error colour: an entry that removes or ends something. */
+  /** Drawn in the error colour, icon and text: an entry that removes or ends something. */
   readonly destructive?: boolean;
+  /** Only the icon in the error colour. */
+  readonly iconTone?: 'error';
   readonly disabled?: boolean;
 }
 
@@ -167,7 +169,7 @@ export function AppMenu<V extends string>({
                   (pressed || hovered === true || focused === true) && { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) },
                 ]}
               >
-                {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(entry.destructive === true ? tint : semantic.textMuted)} />}
+                {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
                 <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.grow, { color: css(tint) }]}>
                   {entry.label}
                 </Text>
