@@ -19,6 +19,7 @@ export function AppDropdownField<V extends string>({
   icon,
   hint,
   helper,
+  menuMaxHeight,
   testID,
 }: {
   readonly label: string;
@@ -29,6 +30,7 @@ export function AppDropdownField<V extends string>({
   readonly icon?: AppControlIconName;
   readonly hint?: string;
   readonly helper?: string;
+  readonly menuMaxHeight?: number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -62,6 +64,7 @@ export function AppDropdownField<V extends string>({
         id={listId}
         label={label}
         matchAnchorWidth
+        maxHeight={menuMaxHeight}
         entries={entries}
         selected={value}
         onClose={hide}

@@ -2,25 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme, type AppThemeData } from '@/core/theme/app_theme';
-import { alphaOf, blueOf, css, greenOf, redOf, type Argb } from '@/core/theme/color';
+import { css, type Argb } from '@/core/theme/color';
 import { AppThemeProvider } from '@/core/theme/theme_context';
+
+import { contrastRatio, over } from '@test/contrast';
 
 import { AppButton } from './app_controls';
 import { AppDropdownField } from './app_form_controls';
 import { AppMenuButton } from './app_menu';
-
-// The colour as drawn over the page (a see-through fill mixes with what lies under it).
-function over(top: Argb, base: Argb): [number, number, number] {
-  const a = alphaOf(top) / 255;
-  return [redOf, greenOf, blueOf].map((of) => of(top) * a + of(base) * (1 - a)) as [number, number, number];
-}
-
-function contrast(fg: [number, number, number], bg: [number, number, number]): number {
-  const lum = (rgb: number[]) =>
-    rgb.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
-  const [light, dark] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const ENTRIES = [
   { value: 'rename', label: 'Rename', icon: 'edit' as const },
@@ -119,7 +108,7 @@ describe('AppButton variants', () => {
       const drawnBg = StyleSheet.flatten(button.props.style).backgroundColor;
       expect(drawnBg).toBe(bg === page ? 'transparent' : css(bg));
       expect(StyleSheet.flatten(screen.getByText(props.label).props.style).color).toBe(css(fg));
-      expect(contrast(over(fg, page), over(bg, page))).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(over(fg, page), over(bg, page))).toBeGreaterThanOrEqual(4.5);
       screen.unmount();
     }
   });

@@ -63,6 +63,7 @@ export function AppMenu<V extends string>({
   id,
   label,
   matchAnchorWidth = false,
+  maxHeight,
   testID,
 }: {
   readonly visible: boolean;
@@ -76,6 +77,8 @@ export function AppMenu<V extends string>({
   /** The menu's name for screen readers (the control that opened it). */
   readonly label?: string;
   readonly matchAnchorWidth?: boolean;
+  /** The list's greatest height; the room above or below the anchor otherwise. */
+  readonly maxHeight?: number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -122,7 +125,7 @@ export function AppMenu<V extends string>({
   const place = {
     ...(upward ? { bottom: window.height - (rect?.y ?? 0) } : { top: below }),
     ...(atEnd ? { right: Math.max(EDGE, window.width - (rect!.x + rect!.width)) } : { left: Math.min(Math.max(EDGE, rect?.x ?? EDGE), Math.max(EDGE, window.width - (width ?? MENU_MIN_WIDTH) - EDGE)) }),
-    maxHeight: Math.max(120, upward ? roomAbove : roomBelow),
+    maxHeight: Math.min(maxHeight ?? Infinity, Math.max(120, upward ? roomAbove : roomBelow)),
     maxWidth: Math.min(matchAnchorWidth ? Math.max(width ?? 0, MENU_MAX_WIDTH) : MENU_MAX_WIDTH, window.width - 2 * EDGE),
   };
   const popup = theme.components.popupMenu;
