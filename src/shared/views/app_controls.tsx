@@ -10,7 +10,7 @@ import { pressedState, withCount } from './view_support';
 
 export type AppControlIconName = keyof typeof MaterialIcons.glyphMap;
 
-/** A round icon button with its tooltip as the accessibility label. */
+/** A round icon button with its tooltip as the accessibility label; a tonal one sits on the secondary container. */
 export function AppIconButton({
   icon,
   label,
@@ -19,6 +19,8 @@ export function AppIconButton({
   busy = false,
   color,
   badge,
+  variant = 'standard',
+  size = 40,
   testID,
 }: {
   readonly icon: AppControlIconName;
@@ -29,10 +31,15 @@ export function AppIconButton({
   readonly color?: string;
   /** A count, or its text ("99+"); nothing below 1. */
   readonly badge?: number | string;
+  readonly variant?: 'standard' | 'tonal';
+  /** The button's width and height. */
+  readonly size?: number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const tint = color ?? css(theme.colors.onSurface);
+  const tonal = variant === 'tonal';
+  const tint = color ?? css(tonal ? theme.colors.onSecondaryContainer : theme.colors.onSurface);
+  const rest = tonal ? css(theme.colors.secondaryContainer) : 'transparent';
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
   return (
     <Pressable
@@ -43,7 +50,10 @@ export function AppIconButton({
       disabled={disabled || busy}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
+      style={({ pressed }) => [
+        styles.iconButton,
+        { width: size, height: size, borderRadius: size / 2, opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : rest },
+      ]}
     >
       {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
       {shownBadge && (
@@ -174,7 +184,7 @@ export function AppChip({
 export { AppDialog, AppSheet } from './app_modal';
 
 const styles = StyleSheet.create({
-  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1 },

@@ -96,7 +96,7 @@ function PasswordChangeForm({ onDone, leaveRef }: { onDone: (request: PasswordCh
         <DialogActions>
           <AppButton variant="text" label={l10n.continueEditing} onPress={() => setAsking(false)} testID="password-keep-editing" />
           <AppButton
-            variant="filled"
+            variant="tonal"
             label={l10n.discardChanges}
             onPress={() => {
               setAsking(false);
