@@ -8,6 +8,7 @@ import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import type { AppControlIconName } from './app_controls';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
 import { oneLineTextFieldStyle, textFieldStyle } from './text_field_style';
+import { switchState } from './view_support';
 
 /** A labelled drop-down field whose list opens under it; `value` "" shows the hint. */
 export function AppDropdownField<V extends string>({
@@ -105,8 +106,7 @@ export function AppSwitchRow({
       <Switch
         testID={testID}
         accessibilityLabel={title}
-        accessibilityRole="switch"
-        aria-checked={value} aria-disabled={disabled}
+        {...switchState(value, disabled)}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

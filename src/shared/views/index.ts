@@ -17,7 +17,7 @@ export {
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';
-export { cardLabel, chosenState, contentLabel, pressedState, readableTint, withCount } from './view_support';
+export { cardLabel, chosenState, contentLabel, pressedState, readableTint, switchState, withCount } from './view_support';
 export { AppButton, AppChip, AppIconButton } from './app_controls';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
 export type { AppDialogProps, AppOverlayProps, AppSheetProps } from './app_modal';

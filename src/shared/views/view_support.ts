@@ -36,6 +36,15 @@ export function pressedState(on: boolean): { readonly 'aria-pressed'?: boolean; 
 }
 
 /**
+ * A switch's role and state for screen readers. On the web the switch draws its own checkbox of
+ * role switch that carries them, and the same props on its outer box would make a second,
+ * focusable switch around it; the device reads them from the switch itself.
+ */
+export function switchState(on: boolean, disabled: boolean): { readonly role?: 'switch'; readonly 'aria-checked'?: boolean; readonly 'aria-disabled'?: boolean } {
+  return Platform.OS === 'web' ? {} : { role: 'switch', 'aria-checked': on, 'aria-disabled': disabled };
+}
+
+/**
  * The chosen entry of a menu: the web marks it current (a menu item may not carry `aria-selected`
  * there); the device's screen reader reads the selected state.
  */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTyp
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppLinearProgress, AppMenu, AppMenuButton, comboboxState, useMenuAnchor, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
+import { AppLinearProgress, AppMenu, AppMenuButton, comboboxState, switchState, useMenuAnchor, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** A thin bar telling that a load or a save is under way. */
@@ -54,10 +54,8 @@ export function ForumSwitchRow({
       </View>
       <Switch
         testID={testID}
-        role="switch"
         aria-label={title}
-        aria-checked={value}
-        aria-disabled={disabled}
+        {...switchState(value, disabled)}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

@@ -207,10 +207,10 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
         aria-disabled={saving}
         disabled={saving}
         onPress={() => void save()}
-        style={[styles.save, { backgroundColor: css(theme.colors.primary), opacity: saving ? 0.6 : 1 }]}
+        style={[styles.save, { backgroundColor: css(theme.components.filledButton.background), opacity: saving ? 0.6 : 1 }]}
       >
-        {saving ? <ActivityIndicator size={18} color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="save" size={18} color={css(theme.colors.onPrimary)} />}
-        <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{l10n.save}</Text>
+        {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <MaterialIcons name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
+        <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.save}</Text>
       </Pressable>
       <AppDialog visible={confirming} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setConfirming(false)} testID="profile-edit-discard-dialog">
         <AppButton variant="text" label={l10n.continueEditing} onPress={() => setConfirming(false)} testID="profile-edit-continue" />
