@@ -36,7 +36,7 @@ export function PostureContent({ record, busyKeys, onRecommendation, onAddPasske
   );
 }
 
-function ScoreRing({ score }: { score: number }): ReactNode {
+function ScoreRing({ score, label }: { score: number; label: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const size = 96;
@@ -44,7 +44,7 @@ function ScoreRing({ score }: { score: number }): ReactNode {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={score} testID="security-score-ring">
+    <View style={{ width: size, height: size }} accessibilityRole="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={score} testID="security-score-ring">
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={css(withAlpha(theme.colors.primary, 0.16))} strokeWidth={stroke} fill="none" />
         <Circle
@@ -86,7 +86,7 @@ function ProtectionHero({ record }: { record: AccountSecurityPosture }): ReactNo
   return (
     <SecurityCard soft testID="security-health-hero">
       <View style={securityStyles.row}>
-        <ScoreRing score={protection.score} />
+        <ScoreRing score={protection.score} label={l10n.securityProtectionScore} />
         <View style={[securityStyles.flex, styles.heroText]}>
           <Text style={[theme.text.titleMedium, securityStyles.heavy]}>{l10n.securityProtectionScore}</Text>
           <Text style={[theme.text.titleSmall, { color: css(theme.colors.primary) }]} testID="security-grade">

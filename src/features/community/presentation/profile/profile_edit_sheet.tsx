@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -21,6 +21,9 @@ export interface ProfileSheetProps {
   /** Closes the sheet: true when something was saved, false or undefined otherwise. */
   readonly onDone: (saved: boolean | undefined) => void;
 }
+
+// The browser names a city "address-level2"; Android has its own hint.
+const CITY_AUTOCOMPLETE = (Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality') as 'postal-address-locality';
 
 export const PROFILE_GENDERS = ['', 'Male', 'Female', 'Other', 'Unknown'] as const;
 
@@ -135,7 +138,7 @@ function EditForm({ form, set, saving, onSave }: { readonly form: ProfileForm; r
       <GenderChoice value={form.gender} disabled={saving} onChange={(gender) => set({ gender })} />
       <Field testID="profile-edit-bio" inputRef={bio} label={l10n.bio} value={form.bio} maxLength={160} counter multiline onChangeText={(text) => set({ bio: text })} />
       {pair(
-        <Field testID="profile-edit-city" label={l10n.city} value={form.city} maxLength={100} returnKeyType="next" autoComplete="postal-address-locality" onChangeText={(city) => set({ city })} onSubmitEditing={() => country.current?.focus()} />,
+        <Field testID="profile-edit-city" label={l10n.city} value={form.city} maxLength={100} returnKeyType="next" autoComplete={CITY_AUTOCOMPLETE} onChangeText={(city) => set({ city })} onSubmitEditing={() => country.current?.focus()} />,
         <Field testID="profile-edit-country" inputRef={country} label={l10n.country} value={form.country} maxLength={100} returnKeyType="next" autoComplete="country" onChangeText={(text) => set({ country: text })} onSubmitEditing={() => website.current?.focus()} />,
       )}
       <Field
