@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppThemeData } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -9,7 +10,7 @@ import { pressedState, withCount } from './view_support';
 
 export type AppControlIconName = keyof typeof MaterialIcons.glyphMap;
 
-/** A round icon button with its tooltip as the accessibility label. */
+/** A round icon button with its tooltip as the accessibility label; a tonal one sits on the secondary container. */
 export function AppIconButton({
   icon,
   label,
@@ -18,6 +19,8 @@ export function AppIconButton({
   busy = false,
   color,
   badge,
+  variant = 'standard',
+  size = 40,
   testID,
 }: {
   readonly icon: AppControlIconName;
@@ -28,10 +31,15 @@ export function AppIconButton({
   readonly color?: string;
   /** A count, or its text ("99+"); nothing below 1. */
   readonly badge?: number | string;
+  readonly variant?: 'standard' | 'tonal';
+  /** The button's width and height. */
+  readonly size?: number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
-  const tint = color ?? css(theme.colors.onSurface);
+  const tonal = variant === 'tonal';
+  const tint = color ?? css(tonal ? theme.colors.onSecondaryContainer : theme.colors.onSurface);
+  const rest = tonal ? css(theme.colors.secondaryContainer) : 'transparent';
   const shownBadge = badge !== undefined && (typeof badge === 'string' ? badge !== '' : badge >= 1);
   return (
     <Pressable
@@ -42,7 +50,10 @@ export function AppIconButton({
       disabled={disabled || busy}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
+      style={({ pressed }) => [
+        styles.iconButton,
+        { width: size, height: size, borderRadius: size / 2, opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : rest },
+      ]}
     >
       {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
       {shownBadge && (
@@ -54,12 +65,13 @@ export function AppIconButton({
   );
 }
 
-/** An outlined, filled or text button with an optional leading icon. */
+/** An outlined, filled, tonal or text button with an optional leading icon; `tone` "error" draws it in the error colours. */
 export function AppButton({
   label,
   onPress,
   icon,
   variant = 'outlined',
+  tone,
   disabled = false,
   busy = false,
   testID,
@@ -68,16 +80,15 @@ export function AppButton({
   readonly label: string;
   readonly onPress: () => void;
   readonly icon?: AppControlIconName;
-  readonly variant?: 'outlined' | 'filled' | 'text';
+  readonly variant?: 'outlined' | 'filled' | 'tonal' | 'text';
+  readonly tone?: 'error';
   readonly disabled?: boolean;
   readonly busy?: boolean;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const theme = useAppTheme();
-  const filled = variant === 'filled';
-  // Filled buttons take the action colour, which keeps white text readable (4.7:1).
-  const fg = filled ? css(theme.components.filledButton.foreground) : css(theme.colors.primary);
+  const { foreground: fg, background } = buttonColors(theme, variant, tone);
   return (
     <Pressable
       testID={testID}
@@ -91,7 +102,7 @@ export function AppButton({
         styles.button,
         {
           opacity: disabled ? 0.45 : pressed ? 0.8 : 1,
-          backgroundColor: filled ? css(theme.components.filledButton.background) : 'transparent',
+          backgroundColor: background,
           borderWidth: variant === 'outlined' ? 1 : 0,
           borderColor: css(theme.colors.outline),
         },
@@ -104,6 +115,25 @@ export function AppButton({
   );
 }
 
+/**
+ * A button's colours. Filled buttons take the action colour, which keeps white text readable (4.7:1);
+ * tonal ones the secondary container with its own text colour; the error tone swaps in the error pair.
+ */
+function buttonColors(theme: AppThemeData, variant: 'outlined' | 'filled' | 'tonal' | 'text', tone: 'error' | undefined): { readonly foreground: string; readonly background: string } {
+  const error = tone === 'error';
+  if (variant === 'filled') {
+    return error
+      ? { foreground: css(theme.colors.onError), background: css(theme.colors.error) }
+      : { foreground: css(theme.components.filledButton.foreground), background: css(theme.components.filledButton.background) };
+  }
+  if (variant === 'tonal') {
+    return error
+      ? { foreground: css(theme.colors.onErrorContainer), background: css(theme.colors.errorContainer) }
+      : { foreground: css(theme.colors.onSecondaryContainer), background: css(theme.colors.secondaryContainer) };
+  }
+  return { foreground: css(error ? theme.colors.error : theme.colors.primary), background: 'transparent' };
+}
+
 /** A selectable or deletable chip; an `icon` stands in front of the label, selected or not. */
 export function AppChip({
   label,
@@ -111,6 +141,7 @@ export function AppChip({
   selected = false,
   onPress,
   onDelete,
+  menuOpen,
   testID,
 }: {
   readonly label: string;
@@ -118,6 +149,8 @@ export function AppChip({
   readonly selected?: boolean;
   readonly onPress?: () => void;
   readonly onDelete?: () => void;
+  /** Set when the chip opens a pop-up menu: whether that menu is open. */
+  readonly menuOpen?: boolean;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -127,7 +160,7 @@ export function AppChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...pressedState(selected)}
+      {...(menuOpen === undefined ? pressedState(selected) : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuOpen })}
       onPress={onPress ?? onDelete}
       style={[
         styles.chip,
@@ -151,7 +184,7 @@ export function AppChip({
 export { AppDialog, AppSheet } from './app_modal';
 
 const styles = StyleSheet.create({
-  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 40, paddingHorizontal: 16, borderRadius: 20 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1 },

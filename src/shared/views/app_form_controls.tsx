@@ -1,15 +1,16 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
-import { ChoiceSheet, type ChoiceEntry } from './app_choice_sheet';
 import type { AppControlIconName } from './app_controls';
+import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
 import { oneLineTextFieldStyle, textFieldStyle } from './text_field_style';
+import { switchState } from './view_support';
 
-/** A labelled drop-down field that opens a choice sheet; `value` "" shows the hint. */
+/** A labelled drop-down field whose list opens under it; `value` "" shows the hint. */
 export function AppDropdownField<V extends string>({
   label,
   value,
@@ -19,49 +20,55 @@ export function AppDropdownField<V extends string>({
   icon,
   hint,
   helper,
+  menuMaxHeight,
   testID,
 }: {
   readonly label: string;
   readonly value: string;
-  readonly entries: readonly ChoiceEntry<V>[];
+  readonly entries: readonly AppMenuEntry<V>[];
   readonly onSelect: (value: V) => void;
   readonly disabled?: boolean;
   readonly icon?: AppControlIconName;
   readonly hint?: string;
   readonly helper?: string;
+  readonly menuMaxHeight?: number;
   readonly testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const input = theme.components.input;
-  const [open, setOpen] = useState(false);
+  const { anchor, open, show, hide } = useMenuAnchor();
+  const listId = useId();
   const shown = entries.find((entry) => entry.value === value)?.label ?? value;
   return (
     <View>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
       <Pressable
+        ref={anchor}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
-        aria-valuetext={shown === '' ? (hint ?? '') : shown}
-        aria-disabled={disabled}
+        {...comboboxState({ label, open, listId, shown: shown === '' ? (hint ?? '') : shown, disabled })}
         disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}
+        onPress={show}
+        style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(open ? input.focusedBorder : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}
       >
         {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow, shown === '' ? { color: css(input.hint) } : null]}>
           {shown === '' ? (hint ?? '') : shown}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
       </Pressable>
       {helper !== undefined && helper !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{helper}</Text>}
-      <ChoiceSheet
+      <AppMenu
         visible={open}
-        title={label}
+        anchor={anchor}
+        role="listbox"
+        id={listId}
+        label={label}
+        matchAnchorWidth
+        maxHeight={menuMaxHeight}
         entries={entries}
         selected={value}
-        onClose={() => setOpen(false)}
+        onClose={hide}
         onSelect={onSelect}
         testID={testID === undefined ? undefined : `${testID}-options`}
       />
@@ -99,8 +106,7 @@ export function AppSwitchRow({
       <Switch
         testID={testID}
         accessibilityLabel={title}
-        accessibilityRole="switch"
-        aria-checked={value} aria-disabled={disabled}
+        {...switchState(value, disabled)}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

@@ -32,6 +32,7 @@ export interface AppOverlayProps {
 }
 
 const SCRIM = 'rgba(0,0,0,0.45)';
+const MODAL_STATE = Platform.OS === 'web' ? {} : { 'aria-modal': true, accessibilityViewIsModal: true };
 
 /**
  * The layer every sheet, dialog and menu opens on: React Native's modal with a scrim, closed by
@@ -58,7 +59,8 @@ export function AppOverlay({
     <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
       <GestureHandlerRootView style={styles.root}>
-      <Root aria-modal accessibilityViewIsModal style={styles.root} {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}>
+      {/* On the web the modal's own dialog box is the modal one; a second aria-modal box inside it is not allowed. */}
+      <Root {...MODAL_STATE} style={styles.root} {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}>
         <Pressable
           testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
           accessible={scrimLabel !== undefined}

@@ -17,7 +17,7 @@ export {
   MyUploadsToastKind,
 } from './my_uploads_toast';
 export type { ViewIconName, ViewInset } from './view_support';
-export { cardLabel, chosenState, contentLabel, pressedState, withCount } from './view_support';
+export { cardLabel, chosenState, contentLabel, pressedState, readableTint, switchState, withCount } from './view_support';
 export { AppButton, AppChip, AppIconButton } from './app_controls';
 export { AppExpandChevron, EXPAND_CHEVRON_TURN_MS } from './app_expand_chevron';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
@@ -34,3 +34,5 @@ export { TOOLTIP_SHOW_MS, useTooltip } from './app_tooltip';
 export type { TooltipPlacement, TooltipTrigger } from './app_tooltip';
 export type { AppLinearProgressProps } from './app_linear_progress';
 export { AppDropdownField, AppSwitchRow, AppTextField } from './app_form_controls';
+export { AppMenu, AppMenuButton, comboboxState, useMenuAnchor } from './app_menu';
+export type { AppMenuEntry } from './app_menu';

@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import type { EdgeInsets } from '@/core/layout/app_layout';
+import type { AppThemeData } from '@/core/theme/app_theme';
+import { lerpColor, type Argb } from '@/core/theme/color';
 import type { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
 /** A glyph of the Material icon font. */
@@ -31,6 +33,15 @@ export function hasText(text: string | null | undefined): text is string {
  */
 export function pressedState(on: boolean): { readonly 'aria-pressed'?: boolean; readonly 'aria-selected'?: boolean } {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
+}
+
+/**
+ * A switch's role and state for screen readers. On the web the switch draws its own checkbox of
+ * role switch that carries them, and the same props on its outer box would make a second,
+ * focusable switch around it; the device reads them from the switch itself.
+ */
+export function switchState(on: boolean, disabled: boolean): { readonly role?: 'switch'; readonly 'aria-checked'?: boolean; readonly 'aria-disabled'?: boolean } {
+  return Platform.OS === 'web' ? {} : { role: 'switch', 'aria-checked': on, 'aria-disabled': disabled };
 }
 
 /**
@@ -64,4 +75,12 @@ export function cardLabel(...parts: readonly (string | number | null | undefined
 /** The label of a control that shows its own texts: the device reads the label, the web the texts themselves (see `cardLabel`). */
 export function contentLabel(label: string | undefined): string | undefined {
   return Platform.OS === 'web' ? undefined : label;
+}
+
+/**
+ * A small label's colour on a light tint of `color` (14 % over a card): the colour leant towards
+ * the text colour, so it reads at 4.5:1 in either theme.
+ */
+export function readableTint(color: Argb, theme: Pick<AppThemeData, 'isDark' | 'colors'>): Argb {
+  return lerpColor(color, theme.colors.onSurface, theme.isDark ? 0.25 : 0.4);
 }

@@ -145,7 +145,7 @@ export const AccountHero = memo(function AccountHero({
           <AccountPointsBadge text={`${points} ${l10n.points}`} />
         </View>
         <View style={[styles.editButton, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <AppIconButton testID="account-edit-profile" icon="edit" label={l10n.editProfile} onPress={onEdit} color={css(theme.colors.primary)} />
+          <AppIconButton testID="account-edit-profile" icon="edit" label={l10n.editProfile} onPress={onEdit} variant="tonal" size={48} />
         </View>
       </View>
     </AppSurface>

@@ -74,7 +74,7 @@ export function AccountIntegrationsPage(): ReactNode {
       <AppButton variant="text" label={l10n.continueEditing} onPress={keepEditing} />
       <AppButton
         testID="ouo-discard-confirm"
-        variant="filled"
+        variant="tonal"
         label={l10n.discardChanges}
         onPress={() => {
           setLeaving(false);
@@ -151,7 +151,7 @@ function OuoTab(): ReactNode {
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setRemoving(false)} />
         <AppButton
           testID="ouo-remove-confirm"
-          variant="filled"
+          variant="tonal"
           label={l10n.remove}
           onPress={() => {
             setRemoving(false);

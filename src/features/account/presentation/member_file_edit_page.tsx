@@ -21,11 +21,11 @@ import { memberFileSaveProvider } from './member_file_edit_controller';
 import {
   canChooseVisibility,
   EDITABLE_VISIBILITIES,
-  memberUploadCategoryOptions,
   validateMemberFileForm,
   visibilityHelp,
   type MemberFileFormErrors,
 } from './member_file_edit_model';
+import { MemberUploadCategoryDropdown } from './member_upload_category_dropdown';
 
 type FieldName = 'title' | 'filename' | 'artist' | 'album' | 'anime' | 'genre' | 'category' | 'year' | 'coverUrl';
 type FormValues = Record<FieldName, string>;
@@ -177,7 +177,6 @@ function MemberFileForm({
       error={options.error}
     />
   );
-  const categoryValue = values.category.trim();
   return (
     <View style={styles.form}>
       <AppSurface testID="member-file-header">
@@ -200,16 +199,7 @@ function MemberFileForm({
       {field('album', l10n.album, 255)}
       {field('anime', l10n.anime, 255)}
       {field('genre', l10n.genre, 180)}
-      <AppDropdownField
-        testID="member-file-edit-category"
-        label={l10n.category}
-        icon="category"
-        value={categoryValue}
-        hint={l10n.selectCategory}
-        disabled={saving}
-        entries={memberUploadCategoryOptions(values.category).map((c) => ({ value: c, label: c }))}
-        onSelect={(c) => onChange('category', c)}
-      />
+      <MemberUploadCategoryDropdown value={values.category} label={l10n.category} enabled={!saving} onChanged={(c) => onChange('category', c)} />
       {field('year', l10n.year, 4, { keyboard: 'number-pad', error: errors.year })}
       {field('coverUrl', l10n.coverUrl, 1000, { keyboard: 'url' })}
       <AppDropdownField

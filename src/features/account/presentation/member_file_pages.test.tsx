@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
-import { appFeedbackProvider } from '@/shared/views';
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { css, withAlpha } from '@/core/theme/color';
+import { appFeedbackProvider, readableTint } from '@/shared/views';
 
+import { contrastRatio, over, rgbOf } from '@test/contrast';
 import { ok, setupFakeService } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
@@ -76,6 +81,18 @@ describe('member file edit', () => {
     expect(screen.getByTestId('member-file-visibility').props.accessibilityState.disabled).toBe(true);
   });
 
+  it('picks the category from a drop-down under the field that also offers an unknown stored value', async () => {
+    await renderEdit({ category: 'Lo-fi' });
+    const field = screen.getByRole('combobox', { name: 'CATEGORY', expanded: false });
+    expect(field.props.accessibilityValue.text).toBe('Lo-fi');
+    fireEvent.press(field);
+    const options = screen.getAllByRole('option');
+    expect(options).toHaveLength(16);
+    expect(screen.getByRole('option', { name: 'Lo-fi', selected: true })).toBe(options[15]);
+    fireEvent.press(screen.getByRole('option', { name: 'Vocaloid' }));
+    expect(screen.getByRole('combobox', { name: 'CATEGORY', expanded: false }).props.accessibilityValue.text).toBe('Vocaloid');
+  });
+
   it('counts an answer for another source id as a failed save', async () => {
     const page = await renderEdit();
     service.on('POST', MEMBER_FILES_PATH, ok({ item: upload({ source_id: 'other' }) }));
@@ -138,5 +155,29 @@ describe('member files list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CLEAR SEARCH' }));
     await waitFor(() => expect(queries()).toEqual([undefined, 'dawn', 'dusk', undefined]));
     expect(screen.getByTestId('member-files-search').props.value).toBe('');
+  });
+
+  it("opens a card's pop-up menu of Open and Edit, and Edit opens the edit page", async () => {
+    service.on('GET', MEMBER_FILES_PATH, (request) =>
+      request.query.source_id !== undefined ? ok({ item: upload() }) : ok({ items: [upload({ processing_status: 'ready' })], pagination: { page: 1, has_more: false } }),
+    );
+    await renderPage(
+      { 'account/my-files': () => <MemberFilesPage notice={null} />, 'account/my-files/[sourceId]/edit': () => <MemberFileEditPage sourceId="mus-1" /> },
+      { initialUrl: '/account/my-files' },
+    );
+    const ready = await screen.findByText('READY');
+    // The small pill labels read at 4.5:1 on their tints over the card, in both themes.
+    expect(StyleSheet.flatten(ready.props.style).color).toBe(css(readableTint(AppTheme.dark.colors.secondary, AppTheme.dark)));
+    for (const theme of [AppTheme.dark, AppTheme.light]) {
+      for (const colour of [theme.colors.primary, theme.colors.secondary, theme.colors.error]) {
+        const tint = over(withAlpha(colour, 0.14), AppSemanticColors.of(theme).surfaceLow);
+        expect(contrastRatio(rgbOf(css(readableTint(colour, theme))), tint)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'More actions: Dawn', expanded: false }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Open', 'Edit']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }));
+    await screen.findByTestId('member-file-edit-page');
   });
 });

@@ -24,11 +24,12 @@ import {
   AppErrorView,
   AppIconButton,
   AppLoadingView,
+  AppMenuButton,
   AppSearchField,
   AppSurface,
-  ChoiceSheet,
   MyUploadsNavigationNotice,
   MyUploadsResultBanner,
+  readableTint,
   useAppFeedback,
   type AppControlIconName,
 } from '@/shared/views';
@@ -191,10 +192,11 @@ function Stats({ stats }: { stats: MemberUploadsStats }): ReactNode {
 
 function Pill({ icon, label, color }: { icon: AppControlIconName; label: string; color: Argb }): ReactNode {
   const theme = useAppTheme();
+  const text = css(readableTint(color, theme));
   return (
     <View style={[styles.pill, { backgroundColor: css(withAlpha(color, 0.14)) }]}>
-      <MaterialIcons name={icon} size={14} color={css(color)} />
-      <Text style={[theme.text.labelSmall, { color: css(color) }]}>{label}</Text>
+      <MaterialIcons name={icon} size={14} color={text} />
+      <Text style={[theme.text.labelSmall, { color: text }]}>{label}</Text>
     </View>
   );
 }
@@ -203,7 +205,6 @@ function UploadCard({ item, onOpen, onEdit }: { item: MemberUploadItem; onOpen: 
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const [menu, setMenu] = useState(false);
   const title = item.displayTitle !== '' ? item.displayTitle : l10n.untitledMusic;
   const second = [item.artist.trim(), `#${item.sourceId}`].filter((part) => part !== '').join(' · ');
   return (
@@ -228,18 +229,17 @@ function UploadCard({ item, onOpen, onEdit }: { item: MemberUploadItem; onOpen: 
             {`${l10n.views}: ${item.hits} · ${l10n.variants}: ${item.variantCount} · ${formatBytes(item.fileSize)}`}
           </Text>
         </View>
-        <AppIconButton testID="member-upload-menu" icon="more-vert" label={l10n.moreActions} onPress={() => setMenu(true)} />
+        <AppMenuButton
+          testID="member-upload-menu"
+          menuTestID="member-upload-actions"
+          label={`${l10n.moreActions}: ${title}`}
+          entries={[
+            { value: 'open', label: l10n.musicDownloadOpenDownloads, icon: 'open-in-new' },
+            { value: 'edit', label: l10n.edit, icon: 'edit' },
+          ]}
+          onSelect={(choice) => (choice === 'edit' ? onEdit() : onOpen())}
+        />
       </View>
-      <ChoiceSheet
-        visible={menu}
-        testID="member-upload-actions"
-        entries={[
-          { value: 'open', label: l10n.musicDownloadOpenDownloads, icon: 'open-in-new' },
-          { value: 'edit', label: l10n.edit, icon: 'edit' },
-        ]}
-        onClose={() => setMenu(false)}
-        onSelect={(choice) => (choice === 'edit' ? onEdit() : onOpen())}
-      />
     </AppSurface>
   );
 }

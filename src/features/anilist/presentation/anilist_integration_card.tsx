@@ -190,7 +190,7 @@ export function AniListIntegrationCard(): ReactNode {
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
         <AppButton
           testID="anilist-disconnect-confirm"
-          variant="filled"
+          variant="tonal"
           label={l10n.disconnect}
           onPress={() => {
             setConfirming(false);

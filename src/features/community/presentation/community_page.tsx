@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -14,7 +14,7 @@ import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSheet, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
 
 import type { CommunityUser } from '../domain/community_models';
 
@@ -59,7 +59,7 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const [search, setSearch] = useState('');
-  const [sorting, setSorting] = useState(false);
+  const { anchor: sortAnchor, open: sorting, show: openSort, hide: closeSort } = useMenuAnchor();
   const changed = (text: string) => {
     setSearch(text);
     controller.searchChanged(text);
@@ -83,28 +83,19 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
           <AppChip key={filter} testID={`community-filter-${filter}`} label={memberFilterLabel(l10n, filter)} selected={view.filter === filter} onPress={() => controller.setFilter(filter)} />
         ))}
       </ScrollView>
-      <View style={{ alignItems: 'flex-end' }}>
-        <AppChip testID="community-sort" icon="sort" label={`${l10n.memberSort}: ${memberSortLabel(l10n, view.sort)}`} onPress={() => setSorting(true)} />
+      <View ref={sortAnchor} collapsable={false} style={{ alignSelf: 'flex-end' }}>
+        <AppChip testID="community-sort" icon="sort" label={`${l10n.memberSort}: ${memberSortLabel(l10n, view.sort)}`} menuOpen={sorting} onPress={openSort} />
       </View>
-      <AppSheet visible={sorting} onClose={() => setSorting(false)} testID="community-sort-menu">
-        {COMMUNITY_MEMBER_SORTS.map((sort) => (
-          <Pressable
-            key={sort}
-            testID={`community-sort-${sort}`}
-            role="menuitem"
-            aria-label={memberSortLabel(l10n, sort)}
-            {...chosenState(sort === view.sort)}
-            onPress={() => {
-              setSorting(false);
-              controller.setSort(sort);
-            }}
-            style={styles.menuRow}
-          >
-            <View style={{ width: 24 }}>{sort === view.sort && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}</View>
-            <Text style={theme.text.bodyLarge}>{memberSortLabel(l10n, sort)}</Text>
-          </Pressable>
-        ))}
-      </AppSheet>
+      <AppMenu
+        visible={sorting}
+        anchor={sortAnchor}
+        label={l10n.memberSort}
+        entries={COMMUNITY_MEMBER_SORTS.map((sort) => ({ value: sort, label: memberSortLabel(l10n, sort) }))}
+        selected={view.sort}
+        onClose={closeSort}
+        onSelect={(sort) => controller.setSort(sort)}
+        testID="community-sort-menu"
+      />
     </View>
   );
 }
@@ -243,6 +234,5 @@ const NEXT_PAGE_REMAINING_PX = 650;
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 4, minHeight: 48 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
 });

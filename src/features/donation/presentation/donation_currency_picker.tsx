@@ -6,7 +6,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList } from '@/shared/layout';
-import { AppButton, AppChip, AppDialog, AppIconButton, chosenState } from '@/shared/views';
+import { AppButton, AppChip, AppDialog, AppIconButton, cardLabel, chosenState } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import type { DonationCurrency } from '../domain/donation_models';
@@ -193,7 +193,14 @@ function PickerRow({
   const network = currency.network;
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={currency.displayLabel} {...chosenState(selected)} onPress={onPick} style={[styles.row, styles.fill, { paddingVertical: 10 }]} testID={`donation-asset-${currency.normalized}`}>
+      <Pressable
+        role="button"
+        aria-label={cardLabel(currency.displayLabel, network !== null && network.trim() !== '' ? strings.assetNetwork(network) : null)}
+        {...chosenState(selected)}
+        onPress={onPick}
+        style={[styles.row, styles.fill, { paddingVertical: 10 }]}
+        testID={`donation-asset-${currency.normalized}`}
+      >
         <View style={[styles.avatar, { backgroundColor: css(theme.colors.secondaryContainer) }]} aria-hidden>
           <Text style={[theme.text.labelSmall, { fontWeight: '800' }]}>{Array.from(currency.asset).slice(0, 4).join('')}</Text>
         </View>

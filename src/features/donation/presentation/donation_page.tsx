@@ -87,7 +87,7 @@ export function DonationPage(): ReactNode {
         testID="donation-cancel-dialog"
       >
         <AppButton variant="text" label={t.keepPayment} onPress={() => close(false)} />
-        <AppButton variant="filled" label={t.cancelPaymentConfirm} onPress={() => close(true)} testID="donation-cancel-confirm" />
+        <AppButton variant="tonal" label={t.cancelPaymentConfirm} onPress={() => close(true)} testID="donation-cancel-confirm" />
       </AppDialog>
       <AppDialog visible={confirm?.kind === 'clear'} title={t.clearHistoryTitle} message={t.clearHistoryMessage} onClose={() => close(false)} dismissible testID="donation-clear-dialog">
         <AppButton variant="text" label={t.cancel} onPress={() => close(false)} />

@@ -71,8 +71,8 @@ describe('ForumCreateThreadPage', () => {
     service.on('GET', 'forum/index.php', ok({ categories, threads: [] }));
     await show('/forum/create', () => <ForumCreateThreadPage />);
     fireEvent.press(await screen.findByTestId('forum-create-category'));
-    expect(screen.queryByRole('menuitem', { name: 'Announcements' })).toBeNull();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'General' }));
+    expect(screen.queryByRole('option', { name: 'Announcements' })).toBeNull();
+    fireEvent.press(screen.getByRole('option', { name: 'General' }));
     fireEvent.changeText(screen.getByTestId('forum-create-title'), '  abc  ');
     fireEvent.changeText(screen.getByTestId('forum-create-body'), 'ok');
     fireEvent.press(screen.getByTestId('forum-create-submit'));
@@ -86,7 +86,7 @@ describe('ForumCreateThreadPage', () => {
     service.failNext('forum/create.php', { status: 500, body: { ok: false, error: { code: 'x', message: 'Service says no.' } } });
     await show('/forum/create', () => <ForumCreateThreadPage />);
     fireEvent.press(await screen.findByTestId('forum-create-category'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'General' }));
+    fireEvent.press(screen.getByRole('option', { name: 'General' }));
     fireEvent.changeText(screen.getByTestId('forum-create-title'), ' Hello forum ');
     fireEvent.changeText(screen.getByTestId('forum-create-body'), ' First post ');
     fireEvent.press(screen.getByTestId('forum-create-submit'));

@@ -78,7 +78,7 @@ function ForumQuestion({ question, answer }: { question: ForumThreadQuestion; an
       return (
         <AppDialog visible title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => answer(false)} dismissible testID="forum-discard-dialog">
           <AppButton variant="text" label={l10n.continueEditing} onPress={() => answer(false)} testID="forum-discard-keep" />
-          <AppButton variant="filled" label={l10n.discardChanges} onPress={() => answer(true)} testID="forum-discard-confirm" />
+          <AppButton variant="tonal" label={l10n.discardChanges} onPress={() => answer(true)} testID="forum-discard-confirm" />
         </AppDialog>
       );
   }

@@ -1,10 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppLinearProgress, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppLinearProgress, AppMenu, AppMenuButton, comboboxState, switchState, useMenuAnchor, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** A thin bar telling that a load or a save is under way. */
@@ -54,10 +54,8 @@ export function ForumSwitchRow({
       </View>
       <Switch
         testID={testID}
-        role="switch"
         aria-label={title}
-        aria-checked={value}
-        aria-disabled={disabled}
+        {...switchState(value, disabled)}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
@@ -66,7 +64,7 @@ export function ForumSwitchRow({
   );
 }
 
-/** A drop-down field: shows the chosen entry and opens the list of entries to choose from. */
+/** A drop-down field: shows the chosen entry and opens the list of entries under it. */
 export function ForumDropdown<V extends string>({
   label,
   icon,
@@ -78,7 +76,7 @@ export function ForumDropdown<V extends string>({
 }: {
   label: string;
   icon?: AppControlIconName;
-  entries: readonly ChoiceEntry<V>[];
+  entries: readonly AppMenuEntry<V>[];
   value: V | null;
   disabled?: boolean;
   onChange: (value: V) => void;
@@ -86,23 +84,22 @@ export function ForumDropdown<V extends string>({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const [open, setOpen] = useState(false);
+  const { anchor, open, show, hide } = useMenuAnchor();
+  const listId = useId();
   const shown = entries.find((e) => e.value === value)?.label ?? '';
   return (
     <>
       <Pressable
+        ref={anchor}
         testID={testID}
-        role="combobox"
-        aria-label={label}
-        aria-disabled={disabled}
-        aria-valuetext={shown}
+        {...comboboxState({ label, open, listId, shown, disabled })}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={show}
         style={[
           styles.dropdown,
           {
             backgroundColor: css(theme.components.input.fill),
-            borderColor: css(theme.components.input.border),
+            borderColor: css(open ? theme.components.input.focusedBorder : theme.components.input.border),
             borderRadius: theme.components.input.radius,
             opacity: disabled ? 0.6 : 1,
           },
@@ -115,22 +112,26 @@ export function ForumDropdown<V extends string>({
             {shown}
           </Text>
         </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
       </Pressable>
-      <ChoiceSheet
+      <AppMenu
         visible={open}
-        title={label}
+        anchor={anchor}
+        role="listbox"
+        id={listId}
+        label={label}
+        matchAnchorWidth
         entries={entries}
-        selected={value ?? undefined}
+        selected={value}
         onSelect={onChange}
-        onClose={() => setOpen(false)}
+        onClose={hide}
         testID={testID === undefined ? undefined : `${testID}-options`}
       />
     </>
   );
 }
 
-/** An overflow button opening a list of actions; nothing when there is none. */
+/** An overflow button opening a pop-up menu of actions; nothing when there is none. */
 export function ForumMenuButton<V extends string>({
   label,
   entries,
@@ -138,21 +139,11 @@ export function ForumMenuButton<V extends string>({
   testID,
 }: {
   label: string;
-  entries: readonly ChoiceEntry<V>[];
+  entries: readonly AppMenuEntry<V>[];
   onSelect: (value: V) => void;
   testID?: string;
 }): ReactNode {
-  const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
-  if (entries.length === 0) return null;
-  return (
-    <>
-      <Pressable testID={testID} role="button" aria-label={label} aria-haspopup="menu" hitSlop={6} onPress={() => setOpen(true)} style={styles.menuButton}>
-        <MaterialIcons name="more-vert" size={22} color={css(theme.colors.onSurface)} />
-      </Pressable>
-      <ChoiceSheet visible={open} entries={entries} onSelect={onSelect} onClose={() => setOpen(false)} testID={testID === undefined ? undefined : `${testID}-menu`} />
-    </>
-  );
+  return <AppMenuButton label={label} entries={entries} onSelect={onSelect} testID={testID} />;
 }
 
 /** A labelled text field with an optional icon and a length counter. */
@@ -241,5 +232,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   grow: { flex: 1, minWidth: 0 },
   dropdown: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, minHeight: 56 },
-  menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
 });

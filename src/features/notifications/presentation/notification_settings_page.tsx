@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
-import { AppErrorView, AppLinearProgress, AppLoadingView, AppSectionHeader, AppSurface, type ViewIconName } from '@/shared/views';
+import { AppErrorView, AppLinearProgress, AppLoadingView, AppSectionHeader, AppSurface, switchState, type ViewIconName } from '@/shared/views';
 
 import { pushPreferencesProvider } from '../data/notification_repository';
 import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '../domain/notification_records';
@@ -98,10 +98,8 @@ function SwitchRow({
       </View>
       <Switch
         testID={testID}
-        role="switch"
         aria-label={title}
-        aria-checked={value}
-        aria-disabled={!enabled}
+        {...switchState(value, !enabled)}
         value={value}
         disabled={!enabled}
         onValueChange={onChange}

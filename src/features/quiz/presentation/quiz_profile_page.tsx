@@ -290,14 +290,7 @@ function RecentRunsCard({ runs }: { readonly runs: readonly QuizRecentRun[] }): 
         title={l10n.recentQuizRuns}
         subtitle={l10n.recentQuizRunsSubtitle}
         trailing={
-          <AppButton
-            variant="text"
-            label={l10n.quickPlay}
-            onPress={() => navigate.push(quizPlayRoute('quick'))}
-            testID="quiz-profile-quick-play"
-            // A tonal button: the secondary container under the label.
-            style={{ backgroundColor: css(theme.colors.secondaryContainer) }}
-          />
+          <AppButton variant="tonal" label={l10n.quickPlay} onPress={() => navigate.push(quizPlayRoute('quick'))} testID="quiz-profile-quick-play" />
         }
       />
       {runs.length === 0 ? (

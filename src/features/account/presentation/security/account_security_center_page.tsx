@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,10 +8,10 @@ import { useNavigate } from '@/shared/hooks/use_navigate';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppLoadingView, ChoiceSheet } from '@/shared/views';
+import { AppLoadingView } from '@/shared/views';
 
 import { accountSecurityCenterProvider } from '../../data/account_repository';
-import type { AccountSecurityCenter, AccountSecurityDevice } from '../../domain/account_security_center';
+import type { AccountSecurityCenter } from '../../domain/account_security_center';
 
 import { securityCenterPageProvider } from './security_center_controller';
 import { SecurityCenterContent } from './security_center_views';
@@ -27,7 +27,6 @@ export function AccountSecurityCenterPage(): ReactNode {
   const controller = useRead(securityCenterPageProvider.notifier);
   const confirmation = useConfirm();
   const ask = confirmation.confirm;
-  const [menuDevice, setMenuDevice] = useState<AccountSecurityDevice | null>(null);
 
   useEffect(() => controller.attach({ l10n, confirm: ask }), [controller, l10n, ask]);
 
@@ -39,7 +38,7 @@ export function AccountSecurityCenterPage(): ReactNode {
       onAdvanced={() => navigate.push(AppRoutes.accountAdvancedSecurity)}
       onSessions={() => navigate.push(AppRoutes.sessions)}
       onUnlink={(account) => void controller.unlink(account)}
-      onDeviceMenu={setMenuDevice}
+      onSetDeviceBlocked={(device, blocked) => void controller.setDeviceBlocked(device, blocked)}
     />
   );
 
@@ -52,27 +51,7 @@ export function AccountSecurityCenterPage(): ReactNode {
       actions={
         <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh(l10n)} testID="security-center-refresh" />
       }
-      overlay={
-        <>
-          <ConfirmDialog request={confirmation.request} onClose={confirmation.close} />
-          <ChoiceSheet
-            visible={menuDevice !== null}
-            title={menuDevice?.deviceName}
-            entries={
-              menuDevice?.blocked === true
-                ? [{ value: 'unblock', label: l10n.unblockDevice, icon: 'lock-open' }]
-                : [{ value: 'block', label: l10n.blockDevice, icon: 'block' }]
-            }
-            onSelect={(value) => {
-              const device = menuDevice;
-              setMenuDevice(null);
-              if (device !== null) void controller.setDeviceBlocked(device, value === 'block');
-            }}
-            onClose={() => setMenuDevice(null)}
-            testID="security-device-menu"
-          />
-        </>
-      }
+      overlay={<ConfirmDialog request={confirmation.request} onClose={confirmation.close} />}
     >
       {/* A refresh that succeeds after a failed first load shows its record in place of the error. */}
       {view.latest !== null ? (

@@ -80,7 +80,7 @@ function TwoFactorCard({ state, actions }: { state: AccountAdvancedSecurity; act
       {two.lockedUntil !== null ? <SecurityNote error text={l10n.authenticatorTemporarilyLocked(formatSecurityDate(two.lockedUntil, tag))} /> : null}
       <View style={securityStyles.wrap}>
         {two.enabled ? (
-          <AppButton variant="outlined" icon="shield" label={l10n.disableAuthenticator} onPress={actions.disable ?? noop} disabled={actions.disable === null} testID="two-factor-disable" />
+          <AppButton variant="tonal" icon="shield" label={l10n.disableAuthenticator} onPress={actions.disable ?? noop} disabled={actions.disable === null} testID="two-factor-disable" />
         ) : (
           <AppButton variant="filled" icon="add-moderator" label={l10n.enableAuthenticator} onPress={actions.enable ?? noop} disabled={actions.enable === null} testID="two-factor-enable" />
         )}
@@ -98,7 +98,7 @@ function RecoveryCodesCard({ state, actions }: { state: AccountAdvancedSecurity;
     <SecurityCard testID="recovery-codes-card">
       <SecurityTile icon="key" title={l10n.recoveryCodes} subtitle={l10n.recoveryCodesSubtitle} trailing={<StatusChip label={l10n.codesRemaining(two.recoveryCodesRemaining)} testID="recovery-codes-chip" />} />
       <View style={securityStyles.wrap}>
-        <AppButton variant="outlined" icon="autorenew" label={l10n.regenerateRecoveryCodes} onPress={actions.regenerate ?? noop} disabled={actions.regenerate === null} testID="recovery-codes-regenerate" />
+        <AppButton variant="tonal" icon="autorenew" label={l10n.regenerateRecoveryCodes} onPress={actions.regenerate ?? noop} disabled={actions.regenerate === null} testID="recovery-codes-regenerate" />
         {!two.enabled && two.recoveryCodesRemaining > 0 ? (
           <AppButton variant="outlined" icon="delete-outline" label={l10n.revokeRecoveryCodes} onPress={actions.revoke ?? noop} disabled={actions.revoke === null} testID="recovery-codes-revoke" />
         ) : null}
@@ -120,7 +120,7 @@ function CurrentDeviceCard({ state, actions }: { state: AccountAdvancedSecurity;
           trusted ? (
             <StatusChip label={l10n.trusted} tone="good" testID="current-device-trusted" />
           ) : (
-            <AppButton variant="outlined" label={l10n.trustDevice} onPress={actions.trust ?? noop} disabled={actions.trust === null} testID="current-device-trust" />
+            <AppButton variant="tonal" label={l10n.trustDevice} onPress={actions.trust ?? noop} disabled={actions.trust === null} testID="current-device-trust" />
           )
         }
       />

@@ -121,7 +121,7 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
         <DialogActions>
           <AppButton variant="text" label={l10n.continueEditing} onPress={() => setAsking(false)} testID="password-keep-editing" />
           <AppButton
-            variant="filled"
+            variant="tonal"
             label={l10n.discardChanges}
             onPress={() => {
               setAsking(false);

@@ -6,7 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { OutlineGlyph } from '@/shared/navigation/outline_glyph';
-import { AppButton, AppEmptyView, AppIconButton } from '@/shared/views';
+import { AppButton, AppEmptyView, AppMenuButton } from '@/shared/views';
 
 import type { AccountSecurityCenter, AccountSecurityDevice, AccountSecurityEvent, ConnectedAccount } from '../../domain/account_security_center';
 
@@ -21,10 +21,11 @@ export interface SecurityCenterContentProps {
   readonly onAdvanced: () => void;
   readonly onSessions: () => void;
   readonly onUnlink: (account: ConnectedAccount) => void;
-  readonly onDeviceMenu: (device: AccountSecurityDevice) => void;
+  /** Blocks (true) or unblocks (false) another device, chosen from its menu. */
+  readonly onSetDeviceBlocked: (device: AccountSecurityDevice, blocked: boolean) => void;
 }
 
-export function SecurityCenterContent({ record, busyKeys, onHealth, onAdvanced, onSessions, onUnlink, onDeviceMenu }: SecurityCenterContentProps): ReactNode {
+export function SecurityCenterContent({ record, busyKeys, onHealth, onAdvanced, onSessions, onUnlink, onSetDeviceBlocked }: SecurityCenterContentProps): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <View style={securityStyles.list} testID="security-center-content">
@@ -51,7 +52,7 @@ export function SecurityCenterContent({ record, busyKeys, onHealth, onAdvanced, 
       {record.devices.length === 0 ? (
         <AppEmptyView icon="devices" title={l10n.noRecognizedDevices} message={l10n.noRecognizedDevicesMessage} />
       ) : (
-        record.devices.map((device, index) => <DeviceCard key={`${device.id}-${index}`} device={device} busy={busyKeys.has(deviceKey(device))} onMenu={() => onDeviceMenu(device)} />)
+        record.devices.map((device, index) => <DeviceCard key={`${device.id}-${index}`} device={device} busy={busyKeys.has(deviceKey(device))} onSetBlocked={(blocked) => onSetDeviceBlocked(device, blocked)} />)
       )}
       <SectionHeader title={l10n.securityActivity} subtitle={l10n.securityActivitySubtitle} />
       <History record={record} />
@@ -133,7 +134,7 @@ function ConnectedAccountTile({ account, busy, onUnlink }: { account: ConnectedA
   );
 }
 
-function DeviceCard({ device, busy, onMenu }: { device: AccountSecurityDevice; busy: boolean; onMenu: () => void }): ReactNode {
+function DeviceCard({ device, busy, onSetBlocked }: { device: AccountSecurityDevice; busy: boolean; onSetBlocked: (blocked: boolean) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const chips = (
     <>
@@ -151,7 +152,14 @@ function DeviceCard({ device, busy, onMenu }: { device: AccountSecurityDevice; b
         subtitle={deviceSubtitle(l10n, device)}
         trailing={
           device.isCurrent ? null : (
-            <AppIconButton icon="more-vert" label={device.blocked ? l10n.unblockDevice : l10n.blockDevice} onPress={onMenu} disabled={busy} busy={busy} testID={`device-${device.id}-menu`} />
+            <AppMenuButton
+              label={`${l10n.moreActions}: ${device.deviceName}`}
+              entries={device.blocked ? [{ value: 'unblock', label: l10n.unblockDevice, icon: 'lock-open' }] : [{ value: 'block', label: l10n.blockDevice, icon: 'block' }]}
+              onSelect={(value) => onSetBlocked(value === 'block')}
+              disabled={busy}
+              busy={busy}
+              testID={`device-${device.id}-menu`}
+            />
           )
         }
       />

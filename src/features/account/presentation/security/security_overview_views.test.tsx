@@ -1,4 +1,8 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 
 import { AccountSecurityCenter } from '../../domain/account_security_center';
 import { AccountSecurityPosture } from '../../domain/account_security_posture';
@@ -8,15 +12,15 @@ import { PostureContent } from './security_posture_views';
 
 const noop = () => undefined;
 
-function showCenter(json: Record<string, unknown>, busyKeys: ReadonlySet<string> = new Set()) {
+function showCenter(json: Record<string, unknown>, busyKeys: ReadonlySet<string> = new Set(), onSetDeviceBlocked: (device: unknown, blocked: boolean) => void = noop) {
   const record = AccountSecurityCenter.fromJson(json);
   render(
-    <SecurityCenterContent record={record} busyKeys={busyKeys} onHealth={noop} onAdvanced={noop} onSessions={noop} onUnlink={noop} onDeviceMenu={noop} />,
+    <SecurityCenterContent record={record} busyKeys={busyKeys} onHealth={noop} onAdvanced={noop} onSessions={noop} onUnlink={noop} onSetDeviceBlocked={onSetDeviceBlocked} />,
   );
 }
 
-function showPosture(json: Record<string, unknown>) {
-  render(<PostureContent record={AccountSecurityPosture.fromJson(json)} busyKeys={new Set()} onRecommendation={noop} onAddPasskey={noop} onRename={noop} onRemove={noop} />);
+function showPosture(json: Record<string, unknown>, onRename: (passkey: unknown) => void = noop, onRemove: (passkey: unknown) => void = noop) {
+  render(<PostureContent record={AccountSecurityPosture.fromJson(json)} busyKeys={new Set()} onRecommendation={noop} onAddPasskey={noop} onRename={onRename} onRemove={onRemove} />);
 }
 
 describe('the security centre content', () => {
@@ -57,6 +61,18 @@ describe('the security centre content', () => {
     expect(screen.queryByText('New device sign-in')).toBeNull();
   });
 
+  test.each<[boolean, string, boolean]>([
+    [false, 'Block device', true],
+    [true, 'Unblock device', false],
+  ])('a device blocked %p offers the one entry %p in its pop-up menu, which sets blocked to %p', (blocked, entry, next) => {
+    const onSetDeviceBlocked = jest.fn();
+    showCenter({ devices: [{ id: 2, is_current: false, device_name: 'Old phone', blocked, active_sessions: 0 }] }, new Set(), onSetDeviceBlocked);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions: Old phone', expanded: false }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([entry]);
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    expect(onSetDeviceBlocked).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), next);
+  });
+
   test('an unlink in flight shows its ring in place of the button', () => {
     showCenter({ connected_accounts: [{ provider: 'discord', label: 'Discord', enabled: true, flow_ready: true, connected: true, can_unlink: true }] }, new Set(['provider:discord']));
     expect(screen.getByTestId('provider-discord-busy')).toBeOnTheScreen();
@@ -86,6 +102,21 @@ describe('the security health content', () => {
     expect(screen.getByText('Risk 72/100 · High')).toBeOnTheScreen();
     expect(screen.getByText('Anomaly')).toBeOnTheScreen();
     expect(screen.getByText('New device · odd code · Trusted device · #ab12')).toBeOnTheScreen();
+  });
+
+  test('a passkey menu offers Rename and Remove, the bin of Remove in the error colour', () => {
+    const onRename = jest.fn();
+    const onRemove = jest.fn();
+    showPosture({ passkeys: [{ id: 7, name: 'Personal Pixel' }] }, onRename, onRemove);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions: Personal Pixel' }));
+    const remove = screen.getByRole('menuitem', { name: 'Remove' });
+    const glyphColours = remove.findAll((node) => typeof node.type === 'string' && node.props.style !== undefined).map((node) => StyleSheet.flatten(node.props.style)?.color);
+    expect(glyphColours).toContain(css(AppTheme.dark.colors.error));
+    fireEvent.press(remove);
+    expect(onRemove).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+    fireEvent.press(screen.getByRole('button', { name: 'More actions: Personal Pixel' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Rename' }));
+    expect(onRename).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
   });
 
   test('no recommendations hides the card; risk not available shows neither chips nor events', () => {

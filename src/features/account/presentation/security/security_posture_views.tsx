@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppIconButton, ChoiceSheet } from '@/shared/views';
+import { AppButton, AppMenuButton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { AccountPasskey, AccountRiskEvent, AccountRiskOverview, AccountSecurityPosture } from '../../domain/account_security_posture';
@@ -36,7 +36,7 @@ export function PostureContent({ record, busyKeys, onRecommendation, onAddPasske
   );
 }
 
-function ScoreRing({ score }: { score: number }): ReactNode {
+function ScoreRing({ score, label }: { score: number; label: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const size = 96;
@@ -44,7 +44,7 @@ function ScoreRing({ score }: { score: number }): ReactNode {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={score} testID="security-score-ring">
+    <View style={{ width: size, height: size }} accessibilityRole="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={score} testID="security-score-ring">
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={css(withAlpha(theme.colors.primary, 0.16))} strokeWidth={stroke} fill="none" />
         <Circle
@@ -86,7 +86,7 @@ function ProtectionHero({ record }: { record: AccountSecurityPosture }): ReactNo
   return (
     <SecurityCard soft testID="security-health-hero">
       <View style={securityStyles.row}>
-        <ScoreRing score={protection.score} />
+        <ScoreRing score={protection.score} label={l10n.securityProtectionScore} />
         <View style={[securityStyles.flex, styles.heroText]}>
           <Text style={[theme.text.titleMedium, securityStyles.heavy]}>{l10n.securityProtectionScore}</Text>
           <Text style={[theme.text.titleSmall, { color: css(theme.colors.primary) }]} testID="security-grade">
@@ -130,7 +130,6 @@ function RecommendationsCard({ codes, onOpen }: { codes: readonly string[]; onOp
 function PasskeysCard(props: { record: AccountSecurityPosture; busyKeys: ReadonlySet<string>; onAdd: () => void; onRename: (p: AccountPasskey) => void; onRemove: (p: AccountPasskey) => void }): ReactNode {
   const { record, busyKeys, onAdd, onRename, onRemove } = props;
   const l10n = useAppLocalizations();
-  const [menu, setMenu] = useState<AccountPasskey | null>(null);
   return (
     <SecurityCard testID="security-passkeys">
       <SecurityTile
@@ -143,32 +142,15 @@ function PasskeysCard(props: { record: AccountSecurityPosture; busyKeys: Readonl
       {record.passkeys.map((passkey, index) => (
         <Fragment key={`${passkey.id}-${index}`}>
           <SecurityDivider />
-          <PasskeyTile passkey={passkey} busy={busyKeys.has(passkeyKey(passkey))} onMenu={() => setMenu(passkey)} />
+          <PasskeyTile passkey={passkey} busy={busyKeys.has(passkeyKey(passkey))} onRename={() => onRename(passkey)} onRemove={() => onRemove(passkey)} />
         </Fragment>
       ))}
       <SecurityNote text={l10n.passkeyRegistrationWebNote} />
-      <ChoiceSheet
-        visible={menu !== null}
-        title={menu?.name}
-        entries={[
-          { value: 'rename', label: l10n.rename, icon: 'edit' },
-          { value: 'remove', label: l10n.remove, icon: 'delete-outline' },
-        ]}
-        onSelect={(value) => {
-          const passkey = menu;
-          setMenu(null);
-          if (passkey === null) return;
-          if (value === 'rename') onRename(passkey);
-          else onRemove(passkey);
-        }}
-        onClose={() => setMenu(null)}
-        testID="passkey-menu"
-      />
     </SecurityCard>
   );
 }
 
-function PasskeyTile({ passkey, busy, onMenu }: { passkey: AccountPasskey; busy: boolean; onMenu: () => void }): ReactNode {
+function PasskeyTile({ passkey, busy, onRename, onRemove }: { passkey: AccountPasskey; busy: boolean; onRename: () => void; onRemove: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
@@ -180,7 +162,19 @@ function PasskeyTile({ passkey, busy, onMenu }: { passkey: AccountPasskey; busy:
       }
       title={passkey.name}
       subtitle={passkeySubtitle(l10n, passkey, l10n.locale.languageCode)}
-      trailing={busy ? <BusyRing testID={`passkey-${passkey.id}-busy`} /> : <AppIconButton icon="more-vert" label={`${l10n.moreActions}: ${passkey.name}`} onPress={onMenu} testID={`passkey-${passkey.id}-menu`} />}
+      trailing={busy ? <BusyRing testID={`passkey-${passkey.id}-busy`} /> : (
+          <AppMenuButton
+            label={`${l10n.moreActions}: ${passkey.name}`}
+            entries={[
+              { value: 'rename', label: l10n.rename, icon: 'edit' },
+              { value: 'remove', label: l10n.remove, icon: 'delete-outline', iconTone: 'error' },
+            ]}
+            onSelect={(value) => (value === 'rename' ? onRename() : onRemove())}
+            testID={`passkey-${passkey.id}-menu`}
+            menuTestID="passkey-menu"
+          />
+        )
+      }
       testID={`passkey-${passkey.id}`}
     />
   );

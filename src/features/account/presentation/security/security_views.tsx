@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel } from '@/shared/views';
+import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel, switchState } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -140,8 +140,7 @@ export function SecuritySwitchRow(props: {
           onValueChange={onChange ?? undefined}
           testID={testID}
           accessibilityLabel={title}
-          aria-checked={value}
-          aria-disabled={onChange === null}
+          {...switchState(value, onChange === null)}
         />
       }
     />

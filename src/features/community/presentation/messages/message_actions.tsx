@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppDialog, AppSheet, useAppFeedback, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppDialog, AppMenuButton, AppSheet, useAppFeedback, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -20,7 +20,6 @@ export type ThreadSheet =
   | { readonly kind: 'delete'; readonly message: CommunityMessage }
   | { readonly kind: 'report'; readonly targetId: number; readonly targetType: 'user' | 'message' }
   | { readonly kind: 'block'; readonly block: boolean }
-  | { readonly kind: 'menu' }
   | null;
 
 interface SheetProps {
@@ -115,7 +114,6 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
           />
         ))}
       </AppSheet>
-      <OverflowMenu visible={sheet?.kind === 'menu'} view={view} controller={controller} setSheet={setSheet} />
       <AppDialog visible={sheet?.kind === 'delete'} title={l10n.deleteMessage} message={l10n.deleteMessageQuestion} onClose={close} testID="delete-dialog">
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={close} />
         <AppButton
@@ -149,33 +147,26 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
   );
 }
 
-function OverflowMenu({ visible, view, controller, setSheet }: { visible: boolean; view: MessageThreadView; controller: MessageThreadController; setSheet: (sheet: ThreadSheet) => void }): ReactNode {
+/** The conversation's overflow menu: mute, report and block, as far as the conversation allows. */
+export function ThreadOverflowMenu({ view, controller, setSheet }: { view: MessageThreadView; controller: MessageThreadController; setSheet: (sheet: ThreadSheet) => void }): ReactNode {
   const l10n = useAppLocalizations();
   const blockedByMe = view.safety?.blockedByMe ?? false;
-  return (
-    <AppSheet visible={visible} onClose={() => setSheet(null)} testID="thread-menu" closeLabel={l10n.close}>
-      {view.activeThreadId > 0 && (
-        <SheetRow
-          icon={view.conversationMuted ? 'notifications-active' : 'notifications-off'}
-          label={view.conversationMuted ? l10n.unmuteConversation : l10n.muteConversation}
-          testID="thread-menu-mute"
-          onPress={() => {
-            setSheet(null);
-            void controller.toggleConversationMute();
-          }}
-        />
-      )}
-      {view.activeThreadId > 0 && (
-        <SheetRow icon="flag" label={l10n.reportMember} testID="thread-menu-report" onPress={() => setSheet({ kind: 'report', targetId: view.recipientId, targetType: 'user' })} />
-      )}
-      <SheetRow
-        icon={blockedByMe ? 'person-add' : 'block'}
-        label={blockedByMe ? l10n.unblockMember : l10n.blockMember}
-        testID="thread-menu-block"
-        onPress={() => setSheet({ kind: 'block', block: controller.blockWouldBlock })}
-      />
-    </AppSheet>
-  );
+  const entries: AppMenuEntry<'mute' | 'report' | 'block'>[] = [];
+  if (view.activeThreadId > 0) {
+    entries.push({
+      value: 'mute',
+      icon: view.conversationMuted ? 'notifications-active' : 'notifications-off',
+      label: view.conversationMuted ? l10n.unmuteConversation : l10n.muteConversation,
+    });
+    entries.push({ value: 'report', icon: 'flag', label: l10n.reportMember });
+  }
+  entries.push({ value: 'block', icon: blockedByMe ? 'person-add' : 'block', label: blockedByMe ? l10n.unblockMember : l10n.blockMember });
+  const choose = (value: 'mute' | 'report' | 'block') => {
+    if (value === 'mute') void controller.toggleConversationMute();
+    else if (value === 'report') setSheet({ kind: 'report', targetId: view.recipientId, targetType: 'user' });
+    else setSheet({ kind: 'block', block: controller.blockWouldBlock });
+  };
+  return <AppMenuButton label={l10n.moreActions} disabled={view.safetyBusy} entries={entries} onSelect={choose} testID="thread-menu-button" menuTestID="thread-menu" />;
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,7 @@ import { AppSheet, AppIconButton, AppEmptyView, AppErrorView, AppLoadingView, us
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityMessage } from '../../domain/community_models';
 
-import { ThreadSheets, type ThreadSheet } from './message_actions';
+import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
 import { Composer } from './message_composer';
 import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
 import { attachmentSizeAccepted, messagesForSearch } from './message_thread_page_model';
@@ -167,7 +167,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
     <>
       {view.messages.length > 0 && <AppIconButton icon={searchOpen ? 'search-off' : 'search'} label={l10n.searchInConversation} onPress={toggleSearch} testID="thread-search-toggle" />}
       {view.activeThreadId > 0 && <AppIconButton icon="refresh" label={l10n.retry} disabled={view.loading} onPress={() => void controller.loadInitial()} testID="thread-refresh" />}
-      {view.recipientId > 0 && <AppIconButton icon="more-vert" label={l10n.moreActions} disabled={view.safetyBusy} onPress={() => setSheet({ kind: 'menu' })} testID="thread-menu-button" />}
+      {view.recipientId > 0 && <ThreadOverflowMenu view={view} controller={controller} setSheet={setSheet} />}
     </>
   );
   return (

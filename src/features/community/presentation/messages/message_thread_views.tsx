@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton } from '@/shared/views';
+import { AppButton, cardLabel } from '@/shared/views';
 
 import type { CommunityMessage, CommunityUser } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -35,11 +35,12 @@ export function ThreadTitle({
   const semantic = useSemanticColors();
   const name = peer !== null ? communityDisplayName(peer) : username !== '' ? username : l10n.conversation;
   const live = peer !== null && (typing || peer.online);
+  const status = peer === null ? null : typing ? l10n.typing : communityPresenceLabel(peer, l10n);
   return (
     <Pressable
       testID="thread-title"
       accessibilityRole={onOpenProfile !== null ? 'button' : undefined}
-      accessibilityLabel={name}
+      accessibilityLabel={cardLabel(name, status)}
       disabled={onOpenProfile === null}
       onPress={onOpenProfile ?? undefined}
       style={styles.title}
@@ -51,7 +52,7 @@ export function ThreadTitle({
         </Text>
         {peer !== null && !blocked && (
           <Text numberOfLines={1} testID="thread-status" style={[theme.text.labelSmall, { color: css(live ? semantic.success : semantic.textMuted) }]}>
-            {typing ? l10n.typing : communityPresenceLabel(peer, l10n)}
+            {status}
           </Text>
         )}
       </View>

@@ -86,15 +86,15 @@ describe('profile page', () => {
     await render('kaito');
     expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
     expect(screen.getByText('@kaito')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Followers: 1,234')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Uploads: 12')).toBeOnTheScreen();
+    expect(screen.getByLabelText('1,234, Followers')).toBeOnTheScreen();
+    expect(screen.getByLabelText('12, Uploads')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Views:/)).toBeNull();
     expect(screen.getByTestId('profile-follows-you')).toBeOnTheScreen();
     expect(await screen.findByText('After Hours')).toBeOnTheScreen();
     expect(screen.queryByText('Re: Best opening')).toBeNull();
 
     fireEvent.press(screen.getByTestId('profile-follow'));
-    await waitFor(() => expect(screen.getByLabelText('Followers: 1,235')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText('1,235, Followers')).toBeOnTheScreen());
     expect(screen.getByTestId('profile-follow')).toHaveAccessibleName('Unfollow');
     await waitFor(() => expect(service.requests('community/social.php')).toHaveLength(1));
     expect(service.requests('community/social.php')[0].body).toEqual({ target_user_id: 22, action: 'follow', active: true });

@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { profileSocialRoute } from '@/shared/navigation/app_routes';
-import { AppSurface } from '@/shared/views';
+import { AppSurface, cardLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
@@ -58,7 +58,7 @@ function PremiumProfileMetric({ metric, width }: { readonly metric: ProfileMetri
     <Pressable
       testID={`profile-metric-${metric.key}`}
       role={metric.onTap ? 'button' : undefined}
-      aria-label={`${metric.label}: ${count}`}
+      aria-label={cardLabel(count, metric.label)}
       disabled={!metric.onTap}
       onPress={metric.onTap}
       style={({ pressed }) => [styles.metric, { width, backgroundColor: css(semantic.surfaceMid), opacity: pressed ? 0.8 : 1 }]}
@@ -104,7 +104,8 @@ interface ActionButtonProps {
 
 function ActionButton({ testID, label, icon, filled = false, disabled = false, busy = false, onPress }: ActionButtonProps): ReactNode {
   const theme = useAppTheme();
-  const fg = css(filled ? theme.colors.onPrimary : theme.colors.primary);
+  // Filled takes the action colour of filled buttons, under which white text reads at 4.7:1.
+  const fg = css(filled ? theme.components.filledButton.foreground : theme.colors.primary);
   return (
     <Pressable
       testID={testID}
@@ -116,7 +117,7 @@ function ActionButton({ testID, label, icon, filled = false, disabled = false, b
       onPress={onPress}
       style={({ pressed }) => [
         styles.action,
-        filled ? { backgroundColor: css(theme.colors.primary) } : { borderWidth: 1, borderColor: css(theme.colors.outline) },
+        filled ? { backgroundColor: css(theme.components.filledButton.background) } : { borderWidth: 1, borderColor: css(theme.colors.outline) },
         { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
       ]}
     >

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppDialog, AppSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDropdownField, AppSheet, useAppFeedback } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
@@ -21,6 +21,9 @@ export interface ProfileSheetProps {
   /** Closes the sheet: true when something was saved, false or undefined otherwise. */
   readonly onDone: (saved: boolean | undefined) => void;
 }
+
+// The browser names a city "address-level2"; Android has its own hint.
+const CITY_AUTOCOMPLETE = (Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality') as 'postal-address-locality';
 
 export const PROFILE_GENDERS = ['', 'Male', 'Female', 'Other', 'Unknown'] as const;
 
@@ -102,31 +105,18 @@ function Field({ label, counter = false, inputRef, multiline, maxLength, value, 
 }
 
 function GenderChoice({ value, disabled, onChange }: { readonly value: string; readonly disabled: boolean; readonly onChange: (value: string) => void }): ReactNode {
-  const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const labels: Record<(typeof PROFILE_GENDERS)[number], string> = { '': l10n.selectGender, Male: l10n.male, Female: l10n.female, Other: l10n.reportOther, Unknown: l10n.preferNotToSay };
   const shown = (PROFILE_GENDERS as readonly string[]).includes(value) ? value : '';
   return (
-    <View role="radiogroup" aria-label={l10n.gender}>
-      <Text style={[theme.text.labelMedium, { marginBottom: 6 }]}>{l10n.gender}</Text>
-      <View style={styles.wrap}>
-        {PROFILE_GENDERS.map((gender) => (
-          <Pressable
-            key={gender || 'none'}
-            testID={`profile-gender-${gender || 'none'}`}
-            role="radio"
-            aria-label={labels[gender]}
-            aria-checked={shown === gender}
-            aria-disabled={disabled}
-            disabled={disabled}
-            onPress={() => onChange(gender)}
-            style={[styles.choice, { borderColor: css(shown === gender ? theme.colors.primary : theme.colors.outlineVariant), opacity: disabled ? 0.5 : 1 }]}
-          >
-            <Text style={[theme.text.labelLarge, { color: css(shown === gender ? theme.colors.primary : theme.colors.onSurface) }]}>{labels[gender]}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <AppDropdownField
+      testID="profile-gender"
+      label={l10n.gender}
+      value={shown}
+      entries={PROFILE_GENDERS.map((gender) => ({ value: gender, label: labels[gender] }))}
+      disabled={disabled}
+      onSelect={onChange}
+    />
   );
 }
 
@@ -148,7 +138,7 @@ function EditForm({ form, set, saving, onSave }: { readonly form: ProfileForm; r
       <GenderChoice value={form.gender} disabled={saving} onChange={(gender) => set({ gender })} />
       <Field testID="profile-edit-bio" inputRef={bio} label={l10n.bio} value={form.bio} maxLength={160} counter multiline onChangeText={(text) => set({ bio: text })} />
       {pair(
-        <Field testID="profile-edit-city" label={l10n.city} value={form.city} maxLength={100} returnKeyType="next" autoComplete="postal-address-locality" onChangeText={(city) => set({ city })} onSubmitEditing={() => country.current?.focus()} />,
+        <Field testID="profile-edit-city" label={l10n.city} value={form.city} maxLength={100} returnKeyType="next" autoComplete={CITY_AUTOCOMPLETE} onChangeText={(city) => set({ city })} onSubmitEditing={() => country.current?.focus()} />,
         <Field testID="profile-edit-country" inputRef={country} label={l10n.country} value={form.country} maxLength={100} returnKeyType="next" autoComplete="country" onChangeText={(text) => set({ country: text })} onSubmitEditing={() => website.current?.focus()} />,
       )}
       <Field
@@ -220,15 +210,15 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
         aria-disabled={saving}
         disabled={saving}
         onPress={() => void save()}
-        style={[styles.save, { backgroundColor: css(theme.colors.primary), opacity: saving ? 0.6 : 1 }]}
+        style={[styles.save, { backgroundColor: css(theme.components.filledButton.background), opacity: saving ? 0.6 : 1 }]}
       >
-        {saving ? <ActivityIndicator size={18} color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="save" size={18} color={css(theme.colors.onPrimary)} />}
-        <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimary) }]}>{l10n.save}</Text>
+        {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <MaterialIcons name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
+        <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.save}</Text>
       </Pressable>
       <AppDialog visible={confirming} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setConfirming(false)} testID="profile-edit-discard-dialog">
         <AppButton variant="text" label={l10n.continueEditing} onPress={() => setConfirming(false)} testID="profile-edit-continue" />
         <AppButton
-          variant="filled"
+          variant="tonal"
           label={l10n.discardChanges}
           testID="profile-edit-discard"
           onPress={() => {
@@ -245,7 +235,5 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', gap: 12 },
   column: { flexDirection: 'column', gap: 14 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
   save: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 24, marginTop: 20 },
 });

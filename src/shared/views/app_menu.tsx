@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type View as ViewHandle } from 'react-native';
+
+import { css, withAlpha } from '@/core/theme/color';
+import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+
+import type { AppControlIconName } from './app_controls';
+import { AppOverlay } from './app_modal';
+import { chosenState } from './view_support';
+
+export interface AppMenuEntry<V extends string> {
+  readonly value: V;
+  readonly label: string;
+  readonly icon?: AppControlIconName;
+  /** Drawn in the error colour, icon and text: an entry that removes or ends something. */
+  readonly destructive?: boolean;
+  /** Only the icon in the error colour. */
+  readonly iconTone?: 'error';
+  readonly disabled?: boolean;
+}
+
+interface AnchorRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+type KeyEventLike = { readonly key: string; preventDefault?: () => void };
+type Focusable = { focus?: () => void } | null;
+
+const EDGE = 8;
+const MENU_MIN_WIDTH = 180;
+const MENU_MAX_WIDTH = 300;
+
+/** Where the anchor sits in the window, measured when the menu opens. */
+function useAnchorRect(anchor: RefObject<ViewHandle | null>, visible: boolean): AnchorRect | null {
+  const [rect, setRect] = useState<AnchorRect | null>(null);
+  useEffect(() => {
+    if (!visible) return;
+    anchor.current?.measureInWindow?.((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setRect({ x, y, width, height });
+    });
+  }, [anchor, visible]);
+  return visible ? rect : null;
+}
+
+/**
+ * A pop-up menu anchored to the control that opened it: below it (above when the room below is
+ * short), aligned with its end edge when it sits in the window's end half. `role` "menu" holds
+ * actions; "listbox" holds the options of a drop-down. Escape, back and a tap outside close it;
+ * the arrow keys, Home and End move between its entries, and focus goes back to the anchor.
+ */
+export function AppMenu<V extends string>({
+  visible,
+  anchor,
+  entries,
+  selected,
+  onSelect,
+  onClose,
+  role = 'menu',
+  id,
+  label,
+  matchAnchorWidth = false,
+  maxHeight,
+  testID,
+}: {
+  readonly visible: boolean;
+  readonly anchor: RefObject<ViewHandle | null>;
+  readonly entries: readonly AppMenuEntry<V>[];
+  readonly selected?: string | null;
+  readonly onSelect: (value: V) => void;
+  readonly onClose: () => void;
+  readonly role?: 'menu' | 'listbox';
+  readonly id?: string;
+  /** The menu's name for screen readers (the control that opened it). */
+  readonly label?: string;
+  readonly matchAnchorWidth?: boolean;
+  /** The list's greatest height; the room above or below the anchor otherwise. */
+  readonly maxHeight?: number;
+  readonly testID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const window = useWindowDimensions();
+  const rect = useAnchorRect(anchor, visible);
+  const items = useRef<Focusable[]>([]);
+
+  const enabled = entries.map((entry, index) => (entry.disabled === true ? -1 : index)).filter((index) => index >= 0);
+  const focusAt = useCallback((index: number) => items.current[index]?.focus?.(), []);
+  const start = Math.max(0, entries.findIndex((entry) => entry.value === selected && entry.disabled !== true));
+  const first = entries[start]?.disabled === true ? (enabled[0] ?? 0) : start;
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const timer = setTimeout(() => focusAt(first), 0);
+    return () => clearTimeout(timer);
+  }, [visible, first, focusAt]);
+
+  const onKeyDown = (event: KeyEventLike) => {
+    if (enabled.length === 0) return;
+    const active = typeof document === 'undefined' ? -1 : items.current.findIndex((item) => item === (document.activeElement as unknown));
+    const at = enabled.indexOf(active);
+    let next: number | null = null;
+    if (event.key === 'ArrowDown') next = enabled[at < 0 ? 0 : (at + 1) % enabled.length];
+    else if (event.key === 'ArrowUp') next = enabled[at < 0 ? enabled.length - 1 : (at - 1 + enabled.length) % enabled.length];
+    else if (event.key === 'Home') next = enabled[0];
+    else if (event.key === 'End') next = enabled[enabled.length - 1];
+    else if (event.key === 'Tab') {
+      event.preventDefault?.();
+      onClose();
+      return;
+    }
+    if (next === null || next === undefined) return;
+    event.preventDefault?.();
+    focusAt(next);
+  };
+
+  const width = matchAnchorWidth && rect !== null ? Math.max(rect.width, MENU_MIN_WIDTH) : undefined;
+  const below = rect === null ? EDGE : rect.y + rect.height;
+  const roomBelow = window.height - below - EDGE;
+  const roomAbove = rect === null ? 0 : rect.y - EDGE;
+  const upward = rect !== null && roomBelow < 220 && roomAbove > roomBelow;
+  const atEnd = rect !== null && rect.x + rect.width / 2 > window.width / 2 && !matchAnchorWidth;
+  const place = {
+    ...(upward ? { bottom: window.height - (rect?.y ?? 0) } : { top: below }),
+    ...(atEnd ? { right: Math.max(EDGE, window.width - (rect!.x + rect!.width)) } : { left: Math.min(Math.max(EDGE, rect?.x ?? EDGE), Math.max(EDGE, window.width - (width ?? MENU_MIN_WIDTH) - EDGE)) }),
+    maxHeight: Math.min(maxHeight ?? Infinity, Math.max(120, upward ? roomAbove : roomBelow)),
+    maxWidth: Math.min(matchAnchorWidth ? Math.max(width ?? 0, MENU_MAX_WIDTH) : MENU_MAX_WIDTH, window.width - 2 * EDGE),
+  };
+  const popup = theme.components.popupMenu;
+  const keyProps = { onKeyDown } as object;
+
+  return (
+    <AppOverlay visible={visible} onClose={onClose} scrimColor="transparent" statusBarTranslucent testID={testID}>
+      <View
+        id={id}
+        role={(role === 'listbox' ? (Platform.OS === 'web' ? 'listbox' : 'list') : 'menu') as 'menu'}
+        aria-label={label}
+        testID={testID}
+        {...keyProps}
+        style={[
+          styles.menu,
+          place,
+          width !== undefined ? { width } : { minWidth: MENU_MIN_WIDTH },
+          { backgroundColor: css(popup.background), borderColor: css(popup.border), borderRadius: popup.radius, shadowColor: css(theme.colors.shadow) },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {entries.map((entry, index) => {
+            const chosen = entry.value === selected;
+            const tint = entry.destructive === true ? theme.colors.error : theme.colors.onSurface;
+            return (
+              <Pressable
+                key={entry.value}
+                ref={(node) => {
+                  items.current[index] = node as Focusable;
+                }}
+                testID={testID === undefined ? undefined : `${testID}-${entry.value}`}
+                role={role === 'listbox' ? 'option' : 'menuitem'}
+                aria-label={entry.label}
+                aria-disabled={entry.disabled === true}
+                {...(role === 'listbox' ? { 'aria-selected': chosen } : chosenState(chosen))}
+                disabled={entry.disabled === true}
+                onPress={() => {
+                  onClose();
+                  onSelect(entry.value);
+                }}
+                style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
+                  styles.item,
+                  { opacity: entry.disabled === true ? 0.45 : 1 },
+                  (pressed || hovered === true || focused === true) && { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) },
+                ]}
+              >
+                {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
+                <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.grow, { color: css(tint) }]}>
+                  {entry.label}
+                </Text>
+                {chosen && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </AppOverlay>
+  );
+}
+
+/** The open state of a menu and the anchor it hangs from. */
+export function useMenuAnchor(): { readonly anchor: RefObject<ViewHandle | null>; readonly open: boolean; readonly show: () => void; readonly hide: () => void } {
+  const anchor = useRef<ViewHandle | null>(null);
+  const [open, setOpen] = useState(false);
+  return { anchor, open, show: useCallback(() => setOpen(true), []), hide: useCallback(() => setOpen(false), []) };
+}
+
+/** An icon button that opens a pop-up menu of actions; nothing when there is no entry. */
+export function AppMenuButton<V extends string>({
+  label,
+  entries,
+  onSelect,
+  icon = 'more-vert',
+  selected,
+  disabled = false,
+  busy = false,
+  color,
+  testID,
+  menuTestID,
+}: {
+  readonly label: string;
+  readonly entries: readonly AppMenuEntry<V>[];
+  readonly onSelect: (value: V) => void;
+  readonly icon?: AppControlIconName;
+  /** The entry that stands chosen (a sort, say): marked with a check. */
+  readonly selected?: string | null;
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
+  readonly color?: string;
+  readonly testID?: string;
+  /** The menu's test id; the button's id plus "-menu" by default. */
+  readonly menuTestID?: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  const { anchor, open, show, hide } = useMenuAnchor();
+  const menuId = useId();
+  if (entries.length === 0) return null;
+  const tint = color ?? css(theme.colors.onSurface);
+  const off = disabled || busy;
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        testID={testID}
+        role="button"
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-disabled={off}
+        aria-busy={busy}
+        {...(open ? { 'aria-controls': menuId } : {})}
+        disabled={off}
+        hitSlop={4}
+        onPress={show}
+        style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed || open ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
+      >
+        {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
+      </Pressable>
+      <AppMenu
+        visible={open}
+        anchor={anchor}
+        id={menuId}
+        label={label}
+        entries={entries}
+        selected={selected}
+        onSelect={onSelect}
+        onClose={hide}
+        testID={menuTestID ?? (testID === undefined ? undefined : `${testID}-menu`)}
+      />
+    </>
+  );
+}
+
+/**
+ * What a drop-down's field tells screen readers: a combobox, its name, whether its list is open and
+ * which list it controls. The web reads the shown value from the field's text (a combobox may not
+ * carry a value text there); the device reads it as the control's value.
+ */
+export function comboboxState({ label, open, listId, shown, disabled = false }: { readonly label: string; readonly open: boolean; readonly listId: string; readonly shown: string; readonly disabled?: boolean }) {
+  return {
+    role: 'combobox' as const,
+    'aria-label': label,
+    'aria-expanded': open,
+    'aria-controls': listId,
+    'aria-haspopup': 'listbox' as const,
+    'aria-disabled': disabled,
+    ...(Platform.OS === 'web' ? {} : { 'aria-valuetext': shown }),
+  };
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderWidth: 1, overflow: 'hidden', elevation: 8, shadowOpacity: 0.24, shadowRadius: 12, shadowOffset: { width: 0, height: 4 } },
+  content: { paddingVertical: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingHorizontal: 16 },
+  grow: { flexShrink: 1, flexGrow: 1 },
+  iconButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});
