@@ -57,6 +57,17 @@ describe('account hub and AniList', () => {
       await openInApp(page, '/account/support');
       await page.getByTestId('support-subject').waitFor({ timeout: 30000 });
       await page.getByTestId('support-subject').fill('Playback stops after the intro');
+      // The keyboard's next key moves on to the message, which grows with its text up to 12 lines.
+      await page.getByTestId('support-subject').press('Enter');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'support-message');
+      const box = page.getByTestId('support-message');
+      const sixLines = (await box.boundingBox()).height;
+      await box.fill(Array.from({ length: 9 }, (_, i) => `Line ${i + 1}`).join('\n'));
+      const nineLines = (await box.boundingBox()).height;
+      await box.fill(Array.from({ length: 30 }, (_, i) => `Line ${i + 1}`).join('\n'));
+      const thirtyLines = (await box.boundingBox()).height;
+      assert.ok(nineLines > sixLines, `the message box grows (${sixLines} → ${nineLines})`);
+      assert.ok(thirtyLines > nineLines && thirtyLines <= 12 * 22 + 1, `it stops at 12 lines (${thirtyLines})`);
       await page.getByTestId('support-message').fill('The episode stops right after the opening song on my phone every time.');
       await page.getByTestId('support-send').click();
       await page.getByText('Your request was sent to the KORVANE team.').waitFor({ timeout: 20000 });

@@ -95,11 +95,18 @@ describe('account security', () => {
       await page.getByTestId('totp-setup-sheet').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('totp-secret').innerText(), DEMO_TOTP_SECRET);
 
-      // A rejected code keeps the sheet and its secret.
+      // A rejected code keeps the sheet and its secret; its message is a snack bar over the sheet.
       const wrong = totpNow(DEMO_TOTP_SECRET) === '000000' ? '111111' : '000000';
       await page.getByTestId('totp-code').fill(wrong);
       await page.getByTestId('totp-verify').click();
-      await page.getByTestId('totp-error').waitFor({ timeout: 15000 });
+      const snack = page.getByTestId('app-feedback').filter({ hasText: /not valid/ });
+      await snack.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('app-feedback').count(), 1, 'one snack bar');
+      const topmost = await snack.evaluate((bar) => {
+        const box = bar.getBoundingClientRect();
+        return bar.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+      assert.ok(topmost, 'the snack bar is drawn over the sheet');
       assert.equal(await page.getByTestId('totp-secret').innerText(), DEMO_TOTP_SECRET);
       await page.waitForTimeout(500);
       await screenshot(page, `account-security-totp-setup-${name}`);

@@ -38,5 +38,4 @@ export class MemberFileSaveController extends Notifier<boolean> {
 
 export const memberFileSaveProvider = family((_sourceId: string) => notifierProvider(() => new MemberFileSaveController(), { autoDispose: true }), {
   name: 'memberFileSaveProvider',
-  accountScoped: true,
 });

@@ -18,7 +18,7 @@ export interface SupportSendTexts {
   supportSendFailed(email: string): string;
 }
 
-/** One request at a time, then the service's cooldown; both live only as long as the page. */
+/** One request at a time, then the service's cooldown; both live only as long as the page (no member data: the texts stay in the form). */
 export class SupportCenterController extends Notifier<SupportSendView> {
   private sending = false;
   private cooldown: SupportCooldown | null = null;
@@ -69,6 +69,5 @@ export class SupportCenterController extends Notifier<SupportSendView> {
 
 export const supportCenterControllerProvider = notifierProvider(() => new SupportCenterController(), {
   autoDispose: true,
-  accountScoped: true,
   name: 'supportCenterControllerProvider',
 });

@@ -140,6 +140,21 @@ describe('the authenticator setup sheet', () => {
     expect(service.requests(ADVANCED, 'POST').map((r) => (r.body as { action: string }).action)).toEqual(['start_totp_setup', 'confirm_totp_setup']);
   });
 
+  test('the disable sheet asks for both proofs in a snack bar and stays', async () => {
+    const secret = await openSheet();
+    fireEvent.changeText(screen.getByTestId('totp-code'), totpCode(secret, Date.now()));
+    await act(async () => fireEvent.press(screen.getByTestId('totp-verify')));
+    const done = await screen.findByTestId('recovery-codes-done');
+    await act(async () => fireEvent.press(done));
+    const disable = await screen.findByTestId('two-factor-disable');
+    await act(async () => fireEvent.press(disable));
+    fireEvent.changeText(screen.getByTestId('totp-disable-password'), DEMO_PASSWORD);
+    await act(async () => fireEvent.press(screen.getByTestId('totp-disable-submit')));
+    expect(screen.getByText('Both the password and second factor are required.')).toBeOnTheScreen();
+    expect(screen.getByTestId('totp-disable-code')).toBeOnTheScreen();
+    expect(service.requests(ADVANCED, 'POST').map((r) => (r.body as { action: string }).action)).toEqual(['start_totp_setup', 'confirm_totp_setup']);
+  });
+
   test('a wrong code keeps the sheet, its error in a snack bar, and leaving it then cancels the setup', async () => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('totp-code'), '000000');
