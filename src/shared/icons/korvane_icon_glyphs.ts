@@ -86,7 +86,6 @@ export const KORVANE_ICON_GLYPHS = {
   'delete': 59506,
   'delete-forever': 59691,
   'delete-outline': 59694,
-  'delete-sweep': 57708,
   'description': 59507,
   'details': 58312,
   'devices': 57777,
@@ -370,6 +369,7 @@ export const KORVANE_ICON_GLYPHS = {
   'web': 57425,
   'wifi-find': 60209,
   'wifi-off': 58952,
+  'window': 61576,
   'work': 59641,
   'workspace-premium': 59311,
 } as const;
