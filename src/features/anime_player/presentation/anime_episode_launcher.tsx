@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
@@ -24,6 +24,12 @@ export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Prom
   const container = useContainer();
   const [showPreplay, dialog] = useKorvanePreplayDialog();
   const opening = useRef(false);
+  // Read when the gate has answered, so the window as it is then decides.
+  const { width } = useWindowDimensions();
+  const windowWidth = useRef(width);
+  useEffect(() => {
+    windowWidth.current = width;
+  }, [width]);
   const open = async ({ animeId, episodeKey, videoId, positionMs }: AnimeEpisodeLaunch): Promise<void> => {
     if (opening.current) return;
     opening.current = true;
@@ -31,8 +37,7 @@ export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Prom
       const player = container.read(animeGlobalPlayerProvider.notifier);
       player.close();
       const decision = await KorvanePreplayGate.resolve();
-      // The window as it is once the gate has answered.
-      if (decision.show && Dimensions.get('window').width >= PREPLAY_MIN_WINDOW_WIDTH) {
+      if (decision.show && windowWidth.current >= PREPLAY_MIN_WINDOW_WIDTH) {
         KorvanePreplayGate.markShown();
         if (!(await showPreplay(decision))) return;
       }
