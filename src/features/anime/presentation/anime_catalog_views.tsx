@@ -239,14 +239,15 @@ function ScoreBadge({ score }: { score: number | null }): ReactNode {
 }
 
 function RecommendationCard({ entry, reason, height, onTap }: { entry: AnimeRecommendationItem; reason: string; height: number; onTap: () => void }): ReactNode {
+  const [posterHeight, setPosterHeight] = useState(0);
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const item = entry.item;
   return (
     <Pressable testID={`anime-recommendation-${item.id}`} role="button" aria-label={`${item.title}. ${reason}`} onPress={onTap} style={[styles.recommendation, { height }]}>
       {/* The poster takes what the rail's height leaves under the texts. */}
-      <View style={styles.poster}>
-        <CatalogImage url={item.imageUrl} width={136} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics />
+      <View style={styles.poster} onLayout={(e) => setPosterHeight(e.nativeEvent.layout.height)}>
+        {posterHeight > 0 && <CatalogImage url={item.imageUrl} width={136} height={posterHeight} radius={14} fallbackIcon="image" maxCacheDimension={640} excludeFromSemantics />}
         <ScoreBadge score={item.score} />
       </View>
       <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '800' }]}>

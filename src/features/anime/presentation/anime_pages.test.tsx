@@ -193,8 +193,9 @@ describe('anime title page', () => {
     fireEvent.press(screen.getByTestId('anime-show-episodes'));
     await act(async () => void jest.advanceTimersByTime(500));
     expect(scrollTo).not.toHaveBeenCalled();
-    release();
     scrollTo.mockRestore();
+    await act(async () => release());
+    expect(await screen.findByTestId('anime-play-button')).toBeOnTheScreen();
   });
 
   it('plays over the title page when the app gives it the player, without leaving it', async () => {

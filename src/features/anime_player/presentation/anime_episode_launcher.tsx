@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
@@ -26,6 +26,12 @@ export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Prom
   const [showPreplay, dialog] = useKorvanePreplayDialog();
   const opening = useRef(false);
   const shown = useShownRef();
+  // Read when the gate has answered, so the window as it is then decides.
+  const { width } = useWindowDimensions();
+  const windowWidth = useRef(width);
+  useEffect(() => {
+    windowWidth.current = width;
+  }, [width]);
   // Never fails: a gate that cannot answer lets the episode play as when it declines, a dialog
   // that fails plays nothing, and a page closed meanwhile opens nothing.
   const open = async ({ animeId, episodeKey, videoId, positionMs }: AnimeEpisodeLaunch): Promise<void> => {
@@ -36,8 +42,7 @@ export function useAnimeEpisodeLauncher(): [(launch: AnimeEpisodeLaunch) => Prom
       player.close();
       const decision = await KorvanePreplayGate.resolve().catch(() => PREPLAY_GATE_UNANSWERED);
       if (!shown.current) return;
-      // The window as it is once the gate has answered.
-      if (decision.show && Dimensions.get('window').width >= PREPLAY_MIN_WINDOW_WIDTH) {
+      if (decision.show && windowWidth.current >= PREPLAY_MIN_WINDOW_WIDTH) {
         KorvanePreplayGate.markShown();
         if (!(await showPreplay(decision).catch(() => false)) || !shown.current) return;
       }

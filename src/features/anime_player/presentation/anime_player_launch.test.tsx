@@ -165,7 +165,7 @@ describe('opening an episode over the title page', () => {
     return { prefetch, markShown, overrides: [animeRepositoryProvider.overrideWithValue({ prefetchPlayback: prefetch } as never)] };
   }
 
-  afterEach(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 }, screen: { width: 750, height: 1334, scale: 2, fontScale: 2 } }));
+  afterEach(() => act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 }, screen: { width: 750, height: 1334, scale: 2, fontScale: 2 } })));
 
   test('under 300 px wide no advertisement is shown: the ticket is asked for and the episode plays', async () => {
     const spy = withPrefetchSpy(280);
