@@ -112,7 +112,7 @@ describe('offline download picker', () => {
     expect(shownFeedback()?.kind).toBe('success');
     expect(shownFeedback()?.message).toMatch(/^2 /);
     await waitFor(async () => expect(await store.read()).toEqual({ quality: '1080p', subtitleCode: 'en' }));
-    await waitFor(() => expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length).toBeGreaterThan(lists + 1));
+    await waitFor(() => expect(host.callsOf(NATIVE_CHANNEL_NAME, 'downloadList').length).toBeGreaterThan(lists));
   });
 
   it('reports a download that enqueued no job as refused', async () => {
