@@ -57,6 +57,26 @@ describe('manga chapter reader', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ]) {
+    it(`keeps the strip on the saved page when its pictures turn out taller than said on the ${name}`, async () => {
+      const { page, context } = await openPage(browser, '/?demo=signed-in,mis-sized-pages', viewport);
+      await page.getByTestId('home-content').waitFor({ timeout: 45000 });
+      await openInApp(page, CHAPTER);
+      assert.equal(await waitForPageText(page, '3 / 8'), '3 / 8', 'the reader opens where the member stopped');
+      await chooseSetting(page, 'mode', 'vertical');
+      await page.getByTestId('reader-vertical-view').waitFor();
+      // The pictures arrive taller than the square shape the service gave; the second restore
+      // (650 ms) places the strip by their real heights.
+      await page.waitForTimeout(1500);
+      const place = await page.evaluate(() => {
+        const top = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? null;
+        return { strip: top('reader-vertical-view'), third: top('reader-strip-item-3') };
+      });
+      await screenshot(page, `manga-reader-strip-resized-${name}`);
+      assert.ok(place.third !== null && Math.abs(place.third - place.strip) <= 4, `page 3 starts at the top of the strip: ${JSON.stringify(place)}`);
+      assert.equal(await waitForPageText(page, '3 / 8'), '3 / 8', 'the reading line still reads page 3');
+      await context.close();
+    });
+
     it(`reads a chapter in every layout on the ${name}`, async () => {
       const { page, context, errors } = await openPage(browser, '/?demo=signed-in', viewport);
       const consoleErrors = [];

@@ -124,6 +124,8 @@ export class DemoMangaService {
   private readonly members = new Map<number, MemberMangaState>();
   private readonly discussions = new Map<number, { id: number; reply_count: number }>();
   private nextThreadId = 9100;
+  /** "mis-sized-pages": the pages are said to be square though their pictures are taller. */
+  misSizedPages = false;
 
   constructor(private readonly router: FakeServiceRouter) {}
 
@@ -159,7 +161,7 @@ export class DemoMangaService {
     for (let n = 1; n <= title.pages; n += 1) {
       const spread = title.spreads === true && chapter % 2 === 1 && n === 5;
       const image = spread ? (chapter % 4 === 1 ? 'spread-a' : 'spread-b') : `page-${String(n).padStart(2, '0')}`;
-      pages.push({ id: title.id * 100_000 + chapter * 1000 + n, image_url: this.pageUrl(image), width: spread ? 720 : 360, height: 510 });
+      pages.push({ id: title.id * 100_000 + chapter * 1000 + n, image_url: this.pageUrl(image), width: spread ? 720 : 360, height: this.misSizedPages ? 360 : 510 });
     }
     return pages;
   }
@@ -298,6 +300,7 @@ function paginate<T>(items: readonly T[], page: number, perPage: number) {
 
 export function registerDemoManga(router: FakeServiceRouter, auth: DemoAuthService, switches: ReadonlySet<string> = new Set()): DemoMangaService {
   const service = new DemoMangaService(router);
+  service.misSizedPages = switches.has('mis-sized-pages');
   const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply) =>
     router.on(method, path, withDemoSession(auth, handle));
 

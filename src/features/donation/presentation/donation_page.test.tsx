@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { createContainer } from '@/core/state';
 import DonationRoute from '@/routes/account/donation';
 
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoDonation } from '@test/fake_service/demo/donation';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
-import { renderPage } from '@test/render_page';
+import { renderPage, renderRoutes } from '@test/render_page';
 
 import { DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
+import { DonationPayment } from '../domain/donation_models';
 
 import { donationDeviceProvider, type DonationDevice } from './donation_device';
 import { donationPageProvider } from './donation_page_controller';
+import { DonationPaymentView } from './donation_payment_view';
+import { DonationStrings } from './donation_strings';
 
 const service = setupFakeService();
 
@@ -31,6 +35,34 @@ async function openDonation() {
   );
   return { page, copied };
 }
+
+describe('the payment countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads 00:00:00 through the last part-second and "checking" only at zero', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00.000Z') });
+    const payment = DonationPayment.fromJson({ order_id: 'KVD-1', payment_status: 'waiting', pay_currency: 'btc', pay_address: 'bc1q', expires_at: '2025-03-01T12:00:01.500Z' });
+    const actions = { copy: jest.fn(), refresh: null, cancel: null, newDonation: jest.fn(), shareDetails: jest.fn(), copyDetails: jest.fn(), shareReceipt: jest.fn(), copyReceipt: jest.fn(), onExpired: jest.fn() };
+    renderRoutes(createContainer(), {
+      index: () => <DonationPaymentView payment={payment} strings={new DonationStrings('en')} actions={actions} locallyExpired={false} statusError={null} />,
+    });
+    expect(await screen.findByText('00:00:01')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(actions.onExpired).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('00:00:00 · checking')).toBeTruthy();
+    // The page hears of the expiry after the frame that shows zero.
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(actions.onExpired).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('DonationPage', () => {
   it('quotes the preselected currency, creates a payment with its QR code and follows it to a receipt', async () => {

@@ -27,6 +27,8 @@ describe('manga grid card', () => {
     expect(StyleSheet.flatten(screen.getByTestId('manga-card-4').props.style).aspectRatio).toBe(0.58);
     const cover = StyleSheet.flatten(screen.getByTestId('manga-card-cover-4').props.style);
     expect([cover.flex, cover.aspectRatio]).toEqual([1, undefined]);
+    // The cover flies to the title page's header cover, which carries the same tag.
+    expect(screen.getByTestId('manga-cover-transition-4').props.sharedTransitionTag).toBe('manga-cover-4');
   });
 
   it('shows the type, the adult badge and, with progress on, a capped percentage badge', () => {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -57,6 +58,11 @@ export interface MangaGridCardProps {
   readonly testID?: string;
 }
 
+/** The shared-element tag of a title's cover: the grid card's and the title page's fly between them. */
+export function mangaCoverTransitionTag(mangaId: number): string {
+  return `manga-cover-${mangaId}`;
+}
+
 /** A cover that fills the box it is laid out in (the image needs a size to draw at). */
 export function MangaFilledCover({ item, radius = 16 }: { item: MangaCatalogItem; radius?: number }): ReactNode {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -65,11 +71,11 @@ export function MangaFilledCover({ item, radius = 16 }: { item: MangaCatalogItem
     setSize((previous) => (previous?.width === width && previous?.height === height ? previous : { width, height }));
   };
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <Animated.View style={StyleSheet.absoluteFill} onLayout={onLayout} sharedTransitionTag={mangaCoverTransitionTag(item.id)} testID={`manga-cover-transition-${item.id}`}>
       {size !== null && size.width > 0 && size.height > 0 && (
         <CatalogImage url={item.coverUrl} width={size.width} height={size.height} radius={radius} fallbackIcon="menu-book" excludeFromSemantics maxCacheDimension={1600} />
       )}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -8,6 +8,7 @@ import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
 import { MangaChapterLanguageOption, MangaDetail, MangaQuickReadTarget } from '../../domain/manga_records';
+import { mangaCoverTransitionTag } from '../common/manga_grid_card';
 
 import { MangaDetailPage } from './manga_detail_page';
 import { mangaTargetLine, mangaUpdatePanelLine } from './manga_detail_page_model';
@@ -48,6 +49,8 @@ describe('manga title page', () => {
     expect(screen.queryByTestId('manga-synopsis')).toBeNull();
     const hero = within(screen.getByTestId('manga-hero'));
     expect(hero.getByText('2 chapters/volumes')).toBeOnTheScreen();
+    // The header cover takes the grid card's cover over in one shared transition.
+    expect(hero.getByTestId('manga-hero-cover').props.sharedTransitionTag).toBe(mangaCoverTransitionTag(5));
     expect(hero.getByText('2 languages available')).toBeOnTheScreen();
     expect(hero.getByText('Ito Kanade')).toBeOnTheScreen();
     expect(hero.getByText('Start at Chapter 1 • English')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -33,6 +34,7 @@ import { mangaDetailProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, selectMangaChapterLanguage } from '../../domain/manga_reading_selection';
 import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../../domain/manga_records';
+import { mangaCoverTransitionTag } from '../common/manga_grid_card';
 
 import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './manga_detail_controller';
 import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, nearChapterListEnd, L10n } from './manga_detail_page_model';
@@ -261,7 +263,9 @@ function Hero({
   return (
     <AppSurface testID="manga-hero" inset={isCompactWindow ? 16 : 24}>
       <View style={styles.heroRow}>
-        <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
+        <Animated.View sharedTransitionTag={mangaCoverTransitionTag(detail.id)} testID="manga-hero-cover">
+          <CatalogImage url={detail.coverUrl} width={coverWidth} height={coverWidth * 1.43} radius={20} fallbackIcon="menu-book" semanticLabel={detail.title} maxCacheDimension={1600} />
+        </Animated.View>
         <View style={{ flex: 1, gap: 6 }}>
           <Text accessibilityRole="header" numberOfLines={isCompactWindow ? 4 : undefined} style={[theme.text.headlineSmall, { fontWeight: '800' }]}>
             {detail.title}

@@ -368,6 +368,24 @@ describe('the vertical strip', () => {
     expect(controller.getState().currentPage).toBe(5);
   });
 
+  it('follows the pictures\' real heights once drawn, so the reading line and the restore do not drift', async () => {
+    const { controller, runFrames } = await open({ snapshot: chapter(501, { preferences: { mode: 'vertical' }, progress: { page_number: 4 } }) });
+    const scrolls: number[] = [];
+    controller.attachView({ scrollTo: (offset) => scrolls.push(offset), scrollMetrics: () => ({ offset: 0, maxExtent: 11_200 }) });
+    runFrames();
+    expect(scrolls).toEqual([1800]);
+    // Pages 1 and 2 turn out 900 px high, page 3 failed and shows a 320 px error block.
+    controller.verticalPageDrawn(0, 900, 400);
+    controller.verticalPageDrawn(1, 900, 400);
+    controller.verticalPageDrawn(2, 320, 400);
+    jest.advanceTimersByTime(650);
+    expect(scrolls).toEqual([1800, 2120]);
+    controller.verticalScrolled(2120 + 599 - 280, 11_200);
+    expect(controller.getState().currentPage).toBe(4);
+    controller.verticalScrolled(2120 + 600 - 280, 11_200);
+    expect(controller.getState().currentPage).toBe(5);
+  });
+
   it('falls back to proportional offsets for pages without sizes', async () => {
     const snapshot = MangaReaderSnapshot.fromJson({
       chapter: { chapter_language_id: 501 },

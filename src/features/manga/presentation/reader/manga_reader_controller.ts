@@ -128,6 +128,8 @@ export class MangaReaderController {
   readonly failedPages = new Set<number>();
   readonly precachedNeighborStarts = new Set<number>();
   private verticalCache: { width: number; offsets: number[] } | null = null;
+  // Each strip page's height as drawn at the strip's width, by page index.
+  private drawnHeights: { width: number; heights: Map<number, number> } = { width: 0, heights: new Map() };
   private navigating = false;
   private leaving = false;
   private precacheGeneration = 0;
@@ -251,7 +253,7 @@ export class MangaReaderController {
       this.variant = snapshot.preferences.imageQuality;
       this.resetPrecache();
       this.precachedNeighborStarts.clear();
-      this.verticalCache = null;
+      this.forgetStripGeometry();
       this.setToolbarVisible(true);
       this.set({
         snapshot,
@@ -445,9 +447,25 @@ export class MangaReaderController {
     if (this.verticalCache !== null && this.verticalCache.width === width && this.verticalCache.offsets.length === snapshot.pages.length) {
       return this.verticalCache.offsets;
     }
-    const offsets = verticalOffsets(snapshot.pages, width);
+    const drawn = this.drawnHeights.width === width ? this.drawnHeights.heights : undefined;
+    const offsets = verticalOffsets(snapshot.pages, width, drawn);
     this.verticalCache = offsets === null ? null : { width, offsets };
     return offsets;
+  }
+
+  /** A strip page was laid out: its picture's real shape (or its error block) now counts in the maps. */
+  verticalPageDrawn(index: number, height: number, width: number): void {
+    if (!(height > 0) || !(width > 0)) return;
+    if (this.drawnHeights.width !== width) this.drawnHeights = { width, heights: new Map() };
+    const heights = this.drawnHeights.heights;
+    if (Math.abs((heights.get(index) ?? -1) - height) < 0.5) return;
+    heights.set(index, height);
+    this.verticalCache = null;
+  }
+
+  private forgetStripGeometry(): void {
+    this.verticalCache = null;
+    this.drawnHeights = { width: 0, heights: new Map() };
   }
 
   verticalScrolled(offset: number, maxExtent: number): void {
@@ -601,7 +619,7 @@ export class MangaReaderController {
     const next = shown.copyWith({ preferences });
     const newLayout = readerLayout(preferences, next.readingDirection);
     const page = clampPage(this.state.currentPage, next.pages.length);
-    this.verticalCache = null;
+    this.forgetStripGeometry();
     this.resetPrecache();
     this.setToolbarVisible(true);
     const fresh = oldLayout !== newLayout;

@@ -94,6 +94,15 @@ describe('vertical strip geometry', () => {
     expect(verticalOffsets(pages, 0)).toBeNull();
   });
 
+  it.each<[string, readonly MangaPageImage[], ReadonlyMap<number, number>, number[] | null]>([
+    ['a picture taller than its given shape', pages, new Map([[0, 750]]), [750, 1050, 1200]],
+    ['a failed page drawn as its error block', pages, new Map([[1, 320]]), [600, 920, 1070]],
+    ['a page without size once drawn', [page(100, 200), page(null, 100)], new Map([[1, 420]]), [600, 1020]],
+    ['a page without size not drawn yet', [page(100, 200), page(null, 100)], new Map([[0, 500]]), null],
+  ])('takes the drawn height over the given shape: %s', (_, list, drawn, offsets) => {
+    expect(verticalOffsets(list, 300, drawn)).toEqual(offsets);
+  });
+
   it.each([
     // offset, screen height, page: the reading line is 35 % of the screen below the top
     [0, 1000, 1],

@@ -70,13 +70,17 @@ export function spreadPages(spread: number, pageCount: number, rtl: boolean): [n
 }
 
 /** Cumulative page bottoms at `width`, or null when a page lacks its size or the width is 0. */
-export function verticalOffsets(pages: readonly MangaPageImage[], width: number): number[] | null {
+export function verticalOffsets(pages: readonly MangaPageImage[], width: number, measured: ReadonlyMap<number, number> = new Map()): number[] | null {
   if (width <= 0) return null;
   const offsets: number[] = [];
   let sum = 0;
-  for (const page of pages) {
-    if (page.width === null || page.height === null || page.width < 1 || page.height < 1) return null;
-    sum += (width * page.height) / page.width;
+  for (const [index, page] of pages.entries()) {
+    // The height the page takes in the strip once drawn (its picture's real shape, or its error
+    // block), else the shape the service gave.
+    const drawn = measured.get(index);
+    if (drawn !== undefined) sum += drawn;
+    else if (page.width === null || page.height === null || page.width < 1 || page.height < 1) return null;
+    else sum += (width * page.height) / page.width;
     offsets.push(sum);
   }
   return offsets;

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MangaPageImage, MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -55,7 +55,9 @@ export function ReaderVerticalView({ controller, snapshot, width, height }: Read
         }}
         scrollEventThrottle={32}
         renderItem={({ item, index }) => (
-          <ReaderImage page={item} pageNumber={index + 1} fit="contain" width={width} height={placeholderHeight(item, width, height)} followImageShape decodeWidth={decodeWidth} testID={`reader-page-${index + 1}`} />
+          <View onLayout={(e) => controller.verticalPageDrawn(index, e.nativeEvent.layout.height, width)} testID={`reader-strip-item-${index + 1}`}>
+            <ReaderImage page={item} pageNumber={index + 1} fit="contain" width={width} height={placeholderHeight(item, width, height)} followImageShape decodeWidth={decodeWidth} testID={`reader-page-${index + 1}`} />
+          </View>
         )}
       />
     </Pressable>
