@@ -1,8 +1,8 @@
 import { encodeQueryComponent } from '@/core/api/query_string';
 import { AppConfig, korvaneWebHost } from '@/core/config/app_config';
+import type { KorvaneNotificationItem } from '@/features/notification_data';
 import { AppRoutes, animeRoute, mangaReaderRoute, mangaRoute, messageThreadRoute } from '@/shared/navigation/app_routes';
 
-import type { KorvaneNotificationItem } from './notification_records';
 
 /** The query keys the service adds to push links. */
 export const PUSH_NOTIFICATION_ID_KEY = 'push_nid';

@@ -1,7 +1,5 @@
 import { createContainer } from '@/core/state';
-
-import { notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
-import { NotificationSnapshot } from '../domain/notification_records';
+import { notificationFeedProvider, notificationRepositoryProvider , NotificationSnapshot } from '@/features/notification_data';
 
 import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_REFRESH_DELAY_MS } from './notification_center_controller';
 
