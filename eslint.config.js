@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 
+const featureOrder = require('./scripts/eslint/feature_order');
 const noRouteLiterals = require('./scripts/eslint/no_route_literals');
 
 // One zone a feature: it may import its own files and other features' index files, nothing else of them.
@@ -15,6 +16,48 @@ const featureZones = features.map((name) => ({
   except: [`./${name}`, ...features.filter((other) => other !== name).flatMap((other) => [`./${other}/index.ts`, `./${other}/index.tsx`])],
   message: 'Reach another feature through its index.ts.',
 }));
+
+// Features depend one way, lowest first: a feature imports only the features before it, so no
+// import closes a cycle. auth < locale (the language controller uploads the member's choice);
+// notification_data (the notification records and repository, read by many) sits low, and
+// notifications (the centre, settings, push routing and quick reply) above anime, manga and
+// community; anime_player above anime, anilist and home. A new feature takes its place here.
+const FEATURE_ORDER = [
+  'auth',
+  'locale',
+  'bootstrap',
+  'notification_data',
+  'anilist',
+  'manga',
+  'forum',
+  'integration',
+  'downloads',
+  'anime',
+  'music',
+  'music_player',
+  'account',
+  'community',
+  'notifications',
+  'home',
+  'anime_player',
+  'search',
+  'quiz',
+  'updates',
+  'donation',
+];
+// Imports against the order that remain until their shared piece moves down; none may be added.
+// The sign-in frame opens the language picker, which hands the choice to the language controller;
+// the downloads page and the offline player play through the anime player's native view.
+const FEATURE_ORDER_DEBTS = {
+  'src/features/auth/presentation/auth_shell.tsx': ['locale'],
+  'src/features/downloads/presentation/downloads_page.tsx': ['anime_player'],
+  'src/features/downloads/presentation/downloads_page.test.tsx': ['anime_player'],
+  'src/features/downloads/presentation/offline_player_controller.ts': ['anime_player'],
+  'src/features/downloads/presentation/offline_player_controller.test.ts': ['anime_player'],
+  'src/features/downloads/presentation/offline_player_page.tsx': ['anime_player'],
+};
+const unplaced = features.filter((name) => !FEATURE_ORDER.includes(name));
+if (unplaced.length > 0) throw new Error(`eslint.config.js: give ${unplaced.join(', ')} a place in FEATURE_ORDER.`);
 
 // Route files reach a feature through its index.ts, and their page through its own file under
 // presentation/: index files export no pages, so on the web each route's own script holds its page.
@@ -116,6 +159,11 @@ module.exports = defineConfig([
     ignores: [...testFiles, ...routeLiteralExempt],
     plugins: { korvane: { rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')) } } },
     rules: { 'korvane/no-route-literals': 'error' },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    plugins: { 'korvane-features': { rules: { 'feature-order': featureOrder.createRule(featuresDir, FEATURE_ORDER, FEATURE_ORDER_DEBTS) } } },
+    rules: { 'korvane-features/feature-order': 'error' },
   },
   {
     // Long functions are split along their own seams; message tables are data, not logic.

@@ -9,8 +9,8 @@ import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth'
 import { homeSnapshotProvider } from '@/features/home/data/home_repository';
 import { HomeSnapshot } from '@/features/home/domain/home_snapshot';
 import { HomePage } from '@/features/home/presentation/home_page';
-import { notificationActivitySummaryProvider } from '@/features/notifications/data/notification_repository';
-import { NotificationActivitySummary } from '@/features/notifications/domain/notification_records';
+import { notificationActivitySummaryProvider } from '@/features/notification_data/data/notification_repository';
+import { NotificationActivitySummary } from '@/features/notification_data/domain/notification_records';
 
 import { demoHomeAnswer } from '@test/fake_service/demo/home';
 import { FAKE_API_BASE_URL, FakeServiceRouter } from '@test/fake_service/fake_service_router';

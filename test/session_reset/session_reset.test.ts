@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { AsyncValue, futureProvider, ProviderBase, type AnyFamily, type AnyProvider, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, signedInMember } from '@/features/auth';
-import { notificationRepositoryProvider } from '@/features/notifications';
+import { notificationRepositoryProvider } from '@/features/notification_data';
 
 import { setupFakeService } from '@test/fake_service';
 import { registerDemoRoutes } from '@test/fake_service/demo';

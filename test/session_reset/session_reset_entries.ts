@@ -2,6 +2,7 @@
 // the member data from the declarations and the container; an entry tells it how to fill one. A
 // repository with a session memory is an entry too: `watched` is its repository provider, `load`
 // and `read` call the method whose answer it remembers, and `holdsA` compares the two answers.
+import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnyProvider, FutureProvider, NotifierProvider, Notifier, Provider, ProviderContainer, StreamProvider } from '@/core/state';
 import {
@@ -37,7 +38,7 @@ import { animeCommentsProvider } from '@/features/anime/presentation/anime_comme
 import { animeDetailControllerProvider } from '@/features/anime/presentation/anime_detail_controller';
 import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
-import { animeGlobalPlayerProvider, animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
+import { animeGlobalPlayerProvider } from '@/features/anime_player';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
 import {
   communityInboxProvider,
@@ -112,7 +113,7 @@ import {
   notificationRepositoryProvider,
   PushPreferences,
   pushPreferencesProvider,
-} from '@/features/notifications';
+} from '@/features/notification_data';
 import { notificationCenterControllerProvider } from '@/features/notifications/presentation/notification_center_controller';
 import { notificationSettingsControllerProvider } from '@/features/notifications/presentation/notification_settings_controller';
 import { quizAchievementsProvider, quizLeaderboardProvider, quizOverviewProvider, quizProfileProvider, quizRepositoryProvider } from '@/features/quiz/data/quiz_repository';

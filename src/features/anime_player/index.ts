@@ -1,7 +1,6 @@
 // The anime player's public face.
 export { AnimeGlobalPlayerLayer, AnimePlayerRouteLauncher, animeGlobalPlayerProvider, AnimeGlobalPlayerController } from './presentation/anime_global_player';
 export type { AnimeGlobalPlayerLayerProps, AnimePlayerRouteLauncherProps } from './presentation/anime_global_player';
-export { animeProgressCommitProvider, AnimeProgressCommitReason, AnimeProgressCommitState } from './data/anime_progress_events';
 export { AnimePlaybackManifest, AnimePlaybackSubtitle, resolveAnimeSubtitleLanguage } from '@/features/anime';
 export { AnimePlayerPreferences } from './domain/player_preferences';
 export { NativeAnimePlayer, NativeAnimePlayerEvent, type NativeAnimePlayerController } from './presentation/native_anime_player';

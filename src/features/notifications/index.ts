@@ -1,20 +1,5 @@
-// The notifications feature as other features see it: its records, the repository with its
-// providers, the notification routes, the push layer and the two pages.
-export {
-  KorvaneNotificationItem,
-  NOTIFICATION_CATEGORIES,
-  NotificationActivitySummary,
-  NotificationSnapshot,
-  PushPreferences,
-} from './domain/notification_records';
-export {
-  NotificationRepository,
-  notificationActivitySummaryProvider,
-  notificationCenterProvider,
-  notificationFeedProvider,
-  notificationRepositoryProvider,
-  pushPreferencesProvider,
-} from './data/notification_repository';
+// The notifications feature as other features see it: the notification routes, the push layer
+// and quick reply. Its records and repository are in notification_data.
 export {
   isLegacyPrivateMessageRoute,
   normalizeNotificationRoute,

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useWatch } from '@/core/state';
 import { css, lerpColor, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { notificationActivitySummaryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider } from '@/features/notification_data';
 import { KorvaneAvatar } from '@/shared/catalog';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppExpandChevron, AppIconButton, AppSurface, type AppControlIconName } from '@/shared/views';

@@ -1,6 +1,6 @@
 import { createContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
-import { notificationRepositoryProvider } from '@/features/notifications';
+import { notificationRepositoryProvider } from '@/features/notification_data';
 
 import { accountRepositoryProvider, type AccountRepository } from '../data/account_repository';
 

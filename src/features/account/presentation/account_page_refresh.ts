@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
-import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notification_data';
 
 import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';
 

@@ -1,6 +1,5 @@
+import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { createContainer, Notifier, notifierProvider } from '@/core/state';
-import { AnimeProgress } from '@/features/anime';
-import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -44,7 +43,7 @@ function setUp(answers: (Record<string, unknown> | Error)[] = [{}]) {
   const family = aniListLibraryStatusProvider(5);
   container.listen(family, () => undefined);
   const commit = (positionSeconds: number, reason = AnimeProgressCommitReason.heartbeat, animeId = 5, percent = 0, completed = false) =>
-    container.read(animeProgressCommitProvider.notifier).publish(animeId, new AnimeProgress('e1', 1, positionSeconds, percent, completed), reason);
+    container.read(animeProgressCommitProvider.notifier).publish(animeId, { episodeKey: 'e1', episodeNumber: 1, positionSeconds, progressPercent: percent, completed }, reason);
   return { container, repository, family, commit, controller: () => container.read(family.notifier), value: () => container.read(family).valueOrNull };
 }
 

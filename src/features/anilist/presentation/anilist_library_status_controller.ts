@@ -1,5 +1,5 @@
+import { animeProgressCommitProvider, AnimeProgressCommitReason, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/core/state';
-import { animeProgressCommitProvider, AnimeProgressCommitReason, type AnimeProgressCommitState } from '@/features/anime_player';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';

@@ -1,5 +1,5 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notifications';
+import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notification_data';
 
 import { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeRecommendationsProvider, animeRepositoryProvider } from '../data/anime_repository';
 

@@ -1,6 +1,6 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
-import { pushPreferencesProvider } from '@/features/notifications';
+import { pushPreferencesProvider } from '@/features/notification_data';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
 

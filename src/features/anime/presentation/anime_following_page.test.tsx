@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { pushPreferencesProvider } from '@/features/notifications';
+import { pushPreferencesProvider } from '@/features/notification_data';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';

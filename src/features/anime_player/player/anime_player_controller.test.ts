@@ -1,3 +1,4 @@
+import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { createContainer, type ProviderContainer } from '@/core/state';
@@ -6,7 +7,6 @@ import { animeRepositoryProvider } from '@/features/anime';
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
-import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 import type { AnimePlayerPreferences } from '../domain/player_preferences';
 import { NativeAnimePlayerEvent } from '../presentation/native_anime_player';

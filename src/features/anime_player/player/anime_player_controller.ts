@@ -1,6 +1,7 @@
 // The watch page's one state: plain logic under thin views. Timers are plain timers, so tests
 // drive them with fake timers; every awaited step checks a generation before it acts. The
 // controller holds what the views read; its parts hold the logic of one concern each.
+import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -19,7 +20,6 @@ import {
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
 
-import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { animePlayerPreferencesStoreProvider, type AnimePlayerPreferencesStore } from '../data/player_preferences_store';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 import { AnimePlayerPreferences } from '../domain/player_preferences';

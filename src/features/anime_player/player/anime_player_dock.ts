@@ -1,7 +1,7 @@
+import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 
-import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { clamp01 } from './anime_player_types';

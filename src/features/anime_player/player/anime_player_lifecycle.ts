@@ -1,6 +1,6 @@
+import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 
-import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 
 import type { AnimePlayerController } from './anime_player_controller';
 

@@ -1,7 +1,7 @@
+import { AnimeProgressCommitReason, animeProgressCommitProvider } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { animeDetailProvider, animeRecommendationsProvider } from '@/features/anime';
 
-import { AnimeProgressCommitReason, animeProgressCommitProvider } from '../data/anime_progress_events';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { HEARTBEAT_MS, roundHalfAway } from './anime_player_types';

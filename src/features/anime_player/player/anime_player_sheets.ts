@@ -1,8 +1,8 @@
+import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime';
 import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 
-import { AnimeProgressCommitReason } from '../data/anime_progress_events';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
 import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 

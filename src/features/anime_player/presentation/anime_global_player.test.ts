@@ -1,7 +1,7 @@
+import { AnimeProgressCommitReason, AnimeProgressCommitState, animeProgressCommitProvider } from '@/core/catalog/anime_progress_events';
 import { createContainer } from '@/core/state';
 import { AnimeProgress, animeRepositoryProvider } from '@/features/anime';
 
-import { AnimeProgressCommitReason, AnimeProgressCommitState, animeProgressCommitProvider } from '../data/anime_progress_events';
 
 import { animeGlobalPlayerProvider, miniPlayerBottomInset, refreshAfterProgressCommit } from './anime_global_player';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
+import { animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { Notifier, notifierProvider, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
@@ -18,7 +19,6 @@ import { useBackOr } from '@/shared/hooks';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppLoadingView, appFeedbackPlacementProvider } from '@/shared/views';
 
-import { animeProgressCommitProvider, type AnimeProgressCommitState } from '../data/anime_progress_events';
 
 import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';

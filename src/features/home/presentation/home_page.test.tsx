@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
-import { notificationActivitySummaryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider } from '@/features/notification_data';
 
 import { fail, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';

@@ -9,7 +9,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
-import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notification_data';
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';

@@ -1,4 +1,5 @@
-import { KorvaneNotificationItem } from './notification_records';
+import { KorvaneNotificationItem } from '@/features/notification_data';
+
 import {
   isLegacyPrivateMessageRoute,
   normalizeNotificationRoute,

@@ -1,9 +1,9 @@
 import { encodeQueryComponent } from '@/core/api/query_string';
 import { AppConfig, korvaneWebHost } from '@/core/config/app_config';
+import type { KorvaneNotificationItem } from '@/features/notification_data';
 import { staysInApp } from '@/shared/navigation/app_route_path';
 import { AppRoutes, animeRoute, mangaReaderRoute, mangaRoute, messageThreadRoute } from '@/shared/navigation/app_routes';
 
-import type { KorvaneNotificationItem } from './notification_records';
 
 /** The query keys the service adds to push links. */
 export const PUSH_NOTIFICATION_ID_KEY = 'push_nid';

@@ -6,10 +6,10 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { useRead } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { notificationRepositoryProvider } from '@/features/notification_data';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppButton, AppSurface, useAppFeedback } from '@/shared/views';
 
-import { notificationRepositoryProvider } from '../data/notification_repository';
 
 /** The chip text of a permission answer; anything unknown reads "Checking…". */
 export function pushPermissionLabel(status: string | null, l10n: ReturnType<typeof useAppLocalizations>): string {

@@ -1,11 +1,9 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { createContainer } from '@/core/state';
+import { KorvaneNotificationItem, notificationFeedProvider, notificationRepositoryProvider, NotificationSnapshot } from '@/features/notification_data';
 
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { hostileRoutes } from '@test/hostile_routes';
-
-import { notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
-import { KorvaneNotificationItem, NotificationSnapshot } from '../domain/notification_records';
 
 import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_REFRESH_DELAY_MS } from './notification_center_controller';
 

@@ -2,12 +2,13 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { communityRepositoryProvider } from '@/features/community';
+import { notificationActivitySummaryProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notification_data';
+import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { appFeedbackProvider } from '@/shared/views';
 
-import { notificationActivitySummaryProvider, notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
-import type { KorvaneNotificationItem, NotificationSnapshot } from '../domain/notification_records';
+
 import { isLegacyPrivateMessageRoute, resolveLegacyPrivateMessageRoute, resolveNotificationRoute } from '../domain/notification_routes';
 
 import { ALL_CATEGORIES, NotificationMergeMemo, notificationFeedKey } from './notification_center_page_model';

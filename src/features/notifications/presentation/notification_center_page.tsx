@@ -8,6 +8,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch, type AsyncValue } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { notificationFeedProvider } from '@/features/notification_data';
+import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PageFrame } from '@/shared/layout';
@@ -16,8 +18,6 @@ import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppErrorView, AppIconButton, AppSectionHeader, AppSkeleton } from '@/shared/views';
 
-import { notificationFeedProvider } from '../data/notification_repository';
-import type { KorvaneNotificationItem, NotificationSnapshot } from '../domain/notification_records';
 
 import { notificationCenterControllerProvider, type NotificationCenterController, type NotificationCenterView } from './notification_center_controller';
 import {

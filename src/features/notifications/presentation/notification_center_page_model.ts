@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { localizedNotificationAge } from '@/core/l10n/notification_age';
+import { NOTIFICATION_CATEGORIES, type KorvaneNotificationItem, type NotificationCategory, type NotificationSnapshot } from '@/features/notification_data';
 import type { ViewIconName } from '@/shared/views';
 
-import { NOTIFICATION_CATEGORIES, type KorvaneNotificationItem, type NotificationCategory, type NotificationSnapshot } from '../domain/notification_records';
 
 export const ALL_CATEGORIES = 'all';
 export const PRIVATE_MESSAGE_TITLE_KEY = 'notification.private_message_title';

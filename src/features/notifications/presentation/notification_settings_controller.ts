@@ -1,9 +1,8 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { Notifier, notifierProvider } from '@/core/state';
+import { notificationRepositoryProvider } from '@/features/notification_data';
+import type { PushPreferences, PushPreferencesChanges } from '@/features/notification_data';
 import { appFeedbackProvider } from '@/shared/views';
-
-import { notificationRepositoryProvider } from '../data/notification_repository';
-import type { PushPreferences, PushPreferencesChanges } from '../domain/notification_records';
 
 export interface NotificationSettingsView {
   /** What the page shows in place of the loaded preferences once a change was made. */

@@ -7,12 +7,12 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { pushPreferencesProvider } from '@/features/notification_data';
+import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '@/features/notification_data';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppErrorView, AppLinearProgress, AppLoadingView, AppSectionHeader, AppSurface, switchState, type ViewIconName } from '@/shared/views';
 
-import { pushPreferencesProvider } from '../data/notification_repository';
-import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '../domain/notification_records';
 
 import { AndroidPushCard } from './android_push_card';
 import { notificationSettingsControllerProvider } from './notification_settings_controller';

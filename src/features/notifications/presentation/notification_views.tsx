@@ -4,10 +4,10 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { KorvaneNotificationItem } from '@/features/notification_data';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
-import type { KorvaneNotificationItem } from '../domain/notification_records';
 
 import { notificationCategoryIcon, notificationTileAge, notificationTileTexts } from './notification_center_page_model';
 

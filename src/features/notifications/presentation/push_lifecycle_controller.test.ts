@@ -6,6 +6,7 @@ import { AuthState, authControllerProvider, KorvaneUser } from '@/features/auth'
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { communityInboxProvider, communityRepositoryProvider } from '@/features/community';
 import { mangaRepositoryProvider } from '@/features/manga';
+import { notificationRepositoryProvider } from '@/features/notification_data';
 
 
 import { deferred, type Deferred } from '@test/deferred';
@@ -13,7 +14,6 @@ import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { hostileRoutes } from '@test/hostile_routes';
 
-import { notificationRepositoryProvider } from '../data/notification_repository';
 
 import { MANGA_REFRESH_DELAY_MS, PRESENCE_PERIOD_MS, PushLifecycleController } from './push_lifecycle_controller';
 

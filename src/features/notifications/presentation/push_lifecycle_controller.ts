@@ -6,15 +6,15 @@ import { authControllerProvider, signedInMemberId, type AuthState } from '@/feat
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { communityInboxProvider, communityRepositoryProvider } from '@/features/community';
 import { mangaDiscoveryProvider, mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider } from '@/features/manga';
-import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
-import { AppRoutes } from '@/shared/navigation/app_routes';
-
 import {
   notificationActivitySummaryProvider,
   notificationCenterProvider,
   notificationFeedProvider,
   notificationRepositoryProvider,
-} from '../data/notification_repository';
+} from '@/features/notification_data';
+import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
+import { AppRoutes } from '@/shared/navigation/app_routes';
+
 import {
   isLegacyPrivateMessageRoute,
   MANGA_RELEASE_ID_KEY,

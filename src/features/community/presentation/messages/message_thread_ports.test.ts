@@ -1,6 +1,6 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer } from '@/core/state';
-import { notificationActivitySummaryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider } from '@/features/notification_data';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';

@@ -2,7 +2,7 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type BroadcastStream } from '@/core/native/native_bridge';
 import { futureProvider, provider, type ProviderContainer } from '@/core/state';
-import { notificationActivitySummaryProvider, notificationCenterProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notifications';
+import { notificationActivitySummaryProvider, notificationCenterProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notification_data';
 
 /** What the conversation needs of the device: the per-thread mute, its notification, message pushes. */
 export interface MessageThreadDevice {

@@ -1,5 +1,13 @@
 import { Notifier, notifierProvider } from '@/core/state';
-import type { AnimeProgress } from '@/features/anime';
+
+/** The saved position a commit carries; the anime feature's `AnimeProgress` is one. */
+export interface CommittedAnimeProgress {
+  readonly episodeKey: string;
+  readonly episodeNumber: number | null;
+  readonly positionSeconds: number;
+  readonly progressPercent: number;
+  readonly completed: boolean;
+}
 
 export enum AnimeProgressCommitReason {
   heartbeat = 'heartbeat',
@@ -26,7 +34,7 @@ export class AnimeProgressCommitState {
   constructor(
     readonly sequence: number,
     readonly animeId: number,
-    readonly progress: AnimeProgress | null,
+    readonly progress: CommittedAnimeProgress | null,
     readonly reason: AnimeProgressCommitReason,
     readonly at: Date | null,
   ) {}
@@ -42,7 +50,7 @@ export class AnimeProgressCommitController extends Notifier<AnimeProgressCommitS
     return new AnimeProgressCommitState(0, 0, null, AnimeProgressCommitReason.heartbeat, null);
   }
 
-  publish(animeId: number, progress: AnimeProgress, reason: AnimeProgressCommitReason): void {
+  publish(animeId: number, progress: CommittedAnimeProgress, reason: AnimeProgressCommitReason): void {
     this.state = new AnimeProgressCommitState(this.state.sequence + 1, animeId, progress, reason, new Date());
   }
 }

@@ -1,0 +1,20 @@
+// The notification records and the repository with its providers: what the many features that
+// show counts, feeds or push settings read, below the notification pages and the push layer.
+export {
+  KorvaneNotificationItem,
+  NOTIFICATION_CATEGORIES,
+  NotificationActivitySummary,
+  NotificationSnapshot,
+  PushPreferences,
+  type NotificationCategory,
+  type PushPreferencesChanges,
+  type PushPreferencesFields,
+} from './domain/notification_records';
+export {
+  NotificationRepository,
+  notificationActivitySummaryProvider,
+  notificationCenterProvider,
+  notificationFeedProvider,
+  notificationRepositoryProvider,
+  pushPreferencesProvider,
+} from './data/notification_repository';
