@@ -176,6 +176,7 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
       <View style={styles.fill}>
         <KorvaneList
           testID={`forum-thread-${detail.thread.id}-scroll`}
+          scrollKey={`forum-thread-${controller.threadId}-scroll`}
           data={shown.posts}
           keyExtractor={(post, index) => `${post.id}-${index}`}
           gap={12}
