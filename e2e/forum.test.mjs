@@ -125,6 +125,22 @@ describe('forum', () => {
       await waitForPath(page, '/forum');
       await page.getByText('How do synced lyrics work offline? (solved)').first().waitFor({ timeout: 10000 });
 
+      // The browser's back asks as well: keep editing stays, discarding leaves.
+      await page.getByTestId('forum-thread-1004').click();
+      await waitForPath(page, '/forum/thread/1004');
+      await page.getByTestId('forum-reply-input').fill('Another draft');
+      await page.goBack();
+      await page.getByTestId('forum-discard-dialog').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Keep editing' }).click();
+      await page.getByTestId('forum-discard-dialog').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByTestId('forum-reply-input').inputValue(), 'Another draft');
+      assert.equal(new URL(page.url()).pathname, '/forum/thread/1004');
+      await page.goBack();
+      await page.getByTestId('forum-discard-dialog').waitFor({ timeout: 10000 });
+      await page.getByTestId('forum-discard-confirm').click();
+      await waitForPath(page, '/forum');
+      await page.getByText('How do synced lyrics work offline? (solved)').first().waitFor({ timeout: 10000 });
+
       // The forum notification switches.
       await page.getByTestId('forum-open-settings').click();
       await waitForPath(page, '/forum/settings');

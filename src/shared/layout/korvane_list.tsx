@@ -11,6 +11,7 @@ import { AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 import type { KorvaneScrollProps } from './korvane_scroll_view';
 import { usePageInsets } from './page_insets';
 import { useRefreshRing } from './refresh_ring';
+import { useKeptScrollPosition } from './scroll_memory';
 
 /** Loading the next page as the member nears the end of what is shown. */
 export interface PageEndLoading {
@@ -51,6 +52,8 @@ export interface KorvaneListProps<T>
   readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly listRef?: Ref<FlashListRef<T>>;
+  /** Keeps the scroll position under this key while the app runs (a page storage key). */
+  readonly scrollKey?: string;
   readonly testID?: string;
   readonly style?: ViewStyle;
 }
@@ -78,10 +81,12 @@ export function KorvaneList<T>({
   contentInset,
   keyboardShouldPersistTaps = 'handled',
   listRef,
+  scrollKey,
   testID,
   style,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
+  const kept = useKeptScrollPosition(scrollKey, scrollProps.onScroll);
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();
@@ -92,7 +97,8 @@ export function KorvaneList<T>({
     if (canLoadMore) loadMore?.();
   }, [canLoadMore, loadMore]);
   const distance = pageEnd?.distance;
-  const ownScroll = scrollProps.onScroll;
+  // The kept position's listener calls the caller's own.
+  const ownScroll = kept.onScroll;
   const onScroll =
     distance === undefined
       ? ownScroll
@@ -109,8 +115,9 @@ export function KorvaneList<T>({
       style={style}
       {...behavior.scrollViewProps}
       {...scrollProps}
+      {...(scrollKey !== undefined ? kept : null)}
       onScroll={onScroll}
-      scrollEventThrottle={distance !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
+      scrollEventThrottle={distance !== undefined || scrollKey !== undefined ? (scrollProps.scrollEventThrottle ?? 32) : scrollProps.scrollEventThrottle}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}

@@ -235,6 +235,19 @@ describe('KorvaneList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(before + 1);
   });
 
+  it('comes back at the position kept under its key, and keeps none without one', () => {
+    const keyed = () => <KorvaneList testID="list" scrollKey="kit-test-scroll" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />;
+    const first = render(keyed());
+    expect(screen.getByTestId('list').props.contentOffset).toBeUndefined();
+    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 420 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    first.unmount();
+    render(keyed());
+    expect(screen.getByTestId('list').props.contentOffset).toEqual({ x: 0, y: 420 });
+    screen.unmount();
+    render(<KorvaneList testID="list" data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />);
+    expect(screen.getByTestId('list').props.contentOffset).toBeUndefined();
+  });
+
   it('shows a failed page with a retry in the footer', () => {
     const onLoadMore = jest.fn();
     render(list({ hasMore: true, loading: false, onLoadMore, error: { title: 'More failed', message: 'offline' } }));

@@ -35,8 +35,17 @@ interface DemoUpload {
 
 const VISIBILITIES = ['public', 'public', 'users', 'draft'] as const;
 
+const DEMO_OWN_UPLOAD_COUNT = 26;
+const demoUploadVisibility = (index: number) => (index === 3 ? 'draft' : VISIBILITIES[index % VISIBILITIES.length]);
+
+/** The demo member's uploads as its public profile counts them, so the profile and My Uploads agree. */
+export function demoOwnUploadTotals(): { readonly publicUploads: number; readonly views: number } {
+  const tracks = DEMO_MUSIC_TRACKS.slice(0, DEMO_OWN_UPLOAD_COUNT);
+  return { publicUploads: tracks.filter((_, index) => demoUploadVisibility(index) === 'public').length, views: tracks.reduce((sum, track) => sum + track.hits, 0) };
+}
+
 function demoUploads(router: FakeServiceRouter): DemoUpload[] {
-  return DEMO_MUSIC_TRACKS.slice(0, 26).map((track, index) => {
+  return DEMO_MUSIC_TRACKS.slice(0, DEMO_OWN_UPLOAD_COUNT).map((track, index) => {
     const processing = index === 3;
     const dmca = index === 5;
     const day = String(1 + (index % 27)).padStart(2, '0');
@@ -56,7 +65,7 @@ function demoUploads(router: FakeServiceRouter): DemoUpload[] {
       variant_count: processing ? 1 : 3,
       processing_status: processing ? 'processing' : 'ready',
       processing_error: processing ? 'Waiting for the 320 kbps variant to finish converting.' : '',
-      visibility: processing ? 'draft' : VISIBILITIES[index % VISIBILITIES.length],
+      visibility: demoUploadVisibility(index),
       dmca_active: dmca,
       dmca_reason: dmca ? 'Removed after a rights holder notice (case 2291).' : '',
       created_at: `2025-0${1 + (index % 9)}-${day} 10:${String(index % 60).padStart(2, '0')}:00`,

@@ -1,6 +1,7 @@
 import { fail, ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
+import { demoOwnUploadTotals } from './account_hub';
 import type { DemoAuthService } from './auth';
 import { demoMediaUrl, withDemoSession } from './home';
 import { DEMO_MUSIC_TRACKS } from './music';
@@ -40,11 +41,13 @@ export interface DemoCommunityMember {
   readonly activity: number;
   readonly popularity: number;
   readonly uploads: number;
+  /** Plays of the member's uploads; made up from the counts when not given. */
+  readonly views?: number;
   readonly forumReputation: number;
 }
 
 const SEED: readonly (Partial<DemoCommunityMember> & { id: number; username: string; fname: string; lname: string })[] = [
-  { id: 7, username: 'demo', fname: 'Demo', lname: 'Member', bio: 'Anime OSTs on repeat. Collecting city pop and rainy-day playlists.', avatar: 'avatar-demo', cover: 'news-2', city: 'Bandung', country: 'Indonesia', point: 1280, joinedDaysAgo: 540, badges: ['verified', 'music-contributor'], activity: 340, popularity: 120, uploads: 6, forumReputation: 42 },
+  { id: 7, username: 'demo', fname: 'Demo', lname: 'Member', bio: 'Anime OSTs on repeat. Collecting city pop and rainy-day playlists.', avatar: 'avatar-demo', cover: 'news-2', city: 'Bandung', country: 'Indonesia', point: 1280, joinedDaysAgo: 540, badges: ['verified', 'music-contributor'], activity: 340, popularity: 120, uploads: demoOwnUploadTotals().publicUploads, views: demoOwnUploadTotals().views, forumReputation: 42 },
   { id: 21, username: 'rin', fname: 'Rin', lname: 'Kusuma', bio: 'Pianist by night, uploader by day. Requests welcome for Hana Kurose covers.', avatar: 'avatar-rin', cover: 'news-1', gender: 'Female', city: 'Jakarta', country: 'Indonesia', website: 'https://rin-plays.example', point: 5420, joinedDaysAgo: 900, seenMinutesAgo: 0, badges: ['top-uploader', 'music-contributor', 'veteran', 'verified', 'contributor', 'uploader', 'event-winner', 'new-member'], activity: 2480, popularity: 1910, uploads: 48, forumReputation: 310 },
   { id: 22, username: 'kaito', fname: 'Kaito', lname: 'Mori', bio: 'Synth-rock and late-night drives. Forum regular in the soundtrack threads.', avatar: 'avatar-kaito', cover: 'news-3', gender: 'Male', city: 'Osaka', country: 'Japan', point: 2310, joinedDaysAgo: 610, seenMinutesAgo: 12, badges: ['moderator', 'contributor'], activity: 1320, popularity: 760, uploads: 12, forumReputation: 540 },
   { id: 23, username: 'mei_reads', fname: 'Mei', lname: 'Lin', bio: 'Mostly manga, sometimes music. Here for the reviews.', cover: 'news-4', gender: 'Female', city: 'Taipei', country: 'Taiwan', point: 880, joinedDaysAgo: 200, seenMinutesAgo: 180, badges: ['manga-contributor'], activity: 410, popularity: 230, uploads: 0, forumReputation: 75 },
@@ -217,7 +220,7 @@ export class DemoCommunityProfiles {
         forum_reputation_total: m.forumReputation,
       },
       total_uploads: m.uploads > 0 ? m.uploads : null,
-      total_views: m.uploads > 0 ? m.uploads * 731 + m.popularity * 3 : null,
+      total_views: m.uploads > 0 ? (m.views ?? m.uploads * 731 + m.popularity * 3) : null,
     };
   }
 

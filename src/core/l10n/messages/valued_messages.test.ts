@@ -61,6 +61,7 @@ describe('common form with values', () => {
     expect(en.discussionReplyCount(0)).toBe('0 replies');
     // The forum's own form keeps its capital letter and the count rule.
     expect([en.forumReplyCount(1), en.forumReplyCount(0), en.forumReplyCount(3)]).toEqual(['1 Reply', '0 Replies', '3 Replies']);
+    expect([en.securityDeviceCountLabel(1), en.securityDeviceCountLabel(2), en.securityDeviceCountLabel(0)]).toEqual(['Device', 'Devices', 'Devices']);
   });
 
   test('Portuguese writes the singular for one', () => {

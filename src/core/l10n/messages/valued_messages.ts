@@ -158,6 +158,11 @@ export class ValuedMessages extends MessageBase {
     return this._count('forumReplyCount', count, { count });
   }
 
+  /** The word under the security centre's device count: "Device" for one, "Devices" otherwise. */
+  securityDeviceCountLabel(count: number): string {
+    return this._count('securityDeviceCountLabel', count, {});
+  }
+
   quizLeaderboardMeta(level: number, accuracy: number): string {
     const percent = accuracy.toFixed(1);
     return this._format('quizLeaderboardMeta', { percent, level });

@@ -205,6 +205,7 @@ export function CommunityPage(): ReactNode {
     >
       <KorvaneList
         testID="community-members"
+        scrollKey="community-members-scroll"
         data={view.members}
         numColumns={columns}
         gap={16}

@@ -102,6 +102,7 @@ function ForumHomeContent({ home, controller, onOpen }: { home: JsonMap; control
   return (
     <KorvaneList
       testID="forum-home-list"
+      scrollKey="forum-home-scroll"
       data={showList ? view.threads : []}
       keyExtractor={(thread, index) => `${thread.id}-${index}`}
       gap={12}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { ProviderContainer } from '@/core/state';
+import { appScrollMemory } from '@/shared/layout/scroll_memory';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
@@ -41,6 +42,9 @@ describe('ForumHomePage', () => {
     expect(screen.getByRole('button', { name: 'Announcements' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'All', selected: true })).toBeTruthy();
     expect(service.requests('forum/threads.php')).toHaveLength(0);
+    // The list keeps its position under the forum's page storage key.
+    fireEvent.scroll(screen.getByTestId('forum-home-list'), { nativeEvent: { contentOffset: { x: 0, y: 240 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    expect(appScrollMemory.read('forum-home-scroll')).toBe(240);
   });
 
   it('shows the empty state for a payload without threads, and loads a category when chosen', async () => {

@@ -13,6 +13,7 @@ import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
+import { useBrowserBackGuard } from '@/shared/navigation/browser_back_guard';
 import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -98,6 +99,16 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
 /** Back with an unsent reply asks first; back while a reply is sent does nothing. */
 function useLeaveGuard(controller: ForumThreadController): void {
   const navigation = useContext(NavigationContext);
+  const view = useWatch(forumThreadControllerProvider(controller.threadId));
+  // The browser's back asks too; a discard then leaves as the app bar's back does.
+  useBrowserBackGuard(view.sending || (view.replyDirty && !view.discardConfirmed), async () => {
+    // The page closing itself (a deleted thread) or already let go: nothing to ask.
+    if (!controller.isMounted || controller.canLeave) return true;
+    if (controller.state.sending) return false;
+    const discard = await controller.confirmDiscardReply();
+    if (discard) requestAnimationFrame(() => navigation?.goBack());
+    return discard;
+  });
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
@@ -165,6 +176,7 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
       <View style={styles.fill}>
         <KorvaneList
           testID={`forum-thread-${detail.thread.id}-scroll`}
+          scrollKey={`forum-thread-${controller.threadId}-scroll`}
           data={shown.posts}
           keyExtractor={(post, index) => `${post.id}-${index}`}
           gap={12}

@@ -10,6 +10,7 @@ export const bn: MessageTable<ValuedKey> = {
   preplayCloseAvailableIn: '{seconds} সেকেন্ড পরে বন্ধ করে চালানো যাবে',
   mangaCount: '{count}টি মাঙ্গা পাওয়া গেছে',
   forumReplyCount: '{count}টি উত্তর',
+  securityDeviceCountLabel: 'ডিভাইস',
   unreadMangaUpdates: 'অপঠিত ({count})',
   newMangaUpdates: 'নতুন ({count})',
   anilistLibraryUnmapped: '{count}টি AniList এন্ট্রি KORVANE-এর সাথে মেলানো হয়নি',

@@ -36,6 +36,8 @@ export const en = {
   discussionReplyCount_one: '{count} reply',
   forumReplyCount: '{count} Replies',
   forumReplyCount_one: '{count} Reply',
+  securityDeviceCountLabel: 'Devices',
+  securityDeviceCountLabel_one: 'Device',
   otherSessionsSignedOut: '{count} other sessions signed out.',
   otherSessionsSignedOut_one: '{count} other session signed out.',
   activeSessionCount: '{count} active sessions',

@@ -35,6 +35,8 @@ export const es: MessageTable<ValuedKey> = {
   discussionReplyCount_one: '{count} respuesta',
   forumReplyCount: '{count} Respuestas',
   forumReplyCount_one: '{count} Respuesta',
+  securityDeviceCountLabel: 'Dispositivos',
+  securityDeviceCountLabel_one: 'Dispositivo',
   anilistProgress: 'Progreso {progress} / {total} episodios',
   anilistProgressWithoutTotal: 'Progreso {progress} episodios',
   quizDifficultyEasy: 'Fácil',

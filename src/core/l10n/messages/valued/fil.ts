@@ -27,6 +27,8 @@ export const fil: MessageTable<ValuedKey> = {
   discussionReplyCount: '{count} tugon',
   forumReplyCount: '{count} Mga sagot',
   forumReplyCount_one: '{count} Sagot',
+  securityDeviceCountLabel: 'Mga device',
+  securityDeviceCountLabel_one: 'Device',
   anilistProgress: 'Progreso {progress} / {total} episode',
   anilistProgressWithoutTotal: 'Progreso {progress} episode',
   quizDifficultyEasy: 'Madali',

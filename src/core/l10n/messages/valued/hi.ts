@@ -28,6 +28,7 @@ export const hi: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention: '{count} सिंक आइटम पर ध्यान देना ज़रूरी है।',
   discussionReplyCount: '{count} जवाब',
   forumReplyCount: '{count} जवाब',
+  securityDeviceCountLabel: 'डिवाइस',
   anilistProgress: 'प्रगति {progress} / {total} एपिसोड',
   anilistProgressWithoutTotal: 'प्रगति {progress} एपिसोड',
   quizDifficultyEasy: 'आसान',

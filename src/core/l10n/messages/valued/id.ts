@@ -30,6 +30,7 @@ export const id: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention: '{count} item sinkronisasi perlu diperiksa.',
   discussionReplyCount: '{count} balasan',
   forumReplyCount: '{count} Balasan',
+  securityDeviceCountLabel: 'Perangkat',
   otherSessionsSignedOut: '{count} sesi lain telah dikeluarkan.',
   activeSessionCount: '{count} sesi aktif',
   anilistProgress: 'Progres {progress} / {total} episode',

@@ -10,6 +10,7 @@ export const ja: MessageTable<ValuedKey> = {
   preplayCloseAvailableIn: '{seconds}秒後に「閉じて再生」を利用できます',
   mangaCount: '{count}件のマンガが見つかりました',
   forumReplyCount: '返信 {count}件',
+  securityDeviceCountLabel: 'デバイス',
   unreadMangaUpdates: '未読（{count}）',
   newMangaUpdates: '新着（{count}）',
   anilistLibraryUnmapped: '{count}件のAniListエントリーがKORVANEに未対応です',

@@ -26,6 +26,7 @@ export const ko: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention: '동기화 항목 {count}개를 확인해야 합니다.',
   discussionReplyCount: '답글 {count}개',
   forumReplyCount: '답글 {count}개',
+  securityDeviceCountLabel: '기기',
   anilistProgress: '진행 {progress} / {total}화',
   anilistProgressWithoutTotal: '진행 {progress}화',
   quizDifficultyEasy: '쉬움',

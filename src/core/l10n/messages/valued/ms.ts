@@ -26,6 +26,7 @@ export const ms: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention: '{count} item penyegerakan perlu perhatian.',
   discussionReplyCount: '{count} balasan',
   forumReplyCount: '{count} Balasan',
+  securityDeviceCountLabel: 'Peranti',
   anilistProgress: 'Kemajuan {progress} / {total} episod',
   anilistProgressWithoutTotal: 'Kemajuan {progress} episod',
   quizDifficultyEasy: 'Mudah',

@@ -35,6 +35,8 @@ export const pt: MessageTable<ValuedKey> = {
   discussionReplyCount_one: '{count} resposta',
   forumReplyCount: '{count} Respostas',
   forumReplyCount_one: '{count} Resposta',
+  securityDeviceCountLabel: 'Dispositivos',
+  securityDeviceCountLabel_one: 'Dispositivo',
   anilistProgress: 'Progresso {progress} / {total} episódios',
   anilistProgressWithoutTotal: 'Progresso {progress} episódios',
   quizDifficultyEasy: 'Fácil',

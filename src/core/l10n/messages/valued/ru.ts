@@ -26,6 +26,8 @@ export const ru: MessageTable<ValuedKey> = {
   anilistLibrarySyncNeedsAttention: 'Требуют внимания элементов синхронизации: {count}.',
   discussionReplyCount: 'Ответов: {count}',
   forumReplyCount: 'Ответы: {count}',
+  securityDeviceCountLabel: 'Устройства',
+  securityDeviceCountLabel_one: 'Устройство',
   anilistProgress: 'Прогресс {progress} / {total} эп.',
   anilistProgressWithoutTotal: 'Прогресс {progress} эп.',
   quizDifficultyEasy: 'Лёгкий',

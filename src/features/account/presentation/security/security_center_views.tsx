@@ -74,12 +74,17 @@ function CenterHero({ record }: { record: AccountSecurityCenter }): ReactNode {
         </View>
       </View>
       <View style={securityStyles.wrap}>
-        <SecurityMetric value={String(record.devices.filter((d) => !d.blocked).length)} label={l10n.devices} testID="security-center-metric-devices" />
+        <DeviceMetric count={record.devices.filter((d) => !d.blocked).length} />
         <SecurityMetric value={String(record.connectedAccounts.filter((a) => a.connected).length)} label={l10n.connected} testID="security-center-metric-connected" />
         <SecurityMetric value={String(record.summary.blockedEvents)} label={l10n.blocked} testID="security-center-metric-blocked" />
       </View>
     </SecurityCard>
   );
+}
+
+function DeviceMetric({ count }: { count: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  return <SecurityMetric value={String(count)} label={l10n.securityDeviceCountLabel(count)} testID="security-center-metric-devices" />;
 }
 
 function SectionHeader({ title, subtitle, trailing }: { title: string; subtitle: string; trailing?: ReactNode }): ReactNode {

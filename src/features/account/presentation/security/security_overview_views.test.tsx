@@ -48,7 +48,7 @@ describe('the security centre content', () => {
     expect(within(screen.getByTestId('device-1')).getByText('This device')).toBeOnTheScreen();
     expect(within(screen.getByTestId('device-2')).getByText('Blocked')).toBeOnTheScreen();
     expect(screen.getByTestId('device-2-menu')).toBeOnTheScreen();
-    expect(screen.getByTestId('security-center-metric-devices')).toHaveTextContent(/^1/);
+    expect(screen.getByTestId('security-center-metric-devices')).toHaveTextContent('1Device');
     expect(screen.getByTestId('security-center-metric-connected')).toHaveTextContent(/^2/);
     expect(screen.getByTestId('security-center-metric-blocked')).toHaveTextContent(/^4/);
     expect(screen.getByText('No security activity yet')).toBeOnTheScreen();
