@@ -369,7 +369,6 @@ export const KORVANE_ICON_GLYPHS = {
   'web': 57425,
   'wifi-find': 60209,
   'wifi-off': 58952,
-  'window': 61576,
   'work': 59641,
   'workspace-premium': 59311,
 } as const;
