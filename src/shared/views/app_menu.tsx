@@ -132,7 +132,8 @@ export function AppMenu<V extends string>({
   const keyProps = { onKeyDown } as object;
 
   return (
-    <AppOverlay visible={visible} onClose={onClose} scrimColor="transparent" statusBarTranslucent testID={testID}>
+    // Shown at once: a menu is at hand the moment it opens, Escape included.
+    <AppOverlay visible={visible} onClose={onClose} animation="none" scrimColor="transparent" statusBarTranslucent kind="menu" testID={testID}>
       <View
         id={id}
         role={(role === 'listbox' ? (Platform.OS === 'web' ? 'listbox' : 'list') : 'menu') as 'menu'}
