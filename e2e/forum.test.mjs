@@ -72,7 +72,7 @@ describe('forum', () => {
       await page.getByTestId('forum-new-thread').click();
       await waitForPath(page, '/forum/create');
       await page.getByTestId('forum-create-category').click();
-      await page.getByRole('menuitem', { name: 'Help & Support' }).click();
+      await page.getByRole('option', { name: 'Help & Support' }).click();
       await page.getByTestId('forum-create-title').fill(`Best settings for offline music (${name})`);
       await page.getByTestId('forum-create-body').fill('Which download quality do you use for music on the go?');
       await page.waitForTimeout(300);
