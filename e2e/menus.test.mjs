@@ -102,6 +102,14 @@ describe('pop-up menus and drop-downs', () => {
         await list.waitFor({ state: 'detached', timeout: 10000 });
         await field.getByText('Oldest').waitFor({ timeout: 10000 });
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'member-files-sort', null, { timeout: 5000 });
+
+        // The Down arrow on the field opens the list again, at the chosen option.
+        await page.keyboard.press('ArrowDown');
+        await list.waitFor({ timeout: 10000 });
+        assert.equal(await list.getByRole('option', { selected: true }).getAttribute('aria-label'), 'Oldest');
+        await page.keyboard.press('Escape');
+        await list.waitFor({ state: 'detached', timeout: 10000 });
+        assert.equal(await field.getAttribute('aria-expanded'), 'false');
       });
 
       it("a passkey's menu draws the bin of Remove in the error colour", async () => {
