@@ -4,7 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import { axeViolations, describeViolations } from './axe.mjs';
 import { DESKTOP, launchBrowser, openInApp, openPage, PHONE, screenshot, signIn } from './browser.mjs';
 
-// Each page is opened in the running app, left to settle (images, entrance motion), then checked.
+// Each page is opened in the running app, left to settle (images, entrance motion), then checked;
+// then each of its menus, drop-downs, sheets and dialogs in `opens` is opened, checked and closed with
+// Escape, after which the focus is back on the control that opened it. An entry of `opens` is a test
+// id, a regular expression for the first matching test id, or a list of them opened one over another.
 // The reader comes last: leaving it sends the app back to the manga tab.
 const PAGES = [
   {
@@ -70,6 +73,75 @@ const PAGES = [
     ready: (page) => page.getByTestId('inbox-row-500').waitFor({ timeout: 30000 }),
   },
   {
+    name: 'conversation',
+    path: '/messages/500',
+    ready: (page) => page.getByTestId('thread-menu-button').waitFor({ timeout: 30000 }),
+    opens: ['thread-menu-button'],
+  },
+  {
+    name: 'profile',
+    path: '/profile/me',
+    ready: (page) => page.getByTestId('profile-stats').waitFor({ timeout: 30000 }),
+    opens: [['profile-edit', 'profile-gender']],
+  },
+  {
+    name: 'member-profile',
+    path: '/profile/kaito',
+    ready: (page) => page.getByTestId('profile-stats').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'notification-settings',
+    path: '/notifications/settings',
+    ready: (page) => page.getByTestId('push-switch-enabled').waitFor({ timeout: 30000 }),
+  },
+  {
+    name: 'forum-thread',
+    path: '/forum/thread/1001',
+    ready: (page) => page.getByTestId('forum-thread-menu').waitFor({ timeout: 30000 }),
+    opens: ['forum-thread-menu', /^forum-post-\d+-more$/],
+  },
+  {
+    name: 'security-centre',
+    path: '/account/security-center',
+    ready: (page) => page.locator('[data-testid^="device-"][data-testid$="-menu"]').first().waitFor({ timeout: 30000 }),
+    opens: [/^device-\d+-menu$/],
+  },
+  {
+    name: 'integrations',
+    path: '/account/integrations',
+    ready: (page) => page.getByTestId('anilist-connect').waitFor({ timeout: 30000 }),
+    // Linked, so that the AniList library after it lists the demo titles.
+    after: async (page) => {
+      await page.getByTestId('anilist-connect').click();
+      await page.getByTestId('demo-anilist-approve').click();
+      await page.getByTestId('anilist-account').waitFor({ timeout: 30000 });
+      await check(page, `integrations-linked-${page.viewportSize().width}`);
+    },
+  },
+  {
+    name: 'my-uploads',
+    path: '/account/my-files',
+    ready: (page) => page.getByTestId('member-upload-card').first().waitFor({ timeout: 30000 }),
+    opens: ['member-files-sort', 'member-upload-menu'],
+  },
+  {
+    name: 'support',
+    path: '/account/support',
+    ready: (page) => page.getByTestId('support-subject').waitFor({ timeout: 30000 }),
+    opens: ['support-topic'],
+  },
+  {
+    name: 'donation',
+    path: '/account/donation',
+    ready: (page) => page.getByTestId('donation-currency-field').waitFor({ timeout: 30000 }),
+    opens: ['donation-currency-field'],
+  },
+  {
+    name: 'anilist-library',
+    path: '/account/anilist-library',
+    ready: (page) => page.getByTestId('anilist-library-row').first().waitFor({ timeout: 30000 }),
+  },
+  {
     name: 'forum',
     path: '/forum',
     ready: (page) => page.getByTestId('forum-category-0').waitFor({ timeout: 30000 }),
@@ -85,6 +157,11 @@ const PAGES = [
     ready: (page) => page.getByTestId('quiz-mode-quick').waitFor({ timeout: 30000 }),
   },
   {
+    name: 'quiz-leaderboard',
+    path: '/quiz/leaderboard',
+    ready: (page) => page.getByTestId('quiz-leaderboard').waitFor({ timeout: 30000 }),
+  },
+  {
     name: 'security',
     path: '/account/security',
     ready: (page) => page.getByTestId('account-sessions-tile').waitFor({ timeout: 30000 }),
@@ -93,6 +170,7 @@ const PAGES = [
     name: 'community',
     path: '/community',
     ready: (page) => page.getByTestId('community-member-31').waitFor({ timeout: 30000 }),
+    opens: ['community-sort'],
   },
   {
     name: 'downloads',
@@ -116,6 +194,34 @@ async function check(page, where) {
   await screenshot(page, `a11y-${where}`);
   const violations = await axeViolations(page);
   assert.equal(violations.length, 0, `\n${describeViolations(where, violations)}`);
+}
+
+/** The first control on the page whose test id is `id` or matches it. */
+async function opener(page, id) {
+  if (typeof id === 'string') return { testId: id, control: page.getByTestId(id).first() };
+  const ids = await page.$$eval('[data-testid]', (elements, source) => elements.map((e) => e.dataset.testid).filter((t) => new RegExp(source).test(t)), id.source);
+  assert.ok(ids.length > 0, `a control matching ${id}`);
+  return { testId: ids[0], control: page.getByTestId(ids[0]).first() };
+}
+
+const OVERLAY = '[role="menu"], [role="listbox"], [role="dialog"]';
+
+/** Opens each control of `chain` over the last, checks the page each time, then closes them all with Escape. */
+async function checkOpened(page, chain, where) {
+  const opened = [];
+  for (const id of chain) {
+    const { testId, control } = await opener(page, id);
+    const overlays = await page.locator(OVERLAY).count();
+    await control.click();
+    await page.waitForFunction((n) => document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]').length > n, overlays, { timeout: 10000 });
+    opened.push({ testId, overlays });
+    await check(page, `${where}-${testId}`);
+  }
+  for (const { testId, overlays } of opened.reverse()) {
+    await page.keyboard.press('Escape');
+    await page.waitForFunction((n) => document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]').length <= n, overlays, { timeout: 10000 });
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
+  }
 }
 
 describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
@@ -155,6 +261,10 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
           if (entry.path) await openInApp(page, entry.path);
           await entry.ready(page);
           await check(page, `${entry.name}-${size}`);
+          for (const chain of entry.opens ?? []) {
+            await checkOpened(page, Array.isArray(chain) ? chain : [chain], `${entry.name}-${size}`);
+          }
+          await entry.after?.(page);
         });
       }
     });

@@ -108,7 +108,8 @@ describe('notification centre and settings', () => {
       await page.getByText('Allowed').waitFor({ timeout: 10000 });
       await screenshot(page, `notification-settings-${name}`);
 
-      const social = page.getByTestId('push-switch-social');
+      // The switch's own checkbox carries its role and state.
+      const social = page.getByTestId('push-switch-social').getByRole('switch');
       assert.equal(await social.isChecked(), false);
       await social.click();
       await page.getByText('Saved', { exact: true }).waitFor({ timeout: 10000 });
@@ -116,8 +117,8 @@ describe('notification centre and settings', () => {
 
       // The master switch holds the categories but not anime airing.
       await page.getByTestId('push-switch-enabled').click();
-      assert.equal(await page.getByTestId('push-switch-forum').isDisabled(), true);
-      assert.equal(await page.getByTestId('push-switch-anime-airing').isDisabled(), false);
+      assert.equal(await page.getByTestId('push-switch-forum').getByRole('switch').isDisabled(), true);
+      assert.equal(await page.getByTestId('push-switch-anime-airing').getByRole('switch').isDisabled(), false);
       await page.getByTestId('push-switch-anime-airing').click();
       await page.getByTestId('airing-scope-all').click();
       await page.getByText('All newly available episodes from airing anime.').waitFor();
@@ -132,8 +133,8 @@ describe('notification centre and settings', () => {
       await waitForPath(page, '/notifications');
       await page.getByTestId('notification-settings-button').click();
       await page.getByTestId('notification-category-card').waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('push-switch-social').isChecked(), true);
-      assert.equal(await page.getByTestId('push-switch-enabled').isChecked(), false);
+      assert.equal(await page.getByTestId('push-switch-social').getByRole('switch').isChecked(), true);
+      assert.equal(await page.getByTestId('push-switch-enabled').getByRole('switch').isChecked(), false);
       assert.equal(await page.getByTestId('airing-scope-all').getAttribute('aria-checked'), 'true');
       assert.deepEqual(problems, []);
       await context.close();

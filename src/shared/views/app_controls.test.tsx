@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { AppSemanticColors } from '@/core/theme/app_semantic_colors';
+import { AppTheme } from '@/core/theme/app_theme';
+import { withAlpha } from '@/core/theme/color';
+import { AppThemeProvider } from '@/core/theme/theme_context';
+
+import { contrastRatio, over, rgbOf } from '@test/contrast';
+
 import { AppButton, AppChip, AppIconButton } from './app_controls';
 import { AppSearchField } from './app_search_field';
 import { cardLabel, chosenState, pressedState, withCount } from './view_support';
@@ -57,6 +64,20 @@ describe('AppIconButton and AppChip', () => {
   ])('with badge %p is named %p', (badge, name) => {
     render(<AppIconButton icon="notifications" label="Updates" badge={badge} onPress={() => undefined} />);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['dark', AppTheme.dark],
+    ['light', AppTheme.light],
+  ])("draws a selected chip's label readable at 4.5:1 on its tint over a soft surface (%s)", (_name, theme) => {
+    render(
+      <AppThemeProvider theme={theme}>
+        <AppChip label="Two-way" selected onPress={() => undefined} />
+      </AppThemeProvider>,
+    );
+    const soft = AppSemanticColors.of(theme).surfaceMid;
+    const tint = over(withAlpha(theme.colors.primary, 0.16), soft);
+    expect(contrastRatio(rgbOf(String(StyleSheet.flatten(screen.getByText('Two-way').props.style).color)), tint)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('tells the screen reader whether a chip is selected', () => {

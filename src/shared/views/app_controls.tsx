@@ -6,7 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 
-import { pressedState, withCount } from './view_support';
+import { pressedState, readableTint, withCount } from './view_support';
 
 export type AppControlIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -155,6 +155,8 @@ export function AppChip({
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
+  // The label on the selected chip's tint reads at 4.5:1.
+  const chosen = readableTint(theme.colors.primary, theme);
   return (
     <Pressable
       testID={testID}
@@ -171,11 +173,11 @@ export function AppChip({
       ]}
     >
       {icon !== undefined ? (
-        <MaterialIcons name={icon} size={16} color={css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />
+        <MaterialIcons name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
       ) : (
-        selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />
+        selected && <MaterialIcons name="check" size={16} color={css(chosen)} />
       )}
-      <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
+      <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
       {onDelete && <MaterialIcons name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
     </Pressable>
   );

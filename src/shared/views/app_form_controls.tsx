@@ -46,7 +46,7 @@ export function AppDropdownField<V extends string>({
       <Pressable
         ref={anchor}
         testID={testID}
-        {...comboboxState({ label, open, listId, shown: shown === '' ? (hint ?? '') : shown, disabled })}
+        {...comboboxState({ label, open, listId, shown: shown === '' ? (hint ?? '') : shown, disabled, onOpen: show })}
         disabled={disabled}
         onPress={show}
         style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(open ? input.focusedBorder : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}

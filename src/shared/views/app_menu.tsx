@@ -132,7 +132,8 @@ export function AppMenu<V extends string>({
   const keyProps = { onKeyDown } as object;
 
   return (
-    <AppOverlay visible={visible} onClose={onClose} scrimColor="transparent" statusBarTranslucent testID={testID}>
+    // Shown at once: a menu is at hand the moment it opens, Escape included.
+    <AppOverlay visible={visible} onClose={onClose} animation="none" scrimColor="transparent" statusBarTranslucent kind="menu" testID={testID}>
       <View
         id={id}
         role={(role === 'listbox' ? (Platform.OS === 'web' ? 'listbox' : 'list') : 'menu') as 'menu'}
@@ -264,8 +265,29 @@ export function AppMenuButton<V extends string>({
  * which list it controls. The web reads the shown value from the field's text (a combobox may not
  * carry a value text there); the device reads it as the control's value.
  */
-export function comboboxState({ label, open, listId, shown, disabled = false }: { readonly label: string; readonly open: boolean; readonly listId: string; readonly shown: string; readonly disabled?: boolean }) {
+export function comboboxState({
+  label,
+  open,
+  listId,
+  shown,
+  disabled = false,
+  onOpen,
+}: {
+  readonly label: string;
+  readonly open: boolean;
+  readonly listId: string;
+  readonly shown: string;
+  readonly disabled?: boolean;
+  /** Opens the list: also the Down and Up arrow keys on the field do. */
+  readonly onOpen?: () => void;
+}) {
+  const onKeyDown = (event: KeyEventLike) => {
+    if (disabled || onOpen === undefined || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp')) return;
+    event.preventDefault?.();
+    onOpen();
+  };
   return {
+    ...({ onKeyDown } as object),
     role: 'combobox' as const,
     'aria-label': label,
     'aria-expanded': open,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -6,13 +6,14 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
 import { AppFeedbackHost } from './app_feedback';
+import { portalInto } from './overlay_portal';
 
 export interface AppOverlayProps {
   readonly visible: boolean;
   /** Back, Escape and a tap on the scrim. */
   readonly onClose: () => void;
   readonly children: ReactNode;
-  readonly animation?: 'fade' | 'slide';
+  readonly animation?: 'fade' | 'slide' | 'none';
   /** The scrim's colour; dimmed by default. */
   readonly scrimColor?: string;
   /** The scrim's name for screen readers; without one the scrim is not announced. */
@@ -29,16 +30,30 @@ export interface AppOverlayProps {
   /** Where the content sits over the scrim. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** A dialog or sheet (the default) or a menu, which is no dialog of its own. */
+  readonly kind?: 'dialog' | 'menu';
 }
 
 const SCRIM = 'rgba(0,0,0,0.45)';
 const MODAL_STATE = Platform.OS === 'web' ? {} : { 'aria-modal': true, accessibilityViewIsModal: true };
 
+/** The box of the open overlay that an overlay opened over it is drawn into (the web only). */
+const OverlayHost = createContext<unknown>(null);
+/** The overlays drawn into another, the top one last: only the top one answers Escape. */
+const nestedOverlays: object[] = [];
+
 /**
  * The layer every sheet, dialog and menu opens on: React Native's modal with a scrim, closed by
  * back (Escape in a browser) and, unless told otherwise, by a tap outside; screen readers stay in it.
+ * On the web an overlay opened over another is drawn inside it, so only one modal box is open.
  */
-export function AppOverlay({
+export function AppOverlay(props: AppOverlayProps): ReactNode {
+  const host = useContext(OverlayHost);
+  if (portalInto !== null && host !== null) return props.visible ? portalInto(<NestedOverlay {...props} />, host) : null;
+  return <ModalOverlay {...props} />;
+}
+
+function ModalOverlay({
   visible,
   onClose,
   children,
@@ -55,6 +70,7 @@ export function AppOverlay({
   testID,
 }: AppOverlayProps): ReactNode {
   const Root = avoidKeyboard ? KeyboardAvoidingView : View;
+  const [host, setHost] = useState<unknown>(null);
   return (
     <Modal visible={visible} transparent animationType={animation} statusBarTranslucent={statusBarTranslucent} onRequestClose={onClose}>
       {/* A modal is a window of its own on Android: its gestures need a root of their own. */}
@@ -70,12 +86,55 @@ export function AppOverlay({
           onPress={dismissible ? onClose : undefined}
         />
         <View pointerEvents="box-none" style={[styles.fill, style]}>
-          {children}
+          <OverlayHost.Provider value={host}>{children}</OverlayHost.Provider>
         </View>
         {feedback && visible ? <AppFeedbackHost inModal /> : null}
+        {portalInto !== null && <View ref={setHost} pointerEvents="box-none" style={StyleSheet.absoluteFill} />}
       </Root>
       </GestureHandlerRootView>
     </Modal>
+  );
+}
+
+/** An overlay drawn inside the open one (the web): its own scrim and Escape, and the focus given back on closing. */
+function NestedOverlay({ onClose, children, scrimColor = SCRIM, scrimLabel, scrimTestID, scrimStyle, dismissible = true, style, testID, kind = 'dialog' }: AppOverlayProps): ReactNode {
+  const [host, setHost] = useState<unknown>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const token = {};
+    nestedOverlays.push(token);
+    // Caught before the modal under it hears the key, which would close that one as well.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || nestedOverlays[nestedOverlays.length - 1] !== token) return;
+      event.stopPropagation();
+      close.current();
+    };
+    window.addEventListener('keyup', onKey, true);
+    return () => {
+      window.removeEventListener('keyup', onKey, true);
+      nestedOverlays.splice(nestedOverlays.indexOf(token), 1);
+      if (before !== null && document.contains(before)) before.focus();
+    };
+  }, []);
+  return (
+    <View style={StyleSheet.absoluteFill} {...(kind === 'dialog' ? { role: 'dialog' as const, 'aria-modal': true } : {})}>
+      <Pressable
+        testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
+        accessible={scrimLabel !== undefined}
+        accessibilityRole={scrimLabel !== undefined ? 'button' : undefined}
+        accessibilityLabel={scrimLabel}
+        style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }, scrimStyle]}
+        onPress={dismissible ? onClose : undefined}
+      />
+      <View pointerEvents="box-none" style={[styles.fill, style]}>
+        <OverlayHost.Provider value={host}>{children}</OverlayHost.Provider>
+      </View>
+      <View ref={setHost} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
+    </View>
   );
 }
 

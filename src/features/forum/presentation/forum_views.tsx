@@ -92,7 +92,7 @@ export function ForumDropdown<V extends string>({
       <Pressable
         ref={anchor}
         testID={testID}
-        {...comboboxState({ label, open, listId, shown, disabled })}
+        {...comboboxState({ label, open, listId, shown, disabled, onOpen: show })}
         disabled={disabled}
         onPress={show}
         style={[
