@@ -13,7 +13,7 @@ import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_na
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, messageThreadRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, cardLabel } from '@/shared/views';
+import { AppButton, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, cardLabel, readableTint } from '@/shared/views';
 
 import { communityInboxProvider } from '../../data/community_repository';
 import type { CommunityInboxItem } from '../../domain/community_models';
@@ -250,7 +250,7 @@ export function CommunityInboxCard({ item, preview, timeLabel, onTap }: Communit
               style={[
                 theme.text.labelSmall,
                 styles.time,
-                { color: css(unread ? theme.colors.primary : semantic.textMuted), fontWeight: unread ? '800' : '500' },
+                { color: css(unread ? readableTint(theme.colors.primary, theme) : semantic.textMuted), fontWeight: unread ? '800' : '500' },
               ]}
             >
               {timeLabel}

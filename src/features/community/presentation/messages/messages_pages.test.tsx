@@ -9,6 +9,7 @@ import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
+import { readableTint } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -144,7 +145,7 @@ describe('MessagesPage', () => {
     await settle();
   });
 
-  it('draws an unread time in the primary colour and a read one muted', async () => {
+  it('draws an unread time in the primary colour, leant to read at 4.5:1, and a read one muted', async () => {
     service.on('GET', 'community/inbox.php', ok({ items: [inboxRows[0], { ...inboxRows[1], last_message: { body: 'ok', created_at: '2026-01-01 09:00:00' } }] }));
     await renderMessages('/messages');
     const colourOfTime = (id: number) => {
@@ -152,7 +153,7 @@ describe('MessagesPage', () => {
       return StyleSheet.flatten(texts[1].props.style).color;
     };
     await screen.findByTestId('inbox-row-500');
-    const primary = css(AppTheme.dark.colors.primary);
+    const primary = css(readableTint(AppTheme.dark.colors.primary, AppTheme.dark));
     expect(colourOfTime(500)).toBe(primary);
     expect(colourOfTime(501)).not.toBe(primary);
     await settle();
