@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
@@ -51,25 +51,33 @@ export function AniListLibraryPage(): ReactNode {
   const controller = useRead(aniListLibraryProvider.notifier);
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
-  const state = link.valueOrNull ?? AniListIntegrationState.empty;
   const connected = !link.isLoading && link.valueOrNull?.connection.connected === true;
-  let body: ReactNode;
-  if (link.isLoading && !link.hasValue) body = <AppLoadingView />;
-  else if (!connected)
-    body = (
-      <AppErrorView
-        title={l10n.anilistLibraryRequiresConnection}
-        message={l10n.anilistLibraryRequiresConnectionMessage}
-        retryLabel={l10n.integrations}
-        onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
-      />
-    );
-  else body = <Connected view={view} state={state} onOpen={(row) => void instant.push(navigator, animeRoute(row.animeId))} controller={controller} />;
   return (
     <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={940} onRefresh={connected ? () => controller.load(true) : undefined}>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <AsyncView value={shownLink(link)} errorTitle={l10n.anilistLibraryRequiresConnection}>
+          {(state) =>
+            state.connection.connected ? (
+              <Connected view={view} state={state} onOpen={(row) => void instant.push(navigator, animeRoute(row.animeId))} controller={controller} />
+            ) : (
+              <AppErrorView
+                title={l10n.anilistLibraryRequiresConnection}
+                message={l10n.anilistLibraryRequiresConnectionMessage}
+                retryLabel={l10n.integrations}
+                onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
+              />
+            )
+          }
+        </AsyncView>
+      </View>
     </PageFrame>
   );
+}
+
+/** The link as the page draws it: any load shows the spinner, and a link that failed without a value counts as not linked. */
+function shownLink(link: AsyncValue<AniListIntegrationState>): AsyncValue<AniListIntegrationState> {
+  if (link.isLoading) return AsyncValue.loading();
+  return link.hasValue ? AsyncValue.data(link.requireValue) : AsyncValue.data(AniListIntegrationState.empty);
 }
 
 function Connected({
@@ -85,42 +93,49 @@ function Connected({
 }): ReactNode {
   const l10n = useAppLocalizations();
   const sync = useRead(aniListIntegrationControllerProvider.notifier);
-  if (view.loading && view.rows.length === 0) {
-    return (
-      <View style={{ height: 360 }}>
-        <AppLoadingView />
-      </View>
-    );
-  }
-  if (view.error !== null && view.rows.length === 0) {
-    return <AppErrorView title={l10n.anilistLibraryLoadFailed} message={loadErrorMessage(view.error, l10n)} retryLabel={l10n.retry} onRetry={() => void controller.load(true)} />;
-  }
   return (
-    <View style={styles.content}>
-      <Summary
-        view={view}
-        state={state}
-        onSync={async () => {
-          await sync.syncNow();
-          await controller.load(true);
-        }}
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-        {['', ...ANILIST_LIBRARY_STATUSES].map((status) => (
-          <AppChip key={status || 'all'} testID={`anilist-filter-${status || 'all'}`} label={aniListStatusLabel(status, l10n)} selected={view.status === status} onPress={() => void controller.selectStatus(status)} />
-        ))}
-      </ScrollView>
-      {view.rows.length === 0 ? (
-        <AppEmptyView icon="video-library" title={l10n.anilistLibraryEmpty} message={l10n.anilistLibraryEmptyMessage} />
-      ) : (
-        <View style={styles.rows}>
-          {view.rows.map((row) => (
-            <LibraryTile key={row.animeId} row={row} onTap={() => onOpen(row)} />
-          ))}
-          {view.more && <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />}
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={view.rows.length > 0}
+      errorTitle={l10n.anilistLibraryLoadFailed}
+      errorMessage={(error) => loadErrorMessage(error, l10n)}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.load(true)}
+      loadingView={
+        <View style={styles.loading}>
+          <AppLoadingView />
+        </View>
+      }
+    >
+      {() => (
+        <View style={styles.content}>
+          <Summary
+            view={view}
+            state={state}
+            onSync={async () => {
+              await sync.syncNow();
+              await controller.load(true);
+            }}
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+            {['', ...ANILIST_LIBRARY_STATUSES].map((status) => (
+              <AppChip key={status || 'all'} testID={`anilist-filter-${status || 'all'}`} label={aniListStatusLabel(status, l10n)} selected={view.status === status} onPress={() => void controller.selectStatus(status)} />
+            ))}
+          </ScrollView>
+          {view.rows.length === 0 ? (
+            <AppEmptyView icon="video-library" title={l10n.anilistLibraryEmpty} message={l10n.anilistLibraryEmptyMessage} />
+          ) : (
+            <View style={styles.rows}>
+              {view.rows.map((row) => (
+                <LibraryTile key={row.animeId} row={row} onTap={() => onOpen(row)} />
+              ))}
+              {view.more && <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />}
+            </View>
+          )}
         </View>
       )}
-    </View>
+    </PagedAsyncView>
   );
 }
 
@@ -200,6 +215,7 @@ function LibraryTile({ row, onTap }: { row: AniListLibraryListItem; onTap: () =>
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
+  loading: { height: 360 },
   content: { gap: 16 },
   filters: { gap: 8 },
   rows: { gap: 12 },

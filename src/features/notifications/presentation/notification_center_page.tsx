@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -12,11 +11,11 @@ import { notificationFeedProvider } from '@/features/notification_data';
 import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppErrorView, AppIconButton, AppSectionHeader, AppSkeleton } from '@/shared/views';
+import { AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton } from '@/shared/views';
 
 
 import { notificationCenterControllerProvider, type NotificationCenterController, type NotificationCenterView } from './notification_center_controller';
@@ -119,21 +118,21 @@ interface BodyProps {
 
 function CenterBody({ feed, view, controller, merged, l10n }: BodyProps): ReactNode {
   const container = useContainer();
-  if (feed.hasError && !(feed.isLoading && feed.hasValue)) {
-    return (
-      <View style={styles.stateBox}>
-        <AppErrorView
-          title={l10n.notificationsLoadFailed}
-          message={appErrorMessage(feed.error, { fallback: l10n.apiConnectionFailedMessage })}
-          retryLabel={l10n.retry}
-          retrying={feed.isLoading}
-          onRetry={() => container.invalidate(notificationFeedProvider(controller.feedKey))}
-        />
-      </View>
-    );
-  }
-  const snapshot = feed.valueOrNull;
-  if (snapshot === null) return <CenterSkeleton />;
+  return (
+    <AsyncView
+      value={feed}
+      errorTitle={l10n.notificationsLoadFailed}
+      errorFallback={l10n.apiConnectionFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(notificationFeedProvider(controller.feedKey))}
+      loading={<CenterSkeleton />}
+    >
+      {(snapshot) => <CenterList snapshot={snapshot} view={view} controller={controller} merged={merged} l10n={l10n} />}
+    </AsyncView>
+  );
+}
+
+function CenterList({ snapshot, view, controller, merged, l10n }: Omit<BodyProps, 'feed'> & { readonly snapshot: NotificationSnapshot }): ReactNode {
   const visible = visibleNotifications(merged, view.locallyRead, view.unreadOnly);
   const hasMore = view.hasMoreOverride ?? snapshot.hasMore;
   const loadMore = hasMore ? <LoadMoreButton loading={view.loadingMore} onPress={() => void controller.loadMore()} /> : null;
@@ -224,7 +223,6 @@ function CenterSkeleton(): ReactNode {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
-  stateBox: { flex: 1, width: '100%', maxWidth: WIDTH, alignSelf: 'center' },
   header: { marginBottom: 12, gap: 10 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
   chips: { gap: 8, paddingVertical: 2 },

@@ -113,8 +113,11 @@ describe('NotificationSettingsPage save queue', () => {
     service.on('GET', 'notifications/preferences.php', fail(500, 'server_error', 'Settings are down'));
     await renderPage({ 'notifications/settings': () => <NotificationSettingsPage /> }, { initialUrl: '/notifications/settings' });
     await screen.findByText('Could not load settings');
-    service.on('GET', 'notifications/preferences.php', ok({ preferences: STORED }));
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    const release = service.hold('GET', 'notifications/preferences.php', ok({ preferences: STORED }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    // The failure stays while the retry runs, and says so.
+    expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
+    await act(async () => release());
     await screen.findByTestId('notification-category-card');
   });
 });

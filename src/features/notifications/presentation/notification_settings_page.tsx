@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
@@ -10,8 +9,8 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '@/features/notification_data';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
-import { AppErrorView, AppLinearProgress, AppLoadingView, AppSectionHeader, AppSurface, switchState, type ViewIconName } from '@/shared/views';
+import { AsyncView, PageFrame } from '@/shared/layout';
+import { AppLinearProgress, AppSectionHeader, AppSurface, switchState, type ViewIconName } from '@/shared/views';
 
 
 import { AndroidPushCard } from './android_push_card';
@@ -39,29 +38,28 @@ export function NotificationSettingsPage(): ReactNode {
   ) : (
     <View style={styles.progressSpace} />
   );
-  let body: ReactNode;
-  if (shown !== null) {
-    body = (
-      <View style={styles.content}>
-        <AppSectionHeader title={l10n.notificationSettings} subtitle={l10n.notificationCenterSubtitle} icon="tune" />
-        <AndroidPushCard />
-        <AnimeAiringCard preferences={shown} onChange={change} />
-        <CategoryCard preferences={shown} onChange={change} l10n={l10n} />
-      </View>
-    );
-  } else if (loaded.hasError) {
-    body = (
-      <AppErrorView
-        title={l10n.settingsLoadFailed}
-        message={appErrorMessage(loaded.error)}
-        retryLabel={l10n.retry}
-        retrying={loaded.isLoading}
-        onRetry={() => container.invalidate(pushPreferencesProvider)}
-      />
-    );
-  } else {
-    body = <AppLoadingView />;
-  }
+  // Data on screen stays through a reload; the pending edits are drawn over what loaded.
+  const body = (
+    <AsyncView
+      value={loaded}
+      keepData
+      errorTitle={l10n.settingsLoadFailed}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(pushPreferencesProvider)}
+    >
+      {(data) => {
+        const preferences = controller.shown(data) ?? data;
+        return (
+          <View style={styles.content}>
+            <AppSectionHeader title={l10n.notificationSettings} subtitle={l10n.notificationCenterSubtitle} icon="tune" />
+            <AndroidPushCard />
+            <AnimeAiringCard preferences={preferences} onChange={change} />
+            <CategoryCard preferences={preferences} onChange={change} l10n={l10n} />
+          </View>
+        );
+      }}
+    </AsyncView>
+  );
   return (
     <PageFrame testID="notification-settings-page" title={l10n.notificationSettings} maxWidth={WIDTH} header={progress}>
       {body}

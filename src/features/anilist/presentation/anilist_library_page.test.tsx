@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { deferred, type Deferred } from '@test/deferred';
+import { setupFakeService } from '@test/fake_service';
+import { renderPage } from '@test/render_page';
+
+import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
+import { AniListConnection } from '../domain/anilist_connection';
+import { AniListLibraryPageResult } from '../domain/anilist_library_models';
+
+import { aniListSessionUserIdProvider } from './anilist_integration_controller';
+import { AniListLibraryPage } from './anilist_library_page';
+
+setupFakeService();
+
+function page(ids: number[]): AniListLibraryPageResult {
+  return AniListLibraryPageResult.fromJson({ items: ids.map((id) => ({ anime_id: id, title: `Title ${id}` })), pagination: { page: 1, total: ids.length, has_more: false } });
+}
+
+async function show(connected: boolean) {
+  const restore = deferred<AniListConnection>();
+  const lists: Deferred<AniListLibraryPageResult>[] = [];
+  const repository = {
+    restore: jest.fn(() => restore.promise),
+    libraryList: jest.fn(() => {
+      const answer = deferred<AniListLibraryPageResult>();
+      lists.push(answer);
+      return answer.promise;
+    }),
+  };
+  await renderPage(
+    { 'account/anilist-library': () => <AniListLibraryPage /> },
+    {
+      initialUrl: '/account/anilist-library',
+      overrides: [aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract), aniListSessionUserIdProvider.overrideWithValue(7)],
+    },
+  );
+  expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+  await act(async () => restore.resolve(AniListConnection.fromServerSnapshot({ connected }, 'https://anilist.co')));
+  return lists;
+}
+
+describe('AniListLibraryPage', () => {
+  it('asks to connect when AniList is not linked', async () => {
+    await show(false);
+    expect(screen.getByText('AniList is not connected')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Integrations' })).toBeOnTheScreen();
+  });
+
+  it('shows a failed first load with a retry that shows it runs, then the rows', async () => {
+    const lists = await show(true);
+    await act(async () => lists[0].reject(new Error('offline')));
+    expect(screen.getByText('Could not load your AniList library')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.queryByText('Could not load your AniList library')).toBeNull();
+    expect(screen.getByTestId('app-loading-indicator')).toBeOnTheScreen();
+    await act(async () => lists[1].resolve(page([3, 4])));
+    expect(screen.getByText('Title 3')).toBeOnTheScreen();
+    expect(screen.getByText('Title 4')).toBeOnTheScreen();
+  });
+});
