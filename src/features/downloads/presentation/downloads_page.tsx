@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -84,7 +85,7 @@ export function DownloadsPage(): ReactNode {
     <PageFrame
       testID="downloads-page"
       title={l10n.downloadsOffline}
-      maxWidth={1040}
+      maxWidth={AppContentWidth.dashboard}
       onRefresh={pull}
       actions={<AppIconButton testID="downloads-clear-history" icon="cleaning-services" label={copy('clearHistory')} onPress={() => setClearing(true)} />}
       overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} onCleared={silentRefresh} /> : null}

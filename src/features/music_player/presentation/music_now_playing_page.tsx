@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   topTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', letterSpacing: 0.1 },
   topActions: { flexDirection: 'row', minWidth: 46 },
   empty: { flex: 1, justifyContent: 'center', padding: 24 },
-  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48, width: '100%', maxWidth: 1080, alignSelf: 'center' },
+  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48, width: '100%', maxWidth: AppContentWidth.player, alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: 40, alignItems: 'flex-start' },
   column: { flex: 1 },
   title: { fontSize: 28, fontWeight: '700' },
