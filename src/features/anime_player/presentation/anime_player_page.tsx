@@ -12,7 +12,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
-import { useBackOr, useReducedMotion } from '@/shared/hooks';
+import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
@@ -50,14 +50,14 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const [sheets, sheetElement] = useAnimePlayerSheets(l10n);
-  const navigator = useAppNavigator();
+  const navigate = useNavigate();
   const [page] = useState(
     () =>
       new AnimePlayerController(props, {
         container,
         l10n,
         feedback: container.read(appFeedbackProvider.notifier),
-        openRoute: (path) => void navigator.push(path),
+        openRoute: (path) => navigate.push(path),
       }),
   );
   useEffect(() => {

@@ -9,9 +9,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
-import { useBackOr, useShownRef } from '@/shared/hooks';
+import { useBackOr, useNavigate, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -106,7 +105,7 @@ export function MusicNowPlayingPage(): ReactNode {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const controller = useMusicController();
   const snapshot = usePlayerChrome();
   const onError = usePlaybackError();
@@ -127,8 +126,8 @@ export function MusicNowPlayingPage(): ReactNode {
   const menuSourceId = snapshot.sourceId;
   const shown = useShownRef();
   const onMenu = (value: 'details' | 'lyrics' | 'radio' | 'stop') => {
-    if (value === 'details') void navigate.push(musicTrackRoute(menuSourceId));
-    else if (value === 'lyrics') void navigate.push(musicLyricsRoute(menuSourceId));
+    if (value === 'details') navigate.push(musicTrackRoute(menuSourceId));
+    else if (value === 'lyrics') navigate.push(musicLyricsRoute(menuSourceId));
     else if (value === 'radio')
       controller.playRadio(menuSourceId).catch(() => {
         // A radio that fails after the member closed the player says nothing.
