@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 
 const featureOrder = require('./scripts/eslint/feature_order');
+const noLiteralWidths = require('./scripts/eslint/no_literal_widths');
 const noRouteLiterals = require('./scripts/eslint/no_route_literals');
 
 // One zone a feature: it may import its own files and other features' index files, nothing else of them.
@@ -106,6 +107,10 @@ const routeLiteralExempt = [
   'src/core/analytics/korvane_analytics.ts',
 ];
 
+const korvanePlugin = {
+  rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')), 'no-literal-widths': noLiteralWidths.rule },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -157,13 +162,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, ...routeLiteralExempt],
-    plugins: { korvane: { rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')) } } },
+    plugins: { korvane: korvanePlugin },
     rules: { 'korvane/no-route-literals': 'error' },
   },
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     plugins: { 'korvane-features': { rules: { 'feature-order': featureOrder.createRule(featuresDir, FEATURE_ORDER, FEATURE_ORDER_DEBTS) } } },
     rules: { 'korvane-features/feature-order': 'error' },
+  },
+  {
+    // Widths are named in AppContentWidth, the one file that writes them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/core/layout/app_layout.ts'],
+    plugins: { korvane: korvanePlugin },
+    rules: { 'korvane/no-literal-widths': 'error' },
   },
   {
     // Long functions are split along their own seams; message tables are data, not logic.

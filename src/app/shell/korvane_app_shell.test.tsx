@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createContainer, ProviderScope } from '@/core/state';
+
 import { KorvaneAppShell } from './korvane_app_shell';
 import { splitQuickActions } from './rail_quick_actions';
 import { navigationBarHeight } from './shell_destinations';
@@ -38,9 +40,11 @@ function fakeShell(currentIndex: number) {
 function renderShell(currentIndex: number) {
   const fake = fakeShell(currentIndex);
   render(
-    <KorvaneAppShell shell={fake.shell}>
-      <Text>branch view</Text>
-    </KorvaneAppShell>,
+    <ProviderScope container={createContainer()}>
+      <KorvaneAppShell shell={fake.shell}>
+        <Text>branch view</Text>
+      </KorvaneAppShell>
+    </ProviderScope>,
   );
   return fake;
 }
@@ -195,13 +199,15 @@ describe('rail quick actions', () => {
     expect(splitQuickActions(ids, 700)).toEqual({ shown: [], overflow: ids });
   });
 
-  it('pushes the action route and labels the overflow button with Messages and Community', () => {
+  it('pushes the action route once for a double tap and labels the overflow button with Messages and Community', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { router } = require('expo-router') as { router: { push: jest.Mock } };
+    router.push.mockClear();
     windowOf(1280, 760);
     renderShell(0);
     fireEvent.press(screen.getByTestId('rail-quick-action-profile'));
-    expect(router.push).toHaveBeenLastCalledWith('/profile/me');
+    fireEvent.press(screen.getByTestId('rail-quick-action-profile'));
+    expect(router.push.mock.calls).toEqual([['/profile/me']]);
     expect(screen.getByTestId('rail-quick-actions-overflow').props.accessibilityLabel).toBe('Messages / Community');
   });
 });

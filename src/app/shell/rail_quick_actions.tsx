@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
 import { AppIcon, type AppIconName } from '@/shared/navigation/app_icon';
 import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
 import { useTooltip } from '@/shared/views';
@@ -56,7 +56,8 @@ export function RailQuickActions({ extended, windowHeight }: RailQuickActionsPro
   const { shown, overflow } = splitQuickActions(actions, windowHeight);
   const overflowButton = useRef<View>(null);
   const [menu, setMenu] = useState<MenuAnchor | null>(null);
-  const run = (action: QuickAction) => router.push(action.location);
+  const navigate = useNavigate();
+  const run = (action: QuickAction) => navigate.push(action.location);
   const overflowLabel = `${l10n.messages} / ${l10n.community}`;
   const overflowTooltip = useTooltip(overflowLabel, 'end');
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLayout, AppWindowClass } from './app_layout';
+import { AppContentWidth, AppLayout, AppWindowClass } from './app_layout';
 import { AppContentConstraint } from './app_layout_context';
 
 describe('AppLayout', () => {
@@ -19,11 +19,17 @@ describe('AppLayout', () => {
 
   it('limits content to the maximum width without forcing a minimum', () => {
     render(
-      <AppContentConstraint maxWidth={980}>
+      <AppContentConstraint maxWidth={AppContentWidth.feed}>
         <Text>content</Text>
       </AppContentConstraint>,
     );
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.getByTestId('app-content-constraint')).toHaveStyle({ maxWidth: 980, width: '100%' });
+  });
+
+  it('takes widths by name only', () => {
+    // @ts-expect-error a bare number is not a content width
+    const bare = <AppContentConstraint maxWidth={980}>{null}</AppContentConstraint>;
+    expect(bare.props.maxWidth).toBe(AppContentWidth.feed);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { AppLayout, AppWindowClass, type EdgeInsets } from './app_layout';
+import { AppLayout, AppWindowClass, type ContentWidth, type EdgeInsets } from './app_layout';
 
 /** The layout facts of the current window; follows resizes and rotation. */
 export interface AppLayoutContext {
@@ -36,7 +36,7 @@ export function AppContentConstraint({
   alignment = 'topCenter',
   children,
 }: {
-  maxWidth: number;
+  maxWidth: ContentWidth;
   alignment?: ContentAlignment;
   children: ReactNode;
 }) {

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { afterFrame, appLifecycleOf, ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
+
 import { useAppBranchIsVisible } from '../navigation/app_branch_activity';
 
 /**
@@ -10,41 +12,22 @@ import { useAppBranchIsVisible } from '../navigation/app_branch_activity';
 export function useResumeReload(reload: () => void): void {
   const visible = useAppBranchIsVisible();
   const latest = useRef({ reload, visible });
-  const flags = useRef({ pending: false, scheduled: false, mounted: false });
+  const scheduler = useRef<ResumeRefreshScheduler | null>(null);
   useLayoutEffect(() => {
     latest.current = { reload, visible };
   });
 
-  const schedule = useRef(() => {
-    const state = flags.current;
-    if (!state.mounted || !latest.current.visible || !state.pending || state.scheduled) return;
-    state.scheduled = true;
-    requestAnimationFrame(() => {
-      state.scheduled = false;
-      if (!state.mounted || !latest.current.visible || !state.pending) return;
-      state.pending = false;
-      latest.current.reload();
-    });
-  });
-
   useEffect(() => {
-    const state = flags.current;
-    state.mounted = true;
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && previous !== 'active') {
-        state.pending = true;
-        schedule.current();
-      }
-      previous = next;
-    });
+    const created = new ResumeRefreshScheduler({ minimumGapMs: 0, wait: afterFrame, refresh: () => latest.current.reload() });
+    created.visibilityChanged(latest.current.visible);
+    scheduler.current = created;
+    const subscription = AppState.addEventListener('change', (next) => created.lifecycleChanged(appLifecycleOf(next)));
     return () => {
-      state.mounted = false;
       subscription.remove();
+      created.dispose();
+      if (scheduler.current === created) scheduler.current = null;
     };
   }, []);
 
-  useEffect(() => {
-    if (visible) schedule.current();
-  }, [visible]);
+  useEffect(() => scheduler.current?.visibilityChanged(visible), [visible]);
 }

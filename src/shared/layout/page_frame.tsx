@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type ScrollView, type ScrollViewProps } from 'react-native';
 
-import { AppContentWidth } from '@/core/layout/app_layout';
+import { AppContentWidth, type ContentWidth } from '@/core/layout/app_layout';
 import { AppContentConstraint, type ContentAlignment } from '@/core/layout/app_layout_context';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -22,7 +22,7 @@ export interface PageFrameProps {
   /** The back action; by default going back when there is a page to go back to, `null` for none. */
   readonly onBack?: (() => void) | null;
   /** The widest the content grows; by default the width of pages of sections. */
-  readonly maxWidth?: number;
+  readonly maxWidth?: ContentWidth;
   readonly alignment?: ContentAlignment;
   /**
    * Whether the frame scrolls its content (the default). A page whose body is a list passes false

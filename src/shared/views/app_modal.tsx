@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppContentWidth, type ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 
@@ -149,7 +150,7 @@ export interface AppSheetProps {
   readonly scroll?: boolean;
   /** The scrim's name for screen readers ("Close" by default). */
   readonly closeLabel?: string;
-  readonly maxWidth?: number;
+  readonly maxWidth?: ContentWidth;
   /** The sheet's colour: the page surface (the default) or the raised one. */
   readonly tone?: 'surface' | 'raised';
   /** The drag handle on top (the default). */
@@ -169,7 +170,7 @@ export function AppSheet({
   testID,
   scroll = true,
   closeLabel = 'Close',
-  maxWidth = 720,
+  maxWidth = AppContentWidth.wideSheet,
   tone = 'surface',
   handle = true,
   avoidKeyboard,
@@ -208,13 +209,13 @@ export interface AppDialogProps {
   /** A tap outside closes; off by default, so a choice is not lost to a stray tap. */
   readonly dismissible?: boolean;
   readonly scrimLabel?: string;
-  readonly maxWidth?: number;
+  readonly maxWidth?: ContentWidth;
   readonly feedback?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A centred dialog with a title, a text and its actions, closed by back or Escape. */
-export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, maxWidth = 420, feedback, style }: AppDialogProps): ReactNode {
+export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, maxWidth = AppContentWidth.dialog, feedback, style }: AppDialogProps): ReactNode {
   const theme = useAppTheme();
   return (
     <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} feedback={feedback} style={styles.dialogSlot}>

@@ -262,6 +262,8 @@ const styles = StyleSheet.create({
   metaLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pointsPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginTop: 4 },
   pointsClip: { flexShrink: 1, overflow: 'hidden' },
+  // An unseen box to measure the line unwrapped in, not a content width.
+  // eslint-disable-next-line korvane/no-literal-widths
   pointsMeasure: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
   pointsFade: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   editButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfigProvider } from '@/core/config/app_config';
 import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -85,7 +86,7 @@ export function AccountIntegrationsPage(): ReactNode {
     </AppDialog>
   );
   return (
-    <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={760} overlay={discard}>
+    <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
       {tab === 0 ? (
         <ScrollView testID="integrations-anilist-tab" contentContainerStyle={styles.tabBody} alwaysBounceVertical>
           <AniListIntegrationCard />

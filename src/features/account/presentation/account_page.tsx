@@ -3,6 +3,7 @@ import { AppState, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
@@ -18,7 +19,7 @@ import { AccountPageRefresh } from './account_page_refresh';
 import { AccountPreferencesSection } from './account_preferences_section';
 import { AccountLogoutButton, AccountSettingsCollapseHeader, AccountSettingsPanel } from './account_settings_panel';
 
-const CONTENT_MAX_WIDTH = 980;
+const CONTENT_MAX_WIDTH = AppContentWidth.feed;
 
 /** The root of the Account tab: the member, shortcuts to every feature, settings and sign-out. */
 export function AccountPage(): ReactNode {

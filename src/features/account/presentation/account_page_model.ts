@@ -1,10 +1,9 @@
-import { Keyboard } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { provider } from '@/core/state';
+import { appInstantNavigationProvider, type AppInstantNavigation } from '@/shared/navigation/app_instant_navigation';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, mangaCollectionsRoute, myProfileRoute, profileActivityRoute } from '@/shared/navigation/app_routes';
-import { playTapFeedback } from '@/shared/navigation/feedback';
 import type { AppControlIconName } from '@/shared/views';
 
 export enum AccountFeatureGroup {
@@ -154,12 +153,16 @@ export const ACCOUNT_NAVIGATION_LOCK_MS = 420;
 
 /**
  * The account page's one debounced navigator: a tap within 420 ms of the last accepted one, or
- * to the location already shown, is dropped. Shared by every control of the page.
+ * to the location already shown, is dropped. Shared by every control of the page; what it accepts
+ * opens through the app's instant navigation.
  */
 export class AccountNavigator {
   private lockedUntil = 0;
 
-  constructor(private readonly clock: () => number = Date.now) {}
+  constructor(
+    private readonly instant: AppInstantNavigation,
+    private readonly clock: () => number = Date.now,
+  ) {}
 
   /** True when the location was pushed. */
   open(navigator: AppNavigator, location: string, options: { mounted: boolean; currentLocation: string }): boolean {
@@ -168,14 +171,12 @@ export class AccountNavigator {
     if (now < this.lockedUntil) return false;
     if (options.currentLocation === location) return false;
     this.lockedUntil = now + ACCOUNT_NAVIGATION_LOCK_MS;
-    Keyboard.dismiss();
-    playTapFeedback();
-    void navigator.push(location);
+    void this.instant.push(navigator, location);
     return true;
   }
 }
 
-export const accountNavigatorProvider = provider(() => new AccountNavigator(), { name: 'accountNavigatorProvider' });
+export const accountNavigatorProvider = provider((ref) => new AccountNavigator(ref.read(appInstantNavigationProvider)), { name: 'accountNavigatorProvider' });
 
 export interface AccountLayout {
   readonly groupColumns: number;

@@ -1,3 +1,4 @@
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
 import type { ProviderContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notification_data';
@@ -6,26 +7,24 @@ import { accountPreferencesProvider, accountRepositoryProvider } from '../data/a
 
 export const SUMMARY_REFRESH_GAP_MS = 45_000;
 export const MEMBER_REFRESH_GAP_MS = 300_000;
-export const RESUME_REFRESH_DELAY_MS = 350;
 
 /**
  * The account page's refreshes: after a return from the background (350 ms later, only while the
  * Account tab is visible) and by pull-to-refresh, one at a time.
  */
 export class AccountPageRefresh {
-  private pausedAt: number | null = null;
-  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
-  private pendingGap: number | null = null;
+  private readonly resume: ResumeRefreshScheduler;
   private manual: Promise<void> | null = null;
-  private visible = true;
   private mounted = true;
 
   private onManualFailure: (error: unknown) => void = () => undefined;
 
   constructor(
     private readonly container: ProviderContainer,
-    private readonly clock: () => number = Date.now,
-  ) {}
+    clock: () => number = Date.now,
+  ) {
+    this.resume = new ResumeRefreshScheduler({ minimumGapMs: SUMMARY_REFRESH_GAP_MS, refresh: (gap) => this.refreshAfterResume(gap), now: clock });
+  }
 
   /** Who is told of a failed pull-to-refresh (the page, while it is shown). */
   setFailureHandler(handler: (error: unknown) => void): void {
@@ -34,25 +33,11 @@ export class AccountPageRefresh {
 
   /** The app went to the background ("paused") or came back ("resumed"); other states are ignored. */
   lifecycleChanged(state: 'paused' | 'resumed' | string): void {
-    if (state === 'paused') {
-      this.pausedAt ??= this.clock();
-      this.cancelTimer();
-    } else if (state === 'resumed') {
-      const pausedAt = this.pausedAt;
-      this.pausedAt = null;
-      if (pausedAt === null) return;
-      const gap = this.clock() - pausedAt;
-      if (gap < SUMMARY_REFRESH_GAP_MS) return;
-      this.pendingGap = gap;
-      this.schedule();
-    }
+    if (state === 'paused' || state === 'resumed') this.resume.lifecycleChanged(state);
   }
 
   visibilityChanged(visible: boolean): void {
-    if (visible === this.visible) return;
-    this.visible = visible;
-    if (!visible) this.cancelTimer();
-    else if (this.pendingGap !== null) this.schedule();
+    this.resume.visibilityChanged(visible);
   }
 
   /** Pull-to-refresh; a second pull shares the first. Never fails. */
@@ -67,24 +52,7 @@ export class AccountPageRefresh {
 
   dispose(): void {
     this.mounted = false;
-    this.cancelTimer();
-  }
-
-  private schedule(): void {
-    if (!this.mounted || !this.visible) return;
-    this.cancelTimer();
-    this.resumeTimer = setTimeout(() => {
-      this.resumeTimer = null;
-      if (!this.mounted || !this.visible || this.pendingGap === null) return;
-      const gap = this.pendingGap;
-      this.pendingGap = null;
-      void this.refreshAfterResume(gap);
-    }, RESUME_REFRESH_DELAY_MS);
-  }
-
-  private cancelTimer(): void {
-    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
-    this.resumeTimer = null;
+    this.resume.dispose();
   }
 
   private async refreshAfterResume(gap: number): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -133,7 +134,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
       />
     );
   return (
-    <PageFrame testID="member-file-edit-page" title={l10n.editUpload} maxWidth={820} actions={saveAction}>
+    <PageFrame testID="member-file-edit-page" title={l10n.editUpload} maxWidth={AppContentWidth.editForm} actions={saveAction}>
       <View style={styles.body}>{body}</View>
     </PageFrame>
   );
@@ -227,7 +228,7 @@ function MemberFileForm({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
-  narrow: { maxWidth: 760, width: '100%', alignSelf: 'center' },
+  narrow: { maxWidth: AppContentWidth.column, width: '100%', alignSelf: 'center' },
   form: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: 14, gap: 4 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appConfigProvider } from '@/core/config/app_config';
 import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
@@ -74,7 +75,7 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
     <PageFrame
       testID="member-files-page"
       title={l10n.myUploads}
-      maxWidth={980}
+      maxWidth={AppContentWidth.feed}
       onRefresh={() => controller.load(true)}
       actions={<AppIconButton testID="member-files-upload" icon="cloud-upload" label={l10n.uploadMusic} onPress={openUpload} />}
       overlay={
@@ -257,5 +258,5 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 2 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   bannerSlot: { position: 'absolute', top: 12, left: 16, right: 16, alignItems: 'center' },
-  banner: { width: '100%', maxWidth: 560 },
+  banner: { width: '100%', maxWidth: AppContentWidth.banner },
 });

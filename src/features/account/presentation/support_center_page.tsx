@@ -3,6 +3,7 @@ import { AppState, Keyboard, StyleSheet, Text, View, type TextInput } from 'reac
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -44,7 +45,7 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
     );
   else body = <AppLoadingView />;
   return (
-    <PageFrame testID="support-center-page" title={l10n.supportCenter} maxWidth={820}>
+    <PageFrame testID="support-center-page" title={l10n.supportCenter} maxWidth={AppContentWidth.editForm}>
       <View style={styles.body}>{body}</View>
     </PageFrame>
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -53,7 +54,7 @@ export function AniListLibraryPage(): ReactNode {
   const instant = useRead(appInstantNavigationProvider);
   const connected = !link.isLoading && link.valueOrNull?.connection.connected === true;
   return (
-    <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={940} onRefresh={connected ? () => controller.load(true) : undefined}>
+    <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={AppContentWidth.posterList} onRefresh={connected ? () => controller.load(true) : undefined}>
       <View style={styles.body}>
         <AsyncView value={shownLink(link)} errorTitle={l10n.anilistLibraryRequiresConnection}>
           {(state) =>

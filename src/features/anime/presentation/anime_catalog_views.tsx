@@ -4,6 +4,7 @@ import { Image, PixelRatio, Platform, Pressable, StyleSheet, Text, useWindowDime
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { AsyncValue, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
   optionWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hero: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#0d1020', justifyContent: 'flex-end' },
-  heroText: { padding: 20, gap: 8, maxWidth: 520 },
+  heroText: { padding: 20, gap: 8, maxWidth: AppContentWidth.message },
   heroShade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.16)' },

@@ -3,6 +3,7 @@ import { Image, PixelRatio, Platform, Pressable, StyleSheet, Text, useWindowDime
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -348,7 +349,7 @@ export function EpisodeLoadingSkeleton(): ReactNode {
 export function AnimeDetailSkeleton(): ReactNode {
   const { width } = useAppLayout();
   return (
-    <View testID="anime-detail-skeleton" style={{ gap: 16, width: '100%', maxWidth: 1180, alignSelf: 'center' }}>
+    <View testID="anime-detail-skeleton" style={{ gap: 16, width: '100%', maxWidth: AppContentWidth.page, alignSelf: 'center' }}>
       <AppSkeleton width={Number.POSITIVE_INFINITY} height={width < 600 ? 420 : 300} radius={24} />
       <AppSkeleton width={Number.POSITIVE_INFINITY} height={140} radius={16} />
       <AppSkeleton width={Number.POSITIVE_INFINITY} height={96} radius={16} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useListen, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -63,7 +64,7 @@ export function AnimeFollowingPage(): ReactNode {
     </AppSurface>
   );
   return (
-    <PageFrame testID="anime-following-page" title={l10n.followedAnime} scroll={false} maxWidth={940}>
+    <PageFrame testID="anime-following-page" title={l10n.followedAnime} scroll={false} maxWidth={AppContentWidth.posterList}>
       <PagedAsyncView
         loading={view.loading}
         error={view.error}

@@ -4,6 +4,7 @@ import Reanimated, { Easing, FadeIn, FadeOut, ReduceMotion, useAnimatedStyle, us
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useValueStore, type ValueStore } from '@/core/state';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -489,7 +490,7 @@ const styles = StyleSheet.create({
   resume: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   lightScrim: { backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
-  endCard: { maxWidth: 430, alignItems: 'center', gap: 6, padding: 16 },
+  endCard: { maxWidth: AppContentWidth.endCard, alignItems: 'center', gap: 6, padding: 16 },
   endTitle: { color: '#fff', fontSize: 18, fontWeight: '700' },
   lockPad: { position: 'absolute', left: 12, top: 64, borderRadius: 28, padding: 10 },
 });

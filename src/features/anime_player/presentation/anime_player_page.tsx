@@ -8,10 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { toolkitLabels } from '@/core/l10n/toolkit_labels';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
-import { useBackOr, useReducedMotion } from '@/shared/hooks';
+import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
 import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
@@ -49,14 +50,14 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const [sheets, sheetElement] = useAnimePlayerSheets(l10n);
-  const navigator = useAppNavigator();
+  const navigate = useNavigate();
   const [page] = useState(
     () =>
       new AnimePlayerController(props, {
         container,
         l10n,
         feedback: container.read(appFeedbackProvider.notifier),
-        openRoute: (path) => void navigator.push(path),
+        openRoute: (path) => navigate.push(path),
       }),
   );
   useEffect(() => {
@@ -435,7 +436,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#05070d' },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bodyContent: { flexGrow: 1 },
-  bodyColumn: { width: '100%', maxWidth: 1080, alignSelf: 'center', paddingHorizontal: 12, gap: 16 },
+  bodyColumn: { width: '100%', maxWidth: AppContentWidth.player, alignSelf: 'center', paddingHorizontal: 12, gap: 16 },
   shelf: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000' },
   dock: { position: 'absolute', backgroundColor: '#000', overflow: 'hidden', flexDirection: 'row' },
   dockDocked: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.14)', shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 12, elevation: 8 },

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from '
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
@@ -280,7 +281,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap: { gap: 8 },
-  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, maxWidth: 640, width: '100%' },
+  sheet: { position: 'absolute', backgroundColor: '#14161d', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, maxWidth: AppContentWidth.sheet, width: '100%' },
   sheetNarrow: { left: 0, right: 0, bottom: 0, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   sheetWide: { bottom: 24, left: 24, right: 24, alignSelf: 'center', marginHorizontal: 'auto', borderRadius: 24 },
   pillBar: { alignSelf: 'center', width: 38, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: 12 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { ValueStore, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -155,7 +156,7 @@ export function useKorvanePreplayDialog(): [ShowKorvanePreplayDialog, ReactNode]
 
 const styles = StyleSheet.create({
   barrier: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dialog: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: 24, backgroundColor: '#14161d' },
+  dialog: { width: '100%', maxWidth: AppContentWidth.compactDialog, maxHeight: '100%', borderRadius: 24, backgroundColor: '#14161d' },
   content: { alignItems: 'center', gap: 16, padding: 20 },
   label: { color: '#bbb', fontSize: 13 },
   countdown: { color: '#fff', fontSize: 15 },

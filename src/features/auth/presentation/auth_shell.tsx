@@ -78,7 +78,7 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
       onBack={null}
       padded={false}
       // Wide windows are split 5:6 across their whole width; the form column keeps its own limit.
-      maxWidth={wide ? width : AppContentWidth.form}
+      maxWidth={wide ? AppContentWidth.window : AppContentWidth.form}
       fillHeight
       keyboardShouldPersistTaps="handled"
       backdrop={

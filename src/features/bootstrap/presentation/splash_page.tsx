@@ -4,6 +4,7 @@ import Animated, { cancelAnimation, Easing, ReduceMotion, useAnimatedStyle, useS
 import Svg, { Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { LightSystemBars } from '@/core/layout/system_bars';
 import { BRAND } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
@@ -62,7 +63,7 @@ export function SplashPage(): ReactNode {
       onBack={null}
       scroll={false}
       padded={false}
-      maxWidth={width}
+      maxWidth={AppContentWidth.window}
       background={SPLASH_BACKGROUND}
       backdrop={<SplashBackground motion={reduced ? FINAL_SCALE : background} />}
     >

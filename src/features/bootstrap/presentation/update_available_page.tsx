@@ -4,8 +4,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer } from '@/core/state';
 import { AuthTextButton } from '@/features/auth';
 import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
-import { useShownRef } from '@/shared/hooks';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { useNavigate, useShownRef } from '@/shared/hooks';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useAppFeedback } from '@/shared/views';
 
@@ -25,7 +24,7 @@ export function UpdateAvailablePage({ info, returnLocation }: UpdateAvailablePag
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const navigator = useAppNavigator();
+  const navigator = useNavigate();
   const facts = updateFacts(info);
   const shown = useShownRef();
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View, useWin
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { appLifecycleOf } from '@/core/lifecycle/resume_refresh_scheduler';
 import { useRead, useValueStore, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -20,7 +21,6 @@ import type { CommunityUser } from '../domain/community_models';
 
 import { CommunityCardSkeleton, CommunityMemberCard } from './common/community_components';
 import { communityPresenceLabel } from './common/community_formatters';
-import { pageLifecycleOf } from './common/resume_refresh';
 import {
   COMMUNITY_MEMBER_FILTERS,
   COMMUNITY_MEMBER_SORTS,
@@ -187,7 +187,7 @@ export function CommunityPage(): ReactNode {
   useEffect(() => controller.attach(l10n), [controller, l10n]);
   useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(pageLifecycleOf(state)));
+    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(appLifecycleOf(state)));
     return () => subscription.remove();
   }, [controller]);
   return (

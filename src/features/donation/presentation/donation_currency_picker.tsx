@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
@@ -97,7 +98,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
   const emptyText = filter === 'favorites' ? t.noFavoriteAssets : filter === 'recent' ? t.noRecentAssets : t.noAssetsFound;
 
   return (
-    <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={width} testID="donation-currency-picker" style={{ width, height, padding: 16 }}>
+    <AppDialog visible onClose={() => onClose(null)} dismissible maxWidth={AppContentWidth.form} testID="donation-currency-picker" style={{ width, height, padding: 16 }}>
       <View style={styles.fill} {...keyProps}>
         {!compact && (
           <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 12 }]}>

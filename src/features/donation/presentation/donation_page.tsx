@@ -3,6 +3,7 @@ import { ActivityIndicator, AppState, Keyboard, ScrollView, StyleSheet, View } f
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -21,7 +22,7 @@ import { DonationLoadError, DonationSetupView } from './donation_setup_view';
 import { DonationStrings } from './donation_strings';
 
 /** The body's widest extent, wider than a feed so details and QR fit side by side. */
-const DONATION_MAX_WIDTH = 1040;
+const DONATION_MAX_WIDTH = AppContentWidth.dashboard;
 
 type Confirm = { readonly kind: 'cancel' | 'clear'; readonly resolve: (yes: boolean) => void };
 

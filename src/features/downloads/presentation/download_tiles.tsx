@@ -8,9 +8,8 @@ import { useContainer, useRead } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
-import { useShownRef } from '@/shared/hooks';
+import { useNavigate, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
@@ -165,7 +164,7 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const repository = useRead(downloadRepositoryProvider);
   const container = useContainer();
   const feedback = useAppFeedback();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState<((yes: boolean) => void) | null>(null);
   const mounted = useShownRef();
@@ -186,7 +185,7 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
         feedback.showError(l10n.apiConnectionFailedMessage);
         return;
       }
-      if (action === 'play') void navigate.push(AppRoutes.musicPlayer);
+      if (action === 'play') navigate.push(AppRoutes.musicPlayer);
       if (action === 'delete') {
         container.invalidate(downloadJobsProvider);
         container.invalidate(downloadedMusicProvider);

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { animeGlobalPlayerProvider } from '@/features/anime_player';
-import { useShownRef } from '@/shared/hooks';
+import { useNavigate, useShownRef } from '@/shared/hooks';
 import { PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { AppButton, AppDialog, AppErrorView, AppIconButton, useAppFeedback } from '@/shared/views';
@@ -84,7 +84,7 @@ export function DownloadsPage(): ReactNode {
     <PageFrame
       testID="downloads-page"
       title={l10n.downloadsOffline}
-      maxWidth={1040}
+      maxWidth={AppContentWidth.dashboard}
       onRefresh={pull}
       actions={<AppIconButton testID="downloads-clear-history" icon="cleaning-services" label={copy('clearHistory')} onPress={() => setClearing(true)} />}
       overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} onCleared={silentRefresh} /> : null}
@@ -124,14 +124,14 @@ function OfflineVideosSection(): ReactNode {
   const semantic = useSemanticColors();
   const locale = useAppLocale();
   const container = useContainer();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const bundles = useWatch(androidMkvBundlesProvider);
   const list = bundles.value ?? [];
   const open = (bundle: MkvBundle) => {
     if (bundle.state !== 'completed' || !String(bundle.outputUri ?? '').startsWith('content://')) return;
     container.read(animeGlobalPlayerProvider.notifier).close();
     const extra: OfflinePlayerExtra = { item: bundle, downloads: list };
-    void navigate.push(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(bundle.id ?? '')), extra));
+    navigate.push(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(bundle.id ?? '')), extra));
   };
   const dateFormat = new Intl.DateTimeFormat(locale.languageCode, { dateStyle: 'medium' });
   let sorted: MkvBundle[] = [];

@@ -73,13 +73,14 @@ describe('downloads refresh rules', () => {
     scheduler.dispose();
   });
 
-  it('reloads nothing while paused, and once at once on resuming', () => {
-    const { calls, scheduler } = setup();
+  it('reloads nothing while paused, and once after the next frame on resuming', () => {
+    const { calls, frames, scheduler } = setup();
     scheduler.onLifecycle(false);
     scheduler.onChange();
     jest.advanceTimersByTime(20_000);
     expect(calls).toEqual([]);
     scheduler.onLifecycle(true);
+    frames.forEach((run) => run());
     expect(calls).toEqual(['all']);
     scheduler.dispose();
   });

@@ -1,3 +1,5 @@
+import { ResumeRefreshScheduler } from '@/core/lifecycle/resume_refresh_scheduler';
+
 /** What the refresh rules of the downloads page act on. */
 export interface DownloadsRefreshTargets {
   /** Reads the jobs, the storage, the music files and the MKV files again. */
@@ -13,24 +15,38 @@ export const MKV_POLL_MS = 8000;
 /**
  * When the downloads page reloads: bursts of native change events coalesce into one reload,
  * the MKV list is polled, and nothing reloads while the app is in the background or the tab is
- * hidden; a change meanwhile makes one reload when the page can be seen again.
+ * hidden; every return, and a change meanwhile, makes one reload after the next frame once the
+ * page can be seen again.
  */
 export class DownloadsRefreshScheduler {
   private resumed = true;
   private visible = true;
-  private pending = false;
   private disposed = false;
   private eventTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly mkvTimer: ReturnType<typeof setInterval>;
+  private readonly resume: ResumeRefreshScheduler;
 
   constructor(private readonly targets: DownloadsRefreshTargets) {
+    this.resume = new ResumeRefreshScheduler({
+      minimumGapMs: 0,
+      wait: (run) => {
+        let live = true;
+        targets.afterFrame(() => {
+          if (live) run();
+        });
+        return () => {
+          live = false;
+        };
+      },
+      refresh: () => this.silentRefresh(),
+    });
     this.mkvTimer = setInterval(() => {
       if (!this.disposed && this.resumed && this.visible) this.targets.invalidateMkv();
     }, MKV_POLL_MS);
   }
 
   get pendingRefresh(): boolean {
-    return this.pending;
+    return this.resume.pending;
   }
 
   silentRefresh(): void {
@@ -40,49 +56,35 @@ export class DownloadsRefreshScheduler {
   onChange(): void {
     if (this.disposed) return;
     if (!(this.resumed && this.visible)) {
-      this.pending = true;
+      this.resume.owe();
       return;
     }
     this.cancelEventTimer();
     this.eventTimer = setTimeout(() => {
       this.eventTimer = null;
       if (!this.disposed && this.resumed && this.visible) this.targets.invalidateAll();
-      else this.pending = true;
+      else this.resume.owe();
     }, CHANGE_DEBOUNCE_MS);
   }
 
   onLifecycle(resumed: boolean): void {
     if (this.disposed) return;
     this.resumed = resumed;
-    if (!resumed) {
-      this.cancelEventTimer();
-      return;
-    }
-    if (this.visible) {
-      this.pending = false;
-      this.silentRefresh();
-    } else this.pending = true;
+    if (!resumed) this.cancelEventTimer();
+    this.resume.lifecycleChanged(resumed ? 'resumed' : 'paused');
   }
 
   onVisibility(visible: boolean): void {
     if (this.disposed || visible === this.visible) return;
     this.visible = visible;
-    if (!visible) {
-      this.cancelEventTimer();
-      return;
-    }
-    if (this.resumed && this.pending) {
-      this.pending = false;
-      this.targets.afterFrame(() => {
-        if (!this.disposed && this.resumed && this.visible) this.silentRefresh();
-        else this.pending = true;
-      });
-    }
+    if (!visible) this.cancelEventTimer();
+    this.resume.visibilityChanged(visible);
   }
 
   dispose(): void {
     this.disposed = true;
     this.cancelEventTimer();
+    this.resume.dispose();
     clearInterval(this.mkvTimer);
   }
 

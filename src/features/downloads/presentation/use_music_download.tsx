@@ -2,8 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead } from '@/core/state';
-import { useShownRef } from '@/shared/hooks';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
+import { useNavigate, useShownRef } from '@/shared/hooks';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useAppFeedback } from '@/shared/views';
 
@@ -50,12 +49,12 @@ export function useMusicDownload(
   const l10n = useAppLocalizations();
   const repository = useRead(downloadRepositoryProvider);
   const container = useContainer();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const mounted = useShownRef();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<PendingSheet | null>(null);
-  const openDownloads = { label: l10n.musicDownloadOpenDownloads, onPress: () => void navigate.push(AppRoutes.downloads) };
+  const openDownloads = { label: l10n.musicDownloadOpenDownloads, onPress: () => navigate.push(AppRoutes.downloads) };
   const run = async () => {
     if (running.current) return;
     running.current = true;

@@ -1,6 +1,7 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { jsonMapList, type JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, type Ref } from '@/core/state';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
@@ -8,7 +9,6 @@ import { appFeedbackProvider } from '@/shared/views';
 import { forumHomeProvider, forumRepositoryProvider, type ForumThreadSort } from '../data/forum_repository';
 import { ForumCategory, ForumThreadSummary } from '../domain/forum_records';
 
-import { ForumResumeRefresh, type AppLifecycleState } from './forum_resume_refresh';
 
 export const FORUM_SEARCH_DEBOUNCE_MS = 420;
 /** The home reloads after this long in the background. */
@@ -62,7 +62,7 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private refreshing: { readonly future: Promise<void>; readonly generation: number } | null = null;
   private readonly hosts = new PageHostStack<ForumHomeHost>();
-  readonly resume = new ForumResumeRefresh(FORUM_HOME_RESUME_AFTER_MS, () => this.refresh());
+  readonly resume = new ResumeRefreshScheduler({ minimumGapMs: FORUM_HOME_RESUME_AFTER_MS, refresh: () => this.refresh() });
 
   protected build(): ForumHomeView {
     const ref = this.ref;
@@ -201,12 +201,12 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
     }
   }
 
-  appLifecycleChanged(state: AppLifecycleState): void {
-    this.resume.appLifecycleChanged(state);
+  appLifecycleChanged(state: AppLifecycle): void {
+    this.resume.lifecycleChanged(state);
   }
 
   branchVisibilityChanged(visible: boolean): void {
-    this.resume.branchVisibilityChanged(visible);
+    this.resume.visibilityChanged(visible);
   }
 
   private cancelDebounce(): void {

@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
@@ -9,7 +10,6 @@ import { forumRepositoryProvider, forumThreadProvider } from '../data/forum_repo
 import type { ForumPost, ForumThreadDetail, ForumThreadSummary } from '../domain/forum_records';
 
 import type { ForumReportReason } from './forum_page_model';
-import { ForumResumeRefresh, type AppLifecycleState } from './forum_resume_refresh';
 
 /** A thread page reloads after this long in the background. */
 export const FORUM_THREAD_RESUME_AFTER_MS = 60_000;
@@ -153,7 +153,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   private mutationGeneration = 0;
   private readonly hosts = new PageHostStack<ForumThreadHost>();
   private draftKey: ForumDraftKey | null = null;
-  readonly resume = new ForumResumeRefresh(FORUM_THREAD_RESUME_AFTER_MS, () => this.refresh());
+  readonly resume = new ResumeRefreshScheduler({ minimumGapMs: FORUM_THREAD_RESUME_AFTER_MS, refresh: () => this.refresh() });
 
   constructor(readonly threadId: number) {
     super();
@@ -275,12 +275,12 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     }
   }
 
-  appLifecycleChanged(state: AppLifecycleState): void {
-    this.resume.appLifecycleChanged(state);
+  appLifecycleChanged(state: AppLifecycle): void {
+    this.resume.lifecycleChanged(state);
   }
 
   branchVisibilityChanged(visible: boolean): void {
-    this.resume.branchVisibilityChanged(visible);
+    this.resume.visibilityChanged(visible);
   }
 
   // ---- the composer ------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
@@ -153,7 +154,7 @@ function EditPostDialog({ post, onSave, onClose }: { post: ForumPost; onSave: (t
     if (trimmed.length >= 2) onSave(trimmed);
   };
   return (
-    <AppDialog visible onClose={onClose} testID="forum-edit-post-dialog" maxWidth={560}>
+    <AppDialog visible onClose={onClose} testID="forum-edit-post-dialog" maxWidth={AppContentWidth.form}>
       <DialogBody title={l10n.editPost}>
         <ForumTextField testID="forum-edit-post-body" placeholder={l10n.writeReply} value={text} onChangeText={setText} lines={[5, 12]} autoFocus />
       </DialogBody>
@@ -175,7 +176,7 @@ function EditThreadDialog({ thread, onSave, onClose }: { thread: ForumThreadSumm
     if (trimmed.length >= 3) onSave({ title: trimmed, spoiler, languageCode: language });
   };
   return (
-    <AppDialog visible onClose={onClose} testID="forum-edit-thread-dialog" maxWidth={560}>
+    <AppDialog visible onClose={onClose} testID="forum-edit-thread-dialog" maxWidth={AppContentWidth.form}>
       <DialogBody title={l10n.editThread}>
         <ForumTextField testID="forum-edit-thread-title" label={l10n.titleLabel} value={title} onChangeText={setTitle} maxLength={180} autoFocus />
         <ForumDropdown

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -208,7 +209,7 @@ function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLoc
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   scrim: { opacity: 0.9 },
-  sheet: { width: '100%', maxWidth: 640, alignSelf: 'center', overflow: 'hidden' },
+  sheet: { width: '100%', maxWidth: AppContentWidth.sheet, alignSelf: 'center', overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20, paddingRight: 20, paddingTop: 4, paddingBottom: 12 },

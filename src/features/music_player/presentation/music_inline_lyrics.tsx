@@ -7,9 +7,8 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
-import { usePageStorageScroll, useReducedMotion } from '@/shared/hooks';
+import { useNavigate, usePageStorageScroll, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';
 
@@ -50,13 +49,13 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const { lyrics, syncedLrc } = version;
   const document = useMemo(() => SyncedLyricsDocument.fromFields(lyrics, syncedLrc), [lyrics, syncedLrc]);
   const preview = useMemo(() => lyricsPreview({ lyrics, syncedLrc }), [lyrics, syncedLrc]);
   const follow = useLyricsFollower(sourceId, document);
   const reduced = useReducedMotion();
-  const open = () => void navigate.push(musicLyricsRoute(sourceId));
+  const open = () => navigate.push(musicLyricsRoute(sourceId));
 
   if (document.hasLines) {
     const { start, end } = lyricsWindow(follow.activeIndex, document.lines.length);
@@ -165,7 +164,7 @@ function CardLyricLine({ text, active, reduced }: { text: string; active: boolea
 export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactNode {
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
   const chosen = track ? chooseLyricsVersion(track.lyrics) : undefined;
   const scroll = usePageStorageScroll('immersive-lyrics');
@@ -176,7 +175,7 @@ export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactN
       ) : (
         <Text style={[styles.placeholder, { color: css(semantic.textMuted) }]}>{l10n.lyrics}</Text>
       )}
-      <AppButton variant="text" icon="open-in-full" label={l10n.lyrics} onPress={() => void navigate.push(musicLyricsRoute(sourceId))} style={styles.panelButton} />
+      <AppButton variant="text" icon="open-in-full" label={l10n.lyrics} onPress={() => navigate.push(musicLyricsRoute(sourceId))} style={styles.panelButton} />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, V
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { LocaleContext } from '@/core/l10n/locale';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
-  content: { width: '100%', maxWidth: 760, alignSelf: 'center', padding: 16, paddingBottom: 24, gap: 14 },
+  content: { width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center', padding: 16, paddingBottom: 24, gap: 14 },
   title: { fontSize: 20, fontWeight: '800' },
   field: { gap: 6 },
   fieldLabel: { fontWeight: '600' },

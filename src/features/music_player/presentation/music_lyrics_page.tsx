@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -481,7 +482,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   saving: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  page: { paddingHorizontal: 16, paddingTop: 8, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  page: { paddingHorizontal: 16, paddingTop: 8, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   headingBlock: { gap: 4, marginBottom: 8 },
   heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   small: { fontSize: 12 },
@@ -489,8 +490,8 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tabBar: { flexGrow: 0 },
   tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  lines: { padding: 16, gap: 12, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  syncedColumn: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  lines: { padding: 16, gap: 12, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
+  syncedColumn: { flex: 1, width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center' },
   listHeader: { gap: 12, marginBottom: 12 },
   meta: { gap: 8 },
   metaChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },

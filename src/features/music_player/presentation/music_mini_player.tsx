@@ -9,9 +9,8 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicClock, MusicNetworkBanner } from '@/features/music';
-import { useReducedMotion } from '@/shared/hooks';
+import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, contentLabel, useAppFeedback } from '@/shared/views';
 
@@ -131,7 +130,7 @@ function MiniPlayerCard(): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const controller = useMusicController();
   const act = usePlayerAction(() => appFeedback.showError(l10n.musicPlaybackFailed));
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -147,7 +146,7 @@ function MiniPlayerCard(): ReactNode {
     repeat: state.repeatMode,
   }));
   const { attach: attachThumbnail, onLayout: placeThumbnail, launch: launchThumbnail } = useSharedArtworkSource(sharedArtworkTag(s.sourceId));
-  const { offset, cardGesture } = useMiniCardDrag(launchThumbnail, () => void navigate.push(AppRoutes.musicPlayer));
+  const { offset, cardGesture } = useMiniCardDrag(launchThumbnail, () => navigate.push(AppRoutes.musicPlayer));
   const height = useSharedValue(0);
   const cardMotion = useAnimatedStyle(() => {
     const p = Math.min(1, Math.max(0, offset.get() / -72));
@@ -157,7 +156,7 @@ function MiniPlayerCard(): ReactNode {
   const wide = box.width >= 720;
   const openNow = () => {
     launchThumbnail();
-    void navigate.push(AppRoutes.musicPlayer);
+    navigate.push(AppRoutes.musicPlayer);
   };
   const info = <MiniTrackInfo s={s} attachThumbnail={attachThumbnail} placeThumbnail={placeThumbnail} onOpen={openNow} onNext={() => act(() => controller.next())} onPrevious={() => act(() => controller.previous())} />;
   const playPause = <MiniPlayPauseButton s={s} filled={wide} onPress={() => act(() => (s.playing ? controller.pause() : controller.play()))} />;

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
-import { useBackOr, useShownRef } from '@/shared/hooks';
+import { useBackOr, useNavigate, useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -105,7 +105,7 @@ export function MusicNowPlayingPage(): ReactNode {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const controller = useMusicController();
   const snapshot = usePlayerChrome();
   const onError = usePlaybackError();
@@ -126,8 +126,8 @@ export function MusicNowPlayingPage(): ReactNode {
   const menuSourceId = snapshot.sourceId;
   const shown = useShownRef();
   const onMenu = (value: 'details' | 'lyrics' | 'radio' | 'stop') => {
-    if (value === 'details') void navigate.push(musicTrackRoute(menuSourceId));
-    else if (value === 'lyrics') void navigate.push(musicLyricsRoute(menuSourceId));
+    if (value === 'details') navigate.push(musicTrackRoute(menuSourceId));
+    else if (value === 'lyrics') navigate.push(musicLyricsRoute(menuSourceId));
     else if (value === 'radio')
       controller.playRadio(menuSourceId).catch(() => {
         // A radio that fails after the member closed the player says nothing.
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   topTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', letterSpacing: 0.1 },
   topActions: { flexDirection: 'row', minWidth: 46 },
   empty: { flex: 1, justifyContent: 'center', padding: 24 },
-  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48, width: '100%', maxWidth: 1080, alignSelf: 'center' },
+  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48, width: '100%', maxWidth: AppContentWidth.player, alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: 40, alignItems: 'flex-start' },
   column: { flex: 1 },
   title: { fontSize: 28, fontWeight: '700' },

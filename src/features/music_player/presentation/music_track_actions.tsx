@@ -7,9 +7,8 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
-import { usePageBack } from '@/shared/hooks';
+import { type PageNavigate, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, pressedState, useAppFeedback } from '@/shared/views';
 
@@ -114,9 +113,9 @@ function QuickActionButton({
 }
 
 /** Closes the actions sheet, then opens the destination. */
-function openCompactDestination(navigate: AppNavigator, location: string, onClose: () => void): void {
+function openCompactDestination(navigate: PageNavigate, location: string, onClose: () => void): void {
   onClose();
-  void navigate.push(location);
+  navigate.push(location);
 }
 
 /**
@@ -138,7 +137,7 @@ export function PlayerTrackActions({
 }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const navigate = useAppNavigator();
+  const navigate = useNavigate();
   const { track, favorite } = useTrackAndFavorite(sourceId);
   const favoriteToggle = useFavoriteToggle();
   const downloads = useMusicDownload(sourceId, track);
@@ -206,7 +205,7 @@ export function PlayerTrackActions({
             onPress={track && !favoriteToggle.busy ? () => favoriteToggle.toggle(track, favorite) : undefined}
           />
           <QuickActionButton testID="music-action-playlist" width={tileWidth} icon="playlist-add" label={l10n.addToPlaylist} onPress={() => void picker.showMusicPlaylistPicker(sourceId)} />
-          <QuickActionButton testID="music-action-lyrics" width={tileWidth} icon="lyrics" label={l10n.lyrics} onPress={() => void navigate.push(musicLyricsRoute(sourceId))} />
+          <QuickActionButton testID="music-action-lyrics" width={tileWidth} icon="lyrics" label={l10n.lyrics} onPress={() => navigate.push(musicLyricsRoute(sourceId))} />
           <QuickActionButton
             testID="music-action-download"
             width={tileWidth}
@@ -215,15 +214,15 @@ export function PlayerTrackActions({
             busy={downloads.busy}
             onPress={downloads.busy ? undefined : downloads.start}
           />
-          <QuickActionButton testID="music-action-details" width={tileWidth} icon="info-outline" label={l10n.details} onPress={() => void navigate.push(musicTrackRoute(sourceId))} />
+          <QuickActionButton testID="music-action-details" width={tileWidth} icon="info-outline" label={l10n.details} onPress={() => navigate.push(musicTrackRoute(sourceId))} />
         </View>
       )}
       {chips && (
         <View style={[styles.chips, { justifyContent: alignStart ? 'flex-start' : 'center' }]}>
           {track.primaryArtistId > 0 && (
-            <AppChip testID="music-action-artist" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => void navigate.push(musicArtistRoute(track.primaryArtistId))} />
+            <AppChip testID="music-action-artist" label={track.artist !== '' ? track.artist : l10n.artist} onPress={() => navigate.push(musicArtistRoute(track.primaryArtistId))} />
           )}
-          {track.albumId > 0 && <AppChip testID="music-action-album" label={track.album !== '' ? track.album : l10n.album} onPress={() => void navigate.push(musicAlbumRoute(track.albumId))} />}
+          {track.albumId > 0 && <AppChip testID="music-action-album" label={track.album !== '' ? track.album : l10n.album} onPress={() => navigate.push(musicAlbumRoute(track.albumId))} />}
         </View>
       )}
       {lyricsVersion && (

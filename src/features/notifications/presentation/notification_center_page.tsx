@@ -9,11 +9,11 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { notificationFeedProvider } from '@/features/notification_data';
 import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
+import { useNavigate } from '@/shared/hooks';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton } from '@/shared/views';
 
@@ -69,20 +69,20 @@ export function NotificationCenterPage(): ReactNode {
 
 function SettingsButton(): ReactNode {
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
+  const navigator = useNavigate();
   return (
     <AppIconButton
       testID="notification-settings-button"
       icon="settings"
       label={l10n.notificationSettings}
-      onPress={() => void navigator.push(AppRoutes.notificationSettings)}
+      onPress={() => navigator.push(AppRoutes.notificationSettings)}
     />
   );
 }
 
 /** Lends the page to the controller and forwards the app's pauses and the tab's visibility. */
 function useCenterHost(controller: NotificationCenterController, l10n: AppLocalizations): void {
-  const navigator = useAppNavigator();
+  const navigator = useNavigate();
   const visible = AppBranchActivity.isVisibleOf();
   const routeCurrent = useRouteIsCurrent();
   const live = useRef({ l10n, routeCurrent });
@@ -92,7 +92,7 @@ function useCenterHost(controller: NotificationCenterController, l10n: AppLocali
   useEffect(
     () =>
       controller.attach({
-        push: (route) => void navigator.push(route),
+        push: (route) => navigator.push(route),
         errorFallback: () => live.current.l10n.apiConnectionFailedMessage,
         isRouteCurrent: () => live.current.routeCurrent,
       }),

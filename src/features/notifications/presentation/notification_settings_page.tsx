@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -18,7 +19,7 @@ import { notificationSettingsControllerProvider } from './notification_settings_
 import { NotificationChip } from './notification_views';
 
 // The settings column is a little narrower than an article.
-const WIDTH = 860;
+const WIDTH = AppContentWidth.notificationSettings;
 
 type Change = (changes: PushPreferencesChanges) => void;
 

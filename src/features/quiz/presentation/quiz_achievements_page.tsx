@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -25,7 +26,7 @@ export function QuizAchievementsPage(): ReactNode {
   const container = useContainer();
   const items = useWatch(quizAchievementsProvider);
   return (
-    <PageFrame title={`${l10n.quiz} ${l10n.achievements}`} maxWidth={900} testID="quiz-achievements-page">
+    <PageFrame title={`${l10n.quiz} ${l10n.achievements}`} maxWidth={AppContentWidth.cardList} testID="quiz-achievements-page">
       <AsyncView
         value={items}
         errorTitle={l10n.quizLoadFailed}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -28,7 +29,7 @@ export function QuizHomePage(): ReactNode {
     return container.read(quizOverviewProvider.future).catch(() => undefined);
   };
   return (
-    <PageFrame title={l10n.quiz} maxWidth={1000} actions={actions} onRefresh={overview.hasValue ? refresh : undefined} testID="quiz-home-page">
+    <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.quizHome} actions={actions} onRefresh={overview.hasValue ? refresh : undefined} testID="quiz-home-page">
       <AsyncView
         value={overview}
         errorTitle={l10n.quizLoadFailed}

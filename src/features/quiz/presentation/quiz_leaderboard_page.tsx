@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -23,7 +24,7 @@ export function QuizLeaderboardPage(): ReactNode {
   const rows = useWatch(quizLeaderboardProvider(period));
   const labels: Record<string, string> = { daily: l10n.daily, weekly: l10n.weekly, monthly: l10n.monthly, all: l10n.memberAll };
   return (
-    <PageFrame title={`${l10n.quiz} ${l10n.leaderboard}`} maxWidth={860} testID="quiz-leaderboard-page">
+    <PageFrame title={`${l10n.quiz} ${l10n.leaderboard}`} maxWidth={AppContentWidth.leaderboard} testID="quiz-leaderboard-page">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, marginBottom: 12 }}>
         <View role="radiogroup" style={[styles.segments, { borderColor: css(theme.colors.outline) }]}>
           {QUIZ_PERIODS.map((value) => {

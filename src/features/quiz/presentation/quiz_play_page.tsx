@@ -65,7 +65,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   }
   if (view.error !== '') {
     return (
-      <PageFrame title={l10n.quiz} maxWidth={760} testID="quiz-play-page">
+      <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.column} testID="quiz-play-page">
         <AppErrorView title={l10n.quizLoadFailed} message={view.error} onRetry={() => void controller.start()} retryLabel={l10n.retry} />
       </PageFrame>
     );
@@ -76,7 +76,7 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
     return (
       <PageFrame
         title={`${question.position}/${question.questionCount}`}
-        maxWidth={AppContentWidth.article - 40}
+        maxWidth={AppContentWidth.quizQuestion}
         actions={<CountdownChip controller={controller} />}
         onBack={submitting ? () => undefined : undefined}
         testID="quiz-play-page"
@@ -229,7 +229,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
   const theme = useAppTheme();
   const navigate = useNavigate();
   return (
-    <PageFrame title={l10n.quizResult} maxWidth={760} testID="quiz-result">
+    <PageFrame title={l10n.quizResult} maxWidth={AppContentWidth.column} testID="quiz-result">
       <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised}>
         <View style={styles.center}>
           <MaterialIcons name="emoji-events" size={74} color={css(theme.colors.primary)} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
@@ -29,7 +30,7 @@ export function QuizProfilePage(): ReactNode {
     return container.read(quizProfileProvider.future).catch(() => undefined);
   };
   return (
-    <PageFrame title={l10n.quizProfile} maxWidth={980} actions={<QuizAppBarActions profile={false} />} onRefresh={enabled ? refresh : undefined} testID="quiz-profile-page">
+    <PageFrame title={l10n.quizProfile} maxWidth={AppContentWidth.feed} actions={<QuizAppBarActions profile={false} />} onRefresh={enabled ? refresh : undefined} testID="quiz-profile-page">
       <AsyncView
         value={profile}
         errorTitle={l10n.quizProfileLoadFailed}
@@ -47,7 +48,7 @@ function Unavailable(): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <View style={{ maxWidth: 760, width: '100%', alignSelf: 'center' }}>
+    <View style={{ maxWidth: AppContentWidth.column, width: '100%', alignSelf: 'center' }}>
       <AppSurface inset={24} radius={20} tone={AppSurfaceTone.raised} testID="quiz-profile-unavailable">
         <View style={{ alignItems: 'center' }}>
           <MaterialIcons name="psychology" size={48} color={css(theme.colors.primary)} />

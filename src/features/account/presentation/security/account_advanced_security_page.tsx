@@ -79,7 +79,7 @@ export function AccountAdvancedSecurityPage(): ReactNode {
     <PageFrame
       testID="advanced-security-page"
       title={l10n.advancedSecurity}
-      maxWidth={AppContentWidth.panel + 40}
+      maxWidth={AppContentWidth.securityPanel}
       onRefresh={() => controller.refresh(l10n)}
       actions={
         <AppBarAction

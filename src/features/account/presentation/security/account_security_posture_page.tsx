@@ -84,7 +84,7 @@ export function AccountSecurityPosturePage(): ReactNode {
     <PageFrame
       testID="security-health-page"
       title={l10n.securityHealth}
-      maxWidth={AppContentWidth.panel + 40}
+      maxWidth={AppContentWidth.securityPanel}
       onRefresh={() => controller.refresh(l10n)}
       actions={
         <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh(l10n)} testID="security-health-refresh" />

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
@@ -218,7 +219,7 @@ export function RecoveryCodesDialog(props: { request: RecoveryCodesRequest | nul
   const { request, onClose, onCopy } = props;
   const l10n = useAppLocalizations();
   return (
-    <SecurityDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={560} testID="recovery-codes-dialog" feedback>
+    <SecurityDialog visible={request !== null} title={l10n.saveRecoveryCodesNow} onClose={() => undefined} maxWidth={AppContentWidth.form} testID="recovery-codes-dialog" feedback>
       {request !== null ? <RecoveryCodesBody codes={request.codes} onClose={onClose} onCopy={onCopy} /> : null}
     </SecurityDialog>
   );

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -194,7 +195,7 @@ export function SecurityDialog(props: {
   message?: string;
   onClose: () => void;
   dismissible?: boolean;
-  maxWidth?: number;
+  maxWidth?: ContentWidth;
   /** Shows the app's messages over the dialog. */
   feedback?: boolean;
   testID?: string;

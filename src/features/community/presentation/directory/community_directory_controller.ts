@@ -1,11 +1,11 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, ValueStore, type ReadonlyValueStore } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityProfile, CommunityUser } from '../../domain/community_models';
-import { ResumeRefresh, type PageLifecycle } from '../common/resume_refresh';
 
 /** The follow state a card shows in place of the listed one while set. */
 export interface CommunityFollowOverlay {
@@ -70,11 +70,11 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
   private readonly overlays = new Map<number, FollowOverlayStore>();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private pruneTimer: ReturnType<typeof setTimeout> | null = null;
-  private resume: ResumeRefresh | null = null;
+  private resume: ResumeRefreshScheduler | null = null;
   private texts: AppLocalizations | null = null;
 
   build(): CommunityDirectoryView {
-    const resume = new ResumeRefresh(RESUME_AGE_MS, () => void this.loadMembers(true));
+    const resume = new ResumeRefreshScheduler({ minimumGapMs: RESUME_AGE_MS, fromLastLoad: true, refresh: () => this.loadMembers(true) });
     this.resume = resume;
     this.ref.onDispose(() => {
       resume.dispose();
@@ -253,7 +253,7 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
     }, 0);
   }
 
-  appLifecycleChanged(state: PageLifecycle): void {
+  appLifecycleChanged(state: AppLifecycle): void {
     this.resume?.lifecycleChanged(state);
   }
 

@@ -1,5 +1,6 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { newMessageRoute } from '@/shared/navigation/app_routes';
@@ -8,7 +9,6 @@ import { appFeedbackProvider } from '@/shared/views';
 
 import { communityProfileActivityProvider, communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityProfile } from '../../domain/community_models';
-import { ResumeRefresh, type PageLifecycle } from '../common/resume_refresh';
 
 import { profileEditIdentityMatches } from './profile_edit_identity_guard';
 import { ProfileRefreshGate } from './profile_refresh_gate';
@@ -53,7 +53,7 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
   private followGeneration = 0;
   private likeGeneration = 0;
   private readonly hosts = new PageHostStack<CommunityProfileHost>();
-  private resume: ResumeRefresh | null = null;
+  private resume: ResumeRefreshScheduler | null = null;
 
   constructor(readonly username: string) {
     super();
@@ -64,7 +64,7 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
   }
 
   build(): CommunityProfileView {
-    const resume = new ResumeRefresh(RESUME_AGE_MS, () => void this.refresh().catch(() => undefined));
+    const resume = new ResumeRefreshScheduler({ minimumGapMs: RESUME_AGE_MS, fromLastLoad: true, refresh: () => this.refresh() });
     this.resume = resume;
     this.ref.onDispose(() => {
       resume.dispose();
@@ -221,7 +221,7 @@ export class CommunityProfileController extends Notifier<CommunityProfileView> {
     return newMessageRoute(profile.user.id, profile.user.username);
   }
 
-  appLifecycleChanged(state: PageLifecycle): void {
+  appLifecycleChanged(state: AppLifecycle): void {
     this.resume?.lifecycleChanged(state);
   }
 

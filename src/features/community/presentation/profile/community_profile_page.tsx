@@ -4,6 +4,7 @@ import { AppState, View } from 'react-native';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { appLifecycleOf } from '@/core/lifecycle/resume_refresh_scheduler';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
@@ -13,7 +14,6 @@ import { AppIconButton } from '@/shared/views';
 
 import { communityProfileProvider } from '../../data/community_repository';
 import type { CommunityProfile } from '../../domain/community_models';
-import { pageLifecycleOf } from '../common/resume_refresh';
 
 import { communityProfilePageProvider, type CommunityProfileController } from './community_profile_controller';
 import { ProfileBody } from './profile_body';
@@ -39,7 +39,7 @@ function usePageHost(controller: CommunityProfileController): void {
   const visible = useAppBranchIsVisible();
   useEffect(() => controller.attach({ texts: l10n, isCurrent: () => currentRef.current }), [controller, l10n]);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(pageLifecycleOf(state)));
+    const subscription = AppState.addEventListener('change', (state) => controller.appLifecycleChanged(appLifecycleOf(state)));
     return () => subscription.remove();
   }, [controller]);
   useEffect(() => controller.branchVisibilityChanged(visible), [controller, visible]);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { canonicalLanguageCode } from '@/core/l10n/canonical_language';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -20,7 +21,7 @@ import { updateBadgeText } from '../common/manga_update_badge';
 import { mangaUpdatesPageProvider } from './manga_updates_controller';
 import { mangaUpdateAge, mangaUpdateChapterLine } from './manga_updates_page_model';
 
-const UPDATES_MAX_WIDTH = 900;
+const UPDATES_MAX_WIDTH = AppContentWidth.cardList;
 
 export function MangaUpdatesPage(): ReactNode {
   const appFeedback = useAppFeedback();

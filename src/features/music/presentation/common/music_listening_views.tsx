@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -20,7 +21,7 @@ export function MusicPageFrame({
 }: {
   readonly testID: string;
   readonly title: string;
-  readonly maxWidth: number;
+  readonly maxWidth: ContentWidth;
   readonly actions?: ReactNode;
   readonly overlay?: ReactNode;
   readonly children: ReactNode;
@@ -34,7 +35,7 @@ export function MusicPageFrame({
 }
 
 /** Content held to `width` and centred in the page. */
-export function Constrained({ width, children }: { readonly width: number; readonly children: ReactNode }): ReactNode {
+export function Constrained({ width, children }: { readonly width: ContentWidth; readonly children: ReactNode }): ReactNode {
   return <View style={[styles.constrained, { maxWidth: width }]}>{children}</View>;
 }
 

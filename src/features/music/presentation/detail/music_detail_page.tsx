@@ -31,7 +31,7 @@ export interface MusicDetailPageProps {
   readonly sourceId: string;
 }
 
-const HERO_WIDTH = 1160;
+const HERO_WIDTH = AppContentWidth.track;
 
 /** The first offered original-quality file with a technical summary; none on any failure. */
 async function fetchOriginalTechnical(repository: Pick<DownloadRepository, 'musicDownloadQualities'>, sourceId: string): Promise<MusicDownloadOption | null> {

@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { compactDuration } from '@/core/l10n/durations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
@@ -45,7 +46,7 @@ import {
   type MusicHistoryFilter,
 } from './music_history_page_model';
 
-const CONTENT_WIDTH = 1120;
+const CONTENT_WIDTH = AppContentWidth.musicHero;
 
 /** The member's listening history by day, with search, filters, paging and clearing. */
 export function MusicHistoryPage(): ReactNode {

@@ -23,7 +23,7 @@ import { MusicCover } from '../common/music_widgets';
 import { ActivityMetric, insightDuration, insightShortDate, activityFraction, parseDate } from './music_insights_page_model';
 
 const PERIODS = [7, 30, 90] as const;
-const CONTENT_WIDTH = 1040;
+const CONTENT_WIDTH = AppContentWidth.dashboard;
 const CHART_HEIGHT = 180;
 const TOP_TRACK_ROWS = 10;
 

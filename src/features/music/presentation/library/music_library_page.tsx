@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -281,8 +282,8 @@ function LibraryToolbar(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { gap: 12, width: '100%', maxWidth: 1050, alignSelf: 'center' },
-  limit: { width: '100%', maxWidth: 900, alignSelf: 'center' },
+  top: { gap: 12, width: '100%', maxWidth: AppContentWidth.musicLibrary, alignSelf: 'center' },
+  limit: { width: '100%', maxWidth: AppContentWidth.cardList, alignSelf: 'center' },
   artistRail: { height: 174 },
   albumRail: { height: 235 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

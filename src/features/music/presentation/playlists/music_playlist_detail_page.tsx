@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -25,7 +26,7 @@ import { playlistTotalSeconds, playlistCoverUrl, playlistRowKeys, restoreRemoved
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
 import { afterFrameAnd } from './music_playlists_page_model';
 
-const ROW_MAX = 1040;
+const ROW_MAX = AppContentWidth.dashboard;
 export interface MusicPlaylistDetailPageProps {
   /** The playlist; 0 for none. */
   readonly playlistId: number;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -214,7 +215,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 440, borderRadius: 24, padding: 24, gap: 14 },
+  dialog: { width: '100%', maxWidth: AppContentWidth.playlistDialog, borderRadius: 24, padding: 24, gap: 14 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
   multiline: { minHeight: 64, maxHeight: 120, textAlignVertical: 'top' },
   under: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useWatch, type AsyncValue } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
@@ -26,7 +27,7 @@ import { MusicCover } from '../common/music_widgets';
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
 import { afterFrameAnd, playlistColumns } from './music_playlists_page_model';
 
-const CONTENT_MAX = 960;
+const CONTENT_MAX = AppContentWidth.musicList;
 
 const playlistSortLabels = (l10n: AppLocalizations): Record<MusicPlaylistSort, string> => ({
   [MusicPlaylistSort.recent]: l10n.sortRecent,

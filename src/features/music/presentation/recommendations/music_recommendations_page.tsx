@@ -22,7 +22,7 @@ import { useMountedRef } from '../common/music_page_hooks';
 import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from '../common/music_taste_feedback';
 import { MusicCover } from '../common/music_widgets';
 
-const HERO_WIDTH = 1120;
+const HERO_WIDTH = AppContentWidth.musicHero;
 
 /** Made For You: the member's personal recommendations, their mixes and taste feedback. */
 export function MusicRecommendationsPage(): ReactNode {

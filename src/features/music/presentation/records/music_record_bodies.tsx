@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth, type ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -45,7 +46,7 @@ export const _AlbumMetaChip = FactPill;
 /** The artist's pill. */
 export const _InfoChip = FactPill;
 
-function Block({ width, children }: { readonly width: number; readonly children: ReactNode }): ReactNode {
+function Block({ width, children }: { readonly width: ContentWidth; readonly children: ReactNode }): ReactNode {
   return <View style={[styles.block, { maxWidth: width }]}>{children}</View>;
 }
 
@@ -58,7 +59,7 @@ interface HeaderCardProps {
 
 function HeaderCard({ testID, wide, cover, children }: HeaderCardProps): ReactNode {
   return (
-    <Block width={1100}>
+    <Block width={AppContentWidth.recordHeader}>
       <AppSurface testID={testID} tone={AppSurfaceTone.soft}>
         <View style={wide ? styles.headerWide : styles.headerNarrow}>
           {cover}
@@ -116,7 +117,7 @@ function Numbered({ number, bold, children }: { readonly number: number; readonl
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
-    <Block width={940}>
+    <Block width={AppContentWidth.posterList}>
       <View style={styles.numberedRow}>
         <Text style={[theme.text.labelLarge, styles.number, bold && styles.bold, { color: css(semantic.textMuted) }]}>{number}</Text>
         <View style={styles.fill}>{children}</View>
@@ -148,7 +149,7 @@ function AlbumBody({ album, actions }: { readonly album: MusicAlbum; readonly ac
         </View>
         <HeaderActions playLabel={l10n.playAlbum} playable={facts.playable} flagOn={l10n.saved} flagOff={l10n.save} flagIcons={['bookmark', 'bookmark-border']} actions={actions} wide={wide} />
       </HeaderCard>
-      <Block width={940}>
+      <Block width={AppContentWidth.posterList}>
         <AppSectionHeader title={l10n.tracks} subtitle={l10n.musicTrackCount(facts.trackCount)} icon="queue-music" />
       </Block>
     </View>
@@ -156,13 +157,13 @@ function AlbumBody({ album, actions }: { readonly album: MusicAlbum; readonly ac
   const footer = (
     <View style={[styles.sections, styles.footer]}>
       {album.description !== '' && (
-        <Block width={900}>
+        <Block width={AppContentWidth.cardList}>
           <AppSectionHeader title={l10n.aboutAlbum} icon="info-outline" />
           <AboutBox testID="music-album-about" text={album.description} />
         </Block>
       )}
       {album.relatedAlbums.length > 0 && (
-        <Block width={1100}>
+        <Block width={AppContentWidth.recordHeader}>
           <AppSectionHeader title={l10n.moreFromArtist} subtitle={album.artistName} icon="library-music" />
           <AlbumRail testID="music-album-related" albums={album.relatedAlbums} onOpen={actions.onOpenAlbum} />
         </Block>
@@ -210,7 +211,7 @@ function ArtistBody({ artist, actions }: { readonly artist: MusicArtist; readonl
       </HeaderCard>
       {popular.length > 0 && (
         <View testID="music-artist-popular">
-          <Block width={940}>
+          <Block width={AppContentWidth.posterList}>
             <AppSectionHeader title={l10n.popularTracks} subtitle={l10n.musicTrackCount(popular.length)} icon="local-fire-department" />
           </Block>
           <View style={styles.rows}>
@@ -223,18 +224,18 @@ function ArtistBody({ artist, actions }: { readonly artist: MusicArtist; readonl
         </View>
       )}
       {artist.albums.length > 0 && (
-        <Block width={1100}>
+        <Block width={AppContentWidth.recordHeader}>
           <AppSectionHeader title={l10n.discography} subtitle={albumCount} icon="album" />
           <AlbumRail testID="music-artist-albums" albums={artist.albums} onOpen={actions.onOpenAlbum} />
         </Block>
       )}
       {(artist.bio !== '' || artist.country !== '') && (
-        <Block width={900}>
+        <Block width={AppContentWidth.cardList}>
           <AppSectionHeader title={l10n.aboutArtist} icon="info-outline" />
           <AboutBox testID="music-artist-about" text={artist.bio} country={artist.country} />
         </Block>
       )}
-      <Block width={940}>
+      <Block width={AppContentWidth.posterList}>
         <AppSectionHeader title={l10n.allTracks} subtitle={l10n.musicTrackCount(artist.tracks.length)} icon="queue-music" />
       </Block>
     </View>
@@ -246,7 +247,7 @@ function ArtistBody({ artist, actions }: { readonly artist: MusicArtist; readonl
       gap={8}
       keyExtractor={(track, index) => `${track.sourceId}-${index}`}
       renderItem={(track) => (
-        <Block width={940}>
+        <Block width={AppContentWidth.posterList}>
           <MusicTrackTile track={track} showProgress onTap={() => actions.onOpenTrack(track)} onPlay={track.playbackReady ? () => actions.onPlayFrom(track) : undefined} />
         </Block>
       )}

@@ -104,7 +104,7 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
     });
 
   return (
-    <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.feed} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
+    <PageFrame title={t.uploadUploadMusic} maxWidth={AppContentWidth.musicList} testID="music-upload-authenticated-pending-page" keyboardShouldPersistTaps="handled">
       <View onLayout={onLayout}>
         <Text style={theme.text.headlineSmall}>{t.shareYourMusic}</Text>
         <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 4 }]}>{t.uploadMP3M4AOrFLACUp}</Text>

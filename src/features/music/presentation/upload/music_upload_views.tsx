@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 44, paddingHorizontal: 16, borderWidth: 1, borderRadius: 22 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
   sheetSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  sheet: { width: '100%', maxWidth: 420, maxHeight: '80%', borderRadius: 16, paddingVertical: 8 },
+  sheet: { width: '100%', maxWidth: AppContentWidth.dialog, maxHeight: '80%', borderRadius: 16, paddingVertical: 8 },
   sheetTitle: { paddingHorizontal: 20, paddingVertical: 12 },
   option: { paddingHorizontal: 20, paddingVertical: 12 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
