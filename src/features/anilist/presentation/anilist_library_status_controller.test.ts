@@ -170,7 +170,8 @@ describe('AniListLibraryStatusController', () => {
     // 200 + 400 + … + 6400, then 6400 for each retry after the sixth.
     await jest.advanceTimersByTimeAsync(200 + 400 + 800 + 1600 + 3200 + 6400 * 5 - 1);
     expect(down.repository.libraryStatusForAnime).toHaveBeenCalledTimes(10);
-    expect(down.container.read(down.family).hasError).toBe(false);
+    // While the last retry waits the state is loading and carries the failure.
+    expect(down.container.read(down.family)).toMatchObject({ isLoading: true, hasError: true });
     await jest.advanceTimersByTimeAsync(1);
     expect(down.repository.libraryStatusForAnime).toHaveBeenCalledTimes(11);
     expect(down.container.read(down.family).error).toEqual(new Error('down'));
