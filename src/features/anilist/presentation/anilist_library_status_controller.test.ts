@@ -1,6 +1,8 @@
-import { createContainer, Notifier, notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider } from '@/core/state';
 import { AnimeProgress } from '@/features/anime';
 import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/features/anime_player';
+
+import { createTestContainer } from '@test/test_container';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -34,7 +36,7 @@ function setUp(answers: (Record<string, unknown> | Error)[] = [{}]) {
     setLibraryStatus: jest.fn(async (_id: number, status: string) => snapshot({ item: { status } })),
     removeLibraryEntry: jest.fn(async () => snapshot()),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract),
       aniListConnectedProvider.overrideWith((ref) => ref.watch(connectedFlag)),

@@ -1,5 +1,6 @@
-import { createContainer } from '@/core/state';
 import { AnimeProgress, animeRepositoryProvider } from '@/features/anime';
+
+import { createTestContainer } from '@test/test_container';
 
 import { AnimeProgressCommitReason, AnimeProgressCommitState, animeProgressCommitProvider } from '../data/anime_progress_events';
 
@@ -7,7 +8,7 @@ import { animeGlobalPlayerProvider, miniPlayerBottomInset, refreshAfterProgressC
 
 describe('global player session', () => {
   test('launches number the sessions; close and dock marks need a session', () => {
-    const container = createContainer();
+    const container = createTestContainer();
     const player = container.read(animeGlobalPlayerProvider.notifier);
     player.close();
     player.markMinimized();
@@ -30,7 +31,7 @@ describe('global player session', () => {
 
   test('only a new commit that refreshes views reloads the title', () => {
     const cleared: number[] = [];
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [animeRepositoryProvider.overrideWithValue({ clearAnimeDetailCache: (id: number) => cleared.push(id), clearContinueCache() {}, clearPersonalizedRecommendationCache() {} } as never)],
     });
     const progress = new AnimeProgress('e1', 1, 5, 0, false);

@@ -1,8 +1,8 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
-import { createContainer } from '@/core/state';
 
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { hostileRoutes } from '@test/hostile_routes';
+import { createTestContainer } from '@test/test_container';
 
 import { notificationFeedProvider, notificationRepositoryProvider } from '../data/notification_repository';
 import { KorvaneNotificationItem, NotificationSnapshot } from '../domain/notification_records';
@@ -11,7 +11,7 @@ import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_R
 
 async function centre() {
   let lists = 0;
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       notificationRepositoryProvider.overrideWithValue({
         list: async () => {
