@@ -2,7 +2,9 @@ import { renderRouter, type MockContextConfig } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope, type Override, type ProviderContainer } from '@/core/state';
+import { ProviderScope, type Override, type ProviderContainer } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { FAKE_API_BASE_URL } from './fake_service';
 import { createTestApiClient, type TestApiClient } from './fakes/test_api_client';
@@ -33,7 +35,7 @@ export type RenderedPage = RenderedRoutes & { readonly api: TestApiClient };
  */
 export async function renderPage(routes: MockContextConfig, options: RenderPageOptions = {}): Promise<RenderedPage> {
   const api = await createTestApiClient(options.baseUrl ?? FAKE_API_BASE_URL);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(api.client), ...(options.overrides ?? [])] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(api.client), ...(options.overrides ?? [])] });
   await options.beforeRender?.(container);
   return Object.assign(renderRoutes(container, routes, options), { api });
 }

@@ -9,7 +9,7 @@ import { AppConfig, appConfigProvider } from '@/core/config/app_config';
 import { DeviceMetadataService, deviceMetadataServiceProvider } from '@/core/device/device_metadata';
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
-import { createContainer, useWatch, type Override, type ProviderContainer } from '@/core/state';
+import { useWatch, type Override, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
@@ -19,6 +19,7 @@ import { AppFeedbackHost } from '@/shared/views';
 import type { FakeServiceRouter } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestApiClient, type TestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { renderRoutes, type RenderedRoutes } from './render_page';
 
@@ -45,7 +46,7 @@ export async function createSessionPageContainer(service: FakeServiceRouter, opt
   const api = await createTestApiClient(service.baseUrl, { tokens: options.tokens ?? null });
   const localeStore = new MemorySecureStore(options.storedLocale === undefined ? {} : { 'korvane.ui.locale': options.storedLocale });
   const device = options.device ?? appLocale('en', 'US');
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       ...musicPlayerOverrides,
       appConfigProvider.overrideWithValue(new AppConfig(service.baseUrl)),

@@ -7,12 +7,14 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AppPerformance } from '@/core/performance/app_performance';
-import { AsyncNotifier, AsyncValue, createContainer, Notifier, ProviderScope, type ProviderContainer } from '@/core/state';
+import { AsyncNotifier, AsyncValue, Notifier, ProviderScope, type ProviderContainer } from '@/core/state';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { localeControllerProvider, type LocaleController } from '@/features/locale/presentation/locale_controller';
 import { musicArtworkCacheProvider, type MusicArtworkCache } from '@/features/music';
+
+import { createTestContainer } from '@test/test_container';
 
 import { appAdsControlProvider, type AppAdsControl } from './app_services';
 import { KorvaneApp } from './korvane_app';
@@ -72,7 +74,7 @@ function setUp(firstAuth: AsyncValue<AuthState> | 'pending') {
 
   const auth = new HandAuth(firstAuth);
   const locale = new RecordingLocale();
-  const container: ProviderContainer = createContainer({
+  const container: ProviderContainer = createTestContainer({
     overrides: [
       appAdsControlProvider.overrideWithValue(ads),
       musicArtworkCacheProvider.overrideWithValue(artwork as unknown as MusicArtworkCache),
@@ -147,7 +149,7 @@ describe('KorvaneApp lifecycle', () => {
   });
 
   it('flushes a stay once when a pause is followed by a detach', () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         appAdsControlProvider.overrideWithValue({ initialize: () => undefined, refresh: () => undefined }),
         musicArtworkCacheProvider.overrideWithValue({ clearMemory: () => undefined } as unknown as MusicArtworkCache),

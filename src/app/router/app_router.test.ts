@@ -1,15 +1,16 @@
-import { createContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { appUpdatePromptProvider } from '@/features/bootstrap/presentation/app_update_prompt';
+
+import { createTestContainer } from '@test/test_container';
 
 import { appRouterProvider } from './app_router';
 
 const member = AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }));
 
 function containerWith(bootstrap: Promise<BootstrapInfo>) {
-  return createContainer({
+  return createTestContainer({
     overrides: [appBootstrapProvider.overrideWith(() => bootstrap), authControllerProvider.overrideWithValue(member)],
   });
 }

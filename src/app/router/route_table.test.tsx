@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
@@ -13,6 +13,7 @@ import * as R from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { _hasAppShellBottomChrome } from './app_redirect';
 
@@ -73,7 +74,7 @@ jest.mock('@/features/anime_player/presentation/anime_global_player', () => {
 const ROUTES_DIR = join(__dirname, '../../routes');
 
 function signedInContainer(): ProviderContainer {
-  return createContainer({
+  return createTestContainer({
     overrides: [
       appBootstrapProvider.overrideWithValue(BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1)),
       authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),

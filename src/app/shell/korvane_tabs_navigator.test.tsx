@@ -4,11 +4,12 @@ import { router } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { useAppBranchIsActive, useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 
 import TabsLayout from '../../routes/(tabs)/_layout';
 import { BranchStackLayout } from './branch_stack_layout';
+import { createTestContainer } from '@test/test_container';
 
 let mockWindow = { width: 1000, height: 900, fontScale: 1, scale: 2 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
@@ -28,7 +29,7 @@ const tab = (name: string) => ({
 
 function renderTabs(width: number) {
   mockWindow = { width, height: 900, fontScale: 1, scale: 2 };
-  const container = createContainer();
+  const container = createTestContainer();
   return renderRouter(
     {
       _layout: () => (

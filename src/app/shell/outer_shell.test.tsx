@@ -3,13 +3,14 @@ import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing
 
 import { AppRouter } from '@/app/router/app_router';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
-import { AsyncNotifier, AsyncValue, createContainer, type ProviderContainer, ValueStore } from '@/core/state';
+import { AsyncNotifier, AsyncValue, type ProviderContainer, ValueStore } from '@/core/state';
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { deferred } from '@test/deferred';
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { useGateRedirect } from './outer_shell';
 
@@ -56,7 +57,7 @@ function renderApp(container: ProviderContainer, url = '/') {
 describe('outer shell redirect', () => {
   it('holds every location on /splash while the start-up answer loads, then sends a guest to sign in', async () => {
     const bootstrap = deferred<BootstrapInfo>();
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         appBootstrapProvider.overrideWith(() => bootstrap.promise),
         authControllerProvider.overrideWithValue(AuthState.unauthenticated),
@@ -72,7 +73,7 @@ describe('outer shell redirect', () => {
   });
 
   it('keeps the requested location in "from" when it sends a guest to sign in', async () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(AuthState.unauthenticated)],
     });
     const app = renderApp(container, '/forum/thread/9?page=2');
@@ -84,7 +85,7 @@ describe('outer shell redirect', () => {
 
   it('sends a failed start-up to /welcome, whose retry asks again', async () => {
     let attempts = 0;
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         appBootstrapProvider.overrideWith(async () => {
           attempts += 1;
@@ -102,7 +103,7 @@ describe('outer shell redirect', () => {
   });
 
   it('takes a signed-in member from the sign-in form to a safe "from", or home', async () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(member)],
     });
     const app = renderApp(container, '/auth/login?from=%2Fanime%2F12%3Fep%3D3');
@@ -110,7 +111,7 @@ describe('outer shell redirect', () => {
     screen.unmount();
 
     const again = renderApp(
-      createContainer({
+      createTestContainer({
         overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(member)],
       }),
       '/auth/login?from=https%3A%2F%2Fevil.test%2F',
@@ -119,7 +120,7 @@ describe('outer shell redirect', () => {
   });
 
   it('re-evaluates when the auth state changes: signing out leaves for /splash, then sign-in', async () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
     });
     const app = renderApp(container, '/home');
@@ -140,7 +141,7 @@ describe('outer shell redirect', () => {
   });
 
   it('mounts no gated page before its redirect: a guest on /home signs in and only then meets it', async () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
     });
     const app = renderApp(container, '/home');
@@ -156,7 +157,7 @@ describe('outer shell redirect', () => {
   });
 
   it('opens the second sign-in step over the form, and going back cancels it there', async () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
     });
     const app = renderApp(container, '/auth/login?from=%2Fmanga%2F3');
@@ -174,7 +175,7 @@ describe('outer shell redirect', () => {
 
   it('keeps a link opened at a cold start through splash and sign-in', async () => {
     const bootstrap = deferred<BootstrapInfo>();
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         appBootstrapProvider.overrideWith(() => bootstrap.promise),
         authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController),
@@ -197,7 +198,7 @@ describe('outer shell redirect', () => {
 
 describe('useGateRedirect', () => {
   it('reports the redirect as pending in the very render that sees the gated location', () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(AuthState.unauthenticated)],
     });
     const router = new AppRouter(container);

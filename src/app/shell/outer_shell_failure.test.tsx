@@ -3,7 +3,6 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { FAILURE_REPLACEMENT_TEXT } from '@/core/diagnostics/app_failure_boundary';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
-import { createContainer } from '@/core/state';
 import { AuthState } from '@/features/auth/domain/auth_state';
 import { KorvaneUser } from '@/features/auth/domain/korvane_user';
 import { authControllerProvider } from '@/features/auth/presentation/auth_controller';
@@ -11,6 +10,7 @@ import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 jest.mock('@/features/downloads/presentation/downloads_page', () => ({
   DownloadsPage: () => {
@@ -26,7 +26,7 @@ describe('a page that fails to render', () => {
   });
 
   it('is recorded and replaced while the app stays usable, and the next location renders', async () => {
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         appBootstrapProvider.overrideWithValue(BootstrapInfo.fromJson({ app: { latest_version_code: 1 } }, 1)),
         authControllerProvider.overrideWithValue(AuthState.authenticated(KorvaneUser.fromJson({ id: 7, username: 'demo' }))),

@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createContainer } from '@/core/state';
-
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 // The pager that the web build uses: a row of pages moved by a gesture-handler pan.
 import { SwipeBranchPager } from './swipe_branch_pager.web';
@@ -34,7 +33,7 @@ function Shell() {
 
 async function openPager() {
   branches.length = 0;
-  renderRoutes(createContainer(), { index: Shell });
+  renderRoutes(createTestContainer(), { index: Shell });
   const pager = await screen.findByTestId('swipe-branch-pager');
   fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 800 } } });
 }

@@ -9,10 +9,10 @@ import { DeviceMetadataService, deviceMetadataServiceProvider } from '@/core/dev
 import { ApiException } from '@/core/errors/api_exception';
 import { ArgumentError, FormatError } from '@/core/errors/app_errors';
 import { AppNetworkState, AppNetworkStatusController, appNetworkStatusProvider } from '@/core/network/app_network_status';
-import { createContainer } from '@/core/state';
 
 import { bytes, fail, ok, raw, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, TEST_DEVICE_ID, testTokens } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { _retryAfterFromHeaders } from './api_client';
 import { apiClientProvider } from './api_client_provider';
@@ -755,7 +755,7 @@ describe('apiClientProvider', () => {
   it('builds the client from the container and reads the network state at each call', async () => {
     const fixture = await createTestApiClient(service.baseUrl);
     let availability: 'online' | 'offline' = 'online';
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [
         secureAuthStorageProvider.overrideWithValue(fixture.storage),
         deviceMetadataServiceProvider.overrideWithValue(new DeviceMetadataService(fixture.storage, fixture.platform)),

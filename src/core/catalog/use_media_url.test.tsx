@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig, appConfigProvider } from '@/core/config/app_config';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { useMediaUrl } from './use_media_url';
 
@@ -12,7 +14,7 @@ function Resolved({ reference }: { reference: string }) {
 
 describe('media addresses in a view', () => {
   it("follow the container's configuration, a test's override included", () => {
-    const container = createContainer({ overrides: [appConfigProvider.overrideWithValue(new AppConfig('https://media.other.test:8443/api/v2/'))] });
+    const container = createTestContainer({ overrides: [appConfigProvider.overrideWithValue(new AppConfig('https://media.other.test:8443/api/v2/'))] });
     render(
       <ProviderScope container={container}>
         <Resolved reference="/uploads/cover 1.jpg" />

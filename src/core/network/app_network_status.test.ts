@@ -1,4 +1,6 @@
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import {
   AppNetworkState,
@@ -27,7 +29,7 @@ function state(): AppNetworkState {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  container = createContainer();
+  container = createTestContainer();
   states = [];
   container.listen(appNetworkStatusProvider, (_previous, next) => states.push(next));
 });
@@ -140,7 +142,7 @@ describe('AppNetworkStatusController', () => {
     report(down);
     container.dispose();
     expect(jest.getTimerCount()).toBe(0);
-    container = createContainer();
+    container = createTestContainer();
   });
 });
 

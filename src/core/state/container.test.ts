@@ -3,7 +3,9 @@ import {
   AsyncNotifier,
   AsyncValue,
   Notifier,
+  Retry,
   asyncNotifierProvider,
+  backoffRetry,
   createContainer,
   family,
   futureProvider,
@@ -546,6 +548,129 @@ describe('async providers', () => {
     });
     container = createContainer();
     expect(container.read(load).error).toEqual(new Error('sync'));
+  });
+});
+
+describe('retry', () => {
+  const quick = backoffRetry({ retries: 3, firstDelayMs: 100, maxDelayMs: 250 });
+  const rendered = (state: AsyncValue<unknown>) => state.when({ loading: () => 'loading', error: () => 'error', data: () => 'data' });
+
+  /** A load that fails with `failures` in turn, then answers its call count. */
+  function failing(failures: unknown[]) {
+    const calls = { count: 0 };
+    const load = async () => {
+      const failure = failures[calls.count++];
+      if (failure !== undefined) throw failure;
+      return calls.count;
+    };
+    return { calls, load };
+  }
+
+  test('a failed build runs again on the backoff, loading with the failure, until it succeeds', async () => {
+    jest.useFakeTimers();
+    const { calls, load } = failing([new Error('a'), new Error('b')]);
+    const item = futureProvider(load, { retry: quick });
+    container = createContainer();
+    container.listen(item, () => {});
+    const answer = container.read(item.future);
+    await jest.advanceTimersByTimeAsync(99);
+    expect(calls.count).toBe(1);
+    expect(container.read(item)).toMatchObject({ isLoading: true, hasError: true, error: new Error('a') });
+    expect(rendered(container.read(item))).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls.count).toBe(2);
+    await jest.advanceTimersByTimeAsync(199);
+    expect(calls.count).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).resolves.toBe(3);
+    expect(container.read(item)).toEqual(AsyncValue.data(3));
+  });
+
+  test.each([
+    ['the retries are spent', [new Error('1'), new Error('2'), new Error('3'), new Error('last')], 4, new Error('last')],
+    ['a programming error is not retried', [new TypeError('bug')], 1, new TypeError('bug')],
+  ])('the failure stands when %s', async (_case, failures, expectedCalls, error) => {
+    jest.useFakeTimers();
+    const { calls, load } = failing(failures);
+    const item = futureProvider(load, { retry: quick });
+    container = createContainer();
+    container.listen(item, () => {});
+    const answer = container.read(item.future);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(calls.count).toBe(expectedCalls);
+    expect(container.read(item)).toMatchObject({ isLoading: false, hasError: true, error });
+    await expect(answer).rejects.toEqual(error);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a synchronous throw is retried like a rejection', async () => {
+    jest.useFakeTimers();
+    let calls = 0;
+    const item = futureProvider(
+      (): Promise<string> | string => {
+        if (++calls === 1) throw new Error('sync');
+        return 'ok';
+      },
+      { retry: quick },
+    );
+    container = createContainer();
+    container.listen(item, () => {});
+    expect(container.read(item)).toMatchObject({ isLoading: true, hasError: true });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(container.read(item)).toEqual(AsyncValue.data('ok'));
+  });
+
+  test('disposal cancels a waiting retry; an invalidation starts the count over', async () => {
+    jest.useFakeTimers();
+    const down = failing(Array.from({ length: 20 }, () => new Error('down')));
+    const item = futureProvider(down.load, { retry: quick, autoDispose: true });
+    container = createContainer();
+    const sub = container.listen(item, () => {});
+    await jest.advanceTimersByTimeAsync(100 + 200 + 50);
+    expect(down.calls.count).toBe(3);
+    container.invalidate(item);
+    await jest.advanceTimersByTimeAsync(100 + 200 + 250 + 10);
+    // 3 before, then the invalidated build and its 3 retries.
+    expect(down.calls.count).toBe(7);
+    expect(container.read(item).isLoading).toBe(false);
+
+    container.invalidate(item);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(down.calls.count).toBe(8);
+    sub.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(down.calls.count).toBe(8);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an async notifier builds again; a state it sets itself cancels the waiting retry', async () => {
+    jest.useFakeTimers();
+    const down = failing([new Error('1'), new Error('2'), new Error('3')]);
+    class Loader extends AsyncNotifier<number> {
+      protected build(): Promise<number> {
+        return down.load();
+      }
+      put(value: number): void {
+        this.state = AsyncValue.data(value);
+      }
+    }
+    const item = asyncNotifierProvider(() => new Loader(), { retry: quick });
+    container = createContainer();
+    container.listen(item, () => {});
+    await jest.advanceTimersByTimeAsync(100);
+    expect(down.calls.count).toBe(2);
+    expect(container.read(item).isLoading).toBe(true);
+    container.read(item.notifier).put(42);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(down.calls.count).toBe(2);
+    expect(container.read(item)).toEqual(AsyncValue.data(42));
+  });
+
+  test('the standard policy waits 200 ms, doubling up to 6.4 s, ten times', () => {
+    expect(Array.from({ length: 10 }, (_, retry) => Retry.standard.delayMs(retry))).toEqual([
+      200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400,
+    ]);
+    expect(Retry.standard.retries).toBe(10);
   });
 });
 

@@ -61,6 +61,9 @@ export class _Extras {
   onResume: (() => void)[] | null = null;
   subs: (() => void)[] | null = null;
   timer: ReturnType<typeof setTimeout> | null = null;
+  retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Retries made before the next build, which is one of them. */
+  retryAttempt = 0;
   futureHandle: _AnyElement | null = null;
   notifierHandle: _AnyElement | null = null;
 }
@@ -193,11 +196,16 @@ export class _Element<T> {
 
   private _computeFuture(run: () => unknown): AsyncValue<unknown> {
     if (this._spec.hasValue) return this._overrideState();
+    const x = this._x;
+    const attempt = x === null ? 0 : x.retryAttempt;
+    if (x !== null) x.retryAttempt = 0;
     let result: unknown;
     try {
       result = run();
     } catch (error) {
-      return AsyncValue.error(error).copyWithPrevious(this._previousAsync());
+      const failed = this._failedState(error, attempt);
+      if (failed.isLoading) this._armRetry(attempt);
+      return failed;
     }
     if (!_isThenable(result)) return AsyncValue.data(result);
     const state = this._async!;
@@ -207,12 +215,44 @@ export class _Element<T> {
         if (epoch === state.epoch) this._setOutOfBand(AsyncValue.data(value) as T);
       },
       (error: unknown) => {
-        if (epoch === state.epoch) {
-          this._setOutOfBand(AsyncValue.error(error).copyWithPrevious(this._previousAsync()) as T);
-        }
+        if (epoch !== state.epoch) return;
+        const failed = this._failedState(error, attempt);
+        this._setOutOfBand(failed as T);
+        if (failed.isLoading && epoch === state.epoch && !this._disposed) this._armRetry(attempt);
       },
     );
     return this._loadingState();
+  }
+
+  /** A failed build's state: its error, or loading that carries the failure while a retry is due. */
+  private _failedState(error: unknown, attempt: number): AsyncValue<unknown> {
+    const failed = AsyncValue.error(error).copyWithPrevious(this._previousAsync());
+    const policy = this._p.retry;
+    if (policy === undefined || attempt >= policy.retries || !policy.retryIf(error)) return failed;
+    // A reload, so `when` shows loading rather than the failure a retry may still mend.
+    return failed.toLoading({ isReload: true });
+  }
+
+  /** Builds again after the policy's wait; a rebuild, a new state or disposal in between cancels it. */
+  private _armRetry(attempt: number): void {
+    const x = this._extras();
+    const state = this._async!;
+    const epoch = state.epoch;
+    const timer = setTimeout(() => {
+      x.retryTimer = null;
+      if (this._disposed || epoch !== state.epoch) return;
+      x.retryAttempt = attempt + 1;
+      this._rebuild();
+    }, this._p.retry!.delayMs(attempt));
+    (timer as { unref?: () => void }).unref?.();
+    x.retryTimer = timer;
+  }
+
+  private _cancelRetry(): void {
+    const x = this._x;
+    if (x === null || x.retryTimer === null) return;
+    clearTimeout(x.retryTimer);
+    x.retryTimer = null;
   }
 
   private _computeStream(ref: _RefImpl): AsyncValue<unknown> {
@@ -356,6 +396,7 @@ export class _Element<T> {
   /** A change from outside a build: a notifier's `state`, an async result. */
   _setOutOfBand(next: T): void {
     if (this._disposed) return;
+    this._cancelRetry();
     this._applyValue(next);
     this._s.flush();
   }
@@ -596,6 +637,7 @@ export class _Element<T> {
   private _teardown(): void {
     this._gen++;
     if (this._async !== null) this._async.epoch++;
+    this._cancelRetry();
     const hadLinks = this._links > 0;
     this._links = 0;
     const x = this._x;

@@ -27,6 +27,7 @@ export type {
   AnyFamily,
   AnyProvider,
   AsyncNotifierStateOf,
+  AsyncProviderOptions,
   Build,
   ContainerOptions,
   Family,
@@ -47,6 +48,7 @@ export type {
   Subscribable,
 } from './container';
 export { KeepAlive, type KeepAliveMs } from './lifetimes';
+export { Retry, backoffRetry, isProgrammingError, type RetryPolicy } from './retry';
 export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
 export type { ProviderScopeProps } from './react';
 export { ValueStore, followSource, shallowEqual, useValueStore, useValueStoreSelect } from './value_store';

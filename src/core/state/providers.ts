@@ -7,6 +7,7 @@ import type { _AnyElement, _RefImpl } from './element';
 import { describeArg, familyKey } from './family_key';
 import type { KeepAliveMs } from './lifetimes';
 import type { AsyncNotifier, Notifier } from './notifiers';
+import type { RetryPolicy } from './retry';
 
 // ---------------------------------------------------------------------------------------------
 // Public shapes
@@ -19,6 +20,12 @@ export interface ProviderOptions {
   name?: string;
   /** Holds the signed-in member's data: `container.resetAccountScoped()` invalidates it. */
   accountScoped?: boolean;
+}
+
+/** Options of the providers whose build may be asynchronous: futures and async notifiers. */
+export interface AsyncProviderOptions extends ProviderOptions {
+  /** Runs a failed build again by itself (one of `Retry`); without it a failure stands at once. */
+  retry?: RetryPolicy;
 }
 
 /**
@@ -150,6 +157,8 @@ export class ProviderBase<T> implements ProviderListenable<T> {
   readonly keepAliveMs!: number;
   /** Whether and how `container.resetAccountScoped()` resets it; undefined for shared data. */
   readonly accountScope!: AccountScope<unknown> | undefined;
+  /** How a failed build is retried; undefined for none. */
+  readonly retry!: RetryPolicy | undefined;
   /** @internal The build, or for notifier kinds the factory. */
   readonly _build!: unknown;
   /** @internal */ _family!: _FamilyImpl | undefined;
@@ -196,7 +205,11 @@ export class ProviderBase<T> implements ProviderListenable<T> {
 export type AnyProvider = ProviderBase<any>;
 
 /** Sets every instance field in one order, so all kinds share one object layout. */
-function _initProvider(p: AnyProvider, build: unknown, options: PlainProviderOptions<never> | undefined): void {
+function _initProvider(
+  p: AnyProvider,
+  build: unknown,
+  options: (PlainProviderOptions<never> & Pick<AsyncProviderOptions, 'retry'>) | undefined,
+): void {
   const fields = p as { -readonly [K in keyof AnyProvider]: AnyProvider[K] };
   fields.name = options?.name;
   fields.autoDispose = options?.autoDispose ?? false;
@@ -204,6 +217,7 @@ function _initProvider(p: AnyProvider, build: unknown, options: PlainProviderOpt
   const scope = options?.accountScoped;
   fields.accountScope = scope === true ? true : typeof scope === 'object' ? (scope as SessionMemoryScope<unknown>) : undefined;
   if (typeof scope === 'object' && scope.stored === true) _storedMemberData.push(p);
+  fields.retry = options?.retry;
   fields._build = build;
   fields._family = undefined;
   fields._key = undefined;
@@ -254,7 +268,7 @@ export class Provider<T> {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FutureProvider<T> extends ProviderBase<AsyncValue<T>> {}
 export class FutureProvider<T> {
-  constructor(build: Build<T | PromiseLike<T>>, options?: ProviderOptions) {
+  constructor(build: Build<T | PromiseLike<T>>, options?: AsyncProviderOptions) {
     _initProvider(this, build, options);
   }
 
@@ -337,7 +351,7 @@ export class NotifierProvider<N extends Notifier<unknown>, S = NotifierStateOf<N
 export interface AsyncNotifierProvider<N extends AsyncNotifier<unknown>, S = AsyncNotifierStateOf<N>>
   extends ProviderBase<AsyncValue<S>> {}
 export class AsyncNotifierProvider<N extends AsyncNotifier<unknown>, S = AsyncNotifierStateOf<N>> {
-  constructor(create: () => N, options?: ProviderOptions) {
+  constructor(create: () => N, options?: AsyncProviderOptions) {
     _initProvider(this, create, options);
   }
 
@@ -580,7 +594,7 @@ export function provider<T>(build: Build<T>, options?: PlainProviderOptions<T>):
   return new Provider<T>(build, options);
 }
 
-export function futureProvider<T>(build: Build<T | PromiseLike<T>>, options?: ProviderOptions): FutureProvider<T> {
+export function futureProvider<T>(build: Build<T | PromiseLike<T>>, options?: AsyncProviderOptions): FutureProvider<T> {
   return new FutureProvider<T>(build, options);
 }
 
@@ -594,7 +608,7 @@ export function notifierProvider<N extends Notifier<unknown>>(create: () => N, o
 
 export function asyncNotifierProvider<N extends AsyncNotifier<unknown>>(
   create: () => N,
-  options?: ProviderOptions,
+  options?: AsyncProviderOptions,
 ): AsyncNotifierProvider<N> {
   return new AsyncNotifierProvider<N>(create, options);
 }

@@ -3,7 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { AnimePosterCard } from './anime_poster_card';
 import { CatalogImage, catalogCacheDimensions } from './catalog_image';
@@ -15,7 +17,7 @@ import { MusicListTile } from './music_list_tile';
 import { SectionHeader } from './section_header';
 
 // Pictures resolve media addresses through the app's configuration, as under the app's scope.
-const container = createContainer();
+const container = createTestContainer();
 const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
 const render = (ui: ReactElement) => renderView(ui, { wrapper });
 

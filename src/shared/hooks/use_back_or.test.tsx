@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createContainer } from '@/core/state';
 
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { useBackOr } from './use_back_or';
 
@@ -35,7 +35,7 @@ describe('useBackOr', () => {
   });
 
   it('goes back to the page under this one', async () => {
-    const view = renderRoutes(createContainer(), routes, { initialUrl: '/' });
+    const view = renderRoutes(createTestContainer(), routes, { initialUrl: '/' });
     act(() => router.push('/music/player'));
     fireEvent.press(await screen.findByText('player'));
     expect(await screen.findByText('home')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('useBackOr', () => {
   });
 
   it('puts the fallback in place of a page opened on its own', async () => {
-    const view = renderRoutes(createContainer(), routes, { initialUrl: '/music/player' });
+    const view = renderRoutes(createTestContainer(), routes, { initialUrl: '/music/player' });
     fireEvent.press(await screen.findByText('player'));
     expect(await screen.findByText('music tab')).toBeTruthy();
     expect(view.getPathname()).toBe('/music');
@@ -51,7 +51,7 @@ describe('useBackOr', () => {
   });
 
   it('does nothing on the fallback itself with nothing under it', async () => {
-    const view = renderRoutes(createContainer(), routes, { initialUrl: '/music' });
+    const view = renderRoutes(createTestContainer(), routes, { initialUrl: '/music' });
     fireEvent.press(await screen.findByText('music tab'));
     await act(async () => undefined);
     expect(view.getPathname()).toBe('/music');

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { reducedMotionProvider, useReducedMotion } from './use_reduced_motion';
 
@@ -19,7 +21,7 @@ function platform(answer: Promise<boolean>) {
 describe('the reduced-motion setting', () => {
   it('is asked once for every view, follows changes, and lets go with the container', async () => {
     const { handlers, removed, change } = platform(Promise.resolve(true));
-    const container = createContainer();
+    const container = createTestContainer();
     function Motion({ id }: { id: string }) {
       return <Text testID={id}>{useReducedMotion() ? 'still' : 'moving'}</Text>;
     }
@@ -49,7 +51,7 @@ describe('the reduced-motion setting', () => {
   ])('is decided by %s', async (_case, changes, answer, expected) => {
     let resolve: (value: boolean) => void = () => undefined;
     const { change } = platform(new Promise((r) => (resolve = r)));
-    const container = createContainer();
+    const container = createTestContainer();
     expect(container.read(reducedMotionProvider)).toBeNull();
     const known = container.read(reducedMotionProvider.notifier).known();
     for (const enabled of changes) change(enabled);

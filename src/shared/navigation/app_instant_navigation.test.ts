@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { createContainer } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { AppInstantNavigation, appInstantNavigationProvider } from './app_instant_navigation';
 import type { AppNavigator } from './app_navigator';
@@ -88,10 +89,10 @@ describe('AppInstantNavigation', () => {
 
   it('is one guard for every caller of the app, and a new container starts without one', () => {
     const { navigator, gone } = fakeNavigator();
-    const container = createContainer();
+    const container = createTestContainer();
     container.read(appInstantNavigationProvider).go(navigator, '/search');
     container.read(appInstantNavigationProvider).go(navigator, '/search');
-    createContainer().read(appInstantNavigationProvider).go(navigator, '/search');
+    createTestContainer().read(appInstantNavigationProvider).go(navigator, '/search');
     expect(gone).toEqual(['/search', '/search']);
   });
 });

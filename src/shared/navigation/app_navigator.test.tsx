@@ -2,9 +2,9 @@ import { act, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createContainer } from '@/core/state';
 
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { useAppNavigator, type AppNavigator } from './app_navigator';
 
@@ -13,7 +13,7 @@ const routes = { index: () => <Text>start</Text>, 'messages/index': () => <Text>
 describe('useAppNavigator', () => {
   it('made around the router before it mounts, it reaches the router that is mounted', async () => {
     // An earlier mount of the router leaves its container behind, as a restart of the app does.
-    renderRoutes(createContainer(), routes).unmount();
+    renderRoutes(createTestContainer(), routes).unmount();
     let navigator: AppNavigator | null = null;
     function PushLayer({ children }: { children: ReactNode }) {
       const made = useAppNavigator();
@@ -21,7 +21,7 @@ describe('useAppNavigator', () => {
       return children;
     }
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = renderRoutes(createContainer(), routes, { wrap: (children) => <PushLayer>{children}</PushLayer> });
+    const view = renderRoutes(createTestContainer(), routes, { wrap: (children) => <PushLayer>{children}</PushLayer> });
     expect(await screen.findByText('start')).toBeOnTheScreen();
     await act(async () => void navigator!.push('/messages'));
     expect(view.getPathname()).toBe('/messages');

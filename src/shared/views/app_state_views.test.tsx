@@ -6,10 +6,11 @@ import { Stop } from 'react-native-svg';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { ROUTE_EXTRA_PARAM, routeExtrasProvider } from '@/shared/navigation/route_extras';
 
 import { deferred } from '@test/deferred';
+import { createTestContainer } from '@test/test_container';
 
 import { AppBadge } from './app_badge';
 import { AppFeedbackHost, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS } from './app_feedback';
@@ -137,7 +138,7 @@ describe('AppSkeleton', () => {
     }) as never);
 
     render(
-      <ProviderScope container={createContainer()}>
+      <ProviderScope container={createTestContainer()}>
         <AppSkeleton width={120} height={16} radius={8} />
       </ProviderScope>,
     );
@@ -157,7 +158,7 @@ describe('the app feedback', () => {
   afterEach(() => jest.useRealTimers());
 
   function renderHost() {
-    const container = createContainer();
+    const container = createTestContainer();
     render(
       <ProviderScope container={container}>
         <AppFeedbackHost />
@@ -255,7 +256,7 @@ describe('the app feedback', () => {
 describe('MyUploadsToast', () => {
   it('replaces the location with the member files page, a new notice each time', () => {
     const go = jest.fn();
-    const container = createContainer();
+    const container = createTestContainer();
     const toast = container.read(myUploadsToastProvider);
     const first = toast.navigate({ go }, 'Upload saved');
     const second = toast.navigate({ go }, 'Upload saved');
@@ -267,13 +268,13 @@ describe('MyUploadsToast', () => {
     expect(location.startsWith('/account/my-files?')).toBe(true);
     const token = new URLSearchParams(location.split('?')[1]).get(ROUTE_EXTRA_PARAM) ?? undefined;
     expect(container.read(routeExtrasProvider).read(token)).toBe(second);
-    expect(createContainer().read(routeExtrasProvider).read(token)).toBeUndefined();
+    expect(createTestContainer().read(routeExtrasProvider).read(token)).toBeUndefined();
     expect(second).toMatchObject({ message: 'Upload saved', kind: 'success' });
   });
 
   it('lets the caller fall back when the router fails', () => {
     expect(() =>
-      createContainer().read(myUploadsToastProvider).navigate(
+      createTestContainer().read(myUploadsToastProvider).navigate(
         {
           go: () => {
             throw new Error('no router');

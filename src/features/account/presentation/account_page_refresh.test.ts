@@ -1,6 +1,7 @@
-import { createContainer } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { notificationRepositoryProvider } from '@/features/notification_data';
+
+import { createTestContainer } from '@test/test_container';
 
 import { accountRepositoryProvider, type AccountRepository } from '../data/account_repository';
 
@@ -17,7 +18,7 @@ function setUp(failPreferences = false) {
     if (failPreferences) throw new Error('offline');
     return {};
   });
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       notificationRepositoryProvider.overrideWithValue({ summary } as never),
       accountRepositoryProvider.overrideWithValue({ preferences } as unknown as AccountRepository),

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/errors/api_exception';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
+import { createTestContainer } from '@test/test_container';
 
 import { accountRepositoryProvider, type AccountRepository } from '../data/account_repository';
 import { AccountPreferences } from '../domain/account_preferences';
@@ -13,7 +14,7 @@ import { AccountPreferencesSection } from './account_preferences_section';
 
 const START = AccountPreferences.fromJson({ messages: { receive_from: 'everyone', in_app_notifications: true }, directory: { show_last_seen: true } });
 
-const containers: ReturnType<typeof createContainer>[] = [];
+const containers: ReturnType<typeof createTestContainer>[] = [];
 afterEach(() => containers.splice(0).forEach((container) => container.dispose()));
 
 function setUp() {
@@ -27,7 +28,7 @@ function setUp() {
       return answer.promise.then((saved) => (stored = saved));
     }),
   };
-  const container = createContainer({ overrides: [accountRepositoryProvider.overrideWithValue(repository as unknown as AccountRepository)] });
+  const container = createTestContainer({ overrides: [accountRepositoryProvider.overrideWithValue(repository as unknown as AccountRepository)] });
   containers.push(container);
   render(
     <ProviderScope container={container}>

@@ -1,8 +1,9 @@
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { createContainer, Notifier, notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { createTestContainer } from '@test/test_container';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListConnection, AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
@@ -52,7 +53,7 @@ function fakeRepository(restored: AniListConnection = connection()) {
 
 async function setUp(restored?: AniListConnection) {
   const fake = fakeRepository(restored);
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       aniListRepositoryProvider.overrideWithValue(fake.repository as unknown as AniListRepositoryContract),
       aniListSessionUserIdProvider.overrideWith((ref) => ref.watch(memberIdProvider)),
@@ -178,7 +179,7 @@ describe('AniListIntegrationController', () => {
   it('reports a failed restore as the error of an empty link', async () => {
     const fake = fakeRepository();
     fake.repository.restore.mockRejectedValueOnce(new Error('boom'));
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [aniListRepositoryProvider.overrideWithValue(fake.repository as unknown as AniListRepositoryContract), aniListSessionUserIdProvider.overrideWithValue(7)],
     });
     const value = await container.read(aniListIntegrationControllerProvider.future);

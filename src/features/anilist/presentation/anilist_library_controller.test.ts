@@ -1,6 +1,6 @@
-import { createContainer } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
+import { createTestContainer } from '@test/test_container';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListLibraryPageResult } from '../domain/anilist_library_models';
@@ -21,7 +21,7 @@ function setUp() {
       return answer.promise;
     }),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract),
       aniListConnectedProvider.overrideWithValue(true),

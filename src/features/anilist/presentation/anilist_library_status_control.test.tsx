@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
+
+import { createTestContainer } from '@test/test_container';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListIntegrationException } from '../domain/anilist_connection';
@@ -10,7 +12,7 @@ import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
 import { aniListConnectedProvider } from './anilist_integration_controller';
 import { AniListLibraryStatusControl } from './anilist_library_status_control';
 
-const containers: ReturnType<typeof createContainer>[] = [];
+const containers: ReturnType<typeof createTestContainer>[] = [];
 afterEach(() => containers.splice(0).forEach((container) => container.dispose()));
 
 function show(answer: Record<string, unknown> | Error, options: { connected?: boolean; animeId?: number } = {}) {
@@ -24,7 +26,7 @@ function show(answer: Record<string, unknown> | Error, options: { connected?: bo
     }),
     removeLibraryEntry: jest.fn(),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract), aniListConnectedProvider.overrideWithValue(options.connected ?? true)],
   });
   containers.push(container);

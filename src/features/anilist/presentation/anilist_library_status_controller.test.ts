@@ -1,5 +1,7 @@
 import { animeProgressCommitProvider, AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
-import { createContainer, Notifier, notifierProvider } from '@/core/state';
+import { Notifier, notifierProvider } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -33,7 +35,7 @@ function setUp(answers: (Record<string, unknown> | Error)[] = [{}]) {
     setLibraryStatus: jest.fn(async (_id: number, status: string) => snapshot({ item: { status } })),
     removeLibraryEntry: jest.fn(async () => snapshot()),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       aniListRepositoryProvider.overrideWithValue(repository as unknown as AniListRepositoryContract),
       aniListConnectedProvider.overrideWith((ref) => ref.watch(connectedFlag)),
@@ -169,7 +171,8 @@ describe('AniListLibraryStatusController', () => {
     // 200 + 400 + … + 6400, then 6400 for each retry after the sixth.
     await jest.advanceTimersByTimeAsync(200 + 400 + 800 + 1600 + 3200 + 6400 * 5 - 1);
     expect(down.repository.libraryStatusForAnime).toHaveBeenCalledTimes(10);
-    expect(down.container.read(down.family).hasError).toBe(false);
+    // While the last retry waits the state is loading and carries the failure.
+    expect(down.container.read(down.family)).toMatchObject({ isLoading: true, hasError: true });
     await jest.advanceTimersByTimeAsync(1);
     expect(down.repository.libraryStatusForAnime).toHaveBeenCalledTimes(11);
     expect(down.container.read(down.family).error).toEqual(new Error('down'));

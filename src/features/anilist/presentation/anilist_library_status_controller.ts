@@ -1,5 +1,5 @@
 import { animeProgressCommitProvider, AnimeProgressCommitReason, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from '@/core/state';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family, Retry } from '@/core/state';
 
 import { aniListRepositoryProvider, type AniListRepositoryContract } from '../data/anilist_repository';
 import { normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -10,9 +10,6 @@ import { aniListAutomaticWatchSyncProvider, aniListConnectedProvider } from './a
 export const PENDING_POLL_SCHEDULE_SECONDS = [12, 20, 30, 45, 60, 90, 120, 180, 180, 180] as const;
 const MAX_POLLS = 10;
 export const COMMIT_REFRESH_DELAY_MS = 350;
-/** A failed first load is tried again this many times, 200 ms after the first failure, each wait doubled up to 6.4 s. */
-export const BUILD_RETRIES = 10;
-export const buildRetryDelayMs = (retry: number) => Math.min(200 * 2 ** retry, 6400);
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -47,25 +44,12 @@ export class AniListLibraryStatusController extends AsyncNotifier<AniListLibrary
     if (this.animeId < 1 || !connected) return null;
     this.building = true;
     try {
-      const answer = await this.loadRetrying(generation);
+      const answer = await this.repository.libraryStatusForAnime(this.animeId);
       if (this.disposed || generation !== this.generation || answer.animeId !== this.animeId) return null;
       this.schedulePendingRefresh(answer);
       return answer;
     } finally {
       this.building = false;
-    }
-  }
-
-  /** The first load, retried while it fails (the state stays loading); the last failure is the error. */
-  private async loadRetrying(generation: number): Promise<AniListLibraryStatusSnapshot> {
-    for (let retry = 0; ; retry += 1) {
-      try {
-        return await this.repository.libraryStatusForAnime(this.animeId);
-      } catch (error) {
-        if (retry >= BUILD_RETRIES || this.disposed || generation !== this.generation) throw error;
-      }
-      await new Promise((resolve) => setTimeout(resolve, buildRetryDelayMs(retry)));
-      if (this.disposed || generation !== this.generation) throw new Error('AniList status load was overtaken');
     }
   }
 
@@ -219,7 +203,9 @@ export class AniListLibraryStatusController extends AsyncNotifier<AniListLibrary
 }
 
 export const aniListLibraryStatusProvider = family(
-  (animeId: number) => asyncNotifierProvider(() => new AniListLibraryStatusController(animeId), { autoDispose: true }),
+  // A failed first load is built again by the container's standard retry before the failure shows.
+  (animeId: number) =>
+    asyncNotifierProvider(() => new AniListLibraryStatusController(animeId), { autoDispose: true, retry: Retry.standard }),
   // Built from the link flag, which follows the signed-in member: a new member rebuilds it.
   { name: 'aniListLibraryStatusProvider' },
 );

@@ -1,8 +1,9 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { animeCatalogProvider, type AnimeCatalogController } from './anime_catalog_controller';
 
@@ -12,7 +13,7 @@ const page = (ids: number[], pagination: Record<string, unknown>): FakeReply => 
 
 async function catalog(): Promise<{ container: ProviderContainer; controller: AnimeCatalogController; settle: () => Promise<void> }> {
   const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   container.listen(animeCatalogProvider, () => undefined);
   const controller = container.read(animeCatalogProvider.notifier);
   const settle = async () => {

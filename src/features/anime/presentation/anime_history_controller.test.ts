@@ -1,10 +1,9 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { createContainer } from '@/core/state';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
-
+import { createTestContainer } from '@test/test_container';
 
 import { AnimeHistoryItem } from '../domain/anime_models';
 
@@ -18,7 +17,7 @@ const historyPage = (items: Record<string, unknown>[], page: number, hasMore: bo
 
 async function history() {
   const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   container.listen(animeHistoryProvider, () => undefined);
   const until = async (done: () => boolean) => {
     for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));

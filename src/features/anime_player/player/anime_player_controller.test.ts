@@ -1,11 +1,12 @@
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { createTestContainer } from '@test/test_container';
 
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 import type { AnimePlayerPreferences } from '../domain/player_preferences';
@@ -36,7 +37,7 @@ async function open(
   const playback = anime.playback;
   for (const id of args.failing ?? []) playback.failing.add(id);
   const store = new MemorySecureStore(args.stored);
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       animeRepositoryProvider.overrideWithValue(anime as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),

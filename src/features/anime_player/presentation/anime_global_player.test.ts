@@ -1,13 +1,14 @@
 import { AnimeProgressCommitReason, AnimeProgressCommitState, animeProgressCommitProvider } from '@/core/catalog/anime_progress_events';
-import { createContainer } from '@/core/state';
 import { AnimeProgress, animeRepositoryProvider } from '@/features/anime';
+
+import { createTestContainer } from '@test/test_container';
 
 
 import { animeGlobalPlayerProvider, miniPlayerBottomInset, refreshAfterProgressCommit } from './anime_global_player';
 
 describe('global player session', () => {
   test('launches number the sessions; close and dock marks need a session', () => {
-    const container = createContainer();
+    const container = createTestContainer();
     const player = container.read(animeGlobalPlayerProvider.notifier);
     player.close();
     player.markMinimized();
@@ -30,7 +31,7 @@ describe('global player session', () => {
 
   test('only a new commit that refreshes views reloads the title', () => {
     const cleared: number[] = [];
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [animeRepositoryProvider.overrideWithValue({ clearAnimeDetailCache: (id: number) => cleared.push(id), clearContinueCache() {}, clearPersonalizedRecommendationCache() {} } as never)],
     });
     const progress = new AnimeProgress('e1', 1, 5, 0, false);

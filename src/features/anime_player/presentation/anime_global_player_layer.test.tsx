@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope, type StreamObserver } from '@/core/state';
+import { ProviderScope, type StreamObserver } from '@/core/state';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { appFeedbackPlacementProvider } from '@/shared/views';
+
+import { createTestContainer } from '@test/test_container';
 
 import { AnimeGlobalPlayerLayer, animeGlobalPlayerProvider } from './anime_global_player';
 
@@ -31,7 +33,7 @@ test('the mini player keeps room for the music bar while a track is loaded', asy
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const window = jest.spyOn(require('react-native') as typeof import('react-native'), 'useWindowDimensions').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
   const music = silentMusic('track-1');
-  const container = createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never)] });
+  const container = createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never)] });
   container.read(animeGlobalPlayerProvider.notifier).launch(7, 'e1', 0, 0);
   render(
     <ProviderScope container={container}>

@@ -3,10 +3,12 @@ import { Dimensions, Modal, Pressable, Text } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
-import { createContainer, ProviderScope, type Override, type ProviderContainer } from '@/core/state';
+import { ProviderScope, type Override, type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
+
+import { createTestContainer } from '@test/test_container';
 
 import { useAnimeEpisodeLauncher } from './anime_episode_launcher';
 import { AnimePlayerLaunch, animeGlobalPlayerProvider, type AnimePlayerRouteLauncherProps } from './anime_global_player';
@@ -20,7 +22,7 @@ function musicFake(state: { sourceId: string; isPlaying: boolean; playWhenReady:
 }
 
 function containerWith(music = musicFake({ sourceId: '', isPlaying: false, playWhenReady: false }), overrides: readonly Override[] = []): ProviderContainer {
-  return createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never), ...overrides] });
+  return createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(music as never), ...overrides] });
 }
 
 beforeEach(() => jest.useFakeTimers());

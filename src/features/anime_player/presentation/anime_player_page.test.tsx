@@ -6,12 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { createTestContainer } from '@test/test_container';
 
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
 
@@ -30,7 +31,7 @@ async function openPage() {
   const store = new MemorySecureStore();
   const anime = new StubAnime();
   const playback = anime.playback;
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       animeRepositoryProvider.overrideWithValue(anime as never),
       animePlayerPreferencesStoreProvider.overrideWithValue(new AnimePlayerPreferencesStore(store)),

@@ -4,11 +4,12 @@ import type { TokenBundle } from '@/core/auth/token_bundle';
 import { ApiException } from '@/core/errors/api_exception';
 import { StateError } from '@/core/errors/app_errors';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { AsyncValue, createContainer, provider, type ProviderContainer } from '@/core/state';
+import { AsyncValue, provider, type ProviderContainer } from '@/core/state';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient, testTokens, type TestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { AuthRepository, authRepositoryProvider } from '../data/auth_repository';
 import { AuthState, AuthStatus } from '../domain/auth_state';
@@ -37,7 +38,7 @@ let states: AsyncValue<AuthState>[];
 async function start(tokens: TokenBundle | null = null): Promise<void> {
   fx = await createTestApiClient(service.baseUrl, { tokens });
   const repository = new AuthRepository(fx.client, fx.storage, { webHost: 'korvane.test', webOrigin: 'https://korvane.test' });
-  container = createContainer({
+  container = createTestContainer({
     overrides: [authRepositoryProvider.overrideWithValue(repository), secureAuthStorageProvider.overrideWithValue(fx.storage)],
   });
   states = [];

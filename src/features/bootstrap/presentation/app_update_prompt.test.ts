@@ -1,10 +1,11 @@
-import { createContainer } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
 
 describe('AppUpdatePromptController', () => {
   it('remembers the put-off version, ignores 0 and notifies once for a repeat', () => {
-    const container = createContainer();
+    const container = createTestContainer();
     const heard: (number | null)[] = [];
     container.listen(appUpdatePromptProvider, (_, next) => heard.push(next));
     const prompt = container.read(appUpdatePromptProvider.notifier);

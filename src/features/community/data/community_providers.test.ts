@@ -1,10 +1,11 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
+import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { communityInboxProvider, communityMemberId, communityRepositoryProvider } from './community_repository';
 
@@ -15,7 +16,7 @@ const member = (id: number) => KorvaneUser.fromJson({ id, username: `m${id}` });
 async function containerFor(state: AuthState): Promise<{ container: ProviderContainer; auth: ScriptedAuthController }> {
   const { client } = await createTestApiClient(service.baseUrl);
   const auth = new ScriptedAuthController(state);
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
   });
   await container.read(authControllerProvider.future);

@@ -1,9 +1,11 @@
 import { ApiException } from '@/core/errors/api_exception';
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { DONATION_KEYS, DonationLocalStore, donationLocalStoreProvider } from '../data/donation_local_store';
 import { donationRepositoryProvider, type DonationRepository } from '../data/donation_repository';
@@ -76,15 +78,11 @@ interface Harness {
   readonly errors: () => string[];
 }
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 200; i += 1) await Promise.resolve();
-}
-
 async function open(setup: (repo: FakeRepository, memory: MemorySecureStore) => void = () => undefined): Promise<Harness> {
   const repo = new FakeRepository();
   const memory = new MemorySecureStore();
   setup(repo, memory);
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       donationRepositoryProvider.overrideWithValue(repo as unknown as DonationRepository),
       donationLocalStoreProvider.overrideWithValue(new DonationLocalStore(memory)),
@@ -98,7 +96,7 @@ async function open(setup: (repo: FakeRepository, memory: MemorySecureStore) => 
   container.listen(donationPageProvider, () => undefined);
   const controller = container.read(donationPageProvider.notifier);
   controller.attach({ confirmCancel: async () => true, confirmClearHistory: async () => true, unfocus: () => undefined });
-  await flush();
+  await settle();
   return { container, controller, repo, memory, errors: () => messages };
 }
 
@@ -116,7 +114,7 @@ describe('DonationPageController: load and quotes', () => {
     expect(view(h).loading).toBe(false);
     expect(view(h).selectedCurrency?.code).toBe('usdttrc20');
     expect(h.repo.calls).toEqual(['capabilities', 'currencies', 'quote usdttrc20 5']);
-    await flush();
+    await settle();
     expect(view(h).quote?.priceAmount).toBe(5);
   });
 
@@ -134,11 +132,11 @@ describe('DonationPageController: load and quotes', () => {
 
   it('answers a repeated currency from the cache within 45 seconds and asks again after', async () => {
     const h = await open();
-    await flush();
+    await settle();
     h.controller.pickCurrency(new DonationCurrency('btc'));
-    await flush();
+    await settle();
     h.controller.pickCurrency(new DonationCurrency('usdttrc20'));
-    await flush();
+    await settle();
     expect(h.repo.calls.filter((c) => c.startsWith('quote'))).toEqual(['quote usdttrc20 5', 'quote btc 5']);
     jest.advanceTimersByTime(46_000);
     h.controller.pickCurrency(new DonationCurrency('btc'));
@@ -152,7 +150,7 @@ describe('DonationPageController: load and quotes', () => {
     });
     h.controller.editAmount('10');
     late.resolve(new DonationQuote(5, 'usdttrc20', 5, 1, 1, true));
-    await flush();
+    await settle();
     expect(view(h).quote).toBeNull();
     expect(view(h).quoteLoading).toBe(true);
   });
@@ -187,11 +185,11 @@ describe('DonationPageController: creating a payment', () => {
     const h = await open((repo) => {
       repo.createFor = () => created.promise;
     });
-    await flush();
+    await settle();
     const first = h.controller.createPayment();
     void h.controller.createPayment();
     void h.controller.createPayment();
-    await flush();
+    await settle();
     created.resolve(payment('waiting'));
     await first;
     const creates = h.repo.calls.filter((c) => c.startsWith('create'));
@@ -208,7 +206,7 @@ describe('DonationPageController: creating a payment', () => {
         throw new ApiException({ code: 'network_error', message: '', statusCode: undefined });
       };
     });
-    await flush();
+    await settle();
     await h.controller.createPayment();
     const pending = view(h).pendingCreate;
     expect(pending).not.toBeNull();
@@ -235,7 +233,7 @@ describe('DonationPageController: creating a payment', () => {
 
   it('refuses while a stored active order is open, restoring it, and goes on when it ended', async () => {
     const h = await open();
-    await flush();
+    await settle();
     h.memory.values.set(DONATION_KEYS.activeOrder, ORDER);
     await h.controller.createPayment();
     expect(view(h).payment?.orderId).toBe(ORDER);
@@ -243,7 +241,7 @@ describe('DonationPageController: creating a payment', () => {
     expect(h.repo.calls.some((c) => c.startsWith('create'))).toBe(false);
 
     const again = await open();
-    await flush();
+    await settle();
     again.memory.values.set(DONATION_KEYS.activeOrder, ORDER);
     again.repo.statusFor = async () => payment('expired');
     await again.controller.createPayment();
@@ -262,9 +260,9 @@ describe('DonationPageController: creating a payment', () => {
 describe('DonationPageController: status, expiry and cancel', () => {
   async function withPayment(status = 'waiting', extra: Record<string, unknown> = {}): Promise<Harness> {
     const h = await open();
-    await flush();
+    await settle();
     await h.controller.openHistoryPayment(payment(status, extra));
-    await flush();
+    await settle();
     h.repo.calls.length = 0;
     return h;
   }
@@ -282,7 +280,7 @@ describe('DonationPageController: status, expiry and cancel', () => {
       while (h.repo.calls.length === before) {
         jest.advanceTimersByTime(1000);
         waited += 1000;
-        await flush();
+        await settle();
       }
       waits.push(waited);
     }
@@ -291,7 +289,7 @@ describe('DonationPageController: status, expiry and cancel', () => {
     expect(h.errors()).toEqual([]);
     const before = h.repo.calls.length;
     jest.advanceTimersByTime(15_000);
-    await flush();
+    await settle();
     expect(h.repo.calls.length).toBe(before + 1);
   });
 
@@ -299,12 +297,12 @@ describe('DonationPageController: status, expiry and cancel', () => {
     const h = await withPayment();
     h.repo.statusFor = async () => payment('finished', { updated_at: '2025-03-01T12:00:10Z' });
     jest.advanceTimersByTime(15_000);
-    await flush();
+    await settle();
     expect(view(h).payment?.paymentStatus).toBe('finished');
     expect(JSON.parse(h.memory.values.get(DONATION_KEYS.receipts)!)[0].order_id).toBe(ORDER);
     const before = h.repo.calls.length;
     jest.advanceTimersByTime(120_000);
-    await flush();
+    await settle();
     expect(h.repo.calls.length).toBe(before);
   });
 
@@ -324,7 +322,7 @@ describe('DonationPageController: status, expiry and cancel', () => {
     h.controller.handleLocalExpiry(ORDER);
     h.controller.handleLocalExpiry(ORDER);
     expect(view(h).locallyExpiredOrderId).toBe(ORDER);
-    await flush();
+    await settle();
     expect(h.repo.calls.filter((c) => c.startsWith('status'))).toHaveLength(1);
   });
 
@@ -355,10 +353,10 @@ describe('DonationPageController: status, expiry and cancel', () => {
     const h = await withPayment();
     h.controller.setAppResumed(false);
     jest.advanceTimersByTime(60_000);
-    await flush();
+    await settle();
     expect(h.repo.calls).toEqual([]);
     h.controller.setAppResumed(true);
-    await flush();
+    await settle();
     expect(h.repo.calls[0]).toBe(`status ${ORDER}`);
   });
 });

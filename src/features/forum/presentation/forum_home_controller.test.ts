@@ -1,6 +1,7 @@
-import { createContainer } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { forumHomeProvider, forumRepositoryProvider, type ForumRepository } from '../data/forum_repository';
 import { ForumThreadDetail, ForumThreadSummary } from '../domain/forum_records';
@@ -27,7 +28,7 @@ function setUp(home: Record<string, unknown> = { categories: [{ id: 2, name: 'Ge
       return answer.promise;
     }),
   };
-  const container = createContainer({ overrides: [forumRepositoryProvider.overrideWithValue(repository as unknown as ForumRepository)] });
+  const container = createTestContainer({ overrides: [forumRepositoryProvider.overrideWithValue(repository as unknown as ForumRepository)] });
   container.listen(forumHomeControllerProvider, () => undefined);
   container.listen(forumHomeProvider, () => undefined);
   const controller = () => container.read(forumHomeControllerProvider.notifier);
@@ -45,24 +46,20 @@ function setUp(home: Record<string, unknown> = { categories: [{ id: 2, name: 'Ge
   };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
-
 afterEach(() => jest.useRealTimers());
 
 describe('ForumHomeController', () => {
   it('seeds the rows from the first home payload only', async () => {
     const t = setUp();
     await t.container.read(forumHomeProvider.future);
-    await flush();
+    await settle();
     expect(t.view()).toMatchObject({ seeded: true, threads: [{ id: 1, title: 'Seeded' }] });
     expect(t.repository.threads).not.toHaveBeenCalled();
     t.setHome(async () => ({ threads: [{ id: 9 }] }));
     void t.controller().refresh();
     t.lists[0].answer.resolve([row(5)]);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(t.view().threads.map((r) => r.id)).toEqual([5]);
   });
 
@@ -77,10 +74,10 @@ describe('ForumHomeController', () => {
     t.controller().onThreadSearchChanged('naruto');
     jest.advanceTimersByTime(420);
     t.lists[0].answer.resolve([row(1, 'late')]);
-    await flush();
+    await settle();
     expect(t.view().threads.map((r) => r.title)).not.toContain('late');
     t.lists[1].answer.resolve([row(2, 'naruto thread')]);
-    await flush();
+    await settle();
     expect(t.view()).toMatchObject({ loading: false, threads: [{ title: 'naruto thread' }] });
   });
 
@@ -96,10 +93,10 @@ describe('ForumHomeController', () => {
     t.controller().setThreadCategory(2);
     t.controller().setThreadSort('popular');
     t.lists[0].answer.resolve([row(1)]);
-    await flush();
+    await settle();
     expect(t.view()).toMatchObject({ loading: true, sort: 'popular' });
     t.lists[1].answer.resolve([row(3)]);
-    await flush();
+    await settle();
     expect(t.view()).toMatchObject({ loading: false, threads: [{ id: 3 }] });
     t.controller().setThreadSort('popular');
     expect(t.lists).toHaveLength(2);
@@ -110,12 +107,12 @@ describe('ForumHomeController', () => {
     await t.container.read(forumHomeProvider.future);
     t.controller().setThreadSort('unanswered');
     t.lists[0].answer.reject(new Error('offline'));
-    await flush();
+    await settle();
     expect(t.view()).toMatchObject({ loading: false, threads: [{ id: 1 }] });
     expect(t.view().threadsError).toBeInstanceOf(Error);
     t.controller().setThreadSort('latest');
     t.lists[1].answer.resolve([]);
-    await flush();
+    await settle();
     expect(t.view()).toMatchObject({ threads: [], threadsError: null });
   });
 
@@ -144,7 +141,7 @@ describe('ForumHomeController', () => {
       t.controller().setThreadSort('latest');
       t.lists[1].answer.resolve([row(1), row(7)]);
     }
-    await flush();
+    await settle();
     const returned = t.controller().reconcileThreadAfterReturn(7);
     t.details[0].answer.resolve(ForumThreadDetail.fromJson({ thread: { id: 7, title: 'Renamed', category_id: newCategory, replies: 9 } }));
     await returned;
@@ -157,14 +154,14 @@ describe('ForumHomeController', () => {
     t.controller().onThreadSearchChanged('bell');
     t.controller().submitThreadSearch();
     t.lists[0].answer.resolve([row(7)]);
-    await flush();
+    await settle();
     void t.controller().reconcileThreadAfterReturn(7);
     expect(t.repository.thread).not.toHaveBeenCalled();
     expect(t.lists).toHaveLength(2);
     t.controller().clearThreadSearch();
     void t.controller().reconcileThreadAfterReturn(7);
     t.details[0].answer.reject(new Error('gone'));
-    await flush();
+    await settle();
     expect(t.lists).toHaveLength(4);
   });
 

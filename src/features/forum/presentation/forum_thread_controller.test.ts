@@ -1,9 +1,10 @@
 import { ApiException } from '@/core/errors/api_exception';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { createContainer } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred, type Deferred } from '@test/deferred';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { forumRepositoryProvider, forumThreadProvider, type ForumRepository } from '../data/forum_repository';
 import { ForumPost, ForumThreadDetail } from '../domain/forum_records';
@@ -55,7 +56,7 @@ function setUp(pageOne: () => Record<string, unknown> = () => detailJson([post(1
     deleteThread: record('deleteThread'),
     newRequestKey: () => `android-${++keys}`,
   };
-  const container = createContainer({ overrides: [forumRepositoryProvider.overrideWithValue(repository as unknown as ForumRepository)] });
+  const container = createTestContainer({ overrides: [forumRepositoryProvider.overrideWithValue(repository as unknown as ForumRepository)] });
   container.listen(forumThreadProvider(7), () => undefined);
   container.listen(forumThreadControllerProvider(7), () => undefined);
   const answers: Partial<{ [K in keyof ForumThreadAnswers]: ForumThreadAnswers[K] | null }> = {};
@@ -89,10 +90,6 @@ function setUp(pageOne: () => Record<string, unknown> = () => detailJson([post(1
   };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 8; i += 1) await Promise.resolve();
-};
-
 async function ready(t: ReturnType<typeof setUp>) {
   await t.container.read(forumThreadProvider(7).future);
 }
@@ -118,7 +115,7 @@ describe('ForumThreadController overrides across reloads', () => {
     await ready(t);
     t.answers.reaction = 'love';
     const reacting = t.controller().react(t.detail().posts[1]);
-    await flush();
+    await settle();
     t.last('toggleReaction').answer.resolve(undefined);
     await reacting;
     expect(t.shown().posts[1]).toMatchObject({ viewerReaction: 'love', reactionCount: 1 });
@@ -126,12 +123,12 @@ describe('ForumThreadController overrides across reloads', () => {
     // A reload started before the next action keeps both changes.
     t.holdPageOne(true);
     const reload = t.controller().refresh();
-    await flush();
+    await settle();
     t.answers.editPost = 'Changed text';
     void t.controller().editPost(t.detail().posts[2]);
-    await flush();
+    await settle();
     t.last('editPost').answer.resolve(undefined);
-    await flush();
+    await settle();
     t.last('thread').answer.resolve(ForumThreadDetail.fromJson(detailJson([post(1, { is_first_post: 1 }), post(2), post(3)])));
     await reload;
     expect(t.shown().posts.map((p) => [p.viewerReaction, p.body])).toEqual([
@@ -142,7 +139,7 @@ describe('ForumThreadController overrides across reloads', () => {
 
     // The next undisturbed reload shows the service's answer alone.
     const again = t.controller().refresh();
-    await flush();
+    await settle();
     t.last('thread').answer.resolve(ForumThreadDetail.fromJson(detailJson([post(1, { is_first_post: 1 }), post(2, { viewer_reaction: 'love', reaction_count: 1 }), post(3, { body: 'Changed text' })])));
     await again;
     expect(t.view().postOverrides.size).toBe(0);
@@ -155,7 +152,7 @@ describe('ForumThreadController overrides across reloads', () => {
     const a = t.controller().refresh();
     const b = t.controller().refresh();
     expect(b).toBe(a);
-    await flush();
+    await settle();
     expect(t.calls.filter((c) => c.name === 'thread')).toHaveLength(1);
     t.last('thread').answer.resolve(ForumThreadDetail.fromJson(detailJson([])));
     await a;
@@ -234,7 +231,7 @@ describe('ForumThreadController composer', () => {
     t.holdPageOne(true);
     const sending = t.controller().send();
     t.last('reply').answer.resolve(undefined);
-    await flush();
+    await settle();
     expect(t.view().sending).toBe(true);
     t.last('thread').answer.reject(new ApiException({ code: 'http_error', message: '', statusCode: 503 }));
     await sending;
@@ -272,9 +269,9 @@ describe('ForumThreadController closing a deleted thread', () => {
       t.answers.deletePost = true;
       void t.controller().deletePost(t.detail().posts[1]);
     }
-    await flush();
+    await settle();
     t.last(call).answer.resolve(answer);
-    await flush();
+    await settle();
     expect(t.popped).toEqual([true]);
     // The page's own close passes its leave guard: no "Keep editing" on a thread that is gone.
     expect(t.controller().canLeave).toBe(true);
@@ -287,10 +284,10 @@ describe('ForumThreadController actions', () => {
     await ready(t);
     t.answers.reaction = 'sad';
     const reacting = t.controller().react(t.detail().posts[0]);
-    await flush();
+    await settle();
     expect(t.shown().posts[0]).toMatchObject({ viewerReaction: 'sad', reactionCount: 4 });
     void t.controller().react(t.shown().posts[0]);
-    await flush();
+    await settle();
     expect(t.repository.toggleReaction).toHaveBeenCalledTimes(1);
     t.last('toggleReaction').answer.reject(failure());
     await reacting;
@@ -338,13 +335,13 @@ describe('ForumThreadController actions', () => {
     t.controller().setReplyTo(t.detail().posts[1]);
     t.answers.deletePost = true;
     const deleting = t.controller().deletePost(t.detail().posts[1]);
-    await flush();
+    await settle();
     t.last('deletePost').answer.resolve(false);
     await deleting;
     expect(t.shown().posts.map((p) => p.id)).toEqual([1, 3]);
     expect(t.view()).toMatchObject({ replyTo: null, replyDirty: false });
     const opening = t.controller().deletePost(t.detail().posts[0]);
-    await flush();
+    await settle();
     t.last('deletePost').answer.resolve(true);
     await opening;
     expect(t.popped).toEqual([true]);
@@ -358,7 +355,7 @@ describe('ForumThreadController actions', () => {
     expect(t.repository.editPost).not.toHaveBeenCalled();
     t.answers.editPost = 'New words';
     const editing = t.controller().editPost(t.detail().posts[1]);
-    await flush();
+    await settle();
     t.last('editPost').answer.resolve(undefined);
     await editing;
     expect(t.shown().posts[1]).toMatchObject({ body: 'New words', editedAt: 'Jun 1' });
@@ -370,7 +367,7 @@ describe('ForumThreadController actions', () => {
     await ready(t);
     t.answers.report = { reasonCode: 'spam', details: 'ads' };
     const first = t.controller().report(t.detail().posts[1]);
-    await flush();
+    await settle();
     await t.controller().report(t.detail().posts[1]);
     expect(t.repository.reportPost).toHaveBeenCalledTimes(1);
     expect(t.repository.reportPost).toHaveBeenCalledWith(7, 2, 'ads', 'spam');
@@ -384,7 +381,7 @@ describe('ForumThreadController actions', () => {
     await ready(t);
     t.answers.editThread = { title: 'New title', spoiler: true, languageCode: 'ja' };
     const editing = t.controller().editThread(t.shown().thread);
-    await flush();
+    await settle();
     expect(t.repository.editThread).toHaveBeenCalledWith(7, 'New title', true, 'ja');
     t.last('editThread').answer.resolve(undefined);
     await editing;
@@ -396,7 +393,7 @@ describe('ForumThreadController actions', () => {
     await ready(t);
     t.answers.reaction = 'love';
     const reacting = t.controller().react(t.detail().posts[1]);
-    await flush();
+    await settle();
     t.container.invalidate(forumThreadControllerProvider);
     t.last('toggleReaction').answer.reject(failure());
     await reacting;

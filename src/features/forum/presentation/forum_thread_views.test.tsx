@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
 import { PostCard, ThreadHeader } from './forum_thread_views';
 
 const noop = () => undefined;
-const container = createContainer();
+const container = createTestContainer();
 const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;
 afterAll(() => container.dispose());
 

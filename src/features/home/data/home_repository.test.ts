@@ -1,12 +1,13 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ApiException } from '@/core/errors/api_exception';
 import { StateError } from '@/core/errors/app_errors';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
+import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { HOME_OTHER_MEMBER_MESSAGE, HOME_SIGNED_OUT_MESSAGE, homeSnapshotProvider } from './home_repository';
 
@@ -18,7 +19,7 @@ const member = (json: Record<string, unknown>) => KorvaneUser.fromJson({ usernam
 async function containerFor(state: AuthState): Promise<{ container: ProviderContainer; auth: ScriptedAuthController }> {
   const { client } = await createTestApiClient(service.baseUrl);
   const auth = new ScriptedAuthController(state);
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)],
   });
   await container.read(authControllerProvider.future);

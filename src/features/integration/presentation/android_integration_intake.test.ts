@@ -3,13 +3,14 @@ import { AppConfig, appConfigProvider } from '@/core/config/app_config';
 import type { JsonMap } from '@/core/native/native_bridge';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, KorvaneUser } from '@/features/auth';
 
 import { FAKE_API_BASE_URL, fail, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { hostileRoutes } from '@test/hostile_routes';
+import { createTestContainer } from '@test/test_container';
 
 import { AppLinkRepository, appLinkRepositoryProvider } from '../data/app_link_repository';
 
@@ -60,7 +61,7 @@ const flush = async () => {
 
 beforeEach(async () => {
   const fx = await createTestApiClient(service.baseUrl, { tokens: null });
-  container = createContainer({
+  container = createTestContainer({
     overrides: [
       appConfigProvider.overrideWithValue(new AppConfig(FAKE_API_BASE_URL)),
       appLinkRepositoryProvider.overrideWithValue(new AppLinkRepository(fx.client)),

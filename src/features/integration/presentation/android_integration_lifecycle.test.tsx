@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { appNetworkStatusProvider } from '@/core/network/app_network_status';
-import { AsyncValue, ProviderScope, createContainer } from '@/core/state';
+import { AsyncValue, ProviderScope } from '@/core/state';
 import { authControllerProvider, AuthState } from '@/features/auth';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { createTestContainer } from '@test/test_container';
 
 import { AndroidIntegrationLifecycle } from './android_integration_lifecycle';
 
@@ -19,7 +20,7 @@ describe('AndroidIntegrationLifecycle', () => {
       host.answer(NATIVE_CHANNEL_NAME, method, null);
     }
     host.answer(NATIVE_CHANNEL_NAME, 'networkState', { connected: true, validated: true, metered: false });
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [authControllerProvider.overrideWithValue(AsyncValue.data(AuthState.unauthenticated))],
     });
     render(

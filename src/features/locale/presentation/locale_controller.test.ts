@@ -2,12 +2,13 @@
 import { StateError } from '@/core/errors/app_errors';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { createTestContainer } from '@test/test_container';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
 
@@ -49,7 +50,7 @@ async function start(options: { stored?: string; device?: AppLocale; auth?: Auth
         if (autoRelease) upload.release();
       }),
   } as unknown as AuthRepository;
-  container = createContainer({
+  container = createTestContainer({
     overrides: [
       localeStoreProvider.overrideWithValue(store),
       platformLocaleReaderProvider.overrideWithValue(() => device),

@@ -1,5 +1,8 @@
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { resetAccountSession } from '@/features/auth';
+
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { MangaDiscoverySnapshot, MangaUpdateSummary } from '../domain/manga_queries';
 import { MangaDetail, MangaDetailRequest } from '../domain/manga_records';
@@ -39,12 +42,8 @@ function fakeRepository() {
 }
 
 function containerWith(repository: MangaRepository): ProviderContainer {
-  return createContainer({ overrides: [mangaRepositoryProvider.overrideWithValue(repository)] });
+  return createTestContainer({ overrides: [mangaRepositoryProvider.overrideWithValue(repository)] });
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 describe('manga providers', () => {
   it('counts new releases: the summary, the previous count while refreshing, 0 while loading or failed', async () => {

@@ -1,3 +1,5 @@
+import type { AxiosInstance } from 'axios';
+
 import { bytes, setupFakeService } from '@test/fake_service';
 import { MemoryByteCacheFiles } from '@test/fakes/memory_byte_cache_files';
 
@@ -213,5 +215,25 @@ describe('the downloader', () => {
   ])('accepts %s: %p', async (name, reply, accepted) => {
     service.on('GET', `art/${name.replace(/\s/g, '-')}`, reply);
     expect((await download(url(name.replace(/\s/g, '-')))) !== null).toBe(accepted);
+  });
+
+  it('ends a download that is still waiting once its owner stops it, and starts none after', async () => {
+    const started: string[] = [];
+    // A host that never answers: only the abort ends the request.
+    const silent = {
+      get: (address: string, config: { signal: AbortSignal }) => {
+        started.push(address);
+        return new Promise((_resolve, reject) => config.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+      },
+    } as unknown as AxiosInstance;
+    const stop = new AbortController();
+    const stoppable = createArtworkDownloader(silent, stop.signal);
+    const waiting = stoppable('https://art.test/a.png');
+    await Promise.resolve();
+    expect(started).toEqual(['https://art.test/a.png']);
+    stop.abort();
+    await expect(waiting).resolves.toBeNull();
+    await expect(stoppable('https://art.test/b.png')).resolves.toBeNull();
+    expect(started).toHaveLength(1);
   });
 });

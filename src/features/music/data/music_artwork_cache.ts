@@ -102,7 +102,7 @@ function hostOf(url: string): string {
 }
 
 /** GET with at most 5 redirects, 12 s per wait, image content only, at most 8 MiB, 4 at a time per host. */
-export function createArtworkDownloader(client: AxiosInstance = createArtworkHttpClient()): ArtworkDownloader {
+export function createArtworkDownloader(client: AxiosInstance = createArtworkHttpClient(), stop?: AbortSignal): ArtworkDownloader {
   const hostGates = new Map<string, AsyncGate>();
   const gateOf = (url: string) => {
     const host = hostOf(url);
@@ -113,10 +113,10 @@ export function createArtworkDownloader(client: AxiosInstance = createArtworkHtt
     }
     return gate;
   };
-  return (url) => gateOf(url).run(() => downloadOnce(client, url));
+  return (url) => gateOf(url).run(() => (stop?.aborted ? Promise.resolve(null) : downloadOnce(client, url, stop)));
 }
 
-async function downloadOnce(client: AxiosInstance, url: string): Promise<Uint8Array | null> {
+async function downloadOnce(client: AxiosInstance, url: string, stop: AbortSignal | undefined): Promise<Uint8Array | null> {
   {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -125,6 +125,12 @@ async function downloadOnce(client: AxiosInstance, url: string): Promise<Uint8Ar
       clearTimeout(timer);
       timer = setTimeout(() => controller.abort(), NETWORK_WAIT_MS);
     };
+    // Once the cache's owner is gone, nothing waits for the answer: the request and its timer end.
+    const onStop = () => {
+      clearTimeout(timer);
+      controller.abort();
+    };
+    stop?.addEventListener('abort', onStop);
     arm();
     try {
       const response = await client.get<ArrayBuffer>(url, {
@@ -151,6 +157,7 @@ async function downloadOnce(client: AxiosInstance, url: string): Promise<Uint8Ar
       return null;
     } finally {
       clearTimeout(timer);
+      stop?.removeEventListener('abort', onStop);
     }
   }
 }
@@ -434,4 +441,11 @@ export class MusicArtworkCache {
   }
 }
 
-export const musicArtworkCacheProvider = provider(() => new MusicArtworkCache(), { name: 'musicArtworkCacheProvider' });
+export const musicArtworkCacheProvider = provider(
+  (ref) => {
+    const stop = new AbortController();
+    ref.onDispose(() => stop.abort());
+    return new MusicArtworkCache(new MusicArtworkStore({ download: createArtworkDownloader(undefined, stop.signal) }));
+  },
+  { name: 'musicArtworkCacheProvider' },
+);

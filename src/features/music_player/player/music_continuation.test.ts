@@ -3,6 +3,7 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settle } from '@test/settle';
 
 import { NativeMusicController } from './native_music_controller';
 
@@ -12,10 +13,6 @@ const host = installFakeNativeHost();
 let player: FakeMusicPlayer;
 let repository: FakeMusicRepository;
 let controller: NativeMusicController;
-
-async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 const sent = (method: string) => host.callsOf(CHANNEL, method).map((c) => (JSON.parse((c.args as { queueJson: string }).queueJson) as { source_id: string }[]).map((i) => i.source_id));
 const radioAsks = () => repository.callsOf('radio').length;

@@ -4,6 +4,7 @@ import { nativeBridge } from '@/core/native/native_bridge';
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTrack, demoTracks, FakeMusicRepository, radioBatch } from '@test/fake_music_repository';
 import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
+import { settle } from '@test/settle';
 
 import type { NativeMusicState } from '../domain/native_music_state';
 
@@ -15,10 +16,6 @@ const host = installFakeNativeHost();
 let player: FakeMusicPlayer;
 let repository: FakeMusicRepository;
 let controller: NativeMusicController;
-
-async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 function queueJsonOf(method: string): string[][] {
   return host.callsOf(CHANNEL, method).map((c) => (JSON.parse((c.args as { queueJson: string }).queueJson) as { source_id: string }[]).map((i) => i.source_id));

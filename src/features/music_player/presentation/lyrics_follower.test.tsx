@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { createTestContainer } from '@test/test_container';
 
 import { SyncedLyricsDocument } from '../domain/synced_lyrics';
 
@@ -25,7 +26,7 @@ function Follower({ sourceId }: { sourceId: string }): ReactNode {
 
 async function setUp(sourceId = 't0') {
   const player = new FakeMusicPlayer(host);
-  const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
+  const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
   const controller = container.read(nativeMusicControllerProvider);
   render(
     <ProviderScope container={container}>

@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { musicRepositoryProvider, MusicLyrics } from '@/features/music';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { InlineLyricsCard } from './music_inline_lyrics';
 import { MusicMotion } from './music_motion';
@@ -18,15 +20,11 @@ import { MusicQueueSheet } from './music_queue_sheet';
 const host = installFakeNativeHost();
 const version = MusicLyrics.fromJson({ id: 1, synced_lrc: '[00:00.00]one\n[00:02.00]two\n[00:04.00]three\n[00:06.00]four\n[00:08.00]five' });
 
-async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 async function setUp(view: ReactNode) {
   // Faked from the start, so the animations' frame times and the test's clock agree.
   jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   const player = new FakeMusicPlayer(host);
-  const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
+  const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
   const controller = container.read(nativeMusicControllerProvider);
   render(<ProviderScope container={container}>{view}</ProviderScope>);
   await act(async () => {

@@ -1,19 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppNetworkState, appNetworkStatusProvider, AppNetworkStatusController } from '@/core/network/app_network_status';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
 
 
 import { FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { createTestContainer } from '@test/test_container';
 
 import { MusicMiniPlayer } from './music_mini_player';
 
 installFakeNativeHost();
 
 function renderMini(musicTab: boolean) {
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository()),
       appNetworkStatusProvider.overrideWith(

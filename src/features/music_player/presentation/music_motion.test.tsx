@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { createContainer, ProviderScope, type ProviderContainer } from '@/core/state';
+import { ProviderScope, type ProviderContainer } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { KeyedSwap, MusicMotion } from './music_motion';
 
@@ -25,7 +27,7 @@ describe('a keyed swap', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     reduceMotion(false);
-    container = createContainer();
+    container = createTestContainer();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -48,7 +50,7 @@ describe('a keyed swap', () => {
 
   it('swaps at once when the platform asks for reduced motion', async () => {
     reduceMotion(true);
-    container = createContainer();
+    container = createTestContainer();
     const view = render(<Swap title="First" />);
     await act(async () => undefined);
     view.rerender(<Swap title="Second" />);

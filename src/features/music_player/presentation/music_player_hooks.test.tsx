@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createContainer, ProviderScope, ValueStore, type Subscribable } from '@/core/state';
+import { ProviderScope, ValueStore, type Subscribable } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { NativeMusicProgress, type NativeMusicState } from '../domain/native_music_state';
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -68,7 +70,7 @@ describe('the player hooks', () => {
       renders.title += 1;
       return <Text>{useMusicState((s) => s.title)}</Text>;
     }
-    const container = createContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(player.controller)] });
+    const container = createTestContainer({ overrides: [nativeMusicControllerProvider.overrideWithValue(player.controller)] });
     const view = render(
       <ProviderScope container={container}>
         <Position />

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { musicRepositoryProvider } from '@/features/music';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { demoTracks, FakeMusicRepository } from '@test/fake_music_repository';
 import { installFakeNativeHost } from '@test/fake_native_host';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { nativeMusicControllerProvider } from './music_player_providers';
 import { MusicQueueSheet } from './music_queue_sheet';
@@ -34,10 +36,6 @@ jest.mock('@/shared/layout', () => {
 
 const host = installFakeNativeHost();
 
-async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 afterEach(() => {
   mockScrolls.length = 0;
   jest.useRealTimers();
@@ -47,7 +45,7 @@ describe('the queue sheet on a long queue', () => {
   it('opens at the current entry without motion, then follows each change', async () => {
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const player = new FakeMusicPlayer(host);
-    const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
+    const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
     const controller = container.read(nativeMusicControllerProvider);
     const view = (sheet: ReactNode) => <ProviderScope container={container}>{sheet}</ProviderScope>;
     const frame = () => act(async () => void jest.advanceTimersByTime(20));
@@ -86,7 +84,7 @@ describe('the queue sheet on a long queue', () => {
 describe('the queue sheet redraws', () => {
   it('only when what it shows changes, not on every event that carries the queue', async () => {
     const player = new FakeMusicPlayer(host);
-    const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
+    const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue(new FakeMusicRepository().asRepository())] });
     const controller = container.read(nativeMusicControllerProvider);
     let commits = 0;
     const view = render(

@@ -1,15 +1,15 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
-import { createContainer } from '@/core/state';
 import { KorvaneNotificationItem, notificationFeedProvider, notificationRepositoryProvider, NotificationSnapshot } from '@/features/notification_data';
 
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { hostileRoutes } from '@test/hostile_routes';
+import { createTestContainer } from '@test/test_container';
 
 import { notificationCenterControllerProvider, RESUME_REFRESH_AFTER_MS, RESUME_REFRESH_DELAY_MS } from './notification_center_controller';
 
 async function centre() {
   let lists = 0;
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       notificationRepositoryProvider.overrideWithValue({
         list: async () => {

@@ -1,6 +1,6 @@
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
+import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { animeReleaseAnimeIdProvider, animeReleaseEpochProvider, animeRepositoryProvider } from '@/features/anime';
 import { AuthState, authControllerProvider, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
@@ -13,6 +13,7 @@ import { deferred, type Deferred } from '@test/deferred';
 import { FAKE_API_BASE_URL } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { hostileRoutes } from '@test/hostile_routes';
+import { createTestContainer } from '@test/test_container';
 
 
 import { MANGA_REFRESH_DELAY_MS, PRESENCE_PERIOD_MS, PushLifecycleController } from './push_lifecycle_controller';
@@ -60,7 +61,7 @@ async function harness(options: { auth?: AsyncValue<AuthState>; bootstrapDone?: 
     inbox: () => h.inbox(),
     touchPresence: async () => void calls.push('presence'),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       authControllerProvider.overrideWith(() => auth),
       appBootstrapProvider.overrideWith(() => h.bootstrap.promise),

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { ResilientReadCache } from '@/core/cache/resilient_read_cache';
 import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
-import { family, futureProvider, provider } from '@/core/state';
+import { family, futureProvider, provider, Retry } from '@/core/state';
 
 import { QuizAchievement, QuizLeaderboardEntry, QuizOverview, QuizProfile, QuizSession, type QuizQuestion } from '../domain/quiz_models';
 
@@ -103,23 +103,29 @@ export const quizRepositoryProvider = provider((ref) => new QuizRepository(ref.w
 
 export const quizOverviewProvider = futureProvider((ref) => ref.watch(quizRepositoryProvider).overview(), {
   autoDispose: true,
+  retry: Retry.standard,
   name: 'quizOverviewProvider',
   accountScoped: true,
 });
 
 export const quizProfileProvider = futureProvider((ref) => ref.watch(quizRepositoryProvider).profile(), {
   autoDispose: true,
+  retry: Retry.standard,
   name: 'quizProfileProvider',
   accountScoped: true,
 });
 
 export const quizLeaderboardProvider = family(
-  (period: string) => futureProvider((ref) => ref.watch(quizRepositoryProvider).leaderboard(period), { autoDispose: true }),
+  (period: string) => futureProvider((ref) => ref.watch(quizRepositoryProvider).leaderboard(period), {
+      autoDispose: true,
+      retry: Retry.standard,
+    }),
   { name: 'quizLeaderboardProvider', accountScoped: true },
 );
 
 export const quizAchievementsProvider = futureProvider((ref) => ref.watch(quizRepositoryProvider).achievements(), {
   autoDispose: true,
+  retry: Retry.standard,
   name: 'quizAchievementsProvider',
   accountScoped: true,
 });

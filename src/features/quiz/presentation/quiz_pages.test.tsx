@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import QuizAchievementsRoute from '@/routes/quiz/achievements';
 import QuizHomeRoute from '@/routes/quiz/index';
@@ -41,10 +41,18 @@ describe('quiz pages', () => {
 
   it('shows the fixed failure text of the overview with a retry', async () => {
     service.on('GET', 'quiz/overview.php', fail(500, 'server_error', 'Database exploded'));
-    await renderPage(routes, { initialUrl: '/quiz' });
-    expect(await screen.findByText('Could not load Quiz', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
-    expect(screen.queryByText('Database exploded')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      await renderPage(routes, { initialUrl: '/quiz' });
+      // The overview is loaded again ten times (about 25 s) before its failure shows.
+      for (let i = 0; i < 12; i += 1) await act(async () => void jest.advanceTimersByTime(7000));
+      expect(service.requests('quiz/overview.php')).toHaveLength(11);
+      expect(await screen.findByText('Could not load Quiz')).toBeTruthy();
+      expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+      expect(screen.queryByText('Database exploded')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   }, 15000);
 
   it('switches leaderboard periods and shows the username when the display name is empty', async () => {

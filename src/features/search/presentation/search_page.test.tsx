@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { createContainer } from '@/core/state';
 import SearchRoute from '@/routes/search';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { SEARCH_HISTORY_KEY, SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider, type SearchRepository } from '../data/search_repository';
@@ -57,7 +57,7 @@ function opened(label: string) {
 function renderSearch(url = '/search', stored: string[] = []) {
   const search = new ScriptedSearch();
   const store = new MemorySecureStore({ [SEARCH_HISTORY_KEY]: JSON.stringify(stored) });
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       searchRepositoryProvider.overrideWithValue(search as unknown as SearchRepository),
       searchHistoryRepositoryProvider.overrideWithValue(new SearchHistoryRepository(store)),

@@ -1,6 +1,6 @@
-import { createContainer } from '@/core/state';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { createTestContainer } from '@test/test_container';
 
 import { SearchHistoryRepository, searchHistoryRepositoryProvider } from '../data/search_history_repository';
 import { searchRepositoryProvider, type SearchRepository } from '../data/search_repository';
@@ -14,7 +14,7 @@ function setUp() {
     search: (query: string, type: string, _limit: number, signal: AbortSignal) =>
       new Promise<SearchResults>((resolve) => calls.push({ signal, answer: () => resolve(SearchResults.fromJson({ query, type, total: 1 })) })),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       searchRepositoryProvider.overrideWithValue(search as unknown as SearchRepository),
       searchHistoryRepositoryProvider.overrideWithValue(new SearchHistoryRepository(new MemorySecureStore())),

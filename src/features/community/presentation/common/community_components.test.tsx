@@ -1,14 +1,15 @@
 import { fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 
 import { enclosingControls } from '@test/control_nesting';
+import { createTestContainer } from '@test/test_container';
 
 import { CommunityAvatar, CommunityMemberCard, presenceDotSize, type CommunityCardMember } from './community_components';
 
 function render(element: ReactElement) {
-  return rtlRender(<ProviderScope container={createContainer()}>{element}</ProviderScope>);
+  return rtlRender(<ProviderScope container={createTestContainer()}>{element}</ProviderScope>);
 }
 
 const MEMBER: CommunityCardMember = {

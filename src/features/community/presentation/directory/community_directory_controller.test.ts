@@ -1,11 +1,12 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 import { AppFeedbackController } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { communityDirectoryProvider, MEMBER_SEARCH_DEBOUNCE_MS } from './community_directory_controller';
 
@@ -19,7 +20,7 @@ function membersAnswer(ids: number[], options: { page?: number; hasMore?: boolea
 
 async function setup(): Promise<{ container: ProviderContainer; close: () => void }> {
   const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   const sub = container.listen(communityDirectoryProvider, () => undefined);
   container.read(communityDirectoryProvider.notifier).attach(AppLocalizations.english);
   return { container, close: () => sub.close() };

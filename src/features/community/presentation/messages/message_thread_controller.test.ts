@@ -2,12 +2,14 @@ import { ApiException } from '@/core/errors/api_exception';
 import type { JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
+import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import { communityRepositoryProvider, type CommunityRepository } from '../../data/community_repository';
 import { CommunityMessageOutbox, communityMessageOutboxProvider, QueuedCommunityMessage } from '../../data/message_outbox';
@@ -126,7 +128,7 @@ async function harness(
     logMessageSent: () => undefined,
   };
   const fixture = { counters: 0 };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       authControllerProvider.overrideWith(() => auth),
       communityRepositoryProvider.overrideWithValue(repo as unknown as CommunityRepository),
@@ -178,15 +180,11 @@ async function harness(
   }) as unknown as Harness;
 }
 
-async function flushMicrotasks(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
-
 /** Lets pending promise chains settle, moves the clock, and lets them settle again. */
 async function tick(ms = 0): Promise<void> {
-  await flushMicrotasks();
+  await settle();
   await jest.advanceTimersByTimeAsync(ms);
-  await flushMicrotasks();
+  await settle();
 }
 
 beforeEach(() => jest.useFakeTimers({ now: 1_767_000_000_000, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));

@@ -1,9 +1,9 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer } from '@/core/state';
 import { notificationActivitySummaryProvider } from '@/features/notification_data';
 
 import { ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { messagingNotificationsProvider } from './message_thread_ports';
 
@@ -29,6 +29,6 @@ describe('messagingNotificationsProvider', () => {
 });
 
 function notifications({ client }: Awaited<ReturnType<typeof createTestApiClient>>) {
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   return Object.assign(container.read(messagingNotificationsProvider), { container });
 }

@@ -1,6 +1,6 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
-import { AsyncValue, createContainer, type ProviderContainer } from '@/core/state';
+import { AsyncValue, type ProviderContainer } from '@/core/state';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppFeedbackController } from '@/shared/views';
 
@@ -8,6 +8,7 @@ import { deferred } from '@test/deferred';
 import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
 import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
 
@@ -37,7 +38,7 @@ function profileJson(overrides: Record<string, unknown> = {}, social: Record<str
 async function setup(signedInId = 7): Promise<{ container: ProviderContainer; auth: ScriptedAuthController }> {
   const { client } = await createTestApiClient(service.baseUrl);
   const auth = new ScriptedAuthController(AuthState.authenticated(KorvaneUser.fromJson({ id: signedInId, username: 'demo' })));
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client), authControllerProvider.overrideWith(() => auth)] });
   await container.read(authControllerProvider.future);
   return { container, auth };
 }

@@ -1,8 +1,8 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer } from '@/core/state';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { profileUploadsTabProvider } from './profile_uploads_controller';
 
@@ -12,7 +12,7 @@ const item = (id: string, visibility = 'public') => ({ source_id: id, title: `So
 
 async function setup() {
   const { client } = await createTestApiClient(service.baseUrl);
-  const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+  const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
   const provider = profileUploadsTabProvider('demo');
   container.listen(provider, () => undefined);
   await new Promise((resolve) => setTimeout(resolve, 10));

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer } from '@/core/state';
 import { AppFeedbackController } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { MangaReadingBadge, MangaReadingGoals } from '../../domain/manga_community_records';
 import { mangaRelativeReadTime } from '../common/manga_read_time';
@@ -206,7 +206,7 @@ describe('manga reading activity loading order', () => {
       return new Promise((resolve) => held.push({ page, release: () => resolve(reply) }));
     });
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     container.listen(mangaActivityPageProvider, () => undefined);
     const controller = container.read(mangaActivityPageProvider.notifier);
     await waitFor(() => expect(container.read(mangaActivityPageProvider).items).toHaveLength(1));

@@ -2,11 +2,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -209,7 +210,7 @@ describe('manga catalogue page', () => {
       readAt: new Date(),
     });
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({
+    const container = createTestContainer({
       overrides: [apiClientProvider.overrideWithValue(client), mangaReadingHistoryProvider.overrideWith(async () => [entry])],
     });
     const wrapper = ({ children }: { children: ReactNode }) => <ProviderScope container={container}>{children}</ProviderScope>;

@@ -1,7 +1,9 @@
-import { createContainer, type ProviderContainer } from '@/core/state';
+import { type ProviderContainer } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
 
 import {
   mangaChaptersProvider,
@@ -72,17 +74,13 @@ function fakePorts() {
   return { ports, frames, precaches, runFrames };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
 async function open(options: { id?: number; snapshot?: MangaReaderSnapshot } = {}) {
   const id = options.id ?? 501;
   const fake = fakeRepository();
   if (options.snapshot) fake.readers.set(id, () => Promise.resolve(options.snapshot!));
   const store = new MemorySecureStore();
   const history = new MangaReadingHistoryRepository(store, () => 7);
-  const container: ProviderContainer = createContainer({
+  const container: ProviderContainer = createTestContainer({
     overrides: [
       mangaRepositoryProvider.overrideWithValue(fake.repository as unknown as MangaRepository),
       mangaReadingHistoryRepositoryProvider.overrideWithValue(history),
@@ -91,7 +89,7 @@ async function open(options: { id?: number; snapshot?: MangaReaderSnapshot } = {
   const platform = fakePorts();
   const controller = new MangaReaderController(container, 7, id, platform.ports);
   controller.start();
-  await flush();
+  await settle();
   return { controller, container, history, ...fake, ...platform };
 }
 
@@ -106,7 +104,7 @@ describe('loading a chapter', () => {
   ])('opens saved progress %j on page %p and records it on the device', async (progress, page) => {
     const { controller, history } = await open({ snapshot: chapter(501, { progress }) });
     expect(controller.getState()).toMatchObject({ loading: false, currentPage: page, startPage: page, toolbarVisible: true });
-    await flush();
+    await settle();
     expect((await history.load())[0]).toMatchObject({ mangaId: 7, pageNumber: page, totalPages: 20 });
   });
 
@@ -119,9 +117,9 @@ describe('loading a chapter', () => {
     readers.set(501, () => second.promise);
     controller.retry();
     second.resolve(chapter(501, { manga: { id: 7, title: 'Second' } }));
-    await flush();
+    await settle();
     first.resolve(chapter(501, { manga: { id: 7, title: 'First' } }));
-    await flush();
+    await settle();
     expect(controller.getState().snapshot?.mangaTitle).toBe('Second');
   });
 
@@ -169,7 +167,7 @@ describe('progress saving', () => {
     jest.advanceTimersByTime(750);
     expect(saves.map((s) => s.page)).toEqual([5]);
     saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 5 }));
-    await flush();
+    await settle();
     expect(saves.map((s) => s.page)).toEqual([5, 6]);
   });
 
@@ -180,10 +178,10 @@ describe('progress saving', () => {
     controller.seen(6);
     jest.advanceTimersByTime(750);
     saves[0].answer.reject(new Error('offline'));
-    await flush();
+    await settle();
     expect(saves).toHaveLength(1);
     controller.appLifecycleChanged('background');
-    await flush();
+    await settle();
     expect(saves.map((s) => s.page)).toEqual([5, 6]);
   });
 
@@ -195,11 +193,11 @@ describe('progress saving', () => {
     controller.dispose();
     expect(saves.map((s) => s.page)).toEqual([5]);
     saves[0].answer.reject(new Error('offline'));
-    await flush();
+    await settle();
     expect(saves.map((s) => s.page)).toEqual([5, 6]);
     // Only one retry after the reader is gone.
     saves[1].answer.reject(new Error('offline'));
-    await flush();
+    await settle();
     expect(saves).toHaveLength(2);
   });
 
@@ -208,9 +206,9 @@ describe('progress saving', () => {
     controller.seen(4);
     jest.advanceTimersByTime(750);
     saves[0].answer.reject(new Error('offline'));
-    await flush();
+    await settle();
     controller.appLifecycleChanged('inactive');
-    await flush();
+    await settle();
     expect(saves.map((s) => s.page)).toEqual([4, 4]);
   });
 
@@ -225,7 +223,7 @@ describe('progress saving', () => {
 
     const invalidated = jest.spyOn(container, 'invalidate');
     saves[0].answer.resolve(MangaProgress.fromJson({ page_number: 3 }));
-    await flush();
+    await settle();
     expect(invalidated).toHaveBeenCalledWith(mangaLibraryProvider);
     expect(invalidated).toHaveBeenCalledWith(mangaDetailProvider);
     expect((await history.load())[0].pageNumber).toBe(3);
@@ -252,7 +250,7 @@ describe('precaching', () => {
     expect(pages()).toEqual(['6.jpg']);
     expect(precaches[0].width).toBe(800);
     precaches[0].answer.resolve();
-    await flush();
+    await settle();
     expect(pages()).toEqual(['6.jpg', '4.jpg']);
   });
 
@@ -276,7 +274,7 @@ describe('precaching', () => {
     const shown = controller.getState().snapshot!;
     await controller.settingsClosed(shown, new MangaReaderPreferences({ background: 'sepia' }));
     precaches[0].answer.resolve();
-    await flush();
+    await settle();
     expect(controller.precachedPages.size).toBe(0);
   });
 
@@ -284,7 +282,7 @@ describe('precaching', () => {
     const { controller, precaches, runFrames, ports } = await open();
     runFrames();
     precaches[0].answer.resolve();
-    await flush();
+    await settle();
     expect(controller.precachedPages.size).toBe(1);
     controller.memoryPressure();
     expect(controller.precachedPages.size).toBe(0);
@@ -330,7 +328,7 @@ describe('toolbar and settings', () => {
     const { controller, repository } = await open();
     controller.seen(6);
     await controller.settingsClosed(controller.getState().snapshot!, new MangaReaderPreferences({ imageQuality: 'data' }));
-    await flush();
+    await settle();
     expect(repository.reader).toHaveBeenLastCalledWith(501, 'data', { forceRefresh: true });
     expect(controller.getState().currentPage).toBe(6);
   });

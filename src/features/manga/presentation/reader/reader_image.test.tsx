@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createContainer } from '@/core/state';
 
 import { renderRoutes } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { MangaPageImage } from '../../domain/manga_records';
 
@@ -28,7 +28,7 @@ function RecycledCell() {
 
 describe('reader page image', () => {
   it('keeps a failure with the page that failed, not with the cell that showed it', async () => {
-    renderRoutes(createContainer(), { index: () => <RecycledCell /> });
+    renderRoutes(createTestContainer(), { index: () => <RecycledCell /> });
     const image = () => screen.UNSAFE_getByType(Image);
     expect(image().props.source).toEqual({ uri: 'https://example.org/pages/1.jpg' });
     await act(() => image().props.onError?.({ error: 'not found' }));
@@ -41,7 +41,7 @@ describe('reader page image', () => {
   });
 
   it('in the strip, a page without sizes takes its picture\'s shape at the full width once loaded', async () => {
-    renderRoutes(createContainer(), { index: () => <ReaderImage page={page(7)} pageNumber={7} fit="contain" width={360} height={500} followImageShape testID="cell" /> });
+    renderRoutes(createTestContainer(), { index: () => <ReaderImage page={page(7)} pageNumber={7} fit="contain" width={360} height={500} followImageShape testID="cell" /> });
     expect(screen.getByTestId('cell')).toHaveStyle({ width: 360, height: 500 });
     await act(() => screen.UNSAFE_getByType(Image).props.onLoad?.({ source: { width: 800, height: 1200, url: '', mediaType: null } }));
     expect(screen.getByTestId('cell')).toHaveStyle({ width: 360, height: 540 });

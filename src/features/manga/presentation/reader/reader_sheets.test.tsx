@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
 import { AppFeedbackController } from '@/shared/views';
+
+import { createTestContainer } from '@test/test_container';
 
 import { MangaChapterCommunity, MangaChapterDiscussion, MangaReaderPreferences } from '../../domain/manga_records';
 
@@ -17,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Renders and lets the icon font settle, so its late update lands inside act. */
 async function show(element: Parameters<typeof render>[0]) {
-  render(<ProviderScope container={createContainer()}>{element}</ProviderScope>);
+  render(<ProviderScope container={createTestContainer()}>{element}</ProviderScope>);
   await act(async () => undefined);
 }
 

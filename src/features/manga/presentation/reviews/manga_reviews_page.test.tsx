@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer } from '@/core/state';
 import { AppFeedbackController } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { mangaReviewDraft, mangaReviewsPageProvider } from './manga_reviews_controller';
 import { MangaReviewsPage } from './manga_reviews_page';
@@ -233,7 +233,7 @@ describe('manga reviews loading order', () => {
     };
   }
 
-  async function controllerFor(container: ReturnType<typeof createContainer>) {
+  async function controllerFor(container: ReturnType<typeof createTestContainer>) {
     const provider = mangaReviewsPageProvider(7);
     const unlisten = container.listen(provider, () => undefined);
     return { provider, controller: container.read(provider.notifier), unlisten };
@@ -242,7 +242,7 @@ describe('manga reviews loading order', () => {
   it('shows only the newest sort, clears the flags with its answer, and drops a next page of the old list', async () => {
     const release = gate();
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     const { provider, controller } = await controllerFor(container);
     await release('helpful:1');
     await waitFor(() => expect(container.read(provider).loading).toBe(false));
@@ -266,7 +266,7 @@ describe('manga reviews loading order', () => {
   it('repeats page 1 on "load more" after a failed page-1 load', async () => {
     service.on('GET', 'manga/reviews.php', (r: RecordedRequest) => answer([review({ id: Number(r.query.page) })], { page: Number(r.query.page), hasMore: true }));
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     const { provider, controller } = await controllerFor(container);
     await waitFor(() => expect(container.read(provider).reviews).not.toBeNull());
     service.failNext('manga/reviews.php', { status: 500 });

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer } from '@/core/state';
 import { mangaReaderRoute } from '@/shared/navigation/app_routes';
 
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
 import { renderPage } from '@test/render_page';
+import { createTestContainer } from '@test/test_container';
 
 import { mangaLibraryProvider, mangaNewUpdateCountProvider } from '../../data/manga_providers';
 import { MangaUpdateItem, MangaUpdateQuery } from '../../domain/manga_queries';
@@ -88,7 +88,7 @@ describe('manga updates page', () => {
     service.on('GET', 'manga/library.php', ok({ items: [] }));
     service.on('POST', 'manga/updates.php', () => new Promise((resolve) => (answer = () => resolve(ok({ summary: { new_count: 0, unread_count: 0 } })))));
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     const badge = container.listen(mangaNewUpdateCountProvider, () => undefined);
     const library = container.listen(mangaLibraryProvider, () => undefined);
     await waitFor(() => expect(container.read(mangaNewUpdateCountProvider)).toBe(4));
@@ -113,7 +113,7 @@ describe('manga updates page', () => {
     service.on('GET', 'manga/updates.php', ok({ items: [] }));
     service.on('POST', 'manga/updates.php', () => new Promise((resolve) => (answer = () => resolve(ok({ summary: { new_count: 0, unread_count: 0 } })))));
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     const query = new MangaUpdateQuery('new', 'preferred', 'en', 1, 24);
     const item = MangaUpdateItem.fromJson(release(4, true));
     const push = jest.fn();

@@ -1,9 +1,9 @@
 import { apiClientProvider } from '@/core/api/api_client_provider';
-import { createContainer } from '@/core/state';
 
 import { deferred } from '@test/deferred';
 import { ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { createTestApiClient } from '@test/fakes/test_api_client';
+import { createTestContainer } from '@test/test_container';
 
 import { musicArtworkCacheProvider, type MusicArtworkCache } from '../../data/music_artwork_cache';
 import { musicRepositoryProvider } from '../../data/music_providers';
@@ -27,7 +27,7 @@ describe('MusicCatalogController left during a load', () => {
       return ok({ items: tracks(r.query.page === '2' ? 28 : 0), pagination: { page: Number(r.query.page ?? 1), total: 80, has_more: true } });
     });
     const { client } = await createTestApiClient(service.baseUrl);
-    const container = createContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
+    const container = createTestContainer({ overrides: [apiClientProvider.overrideWithValue(client)] });
     container.listen(musicCatalogProvider, () => undefined);
     const controller = container.read(musicCatalogProvider.notifier);
     controller.setActive(true);
@@ -68,7 +68,7 @@ function scripted(options: { cached?: { isFresh: boolean; page: MusicCatalogPage
     }),
     refreshDiscover: jest.fn(async () => undefined),
   };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       musicRepositoryProvider.overrideWithValue(repository as unknown as MusicRepository),
       musicArtworkCacheProvider.overrideWithValue({ prefetch: async () => undefined } as unknown as MusicArtworkCache),

@@ -1,6 +1,6 @@
-import { createContainer } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
+import { createTestContainer } from '@test/test_container';
 
 import { musicInsightsRepositoryProvider, musicPlaylistProvider, musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicRepository } from '../../data/music_repository';
@@ -37,7 +37,7 @@ function scriptedRepository() {
 function setup() {
   const { repository, calls } = scriptedRepository();
   const insights = { invalidateLocal: jest.fn() };
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       musicRepositoryProvider.overrideWithValue(repository as unknown as MusicRepository),
       musicInsightsRepositoryProvider.overrideWithValue(insights as never),

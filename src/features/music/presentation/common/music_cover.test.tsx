@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
 
 import { deferred } from '@test/deferred';
+import { createTestContainer } from '@test/test_container';
 
 import type { MusicArtworkCache } from '../../data/music_artwork_cache';
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
@@ -23,7 +24,7 @@ function fakeArtwork(peeked: Uint8Array | null = null) {
 }
 
 function renderWith(artwork: ReturnType<typeof fakeArtwork>, ui: React.ReactElement) {
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [musicArtworkCacheProvider.overrideWithValue(artwork.cache as unknown as MusicArtworkCache)],
   });
   return render(<ProviderScope container={container}>{ui}</ProviderScope>);

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppNetworkState, appNetworkStatusProvider, AppNetworkStatusController, type AppNetworkAvailability } from '@/core/network/app_network_status';
-import { createContainer, ProviderScope } from '@/core/state';
+import { ProviderScope } from '@/core/state';
+
+import { createTestContainer } from '@test/test_container';
 
 import { musicClock, musicDuration, MusicNetworkBanner } from './music_widgets';
 
@@ -21,7 +23,7 @@ describe('music time texts', () => {
 });
 
 function renderBanner(availability: AppNetworkAvailability, metered: boolean, playbackLoaded: boolean) {
-  const container = createContainer({
+  const container = createTestContainer({
     overrides: [
       appNetworkStatusProvider.overrideWith(
         () =>

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { appLocale } from '@/core/l10n/locale';
-import { createContainer } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
 import { ok } from '@test/fake_service/envelope';
 import { openMusicPage } from '@test/music_pages_harness';
+import { createTestContainer } from '@test/test_container';
 
 import { musicRepositoryProvider } from '../../data/music_providers';
 import type { MusicRepository } from '../../data/music_repository';
@@ -93,7 +93,7 @@ describe('history paging', () => {
       answers.push(next);
       return next.promise;
     });
-    const container = createContainer({ overrides: [musicRepositoryProvider.overrideWithValue({ listeningHistory } as unknown as MusicRepository)] });
+    const container = createTestContainer({ overrides: [musicRepositoryProvider.overrideWithValue({ listeningHistory } as unknown as MusicRepository)] });
     const subscription = container.listen(musicHistoryPageProvider, () => undefined);
     const history = container.read(musicHistoryPageProvider.notifier);
     const shown = () => container.read(musicHistoryPageProvider);

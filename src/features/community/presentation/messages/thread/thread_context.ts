@@ -1,0 +1,125 @@
+import type { JsonMap } from '@/core/json/json_readers';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { Ref } from '@/core/state';
+import type { AppFeedbackController } from '@/shared/views';
+
+import type { CommunityRepository } from '../../../data/community_repository';
+import type { CommunityMessage, CommunitySafetyStatus, CommunityUser } from '../../../domain/community_models';
+import type { ThreadAcknowledgements, ScreenBox } from '../message_thread_acks';
+
+/** A picked image or sticker file waiting to be sent. */
+export interface PickedAttachment {
+  readonly path: string;
+  /** The last segment of the path; sent as the file name. */
+  readonly name: string;
+  readonly mimeType: string;
+}
+
+/** The conversation as the screen shows it. */
+export interface MessageThreadView {
+  readonly activeThreadId: number;
+  readonly recipientId: number;
+  readonly peer: CommunityUser | null;
+  readonly messages: readonly CommunityMessage[];
+  readonly reactions: ReadonlyMap<number, readonly JsonMap[]>;
+  readonly replyTo: CommunityMessage | null;
+  readonly safety: CommunitySafetyStatus | null;
+  readonly attachment: PickedAttachment | null;
+  readonly composer: string;
+  readonly loading: boolean;
+  readonly loadFailed: boolean;
+  readonly loadingOlder: boolean;
+  readonly hasOlder: boolean;
+  readonly sending: boolean;
+  readonly uploadProgress: number;
+  readonly safetyBusy: boolean;
+  readonly canMessage: boolean;
+  readonly blocked: boolean;
+  readonly showJumpToLatest: boolean;
+  readonly peerTyping: boolean;
+  readonly conversationMuted: boolean;
+  readonly firstUnreadMessageId: number;
+  readonly outboxCount: number;
+  readonly flushingOutbox: boolean;
+}
+
+/** Where the list is scrolled: the distance to the newest message is `maxExtent - offset`. */
+export interface ScrollMetrics {
+  readonly offset: number;
+  readonly maxExtent: number;
+  readonly userScrolling: boolean;
+}
+
+/** What only the mounted screen has, lent to the controller while it is shown. */
+export interface MessageThreadHost {
+  readonly texts: AppLocalizations;
+  afterFrame(run: () => void): void;
+  isRouteCurrent(): boolean;
+  /** The page's tab is visible or its route is the current one. */
+  isRouteVisible(): boolean;
+  scrollMetrics(): ScrollMetrics | null;
+  jumpTo(offset: number): void;
+  animateTo(offset: number): void;
+  measure(ids: readonly number[]): { readonly viewport: ScreenBox; readonly messages: ReadonlyMap<number, ScreenBox> } | null;
+}
+
+/** The route's conversation: an existing thread, or a member to write to. */
+export interface MessageThreadArgs {
+  readonly threadId: number;
+  readonly userId: number;
+  readonly username: string;
+}
+
+export function firstView(args: MessageThreadArgs): MessageThreadView {
+  return {
+    activeThreadId: args.threadId,
+    recipientId: args.userId,
+    peer: null,
+    messages: Object.freeze([]),
+    reactions: new Map(),
+    replyTo: null,
+    safety: null,
+    attachment: null,
+    composer: '',
+    loading: false,
+    loadFailed: false,
+    loadingOlder: false,
+    hasOlder: false,
+    sending: false,
+    uploadProgress: 0,
+    safetyBusy: false,
+    canMessage: true,
+    blocked: false,
+    showJumpToLatest: false,
+    peerTyping: false,
+    conversationMuted: false,
+    firstUnreadMessageId: 0,
+    outboxCount: 0,
+    flushingOutbox: false,
+  };
+}
+
+/** What the controller's parts read and do of the conversation: its state, services and screen. */
+export interface MessageThreadContext {
+  readonly args: MessageThreadArgs;
+  readonly state: MessageThreadView;
+  /** Changes the state while the page's provider lives; nothing once it is gone. */
+  set(changes: Partial<MessageThreadView>): void;
+  mounted(): boolean;
+  /** The current build's ref, for providers the parts read and invalidate. */
+  readonly ref: Ref;
+  repository(): CommunityRepository;
+  /** The page that speaks for the conversation, if one is shown. */
+  readonly host: MessageThreadHost | null;
+  readonly texts: AppLocalizations;
+  feedback(): AppFeedbackController;
+  /** The signed-in member's id; 0 when nobody is signed in. */
+  memberId(): number;
+  afterFrame(run: () => void): void;
+  readonly appResumed: boolean;
+  readonly routeVisible: boolean;
+  readonly realtimeActive: boolean;
+  readonly acks: ThreadAcknowledgements;
+  /** The inbox and the app's unread counters are read again. */
+  refreshCounters(): void;
+}
