@@ -199,7 +199,14 @@ describe('anime player in the web preview', () => {
       assert.ok(!overlaps(card, seek), `the up-next card ${JSON.stringify(card)} clears the seek bar ${JSON.stringify(seek)}`);
       assert.ok(!overlaps(card, time), `the up-next card ${JSON.stringify(card)} clears the time readout ${JSON.stringify(time)}`);
       // The position and the duration are drawn once, by the chrome.
-      assert.equal(await page.getByTestId('anime-player-dock').getByText(/^\d\d:\d\d$/).count(), 2);
+      const clockTexts = () => page.getByTestId('anime-player-dock').getByText(/^\d\d:\d\d$/);
+      assert.equal(await clockTexts().count(), 2);
+      // In fullscreen the chrome has no readout: the player's own bar shows the time, once.
+      await page.getByTestId('anime-player-fullscreen').click();
+      await page.getByTestId('anime-native-position').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('anime-player-time').count(), 0);
+      assert.equal(await clockTexts().count(), 2);
       assert.deepEqual(errors, []);
       assert.deepEqual(consoleErrors, []);
       await context.close();

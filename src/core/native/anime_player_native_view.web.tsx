@@ -16,9 +16,10 @@ interface Playback {
   readonly waiting: boolean;
   readonly compact: boolean;
   readonly locked: boolean;
+  readonly fullscreen: boolean;
 }
 
-const IDLE: Playback = { paused: true, time: 0, duration: 0, waiting: false, compact: false, locked: false };
+const IDLE: Playback = { paused: true, time: 0, duration: 0, waiting: false, compact: false, locked: false, fullscreen: false };
 
 function clock(seconds: number): string {
   const s = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
@@ -35,6 +36,7 @@ function readPlayback(video: HTMLVideoElement): Playback {
     waiting: !video.paused && video.readyState < 3 && video.networkState === 2,
     compact: video.dataset.compact === 'true',
     locked: video.dataset.locked === 'true',
+    fullscreen: video.dataset.fullscreen === 'true',
   };
 }
 
@@ -139,8 +141,8 @@ function placeCues(video: HTMLVideoElement, raised: boolean): void {
 
 /**
  * The web twin of the native player: an HTML video that the preview's native side drives, with the
- * controls the device's player draws over it (play and pause, the seek bar, the buffering state);
- * the time readout is the app's chrome's. They show on a touch or a move and fade after a while of playing; the app hears
+ * controls the device's player draws over it (play and pause, the seek bar, the buffering state).
+ * Its time shows in fullscreen only: outside it the time readout is the app's chrome's. They show on a touch or a move and fade after a while of playing; the app hears
  * of it as the native side's controller visibility.
  */
 export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeViewProps) {
@@ -269,7 +271,7 @@ export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeVie
         }),
         createElement('style', { key: 'spin' }, '@keyframes korvane-spin { to { transform: rotate(360deg); } }'),
         playback.waiting && !playback.compact ? createElement('div', { 'data-testid': 'anime-native-buffering', role: 'progressbar', 'aria-label': 'Buffering', style: spinnerStyle }) : null,
-        shown ? webPlayerControls({ paused: playback.paused, time: shownTime, duration, toggle, scrubTo: setScrub, seekTo }) : null,
+        shown ? webPlayerControls({ paused: playback.paused, time: shownTime, duration, withTime: playback.fullscreen, toggle, scrubTo: setScrub, seekTo }) : null,
       )}
     </View>
   );
@@ -279,13 +281,14 @@ interface ControlsArgs {
   readonly paused: boolean;
   readonly time: number;
   readonly duration: number;
+  readonly withTime: boolean;
   readonly toggle: () => void;
   readonly scrubTo: (seconds: number) => void;
   readonly seekTo: (seconds: number) => void;
 }
 
 /** The device player's own controls: play and pause in the middle, the seek bar just above the app's bottom row. */
-function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: ControlsArgs) {
+function webPlayerControls({ paused, time, duration, withTime, toggle, scrubTo, seekTo }: ControlsArgs) {
   return [
               createElement(
                 'button',
@@ -302,6 +305,7 @@ function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: 
               createElement(
                 'div',
                 { key: 'bar', style: barStyle },
+                withTime ? createElement('span', { 'data-testid': 'anime-native-position', style: timeStyle }, clock(time)) : null,
                 createElement('input', {
                   type: 'range',
                   min: 0,
@@ -320,6 +324,7 @@ function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: 
               },
                   style: { flex: 1, height: SEEK_BAR_HEIGHT, margin: 0, accentColor: '#ff4f93', cursor: 'pointer' },
                 }),
+                withTime ? createElement('span', { 'data-testid': 'anime-native-duration', style: timeStyle }, clock(duration)) : null,
               ),
             ];
 }
@@ -351,6 +356,8 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   gap: 8,
 };
+
+const timeStyle: CSSProperties = { color: '#fff', font: '12px sans-serif', fontVariantNumeric: 'tabular-nums', textShadow: '0 1px 2px #000' };
 
 const spinnerStyle: CSSProperties = {
   position: 'absolute',
