@@ -58,7 +58,7 @@ function appConsoleErrors(page) {
 /** The subtitle style the web twin gave the video's cues. */
 const cueStyle = (page) => page.evaluate(() => Array.from(document.querySelectorAll('style[id^="anime-cue-style-"]')).map((e) => e.textContent).join(''));
 
-async function startWatching(browser, viewport, { animeId = 101, episodeKey = 's1-e1' } = {}) {
+async function startWatching(browser, viewport, { animeId = 101, episodeKey = 's1-e1', keepAutoplay = false } = {}) {
   const opened = await openPage(browser, '/?demo=signed-in', viewport);
   const consoleErrors = appConsoleErrors(opened.page);
   await opened.page.getByTestId('home-content').waitFor({ timeout: 45000 });
@@ -68,12 +68,27 @@ async function startWatching(browser, viewport, { animeId = 101, episodeKey = 's
   await openInApp(opened.page, `/anime/${animeId}`);
   await opened.page.getByTestId(`anime-episode-${episodeKey}`).click({ timeout: 20000 });
   await opened.page.getByTestId('anime-player-dock').waitFor({ timeout: 20000 });
+  if (keepAutoplay) return { ...opened, consoleErrors };
   // The demo clip is short: no automatic advance to the next episode while the test runs.
   await opened.page.getByTestId('anime-player-settings').click();
   await opened.page.getByTestId('player-setting-autoplay').click();
   await opened.page.getByTestId('player-sheet-barrier').waitFor({ state: 'detached' });
   return { ...opened, consoleErrors };
 }
+
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The showing cue's box as the video places it: its end edge at `line` percent, about two lines tall. */
+const cueBox = (page) =>
+  page.evaluate(() => {
+    const v = document.querySelector('[data-testid="anime-player-video"]');
+    const track = Array.from(v.textTracks).find((t) => t.mode === 'showing');
+    const cue = track?.activeCues?.[0];
+    if (!cue || typeof cue.line !== 'number') return null;
+    const rect = v.getBoundingClientRect();
+    const end = rect.top + (rect.height * cue.line) / 100;
+    return { x: rect.left, y: end - 36, width: rect.width, height: 36 };
+  });
 
 describe('anime player in the web preview', () => {
   let browser;
@@ -157,6 +172,46 @@ describe('anime player in the web preview', () => {
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    it(`keeps the subtitle, the up-next card, the seek bar and the one time readout apart on a ${name}`, async () => {
+      const { page, context, errors, consoleErrors } = await startWatching(browser, viewport, { keepAutoplay: true });
+      await waitFor(page, (v) => v.time > 0.5 && v.cue !== '', 'the clip to play with a subtitle');
+      // Paused, the controls and the countdown card stay for the measuring.
+      await page.getByTestId('anime-up-next').waitFor({ timeout: 20000 });
+      await page.evaluate(() => document.querySelector('[data-testid="anime-player-video"]').pause());
+      await page.mouse.move(viewport.width / 2, 100);
+      await page.getByTestId('anime-native-play-pause').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `anime-player-layers-${name}`);
+
+      const button = await page.getByTestId('anime-native-play-pause').boundingBox();
+      const cue = await cueBox(page);
+      assert.ok(cue, 'a raised cue shows');
+      assert.ok(!overlaps(cue, button), `the subtitle ${JSON.stringify(cue)} clears the centre button ${JSON.stringify(button)}`);
+
+      const card = await page.getByTestId('anime-up-next').boundingBox();
+      const seek = await page.getByTestId('anime-native-seek').boundingBox();
+      const time = await page.getByTestId('anime-player-time').boundingBox();
+      assert.ok(!overlaps(card, seek), `the up-next card ${JSON.stringify(card)} clears the seek bar ${JSON.stringify(seek)}`);
+      assert.ok(!overlaps(card, time), `the up-next card ${JSON.stringify(card)} clears the time readout ${JSON.stringify(time)}`);
+      // The position and the duration are drawn once, by the chrome.
+      const clockTexts = () => page.getByTestId('anime-player-dock').getByText(/^\d\d:\d\d$/);
+      assert.equal(await clockTexts().count(), 2);
+      // In fullscreen the chrome has no readout: the player's own bar shows the time, once.
+      await page.getByTestId('anime-player-fullscreen').click();
+      await page.getByTestId('anime-native-position').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('anime-player-time').count(), 0);
+      assert.equal(await clockTexts().count(), 2);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
 
   it('shows the watch page, the settings sheet and the mini player on a wide window', async () => {
     const { page, context, errors, consoleErrors } = await startWatching(browser, DESKTOP, { animeId: 103, episodeKey: 's1-e8' });

@@ -169,9 +169,11 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
       case 'setInteractionLocked':
         setMode(video, 'locked', a.locked === true);
         return null;
-      case 'setNetworkState':
       case 'setFullscreenVideoMode':
-        // The browser's video needs nothing for these.
+        setMode(video, 'fullscreen', a.fullscreen === true);
+        return null;
+      case 'setNetworkState':
+        // The browser's video needs nothing for this.
         return null;
       default:
         return new NativeError(NOT_IMPLEMENTED_CODE, `not implemented: ${method}`);
@@ -179,8 +181,8 @@ export function installDemoAnimePlayer(host: FakeNativeHost): void {
   });
 }
 
-/** The twin hides its controls in the docked (compact) and locked modes. */
-function setMode(video: HTMLVideoElement, mode: 'compact' | 'locked', on: boolean): void {
+/** The twin hides its controls in the docked (compact) and locked modes, and shows its time in fullscreen. */
+function setMode(video: HTMLVideoElement, mode: 'compact' | 'locked' | 'fullscreen', on: boolean): void {
   video.dataset[mode] = on ? 'true' : 'false';
   video.dispatchEvent(new Event(WEB_PLAYER_MODE_EVENT));
 }

@@ -34,3 +34,17 @@ describe('the native player view', () => {
     expect(reportedViewId(event as never)).toBe(id);
   });
 });
+
+describe("the preview's player view", () => {
+  const { raisedCueLine } = jest.requireActual<typeof import('./anime_player_native_view.web')>('./anime_player_native_view.web');
+  // The centre button is 56 high in the middle; the seek bar's top is 64 above the bottom.
+  test.each([
+    // A phone's 219 high video has no room for two lines under the button: the cue ends above it.
+    [219, ((219 - (219 / 2 + 28 + 8)) / 219) * 100],
+    // A tall video keeps the cue just above the seek bar.
+    [720, ((720 - 72) / 720) * 100],
+    [0, 0],
+  ])('ends a raised cue on a %d high video at %d percent from the top', (height, line) => {
+    expect(raisedCueLine(height)).toBeCloseTo(line, 5);
+  });
+});

@@ -16,9 +16,10 @@ interface Playback {
   readonly waiting: boolean;
   readonly compact: boolean;
   readonly locked: boolean;
+  readonly fullscreen: boolean;
 }
 
-const IDLE: Playback = { paused: true, time: 0, duration: 0, waiting: false, compact: false, locked: false };
+const IDLE: Playback = { paused: true, time: 0, duration: 0, waiting: false, compact: false, locked: false, fullscreen: false };
 
 function clock(seconds: number): string {
   const s = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
@@ -35,6 +36,7 @@ function readPlayback(video: HTMLVideoElement): Playback {
     waiting: !video.paused && video.readyState < 3 && video.networkState === 2,
     compact: video.dataset.compact === 'true',
     locked: video.dataset.locked === 'true',
+    fullscreen: video.dataset.fullscreen === 'true',
   };
 }
 
@@ -104,16 +106,34 @@ class PlayerDrag {
   }
 }
 
-/** Lifts the showing cues above the bottom controls while they show, as the device's player does. */
+// The device player's own controls, in px from the video's edges.
+const CENTER_BUTTON = 56;
+const SEEK_BAR_BOTTOM = 52;
+const SEEK_BAR_HEIGHT = 12;
+const CUE_GAP = 8;
+const CUE_ROOM = 56;
+
+/**
+ * Where the end of the cue box goes while the controls show, in percent from the top: above the seek
+ * bar when two lines fit under the centre button, else above the centre button.
+ */
+export function raisedCueLine(videoHeight: number): number {
+  const height = Math.max(1, videoHeight);
+  const aboveBar = SEEK_BAR_BOTTOM + SEEK_BAR_HEIGHT + CUE_GAP;
+  const buttonBottom = height / 2 - CENTER_BUTTON / 2;
+  const fromBottom = buttonBottom - aboveBar >= CUE_ROOM ? aboveBar : height / 2 + CENTER_BUTTON / 2 + CUE_GAP;
+  return Math.min(100, Math.max(0, (100 * (height - fromBottom)) / height));
+}
+
+/** Keeps the showing cues clear of the controls while they show, as the device's player does. */
 function placeCues(video: HTMLVideoElement, raised: boolean): void {
-  // The cue box ends above the seek bar and the app's bottom row (about 100 px of the video).
-  const bottom = Math.min(90, Math.max(45, 100 * (1 - 104 / Math.max(1, video.clientHeight))));
+  const line = raisedCueLine(video.clientHeight);
   for (const track of Array.from(video.textTracks)) {
     for (const cue of Array.from(track.cues ?? [])) {
       if (!('line' in cue)) continue;
       const vtt = cue as VTTCue;
       vtt.snapToLines = !raised;
-      vtt.line = raised ? bottom : 'auto';
+      vtt.line = raised ? line : 'auto';
       vtt.lineAlign = raised ? 'end' : 'start';
     }
   }
@@ -121,8 +141,8 @@ function placeCues(video: HTMLVideoElement, raised: boolean): void {
 
 /**
  * The web twin of the native player: an HTML video that the preview's native side drives, with the
- * controls the device's player draws over it (play and pause, the seek bar with the time, the
- * buffering state). They show on a touch or a move and fade after a while of playing; the app hears
+ * controls the device's player draws over it (play and pause, the seek bar, the buffering state).
+ * Its time shows in fullscreen only: outside it the time readout is the app's chrome's. They show on a touch or a move and fade after a while of playing; the app hears
  * of it as the native side's controller visibility.
  */
 export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeViewProps) {
@@ -251,7 +271,7 @@ export function AnimePlayerNativeView({ style, onCreated }: AnimePlayerNativeVie
         }),
         createElement('style', { key: 'spin' }, '@keyframes korvane-spin { to { transform: rotate(360deg); } }'),
         playback.waiting && !playback.compact ? createElement('div', { 'data-testid': 'anime-native-buffering', role: 'progressbar', 'aria-label': 'Buffering', style: spinnerStyle }) : null,
-        shown ? webPlayerControls({ paused: playback.paused, time: shownTime, duration, toggle, scrubTo: setScrub, seekTo }) : null,
+        shown ? webPlayerControls({ paused: playback.paused, time: shownTime, duration, withTime: playback.fullscreen, toggle, scrubTo: setScrub, seekTo }) : null,
       )}
     </View>
   );
@@ -261,13 +281,14 @@ interface ControlsArgs {
   readonly paused: boolean;
   readonly time: number;
   readonly duration: number;
+  readonly withTime: boolean;
   readonly toggle: () => void;
   readonly scrubTo: (seconds: number) => void;
   readonly seekTo: (seconds: number) => void;
 }
 
-/** The device player's own controls: play and pause in the middle, the seek bar with the time below. */
-function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: ControlsArgs) {
+/** The device player's own controls: play and pause in the middle, the seek bar just above the app's bottom row. */
+function webPlayerControls({ paused, time, duration, withTime, toggle, scrubTo, seekTo }: ControlsArgs) {
   return [
               createElement(
                 'button',
@@ -284,7 +305,7 @@ function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: 
               createElement(
                 'div',
                 { key: 'bar', style: barStyle },
-                createElement('span', { 'data-testid': 'anime-native-position', style: timeStyle }, clock(time)),
+                withTime ? createElement('span', { 'data-testid': 'anime-native-position', style: timeStyle }, clock(time)) : null,
                 createElement('input', {
                   type: 'range',
                   min: 0,
@@ -301,9 +322,9 @@ function webPlayerControls({ paused, time, duration, toggle, scrubTo, seekTo }: 
                   onKeyUp: (event: ReactKeyboardEvent<HTMLInputElement>) => {
                 if (SEEK_KEYS.has(event.key)) seekTo(Number(event.currentTarget.value));
               },
-                  style: { flex: 1, accentColor: '#ff4f93', cursor: 'pointer' },
+                  style: { flex: 1, height: SEEK_BAR_HEIGHT, margin: 0, accentColor: '#ff4f93', cursor: 'pointer' },
                 }),
-                createElement('span', { 'data-testid': 'anime-native-duration', style: timeStyle }, clock(duration)),
+                withTime ? createElement('span', { 'data-testid': 'anime-native-duration', style: timeStyle }, clock(duration)) : null,
               ),
             ];
 }
@@ -312,11 +333,11 @@ const centerButtonStyle: CSSProperties = {
   position: 'absolute',
   left: '50%',
   top: '50%',
-  width: 56,
-  height: 56,
-  marginLeft: -28,
-  marginTop: -28,
-  borderRadius: 28,
+  width: CENTER_BUTTON,
+  height: CENTER_BUTTON,
+  marginLeft: -CENTER_BUTTON / 2,
+  marginTop: -CENTER_BUTTON / 2,
+  borderRadius: CENTER_BUTTON / 2,
   border: 'none',
   background: 'rgba(0,0,0,0.55)',
   color: '#fff',
@@ -324,12 +345,13 @@ const centerButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-// Above the app's own bottom row of buttons.
+// Above the app's own bottom row of buttons and under its resume hint.
 const barStyle: CSSProperties = {
   position: 'absolute',
   left: 12,
   right: 12,
-  bottom: 56,
+  bottom: SEEK_BAR_BOTTOM,
+  height: SEEK_BAR_HEIGHT,
   display: 'flex',
   alignItems: 'center',
   gap: 8,

@@ -47,6 +47,8 @@ export interface CatalogGridProps<I extends { readonly id: number }> {
   readonly listRef?: Ref<FlashListRef<I>>;
   /** The next page starts once fewer than this many pixels remain below the view (900 by default). */
   readonly pageEndDistance?: number;
+  /** The key the grid's scroll offset is kept under, so it comes back when the tab does. */
+  readonly scrollKey?: string;
   readonly onLoad: (reset: boolean) => void;
   readonly onRefresh: () => Promise<void>;
 }
@@ -85,6 +87,7 @@ export function CatalogGrid<I extends { readonly id: number }>(props: CatalogGri
     <KorvaneList
       testID={`${props.testIDPrefix}-catalog-grid`}
       listRef={props.listRef}
+      scrollKey={props.scrollKey}
       key={`columns-${props.columns}`}
       data={view.items}
       numColumns={props.columns}

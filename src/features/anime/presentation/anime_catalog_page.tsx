@@ -146,6 +146,7 @@ function ActiveCatalog(): ReactNode {
         empty={empty}
         endText={l10n.endOfCatalog}
         pageEndDistance={CATALOG_PAGE_END_DISTANCE}
+        scrollKey="anime-catalog-scroll"
         onLoad={(reset) => void controller.load(reset)}
         onRefresh={() => controller.refresh()}
       />

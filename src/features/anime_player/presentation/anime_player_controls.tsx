@@ -460,10 +460,12 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 52, right: 8, backgroundColor: '#1d1f27', borderRadius: 12, paddingVertical: 4, minWidth: 200 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { color: '#fff', fontSize: 14 },
-  upNext: { position: 'absolute', right: 12, bottom: 56, left: 12, alignItems: 'flex-end' },
+  // Above the chrome's bottom row and the native seek bar just over it.
+  upNext: { position: 'absolute', right: 12, bottom: 64, left: 12, alignItems: 'flex-end' },
   upNextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   upNextStack: { gap: 8 },
-  upNextCard: { width: '100%', maxWidth: 350, padding: 10, borderRadius: 12, backgroundColor: 'rgba(16,17,22,0.92)' },
+  // Opaque: a resume hint under it must not show through.
+  upNextCard: { width: '100%', maxWidth: 350, padding: 10, borderRadius: 12, backgroundColor: 'rgb(16,17,22)' },
   flexOne: { flex: 1, minWidth: 0 },
   upNextTexts: { flex: 1, minWidth: 0 },
   upNextWide: { alignSelf: 'stretch', alignItems: 'center' },
