@@ -1,5 +1,4 @@
 export { useBackOr } from './use_back_or';
-export { useBrowserBackConfirm } from './use_browser_back_confirm';
 export { useKeyboardShown } from './use_keyboard_shown';
 export { useMeasuredWidth } from './use_measured_width';
 export { useNavigate } from './use_navigate';
