@@ -9,5 +9,3 @@ export { useShownRef } from './use_shown_ref';
 export { ReducedMotionController, reducedMotionProvider, useReducedMotion } from './use_reduced_motion';
 export type { ReducedMotionSetting } from './use_reduced_motion';
 export { useResumeReload } from './use_resume_reload';
-export { PageStorage, usePageStorageScroll } from './use_page_storage';
-export type { PageStorageScrollProps } from './use_page_storage';
