@@ -2,6 +2,14 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+const MARK = 'korvaneLeaveGuard';
+
+function browserHistory(): History | null {
+  return Platform.OS === 'web' && typeof globalThis.history?.pushState === 'function' ? globalThis.history : null;
+}
+
+const isMark = (state: unknown) => typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+
 /**
  * Holds every way off a page while `shouldHold()` is true: the app bar's back, the system back
  * (both reach the navigator's `beforeRemove`) and, on the web, the browser's back. A held leave
@@ -26,31 +34,34 @@ export function useLeaveGuard(shouldHold: () => boolean, ask: () => Promise<bool
     });
   }, [navigation]);
 
+  // Read at each render: the page re-renders when what it holds for changes (its watched state).
+  const armed = shouldHold();
   useEffect(() => {
-    const history = Platform.OS === 'web' ? globalThis.history : undefined;
-    if (history === undefined || typeof globalThis.addEventListener !== 'function') return undefined;
-    let restoring = false;
+    const history = browserHistory();
+    if (!history || !armed) return undefined;
     let active = true;
-    // A capturing listener on the window runs before the router's own: the back is undone (the
-    // page and its address stay) before the router sees it, and replayed after a yes.
-    const onPopState = (event: Event) => {
-      if (restoring) {
-        restoring = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      if (!latest.current.shouldHold()) return;
-      event.stopImmediatePropagation();
-      restoring = true;
-      history.forward();
-      void latest.current.ask().then((leave) => {
-        if (leave && active) history.back();
-      });
+    // One entry at the same address stands in front of the page: stepping off it is the browser's
+    // back, which the router never sees; an entry left by an earlier guard here serves again.
+    const arm = () => {
+      if (active && !isMark(history.state)) history.pushState({ ...(typeof history.state === 'object' ? history.state : {}), [MARK]: true }, '', globalThis.location.href);
     };
-    globalThis.addEventListener('popstate', onPopState, { capture: true });
+    const onPopState = () => {
+      if (!active || isMark(history.state)) return;
+      if (!latest.current.shouldHold()) return;
+      void latest.current.ask().then(
+        (leave) => {
+          // The browser's own back again, now let through: the router leaves as the member asked.
+          if (leave) requestAnimationFrame(() => history.back());
+          else arm();
+        },
+        () => arm(),
+      );
+    };
+    arm();
+    globalThis.addEventListener('popstate', onPopState);
     return () => {
       active = false;
-      globalThis.removeEventListener('popstate', onPopState, { capture: true });
+      globalThis.removeEventListener('popstate', onPopState);
     };
-  }, []);
+  }, [armed]);
 }
