@@ -1,3 +1,5 @@
+import { withTimeLimit as withTime } from '@/core/async/time_limit';
+
 /** A pending load shared by every caller of one key until it settles. */
 export function shareInFlight<T>(map: Map<string, Promise<T>>, key: string, start: () => Promise<T>): Promise<T> {
   const pending = map.get(key);
@@ -18,19 +20,7 @@ export class MusicTimeoutError extends Error {
 
 /** The promise's outcome, or a time-out failure after `ms`; the work itself is not cancelled. */
 export function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new MusicTimeoutError(ms)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTime(promise, ms, () => new MusicTimeoutError(ms));
 }
 
 /** Starts cache work without waiting; its failure is never reported. */

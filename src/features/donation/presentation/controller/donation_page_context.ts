@@ -1,3 +1,5 @@
+import { withTimeLimit } from '@/core/async/time_limit';
+
 import type { DonationLocalStore } from '../../data/donation_local_store';
 import type { DonationRepository } from '../../data/donation_repository';
 import { roundHalfAwayFromZero } from '../../domain/donation_amounts';
@@ -14,19 +16,7 @@ export class DonationTimeout extends Error {
 }
 
 export function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new DonationTimeout()), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeLimit(work, ms, () => new DonationTimeout());
 }
 
 export const CALL_LIMIT_MS = 20_000;
