@@ -11,7 +11,7 @@ import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 
@@ -66,12 +66,7 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
-  const discard = (
-    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => close(false)} dismissible testID="ouo-discard-dialog">
-      <AppButton variant="text" label={l10n.continueEditing} onPress={() => close(false)} />
-      <AppButton testID="ouo-discard-confirm" variant="tonal" label={l10n.discardChanges} onPress={() => close(true)} />
-    </AppDialog>
-  );
+  const discard = <AppDiscardChangesDialog visible={leaving} onAnswer={close} testID="ouo-discard" />;
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={760} overlay={discard}>
       {tab === 0 ? (

@@ -6,7 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppConfirmDialog, AppDialog, AppSheet } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
@@ -77,12 +77,7 @@ function ForumQuestion({ question, answer }: { question: ForumThreadQuestion; an
     case 'editThread':
       return <EditThreadDialog thread={question.thread} onSave={answer} onClose={close} />;
     case 'discardReply':
-      return (
-        <AppDialog visible title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => answer(false)} dismissible testID="forum-discard-dialog">
-          <AppButton variant="text" label={l10n.continueEditing} onPress={() => answer(false)} testID="forum-discard-keep" />
-          <AppButton variant="tonal" label={l10n.discardChanges} onPress={() => answer(true)} testID="forum-discard-confirm" />
-        </AppDialog>
-      );
+      return <AppDiscardChangesDialog visible onAnswer={answer} testID="forum-discard" />;
   }
 }
 
