@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { createContainer } from '@/core/state';
