@@ -1,5 +1,4 @@
 export { useBackOr } from './use_back_or';
-export { useBrowserBackConfirm } from './use_browser_back_confirm';
 export { useKeyboardShown } from './use_keyboard_shown';
 export { useMeasuredWidth } from './use_measured_width';
 export { useNavigate } from './use_navigate';
@@ -10,5 +9,3 @@ export { useShownRef } from './use_shown_ref';
 export { ReducedMotionController, reducedMotionProvider, useReducedMotion } from './use_reduced_motion';
 export type { ReducedMotionSetting } from './use_reduced_motion';
 export { useResumeReload } from './use_resume_reload';
-export { PageStorage, usePageStorageScroll } from './use_page_storage';
-export type { PageStorageScrollProps } from './use_page_storage';

@@ -86,7 +86,7 @@ export function KorvaneList<T>({
   style,
   ...scrollProps
 }: KorvaneListProps<T>): ReactNode {
-  const kept = useKeptScrollPosition(scrollKey, scrollProps.onScroll);
+  const kept = useKeptScrollPosition(scrollKey, { onScroll: scrollProps.onScroll });
   const theme = useAppTheme();
   const behavior = useKorvaneScrollBehavior();
   const { padding } = usePageInsets();

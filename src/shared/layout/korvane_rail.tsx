@@ -3,11 +3,11 @@ import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, type React
 import { ScrollView, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { usePageStorageScroll, type PageStorageScrollProps } from '@/shared/hooks/use_page_storage';
 
 import { DesktopHorizontalRail } from './desktop_horizontal_rail';
 import { useMouseDragScroll, type DragScrollable } from './mouse_drag_scroll';
 import { usePageInsets } from './page_insets';
+import { useKeptScrollPosition, type KeptScrollProps } from './scroll_memory';
 
 export interface KorvaneRailProps<T> {
   readonly data: readonly T[];
@@ -20,7 +20,7 @@ export interface KorvaneRailProps<T> {
   readonly scrollerRef?: Ref<KorvaneRailScroller>;
   /** The rail's fixed height; by default its tallest card's. */
   readonly height?: number;
-  /** Keeps the rail's scroll offset under this key of the enclosing `PageStorage` across rebuilds. */
+  /** Keeps the rail's scroll offset under this key of the enclosing `ScrollScope` across rebuilds. */
   readonly storageKey?: string;
 }
 
@@ -48,8 +48,8 @@ interface RailHandle {
  */
 export function KorvaneRail<T>({ data, renderItem, keyExtractor, gap = 12, testID, scrollerRef, height, storageKey }: KorvaneRailProps<T>): ReactNode {
   const { padding } = usePageInsets();
-  const stored = usePageStorageScroll(storageKey ?? '', true);
-  const scroll = storageKey === undefined ? undefined : stored;
+  const kept = useKeptScrollPosition(storageKey, { horizontal: true });
+  const scroll = storageKey === undefined ? undefined : kept;
   const list = useRef<RailHandle | null>(null);
   useImperativeHandle(
     scrollerRef,
@@ -95,7 +95,7 @@ interface RailRowsProps<T> extends Pick<KorvaneRailProps<T>, 'data' | 'renderIte
   readonly gap: number;
   readonly handleRef: { current: RailHandle | null };
   readonly contentStyle: { paddingLeft: number; paddingRight: number };
-  readonly scroll: PageStorageScrollProps | undefined;
+  readonly scroll: KeptScrollProps | undefined;
 }
 
 function ShortRail<T>({ data, renderItem, keyExtractor, gap, testID, handleRef, contentStyle, scroll }: RailRowsProps<T>): ReactNode {

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
-import { PageStorage } from '@/shared/hooks';
 
 import { deferred, type Deferred } from '@test/deferred';
 
@@ -15,6 +14,7 @@ import { KorvaneList, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
+import { ScrollScope } from './scroll_memory';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 30 } };
 
@@ -292,16 +292,16 @@ describe('rail scroll memory', () => {
   ])('a %s rail with a storage key comes back at its offset, another key starts at 0', (_kind, count) => {
     const cards = Array.from({ length: count }, (_, i) => `card ${i}`);
     const rail = (key: string) => <KorvaneRail testID="rail" storageKey={key} height={120} data={cards} keyExtractor={(x) => x} renderItem={(x) => <Text>{x}</Text>} />;
-    const view = render(<PageStorage>{rail('a')}</PageStorage>);
+    const view = render(<ScrollScope>{rail('a')}</ScrollScope>);
     expect(screen.getByTestId('rail-frame')).toHaveStyle({ height: 120 });
     fireEvent.scroll(screen.getByTestId('rail'), { nativeEvent: { contentOffset: { x: 180, y: 0 } } });
-    view.rerender(<PageStorage>{null}</PageStorage>);
-    view.rerender(<PageStorage>{rail('a')}</PageStorage>);
+    view.rerender(<ScrollScope>{null}</ScrollScope>);
+    view.rerender(<ScrollScope>{rail('a')}</ScrollScope>);
     expect(screen.getByTestId('rail').props.contentOffset).toEqual({ x: 180, y: 0 });
-    view.rerender(<PageStorage>{rail('b')}</PageStorage>);
-    view.rerender(<PageStorage>{null}</PageStorage>);
-    view.rerender(<PageStorage>{rail('b')}</PageStorage>);
-    expect(screen.getByTestId('rail').props.contentOffset).toEqual({ x: 0, y: 0 });
+    view.rerender(<ScrollScope>{rail('b')}</ScrollScope>);
+    view.rerender(<ScrollScope>{null}</ScrollScope>);
+    view.rerender(<ScrollScope>{rail('b')}</ScrollScope>);
+    expect(screen.getByTestId('rail').props.contentOffset).toBeUndefined();
   });
 
   it('DesktopHorizontalRail keeps one controller for its lifetime', () => {

@@ -1,5 +1,4 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
@@ -10,9 +9,10 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AniListIntegrationCard } from '@/features/anilist';
-import { useBrowserBackConfirm, useShownRef } from '@/shared/hooks';
+import { useShownRef } from '@/shared/hooks';
 import { KorvaneScrollView, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
+import { useLeaveGuard } from '@/shared/navigation/leave_guard';
+import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 
@@ -32,22 +32,23 @@ export function AccountIntegrationsPage(): ReactNode {
   useWatch(ouoIntegrationProvider);
   useWatch(accountIntegrationsProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
-  const navigation = useContext(NavigationContext);
   const shown = useShownRef();
-  const browserBack = useBrowserBackConfirm(
+  const answer = useRef<((leave: boolean) => void) | null>(null);
+  useLeaveGuard(
     () => !controller.canLeave(),
-    () => {
-      if (!controller.state.saving && controller.hasChanges && shown.current) setLeaving(true);
-    },
+    () =>
+      new Promise<boolean>((resolve) => {
+        if (controller.state.saving || !controller.hasChanges || !shown.current) return resolve(false);
+        answer.current = resolve;
+        setLeaving(true);
+      }),
   );
-  useEffect(() => {
-    const removal = navigation?.addListener('beforeRemove', (event) => {
-      if (controller.canLeave()) return;
-      event.preventDefault();
-      if (!controller.state.saving && controller.hasChanges && shown.current) setLeaving(true);
-    });
-    return () => removal?.();
-  }, [navigation, controller, shown]);
+  const close = (leave: boolean) => {
+    setLeaving(false);
+    if (leave) controller.confirmLeave();
+    answer.current?.(leave);
+    answer.current = null;
+  };
 
   const bar = (
     <View style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]} accessibilityRole="tablist">
@@ -66,25 +67,7 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
-  const keepEditing = () => {
-    setLeaving(false);
-    browserBack.forget();
-  };
-  const discard = (
-    <AppDialog visible={leaving} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={keepEditing} dismissible testID="ouo-discard-dialog">
-      <AppButton variant="text" label={l10n.continueEditing} onPress={keepEditing} />
-      <AppButton
-        testID="ouo-discard-confirm"
-        variant="tonal"
-        label={l10n.discardChanges}
-        onPress={() => {
-          setLeaving(false);
-          controller.confirmLeave();
-          if (!browserBack.resume()) requestAnimationFrame(() => navigation?.goBack());
-        }}
-      />
-    </AppDialog>
-  );
+  const discard = <AppDiscardChangesDialog visible={leaving} onAnswer={close} testID="ouo-discard" />;
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
       {tab === 0 ? (

@@ -7,8 +7,8 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
-import { PageStorage, useNavigate } from '@/shared/hooks';
-import { PageFrame, PagedAsyncView } from '@/shared/layout';
+import { useNavigate } from '@/shared/hooks';
+import { PageFrame, PagedAsyncView, ScrollScope } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 
 import { animeFiltersProvider } from '../data/anime_repository';
@@ -35,11 +35,11 @@ export function AnimeCatalogPage(): ReactNode {
   const controller = useRead(animeCatalogProvider.notifier);
   // Rails keep their scroll offsets while the tab's placeholder stands in for the content.
   return (
-    <PageStorage>
+    <ScrollScope>
       <TabCatalogBranch controller={controller} title={l10n.animeCatalog} icon="movie_outlined">
         <ActiveCatalog />
       </TabCatalogBranch>
-    </PageStorage>
+    </ScrollScope>
   );
 }
 

@@ -11,7 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppOverlay, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppEmptyView, AppMenuButton, AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -73,7 +73,6 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
   const { width } = useAppLayout();
   const [confirming, setConfirming] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
   const rows = useMemo(() => historyRows(l10n, visible), [l10n, visible]);
 
@@ -175,10 +174,19 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       testID="anime-history-page"
       title={l10n.watchHistory}
       scroll={false}
-      actions={view.items.length > 0 ? <AnimeIconButton testID="anime-history-menu" icon="more-vert" label={l10n.clearHistory} busy={view.clearing} disabled={view.clearing} onPress={() => setMenuOpen(true)} /> : null}
+      actions={
+        view.items.length > 0 ? (
+          <AppMenuButton
+            testID="anime-history-menu"
+            label={l10n.clearHistory}
+            busy={view.clearing}
+            entries={[{ value: 'clear', label: l10n.clearHistory, icon: 'delete-outline', iconTone: 'error' }]}
+            onSelect={() => setConfirming(true)}
+          />
+        ) : null
+      }
       overlay={
         <>
-          <HistoryMenu visible={menuOpen && view.items.length > 0 && !view.clearing} onDismiss={() => setMenuOpen(false)} onClear={() => setConfirming(true)} />
           <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
             <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
             <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => void clear()} />
@@ -188,31 +196,6 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
     >
       {content}
     </PageFrame>
-  );
-}
-
-/** The app bar's menu: its one entry, "clear", clears the whole history after a confirmation. */
-function HistoryMenu({ visible, onDismiss, onClear }: { visible: boolean; onDismiss: () => void; onClear: () => void }): ReactNode {
-  const theme = useAppTheme();
-  const l10n = useAppLocalizations();
-  return (
-    <AppOverlay visible={visible} onClose={onDismiss} scrimTestID="anime-history-menu-scrim" scrimColor="transparent" style={styles.menuScrim}>
-      <View role="menu" testID="anime-history-menu-sheet" style={[styles.menu, { backgroundColor: css(theme.colors.surface), borderColor: css(theme.colors.outlineVariant) }]}>
-        <Pressable
-          testID="anime-history-menu-clear"
-          role="menuitem"
-          aria-label={l10n.clearHistory}
-          onPress={() => {
-            onDismiss();
-            onClear();
-          }}
-          style={styles.menuEntry}
-        >
-          <MaterialIcons name="delete-outline" size={20} color={css(theme.colors.error)} />
-          <Text style={[theme.text.bodyLarge, { color: css(theme.colors.onSurface) }]}>{l10n.clearHistory}</Text>
-        </Pressable>
-      </View>
-    </AppOverlay>
   );
 }
 
@@ -354,7 +337,4 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   loadMore: { alignSelf: 'center', marginTop: 8 },
-  menuScrim: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingHorizontal: 12 },
-  menu: { minWidth: 200, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, paddingVertical: 6, elevation: 4 },
-  menuEntry: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppEmptyView, AppLoadingView, AppOverlay, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppConfirmDialog, AppEmptyView, AppLoadingView, AppSurface, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
@@ -23,12 +23,6 @@ import { REVOKE_NOT_CONFIRMED, sessionDateText, sessionRelativeTime, sessionVers
 /** How long a closing dialog is given before the page changes under it. */
 const DIALOG_EXIT_MS = 200;
 
-interface ConfirmRequest {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-  readonly resolve: (confirmed: boolean) => void;
-}
 
 function waitForDialogExit(): Promise<void> {
   return new Promise((resolve) => {
@@ -46,7 +40,8 @@ export function SessionsPage(): ReactNode {
   const [inProgress, setInProgress] = useState<ReadonlySet<number>>(() => new Set());
   const [signingOutOthers, setSigningOutOthers] = useState(false);
   const [ownList, setOwnListState] = useState<readonly MobileSession[] | null>(null);
-  const { dialog, confirm, closeDialog } = useConfirmDialog();
+  const { question, ask, answer } = useConfirmQuestion();
+  const confirm = (title: string, message: string, confirmLabel: string) => ask({ title, message, confirmLabel });
   const ownListRef = useRef<readonly MobileSession[] | null>(null);
   const signingOutOthersRef = useRef(false);
   const refreshInFlight = useRef<Promise<void> | null>(null);
@@ -177,24 +172,11 @@ export function SessionsPage(): ReactNode {
       maxWidth={AppContentWidth.panel}
       scroll={false}
       actions={<AppBarAction icon="refresh" label={l10n.refresh} disabled={sessions.isLoading} onPress={() => void refresh()} testID="sessions-refresh" />}
-      overlay={<ConfirmDialog request={dialog} cancelLabel={l10n.cancelAutoplay} onClose={closeDialog} />}
+      overlay={<AppConfirmDialog question={question} onAnswer={answer} testID="sessions-dialog" />}
     >
       {body}
     </PageFrame>
   );
-}
-
-/** One confirmation at a time, answered through the promise `confirm` returns. */
-function useConfirmDialog() {
-  const [dialog, setDialog] = useState<ConfirmRequest | null>(null);
-  const confirm = (title: string, message: string, confirmLabel: string): Promise<boolean> =>
-    new Promise((resolve) => setDialog({ title, message, confirmLabel, resolve }));
-  const closeDialog = (confirmed: boolean) => {
-    const open = dialog;
-    setDialog(null);
-    open?.resolve(confirmed);
-  };
-  return { dialog, confirm, closeDialog };
 }
 
 function SessionsList({
@@ -348,48 +330,6 @@ function Chip({ icon, label }: { icon: ViewIconName; label: string }): ReactNode
   );
 }
 
-/** A modal alert: "Cancel" closes it with false, the confirm button with true; any other dismissal is false. */
-function ConfirmDialog({
-  request,
-  cancelLabel,
-  onClose,
-}: {
-  request: ConfirmRequest | null;
-  cancelLabel: string;
-  onClose: (confirmed: boolean) => void;
-}): ReactNode {
-  const theme = useAppTheme();
-  const dialog = theme.components.dialog;
-  const filled = theme.components.filledButton;
-  const close = useCallback((confirmed: boolean) => onClose(confirmed), [onClose]);
-  return (
-    <AppOverlay visible={request !== null} onClose={() => close(false)} scrimTestID="sessions-dialog-scrim" scrimColor={css(theme.colors.scrim)} scrimStyle={{ opacity: 0.6 }} style={styles.dialogBackdrop}>
-      {request !== null ? (
-        <View
-          accessibilityRole="alert"
-          testID="sessions-dialog"
-          style={[styles.dialog, { backgroundColor: css(dialog.background), borderRadius: dialog.radius, borderColor: css(dialog.border) }]}
-        >
-          <Text style={[theme.text.headlineSmall, styles.heavy]}>{request.title}</Text>
-          <Text style={[theme.text.bodyMedium, { color: css(dialog.content) }]}>{request.message}</Text>
-          <View style={styles.dialogActions}>
-            <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.dialogButton} testID="sessions-dialog-cancel">
-              <Text style={[theme.text.labelLarge, { color: css(theme.components.textButton.foreground) }]}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => close(true)}
-              style={[styles.dialogButton, { backgroundColor: css(filled.background), borderRadius: filled.radius }]}
-              testID="sessions-dialog-confirm"
-            >
-              <Text style={[theme.text.labelLarge, { color: css(filled.foreground) }]}>{request.confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
-    </AppOverlay>
-  );
-}
 
 const styles = StyleSheet.create({
   header: { marginBottom: 12 },
@@ -405,8 +345,4 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  dialogBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: AppContentWidth.dialog, borderWidth: 1, padding: 24, gap: 16 },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  dialogButton: { minHeight: 44, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppButton, AppDialog, AppSheet } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
@@ -64,24 +64,21 @@ function ForumQuestion({ question, answer }: { question: ForumThreadQuestion; an
     case 'report':
       return <ReportDialog forPost={question.post !== null} onSubmit={answer} onClose={close} />;
     case 'deletePost':
-      return question.post.isFirstPost ? (
-        <ConfirmDialog title={l10n.deleteThread} message={l10n.deleteThreadQuestion} confirm={l10n.delete} onAnswer={answer} testID="forum-delete-dialog" />
-      ) : (
-        <ConfirmDialog title={l10n.deletePost} message={l10n.deletePostQuestion} confirm={l10n.delete} onAnswer={answer} testID="forum-delete-dialog" />
+      return (
+        <AppConfirmDialog
+          question={question.post.isFirstPost ? { title: l10n.deleteThread, message: l10n.deleteThreadQuestion, confirmLabel: l10n.delete } : { title: l10n.deletePost, message: l10n.deletePostQuestion, confirmLabel: l10n.delete }}
+          onAnswer={answer}
+          testID="forum-delete-dialog"
+        />
       );
     case 'deleteThread':
-      return <ConfirmDialog title={l10n.deleteThread} message={l10n.deleteThreadQuestion} confirm={l10n.delete} onAnswer={answer} testID="forum-delete-dialog" />;
+      return <AppConfirmDialog question={{ title: l10n.deleteThread, message: l10n.deleteThreadQuestion, confirmLabel: l10n.delete }} onAnswer={answer} testID="forum-delete-dialog" />;
     case 'editPost':
       return <EditPostDialog post={question.post} onSave={answer} onClose={close} />;
     case 'editThread':
       return <EditThreadDialog thread={question.thread} onSave={answer} onClose={close} />;
     case 'discardReply':
-      return (
-        <AppDialog visible title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => answer(false)} dismissible testID="forum-discard-dialog">
-          <AppButton variant="text" label={l10n.continueEditing} onPress={() => answer(false)} testID="forum-discard-keep" />
-          <AppButton variant="tonal" label={l10n.discardChanges} onPress={() => answer(true)} testID="forum-discard-confirm" />
-        </AppDialog>
-      );
+      return <AppDiscardChangesDialog visible onAnswer={answer} testID="forum-discard" />;
   }
 }
 
@@ -132,16 +129,6 @@ function ReportDialog({ forPost, onSubmit, onClose }: { forPost: boolean; onSubm
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={onClose} />
         <AppButton testID="forum-report-submit" variant="filled" label={l10n.reportReason} onPress={() => onSubmit({ reasonCode: reason, details: details.trim() })} />
       </DialogActions>
-    </AppDialog>
-  );
-}
-
-function ConfirmDialog({ title, message, confirm, onAnswer, testID }: { title: string; message: string; confirm: string; onAnswer: (value: boolean | null) => void; testID?: string }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <AppDialog visible title={title} message={message} onClose={() => onAnswer(null)} dismissible testID={testID}>
-      <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => onAnswer(false)} />
-      <AppButton testID="forum-confirm" variant="filled" label={confirm} onPress={() => onAnswer(true)} />
     </AppDialog>
   );
 }

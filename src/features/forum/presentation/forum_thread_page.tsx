@@ -1,5 +1,4 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -13,7 +12,7 @@ import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
-import { useBrowserBackGuard } from '@/shared/navigation/browser_back_guard';
+import { useLeaveGuard } from '@/shared/navigation/leave_guard';
 import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -50,7 +49,7 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
   const composer = useRef<TextInput>(null);
   const questions = useForumThreadQuestions();
   const visible = AppBranchActivity.isVisibleOf();
-  useLeaveGuard(controller);
+  useThreadLeaveGuard(controller);
 
   const host = useMemo<ForumThreadHost>(
     () => ({
@@ -97,29 +96,12 @@ export function ForumThreadPage({ threadId }: ForumThreadPageProps): ReactNode {
 }
 
 /** Back with an unsent reply asks first; back while a reply is sent does nothing. */
-function useLeaveGuard(controller: ForumThreadController): void {
-  const navigation = useContext(NavigationContext);
-  const view = useWatch(forumThreadControllerProvider(controller.threadId));
-  // The browser's back asks too; a discard then leaves as the app bar's back does.
-  useBrowserBackGuard(view.sending || (view.replyDirty && !view.discardConfirmed), async () => {
+function useThreadLeaveGuard(controller: ForumThreadController): void {
+  useLeaveGuard(
     // The page closing itself (a deleted thread) or already let go: nothing to ask.
-    if (!controller.isMounted || controller.canLeave) return true;
-    if (controller.state.sending) return false;
-    const discard = await controller.confirmDiscardReply();
-    if (discard) requestAnimationFrame(() => navigation?.goBack());
-    return discard;
-  });
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!controller.isMounted || controller.canLeave) return;
-      event.preventDefault();
-      if (controller.state.sending) return;
-      void controller.confirmDiscardReply().then((discard) => {
-        if (discard) requestAnimationFrame(() => navigation.dispatch(event.data.action));
-      });
-    });
-  }, [controller, navigation]);
+    () => controller.isMounted && !controller.canLeave,
+    async () => !controller.state.sending && (await controller.confirmDiscardReply()),
+  );
 }
 
 type ThreadMenuValue = 'edit' | 'delete' | 'report';

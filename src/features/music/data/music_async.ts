@@ -1,4 +1,4 @@
-import { withTimeLimit as timeLimit } from '@/core/async/time_limit';
+import { withTimeLimit as withTime } from '@/core/async/time_limit';
 
 /** A pending load shared by every caller of one key until it settles. */
 export function shareInFlight<T>(map: Map<string, Promise<T>>, key: string, start: () => Promise<T>): Promise<T> {
@@ -20,7 +20,7 @@ export class MusicTimeoutError extends Error {
 
 /** The promise's outcome, or a time-out failure after `ms`; the work itself is not cancelled. */
 export function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return timeLimit(promise, ms, () => new MusicTimeoutError(ms));
+  return withTime(promise, ms, () => new MusicTimeoutError(ms));
 }
 
 /** Starts cache work without waiting; its failure is never reported. */

@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
-import { PageStorage } from '@/shared/hooks';
+import { ScrollScope } from '@/shared/layout';
 import { AppOverlay } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
@@ -124,7 +124,7 @@ export function ImmersiveNowPlaying({
   );
   const padding = { paddingBottom: clearance };
   return (
-    <PageStorage>
+    <ScrollScope>
       <View testID="music-immersive-layout" style={styles.root} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}>
         {compact ? (
             <ScrollView contentContainerStyle={[styles.padding, padding]}>
@@ -143,7 +143,7 @@ export function ImmersiveNowPlaying({
           )}
         <MoreActionsSheet visible={moreOpen} sourceId={snapshot.sourceId} onClose={() => setMoreOpen(false)} />
       </View>
-    </PageStorage>
+    </ScrollScope>
   );
 }
 

@@ -7,8 +7,9 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
-import { useNavigate, usePageStorageScroll, useReducedMotion } from '@/shared/hooks';
+import { useNavigate, useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { useKeptScrollPosition } from '@/shared/layout';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';
 
@@ -167,7 +168,7 @@ export function ImmersiveLyricsPanel({ sourceId }: { sourceId: string }): ReactN
   const navigate = useNavigate();
   const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
   const chosen = track ? chooseLyricsVersion(track.lyrics) : undefined;
-  const scroll = usePageStorageScroll('immersive-lyrics');
+  const scroll = useKeptScrollPosition('immersive-lyrics');
   return (
     <ScrollView testID="music-immersive-lyrics" contentContainerStyle={styles.panel} {...scroll}>
       {chosen ? (

@@ -8,14 +8,13 @@ import { useNavigate } from '@/shared/hooks/use_navigate';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppLoadingView } from '@/shared/views';
+import { AppConfirmDialog, AppLoadingView, useConfirmQuestion } from '@/shared/views';
 
 import { accountSecurityCenterProvider } from '../../data/account_repository';
 import type { AccountSecurityCenter } from '../../domain/account_security_center';
 
 import { securityCenterPageProvider } from './security_center_controller';
 import { SecurityCenterContent } from './security_center_views';
-import { ConfirmDialog, useConfirm } from './security_views';
 
 /** Linked sign-in providers, recognised devices and the security history, with shortcuts. */
 export function AccountSecurityCenterPage(): ReactNode {
@@ -25,8 +24,8 @@ export function AccountSecurityCenterPage(): ReactNode {
   const first = useWatch(accountSecurityCenterProvider);
   const view = useWatch(securityCenterPageProvider);
   const controller = useRead(securityCenterPageProvider.notifier);
-  const confirmation = useConfirm();
-  const ask = confirmation.confirm;
+  const confirmation = useConfirmQuestion();
+  const ask = confirmation.ask;
 
   useEffect(() => controller.attach({ l10n, confirm: ask }), [controller, l10n, ask]);
 
@@ -51,7 +50,7 @@ export function AccountSecurityCenterPage(): ReactNode {
       actions={
         <AppBarAction icon="refresh" label={l10n.refresh} disabled={first.isLoading || view.refreshing} onPress={() => void controller.refresh(l10n)} testID="security-center-refresh" />
       }
-      overlay={<ConfirmDialog request={confirmation.request} onClose={confirmation.close} />}
+      overlay={<AppConfirmDialog question={confirmation.question} onAnswer={confirmation.answer} testID="security-confirm-dialog" />}
     >
       {/* A refresh that succeeds after a failed first load shows its record in place of the error. */}
       {view.latest !== null ? (

@@ -7,7 +7,7 @@ import { useNavigate } from '@/shared/hooks/use_navigate';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppLoadingView } from '@/shared/views';
+import { AppConfirmDialog, AppLoadingView, useConfirmQuestion } from '@/shared/views';
 
 import { accountSecurityPostureProvider } from '../../data/account_repository';
 import type { AccountSecurityPosture } from '../../domain/account_security_posture';
@@ -17,7 +17,6 @@ import { securityPosturePageProvider } from './security_posture_controller';
 import { PostureContent } from './security_posture_views';
 import { PromptDialog, usePrompt } from './security_prompt_dialog';
 import { ProofDialog, useProofDialog } from './security_proof_sheets';
-import { ConfirmDialog, useConfirm } from './security_views';
 
 /** The protection score, the service's advice, passkeys and the sign-in risk overview. */
 export function AccountSecurityPosturePage(): ReactNode {
@@ -27,10 +26,10 @@ export function AccountSecurityPosturePage(): ReactNode {
   const first = useWatch(accountSecurityPostureProvider);
   const view = useWatch(securityPosturePageProvider);
   const controller = useRead(securityPosturePageProvider.notifier);
-  const confirmation = useConfirm();
+  const confirmation = useConfirmQuestion();
   const proof = useProofDialog();
   const prompt = usePrompt();
-  const { confirm } = confirmation;
+  const { ask: confirm } = confirmation;
   const askProof = proof.ask;
   const ask = prompt.prompt;
 
@@ -91,7 +90,7 @@ export function AccountSecurityPosturePage(): ReactNode {
       }
       overlay={
         <>
-          <ConfirmDialog request={confirmation.request} onClose={confirmation.close} />
+          <AppConfirmDialog question={confirmation.question} onAnswer={confirmation.answer} testID="security-confirm-dialog" />
           <ProofDialog request={proof.request} onClose={proof.close} />
           <PromptDialog request={prompt.request} onClose={prompt.close} />
         </>

@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
+import type { ConfirmQuestion } from '@/shared/views';
 
 import type { AccountRepository } from '../../data/account_repository';
 import type { AccountSecurityCenter, AccountSecurityDevice, ConnectedAccount } from '../../domain/account_security_center';
 
 import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
-import type { ConfirmRequest } from './security_views';
 
 export interface SecurityCenterPageHost {
   readonly l10n: AppLocalizations;
-  confirm(request: Omit<ConfirmRequest, 'resolve'>): Promise<boolean>;
+  confirm(question: ConfirmQuestion): Promise<boolean>;
 }
 
 export type SecurityCenterView = SecurityRecordView<AccountSecurityCenter>;

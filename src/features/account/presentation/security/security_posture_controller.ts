@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { notifierProvider } from '@/core/state';
+import type { ConfirmQuestion } from '@/shared/views';
 
 import { accountAdvancedSecurityProvider, type AccountRepository, type AccountSecurityProof } from '../../data/account_repository';
 import type { AccountPasskey, AccountSecurityPosture, AccountSecurityPostureCapabilities } from '../../domain/account_security_posture';
 
 import { firstSecurityView, SecurityRecordController, type SecurityRecordView } from './security_record_controller';
-import type { ConfirmRequest } from './security_views';
 
 export interface SecurityPosturePageHost {
   readonly l10n: AppLocalizations;
-  confirm(request: Omit<ConfirmRequest, 'resolve'>): Promise<boolean>;
+  confirm(question: ConfirmQuestion): Promise<boolean>;
   askProof(capabilities: AccountSecurityPostureCapabilities): Promise<AccountSecurityProof | null>;
   askPasskeyName(current: string): Promise<string | null>;
 }

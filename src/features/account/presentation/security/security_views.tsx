@@ -1,7 +1,6 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -222,27 +221,6 @@ export function DialogActions({ children }: { children: ReactNode }): ReactNode 
   return <View style={styles.actions}>{children}</View>;
 }
 
-export interface ConfirmRequest {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-  readonly destructive: boolean;
-  readonly resolve: (confirmed: boolean) => void;
-}
-
-/** A yes/no question; any other way of closing counts as no. */
-export function ConfirmDialog({ request, onClose }: { request: ConfirmRequest | null; onClose: (confirmed: boolean) => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <SecurityDialog visible={request !== null} title={request?.title} message={request?.message} onClose={() => onClose(false)} dismissible testID="security-confirm-dialog">
-      <DialogActions>
-        <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(false)} testID="security-confirm-cancel" />
-        <DestructiveButton label={request?.confirmLabel ?? ''} destructive={request?.destructive ?? false} onPress={() => onClose(true)} testID="security-confirm-ok" />
-      </DialogActions>
-    </SecurityDialog>
-  );
-}
-
 /** A filled button, painted in the error colour when it destroys something. */
 export function DestructiveButton({ label, onPress, destructive, testID, icon }: { label: string; onPress: () => void; destructive: boolean; testID?: string; icon?: ViewIconName }): ReactNode {
   const theme = useAppTheme();
@@ -259,20 +237,6 @@ export function DestructiveButton({ label, onPress, destructive, testID, icon }:
       <Text style={[theme.text.labelLarge, { color: css(theme.colors.onError) }]}>{label}</Text>
     </Pressable>
   );
-}
-
-/** One confirmation at a time, answered through the promise `confirm` returns. */
-export function useConfirm(): { request: ConfirmRequest | null; confirm: (r: Omit<ConfirmRequest, 'resolve'>) => Promise<boolean>; close: (ok: boolean) => void } {
-  const [request, setRequest] = useState<ConfirmRequest | null>(null);
-  const confirm = useCallback((r: Omit<ConfirmRequest, 'resolve'>) => new Promise<boolean>((resolve) => setRequest({ ...r, resolve })), []);
-  return {
-    request,
-    confirm,
-    close: (ok) => {
-      setRequest(null);
-      request?.resolve(ok);
-    },
-  };
 }
 
 export function BusyRing({ testID }: { testID?: string }): ReactNode {

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { AppLocalizations, FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AppButton, AppChip, AppOverlay, AppSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppSheet, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReview } from '../../domain/manga_community_records';
@@ -42,49 +42,6 @@ export function MangaReviewReportSheet({ visible, onDone }: { visible: boolean; 
         );
       })}
     </AppSheet>
-  );
-}
-
-/** Where a review's menu button stands in the window; null until it was measured. */
-export interface MangaReviewMenuAnchor {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** A review's menu with its one item "Report", opened under the card's menu button. */
-export function MangaReviewMenu({
-  visible,
-  anchor,
-  onReport,
-  onClose,
-}: {
-  readonly visible: boolean;
-  readonly anchor: MangaReviewMenuAnchor | null;
-  readonly onReport: () => void;
-  readonly onClose: () => void;
-}): ReactNode {
-  const theme = useAppTheme();
-  const td = useMangaReviewText();
-  const window = useWindowDimensions();
-  const place = anchor === null ? styles.menuFallback : { top: anchor.y + anchor.height, right: Math.max(8, window.width - anchor.x - anchor.width) };
-  return (
-    <AppOverlay visible={visible} onClose={onClose} scrimColor="transparent" testID="manga-review-menu">
-      <View role="menu" testID="manga-review-menu-items" style={[styles.menu, place, { backgroundColor: css(theme.colors.surfaceContainerHighest), borderColor: css(theme.colors.outlineVariant) }]}>
-        <Pressable
-          role="menuitem"
-          testID="manga-review-menu-report"
-          onPress={() => {
-            onClose();
-            onReport();
-          }}
-          style={styles.menuItem}
-        >
-          <Text style={[theme.text.bodyLarge, { color: css(theme.colors.onSurface) }]}>{td.episodeCommentsReportAction}</Text>
-        </Pressable>
-      </View>
-    </AppOverlay>
   );
 }
 
@@ -160,9 +117,6 @@ function EditorBody({ review, onDone }: Omit<MangaReviewEditorProps, 'visible'>)
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', minWidth: 160, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, paddingVertical: 8, elevation: 3 },
-  menuFallback: { top: 56, right: 12 },
-  menuItem: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   row: { paddingVertical: 12, paddingHorizontal: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   field: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 10 },

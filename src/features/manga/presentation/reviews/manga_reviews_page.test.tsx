@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { AppFeedbackController } from '@/shared/views';
@@ -142,7 +142,7 @@ describe('manga reviews page', () => {
 
     // The card's menu holds the one item "Report", which opens the reasons.
     fireEvent.press(screen.getByTestId('manga-review-report-1'));
-    expect(within(screen.getByTestId('manga-review-menu-items')).getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Report' }));
     fireEvent.press(await screen.findByTestId('manga-review-report-spoiler'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Report sent.'));

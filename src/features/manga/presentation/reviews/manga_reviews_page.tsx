@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -9,11 +9,11 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppSheet, AppSurface, chosenState, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState, useAppFeedback } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
-import { MangaReviewEditor, MangaReviewMenu, MangaReviewReportSheet, useMangaReviewText, type MangaReviewMenuAnchor } from './manga_review_sheets';
+import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './manga_review_sheets';
 import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './manga_reviews_controller';
 
 
@@ -39,7 +39,6 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const controller = useRead(provider.notifier);
   const [editing, setEditing] = useState(false);
   const [reporting, setReporting] = useState<MangaReview | null>(null);
-  const [menu, setMenu] = useState<{ readonly review: MangaReview; readonly anchor: MangaReviewMenuAnchor | null } | null>(null);
   const [deleting, setDeleting] = useState(false);
 
   const feedback = (outcome: MangaReviewOutcome, success: string | null) => {
@@ -84,12 +83,6 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
               if (draft !== null) void controller.save(draft).then((outcome) => feedback(outcome, td.reviewPublished));
             }}
           />
-          <MangaReviewMenu
-            visible={menu !== null}
-            anchor={menu?.anchor ?? null}
-            onClose={() => setMenu(null)}
-            onReport={() => menu !== null && setReporting(menu.review)}
-          />
           <MangaReviewReportSheet
             visible={reporting !== null}
             onDone={(reason) => {
@@ -130,7 +123,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             folded={review.containsSpoilers && !view.revealed.has(review.id)}
             onReveal={() => controller.reveal(review.id)}
             onHelpful={() => void controller.toggleHelpful(review).then((outcome) => feedback(outcome, null))}
-            onMenu={(anchor) => setMenu((open) => (anchor === null ? { review, anchor } : open?.review === review ? { review, anchor } : open))}
+            onReport={() => setReporting(review)}
           />
         )}
         header={showContent ? <ReviewsHeader view={view} controller={controller} onEdit={() => setEditing(true)} onDelete={() => setDeleting(true)} /> : null}
@@ -216,17 +209,16 @@ interface ReviewCardProps {
   readonly folded: boolean;
   readonly onReveal: () => void;
   readonly onHelpful: () => void;
-  /** Opens the review's menu (null), then places it under its button once that is measured. */
-  readonly onMenu: (anchor: MangaReviewMenuAnchor | null) => void;
+  /** The menu's one entry, "Report". */
+  readonly onReport: () => void;
 }
 
-function ReviewCard({ review, folded, onReveal, onHelpful, onMenu }: ReviewCardProps): ReactNode {
+function ReviewCard({ review, folded, onReveal, onHelpful, onReport }: ReviewCardProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const td = useMangaReviewText();
   const name = review.username !== '' ? review.username : td.member;
   const initial = review.username !== '' ? [...review.username][0].toUpperCase() : '?';
-  const menuButton = useRef<View>(null);
   return (
     <AppSurface testID={`manga-review-${review.id}`}>
       <View style={styles.cardHead}>
@@ -240,17 +232,13 @@ function ReviewCard({ review, folded, onReveal, onHelpful, onMenu }: ReviewCardP
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${review.rating}/10 ★`}</Text>
         </View>
         {!review.isOwner && (
-          <View ref={menuButton} collapsable={false}>
-            <AppIconButton
-              testID={`manga-review-report-${review.id}`}
-              icon="more-vert"
-              label={td.moreActions}
-              onPress={() => {
-                onMenu(null);
-                menuButton.current?.measureInWindow((x, y, width, height) => onMenu({ x, y, width, height }));
-              }}
-            />
-          </View>
+          <AppMenuButton
+            testID={`manga-review-report-${review.id}`}
+            menuTestID="manga-review-menu"
+            label={td.moreActions}
+            entries={[{ value: 'report', label: td.episodeCommentsReportAction }]}
+            onSelect={onReport}
+          />
         )}
       </View>
       {review.title !== '' && (
