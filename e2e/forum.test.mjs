@@ -72,9 +72,9 @@ describe('forum', () => {
       await page.getByTestId('forum-new-thread').click();
       await waitForPath(page, '/forum/create');
       await page.getByTestId('forum-create-category').click();
-      await page.getByRole('menuitem', { name: 'Help & Support' }).click();
+      await page.getByRole('option', { name: 'Help & Support' }).click();
       // The closed sheet hands the focus back to its opener first.
-      await page.getByRole('menuitem', { name: 'Help & Support' }).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByRole('option', { name: 'Help & Support' }).waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'forum-create-category', null, { timeout: 5000 }).catch(() => undefined);
       await page.getByTestId('forum-create-title').fill(`Best settings for offline music (${name})`);
       // The title's "next" key moves on to the body.
