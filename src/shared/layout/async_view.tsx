@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
-import type { AsyncValue } from '@/core/state';
+import { AsyncValue } from '@/core/state';
 import { AppEmptyView, AppErrorView, AppLoadingView } from '@/shared/views/app_state_views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -34,6 +34,18 @@ export interface AsyncViewProps<T> {
   readonly keepData?: boolean;
   /** The small failure view, for a part of a page. */
   readonly compact?: boolean;
+}
+
+/**
+ * A page's own loading, failure and data fields as one loaded value: a failure shows (with its retry
+ * running while `loading`), data stays on screen through a reload, and nothing yet counts as loading.
+ */
+export function loadedValue<T>(loading: boolean, error: unknown, data: T | null | undefined): AsyncValue<T> {
+  if (error !== null && error !== undefined) {
+    const failed = AsyncValue.error<T>(error);
+    return loading ? failed.toLoading() : failed;
+  }
+  return data === null || data === undefined ? AsyncValue.loading<T>() : AsyncValue.data(data);
 }
 
 /**

@@ -1,5 +1,5 @@
 export { animateScrollOffset } from './animate_scroll';
-export { AsyncView } from './async_view';
+export { AsyncView, loadedValue } from './async_view';
 export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';

@@ -8,7 +8,7 @@ import { AsyncValue } from '@/core/state';
 
 import { deferred, type Deferred } from '@test/deferred';
 
-import { AsyncView } from './async_view';
+import { AsyncView, loadedValue } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
 import { KorvaneList, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
@@ -145,6 +145,24 @@ describe('AsyncView', () => {
     expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
     rerender(kept(reloading, true));
     expect(screen.getByText('a,b')).toBeTruthy();
+  });
+});
+
+describe('loadedValue', () => {
+  const failure = new Error('boom');
+  it.each([
+    ['nothing yet', false, null, null, 'loading'],
+    ['the first load', true, null, null, 'loading'],
+    ['data', false, null, ['a'], 'data'],
+    ['data through a reload', true, null, ['a'], 'data'],
+    ['a failure', false, failure, null, 'error'],
+    ['a failure while its retry runs', true, failure, null, 'retrying'],
+    ['a failure over older data', false, failure, ['a'], 'error'],
+  ])('reads %s', (_, loading, error, data, expected) => {
+    const value = loadedValue<string[]>(loading, error, data);
+    const state = value.hasError ? (value.isLoading ? 'retrying' : 'error') : value.hasValue ? 'data' : 'loading';
+    expect(state).toBe(expected);
+    if (value.hasValue) expect(value.value).toBe(data);
   });
 });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AsyncValue } from '@/core/state';
 
-import { AsyncView, type AsyncViewEmpty } from './async_view';
+import { AsyncView, loadedValue, type AsyncViewEmpty } from './async_view';
 
 export interface PagedAsyncViewProps {
   /** A load of the first page (or a reload) is running. */
@@ -30,12 +30,7 @@ export interface PagedAsyncViewProps {
 
 /** The paged state as one loaded value: rows on screen always count as data. */
 function pagedValue(loading: boolean, error: unknown, hasRows: boolean): AsyncValue<boolean> {
-  if (hasRows) return AsyncValue.data(true);
-  if (error !== null && error !== undefined) {
-    const failed = AsyncValue.error<boolean>(error);
-    return loading ? failed.toLoading() : failed;
-  }
-  return loading ? AsyncValue.loading() : AsyncValue.data(false);
+  return hasRows ? AsyncValue.data(true) : loadedValue(loading, error, loading ? null : false);
 }
 
 /**

@@ -10,13 +10,14 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
-import { KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneScrollView, loadedValue, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, AppLoadingView, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, useAppFeedback } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
+import type { AccountLinkIntegration } from '../domain/account_integrations_models';
 
-import { ouoIntegrationProvider } from './ouo_integration_controller';
+import { ouoIntegrationProvider, type OuoIntegrationController, type OuoPageView } from './ouo_integration_controller';
 import { OuoIntegrationForm } from './ouo_integration_form';
 import { isTrustedServiceAddress, openExternalServiceAddress } from './service_address_policy';
 
@@ -92,7 +93,6 @@ function OuoTab(): ReactNode {
   const value = useWatch(accountIntegrationsProvider);
   const view = useWatch(ouoIntegrationProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
-  const [removing, setRemoving] = useState(false);
   const integration = view.saved ?? value.valueOrNull?.ouo ?? null;
 
   const openUrl = async (address: string) => {
@@ -109,15 +109,46 @@ function OuoTab(): ReactNode {
   };
 
   // A retry loads into the page's own copy, so the error view gives way to the form once it succeeds.
-  if (integration === null) {
-    if (value.hasError && !value.isLoading) {
-      return <AppErrorView title={l10n.integrationsLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.refresh()} />;
-    }
-    return <AppLoadingView />;
-  }
-  if (!integration.available) {
-    return <AppErrorView title={l10n.integrationUnavailable} message={l10n.integrationUnavailableMessage} retryLabel={l10n.retry} onRetry={() => void controller.refresh()} />;
-  }
+  const refreshing = value.isLoading || view.refreshing;
+  return (
+    <AsyncView
+      value={loadedValue(refreshing, integration === null && value.hasError ? value.error : null, integration)}
+      errorTitle={l10n.integrationsLoadFailed}
+      errorMessage={() => l10n.apiConnectionFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.refresh()}
+    >
+      {(shown) =>
+        shown.available ? (
+          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void openUrl(url)} />
+        ) : (
+          // An integration the service turned off is data, not a failed load: its retry asks again.
+          <AppErrorView
+            title={l10n.integrationUnavailable}
+            message={l10n.integrationUnavailableMessage}
+            retryLabel={l10n.retry}
+            retrying={refreshing}
+            onRetry={() => void controller.refresh()}
+          />
+        )
+      }
+    </AsyncView>
+  );
+}
+
+function OuoForm({
+  integration,
+  view,
+  controller,
+  onOpenUrl,
+}: {
+  readonly integration: AccountLinkIntegration;
+  readonly view: OuoPageView;
+  readonly controller: OuoIntegrationController;
+  readonly onOpenUrl: (url: string) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const [removing, setRemoving] = useState(false);
   return (
     <>
       <OuoIntegrationForm
@@ -129,7 +160,7 @@ function OuoTab(): ReactNode {
         onRemove={() => {
           if (integration.configured && !view.saving) setRemoving(true);
         }}
-        onOpenUrl={(url) => void openUrl(url)}
+        onOpenUrl={onOpenUrl}
       />
       <AppDialog visible={removing} title={l10n.removeOuoApiKeyTitle} message={l10n.removeOuoApiKeyMessage} onClose={() => setRemoving(false)} dismissible testID="ouo-remove-dialog">
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => setRemoving(false)} />

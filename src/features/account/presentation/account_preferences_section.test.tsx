@@ -17,11 +17,12 @@ const START = AccountPreferences.fromJson({ messages: { receive_from: 'everyone'
 const containers: ReturnType<typeof createTestContainer>[] = [];
 afterEach(() => containers.splice(0).forEach((container) => container.dispose()));
 
-function setUp() {
+/** `loads` answer the first loads in turn; later ones give what was stored. */
+function setUp(loads: Promise<AccountPreferences>[] = []) {
   let stored = START;
   const saves: { sent: AccountPreferences; answer: ReturnType<typeof deferred<AccountPreferences>> }[] = [];
   const repository = {
-    preferences: jest.fn(async () => stored),
+    preferences: jest.fn(async () => loads.shift() ?? stored),
     savePreferences: jest.fn((sent: AccountPreferences) => {
       const answer = deferred<AccountPreferences>();
       saves.push({ sent, answer });
@@ -43,6 +44,18 @@ function setUp() {
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('AccountPreferencesSection', () => {
+  it('keeps a failed load on screen with its progress while Retry loads again, then shows the card', async () => {
+    const again = deferred<AccountPreferences>();
+    const { lastSeen } = setUp([Promise.reject(new ApiException({ code: 'server_error', message: 'Down', statusCode: 500 })), again.promise]);
+    await screen.findByText('Retry');
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('app-error-retrying');
+    screen.getByText('Preferences unavailable');
+    await act(async () => again.resolve(START));
+    await waitFor(() => expect(lastSeen().props['aria-checked']).toBe(true));
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   it('shows the change at once, disabled while saving, then confirms it', async () => {
     const { saves, lastSeen, feedback } = setUp();
     await waitFor(() => expect(lastSeen().props['aria-checked']).toBe(true));

@@ -7,7 +7,8 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AppDropdownField, AppErrorView, AppSkeleton, AppSurface, AppSwitchRow, useAppFeedback, type AppControlIconName } from '@/shared/views';
+import { AsyncView, loadedValue } from '@/shared/layout';
+import { AppDropdownField, AppSkeleton, AppSurface, AppSwitchRow, useAppFeedback, type AppControlIconName } from '@/shared/views';
 
 import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';
 import type { AccountMessageAudience, AccountPreferences, AccountPreferencesFields } from '../domain/account_preferences';
@@ -71,20 +72,18 @@ export function AccountPreferencesSection(): ReactNode {
   let shown: AccountPreferences | null;
   if (providerValue !== null) shown = saving && optimistic !== null ? optimistic : (optimistic ?? providerValue);
   else shown = optimistic;
-  if (shown !== null) return <PrivacyPreferencesCard preferences={shown} saving={saving} onChanged={(next) => void save(next)} />;
-  if (value.hasError && !value.isLoading) {
-    return (
-      <AppSurface testID="account-preferences-error">
-        <AppErrorView
-          title={l10n.accountPreferencesFailedTitle}
-          message={l10n.accountPreferencesFailed}
-          retryLabel={l10n.retry}
-          onRetry={() => container.invalidate(accountPreferencesProvider)}
-        />
-      </AppSurface>
-    );
-  }
-  return <PreferencesSkeleton />;
+  return (
+    <AsyncView
+      value={loadedValue(value.isLoading, shown === null && value.hasError ? value.error : null, shown)}
+      errorTitle={l10n.accountPreferencesFailedTitle}
+      errorMessage={() => l10n.accountPreferencesFailed}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(accountPreferencesProvider)}
+      loading={<PreferencesSkeleton />}
+    >
+      {(preferences) => <PrivacyPreferencesCard preferences={preferences} saving={saving} onChanged={(next) => void save(next)} />}
+    </AsyncView>
+  );
 }
 
 function PreferencesSkeleton(): ReactNode {

@@ -9,11 +9,11 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField, myUploadsToastProvider, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDropdownField, AppSurface, AppTextField, myUploadsToastProvider, useAppFeedback } from '@/shared/views';
 
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadItem } from '../domain/member_files_models';
@@ -47,6 +47,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   const shown = useShownRef();
   const [upload, setUpload] = useState<MemberUploadItem | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const saver = memberFileSaveProvider(sourceId);
   const saving = useWatch(saver);
   const saveController = useRead(saver.notifier);
@@ -60,10 +61,13 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
       const item = await repository.item(sourceId);
       if (!shown.current) return;
       setUpload(item);
+      setFailed(false);
       setValues({ title: item.title, filename: item.filename, artist: item.artist, album: item.album, anime: item.anime, genre: item.genre, category: item.category, year: item.year, coverUrl: item.coverUrl });
       setVisibility(item.visibility);
     } catch {
-      if (shown.current) setUpload(null);
+      if (!shown.current) return;
+      setUpload(null);
+      setFailed(true);
     } finally {
       if (shown.current) setLoading(false);
     }
@@ -105,37 +109,37 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
   const saveAction = (
     <AppButton testID="member-file-save-action" variant="text" label={l10n.save} disabled={saving} onPress={() => void save()} />
   );
-  let body: ReactNode;
-  if (loading) body = <AppLoadingView />;
-  else if (upload === null)
-    body = (
-      <View style={styles.narrow}>
-        <AppErrorView title={l10n.uploadNotFound} message={l10n.myUploadsLoadFailed} retryLabel={l10n.retry} onRetry={() => void load()} />
-      </View>
-    );
-  else
-    body = (
-      <MemberFileForm
-        upload={upload}
-        values={values}
-        errors={errors}
-        saving={saving}
-        visibility={visibility}
-        onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
-        onVisibility={(value) => {
-          if (!canChooseVisibility(upload, value)) {
-            feedback.showError(l10n.processingMustStayDraft);
-            return;
-          }
-          setVisibility(value);
-        }}
-        onSave={() => void save()}
-        onOpenMusic={() => void instant.push(navigator, musicTrackRoute(upload.sourceId))}
-      />
-    );
   return (
     <PageFrame testID="member-file-edit-page" title={l10n.editUpload} maxWidth={AppContentWidth.editForm} actions={saveAction}>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <AsyncView
+          value={loadedValue(loading, failed ? true : null, upload)}
+          errorTitle={l10n.uploadNotFound}
+          errorMessage={() => l10n.myUploadsLoadFailed}
+          retryLabel={l10n.retry}
+          onRetry={() => void load()}
+        >
+          {(item) => (
+            <MemberFileForm
+              upload={item}
+              values={values}
+              errors={errors}
+              saving={saving}
+              visibility={visibility}
+              onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
+              onVisibility={(value) => {
+                if (!canChooseVisibility(item, value)) {
+                  feedback.showError(l10n.processingMustStayDraft);
+                  return;
+                }
+                setVisibility(value);
+              }}
+              onSave={() => void save()}
+              onOpenMusic={() => void instant.push(navigator, musicTrackRoute(item.sourceId))}
+            />
+          )}
+        </AsyncView>
+      </View>
     </PageFrame>
   );
 }
@@ -228,7 +232,6 @@ function MemberFileForm({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
-  narrow: { maxWidth: AppContentWidth.column, width: '100%', alignSelf: 'center' },
   form: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: 14, gap: 4 },

@@ -12,7 +12,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, memberFileEditRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -22,9 +22,7 @@ import {
   AppChip,
   AppDropdownField,
   AppEmptyView,
-  AppErrorView,
   AppIconButton,
-  AppLoadingView,
   AppMenuButton,
   AppSearchField,
   AppSurface,
@@ -63,14 +61,6 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
     return () => clearTimeout(timer);
   }, [notice]);
   const openUpload = () => void instant.push(navigator, AppRoutes.musicUpload);
-  const body =
-    view.data === null && view.loading ? (
-      <AppLoadingView />
-    ) : view.data === null && view.failed ? (
-      <AppErrorView title={l10n.myUploadsLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.load(true)} />
-    ) : (
-      <MemberFilesContent controller={controller} />
-    );
   return (
     <PageFrame
       testID="member-files-page"
@@ -88,7 +78,17 @@ export function MemberFilesPage({ notice }: MemberFilesPageProps): ReactNode {
         ) : null
       }
     >
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <AsyncView
+          value={loadedValue(view.loading, view.data === null && view.failed ? true : null, view.data)}
+          errorTitle={l10n.myUploadsLoadFailed}
+          errorMessage={() => l10n.apiConnectionFailedMessage}
+          retryLabel={l10n.retry}
+          onRetry={() => void controller.load(true)}
+        >
+          {() => <MemberFilesContent controller={controller} />}
+        </AsyncView>
+      </View>
     </PageFrame>
   );
 }

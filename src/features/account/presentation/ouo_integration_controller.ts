@@ -15,9 +15,11 @@ export interface OuoPageView {
   readonly keyDirty: boolean;
   readonly enabledDirty: boolean;
   readonly leaveConfirmed: boolean;
+  /** A refresh runs, so a retry can show its progress. */
+  readonly refreshing: boolean;
 }
 
-const FIRST: OuoPageView = { saved: null, draftEnabled: null, apiKey: '', showKey: false, saving: false, keyDirty: false, enabledDirty: false, leaveConfirmed: false };
+const FIRST: OuoPageView = { saved: null, draftEnabled: null, apiKey: '', showKey: false, saving: false, keyDirty: false, enabledDirty: false, leaveConfirmed: false, refreshing: false };
 
 export interface OuoTexts {
   readonly ouoApiKeyRequired: string;
@@ -107,10 +109,14 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
   /** Loads into the page's own copy; the member's edits stay. One at a time. */
   refresh(): Promise<void> {
     if (this.refreshing !== null) return this.refreshing;
+    const ref = this.ref;
     const future = this.performRefresh().finally(() => {
-      if (this.refreshing === future) this.refreshing = null;
+      if (this.refreshing !== future) return;
+      this.refreshing = null;
+      if (ref.mounted) this.set({ refreshing: false });
     });
     this.refreshing = future;
+    this.set({ refreshing: true });
     return future;
   }
 

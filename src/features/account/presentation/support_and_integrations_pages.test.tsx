@@ -71,6 +71,8 @@ describe('AccountIntegrationsPage', () => {
     await screen.findByText('Could not load account integrations');
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ integrations: { ouo: { configured: true, enabled: true } } }));
     fireEvent.press(screen.getByText('Retry'));
+    // The failure stays while the retry runs, with its progress on the button.
+    expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
     await screen.findByText('API key saved');
     expect(screen.queryByText('Could not load account integrations')).toBeNull();
   });

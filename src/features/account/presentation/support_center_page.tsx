@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
@@ -9,9 +8,9 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
-import { AppButton, AppChip, AppDropdownField, AppErrorView, AppLoadingView, AppSurface, AppTextField } from '@/shared/views';
+import { AppButton, AppChip, AppDropdownField, AppSurface, AppTextField } from '@/shared/views';
 
 import { supportCenterProvider } from '../data/support_repository';
 import type { SupportCenterInfo } from '../domain/support_models';
@@ -31,22 +30,19 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
   const l10n = useAppLocalizations();
   const container = useContainer();
   const info = useWatch(supportCenterProvider);
-  let body: ReactNode;
-  if (info.hasValue && info.valueOrNull) body = <SupportForm info={info.valueOrNull} requestedTopic={topic} />;
-  else if (info.hasError)
-    body = (
-      <AppErrorView
-        title={l10n.supportUnavailable}
-        message={appErrorMessage(info.error, { fallback: l10n.supportLoadFailed })}
-        retryLabel={l10n.retry}
-        retrying={info.isLoading}
-        onRetry={() => container.invalidate(supportCenterProvider)}
-      />
-    );
-  else body = <AppLoadingView />;
   return (
     <PageFrame testID="support-center-page" title={l10n.supportCenter} maxWidth={AppContentWidth.editForm}>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <AsyncView
+          value={info}
+          errorTitle={l10n.supportUnavailable}
+          errorFallback={l10n.supportLoadFailed}
+          retryLabel={l10n.retry}
+          onRetry={() => container.invalidate(supportCenterProvider)}
+        >
+          {(loaded) => <SupportForm info={loaded} requestedTopic={topic} />}
+        </AsyncView>
+      </View>
     </PageFrame>
   );
 }

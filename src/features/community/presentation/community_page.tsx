@@ -10,12 +10,12 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute, profileRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppMenu, AppSearchField, AppSurface, AppSurfaceTone, useMenuAnchor } from '@/shared/views';
 
 import type { CommunityUser } from '../domain/community_models';
 
@@ -143,34 +143,33 @@ function ListFooter({ view, controller }: { readonly view: CommunityDirectoryVie
 
 function EmptyArea({ view, controller, columns }: { readonly view: CommunityDirectoryView; readonly controller: CommunityDirectoryController; readonly columns: number }): ReactNode {
   const l10n = useAppLocalizations();
-  if (view.loading) {
-    return (
-      <View testID="community-loading" style={[styles.grid]}>
-        {Array.from({ length: columns * 2 }, (_, i) => (
-          <View key={i} style={{ width: `${100 / columns}%`, padding: 8 }}>
-            <CommunityCardSkeleton compact={false} />
-          </View>
-        ))}
-      </View>
-    );
-  }
-  if (view.error) {
-    return (
-      <AppErrorView
-        title={l10n.communityLoadFailed}
-        message={view.errorMessage !== '' ? view.errorMessage : l10n.communityLoadFailedMessage}
-        retryLabel={l10n.retry}
-        onRetry={() => void controller.loadMembers(true)}
-      />
-    );
-  }
   return (
-    <AppEmptyView
-      title={l10n.noMembersFound}
-      message={l10n.noMembersFoundMessage}
-      icon="people-outline"
-      action={view.hasMore && !view.loadingMore ? <AppButton label={l10n.loadMore} onPress={() => void controller.loadMembers(false)} /> : undefined}
-    />
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error ? true : null}
+      hasRows={false}
+      errorTitle={l10n.communityLoadFailed}
+      errorMessage={() => (view.errorMessage !== '' ? view.errorMessage : l10n.communityLoadFailedMessage)}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.loadMembers(true)}
+      loadingView={
+        <View testID="community-loading" style={[styles.grid]}>
+          {Array.from({ length: columns * 2 }, (_, i) => (
+            <View key={i} style={{ width: `${100 / columns}%`, padding: 8 }}>
+              <CommunityCardSkeleton compact={false} />
+            </View>
+          ))}
+        </View>
+      }
+      empty={{
+        title: l10n.noMembersFound,
+        message: l10n.noMembersFoundMessage,
+        icon: 'people-outline',
+        action: view.hasMore && !view.loadingMore ? <AppButton label={l10n.loadMore} onPress={() => void controller.loadMembers(false)} /> : undefined,
+      }}
+    >
+      {() => null}
+    </PagedAsyncView>
   );
 }
 

@@ -13,6 +13,7 @@ import { routeText } from '@/shared/navigation/route_params';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { enclosingControls } from '@test/control_nesting';
+import { deferred } from '@test/deferred';
 import { NativeError, installFakeNativeHost } from '@test/fake_native_host';
 import { ok, setupFakeService } from '@test/fake_service';
 import { installDemoDownloads } from '@test/preview/demo_downloads';
@@ -69,6 +70,22 @@ describe('downloads page', () => {
     expect(called('downloadReplaceUrl')[0].args).toMatchObject({ id: 'seed-2', url: 'https://media.korvane.test/offline/10103.mkv' });
     expect(service.requests('downloads/anime.php')[0].body).toEqual({ video_id: 10103 });
     await waitFor(() => expect(called('downloadList').length).toBeGreaterThan(listsBefore));
+  });
+
+  it('keeps a failed jobs load on screen with its progress while Retry loads the jobs again', async () => {
+    installDemoDownloads(host, { now: () => 1_766_800_000_000, schedule: () => undefined });
+    const again = deferred<string>();
+    const answers: unknown[] = [new NativeError('io'), again.promise];
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadList', () => (answers.length > 0 ? answers.shift() : '[]'));
+    await renderPage({ downloads: () => <DownloadsPage /> }, { initialUrl: '/downloads' });
+    await screen.findByText('Could not load downloads');
+    expect(screen.queryByTestId('download-jobs')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('app-error-retrying');
+    screen.getByText('Could not load downloads');
+    await act(async () => again.resolve('[]'));
+    expect(await screen.findByTestId('download-jobs')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load downloads')).toBeNull();
   });
 
   it('reports a failing action with the connection message and makes no reload', async () => {

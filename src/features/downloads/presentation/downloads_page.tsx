@@ -8,11 +8,11 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { animeGlobalPlayerProvider } from '@/features/anime_player';
 import { useNavigate, useShownRef } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppButton, AppDialog, AppErrorView, AppIconButton, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, useAppFeedback } from '@/shared/views';
 
 import type { DownloadJob } from '../data/download_records';
 import {
@@ -172,28 +172,37 @@ function JobsSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNo
       if (mounted.current) feedback.showError(l10n.apiConnectionFailedMessage);
     }
   };
-  if (!jobs.hasValue) {
-    if (jobs.hasError && !jobs.isLoading) {
-      return <AppErrorView title={l10n.downloadsLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={onRefresh} compact />;
-    }
-    return <ThinProgress label={copy('downloads')} />;
-  }
-  const all = sortJobsNewestFirst(jobs.value ?? []);
-  const active = all.filter((job) => job.active);
-  const finished = all.filter((job) => !job.active);
   return (
-    <View testID="download-jobs" style={styles.section}>
-      {jobs.isLoading && <ThinProgress label={copy('downloads')} />}
-      <SectionHeading title={copy('active')} trailing={String(active.length)} />
-      {active.length === 0 ? <View style={styles.gap} /> : active.map((job) => <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />)}
-      {finished.length > 0 && (
-        <ExpandableSection testID="download-history-section" icon="history" title={`${copy('history')} (${finished.length})`} subtitle={copy('latest')}>
-          {finished.map((job) => (
-            <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />
-          ))}
-        </ExpandableSection>
-      )}
-    </View>
+    <AsyncView
+      value={jobs}
+      keepData
+      compact
+      errorTitle={l10n.downloadsLoadFailed}
+      errorMessage={() => l10n.apiConnectionFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={onRefresh}
+      loading={<ThinProgress label={copy('downloads')} />}
+    >
+      {(value) => {
+        const all = sortJobsNewestFirst(value);
+        const active = all.filter((job) => job.active);
+        const finished = all.filter((job) => !job.active);
+        return (
+          <View testID="download-jobs" style={styles.section}>
+            {jobs.isLoading && <ThinProgress label={copy('downloads')} />}
+            <SectionHeading title={copy('active')} trailing={String(active.length)} />
+            {active.length === 0 ? <View style={styles.gap} /> : active.map((job) => <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />)}
+            {finished.length > 0 && (
+              <ExpandableSection testID="download-history-section" icon="history" title={`${copy('history')} (${finished.length})`} subtitle={copy('latest')}>
+                {finished.map((job) => (
+                  <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />
+                ))}
+              </ExpandableSection>
+            )}
+          </View>
+        );
+      }}
+    </AsyncView>
   );
 }
 

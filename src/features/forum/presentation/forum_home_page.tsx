@@ -10,12 +10,12 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, forumThreadRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
+import { AppButton, AppIconButton, AppSearchField, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, pressedState } from '@/shared/views';
 
 import { forumHomeProvider, type ForumThreadSort } from '../data/forum_repository';
 import type { ForumThreadSummary } from '../domain/forum_records';
@@ -111,15 +111,22 @@ function ForumHomeContent({ home, controller, onOpen }: { home: JsonMap; control
       header={<ForumHomeHeader home={home} controller={controller} errorText={view.threads.length > 0 ? errorText : ''} />}
       renderItem={(thread) => <ThreadTile thread={thread} onOpen={() => onOpen(thread.id)} />}
       empty={
-        view.loading ? null : errorText !== '' ? (
-          <View testID="forum-threads-error" style={styles.emptyBox}>
-            <AppErrorView title={l10n.forumLoadFailed} message={errorText} onRetry={() => void controller.loadThreads()} retryLabel={l10n.retry} />
-          </View>
-        ) : (
-          <View testID="forum-threads-empty" style={styles.emptyBox}>
-            <AppEmptyView title={l10n.noDiscussions} message={l10n.noDiscussionsMessage} icon="forum" />
-          </View>
-        )
+        <View testID="forum-threads-state" style={styles.emptyBox}>
+          <PagedAsyncView
+            loading={view.loading}
+            error={view.threadsError}
+            hasRows={false}
+            errorTitle={l10n.forumLoadFailed}
+            errorFallback={l10n.forumLoadFailedMessage}
+            onRetry={() => void controller.loadThreads()}
+            retryLabel={l10n.retry}
+            // The header's progress bar tells of the first load.
+            loadingView={<></>}
+            empty={{ title: l10n.noDiscussions, message: l10n.noDiscussionsMessage, icon: 'forum' }}
+          >
+            {() => null}
+          </PagedAsyncView>
+        </View>
       }
       footer={<View style={styles.fabClearance} />}
     />

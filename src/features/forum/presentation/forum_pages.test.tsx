@@ -66,7 +66,7 @@ describe('ForumHomePage', () => {
     await screen.findByTestId('forum-search');
     service.failNext('forum/threads.php', { status: 404 });
     fireEvent.press(screen.getByRole('radio', { name: 'Popular' }));
-    expect(await screen.findByTestId('forum-threads-error')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('forum-threads-state')).getByTestId('async-view-error')).toBeTruthy());
   });
 });
 

@@ -11,10 +11,10 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import type { QuizOption, QuizQuestion, QuizResult } from '../domain/quiz_models';
 
@@ -56,17 +56,18 @@ export function QuizPlayPage({ mode }: QuizPlayPageProps): ReactNode {
   useEffect(() => controller.setBranchVisible(visible), [controller, visible]);
   useBlockBackWhile(submitting);
 
-  if (view.loading) {
-    return (
-      <PageFrame title={l10n.quiz} testID="quiz-play-page">
-        <AppLoadingView />
-      </PageFrame>
-    );
-  }
-  if (view.error !== '') {
+  if (view.loading || view.error !== '') {
     return (
       <PageFrame title={l10n.quiz} maxWidth={AppContentWidth.column} testID="quiz-play-page">
-        <AppErrorView title={l10n.quizLoadFailed} message={view.error} onRetry={() => void controller.start()} retryLabel={l10n.retry} />
+        <AsyncView
+          value={loadedValue(view.loading, view.error !== '' ? view.error : null, null)}
+          errorTitle={l10n.quizLoadFailed}
+          errorMessage={() => view.error}
+          onRetry={() => void controller.start()}
+          retryLabel={l10n.retry}
+        >
+          {() => null}
+        </AsyncView>
       </PageFrame>
     );
   }

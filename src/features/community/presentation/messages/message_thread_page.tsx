@@ -12,11 +12,11 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSheet, AppIconButton, AppEmptyView, AppErrorView, AppLoadingView, useAppFeedback, AppSearchField } from '@/shared/views';
+import { AppSheet, AppIconButton, AppEmptyView, useAppFeedback, AppSearchField } from '@/shared/views';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityMessage } from '../../domain/community_models';
@@ -243,34 +243,41 @@ function JumpToLatest({ onPress }: { onPress: () => void }): ReactNode {
   );
 }
 
-function ConversationBody(props: {
+interface ConversationBodyProps {
   view: MessageThreadView;
   controller: MessageThreadController;
   visible: readonly CommunityMessage[];
   searching: boolean;
   host: ReturnType<typeof useListHost>;
   onLongPress: (message: CommunityMessage) => void;
-}): ReactNode {
+}
+
+function ConversationBody(props: ConversationBodyProps): ReactNode {
+  const { view, controller } = props;
+  const l10n = useAppLocalizations();
+  return (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.loadFailed ? true : null}
+      hasRows={view.messages.length > 0}
+      errorTitle={l10n.conversationLoadFailed}
+      errorMessage={() => l10n.conversationLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.loadInitial()}
+      loadingMessage={l10n.conversation}
+      empty={{ title: l10n.noMessagesYet, message: l10n.noMessagesYetMessage, icon: 'chat-bubble-outline' }}
+    >
+      {() => <ConversationMessages {...props} />}
+    </PagedAsyncView>
+  );
+}
+
+function ConversationMessages(props: ConversationBodyProps): ReactNode {
   const { view, controller, visible, host } = props;
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const semantic = useSemanticColors();
   const repository = useRead(communityRepositoryProvider);
-  if (view.loading && view.messages.length === 0) return <AppLoadingView message={l10n.conversation} />;
-  if (view.loadFailed && view.messages.length === 0) {
-    return (
-      <View style={styles.pad}>
-        <AppErrorView title={l10n.conversationLoadFailed} message={l10n.conversationLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.loadInitial()} />
-      </View>
-    );
-  }
-  if (view.messages.length === 0) {
-    return (
-      <View style={styles.pad}>
-        <AppEmptyView title={l10n.noMessagesYet} message={l10n.noMessagesYetMessage} icon="chat-bubble-outline" />
-      </View>
-    );
-  }
   if (visible.length === 0 && props.searching) {
     return (
       <View style={styles.pad}>

@@ -7,8 +7,8 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { KorvaneList, PageFrame } from '@/shared/layout';
-import { AppEmptyView, AppErrorView, AppLoadingView, AppSurface, useAppFeedback } from '@/shared/views';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { CommunityUser } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -58,17 +58,19 @@ export function BlockedMembersPage(): ReactNode {
       if (outcome === 'unblocked') feedback.showInfo(l10n.memberBlockUpdated);
       else if (outcome === 'failed') feedback.showError(l10n.memberBlockFailed);
     });
-  if (view.loading && view.members.length === 0) {
-    return (
-      <PageFrame testID="blocked-members-page" title={l10n.blockedMembers} maxWidth={AppContentWidth.memberList}>
-        <AppLoadingView />
-      </PageFrame>
-    );
-  }
-  const empty = view.loadFailed ? (
-    <AppErrorView title={l10n.blockedMembersLoadFailed} message={l10n.communityLoadFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.load()} />
-  ) : (
-    <AppEmptyView title={l10n.noBlockedMembers} message={l10n.blockedMembersSubtitle} icon="person-off" />
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.loadFailed ? true : null}
+      hasRows={false}
+      errorTitle={l10n.blockedMembersLoadFailed}
+      errorMessage={() => l10n.communityLoadFailedMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.load()}
+      empty={{ title: l10n.noBlockedMembers, message: l10n.blockedMembersSubtitle, icon: 'person-off' }}
+    >
+      {() => null}
+    </PagedAsyncView>
   );
   return (
     <PageFrame testID="blocked-members-page" title={l10n.blockedMembers} maxWidth={AppContentWidth.memberList} scroll={false}>

@@ -11,8 +11,8 @@ import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { PageFrame } from '@/shared/layout';
-import { AppButton, AppErrorView, AppLoadingView, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
+import { AppButton, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityContribution, CommunityForumActivityItem, CommunityProfileActivityPageData } from '../../domain/community_models';
@@ -160,49 +160,49 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
     void controller.loadMore().then((ok) => {
       if (!ok) feedback.showError(l10n.apiConnectionFailedMessage);
     });
-  const data = view.data;
-  let body: ReactNode;
-  if (view.loading) body = <AppLoadingView />;
-  else if (view.error !== null || data === null) {
-    body = <AppErrorView title={l10n.profileActivityLoadFailed} message={l10n.apiConnectionFailedMessage} retryLabel={l10n.retry} onRetry={() => void controller.load()} />;
-  } else {
-    body = (
-      <View testID="profile-activity-content">
-        <AppSectionHeader title={l10n.profileActivity} subtitle={l10n.profileActivitySubtitle} icon="insights" />
-        <Identity data={data} />
-        <SectionTitle icon="auto-awesome" title={l10n.recentContributions} />
-        {data.contributions.length === 0 ? (
-          <EmptyActivity text={l10n.noPublicActivity} />
-        ) : (
-          <AppSurface radius={20} inset={{ left: 16, right: 16, top: 4, bottom: 4 }}>
-            {data.contributions.map((contribution, index) => (
-              <View key={`${index}:${contribution.title}`}>
-                {index > 0 && <View style={styles.divider} />}
-                <ContributionTile contribution={contribution} onOpen={open(contribution.route)} />
-              </View>
-            ))}
-          </AppSurface>
-        )}
-        <SectionTitle icon="forum" title={l10n.publicActivity} />
-        {view.forumItems.length === 0 ? (
-          <EmptyActivity text={l10n.noForumActivity} />
-        ) : (
-          <View style={{ gap: 12 }}>
-            {view.forumItems.map((item) => (
-              <ForumActivityCard key={item.id} item={item} onOpen={open(item.route)} />
-            ))}
-          </View>
-        )}
-        {view.hasMore && (
-          <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={loadMore} style={{ alignSelf: 'center', marginTop: 16 }} />
-        )}
-        <View style={{ height: 24 }} />
-      </View>
-    );
-  }
   return (
     <PageFrame testID="profile-activity-page" title={l10n.profileActivity} maxWidth={AppContentWidth.panel} onRefresh={() => controller.load()}>
-      {body}
+      <AsyncView
+        value={loadedValue(view.loading, view.error, view.data)}
+        errorTitle={l10n.profileActivityLoadFailed}
+        errorMessage={() => l10n.apiConnectionFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void controller.load()}
+      >
+        {(data) => (
+          <View testID="profile-activity-content">
+            <AppSectionHeader title={l10n.profileActivity} subtitle={l10n.profileActivitySubtitle} icon="insights" />
+            <Identity data={data} />
+            <SectionTitle icon="auto-awesome" title={l10n.recentContributions} />
+            {data.contributions.length === 0 ? (
+              <EmptyActivity text={l10n.noPublicActivity} />
+            ) : (
+              <AppSurface radius={20} inset={{ left: 16, right: 16, top: 4, bottom: 4 }}>
+                {data.contributions.map((contribution, index) => (
+                  <View key={`${index}:${contribution.title}`}>
+                    {index > 0 && <View style={styles.divider} />}
+                    <ContributionTile contribution={contribution} onOpen={open(contribution.route)} />
+                  </View>
+                ))}
+              </AppSurface>
+            )}
+            <SectionTitle icon="forum" title={l10n.publicActivity} />
+            {view.forumItems.length === 0 ? (
+              <EmptyActivity text={l10n.noForumActivity} />
+            ) : (
+              <View style={{ gap: 12 }}>
+                {view.forumItems.map((item) => (
+                  <ForumActivityCard key={item.id} item={item} onOpen={open(item.route)} />
+                ))}
+              </View>
+            )}
+            {view.hasMore && (
+              <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={loadMore} style={{ alignSelf: 'center', marginTop: 16 }} />
+            )}
+            <View style={{ height: 24 }} />
+          </View>
+        )}
+      </AsyncView>
     </PageFrame>
   );
 }

@@ -10,9 +10,9 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
-import { KorvaneList, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import type { CommunitySocialMember } from '../../domain/community_models';
 import { compactCommunityCount, relativeCommunityTime } from '../common/community_formatters';
@@ -69,11 +69,20 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
   const title = socialListTitle(type, l10n);
-  let empty: ReactNode;
-  if (view.loading) empty = <AppLoadingView />;
-  else if (view.error !== null) {
-    empty = <AppErrorView title={l10n.socialListUnavailable} message={l10n.socialListUnavailableMessage} retryLabel={l10n.retry} onRetry={() => void controller.load(true)} />;
-  } else empty = <AppEmptyView title={emptyTitle(type, l10n)} message={l10n.socialListEmptyMessage} icon={type === 'likes' ? 'favorite-border' : 'people'} />;
+  const empty = (
+    <PagedAsyncView
+      loading={view.loading}
+      error={view.error}
+      hasRows={false}
+      errorTitle={l10n.socialListUnavailable}
+      errorMessage={() => l10n.socialListUnavailableMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => void controller.load(true)}
+      empty={{ title: emptyTitle(type, l10n), message: l10n.socialListEmptyMessage, icon: type === 'likes' ? 'favorite-border' : 'people' }}
+    >
+      {() => null}
+    </PagedAsyncView>
+  );
   const footer = view.loadingMore ? (
     <ActivityIndicator style={{ marginVertical: 12 }} color={css(theme.colors.primary)} />
   ) : view.error !== null && view.hasMore ? (

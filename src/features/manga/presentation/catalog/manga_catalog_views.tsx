@@ -199,7 +199,7 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
       <AppSurface testID="manga-discovery-error" style={styles.inlineRow}>
         <MaterialIcons name="info-outline" size={20} color={css(theme.colors.onSurfaceVariant)} />
         <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.discoveryLoadFailed}</Text>
-        <AppButton variant="text" label={l10n.retry} onPress={onRetry} />
+        <AppButton variant="text" label={l10n.retry} busy={discovery.isLoading} disabled={discovery.isLoading} onPress={onRetry} />
       </AppSurface>
     );
   }
