@@ -5,7 +5,7 @@ import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 export const DEFAULT_COVER_ASSET: number = require('../../../assets/images/cover-default.png');
@@ -159,7 +159,7 @@ export function CatalogImage({
             style={{ flex: 1, backgroundColor: css(semantic.surfaceLow), alignItems: 'center', justifyContent: 'center' }}
             {...accessibility}
           >
-            <MaterialIcons name={placeholderIcon} size={32} color={css(semantic.textMuted)} />
+            <KorvaneIcon name={placeholderIcon} size={32} color={css(semantic.textMuted)} />
           </View>
         ) : (
           <Image

@@ -5,7 +5,7 @@ import { PixelRatio, Text, View } from 'react-native';
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { catalogImageAccessibility, isKorvaneDefaultAvatar } from './catalog_image';
@@ -58,7 +58,7 @@ export function KorvaneAvatar({ imageUrl, radius, name, fallbackIcon = 'person-o
         {label !== undefined ? (
           <Text style={[theme.text.titleMedium, { fontWeight: '900' }]}>{Array.from(label)[0].toUpperCase()}</Text>
         ) : (
-          <MaterialIcons name={fallbackIcon} size={0.9 * radius} color={css(semantic.textMuted)} />
+          <KorvaneIcon name={fallbackIcon} size={0.9 * radius} color={css(semantic.textMuted)} />
         )}
       </View>
     );

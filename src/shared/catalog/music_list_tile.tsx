@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { MusicCatalogItem } from '@/core/catalog/catalog_models';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { cardLabel } from '@/shared/views/view_support';
 
 import { CatalogImage } from './catalog_image';
@@ -62,7 +62,7 @@ export function MusicListTile({ item, onTap, rank, showYear = false }: MusicList
             {musicTileSubtitle(item, showYear)}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={css(tile.iconColor)} />
+        <KorvaneIcon name="chevron-right" size={24} color={css(tile.iconColor)} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { OutlineGlyph } from './outline_glyph';
 
@@ -41,7 +41,7 @@ export interface AppIconProps {
 export function AppIcon({ name, size = 24, color, testID }: AppIconProps): ReactNode {
   const [family, glyph] = GLYPHS[name];
   return family === 'mi' ? (
-    <MaterialIcons name={glyph} size={size} color={color} testID={testID} />
+    <KorvaneIcon name={glyph} size={size} color={color} testID={testID} />
   ) : (
     <OutlineGlyph name={glyph} size={size} color={color} testID={testID} />
   );

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { withCount, type ViewIconName } from '../views/view_support';
 
@@ -104,7 +104,7 @@ export function AppBarAction({ icon, label, onPress, disabled = false, testID, c
       android_ripple={{ color: css(withAlpha(button.foreground, 0.12)), borderless: true }}
       style={[styles.action, { width: button.minSize, height: button.minSize }, disabled && styles.dimmed]}
     >
-      <MaterialIcons name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
+      <KorvaneIcon name={icon} size={theme.components.appBar.iconSize} color={css(button.foreground)} />
       {children}
     </Pressable>
   );

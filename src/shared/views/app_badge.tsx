@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { ViewIconName } from './view_support';
 
@@ -68,7 +68,7 @@ export function AppBadge({ label, icon, tone = AppBadgeTone.neutral, compact = f
       }}
     >
       {icon !== undefined && (
-        <MaterialIcons name={icon} size={compact ? 13 : 15} color={color} style={{ marginRight: compact ? 3 : 4 }} />
+        <KorvaneIcon name={icon} size={compact ? 13 : 15} color={color} style={{ marginRight: compact ? 3 : 4 }} />
       )}
       <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, { fontWeight: '800', color, flexShrink: 1 }]}>
         {label}

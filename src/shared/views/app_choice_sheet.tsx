@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { AppSheet, type AppControlIconName } from './app_controls';
 import { chosenState } from './view_support';
@@ -56,10 +56,10 @@ export function ChoiceSheet<V extends string>({
           style={styles.choiceRow}
         >
           {entry.icon !== undefined && (
-            <MaterialIcons testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true ? theme.colors.error : theme.colors.onSurfaceVariant)} />
+            <KorvaneIcon testID={testID === undefined ? undefined : `${testID}-${entry.value}-icon`} name={entry.icon} size={20} color={css(entry.destructive === true ? theme.colors.error : theme.colors.onSurfaceVariant)} />
           )}
           <Text style={[theme.text.bodyLarge, styles.grow]}>{entry.label}</Text>
-          {entry.value === selected && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}
+          {entry.value === selected && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
         </Pressable>
       ))}
     </AppSheet>

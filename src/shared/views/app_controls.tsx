@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { pressedState, readableTint, withCount } from './view_support';
 
-export type AppControlIconName = keyof typeof MaterialIcons.glyphMap;
+export type AppControlIconName = keyof typeof KorvaneIcon.glyphMap;
 
 /** A round icon button with its tooltip as the accessibility label; a tonal one sits on the secondary container. */
 export function AppIconButton({
@@ -55,7 +55,7 @@ export function AppIconButton({
         { width: size, height: size, borderRadius: size / 2, opacity: disabled ? 0.4 : 1, backgroundColor: pressed ? css(withAlpha(theme.colors.onSurface, 0.08)) : rest },
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
       {shownBadge && (
         <View style={[styles.badge, { backgroundColor: css(theme.colors.error) }]}>
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
@@ -109,7 +109,7 @@ export function AppButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <MaterialIcons name={icon} size={18} color={fg} />}
+      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </Pressable>
   );
@@ -173,12 +173,12 @@ export function AppChip({
       ]}
     >
       {icon !== undefined ? (
-        <MaterialIcons name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon name={icon} size={16} color={css(selected ? chosen : theme.colors.onSurfaceVariant)} />
       ) : (
-        selected && <MaterialIcons name="check" size={16} color={css(chosen)} />
+        selected && <KorvaneIcon name="check" size={16} color={css(chosen)} />
       )}
       <Text style={[theme.text.labelLarge, { color: css(selected ? chosen : theme.colors.onSurface) }]}>{label}</Text>
-      {onDelete && <MaterialIcons name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
+      {onDelete && <KorvaneIcon name="close" size={16} color={css(theme.colors.onSurfaceVariant)} />}
     </Pressable>
   );
 }

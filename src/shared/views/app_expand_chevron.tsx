@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 /** How long the chevron takes to turn over. */
 export const EXPAND_CHEVRON_TURN_MS = 180;
@@ -15,7 +15,7 @@ export function AppExpandChevron({ open, size = 24, color, testID }: { open: boo
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 180}deg` }] }));
   return (
     <Animated.View testID={testID} style={style} importantForAccessibility="no-hide-descendants" aria-hidden>
-      <MaterialIcons name="expand-more" size={size} color={color} />
+      <KorvaneIcon name="expand-more" size={size} color={color} />
     </Animated.View>
   );
 }

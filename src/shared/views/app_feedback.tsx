@@ -8,7 +8,7 @@ import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { ViewIconName } from './view_support';
 
@@ -231,7 +231,7 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
           fade,
         ]}
       >
-        {shown.icon !== null && <MaterialIcons name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} style={{ marginRight: 12 }} />}
+        {shown.icon !== null && <KorvaneIcon name={shown.icon} size={22} color={css(color)} testID={`app-feedback-icon-${shown.kind}`} style={{ marginRight: 12 }} />}
         <Text style={[theme.text.bodyMedium, { color: css(style.content), flex: 1 }]}>{shown.message}</Text>
         {shown.action && (
           <>
@@ -240,7 +240,7 @@ function FeedbackBar({ shown }: { shown: FeedbackMessage }) {
             </Pressable>
             {/* A message with an action stays until dismissed: here, or by a swipe. */}
             <Pressable testID="app-feedback-dismiss" role="button" aria-label={labels.dismiss} onPress={() => feedback.hide()} hitSlop={4} style={{ padding: 10 }}>
-              <MaterialIcons name="close" size={20} color={css(style.content)} />
+              <KorvaneIcon name="close" size={20} color={css(style.content)} />
             </Pressable>
           </>
         )}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardType
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { AppControlIconName } from './app_controls';
 import { AppMenu, comboboxState, useMenuAnchor, type AppMenuEntry } from './app_menu';
@@ -51,11 +51,11 @@ export function AppDropdownField<V extends string>({
         onPress={show}
         style={[styles.field, { backgroundColor: css(input.fill), borderColor: css(open ? input.focusedBorder : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 }]}
       >
-        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
+        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow, shown === '' ? { color: css(input.hint) } : null]}>
           {shown === '' ? (hint ?? '') : shown}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
+        <KorvaneIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
       </Pressable>
       {helper !== undefined && helper !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{helper}</Text>}
       <AppMenu
@@ -98,7 +98,7 @@ export function AppSwitchRow({
   const semantic = useSemanticColors();
   return (
     <View style={styles.switchRow}>
-      {icon !== undefined && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} style={styles.lead} />}
+      {icon !== undefined && <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} style={styles.lead} />}
       <View style={styles.grow}>
         <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
         {subtitle !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>}
@@ -195,7 +195,7 @@ export function AppTextField({
           { backgroundColor: css(input.fill), borderColor: css(showError ? theme.colors.error : input.border), borderRadius: input.radius, opacity: disabled ? 0.55 : 1 },
         ]}
       >
-        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
+        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={styles.lead} />}
         <TextInput
           ref={inputRef}
           testID={testID}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, u
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { AppControlIconName } from './app_controls';
 import { AppOverlay } from './app_modal';
@@ -173,11 +173,11 @@ export function AppMenu<V extends string>({
                   (pressed || hovered === true || focused === true) && { backgroundColor: css(withAlpha(theme.colors.onSurface, pressed ? 0.12 : 0.08)) },
                 ]}
               >
-                {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
+                {entry.icon !== undefined && <KorvaneIcon name={entry.icon} size={20} color={css(entry.destructive === true || entry.iconTone === 'error' ? theme.colors.error : semantic.textMuted)} />}
                 <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.grow, { color: css(tint) }]}>
                   {entry.label}
                 </Text>
-                {chosen && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
+                {chosen && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}
               </Pressable>
             );
           })}
@@ -243,7 +243,7 @@ export function AppMenuButton<V extends string>({
         onPress={show}
         style={({ pressed }) => [styles.iconButton, { opacity: disabled ? 0.4 : 1, backgroundColor: pressed || open ? css(withAlpha(theme.colors.onSurface, 0.08)) : 'transparent' }]}
       >
-        {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
+        {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
       </Pressable>
       <AppMenu
         visible={open}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { oneLineTextFieldStyle } from './text_field_style';
 
@@ -29,7 +29,7 @@ export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear
   const semantic = useSemanticColors();
   return (
     <View style={[styles.box, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceMid) }, style]}>
-      <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -44,7 +44,7 @@ export function AppSearchField({ value, placeholder, clearLabel, alwaysShowClear
       />
       {(alwaysShowClear || value !== '') && (
         <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8} testID={testID === undefined ? undefined : `${testID}-clear`}>
-          <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
         </Pressable>
       )}
     </View>

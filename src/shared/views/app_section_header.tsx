@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } fr
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { hasText, insetStyle, type ViewIconName, type ViewInset } from './view_support';
 
@@ -66,7 +66,7 @@ export function AppSectionHeader({ title, subtitle, icon, actionLabel, onAction,
             marginRight: 12,
           }}
         >
-          <MaterialIcons name={icon} size={20} color={css(primary)} />
+          <KorvaneIcon name={icon} size={20} color={css(primary)} />
         </View>
       )}
       <View style={{ flex: 1, alignItems: 'flex-start' }}>

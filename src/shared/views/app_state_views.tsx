@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { AppSurface, AppSurfaceTone } from './app_surface';
 import { hasText, type ViewIconName } from './view_support';
@@ -82,7 +82,7 @@ export function AppEmptyView({ title, message, icon, action }: AppEmptyViewProps
             justifyContent: 'center',
           }}
         >
-          <MaterialIcons name={icon} size={28} color={css(primary)} />
+          <KorvaneIcon name={icon} size={28} color={css(primary)} />
         </View>
         <Text style={[theme.text.titleMedium, { marginTop: 16, textAlign: 'center' }]}>{title}</Text>
         {hasText(message) && (
@@ -128,7 +128,7 @@ export function AppErrorView({ title, message, onRetry, retryLabel, retrying = f
                 justifyContent: 'center',
               }}
             >
-              <MaterialIcons name="error-outline" size={compact ? 25 : 29} color={css(error)} />
+              <KorvaneIcon name="error-outline" size={compact ? 25 : 29} color={css(error)} />
             </View>
             <Text style={[theme.text.titleMedium, { marginTop: 12, textAlign: 'center' }]}>{title}</Text>
             <Text style={[theme.text.bodyMedium, { marginTop: 8, textAlign: 'center', color: css(semantic.textMuted) }]}>{message}</Text>
@@ -156,7 +156,7 @@ export function AppErrorView({ title, message, onRetry, retryLabel, retrying = f
               {retrying ? (
                 <ActivityIndicator testID="app-error-retrying" size={18} color={css(button.foreground)} style={{ marginRight: 8 }} />
               ) : (
-                <MaterialIcons name="refresh" size={18} color={css(button.foreground)} style={{ marginRight: 8 }} />
+                <KorvaneIcon name="refresh" size={18} color={css(button.foreground)} style={{ marginRight: 8 }} />
               )}
               <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{retryLabel ?? l10n.retry}</Text>
             </Pressable>

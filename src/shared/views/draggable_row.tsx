@@ -5,7 +5,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } 
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 export interface DraggableRowProps {
   readonly index: number;
@@ -101,7 +101,7 @@ export function DraggableRow(props: DraggableRowProps): ReactNode {
         onAccessibilityAction={onAction}
         style={styles.handle}
       >
-        <MaterialIcons name="drag-indicator" size={24} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
+        <KorvaneIcon name="drag-indicator" size={24} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
       </View>
     </GestureDetector>
   );

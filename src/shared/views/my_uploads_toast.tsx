@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { provider } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import type { AppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider, type RouteExtras } from '@/shared/navigation/route_extras';
@@ -81,7 +81,7 @@ export function MyUploadsResultBanner({ notice }: MyUploadsResultBannerProps) {
         shadowOffset: { width: 0, height: 4 },
       }}
     >
-      <MaterialIcons name="check-circle-outline" size={22} color={css(semantic.success)} />
+      <KorvaneIcon name="check-circle-outline" size={22} color={css(semantic.success)} />
       <Text numberOfLines={3} ellipsizeMode="tail" style={[theme.text.bodyMedium, { color: css(theme.colors.onSurface), marginLeft: 12, flexShrink: 1 }]}>
         {notice.message}
       </Text>

@@ -4,10 +4,10 @@ import { Platform, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from '@/core/layout/app_layout';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { lerpColor, type Argb } from '@/core/theme/color';
-import type { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import type { KorvaneIcon } from '@/shared/icons';
 
 /** A glyph of the Material icon font. */
-export type ViewIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type ViewIconName = ComponentProps<typeof KorvaneIcon>['name'];
 
 /** Space around content: one value for every side, or each side (start and end follow the reading direction). */
 export type ViewInset = number | (Partial<EdgeInsets> & { readonly start?: number; readonly end?: number });

@@ -8,7 +8,7 @@ import { css, lerpColor, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { notificationActivitySummaryProvider } from '@/features/notification_data';
 import { KorvaneAvatar } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppExpandChevron, AppIconButton, AppSurface, type AppControlIconName } from '@/shared/views';
 
 import {
@@ -50,7 +50,7 @@ export function AccountFeatureIcon({ icon, badge, box }: { icon: AppControlIconN
   const count = useUnreadCount(badge);
   return (
     <View style={[styles.iconBox, { width: box, height: box, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-      <MaterialIcons name={icon} size={box * 0.52} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={box * 0.52} color={css(theme.colors.primary)} />
       <Badge text={unreadBadgeText(count)} />
     </View>
   );
@@ -73,7 +73,7 @@ export function AccountPointsBadge({ text }: { text: string }): ReactNode {
   const textStyle = [theme.text.labelMedium, { color: css(theme.colors.primary) }];
   return (
     <View testID="account-points" style={[styles.pointsPill, { backgroundColor: css(fill) }]}>
-      <MaterialIcons name="star" size={14} color={css(theme.colors.primary)} />
+      <KorvaneIcon name="star" size={14} color={css(theme.colors.primary)} />
       <View testID="account-points-room" style={styles.pointsClip} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         <Text numberOfLines={1} ellipsizeMode="clip" style={textStyle}>
           {text}
@@ -126,7 +126,7 @@ export const AccountHero = memo(function AccountHero({
   const mail = email.trim();
   const meta = (icon: AppControlIconName, text: string) => (
     <View style={styles.metaLine}>
-      <MaterialIcons name={icon} size={14} color={css(semantic.textMuted)} />
+      <KorvaneIcon name={icon} size={14} color={css(semantic.textMuted)} />
       <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), flexShrink: 1 }]}>
         {text}
       </Text>
@@ -204,7 +204,7 @@ export function FeatureGroupHeader({ group, count, open, onTap }: { group: Accou
     <AppSurface testID={`account-group-${group}`} inset={14} onTap={onTap} expanded={open} accessibilityLabel={label}>
       <View style={styles.row}>
         <View style={[styles.iconBox, { width: 40, height: 40, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name={ACCOUNT_GROUP_ICONS[group]} size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={ACCOUNT_GROUP_ICONS[group]} size={22} color={css(theme.colors.primary)} />
         </View>
         <Text numberOfLines={1} style={[theme.text.titleMedium, { flex: 1, marginLeft: 12, fontWeight: '700' }]}>
           {label}
@@ -233,7 +233,7 @@ function FeatureTile({ action, height, onOpen }: { action: AccountAction; height
             {action.subtitle}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
       </View>
     </AppSurface>
   );

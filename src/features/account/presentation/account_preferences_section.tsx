@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue } from '@/shared/layout';
 import { AppDropdownField, AppSkeleton, AppSurface, AppSwitchRow, useAppFeedback, type AppControlIconName } from '@/shared/views';
 
@@ -139,7 +139,7 @@ const PrivacyPreferencesCard = memo(function PrivacyPreferencesCard({
   return (
     <AppSurface testID="account-privacy-card" style={styles.card}>
       <View style={styles.header}>
-        <MaterialIcons name="privacy-tip" size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="privacy-tip" size={22} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleMedium, styles.title]}>{l10n.privacyAndCommunity}</Text>
         {saving && <ActivityIndicator testID="account-preferences-saving" size="small" color={css(theme.colors.primary)} />}
       </View>

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider } from '@/features/auth';
 import { DownloadLocationSheet, downloadLocationProvider, type DownloadLocation } from '@/features/downloads';
 import { KorvaneLocales, localeControllerProvider, useKorvaneLanguagePicker } from '@/features/locale';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, supportRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppExpandChevron, AppSurface, type AppControlIconName } from '@/shared/views';
 
@@ -21,7 +21,7 @@ export function AccountSettingsCollapseHeader({ expanded, onTap }: { expanded: b
     <AppSurface testID="account-settings-header" inset={14} onTap={onTap} expanded={expanded} accessibilityLabel={`${l10n.settings}. ${l10n.accountSettingsSubtitle}`}>
       <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name="tune" size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="tune" size={22} color={css(theme.colors.primary)} />
         </View>
         <View style={styles.grow}>
           <Text numberOfLines={1} style={[theme.text.titleMedium, { fontWeight: '700' }]}>
@@ -43,7 +43,7 @@ function GroupCard({ icon, title, children }: { icon: AppControlIconName; title:
     <AppSurface inset={0} clip style={styles.card}>
       <View style={[styles.row, styles.cardHeader]}>
         <View style={[styles.smallIconBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name={icon} size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={icon} size={18} color={css(theme.colors.primary)} />
         </View>
         <Text numberOfLines={1} style={[theme.text.titleSmall, styles.grow, { fontWeight: '800' }]}>
           {title}
@@ -64,7 +64,7 @@ export function AccountSettingsTile({ icon, title, subtitle, onTap, testID }: { 
   const semantic = useSemanticColors();
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${title}. ${subtitle}`} onPress={onTap} style={[styles.row, styles.tile]}>
-      <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
       <View style={[styles.grow, { marginLeft: 14 }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text numberOfLines={2} style={[theme.text.titleSmall, { fontWeight: '600' }]}>
           {title}
@@ -73,7 +73,7 @@ export function AccountSettingsTile({ icon, title, subtitle, onTap, testID }: { 
           {subtitle}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
     </Pressable>
   );
 }
@@ -87,7 +87,7 @@ function AccountLanguageTile(): ReactNode {
   const picker = useKorvaneLanguagePicker();
   return (
     <View style={[styles.row, styles.tile]}>
-      <MaterialIcons name="language" size={22} color={css(theme.colors.primary)} />
+      <KorvaneIcon name="language" size={22} color={css(theme.colors.primary)} />
       <View style={[styles.grow, { marginLeft: 14 }]}>
         <Text style={[theme.text.titleSmall, { fontWeight: '600' }]}>{l10n.language}</Text>
         <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
@@ -96,7 +96,7 @@ function AccountLanguageTile(): ReactNode {
       </View>
       <Pressable testID="account-language-button" accessibilityRole="button" accessibilityLabel={`${l10n.language}: ${definition.nativeName}`} onPress={() => void picker.showKorvaneLanguagePicker()} style={styles.languageButton}>
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{definition.shortLabel}</Text>
-        <MaterialIcons name="expand-more" size={18} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="expand-more" size={18} color={css(theme.colors.primary)} />
       </Pressable>
       {picker.languagePickerSheet}
     </View>
@@ -128,7 +128,7 @@ function AdvancedSecurityExpansion({ l10n, open, onToggle, onOpen }: { l10n: App
   return (
     <View>
       <Pressable testID="account-advanced-security" accessibilityRole="button" accessibilityLabel={`${l10n.advancedSecurity}. ${l10n.advancedSecuritySubtitle}`} aria-expanded={open} onPress={onToggle} style={[styles.row, styles.tile]}>
-        <MaterialIcons name="admin-panel-settings" size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="admin-panel-settings" size={22} color={css(theme.colors.primary)} />
         <View style={[styles.grow, { marginLeft: 14 }]}>
           <Text numberOfLines={1} style={[theme.text.titleSmall, { fontWeight: '600' }]}>
             {l10n.advancedSecurity}

@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -219,7 +219,7 @@ function MemberFileForm({
       {upload.processingError !== '' && (
         <AppSurface testID="member-file-processing-error">
           <View style={styles.row}>
-            <MaterialIcons name="warning-amber" size={20} color={css(theme.colors.error)} />
+            <KorvaneIcon name="warning-amber" size={20} color={css(theme.colors.error)} />
             <Text style={[theme.text.bodyMedium, { flex: 1, marginLeft: 10 }]}>{upload.processingError}</Text>
           </View>
         </AppSurface>

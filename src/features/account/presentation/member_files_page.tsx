@@ -11,7 +11,7 @@ import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -196,7 +196,7 @@ function Pill({ icon, label, color }: { icon: AppControlIconName; label: string;
   const text = css(readableTint(color, theme));
   return (
     <View style={[styles.pill, { backgroundColor: css(withAlpha(color, 0.14)) }]}>
-      <MaterialIcons name={icon} size={14} color={text} />
+      <KorvaneIcon name={icon} size={14} color={text} />
       <Text style={[theme.text.labelSmall, { color: text }]}>{label}</Text>
     </View>
   );

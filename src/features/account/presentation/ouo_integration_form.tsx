@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, AppSwitchRow, AppTextField } from '@/shared/views';
 
 import type { AccountLinkIntegration } from '../domain/account_integrations_models';
@@ -60,14 +60,14 @@ export function OuoIntegrationForm({
               <Text style={muted}>{l10n.ouoShortLinksSubtitle}</Text>
             </View>
             <View testID="ouo-state-chip" style={[styles.chip, { backgroundColor: css(withAlpha(theme.colors.primary, enabled ? 0.16 : 0.06)) }]}>
-              <MaterialIcons name={enabled ? 'check' : 'pause'} size={16} color={css(theme.colors.primary)} />
+              <KorvaneIcon name={enabled ? 'check' : 'pause'} size={16} color={css(theme.colors.primary)} />
               <Text style={theme.text.labelMedium}>{enabled ? l10n.autoplayEnabled : l10n.autoplayDisabled}</Text>
             </View>
           </View>
           <AppSwitchRow testID="ouo-enabled" title={l10n.integrationStatus} subtitle={l10n.ouoIntegrationStatusHelp} value={enabled} disabled={saving} onChange={onEnabled} />
           <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
           <View style={styles.row}>
-            <MaterialIcons name={integration.configured ? 'key' : 'key-off'} size={20} color={css(theme.colors.primary)} />
+            <KorvaneIcon name={integration.configured ? 'key' : 'key-off'} size={20} color={css(theme.colors.primary)} />
             <Text testID="ouo-key-state" style={[theme.text.titleSmall, { marginLeft: 8 }]}>
               {integration.configured ? l10n.apiKeySaved : l10n.noApiKeySaved}
             </Text>
@@ -92,7 +92,7 @@ export function OuoIntegrationForm({
           {integration.updatedAt !== null && <Text style={muted}>{l10n.integrationLastUpdated(formatIntegrationDate(integration.updatedAt, l10n.locale.languageCode))}</Text>}
           <AppSurface tone={AppSurfaceTone.soft}>
             <View style={styles.row}>
-              <MaterialIcons name="shield" size={20} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="shield" size={20} color={css(theme.colors.primary)} />
               <View style={{ flex: 1, marginLeft: 10 }}>
                 <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{l10n.automaticLightweight}</Text>
                 <Text style={muted}>{l10n.automaticLightweightSubtitle}</Text>

@@ -7,7 +7,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppDropdownField, AppSurface, AppTextField } from '@/shared/views';
@@ -110,7 +110,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
   );
   const hint = (text: string) => (
     <View key={text} style={styles.hint}>
-      <MaterialIcons name="check-circle-outline" size={18} color={css(theme.colors.primary)} />
+      <KorvaneIcon name="check-circle-outline" size={18} color={css(theme.colors.primary)} />
       <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{text}</Text>
     </View>
   );
@@ -119,7 +119,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
       <AppSurface testID="support-header">
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) }]}>
-            <MaterialIcons name={isRequest ? 'add-circle-outline' : 'support-agent'} size={26} color={css(theme.colors.primary)} />
+            <KorvaneIcon name={isRequest ? 'add-circle-outline' : 'support-agent'} size={26} color={css(theme.colors.primary)} />
           </View>
           <View style={{ flex: 1, marginLeft: 14 }}>
             <Text style={[theme.text.titleLarge, { fontWeight: '800' }]}>{isRequest ? l10n.contentRequest : l10n.supportCenter}</Text>
@@ -151,7 +151,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
           {field('subject', l10n.subject, limits.subjectMax, { icon: 'short-text' })}
           {field('message', l10n.message, limits.messageMax, { icon: 'notes', helper: l10n.supportMessageHint, multiline: true, minLines: 6, maxLines: 12 })}
           <View style={[styles.notice, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
-            <MaterialIcons name="shield" size={18} color={css(theme.colors.primary)} />
+            <KorvaneIcon name="shield" size={18} color={css(theme.colors.primary)} />
             <Text style={[theme.text.bodySmall, { flex: 1 }]}>{l10n.supportSecurityNotice}</Text>
           </View>
           <AppButton

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -149,7 +149,7 @@ export function AniListIntegrationCard(): ReactNode {
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.anilistIntegrationSubtitle}</Text>
         </View>
         <View testID="anilist-status-chip" style={[styles.statusChip, styles.row, { backgroundColor: css(withAlpha(c.connected ? theme.colors.primary : theme.colors.outline, 0.14)) }]}>
-          <MaterialIcons name={c.connected ? 'check-circle' : 'link-off'} size={16} color={css(c.connected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />
+          <KorvaneIcon name={c.connected ? 'check-circle' : 'link-off'} size={16} color={css(c.connected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />
           <Text style={theme.text.labelMedium}>{c.connected ? l10n.connected : l10n.notConnected}</Text>
         </View>
       </View>
@@ -177,7 +177,7 @@ export function AniListIntegrationCard(): ReactNode {
       )}
       <AppSurface tone={AppSurfaceTone.soft}>
         <View style={styles.row}>
-          <MaterialIcons name="lock-outline" size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="lock-outline" size={18} color={css(theme.colors.primary)} />
           <Text style={[theme.text.bodySmall, { flex: 1, marginLeft: 8 }]}>{l10n.anilistTokenSecurityNote}</Text>
         </View>
       </AppSurface>

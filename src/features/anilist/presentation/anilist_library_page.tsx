@@ -8,7 +8,7 @@ import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -154,7 +154,7 @@ function Summary({ view, state, onSync }: { view: AniListLibraryView; state: Ani
   return (
     <AppSurface testID="anilist-library-summary" tone={AppSurfaceTone.soft}>
       <View style={styles.row}>
-        <MaterialIcons name="video-library" size={24} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="video-library" size={24} color={css(theme.colors.primary)} />
         <View style={{ flex: 1, marginLeft: 12, gap: 4 }}>
           <Text style={theme.text.bodyMedium}>{l10n.anilistLibraryPageSubtitle}</Text>
           <Text testID="anilist-library-showing" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
@@ -176,7 +176,7 @@ function SyncBadge({ icon, label, color }: { icon: AppControlIconName; label: st
   const theme = useAppTheme();
   return (
     <View style={styles.badge}>
-      <MaterialIcons name={icon} size={15} color={css(color)} />
+      <KorvaneIcon name={icon} size={15} color={css(color)} />
       <Text style={[theme.text.labelSmall, { color: css(color) }]}>{label}</Text>
     </View>
   );
@@ -208,7 +208,7 @@ function LibraryTile({ row, onTap }: { row: AniListLibraryListItem; onTap: () =>
             {badge}
           </View>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
       </View>
     </AppSurface>
   );

@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppDialog, AppIconButton, AppSheet, chosenState, useAppFeedback, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException } from '../domain/anilist_connection';
@@ -83,7 +83,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
   if (record === null && value.hasError) {
     return (
       <StatusSurface testID="anilist-status-unavailable">
-        <MaterialIcons name="sync-problem" size={22} color={css(theme.colors.error)} />
+        <KorvaneIcon name="sync-problem" size={22} color={css(theme.colors.error)} />
         <Text style={[theme.text.bodyMedium, styles.grow]}>{l10n.anilistStatusUnavailable}</Text>
         <AppIconButton testID="anilist-status-retry" icon="refresh" label={l10n.retry} disabled={busy} onPress={() => void controller.refresh()} />
       </StatusSurface>
@@ -118,7 +118,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
   const line = record.syncSuppressed ? l10n.anilistAutoSyncPausedForAnime : adding ? l10n.anilistAutoAddingToList : controlStatusLabel(status, l10n);
   return (
     <StatusSurface testID="anilist-status-control">
-      {adding ? <ActivityIndicator size={20} color={css(theme.colors.primary)} /> : <MaterialIcons name={aniListStatusIcon(status)} size={22} color={css(theme.colors.primary)} />}
+      {adding ? <ActivityIndicator size={20} color={css(theme.colors.primary)} /> : <KorvaneIcon name={aniListStatusIcon(status)} size={22} color={css(theme.colors.primary)} />}
       <View style={styles.grow}>
         <View style={styles.row}>
           <Text style={[theme.text.labelLarge, { fontWeight: '800' }]}>AniList</Text>
@@ -149,9 +149,9 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
               }}
               style={[styles.option, { opacity: disabled ? 0.4 : 1 }]}
             >
-              <MaterialIcons name={aniListStatusIcon(option)} size={20} color={css(theme.colors.onSurfaceVariant)} />
+              <KorvaneIcon name={aniListStatusIcon(option)} size={20} color={css(theme.colors.onSurfaceVariant)} />
               <Text style={[theme.text.bodyLarge, styles.grow]}>{aniListStatusLabel(option, l10n)}</Text>
-              {option === status && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
+              {option === status && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}
             </Pressable>
           );
         })}
@@ -168,7 +168,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
               }}
               style={styles.option}
             >
-              <MaterialIcons name="delete-outline" size={20} color={css(theme.colors.error)} />
+              <KorvaneIcon name="delete-outline" size={20} color={css(theme.colors.error)} />
               <Text style={[theme.text.bodyLarge, styles.grow]}>{l10n.anilistRemoveFromList}</Text>
             </Pressable>
           </>

@@ -9,7 +9,7 @@ import { AsyncValue, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard, SectionHeader, type ActiveFilterChip } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
 import { AppBadge, AppBadgeTone, AppSkeleton } from '@/shared/views';
 
@@ -162,7 +162,7 @@ export function FeaturedHero({ item, compact, onOpen }: { item: AnimeCatalogItem
         <View style={styles.pills}>
           {pills.map(([icon, label]) => (
             <View key={icon} style={styles.pill}>
-              <MaterialIcons name={icon as never} size={14} color="#fff" aria-hidden />
+              <KorvaneIcon name={icon as never} size={14} color="#fff" aria-hidden />
               <Text style={[theme.text.labelMedium, { color: '#fff' }]}>{label}</Text>
             </View>
           ))}

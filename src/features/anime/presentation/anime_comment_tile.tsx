@@ -7,7 +7,7 @@ import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { pressedState } from '@/shared/views';
 
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
@@ -108,7 +108,7 @@ export function AnimeEpisodeCommentTile({ comment, busy, onLike, onReply, onEdit
             onPress={onLike}
             style={[styles.like, likeDisabled && { opacity: 0.5 }]}
           >
-            <MaterialIcons name={comment.likedByMe ? 'favorite' : 'favorite-border'} size={18} color={css(comment.likedByMe ? theme.colors.error : semantic.textMuted)} aria-hidden />
+            <KorvaneIcon name={comment.likedByMe ? 'favorite' : 'favorite-border'} size={18} color={css(comment.likedByMe ? theme.colors.error : semantic.textMuted)} aria-hidden />
             <Text style={theme.text.labelMedium}>{comment.likeCount}</Text>
           </Pressable>
           {onReply && <AnimeButton testID={`comment-reply-${comment.id}`} variant="text" label={l10n.reply} disabled={busy} onPress={onReply} />}

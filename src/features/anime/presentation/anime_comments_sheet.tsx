@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { AppSurface, useAppFeedback } from '@/shared/views';
 
@@ -82,13 +82,13 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
     <>
       <AppSurface inset={14} onTap={() => setOpen(true)} testID="korvane-episode-comments-entry" accessibilityLabel={l10n.episodeCommentsHeading}>
         <View style={styles.entryRow}>
-          <MaterialIcons name="forum" size={22} color={css(theme.colors.primary)} aria-hidden />
+          <KorvaneIcon name="forum" size={22} color={css(theme.colors.primary)} aria-hidden />
           <Text numberOfLines={2} style={[theme.text.titleSmall, { flex: 1 }]}>
             {l10n.episodeCommentsHeading}
           </Text>
           {count !== null && <Text style={theme.text.labelLarge}>{count}</Text>}
           {refreshing && <ActivityIndicator size="small" />}
-          <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
+          <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} aria-hidden />
         </View>
       </AppSurface>
       {open && (
@@ -316,7 +316,7 @@ function CommentComposer({
           onPress={onSend}
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: view.submitting ? 0.6 : 1 }]}
         >
-          {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}
+          {view.submitting ? <ActivityIndicator color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} />}
         </Pressable>
       </View>
     </View>

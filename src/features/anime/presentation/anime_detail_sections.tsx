@@ -8,7 +8,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppSkeleton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
@@ -129,7 +129,7 @@ function HeroPill({ icon, text }: { icon: IconName; text: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <View style={styles.heroPill}>
-      <MaterialIcons name={icon} size={14} color="#fff" aria-hidden />
+      <KorvaneIcon name={icon} size={14} color="#fff" aria-hidden />
       <Text style={[theme.text.labelMedium, { color: '#fff' }]}>{text}</Text>
     </View>
   );
@@ -161,7 +161,7 @@ export function ContentNotice({ adult }: { adult: boolean }): ReactNode {
   return (
     <AppSurface inset={12} testID="anime-content-notice" style={{ borderWidth: 1, borderColor: css(semantic.warning), backgroundColor: css(withAlpha(semantic.warning, 0.08)) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <MaterialIcons name="info-outline" size={20} color={css(semantic.warning)} aria-hidden />
+        <KorvaneIcon name="info-outline" size={20} color={css(semantic.warning)} aria-hidden />
         <View style={{ flex: 1 }}>
           <Text style={theme.text.titleSmall}>{adult ? l10n.adultContent : l10n.uncensored}</Text>
           <Text style={theme.text.bodySmall}>{l10n.catalogMetadataNotice}</Text>
@@ -179,7 +179,7 @@ export function Synopsis({ text }: { text: string }): ReactNode {
   return (
     <AppSurface inset={16} testID="anime-synopsis">
       <View style={styles.headingRow}>
-        <MaterialIcons name="notes" size={20} color={css(theme.colors.primary)} aria-hidden />
+        <KorvaneIcon name="notes" size={20} color={css(theme.colors.primary)} aria-hidden />
         <Text role="heading" style={theme.text.titleMedium}>
           {l10n.synopsis}
         </Text>
@@ -222,7 +222,7 @@ function MetadataTile({ value }: { value: AnimeMetadataValue }): ReactNode {
   return (
     <AppSurface inset={12} tone={AppSurfaceTone.soft}>
       <View style={styles.metaTile}>
-        <MaterialIcons name={value.icon} size={20} color={css(theme.colors.primary)} aria-hidden />
+        <KorvaneIcon name={value.icon} size={20} color={css(theme.colors.primary)} aria-hidden />
         <View style={{ flex: 1 }}>
           <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{value.label}</Text>
           <Text style={theme.text.bodyMedium}>{value.value}</Text>
@@ -241,7 +241,7 @@ export function EpisodeHeader({ snapshot, episodes }: { snapshot: AnimeEpisodesS
   return (
     <AppSurface inset={16} testID="anime-episode-header">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-        <MaterialIcons name="playlist-play" size={26} color={css(theme.colors.primary)} aria-hidden />
+        <KorvaneIcon name="playlist-play" size={26} color={css(theme.colors.primary)} aria-hidden />
         <View>
           <Text role="heading" style={theme.text.titleMedium}>
             {l10n.episodesLabel}
@@ -263,7 +263,7 @@ function InlineMeta({ icon, text, color }: { icon: IconName; text: string; color
   const theme = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
-      <MaterialIcons name={icon} size={16} color={color} aria-hidden />
+      <KorvaneIcon name={icon} size={16} color={color} aria-hidden />
       <Text style={[theme.text.bodySmall, { color }]}>{text}</Text>
     </View>
   );
@@ -311,7 +311,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
             <Text numberOfLines={1} style={[theme.text.titleSmall, { flexShrink: 1, color: css(playable ? theme.colors.onSurface : semantic.textMuted) }]}>
               {title}
             </Text>
-            {completed && <MaterialIcons name="check-circle" size={16} color={css(semantic.success)} aria-hidden />}
+            {completed && <KorvaneIcon name="check-circle" size={16} color={css(semantic.success)} aria-hidden />}
           </View>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
             {labels.map((q) => (
@@ -328,7 +328,7 @@ export function EpisodeTile({ episode, highlighted, height, onOpen, onDownload }
             </View>
           )}
         </View>
-        <MaterialIcons name={playable ? 'play-circle-outline' : 'block'} size={28} color={css(playable ? theme.colors.primary : semantic.textMuted)} aria-hidden />
+        <KorvaneIcon name={playable ? 'play-circle-outline' : 'block'} size={28} color={css(playable ? theme.colors.primary : semantic.textMuted)} aria-hidden />
       </Pressable>
       {playable && <AnimeIconButton testID={`anime-download-${episode.episodeKey}`} icon="download" label={l10n.musicDownload} onPress={onDownload} />}
     </View>

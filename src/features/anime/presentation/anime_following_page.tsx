@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
@@ -57,7 +57,7 @@ export function AnimeFollowingPage(): ReactNode {
   const header = (
     <AppSurface inset={16} testID="anime-following-header" style={{ marginBottom: 12 }}>
       <View style={styles.tile}>
-        <MaterialIcons name="notifications-active" size={26} color={css(theme.colors.primary)} aria-hidden />
+        <KorvaneIcon name="notifications-active" size={26} color={css(theme.colors.primary)} aria-hidden />
         <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.followedAnimeSubtitle}</Text>
         <AnimeButton testID="anime-following-settings" variant="outlined" icon="settings" label={l10n.settings} onPress={() => navigate.push(AppRoutes.notificationSettings)} />
       </View>

@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppMenuButton, AppSurface, useAppFeedback } from '@/shared/views';
@@ -250,11 +250,11 @@ function Toolbar({
   return (
     <View style={{ gap: 10 }}>
       <View style={[styles.search, { borderColor: css(theme.colors.outlineVariant) }]}>
-        <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
         <TextInput ref={searchRef} testID="anime-history-search" value={search} onChangeText={onSearch} placeholder={l10n.search} placeholderTextColor={css(semantic.textMuted)} accessibilityLabel={l10n.search} style={[theme.text.bodyLarge, { flex: 1, paddingVertical: 8, color: css(theme.colors.onSurface) }]} />
         {search !== '' && (
           <Pressable role="button" aria-label={l10n.clear} testID="anime-history-search-clear" onPress={() => onSearch('')}>
-            <MaterialIcons name="close" size={20} color={css(semantic.textMuted)} />
+            <KorvaneIcon name="close" size={20} color={css(semantic.textMuted)} />
           </Pressable>
         )}
       </View>
@@ -291,7 +291,7 @@ function HistoryTile({ entry, removing, onOpen, onForget }: { entry: AnimeHistor
           </Text>
           {entry.lastWatchedAt.trim() !== '' && (
             <View style={styles.moment}>
-              <MaterialIcons name="schedule" size={14} color={css(semantic.textMuted)} aria-hidden />
+              <KorvaneIcon name="schedule" size={14} color={css(semantic.textMuted)} aria-hidden />
               <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{historyMoment(l10n, entry.lastWatchedAt)}</Text>
             </View>
           )}

@@ -6,7 +6,7 @@ import { Notifier, notifierProvider, useContainer, useRead, useWatch, type Provi
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppDropdownField, chosenState, useAppFeedback } from '@/shared/views';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
@@ -213,7 +213,7 @@ function Picker({
                   <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
                     {option.label || option.code}
                   </Text>
-                  <MaterialIcons
+                  <KorvaneIcon
                     name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
                     size={22}
                     color={css(on ? theme.colors.primary : theme.colors.onSurfaceVariant)}

@@ -7,7 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppLoadingView, AppSurface } from '@/shared/views';
@@ -97,7 +97,7 @@ function Pill({ icon, text, testID }: { icon: IconName; text: string; testID?: s
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
-      <MaterialIcons name={icon} size={14} color={css(theme.colors.primary)} aria-hidden />
+      <KorvaneIcon name={icon} size={14} color={css(theme.colors.primary)} aria-hidden />
       <Text style={theme.text.labelMedium}>{text}</Text>
     </View>
   );
@@ -112,7 +112,7 @@ function ScheduleHero({ snapshot }: { snapshot: AnimeScheduleSnapshot }): ReactN
     <AppSurface inset={16} testID="anime-schedule-hero">
       <View style={styles.heroRow}>
         <View style={[styles.heroIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name="calendar-month" size={28} color={css(theme.colors.primary)} aria-hidden />
+          <KorvaneIcon name="calendar-month" size={28} color={css(theme.colors.primary)} aria-hidden />
         </View>
         <View style={{ flex: 1, gap: 4 }}>
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary), letterSpacing: 1 }]}>{l10n.weeklyAnime.toUpperCase()}</Text>
@@ -219,10 +219,10 @@ function ScheduleCard({ item, onTap }: { item: AnimeScheduleItem; onTap: () => v
         <View style={{ flex: 1, gap: 4 }}>
           <View style={styles.timeRow}>
             <View testID={item.nextReleaseLocal ? 'anime-schedule-clock-filled' : 'anime-schedule-clock-outlined'}>
-              <MaterialIcons name={item.nextReleaseLocal ? 'watch-later' : 'schedule'} size={16} color={css(theme.colors.primary)} aria-hidden />
+              <KorvaneIcon name={item.nextReleaseLocal ? 'watch-later' : 'schedule'} size={16} color={css(theme.colors.primary)} aria-hidden />
             </View>
             <Text style={[theme.text.labelLarge, { flex: 1, color: css(theme.colors.primary) }]}>{releaseTime(l10n, item)}</Text>
-            <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} aria-hidden />
+            <KorvaneIcon name="chevron-right" size={20} color={css(semantic.textMuted)} aria-hidden />
           </View>
           <Text numberOfLines={2} style={theme.text.titleSmall}>
             {item.title}

@@ -7,7 +7,7 @@ import { useContainer } from '@/core/state';
 import { cleanAnimeSynopsis, type AnimeEngagement, type AnimeEpisode } from '@/features/anime';
 import { CatalogImage } from '@/shared/catalog';
 import { reducedMotionProvider } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail, type KorvaneRailScroller } from '@/shared/layout';
 import { chosenState, pressedState } from '@/shared/views';
 
@@ -63,7 +63,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
         </Text>
         {props.score !== null && props.score > 0 ? (
           <View style={styles.scoreBadge} testID="anime-watch-score">
-            <MaterialIcons name="star" size={14} color="#1a1200" />
+            <KorvaneIcon name="star" size={14} color="#1a1200" />
             <Text style={styles.scoreText}>{props.score.toFixed(1)}</Text>
           </View>
         ) : null}
@@ -84,7 +84,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
           style={styles.reaction}
           testID="anime-watch-like"
         >
-          <MaterialIcons name={reaction === 'like' ? 'thumb-up' : 'thumb-up-off-alt'} size={18} color={reaction === 'like' ? ACCENT : '#fff'} />
+          <KorvaneIcon name={reaction === 'like' ? 'thumb-up' : 'thumb-up-off-alt'} size={18} color={reaction === 'like' ? ACCENT : '#fff'} />
           <Text style={styles.reactionText}>{compactWatchCount(engagement?.likes ?? 0)}</Text>
         </Pressable>
         <Pressable
@@ -96,14 +96,14 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
           style={styles.reaction}
           testID="anime-watch-dislike"
         >
-          <MaterialIcons name={reaction === 'dislike' ? 'thumb-down' : 'thumb-down-off-alt'} size={18} color={reaction === 'dislike' ? ACCENT : '#fff'} />
+          <KorvaneIcon name={reaction === 'dislike' ? 'thumb-down' : 'thumb-down-off-alt'} size={18} color={reaction === 'dislike' ? ACCENT : '#fff'} />
           <Text style={styles.reactionText}>{compactWatchCount(engagement?.dislikes ?? 0)}</Text>
         </Pressable>
       </View>
       <WatchMetaChips {...props} />
       {props.studios.length > 0 ? (
         <View style={styles.studios} testID="anime-watch-studios">
-          <MaterialIcons name="movie" size={16} color="rgba(255,255,255,0.7)" />
+          <KorvaneIcon name="movie" size={16} color="rgba(255,255,255,0.7)" />
           <Text style={[styles.muted, styles.flex]} numberOfLines={1}>
             {props.studios.slice(0, 3).join(' • ')}
           </Text>
@@ -126,7 +126,7 @@ export function AnimeWatchInfoCard(props: AnimeWatchInfoCardProps): ReactNode {
   );
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof KorvaneIcon>['name'];
 
 /** Year, format, status, season, then the first six genres. */
 function WatchMetaChips({ year, type, status, season, genres }: AnimeWatchInfoCardProps) {
@@ -141,7 +141,7 @@ function WatchMetaChips({ year, type, status, season, genres }: AnimeWatchInfoCa
     <View style={styles.chips} testID="anime-watch-chips">
       {chips.map(([text, icon], index) => (
         <View key={`${index}-${text}`} style={styles.chip}>
-          {icon ? <MaterialIcons name={icon} size={12} color="rgba(255,255,255,0.8)" /> : null}
+          {icon ? <KorvaneIcon name={icon} size={12} color="rgba(255,255,255,0.8)" /> : null}
           <Text style={styles.chipText} numberOfLines={2}>
             {text}
           </Text>
@@ -154,7 +154,7 @@ function WatchMetaChips({ year, type, status, season, genres }: AnimeWatchInfoCa
 export function AnimeWatchNextEpisodeCard({ eyebrow, title, actionLabel, onTap }: { eyebrow: string; title: string; actionLabel: string; onTap: () => void }) {
   return (
     <Pressable role="button" onPress={onTap} style={[styles.card, styles.nextCard]} testID="anime-watch-next">
-      <MaterialIcons name="play-circle-outline" size={28} color={ACCENT} />
+      <KorvaneIcon name="play-circle-outline" size={28} color={ACCENT} />
       <View style={styles.flex}>
         <Text style={styles.eyebrow}>{eyebrow.toUpperCase()}</Text>
         <Text style={styles.body} numberOfLines={2}>
@@ -162,7 +162,7 @@ export function AnimeWatchNextEpisodeCard({ eyebrow, title, actionLabel, onTap }
         </Text>
       </View>
       <Text style={styles.accent}>{actionLabel}</Text>
-      <MaterialIcons name="chevron-right" size={22} color="#fff" />
+      <KorvaneIcon name="chevron-right" size={22} color="#fff" />
     </Pressable>
   );
 }
@@ -268,12 +268,12 @@ export function AnimeWatchEpisodeRail({
                 <Text style={styles.numberPill}>{number}</Text>
                 {episode.subtitleLanguages.length > 0 ? (
                   <View style={styles.captions}>
-                    <MaterialIcons name="closed-caption" size={14} color="#ccc" />
+                    <KorvaneIcon name="closed-caption" size={14} color="#ccc" />
                     <Text style={styles.muted}>{episode.subtitleLanguages.length}</Text>
                   </View>
                 ) : null}
                 <View style={styles.flex} />
-                <MaterialIcons name={completed ? 'check-circle' : current ? 'equalizer' : 'play-arrow'} size={18} color={completed || current ? ACCENT : '#fff'} />
+                <KorvaneIcon name={completed ? 'check-circle' : current ? 'equalizer' : 'play-arrow'} size={18} color={completed || current ? ACCENT : '#fff'} />
               </View>
               <Text style={styles.body} numberOfLines={2}>
                 {cardTitle}

@@ -7,12 +7,12 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useValueStore, type ValueStore } from '@/core/state';
 import { useReducedMotion } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { pressedState } from '@/shared/views';
 
 import type { GestureFeedback, PlayerTime } from '../player/anime_player_types';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof KorvaneIcon>['name'];
 
 const ACCENT = '#ff4f93';
 
@@ -36,7 +36,7 @@ function ChromeButton({ icon, label, onPress, emphasized = false, testID }: { ic
       testID={testID}
       style={[styles.chromeButton, emphasized && styles.chromeButtonEmphasized]}
     >
-      <MaterialIcons name={icon} size={24} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
+      <KorvaneIcon name={icon} size={24} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
     </Pressable>
   );
 }
@@ -121,13 +121,13 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
           testID="anime-player-subtitles"
           style={[styles.subtitleButton, props.subtitlesEnabled && styles.subtitleButtonOn]}
         >
-          <MaterialIcons name="closed-caption" size={20} color="#fff" />
+          <KorvaneIcon name="closed-caption" size={20} color="#fff" />
           {showSubtitleText ? (
             <Text style={styles.subtitleText} numberOfLines={1}>
               {subtitleText}
             </Text>
           ) : null}
-          {props.subtitlesEnabled && !compact ? <MaterialIcons name="check" size={16} color="#fff" /> : null}
+          {props.subtitlesEnabled && !compact ? <KorvaneIcon name="check" size={16} color="#fff" /> : null}
         </Pressable>
         <ChromeButton icon="settings" label={props.settingsLabel} onPress={props.onSettings} testID="anime-player-settings" />
         <ChromeButton
@@ -145,7 +145,7 @@ export function AnimePlayerChrome(props: AnimePlayerChromeProps): ReactNode {
 function MenuItem({ icon, label, onPress }: { icon: IconName; label: string; onPress?: () => void }) {
   return (
     <Pressable role="menuitem" aria-label={label} onPress={onPress} disabled={!onPress} style={styles.menuItem}>
-      <MaterialIcons name={icon} size={20} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
+      <KorvaneIcon name={icon} size={20} color={onPress ? '#fff' : 'rgba(255,255,255,0.4)'} />
       <Text style={[styles.menuText, !onPress && styles.dimmed]}>{label}</Text>
     </Pressable>
   );
@@ -186,7 +186,7 @@ function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
   return (
     <View style={stacked ? styles.upNextStack : styles.upNextRow} testID={stacked ? 'anime-up-next-stacked' : 'anime-up-next-row'}>
       <View style={[styles.upNextRow, !stacked && styles.flexOne]}>
-        <MaterialIcons name="skip-next" size={22} color={ACCENT} aria-hidden />
+        <KorvaneIcon name="skip-next" size={22} color={ACCENT} aria-hidden />
         <View style={styles.upNextTexts}>
           <Text style={styles.upNextHeadline} numberOfLines={lines}>
             {props.countdownText(props.seconds)}
@@ -196,7 +196,7 @@ function UpNextContent(props: AnimeUpNextOverlayProps & { seconds: number }) {
           </Text>
         </View>
         <Pressable role="button" aria-label={props.cancelLabel} onPress={props.onCancel} style={styles.upNextClose} testID="anime-up-next-cancel">
-          <MaterialIcons name="close" size={20} color="#fff" />
+          <KorvaneIcon name="close" size={20} color="#fff" />
         </Pressable>
       </View>
       {playNow}
@@ -285,11 +285,11 @@ export function AnimeMiniPlayerPanel(props: AnimeMiniPlayerPanelProps): ReactNod
 export function AnimePlayerStatusBanner({ message, isError, icon, onRetry, retryLabel }: { message: string; isError: boolean; icon: IconName; onRetry?: () => void; retryLabel: string }) {
   return (
     <View style={styles.banner} accessibilityLiveRegion="polite" aria-label={message} testID="anime-player-status">
-      <MaterialIcons name={icon} size={20} color={isError ? '#ff6b6b' : '#ffb74d'} />
+      <KorvaneIcon name={icon} size={20} color={isError ? '#ff6b6b' : '#ffb74d'} />
       <Text style={[styles.flex, styles.bannerText]}>{message}</Text>
       {onRetry ? (
         <Pressable role="button" aria-label={retryLabel} onPress={onRetry} style={styles.chromeButton} testID="anime-player-retry">
-          <MaterialIcons name="refresh" size={22} color="#fff" />
+          <KorvaneIcon name="refresh" size={22} color="#fff" />
         </Pressable>
       ) : null}
     </View>
@@ -321,7 +321,7 @@ export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueStore<G
   return (
     <View style={styles.centerOverlay} pointerEvents="none">
       <View style={styles.pill} accessibilityLiveRegion="polite" aria-label={value.label}>
-        <MaterialIcons name={GESTURE_ICONS[value.icon]} size={28} color="#fff" />
+        <KorvaneIcon name={GESTURE_ICONS[value.icon]} size={28} color="#fff" />
         <Text style={styles.pillText}>{value.label}</Text>
       </View>
     </View>
@@ -331,7 +331,7 @@ export function AnimePlayerGestureOverlay({ feedback }: { feedback: ValueStore<G
 export function AnimeResumeHint({ message, actionLabel, onStartOver, bottom }: { message: string; actionLabel: string; onStartOver: () => void; bottom: number }) {
   return (
     <View style={[styles.resume, { bottom }]} testID="anime-resume-hint">
-      <MaterialIcons name="history" size={18} color="#fff" />
+      <KorvaneIcon name="history" size={18} color="#fff" />
       <Text style={[styles.flex, styles.pillText]} numberOfLines={1}>
         {message}
       </Text>
@@ -354,7 +354,7 @@ export function AnimePlaybackEndOverlay(props: {
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]} testID="anime-end-overlay">
       <View style={styles.endCard}>
-        <MaterialIcons name="check-circle" size={36} color={ACCENT} />
+        <KorvaneIcon name="check-circle" size={36} color={ACCENT} />
         <Text style={styles.endTitle}>{props.title}</Text>
         {nextLine !== '' ? (
           <Text style={styles.pillText} numberOfLines={1}>
@@ -363,12 +363,12 @@ export function AnimePlaybackEndOverlay(props: {
         ) : null}
         <View style={styles.row}>
           <Pressable role="button" onPress={props.onReplay} style={styles.outlinedButton}>
-            <MaterialIcons name="replay" size={18} color="#fff" />
+            <KorvaneIcon name="replay" size={18} color="#fff" />
             <Text style={styles.buttonText}>{props.replayLabel}</Text>
           </Pressable>
           {props.onNext && props.nextLabel ? (
             <Pressable role="button" onPress={props.onNext} style={styles.filledButton}>
-              <MaterialIcons name="skip-next" size={18} color="#fff" />
+              <KorvaneIcon name="skip-next" size={18} color="#fff" />
               <Text style={styles.buttonText}>{props.nextLabel}</Text>
             </Pressable>
           ) : null}
@@ -433,7 +433,7 @@ export function AnimePlayerInteractionLock({ locked, controlsVisible, onToggleLo
           testID={locked ? 'anime-unlock-controls' : 'anime-lock-controls'}
           style={[styles.lockPad, { backgroundColor: `rgba(0,0,0,${locked ? 0.6 : 0.35})` }]}
         >
-          <MaterialIcons name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
+          <KorvaneIcon name={locked ? 'lock-open' : 'lock-outline'} size={24} color="#fff" />
         </Pressable>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
 
 import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
@@ -14,7 +14,7 @@ import { currentlyPlayingText, rememberForNextText } from '../player/player_text
 
 import { SubtitleStyleEditor } from './anime_subtitle_style_sheet';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof KorvaneIcon>['name'];
 const ACCENT = '#ff4f93';
 const BARRIER = 'rgba(0,0,0,0.72)';
 
@@ -37,12 +37,12 @@ function SelectionTile({ selected, title, description, icon, onTap, testID }: { 
       style={[styles.tile, selected && styles.tileSelected]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={22} color="#fff" />
+      <KorvaneIcon name={icon} size={22} color="#fff" />
       <View style={styles.flex}>
         <Text style={styles.tileTitle}>{title}</Text>
         {description ? <Text style={styles.tileDescription}>{description}</Text> : null}
       </View>
-      <View style={[styles.indicator, selected && styles.indicatorOn]}>{selected ? <MaterialIcons name="check" size={16} color="#fff" /> : null}</View>
+      <View style={[styles.indicator, selected && styles.indicatorOn]}>{selected ? <KorvaneIcon name="check" size={16} color="#fff" /> : null}</View>
     </Pressable>
   );
 }
@@ -51,11 +51,11 @@ function SettingTile({ icon, label, value, onTap, testID }: { icon: IconName; la
   return (
     <Pressable role="button" aria-label={`${label}: ${value}`} onPress={onTap} style={styles.setting} testID={testID}>
       <View style={styles.settingIcon}>
-        <MaterialIcons name={icon} size={22} color={ACCENT} />
+        <KorvaneIcon name={icon} size={22} color={ACCENT} />
       </View>
       <Text style={[styles.flex, styles.tileTitle]}>{label}</Text>
       <Text style={styles.tileDescription}>{value}</Text>
-      <MaterialIcons name="chevron-right" size={20} color="#fff" />
+      <KorvaneIcon name="chevron-right" size={20} color="#fff" />
     </Pressable>
   );
 }
@@ -137,7 +137,7 @@ function SubtitleChoices({ l10n, preference, manifest, close }: ChoicesProps & {
       />
       {tracks.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="closed-caption-disabled" size={20} color="#aaa" />
+          <KorvaneIcon name="closed-caption-disabled" size={20} color="#aaa" />
           <Text style={styles.tileDescription}>{l10n.noSubtitleTracks}</Text>
         </View>
       ) : (
@@ -263,7 +263,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
           (close) => <SubtitleChoices l10n={l10n} preference={preference} manifest={manifest} close={close} />,
           (close) => (
             <Pressable role="button" onPress={() => close({ language: null, openStyle: true })} style={styles.headerAction} testID="player-subtitle-style">
-              <MaterialIcons name="tune" size={18} color={ACCENT} />
+              <KorvaneIcon name="tune" size={18} color={ACCENT} />
               <Text style={styles.accent}>{l10n.subtitleStyle}</Text>
             </Pressable>
           ),

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { AnimePlayerPreferences } from '../domain/player_preferences';
 
@@ -172,7 +172,7 @@ function ColorChoice({ label, selected, color, onTap, transparentSwatch = false,
     <Pressable role="radio" aria-checked={selected} aria-label={label} onPress={onTap} style={[styles.chip, styles.colorChip, selected && styles.chipSelected]} testID={testID}>
       {transparentSwatch ? (
         <View style={[styles.swatch, styles.swatchClear]}>
-          <MaterialIcons name="grid-on" size={10} color="rgba(255,255,255,0.7)" />
+          <KorvaneIcon name="grid-on" size={10} color="rgba(255,255,255,0.7)" />
         </View>
       ) : (
         <View style={[styles.swatch, { backgroundColor: color }]} />
@@ -373,7 +373,7 @@ export function SubtitleStyleEditor({ initial, onChange, l10n }: { initial: Anim
       />
 
       <Pressable role="button" onPress={() => update(resetSubtitleStyle(prefs))} style={styles.reset} testID="subtitle-style-reset">
-        <MaterialIcons name="restart-alt" size={18} color="#fff" />
+        <KorvaneIcon name="restart-alt" size={18} color="#fff" />
         <Text style={styles.headerText}>{l10n.reset}</Text>
       </Pressable>
     </View>

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { ValueStore, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
 
 
@@ -108,7 +108,7 @@ export function PreplayAdContent({ testAd, countdown, onContinue, note }: { test
         <Text style={styles.countdown}>{countdown}</Text>
       ) : (
         <Pressable role="button" onPress={onContinue} style={styles.button} testID="korvane-preplay-close-play">
-          <MaterialIcons name="close" size={18} color="#fff" />
+          <KorvaneIcon name="close" size={18} color="#fff" />
           <Text style={styles.buttonText}>{l10n.preplayCloseAndPlay}</Text>
         </Pressable>
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { authErrorText } from '../domain/auth_error_text';
 
@@ -22,7 +22,7 @@ export function AuthErrorBanner({ error }: AuthErrorBannerProps): ReactNode {
       accessibilityRole="alert"
       testID="auth-error-banner"
     >
-      <MaterialIcons name="error-outline" size={20} color={foreground} />
+      <KorvaneIcon name="error-outline" size={20} color={foreground} />
       <Text style={[theme.text.bodyMedium, styles.text, { color: foreground }]}>{authErrorText(error)}</Text>
     </View>
   );

@@ -17,7 +17,7 @@ import {
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -198,7 +198,7 @@ function TextFieldBox({
           },
         ]}
       >
-        <MaterialIcons name={icon} size={20} color={css(input.icon)} />
+        <KorvaneIcon name={icon} size={20} color={css(input.icon)} />
         <TextInput
           ref={inputRef}
           testID={testID}
@@ -259,7 +259,7 @@ export function PasswordVisibilityButton({ hidden, onToggle, disabled = false, s
       style={styles.trailing}
       testID="password-visibility"
     >
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={css(theme.components.input.icon)} />
+      <KorvaneIcon name={hidden ? 'visibility-off' : 'visibility'} size={22} color={css(theme.components.input.icon)} />
     </Pressable>
   );
 }
@@ -296,7 +296,7 @@ export function AuthPrimaryButton({ label, busyLabel, icon, busy, onPress, testI
         },
       ]}
     >
-      {busy ? <ActivityIndicator size={18} color={foreground} testID={testID ? `${testID}-progress` : undefined} /> : <MaterialIcons name={icon} size={20} color={foreground} />}
+      {busy ? <ActivityIndicator size={18} color={foreground} testID={testID ? `${testID}-progress` : undefined} /> : <KorvaneIcon name={icon} size={20} color={foreground} />}
       <Text style={[theme.text.labelLarge, { color: foreground }]}>{busy ? busyLabel : label}</Text>
     </Pressable>
   );
@@ -371,7 +371,7 @@ function LabelledButton({ variant, label, onPress, disabled = false, icon, testI
       testID={testID}
       style={style}
     >
-      {icon !== undefined ? <MaterialIcons name={icon} size={18} color={color} /> : null}
+      {icon !== undefined ? <KorvaneIcon name={icon} size={18} color={color} /> : null}
       <Text style={[theme.text.labelLarge, { color, textAlign: variant === 'text' ? 'center' : undefined }]}>{label}</Text>
     </Pressable>
   );
@@ -383,7 +383,7 @@ export function AuthFeatureClosed({ icon, title, message, action }: { icon: View
   const semantic = useSemanticColors();
   return (
     <View style={styles.closed}>
-      <MaterialIcons name={icon} size={48} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={48} color={css(theme.colors.primary)} />
       <Text style={[theme.text.titleMedium, styles.centred]}>{title}</Text>
       <Text style={[theme.text.bodyMedium, styles.centred, { color: css(semantic.textMuted) }]}>{message}</Text>
       <View style={styles.closedAction}>{action}</View>

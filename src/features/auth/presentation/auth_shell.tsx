@@ -18,7 +18,7 @@ import { BRAND, SECONDARY } from '@/core/theme/app_theme';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKorvaneLanguagePicker } from '@/features/locale';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -101,7 +101,7 @@ export function AuthShell({ title, subtitle, icon, children, testID }: AuthShell
             <View style={styles.column} testID="auth-shell-column" {...tapTarget}>
               <AuthTopBar l10n={l10n} onLanguage={() => void showKorvaneLanguagePicker()} />
               <View style={[styles.iconTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]} testID="auth-shell-icon">
-                <MaterialIcons name={icon} size={28} color={css(primary)} />
+                <KorvaneIcon name={icon} size={28} color={css(primary)} />
               </View>
               <View style={styles.heading}>
                 <Text accessibilityRole="header" style={[theme.text.headlineMedium, styles.heaviest]}>
@@ -143,7 +143,7 @@ function AuthTopBar({ l10n, onLanguage }: { l10n: AppLocalizations; onLanguage: 
         testID="auth-language-button"
         style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius }]}
       >
-        <MaterialIcons name="public" size={18} color={css(button.foreground)} />
+        <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
         <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
       </Pressable>
     </View>
@@ -181,7 +181,7 @@ function Benefit({ icon, text }: { icon: ViewIconName; text: string }): ReactNod
   return (
     <View style={styles.benefit}>
       <View style={[styles.benefitTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-        <MaterialIcons name={icon} size={20} color={css(primary)} />
+        <KorvaneIcon name={icon} size={20} color={css(primary)} />
       </View>
       <Text style={[theme.text.bodyLarge, styles.benefitText]}>{text}</Text>
     </View>
@@ -194,7 +194,7 @@ function SecurityNote({ l10n }: { l10n: AppLocalizations }): ReactNode {
   const muted = css(semantic.textMuted);
   return (
     <View style={styles.note}>
-      <MaterialIcons name="lock-outline" size={14} color={muted} />
+      <KorvaneIcon name="lock-outline" size={14} color={muted} />
       <Text style={[theme.text.bodySmall, styles.noteText, { color: muted }]}>{l10n.authSecurityNote}</Text>
     </View>
   );

@@ -6,7 +6,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 
 import { authCapabilitiesProvider, authRepositoryProvider } from '../data/auth_repository';
@@ -87,7 +87,7 @@ export function ForgotPasswordPage(): ReactNode {
         {sent ? (
           <View style={styles.column} testID="forgot-password-sent">
             <View style={styles.centre}>
-              <MaterialIcons name="mark-email-read" size={56} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="mark-email-read" size={56} color={css(theme.colors.primary)} />
             </View>
             <Text style={[theme.text.bodyLarge, styles.centred]}>{l10n.resetEmailInstructions}</Text>
             <Text style={[theme.text.bodyMedium, styles.centred, { color: css(semantic.textMuted) }]}>{l10n.resetPrivacyNote}</Text>

@@ -8,7 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useAppFeedback } from '@/shared/views';
 
@@ -336,7 +336,7 @@ function TermsCheckbox({
           },
         ]}
       >
-        {checked ? <MaterialIcons name="check" size={16} color={css(box.check)} /> : null}
+        {checked ? <KorvaneIcon name="check" size={16} color={css(box.check)} /> : null}
       </View>
       <Text style={[theme.text.bodyMedium, styles.termsText]}>
         {l10n.iAgreeTo}

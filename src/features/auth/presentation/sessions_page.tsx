@@ -8,7 +8,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
 import { AppConfirmDialog, AppEmptyView, AppLoadingView, AppSurface, useAppFeedback, useConfirmQuestion } from '@/shared/views';
@@ -240,7 +240,7 @@ function SessionsHero({
     <AppSurface inset={20} testID="sessions-hero">
       <View style={styles.heroRow}>
         <View style={[styles.heroTile, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-          <MaterialIcons name="devices" size={26} color={css(primary)} />
+          <KorvaneIcon name="devices" size={26} color={css(primary)} />
         </View>
         <View style={styles.heroText}>
           <Text style={[theme.text.titleMedium, styles.heavy]}>{l10n.manageSessions}</Text>
@@ -261,7 +261,7 @@ function SessionsHero({
             {signingOutOthers ? (
               <ActivityIndicator size={17} color={color} testID="sessions-sign-out-others-progress" />
             ) : (
-              <MaterialIcons name="logout" size={18} color={color} />
+              <KorvaneIcon name="logout" size={18} color={color} />
             )}
             <Text style={[theme.text.labelLarge, { color }]}>{l10n.signOutOthers}</Text>
           </Pressable>
@@ -282,7 +282,7 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
     <AppSurface inset={16} testID={`session-card-${session.id}`}>
       <View style={styles.cardRow}>
         <View style={[styles.avatar, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-          <MaterialIcons name={sessionDeviceIcon(session.platform)} size={22} color={css(primary)} testID={`session-icon-${sessionDeviceIcon(session.platform)}`} />
+          <KorvaneIcon name={sessionDeviceIcon(session.platform)} size={22} color={css(primary)} testID={`session-icon-${sessionDeviceIcon(session.platform)}`} />
         </View>
         <View style={styles.cardText}>
           <View style={styles.nameLine}>
@@ -310,7 +310,7 @@ function SessionCard({ session, inProgress, onRevoke }: { session: MobileSession
           {inProgress ? (
             <ActivityIndicator size={19} color={css(primary)} testID={`session-sign-out-${session.id}-progress`} />
           ) : (
-            <MaterialIcons name="logout" size={22} color={css(theme.colors.onSurface)} />
+            <KorvaneIcon name="logout" size={22} color={css(theme.colors.onSurface)} />
           )}
         </Pressable>
       </View>
@@ -324,7 +324,7 @@ function Chip({ icon, label }: { icon: ViewIconName; label: string }): ReactNode
   const primary = theme.colors.primary;
   return (
     <View style={[styles.chip, { backgroundColor: css(chip.selected), borderColor: css(chip.border) }]}>
-      <MaterialIcons name={icon} size={14} color={css(primary)} />
+      <KorvaneIcon name={icon} size={14} color={css(primary)} />
       <Text style={[theme.text.labelSmall, { color: css(primary) }]}>{label}</Text>
     </View>
   );

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { AuthStatus } from '../domain/auth_state';
 import { AuthValidation } from '../domain/auth_validation';
@@ -78,7 +78,7 @@ export function TwoFactorPage(): ReactNode {
       <View style={styles.form}>
         {failed ? <AuthErrorBanner error={auth.error} /> : null}
         <View style={[styles.note, { backgroundColor: css(withAlpha(primary, 0.1)) }]}>
-          <MaterialIcons name="security" size={20} color={css(primary)} />
+          <KorvaneIcon name="security" size={20} color={css(primary)} />
           <Text style={[theme.text.bodyMedium, styles.noteText]}>{l10n.twoFactorSecurityNote}</Text>
         </View>
         <AuthTextField

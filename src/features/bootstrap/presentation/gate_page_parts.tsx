@@ -7,7 +7,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { openExternalServiceUrl } from '@/features/auth';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import type { AppFeedbackController } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -65,7 +65,7 @@ export function GateIcon({ name }: { name: ViewIconName }): ReactNode {
   const theme = useAppTheme();
   return (
     <View style={styles.centre}>
-      <MaterialIcons name={name} size={64} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={name} size={64} color={css(theme.colors.primary)} />
     </View>
   );
 }
@@ -131,7 +131,7 @@ export function UpdateDetails({
         testID="update-now"
         style={[styles.filled, { backgroundColor: css(button.background), borderRadius: button.radius, minHeight: button.minHeight }]}
       >
-        <MaterialIcons name="download" size={20} color={css(button.foreground)} />
+        <KorvaneIcon name="download" size={20} color={css(button.foreground)} />
         <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.updateNow}</Text>
       </Pressable>
     </>

@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KORVANE_LOGO, KORVANE_LOGO_ASPECT } from '@/features/auth';
 import { useKorvaneLanguagePicker } from '@/features/locale';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppLoadingView, AppSurface } from '@/shared/views';
 
@@ -59,7 +59,7 @@ export function WelcomePage(): ReactNode {
           testID="welcome-language-button"
           style={[styles.languageButton, { minHeight: button.minHeight, borderRadius: button.radius, marginRight: isCompactWindow ? 0 : 8 }]}
         >
-          <MaterialIcons name="public" size={18} color={css(button.foreground)} />
+          <KorvaneIcon name="public" size={18} color={css(button.foreground)} />
           <Text style={[theme.text.labelLarge, { color: css(button.foreground) }]}>{l10n.language}</Text>
         </Pressable>
       }
@@ -90,7 +90,7 @@ function ApiOnline({ info }: { info: BootstrapInfo }): ReactNode {
   return (
     <AppSurface inset={20} testID="welcome-online">
       <View style={styles.online}>
-        <MaterialIcons name="check-circle" size={28} color={css(semantic.success)} />
+        <KorvaneIcon name="check-circle" size={28} color={css(semantic.success)} />
         <View style={styles.onlineText}>
           <Text style={theme.text.bodyLarge}>
             {`${l10n.apiStatus}: `}

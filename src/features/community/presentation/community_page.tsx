@@ -9,7 +9,7 @@ import { useRead, useValueStore, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
@@ -68,7 +68,7 @@ function CommunityHeader({ view, controller }: { readonly view: CommunityDirecto
     <View style={{ gap: 12, paddingBottom: 16 }}>
       <AppSurface tone={AppSurfaceTone.soft} radius={20}>
         <View style={styles.headerRow}>
-          <MaterialIcons name="groups" size={28} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="groups" size={28} color={css(theme.colors.primary)} />
           <View style={{ flex: 1 }}>
             <Text role="heading" style={[theme.text.titleLarge, { fontWeight: '900' }]}>{l10n.community}</Text>
             <Text testID="community-subtitle" style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>

@@ -5,7 +5,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useKeyboardShown } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList } from '@/shared/layout';
 import { AppButton, AppChip, AppDialog, AppIconButton, cardLabel, chosenState } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
@@ -106,7 +106,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
           </Text>
         )}
         <View style={[styles.search, { borderColor: css(theme.colors.outline) }]}>
-          <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
           <TextInput
             ref={search}
             testID="donation-picker-search"
@@ -210,7 +210,7 @@ function PickerRow({
             <Text numberOfLines={1} style={[theme.text.bodyLarge, { fontWeight: selected ? '800' : '500', flexShrink: 1 }]}>
               {currency.displayLabel}
             </Text>
-            {recent && <MaterialIcons name="history" size={14} color={css(semantic.textMuted)} style={{ marginLeft: 6 }} aria-label={t.recentAsset} />}
+            {recent && <KorvaneIcon name="history" size={14} color={css(semantic.textMuted)} style={{ marginLeft: 6 }} aria-label={t.recentAsset} />}
           </View>
           {network !== null && network.trim() !== '' && (
             <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
@@ -226,7 +226,7 @@ function PickerRow({
         onPress={onToggleFavorite}
         testID={`donation-star-${currency.normalized}`}
       />
-      <MaterialIcons name={selected ? 'check-circle' : 'chevron-right'} size={22} color={css(selected ? theme.colors.primary : semantic.textMuted)} />
+      <KorvaneIcon name={selected ? 'check-circle' : 'chevron-right'} size={22} color={css(selected ? theme.colors.primary : semantic.textMuted)} />
     </View>
   );
 }

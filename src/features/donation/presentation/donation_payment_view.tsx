@@ -7,7 +7,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
@@ -334,7 +334,7 @@ function PaymentQr({
     return (
       <AppSurface inset={20} radius={16} tone={AppSurfaceTone.raised} testID="donation-qr-disabled">
         <View style={styles.center}>
-          <MaterialIcons name={finished ? 'check-circle' : 'lock-clock'} size={64} color={css(finished ? theme.colors.primary : semantic.textMuted)} />
+          <KorvaneIcon name={finished ? 'check-circle' : 'lock-clock'} size={64} color={css(finished ? theme.colors.primary : semantic.textMuted)} />
           <Text style={[theme.text.bodyMedium, parts.bold, styles.centerText]}>{message}</Text>
         </View>
       </AppSurface>
@@ -370,7 +370,7 @@ const QrImage = memo(function QrImage({ payload }: { readonly payload: string })
   if (payload === '') {
     return (
       <View style={[styles.qrBox, styles.center]}>
-        <MaterialIcons name="qr-code-2" size={96} color="#000000" />
+        <KorvaneIcon name="qr-code-2" size={96} color="#000000" />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppChip, AppIconButton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -82,14 +82,14 @@ function Hero({ strings }: { readonly strings: DonationStrings }): ReactNode {
   return (
     <AppSurface inset={20} radius={20} tone={AppSurfaceTone.raised}>
       <View style={[styles.badge, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-        <MaterialIcons name="volunteer-activism" size={28} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="volunteer-activism" size={28} color={css(theme.colors.primary)} />
       </View>
       <Text accessibilityRole="header" style={[theme.text.headlineSmall, parts.bold, { marginTop: 12 }]}>
         {t.heroTitle}
       </Text>
       <Text style={[theme.text.bodyMedium, { marginTop: 4 }]}>{t.heroSubtitle}</Text>
       <View style={[styles.row, { marginTop: 12 }]}>
-        <MaterialIcons name="privacy-tip" size={18} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="privacy-tip" size={18} color={css(semantic.textMuted)} />
         <Text style={[theme.text.bodySmall, parts.flex, { color: css(semantic.textMuted), marginLeft: 8 }]}>{t.anonymousNotice}</Text>
       </View>
     </AppSurface>
@@ -133,7 +133,7 @@ function MethodSection({ view, controller, strings }: Omit<SetupViewProps, 'onPi
               onPress={() => controller.chooseMethod(segment.value)}
               style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
             >
-              <MaterialIcons name={selected ? 'check' : segment.icon} size={18} color={css(theme.colors.onSurface)} />
+              <KorvaneIcon name={selected ? 'check' : segment.icon} size={18} color={css(theme.colors.onSurface)} />
               <Text style={[theme.text.labelLarge, { marginLeft: 6 }]}>{segment.label}</Text>
             </Pressable>
           );
@@ -208,11 +208,11 @@ function CurrencyField({ view, strings, onPick }: { readonly view: DonationPageV
       >
         <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{t.cryptoAndNetwork}</Text>
         <View style={styles.row}>
-          <MaterialIcons name="currency-bitcoin" size={20} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="currency-bitcoin" size={20} color={css(theme.colors.primary)} />
           <Text numberOfLines={1} style={[theme.text.bodyLarge, parts.flex, { marginHorizontal: 8 }]}>
             {currencyFieldText(view.selectedCurrency, strings)}
           </Text>
-          <MaterialIcons name="search" size={20} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="search" size={20} color={css(semantic.textMuted)} />
         </View>
       </Pressable>
     </View>
@@ -230,7 +230,7 @@ function MinimumHint({ currency, quote, loading, strings }: { readonly currency:
   }
   return (
     <View style={styles.row}>
-      <MaterialIcons name="info-outline" size={16} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="info-outline" size={16} color={css(semantic.textMuted)} />
       <View style={{ marginLeft: 6, flex: 1 }}>
         <MutedText text={text} testID="donation-minimum-hint" />
       </View>
@@ -280,7 +280,7 @@ function QuoteCard({
   return (
     <AppSurface inset={16} radius={16} tone={AppSurfaceTone.soft} testID="donation-quote">
       <View style={styles.row}>
-        <MaterialIcons name={quote.eligible ? 'check-circle' : 'warning'} size={20} color={css(quote.eligible ? theme.colors.primary : theme.colors.error)} />
+        <KorvaneIcon name={quote.eligible ? 'check-circle' : 'warning'} size={20} color={css(quote.eligible ? theme.colors.primary : theme.colors.error)} />
         <Text style={[theme.text.titleSmall, parts.bold, { marginLeft: 8 }]}>{quote.eligible ? t.amountReady : t.amountTooLow}</Text>
       </View>
       <Text style={[theme.text.bodyMedium, { marginTop: 6 }]}>{strings.estimateLine(formatCrypto(quote.estimatedAmount), label)}</Text>
@@ -354,7 +354,7 @@ function HistoryRow({ payment, strings, onOpen }: { readonly payment: DonationPa
     <View onLayout={onLayout}>
       <AppSurface inset={0} radius={14}>
         <Pressable role="button" aria-label={`${historyTitle(payment)}, ${subtitle}`} onPress={onOpen} testID={`donation-history-${payment.orderId}`} style={[styles.row, { padding: 12 }]}>
-          <MaterialIcons name={words.icon as never} size={22} color={toneColor(theme, words.tone)} />
+          <KorvaneIcon name={words.icon as never} size={22} color={toneColor(theme, words.tone)} />
           <View style={[parts.flex, { marginHorizontal: 10 }]}>
             <Text numberOfLines={1} style={[theme.text.titleSmall, parts.bold]}>
               {historyTitle(payment)}
@@ -364,7 +364,7 @@ function HistoryRow({ payment, strings, onOpen }: { readonly payment: DonationPa
             </Text>
           </View>
           {chip && <AppChip label={strings.t.activePayment} />}
-          <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
         </Pressable>
       </AppSurface>
     </View>
@@ -379,7 +379,7 @@ export function DonationLoadError({ message, retryLabel, onRetry }: { readonly m
     <View style={styles.centered} testID="donation-load-error">
       <AppSurface inset={24} radius={20} tone={AppSurfaceTone.raised}>
         <View style={{ alignItems: 'center', gap: 12 }}>
-          <MaterialIcons name="cloud-off" size={48} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="cloud-off" size={48} color={css(semantic.textMuted)} />
           <Text style={[theme.text.bodyLarge, { textAlign: 'center' }]}>{message}</Text>
           <AppButton icon="refresh" variant="filled" label={retryLabel} onPress={onRetry} />
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppIconButton, AppSurface, AppSurfaceTone } from '@/shared/views';
 import type { AppControlIconName } from '@/shared/views';
 
@@ -26,7 +26,7 @@ export function Panel({
   return (
     <AppSurface inset={16} tone={tone} radius={16} testID={testID}>
       <View style={styles.panelRow}>
-        {icon !== undefined && <MaterialIcons name={icon} size={22} color={iconColor ?? css(theme.colors.primary)} style={styles.panelIcon} />}
+        {icon !== undefined && <KorvaneIcon name={icon} size={22} color={iconColor ?? css(theme.colors.primary)} style={styles.panelIcon} />}
         <View style={styles.flex}>{children}</View>
       </View>
     </AppSurface>

@@ -7,7 +7,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppIconButton, AppSheet, AppSurface, useAppFeedback } from '@/shared/views';
 
 import type { DownloadLocation } from '../data/download_records';
@@ -40,7 +40,7 @@ export function DownloadLocationCard(): ReactNode {
     <AppSurface testID="download-location-card" inset={12} radius={16}>
 <View style={styles.card}>
       <View style={styles.header}>
-        <MaterialIcons aria-hidden name="folder" size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon aria-hidden name="folder" size={22} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{l10n.downloadLocation}</Text>
         <AppIconButton testID="download-location-edit" icon="edit" label={l10n.downloadLocationChange} onPress={() => setSheet(true)} />
       </View>
@@ -113,7 +113,7 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
           <AppSurface inset={12} radius={16}>
 <View style={styles.card}>
             <View style={styles.header}>
-              <MaterialIcons aria-hidden name={value.available ? 'folder' : 'folder-off'} size={22} color={value.available ? css(theme.colors.primary) : error} />
+              <KorvaneIcon aria-hidden name={value.available ? 'folder' : 'folder-off'} size={22} color={value.available ? css(theme.colors.primary) : error} />
               <Text style={[theme.text.labelLarge, styles.grow]}>{l10n.downloadLocationCurrent}</Text>
             </View>
             <Text selectable style={theme.text.bodyMedium}>
@@ -163,7 +163,7 @@ export function VideoDownloadLocationCard(): ReactNode {
     <AppSurface testID="video-location-card" inset={12} radius={16}>
 <View style={styles.card}>
       <View style={styles.header}>
-        <MaterialIcons aria-hidden name="folder" size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon aria-hidden name="folder" size={22} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{copy('videoFolder')}</Text>
         {busy && <ActivityIndicator size="small" color={css(theme.colors.primary)} />}
       </View>

@@ -9,7 +9,7 @@ import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useNavigate, useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
@@ -90,13 +90,13 @@ export function JobTile({ job, onAction }: { readonly job: DownloadJob; readonly
             <Text style={[theme.text.bodySmall, muted]}>{known ? `${formatDownloadSize(job.downloadedBytes)} / ${formatDownloadSize(job.totalBytes)}` : formatDownloadSize(job.downloadedBytes)}</Text>
             {job.state === 'downloading' && job.speedBytesPerSecond > 0 && (
               <View style={styles.inline}>
-                <MaterialIcons aria-hidden name="speed" size={14} color={css(semantic.textMuted)} />
+                <KorvaneIcon aria-hidden name="speed" size={14} color={css(semantic.textMuted)} />
                 <Text style={[theme.text.bodySmall, muted]}>{`${formatDownloadSize(job.speedBytesPerSecond)}/s`}</Text>
               </View>
             )}
             {eta !== null && (
               <View style={styles.inline}>
-                <MaterialIcons aria-hidden name="schedule" size={14} color={css(semantic.textMuted)} />
+                <KorvaneIcon aria-hidden name="schedule" size={14} color={css(semantic.textMuted)} />
                 <Text style={[theme.text.bodySmall, muted]}>{compactDuration(l10n, eta)}</Text>
               </View>
             )}
@@ -145,7 +145,7 @@ export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle
           {playable ? (
             <AppIconButton testID={`offline-mkv-${id}-play`} icon="play-circle-filled" label={l10n.playOffline} color={css(theme.colors.primary)} onPress={() => onOpen(bundle)} />
           ) : (
-            <MaterialIcons aria-hidden name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
+            <KorvaneIcon aria-hidden name={bundle.state === 'failed' ? 'error-outline' : 'schedule'} size={24} color={css(bundle.state === 'failed' ? theme.colors.error : semantic.textMuted)} />
           )}
         </View>
       </View>
@@ -265,7 +265,7 @@ export function StorageCard({ storage }: { readonly storage: DownloadStorage }):
     <AppSurface testID="download-storage" inset={12} radius={16}>
 <View style={styles.tile}>
       <View style={styles.inline}>
-        <MaterialIcons aria-hidden name="storage" size={20} color={css(theme.colors.primary)} />
+        <KorvaneIcon aria-hidden name="storage" size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.grow, styles.bold]}>{l10n.offlineStorage}</Text>
         <Text style={theme.text.labelLarge}>{`${Math.round(share * 100)}%`}</Text>
       </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppIconButton, AppLinearProgress, ChoiceSheet, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import { OfflineUxCopy, type OfflineUxKey } from '../domain/offline_ux_copy';
@@ -27,7 +27,7 @@ export function IconBox({ icon, color, size = 44 }: { readonly icon: AppControlI
   const tint = color ?? theme.colors.primary;
   return (
     <View style={[styles.iconBox, { width: size, height: size, backgroundColor: css(withAlpha(tint, 0.14)) }]}>
-      <MaterialIcons aria-hidden name={icon} size={size * 0.5} color={css(tint)} />
+      <KorvaneIcon aria-hidden name={icon} size={size * 0.5} color={css(tint)} />
     </View>
   );
 }
@@ -59,12 +59,12 @@ export function ExpandableSection({
         onPress={() => setOpen((value) => !value)}
         style={styles.sectionHeader}
       >
-        {icon && <MaterialIcons aria-hidden name={icon} size={22} color={css(theme.colors.primary)} />}
+        {icon && <KorvaneIcon aria-hidden name={icon} size={22} color={css(theme.colors.primary)} />}
         <View style={styles.grow}>
           <Text style={[theme.text.titleMedium, styles.bold]}>{title}</Text>
           {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
         </View>
-        <MaterialIcons aria-hidden name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon aria-hidden name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
       </Pressable>
       {open && <View style={styles.sectionBody}>{children}</View>}
     </View>

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppOverlay } from '@/shared/views';
 
 import { MusicDownloadQuality, type MusicDownloadOption } from '../data/download_records';
@@ -77,7 +77,7 @@ export function MusicDownloadQualitySheet({
                 onPress={() => setSelected(option)}
                 style={[styles.option, { backgroundColor: css(chosen ? withAlpha(theme.colors.primary, 0.12) : withAlpha(semantic.surfaceLow, 0.72)) }]}
               >
-                <MaterialIcons
+                <KorvaneIcon
                   name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={22}
                   color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
@@ -88,7 +88,7 @@ export function MusicDownloadQualitySheet({
                 </View>
                 {isDownloaded && (
                   <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
-                    <MaterialIcons aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
+                    <KorvaneIcon aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
                     <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
                   </View>
                 )}
@@ -97,7 +97,7 @@ export function MusicDownloadQualitySheet({
           })}
         </ScrollView>
         <View style={[styles.info, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
-          <MaterialIcons aria-hidden name="folder" size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon aria-hidden name="folder" size={18} color={css(theme.colors.primary)} />
           <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>
         </View>
         <View style={styles.buttons}>

@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePlayerChrome, NativeAnimePlayer } from '@/features/anime_player';
 import { useBackOr, useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { AppChip, AppEmptyView, AppIconButton, AppLoadingView, contentLabel } from '@/shared/views';
@@ -188,7 +188,7 @@ function OfflineViewport({ controller, label, onBack, onOpenSheet, previous, nex
 function RoundButton({ icon, label, onPress, testID }: { readonly icon: 'lock' | 'lock-open' | 'arrow-back'; readonly label: string; readonly onPress: () => void; readonly testID: string }): ReactNode {
   return (
     <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.round}>
-      <MaterialIcons aria-hidden name={icon} size={22} color="#fff" />
+      <KorvaneIcon aria-hidden name={icon} size={22} color="#fff" />
     </Pressable>
   );
 }
@@ -238,7 +238,7 @@ function RelatedTile({ bundle, label, onOpen }: { readonly bundle: MkvBundle; re
     <View testID={`offline-related-${bundleText(bundle, 'id')}`} style={styles.relatedFrame}>
       <Pressable role="button" aria-label={contentLabel(title)} onPress={() => onOpen(bundle)} style={styles.related}>
         <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons aria-hidden name="play-arrow" size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon aria-hidden name="play-arrow" size={22} color={css(theme.colors.primary)} />
         </View>
         <View style={styles.grow}>
           <Text numberOfLines={2} style={[theme.text.bodyLarge, styles.bold]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { type AppControlIconName, AppSheet, chosenState } from '@/shared/views';
 
 import type { OfflineUxKey } from '../domain/offline_ux_copy';
@@ -39,12 +39,12 @@ function SheetRow({
       onPress={onPress}
       style={styles.row}
     >
-      {icon && <MaterialIcons aria-hidden name={icon} size={22} color={css(theme.colors.onSurfaceVariant)} />}
+      {icon && <KorvaneIcon aria-hidden name={icon} size={22} color={css(theme.colors.onSurfaceVariant)} />}
       <View style={styles.grow}>
         <Text style={theme.text.bodyLarge}>{label}</Text>
         {subtitle ? <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
       </View>
-      {checked && <MaterialIcons aria-hidden name="check" size={22} color={css(theme.colors.primary)} />}
+      {checked && <KorvaneIcon aria-hidden name="check" size={22} color={css(theme.colors.primary)} />}
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
@@ -193,7 +193,7 @@ function FilterChip({ label, icon, selected, onPress, testID }: { label: string;
       onPress={onPress}
       style={[styles.chip, { backgroundColor: css(selected ? chip.selected : chip.background), borderColor: css(selected ? withAlpha(theme.colors.primary, 0.6) : chip.border) }]}
     >
-      {icon !== undefined && <MaterialIcons name={icon} size={14} color={css(theme.colors.onSurfaceVariant)} />}
+      {icon !== undefined && <KorvaneIcon name={icon} size={14} color={css(theme.colors.onSurfaceVariant)} />}
       <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
     </Pressable>
   );
@@ -213,7 +213,7 @@ function Segment({ label, first, selected, onPress, testID }: { label: string; f
         { backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.16)) : 'transparent', borderLeftWidth: first ? 0 : 1, borderColor: css(theme.colors.outlineVariant) },
       ]}
     >
-      {selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />}
+      {selected && <KorvaneIcon name="check" size={16} color={css(theme.colors.primary)} />}
       <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
     </Pressable>
   );
@@ -229,9 +229,9 @@ function ThreadTile({ thread, onOpen }: { thread: ForumThreadSummary; onOpen: ()
         <KorvaneAvatar imageUrl={thread.author.avatarUrl} radius={20} name={thread.author.username} fallbackIcon="person" />
         <View style={styles.grow}>
           <View style={styles.titleRow}>
-            {thread.pinned && <MaterialIcons name="push-pin" size={16} color={css(theme.colors.primary)} />}
+            {thread.pinned && <KorvaneIcon name="push-pin" size={16} color={css(theme.colors.primary)} />}
             <Text style={[theme.text.titleMedium, styles.heavy, styles.grow]}>{thread.title}</Text>
-            {thread.subscribed && <MaterialIcons name="notifications-active" size={18} color={css(theme.colors.primary)} />}
+            {thread.subscribed && <KorvaneIcon name="notifications-active" size={18} color={css(theme.colors.primary)} />}
           </View>
           <View style={styles.wrap}>
             <ForumTag label={thread.categoryName} tone="accent" />
@@ -257,7 +257,7 @@ function Metric({ icon, value }: { icon: 'chat-bubble-outline' | 'favorite-borde
   const semantic = useSemanticColors();
   return (
     <View style={styles.metric}>
-      <MaterialIcons name={icon} size={15} color={css(semantic.textMuted)} />
+      <KorvaneIcon name={icon} size={15} color={css(semantic.textMuted)} />
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{value}</Text>
     </View>
   );

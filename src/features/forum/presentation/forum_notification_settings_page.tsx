@@ -6,7 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -98,7 +98,7 @@ export function ForumNotificationSettingsPage(): ReactNode {
             </AppSurface>
             <AppSurface tone={AppSurfaceTone.soft} inset={14}>
               <View style={styles.info}>
-                <MaterialIcons name="sync" size={18} color={css(semantic.textMuted)} />
+                <KorvaneIcon name="sync" size={18} color={css(semantic.textMuted)} />
                 <Text style={[theme.text.bodySmall, styles.grow, { color: css(semantic.textMuted) }]}>{l10n.forumPreferencesSynced}</Text>
               </View>
             </AppSurface>

@@ -6,7 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppConfirmDialog, AppDialog, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
@@ -100,9 +100,9 @@ function ReactionSheet({ post, onChoose, onClose }: { post: ForumPost; onChoose:
           onPress={() => onChoose(kind)}
           style={styles.row}
         >
-          <MaterialIcons name={forumReactionIcon(kind)} size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={forumReactionIcon(kind)} size={22} color={css(theme.colors.primary)} />
           <Text style={[theme.text.bodyLarge, styles.grow]}>{forumReactionLabel(l10n, kind)}</Text>
-          {kind === post.viewerReaction && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}
+          {kind === post.viewerReaction && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}
         </Pressable>
       ))}
     </AppSheet>

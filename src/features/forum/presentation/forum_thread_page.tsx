@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
@@ -206,7 +206,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
     <AppSurface tone={AppSurfaceTone.raised} inset={10} style={[styles.composer, { marginBottom: 8 + safe.bottom }]} testID="forum-reply-composer">
       {view.replyTo !== null && (
         <View style={styles.replyTarget}>
-          <MaterialIcons name="reply" size={16} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="reply" size={16} color={css(semantic.textMuted)} />
           <Text numberOfLines={1} style={[theme.text.bodySmall, styles.grow, { color: css(semantic.textMuted) }]}>
             {l10n.replyingTo} @{view.replyTo.author.username}
           </Text>
@@ -215,7 +215,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
       )}
       <View style={styles.composerRow}>
         <View style={[styles.input, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius }]}>
-          <MaterialIcons name="reply" size={18} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="reply" size={18} color={css(semantic.textMuted)} />
           <TextInput
             ref={composer}
             testID="forum-reply-input"
@@ -239,7 +239,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
           onPress={() => void controller.send()}
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: canSend || view.sending ? 1 : 0.4 }]}
         >
-          {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={20} color={css(theme.colors.onPrimary)} />}
+          {view.sending ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={20} color={css(theme.colors.onPrimary)} />}
         </Pressable>
       </View>
     </AppSurface>

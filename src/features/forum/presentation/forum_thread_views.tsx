@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppSkeleton, AppSurface, AppSurfaceTone, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
@@ -141,7 +141,7 @@ function PostAction({
       onPress={onPress}
       style={({ pressed }) => [styles.action, { backgroundColor: css(withAlpha(theme.colors.primary, highlighted ? 0.14 : pressed ? 0.08 : 0)) }]}
     >
-      <MaterialIcons name={icon} size={18} color={css(color)} />
+      <KorvaneIcon name={icon} size={18} color={css(color)} />
       <Text style={[theme.text.labelLarge, { color: css(color) }]}>{label}</Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTyp
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppLinearProgress, AppMenu, AppMenuButton, comboboxState, switchState, useMenuAnchor, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -19,7 +19,7 @@ export function ForumTag({ label, icon, tone = 'plain', testID }: { label: strin
   const color = tone === 'accent' ? theme.colors.primary : tone === 'success' ? semantic.success : semantic.textMuted;
   return (
     <View testID={testID} style={[styles.tag, { backgroundColor: css(withAlpha(color, 0.12)), borderColor: css(withAlpha(color, 0.35)) }]}>
-      {icon !== undefined && <MaterialIcons name={icon} size={14} color={css(color)} />}
+      {icon !== undefined && <KorvaneIcon name={icon} size={14} color={css(color)} />}
       <Text style={[theme.text.labelSmall, { color: css(color), fontWeight: '700' }]}>{label}</Text>
     </View>
   );
@@ -47,7 +47,7 @@ export function ForumSwitchRow({
   const semantic = useSemanticColors();
   return (
     <View style={styles.switchRow}>
-      {icon !== undefined && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />}
+      {icon !== undefined && <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />}
       <View style={styles.grow}>
         <Text style={theme.text.titleSmall}>{title}</Text>
         {subtitle !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
@@ -105,14 +105,14 @@ export function ForumDropdown<V extends string>({
           },
         ]}
       >
-        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} />}
+        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} />}
         <View style={styles.grow}>
           <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
           <Text numberOfLines={1} style={theme.text.bodyLarge}>
             {shown}
           </Text>
         </View>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
+        <KorvaneIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
       </Pressable>
       <AppMenu
         visible={open}
@@ -186,7 +186,7 @@ export function ForumTextField({
     <View style={[styles.field, { backgroundColor: css(theme.components.input.fill), borderColor: css(theme.components.input.border), borderRadius: theme.components.input.radius, opacity: disabled ? 0.6 : 1 }]}>
       {label !== undefined && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>}
       <View style={styles.fieldRow}>
-        {icon !== undefined && <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
+        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} style={multiline ? styles.topIcon : undefined} />}
         <TextInput
           testID={testID}
           aria-label={label ?? placeholder}

@@ -12,7 +12,7 @@ import { authControllerProvider, type KorvaneUser, signedInMember } from '@/feat
 import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notification_data';
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneRail, PageFrame, useSafeAreaEdges } from '@/shared/layout';
 import { AppRoutes, animeRoute, mangaRoute, musicTrackRoute, myProfileRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction, PageAppBar } from '@/shared/navigation/page_app_bar';
@@ -210,7 +210,7 @@ function HomeAccountMenu(): ReactNode {
                 android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
                 style={[styles.menuEntry, disabled && { opacity: 0.45 }]}
               >
-                <MaterialIcons name={entry.icon} size={20} color={css(semantic.textMuted)} />
+                <KorvaneIcon name={entry.icon} size={20} color={css(semantic.textMuted)} />
                 <Text style={[theme.text.bodyLarge, { marginLeft: 12 }]}>{entry.label}</Text>
               </Pressable>
             );
@@ -296,7 +296,7 @@ function WelcomeHeader({ member }: { member: KorvaneUser }): ReactNode {
           { backgroundColor: css(withAlpha(primary, 0.14)), borderColor: css(withAlpha(primary, 0.3)) },
         ]}
       >
-        <MaterialIcons name="stars" size={16} color={css(primary)} />
+        <KorvaneIcon name="stars" size={16} color={css(primary)} />
         <Text style={[theme.text.labelMedium, { color: css(primary), marginLeft: 4, fontWeight: '800' }]}>
           {l10n.pointsBadge(member.points)}
         </Text>
@@ -321,11 +321,11 @@ function SearchLauncher({ onTap }: { onTap: () => void }): ReactNode {
         { backgroundColor: css(input.fill), borderRadius: input.radius, borderColor: css(input.border) },
       ]}
     >
-      <MaterialIcons name="search" size={22} color={css(input.icon)} />
+      <KorvaneIcon name="search" size={22} color={css(input.icon)} />
       <Text numberOfLines={1} style={[theme.text.bodyLarge, { flex: 1, marginHorizontal: 12, color: css(input.hint) }]}>
         {l10n.searchEverything}
       </Text>
-      <MaterialIcons name="tune" size={22} color={css(input.icon)} />
+      <KorvaneIcon name="tune" size={22} color={css(input.icon)} />
     </Pressable>
   );
 }
@@ -371,7 +371,7 @@ function QuickCategory({ icon, label, onTap, stacked }: { icon: ViewIconName; la
         style={stacked ? styles.categoryTile : styles.categoryTileNarrow}
       >
         <View style={[styles.categoryIcon, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-          <MaterialIcons name={icon} size={22} color={css(primary)} />
+          <KorvaneIcon name={icon} size={22} color={css(primary)} />
         </View>
         <Text numberOfLines={1} style={[theme.text.titleSmall, stacked ? { marginLeft: 10, flexShrink: 1 } : { marginTop: 8 }]}>
           {label}

@@ -11,7 +11,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay, chosenState } from '@/shared/views';
 
 import { KorvaneLocales, type KorvaneLocaleDefinition } from '../domain/korvane_locales';
@@ -154,7 +154,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
             <View style={[styles.handle, { backgroundColor: css(sheet.dragHandle) }]} />
           </View>
           <View style={styles.header}>
-            <MaterialIcons name="language" aria-hidden size={24} color={css(theme.colors.onSurface)} />
+            <KorvaneIcon name="language" aria-hidden size={24} color={css(theme.colors.onSurface)} />
             <Text role="heading" style={[theme.text.titleLarge, styles.title]}>
               {l10n.chooseLanguage}
             </Text>
@@ -200,7 +200,7 @@ function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLoc
         {subtitle !== null ? <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{subtitle}</Text> : null}
       </View>
       {selected ? (
-        <MaterialIcons name="check-circle" aria-hidden size={24} color={css(theme.colors.primary)} testID={`language-option-${definition.code}-check`} />
+        <KorvaneIcon name="check-circle" aria-hidden size={24} color={css(theme.colors.primary)} testID={`language-option-${definition.code}-check`} />
       ) : null}
     </Pressable>
   );

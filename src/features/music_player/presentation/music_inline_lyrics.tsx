@@ -8,7 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicTrackProvider, type MusicLyrics } from '@/features/music';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { useKeptScrollPosition } from '@/shared/layout';
 import { musicLyricsRoute } from '@/shared/navigation/app_routes';
 import { AppButton } from '@/shared/views';
@@ -79,7 +79,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
         style={[styles.card, { backgroundColor: css(withAlpha(theme.colors.primary, 0.06)), borderColor: css(withAlpha(theme.colors.primary, 0.18)) }]}
       >
         <View style={styles.header}>
-          <MaterialIcons name={follow.isCurrentTrack && follow.isPlaying ? 'equalizer' : 'lyrics'} size={20} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={follow.isCurrentTrack && follow.isPlaying ? 'equalizer' : 'lyrics'} size={20} color={css(theme.colors.primary)} />
           <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.syncedLyrics}</Text>
           <View style={[styles.pill, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
             <Text testID="music-inline-lyrics-pill" style={[styles.pillText, { color: css(theme.colors.primary) }]}>
@@ -90,7 +90,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
         {shown.map(({ line, index }) => (
           <CardLyricLine key={`lyric-line-${index}`} text={line.text} active={index === follow.activeIndex} reduced={reduced} />
         ))}
-        <MaterialIcons name="open-in-full" size={18} color={css(semantic.textMuted)} style={styles.expand} />
+        <KorvaneIcon name="open-in-full" size={18} color={css(semantic.textMuted)} style={styles.expand} />
       </Pressable>
     );
   }
@@ -98,7 +98,7 @@ export function InlineLyricsCard({ sourceId, version, immersive }: { sourceId: s
   return (
     <Pressable testID="music-inline-lyrics" accessibilityRole="button" onPress={open} style={[styles.card, { backgroundColor: css(semantic.surfaceMid), borderColor: 'transparent' }]}>
       <View style={styles.header}>
-        <MaterialIcons name="lyrics" size={20} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="lyrics" size={20} color={css(theme.colors.primary)} />
         <Text style={[styles.headerTitle, { color: css(theme.colors.onSurface) }]}>{l10n.lyrics}</Text>
         <Text style={[styles.pillText, { color: css(semantic.textMuted) }]}>{l10n.plain}</Text>
       </View>

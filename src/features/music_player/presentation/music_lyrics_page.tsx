@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { animateScrollOffset, AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, chosenState, useAppFeedback } from '@/shared/views';
 
@@ -160,7 +160,7 @@ function LyricsBody({
       )}
       <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16} style={styles.policy}>
         <View style={styles.iconRow}>
-          <MaterialIcons name={data.directPublish ? 'check-circle-outline' : 'schedule'} size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={data.directPublish ? 'check-circle-outline' : 'schedule'} size={18} color={css(theme.colors.primary)} />
           <Text style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
             {data.ownsTrack
               ? l10n.youOwnThisTrackYouCan
@@ -219,9 +219,9 @@ function LyricsMetaHeader({ version, onEdit }: { version: MusicLyrics; onEdit?: 
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const synced = SyncedLyricsDocument.fromFields(version.lyrics, version.syncedLrc).hasLines;
-  const chip = (icon: React.ComponentProps<typeof MaterialIcons>['name'], text: string) => (
+  const chip = (icon: React.ComponentProps<typeof KorvaneIcon>['name'], text: string) => (
     <View key={text} style={[styles.metaChip, { borderColor: css(theme.colors.outlineVariant) }]}>
-      <MaterialIcons name={icon} size={14} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={14} color={css(theme.colors.primary)} />
       <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{text}</Text>
     </View>
   );
@@ -268,7 +268,7 @@ const LyricRow = memo(function LyricRow({ line, index, tone, seeking, onSeek }: 
       >
         {line.text}
       </Text>
-      {isActive && <MaterialIcons name="equalizer" size={18} color={css(theme.colors.primary)} />}
+      {isActive && <KorvaneIcon name="equalizer" size={18} color={css(theme.colors.primary)} />}
     </Pressable>
   );
 });
@@ -300,7 +300,7 @@ function SyncedLyricsHeader({
       <LyricsMetaHeader version={version} onEdit={onEdit} />
       <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
         <View style={styles.iconRow}>
-          <MaterialIcons name={status.icon} size={20} color={css(status.color)} />
+          <KorvaneIcon name={status.icon} size={20} color={css(status.color)} />
           <Text testID="lyrics-status" style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
             {status.text}
           </Text>
@@ -453,7 +453,7 @@ function PlainLyricsVersionView({ version, onRefresh, onEdit }: Omit<LyricsVersi
       <LyricsMetaHeader version={version} onEdit={onEdit} />
       <AppSurface tone={AppSurfaceTone.soft} inset={12} radius={16}>
         <View style={styles.iconRow}>
-          <MaterialIcons name="info-outline" size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="info-outline" size={18} color={css(theme.colors.primary)} />
           <Text style={[styles.small, styles.flex, { color: css(theme.colors.onSurface) }]}>
             {l10n.theseLyricsDoNotHaveTimestamps}
           </Text>

@@ -10,7 +10,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { musicClock, MusicNetworkBanner } from '@/features/music';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, contentLabel, useAppFeedback } from '@/shared/views';
 
@@ -290,7 +290,7 @@ function MiniPlayPauseButton({ s, filled, onPress }: { readonly s: MiniSnapshot;
           <ActivityIndicator testID="music-mini-buffering" size={20} color={color} style={styles.spinner} />
         ) : (
           <KeyedSwap swapKey={s.playing ? 'pause' : 'play'} motion={MusicMotion.playPauseSwap}>
-            <MaterialIcons name={s.playing ? 'pause' : 'play-arrow'} size={26} color={color} />
+            <KorvaneIcon name={s.playing ? 'pause' : 'play-arrow'} size={26} color={color} />
           </KeyedSwap>
         )}
       </View>

@@ -10,7 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { MusicMenu, MusicNetworkBanner } from '@/features/music';
 import { useBackOr, useNavigate, useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -241,7 +241,7 @@ function StandardLayout({
           {snapshot.error !== '' && (
             <AppSurface testID="music-playback-error" tone={AppSurfaceTone.soft} inset={12} radius={16} style={styles.errorBox}>
               <View style={styles.errorRow}>
-                <MaterialIcons name="error-outline" size={20} color={css(theme.colors.error)} />
+                <KorvaneIcon name="error-outline" size={20} color={css(theme.colors.error)} />
                 <Text style={[styles.errorText, { color: css(theme.colors.error) }]}>{l10n.musicPlaybackFailed}</Text>
               </View>
             </AppSurface>

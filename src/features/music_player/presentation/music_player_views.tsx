@@ -6,14 +6,14 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { MusicCover } from '@/features/music';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { MusicRepeatMode } from '../domain/native_music_state';
 
 import { KeyedSwap, MusicMotion } from './music_motion';
 import { useMusicController, useMusicState } from './music_player_hooks';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
 /** Artwork through the music artwork cache, hidden from screen readers (the control around it is named). */
 export function MusicArtwork({ url, size, radius = 12 }: { url: string; size: number; radius?: number }): ReactNode {
@@ -59,7 +59,7 @@ export function PlayerIconButton(props: {
       ]}
       {...webProps}
     >
-      <MaterialIcons name={props.icon} size={size} color={color} aria-hidden />
+      <KorvaneIcon name={props.icon} size={size} color={color} aria-hidden />
     </Pressable>
   );
 }
@@ -80,7 +80,7 @@ export function PlayerTransportButton(props: { icon: IconName; label: string; on
       style={styles.transportButton}
       {...webProps}
     >
-      <MaterialIcons name={props.icon} size={34} color={css(disabled ? withAlpha(theme.colors.onSurface, 0.3) : theme.colors.onSurface)} aria-hidden />
+      <KorvaneIcon name={props.icon} size={34} color={css(disabled ? withAlpha(theme.colors.onSurface, 0.3) : theme.colors.onSurface)} aria-hidden />
     </Pressable>
   );
 }
@@ -105,7 +105,7 @@ export function PlayerModeButton(props: { icon: IconName; label: string; tooltip
       ]}
       {...webProps}
     >
-      <MaterialIcons name={props.icon} size={22} color={css(props.active ? theme.colors.primary : semantic.textMuted)} aria-hidden />
+      <KorvaneIcon name={props.icon} size={22} color={css(props.active ? theme.colors.primary : semantic.textMuted)} aria-hidden />
     </Pressable>
   );
 }
@@ -167,7 +167,7 @@ export function TransportControls({ onError }: { onError: (error: unknown) => vo
           <ActivityIndicator testID="music-buffering" color={css(theme.colors.onPrimary)} />
         ) : (
           <KeyedSwap swapKey={s.playing ? 'pause' : 'play'} motion={MusicMotion.playPauseSwap}>
-            <MaterialIcons name={s.playing ? 'pause' : 'play-arrow'} size={38} color={css(theme.colors.onPrimary)} />
+            <KorvaneIcon name={s.playing ? 'pause' : 'play-arrow'} size={38} color={css(theme.colors.onPrimary)} />
           </KeyedSwap>
         )}
       </View>
@@ -239,7 +239,7 @@ export function PlaybackInterruptionPill({ reason, suppressed }: { reason: strin
           },
         ]}
       >
-        <MaterialIcons name={icon} size={16} color={css(theme.colors.onSurface)} />
+        <KorvaneIcon name={icon} size={16} color={css(theme.colors.onSurface)} />
         <Text numberOfLines={1} style={[styles.pillText, { color: css(theme.colors.onSurface) }]}>
           {text}
         </Text>

@@ -9,7 +9,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList } from '@/shared/layout';
 import { AppOverlay, AppSurface, AppSurfaceTone, chosenState, DraggableRow } from '@/shared/views';
 
@@ -82,7 +82,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
     <View testID="music-queue-sheet" style={embedded ? styles.embedded : { height: height * 0.76 }}>
       <View style={styles.header}>
         <View style={[styles.tile, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name="queue-music" size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="queue-music" size={22} color={css(theme.colors.primary)} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.queue}</Text>
@@ -93,7 +93,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
       <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
       {q.items.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="queue-music" size={36} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="queue-music" size={36} color={css(semantic.textMuted)} />
           <Text style={{ color: css(semantic.textMuted) }}>{l10n.noQueue}</Text>
         </View>
       ) : (
@@ -174,7 +174,7 @@ function QueueRowContent({
         </View>
         <KeyedSwap swapKey={current ? 'playing' : String(index)} motion={MusicMotion.queueMarkSwap} style={styles.marker}>
           {current ? (
-            <MaterialIcons testID={`music-queue-playing-${index}`} name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.markerContent} />
+            <KorvaneIcon testID={`music-queue-playing-${index}`} name="equalizer" size={20} color={css(theme.colors.primary)} style={styles.markerContent} />
           ) : (
             <Text style={[styles.markerContent, { color: css(semantic.textMuted) }]}>{index + 1}</Text>
           )}
@@ -220,13 +220,13 @@ export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactN
     <AppSurface testID="music-up-next" tone={AppSurfaceTone.soft} radius={24} onTap={onOpenQueue} accessibilityLabel={l10n.upNext}>
       <View style={styles.upNextHeader}>
         <View style={[styles.circle, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name="queue-music" size={20} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="queue-music" size={20} color={css(theme.colors.primary)} />
         </View>
         <View style={styles.texts}>
           <Text style={{ color: css(theme.colors.onSurface), fontWeight: '700' }}>{l10n.upNext}</Text>
           {position !== null && <Text style={{ color: css(semantic.textMuted), fontSize: 12 }}>{position}</Text>}
         </View>
-        <MaterialIcons name="arrow-upward" size={20} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="arrow-upward" size={20} color={css(semantic.textMuted)} />
       </View>
       {s.sourceId !== '' ? (
         <View style={styles.upNextRow}>
@@ -239,7 +239,7 @@ export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactN
               {s.artist !== '' ? s.artist : 'KORVANE Music'}
             </Text>
           </View>
-          <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
         </View>
       ) : s.queueSize <= 1 ? (
         <Text style={{ color: css(semantic.textMuted), marginTop: 10 }}>{l10n.noQueue}</Text>

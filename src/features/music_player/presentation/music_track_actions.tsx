@@ -8,13 +8,13 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMusicDownload } from '@/features/downloads';
 import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylistPicker, type MusicTrack } from '@/features/music';
 import { type PageNavigate, useNavigate, usePageBack } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, pressedState, useAppFeedback } from '@/shared/views';
 
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
 /** Tiles per row of the inline grid: 5 from 720, 3 from 520, else 2. */
 export function actionTilesPerRow(width: number): number {
@@ -104,7 +104,7 @@ function QuickActionButton({
           : { backgroundColor: css(withAlpha(semantic.surfaceLow, 0.8)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.6)) },
       ]}
     >
-      {busy ? <ActivityIndicator size={18} color={fg} /> : <MaterialIcons name={icon} size={21} color={fg} />}
+      {busy ? <ActivityIndicator size={18} color={fg} /> : <KorvaneIcon name={icon} size={21} color={fg} />}
       <Text numberOfLines={1} style={[styles.tileLabel, { color: fg }]}>
         {label}
       </Text>
@@ -158,7 +158,7 @@ export function PlayerTrackActions({
         onPress={onPress}
         style={styles.row}
       >
-        <MaterialIcons name={icon} size={22} color={css(theme.colors.onSurface)} />
+        <KorvaneIcon name={icon} size={22} color={css(theme.colors.onSurface)} />
         <Text style={[styles.rowLabel, { color: css(theme.colors.onSurface) }]}>{label}</Text>
         {trailing}
       </Pressable>
@@ -177,10 +177,10 @@ export function PlayerTrackActions({
         {row('music-action-details', 'info-outline', l10n.details, () => openCompactDestination(navigate, musicTrackRoute(sourceId), close))}
         {track &&
           track.primaryArtistId > 0 &&
-          row('music-action-artist', 'person', l10n.artist, () => openCompactDestination(navigate, musicArtistRoute(track.primaryArtistId), close), <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
+          row('music-action-artist', 'person', l10n.artist, () => openCompactDestination(navigate, musicArtistRoute(track.primaryArtistId), close), <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
         {track &&
           track.albumId > 0 &&
-          row('music-action-album', 'album', l10n.album, () => openCompactDestination(navigate, musicAlbumRoute(track.albumId), close), <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
+          row('music-action-album', 'album', l10n.album, () => openCompactDestination(navigate, musicAlbumRoute(track.albumId), close), <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />)}
         {downloads.sheet}
         {picker.sheet}
       </View>

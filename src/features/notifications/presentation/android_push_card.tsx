@@ -7,7 +7,7 @@ import { useRead } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { notificationRepositoryProvider } from '@/features/notification_data';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppSurface, useAppFeedback } from '@/shared/views';
 
 
@@ -75,7 +75,7 @@ export function AndroidPushCard(): ReactNode {
   return (
     <AppSurface testID="android-push-card">
       <View style={styles.heading}>
-        <MaterialIcons aria-hidden name="android" size={24} color={css(theme.colors.primary)} />
+        <KorvaneIcon aria-hidden name="android" size={24} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleSmall, styles.title]}>{l10n.androidPush}</Text>
         <View testID="push-permission-chip" aria-label={label} style={[styles.chip, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{label}</Text>

@@ -11,7 +11,7 @@ import { notificationFeedProvider } from '@/features/notification_data';
 import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
 import { useNavigate } from '@/shared/hooks';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -165,7 +165,7 @@ function CenterHeader({ snapshot, view, controller, merged, l10n }: Omit<BodyPro
   const badge =
     total >= 1 ? (
       <View testID="notification-unread-badge" aria-label={`${unreadCountLabel(total)} ${l10n.unreadLabel}`} style={[styles.badge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <MaterialIcons aria-hidden name="mark-email-unread" size={16} color={css(theme.colors.onPrimaryContainer)} />
+        <KorvaneIcon aria-hidden name="mark-email-unread" size={16} color={css(theme.colors.onPrimaryContainer)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.onPrimaryContainer) }]}>{unreadCountLabel(total)}</Text>
       </View>
     ) : null;

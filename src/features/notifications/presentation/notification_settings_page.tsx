@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import type { PushPreferences, PushPreferencesChanges, PushPreferencesFields } from '@/features/notification_data';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppLinearProgress, AppSectionHeader, AppSurface, switchState, type ViewIconName } from '@/shared/views';
 
@@ -90,7 +90,7 @@ function SwitchRow({
   const semantic = useSemanticColors();
   return (
     <View style={[styles.row, { opacity: enabled ? 1 : 0.55 }]}>
-      <MaterialIcons aria-hidden name={icon} size={24} color={css(theme.colors.primary)} />
+      <KorvaneIcon aria-hidden name={icon} size={24} color={css(theme.colors.primary)} />
       <View style={styles.rowText}>
         <Text style={[theme.text.titleSmall, { fontWeight: '700' }]}>{title}</Text>
         <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>{subtitle}</Text>

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { KorvaneNotificationItem } from '@/features/notification_data';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 
@@ -52,7 +52,7 @@ export function NotificationChip({
         },
       ]}
     >
-      {icon !== undefined && <MaterialIcons aria-hidden name={icon} size={16} color={css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />}
+      {icon !== undefined && <KorvaneIcon aria-hidden name={icon} size={16} color={css(selected ? theme.colors.primary : theme.colors.onSurfaceVariant)} />}
       <Text style={[theme.text.labelLarge, { color: css(foreground) }]}>{label}</Text>
     </Pressable>
   );
@@ -78,7 +78,7 @@ export function LoadMoreButton({ loading, onPress }: { readonly loading: boolean
           <ActivityIndicator size="small" color={css(theme.colors.onSecondaryContainer)} />
         ) : (
           <>
-            <MaterialIcons aria-hidden name="expand-more" size={20} color={css(theme.colors.onSecondaryContainer)} />
+            <KorvaneIcon aria-hidden name="expand-more" size={20} color={css(theme.colors.onSecondaryContainer)} />
             <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSecondaryContainer) }]}>{l10n.loadMore}</Text>
           </>
         )}
@@ -107,7 +107,7 @@ export function NotificationTile({ item, onTap }: { readonly item: KorvaneNotifi
     >
       <View style={styles.tileRow}>
         <View style={[styles.tileIcon, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-          <MaterialIcons aria-hidden name={notificationCategoryIcon(item.category)} size={22} color={css(primary)} />
+          <KorvaneIcon aria-hidden name={notificationCategoryIcon(item.category)} size={22} color={css(primary)} />
         </View>
         <View style={styles.tileText}>
           <View style={styles.titleRow}>

@@ -6,7 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
 
@@ -53,7 +53,7 @@ function AchievementCard({ achievement }: { readonly achievement: QuizAchievemen
     <AppSurface inset={16} radius={16} tone={AppSurfaceTone.raised}>
       <View style={[styles.row, { alignItems: 'flex-start' }]}>
         <View style={[styles.circle, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-          <MaterialIcons name={achievement.unlocked ? 'workspace-premium' : 'lock'} size={24} color={css(theme.colors.onPrimaryContainer)} />
+          <KorvaneIcon name={achievement.unlocked ? 'workspace-premium' : 'lock'} size={24} color={css(theme.colors.onPrimaryContainer)} />
         </View>
         <View style={{ width: 16 }} />
         <View style={{ flex: 1 }}>

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
@@ -141,12 +141,12 @@ function LinkRow({ icon, title, subtitle, onPress, testID }: { readonly icon: Ap
   return (
     <Pressable role="button" aria-label={contentLabel(title)} aria-disabled={disabled} disabled={disabled} onPress={onPress} testID={testID} style={{ padding: 16 }}>
       <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }]}>
-        <MaterialIcons name={icon} size={24} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={icon} size={24} color={css(theme.colors.primary)} />
         <View style={[styles.flex, { marginHorizontal: 14 }]}>
           <Text style={theme.text.titleMedium}>{title}</Text>
           <Text style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>{subtitle}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
       </View>
     </Pressable>
   );
@@ -160,7 +160,7 @@ function StatsHero({ stats }: { readonly stats: QuizStats }): ReactNode {
   const identity = (
     <View style={[styles.row, stacked ? null : styles.flex]}>
       <View style={[styles.iconBox, { width: 54, height: 54, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-        <MaterialIcons name="auto-awesome" size={26} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="auto-awesome" size={26} color={css(theme.colors.primary)} />
       </View>
       <View style={{ marginLeft: 16 }}>
         <Text style={[theme.text.headlineSmall, { fontWeight: '900' }]} testID="quiz-level">
@@ -221,14 +221,14 @@ function ModeCard({
       <AppSurface inset={0} radius={20} tone={AppSurfaceTone.raised}>
         <Pressable role="button" aria-label={contentLabel(title)} aria-disabled={!enabled} disabled={!enabled} onPress={onOpen} testID={testID} style={[styles.row, { padding: 16 }]}>
           <View style={[styles.iconBox, { width: 52, height: 52, backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
-            <MaterialIcons name={icon} size={26} color={color} />
+            <KorvaneIcon name={icon} size={26} color={color} />
           </View>
           <View style={[styles.flex, { marginLeft: 16 }]}>
             <Text style={[theme.text.titleMedium, { fontWeight: '900' }]}>{title}</Text>
             <View style={{ height: 4 }} />
             <Text style={theme.text.bodySmall}>{description}</Text>
           </View>
-          <MaterialIcons name={enabled ? 'chevron-right' : 'lock'} size={22} color={css(theme.colors.onSurfaceVariant)} />
+          <KorvaneIcon name={enabled ? 'chevron-right' : 'lock'} size={22} color={css(theme.colors.onSurfaceVariant)} />
         </Pressable>
       </AppSurface>
     </View>

@@ -6,7 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
@@ -39,7 +39,7 @@ export function QuizLeaderboardPage(): ReactNode {
                 onPress={() => setPeriod(value)}
                 style={[styles.segment, selected ? { backgroundColor: css(theme.colors.secondaryContainer) } : null]}
               >
-                {selected && <MaterialIcons name="check" size={18} color={css(theme.colors.onSecondaryContainer)} style={{ marginRight: 6 }} />}
+                {selected && <KorvaneIcon name="check" size={18} color={css(theme.colors.onSecondaryContainer)} style={{ marginRight: 6 }} />}
                 <Text style={theme.text.labelLarge}>{labels[value]}</Text>
               </Pressable>
             );

@@ -10,7 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes } from '@/shared/navigation/app_routes';
@@ -113,7 +113,7 @@ function CountdownChip({ controller }: { readonly controller: QuizPlayController
   const seconds = useValueStoreSelect(controller.clock, (c) => secondsLeft(c.remainingMs));
   return (
     <View style={[styles.chip, { backgroundColor: css(theme.colors.secondaryContainer) }]} aria-label={l10n.secondsRemaining(seconds)} testID="quiz-countdown">
-      <MaterialIcons name="timer" size={18} color={css(theme.colors.onSecondaryContainer)} />
+      <KorvaneIcon name="timer" size={18} color={css(theme.colors.onSecondaryContainer)} />
       <Text style={[theme.text.labelLarge, { marginLeft: 4 }]}>{`${seconds}s`}</Text>
     </View>
   );
@@ -148,7 +148,7 @@ function QuestionView({ question, controller, stalled }: { readonly question: Qu
         <>
           {broken ? (
             <View testID="quiz-media-broken" style={[styles.media, styles.center, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
-              <MaterialIcons name="broken-image" size={42} color={css(theme.colors.onSurfaceVariant)} />
+              <KorvaneIcon name="broken-image" size={42} color={css(theme.colors.onSurfaceVariant)} />
             </View>
           ) : (
             <Image
@@ -219,7 +219,7 @@ function OptionButton({ index, option, disabled, onPress }: { readonly index: nu
         <Text aria-hidden style={[theme.text.titleSmall, styles.flex]}>
           {option.text}
         </Text>
-        <MaterialIcons aria-hidden name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon aria-hidden name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
       </Pressable>
     </AppSurface>
   );
@@ -233,7 +233,7 @@ function ResultView({ result }: { readonly result: QuizResult }): ReactNode {
     <PageFrame title={l10n.quizResult} maxWidth={AppContentWidth.column} testID="quiz-result">
       <AppSurface inset={16} radius={20} tone={AppSurfaceTone.raised}>
         <View style={styles.center}>
-          <MaterialIcons name="emoji-events" size={74} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="emoji-events" size={74} color={css(theme.colors.primary)} />
           <View style={{ height: 12 }} />
           <Text style={[theme.text.displaySmall, { fontWeight: '900' }]} testID="quiz-score">
             {result.score}

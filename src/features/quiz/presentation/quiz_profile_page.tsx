@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, quizPlayRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppLinearProgress, AppSurface, AppSurfaceTone } from '@/shared/views';
@@ -51,7 +51,7 @@ function Unavailable(): ReactNode {
     <View style={{ maxWidth: AppContentWidth.column, width: '100%', alignSelf: 'center' }}>
       <AppSurface inset={24} radius={20} tone={AppSurfaceTone.raised} testID="quiz-profile-unavailable">
         <View style={{ alignItems: 'center' }}>
-          <MaterialIcons name="psychology" size={48} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="psychology" size={48} color={css(theme.colors.primary)} />
           <View style={{ height: 16 }} />
           <Text style={[theme.text.bodyLarge, { textAlign: 'center' }]}>{l10n.quizProfileUnavailable}</Text>
         </View>
@@ -100,7 +100,7 @@ function ProgressHero({ profile }: { readonly profile: QuizProfile }): ReactNode
     <Card testID="quiz-progress-hero">
       <View style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
-          <MaterialIcons name="psychology" size={30} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="psychology" size={30} color={css(theme.colors.primary)} />
         </View>
         <View style={[styles.flex, { marginHorizontal: 16 }]}>
           <Text style={[theme.text.titleLarge, { fontWeight: '900' }]}>{p.rankLabel === '' ? l10n.quizProfile : p.rankLabel}</Text>
@@ -234,7 +234,7 @@ function ListRow({ icon, title, subtitle, trailing, onPress, dense = false }: { 
   return (
     <Pressable role={onPress === undefined ? undefined : 'button'} aria-label={onPress === undefined ? undefined : title} disabled={onPress === undefined} onPress={onPress} style={{ padding: dense ? 10 : 16 }}>
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
         <View style={[styles.flex, { marginHorizontal: 14 }]}>
           <Text style={theme.text.titleSmall}>{title}</Text>
           <Text numberOfLines={2} style={[theme.text.bodySmall, { color: css(theme.colors.onSurfaceVariant) }]}>
@@ -262,7 +262,7 @@ function AchievementCard({ summary }: { readonly summary: QuizAchievementSummary
         icon="workspace-premium"
         title={l10n.achievementCollection}
         subtitle={l10n.achievementUnlockedSummary(summary.unlocked, summary.total)}
-        trailing={<MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />}
+        trailing={<KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />}
         onPress={() => navigate.push(AppRoutes.quizAchievements)}
       />
       {summary.recent.length > 0 && <Divider />}

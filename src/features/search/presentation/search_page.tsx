@@ -9,7 +9,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator, type AppNavigator } from '@/shared/navigation/app_navigator';
@@ -222,7 +222,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
           },
         ]}
       >
-        <MaterialIcons name="search" size={22} color={css(input.icon)} />
+        <KorvaneIcon name="search" size={22} color={css(input.icon)} />
         <TextInput
           ref={fieldRef}
           testID="search-field"
@@ -249,7 +249,7 @@ function SearchToolbar({ fieldRef, text, type, onChangeText, onSubmit, onClear, 
             hitSlop={8}
             style={styles.clearButton}
           >
-            <MaterialIcons name="close" size={20} color={css(input.icon)} />
+            <KorvaneIcon name="close" size={20} color={css(input.icon)} />
           </Pressable>
         )}
       </View>
@@ -281,7 +281,7 @@ function TypeChip({ label, selected, onPress }: { label: string; selected: boole
         },
       ]}
     >
-      {selected && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} style={{ marginRight: 4 }} />}
+      {selected && <KorvaneIcon name="check" size={16} color={css(theme.colors.primary)} style={{ marginRight: 4 }} />}
       <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.primary : theme.colors.onSurface) }]}>{label}</Text>
     </Pressable>
   );

@@ -16,7 +16,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AnimePosterCard, CatalogImage, MangaPosterCard, MusicListTile } from '@/shared/catalog';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneRail, KorvaneScrollView, usePageInsets } from '@/shared/layout';
 import { animeRoute, mangaRoute, musicTrackRoute , AppRoutes } from '@/shared/navigation/app_routes';
 import { AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
@@ -107,7 +107,7 @@ export function SearchResultsView(props: ResultsViewProps): ReactNode {
         <View testID="search-failure-banner" style={styles.bannerSlot}>
           <AppSurface tone={AppSurfaceTone.soft} radius={16} inset={{ left: 14, right: 6, top: 6, bottom: 6 }}>
             <View style={styles.bannerRow}>
-              <MaterialIcons name="cloud-off" size={20} color={css(theme.colors.error)} />
+              <KorvaneIcon name="cloud-off" size={20} color={css(theme.colors.error)} />
               <Text style={[theme.text.bodyMedium, { flex: 1, marginHorizontal: 10 }]}>{l10n.searchLoadFailedMessage}</Text>
               <Pressable accessibilityRole="button" onPress={props.onRetry} style={styles.textButton}>
                 <Text style={[theme.text.labelLarge, { color: css(theme.components.textButton.foreground) }]}>{l10n.retry}</Text>
@@ -409,7 +409,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
               <View key={card.location} testID="search-discovery-card" style={{ width: cardWidth }}>
                 <AppSurface onTap={() => onOpenCatalogue(card.location)} accessibilityLabel={card.title} inset={16}>
                   <View style={[styles.cardIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-                    <MaterialIcons name={card.icon} size={22} color={css(theme.colors.primary)} />
+                    <KorvaneIcon name={card.icon} size={22} color={css(theme.colors.primary)} />
                   </View>
                   <Text style={[theme.text.titleMedium, { marginTop: 12 }]}>{card.title}</Text>
                   <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{card.text}</Text>
@@ -421,7 +421,7 @@ export function DiscoveryView({ recentSearches, onUseRecent, onRemoveRecent, onC
         <View style={styles.section}>
           <AppSurface tone={AppSurfaceTone.soft} inset={16}>
             <View style={styles.bannerRow}>
-              <MaterialIcons name="lightbulb-outline" size={22} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="lightbulb-outline" size={22} color={css(theme.colors.primary)} />
               <View style={{ flex: 1, marginLeft: 12 }}>
                 <Text style={theme.text.titleSmall}>{l10n.searchTipsTitle}</Text>
                 <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 4 }]}>{l10n.searchTipsMessage}</Text>
@@ -442,13 +442,13 @@ function RecentChip({ entry, onUse, onRemove }: { entry: string; onUse: () => vo
   return (
     <View style={[styles.recentChip, { backgroundColor: css(chip.background), borderColor: css(chip.border) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={entry} onPress={onUse} style={styles.recentLabel}>
-        <MaterialIcons name="history" size={16} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="history" size={16} color={css(semantic.textMuted)} />
         <Text numberOfLines={1} style={[theme.text.labelLarge, { marginLeft: 6, flexShrink: 1 }]}>
           {entry}
         </Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={l10n.removeFromRecentSearches} onPress={onRemove} hitSlop={6} style={styles.recentRemove}>
-        <MaterialIcons name="close" size={16} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
       </Pressable>
     </View>
   );

@@ -10,7 +10,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppSurface } from '@/shared/views';
@@ -184,7 +184,7 @@ function CommentsSection({
           {state.posting ? (
             <ActivityIndicator testID="update-comment-sending" size={18} color={css(filled.disabledForeground)} style={{ marginLeft: 10 }} />
           ) : (
-            <MaterialIcons name="send" size={18} color={css(filled.foreground)} style={{ marginLeft: 10 }} />
+            <KorvaneIcon name="send" size={18} color={css(filled.foreground)} style={{ marginLeft: 10 }} />
           )}
         </Pressable>
       </View>
@@ -208,7 +208,7 @@ function CommentAvatar({ avatar }: { avatar: string }): ReactNode {
   if (resolved === '' || failedUrl === resolved) {
     return (
       <View testID="update-comment-avatar-icon" style={[circle, styles.centered, { backgroundColor: css(semantic.surfaceMid) }]}>
-        <MaterialIcons name="person" size={22} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="person" size={22} color={css(semantic.textMuted)} />
       </View>
     );
   }
@@ -272,7 +272,7 @@ function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-                <MaterialIcons name="article" size={20} color={css(theme.colors.primary)} />
+                <KorvaneIcon name="article" size={20} color={css(theme.colors.primary)} />
               </View>
               <View style={{ flex: 1, marginHorizontal: 12 }}>
                 <Text numberOfLines={2} style={theme.text.titleSmall}>
@@ -282,7 +282,7 @@ function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
                   {post.category !== '' ? `${post.category} \u2022 ${post.publishedAt}` : post.publishedAt}
                 </Text>
               </View>
-              <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+              <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
             </View>
           </AppSurface>
         ))}

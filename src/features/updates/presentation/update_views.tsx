@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppImageDecode } from '@/core/performance/app_image_decode';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { UpdatePost } from '../domain/update_models';
@@ -39,7 +39,7 @@ export function NewsCover({ thumb, width, height, radius, maxPixels, iconSize, t
   if (resolved === '' || failedUrl === resolved) {
     return (
       <View testID={`${testID}-placeholder`} style={[box, styles.placeholder, { backgroundColor: css(semantic.surfaceMid) }]}>
-        <MaterialIcons name="newspaper" size={iconSize} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="newspaper" size={iconSize} color={css(semantic.textMuted)} />
       </View>
     );
   }
@@ -75,7 +75,7 @@ function Chip({ label, icon, accent }: { label: string; icon?: ViewIconName; acc
         { backgroundColor: css(withAlpha(color, 0.12)), borderColor: css(withAlpha(color, 0.3)) },
       ]}
     >
-      {icon !== undefined && <MaterialIcons name={icon} size={13} color={css(color)} style={{ marginRight: 4 }} />}
+      {icon !== undefined && <KorvaneIcon name={icon} size={13} color={css(color)} style={{ marginRight: 4 }} />}
       <Text numberOfLines={1} style={[theme.text.labelSmall, { color: css(color), fontWeight: '800' }]}>
         {label}
       </Text>
@@ -108,7 +108,7 @@ export function UpdateFacts({ post }: { post: UpdatePost }): ReactNode {
     <View testID="update-facts" style={styles.facts}>
       {facts.map(([icon, text]) => (
         <View key={icon} style={styles.fact}>
-          <MaterialIcons name={icon} size={14} color={css(semantic.textMuted)} />
+          <KorvaneIcon name={icon} size={14} color={css(semantic.textMuted)} />
           <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginLeft: 4, flexShrink: 1 }]}>
             {text}
           </Text>

@@ -7,7 +7,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -91,7 +91,7 @@ function NoUpdates(): ReactNode {
   return (
     <AppSurface inset={24}>
       <View style={{ alignItems: 'center' }}>
-        <MaterialIcons name="newspaper" size={32} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="newspaper" size={32} color={css(semantic.textMuted)} />
         <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginTop: 8, textAlign: 'center' }]}>{l10n.noUpdatesFound}</Text>
       </View>
     </AppSurface>
@@ -107,7 +107,7 @@ function UpdatesHero({ total }: { total: number }): ReactNode {
     <AppSurface inset={20}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={[styles.heroIcon, { backgroundColor: css(withAlpha(primary, 0.14)) }]}>
-          <MaterialIcons name="campaign" size={26} color={css(primary)} />
+          <KorvaneIcon name="campaign" size={26} color={css(primary)} />
         </View>
         <View style={{ flex: 1, marginLeft: 14 }}>
           <Text accessibilityRole="header" style={theme.text.titleLarge}>
@@ -186,7 +186,7 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
           <Text numberOfLines={1} style={[theme.text.bodyLarge, { flex: 1 }]}>
             {current}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
         </Pressable>
       </AppSurface>
       <AppOverlay visible={picking} onClose={() => setPicking(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
@@ -264,7 +264,7 @@ function Pager({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed
       onPress={onPress}
       style={[styles.pagerButton, { opacity: enabled ? 1 : 0.38 }]}
     >
-      <MaterialIcons name={icon} size={26} color={css(theme.colors.onSurface)} />
+      <KorvaneIcon name={icon} size={26} color={css(theme.colors.onSurface)} />
     </Pressable>
   );
   return (

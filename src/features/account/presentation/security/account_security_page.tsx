@@ -8,7 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks/use_navigate';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
@@ -213,7 +213,7 @@ function PendingEmailCard(props: { email: string; canResend: boolean; busy: bool
   return (
     <SecurityCard testID="account-pending-email-card">
       <View style={securityStyles.row}>
-        <MaterialIcons name="mark-email-unread" size={24} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="mark-email-unread" size={24} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleMedium, securityStyles.heavy]}>{l10n.emailVerification}</Text>
       </View>
       <SecurityNote text={l10n.pendingEmailDescription(email)} />

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { OutlineGlyph } from '@/shared/navigation/outline_glyph';
 import { AppButton, AppEmptyView, AppMenuButton } from '@/shared/views';
 
@@ -107,16 +107,16 @@ function SectionHeader({ title, subtitle, trailing }: { title: string; subtitle:
 function ProviderMark({ provider }: { provider: string }): ReactNode {
   const color = css(useAppTheme().colors.primary);
   if (provider === 'google' || provider === 'facebook') return <OutlineGlyph name={provider} size={24} color={color} />;
-  return <MaterialIcons name={provider === 'discord' ? 'forum' : 'link'} size={24} color={color} />;
+  return <KorvaneIcon name={provider === 'discord' ? 'forum' : 'link'} size={24} color={color} />;
 }
 
 function ConnectedAccountTile({ account, busy, onUnlink }: { account: ConnectedAccount; busy: boolean; onUnlink: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
   const status = account.connected ? (
-    <MaterialIcons name="check-circle" size={16} color={css(semantic.success)} accessibilityLabel={l10n.connected} />
+    <KorvaneIcon name="check-circle" size={16} color={css(semantic.success)} accessibilityLabel={l10n.connected} />
   ) : !account.enabled || !account.flowReady ? (
-    <MaterialIcons name="block" size={16} color={css(semantic.textMuted)} />
+    <KorvaneIcon name="block" size={16} color={css(semantic.textMuted)} />
   ) : null;
   let trailing: ReactNode;
   if (!account.connected) trailing = <StatusChip label={l10n.notConnected} />;
@@ -204,7 +204,7 @@ function EventTile({ event }: { event: AccountSecurityEvent }): ReactNode {
       iconColor={css(event.blocked ? theme.colors.error : theme.colors.primary)}
       title={securityEventLabel(l10n, event.eventType)}
       subtitle={eventSubtitle(l10n, event)}
-      trailing={event.blocked ? <StatusChip label={l10n.blocked} tone="bad" /> : <MaterialIcons name="check" size={18} color={css(semantic.success)} />}
+      trailing={event.blocked ? <StatusChip label={l10n.blocked} tone="bad" /> : <KorvaneIcon name="check" size={18} color={css(semantic.success)} />}
     />
   );
 }

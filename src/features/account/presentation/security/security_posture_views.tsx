@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppMenuButton } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
@@ -73,7 +73,7 @@ function MetricChip({ icon, value, label, testID }: { icon: ViewIconName; value:
   const theme = useAppTheme();
   return (
     <View style={[styles.metricChip, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]} testID={testID}>
-      <MaterialIcons name={icon} size={16} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={16} color={css(theme.colors.primary)} />
       <Text style={theme.text.labelMedium}>{`${value} · ${label}`}</Text>
     </View>
   );
@@ -157,7 +157,7 @@ function PasskeyTile({ passkey, busy, onRename, onRemove }: { passkey: AccountPa
     <SecurityTile
       leading={
         <View style={[styles.keyCircle, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-          <MaterialIcons name="key" size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="key" size={18} color={css(theme.colors.primary)} />
         </View>
       }
       title={passkey.name}

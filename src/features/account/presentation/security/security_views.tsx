@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Tex
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppDialog, AppSurface, AppSurfaceTone, contentLabel, switchState } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 import type { ViewIconName } from '@/shared/views/view_support';
@@ -23,7 +23,7 @@ export function SecurityBadge({ icon, size = 44 }: { icon: ViewIconName; size?: 
   const theme = useAppTheme();
   return (
     <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-      <MaterialIcons name={icon} size={size * 0.55} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={size * 0.55} color={css(theme.colors.primary)} />
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function SecurityTile({ icon, iconColor, leading, title, subtitle, traili
   const semantic = useSemanticColors();
   const body = (
     <View style={styles.tile}>
-      {leading ?? (icon !== undefined ? <MaterialIcons name={icon} size={24} color={iconColor ?? css(theme.colors.primary)} /> : null)}
+      {leading ?? (icon !== undefined ? <KorvaneIcon name={icon} size={24} color={iconColor ?? css(theme.colors.primary)} /> : null)}
       <View style={styles.tileText}>
         <View style={styles.titleLine}>
           <Text style={[theme.text.titleSmall, styles.shrink]} numberOfLines={titleLines}>
@@ -65,7 +65,7 @@ export function SecurityTile({ icon, iconColor, leading, title, subtitle, traili
         ) : null}
       </View>
       {trailing}
-      {chevron ? <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} /> : null}
+      {chevron ? <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} /> : null}
     </View>
   );
   if (onPress === undefined) return <View testID={testID}>{body}</View>;
@@ -90,7 +90,7 @@ export function StatusChip({ label, icon, tone = 'plain', testID }: { label: str
   const color = tone === 'good' ? semantic.success : tone === 'bad' ? theme.colors.error : theme.colors.primary;
   return (
     <View style={[styles.chip, { backgroundColor: css(withAlpha(color, 0.14)) }]} testID={testID} accessibilityLabel={label}>
-      {icon !== undefined ? <MaterialIcons name={icon} size={14} color={css(color)} /> : null}
+      {icon !== undefined ? <KorvaneIcon name={icon} size={14} color={css(color)} /> : null}
       {/* Brand text on its own tint falls short of 4.5:1; the container's text colour keeps it readable. */}
       <Text style={[theme.text.labelSmall, { color: css(color === theme.colors.primary ? (theme.colors.onPrimaryContainer ?? color) : color) }]}>{label}</Text>
     </View>
@@ -166,7 +166,7 @@ export function SecurityField({ label, helper, icon, inputRef, large = false, co
     <View style={styles.field}>
       <Text style={theme.text.labelLarge}>{label}</Text>
       <View style={[styles.fieldBox, { backgroundColor: css(box.fill), borderColor: css(box.border), borderRadius: box.radius }]}>
-        {icon !== undefined ? <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} /> : null}
+        {icon !== undefined ? <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} /> : null}
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
@@ -233,7 +233,7 @@ export function DestructiveButton({ label, onPress, destructive, testID, icon }:
       testID={testID}
       style={[styles.destructive, { backgroundColor: css(theme.colors.error) }]}
     >
-      {icon !== undefined ? <MaterialIcons name={icon} size={18} color={css(theme.colors.onError)} /> : null}
+      {icon !== undefined ? <KorvaneIcon name={icon} size={18} color={css(theme.colors.onError)} /> : null}
       <Text style={[theme.text.labelLarge, { color: css(theme.colors.onError) }]}>{label}</Text>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppSkeleton, AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
@@ -80,7 +80,7 @@ export function CommunityStat({ value, label, icon }: CommunityStatProps): React
   const muted = css(semantic.textMuted);
   return (
     <View style={styles.stat}>
-      <MaterialIcons name={icon} size={14} color={muted} />
+      <KorvaneIcon name={icon} size={14} color={muted} />
       <Text style={[theme.text.labelMedium, { fontWeight: '900' }]}>{value}</Text>
       <Text style={[theme.text.labelSmall, { color: muted }]}>{label}</Text>
     </View>
@@ -201,7 +201,7 @@ export function CommunityMemberCard(props: CommunityMemberCardProps): ReactNode 
           <CommunityStat value={compactCommunityCount(user.likes)} label={likesLabel} icon="favorite-border" />
           {user.followsYou && (
             <View role="img" aria-label={followsYouLabel} testID={`community-member-follows-you-${user.id}`}>
-              <MaterialIcons name="swap-horiz" size={17} color={css(semantic.info)} />
+              <KorvaneIcon name="swap-horiz" size={17} color={css(semantic.info)} />
             </View>
           )}
         </View>

@@ -16,7 +16,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { playSelectionClick } from '@/shared/navigation/feedback';
 import { AppOverlay } from '@/shared/views';
 
@@ -143,7 +143,7 @@ export function CommunityMessageBubble(props: CommunityMessageBubbleProps): Reac
           {replyEnabled && (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.replyHint]}>
               <Animated.View style={[styles.replyCircle, { backgroundColor: css(theme.colors.primaryContainer) }, swipe.hintMotion]} testID={`bubble-reply-hint-${message.id}`}>
-                <MaterialIcons name="reply" aria-hidden size={20} color={css(theme.colors.onPrimaryContainer)} />
+                <KorvaneIcon name="reply" aria-hidden size={20} color={css(theme.colors.onPrimaryContainer)} />
               </Animated.View>
             </View>
           )}
@@ -219,7 +219,7 @@ function BubbleContents(props: CommunityMessageBubbleProps): ReactNode {
       )}
       {message.deleted ? (
         <View style={styles.row}>
-          <MaterialIcons name="block" size={15} color={muted} />
+          <KorvaneIcon name="block" size={15} color={muted} />
           <Text style={[theme.text.bodyMedium, styles.deleted, { color: muted }]}>{props.deletedLabel}</Text>
         </View>
       ) : (
@@ -242,7 +242,7 @@ function BubbleContents(props: CommunityMessageBubbleProps): ReactNode {
         <View style={styles.timeRow}>
           <Text style={[theme.text.labelSmall, { color: muted }]}>{timeLabel}</Text>
           {!incoming && (
-            <MaterialIcons
+            <KorvaneIcon
               testID={message.readAt !== '' ? `read-mark-${message.id}` : `sent-mark-${message.id}`}
               name={message.readAt !== '' ? 'done-all' : 'check'}
               size={16}
@@ -263,7 +263,7 @@ function MessageLinkPreview({ url }: { readonly url: string }): ReactNode {
   return (
     <View style={[styles.link, { backgroundColor: css(withAlpha(theme.colors.surface, 0.48)), borderColor: css(withAlpha(theme.colors.outlineVariant, 0.45)) }]}>
       <View style={[styles.linkIcon, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <MaterialIcons name="link" size={20} color={css(theme.colors.onPrimaryContainer)} />
+        <KorvaneIcon name="link" size={20} color={css(theme.colors.onPrimaryContainer)} />
       </View>
       <View style={{ flex: 1, marginLeft: 8 }}>
         <Text numberOfLines={1} style={[theme.text.labelMedium, { fontWeight: '800' }]}>
@@ -333,7 +333,7 @@ function FileTile({ item, fallbackName }: { readonly item: CommunityAttachment; 
   const semantic = useSemanticColors();
   return (
     <View style={[styles.file, { backgroundColor: css(withAlpha(semantic.surfaceMid, 0.72)) }]}>
-      <MaterialIcons name="attach-file" size={20} color={css(theme.colors.onSurface)} />
+      <KorvaneIcon name="attach-file" size={20} color={css(theme.colors.onSurface)} />
       <View style={{ marginLeft: 8, flexShrink: 1 }}>
         <Text numberOfLines={1} style={theme.text.labelMedium}>
           {item.name !== '' ? item.name : fallbackName}
@@ -353,7 +353,7 @@ function PrivateImageViewer({ uri, onClose }: { readonly uri: string; readonly o
       <View style={styles.viewer} testID="private-image-viewer">
         <View style={styles.viewerBar}>
           <Pressable role="button" aria-label={toolkit.back} onPress={onClose} style={styles.viewerBack}>
-            <MaterialIcons name="arrow-back" aria-hidden size={24} color="#fff" />
+            <KorvaneIcon name="arrow-back" aria-hidden size={24} color="#fff" />
           </Pressable>
           <Text style={styles.viewerTitle}>{l10n.openImage}</Text>
         </View>

@@ -5,7 +5,7 @@ import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppDialog, AppMenuButton, AppSheet, useAppFeedback, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
@@ -34,7 +34,7 @@ function SheetRow({ icon, label, onPress, danger = false, testID }: { icon: AppC
   const color = css(danger ? theme.colors.error : theme.colors.onSurface);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
-      <MaterialIcons name={icon} size={22} color={color} />
+      <KorvaneIcon name={icon} size={22} color={color} />
       <Text style={[theme.text.bodyLarge, { color, marginLeft: 16 }]}>{label}</Text>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppLinearProgress } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -58,13 +58,13 @@ export function Composer(props: ComposerProps): ReactNode {
     <View style={[styles.panel, { borderTopColor: css(theme.colors.outlineVariant), backgroundColor: css(theme.colors.surface) }]} testID="message-composer">
       {!props.canMessage && (
         <View style={[styles.notice, { backgroundColor: css(semantic.surfaceMid) }]} testID="composer-notice">
-          <MaterialIcons name={props.blocked ? 'block' : 'info-outline'} size={18} color={muted} />
+          <KorvaneIcon name={props.blocked ? 'block' : 'info-outline'} size={18} color={muted} />
           <Text style={[theme.text.bodySmall, styles.noticeText, { color: muted }]}>{props.blocked ? l10n.conversationBlockedMessage : l10n.messagingUnavailable}</Text>
         </View>
       )}
       {props.replyTo !== null && (
         <View style={[styles.reply, { borderLeftColor: css(theme.colors.primary), backgroundColor: css(semantic.surfaceMid) }]} testID="composer-reply">
-          <MaterialIcons name="reply" size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="reply" size={18} color={css(theme.colors.primary)} />
           <View style={styles.grow}>
             <Text style={[theme.text.labelSmall, { fontWeight: '800', color: css(theme.colors.primary) }]}>{l10n.replyingTo}</Text>
             <Text numberOfLines={1} style={theme.text.bodySmall}>
@@ -72,7 +72,7 @@ export function Composer(props: ComposerProps): ReactNode {
             </Text>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={l10n.cancelReply} onPress={props.onCancelReply} style={styles.small}>
-            <MaterialIcons name="close" size={18} color={iconColor} />
+            <KorvaneIcon name="close" size={18} color={iconColor} />
           </Pressable>
         </View>
       )}
@@ -90,7 +90,7 @@ export function Composer(props: ComposerProps): ReactNode {
             onPress={props.onRemoveAttachment}
             style={[styles.small, { opacity: props.sending ? 0.38 : 1 }]}
           >
-            <MaterialIcons name="close" size={18} color={iconColor} />
+            <KorvaneIcon name="close" size={18} color={iconColor} />
           </Pressable>
         </View>
       )}
@@ -101,7 +101,7 @@ export function Composer(props: ComposerProps): ReactNode {
             <PmSharedStickerIcon color={css(withAlpha(theme.colors.onSurfaceVariant, 1))} size={22} />
           </ActionButton>
           <ActionButton testID="pm-attachment-action" tooltip={l10n.attachImage} onPressed={enabled ? props.onPickAttachment : null}>
-            <MaterialIcons name="attach-file" size={21} color={iconColor} />
+            <KorvaneIcon name="attach-file" size={21} color={iconColor} />
           </ActionButton>
           <TextInput
             testID="composer-input"
@@ -127,7 +127,7 @@ export function Composer(props: ComposerProps): ReactNode {
           onPress={props.onSend}
           style={[styles.send, { backgroundColor: css(theme.colors.primary), opacity: enabled ? 1 : 0.5 }]}
         >
-          {props.sending ? <ActivityIndicator size={20} color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="send" size={22} color={css(theme.colors.onPrimary)} />}
+          {props.sending ? <ActivityIndicator size={20} color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="send" size={22} color={css(theme.colors.onPrimary)} />}
         </Pressable>
       </View>
     </View>
@@ -138,7 +138,7 @@ function AttachmentThumb({ path }: { readonly path: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <View style={[styles.thumb, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
-      <MaterialIcons name="insert-drive-file" size={22} color={css(theme.colors.primary)} style={StyleSheet.absoluteFill} />
+      <KorvaneIcon name="insert-drive-file" size={22} color={css(theme.colors.primary)} style={StyleSheet.absoluteFill} />
       <Image source={{ uri: path }} style={styles.thumb} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
     </View>
   );

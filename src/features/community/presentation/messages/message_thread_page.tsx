@@ -11,7 +11,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { profileRoute } from '@/shared/navigation/app_routes';
@@ -238,7 +238,7 @@ function JumpToLatest({ onPress }: { onPress: () => void }): ReactNode {
   const theme = useAppTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={l10n.latest} onPress={onPress} style={[styles.jump, { backgroundColor: css(theme.colors.primaryContainer) }]} testID="jump-latest">
-      <MaterialIcons name="arrow-downward" size={22} color={css(theme.colors.onPrimaryContainer)} />
+      <KorvaneIcon name="arrow-downward" size={22} color={css(theme.colors.onPrimaryContainer)} />
     </Pressable>
   );
 }
@@ -328,7 +328,7 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
   const semantic = useSemanticColors();
   const tile = (source: 'gallery' | 'camera', icon: 'photo-library' | 'photo-camera', label: string) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPick(source)} style={[styles.tile, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.6)) }]} testID={`attach-${source}`}>
-      <MaterialIcons name={icon} size={27} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={27} color={css(theme.colors.primary)} />
       <Text numberOfLines={1} style={[theme.text.labelMedium, { fontWeight: '700', marginTop: 8 }]}>{label}</Text>
     </Pressable>
   );
@@ -336,7 +336,7 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
     <AppSheet visible={visible} onClose={onClose} testID="attach-sheet" closeLabel={l10n.close}>
       <View style={styles.attachHeader}>
         <View style={[styles.attachIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
-          <MaterialIcons name="add-photo-alternate" size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="add-photo-alternate" size={22} color={css(theme.colors.primary)} />
         </View>
         <Text style={[theme.text.titleMedium, { flex: 1, marginLeft: 12, fontWeight: '700' }]}>{l10n.attachImage}</Text>
         <AppIconButton icon="close" label={l10n.close} onPress={onClose} />

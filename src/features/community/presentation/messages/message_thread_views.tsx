@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, cardLabel } from '@/shared/views';
 
 import type { CommunityMessage, CommunityUser } from '../../domain/community_models';
@@ -75,7 +75,7 @@ export function QueueBanner({ count, flushing, onRetry }: { count: number; flush
       onPress={onRetry}
       style={[styles.queue, { backgroundColor: css(semantic.surfaceHigh) }]}
     >
-      <MaterialIcons name="schedule-send" size={18} color={css(theme.colors.onSurface)} />
+      <KorvaneIcon name="schedule-send" size={18} color={css(theme.colors.onSurface)} />
       <Text style={[theme.text.bodyMedium, styles.grow]}>{l10n.queuedMessages(count)}</Text>
       <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.retry}</Text>
     </Pressable>

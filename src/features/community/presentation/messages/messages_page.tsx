@@ -7,7 +7,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { usePageBack } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
@@ -177,7 +177,7 @@ function PushBanner({ offer }: { readonly offer: PushOffer }): ReactNode {
   return (
     <AppSurface inset={{ left: 16, right: 16, top: 12, bottom: 12 }} radius={20} tone={AppSurfaceTone.soft} bordered={false} style={styles.banner} testID="inbox-push-banner">
       <View style={styles.bannerRow}>
-        <MaterialIcons name="notifications-active" size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="notifications-active" size={22} color={css(theme.colors.primary)} />
         <Text style={[theme.text.bodySmall, styles.bannerText]}>{l10n.messagePushCategorySubtitle}</Text>
         <Pressable
           accessibilityRole="button"
@@ -204,7 +204,7 @@ function InboxEmpty({ searching, onCommunity }: { readonly searching: boolean; r
   const semantic = useSemanticColors();
   return (
     <View style={styles.empty} testID="inbox-empty">
-      <MaterialIcons name="forum" size={44} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="forum" size={44} color={css(semantic.textMuted)} />
       <Text style={[theme.text.titleMedium, styles.centered]}>{l10n.noConversations}</Text>
       <Text style={[theme.text.bodyMedium, styles.centered, { color: css(semantic.textMuted) }]}>
         {searching ? l10n.noMembersFoundMessage : l10n.noConversationsMessage}

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppIconButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
@@ -139,7 +139,7 @@ function CatalogGrid(props: {
   return (
     <View style={{ flex: 1 }}>
       <View style={[styles.search, { backgroundColor: css(semantic.surfaceMid) }]}>
-        <MaterialIcons name="search" size={21} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="search" size={21} color={css(semantic.textMuted)} />
         <TextInput
           value={query}
           onChangeText={setQuery}
@@ -184,7 +184,7 @@ function StickerCellImage({ uri, testID }: { readonly uri: string; readonly test
   if (failed === uri) {
     return (
       <View style={[styles.cellImage, styles.broken]} testID={`${testID}-broken`}>
-        <MaterialIcons name="broken-image" size={28} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="broken-image" size={28} color={css(semantic.textMuted)} />
       </View>
     );
   }

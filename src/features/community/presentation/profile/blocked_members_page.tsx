@@ -6,7 +6,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppSurface, useAppFeedback } from '@/shared/views';
 
@@ -39,7 +39,7 @@ function BlockedRow({ member, busy, onUnblock }: { readonly member: CommunityUse
           onPress={onUnblock}
           style={[styles.button, { borderColor: css(theme.colors.outline), opacity: busy ? 0.6 : 1 }]}
         >
-          {busy ? <ActivityIndicator size={16} color={css(theme.colors.primary)} /> : <MaterialIcons name="person-add" size={18} color={css(theme.colors.primary)} />}
+          {busy ? <ActivityIndicator size={16} color={css(theme.colors.primary)} /> : <KorvaneIcon name="person-add" size={18} color={css(theme.colors.primary)} />}
           <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.unblockMember}</Text>
         </Pressable>
       </View>

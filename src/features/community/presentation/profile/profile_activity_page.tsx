@@ -10,7 +10,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { AppButton, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
@@ -53,7 +53,7 @@ function SectionTitle({ icon, title }: { readonly icon: ViewIconName; readonly t
   const theme = useAppTheme();
   return (
     <View style={[styles.row, { marginTop: 20, marginBottom: 8 }]}>
-      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
       <Text role="heading" style={[theme.text.titleMedium, { fontWeight: '900' }]}>
         {title}
       </Text>
@@ -83,7 +83,7 @@ function ContributionTile({ contribution, onOpen }: { readonly contribution: Com
         <CatalogImage url={contribution.thumbUrl} width={48} height={48} radius={12} fallbackIcon="music-note" excludeFromSemantics />
       ) : (
         <View testID={`contribution-avatar-${icon}`} style={[styles.avatar, { backgroundColor: css(semantic.surfaceMid) }]}>
-          <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
         </View>
       )}
       <View style={{ flex: 1, minWidth: 0 }}>
@@ -97,7 +97,7 @@ function ContributionTile({ contribution, onOpen }: { readonly contribution: Com
         )}
         <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{meta}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="chevron-right" size={20} color={css(semantic.textMuted)} />
     </Pressable>
   );
 }
@@ -107,7 +107,7 @@ function Meta({ icon, text }: { readonly icon: ViewIconName; readonly text: stri
   const semantic = useSemanticColors();
   return (
     <View style={[styles.row, { gap: 3 }]}>
-      <MaterialIcons name={icon} size={14} color={css(semantic.textMuted)} />
+      <KorvaneIcon name={icon} size={14} color={css(semantic.textMuted)} />
       <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{text}</Text>
     </View>
   );
@@ -121,7 +121,7 @@ function ForumActivityCard({ item, onOpen }: { readonly item: CommunityForumActi
   return (
     <AppSurface radius={20} onTap={onOpen ?? undefined} testID={`forum-activity-${item.id}`}>
       <View style={styles.row}>
-        <MaterialIcons name={item.isThread ? 'add-comment' : 'reply'} size={18} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={item.isThread ? 'add-comment' : 'reply'} size={18} color={css(theme.colors.primary)} />
         <Text style={[theme.text.labelLarge, { flex: 1 }]}>{item.isThread ? l10n.startedThread : l10n.repliedToThread}</Text>
         {time !== '' && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{time}</Text>}
       </View>

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { profileSocialRoute } from '@/shared/navigation/app_routes';
 import { AppSurface, cardLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
@@ -63,7 +63,7 @@ function PremiumProfileMetric({ metric, width }: { readonly metric: ProfileMetri
       onPress={metric.onTap}
       style={({ pressed }) => [styles.metric, { width, backgroundColor: css(semantic.surfaceMid), opacity: pressed ? 0.8 : 1 }]}
     >
-      <MaterialIcons name={metric.icon} size={22} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={metric.icon} size={22} color={css(theme.colors.primary)} />
       <Text numberOfLines={1} style={[theme.text.titleMedium, { fontWeight: '900' }]}>
         {count}
       </Text>
@@ -121,7 +121,7 @@ function ActionButton({ testID, label, icon, filled = false, disabled = false, b
         { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
       ]}
     >
-      {busy ? <ActivityIndicator size={18} color={fg} /> : <MaterialIcons name={icon} size={18} color={fg} />}
+      {busy ? <ActivityIndicator size={18} color={fg} /> : <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </Pressable>
   );
@@ -154,7 +154,7 @@ function ProfileActions(props: ProfileBodyProps): ReactNode {
     <View>
       {user.followsYou && (
         <View testID="profile-follows-you" style={[styles.chip, { backgroundColor: css(withAlpha(semantic.info, 0.14)) }]}>
-          <MaterialIcons name="swap-horiz" size={16} color={css(semantic.info)} />
+          <KorvaneIcon name="swap-horiz" size={16} color={css(semantic.info)} />
           <Text style={[theme.text.labelMedium, { color: css(semantic.info) }]}>{l10n.followsYou}</Text>
         </View>
       )}

@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { catalogImageAccessibility } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 /** Where the service keeps the cover of members without one. */
 export function defaultProfileCoverUrl(webOrigin: string): string {
@@ -73,7 +73,7 @@ export function ProfileCoverImage({ coverUrl, revision, cacheWidth }: ProfileCov
         aria-label="Profile cover unavailable"
         style={{ flex: 1, alignSelf: 'stretch', backgroundColor: css(semantic.surfaceHigh ?? theme.colors.surface), alignItems: 'center', justifyContent: 'center' }}
       >
-        <MaterialIcons name="image-not-supported" size={34} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="image-not-supported" size={34} color={css(semantic.textMuted)} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppDialog, AppDropdownField, AppSheet, useAppFeedback } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -212,7 +212,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
         onPress={() => void save()}
         style={[styles.save, { backgroundColor: css(theme.components.filledButton.background), opacity: saving ? 0.6 : 1 }]}
       >
-        {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <MaterialIcons name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
+        {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <KorvaneIcon name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
         <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.save}</Text>
       </Pressable>
       <AppDialog visible={confirming} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setConfirming(false)} testID="profile-edit-discard-dialog">

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { CommunityProfile } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -86,7 +86,7 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
         <ProfileCoverImage coverUrl={profile.coverUrl} revision={coverRevision} cacheWidth={profileCoverDecodeWidth(width, PixelRatio.get())} />
         <CoverScrim />
         <View style={[styles.pill, { backgroundColor: css(withAlpha(theme.colors.surface, 0.85)) }]}>
-          <MaterialIcons name="person" size={16} color={css(theme.colors.onSurface)} />
+          <KorvaneIcon name="person" size={16} color={css(theme.colors.onSurface)} />
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurface) }]}>{l10n.profile}</Text>
         </View>
         {profile.isMe && (
@@ -97,7 +97,7 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
             onPress={onEditMedia}
             style={[styles.coverButton, { backgroundColor: css(withAlpha(theme.colors.surface, 0.85)) }]}
           >
-            <MaterialIcons name="add-a-photo" size={20} color={css(theme.colors.onSurface)} />
+            <KorvaneIcon name="add-a-photo" size={20} color={css(theme.colors.onSurface)} />
           </Pressable>
         )}
       </View>

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MemberUploadItem } from '@/features/account';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppSearchField, AppSurface } from '@/shared/views';
 
@@ -58,7 +58,7 @@ function UploadRow({ item, onOpen }: { readonly item: MemberUploadItem; readonly
             {uploadMetaLine(item, uploadViewsWord(l10n))}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={20} color={css(semantic.textMuted)} />
       </Pressable>
     </View>
   );
@@ -80,7 +80,7 @@ export function ProfileOwnerUploadsTab({ username }: { readonly username: string
   return (
     <AppSurface radius={20} testID="profile-owner-uploads">
       <View style={styles.header}>
-        <MaterialIcons name="library-music" size={20} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="library-music" size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>{l10n.musicUploads}</Text>
         <AppButton variant="text" label={l10n.seeAllResults} onPress={() => navigate.push(AppRoutes.accountMyFiles)} testID="profile-uploads-see-all" />
       </View>

@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppSurface, AppSurfaceTone } from '@/shared/views';
@@ -52,7 +52,7 @@ function SocialMemberTile({ member, onOpen }: { readonly member: CommunitySocial
           <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`@${member.username}`}</Text>
           {since !== '' && <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{since}</Text>}
         </View>
-        <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={20} color={css(semantic.textMuted)} />
       </View>
     </AppSurface>
   );
@@ -102,7 +102,7 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
           view.items.length > 0 ? (
             <AppSurface tone={AppSurfaceTone.soft} radius={18} style={{ marginBottom: 12 }} testID="social-list-summary">
               <View style={styles.row}>
-                <MaterialIcons name="people" size={22} color={css(theme.colors.primary)} />
+                <KorvaneIcon name="people" size={22} color={css(theme.colors.primary)} />
                 <Text style={[theme.text.titleSmall, { fontWeight: '800', flex: 1 }]}>{title}</Text>
                 <Text style={[theme.text.titleSmall, { fontWeight: '800' }]}>{compactCommunityCount(view.total)}</Text>
               </View>

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useShownRef } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, profileActivityRoute } from '@/shared/navigation/app_routes';
 import { AppSurface, useAppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
@@ -49,7 +49,7 @@ function Heading({ icon, title }: { readonly icon?: ViewIconName; readonly title
   const theme = useAppTheme();
   return (
     <View style={styles.heading}>
-      {icon !== undefined && <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />}
+      {icon !== undefined && <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />}
       <Text role="heading" style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>
         {title}
       </Text>
@@ -62,7 +62,7 @@ function CommunityMetric({ icon, value, label }: { readonly icon: ViewIconName; 
   const semantic = useSemanticColors();
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={15} color={css(semantic.textMuted)} />
+      <KorvaneIcon name={icon} size={15} color={css(semantic.textMuted)} />
       <Text style={[theme.text.labelLarge, { fontWeight: '900' }]}>{String(value)}</Text>
       <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
     </View>
@@ -93,7 +93,7 @@ export function CommunityOverviewCard({ profile }: { readonly profile: Community
           <View style={styles.wrap}>
             {c.badges.slice(0, 6).map((badge) => (
               <View key={badge.slug} testID={`profile-badge-${badge.slug}`} style={[styles.badge, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
-                <MaterialIcons name={communityBadgeIcon(badge.slug)} size={17} color={css(theme.colors.primary)} />
+                <KorvaneIcon name={communityBadgeIcon(badge.slug)} size={17} color={css(theme.colors.primary)} />
                 <Text style={theme.text.labelMedium}>{communityBadgeLabel(l10n, badge.slug)}</Text>
               </View>
             ))}
@@ -125,7 +125,7 @@ export function CommunityOverviewCard({ profile }: { readonly profile: Community
         onPress={() => navigate.push(profileActivityRoute(profile.user.username))}
         style={[styles.outlined, { borderColor: css(theme.colors.outline) }]}
       >
-        <MaterialIcons name="insights" size={18} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="insights" size={18} color={css(theme.colors.primary)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.viewAllActivity}</Text>
       </Pressable>
     </AppSurface>
@@ -166,11 +166,11 @@ function DetailRow({ icon, text, onTap }: { readonly icon: ViewIconName; readonl
   const semantic = useSemanticColors();
   const content = (
     <>
-      <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} />
+      <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} />
       <Text numberOfLines={2} style={[theme.text.bodyMedium, { flex: 1 }]}>
         {text}
       </Text>
-      {onTap && <MaterialIcons name="content-copy" size={18} color={css(semantic.textMuted)} />}
+      {onTap && <KorvaneIcon name="content-copy" size={18} color={css(semantic.textMuted)} />}
     </>
   );
   if (!onTap) return <View style={styles.detail}>{content}</View>;
@@ -230,7 +230,7 @@ export function ProfileQuizSummary({ profile }: { readonly profile: CommunityPro
         onPress={() => navigate.push(profile.isMe ? AppRoutes.quizProfile : AppRoutes.quiz)}
         style={[styles.outlined, { borderColor: css(theme.colors.outline) }]}
       >
-        <MaterialIcons name="emoji-events" size={18} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="emoji-events" size={18} color={css(theme.colors.primary)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{label}</Text>
       </Pressable>
     </AppSurface>

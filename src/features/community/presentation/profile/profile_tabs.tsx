@@ -7,7 +7,7 @@ import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { profileActivityRoute } from '@/shared/navigation/app_routes';
 import { AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
@@ -59,7 +59,7 @@ function ContributionPreviewTile({ contribution }: { readonly contribution: Comm
       style={styles.tile}
     >
       <View style={[styles.tileIcon, { backgroundColor: css(semantic.surfaceLow) }]}>
-        <MaterialIcons name={contribution.type === 'music' ? 'music-note' : 'forum'} size={19} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={contribution.type === 'music' ? 'music-note' : 'forum'} size={19} color={css(theme.colors.primary)} />
       </View>
       <View style={{ flex: 1, minWidth: 0 }}>
         <Text numberOfLines={1} style={[theme.text.bodyMedium, { fontWeight: '800' }]}>
@@ -69,7 +69,7 @@ function ContributionPreviewTile({ contribution }: { readonly contribution: Comm
           {subtitle}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={20} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="chevron-right" size={20} color={css(semantic.textMuted)} />
     </Pressable>
   );
 }
@@ -107,7 +107,7 @@ function RecentContributionsPreview({ username, kind, limit }: { readonly userna
   return (
     <AppSurface radius={20} testID={`profile-preview-${kind}`}>
       <View style={styles.header}>
-        <MaterialIcons name={kind === 'music' ? 'library-music' : 'auto-awesome'} size={20} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={kind === 'music' ? 'library-music' : 'auto-awesome'} size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>{title}</Text>
         <Pressable role="button" aria-label={l10n.seeAllResults} onPress={() => navigate.push(profileActivityRoute(username))} style={styles.textButton}>
           <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{l10n.seeAllResults}</Text>
@@ -132,7 +132,7 @@ function TabChip({ tab, selected, onPress }: { readonly tab: (typeof TABS)[numbe
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? css(theme.colors.primaryContainer) : 'transparent', borderColor: css(selected ? theme.colors.primary : withAlpha(theme.colors.outlineVariant, 0.8)) }]}
     >
-      <MaterialIcons name={tab.icon} size={18} color={css(selected ? theme.colors.onPrimaryContainer : theme.colors.onSurfaceVariant)} />
+      <KorvaneIcon name={tab.icon} size={18} color={css(selected ? theme.colors.onPrimaryContainer : theme.colors.onSurfaceVariant)} />
       <Text style={[theme.text.labelLarge, { color: css(selected ? theme.colors.onPrimaryContainer : theme.colors.onSurface) }]}>{label}</Text>
     </Pressable>
   );

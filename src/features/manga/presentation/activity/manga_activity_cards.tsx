@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, clampProgress } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import type { MangaReadingActivityItem, MangaReadingActivityMetrics, MangaReadingBadge, MangaReadingGoalProgress } from '../../domain/manga_community_records';
@@ -55,7 +55,7 @@ function MetricChip({ icon, value, label }: { icon: ViewIconName; value: number;
   const semantic = useSemanticColors();
   return (
     <View style={[styles.metric, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.05)) }]}>
-      <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
       <View>
         <Text style={[theme.text.titleMedium, { fontWeight: '800' }]}>{String(Math.trunc(value))}</Text>
         <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{label}</Text>
@@ -85,7 +85,7 @@ export function MangaOverviewCard({ metrics }: { metrics: MangaReadingActivityMe
       </View>
       {metrics.favoriteGenre !== '' && (
         <View style={[styles.row, { marginTop: 12 }]}>
-          <MaterialIcons name="auto-awesome" size={18} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="auto-awesome" size={18} color={css(theme.colors.primary)} />
           <Text style={theme.text.bodyMedium}>{l10n.favoriteMangaGenre(metrics.favoriteGenre)}</Text>
         </View>
       )}
@@ -98,7 +98,7 @@ function GoalProgressRow({ icon, label, value, fraction, testID }: { icon: ViewI
   return (
     <View style={{ gap: 6 }}>
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.labelLarge, { flex: 1 }]}>{label}</Text>
         <Text style={theme.text.bodyMedium}>{value}</Text>
       </View>
@@ -150,7 +150,7 @@ function BadgeTile({ badge }: { badge: MangaReadingBadge }): ReactNode {
   return (
     <View testID="manga-activity-badge" style={[styles.badge, { backgroundColor: tint }]}>
       <View style={[styles.badgeIcon, { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}>
-        <MaterialIcons name={badge.earned ? 'emoji-events' : 'lock'} size={20} color={css(badge.earned ? theme.colors.primary : semantic.textMuted)} />
+        <KorvaneIcon name={badge.earned ? 'emoji-events' : 'lock'} size={20} color={css(badge.earned ? theme.colors.primary : semantic.textMuted)} />
       </View>
       <View style={{ flex: 1 }}>
         <Text numberOfLines={1} style={theme.text.titleSmall}>

@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { ContinueCard, type ActiveFilterChip } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppChip, AppSectionHeader, AppSheet, AppSurface, contentLabel } from '@/shared/views';
 
@@ -197,7 +197,7 @@ export function MangaDiscoverySections({ onOpen, onSeeAll, onRetry }: MangaDisco
   if (discovery.hasError && !discovery.hasValue) {
     return (
       <AppSurface testID="manga-discovery-error" style={styles.inlineRow}>
-        <MaterialIcons name="info-outline" size={20} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon name="info-outline" size={20} color={css(theme.colors.onSurfaceVariant)} />
         <Text style={[theme.text.bodyMedium, { flex: 1 }]}>{l10n.discoveryLoadFailed}</Text>
         <AppButton variant="text" label={l10n.retry} busy={discovery.isLoading} disabled={discovery.isLoading} onPress={onRetry} />
       </AppSurface>

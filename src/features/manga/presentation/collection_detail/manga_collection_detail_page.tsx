@@ -9,7 +9,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppSurface, ChoiceSheet, useAppFeedback } from '@/shared/views';
@@ -192,7 +192,7 @@ function CollectionHeader({ collection, busy, onSocial }: { collection: MangaCol
   return (
     <AppSurface testID="collection-header">
       <View style={styles.row}>
-        <MaterialIcons name={collection.isPublic ? 'public' : 'lock-outline'} size={24} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={collection.isPublic ? 'public' : 'lock-outline'} size={24} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleLarge, styles.bold, styles.grow]}>{collection.name}</Text>
       </View>
       {collection.username !== '' && <Text style={[theme.text.bodyMedium, muted, { marginTop: 4 }]}>{`@${collection.username}`}</Text>}
@@ -239,7 +239,7 @@ function TitleCard({ item, onTap }: { item: MangaCatalogItem; onTap: () => void 
             </Text>
           )}
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={24} color={css(semantic.textMuted)} />
       </View>
     </AppSurface>
   );

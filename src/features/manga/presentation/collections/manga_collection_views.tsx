@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppButton, AppDialog, AppSheet, type ChoiceEntry, useAppFeedback } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -144,7 +144,7 @@ function VisibilityOption({ entry, selected, onPress }: { entry: ChoiceEntry<str
       onPress={onPress}
       style={[styles.option, { borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant), backgroundColor: css(semantic.surfaceLow) }]}
     >
-      {entry.icon !== undefined && <MaterialIcons name={entry.icon} size={18} color={color} />}
+      {entry.icon !== undefined && <KorvaneIcon name={entry.icon} size={18} color={color} />}
       <Text style={[theme.text.labelLarge, { color }]}>{entry.label}</Text>
     </Pressable>
   );

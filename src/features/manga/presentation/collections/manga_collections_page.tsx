@@ -8,7 +8,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet, useAppFeedback } from '@/shared/views';
@@ -164,7 +164,7 @@ function MineTab({
       {picking && (
         <AppSurface tone={AppSurfaceTone.soft} testID="collections-pick-hint">
           <View style={styles.row}>
-            <MaterialIcons name="playlist-add-check" size={22} color={css(theme.colors.primary)} />
+            <KorvaneIcon name="playlist-add-check" size={22} color={css(theme.colors.primary)} />
             <Text style={[theme.text.bodyMedium, styles.grow]}>{td.chooseCollectionsToAddOrRemove}</Text>
           </View>
         </AppSurface>
@@ -263,7 +263,7 @@ function MineCard({ collection, picking, onMenu, onToggle }: { collection: Manga
   return (
     <AppSurface testID={`collection-card-${collection.id}`} accessibilityLabel={collection.name} onTap={() => navigate.push(mangaCollectionRoute(collection.id))}>
       <View style={styles.row}>
-        <MaterialIcons name={collection.isPublic ? 'public' : 'lock-outline'} size={22} color={css(theme.colors.primary)} />
+        <KorvaneIcon name={collection.isPublic ? 'public' : 'lock-outline'} size={22} color={css(theme.colors.primary)} />
         <View style={styles.grow}>
           <Text style={[theme.text.titleMedium, styles.bold]} numberOfLines={1}>
             {collection.name}
@@ -396,7 +396,7 @@ function DiscoverCard({ collection }: { collection: MangaCollection }): ReactNod
             {`♥ ${collection.likeCount}  ·  ${td.mangaFollowers} ${collection.followerCount}`}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={24} color={css(semantic.textMuted)} />
       </View>
     </AppSurface>
   );

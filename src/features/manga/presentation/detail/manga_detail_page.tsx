@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useResumeReload, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaReaderRoute, mangaReviewsRoute } from '@/shared/navigation/app_routes';
 import {
@@ -229,7 +229,7 @@ function HeroStat({ icon, text }: { icon: AppControlIconName; text: string }): R
   const semantic = useSemanticColors();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-      <MaterialIcons name={icon} size={17} color={css(semantic.textMuted)} />
+      <KorvaneIcon name={icon} size={17} color={css(semantic.textMuted)} />
       <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), fontWeight: '700' }]}>{text}</Text>
     </View>
   );
@@ -376,7 +376,7 @@ function Metadata({ detail }: { detail: MangaDetail }): ReactNode {
           {shown.map(([icon, label, value]) => (
             <AppSurface key={label} inset={12} style={{ minWidth: 180, maxWidth: 320, flexGrow: 1 }}>
               <View style={{ flexDirection: 'row', gap: 10, alignItems: 'center' }}>
-                <MaterialIcons name={icon} size={20} color={css(semantic.textMuted)} />
+                <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} />
                 <View style={{ flexShrink: 1 }}>
                   <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
                   <Text numberOfLines={2} style={[theme.text.bodyMedium, { fontWeight: '700' }]}>
@@ -409,7 +409,7 @@ function UpdatePanel({ detail, preferred, saving, onConfigure }: { detail: Manga
     <AppSurface testID="manga-update-panel" tone={AppSurfaceTone.soft}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <View style={[styles.panelIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.15)) }]}>
-          <MaterialIcons name={library.isFollowing ? 'notifications-active' : 'notifications-none'} size={20} color={css(theme.colors.primary)} />
+          <KorvaneIcon name={library.isFollowing ? 'notifications-active' : 'notifications-none'} size={20} color={css(theme.colors.primary)} />
         </View>
         <View style={{ flex: 1 }}>
           <Text accessibilityRole="header" style={theme.text.titleMedium}>
@@ -658,7 +658,7 @@ function ChapterCard({
   let mark: ReactNode;
   if (completed) mark = <AppBadge label={l10n.completed} icon="check" tone={AppBadgeTone.success} compact />;
   else if (fraction > 0) mark = <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{`${Math.round(fraction * 100)}%`}</Text>;
-  else if (readable.length === 0) mark = <MaterialIcons testID={`manga-chapter-locked-${chapter.id}`} name="lock" size={20} color={css(semantic.textMuted)} />;
+  else if (readable.length === 0) mark = <KorvaneIcon testID={`manga-chapter-locked-${chapter.id}`} name="lock" size={20} color={css(semantic.textMuted)} />;
   else mark = <AppBadge label={l10n.unreadLabel} icon="radio-button-unchecked" tone={AppBadgeTone.accent} compact />;
   return (
     <AppSurface testID={`manga-chapter-${chapter.id}`}>

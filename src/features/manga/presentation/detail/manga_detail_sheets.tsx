@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppBadge, AppBadgeTone, AppButton, AppChip, AppSheet } from '@/shared/views';
 
 import { mangaLanguageMatches, normalizeMangaLanguageCode, pickerMangaLanguages } from '../../domain/manga_reading_selection';
@@ -160,7 +160,7 @@ export function LanguagePickerSheet({
                 : ''}
             </Text>
           </View>
-          <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+          <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
         </Pressable>
       ))}
     </AppSheet>

@@ -10,7 +10,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage, ContinueCard } from '@/shared/catalog';
 import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useAppFeedback } from '@/shared/views';
@@ -386,7 +386,7 @@ function SectionButton({ icon, label, selected, onPress, testID }: { icon: AppCo
       onPress={onPress}
       style={[styles.sectionButton, { backgroundColor: css(selected ? theme.colors.primaryContainer : semantic.surfaceLow) }]}
     >
-      <MaterialIcons name={icon} size={20} color={color} />
+      <KorvaneIcon name={icon} size={20} color={color} />
       <Text numberOfLines={1} style={[theme.text.labelLarge, { color, flexShrink: 1 }]}>
         {label}
       </Text>
@@ -419,7 +419,7 @@ function FollowBell({ item }: { item: MangaCatalogItem }): ReactNode {
   const label = item.notifyNewChapters ? l10n.newChapterNotificationsOn : l10n.followingNotificationsDisabled;
   return (
     <View testID={`manga-library-bell-${item.id}`} accessibilityLabel={label} style={[styles.bell, { backgroundColor: css(theme.colors.surface) }]}>
-      <MaterialIcons name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={item.notifyNewChapters ? 'notifications-active' : 'notifications-none'} size={18} color={css(theme.colors.primary)} />
       {count !== null && (
         <View style={[styles.bellCount, { backgroundColor: css(theme.colors.error) }]}>
           <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '800' }]}>{count}</Text>
@@ -479,7 +479,7 @@ function HistoryTile({ entry, cover, onOpen, onContinue, onRemove }: { entry: Ma
           }}
           style={styles.menuRow}
         >
-          <MaterialIcons name="history-toggle-off" size={22} color={css(theme.colors.onSurface)} />
+          <KorvaneIcon name="history-toggle-off" size={22} color={css(theme.colors.onSurface)} />
           <Text style={theme.text.bodyLarge}>{l10n.removeFromHistory}</Text>
         </Pressable>
       </AppSheet>

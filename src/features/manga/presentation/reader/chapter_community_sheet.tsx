@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { pressedState, useAppFeedback } from '@/shared/views';
 
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
@@ -178,7 +178,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           aria-disabled={selectedRating === null || busy}
           testID="save-chapter-rating"
         >
-          {savingRating ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <MaterialIcons name="star" size={18} color={css(theme.colors.onPrimary)} />}
+          {savingRating ? <ActivityIndicator size="small" color={css(theme.colors.onPrimary)} /> : <KorvaneIcon name="star" size={18} color={css(theme.colors.onPrimary)} />}
           <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.saveChapterRating}</Text>
         </Pressable>
       </View>
@@ -195,7 +195,7 @@ function DiscussionCard({ community, busy, opening, onOpen }: { community: Manga
   return (
     <View style={[styles.card, { backgroundColor: css(theme.colors.surfaceContainerHighest) }]}>
       <View style={[styles.avatar, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-        <MaterialIcons name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
+        <KorvaneIcon name="forum" size={20} color={css(theme.colors.onPrimaryContainer)} />
       </View>
       <View style={styles.grow}>
         <Text style={{ color: onSurface, fontWeight: '700' }}>{l10n.officialDiscussion}</Text>
@@ -212,7 +212,7 @@ function DiscussionCard({ community, busy, opening, onOpen }: { community: Manga
         <Text style={{ color: css(theme.colors.onSecondaryContainer), fontWeight: '700' }}>
           {community.discussion !== null ? l10n.openDiscussion : l10n.joinDiscussion}
         </Text>
-        {opening ? <ActivityIndicator size="small" /> : <MaterialIcons name="arrow-forward" size={18} color={css(theme.colors.onSecondaryContainer)} />}
+        {opening ? <ActivityIndicator size="small" /> : <KorvaneIcon name="arrow-forward" size={18} color={css(theme.colors.onSecondaryContainer)} />}
       </Pressable>
     </View>
   );
@@ -225,7 +225,7 @@ function Stat({ icon, value, label }: { icon: 'today' | 'groups' | 'add-reaction
   const theme = useAppTheme();
   return (
     <View testID={`chapter-community-stat-${icon}`} style={[styles.stat, { backgroundColor: css(withAlpha(theme.colors.surfaceContainerHighest, STAT_TILE_ALPHA)) }]}>
-      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
       <Text style={[styles.statValue, { color: css(theme.colors.onSurface) }]}>{String(value)}</Text>
       <Text style={[styles.statLabel, { color: css(theme.colors.onSurfaceVariant) }]} numberOfLines={2}>
         {label}

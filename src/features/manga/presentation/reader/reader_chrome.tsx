@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useValueStoreSelect } from '@/core/state';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { MangaReaderNeighbor, MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -91,10 +91,10 @@ export function ReaderTopBar({ controller, snapshot, background, onCommunity, on
   );
 }
 
-function IconButton({ icon, label, onPress, testID }: { icon: keyof typeof MaterialIcons.glyphMap; label: string; onPress: () => void; testID: string }): ReactNode {
+function IconButton({ icon, label, onPress, testID }: { icon: keyof typeof KorvaneIcon.glyphMap; label: string; onPress: () => void; testID: string }): ReactNode {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon} testID={testID} hitSlop={4}>
-      <MaterialIcons name={icon} size={24} color="#ffffff" />
+      <KorvaneIcon name={icon} size={24} color="#ffffff" />
     </Pressable>
   );
 }
@@ -168,7 +168,7 @@ function NeighborButton({ icon, label, onPress, testID }: { icon: 'skip-previous
       style={[styles.neighbor, disabled && styles.disabled]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color="#ffffff" />
+      <KorvaneIcon name={icon} size={20} color="#ffffff" />
       <Text style={styles.neighborText} numberOfLines={1}>
         {label}
       </Text>

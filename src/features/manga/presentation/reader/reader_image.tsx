@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import type { MangaPageImage } from '../../domain/manga_records';
 
@@ -97,7 +97,7 @@ export const ReaderImage = memo(function ReaderImage({ page, pageNumber, fit, wi
 export function ReaderPagePlaceholder({ testID }: { readonly testID?: string }): ReactNode {
   return (
     <View style={[StyleSheet.absoluteFill, styles.placeholder]} pointerEvents="none" testID={testID}>
-      <MaterialIcons name="photo" size={32} color="rgba(255,255,255,0.24)" />
+      <KorvaneIcon name="photo" size={32} color="rgba(255,255,255,0.24)" />
     </View>
   );
 }
@@ -106,11 +106,11 @@ export function ReaderImageError({ label, onRetry, height = 320 }: { label: stri
   const l10n = useAppLocalizations();
   return (
     <View style={[styles.error, { height }]} testID="reader-image-error">
-      <MaterialIcons name="broken-image" size={36} color="rgba(255,255,255,0.54)" />
+      <KorvaneIcon name="broken-image" size={36} color="rgba(255,255,255,0.54)" />
       <Text style={styles.errorLabel}>{label}</Text>
       {onRetry ? (
         <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
-          <MaterialIcons name="refresh" size={18} color="#ffffff" />
+          <KorvaneIcon name="refresh" size={18} color="#ffffff" />
           <Text style={styles.retryText}>{l10n.retry}</Text>
         </Pressable>
       ) : null}

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { chosenState } from '@/shared/views';
 
 import { MangaReaderPreferences } from '../../domain/manga_records';
@@ -123,7 +123,7 @@ function SettingsForm({ preferences, onSave }: { preferences: MangaReaderPrefere
           )
         }
       >
-        <MaterialIcons name="save" size={20} color={css(theme.colors.onPrimary)} />
+        <KorvaneIcon name="save" size={20} color={css(theme.colors.onPrimary)} />
         <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.save}</Text>
       </Pressable>
     </>
@@ -144,7 +144,7 @@ function ReaderChoice({ label, options, value, onChange, testID }: { label: stri
           <Text style={{ color: css(theme.colors.onSurfaceVariant), fontSize: 12 }}>{label}</Text>
           <Text style={{ color: onSurface, fontSize: 16 }}>{current}</Text>
         </View>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={onSurface} />
+        <KorvaneIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={onSurface} />
       </Pressable>
       {open
         ? all.map(([optionValue, optionLabel]) => (

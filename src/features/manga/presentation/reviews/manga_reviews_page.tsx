@@ -7,7 +7,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState, useAppFeedback } from '@/shared/views';
 
@@ -159,7 +159,7 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
     <View style={styles.header}>
       <AppSurface testID="manga-reviews-summary">
         <View style={styles.summaryRow}>
-          <MaterialIcons name="star" size={28} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="star" size={28} color={css(theme.colors.primary)} />
           <Text style={[theme.text.headlineSmall, { fontWeight: '800', flex: 1 }]}>{`${(summary?.average ?? 0).toFixed(1)} / 10`}</Text>
           <Text style={[theme.text.bodyMedium, muted]}>{`${summary?.count ?? 0} ${td.reviews}`}</Text>
         </View>
@@ -195,7 +195,7 @@ function ReviewsHeader({ view, controller, onEdit, onDelete }: { view: MangaRevi
             }}
             style={styles.menuRow}
           >
-            <View style={{ width: 24 }}>{sort === view.sort && <MaterialIcons name="check" size={20} color={css(theme.colors.primary)} />}</View>
+            <View style={{ width: 24 }}>{sort === view.sort && <KorvaneIcon name="check" size={20} color={css(theme.colors.primary)} />}</View>
             <Text style={theme.text.bodyLarge}>{sortLabel(td, sort)}</Text>
           </Pressable>
         ))}

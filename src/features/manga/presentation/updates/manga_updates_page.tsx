@@ -9,7 +9,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
 
@@ -203,7 +203,7 @@ function UpdateTile({ item, onTap }: { item: MangaUpdateItem; onTap: () => void 
             {item.publishedAt !== null && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), alignSelf: 'center' }]}>{mangaUpdateAge(l10n, item.publishedAt)}</Text>}
           </View>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} style={{ alignSelf: 'center' }} />
+        <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} style={{ alignSelf: 'center' }} />
       </View>
     </AppSurface>
   );
@@ -215,13 +215,13 @@ function NewCountIcon({ badge, label }: { readonly badge: string | null; readonl
   if (badge === null) {
     return (
       <View testID="manga-updates-done-all">
-        <MaterialIcons name="done-all" size={24} color={css(theme.colors.primary)} aria-hidden />
+        <KorvaneIcon name="done-all" size={24} color={css(theme.colors.primary)} aria-hidden />
       </View>
     );
   }
   return (
     <View testID="manga-updates-new-badge" role="img" aria-label={label} style={styles.countIcon}>
-      <MaterialIcons name="new-releases" size={24} color={css(theme.colors.primary)} aria-hidden />
+      <KorvaneIcon name="new-releases" size={24} color={css(theme.colors.primary)} aria-hidden />
       <View style={[styles.countBadge, { backgroundColor: css(theme.colors.error) }]}>
         <Text style={[theme.text.labelSmall, { color: css(theme.colors.onError), fontWeight: '700' }]}>{badge}</Text>
       </View>

@@ -8,7 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { useAppBranchIsActive } from '@/shared/navigation/app_branch_activity';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicRadioRoute, musicSearchRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -238,7 +238,7 @@ function MusicHero(props: {
   return (
     <View testID="music-hero" style={[styles.hero, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)), borderColor: css(withAlpha(theme.colors.secondary, 0.3)) }]}>
       <View style={styles.flex}>
-        <MaterialIcons name="headphones" size={28} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="headphones" size={28} color={css(theme.colors.primary)} />
         <Text style={[theme.text.headlineSmall, { color: css(theme.colors.onSurface) }]}>{l10n.musicDiscoverTitle}</Text>
         <Text numberOfLines={props.wide ? 4 : 6} style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>
           {l10n.musicDiscoverSubtitle}
@@ -253,7 +253,7 @@ function MusicHero(props: {
         <Pressable testID="music-hero-featured" role="button" aria-label={props.featured.title} onPress={props.onOpenFeatured}>
           <MusicCover url={props.featured.coverUrl} size={176} radius={22} />
           <View style={[styles.heroBadge, { backgroundColor: css(theme.colors.primary) }]}>
-            <MaterialIcons name="arrow-forward" size={20} color={css(theme.colors.onPrimary)} />
+            <KorvaneIcon name="arrow-forward" size={20} color={css(theme.colors.onPrimary)} />
           </View>
         </Pressable>
       )}
@@ -274,7 +274,7 @@ function CatalogSearchBar(props: {
   return (
     <View style={styles.row}>
       <View style={[styles.search, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
-        <MaterialIcons name="search" size={20} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon name="search" size={20} color={css(theme.colors.onSurfaceVariant)} />
         <TextInput
           testID="music-catalog-search"
           value={props.text}
@@ -288,7 +288,7 @@ function CatalogSearchBar(props: {
         {props.text !== '' && <MusicIconButton testID="music-catalog-clear" icon="close" label={l10n.clear} onPress={props.onClear} />}
       </View>
       <Pressable testID="music-sort-button" role="button" aria-label={l10n.sortBy} onPress={props.onSort} style={styles.sort}>
-        <MaterialIcons name="sort" size={22} color={css(theme.colors.onSurface)} />
+        <KorvaneIcon name="sort" size={22} color={css(theme.colors.onSurface)} />
         {props.sortLabel !== null && <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{props.sortLabel}</Text>}
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneRail } from '@/shared/layout';
 import { AppButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, cardLabel, type ViewIconName } from '@/shared/views';
 
@@ -42,7 +42,7 @@ function PlayDisc({ testID, size, onPlay, disabled = false }: { readonly testID:
       hitSlop={6}
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: css(theme.colors.primary), opacity: disabled ? 0.4 : 1 }]}
     >
-      <MaterialIcons name="play-arrow" size={size * 0.6} color={css(theme.colors.onPrimary)} />
+      <KorvaneIcon name="play-arrow" size={size * 0.6} color={css(theme.colors.onPrimary)} />
     </Pressable>
   );
 }
@@ -220,7 +220,7 @@ function DiscoverInlineError({ message, retryLabel, onRetry }: { readonly messag
   return (
     <AppSurface testID="music-discover-error" tone={AppSurfaceTone.soft}>
       <View style={styles.errorRow}>
-        <MaterialIcons name="cloud-off" size={22} color={css(theme.colors.error)} />
+        <KorvaneIcon name="cloud-off" size={22} color={css(theme.colors.error)} />
         <Text style={[theme.text.bodyMedium, styles.flex, { color: css(theme.colors.onSurface) }]}>{message}</Text>
         <AppButton label={retryLabel} onPress={onRetry} />
       </View>

@@ -7,7 +7,7 @@ import { base64UrlEncodeNoPadding } from '@/core/json/bytes_text';
 import { useRead } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 
@@ -117,7 +117,7 @@ function MusicCoverFallback({ size, edge }: { readonly size: number; readonly ed
           onError={() => setAssetShown(false)}
         />
       )}
-      <MaterialIcons name="music-note" size={size * 0.34} color={css(semantic.textMuted)} />
+      <KorvaneIcon name="music-note" size={size * 0.34} color={css(semantic.textMuted)} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
@@ -46,7 +46,7 @@ export function MusicNoteCard({ icon, text, error = false, testID }: { readonly 
   return (
     <AppSurface testID={testID} tone={AppSurfaceTone.raised}>
       <View style={styles.note}>
-        <MaterialIcons name={icon} size={22} color={css(error ? theme.colors.error : theme.colors.primary)} />
+        <KorvaneIcon name={icon} size={22} color={css(error ? theme.colors.error : theme.colors.primary)} />
         <Text style={[theme.text.bodyMedium, styles.fill, { color: css(error ? theme.colors.error : semantic.textMuted) }]}>{text}</Text>
       </View>
     </AppSurface>

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay, chosenState } from '@/shared/views';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
 export interface MusicMenuEntry<V extends string> {
   readonly value: V;
@@ -46,9 +46,9 @@ export function MusicMenu<V extends string>({
             }}
             style={styles.entry}
           >
-            {entry.icon && <MaterialIcons name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
+            {entry.icon && <KorvaneIcon name={entry.icon} size={20} color={css(theme.colors.onSurfaceVariant)} />}
             <Text style={[theme.text.bodyLarge, styles.label, { color: css(theme.colors.onSurface) }]}>{entry.label}</Text>
-            {entry.value === selected && <MaterialIcons name="check" size={18} color={css(theme.colors.primary)} />}
+            {entry.value === selected && <KorvaneIcon name="check" size={18} color={css(theme.colors.primary)} />}
           </Pressable>
         ))}
       </View>

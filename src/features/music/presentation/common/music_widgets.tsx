@@ -8,7 +8,7 @@ import { appNetworkStatusProvider } from '@/core/network/app_network_status';
 import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { chosenState } from '@/shared/views';
 
 import type { MusicAlbum, MusicArtist, MusicPlaylist, MusicTrack } from '../../domain/music_records';
@@ -83,7 +83,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
         onPress={onPlay}
         style={[styles.play, { backgroundColor: css(theme.colors.secondaryContainer) }]}
       >
-        <MaterialIcons name="play-arrow" size={22} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
+        <KorvaneIcon name="play-arrow" size={22} color={css(theme.colors.onSecondaryContainer)} aria-hidden />
       </Pressable>
     );
   else {
@@ -93,7 +93,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
       duration !== '' ? (
         <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurfaceVariant) }]}>{duration}</Text>
       ) : (
-        <MaterialIcons name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
+        <KorvaneIcon name="chevron-right" size={22} color={css(theme.colors.onSurfaceVariant)} />
       );
   }
   // The tile and its play button are siblings: one control never holds another.
@@ -116,7 +116,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
         <MusicCover url={track.coverUrl} size={58} radius={16} />
         {current && (
           <View testID={`music-track-playing-${track.sourceId}`} style={[StyleSheet.absoluteFill, styles.playingOverlay]}>
-            <MaterialIcons name="equalizer" size={24} color="#ffffff" />
+            <KorvaneIcon name="equalizer" size={24} color="#ffffff" />
           </View>
         )}
       </View>
@@ -125,7 +125,7 @@ export function MusicTrackTile({ track, onTap, onPlay, trailing, isPlaying = fal
           <Text numberOfLines={1} style={[theme.text.titleSmall, styles.shrink, { color: css(current ? theme.colors.primary : theme.colors.onSurface) }]}>
             {track.title}
           </Text>
-          {favorite && <MaterialIcons testID={`music-track-favorite-${track.sourceId}`} name="favorite" size={14} color={css(theme.colors.primary)} />}
+          {favorite && <KorvaneIcon testID={`music-track-favorite-${track.sourceId}`} name="favorite" size={14} color={css(theme.colors.primary)} />}
         </View>
         <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>
           {track.subtitle !== '' ? track.subtitle : MUSIC_SUBTITLE_FALLBACK}
@@ -208,7 +208,7 @@ export function MusicPlaylistCard({ playlist, onTap, trailing }: { readonly play
           <MusicCover url={playlist.coverUrl} size={58} radius={16} />
           {playlist.pinned && (
             <View testID={`music-playlist-pinned-${playlist.id}`} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primary) }]}>
-              <MaterialIcons name="push-pin" size={11} color={css(theme.colors.onPrimary)} />
+              <KorvaneIcon name="push-pin" size={11} color={css(theme.colors.onPrimary)} />
             </View>
           )}
         </View>
@@ -225,7 +225,7 @@ export function MusicPlaylistCard({ playlist, onTap, trailing }: { readonly play
             {count}
           </Text>
         </View>
-        {trailing === undefined && <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />}
+        {trailing === undefined && <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />}
       </Pressable>
       {trailing !== undefined && <View style={styles.tileEnd}>{trailing}</View>}
     </View>
@@ -254,16 +254,16 @@ export function MusicNetworkBanner({ playbackLoaded, compact = false }: { readon
       role="alert"
       style={[styles.banner, { paddingVertical: compact ? 5 : 8, backgroundColor: css(offline ? theme.colors.errorContainer : theme.colors.tertiaryContainer) }]}
     >
-      <MaterialIcons name={offline ? 'wifi-off' : 'wifi-find'} size={compact ? 16 : 18} color={fg} />
+      <KorvaneIcon name={offline ? 'wifi-off' : 'wifi-find'} size={compact ? 16 : 18} color={fg} />
       <Text numberOfLines={compact ? 2 : 4} style={[theme.text.bodySmall, styles.bannerText, { color: fg }]}>
         {message}
       </Text>
-      {!offline && network.metered && <MaterialIcons testID="music-network-metered" name="data-saver-on" size={15} color={fg} />}
+      {!offline && network.metered && <KorvaneIcon testID="music-network-metered" name="data-saver-on" size={15} color={fg} />}
     </Animated.View>
   );
 }
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
 /** The music pages' button: filled for the main action, outlined for the rest; a ring while busy. */
 export function MusicButton({
@@ -304,7 +304,7 @@ export function MusicButton({
         },
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <MaterialIcons name={icon} size={18} color={fg} />}
+      {busy ? <ActivityIndicator size="small" color={fg} /> : icon && <KorvaneIcon name={icon} size={18} color={fg} />}
       <Text style={[theme.text.labelLarge, { color: fg }]}>{label}</Text>
     </Pressable>
   );
@@ -336,7 +336,7 @@ export function MusicIconButton({
       onPress={onPress}
       style={[styles.iconButton, disabled && styles.dimmed]}
     >
-      <MaterialIcons name={icon} size={24} color={css(theme.colors.onSurface)} />
+      <KorvaneIcon name={icon} size={24} color={css(theme.colors.onSurface)} />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicDownloadOption } from '@/features/downloads';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppSheet } from '@/shared/views';
 
 /** A byte count as "512 B", "2.5 KB", "12.0 MB" or "345 MB"; "" for 0 or less. */
@@ -61,12 +61,12 @@ export function MusicDetailDownloadSheet({
               onPress={() => onClose(option)}
               style={[styles.row, isDownloaded && styles.dimmed]}
             >
-              <MaterialIcons name={isDownloaded ? 'download-done' : 'download'} size={22} color={css(theme.colors.primary)} aria-hidden />
+              <KorvaneIcon name={isDownloaded ? 'download-done' : 'download'} size={22} color={css(theme.colors.primary)} aria-hidden />
               <View style={styles.texts}>
                 <Text style={[theme.text.bodyLarge, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
                 {subtitle !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{subtitle}</Text>}
               </View>
-              <MaterialIcons name={isDownloaded ? 'check' : 'chevron-right'} size={22} color={css(isDownloaded ? theme.colors.primary : semantic.textMuted)} aria-hidden />
+              <KorvaneIcon name={isDownloaded ? 'check' : 'chevron-right'} size={22} color={css(isDownloaded ? theme.colors.primary : semantic.textMuted)} aria-hidden />
             </Pressable>
           );
         })}

@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, type DownloadRepository, type MusicDownloadOption } from '@/features/downloads';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, useAppFeedback, type ViewIconName } from '@/shared/views';
@@ -185,7 +185,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
           <View style={styles.sections}>
             {original && (
               <View testID="music-detail-technical" style={styles.row}>
-                <MaterialIcons name="graphic-eq" size={20} color={css(theme.colors.primary)} />
+                <KorvaneIcon name="graphic-eq" size={20} color={css(theme.colors.primary)} />
                 <Text style={[theme.text.bodyMedium, styles.fill, { color: css(theme.colors.onSurfaceVariant) }]}>{original.technicalSummary}</Text>
               </View>
             )}
@@ -217,7 +217,7 @@ function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
               ) : (
                 <AppSurface tone={AppSurfaceTone.soft}>
                   <View style={styles.row}>
-                    <MaterialIcons name="lyrics" size={22} color={css(theme.colors.primary)} />
+                    <KorvaneIcon name="lyrics" size={22} color={css(theme.colors.primary)} />
                     <Text style={[theme.text.bodyMedium, styles.fill, { color: css(theme.colors.onSurface) }]}>
                       {l10n.noLyricsYetYouCanBe}
                     </Text>
@@ -280,7 +280,7 @@ function TrackHero(props: TrackHeroProps): ReactNode {
       </View>
       {!props.track.playbackReady && (
         <View testID="music-detail-unavailable" style={[styles.badge, { backgroundColor: css(theme.colors.errorContainer) }]}>
-          <MaterialIcons name="cloud-off" size={16} color={css(theme.colors.onErrorContainer)} />
+          <KorvaneIcon name="cloud-off" size={16} color={css(theme.colors.onErrorContainer)} />
           <Text style={[theme.text.labelMedium, { color: css(theme.colors.onErrorContainer) }]}>{l10n.playbackUnavailable}</Text>
         </View>
       )}
@@ -375,7 +375,7 @@ function ActionTile({
       onPress={onPress}
       style={[styles.tile, { backgroundColor: css(selected ? withAlpha(theme.colors.primary, 0.14) : semantic.surfaceLow) }]}
     >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <MaterialIcons name={icon} size={22} color={tint} />}
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <KorvaneIcon name={icon} size={22} color={tint} />}
       <Text numberOfLines={1} style={[theme.text.labelMedium, { color: tint }]}>
         {label}
       </Text>
@@ -437,7 +437,7 @@ function ContextCard({
           <MusicCover url={artworkUrl} size={58} radius={14} />
         ) : (
           <View style={[styles.contextIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.12)) }]}>
-            <MaterialIcons name={icon} size={26} color={css(theme.colors.primary)} />
+            <KorvaneIcon name={icon} size={26} color={css(theme.colors.primary)} />
           </View>
         )}
         <View style={styles.fill}>
@@ -449,7 +449,7 @@ function ContextCard({
           </Text>
           {hint !== '' && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{hint}</Text>}
         </View>
-        {onTap && <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />}
+        {onTap && <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />}
       </View>
     </AppSurface>
   );
@@ -462,7 +462,7 @@ function LyricsPreview({ lyrics }: { readonly lyrics: MusicLyrics }): ReactNode 
   return (
     <AppSurface testID="music-detail-lyrics" tone={AppSurfaceTone.soft}>
       <View style={styles.lyrics}>
-        <MaterialIcons name="format-quote" size={24} color={css(theme.colors.primary)} />
+        <KorvaneIcon name="format-quote" size={24} color={css(theme.colors.primary)} />
         {(lines.length > 0 ? lines : ['—']).map((line, index) => (
           <Text
             key={index}

@@ -10,7 +10,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import {
@@ -317,7 +317,7 @@ function HistoryStat({ icon, value, label, compact }: { readonly icon: ViewIconN
   const semantic = useSemanticColors();
   return (
     <View style={[styles.stat, { minWidth: compact ? 108 : 132, backgroundColor: css(theme.colors.surface) }]}>
-      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
       <View>
         <Text style={[theme.text.titleSmall, styles.bold, { color: css(theme.colors.onSurface) }]}>{value}</Text>
         <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>

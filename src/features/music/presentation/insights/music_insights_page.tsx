@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useAppFeedback, type ViewIconName } from '@/shared/views';
@@ -176,7 +176,7 @@ function Segmented<V extends string | number>({
               on && { backgroundColor: css(withAlpha(theme.colors.primary, 0.16)) },
             ]}
           >
-            {on && <MaterialIcons name="check" size={16} color={css(theme.colors.primary)} />}
+            {on && <KorvaneIcon name="check" size={16} color={css(theme.colors.primary)} />}
             <Text style={[theme.text.labelLarge, { color: css(on ? theme.colors.primary : theme.colors.onSurface) }]}>{option.label}</Text>
           </Pressable>
         );
@@ -218,13 +218,13 @@ function InsightsHero({ days, onDaysChanged }: { readonly days: number; readonly
     <AppSurface tone={AppSurfaceTone.soft}>
       <View style={styles.card}>
         <View style={styles.heading}>
-          <MaterialIcons name="query-stats" size={28} color={css(theme.colors.primary)} />
+          <KorvaneIcon name="query-stats" size={28} color={css(theme.colors.primary)} />
           <Text style={[theme.text.headlineSmall, styles.fill, { color: css(theme.colors.onSurface) }]}>{l10n.musicInsightsTitle}</Text>
         </View>
         <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurface) }]}>{l10n.musicInsightsSubtitle}</Text>
         <Segmented testID="music-insights-period" options={PERIODS.map((d) => ({ value: d, label: l10n.listeningPeriodDays(d) }))} selected={days} onChange={onDaysChanged} />
         <View style={styles.heading}>
-          <MaterialIcons name="lock" size={16} color={muted.color} />
+          <KorvaneIcon name="lock" size={16} color={muted.color} />
           <Text style={[theme.text.bodySmall, styles.fill, muted]}>{l10n.musicInsightsPrivacy}</Text>
         </View>
         <Text style={[theme.text.bodySmall, muted]}>{l10n.musicInsightsRecentDelay}</Text>
@@ -250,7 +250,7 @@ function MetricBox({ icon, label, value, trend, inverted = false }: { readonly i
   const semantic = useSemanticColors();
   return (
     <View style={[styles.box, { backgroundColor: css(semantic.surfaceLow) }]}>
-      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
       <Text style={[theme.text.titleLarge, styles.bold, { color: css(theme.colors.onSurface) }]}>{value}</Text>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{label}</Text>
       {trend !== null && <TrendLabel value={trend} inverted={inverted} />}
@@ -325,7 +325,7 @@ function FactBox({ icon, label, value, detail = '' }: { readonly icon: ViewIconN
   const semantic = useSemanticColors();
   return (
     <View style={[styles.box, styles.fact, { backgroundColor: css(semantic.surfaceLow) }]}>
-      <MaterialIcons name={icon} size={20} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={20} color={css(theme.colors.primary)} />
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{label}</Text>
       <Text numberOfLines={2} style={[theme.text.titleSmall, styles.bold, { color: css(theme.colors.onSurface) }]}>
         {value}
@@ -559,7 +559,7 @@ function TopArtistsCard({ insights, onOpenArtist }: { readonly insights: MusicIn
                 </Text>
               </View>
               <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{l10n.musicInsightsPlayCount(artist.plays)}</Text>
-              {artist.artistId >= 1 && <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />}
+              {artist.artistId >= 1 && <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />}
             </Pressable>
           </Fragment>
         ))

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
@@ -216,7 +216,7 @@ function LibraryRowView({
 
 function LibrarySummary({ library }: { readonly library: MusicLibrarySnapshot }): ReactNode {
   const l10n = useAppLocalizations();
-  const stats: [string, React.ComponentProps<typeof MaterialIcons>['name'], number, string][] = [
+  const stats: [string, React.ComponentProps<typeof KorvaneIcon>['name'], number, string][] = [
     ['favorites', 'favorite', library.favorites.length, l10n.favorite],
     ['artists', 'person', library.followedArtists.length, l10n.artists],
     ['albums', 'album', library.savedAlbums.length, l10n.albums],
@@ -233,12 +233,12 @@ function LibrarySummary({ library }: { readonly library: MusicLibrarySnapshot })
   );
 }
 
-function LibraryStat({ icon, count, label, testID }: { readonly icon: React.ComponentProps<typeof MaterialIcons>['name']; readonly count: number; readonly label: string; readonly testID: string }): ReactNode {
+function LibraryStat({ icon, count, label, testID }: { readonly icon: React.ComponentProps<typeof KorvaneIcon>['name']; readonly count: number; readonly label: string; readonly testID: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   return (
     <View testID={testID} style={styles.stat}>
-      <MaterialIcons name={icon} size={22} color={css(theme.colors.primary)} />
+      <KorvaneIcon name={icon} size={22} color={css(theme.colors.primary)} />
       <View>
         <Text style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>{count}</Text>
         <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{label}</Text>

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useAppFeedback } from '@/shared/views';
@@ -362,7 +362,7 @@ function PlaylistHero(props: {
               </Text>
               {playlist.pinned && (
                 <View testID="music-playlist-pinned" aria-label={l10n.pinned} style={[styles.pinBadge, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-                  <MaterialIcons name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
+                  <KorvaneIcon name="push-pin" size={16} color={css(theme.colors.onPrimaryContainer)} />
                 </View>
               )}
             </View>

@@ -10,7 +10,7 @@ import { useContainer, useWatch, type AsyncValue } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
@@ -291,11 +291,11 @@ function PlaylistOverviewCard(props: {
             </Text>
           )}
           <View style={styles.meta}>
-            <MaterialIcons name="queue-music" size={14} color={css(semantic.textMuted)} />
+            <KorvaneIcon name="queue-music" size={14} color={css(semantic.textMuted)} />
             <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{count}</Text>
             {playlist.pinned && (
               <>
-                <MaterialIcons name="push-pin" size={14} color={css(theme.colors.primary)} />
+                <KorvaneIcon name="push-pin" size={14} color={css(theme.colors.primary)} />
                 <Text style={[theme.text.labelMedium, { color: css(theme.colors.primary) }]}>{l10n.pinned}</Text>
               </>
             )}
@@ -316,12 +316,12 @@ function PlaylistArtwork({ playlist, size }: { readonly playlist: MusicPlaylist;
     <View style={size === null ? styles.square : { width: size, height: size }} onLayout={size === null ? (event) => setMeasured(event.nativeEvent.layout.width) : undefined}>
       {edge > 0 && <MusicCover url={playlist.coverUrl} size={edge} radius={size === null ? 0 : 14} />}
       <View style={styles.countBadge}>
-        <MaterialIcons name="queue-music" size={12} color="#fff" />
+        <KorvaneIcon name="queue-music" size={12} color="#fff" />
         <Text style={[theme.text.labelSmall, styles.white]}>{playlist.trackCount}</Text>
       </View>
       {playlist.pinned && (
         <View testID={`music-playlist-pin-${playlist.id}`} style={[styles.pinMarker, { backgroundColor: css(theme.colors.primaryContainer) }]}>
-          <MaterialIcons name="push-pin" size={14} color={css(theme.colors.onPrimaryContainer)} />
+          <KorvaneIcon name="push-pin" size={14} color={css(theme.colors.onPrimaryContainer)} />
         </View>
       )}
     </View>
@@ -344,7 +344,7 @@ function PlaylistMoreButton({ playlist, busy, onTogglePin }: { readonly playlist
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.more, pressed && { backgroundColor: css(withAlpha(theme.colors.onSurface, 0.08)) }]}
       >
-        <MaterialIcons name="more-vert" size={22} color={css(theme.colors.onSurface)} />
+        <KorvaneIcon name="more-vert" size={22} color={css(theme.colors.onSurface)} />
       </Pressable>
       <MusicMenu
         testID={`music-playlist-menu-${playlist.id}`}

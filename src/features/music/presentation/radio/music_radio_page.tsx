@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
@@ -209,14 +209,14 @@ function RadioHero({ starting }: { readonly starting: boolean }): ReactNode {
           {starting ? (
             <ActivityIndicator testID="music-radio-starting" color={css(theme.colors.primary)} />
           ) : (
-            <MaterialIcons name="radio" size={30} color={css(theme.colors.primary)} />
+            <KorvaneIcon name="radio" size={30} color={css(theme.colors.primary)} />
           )}
         </View>
         <View style={styles.fill}>
           <Text style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>{l10n.smartRadio}</Text>
           <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurface) }]}>{l10n.smartRadioSubtitle}</Text>
           <View style={styles.privacy}>
-            <MaterialIcons name="shield" size={16} color={css(semantic.textMuted)} />
+            <KorvaneIcon name="shield" size={16} color={css(semantic.textMuted)} />
             <Text style={[theme.text.bodySmall, styles.fill, { color: css(semantic.textMuted) }]}>{l10n.smartRadioPrivacy}</Text>
           </View>
         </View>
@@ -463,7 +463,7 @@ function RadioQueueRow({
           <MusicCover url={track.coverUrl} size={58} radius={14} />
           {current && (
             <View testID={`music-radio-current-${track.sourceId}`} style={styles.equaliser}>
-              <MaterialIcons name="equalizer" size={26} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="equalizer" size={26} color={css(theme.colors.primary)} />
             </View>
           )}
         </View>
@@ -476,7 +476,7 @@ function RadioQueueRow({
           </Text>
           {reason !== '' && (
             <View style={styles.reason}>
-              <MaterialIcons name="auto-awesome" size={14} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="auto-awesome" size={14} color={css(theme.colors.primary)} />
               <Text numberOfLines={1} style={[theme.text.bodySmall, styles.fill, { color: css(theme.colors.primary) }]}>
                 {reason}
               </Text>

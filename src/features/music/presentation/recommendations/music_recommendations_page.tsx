@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
@@ -180,7 +180,7 @@ function MixCard({ mix, title, onPlay }: { readonly mix: MusicRecommendationMix;
       <View>
         <MusicCover url={mix.tracks[0]?.coverUrl ?? ''} size={152} radius={18} />
         <View style={[styles.mixBadge, { backgroundColor: css(theme.colors.primary) }]}>
-          <MaterialIcons name="play-arrow" size={22} color={css(theme.colors.onPrimary)} />
+          <KorvaneIcon name="play-arrow" size={22} color={css(theme.colors.onPrimary)} />
         </View>
       </View>
       <Text numberOfLines={1} style={[theme.text.titleSmall, styles.mixTitle, { color: css(theme.colors.onSurface) }]}>
@@ -227,7 +227,7 @@ function RecommendationRow({
             {trackSubtitleOrBrand(track.subtitle)}
           </Text>
           <View style={styles.reason}>
-            <MaterialIcons name="auto-awesome" size={14} color={css(theme.colors.primary)} />
+            <KorvaneIcon name="auto-awesome" size={14} color={css(theme.colors.primary)} />
             <Text numberOfLines={1} style={[theme.text.bodySmall, styles.fill, { color: css(theme.colors.primary) }]}>
               {reason}
             </Text>

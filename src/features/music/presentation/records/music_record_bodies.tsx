@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth, type ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneRail } from '@/shared/layout';
 import { AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
@@ -35,7 +35,7 @@ function FactPill({ icon, label, testID }: { readonly icon: ViewIconName; readon
   const semantic = useSemanticColors();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: css(semantic.surfaceLow) }]}>
-      <MaterialIcons name={icon} size={14} color={css(theme.colors.primary)} aria-hidden />
+      <KorvaneIcon name={icon} size={14} color={css(theme.colors.primary)} aria-hidden />
       <Text style={[theme.text.labelMedium, { color: css(theme.colors.onSurface) }]}>{label}</Text>
     </View>
   );
@@ -97,7 +97,7 @@ function AboutBox({ testID, text, country }: { readonly testID: string; readonly
       {text !== '' && <Text style={[theme.text.bodyLarge, { lineHeight: fontSize * 1.55, color: css(theme.colors.onSurface) }]}>{text}</Text>}
       {country !== undefined && country !== '' && (
         <View style={[styles.countryRow, text !== '' && styles.countryGap]}>
-          <MaterialIcons name="public" size={16} color={css(semantic.textMuted)} aria-hidden />
+          <KorvaneIcon name="public" size={16} color={css(semantic.textMuted)} aria-hidden />
           <Text style={[theme.text.bodyMedium, { color: css(theme.colors.onSurface) }]}>{country}</Text>
         </View>
       )}

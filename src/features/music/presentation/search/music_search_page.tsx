@@ -8,7 +8,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
@@ -31,7 +31,7 @@ export interface MusicSearchPageProps {
   readonly queryText: string;
 }
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
 /** Songs, artists, albums and anime music found as the member types, with the recent searches. */
 export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode {
@@ -166,7 +166,7 @@ function SearchBar({ ref, ...props }: {
   return (
     <AppSurface tone={AppSurfaceTone.soft} inset={{ left: 12, right: 6, top: 2, bottom: 2 }} radius={24} style={styles.barSurface}>
       <View style={styles.row}>
-        <MaterialIcons name="search" size={22} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="search" size={22} color={css(semantic.textMuted)} />
         <TextInput
           ref={ref}
           testID="music-search-field"
@@ -213,7 +213,7 @@ function SearchStart(props: {
         <AppSurface>
           <View style={styles.row}>
             <View style={[styles.heroIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-              <MaterialIcons name="search" size={26} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="search" size={26} color={css(theme.colors.primary)} />
             </View>
             <View style={styles.flex}>
               <Text style={[theme.text.titleMedium, { color: css(theme.colors.onSurface) }]}>{l10n.musicSearchHeroTitle}</Text>
@@ -243,11 +243,11 @@ function RecentChip({ entry, onSelect, onRemove }: { readonly entry: string; rea
   return (
     <View style={[styles.recent, { backgroundColor: css(semantic.surfaceLow), borderColor: css(theme.colors.outlineVariant) }]}>
       <Pressable testID={`music-search-recent-${entry}`} role="button" aria-label={entry} onPress={onSelect} style={styles.recentLabel}>
-        <MaterialIcons name="history" size={16} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="history" size={16} color={css(semantic.textMuted)} />
         <Text style={[theme.text.labelLarge, { color: css(theme.colors.onSurface) }]}>{entry}</Text>
       </Pressable>
       <Pressable testID={`music-search-recent-remove-${entry}`} role="button" aria-label={`${l10n.clear} ${entry}`} hitSlop={8} onPress={onRemove}>
-        <MaterialIcons name="close" size={16} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="close" size={16} color={css(semantic.textMuted)} />
       </Pressable>
     </View>
   );
@@ -275,9 +275,9 @@ function SearchResults(props: ResultViewProps & { readonly onSuggestion: (sugges
         {result.suggestion !== '' && (
           <AppSurface tone={AppSurfaceTone.soft} onTap={() => props.onSuggestion(result.suggestion)} testID="music-search-suggestion">
             <View style={styles.row}>
-              <MaterialIcons name="auto-fix-high" size={22} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="auto-fix-high" size={22} color={css(theme.colors.primary)} />
               <Text style={[theme.text.bodyLarge, styles.flex, { color: css(theme.colors.onSurface) }]}>{l10n.musicDidYouMean(result.suggestion)}</Text>
-              <MaterialIcons name="arrow-forward" size={20} color={css(theme.colors.primary)} />
+              <KorvaneIcon name="arrow-forward" size={20} color={css(theme.colors.primary)} />
             </View>
           </AppSurface>
         )}
@@ -405,7 +405,7 @@ function SearchSummary({ result }: { readonly result: MusicSearchSnapshot }): Re
           .filter(([, , , count]) => count > 0)
           .map(([key, icon, label, count]) => (
             <View key={key} style={[styles.countChip, { backgroundColor: css(semantic.surfaceLow) }]}>
-              <MaterialIcons name={icon} size={15} color={css(semantic.textMuted)} />
+              <KorvaneIcon name={icon} size={15} color={css(semantic.textMuted)} />
               <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted) }]}>{`${label} ${count}`}</Text>
             </View>
           ))}
@@ -488,7 +488,7 @@ function AnimeHit({ anime, onSelect }: { readonly anime: MusicSearchAnime; reado
           </Text>
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.animeMusic}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
       </View>
     </AppSurface>
   );
@@ -509,7 +509,7 @@ function CachedBanner({ onRetry }: { readonly onRetry: () => void }): ReactNode 
   const fg = css(theme.colors.onErrorContainer);
   return (
     <View testID="music-search-cached-banner" role="alert" style={[styles.banner, { backgroundColor: css(theme.colors.errorContainer) }]}>
-      <MaterialIcons name="cloud-off" size={20} color={fg} />
+      <KorvaneIcon name="cloud-off" size={20} color={fg} />
       <Text style={[theme.text.bodyMedium, styles.flex, { color: fg }]}>{l10n.musicSearchUsingCachedResults}</Text>
       <Pressable role="button" aria-label={l10n.retry} onPress={onRetry} hitSlop={6}>
         <Text style={[theme.text.labelLarge, { color: fg }]}>{l10n.retry}</Text>

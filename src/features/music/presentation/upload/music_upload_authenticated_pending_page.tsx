@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
@@ -119,7 +119,7 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
           />
           {file ? (
             <View style={styles.row}>
-              <MaterialIcons name="check-circle" size={18} color={css(semantic.success)} />
+              <KorvaneIcon name="check-circle" size={18} color={css(semantic.success)} />
               <Text testID="music-upload-file" numberOfLines={2} style={[theme.text.bodyMedium, styles.grow]}>
                 {file.name}
               </Text>

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { KorvaneIcon as MaterialIcons } from '@/shared/icons';
+import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay, AppSurface, chosenState } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
@@ -29,7 +29,7 @@ export function UploadCard({ title, subtitle, children, testID }: { title: strin
   );
 }
 
-export function OutlinedButton({ label, onPress, disabled = false, icon, testID }: { label: string; onPress?: () => void; disabled?: boolean; icon?: keyof typeof MaterialIcons.glyphMap; testID?: string }): ReactNode {
+export function OutlinedButton({ label, onPress, disabled = false, icon, testID }: { label: string; onPress?: () => void; disabled?: boolean; icon?: keyof typeof KorvaneIcon.glyphMap; testID?: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -41,7 +41,7 @@ export function OutlinedButton({ label, onPress, disabled = false, icon, testID 
       onPress={onPress}
       style={[styles.outlined, { borderColor: css(withAlpha(theme.colors.primary, 0.6)), opacity: disabled ? 0.5 : 1 }]}
     >
-      {icon ? <MaterialIcons name={icon} size={18} color={css(theme.colors.primary)} /> : null}
+      {icon ? <KorvaneIcon name={icon} size={18} color={css(theme.colors.primary)} /> : null}
       <Text style={[theme.text.labelLarge, { color: css(theme.colors.primary) }]}>{label}</Text>
     </Pressable>
   );
@@ -66,7 +66,7 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
         <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
           {current}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
+        <KorvaneIcon name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
       </Pressable>
       <AppOverlay visible={open} onClose={() => setOpen(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
         <View style={styles.sheetSlot} pointerEvents="box-none">
