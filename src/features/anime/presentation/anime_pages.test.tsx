@@ -44,9 +44,9 @@ describe('anime catalogue page', () => {
     expect(await screen.findByText('2 anime found')).toBeTruthy();
     expect(screen.getAllByText('Starfall Academy').length).toBeGreaterThan(0);
     expect(screen.getByText('You reached the end of the catalog.')).toBeOnTheScreen();
-    // The grid keeps its own offset, apart from the rails' keys, for when the tab comes back.
+    // The grid keeps its own offset in the page's scope (not the app's), for when the tab's content comes back.
     fireEvent.scroll(screen.getByTestId('anime-catalog-grid'), { nativeEvent: { contentOffset: { x: 0, y: 320 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
-    expect(appScrollMemory.read('anime-catalog-scroll')).toBe(320);
+    expect(appScrollMemory.read('anime-catalog-scroll')).toBe(0);
 
     fireEvent(screen.getByTestId('anime-catalog-search'), 'submitEditing', { nativeEvent: { text: 'ember' } });
     expect(await screen.findByText('Discover the latest, popular, and favorite anime in one catalog.')).toBeTruthy();

@@ -91,7 +91,7 @@ describe('the now-playing page', () => {
     const { container, controller } = await openPlayerPage(service, host, '/music/player');
     await playDiscoverQueue(container, controller);
     fireEvent.press(await screen.findByTestId('music-view-lyrics'));
-    expect(screen.getByTestId('music-immersive-lyrics').props.contentOffset).toEqual({ x: 0, y: 0 });
+    expect(screen.getByTestId('music-immersive-lyrics').props.contentOffset).toBeUndefined();
     fireEvent.scroll(screen.getByTestId('music-immersive-lyrics'), { nativeEvent: { contentOffset: { x: 0, y: 180 } } });
     fireEvent.press(screen.getByTestId('music-open-queue'));
     expect(screen.queryByTestId('music-immersive-lyrics')).toBeNull();
