@@ -209,6 +209,12 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
     this.resume.visibilityChanged(visible);
   }
 
+  /** Opens the new-thread page through `open`; a thread made there reloads the home when the member is back. */
+  async createThread(open: () => Promise<boolean | undefined>): Promise<void> {
+    const created = await open();
+    if (created === true && this.ref.mounted) await this.refresh();
+  }
+
   private cancelDebounce(): void {
     if (this.debounce !== null) clearTimeout(this.debounce);
     this.debounce = null;

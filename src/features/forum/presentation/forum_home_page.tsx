@@ -47,10 +47,7 @@ export function ForumHomePage(): ReactNode {
     void instant.push(navigator, forumThreadRoute(threadId), () => {
       if (controller.isMounted) void controller.reconcileThreadAfterReturn(threadId);
     });
-  const createThread = async () => {
-    const created = await instant.push<boolean>(navigator, AppRoutes.forumCreate);
-    if (created === true && controller.isMounted) await controller.refresh();
-  };
+  const createThread = () => void controller.createThread(() => instant.push<boolean>(navigator, AppRoutes.forumCreate));
 
   return (
     <PageFrame
@@ -66,7 +63,7 @@ export function ForumHomePage(): ReactNode {
       }
       overlay={
         <View pointerEvents="box-none" style={styles.fabSlot}>
-          <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={() => void createThread()} style={styles.fab} />
+          <AppButton testID="forum-new-thread" variant="filled" icon="add-comment" label={l10n.newThread} onPress={createThread} style={styles.fab} />
         </View>
       }
     >

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppLoadingView, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { forumLeaderboardProvider } from '../data/forum_repository';
 import type { ForumLeaderboardEntry } from '../domain/forum_records';
@@ -28,7 +28,6 @@ export function ForumLeaderboardPage(): ReactNode {
         errorMessage={() => l10n.apiConnectionFailedMessage}
         onRetry={() => container.invalidate(forumLeaderboardProvider)}
         retryLabel={l10n.retry}
-        loading={<AppLoadingView />}
       >
         {(entries) => (
           <KorvaneList

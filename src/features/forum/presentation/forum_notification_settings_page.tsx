@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -8,11 +8,12 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
-import { AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { forumNotificationPreferencesProvider, forumRepositoryProvider } from '../data/forum_repository';
+import { forumNotificationPreferencesProvider } from '../data/forum_repository';
 import type { ForumNotificationPreferences } from '../domain/forum_records';
 
+import { forumNotificationSettingsControllerProvider } from './forum_notification_settings_controller';
 import { ForumProgressBar, ForumSwitchRow } from './forum_views';
 
 /** The member's three forum notification switches, saved one change at a time. */
@@ -22,34 +23,9 @@ export function ForumNotificationSettingsPage(): ReactNode {
   const semantic = useSemanticColors();
   const container = useContainer();
   const preferences = useWatch(forumNotificationPreferencesProvider);
-  const repository = useRead(forumRepositoryProvider);
-  const feedback = useAppFeedback();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const save = async (next: ForumNotificationPreferences) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      await repository.saveNotificationPreferences(next);
-      // The switches show what the service stored, so they move when the reload arrives.
-      container.invalidate(forumNotificationPreferencesProvider);
-      if (mounted.current) feedback.showSuccess(l10n.saved);
-    } catch {
-      if (mounted.current) feedback.showError(l10n.forumActionFailed);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+  const controller = useRead(forumNotificationSettingsControllerProvider.notifier);
+  const { saving } = useWatch(forumNotificationSettingsControllerProvider);
+  const save = (next: ForumNotificationPreferences) => void controller.save(next, l10n);
 
   return (
     <PageFrame testID="forum-notification-settings-page" title={l10n.forumNotificationSettings} maxWidth={AppContentWidth.switches}>
@@ -59,7 +35,6 @@ export function ForumNotificationSettingsPage(): ReactNode {
         errorMessage={() => l10n.apiConnectionFailedMessage}
         onRetry={() => container.invalidate(forumNotificationPreferencesProvider)}
         retryLabel={l10n.retry}
-        loading={<AppLoadingView />}
       >
         {(current) => (
           <View style={styles.column}>
@@ -73,7 +48,7 @@ export function ForumNotificationSettingsPage(): ReactNode {
                 subtitle={l10n.notifyMentionsSubtitle}
                 value={current.notifyMentions}
                 disabled={saving}
-                onChange={(value) => void save(current.copyWith({ notifyMentions: value }))}
+                onChange={(value) => save(current.copyWith({ notifyMentions: value }))}
               />
               <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
               <ForumSwitchRow
@@ -83,7 +58,7 @@ export function ForumNotificationSettingsPage(): ReactNode {
                 subtitle={l10n.notifyRepliesSubtitle}
                 value={current.notifyReplies}
                 disabled={saving}
-                onChange={(value) => void save(current.copyWith({ notifyReplies: value }))}
+                onChange={(value) => save(current.copyWith({ notifyReplies: value }))}
               />
               <View style={[styles.divider, { backgroundColor: css(theme.colors.outlineVariant) }]} />
               <ForumSwitchRow
@@ -93,7 +68,7 @@ export function ForumNotificationSettingsPage(): ReactNode {
                 subtitle={l10n.notifyFollowedThreadsSubtitle}
                 value={current.notifyFollowedThreads}
                 disabled={saving}
-                onChange={(value) => void save(current.copyWith({ notifyFollowedThreads: value }))}
+                onChange={(value) => save(current.copyWith({ notifyFollowedThreads: value }))}
               />
             </AppSurface>
             <AppSurface tone={AppSurfaceTone.soft} inset={14}>

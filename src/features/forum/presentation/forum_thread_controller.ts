@@ -544,6 +544,11 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       this.patch(ref, { threadDeleteBusy: false });
     }
   }
+
+  /** Whether the member may leave now: never while a reply is sending, else after confirming the draft's discard. */
+  async confirmLeave(): Promise<boolean> {
+    return !this.state.sending && (await this.confirmDiscardReply());
+  }
 }
 
 /** The state of one thread page, by thread id; gone with the page. */

@@ -7,13 +7,13 @@ import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneLocales } from '@/features/locale';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppConfirmDialog, AppDialog, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
+import { AppButton, AppConfirmDialog, AppDialog, AppDropdownField, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
 import { FORUM_REACTIONS, FORUM_REPORT_REASONS, forumReactionIcon, forumReactionLabel, forumReportReasonLabel, type ForumReportReason } from './forum_page_model';
 import type { ForumThreadAnswers, ForumThreadHost, ForumThreadQuestion } from './forum_thread_controller';
-import { ForumDropdown, ForumSwitchRow, ForumTextField } from './forum_views';
+import { ForumSwitchRow, ForumTextField } from './forum_views';
 
 interface Pending {
   readonly question: ForumThreadQuestion;
@@ -116,12 +116,12 @@ function ReportDialog({ forPost, onSubmit, onClose }: { forPost: boolean; onSubm
   return (
     <AppDialog visible onClose={onClose} testID="forum-report-dialog">
       <DialogBody title={forPost ? l10n.reportPost : l10n.reportThread}>
-        <ForumDropdown
+        <AppDropdownField
           testID="forum-report-reason"
           label={l10n.reportReason}
           entries={FORUM_REPORT_REASONS.map((value) => ({ value, label: forumReportReasonLabel(l10n, value) }))}
           value={reason}
-          onChange={setReason}
+          onSelect={setReason}
         />
         <ForumTextField testID="forum-report-details" label={l10n.reportDetailsOptional} value={details} onChangeText={setDetails} lines={[3, 6]} maxLength={2000} />
       </DialogBody>
@@ -166,13 +166,13 @@ function EditThreadDialog({ thread, onSave, onClose }: { thread: ForumThreadSumm
     <AppDialog visible onClose={onClose} testID="forum-edit-thread-dialog" maxWidth={AppContentWidth.form}>
       <DialogBody title={l10n.editThread}>
         <ForumTextField testID="forum-edit-thread-title" label={l10n.titleLabel} value={title} onChangeText={setTitle} maxLength={180} autoFocus />
-        <ForumDropdown
+        <AppDropdownField
           testID="forum-edit-thread-language"
           label={l10n.language}
           icon="translate"
           entries={KorvaneLocales.definitions.map((d) => ({ value: d.code, label: d.nativeName }))}
           value={language}
-          onChange={setLanguage}
+          onSelect={setLanguage}
         />
         <ForumSwitchRow testID="forum-edit-thread-spoiler" title={l10n.spoiler} value={spoiler} onChange={setSpoiler} />
       </DialogBody>

@@ -13,7 +13,7 @@ import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/la
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -23,7 +23,6 @@ import { forumBestAnswerAllowed } from './forum_page_model';
 import { forumThreadControllerProvider, forumVisibleThread, type ForumThreadController, type ForumThreadHost } from './forum_thread_controller';
 import { useForumThreadQuestions } from './forum_thread_dialogs';
 import { PostCard, ThreadHeader, ThreadSkeleton } from './forum_thread_views';
-import { ForumMenuButton } from './forum_views';
 
 /** More than this many posts on screen, and the end of the thread says that all are loaded. */
 const ALL_LOADED_AFTER = 30;
@@ -100,7 +99,7 @@ function useThreadLeaveGuard(controller: ForumThreadController): void {
   useLeaveGuard(
     // The page closing itself (a deleted thread) or already let go: nothing to ask.
     () => controller.isMounted && !controller.canLeave,
-    async () => !controller.state.sending && (await controller.confirmDiscardReply()),
+    () => controller.confirmLeave(),
   );
 }
 
@@ -121,7 +120,7 @@ function ThreadActions({ controller, detail, subscribed }: { controller: ForumTh
         label={subscribed ? l10n.unfollowThread : l10n.followThread}
         onPress={() => void controller.toggleSubscription(visible.thread)}
       />
-      <ForumMenuButton
+      <AppMenuButton
         testID="forum-thread-menu"
         label={l10n.moreActions}
         entries={entries}

@@ -6,12 +6,12 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppSkeleton, AppSurface, AppSurfaceTone, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppMenuButton, AppSkeleton, AppSurface, AppSurfaceTone, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { ForumPost, ForumThreadSummary } from '../domain/forum_records';
 
 import { forumDisplayName, forumReactionIcon, forumReactionLabel } from './forum_page_model';
-import { ForumMenuButton, ForumTag } from './forum_views';
+import { ForumTag } from './forum_views';
 
 /** The thread's facts above its posts. */
 export function ThreadHeader({ thread }: { thread: ForumThreadSummary }): ReactNode {
@@ -70,7 +70,7 @@ export function PostCard({ post, parent, onReact, onReply, onToggleBestAnswer, o
           <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{l10n.forumAuthorMeta(post.author.level, post.author.reputation)}</Text>
         </View>
         {post.bestAnswer && <ForumTag testID={`forum-post-${post.id}-best`} label={l10n.bestAnswer} icon="check-circle" tone="success" />}
-        <ForumMenuButton
+        <AppMenuButton
           testID={`forum-post-${post.id}-more`}
           label={l10n.moreActions}
           entries={menu}

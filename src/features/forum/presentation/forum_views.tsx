@@ -1,10 +1,10 @@
-import { useId, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Switch, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppLinearProgress, AppMenu, AppMenuButton, comboboxState, switchState, useMenuAnchor, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
+import { AppLinearProgress, switchState, type AppControlIconName } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** A thin bar telling that a load or a save is under way. */
@@ -62,88 +62,6 @@ export function ForumSwitchRow({
       />
     </View>
   );
-}
-
-/** A drop-down field: shows the chosen entry and opens the list of entries under it. */
-export function ForumDropdown<V extends string>({
-  label,
-  icon,
-  entries,
-  value,
-  disabled = false,
-  onChange,
-  testID,
-}: {
-  label: string;
-  icon?: AppControlIconName;
-  entries: readonly AppMenuEntry<V>[];
-  value: V | null;
-  disabled?: boolean;
-  onChange: (value: V) => void;
-  testID?: string;
-}): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const { anchor, open, show, hide } = useMenuAnchor();
-  const listId = useId();
-  const shown = entries.find((e) => e.value === value)?.label ?? '';
-  return (
-    <>
-      <Pressable
-        ref={anchor}
-        testID={testID}
-        {...comboboxState({ label, open, listId, shown, disabled, onOpen: show })}
-        disabled={disabled}
-        onPress={show}
-        style={[
-          styles.dropdown,
-          {
-            backgroundColor: css(theme.components.input.fill),
-            borderColor: css(open ? theme.components.input.focusedBorder : theme.components.input.border),
-            borderRadius: theme.components.input.radius,
-            opacity: disabled ? 0.6 : 1,
-          },
-        ]}
-      >
-        {icon !== undefined && <KorvaneIcon name={icon} size={20} color={css(semantic.textMuted)} />}
-        <View style={styles.grow}>
-          <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted) }]}>{label}</Text>
-          <Text numberOfLines={1} style={theme.text.bodyLarge}>
-            {shown}
-          </Text>
-        </View>
-        <KorvaneIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={css(semantic.textMuted)} />
-      </Pressable>
-      <AppMenu
-        visible={open}
-        anchor={anchor}
-        role="listbox"
-        id={listId}
-        label={label}
-        matchAnchorWidth
-        entries={entries}
-        selected={value}
-        onSelect={onChange}
-        onClose={hide}
-        testID={testID === undefined ? undefined : `${testID}-options`}
-      />
-    </>
-  );
-}
-
-/** An overflow button opening a pop-up menu of actions; nothing when there is none. */
-export function ForumMenuButton<V extends string>({
-  label,
-  entries,
-  onSelect,
-  testID,
-}: {
-  label: string;
-  entries: readonly AppMenuEntry<V>[];
-  onSelect: (value: V) => void;
-  testID?: string;
-}): ReactNode {
-  return <AppMenuButton label={label} entries={entries} onSelect={onSelect} testID={testID} />;
 }
 
 /** A labelled text field with an optional icon and a length counter. */
@@ -231,5 +149,4 @@ const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, borderWidth: StyleSheet.hairlineWidth },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   grow: { flex: 1, minWidth: 0 },
-  dropdown: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8, minHeight: 56 },
 });

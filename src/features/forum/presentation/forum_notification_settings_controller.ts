@@ -1,0 +1,39 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { forumNotificationPreferencesProvider, forumRepositoryProvider } from '../data/forum_repository';
+import type { ForumNotificationPreferences } from '../domain/forum_records';
+
+export interface ForumNotificationSettingsView {
+  readonly saving: boolean;
+}
+
+/** Saves the forum notification switches one change at a time; a change made while one is saving is dropped. */
+export class ForumNotificationSettingsController extends Notifier<ForumNotificationSettingsView> {
+  protected build(): ForumNotificationSettingsView {
+    return { saving: false };
+  }
+
+  async save(next: ForumNotificationPreferences, l10n: AppLocalizations): Promise<void> {
+    if (this.state.saving) return;
+    const ref = this.ref;
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    this.state = { saving: true };
+    try {
+      await ref.read(forumRepositoryProvider).saveNotificationPreferences(next);
+      // The switches show what the service stored, so they move when the reload arrives.
+      ref.invalidate(forumNotificationPreferencesProvider);
+      if (ref.mounted) feedback.showSuccess(l10n.saved);
+    } catch {
+      if (ref.mounted) feedback.showError(l10n.forumActionFailed);
+    } finally {
+      if (ref.mounted) this.state = { saving: false };
+    }
+  }
+}
+
+export const forumNotificationSettingsControllerProvider = notifierProvider(() => new ForumNotificationSettingsController(), {
+  autoDispose: true,
+  name: 'forumNotificationSettingsControllerProvider',
+});
