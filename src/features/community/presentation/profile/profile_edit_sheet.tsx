@@ -1,18 +1,18 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useMeasuredWidth, useShownRef } from '@/shared/hooks';
+import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppDropdownField, AppSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDropdownField, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
-import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityProfile } from '../../domain/community_models';
+
+import { profileEditControllerProvider } from './profile_sheet_controllers';
 
 export interface ProfileSheetProps {
   readonly profile: CommunityProfile;
@@ -162,34 +162,14 @@ function EditForm({ form, set, saving, onSave }: { readonly form: ProfileForm; r
 export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }: ProfileSheetProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
-  const repository = useRead(communityRepositoryProvider);
-  const shown = useShownRef();
   const [form, setForm] = useState<ProfileForm>(() => formOf(profile));
-  const [saving, setSaving] = useState(false);
+  const controller = useRead(profileEditControllerProvider.notifier);
+  const { saving } = useWatch(profileEditControllerProvider);
   const [confirming, setConfirming] = useState(false);
   const dirty = profileFormHasChanges(form, profile);
   const set = (change: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...change }));
 
-  const save = async () => {
-    if (saving || !canEdit()) return;
-    if (!profileFormHasChanges(form, profile)) {
-      onDone(false);
-      return;
-    }
-    setSaving(true);
-    try {
-      const saved = await repository.updateProfile(profilePayload(form));
-      if (shown.current && canEdit()) {
-        onProfileChanged(saved);
-        onDone(true);
-      }
-    } catch (error) {
-      if (shown.current) feedback.showError(appErrorMessage(error, { fallback: l10n.profileUpdateFailed }));
-    } finally {
-      if (shown.current) setSaving(false);
-    }
-  };
+  const save = () => void controller.save(profilePayload(form), dirty, { l10n, canEdit, onProfileChanged, onDone });
 
   const requestClose = () => {
     if (saving) return;
@@ -202,14 +182,14 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
       <Text role="heading" style={[theme.text.titleLarge, { marginBottom: 16 }]}>
         {l10n.editProfile}
       </Text>
-      <EditForm form={form} set={set} saving={saving} onSave={() => void save()} />
+      <EditForm form={form} set={set} saving={saving} onSave={save} />
       <Pressable
         testID="profile-edit-save"
         role="button"
         aria-label={l10n.save}
         aria-disabled={saving}
         disabled={saving}
-        onPress={() => void save()}
+        onPress={save}
         style={[styles.save, { backgroundColor: css(theme.components.filledButton.background), opacity: saving ? 0.6 : 1 }]}
       >
         {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <KorvaneIcon name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
