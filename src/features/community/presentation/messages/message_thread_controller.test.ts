@@ -24,6 +24,10 @@ import {
   type ScrollMetrics,
 } from './message_thread_controller';
 import { messageThreadDeviceProvider, messagingNotificationsProvider, type MessageThreadDevice } from './message_thread_ports';
+import { downloadSticker, type PmCatalogSticker } from './sticker_catalog';
+
+jest.mock('./sticker_catalog', () => ({ ...jest.requireActual<object>('./sticker_catalog'), downloadSticker: jest.fn() }));
+jest.mock('./sticker_file', () => ({ writeStickerFile: async (name: string) => `file:///cache/${name}` }));
 
 const ME = 7;
 const PEER = 21;
@@ -594,6 +598,35 @@ describe('MessageThreadController acknowledgements, blocking and actions', () =>
     await h.controller().report('spam', 0, 'user');
     await h.controller().report('Spam', 2, 'message');
     expect(h.repo.calls.filter((c) => /^(react|delete|report)/.test(c))).toEqual(['react 2 🎉', 'delete 1', 'report Spam 2 message']);
+    h.close();
+  });
+});
+
+describe('MessageThreadController stickers', () => {
+  const PNG = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
+  const sticker: PmCatalogSticker = { id: 12, label: 'wave', animated: false };
+
+  it('sends a sticker at once over an empty composer, and only attaches it over typed text', async () => {
+    jest.mocked(downloadSticker).mockResolvedValue(PNG);
+    const h = await harness({}, (repo) => {
+      repo.threadAnswer = async () => snapshot([msg(1)]);
+    });
+    await tick(0);
+    await h.controller().applySticker('https://api.test', sticker);
+    await tick(0);
+    expect(h.repo.sent).toEqual([expect.objectContaining({ body: '', attachmentName: 'kvgc-sticker-12.png' })]);
+    expect(h.view().attachment).toBeNull();
+
+    h.controller().setComposer('hello');
+    await h.controller().applySticker('https://api.test', sticker);
+    expect(h.repo.sent).toHaveLength(1);
+    expect(h.view().attachment).toEqual({ path: 'file:///cache/kvgc-sticker-12.png', name: 'kvgc-sticker-12.png', mimeType: 'image/png' });
+
+    jest.mocked(downloadSticker).mockRejectedValueOnce(new Error('offline'));
+    h.controller().setAttachment(null);
+    await h.controller().applySticker('https://api.test', sticker);
+    expect(h.view().attachment).toBeNull();
+    expect(h.feedback()).toEqual([AppLocalizations.english.attachmentPickFailed]);
     h.close();
   });
 });

@@ -11,7 +11,9 @@ import { IncomingMessageSoundGate } from '../../domain/incoming_message_sound_ga
 
 import { ThreadAcknowledgements } from './message_thread_acks';
 import { messageThreadDeviceProvider, messagingNotificationsProvider } from './message_thread_ports';
+import type { PmCatalogSticker } from './sticker_catalog';
 import { ThreadActions } from './thread/thread_actions';
+import { ThreadAttachments } from './thread/thread_attachments';
 import {
   firstView,
   type MessageThreadArgs,
@@ -471,6 +473,16 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     if (read.has(first)) first = messages.find((m) => m.recipientId === me && m.readAt === '' && !m.deleted)?.id ?? 0;
     this.set({ messages, firstUnreadMessageId: first });
     this.refreshCounters();
+  }
+
+  /** One image from the gallery or the camera as the pending attachment. */
+  pickAttachment(source: 'gallery' | 'camera'): Promise<void> {
+    return new ThreadAttachments(this.page).pickImage(source);
+  }
+
+  /** A sticker as the pending attachment, sent at once when nothing is typed and no reply is chosen. */
+  async applySticker(apiBaseUrl: string, sticker: PmCatalogSticker): Promise<void> {
+    if (await new ThreadAttachments(this.page).attachSticker(apiBaseUrl, sticker)) await this.send();
   }
 }
 

@@ -1,22 +1,19 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { imageByteLength } from '@/core/media/picked_images';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSheet, AppIconButton, AppEmptyView, useAppFeedback, AppSearchField } from '@/shared/views';
+import { AppSheet, AppIconButton, AppEmptyView, AppSearchField } from '@/shared/views';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityMessage } from '../../domain/community_models';
@@ -24,10 +21,9 @@ import type { CommunityMessage } from '../../domain/community_models';
 import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
 import { Composer } from './message_composer';
 import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
-import { attachmentSizeAccepted, messagesForSearch } from './message_thread_page_model';
+import { messagesForSearch } from './message_thread_page_model';
 import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
-import { downloadSticker, fetchPmCatalog, stickerImageType, type PmCatalogSticker } from './sticker_catalog';
-import { writeStickerFile } from './sticker_file';
+import { fetchPmCatalog, type PmCatalogSticker } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
 
 export interface MessageThreadPageProps {
@@ -44,7 +40,7 @@ export interface MessageThreadPageProps {
 /** The scroll position the controller reads, kept from the list's events. */
 function useListHost(controller: MessageThreadController, view: MessageThreadView, visible: readonly CommunityMessage[]) {
   const l10n = useAppLocalizations();
-  const listRef = useRef<FlashListRef<CommunityMessage>>(null);
+  const listRef = useRef<KorvaneListRef<CommunityMessage>>(null);
   const metrics = useRef<ScrollMetrics | null>(null);
   const viewportHeight = useRef(0);
   const headerHeight = useRef(0);
@@ -156,7 +152,6 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
   const visible = useMemo(() => messagesForSearch(view.messages, search), [view.messages, search]);
   const host = useListHost(controller, view, visible);
   const stickers = useStickers(controller, view);
-  const pickAttachment = usePickAttachment(controller, view);
   const peer = view.peer;
   const openProfile = peer !== null && peer.username !== '' ? () => navigate.push(profileRoute(peer.username)) : null;
   const toggleSearch = () => {
@@ -189,7 +184,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
           <ThreadSheets sheet={sheet} view={view} controller={controller} setSheet={setSheet} />
           <AttachSourceSheet visible={attachSheet} onClose={() => setAttachSheet(false)} onPick={(source) => {
             setAttachSheet(false);
-            void pickAttachment(source);
+            void controller.pickAttachment(source);
           }} />
           {stickers.sheet}
         </>
@@ -349,56 +344,13 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
   );
 }
 
-/** Picks one image from the gallery or the camera as the pending attachment. */
-function usePickAttachment(controller: MessageThreadController, view: MessageThreadView) {
-  const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
-  return async (source: 'gallery' | 'camera') => {
-    if (view.sending || !view.canMessage) return;
-    try {
-      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.88, exif: false, allowsMultipleSelection: false };
-      const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-      if (result.canceled || result.assets.length === 0) return;
-      const asset = result.assets[0];
-      // Not every picker reports the size: the file itself tells it.
-      const size = asset.fileSize ?? asset.file?.size ?? (await imageByteLength(asset.uri)) ?? 0;
-      if (!attachmentSizeAccepted(size)) {
-        feedback.showError(l10n.attachmentTooLarge);
-        return;
-      }
-      const name = asset.fileName ?? asset.file?.name ?? asset.uri.split('/').pop() ?? 'photo.jpg';
-      controller.setAttachment({ path: asset.uri, name, mimeType: asset.mimeType ?? 'image/jpeg' });
-    } catch {
-      feedback.showError(l10n.attachmentPickFailed);
-    }
-  };
-}
-
 /** The sticker sheet: its catalogue request per opening, emoji into the composer, stickers as attachments. */
 function useStickers(controller: MessageThreadController, view: MessageThreadView) {
-  const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
   const config = useRead(appConfigProvider);
   const [catalog, setCatalog] = useState<Promise<readonly PmCatalogSticker[]> | null>(null);
   const [openings, setOpenings] = useState(0);
   const [apiBaseUrl, setApiBaseUrl] = useState('');
   const close = () => setCatalog(null);
-  const apply = async (sticker: PmCatalogSticker) => {
-    close();
-    if (view.sending || !view.canMessage) return;
-    try {
-      const bytes = await downloadSticker(apiBaseUrl, sticker.id);
-      const type = stickerImageType(bytes);
-      const name = `kvgc-sticker-${sticker.id}.${type.extension}`;
-      const path = await writeStickerFile(name, bytes, type.mimeType);
-      controller.setAttachment({ path, name, mimeType: type.mimeType });
-    } catch {
-      feedback.showError(l10n.attachmentPickFailed);
-      return;
-    }
-    const now = controller.state;
-    if (now.composer.trim() === '' && now.replyTo === null) await controller.send();
-  };
   return {
     open: () => {
       if (!view.canMessage || view.sending) return;
@@ -425,7 +377,10 @@ function useStickers(controller: MessageThreadController, view: MessageThreadVie
           close();
           controller.setComposer(`${controller.state.composer}${emoji}`);
         }}
-        onSticker={(sticker) => void apply(sticker)}
+        onSticker={(sticker) => {
+          close();
+          void controller.applySticker(apiBaseUrl, sticker);
+        }}
       />
     ),
   };

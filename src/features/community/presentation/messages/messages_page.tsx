@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -20,7 +20,8 @@ import type { CommunityInboxItem } from '../../domain/community_models';
 import { CommunityAvatar, CommunityCardSkeleton } from '../common/community_components';
 import { communityDisplayName, communityMessagePreview, relativeCommunityMessageTime } from '../common/community_formatters';
 
-import { messagePushStatusProvider, messageThreadDeviceProvider, messagingNotificationsProvider } from './message_thread_ports';
+import { messagePushStatusProvider } from './message_thread_ports';
+import { messagesInboxControllerProvider } from './messages_inbox_controller';
 import { filterInbox, inboxBadgeText, pushBannerShown } from './messages_page_model';
 
 /** The member's private conversations, searchable, with the offer to turn on message pushes. */
@@ -40,17 +41,10 @@ export function MessagesPage(): ReactNode {
   // Filtering again only when the inbox list (by identity) or the query changed.
   const source = inbox.valueOrNull;
   const rows = useMemo(() => (source === null ? NO_ROWS : filterInbox(source, query)), [source, query]);
-  const notifications = useRead(messagingNotificationsProvider);
+  const controller = useRead(messagesInboxControllerProvider.notifier);
   const offer = usePushOffer();
-  const refresh = useCallback(async () => {
-    container.invalidate(communityInboxProvider);
-    await Promise.all([container.read(communityInboxProvider.future).catch(() => undefined), notifications.reloadSummary(container)]);
-  }, [container, notifications]);
-  const open = (item: CommunityInboxItem) =>
-    void instant.push(navigator, messageThreadRoute(item.threadId)).then(() => {
-      container.invalidate(communityInboxProvider);
-      notifications.refreshCounters(container);
-    });
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const open = (item: CommunityInboxItem) => void controller.openThread(() => instant.push(navigator, messageThreadRoute(item.threadId)));
   const push = (location: string) => void instant.push(navigator, location);
   return (
     <PageFrame
@@ -141,26 +135,10 @@ function InboxHeader({ search, onSearch, offer }: { readonly search: string; rea
 
 /** The device's push status and the attempt to enable pushes, kept for the page's life. */
 function usePushOffer(): PushOffer {
-  const container = useContainer();
-  const device = useRead(messageThreadDeviceProvider);
-  const notifications = useRead(messagingNotificationsProvider);
+  const controller = useRead(messagesInboxControllerProvider.notifier);
+  const { enabling } = useWatch(messagesInboxControllerProvider);
   const status = useWatch(messagePushStatusProvider);
-  const [enabling, setEnabling] = useState(false);
-  const busy = useRef(false);
-  const enable = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setEnabling(true);
-    try {
-      await device.requestPushPermission().catch(() => false);
-      await notifications.registerCurrentDevice(container).catch(() => undefined);
-    } finally {
-      busy.current = false;
-      setEnabling(false);
-      container.invalidate(messagePushStatusProvider);
-    }
-  };
-  return { shown: pushBannerShown(status.hasError ? null : status.valueOrNull), enabling, enable: () => void enable() };
+  return { shown: pushBannerShown(status.hasError ? null : status.valueOrNull), enabling, enable: () => void controller.enablePushes() };
 }
 
 interface PushOffer {
