@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { nativeBridge } from '@/core/native/native_bridge';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { notificationRepositoryProvider } from '@/features/notification_data';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppSurface } from '@/shared/views';
 
+import { androidPushControllerProvider } from './android_push_controller';
 
 /** The chip text of a permission answer; anything unknown reads "Checking…". */
 export function pushPermissionLabel(status: string | null, l10n: ReturnType<typeof useAppLocalizations>): string {
@@ -29,48 +29,12 @@ export function pushPermissionLabel(status: string | null, l10n: ReturnType<type
 export function AndroidPushCard(): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const feedback = useAppFeedback();
-  const repository = useRead(notificationRepositoryProvider);
-  const [status, setStatus] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const controller = useRead(androidPushControllerProvider.notifier);
+  const { status } = useWatch(androidPushControllerProvider);
   // Asked again at every build of the page; the last answer stays until a new one arrives.
   useEffect(() => {
-    nativeBridge.pushPermissionStatus().then(
-      (answer) => {
-        if (shown.current) setStatus(answer);
-      },
-      () => {
-        if (shown.current) setStatus(null);
-      },
-    );
+    void controller.readStatus();
   });
-  const failed = () => {
-    if (shown.current) feedback.showError(l10n.apiConnectionFailedMessage);
-  };
-  const enable = async () => {
-    try {
-      if (!(await nativeBridge.requestPushPermission())) return;
-      await repository.registerCurrentDevice();
-      if (shown.current) feedback.showSuccess(l10n.pushEnabledMessage);
-    } catch {
-      failed();
-    }
-  };
-  const sendTest = async () => {
-    try {
-      await repository.registerCurrentDevice();
-      await repository.sendTest();
-      if (shown.current) feedback.showSuccess(l10n.testNotificationSent);
-    } catch {
-      failed();
-    }
-  };
   const label = pushPermissionLabel(status, l10n);
   return (
     <AppSurface testID="android-push-card">
@@ -82,7 +46,7 @@ export function AndroidPushCard(): ReactNode {
         </View>
       </View>
       <View style={styles.buttons}>
-        <AppButton testID="push-enable" variant="filled" icon="notifications" label={l10n.enable} onPress={() => void enable()} />
+        <AppButton testID="push-enable" variant="filled" icon="notifications" label={l10n.enable} onPress={() => void controller.enable(l10n)} />
         <AppButton
           testID="push-android-settings"
           variant="outlined"
@@ -90,7 +54,7 @@ export function AndroidPushCard(): ReactNode {
           label={l10n.androidSettings}
           onPress={() => void nativeBridge.openNotificationSettings().catch(() => undefined)}
         />
-        <AppButton testID="push-send-test" variant="outlined" icon="send" label={l10n.sendTest} onPress={() => void sendTest()} />
+        <AppButton testID="push-send-test" variant="outlined" icon="send" label={l10n.sendTest} onPress={() => void controller.sendTest(l10n)} />
       </View>
     </AppSurface>
   );
