@@ -11,7 +11,7 @@ import { CatalogImage } from '@/shared/catalog/catalog_image';
 import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, loadedValue, PageFrame } from '@/shared/layout';
 import { AppButton, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
@@ -161,7 +161,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
       if (!ok) feedback.showError(l10n.apiConnectionFailedMessage);
     });
   return (
-    <PageFrame testID="profile-activity-page" title={l10n.profileActivity} maxWidth={AppContentWidth.panel} onRefresh={() => controller.load()}>
+    <PageFrame testID="profile-activity-page" title={l10n.profileActivity} maxWidth={AppContentWidth.panel} scroll={false}>
       <AsyncView
         value={loadedValue(view.loading, view.error, view.data)}
         errorTitle={l10n.profileActivityLoadFailed}
@@ -170,37 +170,43 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
         onRetry={() => void controller.load()}
       >
         {(data) => (
-          <View testID="profile-activity-content">
-            <AppSectionHeader title={l10n.profileActivity} subtitle={l10n.profileActivitySubtitle} icon="insights" />
-            <Identity data={data} />
-            <SectionTitle icon="auto-awesome" title={l10n.recentContributions} />
-            {data.contributions.length === 0 ? (
-              <EmptyActivity text={l10n.noPublicActivity} />
-            ) : (
-              <AppSurface radius={20} inset={{ left: 16, right: 16, top: 4, bottom: 4 }}>
-                {data.contributions.map((contribution, index) => (
-                  <View key={`${index}:${contribution.title}`}>
-                    {index > 0 && <View style={styles.divider} />}
-                    <ContributionTile contribution={contribution} onOpen={open(contribution.route)} />
-                  </View>
-                ))}
-              </AppSurface>
-            )}
-            <SectionTitle icon="forum" title={l10n.publicActivity} />
-            {view.forumItems.length === 0 ? (
-              <EmptyActivity text={l10n.noForumActivity} />
-            ) : (
-              <View style={{ gap: 12 }}>
-                {view.forumItems.map((item) => (
-                  <ForumActivityCard key={item.id} item={item} onOpen={open(item.route)} />
-                ))}
+          <KorvaneList
+            testID="profile-activity-content"
+            data={view.forumItems}
+            keyExtractor={(item) => `forum-${item.id}`}
+            gap={12}
+            onRefresh={() => controller.load()}
+            header={
+              <View>
+                <AppSectionHeader title={l10n.profileActivity} subtitle={l10n.profileActivitySubtitle} icon="insights" />
+                <Identity data={data} />
+                <SectionTitle icon="auto-awesome" title={l10n.recentContributions} />
+                {data.contributions.length === 0 ? (
+                  <EmptyActivity text={l10n.noPublicActivity} />
+                ) : (
+                  <AppSurface radius={20} inset={{ left: 16, right: 16, top: 4, bottom: 4 }}>
+                    {data.contributions.map((contribution, index) => (
+                      <View key={`${index}:${contribution.title}`}>
+                        {index > 0 && <View style={styles.divider} />}
+                        <ContributionTile contribution={contribution} onOpen={open(contribution.route)} />
+                      </View>
+                    ))}
+                  </AppSurface>
+                )}
+                <SectionTitle icon="forum" title={l10n.publicActivity} />
               </View>
-            )}
-            {view.hasMore && (
-              <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={loadMore} style={{ alignSelf: 'center', marginTop: 16 }} />
-            )}
-            <View style={{ height: 24 }} />
-          </View>
+            }
+            empty={<EmptyActivity text={l10n.noForumActivity} />}
+            renderItem={(item) => <ForumActivityCard item={item} onOpen={open(item.route)} />}
+            footer={
+              <View>
+                {view.hasMore && (
+                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={loadMore} style={{ alignSelf: 'center', marginTop: 16 }} />
+                )}
+                <View style={{ height: 24 }} />
+              </View>
+            }
+          />
         )}
       </AsyncView>
     </PageFrame>
