@@ -1,4 +1,6 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { communityInboxProvider, communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityUser } from '../../domain/community_models';
@@ -59,6 +61,14 @@ export class BlockedMembersController extends Notifier<BlockedMembersView> {
       }
     }
     return outcome;
+  }
+
+  /** Unblocks `member` and tells the member how it went. */
+  async unblockAndTell(member: CommunityUser, l10n: AppLocalizations): Promise<void> {
+    const outcome = await this.unblock(member);
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    if (outcome === 'unblocked') feedback.showInfo(l10n.memberBlockUpdated);
+    else if (outcome === 'failed') feedback.showError(l10n.memberBlockFailed);
   }
 }
 

@@ -8,7 +8,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppSurface, useAppFeedback } from '@/shared/views';
+import { AppSurface } from '@/shared/views';
 
 import type { CommunityUser } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -50,14 +50,9 @@ function BlockedRow({ member, busy, onUnblock }: { readonly member: CommunityUse
 /** The members the signed-in member blocked, each with an unblock button. */
 export function BlockedMembersPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
   const view = useWatch(blockedMembersPageProvider);
   const controller = useRead(blockedMembersPageProvider.notifier);
-  const unblock = (member: CommunityUser) =>
-    void controller.unblock(member).then((outcome) => {
-      if (outcome === 'unblocked') feedback.showInfo(l10n.memberBlockUpdated);
-      else if (outcome === 'failed') feedback.showError(l10n.memberBlockFailed);
-    });
+  const unblock = (member: CommunityUser) => void controller.unblockAndTell(member, l10n);
   const empty = (
     <PagedAsyncView
       loading={view.loading}
