@@ -220,3 +220,23 @@ describe('ForumHomeController after a new member', () => {
     expect(t.repository.home.mock.calls.length - home).toBe(1);
   });
 });
+
+describe('ForumHomeController creating a thread', () => {
+  it.each<[string, boolean | undefined, number]>([
+    ['reloads the home once a thread was made', true, 1],
+    ['leaves the home as it is when the member came back without one', undefined, 0],
+  ])('%s', async (_, answer, reloads) => {
+    const t = setUp();
+    await t.container.read(forumHomeProvider.future);
+    await settle();
+    const before = t.repository.home.mock.calls.length;
+    const back = deferred<boolean | undefined>();
+    const done = t.controller().createThread(() => back.promise);
+    expect(t.repository.home.mock.calls.length).toBe(before);
+    back.resolve(answer);
+    await settle();
+    t.lists.forEach((list) => list.answer.resolve([]));
+    await done;
+    expect(t.repository.home.mock.calls.length - before).toBe(reloads);
+  });
+});
