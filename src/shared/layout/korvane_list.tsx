@@ -26,6 +26,9 @@ export interface PageEndLoading {
   readonly distance?: number;
 }
 
+/** What a list's ref gives: scrolling to a row or an offset, and the rows' measured layout. */
+export type KorvaneListRef<T> = FlashListRef<T>;
+
 export interface KorvaneListProps<T>
   extends Omit<KorvaneScrollProps, 'keyboardShouldPersistTaps'>,
     Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScrollBeginDrag'> {
@@ -51,7 +54,7 @@ export interface KorvaneListProps<T>
   /** Starts the content right under what is above it (a toolbar), without the top padding. */
   readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-  readonly listRef?: Ref<FlashListRef<T>>;
+  readonly listRef?: Ref<KorvaneListRef<T>>;
   /** Keeps the scroll position under this key while the app runs (a page storage key). */
   readonly scrollKey?: string;
   readonly testID?: string;
