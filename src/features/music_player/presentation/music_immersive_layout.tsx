@@ -47,7 +47,7 @@ function ImmersiveFavoriteButton({ sourceId }: { sourceId: string }): ReactNode 
   const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.favoriteOverride(sourceId)));
   const favorite = override ?? track?.favorite ?? false;
-  const { busy, toggle } = useFavoriteToggle();
+  const { busy, toggle } = useFavoriteToggle(sourceId);
   return (
     <PlayerIconButton
       testID="music-immersive-favorite"
