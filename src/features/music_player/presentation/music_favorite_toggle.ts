@@ -30,8 +30,8 @@ export class MusicFavoriteToggleController extends Notifier<boolean> {
   }
 }
 
-/** Whether the favourite of a track is being changed, per track; gone with its views. */
+/** Whether the favourite of a track is being changed, per track; gone with its views. It holds no member data. */
 export const musicFavoriteToggleProvider = family(
   (sourceId: string) => notifierProvider(() => new MusicFavoriteToggleController(), { autoDispose: true }),
-  { name: 'musicFavoriteToggleProvider', accountScoped: true },
+  { name: 'musicFavoriteToggleProvider' },
 );
