@@ -93,6 +93,7 @@ import {
   musicInsightsRepositoryProvider,
   musicLibraryProvider,
   musicLyricsContributionProvider,
+  MusicLyricsContributionSnapshot,
   musicPlaylistProvider,
   musicPlaylistsProvider,
   musicRadioHomeProvider,
@@ -106,6 +107,7 @@ import { musicCatalogProvider } from '@/features/music/presentation/catalog/musi
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
+import { musicLyricsPageProvider } from '@/features/music_player/presentation/music_lyrics_page_controller';
 import {
   notificationActivitySummaryProvider,
   notificationCenterProvider,
@@ -454,6 +456,12 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('music library', musicLibraryProvider),
   futureEntry('music playlists', musicPlaylistsProvider),
   futureEntry('lyrics contribution', musicLyricsContributionProvider('mus-11-1')),
+  pageEntry(
+    'lyrics page sheet',
+    musicLyricsPageProvider('mus-11-1'),
+    async (page) => page.openEditor(MusicLyricsContributionSnapshot.fromJson({ owns_track: true })),
+    (view) => view.editor !== null,
+  ),
   futureEntry('radio start', musicRadioHomeProvider),
   futureEntry('listening insights', musicInsightsProvider(30)),
   streamEntry('discover rails', musicDiscoverProvider),

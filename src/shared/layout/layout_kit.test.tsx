@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
@@ -10,7 +10,7 @@ import { deferred, type Deferred } from '@test/deferred';
 
 import { AsyncView, loadedValue } from './async_view';
 import { DesktopHorizontalRail, type HorizontalRailController } from './desktop_horizontal_rail';
-import { KorvaneList, type PageEndLoading } from './korvane_list';
+import { KorvaneList, type KorvaneListRef, type PageEndLoading } from './korvane_list';
 import { KorvaneRail, RAIL_VIRTUALISED_FROM, type KorvaneRailScroller } from './korvane_rail';
 import { PageFrame } from './page_frame';
 import { PagedAsyncView, pageEndFailure } from './paged_async_view';
@@ -271,6 +271,16 @@ describe('KorvaneList', () => {
     render(list({ hasMore: true, loading: false, onLoadMore, error: { title: 'More failed', message: 'offline' } }));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('lends its ref the list itself: scrolling to an offset and the laid-out place of a row', () => {
+    const ref = createRef<KorvaneListRef<string>>();
+    render(<KorvaneList testID="list" listRef={ref} data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} />);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    act(() => ref.current?.scrollToOffset({ offset: 120, animated: false }));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: false });
+    scrollTo.mockRestore();
+    expect(ref.current?.getLayout(1)).toMatchObject({ y: expect.any(Number), height: expect.any(Number) });
   });
 });
 

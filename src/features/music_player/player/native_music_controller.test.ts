@@ -223,6 +223,25 @@ describe('transport', () => {
     await pausing;
     expect(host.callsOf(CHANNEL, 'musicPause')).toHaveLength(1);
   });
+
+  it('a tapped queue entry skips there, and also plays once the queue has ended', async () => {
+    await start();
+    await controller.playQueue(demoTracks(3));
+    await settle();
+    host.clearCalls();
+    await controller.playQueueEntry(1);
+    expect(host.calls.map((c) => c.method)).toEqual(['musicSkipToIndex']);
+    await skipTo(2);
+    player.complete();
+    await settle();
+    expect(controller.current.playbackState).toBe(4);
+    host.clearCalls();
+    await controller.playQueueEntry(0);
+    expect(host.calls.map((c) => [c.method, c.args])).toEqual([
+      ['musicSkipToIndex', { index: 0 }],
+      ['musicPlay', null],
+    ]);
+  });
 });
 
 describe('start-up', () => {

@@ -254,9 +254,16 @@ export class NativeMusicController {
     await this.bridge.musicRepeat(normalised);
   }
 
-  /** Plays the native queue's entry at `index`; the queue sheet's tap. */
+  /** Plays the native queue's entry at `index`. */
   skipToIndex(index: number): Promise<void> {
     return this.bridge.musicSkipToIndex(index);
+  }
+
+  /** The queue sheet's tap: after the queue has ended a skip alone leaves the player at rest, so the entry plays. */
+  async playQueueEntry(index: number): Promise<void> {
+    const ended = this._state.playbackState === 4;
+    await this.bridge.musicSkipToIndex(index);
+    if (ended) await this.play();
   }
 
   moveQueueItem(fromIndex: number, toIndex: number): Promise<void> {

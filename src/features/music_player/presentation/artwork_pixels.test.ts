@@ -4,8 +4,8 @@ import { argb } from '@/core/theme/color';
 
 import { encodePng } from '@test/png_fixture';
 
+import { sampleArtworkColor } from './artwork_color';
 import { ARTWORK_SAMPLE_SIDE, decodeArtworkPixels } from './artwork_pixels';
-import { sampleArtworkColor } from './music_artwork_panel';
 
 jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { PNG: 'png', JPEG: 'jpeg' } }));
 

@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
 import { ScrollScope } from '@/shared/layout';
-import { AppOverlay } from '@/shared/views';
+import { AppSheet } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
@@ -47,7 +47,7 @@ function ImmersiveFavoriteButton({ sourceId }: { sourceId: string }): ReactNode 
   const track = useWatch(musicTrackProvider(sourceId)).valueOrNull;
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.favoriteOverride(sourceId)));
   const favorite = override ?? track?.favorite ?? false;
-  const { busy, toggle } = useFavoriteToggle();
+  const { busy, toggle } = useFavoriteToggle(sourceId);
   return (
     <PlayerIconButton
       testID="music-immersive-favorite"
@@ -149,18 +149,22 @@ export function ImmersiveNowPlaying({
 
 function MoreActionsSheet({ visible, sourceId, onClose }: { visible: boolean; sourceId: string; onClose: () => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={l10n.cancelAutoplay} style={styles.sheetRoot}>
-      <View testID="music-more-sheet" style={[styles.sheet, { maxHeight: height * 0.68, paddingBottom: insets.bottom, backgroundColor: css(theme.colors.surface) }]}>
-        <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
-        <ScrollView contentContainerStyle={styles.sheetContent}>
-          {visible && <PlayerTrackActions sourceId={sourceId} compact alignStart={false} onCloseSheet={onClose} />}
-        </ScrollView>
-      </View>
-    </AppOverlay>
+    <AppSheet
+      testID="music-more-sheet"
+      visible={visible}
+      onClose={onClose}
+      closeLabel={l10n.cancelAutoplay}
+      maxWidth={AppContentWidth.playerSheet}
+      scroll={false}
+      style={{ maxHeight: height * 0.68, paddingBottom: insets.bottom }}
+    >
+      <ScrollView contentContainerStyle={styles.sheetContent}>
+        {visible && <PlayerTrackActions sourceId={sourceId} compact alignStart={false} onCloseSheet={onClose} />}
+      </ScrollView>
+    </AppSheet>
   );
 }
 
@@ -175,8 +179,5 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   actionRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   error: { textAlign: 'center', marginTop: 8 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', maxWidth: AppContentWidth.playerSheet, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
   sheetContent: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 96 },
 });

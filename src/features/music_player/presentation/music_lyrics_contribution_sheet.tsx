@@ -8,7 +8,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import type { MusicLyrics, MusicLyricsContributionSnapshot } from '@/features/music';
-import { AppButton, AppOverlay } from '@/shared/views';
+import { AppButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 /** What the sheet hands back: language code, kind, plain lyrics, synced LRC, primary flag. */
@@ -113,120 +113,125 @@ export function LyricsContributionSheet({
     else onClose(result.draft);
   };
   return (
-    <AppOverlay visible onClose={() => onClose(null)} animation="slide" avoidKeyboard scrimLabel={l10n.cancelAutoplay} style={styles.root}>
-      <View testID="lyrics-contribution-sheet" style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
-        <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
-            {adding ? l10n.addLyricsVersion : l10n.editLyricsVersion}
-          </Text>
-          <Text style={{ color: css(semantic.textMuted) }}>
-            {l10n.youCanProvidePlainLyricsTimestamped}
-          </Text>
-          <Field label={l10n.languageCode} help={l10n.leaveBlankForUndUndetermined} counter={`${language.length}/${data.languageCodeChars}`}>
-            <TextInput
-              testID="lyrics-language"
-              accessibilityLabel={l10n.languageCode}
-              value={language}
-              onChangeText={setLanguage}
-              editable={adding}
-              maxLength={data.languageCodeChars}
-              placeholder="ja / en / id / zh-hans"
-              placeholderTextColor={css(semantic.textMuted)}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
-            />
-          </Field>
-          <Field label={l10n.lyricsLyricsType}>
-            <View style={styles.kinds} accessibilityRole="radiogroup">
-              {data.allowedKinds.map((option) => {
-                const selected = option === kind;
-                return (
-                  <Pressable
-                    key={option}
-                    testID={`lyrics-kind-${option}`}
-                    role="radio"
-                    aria-checked={selected}
-                    aria-disabled={!adding}
-                    disabled={!adding}
-                    onPress={() => setKind(option)}
-                    style={[
-                      styles.kind,
-                      {
-                        borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant),
-                        backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.14)) : 'transparent',
-                        opacity: adding || selected ? 1 : 0.5,
-                      },
-                    ]}
-                  >
-                    <Text style={{ color: css(selected ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>{kindLabel(l10n, option)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Field>
-          <Field label={l10n.plainLyrics}>
-            <TextInput
-              testID="lyrics-plain"
-              accessibilityLabel={l10n.plainLyrics}
-              value={plain}
-              onChangeText={setPlain}
-              multiline
-              numberOfLines={7}
-              placeholder={l10n.pasteOrTypeLyricsWithoutTimestamps}
-              placeholderTextColor={css(semantic.textMuted)}
-              style={[inputStyle, textFieldStyle, styles.plain]}
-            />
-          </Field>
-          <Field label={l10n.syncedLRC} help={l10n.lrcTimestampsAreValidatedByThe}>
-            <TextInput
-              testID="lyrics-synced"
-              accessibilityLabel={l10n.syncedLRC}
-              value={synced}
-              onChangeText={setSynced}
-              multiline
-              numberOfLines={6}
-              autoCorrect={false}
-              autoCapitalize="none"
-              placeholder={l10n.lrcLineExample}
-              placeholderTextColor={css(semantic.textMuted)}
-              style={[inputStyle, textFieldStyle, styles.synced]}
-            />
-          </Field>
-          {data.ownsTrack && (
-            <View style={styles.switchRow}>
-              <View style={styles.switchTexts}>
-                <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{l10n.setAsPrimary}</Text>
-                <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
-                  {l10n.onlyTheTrackOwnerCanChange}
-                </Text>
-              </View>
-              <Switch testID="lyrics-primary" accessibilityLabel={l10n.setAsPrimary} value={isPrimary} onValueChange={setPrimary} />
-            </View>
-          )}
-          {error !== '' && (
-            <Text testID="lyrics-contribution-error" style={{ color: css(theme.colors.error) }}>
-              {error}
-            </Text>
-          )}
-          <AppButton
-            testID="lyrics-contribution-submit"
-            variant="filled"
-            icon="publish"
-            label={adding ? l10n.lyricsPublishLyrics : l10n.lyricsSaveChanges}
-            onPress={submit}
+    <AppSheet
+      testID="lyrics-contribution-sheet"
+      visible
+      onClose={() => onClose(null)}
+      avoidKeyboard
+      closeLabel={l10n.cancelAutoplay}
+      maxWidth={AppContentWidth.window}
+      scroll={false}
+      style={styles.sheet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={[styles.title, { color: css(theme.colors.onSurface) }]}>
+          {adding ? l10n.addLyricsVersion : l10n.editLyricsVersion}
+        </Text>
+        <Text style={{ color: css(semantic.textMuted) }}>
+          {l10n.youCanProvidePlainLyricsTimestamped}
+        </Text>
+        <Field label={l10n.languageCode} help={l10n.leaveBlankForUndUndetermined} counter={`${language.length}/${data.languageCodeChars}`}>
+          <TextInput
+            testID="lyrics-language"
+            accessibilityLabel={l10n.languageCode}
+            value={language}
+            onChangeText={setLanguage}
+            editable={adding}
+            maxLength={data.languageCodeChars}
+            placeholder="ja / en / id / zh-hans"
+            placeholderTextColor={css(semantic.textMuted)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[inputStyle, oneLineTextFieldStyle, !adding && styles.locked]}
           />
-        </ScrollView>
-      </View>
-    </AppOverlay>
+        </Field>
+        <Field label={l10n.lyricsLyricsType}>
+          <View style={styles.kinds} accessibilityRole="radiogroup">
+            {data.allowedKinds.map((option) => {
+              const selected = option === kind;
+              return (
+                <Pressable
+                  key={option}
+                  testID={`lyrics-kind-${option}`}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-disabled={!adding}
+                  disabled={!adding}
+                  onPress={() => setKind(option)}
+                  style={[
+                    styles.kind,
+                    {
+                      borderColor: css(selected ? theme.colors.primary : theme.colors.outlineVariant),
+                      backgroundColor: selected ? css(withAlpha(theme.colors.primary, 0.14)) : 'transparent',
+                      opacity: adding || selected ? 1 : 0.5,
+                    },
+                  ]}
+                >
+                  <Text style={{ color: css(selected ? theme.colors.primary : theme.colors.onSurface), fontWeight: '600' }}>{kindLabel(l10n, option)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Field>
+        <Field label={l10n.plainLyrics}>
+          <TextInput
+            testID="lyrics-plain"
+            accessibilityLabel={l10n.plainLyrics}
+            value={plain}
+            onChangeText={setPlain}
+            multiline
+            numberOfLines={7}
+            placeholder={l10n.pasteOrTypeLyricsWithoutTimestamps}
+            placeholderTextColor={css(semantic.textMuted)}
+            style={[inputStyle, textFieldStyle, styles.plain]}
+          />
+        </Field>
+        <Field label={l10n.syncedLRC} help={l10n.lrcTimestampsAreValidatedByThe}>
+          <TextInput
+            testID="lyrics-synced"
+            accessibilityLabel={l10n.syncedLRC}
+            value={synced}
+            onChangeText={setSynced}
+            multiline
+            numberOfLines={6}
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={l10n.lrcLineExample}
+            placeholderTextColor={css(semantic.textMuted)}
+            style={[inputStyle, textFieldStyle, styles.synced]}
+          />
+        </Field>
+        {data.ownsTrack && (
+          <View style={styles.switchRow}>
+            <View style={styles.switchTexts}>
+              <Text style={{ color: css(theme.colors.onSurface), fontWeight: '600' }}>{l10n.setAsPrimary}</Text>
+              <Text style={[styles.help, { color: css(semantic.textMuted) }]}>
+                {l10n.onlyTheTrackOwnerCanChange}
+              </Text>
+            </View>
+            <Switch testID="lyrics-primary" accessibilityLabel={l10n.setAsPrimary} value={isPrimary} onValueChange={setPrimary} />
+          </View>
+        )}
+        {error !== '' && (
+          <Text testID="lyrics-contribution-error" style={{ color: css(theme.colors.error) }}>
+            {error}
+          </Text>
+        )}
+        <AppButton
+          testID="lyrics-contribution-submit"
+          variant="filled"
+          icon="publish"
+          label={adding ? l10n.lyricsPublishLyrics : l10n.lyricsSaveChanges}
+          onPress={submit}
+        />
+      </ScrollView>
+    </AppSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 4 },
+  // The form may take the whole height.
+  sheet: { maxHeight: '100%' },
   content: { width: '100%', maxWidth: AppContentWidth.column, alignSelf: 'center', padding: 16, paddingBottom: 24, gap: 14 },
   title: { fontSize: 20, fontWeight: '800' },
   field: { gap: 6 },

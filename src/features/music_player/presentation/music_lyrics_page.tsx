@@ -1,89 +1,40 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { musicLyricsContributionProvider, musicRepositoryProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
+import { musicLyricsContributionProvider, musicTrackProvider, type MusicLyrics, type MusicLyricsContributionSnapshot, type MusicTrack } from '@/features/music';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { animateScrollOffset, AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppLoadingView, AppSurface, AppSurfaceTone, chosenState, useAppFeedback } from '@/shared/views';
+import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, chosenState } from '@/shared/views';
 
 import { SyncedLyricsDocument, type SyncedLyricsLine } from '../domain/synced_lyrics';
 
 import { useLyricsFollower } from './lyrics_follower';
-import { builtRowScroll, estimatedLyricsScroll, nextFrame, type LyricsScrollStep } from './lyrics_scroll';
-import { kindLabel, LyricsContributionSheet, type LyricsDraft } from './music_lyrics_contribution_sheet';
-import { matchingLyricsVersion, lyricsTimeText } from './music_lyrics_page_model';
+import { LyricsFollowScroll } from './lyrics_scroll';
+import { kindLabel, LyricsContributionSheet } from './music_lyrics_contribution_sheet';
+import { musicLyricsPageProvider } from './music_lyrics_page_controller';
+import { lyricsTimeText } from './music_lyrics_page_model';
 import { MusicMiniPlayer } from './music_mini_player';
-import { easeOutCubic, motionMs } from './music_motion';
-import { useMusicController, useMusicProgress } from './music_player_hooks';
+import { easeOutCubic } from './music_motion';
+import { useMusicProgress } from './music_player_hooks';
 
 export interface MusicLyricsPageProps {
   /** The track. */
   readonly sourceId: string;
 }
 
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** Every lyrics version of a track, synced ones following the player; members add and correct versions. */
 export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
-  const repository = useRead(musicRepositoryProvider);
-  const mounted = useMounted();
   const track = useWatch(musicTrackProvider(sourceId));
   const contribution = useWatch(musicLyricsContributionProvider(sourceId));
-  const [saving, setSaving] = useState(false);
-  const [editor, setEditor] = useState<{ data: MusicLyricsContributionSnapshot; initial: MusicLyrics | null } | null>(null);
-
-  const refresh = async () => {
-    container.invalidate(musicTrackProvider(sourceId));
-    container.invalidate(musicLyricsContributionProvider(sourceId));
-    await Promise.all([container.read(musicTrackProvider(sourceId).future), container.read(musicLyricsContributionProvider(sourceId).future)]);
-  };
-  const openEditor = (data: MusicLyricsContributionSnapshot, initial: MusicLyrics | null = null) => {
-    if (saving) return;
-    setEditor({ data, initial });
-  };
-  const submit = async (data: MusicLyricsContributionSnapshot, initial: MusicLyrics | null, draft: LyricsDraft) => {
-    const match = matchingLyricsVersion(data, draft.languageCode, draft.kind);
-    if (match && (initial === null || match.id !== initial.id)) {
-      appFeedback.showError(
-        data.ownsTrack
-          ? l10n.thisVersionAlreadyExistsUseIts
-          : l10n.thisLanguageAndTypeAlreadyHas,
-      );
-      return;
-    }
-    setSaving(true);
-    try {
-      await repository.submitLyrics({ sourceId, languageCode: draft.languageCode, lyricKind: draft.kind, lyrics: draft.plain, syncedLrc: draft.synced, isPrimary: draft.isPrimary });
-      container.invalidate(musicTrackProvider(sourceId));
-      container.invalidate(musicLyricsContributionProvider(sourceId));
-      await container.read(musicLyricsContributionProvider(sourceId).future);
-      if (mounted.current) appFeedback.showSuccess(l10n.lyricsPublishedSuccessfully);
-    } catch (error) {
-      if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotSaveLyricsPleaseTry }));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+  const { saving, editor } = useWatch(musicLyricsPageProvider(sourceId));
+  const page = useRead(musicLyricsPageProvider(sourceId).notifier);
 
   const data = contribution.valueOrNull;
   const addButton = saving ? (
@@ -91,26 +42,21 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
       <ActivityIndicator testID="lyrics-saving" size={20} />
     </View>
   ) : (
-    <AppIconButton testID="lyrics-add" icon="add" label={l10n.addLyricsVersion} disabled={data === null || contribution.hasError} onPress={() => data && openEditor(data)} />
+    <AppIconButton testID="lyrics-add" icon="add" label={l10n.addLyricsVersion} disabled={data === null || contribution.hasError} onPress={() => data && page.openEditor(data)} />
   );
 
-  // A failed reload (a pull, a retry) shows its error in place of the content it kept.
-  let body: ReactNode;
-  if (track.valueOrNull === null || track.hasError) {
-    body = (
-      <AsyncView value={track} errorTitle={l10n.musicCatalogLoadFailed} errorFallback={l10n.musicCatalogLoadFailedMessage} onRetry={() => void refresh().catch(() => undefined)}>
-        {() => <AppLoadingView />}
-      </AsyncView>
-    );
-  } else if (data === null || contribution.hasError) {
-    body = (
-      <AsyncView value={contribution} errorTitle={l10n.couldNotLoadLyrics} onRetry={() => void refresh().catch(() => undefined)}>
-        {() => <AppLoadingView />}
-      </AsyncView>
-    );
-  } else {
-    body = <LyricsBody track={track.valueOrNull as MusicTrack} data={data} onRefresh={refresh} onAdd={() => openEditor(data)} onEdit={(version) => openEditor(data, version)} />;
-  }
+  // The track first, then its lyrics; a failed reload (a pull, a retry) shows its error in place of the content it kept.
+  const body = (
+    <AsyncView value={track} errorTitle={l10n.musicCatalogLoadFailed} errorFallback={l10n.musicCatalogLoadFailedMessage} onRetry={() => page.retry()}>
+      {(loadedTrack) => (
+        <AsyncView value={contribution} errorTitle={l10n.couldNotLoadLyrics} onRetry={() => page.retry()}>
+          {(loaded) => (
+            <LyricsBody track={loadedTrack} data={loaded} onRefresh={() => page.refresh()} onAdd={() => page.openEditor(loaded)} onEdit={(version) => page.openEditor(loaded, version)} />
+          )}
+        </AsyncView>
+      )}
+    </AsyncView>
+  );
 
   return (
     <PageFrame title={l10n.lyrics} testID="music-lyrics-page" actions={addButton} scroll={false} padded={false}>
@@ -120,11 +66,7 @@ export function MusicLyricsPage({ sourceId }: MusicLyricsPageProps): ReactNode {
         <LyricsContributionSheet
           data={editor.data}
           initial={editor.initial}
-          onClose={(draft) => {
-            const opened = editor;
-            setEditor(null);
-            if (draft && mounted.current) void submit(opened.data, opened.initial, draft);
-          }}
+          onClose={(draft) => void page.closeEditor(draft, l10n)}
         />
       )}
     </PageFrame>
@@ -313,78 +255,31 @@ function SyncedLyricsHeader({
 
 /** One synced version: the line at the playback position highlighted and kept in view; a tap seeks there. */
 function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: LyricsVersionProps & { document: SyncedLyricsDocument }): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const semantic = useSemanticColors();
-  const controller = useMusicController();
+  const page = useRead(musicLyricsPageProvider(sourceId).notifier);
+  const seeking = useWatch(musicLyricsPageProvider(sourceId).select((view) => view.seeking));
   const follow = useLyricsFollower(sourceId, document);
   const reduced = useReducedMotion();
-  const mounted = useMounted();
   const [following, setFollowing] = useState(true);
-  const [seeking, setSeeking] = useState(false);
-  const list = useRef<FlashListRef<SyncedLyricsLine>>(null);
-  const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
-  const scroll = useRef({ scheduled: false, generation: 0, following: true, active: -1 });
+  const [scroller] = useState(() => new LyricsFollowScroll(easeOutCubic));
   const active = follow.activeIndex;
 
+  useEffect(() => scroller.show(), [scroller]);
   useEffect(() => {
-    scroll.current.following = following;
-    scroll.current.active = active;
-  }, [following, active]);
+    scroller.follow(active, following, document.hasLines ? document.lines.length : 0, reduced);
+  }, [scroller, active, following, document, reduced]);
 
-  useEffect(() => {
-    const state = scroll.current;
-    if (!following || active < 0 || !document.hasLines || state.scheduled) return;
-    state.scheduled = true;
-    // One scroll for every request made within a frame.
-    void nextFrame().then(async () => {
-      state.scheduled = false;
-      state.generation += 1;
-      const mine = state.generation;
-      const wanted = () => mounted.current && state.following && state.active >= 0 && state.generation === mine;
-      const run = async (step: LyricsScrollStep) => {
-        const target = list.current;
-        if (target === null || step.kind === 'none') return;
-        const move = (offset: number) => {
-          metrics.current.offset = offset;
-          target.scrollToOffset({ offset, animated: false });
-        };
-        if (step.kind === 'jump') move(step.offset);
-        else await animateScrollOffset(move, metrics.current.offset, step.offset, motionMs(step.durationMs, reduced), easeOutCubic, wanted);
-      };
-      if (!wanted()) return;
-      const maxExtent = () => Math.max(0, metrics.current.content - metrics.current.viewport);
-      if (builtRowTop(list.current, state.active) === null && list.current !== null) {
-        await run(estimatedLyricsScroll(state.active, document.lines.length, maxExtent(), metrics.current.viewport, metrics.current.offset));
-        if (!wanted()) return;
-        await nextFrame();
-      }
-      const top = builtRowTop(list.current, state.active);
-      if (top !== null && wanted()) await run(builtRowScroll(top, maxExtent(), metrics.current.viewport));
-    });
-  }, [active, following, document, mounted, reduced]);
-
-  const inFlight = useRef(false);
+  const { jumpTo, resync } = follow;
   const seekTo = useCallback(
-    async (index: number) => {
+    (index: number) => {
       const line = document.lines[index];
-      if (!line || inFlight.current) return;
-      inFlight.current = true;
-      setSeeking(true);
+      if (!line || page.isSeeking) return;
       setFollowing(true);
-      follow.jumpTo(index);
-      try {
-        if (controller.current.sourceId !== sourceId) await controller.playTrack(sourceId);
-        await controller.seek(line.timeMs, { sourceId });
-        if (mounted.current) follow.resync();
-      } catch (error) {
-        if (mounted.current) appFeedback.showError(appErrorMessage(error, { fallback: l10n.couldNotJumpToThatLyric }));
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) setSeeking(false);
-      }
+      jumpTo(index);
+      void page.seekToLine(line.timeMs, l10n, resync);
     },
-    [appFeedback, document, follow, controller, sourceId, mounted, l10n],
+    [document, jumpTo, resync, page, l10n],
   );
   const latestSeek = useRef(seekTo);
   useEffect(() => {
@@ -404,7 +299,7 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
     <View style={styles.fill}>
       <View style={styles.syncedColumn}>
         <KorvaneList
-          listRef={list}
+          listRef={scroller.attach}
           testID="synced-lyrics"
           data={document.lines}
           keyExtractor={(line, i) => `lyric-${line.timeMs}-${i}`}
@@ -417,9 +312,9 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
           contentInset={16}
           scrollEventThrottle={32}
           onRefresh={onRefresh}
-          onLayout={(e: LayoutChangeEvent) => (metrics.current.viewport = e.nativeEvent.layout.height)}
-          onContentSizeChange={(_, height) => (metrics.current.content = height)}
-          onScroll={(e) => (metrics.current.offset = e.nativeEvent.contentOffset.y)}
+          onLayout={(e: LayoutChangeEvent) => scroller.measured(e.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => scroller.contentSized(height)}
+          onScroll={(e) => scroller.scrolled(e.nativeEvent.contentOffset.y)}
           onScrollBeginDrag={() => {
             if (following) setFollowing(false);
           }}
@@ -433,13 +328,6 @@ function SyncedLyricsPlayer({ sourceId, version, document, onRefresh, onEdit }: 
       {seeking && <ActivityIndicator testID="lyrics-seeking" size={18} style={styles.seekRing} />}
     </View>
   );
-}
-
-/** A row's top in the list's content once the list has measured it; null while it is not built. */
-function builtRowTop(list: FlashListRef<SyncedLyricsLine> | null, index: number): number | null {
-  if (list === null) return null;
-  const layout = list.getLayout(index);
-  return layout?.isHeightMeasured === true ? list.getFirstItemOffset() + layout.y : null;
 }
 
 function PlainLyricsVersionView({ version, onRefresh, onEdit }: Omit<LyricsVersionProps, 'sourceId'>): ReactNode {

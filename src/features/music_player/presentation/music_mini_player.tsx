@@ -14,7 +14,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, contentLabel, useAppFeedback } from '@/shared/views';
 
-import { KeyedSwap, MusicMotion } from './music_motion';
+import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
 import { flingAction, settleSpring, settleTiming, useHorizontalFlingGesture, useVerticalDragGesture } from './music_player_gestures';
 import { useMusicController, useMusicProgress, useMusicState } from './music_player_hooks';
 import { nativeMusicStateProvider } from './music_player_providers';
@@ -57,13 +57,7 @@ function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
   const offset = useSharedValue(0);
   const [phase, setPhase] = useState({ dragging: false, opening: false });
   const live = useRef({ offset: 0, dragging: false, opening: false });
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const after = useMotionDelay();
   const publish = () => setPhase({ dragging: live.current.dragging, opening: live.current.opening });
   const settleHome = (velocity: number) => {
     live.current = { offset: 0, dragging: false, opening: false };
@@ -76,16 +70,15 @@ function useMiniCardDrag(launchThumbnail: () => void, openPage: () => void) {
     live.current = { offset: -56, dragging: false, opening: true };
     offset.set(settleTiming(-56, 160));
     publish();
-    setTimeout(() => {
-      if (!shown.current) return;
+    // The page opens while the card rises; the card goes home once the page covers it.
+    after(72, () => {
       openPage();
-      setTimeout(() => {
-        if (!shown.current) return;
+      after(240, () => {
         live.current = { offset: 0, dragging: false, opening: false };
         offset.set(settleTiming(0, 160));
         publish();
-      }, 240);
-    }, 72);
+      });
+    });
   };
   const cardGesture = useVerticalDragGesture('music-mini-player-drag', {
     onStart: () => {

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { ProviderScope, type ProviderContainer } from '@/core/state';
 
 import { createTestContainer } from '@test/test_container';
 
-import { KeyedSwap, MusicMotion } from './music_motion';
+import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
 
 let container: ProviderContainer;
 
@@ -55,5 +55,54 @@ describe('a keyed swap', () => {
     await act(async () => undefined);
     view.rerender(<Swap title="Second" />);
     expect([shown('First'), shown('Second')]).toEqual([false, true]);
+  });
+});
+
+describe('a motion delay', () => {
+  const reduceMotion = (on: boolean) => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(on);
+  const done = jest.fn();
+  function Waiting() {
+    const after = useMotionDelay();
+    return <Pressable testID="start" onPress={() => after(110, done)} />;
+  }
+  const mount = async () => {
+    container = createTestContainer();
+    const view = render(
+      <ProviderScope container={container}>
+        <Waiting />
+      </ProviderScope>,
+    );
+    await act(async () => undefined);
+    return view;
+  };
+  const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    done.mockClear();
+    reduceMotion(false);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once its time is up, and never once the view has gone', async () => {
+    const view = await mount();
+    fireEvent.press(screen.getByTestId('start'));
+    await elapse(90);
+    expect(done).not.toHaveBeenCalled();
+    await elapse(60);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('start'));
+    await elapse(50);
+    view.unmount();
+    await elapse(200);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when the platform asks for reduced motion', async () => {
+    reduceMotion(true);
+    await mount();
+    fireEvent.press(screen.getByTestId('start'));
+    await elapse(20);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

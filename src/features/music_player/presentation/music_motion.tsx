@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   interpolate,
   interpolateColor,
@@ -8,10 +9,12 @@ import Animated, {
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withTiming,
   type EasingFunction,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReducedMotion } from '@/shared/hooks';
 
@@ -62,8 +65,24 @@ export function motionMs(ms: number, reduced: boolean): number {
   return reduced ? 0 : ms;
 }
 
-function timing(to: number, durationMs: number, easing: EasingFunction) {
-  return withTiming(to, { duration: durationMs, easing, reduceMotion: ReduceMotion.System });
+function timing(to: number, durationMs: number, easing: EasingFunction, onDone?: () => void) {
+  return withTiming(to, { duration: durationMs, easing, reduceMotion: ReduceMotion.System }, (finished) => {
+    if (finished === true && onDone !== undefined) scheduleOnRN(onDone);
+  });
+}
+
+/**
+ * Runs `done` on the JavaScript side once `delayMs` have passed on the motion clock, at once under
+ * reduced motion. A new call replaces a waiting one; when the view goes, a waiting call is dropped.
+ */
+export function useMotionDelay(): (delayMs: number, done: () => void) => void {
+  const reduced = useReducedMotion();
+  // The shared value ends its animation when the view goes, so a waiting call never runs.
+  const clock = useSharedValue(0);
+  return useCallback(
+    (delayMs: number, done: () => void) => clock.set(withDelay(motionMs(delayMs, reduced), timing(clock.get() + 1, 0, linear, done), ReduceMotion.System)),
+    [clock, reduced],
+  );
 }
 
 /**
@@ -150,7 +169,6 @@ export function KeyedSwap({
     leaving: [],
   }));
   const started = useRef<string>(swapKey);
-  const mounted = useRef(true);
   let shown = layers;
   if (layers.current.key !== swapKey) {
     // A new key: the shown view starts leaving, the new one starts arriving.
@@ -168,19 +186,22 @@ export function KeyedSwap({
     if (started.current === layers.current.key) return;
     started.current = layers.current.key;
     layers.current.progress.set(timing(1, duration, motion.easeIn));
-    for (const layer of layers.leaving) layer.progress.set(timing(0, duration, motion.easeOut));
-    const leavingKeys = new Set(layers.leaving.map((layer) => layer.key));
-    // The leaving views go once the swap's time is up.
-    setTimeout(() => {
-      if (mounted.current) setLayers((now) => ({ ...now, leaving: now.leaving.filter((layer) => !leavingKeys.has(layer.key)) }));
-    }, duration);
+    // A leaving view goes once its fade has run out.
+    for (const layer of layers.leaving) {
+      layer.progress.set(timing(0, duration, motion.easeOut, () => setLayers((now) => ({ ...now, leaving: now.leaving.filter((other) => other !== layer) }))));
+    }
   }, [layers, duration, motion]);
+  // Fades still running when the swap goes end unfinished, and drop nothing.
+  const live = useRef(layers);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    live.current = layers;
+  }, [layers]);
+  useEffect(
+    () => () => {
+      for (const layer of live.current.leaving) cancelAnimation(layer.progress);
+    },
+    [],
+  );
   return (
     <View style={style} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <SwapLayerView key={shown.current.key} layer={shown.current} motion={motion} width={width} leaving={false} />

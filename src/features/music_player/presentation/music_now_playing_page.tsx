@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +18,7 @@ import type { NativeMusicController } from '../player/native_music_controller';
 
 import { ArtworkPanel, PlayerBackdrop } from './music_artwork_panel';
 import { ImmersiveNowPlaying } from './music_immersive_layout';
-import { KeyedSwap, MusicMotion } from './music_motion';
+import { KeyedSwap, MusicMotion, useMotionDelay } from './music_motion';
 import { usesStandardLayout, dismissDistances } from './music_now_playing_page_model';
 import { usePlayerChrome, type PlayerChromeSnapshot } from './music_player_chrome';
 import { settleSpring, settleTiming, type VerticalDragCallbacks } from './music_player_gestures';
@@ -47,13 +47,7 @@ function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallback
   const dragging = useRef(false);
   const [dismissing, setDismissing] = useState(false);
   const closing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const after = useMotionDelay();
   const callbacks: VerticalDragCallbacks = {
     onStart: () => {
       if (!closing.current && !dragging.current) dragging.current = true;
@@ -77,9 +71,7 @@ function useDismissDrag(windowHeight: number): { callbacks: VerticalDragCallback
           value.current = closingOffset;
           offset.set(settleTiming(closingOffset, 160));
         }
-        setTimeout(() => {
-          if (mounted.current) minimizeNowPlaying();
-        }, 110);
+        after(110, minimizeNowPlaying);
       } else {
         value.current = 0;
         offset.set(settleSpring(0, velocity, 160));

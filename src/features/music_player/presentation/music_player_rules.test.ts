@@ -2,8 +2,9 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { argb } from '@/core/theme/color';
 import { MusicLyrics } from '@/features/music';
 
+import { ArtworkColorCache, resolveArtworkColor, sampleArtworkColor } from './artwork_color';
 import { builtRowScroll, estimatedLyricsScroll } from './lyrics_scroll';
-import { ArtworkColorCache, artworkSide, backdropColors, resolveArtworkColor, sampleArtworkColor } from './music_artwork_panel';
+import { artworkSide, backdropColors } from './music_artwork_panel';
 import { immersiveCompact, korvaneNowPlayingAdClearance, selectNowPlayingView } from './music_immersive_layout';
 import { chooseLyricsVersion, lyricsPreview, lyricsWindow } from './music_inline_lyrics';
 import { checkLyricsDraft, initialLyricsKind, kindLabel } from './music_lyrics_contribution_sheet';

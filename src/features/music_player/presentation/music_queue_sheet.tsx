@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -10,8 +9,8 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { KorvaneList } from '@/shared/layout';
-import { AppOverlay, AppSurface, AppSurfaceTone, chosenState, DraggableRow } from '@/shared/views';
+import { KorvaneList, type KorvaneListRef } from '@/shared/layout';
+import { AppSheet, AppSurface, AppSurfaceTone, chosenState, DraggableRow } from '@/shared/views';
 
 import type { NativeMusicQueueItem, NativeMusicState } from '../domain/native_music_state';
 import { sameNowPlayingQueueItems } from '../domain/now_playing_queue_items';
@@ -30,19 +29,17 @@ interface QueueSnapshot {
   readonly items: readonly NativeMusicQueueItem[];
   readonly index: number;
   readonly size: number;
-  readonly ended: boolean;
 }
 
 const queueSnapshotOf = (state: NativeMusicState): QueueSnapshot => ({
   items: state.queueItems,
   index: state.queueIndex,
   size: state.queueSize,
-  ended: state.playbackState === 4,
 });
 
 // Each event that carries the queue builds a new list: the sheet compares the items by value.
 const sameQueueSnapshot = (a: QueueSnapshot, b: QueueSnapshot) =>
-  a.index === b.index && a.size === b.size && a.ended === b.ended && sameNowPlayingQueueItems(a.items, b.items);
+  a.index === b.index && a.size === b.size && sameNowPlayingQueueItems(a.items, b.items);
 
 /**
  * The native queue: a tap skips the native player to the entry, the handle drags it to a new place;
@@ -57,7 +54,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
   const { height } = useWindowDimensions();
   const q = useMusicState(queueSnapshotOf, sameQueueSnapshot);
   const reduced = useReducedMotion();
-  const list = useRef<FlashListRef<NativeMusicQueueItem>>(null);
+  const list = useRef<KorvaneListRef<NativeMusicQueueItem>>(null);
   const shownOnce = useRef(false);
   const hasItems = q.items.length > 0;
   // The current entry is brought into view when the sheet opens and whenever it changes.
@@ -68,14 +65,7 @@ export function MusicQueueSheet({ embedded, onClose, onError }: { embedded: bool
     const frame = requestAnimationFrame(() => void list.current?.scrollToIndex({ index: q.index, animated, viewPosition: 0.3 })?.catch?.(() => undefined));
     return () => cancelAnimationFrame(frame);
   }, [q.index, q.items.length, hasItems, reduced]);
-  const play = (index: number) => {
-    // After the queue has ended a skip alone leaves the player at rest: the tapped entry plays.
-    const wasEnded = q.ended;
-    void controller
-      .skipToIndex(index)
-      .then(() => (wasEnded ? controller.play() : undefined))
-      .catch(onError);
-  };
+  const play = (index: number) => void controller.playQueueEntry(index).catch(onError);
   const closeLabel = l10n.close;
   const position = queuePositionText(l10n, q.index, q.size);
   return (
@@ -185,17 +175,13 @@ function QueueRowContent({
   );
 }
 
-/** The queue sheet over the standard layout, as a modal bottom sheet at most 680 wide. */
+/** The queue sheet over the standard layout, as a modal bottom sheet with a drag handle, at most 680 wide. */
 export function MusicQueueModal({ visible, onClose, onError }: { visible: boolean; onClose: () => void; onError: (error: unknown) => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const semantic = useSemanticColors();
-  const closeLabel = l10n.close;
   return (
-    <AppOverlay visible={visible} onClose={onClose} animation="slide" scrimLabel={closeLabel} scrimColor={css(withAlpha(0xff000000, 0.4))} style={styles.slot}>
-      <View style={[styles.sheet, { backgroundColor: css(semantic.surfaceMid) }]}>
-        <MusicQueueSheet embedded={false} onClose={onClose} onError={onError} />
-      </View>
-    </AppOverlay>
+    <AppSheet visible={visible} onClose={onClose} closeLabel={l10n.close} maxWidth={AppContentWidth.queueSheet} tone="raised" scroll={false}>
+      <MusicQueueSheet embedded={false} onClose={onClose} onError={onError} />
+    </AppSheet>
   );
 }
 
@@ -249,8 +235,6 @@ export function UpNextCard({ onOpenQueue }: { onOpenQueue: () => void }): ReactN
 }
 
 const styles = StyleSheet.create({
-  slot: { justifyContent: 'flex-end' },
-  sheet: { width: '100%', maxWidth: AppContentWidth.queueSheet, alignSelf: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   embedded: { flex: 1, minHeight: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   tile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

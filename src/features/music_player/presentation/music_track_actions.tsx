@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,8 +10,9 @@ import { musicCollectionControllerProvider, musicTrackProvider, useMusicPlaylist
 import { type PageNavigate, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, pressedState, useAppFeedback } from '@/shared/views';
+import { AppChip, pressedState } from '@/shared/views';
 
+import { musicFavoriteToggleProvider } from './music_favorite_toggle';
 import { chooseLyricsVersion, InlineLyricsCard } from './music_inline_lyrics';
 
 type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
@@ -28,41 +29,12 @@ function useTrackAndFavorite(sourceId: string): { track: MusicTrack | null; favo
   return { track, favorite: override ?? track?.favorite ?? false };
 }
 
-/** Whether the view is still shown, for work that finishes after a wait. */
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/** Marks a favourite change as running while it runs; a second press meanwhile does nothing. */
-export function useFavoriteToggle(): { busy: boolean; toggle: (track: MusicTrack, favorite: boolean) => void } {
-  const appFeedback = useAppFeedback();
+/** Whether a favourite change of the track runs, and the press that starts one. */
+export function useFavoriteToggle(sourceId: string): { busy: boolean; toggle: (track: MusicTrack, favorite: boolean) => void } {
   const l10n = useAppLocalizations();
-  const collection = useRead(musicCollectionControllerProvider.notifier);
-  const mounted = useMounted();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const toggle = (track: MusicTrack, favorite: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    collection
-      .favorite(track, !favorite)
-      .catch(() => {
-        if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
-      })
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  };
-  return { busy, toggle };
+  const busy = useWatch(musicFavoriteToggleProvider(sourceId));
+  const controller = useRead(musicFavoriteToggleProvider(sourceId).notifier);
+  return { busy, toggle: (track, favorite) => void controller.toggle(track, favorite, l10n.musicLibraryLoadFailed) };
 }
 
 /** One tile of the inline grid. */
@@ -139,7 +111,7 @@ export function PlayerTrackActions({
   const theme = useAppTheme();
   const navigate = useNavigate();
   const { track, favorite } = useTrackAndFavorite(sourceId);
-  const favoriteToggle = useFavoriteToggle();
+  const favoriteToggle = useFavoriteToggle(sourceId);
   const downloads = useMusicDownload(sourceId, track);
   const picker = useMusicPlaylistPicker();
   const [width, setWidth] = useState(0);
