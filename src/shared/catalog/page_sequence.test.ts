@@ -30,7 +30,7 @@ interface Call {
 }
 
 /** A list paged by cursor string whose every request waits for the test to answer it. */
-function setUp(options: { repeatFailedFirst?: boolean } = {}) {
+function setUp(options: { repeatFailedFirst?: boolean; latestOnly?: boolean } = {}) {
   const calls: Call[] = [];
   class ListController extends Notifier<ListView> {
     pages!: PageSequence<string, Answer>;
@@ -57,6 +57,7 @@ function setUp(options: { repeatFailedFirst?: boolean } = {}) {
           this.state = { ...this.state, loading: false, loadingMore: false };
         },
         repeatFailedFirst: options.repeatFailedFirst,
+        latestOnly: options.latestOnly,
       });
       return { rows: [], next: null, loading: false, loadingMore: false, error: null };
     }
@@ -105,6 +106,18 @@ describe('PageSequence', () => {
     expect([await older, await newer]).toEqual(['stale', 'shown']);
     expect(labels()).toEqual(['new1']);
     expect(view().next).toBe('n');
+  });
+
+  it('lands every first page in the order it arrives where the list asks for it', async () => {
+    const { calls, controller, labels } = setUp({ latestOnly: false });
+    const older = controller.pages.loadFirst();
+    const newer = controller.pages.loadFirst();
+    expect(calls[0].request.signal.aborted).toBe(false);
+    calls[1].answer.resolve({ rows: rows('new1'), next: null });
+    await newer;
+    calls[0].answer.resolve({ rows: rows('old1'), next: null });
+    expect(await older).toBe<PageOutcome>('shown');
+    expect(labels()).toEqual(['old1']);
   });
 
   it('drops a next page still on its way when a first page replaces the list', async () => {

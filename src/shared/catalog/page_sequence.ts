@@ -37,6 +37,11 @@ export interface PageSequenceOptions<C, A> {
   readonly repeatFailedFirst?: boolean;
   /** A next page may start while a first page loads (its answer is dropped once page 1 lands). */
   readonly nextWhileFirst?: boolean;
+  /**
+   * Whether a first page drops the loads on their way (the default). Without, every answer lands in
+   * the order it arrives while the provider lives.
+   */
+  readonly latestOnly?: boolean;
   /** Names the list in abort reasons, e.g. "Anime catalog". */
   readonly label?: string;
 }
@@ -97,6 +102,12 @@ export class PageSequence<C, A> {
     return !this.disposed && this.ref.mounted && this.generations.get(request) === this.generation;
   }
 
+  /** A check that holds until a newer first page, a cancel or the end of the provider, for work tied to the list shown now. */
+  liveCheck(): () => boolean {
+    const generation = this.generation;
+    return () => !this.disposed && this.ref.mounted && generation === this.generation;
+  }
+
   /** Page 1 in place of the list; loads on their way are dropped. */
   loadFirst(options: { refresh?: boolean } = {}): Promise<PageOutcome> {
     const first = this.options.firstCursor;
@@ -128,7 +139,7 @@ export class PageSequence<C, A> {
 
   private async run(cursor: C, first: boolean, refresh: boolean): Promise<PageOutcome> {
     if (this.disposed || !this.ref.mounted) return 'skipped';
-    if (first) this.cancel(`Superseded ${this.label} request`);
+    if (first && this.options.latestOnly !== false) this.cancel(`Superseded ${this.label} request`);
     const generation = this.generation;
     const token = new AbortController();
     this.requests.add(token);
