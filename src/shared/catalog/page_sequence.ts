@@ -55,6 +55,7 @@ export interface PageSequenceOptions<C, A> {
  */
 export class PageSequence<C, A> {
   private generation = 0;
+  /** The newest load on its way: a next page waits for it. */
   private running: PageRequest<C> | null = null;
   private readonly requests = new Set<AbortController>();
   private firstFailed = false;
@@ -73,19 +74,6 @@ export class PageSequence<C, A> {
 
   private get label(): string {
     return this.options.label ?? 'Paged list';
-  }
-
-  /** Whether a load of the newest generation is on its way. */
-  get busy(): boolean {
-    return this.running !== null;
-  }
-
-  get loadingFirst(): boolean {
-    return this.running?.first === true;
-  }
-
-  get loadingNext(): boolean {
-    return this.running?.first === false;
   }
 
   /** Whether the newest first page failed (and none has landed since). */
