@@ -35,7 +35,7 @@ export interface PageSequenceOptions<C, A> {
   settled?(request: PageRequest<C>): void;
   /** After a failed first page the shown list is stale: the next page repeats page 1 instead. */
   readonly repeatFailedFirst?: boolean;
-  /** A next page may start while a first page loads (its answer is dropped once page 1 lands). */
+  /** A next page may start while a first page loads; both answers land, in the order they arrive. */
   readonly nextWhileFirst?: boolean;
   /**
    * Whether a first page drops the loads on their way (the default). Without, every answer lands in
