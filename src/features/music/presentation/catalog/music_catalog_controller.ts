@@ -65,10 +65,7 @@ export function discoverArtwork(discover: MusicDiscoverSnapshot, webOrigin: stri
   return [...new Set(urls.filter((url) => url !== ''))];
 }
 
-/**
- * The music catalogue under the discovery area: 28 tracks a page, searched and sorted. Only the
- * newest reset (and the pages after it) reach the screen; nothing loads while the tab is inactive.
- */
+/** Where a catalogue page starts, and what its answer needs to know of the load. */
 interface MusicCatalogCursor {
   readonly page: number;
   readonly query: string;
@@ -79,6 +76,10 @@ interface MusicCatalogCursor {
   readonly served: { cache: boolean };
 }
 
+/**
+ * The music catalogue under the discovery area: 28 tracks a page, searched and sorted. Only the
+ * newest reset (and the pages after it) reach the screen; nothing loads while the tab is inactive.
+ */
 export class MusicCatalogController extends TabCatalogController<MusicCatalogView> {
   protected readonly label = 'Music catalog';
   private lastQuery = '';
