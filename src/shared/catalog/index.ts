@@ -23,3 +23,5 @@ export { ActiveFilterBar, CatalogFooter, CatalogToolbar } from './catalog_toolba
 export type { ActiveFilterChip, CatalogToolbarProps } from './catalog_toolbar';
 export { CatalogGrid, TabCatalogBranch } from './catalog_grid';
 export type { CatalogGridProps } from './catalog_grid';
+export { mergeUniqueBy, PageSequence } from './page_sequence';
+export type { PageOutcome, PageRequest, PageSequenceOptions } from './page_sequence';

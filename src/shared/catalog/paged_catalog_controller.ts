@@ -1,6 +1,5 @@
-import { isCancellation } from '@/core/api/http_failure';
-
 import { mergeUniqueById } from './merge_unique';
+import { PageSequence } from './page_sequence';
 import { TabCatalogController } from './tab_catalog_controller';
 
 /** How long the search field rests before its text reaches the query. */
@@ -52,12 +51,48 @@ export abstract class PagedCatalogController<
 > extends TabCatalogController<V> {
   /** When set, a next-page call after a failed first page repeats the first page instead. */
   protected readonly retryRepeatsFailedReset: boolean = false;
-  private resetFailed = false;
+  private pages: PageSequence<{ readonly query: Q; readonly previous: R | null }, R> | null = null;
 
   /** One page of the catalogue; `previous` is the page before it, or null for page 1. */
   protected abstract fetchPage(query: Q, previous: R | null, options: { signal: AbortSignal; forceRefresh: boolean }): Promise<R>;
   /** Page 1 of the query with `changes`, loaded at once. */
   protected abstract applyQuery(changes: SearchAndSortChange): void;
+
+  protected override endWithProvider(): void {
+    super.endWithProvider();
+    this.pages = new PageSequence<{ readonly query: Q; readonly previous: R | null }, R>(this.ref, {
+      label: this.label,
+      firstCursor: () => ({ query: this.state.query.copyWith(1), previous: null }),
+      nextCursor: () => {
+        const previous = this.state.pageResult;
+        return previous === null || !previous.hasMore ? null : { query: this.state.query.copyWith(previous.page + 1), previous };
+      },
+      fetch: ({ cursor, signal, refresh }) => this.fetchPage(cursor.query, cursor.previous, { signal, forceRefresh: refresh }),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (answer, { cursor, first }) => {
+        this.state = {
+          ...this.state,
+          query: cursor.query,
+          pageResult: answer,
+          items: first ? answer.items : mergeUniqueById(this.state.items, answer.items),
+          error: null,
+        };
+      },
+      failed: (error) => {
+        this.state = { ...this.state, error };
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+      },
+      repeatFailedFirst: this.retryRepeatsFailedReset,
+    });
+  }
+
+  protected cancelLoads(reason: string): void {
+    this.pages?.cancel(reason);
+  }
 
   protected settleCutLoad(): boolean {
     const { loading, loadingMore } = this.state;
@@ -71,37 +106,8 @@ export abstract class PagedCatalogController<
   }
 
   async load(reset: boolean, options: { forceRefresh?: boolean } = {}): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !this.active) return;
-    if (!reset && this.retryRepeatsFailedReset && this.resetFailed) reset = true;
-    const previous = this.state.pageResult;
-    if (!reset && (this.state.loadingMore || previous === null || !previous.hasMore)) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const requestQuery = this.state.query.copyWith(reset ? 1 : previous!.page + 1);
-    const token = this.startRequest(reset);
-    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await this.fetchPage(requestQuery, reset ? null : previous, { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
-      if (this.live(generation) && !token.signal.aborted) {
-        if (reset) this.resetFailed = false;
-        this.state = {
-          ...this.state,
-          query: requestQuery,
-          pageResult: answer,
-          items: reset ? answer.items : mergeUniqueById(this.state.items, answer.items),
-          error: null,
-        };
-      }
-    } catch (error) {
-      if (!isCancellation(error) && !token.signal.aborted && ref.mounted && generation === this.generation) {
-        if (reset) this.resetFailed = true;
-        this.state = { ...this.state, error };
-      }
-    } finally {
-      this.endRequest(token);
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+    if (!this.ref.mounted || !this.active || this.pages === null) return;
+    await (reset ? this.pages.loadFirst({ refresh: options.forceRefresh }) : this.pages.loadNext());
   }
 
   /** Every change of the search text; the query follows once the typing pauses. */

@@ -1,5 +1,7 @@
 import { Notifier } from '@/core/state';
 
+import { PageSequence } from './page_sequence';
+
 /** What every paged page shows of its loading. */
 export interface PagedView {
   readonly loading: boolean;
@@ -8,14 +10,12 @@ export interface PagedView {
 }
 
 /**
- * A page's list loaded a page at a time. Every first-page load starts a new generation and only the
- * newest generation's answers reach the screen (and clear the loading flags), so a quick change of
- * sort never shows an older answer or appends a page of the previous list. After a failed first-page
- * load the shown list is stale: the next "load more" repeats the first page instead.
+ * A page's list loaded a page at a time on a `PageSequence`: only the newest first page's answers
+ * reach the screen (and clear the loading flags). After a failed first-page load the shown list is
+ * stale: the next "load more" repeats the first page instead.
  */
 export abstract class SequencedPagesController<V extends PagedView, A> extends Notifier<V> {
-  private generation = 0;
-  private resetFailed = false;
+  private pages: PageSequence<number, A> | null = null;
 
   protected abstract readonly firstView: V;
   /** Whether the service has pages beyond those shown. */
@@ -33,18 +33,35 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
 
   /** Whether the last first-page load failed. */
   protected get lastResetFailed(): boolean {
-    return this.resetFailed;
+    return this.pages?.failedFirst ?? false;
   }
 
   /** Shows `view` in place of the list; answers still on their way are dropped. */
   protected replaceList(view: V): void {
-    this.generation += 1;
-    this.resetFailed = false;
+    this.pages?.discard();
     this.state = view;
   }
 
   protected build(): V {
     const ref = this.ref;
+    this.pages = new PageSequence<number, A>(ref, {
+      firstCursor: 1,
+      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.hasMorePages() ? null : this.nextPage()),
+      fetch: ({ cursor }) => this.fetchPage(cursor),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (answer, { first }) => {
+        this.state = { ...this.shownWith(answer, first), error: null };
+      },
+      failed: (error, { first }) => {
+        this.state = this.failedWith(error, first);
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+      },
+      repeatFailedFirst: true,
+    });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);
     });
@@ -52,26 +69,7 @@ export abstract class SequencedPagesController<V extends PagedView, A> extends N
   }
 
   async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted) return;
-    const first = reset || this.resetFailed;
-    if (!first && (this.state.loading || this.state.loadingMore || !this.hasMorePages())) return;
-    if (first) this.generation += 1;
-    const generation = this.generation;
-    const current = () => ref.mounted && generation === this.generation;
-    const page = first ? 1 : this.nextPage();
-    this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await this.fetchPage(page);
-      if (!current()) return;
-      if (first) this.resetFailed = false;
-      this.state = { ...this.shownWith(answer, first), error: null };
-    } catch (error) {
-      if (!current()) return;
-      if (first) this.resetFailed = true;
-      this.state = this.failedWith(error, first);
-    } finally {
-      if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+    if (!this.ref.mounted || this.pages === null) return;
+    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 }

@@ -1,4 +1,5 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { PageSequence } from '@/shared/catalog';
 
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadsPageData } from '../domain/member_files_models';
@@ -21,12 +22,24 @@ const FIRST: MemberFilesView = { loading: true, loadingMore: false, visibility: 
 
 /** The member files list: 20 uploads a page, filtered and sorted; an older load's answer changes nothing. */
 export class MemberFilesController extends Notifier<MemberFilesView> {
-  private generation = 0;
+  private pages: PageSequence<number, MemberUploadsPageData> | null = null;
 
   protected build(): MemberFilesView {
     const ref = this.ref;
-    ref.onDispose(() => {
-      this.generation += 1;
+    this.pages = new PageSequence<number, MemberUploadsPageData>(ref, {
+      label: 'Member files',
+      firstCursor: 1,
+      nextCursor: () => {
+        const { loadingMore, data } = this.state;
+        return loadingMore || data === null || !data.hasMore ? null : data.page + 1;
+      },
+      fetch: ({ cursor }) => ref.read(memberFilesRepositoryProvider).list(cursor, this.state.query, this.state.visibility, this.state.sort),
+      started: ({ first }) => this.set(first ? { loading: true, failed: false } : { loadingMore: true }),
+      shown: (answer, { first }) => {
+        const loaded = this.state.data;
+        this.set({ data: first || loaded === null ? answer : loaded.appending(answer), failed: false, loading: false, loadingMore: false });
+      },
+      failed: () => this.set({ failed: true, loading: false, loadingMore: false }),
     });
     // The first load follows the build, so a rebuild (another member) starts the page over.
     queueMicrotask(() => {
@@ -40,22 +53,7 @@ export class MemberFilesController extends Notifier<MemberFilesView> {
   }
 
   async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    const view = this.state;
-    if (!reset && (view.loadingMore || view.data === null || !view.data.hasMore)) return;
-    const generation = ++this.generation;
-    if (reset) this.set({ loading: true, failed: false });
-    else this.set({ loadingMore: true });
-    const page = reset || view.data === null ? 1 : view.data.page + 1;
-    try {
-      const answer = await ref.read(memberFilesRepositoryProvider).list(page, this.state.query, this.state.visibility, this.state.sort);
-      if (!ref.mounted || generation !== this.generation) return;
-      const loaded = this.state.data;
-      this.set({ data: reset || loaded === null ? answer : loaded.appending(answer), failed: false, loading: false, loadingMore: false });
-    } catch {
-      if (!ref.mounted || generation !== this.generation) return;
-      this.set({ failed: true, loading: false, loadingMore: false });
-    }
+    await (reset ? this.pages?.loadFirst() : this.pages?.loadNext());
   }
 
   /** Typing only keeps the text; a submit, a clear, a chip, the sort, a refresh or Retry loads with it. */

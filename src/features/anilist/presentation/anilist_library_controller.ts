@@ -1,7 +1,8 @@
 import { Notifier, notifierProvider } from '@/core/state';
+import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 
 import { ANILIST_LIBRARY_PAGE_SIZE, aniListRepositoryProvider } from '../data/anilist_repository';
-import type { AniListLibraryListItem } from '../domain/anilist_library_models';
+import type { AniListLibraryListItem, AniListLibraryPageResult } from '../domain/anilist_library_models';
 
 import { aniListConnectedProvider, aniListSessionUserIdProvider } from './anilist_integration_controller';
 
@@ -16,6 +17,12 @@ export interface AniListLibraryView {
   readonly status: string;
 }
 
+interface LibraryCursor {
+  readonly page: number;
+  readonly memberId: number;
+  readonly status: string;
+}
+
 const CLEARED = { rows: [], page: 0, total: 0, more: false, loading: false, loadingMore: false, error: null } as const;
 
 /**
@@ -23,22 +30,20 @@ const CLEARED = { rows: [], page: 0, total: 0, more: false, loading: false, load
  * flag decide whether an answer still applies; a second reset for the same page ends at once.
  */
 export class AniListLibraryController extends Notifier<AniListLibraryView> {
-  private generation = 0;
+  private pages: PageSequence<LibraryCursor, AniListLibraryPageResult> | null = null;
   private loadedMember = 0;
   private requestKey = '';
 
   protected build(): AniListLibraryView {
-    this.ref.onDispose(() => {
-      this.generation += 1;
-    });
+    this.pages = this.libraryPages();
     this.ref.listen(aniListSessionUserIdProvider, (_previous, memberId) => {
-      this.generation += 1;
+      this.pages?.cancel();
       this.requestKey = '';
       this.clear();
       if (memberId > 0 && this.ref.read(aniListConnectedProvider)) void this.load(true);
     });
     this.ref.listen(aniListConnectedProvider, (_previous, connected) => {
-      this.generation += 1;
+      this.pages?.cancel();
       this.requestKey = '';
       if (connected && this.ref.read(aniListSessionUserIdProvider) > 0) void this.load(true);
       else if (!connected) this.clear();
@@ -62,53 +67,53 @@ export class AniListLibraryController extends Notifier<AniListLibraryView> {
     this.set({ ...CLEARED });
   }
 
+  private libraryPages(): PageSequence<LibraryCursor, AniListLibraryPageResult> {
+    const ref = this.ref;
+    const cursor = (page: number): LibraryCursor => ({ page, memberId: ref.read(aniListSessionUserIdProvider), status: this.state.status });
+    // The member and the link may change before their listeners run: an answer for another no longer applies.
+    const applies = ({ memberId }: LibraryCursor) => ref.read(aniListSessionUserIdProvider) === memberId && ref.read(aniListConnectedProvider);
+    return new PageSequence<LibraryCursor, AniListLibraryPageResult>(ref, {
+      label: 'AniList library',
+      firstCursor: () => cursor(1),
+      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.more ? null : cursor(this.state.page + 1)),
+      fetch: ({ cursor: { page, status } }) => ref.read(aniListRepositoryProvider).libraryList(page, ANILIST_LIBRARY_PAGE_SIZE, status),
+      started: ({ first, cursor: { page, memberId, status } }) => {
+        this.requestKey = `${memberId}|${status}|${page}`;
+        this.set(first ? { loading: true, loadingMore: false, error: null } : { loadingMore: true });
+      },
+      shown: (answer, { first, cursor: asked }) => {
+        if (!applies(asked)) return;
+        this.loadedMember = asked.memberId;
+        this.requestKey = '';
+        const rows = mergeUniqueBy(first ? [] : this.state.rows, answer.items, (row) => row.animeId);
+        this.set({ rows, page: answer.page, total: answer.total, more: answer.hasMore, loading: false, loadingMore: false, error: null });
+      },
+      failed: (error, { cursor: asked }) => {
+        if (!applies(asked)) return;
+        this.loadedMember = asked.memberId;
+        this.requestKey = '';
+        this.set({ loading: false, loadingMore: false, error });
+      },
+    });
+  }
+
   async load(reset: boolean): Promise<void> {
     const ref = this.ref;
     const memberId = ref.read(aniListSessionUserIdProvider);
-    const connected = ref.read(aniListConnectedProvider);
-    if (memberId <= 0 || !connected) {
-      this.generation += 1;
+    if (memberId <= 0 || !ref.read(aniListConnectedProvider)) {
+      this.pages?.cancel();
       this.requestKey = '';
       this.clear();
       return;
     }
-    const view = this.state;
-    const page = reset ? 1 : view.page + 1;
-    const key = `${memberId}|${view.status}|${page}`;
-    if (reset) {
-      if (view.loading && this.requestKey === key) return;
-      this.set({ loading: true, loadingMore: false, error: null });
-    } else {
-      if (view.loading || view.loadingMore || !view.more) return;
-      this.set({ loadingMore: true });
-    }
-    const generation = ++this.generation;
-    this.requestKey = key;
-    const applies = () => ref.mounted && generation === this.generation && ref.read(aniListSessionUserIdProvider) === memberId && ref.read(aniListConnectedProvider);
-    try {
-      const answer = await ref.read(aniListRepositoryProvider).libraryList(page, ANILIST_LIBRARY_PAGE_SIZE, view.status);
-      if (!applies()) return;
-      const rows = reset ? [] : [...this.state.rows];
-      const seen = new Set(rows.map((row) => row.animeId));
-      for (const row of answer.items) {
-        if (seen.has(row.animeId)) continue;
-        seen.add(row.animeId);
-        rows.push(row);
-      }
-      this.loadedMember = memberId;
-      this.requestKey = '';
-      this.set({ rows, page: answer.page, total: answer.total, more: answer.hasMore, loading: false, loadingMore: false, error: null });
-    } catch (error) {
-      if (!applies()) return;
-      this.loadedMember = memberId;
-      this.requestKey = '';
-      this.set({ loading: false, loadingMore: false, error });
-    }
+    // A second reset for the page already loading ends at once.
+    if (reset && this.state.loading && this.requestKey === `${memberId}|${this.state.status}|1`) return;
+    await (reset ? this.pages?.loadFirst() : this.pages?.loadNext());
   }
 
   selectStatus(status: string): Promise<void> {
     if (status === this.state.status) return Promise.resolve();
-    this.generation += 1;
+    this.pages?.cancel();
     this.requestKey = '';
     this.set({ status, rows: [], page: 0, total: 0, more: false, error: null, loadingMore: false, loading: false });
     return this.load(true);

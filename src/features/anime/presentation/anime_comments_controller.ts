@@ -1,9 +1,10 @@
 import { secureRandomBytes } from '@/core/auth/secure_random';
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 
 import { animeRepositoryProvider } from '../data/anime_repository';
-import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
+import type { AnimeEpisodeComment, AnimeEpisodeCommentsPage } from '../domain/anime_comments_models';
 
 export const COMMENT_MIN_CODE_POINTS = 2;
 export const COMMENT_MAX_CODE_POINTS = 2000;
@@ -65,7 +66,7 @@ export interface CommentsArgs {
  * item busy and applies what the service answers; a reload abandons answers still under way.
  */
 export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
-  private generation = 0;
+  private pages: PageSequence<number, AnimeEpisodeCommentsPage> | null = null;
   private pendingRequestKey: string | null = null;
   /** Every mounted sheet of this episode's discussion (a watch page may be open twice), the newest last. */
   private readonly sheets = new PageHostStack<(notice: CommentsNotice) => void>();
@@ -84,8 +85,32 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
   }
 
   protected build(): AnimeCommentsView {
-    this.ref.onDispose(() => {
-      this.generation += 1;
+    const ref = this.ref;
+    this.pages = new PageSequence<number, AnimeEpisodeCommentsPage>(ref, {
+      label: 'Episode comments',
+      firstCursor: 0,
+      nextCursor: () => {
+        const { nextBeforeId, loadingMore, loading, refreshing } = this.state;
+        return nextBeforeId === null || loadingMore || loading || refreshing ? null : nextBeforeId;
+      },
+      fetch: ({ cursor, first }) => {
+        const repository = ref.read(animeRepositoryProvider);
+        return first ? repository.episodeComments(this.args.animeId, this.args.episodeKey) : repository.episodeComments(this.args.animeId, this.args.episodeKey, { beforeId: cursor });
+      },
+      started: ({ first, refresh }) => {
+        if (first) this.patch({ loading: !refresh, refreshing: refresh, loadError: false, loadMoreFailed: false, loadingMore: false });
+        else this.patch({ loadingMore: true, loadMoreFailed: false });
+      },
+      shown: (page, { first }) => {
+        if (first) this.patch({ comments: page.comments, commentCount: page.commentCount, nextBeforeId: page.nextBeforeId, canWrite: page.canWrite });
+        else this.patch({ comments: mergeUniqueById(this.state.comments, page.comments), commentCount: page.commentCount, nextBeforeId: page.nextBeforeId });
+      },
+      failed: (_error, { first }) => {
+        if (!first) this.patch({ loadMoreFailed: true });
+        else if (this.state.comments.length > 0) this.notify('refreshFailed');
+        else this.patch({ loadError: true });
+      },
+      settled: ({ first }) => this.patch(first ? { loading: false, refreshing: false } : { loadingMore: false }),
     });
     return FIRST_VIEW;
   }
@@ -94,41 +119,13 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
     this.state = { ...this.state, ...patch };
   }
 
+  /** Page 1 again; the comments shown stay while it loads. */
   async reload(): Promise<void> {
-    const ref = this.ref;
-    const generation = (this.generation += 1);
-    const shown = this.state.comments.length > 0;
-    this.patch({ loading: !shown, refreshing: shown, loadError: false, loadMoreFailed: false, loadingMore: false });
-    try {
-      const page = await ref.read(animeRepositoryProvider).episodeComments(this.args.animeId, this.args.episodeKey);
-      if (!ref.mounted || generation !== this.generation) return;
-      this.patch({ comments: page.comments, commentCount: page.commentCount, nextBeforeId: page.nextBeforeId, canWrite: page.canWrite });
-    } catch {
-      if (!ref.mounted || generation !== this.generation) return;
-      if (this.state.comments.length > 0) this.notify('refreshFailed');
-      else this.patch({ loadError: true });
-    } finally {
-      if (ref.mounted && generation === this.generation) this.patch({ loading: false, refreshing: false });
-    }
+    await this.pages?.loadFirst({ refresh: this.state.comments.length > 0 });
   }
 
   async loadMore(): Promise<void> {
-    const { nextBeforeId, loadingMore, loading, refreshing } = this.state;
-    if (nextBeforeId === null || loadingMore || loading || refreshing) return;
-    const ref = this.ref;
-    const generation = this.generation;
-    this.patch({ loadingMore: true, loadMoreFailed: false });
-    try {
-      const page = await ref.read(animeRepositoryProvider).episodeComments(this.args.animeId, this.args.episodeKey, { beforeId: nextBeforeId });
-      if (!ref.mounted || generation !== this.generation) return;
-      const ids = new Set(this.state.comments.map((comment) => comment.id));
-      const added = page.comments.filter((comment) => !ids.has(comment.id) && (ids.add(comment.id), true));
-      this.patch({ comments: [...this.state.comments, ...added], commentCount: page.commentCount, nextBeforeId: page.nextBeforeId });
-    } catch {
-      if (ref.mounted && generation === this.generation) this.patch({ loadMoreFailed: true });
-    } finally {
-      if (ref.mounted && generation === this.generation) this.patch({ loadingMore: false });
-    }
+    await this.pages?.loadNext();
   }
 
   /** Typing: a changed text is a new comment and gets a new request key. */
@@ -192,12 +189,12 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
     if (this.state.busyPostIds.has(comment.id)) return;
     const ref = this.ref;
     this.patch({ busyPostIds: new Set([...this.state.busyPostIds, comment.id]) });
-    const generation = this.generation;
+    const live = this.pages!.liveCheck();
     try {
       const answer = await ref
         .read(animeRepositoryProvider)
         .episodeCommentAction(action, this.args.animeId, this.args.episodeKey, comment.id, reason === undefined ? {} : { reason });
-      if (!ref.mounted || generation !== this.generation) return;
+      if (!live()) return;
       if (action === 'like') {
         const count = typeof answer.like_count === 'number' ? Math.trunc(answer.like_count) : comment.likeCount;
         this.patch({ comments: this.state.comments.map((c) => (c.id === comment.id ? c.withReaction(count, answer.liked_by_me === true) : c)) });
@@ -207,7 +204,7 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
         this.notify('reportSubmitted');
       }
     } catch {
-      if (ref.mounted && generation === this.generation) this.notify('actionFailed');
+      if (live()) this.notify('actionFailed');
     } finally {
       if (ref.mounted) {
         const busy = new Set(this.state.busyPostIds);

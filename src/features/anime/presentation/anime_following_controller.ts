@@ -1,8 +1,10 @@
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
 import { pushPreferencesProvider } from '@/features/notification_data';
+import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
+import type { AnimeSubscriptionSnapshot } from '../domain/anime_models';
 
 export interface AnimeFollowingView {
   readonly items: readonly AnimeCatalogItem[];
@@ -20,8 +22,28 @@ export type UnfollowOutcome = 'unfollowed' | 'failed' | null;
 
 /** The followed titles, 24 a page; answers apply in the order they arrive while the page is open. */
 export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
+  private pages: PageSequence<number, AnimeSubscriptionSnapshot> | null = null;
+
   protected build(): AnimeFollowingView {
     const ref = this.ref;
+    this.pages = new PageSequence<number, AnimeSubscriptionSnapshot>(ref, {
+      label: 'Followed anime',
+      firstCursor: 1,
+      nextCursor: () => (this.state.loadingMore || !this.state.hasMore ? null : this.state.page + 1),
+      fetch: ({ cursor, first }) => ref.read(animeRepositoryProvider).subscriptions(first, cursor),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (snapshot, { first }) => {
+        const items = mergeUniqueById(first ? [] : this.state.items, snapshot.items);
+        this.state = { ...this.state, items, page: snapshot.page, hasMore: snapshot.hasMore, loading: false, loadingMore: false, error: null };
+      },
+      failed: (error, { first }) => {
+        this.state = { ...this.state, loading: false, loadingMore: false, error: first ? error : this.state.error };
+      },
+      nextWhileFirst: true,
+      latestOnly: false,
+    });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);
     });
@@ -29,20 +51,7 @@ export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
   }
 
   async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    if (!reset && (this.state.loadingMore || !this.state.hasMore)) return;
-    const page = reset ? 1 : this.state.page + 1;
-    this.state = reset ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const snapshot = await ref.read(animeRepositoryProvider).subscriptions(reset, page);
-      if (!ref.mounted) return;
-      const base = reset ? [] : this.state.items;
-      const ids = new Set(base.map((item) => item.id));
-      const added = snapshot.items.filter((item) => !ids.has(item.id) && (ids.add(item.id), true));
-      this.state = { ...this.state, items: [...base, ...added], page: snapshot.page, hasMore: snapshot.hasMore, loading: false, loadingMore: false, error: null };
-    } catch (error) {
-      if (ref.mounted) this.state = { ...this.state, loading: false, loadingMore: false, error: reset ? error : this.state.error };
-    }
+    await (reset ? this.pages?.loadFirst() : this.pages?.loadNext());
   }
 
   async unfollow(item: AnimeCatalogItem): Promise<UnfollowOutcome> {

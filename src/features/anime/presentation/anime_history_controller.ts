@@ -1,7 +1,8 @@
 import { Notifier, notifierProvider } from '@/core/state';
+import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 
 import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
-import { AnimeHistorySummary, type AnimeHistoryItem } from '../domain/anime_models';
+import { AnimeHistorySummary, type AnimeHistoryItem, type AnimeHistorySnapshot } from '../domain/anime_models';
 
 import { realNumberText } from './anime_history_page_model';
 
@@ -53,10 +54,38 @@ export function visibleHistory(items: readonly AnimeHistoryItem[], filter: Anime
 
 /** The member's watch history, 24 entries a page; removals and the clear wait for the service. */
 export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
-  private generation = 0;
+  private pages: PageSequence<number, AnimeHistorySnapshot> | null = null;
 
   protected build(): AnimeHistoryView {
     const ref = this.ref;
+    this.pages = new PageSequence<number, AnimeHistorySnapshot>(ref, {
+      label: 'Watch history',
+      firstCursor: 1,
+      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.state.page + 1),
+      fetch: ({ cursor }) => ref.read(animeRepositoryProvider).watchHistory(cursor),
+      started: ({ first }) => {
+        // Entries already shown stay on screen while page 1 loads again.
+        this.state = first ? { ...this.state, loading: this.state.items.length === 0, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (snapshot, { first }) => {
+        this.state = {
+          ...this.state,
+          items: first ? snapshot.items : mergeUniqueBy(this.state.items, snapshot.items, historyEntryKey),
+          summary: snapshot.summary,
+          page: snapshot.page,
+          hasMore: snapshot.hasMore,
+          error: null,
+        };
+      },
+      failed: (error, { first }) => {
+        // Only a first page with nothing shown fails visibly; a later page or a refresh over shown
+        // entries leaves no trace, and has more stays so "Load more" asks again.
+        if (first && this.state.items.length === 0) this.state = { ...this.state, error };
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+      },
+    });
     queueMicrotask(() => {
       if (ref.mounted) void this.load(true);
     });
@@ -64,33 +93,7 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
   }
 
   async load(reset: boolean): Promise<void> {
-    const ref = this.ref;
-    if (!reset && (this.state.loading || this.state.loadingMore || !this.state.hasMore)) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const page = reset ? 1 : this.state.page + 1;
-    // Entries already shown stay on screen while page 1 loads again.
-    this.state = reset ? { ...this.state, loading: this.state.items.length === 0, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    try {
-      const snapshot = await ref.read(animeRepositoryProvider).watchHistory(page);
-      if (!ref.mounted || generation !== this.generation) return;
-      const known = new Set(reset ? [] : this.state.items.map(historyEntryKey));
-      const fresh = snapshot.items.filter((entry) => !known.has(historyEntryKey(entry)));
-      this.state = {
-        ...this.state,
-        items: reset ? snapshot.items : [...this.state.items, ...fresh],
-        summary: snapshot.summary,
-        page: snapshot.page,
-        hasMore: snapshot.hasMore,
-        error: null,
-      };
-    } catch (error) {
-      // Only a first page with nothing shown fails visibly; a later page or a refresh over shown
-      // entries leaves no trace, and has more stays so "Load more" asks again.
-      if (ref.mounted && generation === this.generation && reset && this.state.items.length === 0) this.state = { ...this.state, error };
-    } finally {
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+    await (reset ? this.pages?.loadFirst() : this.pages?.loadNext());
   }
 
   /** Resolves true when the service removed the entry. */
@@ -125,7 +128,7 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
       await ref.read(animeRepositoryProvider).clearWatchHistory();
       ref.container.invalidate(animeContinueProvider);
       if (ref.mounted) {
-        this.generation += 1;
+        this.pages?.discard();
         this.state = { ...this.state, items: [], summary: AnimeHistorySummary.zero, page: 0, hasMore: false, loading: false, loadingMore: false, error: null };
       }
       return true;

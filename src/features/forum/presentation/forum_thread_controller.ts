@@ -2,6 +2,7 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
+import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -153,6 +154,9 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   private mutationGeneration = 0;
   private readonly hosts = new PageHostStack<ForumThreadHost>();
   private draftKey: ForumDraftKey | null = null;
+  private pages: PageSequence<number, ForumThreadDetail> | null = null;
+  /** The first page the next page continues. */
+  private firstPage: ForumThreadDetail | null = null;
   readonly resume = new ResumeRefreshScheduler({ minimumGapMs: FORUM_THREAD_RESUME_AFTER_MS, refresh: () => this.refresh() });
 
   constructor(readonly threadId: number) {
@@ -166,6 +170,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     this.mutationGeneration += 1;
     this.refreshSerial += 1;
     this.ref.onDispose(() => this.resume.reset());
+    this.pages = this.laterPages();
     return FIRST_THREAD_VIEW;
   }
 
@@ -217,6 +222,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   refresh(): Promise<void> {
     if (this.refreshFuture !== null) return this.refreshFuture;
     const serial = ++this.refreshSerial;
+    this.pages?.cancel();
     const future = this.performRefresh(serial);
     this.refreshFuture = future;
     const forget = () => {
@@ -241,38 +247,43 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   async refreshAfterMutation(): Promise<void> {
     this.mutationGeneration += 1;
     this.refreshSerial += 1;
+    this.pages?.cancel();
     const running = this.refreshFuture;
     if (running !== null) await running.catch(() => undefined);
     if (this.ref.mounted) await this.refresh();
   }
 
-  async loadMore(detail: ForumThreadDetail): Promise<void> {
+  /** The pages after the first (the first is `forumThreadProvider`); a reload drops those on their way. */
+  private laterPages(): PageSequence<number, ForumThreadDetail> {
     const ref = this.ref;
-    const view = this.state;
-    if (view.loadingMore || (view.hasMoreOverride ?? detail.hasMore) !== true) return;
-    const serial = this.refreshSerial;
-    const asked = view.page + 1;
-    this.patch(ref, { loadingMore: true });
-    try {
-      const next = await ref.read(forumRepositoryProvider).thread(this.threadId, { page: asked });
-      if (!ref.mounted || serial !== this.refreshSerial) return;
-      if (next.page < asked) {
-        this.patch(ref, { hasMoreOverride: false });
-        return;
-      }
-      const seen = new Set([...detail.posts, ...this.state.extraPosts].map((p) => p.id));
-      const kept: ForumPost[] = [];
-      for (const post of next.posts) {
-        if (seen.has(post.id)) continue;
-        seen.add(post.id);
-        kept.push(post);
-      }
-      this.patch(ref, { extraPosts: [...this.state.extraPosts, ...kept], page: next.page, hasMoreOverride: next.hasMore });
-    } catch (error) {
-      if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
-    } finally {
-      this.patch(ref, { loadingMore: false });
-    }
+    return new PageSequence<number, ForumThreadDetail>(ref, {
+      label: 'Forum thread',
+      firstCursor: 1,
+      nextCursor: () => {
+        const view = this.state;
+        return view.loadingMore || (view.hasMoreOverride ?? this.firstPage?.hasMore) !== true ? null : view.page + 1;
+      },
+      fetch: ({ cursor }) => ref.read(forumRepositoryProvider).thread(this.threadId, { page: cursor }),
+      started: () => this.patch(ref, { loadingMore: true }),
+      shown: (next, { cursor: asked }) => {
+        if (next.page < asked) {
+          this.patch(ref, { hasMoreOverride: false });
+          return;
+        }
+        const shown = [...(this.firstPage?.posts ?? []), ...this.state.extraPosts];
+        const kept = mergeUniqueById(shown, next.posts).slice(shown.length);
+        this.patch(ref, { extraPosts: [...this.state.extraPosts, ...kept], page: next.page, hasMoreOverride: next.hasMore });
+      },
+      failed: (error) => this.showErrorIfCurrent(this.actionFailed(error)),
+      settled: () => this.patch(ref, { loadingMore: false }),
+    });
+  }
+
+  async loadMore(detail: ForumThreadDetail): Promise<void> {
+    if (this.state.loadingMore || this.pages === null) return;
+    this.firstPage = detail;
+    // A load dropped by a reload still ends its flag, so the next page can be asked for again.
+    if ((await this.pages.loadNext()) === 'stale') this.patch(this.ref, { loadingMore: false });
   }
 
   appLifecycleChanged(state: AppLifecycle): void {

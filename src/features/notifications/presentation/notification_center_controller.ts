@@ -4,6 +4,7 @@ import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { communityRepositoryProvider } from '@/features/community';
 import { notificationActivitySummaryProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notification_data';
 import type { KorvaneNotificationItem, NotificationSnapshot } from '@/features/notification_data';
+import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { appFeedbackProvider } from '@/shared/views';
@@ -42,6 +43,12 @@ const EMPTY_IDS: ReadonlySet<number> = new Set();
 const EMPTY_ITEMS: readonly KorvaneNotificationItem[] = Object.freeze([]);
 const RESET_PAGINATION = { extraItems: EMPTY_ITEMS, hasMoreOverride: null, nextCursorOverride: null, loadingMore: false } as const;
 
+/** Where an older page starts, and the first page it continues. */
+interface OlderPageCursor {
+  readonly beforeId: number;
+  readonly snapshot: NotificationSnapshot | null;
+}
+
 function withIds(ids: ReadonlySet<number>, add: Iterable<number>): ReadonlySet<number> {
   return new Set([...ids, ...add]);
 }
@@ -58,12 +65,14 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
   private refreshPending = false;
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly memo = new NotificationMergeMemo();
+  private pages: PageSequence<OlderPageCursor, NotificationSnapshot> | null = null;
 
   protected build(): NotificationCenterView {
     this.ref.onDispose(() => {
       this.resumeGeneration += 1;
       if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
     });
+    this.pages = this.olderPages();
     return {
       category: ALL_CATEGORIES,
       unreadOnly: false,
@@ -108,13 +117,13 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
 
   selectCategory(category: string): void {
     if (this.state.markingScope !== null || category === this.state.category) return;
-    this.refreshGeneration += 1;
+    this.dropLoads();
     this.state = { ...this.state, category, ...RESET_PAGINATION };
   }
 
   setUnreadOnly(unreadOnly: boolean): void {
     if (this.state.markingScope !== null || unreadOnly === this.state.unreadOnly) return;
-    this.refreshGeneration += 1;
+    this.dropLoads();
     this.state = { ...this.state, unreadOnly, ...RESET_PAGINATION };
   }
 
@@ -170,7 +179,7 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
       .filter((item) => item.id > 0 && !item.isRead && (scope === ALL_CATEGORIES || item.category === scope))
       .map((item) => item.id);
     const newlyMarked = collected.filter((id) => !this.state.locallyRead.has(id));
-    this.refreshGeneration += 1;
+    this.dropLoads();
     this.state = { ...this.state, loadingMore: false, markingScope: scope, locallyRead: withIds(this.state.locallyRead, collected) };
     const repository = ref.read(notificationRepositoryProvider);
     const marking = scope === ALL_CATEGORIES ? repository.markAllRead() : repository.markCategoryRead(scope);
@@ -203,43 +212,51 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
 
   // ---- older pages ----
 
-  async loadMore(): Promise<void> {
-    const snapshot = this.snapshot();
-    if (snapshot === null || this.state.loadingMore) return;
-    const hasMore = this.state.hasMoreOverride ?? snapshot.hasMore;
-    const cursor = this.state.nextCursorOverride ?? snapshot.nextBeforeId;
-    if (!hasMore || cursor <= 0) return;
+  /** Older pages before the oldest shown; the first page is the feed provider's. */
+  private olderPages(): PageSequence<OlderPageCursor, NotificationSnapshot> {
     const ref = this.ref;
-    const key = this.feedKey;
-    const { category, unreadOnly } = this.state;
-    const generation = this.refreshGeneration;
-    this.state = { ...this.state, loadingMore: true };
-    const current = () => ref.mounted && generation === this.refreshGeneration && this.feedKey === key;
-    try {
-      const page = await ref.read(notificationRepositoryProvider).list({ beforeId: cursor, category, unreadOnly });
-      if (!current()) return;
-      const known = new Set([...snapshot.items, ...this.state.extraItems].map((item) => item.id));
-      const added: KorvaneNotificationItem[] = [];
-      for (const item of page.items) {
-        if (item.id < 1) added.push(item);
-        else if (!known.has(item.id)) {
-          known.add(item.id);
-          added.push(item);
-        }
-      }
-      const more = page.hasMore && page.nextBeforeId > 0 && page.nextBeforeId < cursor;
-      this.state = {
-        ...this.state,
-        extraItems: [...this.state.extraItems, ...added],
-        hasMoreOverride: more,
-        nextCursorOverride: more ? page.nextBeforeId : 0,
-        loadingMore: false,
-      };
-    } catch (error) {
-      if (!current()) return;
-      this.showError(error);
-      this.state = { ...this.state, loadingMore: false };
-    }
+    return new PageSequence<OlderPageCursor, NotificationSnapshot>(ref, {
+      label: 'Notification centre',
+      firstCursor: () => ({ beforeId: 0, snapshot: null }),
+      nextCursor: () => {
+        const snapshot = this.snapshot();
+        if (snapshot === null || this.state.loadingMore) return null;
+        const hasMore = this.state.hasMoreOverride ?? snapshot.hasMore;
+        const beforeId = this.state.nextCursorOverride ?? snapshot.nextBeforeId;
+        return !hasMore || beforeId <= 0 ? null : { beforeId, snapshot };
+      },
+      fetch: ({ cursor }) => ref.read(notificationRepositoryProvider).list({ beforeId: cursor.beforeId, category: this.state.category, unreadOnly: this.state.unreadOnly }),
+      started: () => {
+        this.state = { ...this.state, loadingMore: true };
+      },
+      shown: (page, { cursor }) => {
+        const shown = [...(cursor.snapshot?.items ?? []), ...this.state.extraItems];
+        // Rows without an id are kept as they come; the others once each.
+        const added = mergeUniqueBy(shown, page.items, (item) => (item.id < 1 ? item : item.id)).slice(shown.length);
+        const more = page.hasMore && page.nextBeforeId > 0 && page.nextBeforeId < cursor.beforeId;
+        this.state = {
+          ...this.state,
+          extraItems: [...this.state.extraItems, ...added],
+          hasMoreOverride: more,
+          nextCursorOverride: more ? page.nextBeforeId : 0,
+          loadingMore: false,
+        };
+      },
+      failed: (error) => {
+        this.showError(error);
+        this.state = { ...this.state, loadingMore: false };
+      },
+    });
+  }
+
+  async loadMore(): Promise<void> {
+    await this.pages?.loadNext();
+  }
+
+  /** A new filter, refresh or mark: answers on their way for the older list no longer land. */
+  private dropLoads(): void {
+    this.refreshGeneration += 1;
+    this.pages?.cancel();
   }
 
   // ---- refresh ----
@@ -259,7 +276,7 @@ export class NotificationCenterController extends Notifier<NotificationCenterVie
   private async runRefresh(): Promise<void> {
     const ref = this.ref;
     const key = this.feedKey;
-    this.refreshGeneration += 1;
+    this.dropLoads();
     const generation = this.refreshGeneration;
     this.state = { ...this.state, ...RESET_PAGINATION };
     const feed = notificationFeedProvider(key);

@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
+import { PageSequence } from '@/shared/catalog';
 
 import { updatesRepositoryProvider } from '../data/updates_repository';
 import type { UpdateFeed } from '../domain/update_models';
@@ -21,8 +22,31 @@ const FIRST_VIEW: UpdatesFeedView = { sort: 'latest', category: '', pageNumber: 
  * it is built, so a reset shows the next member a fresh feed.
  */
 export class UpdatesFeedController extends Notifier<UpdatesFeedView> {
+  private pages: PageSequence<number, UpdateFeed> | null = null;
+
   protected build(): UpdatesFeedView {
     const ref = this.ref;
+    // Each numbered page replaces the one shown, so every load is a first page of its own.
+    this.pages = new PageSequence<number, UpdateFeed>(ref, {
+      label: 'News feed',
+      firstCursor: () => this.state.pageNumber,
+      nextCursor: () => null,
+      fetch: ({ cursor }) => ref.read(updatesRepositoryProvider).feed(cursor, this.state.sort, this.state.category),
+      started: () => {
+        this.state = { ...this.state, loading: true, error: null };
+      },
+      // The page the service answered governs the next load.
+      shown: (feed) => {
+        this.state = { ...this.state, feed, pageNumber: feed.page };
+      },
+      failed: (error) => {
+        this.state = { ...this.state, error };
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false };
+      },
+      latestOnly: false,
+    });
     queueMicrotask(() => {
       if (ref.mounted) void this.load();
     });
@@ -51,19 +75,8 @@ export class UpdatesFeedController extends Notifier<UpdatesFeedView> {
 
   /** The only operation that changes the feed; without a page it asks for the current one. */
   async load(page?: number): Promise<void> {
-    const ref = this.ref;
-    const pageNumber = page ?? this.state.pageNumber;
-    this.state = { ...this.state, loading: true, error: null, pageNumber };
-    const { sort, category } = this.state;
-    let patch: Partial<UpdatesFeedView>;
-    try {
-      const feed = await ref.read(updatesRepositoryProvider).feed(pageNumber, sort, category);
-      // The page the service answered governs the next load.
-      patch = { feed, pageNumber: feed.page };
-    } catch (error) {
-      patch = { error };
-    }
-    if (ref.mounted) this.state = { ...this.state, ...patch, loading: false };
+    this.state = { ...this.state, pageNumber: page ?? this.state.pageNumber };
+    await this.pages?.loadFirst();
   }
 
   changeSort(sort: string): void {

@@ -2,10 +2,11 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { Notifier, notifierProvider, ValueStore, type ReadonlyValueStore } from '@/core/state';
+import { PageSequence } from '@/shared/catalog';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityProfileProvider, communityRepositoryProvider } from '../../data/community_repository';
-import type { CommunityProfile, CommunityUser } from '../../domain/community_models';
+import type { CommunityMembersPage, CommunityProfile, CommunityUser } from '../../domain/community_models';
 
 /** The follow state a card shows in place of the listed one while set. */
 export interface CommunityFollowOverlay {
@@ -64,7 +65,7 @@ function agrees(overlay: CommunityFollowOverlay, member: CommunityUser): boolean
  * and clears the loading flags; per-member optimistic follows that one card follows.
  */
 export class CommunityDirectoryController extends Notifier<CommunityDirectoryView> {
-  private requestGeneration = 0;
+  private pages: PageSequence<{ readonly page: number; readonly follow: number }, CommunityMembersPage> | null = null;
   private queryGeneration = 0;
   private followGeneration = 0;
   private readonly overlays = new Map<number, FollowOverlayStore>();
@@ -76,6 +77,7 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
   build(): CommunityDirectoryView {
     const resume = new ResumeRefreshScheduler({ minimumGapMs: RESUME_AGE_MS, fromLastLoad: true, refresh: () => this.loadMembers(true) });
     this.resume = resume;
+    this.pages = this.membersPages();
     this.ref.onDispose(() => {
       resume.dispose();
       if (this.searchTimer !== null) clearTimeout(this.searchTimer);
@@ -101,39 +103,41 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
     return this.texts?.communityLoadFailedMessage ?? 'Check your internet connection and try again.';
   }
 
-  async loadMembers(reset: boolean): Promise<void> {
-    if (!reset && (this.state.loadingMore || !this.state.hasMore)) return;
+  private membersPages(): PageSequence<{ readonly page: number; readonly follow: number }, CommunityMembersPage> {
     const ref = this.ref;
-    const request = ++this.requestGeneration;
-    const query = this.queryGeneration;
-    const follow = this.followGeneration;
-    const { sort, filter } = this.state;
-    const search = this.state.query;
-    const pageBefore = this.state.page;
-    const countBefore = this.state.members.length;
-    const page = reset ? 1 : pageBefore + 1;
-    this.state = reset ? { ...this.state, loading: true, error: false, errorMessage: '' } : { ...this.state, loadingMore: true };
-    const current = () =>
-      ref.mounted && request === this.requestGeneration && query === this.queryGeneration && sort === this.state.sort && filter === this.state.filter && search === this.state.query;
-    try {
-      const answer = await ref.read(communityRepositoryProvider).membersPage(filter, page, search, sort);
-      if (!current()) return;
-      if (reset && follow === this.followGeneration) {
-        for (const member of answer.items) {
-          const store = this.overlays.get(member.id);
-          if (store?.value && !store.value.busy && agrees(store.value, member)) store.value = null;
+    return new PageSequence<{ readonly page: number; readonly follow: number }, CommunityMembersPage>(ref, {
+      firstCursor: () => ({ page: 1, follow: this.followGeneration }),
+      nextCursor: () => (this.state.loadingMore || !this.state.hasMore ? null : { page: this.state.page + 1, follow: this.followGeneration }),
+      fetch: ({ cursor }) => ref.read(communityRepositoryProvider).membersPage(this.state.filter, cursor.page, this.state.query, this.state.sort),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, error: false, errorMessage: '' } : { ...this.state, loadingMore: true };
+      },
+      shown: (answer, { first, cursor }) => {
+        if (first && cursor.follow === this.followGeneration) {
+          for (const member of answer.items) {
+            const store = this.overlays.get(member.id);
+            if (store?.value && !store.value.busy && agrees(store.value, member)) store.value = null;
+          }
         }
-      }
-      const members = reset ? mergeById([], answer.items) : mergeById(this.state.members, answer.items);
-      const hasMore = reset ? answer.hasMore : answer.hasMore && answer.page > pageBefore && members.length > countBefore;
-      this.state = { ...this.state, members, page: answer.page, total: answer.total, hasMore, error: false, errorMessage: '' };
-      this.resume?.loaded();
-      this.scheduleFollowStatePrune(members);
-    } catch (error) {
-      if (current()) this.state = { ...this.state, error: true, errorMessage: appErrorMessage(error, { fallback: this.fallbackText() }) };
-    } finally {
-      if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+        const countBefore = this.state.members.length;
+        const members = mergeById(first ? [] : this.state.members, answer.items);
+        const hasMore = first ? answer.hasMore : answer.hasMore && answer.page > cursor.page - 1 && members.length > countBefore;
+        this.state = { ...this.state, members, page: answer.page, total: answer.total, hasMore, error: false, errorMessage: '' };
+        this.resume?.loaded();
+        this.scheduleFollowStatePrune(members);
+      },
+      failed: (error) => {
+        this.state = { ...this.state, error: true, errorMessage: appErrorMessage(error, { fallback: this.fallbackText() }) };
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+      },
+    });
+  }
+
+  async loadMembers(reset: boolean): Promise<void> {
+    if (this.pages === null) return;
+    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 
   refresh(): Promise<void> {
@@ -157,6 +161,7 @@ export class CommunityDirectoryController extends Notifier<CommunityDirectoryVie
   /** Debounced search: loads in flight stop counting at once, the new load starts 360 ms later. */
   searchChanged(text: string): void {
     this.queryGeneration += 1;
+    this.pages?.cancel();
     if (this.searchTimer !== null) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;

@@ -2,11 +2,12 @@ import type { JsonMap } from '@/core/json/json_readers';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
+import { PageSequence } from '@/shared/catalog';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { communityInboxProvider, communityRepositoryProvider, type CommunityRepository } from '../../data/community_repository';
-import type { CommunityMessage } from '../../domain/community_models';
+import type { CommunityMessage, CommunityThreadSnapshot } from '../../domain/community_models';
 import { IncomingMessageSoundGate } from '../../domain/incoming_message_sound_gate';
 
 import { ThreadAcknowledgements } from './message_thread_acks';
@@ -49,6 +50,9 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
   private readonly soundGate = new IncomingMessageSoundGate();
   private unsubscribePush: (() => void) | null = null;
   private typingRepository!: CommunityRepository;
+  private pages!: PageSequence<number, CommunityThreadSnapshot>;
+  /** Keeps the shown rows in place once an older page is added above them. */
+  private keepOlderPlace: (() => void) | null = null;
   private readonly page: MessageThreadContext;
   private readonly scroll: ThreadScroll;
   private readonly polling: ThreadPolling;
@@ -107,6 +111,7 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     const ref = this.ref;
     this.alive = true;
     this.typingRepository = ref.read(communityRepositoryProvider);
+    this.pages = this.threadPages();
     this.acks = new ThreadAcknowledgements(this.memberId(), {
       mounted: () => this.mounted(),
       realtimeActive: () => this.realtimeActive,
@@ -279,63 +284,79 @@ export class MessageThreadController extends Notifier<MessageThreadView> {
     }
   }
 
+  /** The conversation's pages: the newest first, then older ones before the oldest shown. */
+  private threadPages(): PageSequence<number, CommunityThreadSnapshot> {
+    return new PageSequence<number, CommunityThreadSnapshot>(this.ref, {
+      label: 'Message thread',
+      firstCursor: 0,
+      nextCursor: () => {
+        const lowest = this.state.messages[0]?.id ?? 0;
+        return this.state.loadingOlder || !this.state.hasOlder || this.state.activeThreadId <= 0 || lowest <= 0 ? null : lowest;
+      },
+      fetch: ({ cursor, first }) => (first ? this.repository().thread(this.state.activeThreadId) : this.repository().thread(this.state.activeThreadId, { beforeId: cursor })),
+      started: ({ first }) => {
+        if (first) {
+          // A newer first page drops an older page on its way, and its flag.
+          this.set({ loading: true, loadFailed: false, loadingOlder: false });
+        } else {
+          this.keepOlderPlace = this.scroll.beforeOlderRows();
+          this.set({ loadingOlder: true });
+        }
+      },
+      shown: (answer, { first }) => (first ? this.showNewest(answer) : this.showOlder(answer)),
+      failed: (_error, { first }) => {
+        if (first) this.set({ loadFailed: true });
+        else this.feedback().showError(this.texts.conversationLoadFailedMessage);
+      },
+      settled: ({ first }) => this.set(first ? { loading: false } : { loadingOlder: false }),
+      nextWhileFirst: true,
+    });
+  }
+
   async loadInitial(): Promise<void> {
     if (this.state.activeThreadId <= 0 || this.state.loading) return;
-    this.set({ loading: true, loadFailed: false });
-    try {
-      const answer = await this.repository().thread(this.state.activeThreadId);
-      if (!this.mounted()) return;
-      this.soundGate.prime(answer.messages.map((m) => m.id));
-      this.set({
-        peer: answer.user ?? this.state.peer,
-        recipientId: answer.user?.id ?? this.state.recipientId,
-        messages: answer.messages,
-        reactions: answer.reactions,
-        hasOlder: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE,
-        canMessage: answer.messagingAllowed,
-        blocked: answer.blocked,
-        firstUnreadMessageId: answer.firstUnreadMessageId,
-        loadFailed: false,
-      });
-      this.scroll.alignInitialMessagesToBottom();
-      this.acks.stageReceived(answer.messages);
-      this.acks.scheduleAudit();
-      this.refreshCounters();
-      if (this.state.recipientId > 0) {
-        void this.loadSafety();
-        // The route of an existing conversation names no member: its queue is counted once the peer is known.
-        void this.refreshOutboxCount();
-      }
-      this.scheduleRealtimeSync({ immediate: true });
-    } catch {
-      this.set({ loadFailed: true });
-    } finally {
-      this.set({ loading: false });
-    }
+    await this.pages.loadFirst();
   }
 
   async loadOlder(): Promise<void> {
-    const view = this.state;
-    const lowest = view.messages[0]?.id ?? 0;
-    if (view.loadingOlder || !view.hasOlder || view.activeThreadId <= 0 || lowest <= 0) return;
-    const keepPlace = this.scroll.beforeOlderRows();
-    this.set({ loadingOlder: true });
-    try {
-      const answer = await this.repository().thread(view.activeThreadId, { beforeId: lowest });
-      if (!this.mounted()) return;
-      this.set({
-        messages: mergeMessagesById(this.state.messages, answer.messages),
-        hasOlder: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE,
-        canMessage: answer.messagingAllowed,
-        blocked: answer.blocked,
-      });
-      this.acks.stageReceived(answer.messages);
-      keepPlace();
-    } catch {
-      if (this.mounted()) this.feedback().showError(this.texts.conversationLoadFailedMessage);
-    } finally {
-      this.set({ loadingOlder: false });
+    await this.pages.loadNext();
+  }
+
+  private showNewest(answer: CommunityThreadSnapshot): void {
+    this.soundGate.prime(answer.messages.map((m) => m.id));
+    this.set({
+      peer: answer.user ?? this.state.peer,
+      recipientId: answer.user?.id ?? this.state.recipientId,
+      messages: answer.messages,
+      reactions: answer.reactions,
+      hasOlder: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE,
+      canMessage: answer.messagingAllowed,
+      blocked: answer.blocked,
+      firstUnreadMessageId: answer.firstUnreadMessageId,
+      loadFailed: false,
+    });
+    this.scroll.alignInitialMessagesToBottom();
+    this.acks.stageReceived(answer.messages);
+    this.acks.scheduleAudit();
+    this.refreshCounters();
+    if (this.state.recipientId > 0) {
+      void this.loadSafety();
+      // The route of an existing conversation names no member: its queue is counted once the peer is known.
+      void this.refreshOutboxCount();
     }
+    this.scheduleRealtimeSync({ immediate: true });
+  }
+
+  private showOlder(answer: CommunityThreadSnapshot): void {
+    this.set({
+      messages: mergeMessagesById(this.state.messages, answer.messages),
+      hasOlder: answer.hasMore || answer.messages.length >= THREAD_PAGE_SIZE,
+      canMessage: answer.messagingAllowed,
+      blocked: answer.blocked,
+    });
+    this.acks.stageReceived(answer.messages);
+    this.keepOlderPlace?.();
+    this.keepOlderPlace = null;
   }
 
   // ---- pushes, mute ----

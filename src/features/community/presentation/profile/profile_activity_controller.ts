@@ -1,4 +1,5 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
@@ -29,54 +30,51 @@ export function followableServiceRoute(route: string): string | null {
 
 /** One member's public activity: the first page, then older forum pages on request. */
 export class ProfileActivityController extends Notifier<ProfileActivityView> {
-  private generation = 0;
+  private pages: PageSequence<number, CommunityProfileActivityPageData> | null = null;
 
   constructor(readonly username: string) {
     super();
   }
 
   build(): ProfileActivityView {
+    const ref = this.ref;
+    this.pages = new PageSequence<number, CommunityProfileActivityPageData>(ref, {
+      firstCursor: 0,
+      nextCursor: () => (this.state.hasMore && this.state.nextBeforeId > 0 ? this.state.nextBeforeId : null),
+      fetch: ({ cursor, first }) => {
+        const username = profileProviderUsername(this.username);
+        return first ? ref.read(communityRepositoryProvider).profileActivity(username) : ref.read(communityRepositoryProvider).profileActivity(username, { beforeId: cursor });
+      },
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, error: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (data, { first }) => {
+        const page = { hasMore: data.hasMore, nextBeforeId: data.nextBeforeId };
+        if (first) this.state = { ...this.state, ...page, data, forumItems: [...data.forumItems], loading: false, loadingMore: false };
+        else this.state = { ...this.state, ...page, forumItems: mergeUniqueById(this.state.forumItems, data.forumItems) };
+      },
+      failed: (error, { first }) => {
+        if (first) this.state = { ...this.state, error, loading: false };
+      },
+      settled: ({ first }) => {
+        if (!first) this.state = { ...this.state, loadingMore: false };
+      },
+      nextWhileFirst: true,
+    });
     queueMicrotask(() => {
-      if (this.ref.mounted) void this.load();
+      if (ref.mounted) void this.load();
     });
     return FIRST_VIEW;
   }
 
   async load(): Promise<void> {
-    const ref = this.ref;
-    const generation = ++this.generation;
-    this.state = { ...this.state, loading: true, error: null };
-    try {
-      const data = await ref.read(communityRepositoryProvider).profileActivity(profileProviderUsername(this.username));
-      if (!ref.mounted || generation !== this.generation) return;
-      this.state = { ...this.state, data, forumItems: [...data.forumItems], hasMore: data.hasMore, nextBeforeId: data.nextBeforeId, loading: false, loadingMore: false };
-    } catch (error) {
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, error, loading: false };
-    }
+    await this.pages?.loadFirst();
   }
 
   /** The next forum page; false when it failed (the page then tells the member). */
   async loadMore(): Promise<boolean> {
-    if (this.state.loadingMore || !this.state.hasMore || this.state.nextBeforeId <= 0) return true;
-    const ref = this.ref;
-    const generation = this.generation;
-    this.state = { ...this.state, loadingMore: true };
-    try {
-      const page = await ref.read(communityRepositoryProvider).profileActivity(profileProviderUsername(this.username), { beforeId: this.state.nextBeforeId });
-      if (!ref.mounted || generation !== this.generation) return true;
-      const seen = new Set(this.state.forumItems.map((item) => item.id));
-      const added = page.forumItems.filter((item) => {
-        if (seen.has(item.id)) return false;
-        seen.add(item.id);
-        return true;
-      });
-      this.state = { ...this.state, forumItems: [...this.state.forumItems, ...added], hasMore: page.hasMore, nextBeforeId: page.nextBeforeId };
-      return true;
-    } catch {
-      return !(ref.mounted && generation === this.generation);
-    } finally {
-      if (ref.mounted && generation === this.generation) this.state = { ...this.state, loadingMore: false };
-    }
+    if (this.state.loadingMore || this.pages === null) return true;
+    return (await this.pages.loadNext()) !== 'failed';
   }
 }
 

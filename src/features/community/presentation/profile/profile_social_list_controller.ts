@@ -1,7 +1,8 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
-import type { CommunitySocialMember } from '../../domain/community_models';
+import type { CommunitySocialListPage, CommunitySocialMember } from '../../domain/community_models';
 
 export type SocialListType = 'followers' | 'following' | 'likes';
 
@@ -32,46 +33,49 @@ export interface SocialListKey {
 
 /** A member's followers, following or likes, 24 a page by cursor, merged by lower-cased username. */
 export class ProfileSocialListController extends Notifier<ProfileSocialListView> {
-  private resetGeneration = 0;
+  private pages: PageSequence<string, CommunitySocialListPage> | null = null;
 
   constructor(readonly key: SocialListKey) {
     super();
   }
 
   build(): ProfileSocialListView {
+    const ref = this.ref;
+    this.pages = new PageSequence<string, CommunitySocialListPage>(ref, {
+      firstCursor: '',
+      nextCursor: () => (this.state.loadingMore || !this.state.hasMore ? null : this.state.cursor),
+      fetch: ({ cursor }) => ref.read(communityRepositoryProvider).socialList(cursor, this.key.type, this.key.username),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, error: null, cursor: '' } : { ...this.state, loadingMore: true };
+      },
+      shown: (page, { first }) => {
+        this.state = {
+          ...this.state,
+          items: Object.freeze(mergeUniqueBy(first ? [] : this.state.items, page.items, (item) => item.username.toLowerCase(), { replace: true })),
+          total: page.total,
+          hasMore: page.hasMore && page.nextCursor !== '',
+          cursor: page.nextCursor,
+          error: null,
+          failedReset: false,
+        };
+      },
+      failed: (error, { first }) => {
+        this.state = { ...this.state, error, failedReset: first };
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+      },
+      nextWhileFirst: true,
+    });
     queueMicrotask(() => {
-      if (this.ref.mounted) void this.load(true);
+      if (ref.mounted) void this.load(true);
     });
     return FIRST_VIEW;
   }
 
   async load(reset: boolean): Promise<void> {
-    if (!reset && (this.state.loadingMore || !this.state.hasMore)) return;
-    const ref = this.ref;
-    const generation = reset ? ++this.resetGeneration : this.resetGeneration;
-    this.state = reset ? { ...this.state, loading: true, error: null, cursor: '' } : { ...this.state, loadingMore: true };
-    const cursor = reset ? '' : this.state.cursor;
-    // A reset that started later replaces what an older load would merge.
-    const current = () => ref.mounted && generation === this.resetGeneration;
-    try {
-      const page = await ref.read(communityRepositoryProvider).socialList(cursor, this.key.type, this.key.username);
-      if (!current()) return;
-      const merged = new Map<string, CommunitySocialMember>();
-      for (const item of [...(reset ? [] : this.state.items), ...page.items]) merged.set(item.username.toLowerCase(), item);
-      this.state = {
-        ...this.state,
-        items: Object.freeze([...merged.values()]),
-        total: page.total,
-        hasMore: page.hasMore && page.nextCursor !== '',
-        cursor: page.nextCursor,
-        error: null,
-        failedReset: false,
-      };
-    } catch (error) {
-      if (current()) this.state = { ...this.state, error, failedReset: reset };
-    } finally {
-      if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+    if (this.pages === null) return;
+    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 
   /** The footer's Retry: a failed reset is repeated, else the next page is asked for. */

@@ -1,5 +1,6 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { memberFilesRepositoryProvider, type MemberUploadItem } from '@/features/account';
+import { memberFilesRepositoryProvider, type MemberUploadItem, type MemberUploadsPageData } from '@/features/account';
+import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 
 export const PROFILE_UPLOAD_SORTS = ['latest', 'popular', 'name'] as const;
 
@@ -18,54 +19,45 @@ const FIRST_VIEW: ProfileUploadsView = { items: [], sort: 'latest', error: null,
 
 /** The own profile's public uploads, 20 a page; only the newest load counts. */
 export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
-  private generation = 0;
   private query = '';
-  private failedReset = false;
+  private pages: PageSequence<number, MemberUploadsPageData> | null = null;
 
   constructor(readonly username: string) {
     super();
   }
 
   build(): ProfileUploadsView {
-    this.ref.onDispose(() => {
-      this.generation += 1;
+    const ref = this.ref;
+    this.pages = new PageSequence<number, MemberUploadsPageData>(ref, {
+      firstCursor: 1,
+      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.state.page + 1),
+      fetch: ({ cursor }) => ref.read(memberFilesRepositoryProvider).list(cursor, this.query, 'public', this.state.sort),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (answer, { first }) => {
+        const kept = answer.items.filter((item) => item.visibility === 'public');
+        const items = mergeUniqueBy(first ? [] : this.state.items, kept, (item) => item.sourceId);
+        this.state = { ...this.state, items, page: answer.page, total: answer.total, hasMore: answer.hasMore && answer.page < answer.totalPages, error: null };
+      },
+      failed: () => {
+        this.state = { ...this.state, error: 'load_failed' };
+      },
+      settled: () => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+      },
     });
     queueMicrotask(() => {
-      if (this.ref.mounted) void this.load(true);
+      if (ref.mounted) void this.load(true);
     });
     return FIRST_VIEW;
   }
 
   /** Loads page 1 for `query` (reset) or the next page of the current query. */
   async load(reset: boolean, query: string = this.query): Promise<void> {
-    if (!reset && (this.state.loading || this.state.loadingMore || !this.state.hasMore)) return;
-    const ref = this.ref;
+    if (this.pages === null) return;
     if (reset) this.query = query.trim();
-    const generation = ++this.generation;
-    const page = reset ? 1 : this.state.page + 1;
-    this.state = reset ? { ...this.state, loading: true, loadingMore: false, error: null } : { ...this.state, loadingMore: true };
-    const current = () => ref.mounted && generation === this.generation;
-    try {
-      const answer = await ref.read(memberFilesRepositoryProvider).list(page, this.query, 'public', this.state.sort);
-      if (!current()) return;
-      const kept = answer.items.filter((item) => item.visibility === 'public');
-      const items = reset ? [] : [...this.state.items];
-      const seen = new Set(items.map((item) => item.sourceId));
-      for (const item of kept) {
-        if (seen.has(item.sourceId)) continue;
-        seen.add(item.sourceId);
-        items.push(item);
-      }
-      this.state = { ...this.state, items, page: answer.page, total: answer.total, hasMore: answer.hasMore && answer.page < answer.totalPages, error: null };
-      this.failedReset = false;
-    } catch {
-      if (current()) {
-        this.failedReset = reset;
-        this.state = { ...this.state, error: 'load_failed' };
-      }
-    } finally {
-      if (current()) this.state = { ...this.state, loading: false, loadingMore: false };
-    }
+    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 
   setSort(sort: string, query: string): void {
@@ -76,7 +68,7 @@ export class ProfileUploadsController extends Notifier<ProfileUploadsView> {
 
   /** Retry: the first page again when nothing is shown or a first page failed, else the next page. */
   retry(query: string): Promise<void> {
-    return this.state.items.length === 0 || this.failedReset ? this.load(true, query) : this.load(false);
+    return this.state.items.length === 0 || this.pages?.failedFirst ? this.load(true, query) : this.load(false);
   }
 }
 

@@ -1,5 +1,5 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
-import { mergeUniqueById } from '@/shared/catalog';
+import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
@@ -62,7 +62,7 @@ interface DiscoveryParams {
  */
 export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
   private mineGeneration = 0;
-  private discoveryGeneration = 0;
+  private pages: PageSequence<{ readonly page: number; readonly params: DiscoveryParams }, MangaCollectionsDiscoverySnapshot> | null = null;
   /** The query of the list shown, which a next page must continue. */
   private listParams: DiscoveryParams = { query: '', sort: 'trending', followingOnly: false };
   private debounce: ReturnType<typeof setTimeout> | null = null;
@@ -79,6 +79,7 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
   protected build(): MangaCollectionsView {
     this.ref.onDispose(() => this.cancelDebounce());
     const ref = this.ref;
+    this.pages = this.discoveryPages();
     queueMicrotask(() => {
       if (ref.mounted) void Promise.all([this.loadMine(), this.loadDiscover(true)]);
     });
@@ -102,34 +103,42 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
     }
   }
 
-  async loadDiscover(reset: boolean): Promise<void> {
+  private discoveryPages(): PageSequence<{ readonly page: number; readonly params: DiscoveryParams }, MangaCollectionsDiscoverySnapshot> {
     const ref = this.ref;
-    if (!ref.mounted) return;
-    // The list shown belongs to an older query when its reset failed: its next page would not fit.
-    const first = reset || this.state.discoveryResetFailed;
-    const previous = this.state.discovery;
-    if (!first && (this.state.loadingMore || this.state.discoveryLoading || previous === null || !previous.pagination.hasMore)) return;
-    if (first) {
-      this.cancelDebounce();
-      this.discoveryGeneration += 1;
-      this.listParams = { query: this.state.query, sort: this.state.sort, followingOnly: this.state.followingOnly };
-    }
-    const generation = this.discoveryGeneration;
-    const current = () => ref.mounted && generation === this.discoveryGeneration;
-    const params = this.listParams;
-    const page = first ? 1 : previous!.pagination.page + 1;
-    this.state = first ? { ...this.state, discoveryLoading: true, loadingMore: false, discoveryError: null } : { ...this.state, loadingMore: true };
-    try {
-      const answer = await ref.read(mangaRepositoryProvider).discoverCollections(page, params.query, params.sort, params.followingOnly);
-      if (!current()) return;
-      const shown = this.state.discovery;
-      const discovery = first || shown === null ? answer : new MangaCollectionsDiscoverySnapshot(Object.freeze(mergeUniqueById(shown.items, answer.items)), answer.pagination);
-      this.state = { ...this.state, discovery, discoveryResetFailed: false };
-    } catch (error) {
-      if (current()) this.state = { ...this.state, discoveryError: error, discoveryResetFailed: first };
-    } finally {
-      if (current()) this.state = { ...this.state, discoveryLoading: false, loadingMore: false };
-    }
+    return new PageSequence<{ readonly page: number; readonly params: DiscoveryParams }, MangaCollectionsDiscoverySnapshot>(ref, {
+      firstCursor: () => ({ page: 1, params: { query: this.state.query, sort: this.state.sort, followingOnly: this.state.followingOnly } }),
+      nextCursor: () => {
+        const previous = this.state.discovery;
+        if (this.state.loadingMore || this.state.discoveryLoading || previous === null || !previous.pagination.hasMore) return null;
+        return { page: previous.pagination.page + 1, params: this.listParams };
+      },
+      fetch: ({ cursor: { page, params } }) => ref.read(mangaRepositoryProvider).discoverCollections(page, params.query, params.sort, params.followingOnly),
+      started: ({ first, cursor }) => {
+        if (first) {
+          this.cancelDebounce();
+          this.listParams = cursor.params;
+        }
+        this.state = first ? { ...this.state, discoveryLoading: true, loadingMore: false, discoveryError: null } : { ...this.state, loadingMore: true };
+      },
+      shown: (answer, { first }) => {
+        const shown = this.state.discovery;
+        const discovery = first || shown === null ? answer : new MangaCollectionsDiscoverySnapshot(Object.freeze(mergeUniqueById(shown.items, answer.items)), answer.pagination);
+        this.state = { ...this.state, discovery, discoveryResetFailed: false };
+      },
+      failed: (error, { first }) => {
+        this.state = { ...this.state, discoveryError: error, discoveryResetFailed: first };
+      },
+      settled: () => {
+        this.state = { ...this.state, discoveryLoading: false, loadingMore: false };
+      },
+      // The list shown belongs to an older query when its reset failed: its next page would not fit.
+      repeatFailedFirst: true,
+    });
+  }
+
+  async loadDiscover(reset: boolean): Promise<void> {
+    if (!this.ref.mounted || this.pages === null) return;
+    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 
   /** The search field's change: the trimmed text reloads the list once typing pauses. */

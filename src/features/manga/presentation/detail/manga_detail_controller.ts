@@ -1,11 +1,11 @@
-import { isCancellation } from '@/core/api/http_failure';
 import { family, Notifier, notifierProvider } from '@/core/state';
+import { PageSequence } from '@/shared/catalog';
 
 import { mangaDetailProvider, mangaLibraryProvider, mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { MangaChapterQuery } from '../../domain/manga_queries';
 import { mergeMangaChapters, withMangaProgress } from '../../domain/manga_reading_selection';
-import type { MangaChapter, MangaChapterLanguage, MangaDetailRequest } from '../../domain/manga_records';
+import type { MangaChapter, MangaChapterLanguage, MangaChapterPageResult, MangaDetailRequest } from '../../domain/manga_records';
 
 export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
 
@@ -47,23 +47,43 @@ export type MangaActionOutcome = { readonly ok: true } | { readonly ok: false; r
  * a change here invalidates it, and the page shows the stored state once it has reloaded.
  */
 export class MangaDetailController extends Notifier<MangaDetailView> {
-  private generation = 0;
-  private request: AbortController | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
-  /** The last page-1 load failed: the chapters shown belong to an older query, so a retry reloads page 1. */
-  private resetFailed = false;
+  private pages: PageSequence<number, MangaChapterPageResult> | null = null;
 
   constructor(readonly mangaId: number) {
     super();
   }
 
   protected build(): MangaDetailView {
-    this.ref.onDispose(() => {
-      this.cancelDebounce();
-      this.request?.abort('Manga detail disposed');
-      this.request = null;
-    });
+    this.ref.onDispose(() => this.cancelDebounce());
     const ref = this.ref;
+    this.pages = new PageSequence<number, MangaChapterPageResult>(ref, {
+      label: 'Manga chapters',
+      firstCursor: 1,
+      nextCursor: () => (!this.state.hasMoreChapters || this.state.loadingChapters || this.state.loadingMoreChapters ? null : this.state.chapterPage + 1),
+      fetch: ({ cursor, signal, refresh }) => ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(cursor), { signal, forceRefresh: refresh }),
+      started: ({ first }) => {
+        this.state = first ? { ...this.state, loadingChapters: true, loadingMoreChapters: false, chapterError: null } : { ...this.state, loadingMoreChapters: true, chapterError: null };
+      },
+      shown: (result, { first }) => {
+        this.state = {
+          ...this.state,
+          chapters: mergeMangaChapters(first ? [] : this.state.chapters, result.items),
+          chapterPage: result.page,
+          // A later page reporting 0 keeps the known total.
+          chapterTotal: result.total > 0 || first ? result.total : this.state.chapterTotal,
+          hasMoreChapters: result.hasMore,
+          loadingChapters: false,
+          loadingMoreChapters: false,
+          chapterError: null,
+        };
+      },
+      failed: (error) => {
+        this.state = { ...this.state, loadingChapters: false, loadingMoreChapters: false, chapterError: error };
+      },
+      // The chapters shown after a failed page 1 belong to an older query: a retry reloads page 1.
+      repeatFailedFirst: true,
+    });
     queueMicrotask(() => {
       if (ref.mounted) void this.loadChapters({ reset: true });
     });
@@ -76,42 +96,8 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
   }
 
   async loadChapters(options: { reset?: boolean; forceRefresh?: boolean } = {}): Promise<void> {
-    const ref = this.ref;
-    const reset = (options.reset ?? false) || this.resetFailed;
-    if (!ref.mounted) return;
-    if (!reset && (!this.state.hasMoreChapters || this.state.loadingChapters || this.state.loadingMoreChapters)) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const page = reset ? 1 : this.state.chapterPage + 1;
-    if (reset) {
-      this.request?.abort('Chapter query changed');
-      this.request = new AbortController();
-      this.state = { ...this.state, loadingChapters: true, loadingMoreChapters: false, chapterError: null };
-    } else {
-      this.state = { ...this.state, loadingMoreChapters: true, chapterError: null };
-    }
-    this.request ??= new AbortController();
-    const token = this.request;
-    try {
-      const result = await ref.read(mangaRepositoryProvider).chaptersPage(this.chapterRequest(page), { signal: token.signal, forceRefresh: options.forceRefresh ?? false });
-      if (!ref.mounted || generation !== this.generation || token.signal.aborted) return;
-      if (reset) this.resetFailed = false;
-      this.state = {
-        ...this.state,
-        chapters: mergeMangaChapters(reset ? [] : this.state.chapters, result.items),
-        chapterPage: result.page,
-        // A later page reporting 0 keeps the known total.
-        chapterTotal: result.total > 0 || reset ? result.total : this.state.chapterTotal,
-        hasMoreChapters: result.hasMore,
-        loadingChapters: false,
-        loadingMoreChapters: false,
-        chapterError: null,
-      };
-    } catch (error) {
-      if (isCancellation(error) || !ref.mounted || generation !== this.generation) return;
-      if (reset) this.resetFailed = true;
-      this.state = { ...this.state, loadingChapters: false, loadingMoreChapters: false, chapterError: error };
-    }
+    if (!this.ref.mounted || this.pages === null) return;
+    await (options.reset ? this.pages.loadFirst({ refresh: options.forceRefresh }) : this.pages.loadNext());
   }
 
   private cancelDebounce(): void {

@@ -1,7 +1,6 @@
-import { isCancellation } from '@/core/api/http_failure';
 import { appConfigProvider } from '@/core/config/app_config';
 import { notifierProvider } from '@/core/state';
-import { TabCatalogController } from '@/shared/catalog';
+import { PageSequence, type PageRequest, TabCatalogController } from '@/shared/catalog';
 
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import { musicDiscoverProvider, musicRepositoryProvider } from '../../data/music_providers';
@@ -66,6 +65,17 @@ export function discoverArtwork(discover: MusicDiscoverSnapshot, webOrigin: stri
   return [...new Set(urls.filter((url) => url !== ''))];
 }
 
+/** Where a catalogue page starts, and what its answer needs to know of the load. */
+interface MusicCatalogCursor {
+  readonly page: number;
+  readonly query: string;
+  readonly sort: string;
+  readonly preferCache: boolean;
+  readonly sameQuery: boolean;
+  /** Set once a cached first page is shown ahead of the network's. */
+  readonly served: { cache: boolean };
+}
+
 /**
  * The music catalogue under the discovery area: 28 tracks a page, searched and sorted. Only the
  * newest reset (and the pages after it) reach the screen; nothing loads while the tab is inactive.
@@ -75,10 +85,41 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
   private lastQuery = '';
   private lastSort = 'latest';
   private discoverFingerprint = '';
+  private preferCache = true;
+  private pages: PageSequence<MusicCatalogCursor, MusicCatalogPage | null> | null = null;
 
   protected build(): MusicCatalogView {
     this.endWithProvider();
+    this.pages = new PageSequence<MusicCatalogCursor, MusicCatalogPage | null>(this.ref, {
+      label: this.label,
+      firstCursor: () => this.cursor(1),
+      nextCursor: () => (this.state.loading || this.state.loadingMore || !this.state.hasMore ? null : this.cursor(this.state.page + 1)),
+      fetch: (request) => this.fetchPage(request),
+      started: ({ first, cursor }) => {
+        if (first) this.state = { ...this.state, loading: this.state.tracks.length === 0 ? true : !cursor.sameQuery, error: '' };
+        else this.state = { ...this.state, loadingMore: true };
+      },
+      shown: (result, request) => {
+        if (result === null) return;
+        const { first, cursor } = request;
+        this.apply(result, mergeTracks(first ? [] : this.state.tracks, result.tracks), cursor.query, cursor.sort);
+        this.prefetch((first ? result.tracks : result.tracks.slice(6)).map((track) => track.coverUrl), request);
+      },
+      failed: (_error, { first, cursor }) => {
+        this.state = { ...this.state, loading: false, loadingMore: false };
+        if (!first || cursor.served.cache) return;
+        if (!cursor.sameQuery) {
+          this.lastQuery = cursor.query;
+          this.lastSort = cursor.sort;
+          this.state = { ...this.state, tracks: [], page: 1, total: 0, hasMore: false, error: 'load_failed' };
+        } else if (this.state.tracks.length === 0) this.state = { ...this.state, error: 'load_failed' };
+      },
+    });
     return FIRST_VIEW;
+  }
+
+  protected cancelLoads(reason: string): void {
+    this.pages?.cancel(reason);
   }
 
   protected settleCutLoad(): boolean {
@@ -91,59 +132,41 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
     return this.state.tracks.length === 0 && this.state.error === '';
   }
 
+  private cursor(page: number): MusicCatalogCursor {
+    const query = this.state.searchText.trim();
+    const sort = this.state.sort;
+    return { page, query, sort, preferCache: this.preferCache, sameQuery: query === this.lastQuery && sort === this.lastSort, served: { cache: false } };
+  }
+
   private apply(result: MusicCatalogPage, tracks: readonly MusicTrack[], query: string, sort: string): void {
     this.lastQuery = query;
     this.lastSort = sort;
     this.state = { ...this.state, tracks, page: result.page, total: result.total, hasMore: result.hasMore, loading: false, loadingMore: false, error: '' };
   }
 
-  async load(reset: boolean, options: { preferCache?: boolean } = {}): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !this.active) return;
-    if (!reset && (this.state.loading || this.state.loadingMore || !this.state.hasMore)) return;
-    const preferCache = options.preferCache ?? true;
-    const query = this.state.searchText.trim();
-    const sort = this.state.sort;
-    if (reset) this.generation += 1;
-    const g = this.generation;
-    const sameQuery = query === this.lastQuery && sort === this.lastSort;
-    const repository = ref.read(musicRepositoryProvider);
-    if (reset) this.state = { ...this.state, loading: this.state.tracks.length === 0 ? true : !sameQuery, error: '' };
-    else this.state = { ...this.state, loadingMore: true };
-
-    let cacheServed = false;
-    if (reset && preferCache && query === '') {
-      const cached = await repository.cachedCatalog(sort).catch(() => null);
-      if (!this.live(g)) return;
+  /** A page from the network; a first page of the plain catalogue shows the cached one first (null: it was fresh enough). */
+  private async fetchPage(request: PageRequest<MusicCatalogCursor>): Promise<MusicCatalogPage | null> {
+    const { cursor, first, signal } = request;
+    const repository = this.ref.read(musicRepositoryProvider);
+    if (first && cursor.preferCache && cursor.query === '') {
+      const cached = await repository.cachedCatalog(cursor.sort).catch(() => null);
+      if (!this.pages!.isLatest(request)) return null;
       if (cached) {
-        this.apply(cached.page, cached.page.tracks, query, sort);
-        cacheServed = true;
-        this.prefetch(cached.page.tracks.map((track) => track.coverUrl), g);
-        if (cached.isFresh) return;
+        this.apply(cached.page, cached.page.tracks, cursor.query, cursor.sort);
+        cursor.served.cache = true;
+        this.prefetch(cached.page.tracks.map((track) => track.coverUrl), request);
+        if (cached.isFresh) return null;
         await new Promise((resolve) => setTimeout(resolve, STALE_CACHE_GRACE_MS));
-        if (!this.live(g)) return;
+        if (!this.pages!.isLatest(request)) return null;
       }
     }
+    return repository.catalog({ signal, page: cursor.page, query: cursor.query, sort: cursor.sort });
+  }
 
-    const token = this.startRequest(reset);
-    const page = reset ? 1 : this.state.page + 1;
-    try {
-      const result = await repository.catalog({ signal: token.signal, page, query, sort });
-      if (!this.live(g) || token.signal.aborted) return;
-      this.apply(result, reset ? mergeTracks([], result.tracks) : mergeTracks(this.state.tracks, result.tracks), query, sort);
-      this.prefetch((reset ? result.tracks : result.tracks.slice(6)).map((track) => track.coverUrl), g);
-    } catch (error) {
-      if (isCancellation(error) || token.signal.aborted || !this.live(g)) return;
-      this.state = { ...this.state, loading: false, loadingMore: false };
-      if (!reset || cacheServed) return;
-      if (!sameQuery) {
-        this.lastQuery = query;
-        this.lastSort = sort;
-        this.state = { ...this.state, tracks: [], page: 1, total: 0, hasMore: false, error: 'load_failed' };
-      } else if (this.state.tracks.length === 0) this.state = { ...this.state, error: 'load_failed' };
-    } finally {
-      this.endRequest(token);
-    }
+  async load(reset: boolean, options: { preferCache?: boolean } = {}): Promise<void> {
+    if (!this.ref.mounted || !this.active || this.pages === null) return;
+    this.preferCache = options.preferCache ?? true;
+    await (reset ? this.pages.loadFirst() : this.pages.loadNext());
   }
 
   /** Pull to refresh: the catalogue from the network and the discovery rails again. */
@@ -162,11 +185,11 @@ export class MusicCatalogController extends TabCatalogController<MusicCatalogVie
     void this.ref.read(musicArtworkCacheProvider).prefetch(discoverArtwork(discover, ref.read(appConfigProvider).webOrigin), () => ref.mounted && this.active, { limit: 10 }).catch(() => undefined);
   }
 
-  private prefetch(covers: readonly string[], g: number): void {
+  private prefetch(covers: readonly string[], request: PageRequest<MusicCatalogCursor>): void {
     const webOrigin = this.ref.read(appConfigProvider).webOrigin;
     const urls = covers.map((cover) => musicMediaUrl(cover, webOrigin)).filter((url) => url !== '');
     if (urls.length === 0) return;
-    void this.ref.read(musicArtworkCacheProvider).prefetch(urls, () => this.live(g)).catch(() => undefined);
+    void this.ref.read(musicArtworkCacheProvider).prefetch(urls, () => this.active && this.pages!.isLatest(request)).catch(() => undefined);
   }
 
   /** Every edit; the reload follows 420 ms after the last one. */
