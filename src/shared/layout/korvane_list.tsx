@@ -51,12 +51,17 @@ export interface KorvaneListProps<T>
   /** Starts the content right under what is above it (a toolbar), without the top padding. */
   readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-  readonly listRef?: Ref<FlashListRef<T>>;
+  readonly listRef?: Ref<KorvaneListRef<T>>;
+  /** How far beyond the visible area, in pixels, rows are laid out in advance; the list's own default otherwise. */
+  readonly drawDistance?: number;
   /** Keeps the scroll position under this key while the app runs (a page storage key). */
   readonly scrollKey?: string;
   readonly testID?: string;
   readonly style?: ViewStyle;
 }
+
+/** The handle of a `KorvaneList` (`listRef`): scrolling it to an offset or an item. */
+export type KorvaneListRef<T> = FlashListRef<T>;
 
 /** How near the end, in screen heights, the next page is asked for. */
 export const PAGE_END_THRESHOLD = 0.6;
@@ -81,6 +86,7 @@ export function KorvaneList<T>({
   contentInset,
   keyboardShouldPersistTaps = 'handled',
   listRef,
+  drawDistance,
   scrollKey,
   testID,
   style,
@@ -122,6 +128,7 @@ export function KorvaneList<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
       numColumns={numColumns}
+      drawDistance={drawDistance}
       ItemSeparatorComponent={gap > 0 ? separator : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

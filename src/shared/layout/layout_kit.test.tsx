@@ -272,6 +272,14 @@ describe('KorvaneList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
+
+  it('lays rows out ahead by the distance it is given, and by the list default without one', () => {
+    const strip = (drawDistance?: number) => <KorvaneList data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} drawDistance={drawDistance} />;
+    const { rerender } = render(strip(600));
+    expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBe(600);
+    rerender(strip());
+    expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBeUndefined();
+  });
 });
 
 describe('KorvaneRail', () => {

@@ -2,7 +2,8 @@ import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { Ref } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views';
 
-import type { MangaActionOutcome } from '../detail/manga_detail_controller';
+/** How a manga action ended; null when nothing was sent or its page has gone. */
+export type MangaActionOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown } | null;
 
 /**
  * Tells the member how a manga action ended: `success` (when given) after a success, the failure's
