@@ -7,10 +7,9 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppDropdownField, AppSurface, chosenState, type AppMenuEntry } from '@/shared/views';
 
@@ -26,16 +25,15 @@ const CATEGORY_LIST_MAX_HEIGHT = 420;
 
 /** The service's news, 20 posts a page, sorted four ways and narrowed to a category. */
 export function UpdatesPage(): ReactNode {
-  const instantNavigation = useRead(appInstantNavigationProvider);
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
+  const navigate = useNavigate();
   useWatch(updatesFeedProvider);
   const state = useRead(updatesFeedProvider.notifier);
 
   const feed = state.feed;
   const message = appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed });
-  const onOpen = (post: UpdatePost) => void instantNavigation.push(navigator, updateRoute(post.sourceId));
+  const onOpen = (post: UpdatePost) => navigate.push(updateRoute(post.sourceId));
 
   return (
     <PageFrame testID="updates-page" title={l10n.newsAndUpdates} maxWidth={AppContentWidth.feed} scroll={false}>
