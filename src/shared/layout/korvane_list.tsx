@@ -55,6 +55,8 @@ export interface KorvaneListProps<T>
   readonly flushTop?: boolean;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly listRef?: Ref<KorvaneListRef<T>>;
+  /** How far beyond the visible area, in pixels, rows are laid out in advance; the list's own default otherwise. */
+  readonly drawDistance?: number;
   /** Keeps the scroll position under this key while the app runs (a page storage key). */
   readonly scrollKey?: string;
   readonly testID?: string;
@@ -84,6 +86,7 @@ export function KorvaneList<T>({
   contentInset,
   keyboardShouldPersistTaps = 'handled',
   listRef,
+  drawDistance,
   scrollKey,
   testID,
   style,
@@ -125,6 +128,7 @@ export function KorvaneList<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
       numColumns={numColumns}
+      drawDistance={drawDistance}
       ItemSeparatorComponent={gap > 0 ? separator : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

@@ -282,6 +282,14 @@ describe('KorvaneList', () => {
     scrollTo.mockRestore();
     expect(ref.current?.getLayout(1)).toMatchObject({ y: expect.any(Number), height: expect.any(Number) });
   });
+
+  it('lays rows out ahead by the distance it is given, and by the list default without one', () => {
+    const strip = (drawDistance?: number) => <KorvaneList data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} drawDistance={drawDistance} />;
+    const { rerender } = render(strip(600));
+    expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBe(600);
+    rerender(strip());
+    expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBeUndefined();
+  });
 });
 
 describe('KorvaneRail', () => {

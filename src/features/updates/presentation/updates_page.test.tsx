@@ -142,15 +142,15 @@ describe('UpdatesPage', () => {
     }
 
     fireEvent.press(screen.getByTestId('updates-category'));
-    fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('menuitem', { name: 'Maintenance (3)' }));
+    fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('option', { name: 'Maintenance (3)' }));
     await waitFor(() => expect(screen.getByText('1 / 6')).toBeOnTheScreen());
     expect(lastQuery()).toEqual({ sort: 'latest', page: '1', limit: '20', category: 'Maintenance' });
     const count = feedRequests().length;
 
     fireEvent.press(screen.getByTestId('updates-category'));
-    fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('menuitem', { name: 'Maintenance (3)' }));
+    fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('option', { name: 'Maintenance (3)' }));
     fireEvent.press(screen.getByTestId('updates-category'));
-    fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('menuitem', { name: 'All categories' }));
+    fireEvent.press(within(screen.getByTestId('updates-category-options')).getByRole('option', { name: 'All categories' }));
     await waitFor(() => expect(feedRequests()).toHaveLength(count + 1));
     expect(lastQuery()).toEqual({ sort: 'latest', page: '1', limit: '20' });
   });

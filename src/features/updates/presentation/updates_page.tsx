@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,12 +7,11 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
-import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { updateRoute } from '@/shared/navigation/app_routes';
-import { AppOverlay, AppSurface, chosenState } from '@/shared/views';
+import { AppDropdownField, AppSurface, chosenState, type AppMenuEntry } from '@/shared/views';
 
 import type { UpdateFeed, UpdatePost } from '../domain/update_models';
 
@@ -22,20 +21,19 @@ import { UPDATE_SORTS } from './updates_page_model';
 
 const CARD_COVER = 104;
 const CARD_COVER_MAX_PIXELS = 512;
-
+const CATEGORY_LIST_MAX_HEIGHT = 420;
 
 /** The service's news, 20 posts a page, sorted four ways and narrowed to a category. */
 export function UpdatesPage(): ReactNode {
-  const instantNavigation = useRead(appInstantNavigationProvider);
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
+  const navigate = useNavigate();
   useWatch(updatesFeedProvider);
   const state = useRead(updatesFeedProvider.notifier);
 
   const feed = state.feed;
   const message = appErrorMessage(state.error, { fallback: l10n.updatesLoadFailed });
-  const onOpen = (post: UpdatePost) => void instantNavigation.push(navigator, updateRoute(post.sourceId));
+  const onOpen = (post: UpdatePost) => navigate.push(updateRoute(post.sourceId));
 
   return (
     <PageFrame testID="updates-page" title={l10n.newsAndUpdates} maxWidth={AppContentWidth.feed} scroll={false}>
@@ -123,16 +121,13 @@ function UpdatesHero({ total }: { total: number }): ReactNode {
 
 function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: UpdateFeed }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const chip = theme.components.chip;
-  const [picking, setPicking] = useState(false);
   const disabled = state.loading;
-  const options: readonly (readonly [string, string])[] = [
-    ['', l10n.allCategories],
-    ...feed.categories.map((c) => [c.name, `${c.name} (${c.count})`] as const),
+  const options: readonly AppMenuEntry<string>[] = [
+    { value: '', label: l10n.allCategories },
+    ...feed.categories.map((c) => ({ value: c.name, label: `${c.name} (${c.count})` })),
   ];
-  const current = options.find(([value]) => value === state.category)?.[1] ?? l10n.allCategories;
   return (
     <View style={{ marginTop: 16 }}>
       <AppSurface inset={16}>
@@ -164,66 +159,18 @@ function FilterSurface({ state, feed }: { state: UpdatesFeedController; feed: Up
             );
           })}
         </View>
-        <Text style={[theme.text.labelSmall, { color: css(semantic.textMuted), marginTop: 16, marginBottom: 6 }]}>{l10n.category}</Text>
-        <Pressable
-          testID="updates-category"
-          accessibilityRole="combobox"
-          accessibilityLabel={l10n.category}
-          aria-valuetext={current}
-          aria-disabled={disabled}
-          disabled={disabled}
-          onPress={() => setPicking(true)}
-          style={[
-            styles.dropdown,
-            {
-              backgroundColor: css(theme.components.input.fill),
-              borderColor: css(theme.components.input.border),
-              borderRadius: theme.components.input.radius,
-              opacity: disabled ? 0.6 : 1,
-            },
-          ]}
-        >
-          <Text numberOfLines={1} style={[theme.text.bodyLarge, { flex: 1 }]}>
-            {current}
-          </Text>
-          <KorvaneIcon name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
-        </Pressable>
-      </AppSurface>
-      <AppOverlay visible={picking} onClose={() => setPicking(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
-        <View style={styles.pickerSlot} pointerEvents="box-none">
-          <View
-            testID="updates-category-options"
-            style={[
-              styles.picker,
-              {
-                backgroundColor: css(theme.components.popupMenu.background),
-                borderColor: css(theme.components.popupMenu.border),
-                borderRadius: theme.components.popupMenu.radius,
-              },
-            ]}
-          >
-            <ScrollView>
-              {options.map(([value, label]) => (
-                <Pressable
-                  key={`option-${value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={label}
-                  {...chosenState(value === state.category)}
-                  onPress={() => {
-                    setPicking(false);
-                    state.changeCategory(value);
-                  }}
-                  style={styles.option}
-                >
-                  <Text style={[theme.text.bodyLarge, { color: css(value === state.category ? theme.colors.primary : theme.colors.onSurface) }]}>
-                    {label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
+        <View style={{ marginTop: 16 }}>
+          <AppDropdownField
+            testID="updates-category"
+            label={l10n.category}
+            value={state.category}
+            entries={options}
+            disabled={disabled}
+            menuMaxHeight={CATEGORY_LIST_MAX_HEIGHT}
+            onSelect={(value) => state.changeCategory(value)}
+          />
         </View>
-      </AppOverlay>
+      </AppSurface>
     </View>
   );
 }
@@ -281,10 +228,6 @@ const styles = StyleSheet.create({
   heroIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   sortChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   sortChip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
-  dropdown: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: 14, paddingRight: 8, borderWidth: 1 },
-  pickerSlot: { flex: 1, justifyContent: 'center', padding: 24 },
-  picker: { maxHeight: 420, borderWidth: 1, paddingVertical: 8, alignSelf: 'center', width: '100%', maxWidth: AppContentWidth.dialog },
-  option: { minHeight: 48, paddingHorizontal: 18, justifyContent: 'center' },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   endSpace: { height: 24 },
   pagerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import {
   type MangaReadingGoalProgress,
   type MangaReadingGoals,
 } from '../../domain/manga_community_records';
+import { reportShownOutcome } from '../common/manga_outcome_feedback';
 
 export interface MangaActivityView {
   readonly items: readonly MangaReadingActivityItem[];
@@ -137,6 +138,11 @@ export class MangaActivityController extends SequencedPagesController<MangaActiv
     } finally {
       if (ref.mounted) this.state = { ...this.state, savingGoals: false };
     }
+  }
+
+  /** The goals saved with their message, shown only while the page does. */
+  async saveGoalsReported(result: MangaGoalEditResult, texts: { readonly success: string; readonly failure: string }): Promise<void> {
+    reportShownOutcome(this.ref, await this.saveGoals(result), texts);
   }
 }
 

@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppIconButton, AppLoadingView, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { MangaReadingActivityItem, MangaReadingGoals } from '../../domain/manga_community_records';
@@ -19,7 +19,6 @@ import { mangaActivityKey, mangaActivityPageProvider, readMangaGoalEdit, type Ma
 
 /** The member's reading as the service keeps it: statistics, goals, badges and the synced history. */
 export function MangaActivityPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -41,33 +40,25 @@ export function MangaActivityPage(): ReactNode {
     readerOpened.current = true;
     navigate.push(mangaReaderRoute(item.mangaId, item.chapterLanguageId));
   };
-  const saveGoals = async (result: MangaGoalEditResult) => {
-    const outcome = await controller.saveGoals(result);
-    if (outcome === null || !outcome.shown) return;
-    if (outcome.ok) appFeedback.showSuccess(l10n.readingGoalsSaved);
-    else appFeedback.showError(l10n.readingGoalsSaveFailed);
-  };
 
   const failed = view.error !== null && view.items.length === 0 && view.goalProgress === null;
   const content = !view.loading && !failed;
+  // The first load's spinner sits in a screen-high box; the failure and the empty view share it.
   const empty = (
-    <PagedAsyncView
-      loading={view.loading}
-      error={failed ? view.error : null}
-      hasRows={false}
-      errorTitle={l10n.mangaReadingActivityLoadFailed}
-      errorMessage={() => l10n.mangaReadingActivityLoadFailedMessage}
-      retryLabel={l10n.retry}
-      onRetry={() => void controller.load(true)}
-      loadingView={
-        <View testID="manga-activity-loading" style={styles.loading}>
-          <AppLoadingView />
-        </View>
-      }
-      empty={{ title: l10n.noSyncedReadingHistory, message: l10n.noSyncedReadingHistorySubtitle, icon: 'menu-book' }}
-    >
-      {() => null}
-    </PagedAsyncView>
+    <View style={styles.states}>
+      <PagedAsyncView
+        loading={view.loading}
+        error={failed ? view.error : null}
+        hasRows={false}
+        errorTitle={l10n.mangaReadingActivityLoadFailed}
+        errorMessage={() => l10n.mangaReadingActivityLoadFailedMessage}
+        retryLabel={l10n.retry}
+        onRetry={() => void controller.load(true)}
+        empty={{ title: l10n.noSyncedReadingHistory, message: l10n.noSyncedReadingHistorySubtitle, icon: 'menu-book' }}
+      >
+        {() => null}
+      </PagedAsyncView>
+    </View>
   );
 
   const header = content ? (
@@ -96,7 +87,7 @@ export function MangaActivityPage(): ReactNode {
           goals={editing ? (view.goalProgress?.goals ?? null) : null}
           onDone={(result) => {
             setEditing(false);
-            if (result !== null) void saveGoals(result);
+            if (result !== null) void controller.saveGoalsReported(result, { success: l10n.readingGoalsSaved, failure: l10n.readingGoalsSaveFailed });
           }}
         />
       }
@@ -192,7 +183,7 @@ function GoalsForm({ goals, onDone }: { goals: MangaReadingGoals; onDone: (resul
 
 const styles = StyleSheet.create({
   header: { gap: 16, paddingBottom: 16 },
-  loading: { height: 420, justifyContent: 'center' },
+  states: { minHeight: 420 },
   loadMore: { alignSelf: 'center', marginTop: 12, marginBottom: 40 },
   form: { width: '100%', gap: 14, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

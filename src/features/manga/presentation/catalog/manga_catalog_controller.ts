@@ -1,6 +1,8 @@
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { notifierProvider } from '@/core/state';
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { Notifier, notifierProvider } from '@/core/state';
 import { firstPagedCatalogView, PagedCatalogController, type PagedCatalogView } from '@/shared/catalog';
+import { appFeedbackProvider } from '@/shared/views';
 
 import {
   mangaDiscoveryProvider,
@@ -10,7 +12,7 @@ import {
   mangaRepositoryProvider,
   mangaUpdateSummaryProvider,
 } from '../../data/manga_providers';
-import { MangaCatalogQuery, type MangaCatalogPageResult } from '../../domain/manga_queries';
+import { MangaCatalogQuery, type MangaCatalogPageResult, type MangaFilterOptions } from '../../domain/manga_queries';
 
 export type MangaFilterKind = 'type' | 'status' | 'year' | 'genre';
 export const MANGA_FILTER_KINDS: readonly MangaFilterKind[] = ['type', 'status', 'year', 'genre'];
@@ -134,3 +136,29 @@ export const mangaCatalogProvider = notifierProvider(() => new MangaCatalogContr
   name: 'mangaCatalogProvider',
   accountScoped: true,
 });
+
+/**
+ * The catalogue's filter sheet: open (with the options to choose from) once they have loaded, or
+ * closed (null). Options that cannot load keep it closed and say why.
+ */
+export class MangaFilterSheetController extends Notifier<MangaFilterOptions | null> {
+  protected build(): MangaFilterOptions | null {
+    return null;
+  }
+
+  async open(failed: string): Promise<void> {
+    const ref = this.ref;
+    try {
+      const options = await ref.container.read(mangaFiltersProvider.future);
+      if (ref.mounted) this.state = options;
+    } catch (error) {
+      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error, { fallback: failed }));
+    }
+  }
+
+  close(): void {
+    this.state = null;
+  }
+}
+
+export const mangaFilterSheetProvider = notifierProvider(() => new MangaFilterSheetController(), { autoDispose: true, name: 'mangaFilterSheetProvider' });

@@ -1,18 +1,16 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { ActiveFilterBar, CatalogGrid, CatalogToolbar, TabCatalogBranch } from '@/shared/catalog';
 import { useNavigate } from '@/shared/hooks';
-import { PagedAsyncView, PageFrame } from '@/shared/layout';
+import { PagedAsyncView, PageFrame, type KorvaneListRef } from '@/shared/layout';
 import { AppRoutes, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppIconButton, AppLinearProgress, AppSectionHeader, useAppFeedback } from '@/shared/views';
+import { AppButton, AppIconButton, AppLinearProgress, AppSectionHeader } from '@/shared/views';
 
 import { mangaDiscoveryProvider, mangaFiltersProvider } from '../../data/manga_providers';
 import { MangaFilterOptions } from '../../domain/manga_queries';
@@ -20,7 +18,7 @@ import { MangaGridCard, mangaGridColumns, MangaGridSkeleton } from '../common/ma
 import { MangaUpdatesAction } from '../common/manga_update_badge';
 import { useOpenMangaReader } from '../common/use_open_manga_reader';
 
-import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, mangaHasDiscoveryConstraints, showsMangaDiscovery } from './manga_catalog_controller';
+import { mangaActiveFilterCount, mangaCatalogProvider, mangaFilterSelection, mangaFilterSheetProvider, mangaHasDiscoveryConstraints, showsMangaDiscovery } from './manga_catalog_controller';
 import {
   mangaActiveFilterChips,
   MangaContinueSection,
@@ -45,7 +43,6 @@ export function MangaCatalogPage(): ReactNode {
 }
 
 function ActiveCatalog(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -55,8 +52,9 @@ function ActiveCatalog(): ReactNode {
   const filtersLoading = useWatch(mangaFiltersProvider.select((value) => value.isLoading));
   // Kept watched whether or not the sections show, so they are ready when the filters go.
   useWatch(mangaDiscoveryProvider);
-  const [filterOptions, setFilterOptions] = useState<MangaFilterOptions | null>(null);
-  const list = useRef<FlashListRef<MangaCatalogItem>>(null);
+  const filterOptions = useWatch(mangaFilterSheetProvider);
+  const filterSheet = useRead(mangaFilterSheetProvider.notifier);
+  const list = useRef<KorvaneListRef<MangaCatalogItem>>(null);
   const openReader = useOpenMangaReader();
 
   useEffect(() => controller.attach(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [controller]);
@@ -67,13 +65,7 @@ function ActiveCatalog(): ReactNode {
   const aspectRatio = width < 600 ? 0.58 : 0.61;
   const open = (item: MangaCatalogItem) => navigate.push(mangaRoute(item.id));
 
-  const showFilters = async () => {
-    try {
-      setFilterOptions(await container.read(mangaFiltersProvider.future));
-    } catch (error) {
-      appFeedback.showError(appErrorMessage(error, { fallback: l10n.mangaFiltersLoadFailed }));
-    }
-  };
+  const showFilters = () => void filterSheet.open(l10n.mangaFiltersLoadFailed);
 
   let subtitle: string;
   if (discovery) subtitle = l10n.mangaDiscoverySubtitle;
@@ -122,7 +114,7 @@ function ActiveCatalog(): ReactNode {
         onTextChange={(text) => controller.scheduleSearch(text)}
         onSubmit={(text) => controller.submitSearch(text)}
         onClear={() => controller.clearSearch()}
-        onFilters={() => void showFilters()}
+        onFilters={showFilters}
         onSort={(sort) => controller.changeSort(sort)}
       />
       {discovery && (
@@ -155,7 +147,7 @@ function ActiveCatalog(): ReactNode {
         <>
           <MangaUpdatesAction />
           <AppIconButton testID="manga-library-action" icon="collections-bookmark" label={l10n.mangaLibrary} onPress={() => navigate.push(AppRoutes.mangaLibrary)} />
-          <AppIconButton testID="manga-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={() => void showFilters()} />
+          <AppIconButton testID="manga-filters-action" icon="tune" label={l10n.filters} badge={activeFilters} disabled={filtersLoading} onPress={showFilters} />
         </>
       }
       overlay={
@@ -163,9 +155,9 @@ function ActiveCatalog(): ReactNode {
           visible={filterOptions !== null}
           options={filterOptions ?? NO_FILTER_OPTIONS}
           initial={mangaFilterSelection(view.query)}
-          onDismiss={() => setFilterOptions(null)}
+          onDismiss={() => filterSheet.close()}
           onApply={(selection) => {
-            setFilterOptions(null);
+            filterSheet.close();
             controller.applyFilters(selection);
           }}
         />

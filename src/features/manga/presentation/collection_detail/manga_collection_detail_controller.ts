@@ -3,6 +3,8 @@ import { mergeUniqueById, SequencedPagesController } from '@/shared/catalog';
 
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import { MangaCollectionDetailSnapshot } from '../../domain/manga_community_records';
+import { mangaCollectionsPageProvider } from '../collections/manga_collections_controller';
+import { reportMangaOutcome } from '../common/manga_outcome_feedback';
 import type { MangaActionOutcome } from '../detail/manga_detail_controller';
 
 export type MangaCollectionSocialKind = 'like' | 'follow';
@@ -94,6 +96,26 @@ export class MangaCollectionDetailController extends SequencedPagesController<Ma
     } catch (error) {
       return ref.mounted ? { ok: false, error } : null;
     }
+  }
+
+  /** A report of the collection, with the outcome told. */
+  async reportReported(reason: string, sent: string): Promise<void> {
+    reportMangaOutcome(this.ref, await this.report(reason), sent);
+  }
+
+  /** A like or follow toggled; only a failure is told. */
+  async toggleSocialReported(kind: MangaCollectionSocialKind): Promise<void> {
+    reportMangaOutcome(this.ref, await this.toggleSocial(kind), null);
+  }
+
+  /**
+   * Deletes the member's own collection: the outcome told, and after a success the collections
+   * pages start over when shown again and `leave` takes the member away from the gone collection.
+   */
+  async deleteOwnedReported(deleted: string, leave: () => void): Promise<void> {
+    if (!reportMangaOutcome(this.ref, await this.deleteOwned(), deleted)) return;
+    this.ref.container.invalidate(mangaCollectionsPageProvider);
+    leave();
   }
 }
 

@@ -2,21 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MangaCatalogItem } from '@/core/catalog/catalog_models';
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppIconButton, AppSurface, ChoiceSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSurface, ChoiceSheet } from '@/shared/views';
 
 import type { MangaCollection } from '../../domain/manga_community_records';
 import { CollectionCover, ConfirmDeleteDialog, usePairText } from '../collections/manga_collection_views';
-import { mangaCollectionsPageProvider } from '../collections/manga_collections_controller';
 
 import { MANGA_COLLECTION_REPORT_REASONS, mangaCollectionDetailProvider, type MangaCollectionSocialKind } from './manga_collection_detail_controller';
 
@@ -35,12 +33,10 @@ export interface MangaCollectionDetailPageProps {
 
 /** One member-made collection: its header, its titles a page at a time, and what a visitor or its owner may do. */
 export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetailPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const td = usePairText();
   const theme = useAppTheme();
   const navigate = useNavigate();
   const back = usePageBack();
-  const container = useContainer();
   const provider = mangaCollectionDetailProvider(collectionId);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
@@ -50,32 +46,13 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
   const detail = view.detail;
   const collection = detail?.collection ?? null;
 
-  const report = async (reason: string) => {
-    const outcome = await controller.report(reason);
-    if (outcome === null) return;
-    if (outcome.ok) appFeedback.showSuccess(td.reportSent);
-    else appFeedback.showError(appErrorMessage(outcome.error));
-  };
-
-  const social = async (kind: MangaCollectionSocialKind) => {
-    const outcome = await controller.toggleSocial(kind);
-    if (outcome !== null && !outcome.ok) appFeedback.showError(appErrorMessage(outcome.error));
-  };
-
-  const answerDelete = async (confirmed: boolean) => {
-    setConfirmingDelete(false);
-    if (!confirmed) return;
-    const outcome = await controller.deleteOwned();
-    if (outcome === null) return;
-    if (!outcome.ok) {
-      appFeedback.showError(appErrorMessage(outcome.error));
-      return;
-    }
-    appFeedback.showSuccess(td.collectionDeleted);
-    // The collections pages still list it: they start over when shown again.
-    container.invalidate(mangaCollectionsPageProvider);
+  const leave = () => {
     if (back !== undefined) back();
     else navigate.go(mangaCollectionsRoute());
+  };
+  const answerDelete = (confirmed: boolean) => {
+    setConfirmingDelete(false);
+    if (confirmed) void controller.deleteOwnedReported(td.collectionDeleted, leave);
   };
 
   let actions: ReactNode = null;
@@ -105,7 +82,7 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
           renderItem={(item) => <TitleCard item={item} onTap={() => navigate.push(mangaRoute(item.id))} />}
           header={
             <View style={styles.listHeader}>
-              {collection !== null && <CollectionHeader collection={collection} busy={view.socialBusy} onSocial={(kind) => void social(kind)} />}
+              {collection !== null && <CollectionHeader collection={collection} busy={view.socialBusy} onSocial={(kind) => void controller.toggleSocialReported(kind)} />}
               <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.bold, styles.heading]}>
                 {td.collectionItems}
               </Text>
@@ -163,13 +140,13 @@ export function MangaCollectionDetailPage({ collectionId }: MangaCollectionDetai
               return { value: reason, label: td[REPORT_LABELS[reason]] };
             })}
             onClose={() => setMenu(null)}
-            onSelect={(reason) => void report(reason)}
+            onSelect={(reason) => void controller.reportReported(reason, td.reportSent)}
           />
           <ConfirmDeleteDialog
             visible={confirmingDelete}
             title={td.deleteCollection}
             message={collection === null ? '' : td.mangaCollectionRemoved(collection.name)}
-            onAnswer={(confirmed) => void answerDelete(confirmed)}
+            onAnswer={answerDelete}
           />
         </>
       }

@@ -4,6 +4,7 @@ import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
 import { MangaCollectionsDiscoverySnapshot, type MangaCollection, type MangaCollectionsSnapshot } from '../../domain/manga_community_records';
+import { reportMangaOutcome } from '../common/manga_outcome_feedback';
 import type { MangaActionOutcome } from '../detail/manga_detail_controller';
 
 export const MANGA_COLLECTION_SORTS = ['trending', 'newest', 'liked', 'followed'] as const;
@@ -207,6 +208,29 @@ export class MangaCollectionsController extends Notifier<MangaCollectionsView> {
   private cancelDebounce(): void {
     if (this.debounce !== null) clearTimeout(this.debounce);
     this.debounce = null;
+  }
+
+  /**
+   * The editor's draft saved as a new collection (`target` null) or over `target`; the member is
+   * told how it went, and after a success both lists reload.
+   */
+  async saveDraft(target: MangaCollection | null, draft: MangaCollectionDraft, texts: { readonly created: string; readonly updated: string }): Promise<void> {
+    if (target === null) await this.finish(await this.createCollection(draft), texts.created);
+    else await this.finish(await this.updateCollection(target, draft), texts.updated);
+  }
+
+  /** Deletes the collection the member confirmed, with the outcome told and the lists reloaded. */
+  async deleteConfirmed(target: MangaCollection, deleted: string): Promise<void> {
+    await this.finish(await this.deleteCollection(target), deleted);
+  }
+
+  /** The picked title in or out of the collection; only a failure is told. */
+  async toggleMembershipReported(collection: MangaCollection): Promise<void> {
+    reportMangaOutcome(this.ref, await this.toggleMembership(collection), null);
+  }
+
+  private async finish(outcome: MangaActionOutcome, success: string): Promise<void> {
+    if (reportMangaOutcome(this.ref, outcome, success)) await this.reloadAll();
   }
 }
 

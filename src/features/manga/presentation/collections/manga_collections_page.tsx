@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -11,10 +10,9 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { mangaCollectionRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSearchField, AppSurface, AppSurfaceTone, ChoiceSheet } from '@/shared/views';
 
 import type { MangaCollection, MangaCollectionStats } from '../../domain/manga_community_records';
-import type { MangaActionOutcome } from '../detail/manga_detail_controller';
 
 import { CollectionCover, CollectionEditorSheet, ConfirmDeleteDialog, usePairText } from './manga_collection_views';
 import { MANGA_COLLECTION_SORTS, mangaCollectionsPageProvider, type MangaCollectionDraft, type MangaCollectionsController } from './manga_collections_controller';
@@ -45,7 +43,6 @@ function sortLabel(td: PairText, sort: string): string {
 
 /** The member's collections (to manage, or to add one title to) and the public ones to discover. */
 export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const td = usePairText();
   const provider = mangaCollectionsPageProvider(mangaId);
   const controller = useRead(provider.notifier);
@@ -54,29 +51,16 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
   const [editing, setEditing] = useState<MangaCollection | null | undefined>(undefined);
   const [deleting, setDeleting] = useState<MangaCollection | null>(null);
 
-  const finish = async (outcome: MangaActionOutcome, success: string) => {
-    if (outcome === null) return;
-    if (!outcome.ok) {
-      appFeedback.showError(appErrorMessage(outcome.error));
-      return;
-    }
-    appFeedback.showSuccess(success);
-    await controller.reloadAll();
-  };
-
-  const save = async (draft: MangaCollectionDraft) => {
+  const save = (draft: MangaCollectionDraft) => {
     const target = editing;
     setEditing(undefined);
-    if (target === undefined) return;
-    if (target === null) await finish(await controller.createCollection(draft), td.collectionCreated);
-    else await finish(await controller.updateCollection(target, draft), td.collectionUpdated);
+    if (target !== undefined) void controller.saveDraft(target, draft, { created: td.collectionCreated, updated: td.collectionUpdated });
   };
 
-  const answerDelete = async (confirmed: boolean) => {
+  const answerDelete = (confirmed: boolean) => {
     const target = deleting;
     setDeleting(null);
-    if (!confirmed || target === null) return;
-    await finish(await controller.deleteCollection(target), td.collectionDeleted);
+    if (confirmed && target !== null) void controller.deleteConfirmed(target, td.collectionDeleted);
   };
 
   const createLabel = td.createCollection;
@@ -90,12 +74,12 @@ export function MangaCollectionsPage({ mangaId }: MangaCollectionsPageProps): Re
       header={<TabBar tab={tab} onTab={setTab} labels={{ mine: td.myCollections, discover: td.discover }} />}
       overlay={
         <>
-          <CollectionEditorSheet collection={editing} onClose={() => setEditing(undefined)} onSave={(draft) => void save(draft)} />
+          <CollectionEditorSheet collection={editing} onClose={() => setEditing(undefined)} onSave={save} />
           <ConfirmDeleteDialog
             visible={deleting !== null}
             title={td.deleteCollection}
             message={deleting === null ? '' : td.mangaCollectionRemovedWithItems(deleting.name)}
-            onAnswer={(confirmed) => void answerDelete(confirmed)}
+            onAnswer={answerDelete}
           />
         </>
       }
@@ -147,17 +131,11 @@ function MineTab({
   onEdit: (collection: MangaCollection) => void;
   onDelete: (collection: MangaCollection) => void;
 }): ReactNode {
-  const appFeedback = useAppFeedback();
   const td = usePairText();
   const theme = useAppTheme();
   const view = useWatch(mangaCollectionsPageProvider(mangaId));
   const [menuFor, setMenuFor] = useState<MangaCollection | null>(null);
   const picking = controller.picking;
-
-  const toggle = async (collection: MangaCollection) => {
-    const outcome = await controller.toggleMembership(collection);
-    if (outcome !== null && !outcome.ok) appFeedback.showError(appErrorMessage(outcome.error));
-  };
 
   const header = (
     <View style={styles.listHeader}>
@@ -190,7 +168,7 @@ function MineTab({
             gap={12}
             keyExtractor={(collection) => String(collection.id)}
             renderItem={(collection) => (
-              <MineCard collection={collection} picking={picking} onMenu={() => setMenuFor(collection)} onToggle={() => void toggle(collection)} />
+              <MineCard collection={collection} picking={picking} onMenu={() => setMenuFor(collection)} onToggle={() => void controller.toggleMembershipReported(collection)} />
             )}
             header={header}
             empty={

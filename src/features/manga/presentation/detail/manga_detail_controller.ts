@@ -6,6 +6,13 @@ import type { MangaLibraryChanges } from '../../data/manga_repository';
 import { MangaChapterQuery } from '../../domain/manga_queries';
 import { mergeMangaChapters, withMangaProgress } from '../../domain/manga_reading_selection';
 import type { MangaChapter, MangaChapterLanguage, MangaChapterPageResult, MangaDetailRequest } from '../../domain/manga_records';
+import { reportMangaOutcome, type MangaActionOutcome } from '../common/manga_outcome_feedback';
+
+/** The success text and the failure's fallback of one action. */
+export interface MangaOutcomeTexts {
+  readonly success: string;
+  readonly failure: string;
+}
 
 export const CHAPTER_SEARCH_DEBOUNCE_MS = 350;
 
@@ -40,7 +47,7 @@ const FIRST_VIEW: MangaDetailView = {
   saving: false,
 };
 
-export type MangaActionOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown } | null;
+export type { MangaActionOutcome };
 
 /**
  * One title page's chapter list and library actions. The title itself is `mangaDetailProvider`;
@@ -182,6 +189,18 @@ export class MangaDetailController extends Notifier<MangaDetailView> {
     } finally {
       if (ref.mounted) this.state = { ...this.state, markingChapterId: null };
     }
+  }
+
+  /** Saves the library changes and tells how it went while the page shows. */
+  async saveLibraryReported(request: MangaDetailRequest, changes: MangaLibraryChanges, texts: MangaOutcomeTexts): Promise<void> {
+    const outcome = await this.saveLibrary(request, changes);
+    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, texts.success, texts.failure);
+  }
+
+  /** Marks the chapter read and tells how it went while the page shows. */
+  async markChapterReadReported(chapter: MangaChapter, version: MangaChapterLanguage, request: MangaDetailRequest, texts: MangaOutcomeTexts): Promise<void> {
+    const outcome = await this.markChapterRead(chapter, version, request);
+    if (this.ref.mounted) reportMangaOutcome(this.ref, outcome, texts.success, texts.failure);
   }
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -20,8 +19,6 @@ import {
   AppButton,
   AppChip,
   AppEmptyView,
-  useAppFeedback,
-  type AppFeedbackController,
   AppIconButton,
   AppSearchField,
   AppSkeleton,
@@ -36,7 +33,7 @@ import { mangaChapterNumberText, readableMangaLanguages, mangaLanguageMatches, s
 import { MangaDetailRequest, type MangaChapter, type MangaChapterLanguage, type MangaDetail } from '../../domain/manga_records';
 import { mangaCoverTransitionTag } from '../common/manga_grid_card';
 
-import { mangaDetailControllerProvider, type MangaActionOutcome, type MangaDetailView } from './manga_detail_controller';
+import { mangaDetailControllerProvider, type MangaDetailView } from './manga_detail_controller';
 import { versionToMark, mangaTargetLine, mangaUpdatePanelLine, nearChapterListEnd, L10n } from './manga_detail_page_model';
 import { FollowSettingsSheet, LanguagePickerSheet, type FollowSettingsResult } from './manga_detail_sheets';
 
@@ -118,12 +115,6 @@ function DetailSkeleton(): ReactNode {
   );
 }
 
-function report(feedback: AppFeedbackController, outcome: MangaActionOutcome, success: string, fallback: string): void {
-  if (outcome === null) return;
-  if (outcome.ok) feedback.showSuccess(success);
-  else feedback.showError(appErrorMessage(outcome.error, { fallback }));
-}
-
 function DetailContent({
   detail,
   request,
@@ -135,31 +126,20 @@ function DetailContent({
   preferred: string;
   onRead: (chapterLanguageId: number, from: 'header' | 'chapter') => void;
 }): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   const view = useWatch(mangaDetailControllerProvider(detail.id));
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [following, setFollowing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const save = async (changes: MangaLibraryChanges) => {
-    const outcome = await controller.saveLibrary(request, changes);
-    if (mounted.current) report(appFeedback, outcome, l10n.libraryUpdated, l10n.libraryUpdateFailed);
-  };
+  const save = (changes: MangaLibraryChanges) =>
+    void controller.saveLibraryReported(request, changes, { success: l10n.libraryUpdated, failure: l10n.libraryUpdateFailed });
   const onFollowDone = (result: FollowSettingsResult | null) => {
     setFollowing(false);
     if (result === null) return;
-    void save({ following: result.following, notifyNewChapters: result.following ? result.notifyNewChapters : false, notifyLanguageCode: result.languageCode });
+    save({ following: result.following, notifyNewChapters: result.following ? result.notifyNewChapters : false, notifyLanguageCode: result.languageCode });
   };
   const library = detail.library;
-  const chapters = useChapterActions({ detail, view, request, preferred, onRead: (id) => onRead(id, 'chapter'), mounted });
+  const chapters = useChapterActions({ detail, view, request, preferred, onRead: (id) => onRead(id, 'chapter') });
   const waitingForChapters = view.chapters.length === 0 && (view.loadingChapters || view.chapterError !== null);
 
   const header = (
@@ -168,8 +148,8 @@ function DetailContent({
         detail={detail}
         saving={view.saving}
         onQuickRead={() => detail.chapterOverview.readingTarget && onRead(detail.chapterOverview.readingTarget.chapterLanguageId, 'header')}
-        onLibrary={() => (library.libraryStatus !== '' ? navigate.push(AppRoutes.mangaLibrary) : void save({ status: 'reading' }))}
-        onFavorite={() => void save({ favorite: !library.isFavorite })}
+        onLibrary={() => (library.libraryStatus !== '' ? navigate.push(AppRoutes.mangaLibrary) : save({ status: 'reading' }))}
+        onFavorite={() => save({ favorite: !library.isFavorite })}
         onFollow={() => !view.saving && setFollowing(true)}
       />
       {detail.description !== '' && <Synopsis text={detail.description} />}
@@ -438,16 +418,13 @@ function useChapterActions({
   request,
   preferred,
   onRead,
-  mounted,
 }: {
   detail: MangaDetail;
   view: MangaDetailView;
   request: MangaDetailRequest;
   preferred: string;
   onRead: (chapterLanguageId: number) => void;
-  mounted: { current: boolean };
 }): { open: (chapter: MangaChapter) => void; markRead: (chapter: MangaChapter) => void; picker: ReactNode } {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const controller = useRead(mangaDetailControllerProvider(detail.id).notifier);
   const [picking, setPicking] = useState<{ chapter: MangaChapter; then: (version: MangaChapterLanguage) => void } | null>(null);
@@ -458,7 +435,7 @@ function useChapterActions({
     else onRead(version.id);
   };
   const mark = (chapter: MangaChapter, version: MangaChapterLanguage) =>
-    void controller.markChapterRead(chapter, version, request).then((outcome) => mounted.current && report(appFeedback, outcome, l10n.chapterMarkedRead, l10n.chapterMarkReadFailed));
+    void controller.markChapterReadReported(chapter, version, request, { success: l10n.chapterMarkedRead, failure: l10n.chapterMarkReadFailed });
   const markRead = (chapter: MangaChapter) => {
     const version = versionToMark(chapter, view.chapterLanguage, preferred);
     if (version === null || view.markingChapterId !== null) return;

@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider, mangaReadingHistoryRepositoryProvider, mangaUpdateSummaryProvider } from '../../data/manga_providers';
 
@@ -67,6 +68,12 @@ export class MangaLibraryController extends Notifier<MangaLibraryView> {
     container.invalidate(mangaUpdateSummaryProvider);
     container.invalidate(mangaLibraryProvider);
     await Promise.all([container.read(mangaLibraryProvider.future).catch(() => undefined), container.read(mangaReadingHistoryProvider.future).catch(() => undefined)]);
+  }
+
+  /** Clears the device's reading history and says so once it is gone. */
+  async clearHistoryReported(cleared: string): Promise<void> {
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    if (await this.clearHistory()) feedback.showSuccess(cleared);
   }
 }
 

@@ -13,7 +13,7 @@ import { useBackOr, useNavigate, useResumeReload } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, mangaCollectionsRoute, mangaRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, type AppControlIconName, AppDialog, AppEmptyView, AppIconButton, AppSearchField, AppSheet, AppSurface, ChoiceSheet, pressedState } from '@/shared/views';
 
 import { mangaLibraryProvider, mangaReadingHistoryProvider } from '../../data/manga_providers';
 import { selectMangaContinueEntry, type MangaReadingHistoryEntry } from '../../domain/manga_reading_history';
@@ -58,7 +58,6 @@ function emptySavedTitle(l10n: L10n, filter: MangaLibraryFilter): string {
 }
 
 export function MangaLibraryPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
@@ -74,7 +73,7 @@ export function MangaLibraryPage(): ReactNode {
   const [confirmingClear, setConfirmingClear] = useState(false);
   const answerClear = (confirmed: boolean) => {
     setConfirmingClear(false);
-    if (confirmed) void controller.clearHistory().then((done) => done && appFeedback.showSuccess(l10n.historyCleared));
+    if (confirmed) void controller.clearHistoryReported(l10n.historyCleared);
   };
 
   const body = (

@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useValueStore } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -12,6 +12,7 @@ import { pressedState, useAppFeedback } from '@/shared/views';
 import type { MangaChapterDiscussionResult } from '../../data/manga_repository';
 import { MANGA_REACTION_KINDS, type MangaChapterCommunity, type MangaReactionKind } from '../../domain/manga_records';
 
+import { chapterCommunityBusy, ChapterCommunitySheetController } from './chapter_community_controller';
 import { ReaderSheet } from './reader_sheet';
 
 const EMOJI: Record<MangaReactionKind, string> = { amazing: '🤩', love: '\u2764\uFE0F', shocking: '😱', funny: '😂', emotional: '😭' };
@@ -59,55 +60,13 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const [community, setCommunity] = useState(initial);
-  const [selectedRating, setSelectedRating] = useState<number | null>(initial.myRating > 0 ? initial.myRating : null);
-  const [busyReaction, setBusyReaction] = useState<string | null>(null);
-  const [savingRating, setSavingRating] = useState(false);
-  const [openingDiscussion, setOpeningDiscussion] = useState(false);
-  const busy = busyReaction !== null || savingRating || openingDiscussion;
+  const [controller] = useState(() => new ChapterCommunitySheetController(initial, { onReact, onRate, onDiscussion, onClose }, appFeedback, texts));
+  useEffect(() => controller.mount(), [controller]);
+  const sheet = useValueStore(controller.state);
+  const { community, selectedRating, busyReaction, savingRating, openingDiscussion } = sheet;
+  const busy = chapterCommunityBusy(sheet);
   const onSurface = css(theme.colors.onSurface);
   const muted = css(theme.colors.onSurfaceVariant);
-  const showFailure = (error: unknown) => appFeedback.showError(appErrorMessage(error, { fallback: texts.saveFailed }));
-
-  const react = async (kind: string) => {
-    if (busy) return;
-    setBusyReaction(kind);
-    try {
-      setCommunity(await onReact(kind));
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      setBusyReaction(null);
-    }
-  };
-
-  const saveRating = async () => {
-    if (selectedRating === null || busy) return;
-    setSavingRating(true);
-    try {
-      const answer = await onRate(selectedRating);
-      setCommunity(answer);
-      setSelectedRating(answer.myRating >= 1 ? answer.myRating : selectedRating);
-      appFeedback.showSuccess(texts.ratingSaved);
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      setSavingRating(false);
-    }
-  };
-
-  const discussion = async () => {
-    if (busy) return;
-    setOpeningDiscussion(true);
-    try {
-      const result = await onDiscussion();
-      setCommunity(result.summary);
-      onClose(result.discussion.id);
-    } catch (error) {
-      showFailure(error);
-      setOpeningDiscussion(false);
-    }
-  };
 
   const chip = (selected: boolean, disabled: boolean) => [
     styles.chip,
@@ -131,7 +90,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           return (
             <Pressable
               key={kind}
-              onPress={() => void react(kind)}
+              onPress={() => void controller.react(kind)}
               disabled={busy}
               style={chip(selected, busy)}
               accessibilityRole="button"
@@ -155,7 +114,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
         {Array.from({ length: 10 }, (_, i) => i + 1).map((rating) => (
           <Pressable
             key={rating}
-            onPress={() => setSelectedRating(rating)}
+            onPress={() => controller.selectRating(rating)}
             disabled={busy}
             style={chip(selectedRating === rating, busy)}
             accessibilityRole="button"
@@ -171,7 +130,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           {community.myRating < 1 ? l10n.yourChapterRating : `${l10n.yourChapterRating}: ${community.myRating}/10`}
         </Text>
         <Pressable
-          onPress={() => void saveRating()}
+          onPress={() => void controller.saveRating()}
           disabled={selectedRating === null || busy}
           style={[styles.filled, { backgroundColor: css(theme.colors.primary) }, (selectedRating === null || busy) && styles.disabled]}
           accessibilityRole="button"
@@ -182,7 +141,7 @@ function CommunityContent({ community: initial, onReact, onRate, onDiscussion, o
           <Text style={{ color: css(theme.colors.onPrimary), fontWeight: '700' }}>{l10n.saveChapterRating}</Text>
         </Pressable>
       </View>
-      <DiscussionCard community={community} busy={busy} opening={openingDiscussion} onOpen={() => void discussion()} />
+      <DiscussionCard community={community} busy={busy} opening={openingDiscussion} onOpen={() => void controller.openDiscussion()} />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useContainer, useValueStoreSelect } from '@/core/state';
 import { useBackOr } from '@/shared/hooks';
-import { PagedAsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppLinearProgress, AppLoadingView, appFeedbackProvider } from '@/shared/views';
@@ -137,28 +137,30 @@ export function MangaReaderScreens({ controller, width, height }: { controller: 
   const loading = useValueStoreSelect(controller.viewState, (s) => s.loading);
   const error = useValueStoreSelect(controller.viewState, (s) => s.error);
   const snapshot = useValueStoreSelect(controller.viewState, (s) => s.snapshot);
-  if (loading) return <ReaderLoading />;
-  const failed = snapshot === null || error !== null;
-  if (failed || snapshot.pages.length === 0) {
-    return (
-      <PageFrame title={failed ? l10n.chapter : snapshot.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'}>
-        <PagedAsyncView
-          loading={false}
-          // A chapter without a snapshot failed even when no error was kept.
-          error={failed ? (error ?? l10n.readerLoadFailed) : null}
-          hasRows={false}
-          errorTitle={l10n.readerLoadFailed}
-          errorFallback={l10n.mangaDetailLoadFailedMessage}
-          onRetry={() => controller.retry()}
-          retryLabel={l10n.retry}
-          empty={{ title: l10n.noReaderPages, icon: 'broken-image' }}
-        >
-          {() => null}
-        </PagedAsyncView>
-      </PageFrame>
-    );
-  }
-  return <ReaderContent controller={controller} width={width} height={height} />;
+  // A chapter without a snapshot failed even when no error was kept.
+  const failed = !loading && (snapshot === null || error !== null);
+  const value = loadedValue(loading, failed ? (error ?? l10n.readerLoadFailed) : null, loading ? null : snapshot);
+  const states = (
+    <AsyncView
+      value={value}
+      loading={<ReaderLoading />}
+      errorTitle={l10n.readerLoadFailed}
+      errorFallback={l10n.mangaDetailLoadFailedMessage}
+      onRetry={() => controller.retry()}
+      retryLabel={l10n.retry}
+      isEmpty={(shown) => shown.pages.length === 0}
+      empty={{ title: l10n.noReaderPages, icon: 'broken-image' }}
+    >
+      {() => <ReaderContent controller={controller} width={width} height={height} />}
+    </AsyncView>
+  );
+  // The spinner and the chapter fill the screen; a failure and a chapter without pages sit under an app bar.
+  if (loading || (!failed && snapshot !== null && snapshot.pages.length > 0)) return states;
+  return (
+    <PageFrame title={failed ? l10n.chapter : snapshot?.mangaTitle || l10n.chapter} testID={failed ? 'manga-reader-error' : 'manga-reader-empty'}>
+      {states}
+    </PageFrame>
+  );
 }
 
 function ReaderContent({ controller, width, height }: { controller: MangaReaderController; width: number; height: number }): ReactNode {

@@ -66,7 +66,7 @@ describe('ReaderSettingsSheet', () => {
   it('dismisses without saving from the shade', async () => {
     const onClose = jest.fn();
     await show(<ReaderSettingsSheet visible preferences={new MangaReaderPreferences()} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('reader-settings-sheet-shade'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledWith(null);
   });
 });

@@ -1,6 +1,7 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KorvaneList, type KorvaneListRef } from '@/shared/layout';
 
 import type { MangaPageImage, MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -20,7 +21,7 @@ export interface ReaderVerticalViewProps {
  * their place before their images arrive, so the strip's geometry holds from the start.
  */
 export function ReaderVerticalView({ controller, snapshot, width, height }: ReaderVerticalViewProps): ReactNode {
-  const list = useRef<FlashListRef<MangaPageImage>>(null);
+  const list = useRef<KorvaneListRef<MangaPageImage>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: height });
   const decodeWidth = controller.decodeWidth(snapshot);
 
@@ -37,10 +38,11 @@ export function ReaderVerticalView({ controller, snapshot, width, height }: Read
 
   return (
     <Pressable style={[styles.fill, { width, height }]} onPress={() => controller.toggleToolbar()} testID="reader-vertical-view" accessible={false}>
-      <FlashList
-        ref={list}
+      <KorvaneList
+        listRef={list}
         data={snapshot.pages}
         keyExtractor={(page) => String(page.id)}
+        padded={false}
         drawDistance={0.75 * height}
         onLayout={(e) => {
           metrics.current.viewport = e.nativeEvent.layout.height;
@@ -54,7 +56,7 @@ export function ReaderVerticalView({ controller, snapshot, width, height }: Read
           controller.verticalScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
         }}
         scrollEventThrottle={32}
-        renderItem={({ item, index }) => (
+        renderItem={(item, index) => (
           <View onLayout={(e) => controller.verticalPageDrawn(index, e.nativeEvent.layout.height, width)} testID={`reader-strip-item-${index + 1}`}>
             <ReaderImage page={item} pageNumber={index + 1} fit="contain" width={width} height={placeholderHeight(item, width, height)} followImageShape decodeWidth={decodeWidth} testID={`reader-page-${index + 1}`} />
           </View>

@@ -4,6 +4,7 @@ import { SequencedPagesController } from '@/shared/catalog';
 import { mangaRepositoryProvider } from '../../data/manga_providers';
 import type { MangaRepository } from '../../data/manga_repository';
 import { MangaReviewsSnapshot, type MangaReview } from '../../domain/manga_community_records';
+import { reportMangaOutcome } from '../common/manga_outcome_feedback';
 
 export const MANGA_REVIEW_SORTS = ['helpful', 'newest', 'rating'] as const;
 export const MANGA_REVIEW_MIN_BODY = 20;
@@ -98,6 +99,30 @@ export class MangaReviewsController extends SequencedPagesController<MangaReview
     }
     if (reload && ref.mounted) void this.load(true);
     return { ok: true, shown: ref.mounted };
+  }
+
+  /** The editor's review saved, with its message. */
+  async saveReported(draft: MangaReviewDraft, published: string): Promise<void> {
+    this.tell(await this.save(draft), published);
+  }
+
+  async reportReported(review: MangaReview, reason: string, sent: string): Promise<void> {
+    this.tell(await this.report(review, reason), sent);
+  }
+
+  async deleteReported(deleted: string): Promise<void> {
+    this.tell(await this.deleteReview(), deleted);
+  }
+
+  /** A helpful vote; only a failure is told. */
+  async toggleHelpfulReported(review: MangaReview): Promise<void> {
+    this.tell(await this.toggleHelpful(review), null);
+  }
+
+  /** The outcome told while the page shows: the failure's message, or `success` when given. */
+  private tell(outcome: MangaReviewOutcome, success: string | null): void {
+    if (!outcome.shown) return;
+    reportMangaOutcome(this.ref, outcome.ok ? { ok: true } : { ok: false, error: outcome.error }, success);
   }
 }
 

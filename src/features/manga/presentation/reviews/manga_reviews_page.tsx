@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -9,12 +8,12 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView, PageFrame } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppIconButton, AppMenuButton, AppSheet, AppSurface, chosenState } from '@/shared/views';
 
 import type { MangaReview } from '../../domain/manga_community_records';
 
 import { MangaReviewEditor, MangaReviewReportSheet, useMangaReviewText } from './manga_review_sheets';
-import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewOutcome, type MangaReviewsController, type MangaReviewsView } from './manga_reviews_controller';
+import { MANGA_REVIEW_SORTS, mangaReviewsPageProvider, type MangaReviewsController, type MangaReviewsView } from './manga_reviews_controller';
 
 
 export interface MangaReviewsPageProps {
@@ -32,7 +31,6 @@ function sortLabel(td: Td, sort: string): string {
 
 /** The members' reviews of one title, with the member's own review to write, edit or delete. */
 export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const td = useMangaReviewText();
   const provider = mangaReviewsPageProvider(mangaId);
   const view = useWatch(provider);
@@ -41,11 +39,6 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
   const [reporting, setReporting] = useState<MangaReview | null>(null);
   const [deleting, setDeleting] = useState(false);
 
-  const feedback = (outcome: MangaReviewOutcome, success: string | null) => {
-    if (!outcome.shown) return;
-    if (!outcome.ok) appFeedback.showError(appErrorMessage(outcome.error));
-    else if (success !== null) appFeedback.showSuccess(success);
-  };
   const reviews = view.reviews;
   const items = reviews?.items ?? [];
 
@@ -80,7 +73,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             review={reviews?.myReview ?? null}
             onDone={(draft) => {
               setEditing(false);
-              if (draft !== null) void controller.save(draft).then((outcome) => feedback(outcome, td.reviewPublished));
+              if (draft !== null) void controller.saveReported(draft, td.reviewPublished);
             }}
           />
           <MangaReviewReportSheet
@@ -88,7 +81,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             onDone={(reason) => {
               const review = reporting;
               setReporting(null);
-              if (reason !== null && review !== null) void controller.report(review, reason).then((outcome) => feedback(outcome, td.reportSent));
+              if (reason !== null && review !== null) void controller.reportReported(review, reason, td.reportSent);
             }}
           />
           <AppDialog
@@ -105,7 +98,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
               label={td.mangaDelete}
               onPress={() => {
                 setDeleting(false);
-                void controller.deleteReview().then((outcome) => feedback(outcome, td.reviewDeleted));
+                void controller.deleteReported(td.reviewDeleted);
               }}
             />
           </AppDialog>
@@ -122,7 +115,7 @@ export function MangaReviewsPage({ mangaId }: MangaReviewsPageProps): ReactNode 
             review={review}
             folded={review.containsSpoilers && !view.revealed.has(review.id)}
             onReveal={() => controller.reveal(review.id)}
-            onHelpful={() => void controller.toggleHelpful(review).then((outcome) => feedback(outcome, null))}
+            onHelpful={() => void controller.toggleHelpfulReported(review)}
             onReport={() => setReporting(review)}
           />
         )}

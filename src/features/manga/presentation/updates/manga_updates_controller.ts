@@ -4,6 +4,7 @@ import { mangaReaderRoute, mangaRoute } from '@/shared/navigation/app_routes';
 import { mangaLibraryProvider, mangaRepositoryProvider, mangaUpdateSummaryProvider, mangaUpdatesProvider } from '../../data/manga_providers';
 import { MangaUpdateQuery } from '../../domain/manga_queries';
 import type { MangaUpdateItem } from '../../domain/manga_queries';
+import { reportShownOutcome } from '../common/manga_outcome_feedback';
 
 export const MANGA_UPDATES_PER_PAGE = 24;
 
@@ -87,6 +88,11 @@ export class MangaUpdatesController extends Notifier<MangaUpdatesView> {
     } finally {
       if (ref.mounted) this.state = { ...this.state, markingAll: false };
     }
+  }
+
+  /** Read-all with its message, shown only while the page does. */
+  async markAllReadReported(query: MangaUpdateQuery, unreadCount: number, texts: { readonly success: string; readonly failure: string }): Promise<void> {
+    reportShownOutcome(this.ref, await this.markAllRead(query, unreadCount), texts);
   }
 }
 

@@ -11,7 +11,7 @@ import { CatalogImage } from '@/shared/catalog';
 import { useNavigate, useRouteIsCurrent } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
-import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppIconButton, AppSectionHeader, AppSkeleton, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { mangaUpdatesProvider } from '../../data/manga_providers';
 import type { MangaUpdateItem, MangaUpdatesSnapshot } from '../../domain/manga_queries';
@@ -24,7 +24,6 @@ import { mangaUpdateAge, mangaUpdateChapterLine } from './manga_updates_page_mod
 const UPDATES_MAX_WIDTH = AppContentWidth.cardList;
 
 export function MangaUpdatesPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const preferred = canonicalLanguageCode(useAppLocale().languageCode.toLowerCase());
   const view = useWatch(mangaUpdatesPageProvider);
@@ -48,12 +47,9 @@ export function MangaUpdatesPage(): ReactNode {
       opened.current = true;
       navigate.push(route);
     });
-  const markAll = async (unread: number) => {
-    const outcome = await controller.markAllRead(query, unread);
-    if (outcome === null || !outcome.shown) return;
-    if (outcome.ok) appFeedback.showSuccess(l10n.mangaUpdatesMarkedRead);
-    else appFeedback.showError(l10n.apiConnectionFailedMessage);
-  };
+  const markAll = (unread: number) =>
+    void controller.markAllReadReported(query, unread, { success: l10n.mangaUpdatesMarkedRead, failure: l10n.apiConnectionFailedMessage });
+
 
   const body = (
     <AsyncView
@@ -90,7 +86,7 @@ export function MangaUpdatesPage(): ReactNode {
             label={l10n.markMangaUpdatesRead}
             busy={view.markingAll}
             disabled={unread < 1}
-            onPress={() => void markAll(unread)}
+            onPress={() => markAll(unread)}
           />
         ) : undefined
       }
