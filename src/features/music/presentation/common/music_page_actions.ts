@@ -1,7 +1,7 @@
 import { useId } from 'react';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { family, Notifier, notifierProvider, useRead, useWatch, type Family, type NotifierProvider } from '@/core/state';
+import { family, Notifier, notifierProvider, useRead, useWatch, type Family, type NotifierProvider, type NotifierStateOf } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { musicPlaybackProvider, type MusicPlayback } from '../../domain/music_playback';
@@ -18,9 +18,10 @@ const IDLE: MusicActionsView = { busy: new Set() };
  * The tap-started work of one mounted music page: one run per key at a time, and a failure told
  * by a snack bar only while the page is still open (the controller goes with the page).
  */
-export class MusicPageActions extends Notifier<MusicActionsView> {
-  protected build(): MusicActionsView {
-    return IDLE;
+export class MusicPageActions<S extends MusicActionsView = MusicActionsView> extends Notifier<S> {
+  /** A page with more state than its busy keys builds it here. */
+  protected build(): S {
+    return IDLE as S;
   }
 
   isBusy(key: string): boolean {
@@ -92,20 +93,20 @@ export class MusicPageActions extends Notifier<MusicActionsView> {
     const busy = new Set(this.state.busy);
     if (running) busy.add(key);
     else busy.delete(key);
-    this.state = { busy };
+    this.state = { ...this.state, busy };
   }
 }
 
 /** A page's actions, one controller per mounted page (keyed by the page's own id), gone with it. */
-export function musicPageActionsFamily<C extends MusicPageActions>(create: () => C, name: string): Family<string, NotifierProvider<C, MusicActionsView>> {
+export function musicPageActionsFamily<C extends MusicPageActions<any>>(create: () => C, name: string): Family<string, NotifierProvider<C>> {
   return family((_mount: string) => notifierProvider(create, { autoDispose: true, name }), { name });
 }
 
-/** The mounted page's controller of `actions`, with its busy keys. */
-export function useMusicPageActions<C extends MusicPageActions>(actions: Family<string, NotifierProvider<C, MusicActionsView>>): { readonly controller: C; readonly busy: ReadonlySet<string> } {
+/** The mounted page's controller of `actions`, with its view. */
+export function useMusicPageActions<C extends MusicPageActions<any>>(actions: Family<string, NotifierProvider<C>>): { readonly controller: C; readonly busy: ReadonlySet<string>; readonly state: NotifierStateOf<C> } {
   const provider = actions(useId());
-  const { busy } = useWatch(provider);
-  return { controller: useRead(provider.notifier), busy };
+  const state = useWatch(provider);
+  return { controller: useRead(provider.notifier), busy: (state as MusicActionsView).busy, state };
 }
 
 /** The plain play actions, for pages that need no others. */
