@@ -37,8 +37,8 @@ export class MusicInsightsActions extends MusicPageActions {
   }
 
   /** The period's figures past the cache; a failure keeps the shown ones. */
-  refresh(days: number): Promise<boolean> {
-    return this.attempt(async () => {
+  async refresh(days: number): Promise<void> {
+    await this.attempt(async () => {
       await this.ref.read(musicInsightsRepositoryProvider).load(days, { bypassCache: true });
       this.ref.container.invalidate(musicInsightsProvider(days));
       await this.ref.read(musicInsightsProvider(days).future);

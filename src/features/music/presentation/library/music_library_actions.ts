@@ -5,8 +5,8 @@ import { MusicPageActions, musicPageActionsFamily } from '../common/music_page_a
 /** The library page's taps: play from a row, and pull to refresh past the cache. */
 export class MusicLibraryActions extends MusicPageActions {
   /** A failed refresh keeps the library on screen and the pending changes with it. */
-  refresh(): Promise<boolean> {
-    return this.attempt(async () => {
+  async refresh(): Promise<void> {
+    await this.attempt(async () => {
       const ref = this.ref;
       await ref.read(musicRepositoryProvider).library({ bypassCache: true });
       ref.container.invalidate(musicLibraryProvider);

@@ -14,8 +14,8 @@ export class MusicRecommendationsActions extends MusicTasteActions {
   }
 
   /** Asks the service for fresh recommendations, then shows them. */
-  refresh(l10n: AppLocalizations): Promise<boolean> {
-    return this.attempt(async () => {
+  async refresh(l10n: AppLocalizations): Promise<void> {
+    await this.attempt(async () => {
       await this.ref.read(musicRepositoryProvider).refreshRecommendations();
       this.ref.container.invalidate(musicRecommendationsProvider);
     }, l10n.recommendationLoadFailed);
