@@ -19,7 +19,6 @@ import {
   AppDialog,
   AppEmptyView,
   AppIconButton,
-  AppLoadingView,
   AppSearchField,
   AppSurface,
   AppSurfaceTone,
@@ -27,7 +26,7 @@ import {
 } from '@/shared/views';
 
 import type { MusicHistoryItem, MusicHistorySummary } from '../../domain/music_snapshots';
-import { MusicPageFrame } from '../common/music_listening_views';
+import { MusicLoadingBox, MusicPageFrame } from '../common/music_listening_views';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicCover } from '../common/music_widgets';
@@ -214,11 +213,7 @@ function HistoryLoadState({ loading, error, onRetry }: { loading: boolean; error
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={onRetry}
-      loadingView={
-        <View style={styles.loading}>
-          <AppLoadingView />
-        </View>
-      }
+      loadingView={<MusicLoadingBox height={360} />}
     >
       {() => null}
     </PagedAsyncView>
@@ -385,7 +380,6 @@ const HISTORY_FOOTER_FADE_MS = 180;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  loading: { height: 360 },
   header: { gap: 12, paddingBottom: 12 },
   headerWide: { flexDirection: 'row', alignItems: 'flex-start' },
   toolbarWide: { flex: 5 },

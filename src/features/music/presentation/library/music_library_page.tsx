@@ -10,13 +10,14 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicLibraryProvider } from '../../data/music_providers';
 import { MusicLibrarySection } from '../../domain/music_library_filters';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicLibrarySnapshot } from '../../domain/music_snapshots';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicLoadingBox } from '../common/music_listening_views';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
 import { MusicAlbumCard, MusicArtistCard, MusicIconButton, MusicPlaylistCard, MusicTrackTile } from '../common/music_widgets';
@@ -98,11 +99,7 @@ export function MusicLibraryPage(): ReactNode {
             errorMessage={() => l10n.musicCatalogLoadFailedMessage}
             retryLabel={l10n.retry}
             onRetry={() => container.invalidate(musicLibraryProvider)}
-            loading={
-              <View style={styles.loading}>
-                <AppLoadingView />
-              </View>
-            }
+            loading={<MusicLoadingBox height={360} />}
           >
             {() => null}
           </AsyncView>
@@ -270,6 +267,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chips: { marginTop: 12 },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 132, padding: 6 },
-  loading: { height: 360 },
   end: { height: 40 },
 });

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView } from '@/shared/layout';
-import { AppButton, AppDialog, AppEmptyView, AppLoadingView, AppSheet } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
@@ -170,7 +170,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
           retryLabel={l10n.retry}
           onRetry={() => container.invalidate(musicPlaylistsProvider)}
         >
-          {() => <AppLoadingView />}
+          {() => null}
         </AsyncView>
       </View>
     );

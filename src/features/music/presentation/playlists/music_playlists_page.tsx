@@ -12,12 +12,13 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
 import type { MusicPlaylist } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicLoadingBox } from '../common/music_listening_views';
 import { MusicMenu } from '../common/music_menu';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
@@ -150,11 +151,7 @@ function PlaylistsLoadState({ value, onRetry }: { value: AsyncValue<readonly Mus
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={onRetry}
-      loading={
-        <View style={styles.loading}>
-          <AppLoadingView />
-        </View>
-      }
+      loading={<MusicLoadingBox height={320} />}
     >
       {() => null}
     </AsyncView>
@@ -318,7 +315,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0, gap: 2 },
   inner: { width: '100%', alignSelf: 'center' },
   content: { gap: 16 },
-  loading: { height: 320 },
   chips: { gap: 8, paddingTop: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   column: { flexDirection: 'column', flexWrap: 'nowrap', marginHorizontal: 0, gap: 10 },

@@ -11,13 +11,13 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
 import { musicRadioHomeProvider } from '../../data/music_providers';
 import { musicPlaybackStateProvider, musicRadioSessionProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicRadioSnapshot } from '../../domain/music_snapshots';
-import { Constrained, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
+import { Constrained, MusicLoadingBox, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
 import { useMusicPageActions } from '../common/music_page_actions';
 import { pendingTastes } from '../common/music_taste_actions';
 import { TasteMenuButton, useEffectiveSignal, type TasteSignal } from '../common/music_taste_feedback';
@@ -122,11 +122,7 @@ function RadioLanding({
         errorMessage={() => l10n.radioLoadFailed}
         retryLabel={l10n.retry}
         onRetry={() => container.invalidate(musicRadioHomeProvider)}
-        loading={
-          <View style={styles.loading}>
-            <AppLoadingView />
-          </View>
-        }
+        loading={<MusicLoadingBox height={320} />}
       >
         {() => null}
       </AsyncView>
@@ -443,7 +439,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stack: { gap: 16, paddingBottom: 8 },
   section: { gap: 10 },
-  loading: { height: 320 },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 6 },
