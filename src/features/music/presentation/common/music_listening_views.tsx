@@ -6,7 +6,7 @@ import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
-import { AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
+import { AppLoadingView, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
 
 import { MusicBottomBar } from './music_record_views';
 
@@ -54,6 +54,15 @@ export function MusicNoteCard({ icon, text, error = false, testID }: { readonly 
 }
 
 /** The line under a track's title: its subtitle, or the service's name for a track without one. */
+/** The first load's spinner for `AsyncView`'s loading slot, in a box of its own height where the page gives it no height. */
+export function MusicLoadingBox({ height }: { readonly height: number }): ReactNode {
+  return (
+    <View style={{ height }}>
+      <AppLoadingView />
+    </View>
+  );
+}
+
 export function trackSubtitleOrBrand(subtitle: string): string {
   return subtitle !== '' ? subtitle : 'KORVANE Music';
 }

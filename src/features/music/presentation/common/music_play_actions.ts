@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer } from '@/core/state';
-import { useAppFeedback } from '@/shared/views';
 
-import { musicPlaybackProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 
-import { useMountedRef } from './music_page_hooks';
+import { musicPlayActionsProvider, useMusicPageActions } from './music_page_actions';
 
 /** The first playback-ready track with a source id, or null. */
 export function firstPlayableSeed(tracks: readonly MusicTrack[]): MusicTrack | null {
@@ -16,11 +13,11 @@ export function firstPlayableSeed(tracks: readonly MusicTrack[]): MusicTrack | n
 
 export interface MusicPlayActions {
   /** Plays `tracks` from the first (the player keeps only playable ones). */
-  playAll(tracks: readonly MusicTrack[], options?: { shuffle?: boolean }): Promise<void>;
+  playAll(tracks: readonly MusicTrack[], options?: { shuffle?: boolean }): Promise<unknown>;
   /** Plays `tracks` from the first entry with `track`'s source id. */
-  playFrom(tracks: readonly MusicTrack[], track: MusicTrack): Promise<void>;
+  playFrom(tracks: readonly MusicTrack[], track: MusicTrack): Promise<unknown>;
   /** Starts a radio seeded by `seed`'s source id. */
-  playRadio(seedSourceId: string): Promise<void>;
+  playRadio(seedSourceId: string): Promise<unknown>;
 }
 
 /**
@@ -28,27 +25,14 @@ export interface MusicPlayActions {
  * still mounted; nothing the page has loaded changes.
  */
 export function useMusicPlayActions(): MusicPlayActions {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
-  const mounted = useMountedRef();
-  return useMemo(() => {
-    const run = async (work: () => Promise<void>, failure: string) => {
-      try {
-        await work();
-      } catch {
-        if (mounted.current) appFeedback.showError(failure);
-      }
-    };
-    const player = () => container.read(musicPlaybackProvider);
-    return {
-      playAll: (tracks, options = {}) =>
-        run(async () => {
-          await player().playQueue(tracks);
-          if (options.shuffle) await player().shuffle(true);
-        }, l10n.musicPlaybackFailed),
-      playFrom: (tracks, track) => run(() => player().playQueueFromTrack(tracks, track.sourceId), l10n.musicPlaybackFailed),
-      playRadio: (seedSourceId) => run(() => player().playRadio(seedSourceId), l10n.radioLoadFailed),
-    };
-  }, [appFeedback, container, l10n, mounted]);
+  const { controller } = useMusicPageActions(musicPlayActionsProvider);
+  return useMemo(
+    () => ({
+      playAll: (tracks, options) => controller.playAll(l10n, tracks, options),
+      playFrom: (tracks, track) => controller.playFrom(l10n, tracks, track),
+      playRadio: (seedSourceId) => controller.playRadio(l10n, seedSourceId),
+    }),
+    [controller, l10n],
+  );
 }

@@ -1,63 +1,14 @@
 import { useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
-import { AppIconButton, useAppFeedback } from '@/shared/views';
-
-import { musicRepositoryProvider } from '../../data/music_providers';
+import { useWatch } from '@/core/state';
+import { AppIconButton } from '@/shared/views';
 
 import { MusicMenu, type MusicMenuEntry } from './music_menu';
-import { useMountedRef } from './music_page_hooks';
 import { musicRecommendationFeedbackProvider } from './music_recommendation_feedback_controller';
+import type { TasteSignal } from './music_taste_actions';
 
-export type TasteSignal = 'more' | 'hide' | '';
-
-export interface TasteFeedback {
-  /** Source ids whose change is on its way to the service. */
-  readonly pending: ReadonlySet<string>;
-  /** Sends `signal` for the track; the active signal chosen again clears it. */
-  setTaste(sourceId: string, signal: TasteSignal, fallback: string): Promise<void>;
-}
-
-/**
- * Taste feedback shown at once through the feedback controller, confirmed by the service's answer
- * or put back as it was when the service refuses it. One change per track at a time.
- */
-export function useTasteFeedback(): TasteFeedback {
-  const appFeedback = useAppFeedback();
-  const l10n = useAppLocalizations();
-  const container = useContainer();
-  const mounted = useMountedRef();
-  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
-  // The set as the last change left it, so two taps in one frame see each other.
-  const [inFlight] = useState(() => new Set<string>());
-
-  const setTaste = async (sourceId: string, requested: TasteSignal, fallback: string) => {
-    const id = sourceId.trim();
-    if (id === '' || inFlight.has(id)) return;
-    const feedback = container.read(musicRecommendationFeedbackProvider.notifier);
-    const stored = container.read(musicRecommendationFeedbackProvider).get(id) ?? null;
-    const current = stored ?? fallback;
-    const signal = current === requested ? '' : requested;
-    inFlight.add(id);
-    setPending(new Set(inFlight));
-    feedback.setSignal(id, signal);
-    try {
-      const answer = await container.read(musicRepositoryProvider).taste(id, signal);
-      if (!mounted.current) return;
-      feedback.setSignal(id, answer);
-      appFeedback.showSuccess(l10n.recommendationUpdated);
-    } catch {
-      if (!mounted.current) return;
-      feedback.restore(id, stored);
-      appFeedback.showError(l10n.recommendationLoadFailed);
-    } finally {
-      inFlight.delete(id);
-      if (mounted.current) setPending(new Set(inFlight));
-    }
-  };
-  return { pending, setTaste };
-}
+export type { TasteSignal } from './music_taste_actions';
 
 /** The signal a track's tile marks: the member's latest change, else the service's own. */
 export function useEffectiveSignal(sourceId: string, fallback: string): string {

@@ -1,30 +1,31 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { downloadRepositoryProvider, MusicDownloadQuality, useMusicDownload, type DownloadRepository, type MusicDownloadOption } from '@/features/downloads';
+import { useMusicDownload } from '@/features/downloads';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicLyricsRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, useAppFeedback, type ViewIconName } from '@/shared/views';
+import { AppButton, AppChip, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, chosenState, type ViewIconName } from '@/shared/views';
 
-import { musicRepositoryProvider, musicTrackProvider } from '../../data/music_providers';
-import { musicPlaybackProvider } from '../../domain/music_playback';
+import { musicTrackProvider } from '../../data/music_providers';
 import type { MusicLyrics, MusicTrack } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
 import { Constrained, MusicPageFrame } from '../common/music_listening_views';
-import { reloadRecord, useHeldWhileCovered, useMountedRef } from '../common/music_page_hooks';
+import { useMusicPageActions } from '../common/music_page_actions';
+import { useHeldWhileCovered } from '../common/music_page_hooks';
 import { MusicCover, musicDuration, MusicTrackTile } from '../common/music_widgets';
 import { useMusicPlaylistPicker } from '../playlists/music_playlist_editor';
 
+import { musicDetailActionsProvider, musicOriginalTechnicalProvider } from './music_detail_actions';
 import { MusicDetailDownloadSheet } from './music_detail_download_sheet';
-import { heroArtworkEdge, lyricsPreviewLines, detailPlayQueue } from './music_detail_page_model';
+import { heroArtworkEdge, lyricsPreviewLines } from './music_detail_page_model';
 
 export interface MusicDetailPageProps {
   /** The track. */
@@ -32,33 +33,6 @@ export interface MusicDetailPageProps {
 }
 
 const HERO_WIDTH = AppContentWidth.track;
-
-/** The first offered original-quality file with a technical summary; none on any failure. */
-async function fetchOriginalTechnical(repository: Pick<DownloadRepository, 'musicDownloadQualities'>, sourceId: string): Promise<MusicDownloadOption | null> {
-  try {
-    const options = await repository.musicDownloadQualities(sourceId);
-    return options.find((option) => option.quality === MusicDownloadQuality.original && option.technicalSummary !== '') ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** The original-quality option of a track, looked up again only when the source id changes. */
-function useOriginalTechnical(sourceId: string): MusicDownloadOption | null {
-  const repository = useRead(downloadRepositoryProvider);
-  const [found, setFound] = useState<{ readonly sourceId: string; readonly option: MusicDownloadOption | null } | null>(null);
-  useEffect(() => {
-    let current = true;
-    void fetchOriginalTechnical(repository, sourceId).then((option) => {
-      if (current) setFound({ sourceId, option });
-    });
-    return () => {
-      current = false;
-    };
-  }, [repository, sourceId]);
-  // A lookup of an earlier track is not this track's line.
-  return found !== null && found.sourceId === sourceId ? found.option : null;
-}
 
 /** One track: its hero and actions, the original file's format, its context, credits, lyrics and related tracks. */
 export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
@@ -84,82 +58,26 @@ export function MusicDetailPage({ sourceId }: MusicDetailPageProps): ReactNode {
   );
 }
 
-/** One play at a time; the guard holds while the now-playing page it opened is open. */
-function usePlayAndOpen(): (action: () => Promise<void>, failure: string) => Promise<void> {
-  const appFeedback = useAppFeedback();
-  const navigate = useNavigate();
-  const mounted = useMountedRef();
-  const guard = useHeldWhileCovered();
-  const _playAndOpenNowPlaying = async (action: () => Promise<void>, failure: string) => {
-    if (!guard.tryHold()) return;
-    try {
-      await action();
-      if (mounted.current) {
-        navigate.push(AppRoutes.musicPlayer);
-        guard.holdUntilReturn();
-        return;
-      }
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    }
-    guard.release();
-  };
-  return _playAndOpenNowPlaying;
-}
-
 function MusicDetailBody({ track }: { readonly track: MusicTrack }): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const theme = useAppTheme();
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.favoriteOverride(track.sourceId)));
   const isFavorite = override ?? track.favorite;
-  const [favoriteBusy, setFavoriteBusy] = useState(false);
-  const favoriteRunning = useRef(false);
+  const { controller: actions, busy } = useMusicPageActions(musicDetailActionsProvider);
+  const favoriteBusy = busy.has('favorite');
   const picker = useMusicPlaylistPicker();
   const download = useMusicDownload(track.sourceId, track, (sheet) => <MusicDetailDownloadSheet options={sheet.options} downloaded={sheet.downloaded} onClose={sheet.onClose} />);
-  const original = useOriginalTechnical(track.sourceId);
+  const original = useWatch(musicOriginalTechnicalProvider(track.sourceId)).valueOrNull ?? null;
 
-  const playAndOpen = usePlayAndOpen();
-  const player = () => container.read(musicPlaybackProvider);
-
-  const play = () => {
-    if (!track.playbackReady) {
-      appFeedback.showError(l10n.playbackUnavailable);
-      return;
-    }
-    void playAndOpen(async () => {
-      const queue = detailPlayQueue(track);
-      if (queue.length < 2) await player().playTrack(track.sourceId);
-      else await player().playQueueFromTrack(queue, track.sourceId);
-    }, l10n.musicPlaybackFailed);
-  };
-  const playRelated = (related: MusicTrack) =>
-    void playAndOpen(() => player().playQueueFromTrack([track, ...track.relatedTracks], related.sourceId), l10n.musicPlaybackFailed);
-  const startRadio = () => void playAndOpen(() => player().playRadio(track.sourceId), l10n.radioLoadFailed);
-
-  const toggleFavorite = async () => {
-    if (favoriteRunning.current) return;
-    favoriteRunning.current = true;
-    const target = !(container.read(musicCollectionControllerProvider).favoriteOverride(track.sourceId) ?? track.favorite);
-    setFavoriteBusy(true);
-    try {
-      await container.read(musicCollectionControllerProvider.notifier).favorite(track, target);
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
-    } finally {
-      favoriteRunning.current = false;
-      if (mounted.current) setFavoriteBusy(false);
-    }
-  };
-
-  const refresh = () =>
-    reloadRecord(
-      () => container.read(musicRepositoryProvider).track(track.sourceId, { bypassCache: true }),
-      () => container.invalidate(musicTrackProvider(track.sourceId)),
-    );
+  // One play at a time; the guard holds while the now-playing page it opened is open.
+  const guard = useHeldWhileCovered();
+  const opener = { guard, open: () => navigate.push(AppRoutes.musicPlayer) };
+  const play = () => void actions.playWithRelated(l10n, track, opener);
+  const playRelated = (related: MusicTrack) => void actions.playRelated(l10n, track, related, opener);
+  const startRadio = () => void actions.startTrackRadio(l10n, track, opener);
+  const toggleFavorite = () => actions.toggleFavorite(l10n, track);
+  const refresh = () => actions.refresh(track);
 
   const lyrics = track.lyrics.find((version) => version.hasContent) ?? null;
   const openLyrics = () => navigate.push(musicLyricsRoute(track.sourceId));

@@ -6,7 +6,7 @@ import { compactDuration } from '@/core/l10n/durations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
@@ -18,23 +18,20 @@ import {
   AppChip,
   AppDialog,
   AppEmptyView,
-  useAppFeedback,
   AppIconButton,
-  AppLoadingView,
   AppSearchField,
   AppSurface,
   AppSurfaceTone,
   type ViewIconName,
 } from '@/shared/views';
 
-import { musicPlaybackProvider } from '../../domain/music_playback';
 import type { MusicHistoryItem, MusicHistorySummary } from '../../domain/music_snapshots';
-import { musicCollectionControllerProvider } from '../common/music_collection_controller';
-import { MusicPageFrame } from '../common/music_listening_views';
+import { MusicLoadingBox, MusicPageFrame } from '../common/music_listening_views';
 import { MusicMenu } from '../common/music_menu';
-import { useMountedRef } from '../common/music_page_hooks';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicCover } from '../common/music_widgets';
 
+import { musicHistoryActionsProvider } from './music_history_actions';
 import { musicHistoryPageProvider } from './music_history_controller';
 import {
   MUSIC_HISTORY_FILTERS,
@@ -50,47 +47,23 @@ const CONTENT_WIDTH = AppContentWidth.musicHero;
 
 /** The member's listening history by day, with search, filters, paging and clearing. */
 export function MusicHistoryPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const { width } = useAppLayout();
   const compact = width < 640;
   const state = useWatch(musicHistoryPageProvider);
   const paging = useRead(musicHistoryPageProvider.notifier);
   const { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
-  const [clearing, setClearing] = useState(false);
+  const { controller: actions, busy } = useMusicPageActions(musicHistoryActionsProvider);
+  const clearing = busy.has('clear');
   const [confirming, setConfirming] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
 
   const refresh = () => paging.refresh();
   const loadMore = () => paging.loadMore();
-
-  const play = async (item: MusicHistoryItem) => {
-    try {
-      await container
-        .read(musicPlaybackProvider)
-        .playTrack(item.sourceId, item.resumePositionSeconds >= 1 ? { startPositionMs: item.resumePositionSeconds * 1000 } : {});
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
-    }
-  };
-
-  const clear = async () => {
+  const clear = () => {
     setConfirming(false);
-    if (clearing || paging.state.items.length === 0) return;
-    setClearing(true);
-    try {
-      await container.read(musicCollectionControllerProvider.notifier).clearListeningHistory();
-      if (!mounted.current) return;
-      paging.cleared();
-      appFeedback.showSuccess(l10n.listeningHistoryCleared);
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.listeningHistoryClearFailed);
-    } finally {
-      if (mounted.current) setClearing(false);
-    }
+    void actions.clear(l10n);
   };
 
   const visible = useMemo(() => visibleHistoryItems(state.items, query, filter), [state.items, query, filter]);
@@ -142,7 +115,7 @@ export function MusicHistoryPage(): ReactNode {
           row.kind === 'day' ? (
             <HistoryDayHeader label={row.label} />
           ) : (
-            <HistoryItemCard item={row.item} compact={compact} onPlay={() => void play(row.item)} onDetails={() => navigate.push(musicTrackRoute(row.item.sourceId))} />
+            <HistoryItemCard item={row.item} compact={compact} onPlay={() => void actions.play(l10n, row.item)} onDetails={() => navigate.push(musicTrackRoute(row.item.sourceId))} />
           )
         }
         header={
@@ -189,7 +162,7 @@ export function MusicHistoryPage(): ReactNode {
           />
           <AppDialog visible={confirming} title={l10n.clearListeningHistoryTitle} message={l10n.clearListeningHistoryMessage} onClose={() => setConfirming(false)}>
             <AppButton testID="music-history-clear-cancel" label={l10n.cancelAutoplay} variant="text" onPress={() => setConfirming(false)} />
-            <AppButton testID="music-history-clear-confirm" label={l10n.clearHistory} variant="filled" onPress={() => void clear()} />
+            <AppButton testID="music-history-clear-confirm" label={l10n.clearHistory} variant="filled" onPress={clear} />
           </AppDialog>
         </>
       }
@@ -240,11 +213,7 @@ function HistoryLoadState({ loading, error, onRetry }: { loading: boolean; error
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={onRetry}
-      loadingView={
-        <View style={styles.loading}>
-          <AppLoadingView />
-        </View>
-      }
+      loadingView={<MusicLoadingBox height={360} />}
     >
       {() => null}
     </PagedAsyncView>
@@ -411,7 +380,6 @@ const HISTORY_FOOTER_FADE_MS = 180;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  loading: { height: 360 },
   header: { gap: 12, paddingBottom: 12 },
   headerWide: { flexDirection: 'row', alignItems: 'flex-start' },
   toolbarWide: { flex: 5 },

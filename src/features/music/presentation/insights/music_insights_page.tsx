@@ -10,16 +10,15 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneScrollView } from '@/shared/layout';
 import { AppRoutes, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, useAppFeedback, type ViewIconName } from '@/shared/views';
+import { AppEmptyView, AppIconButton, AppSurface, AppSurfaceTone, pressedState, type ViewIconName } from '@/shared/views';
 
-import { musicInsightsProvider, musicInsightsRepositoryProvider } from '../../data/music_providers';
+import { musicInsightsProvider } from '../../data/music_providers';
 import type { MusicInsightDay, MusicInsightProfile, MusicInsightsSnapshot, MusicInsightTrack } from '../../domain/music_insights';
-import { musicPlaybackProvider } from '../../domain/music_playback';
-import type { MusicTrack } from '../../domain/music_records';
 import { Constrained, MusicPageFrame } from '../common/music_listening_views';
-import { useMountedRef } from '../common/music_page_hooks';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicCover } from '../common/music_widgets';
 
+import { musicInsightsActionsProvider } from './music_insights_actions';
 import { ActivityMetric, insightDuration, insightShortDate, activityFraction, parseDate } from './music_insights_page_model';
 
 const PERIODS = [7, 30, 90] as const;
@@ -32,61 +31,18 @@ function metricValue(day: MusicInsightDay, metric: ActivityMetric): number {
   return metric === 'plays' ? day.plays : day.completed;
 }
 
-const playableTop = (insights: MusicInsightsSnapshot): MusicTrack[] => insights.topTracks.map((entry) => entry.track).filter((track) => track.playbackReady);
-
-function shuffled<T>(items: readonly T[]): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
-
 /** Listening statistics of the last 7, 30 or 90 days, with the top tracks to play. */
 export function MusicInsightsPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
+  const { controller: actions } = useMusicPageActions(musicInsightsActionsProvider);
   const [days, setDays] = useState(30);
   const [metric, setMetric] = useState<ActivityMetric>('time');
   const value = useWatch(musicInsightsProvider(days));
   const insights = value.valueOrNull;
 
-  // Playing from here tells a failure like every other music page.
-  const run = async (work: () => Promise<void>) => {
-    try {
-      await work();
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
-    }
-  };
-  const playTop = (data: MusicInsightsSnapshot, shuffle: boolean) =>
-    run(async () => {
-      const ready = playableTop(data);
-      if (ready.length === 0) return;
-      await container.read(musicPlaybackProvider).playQueue(shuffle ? shuffled(ready) : ready);
-    });
-  const playTrack = (data: MusicInsightsSnapshot, entry: MusicInsightTrack) =>
-    run(async () => {
-      const ready = playableTop(data);
-      const index = ready.findIndex((track) => track.sourceId === entry.track.sourceId);
-      const player = container.read(musicPlaybackProvider);
-      if (index < 0) await player.playTrack(entry.track.sourceId);
-      else await player.playQueue(ready, { startIndex: index });
-    });
-
-  const refresh = async () => {
-    try {
-      await container.read(musicInsightsRepositoryProvider).load(days, { bypassCache: true });
-      container.invalidate(musicInsightsProvider(days));
-      await container.read(musicInsightsProvider(days).future);
-    } catch {
-      // The shown figures stay.
-    }
-  };
+  const refresh = () => actions.refresh(days);
 
   let body: ReactNode;
   if (insights) {
@@ -107,9 +63,9 @@ export function MusicInsightsPage(): ReactNode {
               {(insights.anime.length > 0 || insights.genres.length > 0) && <SignalsCard insights={insights} />}
               <TopTracksCard
                 insights={insights}
-                onPlayTop={() => void playTop(insights, false)}
-                onShuffleTop={() => void playTop(insights, true)}
-                onPlayTrack={(entry) => void playTrack(insights, entry)}
+                onPlayTop={() => void actions.playTop(l10n, insights, false)}
+                onShuffleTop={() => void actions.playTop(l10n, insights, true)}
+                onPlayTrack={(entry) => void actions.playTopFrom(l10n, insights, entry)}
                 onOpenTrack={(entry) => navigate.push(musicTrackRoute(entry.track.sourceId))}
               />
               <TopArtistsCard insights={insights} onOpenArtist={(id) => navigate.push(musicArtistRoute(id))} />

@@ -10,27 +10,27 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicAlbumRoute, musicArtistRoute, musicPlaylistRoute, musicRadioRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
-import { musicLibraryProvider, musicRepositoryProvider } from '../../data/music_providers';
+import { musicLibraryProvider } from '../../data/music_providers';
 import { MusicLibrarySection } from '../../domain/music_library_filters';
-import { musicPlaybackProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicLibrarySnapshot } from '../../domain/music_snapshots';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
-import { useMountedRef } from '../common/music_page_hooks';
+import { MusicLoadingBox } from '../common/music_listening_views';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
 import { MusicAlbumCard, MusicArtistCard, MusicIconButton, MusicPlaylistCard, MusicTrackTile } from '../common/music_widgets';
 
+import { musicLibraryActionsProvider } from './music_library_actions';
 import { libraryGroups, libraryIsEmpty, MusicLibraryRow, libraryRows, NONE, RowTexts } from './music_library_page_model';
 
 /** The member's favourites, recent tracks, followed artists, saved albums and playlists, searched and by section. */
 export function MusicLibraryPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
+  const { controller: actions } = useMusicPageActions(musicLibraryActionsProvider);
   const value = useWatch(musicLibraryProvider);
   const collection = useWatch(musicCollectionControllerProvider);
   const [query, setQuery] = useState('');
@@ -53,25 +53,7 @@ export function MusicLibraryPage(): ReactNode {
   );
   const rows = useMemo(() => (library ? libraryRows(libraryGroups(library, section, query), texts) : []), [library, section, query, texts]);
 
-  const playFrom = async (queue: readonly MusicTrack[], track: MusicTrack) => {
-    const failure = l10n.musicPlaybackFailed;
-    try {
-      await container.read(musicPlaybackProvider).playQueueFromTrack(queue, track.sourceId);
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    }
-  };
-
-  const refresh = async () => {
-    try {
-      await container.read(musicRepositoryProvider).library({ bypassCache: true });
-      container.invalidate(musicLibraryProvider);
-      await container.read(musicLibraryProvider.future);
-      container.read(musicCollectionControllerProvider.notifier).reconcileCollectionRefresh();
-    } catch {
-      // The library on screen stays, and so do the pending changes.
-    }
-  };
+  const refresh = () => actions.refresh();
 
   let body: ReactNode;
   if (library) {
@@ -88,7 +70,7 @@ export function MusicLibraryPage(): ReactNode {
           <LibraryRowView
             row={row}
             onNavigate={(location) => navigate.push(location)}
-            onPlay={(queue, track) => void playFrom(queue, track)}
+            onPlay={(queue, track) => void actions.playFrom(l10n, queue, track)}
           />
         )}
         header={
@@ -117,11 +99,7 @@ export function MusicLibraryPage(): ReactNode {
             errorMessage={() => l10n.musicCatalogLoadFailedMessage}
             retryLabel={l10n.retry}
             onRetry={() => container.invalidate(musicLibraryProvider)}
-            loading={
-              <View style={styles.loading}>
-                <AppLoadingView />
-              </View>
-            }
+            loading={<MusicLoadingBox height={360} />}
           >
             {() => null}
           </AsyncView>
@@ -289,6 +267,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chips: { marginTop: 12 },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 132, padding: 6 },
-  loading: { height: 360 },
   end: { height: 40 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -10,21 +10,20 @@ import { useMeasuredWidth, useNavigate, usePageBack } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface, DraggableRow } from '@/shared/views';
 
 import { musicPlaylistProvider } from '../../data/music_providers';
 import { filterMusicTracks } from '../../domain/music_library_filters';
-import { musicPlaybackProvider } from '../../domain/music_playback';
 import type { MusicPlaylist, MusicTrack } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
 import { MusicMenu } from '../common/music_menu';
-import { useMountedRef } from '../common/music_page_hooks';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
 import { musicClock, MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
-import { playlistTotalSeconds, playlistCoverUrl, playlistRowKeys, restoreRemovedTrack } from './music_playlist_detail_page_model';
+import { musicPlaylistDetailActionsProvider, type MusicPlaylistAction, type MusicPlaylistDetailActions } from './music_playlist_detail_actions';
+import { playlistTotalSeconds, playlistCoverUrl, playlistRowKeys } from './music_playlist_detail_page_model';
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
-import { afterFrameAnd } from './music_playlists_page_model';
 
 const ROW_MAX = AppContentWidth.dashboard;
 export interface MusicPlaylistDetailPageProps {
@@ -32,24 +31,18 @@ export interface MusicPlaylistDetailPageProps {
   readonly playlistId: number;
 }
 
-const signatureOf = (tracks: readonly MusicTrack[]) => tracks.map((track) => track.sourceId).join('\u0000');
-
-type PageAction = 'togglePin' | 'edit' | 'delete';
-
 /** One playlist: play and shuffle, its tracks with search and removal, the order editor, and pin, rename or delete. */
 export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
   const back = usePageBack();
-  const mounted = useMountedRef();
   const value = useWatch(musicPlaylistProvider(playlistId));
   const collection = useWatch(musicCollectionControllerProvider);
   const editor = useMusicPlaylistEditorDialog();
+  const { controller: actions, state } = useMusicPageActions(musicPlaylistDetailActionsProvider);
   const [menu, setMenu] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState<((ok: boolean) => void) | null>(null);
-  const changed = useRef(false);
 
   const loaded = value.valueOrNull;
   const playlist = useMemo(() => (loaded ? collection.applyPlaylist(loaded) : null), [loaded, collection]);
@@ -57,55 +50,18 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
   // The loaded track list is kept for a while after the page closes: changes made here read it again next time.
   useEffect(
     () => () => {
-      if (changed.current) container.invalidate(musicPlaylistProvider(playlistId));
+      if (actions.changed) container.invalidate(musicPlaylistProvider(playlistId));
     },
-    [container, playlistId],
+    [actions, container, playlistId],
   );
 
-  const collectionController = () => container.read(musicCollectionControllerProvider.notifier);
-  const player = () => container.read(musicPlaybackProvider);
-  const guardedPlay = async (work: () => Promise<void>) => {
-    const failure = l10n.musicPlaybackFailed;
-    try {
-      await work();
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    }
-  };
-  const failed = () => {
-    if (mounted.current) appFeedback.showError(l10n.musicLibraryLoadFailed);
-  };
-
-  const runAction = async (action: PageAction) => {
+  const runAction = (action: MusicPlaylistAction) => {
     if (!playlist) return;
-    if (action === 'togglePin') {
-      await collectionController()
-        .pinPlaylist(playlist, !playlist.pinned)
-        .catch(failed);
-      return;
-    }
-    if (action === 'edit') {
-      const draft = await editor.show({ initialName: playlist.name, initialDescription: playlist.description, editing: true });
-      if (draft === null || !mounted.current) return;
-      try {
-        await collectionController().updatePlaylist(playlist, draft.name, draft.description);
-        if (mounted.current) appFeedback.showSuccess(l10n.playlistUpdated);
-      } catch {
-        failed();
-      }
-      return;
-    }
-    const confirmed = await new Promise<boolean>((resolve) => setConfirmDelete(() => resolve));
-    if (!confirmed) return;
-    try {
-      await collectionController().deletePlaylist(playlist);
-      await afterFrameAnd(200);
-      if (!mounted.current) return;
-      if (back) back();
-      else navigate.go(AppRoutes.musicPlaylists);
-    } catch {
-      failed();
-    }
+    void actions.runAction(l10n, action, playlist, {
+      askDraft: (shown) => editor.show({ initialName: shown.name, initialDescription: shown.description, editing: true }),
+      confirmDelete: () => new Promise<boolean>((resolve) => setConfirmDelete(() => resolve)),
+      leave: () => (back ? back() : navigate.go(AppRoutes.musicPlaylists)),
+    });
   };
 
   const closeDelete = (ok: boolean) => {
@@ -126,22 +82,9 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
         playlist && (
           <PlaylistBody
             playlist={playlist}
-            onPlayAll={(tracks) => guardedPlay(() => player().playQueue(tracks))}
-            onShuffle={(tracks) =>
-              guardedPlay(async () => {
-                await player().playQueue(tracks);
-                await player().shuffle(true);
-              })
-            }
-            onPlayTrack={(tracks, track) => guardedPlay(() => player().playQueueFromTrack(tracks, track.sourceId))}
-            onRemoveTrack={async (track) => {
-              await collectionController().removeFromPlaylist(playlist, track.sourceId);
-              changed.current = true;
-            }}
-            onReorder={async (sourceIds) => {
-              await collectionController().reorderPlaylist(playlist, sourceIds);
-              changed.current = true;
-            }}
+            actions={actions}
+            workingTracks={state.tracks ?? playlist.tracks}
+            saving={state.busy.has('order')}
             onOpenTrack={(track) => navigate.push(musicTrackRoute(track.sourceId))}
           />
         )
@@ -158,7 +101,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
       overlay={
         <>
           {playlist && (
-            <MusicMenu<PageAction>
+            <MusicMenu<MusicPlaylistAction>
               testID="music-playlist-menu"
               visible={menu}
               entries={[
@@ -167,7 +110,7 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
                 { value: 'delete', label: l10n.deletePlaylist, icon: 'delete' },
               ]}
               onDismiss={() => setMenu(false)}
-              onSelect={(action) => void runAction(action)}
+              onSelect={runAction}
             />
           )}
           {editor.dialog}
@@ -186,40 +129,21 @@ export function MusicPlaylistDetailPage({ playlistId }: MusicPlaylistDetailPageP
 
 interface PlaylistBodyProps {
   readonly playlist: MusicPlaylist;
-  readonly onPlayAll: (tracks: readonly MusicTrack[]) => Promise<void>;
-  readonly onShuffle: (tracks: readonly MusicTrack[]) => Promise<void>;
-  readonly onPlayTrack: (tracks: readonly MusicTrack[], track: MusicTrack) => Promise<void>;
-  readonly onRemoveTrack: (track: MusicTrack) => Promise<void>;
-  readonly onReorder: (sourceIds: readonly string[]) => Promise<void>;
+  readonly actions: MusicPlaylistDetailActions;
+  /** The controller's working copy of the tracks. */
+  readonly workingTracks: readonly MusicTrack[];
+  readonly saving: boolean;
   readonly onOpenTrack: (track: MusicTrack) => void;
 }
 
 function PlaylistBody(props: PlaylistBodyProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const mounted = useMountedRef();
-  const { playlist } = props;
-  // The working copy: everything shown and played comes from it, removals and moves change it at once.
-  const [tracks, setTracksState] = useState<readonly MusicTrack[]>(playlist.tracks);
-  const tracksRef = useRef(tracks);
-  const setTracks = (next: readonly MusicTrack[]) => {
-    tracksRef.current = next;
-    setTracksState(next);
-  };
+  const { playlist, actions, workingTracks: tracks, saving: savingOrder } = props;
   const [query, setQuery] = useState('');
   const [reorderMode, setReorderMode] = useState(false);
-  const [savingOrder, setSavingOrder] = useState(false);
-  const savingRef = useRef(false);
-  const taken = useRef(signatureOf(playlist.tracks));
 
   // A new track list from the service replaces the working copy, unless an order save is running.
-  const incoming = signatureOf(playlist.tracks);
-  useEffect(() => {
-    if (savingRef.current || incoming === taken.current) return;
-    taken.current = incoming;
-    tracksRef.current = playlist.tracks;
-    setTracksState(playlist.tracks);
-  }, [incoming, playlist.tracks]);
+  useEffect(() => actions.take(playlist.tracks), [actions, playlist.tracks]);
 
   const needle = query.trim().toLowerCase();
   const visible = useMemo(() => (reorderMode ? tracks : filterMusicTracks(tracks, needle)), [reorderMode, tracks, needle]);
@@ -227,59 +151,17 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
   const coverUrl = playlistCoverUrl(playlist, tracks);
   const anyPlayable = tracks.some((track) => track.playbackReady);
 
-  const removeTrack = async (track: MusicTrack) => {
-    const before = tracksRef.current;
-    const index = before.indexOf(track);
-    if (index < 0) return;
-    const followers = before.slice(index + 1);
-    setTracks(before.filter((_, i) => i !== index));
-    const failure = l10n.musicLibraryLoadFailed;
-    try {
-      await props.onRemoveTrack(track);
-    } catch {
-      if (!mounted.current) return;
-      setTracks(restoreRemovedTrack(tracksRef.current, track, followers));
-      appFeedback.showError(failure);
-    }
-  };
-
-  const reorder = async (from: number, to: number) => {
-    const current = tracksRef.current;
-    const n = current.length;
-    if (savingRef.current || from < 0 || from >= n || to < 0 || to >= n || from === to) return;
-    const previous = current;
-    const next = [...current];
-    const [moved] = next.splice(from, 1);
-    next.splice(to, 0, moved);
-    savingRef.current = true;
-    setSavingOrder(true);
-    setTracks(next);
-    const saved = l10n.playlistOrderSaved;
-    const failure = l10n.playlistOrderSaveFailed;
-    try {
-      await props.onReorder(next.map((track) => track.sourceId));
-      if (mounted.current) appFeedback.showSuccess(saved);
-    } catch {
-      if (!mounted.current) return;
-      setTracks(previous);
-      appFeedback.showError(failure);
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSavingOrder(false);
-    }
-  };
-
   const enterReorder = () => {
-    if (tracksRef.current.length <= 1 || savingRef.current) return;
+    if (tracks.length <= 1 || actions.savingOrder) return;
     setQuery('');
     setReorderMode(true);
   };
   const finishReorder = () => {
-    if (!savingRef.current) setReorderMode(false);
+    if (!actions.savingOrder) setReorderMode(false);
   };
 
   if (reorderMode)
-    return <ReorderMode playlist={playlist} tracks={tracks} coverUrl={coverUrl} saving={savingOrder} onFinish={finishReorder} onMove={(from, to) => void reorder(from, to)} />;
+    return <ReorderMode playlist={playlist} tracks={tracks} coverUrl={coverUrl} saving={savingOrder} onFinish={finishReorder} onMove={(from, to) => void actions.reorder(l10n, playlist, from, to)} />;
 
   const keys = playlistRowKeys(playlist.id, visible);
   return (
@@ -297,8 +179,8 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
               trackCount={tracks.length}
               totalSeconds={totalSeconds}
               anyPlayable={anyPlayable}
-              onPlayAll={() => void props.onPlayAll(tracksRef.current)}
-              onShuffle={() => void props.onShuffle(tracksRef.current)}
+              onPlayAll={() => void actions.playAll(l10n, tracks)}
+              onShuffle={() => void actions.playAll(l10n, tracks, { shuffle: true })}
             />
             <AppSurface>
               <AppSectionHeader
@@ -319,8 +201,8 @@ function PlaylistBody(props: PlaylistBodyProps): ReactNode {
           <MusicTrackTile
             track={track}
             showProgress
-            onTap={() => (track.playbackReady ? void props.onPlayTrack(tracksRef.current, track) : props.onOpenTrack(track))}
-            trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void removeTrack(track)} />}
+            onTap={() => (track.playbackReady ? void actions.playFrom(l10n, tracks, track) : props.onOpenTrack(track))}
+            trailing={<TrackMenu track={track} onDetails={() => props.onOpenTrack(track)} onRemove={() => void actions.removeTrack(l10n, playlist, track)} />}
           />
         </View>
       )}

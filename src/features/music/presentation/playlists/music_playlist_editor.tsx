@@ -7,14 +7,15 @@ import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { AsyncView } from '@/shared/layout';
-import { AppButton, AppEmptyView, AppLoadingView, AppOverlay, AppSheet, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppEmptyView, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaylistsProvider } from '../../data/music_providers';
-import type { MusicPlaylist } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
-import { useMountedRef } from '../common/music_page_hooks';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicPlaylistCard } from '../common/music_widgets';
+
+import { addingToPlaylist, musicPlaylistsActionsProvider } from './music_playlists_actions';
 
 export const PLAYLIST_NAME_MAX = 120;
 export const PLAYLIST_DESCRIPTION_MAX = 1000;
@@ -76,8 +77,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
   const counter = [theme.text.labelSmall, styles.counter, { color: css(semantic.textMuted) }];
   return (
     // A tap outside does not close the editor; the system back cancels it.
-    <AppOverlay visible onClose={() => onClose(null)} dismissible={false} style={styles.root}>
-      <View testID="music-playlist-editor" style={[styles.dialog, { backgroundColor: css(theme.colors.surface) }]}>
+    <AppDialog visible onClose={() => onClose(null)} testID="music-playlist-editor" maxWidth={AppContentWidth.playlistDialog} style={styles.dialog}>
         <Text role="heading" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
           {request.editing ? l10n.editPlaylist : l10n.createPlaylist}
         </Text>
@@ -123,8 +123,7 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
           <AppButton testID="music-playlist-editor-cancel" variant="text" label={l10n.cancelAutoplay} onPress={() => onClose(null)} />
           <AppButton testID="music-playlist-editor-submit" variant="filled" label={request.editing ? l10n.save : l10n.create} onPress={submit} />
         </View>
-      </View>
-    </AppOverlay>
+    </AppDialog>
   );
 }
 
@@ -151,33 +150,14 @@ export function useMusicPlaylistPicker(): { readonly showMusicPlaylistPicker: (s
 
 /** The member's playlists as the collection shows them; a tap adds the track and closes the sheet. */
 export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly sourceId: string; readonly onDone: () => void }): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const container = useContainer();
-  const mounted = useMountedRef();
   const { height } = useWindowDimensions();
   const value = useWatch(musicPlaylistsProvider);
   const collection = useWatch(musicCollectionControllerProvider);
-  // One add at a time: a second tap while one runs would add the track twice.
-  const adding = useRef(false);
-  const [busyId, setBusyId] = useState<number | null>(null);
-
-  const add = async (playlist: MusicPlaylist) => {
-    if (adding.current) return;
-    adding.current = true;
-    setBusyId(playlist.id);
-    const failure = l10n.musicLibraryLoadFailed;
-    try {
-      await container.read(musicCollectionControllerProvider.notifier).addToPlaylist(playlist, sourceId);
-      if (mounted.current) onDone();
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    } finally {
-      adding.current = false;
-      if (mounted.current) setBusyId(null);
-    }
-  };
+  const { controller: actions, busy } = useMusicPageActions(musicPlaylistsActionsProvider);
+  const busyId = addingToPlaylist(busy);
 
   const loaded = value.valueOrNull;
   if (loaded === null)
@@ -190,7 +170,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
           retryLabel={l10n.retry}
           onRetry={() => container.invalidate(musicPlaylistsProvider)}
         >
-          {() => <AppLoadingView />}
+          {() => null}
         </AsyncView>
       </View>
     );
@@ -205,7 +185,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
       ) : (
         playlists.map((playlist) => (
           <View key={playlist.id} style={busyId !== null && busyId !== playlist.id ? styles.dimmed : undefined}>
-            <MusicPlaylistCard playlist={playlist} onTap={() => void add(playlist)} />
+            <MusicPlaylistCard playlist={playlist} onTap={() => void actions.addToPlaylist(l10n, playlist, sourceId, onDone)} />
           </View>
         ))
       )}
@@ -214,8 +194,7 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: AppContentWidth.playlistDialog, borderRadius: 24, padding: 24, gap: 14 },
+  dialog: { gap: 14 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
   multiline: { minHeight: 64, maxHeight: 120, textAlignVertical: 'top' },
   under: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },

@@ -1,7 +1,6 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
@@ -13,19 +12,21 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView, PageFrame } from '@/shared/layout';
 import { musicPlaylistRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSearchField, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppSearchField, AppSectionHeader, AppSurface } from '@/shared/views';
 
-import { musicPlaylistsProvider, musicRepositoryProvider } from '../../data/music_providers';
+import { musicPlaylistsProvider } from '../../data/music_providers';
 import { filterMusicPlaylists, MusicPlaylistSort } from '../../domain/music_library_filters';
 import type { MusicPlaylist } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
+import { MusicLoadingBox } from '../common/music_listening_views';
 import { MusicMenu } from '../common/music_menu';
-import { useMountedRef } from '../common/music_page_hooks';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicBottomBar } from '../common/music_record_views';
 import { MusicCover } from '../common/music_widgets';
 
 import { useMusicPlaylistEditorDialog } from './music_playlist_editor';
-import { afterFrameAnd, playlistColumns } from './music_playlists_page_model';
+import { musicPlaylistsActionsProvider, pinningPlaylists } from './music_playlists_actions';
+import { playlistColumns } from './music_playlists_page_model';
 
 const CONTENT_MAX = AppContentWidth.musicList;
 
@@ -37,11 +38,9 @@ const playlistSortLabels = (l10n: AppLocalizations): Record<MusicPlaylistSort, s
 
 /** The member's playlists: search, pinned only, sort, create, and pin from a card. */
 export function MusicPlaylistsPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const { width } = useAppLayout();
   const value = useWatch(musicPlaylistsProvider);
   const collection = useWatch(musicCollectionControllerProvider);
@@ -49,10 +48,9 @@ export function MusicPlaylistsPage(): ReactNode {
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState(MusicPlaylistSort.recent);
   const [pinnedOnly, setPinnedOnly] = useState(false);
-  const [creating, setCreating] = useState(false);
-  const creatingRef = useRef(false);
-  const [pinning, setPinning] = useState<ReadonlySet<number>>(new Set());
-  const pinningRef = useRef(new Set<number>());
+  const { controller: actions, busy } = useMusicPageActions(musicPlaylistsActionsProvider);
+  const creating = busy.has('create');
+  const pinning = pinningPlaylists(busy);
   const [sortMenu, setSortMenu] = useState(false);
 
   const loaded = value.valueOrNull;
@@ -63,51 +61,8 @@ export function MusicPlaylistsPage(): ReactNode {
   const compact = columns === 1;
   const openPlaylist = (playlist: MusicPlaylist) => navigate.push(musicPlaylistRoute(playlist.id));
 
-  const create = async () => {
-    if (creatingRef.current) return;
-    creatingRef.current = true;
-    setCreating(true);
-    const failure = l10n.musicLibraryLoadFailed;
-    try {
-      const draft = await editor.show();
-      if (draft === null || !mounted.current) return;
-      const created = await container.read(musicCollectionControllerProvider.notifier).createPlaylist(draft.name, draft.description);
-      if (created.id > 0) void KorvaneAnalytics.logPlaylistCreated().catch(() => undefined);
-      await afterFrameAnd(200);
-      if (mounted.current && created.id > 0) openPlaylist(created);
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    } finally {
-      creatingRef.current = false;
-      if (mounted.current) setCreating(false);
-    }
-  };
-
-  const togglePin = async (playlist: MusicPlaylist) => {
-    if (pinningRef.current.has(playlist.id)) return;
-    pinningRef.current.add(playlist.id);
-    setPinning(new Set(pinningRef.current));
-    const failure = l10n.musicLibraryLoadFailed;
-    try {
-      await container.read(musicCollectionControllerProvider.notifier).pinPlaylist(playlist, !playlist.pinned);
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    } finally {
-      pinningRef.current.delete(playlist.id);
-      if (mounted.current) setPinning(new Set(pinningRef.current));
-    }
-  };
-
-  const refresh = async () => {
-    try {
-      await container.read(musicRepositoryProvider).playlists({ bypassCache: true });
-      container.invalidate(musicPlaylistsProvider);
-      await container.read(musicPlaylistsProvider.future);
-      container.read(musicCollectionControllerProvider.notifier).reconcilePlaylistRefresh();
-    } catch {
-      // The list on screen stays as it was.
-    }
-  };
+  const create = () => actions.create(l10n, () => editor.show(), openPlaylist);
+  const refresh = () => actions.refresh();
 
   const createButton = (testID: string) => (
     <AppButton testID={testID} variant="filled" icon={creating ? undefined : 'add'} busy={creating} label={l10n.createPlaylist} onPress={() => void create()} />
@@ -176,7 +131,7 @@ export function MusicPlaylistsPage(): ReactNode {
             pinning={pinning}
             header={body}
             onOpen={openPlaylist}
-            onTogglePin={(playlist) => void togglePin(playlist)}
+            onTogglePin={(playlist) => void actions.togglePin(l10n, playlist)}
             onRefresh={refresh}
           />
         )}
@@ -196,11 +151,7 @@ function PlaylistsLoadState({ value, onRetry }: { value: AsyncValue<readonly Mus
       errorMessage={() => l10n.musicCatalogLoadFailedMessage}
       retryLabel={l10n.retry}
       onRetry={onRetry}
-      loading={
-        <View style={styles.loading}>
-          <AppLoadingView />
-        </View>
-      }
+      loading={<MusicLoadingBox height={320} />}
     >
       {() => null}
     </AsyncView>
@@ -364,7 +315,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0, gap: 2 },
   inner: { width: '100%', alignSelf: 'center' },
   content: { gap: 16 },
-  loading: { height: 320 },
   chips: { gap: 8, paddingTop: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   column: { flexDirection: 'column', flexWrap: 'nowrap', marginHorizontal: 0, gap: 10 },

@@ -11,17 +11,19 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneScrollView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppIconButton, AppLoadingView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { musicRadioHomeProvider, musicRepositoryProvider } from '../../data/music_providers';
-import { musicPlaybackProvider, musicPlaybackStateProvider, musicRadioSessionProvider } from '../../domain/music_playback';
+import { musicRadioHomeProvider } from '../../data/music_providers';
+import { musicPlaybackStateProvider, musicRadioSessionProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicRadioSnapshot } from '../../domain/music_snapshots';
-import { Constrained, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
-import { useMountedRef } from '../common/music_page_hooks';
-import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from '../common/music_taste_feedback';
+import { Constrained, MusicLoadingBox, MusicNoteCard, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
+import { useMusicPageActions } from '../common/music_page_actions';
+import { pendingTastes } from '../common/music_taste_actions';
+import { TasteMenuButton, useEffectiveSignal, type TasteSignal } from '../common/music_taste_feedback';
 import { MusicCover } from '../common/music_widgets';
 
+import { musicRadioActionsProvider } from './music_radio_actions';
 import { starterColumns, radioSeedTrack } from './music_radio_page_model';
 
 export interface MusicRadioPageProps {
@@ -29,77 +31,25 @@ export interface MusicRadioPageProps {
   readonly seedSourceId: string;
 }
 
-const RADIO_LIMIT = 30;
-
 /** Smart Radio: starter tracks to pick a seed from, or the running radio with its queue. */
 export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
-  const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const session = useWatch(musicRadioSessionProvider);
-  const [startedSnapshot, setStartedSnapshot] = useState<MusicRadioSnapshot | null>(null);
-  const [starting, setStarting] = useState(false);
-  const [startError, setStartError] = useState('');
-  const startingRef = useRef(false);
-  const taste = useTasteFeedback();
+  const { controller: actions, busy, state } = useMusicPageActions(musicRadioActionsProvider);
+  const starting = busy.has('start');
+  const pending = pendingTastes(busy);
 
-  const shown = session.valueOrNull ?? startedSnapshot;
+  const shown = session.valueOrNull ?? state.started;
   const openTrack = (sourceId: string) => navigate.push(musicTrackRoute(sourceId));
-
-  const startRadio = async (seed: string) => {
-    const id = seed.trim();
-    if (id === '' || startingRef.current) return;
-    startingRef.current = true;
-    setStarting(true);
-    setStartError('');
-    try {
-      const answer = await container.read(musicRepositoryProvider).radio(id, RADIO_LIMIT, { languageCode: locale.languageCode });
-      if (answer.tracks.length === 0) throw new Error('empty_radio');
-      await container.read(musicPlaybackProvider).playRadioSnapshot(answer);
-      if (mounted.current) setStartedSnapshot(answer);
-    } catch {
-      if (mounted.current) {
-        setStartError(l10n.radioLoadFailed);
-        appFeedback.showError(l10n.radioLoadFailed);
-      }
-    } finally {
-      startingRef.current = false;
-      if (mounted.current) setStarting(false);
-    }
-  };
-
-  const chooseAnother = () => {
-    container.read(musicPlaybackProvider).endRadioSession();
-    setStartedSnapshot(null);
-    setStartError('');
-  };
-
-  const playFrom = async (track: MusicTrack) => {
-    const radio = container.read(musicRadioSessionProvider).valueOrNull ?? startedSnapshot;
-    if (!radio || !track.playbackReady) return;
-    const controller = container.read(musicPlaybackProvider);
-    const queue = container.read(musicPlaybackStateProvider).valueOrNull?.queueItems ?? [];
-    const index = queue.findIndex((item) => item.sourceId === track.sourceId);
-    try {
-      if (index < 0) await controller.playRadioSnapshot(radio, { startSourceId: track.sourceId });
-      else await controller.skipToIndex(index);
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
-    }
-  };
-
-  const setTaste = (track: MusicTrack, signal: TasteSignal) => {
-    const radio = container.read(musicRadioSessionProvider).valueOrNull ?? startedSnapshot;
-    void taste.setTaste(track.sourceId, signal, radio?.signalFor(track.sourceId) ?? '');
-  };
+  const startRadio = (seed: string) => void actions.start(l10n, seed, locale.languageCode);
+  const chooseAnother = () => actions.chooseAnother();
 
   // A seed in the route starts its radio once the page is on screen.
   const initialSeed = useRef(seedSourceId);
   useEffect(() => {
-    if (initialSeed.current.trim() !== '') void startRadio(initialSeed.current);
+    if (initialSeed.current.trim() !== '') startRadio(initialSeed.current);
     // Only the route's first seed counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -119,15 +69,15 @@ export function MusicRadioPage({ seedSourceId }: MusicRadioPageProps): ReactNode
         <RadioSession
           radio={shown}
           starting={starting}
-          pending={taste.pending}
-          onRestart={(seed) => void startRadio(seed)}
+          pending={pending}
+          onRestart={startRadio}
           onChooseAnother={chooseAnother}
           onOpen={openTrack}
-          onPlay={(track) => void playFrom(track)}
-          onTaste={setTaste}
+          onPlay={(track) => void actions.playFromRadio(l10n, track)}
+          onTaste={(track, signal) => void actions.setRadioTaste(l10n, track, signal)}
         />
       ) : (
-        <RadioLanding starting={starting} startError={startError} onStart={(seed) => void startRadio(seed)} onOpen={openTrack} />
+        <RadioLanding starting={starting} startError={state.startError} onStart={startRadio} onOpen={openTrack} onRefresh={() => actions.refreshStarters()} />
       )}
     </MusicPageFrame>
   );
@@ -138,11 +88,13 @@ function RadioLanding({
   startError,
   onStart,
   onOpen,
+  onRefresh,
 }: {
   readonly starting: boolean;
   readonly startError: string;
   readonly onStart: (seed: string) => void;
   readonly onOpen: (sourceId: string) => void;
+  readonly onRefresh: () => Promise<void>;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
@@ -170,11 +122,7 @@ function RadioLanding({
         errorMessage={() => l10n.radioLoadFailed}
         retryLabel={l10n.retry}
         onRetry={() => container.invalidate(musicRadioHomeProvider)}
-        loading={
-          <View style={styles.loading}>
-            <AppLoadingView />
-          </View>
-        }
+        loading={<MusicLoadingBox height={320} />}
       >
         {() => null}
       </AsyncView>
@@ -183,10 +131,7 @@ function RadioLanding({
   return (
     <KorvaneScrollView
       testID="music-radio-landing"
-      onRefresh={async () => {
-        container.invalidate(musicRadioHomeProvider);
-        await container.read(musicRadioHomeProvider.future).catch(() => undefined);
-      }}
+      onRefresh={onRefresh}
     >
       <View style={styles.stack}>
         <RadioHero starting={starting} />
@@ -494,7 +439,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stack: { gap: 16, paddingBottom: 8 },
   section: { gap: 10 },
-  loading: { height: 320 },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 6 },

@@ -11,16 +11,18 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, KorvaneRail } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppButton, AppEmptyView, AppIconButton, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 
-import { musicRecommendationsProvider, musicRepositoryProvider } from '../../data/music_providers';
-import { musicPlaybackProvider } from '../../domain/music_playback';
+import { musicRecommendationsProvider } from '../../data/music_providers';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicRecommendation, MusicRecommendationMix, MusicRecommendationsSnapshot } from '../../domain/music_snapshots';
 import { Constrained, MusicPageFrame, trackSubtitleOrBrand } from '../common/music_listening_views';
-import { useMountedRef } from '../common/music_page_hooks';
-import { TasteMenuButton, useEffectiveSignal, useTasteFeedback, type TasteSignal } from '../common/music_taste_feedback';
+import { useMusicPageActions } from '../common/music_page_actions';
+import { pendingTastes } from '../common/music_taste_actions';
+import { TasteMenuButton, useEffectiveSignal, type TasteSignal } from '../common/music_taste_feedback';
 import { MusicCover } from '../common/music_widgets';
+
+import { musicRecommendationsActionsProvider } from './music_recommendations_actions';
 
 const HERO_WIDTH = AppContentWidth.musicHero;
 
@@ -49,41 +51,15 @@ export function MusicRecommendationsPage(): ReactNode {
 }
 
 function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommendationsSnapshot }): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
+  const { controller: actions, busy } = useMusicPageActions(musicRecommendationsActionsProvider);
   const { width } = useAppLayout();
   const compact = width < 600;
-  const taste = useTasteFeedback();
+  const pending = pendingTastes(busy);
 
-  const playTracks = async (tracks: readonly MusicTrack[], shuffle = false) => {
-    const ready = tracks.filter((track) => track.playbackReady);
-    if (ready.length === 0) return;
-    const player = container.read(musicPlaybackProvider);
-    try {
-      await player.playQueue(ready);
-      if (shuffle) await player.shuffle(true);
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.musicPlaybackFailed);
-    }
-  };
-  const startRadio = async (sourceId: string) => {
-    try {
-      await container.read(musicPlaybackProvider).playRadio(sourceId);
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.radioLoadFailed);
-    }
-  };
-  const refresh = async () => {
-    try {
-      await container.read(musicRepositoryProvider).refreshRecommendations();
-      container.invalidate(musicRecommendationsProvider);
-    } catch {
-      if (mounted.current) appFeedback.showError(l10n.recommendationLoadFailed);
-    }
-  };
+  const playTracks = (tracks: readonly MusicTrack[], shuffle = false) => actions.playReady(l10n, tracks, shuffle);
+  const refresh = () => actions.refresh(l10n);
 
   if (snapshot.items.length === 0)
     return (
@@ -128,12 +104,12 @@ function RecommendationsContent({ snapshot }: { readonly snapshot: MusicRecommen
           <RecommendationRow
             item={item}
             compact={compact}
-            pending={taste.pending.has(item.track.sourceId)}
+            pending={pending.has(item.track.sourceId)}
             reason={l10n.musicRecommendationReason(item.reasonType, item.reasonValue)}
             onOpen={() => navigate.push(musicTrackRoute(item.track.sourceId))}
             onPlay={() => void playTracks([item.track])}
-            onRadio={() => void startRadio(item.track.sourceId)}
-            onTaste={(signal) => void taste.setTaste(item.track.sourceId, signal, item.signal)}
+            onRadio={() => void actions.playRadio(l10n, item.track.sourceId)}
+            onTaste={(signal) => void actions.setTaste(l10n, item.track.sourceId, signal, item.signal)}
           />
         </Constrained>
       )}

@@ -5,13 +5,13 @@ import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 
-import { musicAlbumProvider, musicRepositoryProvider } from '../../data/music_providers';
-import type { MusicAlbum } from '../../domain/music_records';
+import { musicAlbumProvider } from '../../data/music_providers';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
-import { reloadRecord, useCollectionToggle } from '../common/music_page_hooks';
-import { firstPlayableSeed, useMusicPlayActions } from '../common/music_play_actions';
+import { useMusicPageActions } from '../common/music_page_actions';
+import { firstPlayableSeed } from '../common/music_play_actions';
 import { RecordPage } from '../common/music_record_views';
 
+import { musicRecordActionsProvider, recordToggleBusy } from './music_record_actions';
 import { _AlbumBody } from './music_record_bodies';
 
 export interface MusicAlbumPageProps {
@@ -24,22 +24,11 @@ export function MusicAlbumPage({ albumId }: MusicAlbumPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
-  const play = useMusicPlayActions();
+  const { controller: actions, busy: running } = useMusicPageActions(musicRecordActionsProvider);
   const value = useWatch(musicAlbumProvider(albumId));
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.savedAlbumOverride(albumId)));
-  const { busy, toggle } = useCollectionToggle();
-
-  const toggleSaved = (album: MusicAlbum) =>
-    toggle(() => {
-      const target = !(container.read(musicCollectionControllerProvider).savedAlbumOverride(album.id) ?? album.saved);
-      return container.read(musicCollectionControllerProvider.notifier).saveAlbum(album, target);
-    });
-
-  const refresh = () =>
-    reloadRecord(
-      () => container.read(musicRepositoryProvider).album(albumId, { bypassCache: true }),
-      () => container.invalidate(musicAlbumProvider(albumId)),
-    );
+  const busy = recordToggleBusy(running);
+  const refresh = () => actions.refreshAlbum(albumId);
 
   return (
     <RecordPage
@@ -53,13 +42,13 @@ export function MusicAlbumPage({ albumId }: MusicAlbumPageProps): ReactNode {
           actions={{
             flag: override ?? album.saved,
             busy,
-            onToggle: () => void toggleSaved(album),
-            onPlay: () => void play.playAll(album.tracks),
+            onToggle: () => void actions.toggleSaved(l10n, album),
+            onPlay: () => void actions.playAll(l10n, album.tracks),
             onRadio: () => {
               const seed = firstPlayableSeed(album.tracks);
-              if (seed) void play.playRadio(seed.sourceId);
+              if (seed) void actions.playRadio(l10n, seed.sourceId);
             },
-            onPlayFrom: (track) => void play.playFrom(album.tracks, track),
+            onPlayFrom: (track) => void actions.playFrom(l10n, album.tracks, track),
             onRefresh: refresh,
             onOpenTrack: (track) => navigate.push(musicTrackRoute(track.sourceId)),
             onOpenAlbum: (id) => navigate.push(musicAlbumRoute(id)),

@@ -5,14 +5,13 @@ import { useContainer, useWatch } from '@/core/state';
 import { useNavigate } from '@/shared/hooks';
 import { musicAlbumRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
 
-import { musicArtistProvider, musicRepositoryProvider } from '../../data/music_providers';
-import type { MusicArtist } from '../../domain/music_records';
+import { musicArtistProvider } from '../../data/music_providers';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
-import { reloadRecord, useCollectionToggle } from '../common/music_page_hooks';
-import { useMusicPlayActions } from '../common/music_play_actions';
+import { useMusicPageActions } from '../common/music_page_actions';
 import { RecordPage } from '../common/music_record_views';
 
 import { artistRadioSeed } from './music_artist_page_model';
+import { musicRecordActionsProvider, recordToggleBusy } from './music_record_actions';
 import { _ArtistBody } from './music_record_bodies';
 
 
@@ -26,22 +25,11 @@ export function MusicArtistPage({ artistId }: MusicArtistPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
-  const play = useMusicPlayActions();
+  const { controller: actions, busy: running } = useMusicPageActions(musicRecordActionsProvider);
   const value = useWatch(musicArtistProvider(artistId));
   const override = useWatch(musicCollectionControllerProvider.select((state) => state.followedOverride(artistId)));
-  const { busy, toggle } = useCollectionToggle();
-
-  const toggleFollow = (artist: MusicArtist) =>
-    toggle(() => {
-      const target = !(container.read(musicCollectionControllerProvider).followedOverride(artist.id) ?? artist.followed);
-      return container.read(musicCollectionControllerProvider.notifier).followArtist(artist, target);
-    });
-
-  const refresh = () =>
-    reloadRecord(
-      () => container.read(musicRepositoryProvider).artist(artistId, { bypassCache: true }),
-      () => container.invalidate(musicArtistProvider(artistId)),
-    );
+  const busy = recordToggleBusy(running);
+  const refresh = () => actions.refreshArtist(artistId);
 
   return (
     <RecordPage
@@ -55,14 +43,14 @@ export function MusicArtistPage({ artistId }: MusicArtistPageProps): ReactNode {
           actions={{
             flag: override ?? artist.followed,
             busy,
-            onToggle: () => void toggleFollow(artist),
-            onPlay: () => void play.playAll(artist.tracks),
+            onToggle: () => void actions.toggleFollow(l10n, artist),
+            onPlay: () => void actions.playAll(l10n, artist.tracks),
             onRadio: () => {
               const seed = artistRadioSeed(artist);
-              if (seed) void play.playRadio(seed);
+              if (seed) void actions.playRadio(l10n, seed);
             },
             // A popular track that is not among the artist's tracks starts the queue at the first one.
-            onPlayFrom: (track) => void play.playFrom(artist.tracks, track),
+            onPlayFrom: (track) => void actions.playFrom(l10n, artist.tracks, track),
             onRefresh: refresh,
             onOpenTrack: (track) => navigate.push(musicTrackRoute(track.sourceId)),
             onOpenAlbum: (id) => navigate.push(musicAlbumRoute(id)),

@@ -1,10 +1,13 @@
 import { isCancellation } from '@/core/api/http_failure';
 import { appConfigProvider } from '@/core/config/app_config';
 import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
 import { musicRepositoryProvider } from '../../data/music_providers';
 import { musicSearchHistoryProvider } from '../../data/music_search_history';
+import { musicPlaybackProvider } from '../../domain/music_playback';
+import type { MusicTrack } from '../../domain/music_records';
 import type { MusicSearchSnapshot } from '../../domain/music_snapshots';
 import { musicMediaUrl } from '../common/music_widgets';
 
@@ -213,6 +216,25 @@ export class MusicSearchController extends Notifier<MusicSearchView> {
       .clear()
       .catch(() => undefined);
     if (ref.mounted) this.state = { ...this.state, recent: [] };
+  }
+
+  /** Remembers the shown query, then opens what was tapped, unless the page has gone meanwhile. */
+  async rememberThen(open: () => void): Promise<void> {
+    await this.remember(this.state.text.trim());
+    if (this.ref.mounted) open();
+  }
+
+  /** Plays the shown songs from `track` once the query is remembered; a failure is told while the page is open. */
+  async playSong(track: MusicTrack, failure: string): Promise<void> {
+    if (!track.playbackReady) return;
+    const ref = this.ref;
+    const songs = this.state.result?.songs ?? [];
+    try {
+      await this.remember(this.state.text.trim());
+      await ref.read(musicPlaybackProvider).playQueueFromTrack(songs, track.sourceId);
+    } catch {
+      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(failure);
+    }
   }
 
   /** Warms a result's first covers; a newer search stops it at its next image. */

@@ -4,20 +4,19 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, KorvaneScrollView, PagedAsyncView, PageFrame } from '@/shared/layout';
 import { musicAlbumRoute, musicArtistRoute, musicTrackRoute } from '@/shared/navigation/app_routes';
-import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone, useAppFeedback } from '@/shared/views';
+import { AppChip, AppEmptyView, AppSectionHeader, AppSurface, AppSurfaceTone } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
 import { musicPlaybackProvider, musicPlaybackStateProvider } from '../../domain/music_playback';
 import type { MusicTrack } from '../../domain/music_records';
 import type { MusicSearchAlbum, MusicSearchAnime, MusicSearchArtist, MusicSearchSnapshot } from '../../domain/music_snapshots';
-import { useMountedRef } from '../common/music_page_hooks';
 import { MusicBottomBar } from '../common/music_record_views';
 import { MusicCover, MusicIconButton, MusicTrackTile } from '../common/music_widgets';
 
@@ -35,11 +34,8 @@ type IconName = React.ComponentProps<typeof KorvaneIcon>['name'];
 
 /** Songs, artists, albums and anime music found as the member types, with the recent searches. */
 export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const view = useWatch(musicSearchProvider);
   const controller = useRead(musicSearchProvider.notifier);
   const field = useRef<TextInput>(null);
@@ -52,22 +48,7 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
   }, [controller]);
 
   const query = view.text.trim();
-  const remembered = async (act: () => void) => {
-    await controller.remember(query);
-    if (mounted.current) act();
-  };
-  const openTrack = (track: MusicTrack) => void remembered(() => navigate.push(musicTrackRoute(track.sourceId)));
-  const playSong = async (track: MusicTrack) => {
-    const songs = view.result?.songs ?? [];
-    if (!track.playbackReady) return;
-    const failure = l10n.musicPlaybackFailed;
-    try {
-      await controller.remember(query);
-      await container.read(musicPlaybackProvider).playQueueFromTrack(songs, track.sourceId);
-    } catch {
-      if (mounted.current) appFeedback.showError(failure);
-    }
-  };
+  const openTrack = (track: MusicTrack) => void controller.rememberThen(() => navigate.push(musicTrackRoute(track.sourceId)));
   const searchFor = (text: string, mode: MusicSearchMode = 'all') => {
     field.current?.blur();
     void controller.useQuery(text, mode);
@@ -105,10 +86,10 @@ export function MusicSearchPage({ queryText }: MusicSearchPageProps): ReactNode 
           result={view.result}
           mode={view.mode}
           onMode={(mode) => controller.setMode(mode)}
-          onPlaySong={(track) => void playSong(track)}
+          onPlaySong={(track) => void controller.playSong(track, l10n.musicPlaybackFailed)}
           onOpenTrack={openTrack}
-          onOpenArtist={(artist) => void remembered(() => navigate.push(musicArtistRoute(artist.id)))}
-          onOpenAlbum={(album) => void remembered(() => navigate.push(musicAlbumRoute(album.id)))}
+          onOpenArtist={(artist) => void controller.rememberThen(() => navigate.push(musicArtistRoute(artist.id)))}
+          onOpenAlbum={(album) => void controller.rememberThen(() => navigate.push(musicAlbumRoute(album.id)))}
           onAnime={(anime) => searchFor(anime.title, 'songs')}
           onSuggestion={(text) => searchFor(text)}
         />
@@ -416,9 +397,9 @@ function SearchSummary({ result }: { readonly result: MusicSearchSnapshot }): Re
 
 function SongsSection({ songs, onPlay, onOpen }: { readonly songs: readonly MusicTrack[]; readonly onPlay: (track: MusicTrack) => void; readonly onOpen: (track: MusicTrack) => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const streamed = useWatch(musicPlaybackStateProvider.select((value) => value.valueOrNull?.sourceId ?? null));
-  const current = streamed ?? container.read(musicPlaybackProvider).current.sourceId;
+  const player = useRead(musicPlaybackProvider);
+  const current = streamed ?? player.current.sourceId;
   return (
     <View style={styles.column}>
       {songs.map((track, index) => (

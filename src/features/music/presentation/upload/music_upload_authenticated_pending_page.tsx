@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { PickedDocument } from '@/core/files/document_picker';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -13,9 +12,11 @@ import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 
 import { MusicUploadScopedPendingReader } from '../../data/music_upload_journal';
-import { musicUploadJournalProvider, musicUploadPickerProvider } from '../../data/music_upload_providers';
+import { musicUploadJournalProvider } from '../../data/music_upload_providers';
 import { MUSIC_UPLOAD_BITRATES, MusicUploadPolicy } from '../../domain/music_upload_policy';
+import { useMusicPageActions } from '../common/music_page_actions';
 
+import { musicUploadActionsProvider } from './music_upload_actions';
 import { authenticatedOwner, titleFromFileName } from './music_upload_authenticated_pending_page_model';
 import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES } from './music_upload_copy';
 import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
@@ -47,7 +48,6 @@ export function MusicUploadAuthenticatedPendingPage(): ReactNode {
 export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoader | null }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const pick = useRead(musicUploadPickerProvider);
   const t = useAppLocalizations();
   const [width, onLayout] = useMeasuredWidth(0);
   const wide = width >= WIDE_FORM;
@@ -56,44 +56,18 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
   const [artist, setArtist] = useState('');
   const [album, setAlbum] = useState('');
   const [bitrates, setBitrates] = useState<ReadonlySet<number>>(new Set(MUSIC_UPLOAD_BITRATES));
-  const [file, setFile] = useState<PickedDocument | null>(null);
   const [keepOriginal, setKeepOriginal] = useState(true);
   const [category, setCategory] = useState('Upload by Member');
   const [visibility, setVisibility] = useState('draft');
-  const [opening, setOpening] = useState(false);
-  const [fileError, setFileError] = useState<string | null>(null);
+  const { controller: actions, state: picking } = useMusicPageActions(musicUploadActionsProvider);
+  const { file, fileError } = picking;
+  const opening = picking.busy.has('open');
   // Only an upload engine would change the journal under the page; without one the card reads once.
   const [pendingGeneration] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const hasOutput = MusicUploadPolicy.hasOutput(keepOriginal, bitrates);
 
-  const chooseFile = async () => {
-    if (opening) return;
-    setOpening(true);
-    setFileError(null);
-    try {
-      const picked = await pick();
-      if (picked === null) return;
-      if (picked.localPath === '') throw new Error('No readable local file path.');
-      if (!MusicUploadPolicy.isAllowed(picked.name, picked.size)) {
-        throw new Error('File must be MP3, M4A or FLAC, between 1 KB and 200 MB.');
-      }
-      if (!mounted.current) return;
-      setFile(picked);
-      setTitle((current) => (current.trim() === '' ? titleFromFileName(picked.name) : current));
-    } catch {
-      if (mounted.current) setFileError(t.couldNotOpenTheFileChoose);
-    } finally {
-      if (mounted.current) setOpening(false);
-    }
-  };
+  const chooseFile = () =>
+    void actions.chooseFile(t.couldNotOpenTheFileChoose, (picked) => setTitle((current) => (current.trim() === '' ? titleFromFileName(picked.name) : current)));
 
   const toggleBitrate = (bitrate: number) =>
     setBitrates((current) => {
@@ -115,7 +89,7 @@ export function MusicUploadPage({ pendingLoader }: { pendingLoader: PendingLoade
             icon="audio-file"
             label={opening ? t.openingFile : t.chooseMP3M4AOrFLAC}
             disabled={opening}
-            onPress={() => void chooseFile()}
+            onPress={chooseFile}
           />
           {file ? (
             <View style={styles.row}>

@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppOverlay, AppSurface, chosenState } from '@/shared/views';
+import { AppDialog, AppSurface, chosenState } from '@/shared/views';
 
 import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
 
@@ -68,30 +67,27 @@ export function Dropdown({ label, value, options, onChange, testID }: { label: s
         </Text>
         <KorvaneIcon name="arrow-drop-down" size={24} color={css(semantic.textMuted)} />
       </Pressable>
-      <AppOverlay visible={open} onClose={() => setOpen(false)} scrimColor={css(withAlpha(theme.colors.scrim, 0.45))}>
-        <View style={styles.sheetSlot} pointerEvents="box-none">
-          <View style={[styles.sheet, { backgroundColor: css(theme.colors.surface) }]}>
-            <Text style={[theme.text.titleSmall, styles.sheetTitle]}>{label}</Text>
-            <ScrollView>
-            {options.map(([optionValue, optionLabel]) => (
-              <Pressable
-                key={optionValue}
-                testID={`${testID}-option-${optionValue}`}
-                role="radio"
-                aria-checked={optionValue === value} {...chosenState(optionValue === value)}
-                onPress={() => {
-                  onChange(optionValue);
-                  setOpen(false);
-                }}
-                style={styles.option}
-              >
-                <Text style={[theme.text.bodyLarge, { color: css(optionValue === value ? theme.colors.primary : theme.colors.onSurface) }]}>{optionLabel}</Text>
-              </Pressable>
-            ))}
-            </ScrollView>
-          </View>
-        </View>
-      </AppOverlay>
+      {/* A tap outside closes the list without a choice. */}
+      <AppDialog visible={open} onClose={() => setOpen(false)} dismissible style={styles.sheet}>
+        <Text style={[theme.text.titleSmall, styles.sheetTitle]}>{label}</Text>
+        <ScrollView>
+          {options.map(([optionValue, optionLabel]) => (
+            <Pressable
+              key={optionValue}
+              testID={`${testID}-option-${optionValue}`}
+              role="radio"
+              aria-checked={optionValue === value} {...chosenState(optionValue === value)}
+              onPress={() => {
+                onChange(optionValue);
+                setOpen(false);
+              }}
+              style={styles.option}
+            >
+              <Text style={[theme.text.bodyLarge, { color: css(optionValue === value ? theme.colors.primary : theme.colors.onSurface) }]}>{optionLabel}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AppDialog>
     </View>
   );
 }
@@ -174,8 +170,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 44, paddingHorizontal: 16, borderWidth: 1, borderRadius: 22 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12, borderWidth: 1 },
-  sheetSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  sheet: { width: '100%', maxWidth: AppContentWidth.dialog, maxHeight: '80%', borderRadius: 16, paddingVertical: 8 },
+  sheet: { maxHeight: '80%', paddingHorizontal: 0, paddingVertical: 8, gap: 0 },
   sheetTitle: { paddingHorizontal: 20, paddingVertical: 12 },
   option: { paddingHorizontal: 20, paddingVertical: 12 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
