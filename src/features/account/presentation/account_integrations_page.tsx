@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
@@ -12,7 +12,7 @@ import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView, loadedValue, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 import type { AccountLinkIntegration } from '../domain/account_integrations_models';
@@ -28,28 +28,16 @@ export function AccountIntegrationsPage(): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
-  const [leaving, setLeaving] = useState(false);
   // Watched by the page, not the tab: what was typed on the OUO tab outlives a visit to the other.
   useWatch(ouoIntegrationProvider);
   useWatch(accountIntegrationsProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
   const shown = useShownRef();
-  const answer = useRef<((leave: boolean) => void) | null>(null);
+  const confirm = useConfirmQuestion();
   useLeaveGuard(
     () => !controller.canLeave(),
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (controller.state.saving || !controller.hasChanges || !shown.current) return resolve(false);
-        answer.current = resolve;
-        setLeaving(true);
-      }),
+    () => (shown.current ? controller.askToLeave(() => confirm.ask(discardChangesQuestion(l10n))) : Promise.resolve(false)),
   );
-  const close = (leave: boolean) => {
-    setLeaving(false);
-    if (leave) controller.confirmLeave();
-    answer.current?.(leave);
-    answer.current = null;
-  };
 
   const bar = (
     <View style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]} accessibilityRole="tablist">
@@ -68,7 +56,7 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
-  const discard = <AppDiscardChangesDialog visible={leaving} onAnswer={close} testID="ouo-discard" />;
+  const discard = <AppDiscardChangesDialog visible={confirm.question !== null} onAnswer={confirm.answer} testID="ouo-discard" />;
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
       {tab === 0 ? (
@@ -152,7 +140,7 @@ function OuoForm({
   return (
     <>
       <OuoIntegrationForm
-        state={{ integration, enabled: view.draftEnabled ?? integration.enabled, apiKey: view.apiKey, showKey: view.showKey, saving: view.saving }}
+        state={{ integration, enabled: view.enabled.edited ?? integration.enabled, apiKey: view.apiKey.edited, showKey: view.showKey, saving: view.saving }}
         onEnabled={(v) => controller.setEnabled(v)}
         onKey={(text) => controller.setApiKey(text)}
         onToggleShow={() => controller.toggleShowKey()}
