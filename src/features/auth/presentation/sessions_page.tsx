@@ -11,7 +11,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppConfirmDialog, AppEmptyView, AppLoadingView, AppSurface, useAppFeedback, useConfirmQuestion } from '@/shared/views';
+import { AppConfirmDialog, AppEmptyView, AppSurface, useAppFeedback, useConfirmQuestion } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
@@ -146,7 +146,7 @@ export function SessionsPage(): ReactNode {
   const body = (
     <AsyncView
       value={sessions}
-      loading={<AppLoadingView message={l10n.loadingSessions} />}
+      loadingMessage={l10n.loadingSessions}
       errorTitle={l10n.sessionsLoadFailed}
       errorFallback={l10n.sessionsLoadFailedMessage}
       retryLabel={l10n.retry}

@@ -5,7 +5,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppLoadingView, useAppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { accountAdvancedSecurityProvider, type AccountSecurityProof } from '../../data/account_repository';
 import type { AccountAdvancedSecurity } from '../../domain/account_advanced_security';
@@ -105,7 +105,7 @@ export function AccountAdvancedSecurityPage(): ReactNode {
       ) : (
         <AsyncView
           value={first}
-          loading={<AppLoadingView message={l10n.loadingAdvancedSecurity} />}
+          loadingMessage={l10n.loadingAdvancedSecurity}
           errorTitle={l10n.advancedSecurityLoadFailed}
           retryLabel={l10n.retry}
           onRetry={() => container.invalidate(accountAdvancedSecurityProvider)}
