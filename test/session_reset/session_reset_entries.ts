@@ -40,6 +40,7 @@ import { animeFollowingProvider } from '@/features/anime/presentation/anime_foll
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { animeGlobalPlayerProvider } from '@/features/anime_player';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
+import { sessionsControllerProvider } from '@/features/auth/presentation/sessions_controller';
 import {
   communityInboxProvider,
   communityProfileActivityProvider,
@@ -256,6 +257,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     holdsA: (served, loadedByA) => served === loadedByA,
   },
   futureEntry('signed-in devices', mobileSessionsProvider),
+  pageEntry('signed-in devices page', sessionsControllerProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.ownList !== null && view.ownList === a.ownList),
   futureEntry('anime continue rail', animeContinueProvider),
   futureEntry('anime recommendations', animeRecommendationsProvider),
   futureEntry('anime filters', animeFiltersProvider),
