@@ -15,6 +15,8 @@ import {
   accountSecurityProvider,
   supportCenterProvider,
 } from '@/features/account';
+import { AccountPreferences } from '@/features/account/domain/account_preferences';
+import { accountPreferencesControllerProvider } from '@/features/account/presentation/account_preferences_controller';
 import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
 import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
 import { accountSecurityPageProvider } from '@/features/account/presentation/security/account_security_controller';
@@ -192,6 +194,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('support centre settings', supportCenterProvider),
   futureEntry('account integrations', accountIntegrationsProvider),
   pageEntry('member files', memberFilesProvider('my-files-plain'), (files) => files.load(true), (view, viewOfA) => view.data !== null && view.data === viewOfA.data, (view) => !view.loading),
+  pageEntry('privacy preferences card', accountPreferencesControllerProvider, (c) => c.save(AccountPreferences.fromJson({}), AppLocalizations.of(null)), (view, a) => view.optimistic !== null && view.optimistic === a.optimistic, (view) => !view.saving),
   pageEntry('OUO integration form', ouoIntegrationProvider, (form) => form.refresh(), (view, viewOfA) => view.saved !== null && view.saved === viewOfA.saved),
   {
     name: 'AniList link',
