@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
-import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -12,14 +11,13 @@ import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView, loadedValue, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useAppFeedback, useConfirmQuestion } from '@/shared/views';
+import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 import type { AccountLinkIntegration } from '../domain/account_integrations_models';
 
 import { ouoIntegrationProvider, type OuoIntegrationController, type OuoPageView } from './ouo_integration_controller';
 import { OuoIntegrationForm } from './ouo_integration_form';
-import { isTrustedServiceAddress, openExternalServiceAddress } from './service_address_policy';
 
 const TABS = ['AniList', 'OUO Short Links'] as const;
 
@@ -76,25 +74,11 @@ export function AccountIntegrationsPage(): ReactNode {
 
 function OuoTab(): ReactNode {
   const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
   const webHost = useRead(appConfigProvider).webHost;
   const value = useWatch(accountIntegrationsProvider);
   const view = useWatch(ouoIntegrationProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
   const integration = view.saved ?? value.valueOrNull?.ouo ?? null;
-
-  const openUrl = async (address: string) => {
-    const url = address.trim();
-    if (url === '') return;
-    if (!isTrustedServiceAddress(url, webHost)) {
-      feedback.showError(l10n.ouoUntrustedAddress);
-      return;
-    }
-    if (!(await openExternalServiceAddress(url))) {
-      await copyTextToClipboard(url);
-      feedback.showSuccess(l10n.webSettingsLinkCopied);
-    }
-  };
 
   // A retry loads into the page's own copy, so the error view gives way to the form once it succeeds.
   const refreshing = value.isLoading || view.refreshing;
@@ -108,7 +92,7 @@ function OuoTab(): ReactNode {
     >
       {(shown) =>
         shown.available ? (
-          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void openUrl(url)} />
+          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void controller.openGuide(url, webHost, l10n)} />
         ) : (
           // An integration the service turned off is data, not a failed load: its retry asks again.
           <AppErrorView

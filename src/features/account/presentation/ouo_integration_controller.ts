@@ -6,6 +6,8 @@ import { appFeedbackProvider } from '@/shared/views';
 import { accountIntegrationsRepositoryProvider } from '../data/account_integrations_repository';
 import type { AccountIntegrations, AccountLinkIntegration } from '../domain/account_integrations_models';
 
+import { isTrustedServiceAddress, openOrCopyServiceAddress } from './service_address_policy';
+
 export interface OuoPageView {
   /** The result of the last save, removal or refresh; shown instead of the provider's value. */
   readonly saved: AccountLinkIntegration | null;
@@ -73,6 +75,17 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
 
   setApiKey(text: string): void {
     this.set({ apiKey: editDraft(this.state.apiKey, text) });
+  }
+
+  /** The guide's address from the service: opened (or copied) only when it is on the service's own host. */
+  async openGuide(address: string, serviceHost: string, texts: { readonly ouoUntrustedAddress: string; readonly webSettingsLinkCopied: string }): Promise<void> {
+    const url = address.trim();
+    if (url === '') return;
+    if (!isTrustedServiceAddress(url, serviceHost)) {
+      this.feedback.showError(texts.ouoUntrustedAddress);
+      return;
+    }
+    if (await openOrCopyServiceAddress(url)) this.feedback.showSuccess(texts.webSettingsLinkCopied);
   }
 
   toggleShowKey(): void {
