@@ -39,8 +39,8 @@ export function AccountAdvancedSecurityPage(): ReactNode {
           }
           return askProof({ title, message, password, code, keepOpenWhenEmpty: false });
         },
-        askPassword: async (title, message) => {
-          const text = await prompt({
+        askPassword: (title, message) =>
+          prompt({
             title,
             message,
             initial: '',
@@ -48,9 +48,7 @@ export function AccountAdvancedSecurityPage(): ReactNode {
             finish: (typed) => typed,
             field: { label: l10n.currentPassword, icon: 'password', secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password', autoCapitalize: 'none', autoCorrect: false },
             testID: 'security-password-prompt',
-          });
-          return text === null || text === '' ? null : text;
-        },
+          }),
         setUpTotp: (setup, confirm) => new Promise((resolve) => setTotp({ setup, confirm, resolve })),
         askDisableProofs: () => new Promise((resolve) => setDisable({ resolve })),
         showRecoveryCodes: (codes) => new Promise((resolve) => setCodes({ codes, resolve })),
