@@ -15,6 +15,8 @@ import {
   accountSecurityProvider,
   supportCenterProvider,
 } from '@/features/account';
+import { AccountPreferences } from '@/features/account/domain/account_preferences';
+import { accountPreferencesControllerProvider } from '@/features/account/presentation/account_preferences_controller';
 import { memberFilesProvider } from '@/features/account/presentation/member_files_controller';
 import { ouoIntegrationProvider } from '@/features/account/presentation/ouo_integration_controller';
 import { accountSecurityPageProvider } from '@/features/account/presentation/security/account_security_controller';
@@ -40,6 +42,7 @@ import { animeFollowingProvider } from '@/features/anime/presentation/anime_foll
 import { animeHistoryProvider } from '@/features/anime/presentation/anime_history_controller';
 import { animeGlobalPlayerProvider } from '@/features/anime_player';
 import { mobileSessionsProvider } from '@/features/auth/data/auth_repository';
+import { sessionsControllerProvider } from '@/features/auth/presentation/sessions_controller';
 import {
   communityInboxProvider,
   communityProfileActivityProvider,
@@ -104,6 +107,7 @@ import {
   type MusicTrack,
 } from '@/features/music';
 import { musicCatalogProvider } from '@/features/music/presentation/catalog/music_catalog_controller';
+import { musicOriginalTechnicalProvider } from '@/features/music/presentation/detail/music_detail_actions';
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
@@ -193,6 +197,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('support centre settings', supportCenterProvider),
   futureEntry('account integrations', accountIntegrationsProvider),
   pageEntry('member files', memberFilesProvider('my-files-plain'), (files) => files.load(true), (view, viewOfA) => view.data !== null && view.data === viewOfA.data, (view) => !view.loading),
+  pageEntry('privacy preferences card', accountPreferencesControllerProvider, (c) => c.save(AccountPreferences.fromJson({}), AppLocalizations.of(null)), (view, a) => view.optimistic !== null && view.optimistic === a.optimistic, (view) => !view.saving),
   pageEntry('OUO integration form', ouoIntegrationProvider, (form) => form.refresh(), (view, viewOfA) => view.saved !== null && view.saved === viewOfA.saved),
   {
     name: 'AniList link',
@@ -258,6 +263,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     holdsA: (served, loadedByA) => served === loadedByA,
   },
   futureEntry('signed-in devices', mobileSessionsProvider),
+  pageEntry('signed-in devices page', sessionsControllerProvider, (c) => c.refresh(AppLocalizations.of(null)), (view, a) => view.ownList !== null && view.ownList === a.ownList),
   futureEntry('anime continue rail', animeContinueProvider),
   futureEntry('anime recommendations', animeRecommendationsProvider),
   futureEntry('anime filters', animeFiltersProvider),
@@ -450,6 +456,7 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   serviceEntry('music insights repository', musicInsightsRepositoryProvider),
   serviceEntry('music playback controller', nativeMusicControllerProvider),
   futureEntry('music track', musicTrackProvider('mus-11-1')),
+  futureEntry('music track original file', musicOriginalTechnicalProvider('mus-11-1')),
   futureEntry('music album', musicAlbumProvider(11)),
   futureEntry('music artist', musicArtistProvider(1)),
   futureEntry('music playlist', musicPlaylistProvider(501)),

@@ -34,6 +34,8 @@ export interface AsyncViewProps<T> {
   readonly keepData?: boolean;
   /** The small failure view, for a part of a page. */
   readonly compact?: boolean;
+  /** Drawn instead of the house's failure view where a page's own design gives one; `retrying` while it reloads. */
+  readonly failure?: (error: unknown, retrying: boolean) => ReactNode;
 }
 
 /**
@@ -66,23 +68,27 @@ export function AsyncView<T>({
   loadingMessage,
   keepData = false,
   compact = false,
+  failure,
 }: AsyncViewProps<T>): ReactNode {
   return value.when<ReactNode>({
     skipError: keepData,
     skipLoadingOnReload: keepData,
     loading: () => loading ?? <AppLoadingView message={loadingMessage} />,
-    error: (error) => (
-      <View testID="async-view-error" style={styles.box}>
-        <AppErrorView
-          title={errorTitle}
-          message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
-          onRetry={onRetry}
-          retryLabel={retryLabel}
-          retrying={value.isLoading}
-          compact={compact}
-        />
-      </View>
-    ),
+    error: (error) =>
+      failure !== undefined ? (
+        failure(error, value.isLoading)
+      ) : (
+        <View testID="async-view-error" style={styles.box}>
+          <AppErrorView
+            title={errorTitle}
+            message={errorMessage ? errorMessage(error) : appErrorMessage(error, { fallback: errorFallback })}
+            onRetry={onRetry}
+            retryLabel={retryLabel}
+            retrying={value.isLoading}
+            compact={compact}
+          />
+        </View>
+      ),
     data: (data) =>
       empty !== undefined && isEmpty?.(data) === true ? (
         <View testID="async-view-empty" style={styles.box}>

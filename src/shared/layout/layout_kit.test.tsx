@@ -128,6 +128,20 @@ describe('AsyncView', () => {
     expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
   });
 
+  it("draws a page's own failure view in place of the house's, told whether its retry runs", () => {
+    const failed = AsyncValue.error<string[]>(new Error('boom'));
+    const own = (value: AsyncValue<string[]>) => (
+      <AsyncView value={value} errorTitle="Could not load" failure={(error, retrying) => <Text>{`${(error as Error).message} ${retrying ? 'retrying' : 'idle'}`}</Text>}>
+        {(items) => <Text>{items.join(',')}</Text>}
+      </AsyncView>
+    );
+    const { rerender } = render(own(failed));
+    expect(screen.getByText('boom idle')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load')).toBeNull();
+    rerender(own(failed.toLoading()));
+    expect(screen.getByText('boom retrying')).toBeOnTheScreen();
+  });
+
   it('keeps data through a later failure and a reload only when asked to', () => {
     const shown = AsyncValue.data(['a', 'b']);
     const failedAfter = AsyncValue.error<string[]>(new Error('boom')).copyWithPrevious(shown);

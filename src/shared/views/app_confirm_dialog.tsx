@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 
 import { AppButton } from './app_controls';
@@ -42,13 +43,18 @@ export function AppConfirmDialog({
   );
 }
 
+/** The texts of the question before unsaved input is dropped, for `useConfirmQuestion().ask`. */
+export function discardChangesQuestion(l10n: AppLocalizations): ConfirmQuestion {
+  return { title: l10n.unsavedChangesTitle, message: l10n.unsavedChangesMessage, confirmLabel: l10n.discardChanges, cancelLabel: l10n.continueEditing };
+}
+
 /**
  * The question before unsaved input is dropped: keep editing (no) or discard (yes). `testID`
  * prefixes its parts: `<testID>-dialog`, `<testID>-keep` and `<testID>-confirm`.
  */
 export function AppDiscardChangesDialog({ visible, onAnswer, testID }: { readonly visible: boolean; readonly onAnswer: (discard: boolean) => void; readonly testID: string }): ReactNode {
   const l10n = useAppLocalizations();
-  const question = visible ? { title: l10n.unsavedChangesTitle, message: l10n.unsavedChangesMessage, confirmLabel: l10n.discardChanges, cancelLabel: l10n.continueEditing } : null;
+  const question = visible ? discardChangesQuestion(l10n) : null;
   return <AppConfirmDialog question={question} onAnswer={onAnswer} testID={`${testID}-dialog`} cancelTestID={`${testID}-keep`} confirmTestID={`${testID}-confirm`} />;
 }
 

@@ -22,7 +22,7 @@ export { AppButton, AppChip, AppIconButton } from './app_controls';
 export { AppExpandChevron, EXPAND_CHEVRON_TURN_MS } from './app_expand_chevron';
 export { AppDialog, AppOverlay, AppSheet } from './app_modal';
 export type { AppDialogProps, AppOverlayProps, AppSheetProps } from './app_modal';
-export { AppConfirmDialog, AppDiscardChangesDialog, useConfirmQuestion } from './app_confirm_dialog';
+export { AppConfirmDialog, AppDiscardChangesDialog, discardChangesQuestion, useConfirmQuestion } from './app_confirm_dialog';
 export type { ConfirmQuestion } from './app_confirm_dialog';
 export type { AppControlIconName } from './app_controls';
 export { AppSearchField } from './app_search_field';

@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
-import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useRead, useWatch } from '@/core/state';
@@ -12,14 +11,13 @@ import { AniListIntegrationCard } from '@/features/anilist';
 import { useShownRef } from '@/shared/hooks';
 import { AsyncView, KorvaneScrollView, loadedValue, PageFrame } from '@/shared/layout';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppDiscardChangesDialog, AppErrorView, discardChangesQuestion, useConfirmQuestion } from '@/shared/views';
 
 import { accountIntegrationsProvider } from '../data/account_integrations_repository';
 import type { AccountLinkIntegration } from '../domain/account_integrations_models';
 
 import { ouoIntegrationProvider, type OuoIntegrationController, type OuoPageView } from './ouo_integration_controller';
 import { OuoIntegrationForm } from './ouo_integration_form';
-import { isTrustedServiceAddress, openExternalServiceAddress } from './service_address_policy';
 
 const TABS = ['AniList', 'OUO Short Links'] as const;
 
@@ -28,28 +26,16 @@ export function AccountIntegrationsPage(): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
-  const [leaving, setLeaving] = useState(false);
   // Watched by the page, not the tab: what was typed on the OUO tab outlives a visit to the other.
   useWatch(ouoIntegrationProvider);
   useWatch(accountIntegrationsProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
   const shown = useShownRef();
-  const answer = useRef<((leave: boolean) => void) | null>(null);
+  const confirm = useConfirmQuestion();
   useLeaveGuard(
     () => !controller.canLeave(),
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (controller.state.saving || !controller.hasChanges || !shown.current) return resolve(false);
-        answer.current = resolve;
-        setLeaving(true);
-      }),
+    () => (shown.current ? controller.askToLeave(() => confirm.ask(discardChangesQuestion(l10n))) : Promise.resolve(false)),
   );
-  const close = (leave: boolean) => {
-    setLeaving(false);
-    if (leave) controller.confirmLeave();
-    answer.current?.(leave);
-    answer.current = null;
-  };
 
   const bar = (
     <View style={[styles.tabs, { borderBottomColor: css(theme.colors.outlineVariant) }]} accessibilityRole="tablist">
@@ -68,7 +54,7 @@ export function AccountIntegrationsPage(): ReactNode {
       ))}
     </View>
   );
-  const discard = <AppDiscardChangesDialog visible={leaving} onAnswer={close} testID="ouo-discard" />;
+  const discard = <AppDiscardChangesDialog visible={confirm.question !== null} onAnswer={confirm.answer} testID="ouo-discard" />;
   return (
     <PageFrame testID="account-integrations-page" title={l10n.integrations} header={bar} scroll={false} maxWidth={AppContentWidth.column} overlay={discard}>
       {tab === 0 ? (
@@ -88,25 +74,11 @@ export function AccountIntegrationsPage(): ReactNode {
 
 function OuoTab(): ReactNode {
   const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
   const webHost = useRead(appConfigProvider).webHost;
   const value = useWatch(accountIntegrationsProvider);
   const view = useWatch(ouoIntegrationProvider);
   const controller = useRead(ouoIntegrationProvider.notifier);
   const integration = view.saved ?? value.valueOrNull?.ouo ?? null;
-
-  const openUrl = async (address: string) => {
-    const url = address.trim();
-    if (url === '') return;
-    if (!isTrustedServiceAddress(url, webHost)) {
-      feedback.showError(l10n.ouoUntrustedAddress);
-      return;
-    }
-    if (!(await openExternalServiceAddress(url))) {
-      await copyTextToClipboard(url);
-      feedback.showSuccess(l10n.webSettingsLinkCopied);
-    }
-  };
 
   // A retry loads into the page's own copy, so the error view gives way to the form once it succeeds.
   const refreshing = value.isLoading || view.refreshing;
@@ -120,7 +92,7 @@ function OuoTab(): ReactNode {
     >
       {(shown) =>
         shown.available ? (
-          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void openUrl(url)} />
+          <OuoForm integration={shown} view={view} controller={controller} onOpenUrl={(url) => void controller.openGuide(url, webHost, l10n)} />
         ) : (
           // An integration the service turned off is data, not a failed load: its retry asks again.
           <AppErrorView
@@ -152,7 +124,7 @@ function OuoForm({
   return (
     <>
       <OuoIntegrationForm
-        state={{ integration, enabled: view.draftEnabled ?? integration.enabled, apiKey: view.apiKey, showKey: view.showKey, saving: view.saving }}
+        state={{ integration, enabled: view.enabled.edited ?? integration.enabled, apiKey: view.apiKey.edited, showKey: view.showKey, saving: view.saving }}
         onEnabled={(v) => controller.setEnabled(v)}
         onKey={(text) => controller.setApiKey(text)}
         onToggleShow={() => controller.toggleShowKey()}

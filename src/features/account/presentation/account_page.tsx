@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -7,11 +7,11 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 import { useMeasuredWidth } from '@/shared/hooks';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, myProfileRoute } from '@/shared/navigation/app_routes';
-import { AppIconButton, AppLoadingView, useAppFeedback } from '@/shared/views';
+import { AppIconButton, useAppFeedback } from '@/shared/views';
 
 import { AccountHero, AccountNotificationButton, FeatureGrid, FeatureGroupHeader, QuickActionGrid, SectionTitle } from './account_dashboard_views';
 import { AccountFeatureGroup , accountActions, AccountDashboardActions, accountLayout, accountNavigatorProvider } from './account_page_model';
@@ -25,14 +25,15 @@ const CONTENT_MAX_WIDTH = AppContentWidth.feed;
 export function AccountPage(): ReactNode {
   const l10n = useAppLocalizations();
   const member = useWatch(authControllerProvider.select((auth) => auth.valueOrNull?.user ?? null));
-  if (member === null) {
-    return (
-      <PageFrame testID="account-page" title={l10n.account} onBack={null}>
-        <AppLoadingView />
-      </PageFrame>
-    );
-  }
-  return <AccountHub />;
+  if (member !== null) return <AccountHub />;
+  // The member is read while the session settles; the tab has no failure of its own to show.
+  return (
+    <PageFrame testID="account-page" title={l10n.account} onBack={null}>
+      <AsyncView value={loadedValue(true, null, member)} errorTitle={l10n.account}>
+        {() => null}
+      </AsyncView>
+    </PageFrame>
+  );
 }
 
 function useAccountRefresh(): AccountPageRefresh {
@@ -64,13 +65,6 @@ function AccountHub(): ReactNode {
   const navigator = useAppNavigator();
   const accountNavigator = useRead(accountNavigatorProvider);
   const refresh = useAccountRefresh();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const [expandedGroup, setExpandedGroup] = useState<AccountFeatureGroup | null>(null);
   const [settingsExpanded, setSettingsExpanded] = useState(false);
   const [advancedOpen, setAdvancedOpen] = useState(false);
@@ -83,8 +77,9 @@ function AccountHub(): ReactNode {
   // Rebuilt only when the language or the username changes.
   const model = useMemo(() => AccountDashboardActions.fromActions(accountActions(l10n, username)), [l10n, username, languageKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // Opened only by a tap on the shown page.
   const open = useCallback(
-    (route: string) => accountNavigator.open(navigator, route, { mounted: mounted.current, currentLocation: AppRoutes.account }),
+    (route: string) => accountNavigator.open(navigator, route, { mounted: true, currentLocation: AppRoutes.account }),
     [accountNavigator, navigator],
   );
   const toggleSettings = () => {

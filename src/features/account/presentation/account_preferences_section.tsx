@@ -1,17 +1,18 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { useContainer, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue } from '@/shared/layout';
-import { AppDropdownField, AppSkeleton, AppSurface, AppSwitchRow, useAppFeedback, type AppControlIconName } from '@/shared/views';
+import { AppDropdownField, AppSkeleton, AppSurface, AppSwitchRow, type AppControlIconName } from '@/shared/views';
 
-import { accountPreferencesProvider, accountRepositoryProvider } from '../data/account_repository';
+import { accountPreferencesProvider } from '../data/account_repository';
 import type { AccountMessageAudience, AccountPreferences, AccountPreferencesFields } from '../domain/account_preferences';
+
+import { accountPreferencesControllerProvider } from './account_preferences_controller';
 
 type SwitchField = 'inAppNotifications' | 'showOnlineStatus' | 'showLastSeen' | 'showInMemberDirectory' | 'personalizedDiscovery' | 'allowFollow' | 'allowProfileLikes';
 
@@ -22,56 +23,19 @@ type SwitchField = 'inAppNotifications' | 'showOnlineStatus' | 'showLastSeen' | 
 export function AccountPreferencesSection(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const feedback = useAppFeedback();
   const value = useWatch(accountPreferencesProvider);
-  const [saving, setSaving] = useState(false);
-  const [optimistic, setOptimistic] = useState<AccountPreferences | null>(null);
-  const mounted = useRef(true);
-  const savingRef = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, optimistic } = useWatch(accountPreferencesControllerProvider);
+  const controller = useRead(accountPreferencesControllerProvider.notifier);
 
   const providerValue = value.valueOrNull ?? null;
-  // Outside a save the card follows the provider's value again.
+  // Outside a save the card follows the provider's value again, from the next frame on.
   useEffect(() => {
-    if (providerValue !== null && !saving && optimistic !== null) {
-      const frame = requestAnimationFrame(() => {
-        if (mounted.current && !savingRef.current) setOptimistic(null);
-      });
-      return () => cancelAnimationFrame(frame);
-    }
-    return undefined;
-  }, [providerValue, saving, optimistic]);
+    if (providerValue === null || saving || optimistic === null) return undefined;
+    const frame = requestAnimationFrame(() => controller.followProvider());
+    return () => cancelAnimationFrame(frame);
+  }, [controller, providerValue, saving, optimistic]);
 
-  const save = async (next: AccountPreferences) => {
-    if (savingRef.current) return;
-    const previous = optimistic ?? container.read(accountPreferencesProvider).valueOrNull ?? null;
-    savingRef.current = true;
-    setSaving(true);
-    setOptimistic(next);
-    try {
-      const saved = await container.read(accountRepositoryProvider).savePreferences(next);
-      if (!mounted.current) return;
-      setOptimistic(saved);
-      container.invalidate(accountPreferencesProvider);
-      feedback.showSuccess(l10n.accountPreferencesSaved);
-    } catch (error) {
-      if (!mounted.current) return;
-      setOptimistic(previous);
-      feedback.showError(appErrorMessage(error, { fallback: l10n.accountPreferencesFailed }));
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
-
-  let shown: AccountPreferences | null;
-  if (providerValue !== null) shown = saving && optimistic !== null ? optimistic : (optimistic ?? providerValue);
-  else shown = optimistic;
+  const shown = controller.shown(providerValue);
   return (
     <AsyncView
       value={loadedValue(value.isLoading, shown === null && value.hasError ? value.error : null, shown)}
@@ -81,7 +45,7 @@ export function AccountPreferencesSection(): ReactNode {
       onRetry={() => container.invalidate(accountPreferencesProvider)}
       loading={<PreferencesSkeleton />}
     >
-      {(preferences) => <PrivacyPreferencesCard preferences={preferences} saving={saving} onChanged={(next) => void save(next)} />}
+      {(preferences) => <PrivacyPreferencesCard preferences={preferences} saving={saving} onChanged={(next) => void controller.save(next, l10n)} />}
     </AsyncView>
   );
 }

@@ -5,37 +5,63 @@ import { appFeedbackProvider } from '@/shared/views/app_feedback';
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadItem } from '../domain/member_files_models';
 
-/** The edit page's save: one at a time; the state is whether one runs. */
-export class MemberFileSaveController extends Notifier<boolean> {
+export interface MemberFileEditView {
+  /** The upload as loaded, null until then or after a failed load. */
+  readonly upload: MemberUploadItem | null;
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly saving: boolean;
+}
+
+/** The edit page of one upload: its load (right after the page is made, again on retry) and one save at a time. */
+export class MemberFileEditController extends Notifier<MemberFileEditView> {
   private saving = false;
 
-  protected build(): boolean {
-    return false;
+  constructor(private readonly sourceId: string) {
+    super();
+  }
+
+  protected build(): MemberFileEditView {
+    queueMicrotask(() => void this.load());
+    return { upload: null, loading: true, failed: false, saving: false };
+  }
+
+  async load(): Promise<void> {
+    const ref = this.ref;
+    this.state = { ...this.state, loading: true };
+    try {
+      const upload = await ref.read(memberFilesRepositoryProvider).item(this.sourceId);
+      if (ref.mounted) this.state = { ...this.state, upload, failed: false, loading: false };
+    } catch {
+      if (ref.mounted) this.state = { ...this.state, upload: null, failed: true, loading: false };
+    }
   }
 
   /**
-   * The upload as the service stored it; null when refused (a save runs: read and set at once, so a
-   * second tap before the next frame is refused) or failed (`failure` shown).
+   * Sends the edited upload and runs `onSaved` once the service stored it; refused while a save runs
+   * (read and set at once, so a second tap before the next frame is refused), `failure` shown when it fails.
    */
-  async save(loaded: MemberUploadItem, edited: MemberUploadItem, failure: string): Promise<MemberUploadItem | null> {
-    if (this.saving) return null;
+  async save(edited: MemberUploadItem, failure: string, onSaved: (saved: MemberUploadItem) => void): Promise<void> {
+    const loaded = this.state.upload;
+    if (this.saving || loaded === null) return;
     const ref = this.ref;
     this.saving = true;
-    this.state = true;
+    this.state = { ...this.state, saving: true };
+    let saved: MemberUploadItem | null = null;
     try {
-      const saved = await ref.read(memberFilesRepositoryProvider).update(edited);
+      saved = await ref.read(memberFilesRepositoryProvider).update(edited);
       if (saved.sourceId !== loaded.sourceId) throw new StateError('The updated music does not match this source ID.');
-      return ref.mounted ? saved : null;
     } catch {
+      saved = null;
       if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(failure);
-      return null;
     } finally {
       this.saving = false;
-      if (ref.mounted) this.state = false;
+      if (ref.mounted) this.state = { ...this.state, saving: false };
     }
+    if (saved !== null && ref.mounted) onSaved(saved);
   }
 }
 
-export const memberFileSaveProvider = family((_sourceId: string) => notifierProvider(() => new MemberFileSaveController(), { autoDispose: true }), {
-  name: 'memberFileSaveProvider',
+export const memberFileEditProvider = family((sourceId: string) => notifierProvider(() => new MemberFileEditController(sourceId), { autoDispose: true }), {
+  name: 'memberFileEditProvider',
 });

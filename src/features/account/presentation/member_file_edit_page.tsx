@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -7,7 +7,6 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
@@ -15,10 +14,9 @@ import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppDropdownField, AppSurface, AppTextField, myUploadsToastProvider, useAppFeedback } from '@/shared/views';
 
-import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadItem } from '../domain/member_files_models';
 
-import { memberFileSaveProvider } from './member_file_edit_controller';
+import { memberFileEditProvider } from './member_file_edit_controller';
 import {
   canChooseVisibility,
   EDITABLE_VISIBILITIES,
@@ -39,47 +37,26 @@ export interface MemberFileEditPageProps {
 /** Corrects one upload's metadata and visibility; a save returns to the member files page. */
 export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): ReactNode {
   const l10n = useAppLocalizations();
-  const repository = useRead(memberFilesRepositoryProvider);
   const toast = useRead(myUploadsToastProvider);
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
   const feedback = useAppFeedback();
-  const shown = useShownRef();
-  const [upload, setUpload] = useState<MemberUploadItem | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const saver = memberFileSaveProvider(sourceId);
-  const saving = useWatch(saver);
-  const saveController = useRead(saver.notifier);
+  const page = memberFileEditProvider(sourceId);
+  const { upload, loading, failed, saving } = useWatch(page);
+  const controller = useRead(page.notifier);
   const [values, setValues] = useState<FormValues>(EMPTY);
   const [visibility, setVisibility] = useState('draft');
   const [errors, setErrors] = useState<MemberFileFormErrors>({});
 
-  const load = async () => {
-    setLoading(true);
-    try {
-      const item = await repository.item(sourceId);
-      if (!shown.current) return;
-      setUpload(item);
-      setFailed(false);
-      setValues({ title: item.title, filename: item.filename, artist: item.artist, album: item.album, anime: item.anime, genre: item.genre, category: item.category, year: item.year, coverUrl: item.coverUrl });
-      setVisibility(item.visibility);
-    } catch {
-      if (!shown.current) return;
-      setUpload(null);
-      setFailed(true);
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  };
+  // Each load fills the form with what the service holds.
+  const [filledFrom, setFilledFrom] = useState<MemberUploadItem | null>(null);
+  if (upload !== null && upload !== filledFrom) {
+    setFilledFrom(upload);
+    setValues({ title: upload.title, filename: upload.filename, artist: upload.artist, album: upload.album, anime: upload.anime, genre: upload.genre, category: upload.category, year: upload.year, coverUrl: upload.coverUrl });
+    setVisibility(upload.visibility);
+  }
 
-  useEffect(() => {
-    void Promise.resolve().then(load);
-    // Loaded once, right after the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = async () => {
+  const save = () => {
     if (upload === null) return;
     const found = validateMemberFileForm(values, l10n);
     setErrors(found);
@@ -97,17 +74,17 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
       coverUrl: t('coverUrl'),
       visibility,
     });
-    const saved = await saveController.save(upload, edited, l10n.uploadSaveFailed);
-    if (saved === null || !shown.current) return;
-    try {
-      toast.navigate(navigator, l10n.uploadSaved);
-    } catch {
-      feedback.showSuccess(l10n.uploadSaved);
-    }
+    void controller.save(edited, l10n.uploadSaveFailed, () => {
+      try {
+        toast.navigate(navigator, l10n.uploadSaved);
+      } catch {
+        feedback.showSuccess(l10n.uploadSaved);
+      }
+    });
   };
 
   const saveAction = (
-    <AppButton testID="member-file-save-action" variant="text" label={l10n.save} disabled={saving} onPress={() => void save()} />
+    <AppButton testID="member-file-save-action" variant="text" label={l10n.save} disabled={saving} onPress={save} />
   );
   return (
     <PageFrame testID="member-file-edit-page" title={l10n.editUpload} maxWidth={AppContentWidth.editForm} actions={saveAction}>
@@ -117,7 +94,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
           errorTitle={l10n.uploadNotFound}
           errorMessage={() => l10n.myUploadsLoadFailed}
           retryLabel={l10n.retry}
-          onRetry={() => void load()}
+          onRetry={() => void controller.load()}
         >
           {(item) => (
             <MemberFileForm
@@ -134,7 +111,7 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
                 }
                 setVisibility(value);
               }}
-              onSave={() => void save()}
+              onSave={save}
               onOpenMusic={() => void instant.push(navigator, musicTrackRoute(item.sourceId))}
             />
           )}

@@ -1,8 +1,11 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { PageSequence } from '@/shared/catalog';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { memberFilesRepositoryProvider } from '../data/member_files_repository';
 import type { MemberUploadsPageData } from '../domain/member_files_models';
+
+import { openOrCopyServiceAddress } from './service_address_policy';
 
 export const UPLOAD_VISIBILITY_FILTERS = ['all', 'public', 'users', 'draft', 'dmca'] as const;
 export const UPLOAD_SORTS = ['latest', 'oldest', 'popular', 'name'] as const;
@@ -76,6 +79,11 @@ export class MemberFilesController extends Notifier<MemberFilesView> {
     if (sort === this.state.sort) return Promise.resolve();
     this.set({ sort });
     return this.load(true);
+  }
+
+  /** The service's web upload page: opened in the browser, else copied with a note saying so. */
+  async openWebUpload(address: string, copiedMessage: string): Promise<void> {
+    if (await openOrCopyServiceAddress(address)) this.ref.read(appFeedbackProvider.notifier).showError(copiedMessage);
   }
 }
 

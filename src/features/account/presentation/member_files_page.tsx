@@ -2,10 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfigProvider } from '@/core/config/app_config';
-import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { nativeBridge } from '@/core/native/native_bridge';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -29,7 +27,6 @@ import {
   MyUploadsNavigationNotice,
   MyUploadsResultBanner,
   readableTint,
-  useAppFeedback,
   type AppControlIconName,
 } from '@/shared/views';
 
@@ -99,7 +96,6 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
   const semantic = useSemanticColors();
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
-  const feedback = useAppFeedback();
   const webOrigin = useRead(appConfigProvider).webOrigin;
   const shown = useShownRef();
   const view = controller.state;
@@ -110,19 +106,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
     void instant.push(navigator, memberFileEditRoute(item.sourceId), () => {
       if (shown.current) void controller.load(true);
     });
-  const openWebUpload = async () => {
-    const address = `${webOrigin}${WEB_UPLOAD_PATH}`;
-    let opened = false;
-    try {
-      opened = await nativeBridge.openExternalUrl(address);
-    } catch {
-      opened = false;
-    }
-    if (!opened) {
-      await copyTextToClipboard(address);
-      feedback.showError(l10n.webSettingsLinkCopied);
-    }
-  };
+  const openWebUpload = () => void controller.openWebUpload(`${webOrigin}${WEB_UPLOAD_PATH}`, l10n.webSettingsLinkCopied);
   return (
     <View style={styles.content}>
       <Stats stats={data.stats} />
@@ -160,7 +144,7 @@ function MemberFilesContent({ controller }: { controller: MemberFilesController 
         <AppButton testID="member-files-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />
       )}
       <AppButton testID="member-files-upload-button" variant="filled" icon="cloud-upload" label={l10n.uploadMusic} onPress={() => void instant.push(navigator, AppRoutes.musicUpload)} />
-      <AppButton testID="member-files-web-upload" icon="open-in-new" label={l10n.uploadMusicWeb} onPress={() => void openWebUpload()} />
+      <AppButton testID="member-files-web-upload" icon="open-in-new" label={l10n.uploadMusicWeb} onPress={openWebUpload} />
       <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted), textAlign: 'center' }]}>{l10n.uploadMusicWebNote}</Text>
     </View>
   );

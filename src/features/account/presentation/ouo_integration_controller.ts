@@ -1,25 +1,29 @@
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { Notifier, notifierProvider } from '@/core/state';
+import { commitDraft, draftOf, editDraft, isDirty, rebaseDraft, type Draft } from '@/shared/forms/draft';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { accountIntegrationsRepositoryProvider } from '../data/account_integrations_repository';
 import type { AccountIntegrations, AccountLinkIntegration } from '../domain/account_integrations_models';
 
+import { isTrustedServiceAddress, openOrCopyServiceAddress } from './service_address_policy';
+
 export interface OuoPageView {
   /** The result of the last save, removal or refresh; shown instead of the provider's value. */
   readonly saved: AccountLinkIntegration | null;
-  readonly draftEnabled: boolean | null;
-  readonly apiKey: string;
+  /** The switch; null until the service's value is known to the page (then the integration's own). */
+  readonly enabled: Draft<boolean | null>;
+  /** The key field: the service never shows a stored key, so its saved value is empty. */
+  readonly apiKey: Draft<string>;
   readonly showKey: boolean;
   readonly saving: boolean;
-  readonly keyDirty: boolean;
-  readonly enabledDirty: boolean;
   readonly leaveConfirmed: boolean;
   /** A refresh runs, so a retry can show its progress. */
   readonly refreshing: boolean;
 }
 
-const FIRST: OuoPageView = { saved: null, draftEnabled: null, apiKey: '', showKey: false, saving: false, keyDirty: false, enabledDirty: false, leaveConfirmed: false, refreshing: false };
+const FIRST: OuoPageView = { saved: null, enabled: draftOf(null), apiKey: draftOf(''), showKey: false, saving: false, leaveConfirmed: false, refreshing: false };
+const NO_KEY = draftOf('');
 
 export interface OuoTexts {
   readonly ouoApiKeyRequired: string;
@@ -45,7 +49,7 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
   }
 
   get hasChanges(): boolean {
-    return this.state.keyDirty || this.state.enabledDirty;
+    return isDirty(this.state.apiKey) || isDirty(this.state.enabled);
   }
 
   canLeave(): boolean {
@@ -56,12 +60,32 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
     this.set({ leaveConfirmed: true });
   }
 
+  /** Asks before the edits are dropped (nothing to ask while saving or clean); true once the member lets go. */
+  async askToLeave(ask: () => Promise<boolean>): Promise<boolean> {
+    const ref = this.ref;
+    if (this.state.saving || !this.hasChanges) return false;
+    const leave = await ask();
+    if (leave && ref.mounted) this.confirmLeave();
+    return leave;
+  }
+
   setEnabled(enabled: boolean): void {
-    this.set({ draftEnabled: enabled, enabledDirty: true });
+    this.set({ enabled: editDraft(this.state.enabled, enabled) });
   }
 
   setApiKey(text: string): void {
-    this.set({ apiKey: text, keyDirty: true });
+    this.set({ apiKey: editDraft(this.state.apiKey, text) });
+  }
+
+  /** The guide's address from the service: opened (or copied) only when it is on the service's own host. */
+  async openGuide(address: string, serviceHost: string, texts: { readonly ouoUntrustedAddress: string; readonly webSettingsLinkCopied: string }): Promise<void> {
+    const url = address.trim();
+    if (url === '') return;
+    if (!isTrustedServiceAddress(url, serviceHost)) {
+      this.feedback.showError(texts.ouoUntrustedAddress);
+      return;
+    }
+    if (await openOrCopyServiceAddress(url)) this.feedback.showSuccess(texts.webSettingsLinkCopied);
   }
 
   toggleShowKey(): void {
@@ -87,22 +111,22 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
   }
 
   async save(integration: AccountLinkIntegration, texts: OuoTexts): Promise<void> {
-    const enabled = this.state.draftEnabled ?? integration.enabled;
-    const key = this.state.apiKey.trim();
+    const enabled = this.state.enabled.edited ?? integration.enabled;
+    const key = this.state.apiKey.edited.trim();
     if (enabled && !integration.configured && key === '') {
       this.feedback.showError(texts.ouoApiKeyRequired);
       return;
     }
     const result = await this.run(() => this.ref.read(accountIntegrationsRepositoryProvider).saveOuo(enabled, { apiKey: key }));
     if (result === null) return;
-    this.set({ apiKey: '', saved: result.ouo, draftEnabled: result.ouo.enabled, keyDirty: false, enabledDirty: false });
+    this.set({ apiKey: NO_KEY, saved: result.ouo, enabled: commitDraft(this.state.enabled, result.ouo.enabled) });
     this.feedback.showSuccess(texts.integrationSaved);
   }
 
   async removeApiKey(texts: OuoTexts): Promise<void> {
     const result = await this.run(() => this.ref.read(accountIntegrationsRepositoryProvider).saveOuo(false, { removeApiKey: true }));
     if (result === null) return;
-    this.set({ apiKey: '', saved: result.ouo, draftEnabled: false, keyDirty: false, enabledDirty: false });
+    this.set({ apiKey: NO_KEY, saved: result.ouo, enabled: commitDraft(this.state.enabled, false) });
     this.feedback.showSuccess(texts.ouoApiKeyRemoved);
   }
 
@@ -127,9 +151,8 @@ export class OuoIntegrationController extends Notifier<OuoPageView> {
       const result = await ref.read(accountIntegrationsRepositoryProvider).load();
       if (!ref.mounted || generation !== this.generation) return;
       this.set({
-        apiKey: this.state.keyDirty ? this.state.apiKey : '',
         saved: result.ouo,
-        draftEnabled: this.state.enabledDirty ? this.state.draftEnabled : result.ouo.enabled,
+        enabled: rebaseDraft(this.state.enabled, result.ouo.enabled),
       });
     } catch (error) {
       if (!ref.mounted || generation !== this.generation) return;

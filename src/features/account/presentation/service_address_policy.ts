@@ -1,3 +1,4 @@
+import { copyTextToClipboard } from '@/core/device/clipboard';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { parseLinkUri } from '@/features/auth';
 
@@ -16,4 +17,11 @@ export async function openExternalServiceAddress(address: string): Promise<boole
   } catch {
     return false;
   }
+}
+
+/** Opens the address in the browser, else puts it on the clipboard; true when it was copied instead. */
+export async function openOrCopyServiceAddress(address: string): Promise<boolean> {
+  if (await openExternalServiceAddress(address)) return false;
+  await copyTextToClipboard(address);
+  return true;
 }

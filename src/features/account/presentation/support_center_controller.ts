@@ -38,7 +38,7 @@ export class SupportCenterController extends Notifier<SupportSendView> {
   }
 
   /** True when the service took the request (the page then empties the request's fields). */
-  async send(request: SupportRequest, texts: SupportSendTexts): Promise<boolean> {
+  async send(request: SupportRequest, texts: SupportSendTexts, onSent?: () => void): Promise<boolean> {
     // Read and set at once, so a second tap before the next frame is refused.
     if (this.sending || (this.cooldown?.remainingSeconds ?? 0) >= 1) return false;
     const ref = this.ref;
@@ -56,6 +56,7 @@ export class SupportCenterController extends Notifier<SupportSendView> {
       }
       this.cooldown?.start(result.cooldownSeconds);
       feedback.showSuccess(texts.supportSentSuccess);
+      onSent?.();
       return true;
     } catch (error) {
       if (ref.mounted) feedback.showError(appErrorMessage(error, { fallback }));

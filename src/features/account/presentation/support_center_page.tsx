@@ -6,7 +6,6 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
@@ -66,7 +65,6 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const shown = useShownRef();
   const [values, setValues] = useState<Values>(() => ({ ...EMPTY, name: info.profile.name, email: info.profile.email }));
   const [topic, setTopic] = useState(() => initialSupportTopic(requestedTopic, info.topics));
   const [errors, setErrors] = useState<Partial<Record<SupportField, string>>>({});
@@ -75,7 +73,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
   const limits = info.limits;
   const isRequest = topic === 'request';
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
     const found: Partial<Record<SupportField, string>> = {};
     for (const field of FIELD_ORDER) {
@@ -84,8 +82,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
     }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const sent = await controller.send({ topic, ...values }, l10n);
-    if (sent && shown.current) setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' }));
+    void controller.send({ topic, ...values }, l10n, () => setValues((current) => ({ ...current, sourceId: '', subject: '', message: '' })));
   };
   const next = (name: SupportField) => {
     const following = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
@@ -161,7 +158,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
             busy={sending}
             disabled={sending || seconds >= 1}
             label={seconds < 1 ? l10n.sendSupportRequest : l10n.supportWaitSeconds(seconds)}
-            onPress={() => void submit()}
+            onPress={submit}
           />
         </View>
       </AppSurface>

@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useAppFeedback } from '@/shared/views';
 
 import { authCapabilitiesProvider } from '../data/auth_repository';
 
 import { authControllerProvider } from './auth_controller';
+import { socialSignInProvider } from './auth_form_controllers';
 
 /** The providers the block can offer, in the order it shows them. */
 export const SOCIAL_PROVIDERS: readonly { readonly key: string; readonly name: string }[] = [
@@ -27,37 +26,13 @@ export const SOCIAL_PROVIDERS: readonly { readonly key: string; readonly name: s
  * the callback link.
  */
 export function AuthSocialButtons(): ReactNode {
-  const appFeedback = useAppFeedback();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const busy = useWatch(authControllerProvider.select((auth) => auth.isLoading));
   const capabilities = useWatch(authCapabilitiesProvider);
-  const [starting, setStarting] = useState<string | null>(null);
-  // Read synchronously, so a second tap before the redraw is refused too.
-  const startingRef = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const start = async (key: string): Promise<void> => {
-    if (startingRef.current !== null) return;
-    startingRef.current = key;
-    setStarting(key);
-    try {
-      await container.read(authControllerProvider.notifier).startOAuth(key);
-    } catch (error) {
-      if (mounted.current) appFeedback.showError(appErrorMessage(error));
-    } finally {
-      if (startingRef.current === key) startingRef.current = null;
-      if (mounted.current) setStarting((current) => (current === key ? null : current));
-    }
-  };
+  const starting = useWatch(socialSignInProvider);
+  const social = useRead(socialSignInProvider.notifier);
 
   if (capabilities.isLoading && !capabilities.hasValue && !capabilities.hasError) {
     return (
@@ -92,7 +67,7 @@ export function AuthSocialButtons(): ReactNode {
             providerKey={provider.key}
             name={provider.name}
             inProgress={starting === provider.key}
-            onPress={disabled ? null : () => void start(provider.key)}
+            onPress={disabled ? null : () => void social.start(provider.key)}
           />
         ))}
       </View>

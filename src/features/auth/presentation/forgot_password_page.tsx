@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 
-import { authCapabilitiesProvider, authRepositoryProvider } from '../data/auth_repository';
+import { authCapabilitiesProvider } from '../data/auth_repository';
 
 import { AuthErrorBanner } from './auth_error_banner';
+import { forgotPasswordProvider } from './auth_form_controllers';
 import {
   AuthFeatureClosed,
   AuthFilledButton,
@@ -31,22 +32,13 @@ export function ForgotPasswordPage(): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const capabilities = useWatch(authCapabilitiesProvider);
   // Back to the sign-in page under this one; the sign-in page itself when opened on its own.
   const popToSignIn = useBackOr(AppRoutes.login);
 
   const [identifier, setIdentifier] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [sent, setSent] = useState(false);
-  const [error, setError] = useState<{ readonly value: unknown } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { submitting, sent, error } = useWatch(forgotPasswordProvider);
+  const controller = useRead(forgotPasswordProvider.notifier);
 
   const form = useAuthForm({
     identifier: () => (identifier.trim() === '' ? l10n.enterEmailOrUsername : null),
@@ -54,20 +46,10 @@ export function ForgotPasswordPage(): ReactNode {
 
   const closed = capabilities.valueOrNull !== null && !capabilities.valueOrNull.forgotPassword;
 
-  const submit = async (): Promise<void> => {
+  const submit = (): void => {
     Keyboard.dismiss();
     if (submitting || !form.validate()) return;
-    const trimmed = identifier.trim();
-    setSubmitting(true);
-    setError(null);
-    try {
-      await container.read(authRepositoryProvider).requestPasswordReset(trimmed);
-      if (mounted.current) setSent(true);
-    } catch (failure) {
-      if (mounted.current) setError({ value: failure });
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    void controller.submit(identifier.trim());
   };
 
   let content: ReactNode;
@@ -95,10 +77,7 @@ export function ForgotPasswordPage(): ReactNode {
               label={l10n.useDifferentAccount}
               icon="edit"
               disabled={submitting}
-              onPress={() => {
-                setSent(false);
-                setError(null);
-              }}
+              onPress={() => controller.chooseDifferentAccount()}
               testID="forgot-password-different-account"
             />
           </View>
@@ -111,7 +90,7 @@ export function ForgotPasswordPage(): ReactNode {
               {...form.bind('identifier', identifier, setIdentifier)}
               disabled={submitting}
               returnKeyType="done"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={submit}
               testID="forgot-password-identifier"
             />
             <AuthPrimaryButton
@@ -119,7 +98,7 @@ export function ForgotPasswordPage(): ReactNode {
               busyLabel={l10n.sendingResetLink}
               icon="send"
               busy={submitting}
-              onPress={() => void submit()}
+              onPress={submit}
               testID="forgot-password-submit"
             />
           </View>

@@ -47,10 +47,10 @@ export function LoginPage(): ReactNode {
   const showForgot = capabilities.valueOrNull?.forgotPassword ?? true;
   const showRegister = capabilities.valueOrNull?.registration ?? true;
 
-  const submit = async (): Promise<void> => {
+  const submit = (): void => {
     Keyboard.dismiss();
     if (busy || !form.validate()) return;
-    await container.read(authControllerProvider.notifier).login(identifier.trim(), password);
+    void container.read(authControllerProvider.notifier).login(identifier.trim(), password);
   };
 
   return (
@@ -76,7 +76,7 @@ export function LoginPage(): ReactNode {
           onToggleHidden={() => setHidePassword((hidden) => !hidden)}
           disabled={busy}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           testID="login-password"
         />
         {showForgot ? (
@@ -94,7 +94,7 @@ export function LoginPage(): ReactNode {
           busyLabel={l10n.signingIn}
           icon="login"
           busy={busy}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="login-submit"
         />
         <AuthSocialButtons />

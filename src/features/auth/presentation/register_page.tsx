@@ -4,7 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, View, type GestureResp
 import { korvaneWebOrigin } from '@/core/catalog/media_url';
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useBackOr } from '@/shared/hooks';
@@ -15,10 +15,10 @@ import { useAppFeedback } from '@/shared/views';
 import { authCapabilitiesProvider } from '../data/auth_repository';
 import { AuthValidation, PasswordStrength } from '../domain/auth_validation';
 import { openExternalServiceUrl } from '../domain/external_url_policy';
-import { isSignedIn } from '../domain/member_selectors';
 
 import { authControllerProvider } from './auth_controller';
 import { AuthErrorBanner } from './auth_error_banner';
+import { registerProvider } from './auth_form_controllers';
 import {
   AuthFeatureClosed,
   AuthFilledButton,
@@ -30,15 +30,15 @@ import {
 } from './auth_form_controls';
 import { AuthShell } from './auth_shell';
 import { AuthSocialButtons } from './auth_social_buttons';
-import { finishAutofillContext } from './autofill_context';
 import { NAME_ROW_MIN_WIDTH, filterUsernameInput } from './register_page_model';
 
 /** Creates an account with a password; the router moves on once the new member is signed in. */
 export function RegisterPage(): ReactNode {
   const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
-  const container = useContainer();
   const auth = useWatch(authControllerProvider);
+  useWatch(registerProvider);
+  const register = useRead(registerProvider.notifier);
   const capabilities = useWatch(authCapabilitiesProvider);
   const config = useRead(appConfigProvider);
   // Back to the sign-in page under this one; the sign-in page itself when opened on its own.
@@ -78,14 +78,14 @@ export function RegisterPage(): ReactNode {
   const termsUrl = loaded?.termsUrl ?? `${origin}/tos`;
   const privacyUrl = loaded?.privacyUrl ?? `${origin}/privacy`;
 
-  const submit = async (): Promise<void> => {
+  const submit = (): void => {
     Keyboard.dismiss();
     if (busy || !form.validate()) return;
     if (!agreeTerms) {
       appFeedback.showError(l10n.agreeTermsFirst);
       return;
     }
-    await container.read(authControllerProvider.notifier).register({
+    void register.submit({
       agreeTerms: true,
       firstName: firstName.trim(),
       lastName: lastName.trim(),
@@ -94,8 +94,6 @@ export function RegisterPage(): ReactNode {
       password,
       confirmPassword: confirmation,
     });
-    // Only a login that now exists is offered for saving.
-    if (isSignedIn(container.read(authControllerProvider))) finishAutofillContext({ id: username.trim(), password });
   };
 
   const stacked = formWidth === null || formWidth < NAME_ROW_MIN_WIDTH;
@@ -155,7 +153,7 @@ export function RegisterPage(): ReactNode {
           hidden={hidePassword}
           disabled={busy}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           testID="register-confirm-password"
         />
         <TermsCheckbox
@@ -170,7 +168,7 @@ export function RegisterPage(): ReactNode {
           busyLabel={l10n.creatingAccount}
           icon="person-add-alt-1"
           busy={busy}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="register-submit"
         />
         <AuthSocialButtons />

@@ -1,152 +1,38 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
-import { StateError } from '@/core/errors/app_errors';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useContainer, useWatch } from '@/core/state';
+import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppConfirmDialog, AppEmptyView, AppLoadingView, AppSurface, useAppFeedback, useConfirmQuestion } from '@/shared/views';
+import { AppConfirmDialog, AppEmptyView, AppSurface, useConfirmQuestion } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
-import { authRepositoryProvider, mobileSessionsProvider } from '../data/auth_repository';
+import { mobileSessionsProvider } from '../data/auth_repository';
 import type { MobileSession } from '../domain/mobile_session';
 
-import { authControllerProvider } from './auth_controller';
-import { REVOKE_NOT_CONFIRMED, sessionDateText, sessionRelativeTime, sessionVersionLine, sessionDeviceIcon } from './sessions_page_model';
-
-/** How long a closing dialog is given before the page changes under it. */
-const DIALOG_EXIT_MS = 200;
-
-
-function waitForDialogExit(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, DIALOG_EXIT_MS));
-  });
-}
+import { sessionsControllerProvider } from './sessions_controller';
+import { sessionDateText, sessionRelativeTime, sessionVersionLine, sessionDeviceIcon } from './sessions_page_model';
 
 /** The member's signed-in devices: the current one marked, each one or all others can be signed out. */
 export function SessionsPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const sessions = useWatch(mobileSessionsProvider);
-
-  const [inProgress, setInProgress] = useState<ReadonlySet<number>>(() => new Set());
-  const [signingOutOthers, setSigningOutOthers] = useState(false);
-  const [ownList, setOwnListState] = useState<readonly MobileSession[] | null>(null);
+  const { ownList, inProgress, signingOutOthers } = useWatch(sessionsControllerProvider);
+  const controller = useRead(sessionsControllerProvider.notifier);
   const { question, ask, answer } = useConfirmQuestion();
   const confirm = (title: string, message: string, confirmLabel: string) => ask({ title, message, confirmLabel });
-  const ownListRef = useRef<readonly MobileSession[] | null>(null);
-  const signingOutOthersRef = useRef(false);
-  const refreshInFlight = useRef<Promise<void> | null>(null);
-  const changeCounter = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setOwnList = (list: readonly MobileSession[]) => {
-    ownListRef.current = list;
-    setOwnListState(list);
-  };
-  /** The list shown now: the page's own copy, else the provider's, else none. */
-  const currentList = (): readonly MobileSession[] =>
-    ownListRef.current ?? container.read(mobileSessionsProvider).valueOrNull ?? [];
-
-  const markInProgress = (id: number, on: boolean) =>
-    setInProgress((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-
-  const performRefresh = async (): Promise<void> => {
-    const counter = changeCounter.current;
-    try {
-      const list = await container.read(authRepositoryProvider).sessions();
-      if (!mounted.current || changeCounter.current !== counter) return;
-      setOwnList(list);
-    } catch (error) {
-      if (!mounted.current || changeCounter.current !== counter) return;
-      appFeedback.showError(appErrorMessage(error, { fallback: l10n.sessionsLoadFailedMessage }));
-    }
-  };
-
-  const refresh = (): Promise<void> => {
-    if (refreshInFlight.current !== null) return refreshInFlight.current;
-    const running: Promise<void> = performRefresh().finally(() => {
-      if (refreshInFlight.current === running) refreshInFlight.current = null;
-    });
-    refreshInFlight.current = running;
-    return running;
-  };
-
-  const revoke = async (session: MobileSession): Promise<void> => {
-    const current = session.isCurrent;
-    const confirmed = await confirm(
-      current ? l10n.signOutThisDevice : l10n.signOutDevice,
-      current ? l10n.signOutThisDeviceMessage : l10n.signOutDeviceMessage(session.deviceName),
-      l10n.signOut,
-    );
-    if (!confirmed || !mounted.current) return;
-    await waitForDialogExit();
-    if (!mounted.current) return;
-    markInProgress(session.id, true);
-    try {
-      if (current) {
-        // A full sign-out: the router then leaves this page for the sign-in page.
-        await container.read(authControllerProvider.notifier).logout();
-      } else {
-        const revoked = await container.read(authRepositoryProvider).revokeSession(session.id);
-        if (!revoked) throw new StateError(REVOKE_NOT_CONFIRMED);
-        if (!mounted.current) return;
-        changeCounter.current += 1;
-        setOwnList(currentList().filter((entry) => entry.id !== session.id));
-      }
-    } catch (error) {
-      if (mounted.current) appFeedback.showError(appErrorMessage(error));
-    } finally {
-      if (mounted.current) markInProgress(session.id, false);
-    }
-  };
-
-  const revokeOthers = async (): Promise<void> => {
-    if (signingOutOthersRef.current) return;
-    const confirmed = await confirm(l10n.signOutOtherDevices, l10n.signOutOtherDevicesMessage, l10n.signOutOthers);
-    if (!confirmed || !mounted.current) return;
-    await waitForDialogExit();
-    if (!mounted.current || signingOutOthersRef.current) return;
-    signingOutOthersRef.current = true;
-    setSigningOutOthers(true);
-    try {
-      const count = await container.read(authRepositoryProvider).revokeOtherSessions();
-      if (!mounted.current) return;
-      changeCounter.current += 1;
-      setOwnList(currentList().filter((entry) => entry.isCurrent));
-      appFeedback.showSuccess(l10n.otherSessionsSignedOut(count));
-    } catch (error) {
-      if (mounted.current) appFeedback.showError(appErrorMessage(error));
-    } finally {
-      signingOutOthersRef.current = false;
-      if (mounted.current) setSigningOutOthers(false);
-    }
-  };
+  const refresh = () => controller.refresh(l10n);
 
   const body = (
     <AsyncView
       value={sessions}
-      loading={<AppLoadingView message={l10n.loadingSessions} />}
+      loadingMessage={l10n.loadingSessions}
       errorTitle={l10n.sessionsLoadFailed}
       errorFallback={l10n.sessionsLoadFailedMessage}
       retryLabel={l10n.retry}
@@ -158,8 +44,8 @@ export function SessionsPage(): ReactNode {
           inProgress={inProgress}
           signingOutOthers={signingOutOthers}
           onRefresh={refresh}
-          onRevoke={(session) => void revoke(session)}
-          onRevokeOthers={() => void revokeOthers()}
+          onRevoke={(session) => void controller.revoke(session, l10n, confirm)}
+          onRevokeOthers={() => void controller.revokeOthers(l10n, confirm)}
         />
       )}
     </AsyncView>

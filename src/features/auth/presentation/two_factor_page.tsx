@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { useContainer, useListen, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -24,7 +24,6 @@ export function TwoFactorPage(): ReactNode {
   const auth = useWatch(authControllerProvider);
   const [code, setCode] = useState('');
   const codeRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
   const cancel = () => container.read(authControllerProvider.notifier).cancelTwoFactor();
 
   // Leaving the page by going back (the browser's or the system's back button) cancels the sign-in,
@@ -39,15 +38,9 @@ export function TwoFactorPage(): ReactNode {
   );
 
   useEffect(() => {
-    mounted.current = true;
     // After the first frame the code field takes the focus, so the number keyboard opens at once.
-    const frame = requestAnimationFrame(() => {
-      if (mounted.current) codeRef.current?.focus();
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
+    const frame = requestAnimationFrame(() => codeRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const form = useAuthForm({
@@ -58,19 +51,19 @@ export function TwoFactorPage(): ReactNode {
   const failed = !busy && auth.hasError;
   const primary = theme.colors.primary;
 
-  const verify = async (): Promise<void> => {
-    Keyboard.dismiss();
-    if (busy || !form.validate()) return;
-    const controller = container.read(authControllerProvider.notifier);
-    await controller.verifyTwoFactor(AuthValidation.digitsOnly(code));
-    if (!mounted.current) return;
-    const after = container.read(authControllerProvider);
-    if (!after.isLoading && after.hasError) {
-      // A refused code: the member types the next one straight away.
+  // A refused code: the member types the next one straight away.
+  useListen(authControllerProvider, (previous, next) => {
+    if (previous?.isLoading === true && !next.isLoading && next.hasError) {
       setCode('');
       form.reset();
       codeRef.current?.focus();
     }
+  });
+
+  const verify = (): void => {
+    Keyboard.dismiss();
+    if (busy || !form.validate()) return;
+    void container.read(authControllerProvider.notifier).verifyTwoFactor(AuthValidation.digitsOnly(code));
   };
 
   return (
@@ -89,7 +82,7 @@ export function TwoFactorPage(): ReactNode {
           disabled={busy}
           keyboardType="number-pad"
           returnKeyType="done"
-          onSubmitEditing={() => void verify()}
+          onSubmitEditing={verify}
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           textContentType="oneTimeCode"
           autoCorrect={false}
@@ -101,7 +94,7 @@ export function TwoFactorPage(): ReactNode {
           busyLabel={l10n.verifying}
           icon="verified-user"
           busy={busy}
-          onPress={() => void verify()}
+          onPress={verify}
           testID="two-factor-submit"
         />
         <AuthTextButton

@@ -1,21 +1,18 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { openExternalServiceUrl } from '@/features/auth';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
-import type { AppFeedbackController } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views/view_support';
 
 import type { BootstrapInfo } from '../domain/bootstrap_info';
 
 // The pieces the maintenance and update gates share: their centred scrolling column, the update
-// facts read from the start-up answer, and opening the update link.
+// facts read from the start-up answer (opening the update link is in update_link.ts).
 
 /** What the update pages show of the start-up answer; fallbacks when there is none. */
 export interface UpdateFacts {
@@ -36,20 +33,6 @@ export function updateFacts(info: BootstrapInfo | null): UpdateFacts {
     message: info?.message ?? '',
     link: info?.updateUrl.trim() ?? '',
   };
-}
-
-/**
- * Opens the update link: an https page or the store's "market:" link. An empty link, one the
- * policy refuses and one no app took are each reported; nothing is reported once the page is gone.
- */
-export async function openUpdateLink(link: string, l10n: AppLocalizations, isShown: () => boolean, feedback: AppFeedbackController): Promise<void> {
-  if (link === '') {
-    feedback.showError(l10n.updateLinkUnavailable);
-    return;
-  }
-  const opened = await openExternalServiceUrl(link, { allowStoreScheme: true });
-  if (!isShown() || opened) return;
-  feedback.showError(l10n.updateOpenFailed);
 }
 
 /** The centred column of a gate page, at the width of forms, scrolling when it does not fit. */

@@ -9,8 +9,9 @@ import { AppRoutes } from '@/shared/navigation/app_routes';
 import { useAppFeedback } from '@/shared/views';
 
 import { appUpdatePromptProvider } from './app_update_prompt';
-import { GateColumn, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
+import { GateColumn, UpdateDetails, updateFacts } from './gate_page_parts';
 import { laterLocation } from './update_available_page_model';
+import { openUpdateLink } from './update_link';
 
 export interface UpdateAvailablePageProps {
   /** The start-up answer; none while it has no data. */

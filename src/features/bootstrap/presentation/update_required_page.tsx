@@ -5,7 +5,8 @@ import type { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
 import { useShownRef } from '@/shared/hooks';
 import { useAppFeedback } from '@/shared/views';
 
-import { GateColumn, GateMessage, UpdateDetails, openUpdateLink, updateFacts } from './gate_page_parts';
+import { GateColumn, GateMessage, UpdateDetails, updateFacts } from './gate_page_parts';
+import { openUpdateLink } from './update_link';
 
 export interface UpdateRequiredPageProps {
   /** The start-up answer; none while it has no data. */

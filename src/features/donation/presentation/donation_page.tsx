@@ -4,10 +4,10 @@ import { ActivityIndicator, AppState, Keyboard, ScrollView, StyleSheet, View } f
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppDialog, AppIconButton, useAppFeedback } from '@/shared/views';
 
@@ -50,12 +50,24 @@ export function DonationPage(): ReactNode {
       <AppIconButton icon="refresh" label={t.refreshStatus} onPress={() => void controller.manualRefreshStatus()} busy={view.statusBusy} testID="donation-appbar-refresh" />
     ) : null;
 
-  let body: ReactNode;
-  if (view.loading) body = <CenteredSpinner />;
-  else if (view.loadError !== null) body = <DonationLoadError message={view.loadError} retryLabel={t.retry} onRetry={() => void controller.load()} />;
-  else if (!controller.donatingAvailable) body = <DonationLoadError message={t.notAvailable} retryLabel={t.retry} onRetry={() => void controller.load()} />;
-  else if (payment === null) body = <DonationSetupView view={view} controller={controller} strings={strings} onPickCurrency={() => setPicking(true)} />;
-  else body = <DonationPaymentView payment={payment} strings={strings} actions={actions} locallyExpired={view.locallyExpiredOrderId === payment.orderId} statusError={view.statusError} />;
+  // Donating turned off by the service reads as a failed load: the same panel, the same retry.
+  const failed = view.loadError ?? (controller.donatingAvailable ? null : t.notAvailable);
+  const body = (
+    <AsyncView
+      value={view.loading ? AsyncValue.loading() : loadedValue(false, failed, view)}
+      errorTitle={t.title}
+      loading={<CenteredSpinner />}
+      failure={(message) => <DonationLoadError message={String(message)} retryLabel={t.retry} onRetry={() => void controller.load()} />}
+    >
+      {() =>
+        payment === null ? (
+          <DonationSetupView view={view} controller={controller} strings={strings} onPickCurrency={() => setPicking(true)} />
+        ) : (
+          <DonationPaymentView payment={payment} strings={strings} actions={actions} locallyExpired={view.locallyExpiredOrderId === payment.orderId} statusError={view.statusError} />
+        )
+      }
+    </AsyncView>
+  );
 
   const close = (yes: boolean) => {
     confirm?.resolve(yes);

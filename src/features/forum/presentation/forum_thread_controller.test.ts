@@ -219,7 +219,8 @@ describe('ForumThreadController composer', () => {
     t.last('reply').answer.reject(new ApiException({ code: 'network_error', message: '' }));
     await sending;
     expect(t.messages()).toBe('Reply could not be sent.');
-    expect(t.view()).toMatchObject({ replyText: 'Hello there', replyDirty: true, sending: false });
+    expect(t.view()).toMatchObject({ replyText: 'Hello there', sending: false });
+    expect(t.controller().hasReplyDraft).toBe(true);
     void t.controller().send();
     expect(t.repository.reply.mock.calls.map((c) => c[3])).toEqual(['android-1', 'android-1']);
   });
@@ -236,7 +237,8 @@ describe('ForumThreadController composer', () => {
     t.last('thread').answer.reject(new ApiException({ code: 'http_error', message: '', statusCode: 503 }));
     await sending;
     expect(t.messages()).toBe('Could not load discussion');
-    expect(t.view()).toMatchObject({ replyText: '', replyTo: null, replyDirty: false, sending: false });
+    expect(t.view()).toMatchObject({ replyText: '', replyTo: null, sending: false });
+    expect(t.controller().hasReplyDraft).toBe(false);
   });
 
   it('asks before leaving with a draft, a chosen target alone counting as one', async () => {
@@ -339,7 +341,8 @@ describe('ForumThreadController actions', () => {
     t.last('deletePost').answer.resolve(false);
     await deleting;
     expect(t.shown().posts.map((p) => p.id)).toEqual([1, 3]);
-    expect(t.view()).toMatchObject({ replyTo: null, replyDirty: false });
+    expect(t.view()).toMatchObject({ replyTo: null });
+    expect(t.controller().hasReplyDraft).toBe(false);
     const opening = t.controller().deletePost(t.detail().posts[0]);
     await settle();
     t.last('deletePost').answer.resolve(true);

@@ -3,6 +3,7 @@ import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ResumeRefreshScheduler, type AppLifecycle } from '@/core/lifecycle/resume_refresh_scheduler';
 import { family, Notifier, notifierProvider, type Ref } from '@/core/state';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
+import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
 import { PageHostStack } from '@/shared/navigation/page_host_stack';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -71,7 +72,6 @@ export interface ForumThreadView {
   readonly threadOverride: ForumThreadSummary | null;
   readonly replyText: string;
   readonly replyTo: ForumPost | null;
-  readonly replyDirty: boolean;
   readonly discardConfirmed: boolean;
   readonly sending: boolean;
   readonly reactingPostIds: ReadonlySet<number>;
@@ -83,6 +83,9 @@ export interface ForumThreadView {
   readonly threadEditBusy: boolean;
   readonly threadDeleteBusy: boolean;
 }
+
+const NO_REPLY = { text: '', replyTo: null as ForumPost | null };
+const sameReply = sameFields<typeof NO_REPLY>({ text: sameTrimmed });
 
 const EMPTY_POSTS: readonly ForumPost[] = Object.freeze([]);
 
@@ -96,7 +99,6 @@ export const FIRST_THREAD_VIEW: ForumThreadView = {
   threadOverride: null,
   replyText: '',
   replyTo: null,
-  replyDirty: false,
   discardConfirmed: false,
   sending: false,
   reactingPostIds: new Set(),
@@ -296,19 +298,18 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
 
   // ---- the composer ------------------------------------------------------------------------
 
+  /** The composer holds a reply: text, or a chosen post to answer (a target alone counts). */
   get hasReplyDraft(): boolean {
-    return this.state.replyText.trim() !== '' || this.state.replyTo !== null;
+    return isDirty({ saved: NO_REPLY, edited: { text: this.state.replyText, replyTo: this.state.replyTo } }, sameReply);
   }
 
   setReplyText(text: string): void {
     this.state = { ...this.state, replyText: text };
-    this.state = { ...this.state, replyDirty: this.hasReplyDraft };
   }
 
   setReplyTo(post: ForumPost | null): void {
     if (!this.ref.mounted) return;
     this.state = { ...this.state, replyTo: post };
-    this.state = { ...this.state, replyDirty: this.hasReplyDraft };
     if (post !== null) this.host?.focusComposer();
   }
 
@@ -332,7 +333,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       sent = true;
       if (!ref.mounted) return;
       this.draftKey.clear();
-      this.patch(ref, { replyText: '', replyTo: null, replyDirty: false });
+      this.patch(ref, { replyText: '', replyTo: null });
       this.host?.blurComposer();
       await this.refreshAfterMutation();
     } catch (error) {
@@ -347,7 +348,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
 
   /** Whether back may leave the page now. */
   get canLeave(): boolean {
-    return this.closingItself || (!this.state.sending && (!this.state.replyDirty || this.state.discardConfirmed));
+    return this.closingItself || (!this.state.sending && (!this.hasReplyDraft || this.state.discardConfirmed));
   }
 
   /** The thread is gone: the page closes itself, and the leave guard does not hold a draft for it. */
@@ -361,7 +362,7 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
   /** Asks before a draft is lost; true when the member chose to discard it. */
   async confirmDiscardReply(): Promise<boolean> {
     const ref = this.ref;
-    if (!this.state.replyDirty || this.state.discardConfirmed || this.state.sending || !ref.mounted) return false;
+    if (!this.hasReplyDraft || this.state.discardConfirmed || this.state.sending || !ref.mounted) return false;
     const discard = (await this.host?.ask({ kind: 'discardReply' })) === true;
     if (!discard || !ref.mounted) return false;
     this.patch(ref, { discardConfirmed: true });
@@ -436,7 +437,6 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
       overrides.delete(post.id);
       const clearsTarget = this.state.replyTo?.id === post.id;
       this.patch(ref, { deletedPostIds: withAdded(this.state.deletedPostIds, post.id), postOverrides: overrides, ...(clearsTarget ? { replyTo: null } : {}) });
-      if (clearsTarget) this.patch(ref, { replyDirty: this.hasReplyDraft });
     } catch (error) {
       if (ref.mounted) this.showErrorIfCurrent(this.actionFailed(error));
     } finally {

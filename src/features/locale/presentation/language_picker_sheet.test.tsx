@@ -83,7 +83,7 @@ describe('the language picker sheet', () => {
   });
 
   it.each([
-    ['tapping outside', () => fireEvent.press(screen.getByTestId('language-picker-scrim'))],
+    ['tapping outside', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     ['the back button', () => fireEvent(screen.getByTestId('language-picker-sheet').parent!.parent!, 'requestClose')],
   ])('closed by %s changes nothing', async (_, dismiss) => {
     const { container, localeStore } = await renderPicker();

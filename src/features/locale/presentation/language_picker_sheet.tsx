@@ -12,7 +12,7 @@ import { useContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppOverlay, chosenState } from '@/shared/views';
+import { AppSheet, chosenState } from '@/shared/views';
 
 import { KorvaneLocales, type KorvaneLocaleDefinition } from '../domain/korvane_locales';
 
@@ -132,7 +132,8 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
   const { gesture, follow } = useDismissDrag(onClose);
 
   return (
-    <AppOverlay visible={visible} onClose={() => onClose(null)} animation="slide" statusBarTranslucent scrimLabel={l10n.cancelAutoplay} scrimTestID="language-picker-scrim" scrimColor={css(theme.colors.scrim)} scrimStyle={styles.scrim} style={styles.backdrop}>
+    // The house sheet carries the slide, the scrim and back; the panel inside follows the handle's drag.
+    <AppSheet visible={visible} onClose={() => onClose(null)} statusBarTranslucent closeLabel={l10n.cancelAutoplay} scroll={false} handle={false} maxWidth={AppContentWidth.sheet} style={styles.carrier}>
       <Animated.View
         testID="language-picker-sheet"
         style={[
@@ -173,7 +174,7 @@ export function KorvaneLanguagePickerSheet({ visible, currentCode, onClose }: Ko
           ))}
         </ScrollView>
       </Animated.View>
-    </AppOverlay>
+    </AppSheet>
   );
 }
 
@@ -207,9 +208,8 @@ function LanguageRow({ definition, selected, onPress }: { definition: KorvaneLoc
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { opacity: 0.9 },
-  sheet: { width: '100%', maxWidth: AppContentWidth.sheet, alignSelf: 'center', overflow: 'hidden' },
+  carrier: { backgroundColor: 'transparent', maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  sheet: { width: '100%', overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20, paddingRight: 20, paddingTop: 4, paddingBottom: 12 },

@@ -5,7 +5,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch } from '@/core/state';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppLoadingView, useAppFeedback } from '@/shared/views';
+import { useAppFeedback } from '@/shared/views';
 
 import { accountAdvancedSecurityProvider, type AccountSecurityProof } from '../../data/account_repository';
 import type { AccountAdvancedSecurity } from '../../domain/account_advanced_security';
@@ -39,8 +39,8 @@ export function AccountAdvancedSecurityPage(): ReactNode {
           }
           return askProof({ title, message, password, code, keepOpenWhenEmpty: false });
         },
-        askPassword: async (title, message) => {
-          const text = await prompt({
+        askPassword: (title, message) =>
+          prompt({
             title,
             message,
             initial: '',
@@ -48,9 +48,7 @@ export function AccountAdvancedSecurityPage(): ReactNode {
             finish: (typed) => typed,
             field: { label: l10n.currentPassword, icon: 'password', secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password', autoCapitalize: 'none', autoCorrect: false },
             testID: 'security-password-prompt',
-          });
-          return text === null || text === '' ? null : text;
-        },
+          }),
         setUpTotp: (setup, confirm) => new Promise((resolve) => setTotp({ setup, confirm, resolve })),
         askDisableProofs: () => new Promise((resolve) => setDisable({ resolve })),
         showRecoveryCodes: (codes) => new Promise((resolve) => setCodes({ codes, resolve })),
@@ -105,7 +103,7 @@ export function AccountAdvancedSecurityPage(): ReactNode {
       ) : (
         <AsyncView
           value={first}
-          loading={<AppLoadingView message={l10n.loadingAdvancedSecurity} />}
+          loadingMessage={l10n.loadingAdvancedSecurity}
           errorTitle={l10n.advancedSecurityLoadFailed}
           retryLabel={l10n.retry}
           onRetry={() => container.invalidate(accountAdvancedSecurityProvider)}

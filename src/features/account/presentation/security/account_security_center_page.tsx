@@ -8,7 +8,7 @@ import { useNavigate } from '@/shared/hooks/use_navigate';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppConfirmDialog, AppLoadingView, useConfirmQuestion } from '@/shared/views';
+import { AppConfirmDialog, useConfirmQuestion } from '@/shared/views';
 
 import { accountSecurityCenterProvider } from '../../data/account_repository';
 import type { AccountSecurityCenter } from '../../domain/account_security_center';
@@ -59,7 +59,7 @@ export function AccountSecurityCenterPage(): ReactNode {
         <View>
           <AsyncView
             value={first}
-            loading={<AppLoadingView message={l10n.loadingSecurityCenter} />}
+            loadingMessage={l10n.loadingSecurityCenter}
             errorTitle={l10n.securityCenterLoadFailed}
             errorMessage={() => l10n.securityCenterLoadFailedMessage}
             retryLabel={l10n.retry}

@@ -12,7 +12,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppButton, AppLoadingView } from '@/shared/views';
+import { AppButton } from '@/shared/views';
 
 import { accountSecurityProvider } from '../../data/account_repository';
 import type { AccountSecurity } from '../../domain/account_security';
@@ -105,7 +105,6 @@ export function AccountSecurityPage(): ReactNode {
       ) : (
         <AsyncView
           value={first}
-          loading={<AppLoadingView />}
           errorTitle={l10n.accountSecurityLoadFailed}
           errorFallback={l10n.accountSecurityLoadFailedMessage}
           retryLabel={l10n.retry}

@@ -7,7 +7,7 @@ import { useNavigate } from '@/shared/hooks/use_navigate';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppRoutes } from '@/shared/navigation/app_routes';
 import { AppBarAction } from '@/shared/navigation/page_app_bar';
-import { AppConfirmDialog, AppLoadingView, useConfirmQuestion } from '@/shared/views';
+import { AppConfirmDialog, useConfirmQuestion } from '@/shared/views';
 
 import { accountSecurityPostureProvider } from '../../data/account_repository';
 import type { AccountSecurityPosture } from '../../domain/account_security_posture';
@@ -102,7 +102,7 @@ export function AccountSecurityPosturePage(): ReactNode {
       ) : (
         <AsyncView
           value={first}
-          loading={<AppLoadingView message={l10n.loadingSecurityHealth} />}
+          loadingMessage={l10n.loadingSecurityHealth}
           errorTitle={l10n.securityHealthLoadFailed}
           retryLabel={l10n.retry}
           onRetry={() => container.invalidate(accountSecurityPostureProvider)}

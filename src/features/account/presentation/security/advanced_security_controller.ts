@@ -20,6 +20,7 @@ export type TotpConfirm = (code: string) => Promise<boolean>;
 export interface AdvancedSecurityPageHost {
   readonly l10n: AppLocalizations;
   askProof(capabilities: AccountAdvancedSecurityCapabilities, title: string, message: string): Promise<AccountSecurityProof | null>;
+  /** The typed password; null (or empty) when the member gave none. */
   askPassword(title: string, message: string): Promise<string | null>;
   /** Shows the setup sheet until a code is accepted (true) or the member leaves it (false); it stays while a code is checked. */
   setUpTotp(setup: AccountTotpSetup, confirm: TotpConfirm): Promise<boolean>;
@@ -147,7 +148,7 @@ export class AdvancedSecurityController extends SecurityRecordController<Account
     }
     const l10n = host.l10n;
     const password = await host.askPassword(l10n.enableTwoFactorTitle, l10n.enableTwoFactorPasswordMessage);
-    if (password === null || !this.ref.mounted) return;
+    if (password === null || password === '' || !this.ref.mounted) return;
     const started = await this.runExclusive(() => this.repository.startTotpSetup(password));
     const setup = started?.setup ?? null;
     if (setup === null || !this.ref.mounted) return;

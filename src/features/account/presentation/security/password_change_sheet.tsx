@@ -4,12 +4,15 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { isDirty, sameFields } from '@/shared/forms/draft';
 import { useShownRef } from '@/shared/hooks';
-import { AppButton, AppSheet } from '@/shared/views';
+import { AppButton, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
 import type { PasswordChangeRequest } from './account_security_controller';
 import { passwordChangeError } from './security_page_model';
-import { DialogActions, SecurityDialog, SecurityField } from './security_views';
+import { SecurityField } from './security_views';
+
+const NOTHING_TYPED = { current: '', next: '', confirmation: '' };
 
 /** Sends the change: null once it is done, else the message the sheet shows ("" for none). */
 export type PasswordChangeSubmit = (request: PasswordChangeRequest) => Promise<string | null>;
@@ -46,14 +49,9 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
   const [error, setError] = useState('');
   const [asking, setAsking] = useState(false);
   const [sending, setSending] = useState(false);
-  const dirty = useRef(false);
   const submitting = useRef(false);
   const shown = useShownRef();
 
-  const edit = (set: (text: string) => void) => (text: string) => {
-    dirty.current = true;
-    set(text);
-  };
   const submit = () => {
     if (submitting.current) return;
     const broken = passwordChangeError(l10n, current, next, confirmation);
@@ -67,7 +65,6 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
     void onSubmit(request).then((failure) => {
       if (!shown.current) return;
       if (failure === null) {
-        dirty.current = false;
         onDone();
         return;
       }
@@ -79,7 +76,7 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
   const leave = () => {
     // While the change is sent the sheet stays; it asks before dropping typed text.
     if (submitting.current) return;
-    if (!dirty.current) onDone();
+    if (!isDirty({ saved: NOTHING_TYPED, edited: { current, next, confirmation } }, sameFields())) onDone();
     else setAsking(true);
   };
   useEffect(() => {
@@ -90,12 +87,12 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
     <View style={styles.form}>
       <Text style={[theme.text.titleLarge, styles.heavy]}>{l10n.changePassword}</Text>
       <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.accountPasswordRule}</Text>
-      <SecurityField label={l10n.currentPassword} value={current} onChangeText={edit(setCurrent)} secureTextEntry={obscured} autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="password-current" />
-      <SecurityField label={l10n.newPassword} value={next} onChangeText={edit(setNext)} secureTextEntry={obscured} autoComplete="new-password" textContentType="newPassword" autoCapitalize="none" autoCorrect={false} testID="password-new" />
+      <SecurityField label={l10n.currentPassword} value={current} onChangeText={setCurrent} secureTextEntry={obscured} autoComplete="current-password" textContentType="password" autoCapitalize="none" autoCorrect={false} testID="password-current" />
+      <SecurityField label={l10n.newPassword} value={next} onChangeText={setNext} secureTextEntry={obscured} autoComplete="new-password" textContentType="newPassword" autoCapitalize="none" autoCorrect={false} testID="password-new" />
       <SecurityField
         label={l10n.confirmPassword}
         value={confirmation}
-        onChangeText={edit(setConfirmation)}
+        onChangeText={setConfirmation}
         secureTextEntry={obscured}
         autoComplete="new-password"
         textContentType="newPassword"
@@ -117,21 +114,16 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
       <View style={styles.buttons}>
         <AppButton variant="filled" icon="password" label={l10n.changePassword} onPress={submit} busy={sending} disabled={sending} testID="password-submit" />
       </View>
-      <SecurityDialog visible={asking} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setAsking(false)} dismissible testID="password-discard-dialog">
-        <DialogActions>
-          <AppButton variant="text" label={l10n.continueEditing} onPress={() => setAsking(false)} testID="password-keep-editing" />
-          <AppButton
-            variant="tonal"
-            label={l10n.discardChanges}
-            onPress={() => {
-              setAsking(false);
-              submitting.current = true;
-              requestAnimationFrame(() => onDone());
-            }}
-            testID="password-discard"
-          />
-        </DialogActions>
-      </SecurityDialog>
+      <AppDiscardChangesDialog
+        visible={asking}
+        onAnswer={(discard) => {
+          setAsking(false);
+          if (!discard) return;
+          submitting.current = true;
+          requestAnimationFrame(() => onDone());
+        }}
+        testID="password-discard"
+      />
     </View>
   );
 }

@@ -86,11 +86,16 @@ describe('the password sheet', () => {
     expect(screen.getByTestId('password-current').props.value).toBe('not-my-password');
   });
 
-  test('leaving with typed text asks first; an untouched sheet closes at once', async () => {
+  test('leaving with typed text asks first; an untouched sheet, or one typed back to empty, closes at once', async () => {
     await open('/account/security', AccountSecurityPage);
     const change = await screen.findByTestId('account-password-change');
     const scrim = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
     await act(async () => fireEvent.press(change));
+    await act(async () => fireEvent.press(scrim()));
+    await waitFor(() => expect(screen.queryByTestId('password-current')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('account-password-change')));
+    fireEvent.changeText(screen.getByTestId('password-new'), 'x');
+    fireEvent.changeText(screen.getByTestId('password-new'), '');
     await act(async () => fireEvent.press(scrim()));
     await waitFor(() => expect(screen.queryByTestId('password-current')).toBeNull());
 
@@ -98,10 +103,10 @@ describe('the password sheet', () => {
     fireEvent.changeText(screen.getByTestId('password-current'), 'typed');
     await act(async () => fireEvent.press(scrim()));
     expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('password-keep-editing')));
+    await act(async () => fireEvent.press(screen.getByTestId('password-discard-keep')));
     expect(screen.getByTestId('password-current').props.value).toBe('typed');
     await act(async () => fireEvent.press(scrim()));
-    await act(async () => fireEvent.press(screen.getByTestId('password-discard')));
+    await act(async () => fireEvent.press(screen.getByTestId('password-discard-confirm')));
     await waitFor(() => expect(screen.queryByTestId('password-current')).toBeNull());
     expect(service.requests('account/security.php', 'POST')).toHaveLength(0);
   });

@@ -153,6 +153,26 @@ describe('profile page', () => {
     expect(await screen.findByText('New bio')).toBeOnTheScreen();
   });
 
+  it('closing the edit sheet asks only when a field differs once trimmed', async () => {
+    service.on('GET', 'community/profile.php', ok({ profile: ME }));
+    await render('me');
+    const close = () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    fireEvent.press(await screen.findByTestId('profile-edit'));
+    fireEvent.changeText(await screen.findByTestId('profile-edit-city'), ' Osaka  ');
+    close();
+    await waitFor(() => expect(screen.queryByTestId('profile-edit-sheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(await screen.findByTestId('profile-edit-city'), 'Kyoto');
+    close();
+    fireEvent.press(await screen.findByTestId('profile-edit-discard-keep'));
+    expect(screen.getByTestId('profile-edit-city').props.value).toBe('Kyoto');
+    close();
+    fireEvent.press(await screen.findByTestId('profile-edit-discard-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('profile-edit-sheet')).toBeNull());
+    expect(service.requests('community/profile.php', 'POST')).toHaveLength(0);
+  });
+
   it('re-encodes a picked picture before it is uploaded, and refuses unsupported files', async () => {
     service.on('GET', 'community/profile.php', ok({ profile: ME }));
     service.on('POST', 'community/profile-media.php', ok({ profile: { ...ME, avatar_url: '/uploads/avatar-new.jpg' } }));

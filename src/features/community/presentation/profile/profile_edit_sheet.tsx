@@ -5,9 +5,10 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { isDirty, sameFields, sameTrimmed } from '@/shared/forms/draft';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppDropdownField, AppSheet } from '@/shared/views';
+import { AppDiscardChangesDialog, AppDropdownField, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle, textFieldStyle } from '@/shared/views/text_field_style';
 
 import type { CommunityProfile } from '../../domain/community_models';
@@ -50,19 +51,8 @@ export function profilePayload(form: ProfileForm): Record<string, string> {
   };
 }
 
-/** Whether the form differs from the profile (texts compared trimmed, the gender as stored). */
-export function profileFormHasChanges(form: ProfileForm, profile: CommunityProfile): boolean {
-  const p = profilePayload(form);
-  return (
-    p.fname !== profile.fname.trim() ||
-    p.lname !== profile.lname.trim() ||
-    p.gender !== profile.gender ||
-    p.bio !== profile.user.bio.trim() ||
-    p.city !== profile.city.trim() ||
-    p.country !== profile.country.trim() ||
-    p.website !== profile.website.trim()
-  );
-}
+/** The form against the profile: texts compared trimmed, the gender as stored. */
+const sameProfileForm = sameFields<ProfileForm>({ fname: sameTrimmed, lname: sameTrimmed, bio: sameTrimmed, city: sameTrimmed, country: sameTrimmed, website: sameTrimmed });
 
 function formOf(profile: CommunityProfile): ProfileForm {
   return { fname: profile.fname, lname: profile.lname, gender: profile.gender, bio: profile.user.bio, city: profile.city, country: profile.country, website: profile.website };
@@ -166,7 +156,7 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
   const controller = useRead(profileEditControllerProvider.notifier);
   const { saving } = useWatch(profileEditControllerProvider);
   const [confirming, setConfirming] = useState(false);
-  const dirty = profileFormHasChanges(form, profile);
+  const dirty = isDirty({ saved: formOf(profile), edited: form }, sameProfileForm);
   const set = (change: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...change }));
 
   const save = () => void controller.save(profilePayload(form), dirty, { l10n, canEdit, onProfileChanged, onDone });
@@ -195,18 +185,14 @@ export function EditProfileSheet({ profile, onProfileChanged, canEdit, onDone }:
         {saving ? <ActivityIndicator size={18} color={css(theme.components.filledButton.foreground)} /> : <KorvaneIcon name="save" size={18} color={css(theme.components.filledButton.foreground)} />}
         <Text style={[theme.text.labelLarge, { color: css(theme.components.filledButton.foreground) }]}>{l10n.save}</Text>
       </Pressable>
-      <AppDialog visible={confirming} title={l10n.unsavedChangesTitle} message={l10n.unsavedChangesMessage} onClose={() => setConfirming(false)} testID="profile-edit-discard-dialog">
-        <AppButton variant="text" label={l10n.continueEditing} onPress={() => setConfirming(false)} testID="profile-edit-continue" />
-        <AppButton
-          variant="tonal"
-          label={l10n.discardChanges}
-          testID="profile-edit-discard"
-          onPress={() => {
-            setConfirming(false);
-            onDone(false);
-          }}
-        />
-      </AppDialog>
+      <AppDiscardChangesDialog
+        visible={confirming}
+        onAnswer={(discard) => {
+          setConfirming(false);
+          if (discard) onDone(false);
+        }}
+        testID="profile-edit-discard"
+      />
     </AppSheet>
   );
 }

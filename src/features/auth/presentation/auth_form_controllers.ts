@@ -1,0 +1,83 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views';
+
+import { authRepositoryProvider } from '../data/auth_repository';
+import type { RegistrationInput } from '../data/auth_repository';
+import { isSignedIn } from '../domain/member_selectors';
+
+import { authControllerProvider } from './auth_controller';
+import { finishAutofillContext } from './autofill_context';
+
+export interface ForgotPasswordView {
+  readonly submitting: boolean;
+  readonly sent: boolean;
+  /** The failure of the last request, boxed so any thrown value (even null) counts. */
+  readonly error: { readonly value: unknown } | null;
+}
+
+/** The reset-link request: one at a time; it never says whether an account matched. */
+export class ForgotPasswordController extends Notifier<ForgotPasswordView> {
+  protected build(): ForgotPasswordView {
+    return { submitting: false, sent: false, error: null };
+  }
+
+  async submit(identifier: string): Promise<void> {
+    const ref = this.ref;
+    if (this.state.submitting) return;
+    this.state = { ...this.state, submitting: true, error: null };
+    try {
+      await ref.read(authRepositoryProvider).requestPasswordReset(identifier);
+      if (ref.mounted) this.state = { ...this.state, sent: true };
+    } catch (failure) {
+      if (ref.mounted) this.state = { ...this.state, error: { value: failure } };
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, submitting: false };
+    }
+  }
+
+  /** Back to the form for another account. */
+  chooseDifferentAccount(): void {
+    this.state = { ...this.state, sent: false, error: null };
+  }
+}
+
+export const forgotPasswordProvider = notifierProvider(() => new ForgotPasswordController(), { name: 'forgotPasswordProvider', autoDispose: true });
+
+/** The provider button whose sign-in is being opened, or null; one at a time. */
+export class SocialSignInController extends Notifier<string | null> {
+  protected build(): string | null {
+    return null;
+  }
+
+  async start(key: string): Promise<void> {
+    const ref = this.ref;
+    if (this.state !== null) return;
+    this.state = key;
+    try {
+      await ref.read(authControllerProvider.notifier).startOAuth(key);
+    } catch (error) {
+      if (ref.mounted) ref.read(appFeedbackProvider.notifier).showError(appErrorMessage(error));
+    } finally {
+      if (ref.mounted && this.state === key) this.state = null;
+    }
+  }
+}
+
+export const socialSignInProvider = notifierProvider(() => new SocialSignInController(), { name: 'socialSignInProvider', autoDispose: true });
+
+/** The registration form's submit: the account is made through the auth controller. */
+export class RegisterController extends Notifier<null> {
+  protected build(): null {
+    return null;
+  }
+
+  /** Only a login that now exists is offered to the platform for saving (the page may be gone by then). */
+  async submit(input: RegistrationInput): Promise<void> {
+    const container = this.ref.container;
+    await container.read(authControllerProvider.notifier).register(input);
+    if (isSignedIn(container.read(authControllerProvider))) finishAutofillContext({ id: input.username, password: input.password });
+  }
+}
+
+export const registerProvider = notifierProvider(() => new RegisterController(), { name: 'registerProvider', autoDispose: true });

@@ -1,0 +1,48 @@
+import { AppLocalizations } from '@/core/l10n/app_localizations';
+
+import { settle } from '@test/settle';
+import { createTestContainer } from '@test/test_container';
+
+import { authRepositoryProvider, mobileSessionsProvider, type AuthRepository } from '../data/auth_repository';
+import { MobileSession } from '../domain/mobile_session';
+
+import { DIALOG_EXIT_MS, sessionsControllerProvider } from './sessions_controller';
+
+const en = AppLocalizations.of(null);
+const tablet = MobileSession.fromJson({ id: 7, device_name: 'Galaxy Tab', platform: 'android-tablet' });
+const current = MobileSession.fromJson({ id: 42, is_current: true, device_name: 'Pixel 9', platform: 'android' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp() {
+  const repository = { revokeSession: jest.fn(async () => true), revokeOtherSessions: jest.fn(async () => 1), sessions: jest.fn(async () => [current, tablet]) };
+  const container = createTestContainer({
+    overrides: [authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository), mobileSessionsProvider.overrideWithValue([current, tablet] as never)],
+  });
+  const subscription = container.listen(sessionsControllerProvider, () => undefined);
+  return { repository, stop: () => subscription.close(), controller: container.read(sessionsControllerProvider.notifier) };
+}
+
+describe('SessionsController', () => {
+  it('signs out only after the closing dialog had its exit, and not at all once the page went away', async () => {
+    const { repository, controller, stop } = setUp();
+    const confirm = jest.fn(async () => true);
+    const revoking = controller.revoke(tablet, en, confirm);
+    await Promise.resolve();
+    jest.advanceTimersByTime(DIALOG_EXIT_MS - 1);
+    expect(repository.revokeSession).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await revoking;
+    expect(repository.revokeSession).toHaveBeenCalledWith(7);
+
+    void controller.revokeOthers(en, confirm);
+    await Promise.resolve();
+    stop();
+    await settle();
+    jest.advanceTimersByTime(DIALOG_EXIT_MS);
+    await settle();
+    expect(repository.revokeOtherSessions).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
