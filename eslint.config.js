@@ -19,13 +19,14 @@ const featureZones = features.map((name) => ({
 }));
 
 // Features depend one way, lowest first: a feature imports only the features before it, so no
-// import closes a cycle. auth < locale (the language controller uploads the member's choice);
+// import closes a cycle. locale < auth (the sign-in frame offers the language picker; the member's
+// choice reaches the account through a port of core/l10n that sign-in supplies at the app's root);
 // notification_data (the notification records and repository, read by many) sits low, and
 // notifications (the centre, settings, push routing and quick reply) above anime, manga and
 // community; anime_player above anime, anilist and home. A new feature takes its place here.
 const FEATURE_ORDER = [
-  'auth',
   'locale',
+  'auth',
   'bootstrap',
   'notification_data',
   'anilist',
@@ -47,10 +48,8 @@ const FEATURE_ORDER = [
   'donation',
 ];
 // Imports against the order that remain until their shared piece moves down; none may be added.
-// The sign-in frame opens the language picker, which hands the choice to the language controller;
-// the downloads page and the offline player play through the anime player's native view.
+// The downloads page and the offline player play through the anime player's native view.
 const FEATURE_ORDER_DEBTS = {
-  'src/features/auth/presentation/auth_shell.tsx': ['locale'],
   'src/features/downloads/presentation/downloads_page.tsx': ['anime_player'],
   'src/features/downloads/presentation/downloads_page.test.tsx': ['anime_player'],
   'src/features/downloads/presentation/offline_player_controller.ts': ['anime_player'],

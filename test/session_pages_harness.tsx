@@ -10,7 +10,7 @@ import { DeviceMetadataService, deviceMetadataServiceProvider } from '@/core/dev
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
 import { useWatch, type Override, type ProviderContainer } from '@/core/state';
-import { authControllerProvider, type AuthController } from '@/features/auth';
+import { authControllerProvider, authMemberLanguageOverrides, type AuthController } from '@/features/auth';
 import { localeStoreProvider, platformLocaleReaderProvider } from '@/features/locale/data/platform_locale';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
 import { musicPlayerOverrides } from '@/features/music_player';
@@ -48,6 +48,7 @@ export async function createSessionPageContainer(service: FakeServiceRouter, opt
   const device = options.device ?? appLocale('en', 'US');
   const container = createTestContainer({
     overrides: [
+      ...authMemberLanguageOverrides,
       ...musicPlayerOverrides,
       appConfigProvider.overrideWithValue(new AppConfig(service.baseUrl)),
       apiClientProvider.overrideWithValue(api.client),

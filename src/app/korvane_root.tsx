@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createContainer, ProviderScope, useWatch, type ProviderContainer } from '@/core/state';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
+import { authMemberLanguageOverrides } from '@/features/auth';
 import { musicPlayerOverrides } from '@/features/music_player';
 
 import { appStartupProvider } from './app_startup';
@@ -14,7 +15,7 @@ const BACKGROUND = css(AppTheme.dark.scaffoldBackground);
 
 /** The one app-wide provider container, with the app's overrides in place. */
 export function createKorvaneContainer(): ProviderContainer {
-  return createContainer({ overrides: musicPlayerOverrides });
+  return createContainer({ overrides: [...authMemberLanguageOverrides, ...musicPlayerOverrides] });
 }
 
 function StartedApp(): ReactNode {

@@ -5,6 +5,7 @@ export { AuthState, AuthStatus } from './domain/auth_state';
 export { KorvaneUser } from './domain/korvane_user';
 export { isSignedIn, signedInMember, signedInMemberId, type AuthValueView } from './domain/member_selectors';
 export { resetAccountSession } from './session_reset';
+export { authMemberLanguageOverrides } from './presentation/member_language_account';
 
 export { AuthRepository, authRepositoryProvider, type RegistrationInput } from './data/auth_repository';
 export { LoginAuthenticated, LoginTwoFactorRequired, type LoginResult } from './domain/login_result';

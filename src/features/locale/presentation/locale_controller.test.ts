@@ -1,13 +1,12 @@
 
 import { StateError } from '@/core/errors/app_errors';
 import { appLocale, type AppLocale } from '@/core/l10n/locale';
+import { memberLanguageAccountProvider, type MemberLanguageAccount } from '@/core/l10n/member_language_account';
 import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
-import { authControllerProvider, type AuthRepository, authRepositoryProvider, AuthState, KorvaneUser } from '@/features/auth';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
-import { ScriptedAuthController } from '@test/fakes/scripted_auth_controller';
 import { createTestContainer } from '@test/test_container';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
@@ -15,9 +14,6 @@ import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KE
 import { localeControllerProvider } from './locale_controller';
 
 const host = installFakeNativeHost();
-
-const member = (id: number, language: string | null = null) =>
-  KorvaneUser.fromJson({ id, username: `m${id}`, preferred_language: language });
 
 interface Upload {
   readonly id: number;
@@ -31,41 +27,45 @@ let device: AppLocale;
 let uploads: Upload[];
 let autoRelease: boolean;
 let container: ProviderContainer;
+/** The signed-in member (0: signed out) and the member refreshes asked for. */
+let account: { memberId: number; refreshes: number };
 
 const flush = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-async function start(options: { stored?: string; device?: AppLocale; auth?: AuthState } = {}): Promise<void> {
+async function start(options: { stored?: string; device?: AppLocale; memberId?: number } = {}): Promise<void> {
   store = new MemorySecureStore(options.stored === undefined ? {} : { [UI_LOCALE_STORAGE_KEY]: options.stored });
   device = options.device ?? appLocale('en', 'US');
   uploads = [];
   autoRelease = true;
-  const initialAuth = options.auth ?? AuthState.unauthenticated;
-  const repository = {
-    updatePreferredLanguage: (id: number, code: string) =>
-      new Promise<KorvaneUser>((resolve, reject) => {
-        const upload: Upload = { id, code, release: () => resolve(member(id, code)), fail: reject };
+  account = { memberId: options.memberId ?? 0, refreshes: 0 };
+  const memberAccount: MemberLanguageAccount = {
+    signedInMemberId: () => account.memberId,
+    upload: (id, code) =>
+      new Promise<void>((resolve, reject) => {
+        const upload: Upload = { id, code, release: () => resolve(), fail: reject };
         uploads.push(upload);
         if (autoRelease) upload.release();
       }),
-  } as unknown as AuthRepository;
+    refreshMember: () => {
+      account.refreshes += 1;
+      return Promise.resolve();
+    },
+  };
   container = createTestContainer({
     overrides: [
       localeStoreProvider.overrideWithValue(store),
       platformLocaleReaderProvider.overrideWithValue(() => device),
-      authRepositoryProvider.overrideWithValue(repository),
-      authControllerProvider.overrideWith(() => new ScriptedAuthController(initialAuth)),
+      memberLanguageAccountProvider.overrideWithValue(memberAccount),
     ],
   });
-  await container.read(authControllerProvider.future);
   container.read(localeControllerProvider);
   await flush();
 }
 
 const locale = () => container.read(localeControllerProvider).languageCode;
 const controller = () => container.read(localeControllerProvider.notifier);
-const auth = () => container.read(authControllerProvider.notifier) as ScriptedAuthController;
 const nativeLanguages = () => host.callsOf(NATIVE_CHANNEL_NAME, 'setNotificationLanguage').map((c) => (c.args as { language: string }).language);
 
 beforeEach(() => host.answer(NATIVE_CHANNEL_NAME, 'setNotificationLanguage', null));
@@ -85,7 +85,7 @@ describe('LocaleController start and session sync', () => {
   });
 
   it('keeps a stored choice over the account’s language and uploads nothing at start', async () => {
-    await start({ stored: 'id', auth: AuthState.authenticated(member(7, 'ja')) });
+    await start({ stored: 'id', memberId: 7 });
     expect(locale()).toBe('id');
     await controller().syncSessionLocale(7, 'ja');
     expect(locale()).toBe('id');
@@ -124,14 +124,14 @@ describe('LocaleController choices', () => {
     expect(store.get(UI_LOCALE_STORAGE_KEY)).toBe('ko');
     expect(uploads).toHaveLength(0);
 
-    auth().signInAs(member(7, 'en'));
+    account.memberId = 7;
     await controller().syncSessionLocale(7, 'en');
     expect(locale()).toBe('ko');
     expect(nativeLanguages()).toEqual(['en', 'ko']);
   });
 
   it('uploads picks one after another; only the last one refreshes the member', async () => {
-    await start({ auth: AuthState.authenticated(member(7)) });
+    await start({ memberId: 7 });
     autoRelease = false;
     controller().setLocale(appLocale('es'));
     await flush();
@@ -149,13 +149,13 @@ describe('LocaleController choices', () => {
     ]);
     uploads[1].release();
     await flush();
-    expect(auth().forcedRefreshes).toBe(1);
+    expect(account.refreshes).toBe(1);
     expect(locale()).toBe('ru');
     expect(store.get(UI_LOCALE_STORAGE_KEY)).toBe('ru');
   });
 
   it('sends nothing for picks overtaken before their turn', async () => {
-    await start({ auth: AuthState.authenticated(member(7)) });
+    await start({ memberId: 7 });
     controller().setLocale(appLocale('es'));
     controller().setLocale(appLocale('ru'));
     await flush();
@@ -163,7 +163,7 @@ describe('LocaleController choices', () => {
   });
 
   it('skips an upload whose turn comes after a newer pick', async () => {
-    await start({ auth: AuthState.authenticated(member(7)) });
+    await start({ memberId: 7 });
     autoRelease = false;
     controller().setLocale(appLocale('es'));
     await flush();
@@ -175,12 +175,12 @@ describe('LocaleController choices', () => {
     expect(uploads.map((u) => u.code)).toEqual(['es', 'ko']);
     uploads[1].release();
     await flush();
-    expect(auth().forcedRefreshes).toBe(1);
+    expect(account.refreshes).toBe(1);
   });
 
   it('keeps the chosen language and the queue going when an upload is refused', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await start({ auth: AuthState.authenticated(member(7)) });
+    await start({ memberId: 7 });
     autoRelease = false;
     controller().setLocale(appLocale('ja'));
     await flush();

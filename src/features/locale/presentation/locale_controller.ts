@@ -1,8 +1,8 @@
 import type { SecureKeyValueStore } from '@/core/auth/secure_storage';
 import type { AppLocale } from '@/core/l10n/locale';
+import { memberLanguageAccountProvider } from '@/core/l10n/member_language_account';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { Notifier, notifierProvider } from '@/core/state';
-import { authControllerProvider, authRepositoryProvider, signedInMemberId } from '@/features/auth';
 
 import { localeStoreProvider, platformLocaleReaderProvider, UI_LOCALE_STORAGE_KEY } from '../data/platform_locale';
 import { KorvaneLocales } from '../domain/korvane_locales';
@@ -91,10 +91,10 @@ export class LocaleController extends Notifier<AppLocale> {
     const step = async (): Promise<void> => {
       try {
         if (this._selectionGeneration !== generation || this._signedInMemberId() !== memberId) return;
-        await this.ref.read(authRepositoryProvider).updatePreferredLanguage(memberId, code);
+        await this.ref.read(memberLanguageAccountProvider).upload(memberId, code);
         if (this._selectionGeneration !== generation) return;
         if (this._signedInMemberId() === memberId) {
-          await this.ref.read(authControllerProvider.notifier).refreshUser({ force: true });
+          await this.ref.read(memberLanguageAccountProvider).refreshMember();
         }
       } catch (error) {
         if (__DEV__) console.debug(`KORVANE locale account sync failed: ${errorTypeName(error)}`);
@@ -105,7 +105,7 @@ export class LocaleController extends Notifier<AppLocale> {
 
   /** The signed-in member's id, else 0. */
   private _signedInMemberId(): number {
-    return signedInMemberId(this.ref.read(authControllerProvider)) ?? 0;
+    return this.ref.read(memberLanguageAccountProvider).signedInMemberId();
   }
 
   private _tellNative(locale: AppLocale): void {
