@@ -1,9 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
+import {
+  AnimeGlobalPlayerController,
+  AnimeGlobalPlayerRequest,
+  AnimeGlobalPlayerState,
+  animeGlobalPlayerProvider,
+} from '@/core/catalog/anime_global_player_session';
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Notifier, notifierProvider, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
+import { type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
   animeContinueProvider,
   animeDetailProvider,
@@ -24,53 +30,7 @@ import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
 import { PREPLAY_MIN_WINDOW_WIDTH, PreplayAdContent } from './korvane_preplay_dialog';
 
-export class AnimeGlobalPlayerRequest {
-  constructor(
-    readonly id: number,
-    readonly ep: string,
-    readonly videoId: number,
-    readonly positionMs: number,
-  ) {}
-}
-
-export class AnimeGlobalPlayerState {
-  constructor(
-    readonly request: AnimeGlobalPlayerRequest | null,
-    readonly sequence: number,
-    readonly minimized: boolean,
-  ) {}
-
-  copyWith(minimized: boolean, options: { clearRequest?: boolean } = {}): AnimeGlobalPlayerState {
-    return new AnimeGlobalPlayerState(options.clearRequest ? null : this.request, this.sequence, minimized);
-  }
-}
-
-/** The one app-wide player session. */
-export class AnimeGlobalPlayerController extends Notifier<AnimeGlobalPlayerState> {
-  protected override build(): AnimeGlobalPlayerState {
-    return new AnimeGlobalPlayerState(null, 0, false);
-  }
-
-  launch(animeId: number, ep: string, positionMs: number, videoId: number): number {
-    const sequence = this.state.sequence + 1;
-    this.state = new AnimeGlobalPlayerState(new AnimeGlobalPlayerRequest(animeId, ep, videoId, positionMs), sequence, false);
-    return sequence;
-  }
-
-  close(): void {
-    if (this.state.request) this.state = this.state.copyWith(false, { clearRequest: true });
-  }
-
-  markMinimized(): void {
-    if (this.state.request && !this.state.minimized) this.state = this.state.copyWith(true);
-  }
-
-  markExpanded(): void {
-    if (this.state.request && this.state.minimized) this.state = this.state.copyWith(false);
-  }
-}
-
-export const animeGlobalPlayerProvider = notifierProvider(() => new AnimeGlobalPlayerController(), { name: 'animeGlobalPlayerProvider', accountScoped: true });
+export { AnimeGlobalPlayerController, AnimeGlobalPlayerRequest, AnimeGlobalPlayerState, animeGlobalPlayerProvider };
 
 /** Reloads the views that show a title's progress after a save that should refresh them. */
 export function refreshAfterProgressCommit(container: ProviderContainer, previous: AnimeProgressCommitState | undefined, next: AnimeProgressCommitState): void {

@@ -7,11 +7,12 @@ import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AnimePlayerChrome, NativeAnimePlayer } from '@/features/anime_player';
 import { useBackOr, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
+import { AnimePlayerChrome } from '@/shared/player/anime_player_controls';
+import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
 import { AppChip, AppEmptyView, AppIconButton, AppLoadingView, contentLabel } from '@/shared/views';
 
 import { androidMkvBundlesProvider } from '../data/download_repository';
