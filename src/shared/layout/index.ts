@@ -4,7 +4,7 @@ export type { AsyncViewEmpty, AsyncViewProps } from './async_view';
 export { PagedAsyncView, pageEndFailure } from './paged_async_view';
 export type { PagedAsyncViewProps } from './paged_async_view';
 export { KorvaneList, PAGE_END_THRESHOLD, PageEndFooter } from './korvane_list';
-export type { KorvaneListProps, PageEndLoading } from './korvane_list';
+export type { KorvaneListProps, KorvaneListRef, PageEndLoading } from './korvane_list';
 export { DesktopHorizontalRail, HorizontalRailController } from './desktop_horizontal_rail';
 export { KorvaneRail } from './korvane_rail';
 export { KorvaneScrollView } from './korvane_scroll_view';

@@ -14,6 +14,9 @@ import { useRefreshRing } from './refresh_ring';
 import { useKeptScrollPosition } from './scroll_memory';
 
 /** Loading the next page as the member nears the end of what is shown. */
+/** What a list's `listRef` holds: scrolling by offset or to an item. */
+export type KorvaneListRef<T> = FlashListRef<T>;
+
 export interface PageEndLoading {
   /** Whether the service has more to give. */
   readonly hasMore: boolean;
