@@ -17,13 +17,13 @@ function setup(repository: Partial<DownloadRepository>) {
 
 describe('DownloadsController', () => {
   it('changes the video folder once for taps while a change runs, and is free again after it', async () => {
-    const answer = deferred<void>();
+    const answer = deferred<null>();
     const change = jest.fn(() => answer.promise);
     const { container, controller } = setup({ changeVideoDownloadLocation: change });
     const first = controller.changeVideoFolder(false, texts);
     void controller.changeVideoFolder(false, texts);
     expect(container.read(downloadsControllerProvider).videoFolderBusy).toBe(true);
-    answer.resolve();
+    answer.resolve(null);
     await first;
     expect(change).toHaveBeenCalledTimes(1);
     expect(container.read(downloadsControllerProvider).videoFolderBusy).toBe(false);
