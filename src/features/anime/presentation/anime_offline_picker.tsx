@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Notifier, notifierProvider, useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { Notifier, notifierProvider, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppDropdownField, chosenState, useAppFeedback } from '@/shared/views';
+import { AppDropdownField, chosenState } from '@/shared/views';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
@@ -43,6 +45,31 @@ class AnimeOfflineDownloadDialogController extends Notifier<DialogRequest | null
     request.resolve(selection);
     if (this.state === request) this.state = null;
   }
+
+  /**
+   * The download action of an episode: asks through the picker, enqueues the bundle, reports how
+   * many jobs started (none is a refused download) and remembers the choice after a start.
+   */
+  async download(episode: AnimeEpisode, store: AnimeOfflineDownloadPreferenceStore, texts: Pick<AppLocalizations, 'downloadUnavailable' | 'unavailable' | 'downloads'>): Promise<void> {
+    const container = this.ref.container;
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    const downloads = container.read(downloadRepositoryProvider);
+    const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
+    if (!selection) return;
+    try {
+      const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
+      if (jobs.length === 0) {
+        feedback.showError(texts.downloadUnavailable(texts.unavailable));
+        return;
+      }
+      refreshDownloadsAfterQueue(container);
+      feedback.showSuccess(`${jobs.length} ${texts.downloads}`);
+      const [code] = [...selection.subtitleCodes];
+      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
+    } catch (error) {
+      feedback.showError(texts.downloadUnavailable(error));
+    }
+  }
 }
 
 export const animeOfflineDownloadDialogProvider = notifierProvider(() => new AnimeOfflineDownloadDialogController(), {
@@ -72,37 +99,13 @@ export function AnimeOfflineDownloadDialogHost({ store: given }: { store?: Anime
   return <Picker key={request.qualities.map((q) => q.videoId).join(',')} qualities={request.qualities} loader={request.loader} store={given ?? shared} onResult={(selection) => dialogs.close(request, selection)} />;
 }
 
-/**
- * The download action of an episode: asks through the picker, enqueues the bundle, reports how
- * many jobs started (none is a refused download) and remembers the choice after a start.
- */
+/** The download action of an episode, through the picker's controller. */
 export function useAnimeOfflineDownload(given?: AnimeOfflineDownloadPreferenceStore): (episode: AnimeEpisode) => Promise<void> {
-  const container = useContainer();
-  const appFeedback = useAppFeedback();
+  const controller = useRead(animeOfflineDownloadDialogProvider.notifier);
   const l10n = useAppLocalizations();
   const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
   const store = given ?? shared;
-  return useCallback(
-    async (episode: AnimeEpisode) => {
-      const downloads = container.read(downloadRepositoryProvider);
-      const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
-      if (!selection) return;
-      try {
-        const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
-        if (jobs.length === 0) {
-          appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
-          return;
-        }
-        refreshDownloadsAfterQueue(container);
-        appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
-        const [code] = [...selection.subtitleCodes];
-        await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
-      } catch (error) {
-        appFeedback.showError(l10n.downloadUnavailable(error));
-      }
-    },
-    [container, appFeedback, l10n, store],
-  );
+  return useCallback((episode: AnimeEpisode) => controller.download(episode, store, l10n), [controller, l10n, store]);
 }
 
 function Picker({
