@@ -9,7 +9,7 @@ import {
 } from '@/core/catalog/anime_global_player_session';
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
+import { AsyncValue, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
   animeContinueProvider,
   animeDetailProvider,
@@ -22,8 +22,9 @@ import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr } from '@/shared/hooks';
+import { AsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppLoadingView, appFeedbackPlacementProvider } from '@/shared/views';
+import { appFeedbackPlacementProvider } from '@/shared/views';
 
 
 import { miniPlayerHeight } from './anime_player_page_model';
@@ -259,10 +260,16 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   }
   return (
     <View style={[styles.fill, styles.black]} testID="anime-player-route-launcher">
-      {view.preparing ? <AppLoadingView /> : null}
+      <AsyncView value={view.preparing ? PREPARING : PREPARED} errorTitle={l10n.playbackLoadFailed}>
+        {() => null}
+      </AsyncView>
     </View>
   );
 }
+
+// The gate is being asked; nothing of the episode is loaded yet.
+const PREPARING = AsyncValue.loading<null>();
+const PREPARED = AsyncValue.data(null);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
