@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -11,11 +11,12 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AppDropdownField, chosenState } from '@/shared/views';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
-import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
-import { preselectAnimeOfflineQuality, preselectAnimeOfflineSubtitle, type AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
+import { animeOfflinePickerProvider } from './anime_offline_picker_controller';
+import type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
 import { AnimeButton, AnimeDialog } from './anime_widgets';
 
 export type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
@@ -122,58 +123,14 @@ function Picker({
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
-  const [videoId, setVideoId] = useState(qualities[0].videoId);
-  const [options, setOptions] = useState<AnimeSubtitleOption[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [selected, setSelected] = useState<string | null>(null);
-  const preferred = useRef<AnimeOfflineDownloadPreferences | null>(null);
-  const generation = useRef(0);
-
-  const load = (id: number) => {
-    const mine = (generation.current += 1);
-    setLoading(true);
-    setFailed(false);
-    setOptions([]);
-    setSelected(null);
-    (loader ?? ((videoId: number) => downloads.animeOfflineSubtitleOptions(videoId)))(id)
-      .then((list) => {
-        if (mine !== generation.current) return;
-        setOptions(list.filter((option) => option.code.trim() !== ''));
-        setSelected(preselectAnimeOfflineSubtitle(list.map((option) => option.code), preferred.current));
-      })
-      .catch(() => {
-        if (mine === generation.current) setFailed(true);
-      })
-      .finally(() => {
-        if (mine === generation.current) setLoading(false);
-      });
-  };
-
+  const picker = animeOfflinePickerProvider(useId());
+  const { videoId, options, loading, failed, selected } = useWatch(picker);
+  const controller = useRead(picker.notifier);
   useEffect(() => {
-    let live = true;
-    void store
-      .read()
-      .catch(() => null)
-      .then((stored) => {
-        if (!live) return;
-        preferred.current = stored;
-        const id = preselectAnimeOfflineQuality(qualities, stored).videoId;
-        setVideoId(id);
-        load(id);
-      });
-    return () => {
-      live = false;
-      generation.current += 1;
-    };
+    void controller.open({ qualities, loader: loader ?? ((id: number) => downloads.animeOfflineSubtitleOptions(id)), store });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opened picker
-  }, []);
-
-  const choose = (id: number) => {
-    if (id === videoId) return;
-    setVideoId(id);
-    load(id);
-  };
+  }, [controller]);
+  const choose = (id: number) => controller.choose(id);
 
   const download = () => {
     const quality = qualities.find((q) => q.videoId === videoId) ?? qualities[0];
@@ -195,7 +152,7 @@ function Picker({
         {loading ? (
           <ActivityIndicator />
         ) : failed ? (
-          <AnimeButton variant="text" icon="refresh" label={l10n.retry} onPress={() => load(videoId)} />
+          <AnimeButton variant="text" icon="refresh" label={l10n.retry} onPress={() => controller.retry()} />
         ) : options.length === 0 ? (
           <Text style={theme.text.bodyMedium}>{l10n.noSubtitleTracks}</Text>
         ) : (
@@ -210,7 +167,7 @@ function Picker({
                   aria-checked={on}
                   {...chosenState(on)}
                   aria-label={option.label || option.code}
-                  onPress={() => setSelected((current) => (current === option.code ? null : option.code))}
+                  onPress={() => controller.toggle(option.code)}
                   style={styles.row}
                 >
                   <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>
