@@ -47,15 +47,8 @@ const FEATURE_ORDER = [
   'updates',
   'donation',
 ];
-// Imports against the order that remain until their shared piece moves down; none may be added.
-// The downloads page and the offline player play through the anime player's native view.
-const FEATURE_ORDER_DEBTS = {
-  'src/features/downloads/presentation/downloads_page.tsx': ['anime_player'],
-  'src/features/downloads/presentation/downloads_page.test.tsx': ['anime_player'],
-  'src/features/downloads/presentation/offline_player_controller.ts': ['anime_player'],
-  'src/features/downloads/presentation/offline_player_controller.test.ts': ['anime_player'],
-  'src/features/downloads/presentation/offline_player_page.tsx': ['anime_player'],
-};
+// Imports against the order that remain until their shared piece moves down: none are left, and none may be added.
+const FEATURE_ORDER_DEBTS = {};
 const unplaced = features.filter((name) => !FEATURE_ORDER.includes(name));
 if (unplaced.length > 0) throw new Error(`eslint.config.js: give ${unplaced.join(', ')} a place in FEATURE_ORDER.`);
 

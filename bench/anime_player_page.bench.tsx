@@ -10,7 +10,7 @@ import { ENGLISH_LOCALE } from '@/core/l10n/locale';
 import { createContainer, ProviderScope } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider } from '@/features/anime_player/data/player_preferences_store';
-import type { NativeAnimePlayerEvent } from '@/features/anime_player/presentation/native_anime_player';
+import type { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { StubAnime } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -44,8 +44,8 @@ jest.mock('@/features/anime_player/presentation/anime_player_controls', () => {
   };
 });
 // The native view stands in as nothing; the bench feeds the page's event callback directly.
-jest.mock('@/features/anime_player/presentation/native_anime_player', () => {
-  const actual = jest.requireActual('@/features/anime_player/presentation/native_anime_player');
+jest.mock('@/shared/player/native_anime_player', () => {
+  const actual = jest.requireActual('@/shared/player/native_anime_player');
   return {
     ...actual,
     NativeAnimePlayer: ({ onEvent }: { onEvent: (event: NativeAnimePlayerEvent) => void }) => {
@@ -58,7 +58,7 @@ jest.mock('@/features/anime_player/presentation/native_anime_player', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AnimePlayerPage } = require('@/features/anime_player/presentation/anime_player_page') as typeof import('@/features/anime_player/presentation/anime_player_page');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { NativeAnimePlayerEvent: Event } = require('@/features/anime_player/presentation/native_anime_player') as typeof import('@/features/anime_player/presentation/native_anime_player');
+const { NativeAnimePlayerEvent: Event } = require('@/shared/player/native_anime_player') as typeof import('@/shared/player/native_anime_player');
 
 test('watch page under position events', async () => {
   const container = createContainer({

@@ -1,17 +1,17 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { MethodChannel } from '@/core/native/method_channel';
 import { NATIVE_CHANNEL_NAME, NATIVE_EVENT_NAMES, NativeBridge, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE, animePlayerChannelName } from '@/core/native/player_view_ids';
 import { AnimePlaybackManifest } from '@/features/anime';
-import { AnimePlayerPreferences } from '@/features/anime_player/domain/player_preferences';
-import { AndroidAnimePlayerController, NativeAnimePlayerEvent } from '@/features/anime_player/presentation/native_anime_player';
 import { AnimeOfflineBundleStore } from '@/features/downloads/data/anime_offline_bundle_store';
 import { DownloadRepository, preparedDownloadRequest } from '@/features/downloads/data/download_repository';
 import { MusicPlaybackItem } from '@/features/music';
 import { MusicPlaybackRestoreSnapshot, NativeMusicState } from '@/features/music_player/domain/native_music_state';
 import { handleQuickReply, korvaneQuickReplyBackgroundMain, QUICK_REPLY_CHANNEL_NAME } from '@/features/notifications/background/quick_reply_background';
+import { AndroidAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { FakeMusicPlayer } from '@test/fake_music_player';
 import { installFakeNativeHost, type RecordedNativeCall } from '@test/fake_native_host';

@@ -2,7 +2,7 @@
 // qualities each, and recording stand-ins of the repositories, the native view and the bridge.
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AnimeDetail, AnimeEngagement, AnimeEpisode, AnimeEpisodesSnapshot, AnimeProgress, AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
-import type { NativeAnimePlayerController } from '@/features/anime_player/presentation/native_anime_player';
+import type { NativeAnimePlayerController } from '@/shared/player/native_anime_player';
 
 export const ANIME = 7;
 export const q = (id: number, label: string) => new AnimeQualityOption(id, label, 'google_drive', true);

@@ -16,7 +16,7 @@ export {
   absoluteMediaPath,
   normalizeAnimeSubtitleMimeType,
   resolveAnimeSubtitleLanguage,
-} from './domain/anime_playback_manifest';
+} from '@/core/catalog/anime_playback_manifest';
 export {
   AnimeDetailSnapshot,
   AnimeEpisodesSnapshot,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { AppDialog, AppSheet } from './app_modal';
 
@@ -20,6 +20,21 @@ describe('sheets and dialogs', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     const layer = screen.UNSAFE_getAllByProps({ 'aria-modal': true })[0];
     expect(within(layer).getByText('Body')).toBeTruthy();
+  });
+
+  it('a dialog takes the scrim colour it is given, the house one otherwise', () => {
+    const scrim = (scrimColor?: string) => {
+      render(
+        <AppDialog visible onClose={() => undefined} scrimLabel="Close" scrimColor={scrimColor}>
+          <Text>Body</Text>
+        </AppDialog>,
+      );
+      const color = StyleSheet.flatten(screen.getByRole('button', { name: 'Close' }).props.style).backgroundColor;
+      screen.unmount();
+      return color;
+    };
+    expect(scrim('rgba(0,0,0,0.72)')).toBe('rgba(0,0,0,0.72)');
+    expect(scrim()).toBe('rgba(0,0,0,0.45)');
   });
 
   it('close a dialog by back only, unless it is dismissible', () => {

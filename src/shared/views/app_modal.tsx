@@ -209,16 +209,18 @@ export interface AppDialogProps {
   /** A tap outside closes; off by default, so a choice is not lost to a stray tap. */
   readonly dismissible?: boolean;
   readonly scrimLabel?: string;
+  /** A darker scrim where the page behind must recede further (the house scrim by default). */
+  readonly scrimColor?: string;
   readonly maxWidth?: ContentWidth;
   readonly feedback?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A centred dialog with a title, a text and its actions, closed by back or Escape. */
-export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, maxWidth = AppContentWidth.dialog, feedback, style }: AppDialogProps): ReactNode {
+export function AppDialog({ visible, title, message, onClose, children, testID, dismissible = false, scrimLabel, scrimColor, maxWidth = AppContentWidth.dialog, feedback, style }: AppDialogProps): ReactNode {
   const theme = useAppTheme();
   return (
-    <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} feedback={feedback} style={styles.dialogSlot}>
+    <AppOverlay visible={visible} onClose={onClose} dismissible={dismissible} scrimLabel={scrimLabel} scrimColor={scrimColor} feedback={feedback} style={styles.dialogSlot}>
       <View testID={testID} style={[styles.dialog, { maxWidth, backgroundColor: css(theme.colors.surface) }, style]}>
         {title === undefined ? (
           children

@@ -4,7 +4,7 @@ import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
 import { ANILIST_LIBRARY_PAGE_SIZE, aniListRepositoryProvider } from '../data/anilist_repository';
 import type { AniListLibraryListItem, AniListLibraryPageResult } from '../domain/anilist_library_models';
 
-import { aniListConnectedProvider, aniListSessionUserIdProvider } from './anilist_integration_controller';
+import { aniListConnectedProvider, aniListIntegrationControllerProvider, aniListSessionUserIdProvider } from './anilist_integration_controller';
 
 export interface AniListLibraryView {
   readonly rows: readonly AniListLibraryListItem[];
@@ -117,6 +117,13 @@ export class AniListLibraryController extends Notifier<AniListLibraryView> {
     this.requestKey = '';
     this.set({ status, rows: [], page: 0, total: 0, more: false, error: null, loadingMore: false, loading: false });
     return this.load(true);
+  }
+
+  /** Syncs with AniList now, then reads the library again. */
+  async syncAndReload(): Promise<void> {
+    const ref = this.ref;
+    await ref.read(aniListIntegrationControllerProvider.notifier).syncNow();
+    if (ref.mounted) await this.load(true);
   }
 }
 

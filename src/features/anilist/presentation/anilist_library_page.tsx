@@ -13,7 +13,7 @@ import { AsyncView, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { AppButton, AppChip, AppEmptyView, AppErrorView, AppLoadingView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppChip, AppEmptyView, AppLoadingView, AppSurface, AppSurfaceTone, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException, AniListIntegrationState } from '../domain/anilist_connection';
 import { ANILIST_LIBRARY_STATUSES, type AniListLibraryListItem } from '../domain/anilist_library_models';
@@ -56,29 +56,26 @@ export function AniListLibraryPage(): ReactNode {
   return (
     <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={AppContentWidth.posterList} onRefresh={connected ? () => controller.load(true) : undefined}>
       <View style={styles.body}>
-        <AsyncView value={shownLink(link)} errorTitle={l10n.anilistLibraryRequiresConnection}>
-          {(state) =>
-            state.connection.connected ? (
-              <Connected view={view} state={state} onOpen={(row) => void instant.push(navigator, animeRoute(row.animeId))} controller={controller} />
-            ) : (
-              <AppErrorView
-                title={l10n.anilistLibraryRequiresConnection}
-                message={l10n.anilistLibraryRequiresConnectionMessage}
-                retryLabel={l10n.integrations}
-                onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
-              />
-            )
-          }
+        <AsyncView
+          value={shownLink(link)}
+          errorTitle={l10n.anilistLibraryRequiresConnection}
+          errorMessage={() => l10n.anilistLibraryRequiresConnectionMessage}
+          retryLabel={l10n.integrations}
+          onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
+        >
+          {(state) => <Connected view={view} state={state} onOpen={(row) => void instant.push(navigator, animeRoute(row.animeId))} controller={controller} />}
         </AsyncView>
       </View>
     </PageFrame>
   );
 }
 
+const NOT_LINKED = new Error('AniList is not linked');
+
 /** The link as the page draws it: any load shows the spinner, and a link that failed without a value counts as not linked. */
 function shownLink(link: AsyncValue<AniListIntegrationState>): AsyncValue<AniListIntegrationState> {
   if (link.isLoading) return AsyncValue.loading();
-  return link.hasValue ? AsyncValue.data(link.requireValue) : AsyncValue.data(AniListIntegrationState.empty);
+  return link.hasValue && link.requireValue.connection.connected ? AsyncValue.data(link.requireValue) : AsyncValue.error(NOT_LINKED);
 }
 
 function Connected({
@@ -89,11 +86,10 @@ function Connected({
 }: {
   view: AniListLibraryView;
   state: AniListIntegrationState;
-  controller: { load: (reset: boolean) => Promise<void>; selectStatus: (status: string) => Promise<void> };
+  controller: { load: (reset: boolean) => Promise<void>; selectStatus: (status: string) => Promise<void>; syncAndReload: () => Promise<void> };
   onOpen: (row: AniListLibraryListItem) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const sync = useRead(aniListIntegrationControllerProvider.notifier);
   return (
     <PagedAsyncView
       loading={view.loading}
@@ -114,10 +110,7 @@ function Connected({
           <Summary
             view={view}
             state={state}
-            onSync={async () => {
-              await sync.syncNow();
-              await controller.load(true);
-            }}
+            onSync={() => controller.syncAndReload()}
           />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
             {['', ...ANILIST_LIBRARY_STATUSES].map((status) => (

@@ -6,9 +6,8 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
-import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppIconButton, AppSheet, chosenState, useAppFeedback, type AppControlIconName } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, AppSheet, chosenState, type AppControlIconName } from '@/shared/views';
 
 import { AniListIntegrationException } from '../domain/anilist_connection';
 import { ANILIST_LIBRARY_STATUSES, normalizeAniListLibraryStatus, type AniListLibraryStatusSnapshot } from '../domain/anilist_library_models';
@@ -16,6 +15,7 @@ import { ANILIST_LIBRARY_STATUSES, normalizeAniListLibraryStatus, type AniListLi
 import { aniListConnectedProvider } from './anilist_integration_controller';
 import { aniListStatusLabel } from './anilist_library_page';
 import { aniListLibraryStatusProvider } from './anilist_library_status_controller';
+import { aniListStatusActionProvider } from './anilist_status_action_controller';
 
 export interface AniListLibraryStatusControlProps {
   readonly animeId: number;
@@ -65,12 +65,12 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
   const family = aniListLibraryStatusProvider(animeId);
   const value = useWatch(family);
   const controller = useRead(family.notifier);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const actions = aniListStatusActionProvider(animeId);
+  const { busy, error } = useWatch(actions);
+  const actionController = useRead(actions.notifier);
   const [menu, setMenu] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const shown = useShownRef();
-  const feedback = useAppFeedback();
+  const failureText = (failure: unknown) => aniListControlErrorMessage(failure, l10n);
   const record = value.valueOrNull ?? null;
   if (record === null && value.isLoading) {
     return (
@@ -91,25 +91,11 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
   }
   if (record === null || !record.supported || !record.connected || !record.animeExists) return null;
 
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    setError('');
-    try {
-      await action();
-      if (shown.current) setBusy(false);
-    } catch (failure) {
-      if (!shown.current) return;
-      const message = aniListControlErrorMessage(failure, l10n);
-      setBusy(false);
-      setError(message);
-      feedback.showPlain(message);
-    }
-  };
   const setStatus = (snapshot: AniListLibraryStatusSnapshot, chosen: string) => {
     if (busy) return;
     const status = normalizeAniListLibraryStatus(chosen);
     if (status === '' || (status === 'PLANNING' && snapshot.progress > 0)) return;
-    void run(() => controller.setLibraryStatus(status));
+    void actionController.setStatus(status, failureText);
   };
   const status = record.item?.status ?? '';
   const progress = record.progress;
@@ -182,7 +168,7 @@ function LinkedStatusControl({ animeId }: { animeId: number }): ReactNode {
           label={l10n.anilistRemoveFromList}
           onPress={() => {
             setConfirming(false);
-            if (shown.current) void run(() => controller.removeLibraryEntry());
+            void actionController.remove(failureText);
           }}
         />
       </AppDialog>

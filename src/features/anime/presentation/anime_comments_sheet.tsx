@@ -2,16 +2,16 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { AppSurface, useAppFeedback } from '@/shared/views';
 
-import { animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeEpisodeComment } from '../domain/anime_comments_models';
 
+import { animeCommentCountProvider } from './anime_comment_count_controller';
 import { AnimeEpisodeCommentTile, KorvaneCommentsDesktopSubmitShortcut } from './anime_comment_tile';
 import {
   animeCommentsProvider,
@@ -47,36 +47,11 @@ export function AnimeEpisodeCommentsEntry({ animeId, episodeKey }: CommentsArgs)
 function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const container = useContainer();
-  const [count, setCount] = useState<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const counter = animeCommentCountProvider({ animeId, episodeKey });
+  const { count, refreshing } = useWatch(counter);
+  const controller = useRead(counter.notifier);
   const [open, setOpen] = useState(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const refresh = () => {
-    const mine = (generation.current += 1);
-    setRefreshing(true);
-    container
-      .read(animeRepositoryProvider)
-      .episodeComments(animeId, episodeKey, { limit: 1 })
-      .then((page) => {
-        if (mounted.current && mine === generation.current) setCount(page.commentCount);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current && mine === generation.current) setRefreshing(false);
-      });
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    queueMicrotask(refresh);
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card is keyed by title and episode
-  }, []);
+  const refresh = () => void controller.refresh();
 
   return (
     <>
@@ -104,6 +79,24 @@ function EpisodeCommentsEntryCard({ animeId, episodeKey }: CommentsArgs): ReactN
       )}
     </>
   );
+}
+
+/** Focus waits for the composer to be drawn; the timer goes with the sheet. */
+function useComposerFocus(field: RefObject<TextInput | null>): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      field.current?.focus();
+    }, 0);
+  };
 }
 
 /** One episode's discussion: the comments, load more, and the composer for new comments, replies and edits. */
@@ -136,7 +129,7 @@ export function AnimeEpisodeCommentsSheet({
     return detach;
   }, [appFeedback, controller, l10n]);
 
-  const focusComposer = () => setTimeout(() => field.current?.focus(), 0);
+  const focusComposer = useComposerFocus(field);
   const composing = view.canWrite || view.editingPostId !== null;
 
   const hasRows = view.comments.length > 0;

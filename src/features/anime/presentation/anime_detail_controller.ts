@@ -1,5 +1,6 @@
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { notificationRepositoryProvider, pushPreferencesProvider } from '@/features/notification_data';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeContinueProvider, animeDetailProvider, animeEpisodeOverviewProvider, animeRecommendationsProvider, animeRepositoryProvider } from '../data/anime_repository';
 
@@ -11,6 +12,12 @@ export interface AnimeDetailView {
 }
 
 export type AnimeDetailOutcome = 'followed' | 'unfollowed' | 'followFailed';
+
+export interface FollowTexts {
+  readonly animeNotificationsEnabled: string;
+  readonly animeNotificationsDisabled: string;
+  readonly animeFollowUpdateFailed: string;
+}
 
 /** The title page's actions: follow and unfollow (not optimistic) and the pull-to-refresh. */
 export class AnimeDetailController extends Notifier<AnimeDetailView> {
@@ -68,6 +75,15 @@ export class AnimeDetailController extends Notifier<AnimeDetailView> {
     ref.container.invalidate(animeEpisodeOverviewProvider(this.animeId));
     ref.container.invalidate(animeContinueProvider);
     await Promise.allSettled([ref.container.read(animeDetailProvider(this.animeId).future), ref.container.read(animeEpisodeOverviewProvider(this.animeId).future)]);
+  }
+
+  /** Toggles the follow and tells the member how it went. */
+  async toggleFollowAndTell(current: boolean, texts: FollowTexts): Promise<void> {
+    const outcome = await this.toggleFollow(current);
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    if (outcome === 'followed') feedback.showSuccess(texts.animeNotificationsEnabled);
+    else if (outcome === 'unfollowed') feedback.showSuccess(texts.animeNotificationsDisabled);
+    else if (outcome === 'followFailed') feedback.showError(texts.animeFollowUpdateFailed);
   }
 }
 

@@ -1,14 +1,13 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, type ReactNode } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { AsyncValue, useContainer, useRead, useWatch } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { useNavigate, useReducedMotion } from '@/shared/hooks';
-import { animateScrollOffset, AsyncView, KorvaneList, PageFrame, usePageInsets } from '@/shared/layout';
-import { AppErrorView, useAppFeedback } from '@/shared/views';
+import { animateScrollOffset, AsyncView, KorvaneList, PageFrame, usePageInsets, type KorvaneListRef } from '@/shared/layout';
+import { useAppFeedback } from '@/shared/views';
 
 import { animeDetailProvider, animeEpisodeOverviewProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { AnimeArtworkPolicy } from '../domain/anime_artwork_policy';
@@ -41,17 +40,20 @@ export function AnimeDetailPage(props: AnimeDetailPageProps): ReactNode {
   return <AnimeTitlePage {...props} />;
 }
 
+const INVALID_ADDRESS = AsyncValue.error<never>(new Error('invalid title address'));
+
 function InvalidAnimePage(): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <PageFrame testID="anime-detail-page" title={l10n.anime} scroll={false}>
-      <AppErrorView title={l10n.invalidAnime} message={l10n.invalidAnimeMessage} />
+      <AsyncView value={INVALID_ADDRESS} errorTitle={l10n.invalidAnime} errorMessage={() => l10n.invalidAnimeMessage}>
+        {() => null}
+      </AsyncView>
     </PageFrame>
   );
 }
 
 function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPageProps): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const container = useContainer();
   const detail = useWatch(animeDetailProvider(animeId));
@@ -59,13 +61,6 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
   const view = useWatch(controllerProvider);
   const controller = useRead(controllerProvider.notifier);
   const followed = view.pendingFollow ?? detail.value?.subscribed ?? false;
-
-  const toggle = async () => {
-    const outcome = await controller.toggleFollow(followed);
-    if (outcome === 'followed') appFeedback.showSuccess(l10n.animeNotificationsEnabled);
-    else if (outcome === 'unfollowed') appFeedback.showSuccess(l10n.animeNotificationsDisabled);
-    else if (outcome === 'followFailed') appFeedback.showError(l10n.animeFollowUpdateFailed);
-  };
 
   const title = detail.value?.title.trim() || l10n.anime;
   return (
@@ -80,7 +75,7 @@ function AnimeTitlePage({ animeId, episodeKey, onOpenPlayer }: AnimeDetailPagePr
             icon={followed ? 'notifications-active' : 'notifications-none'}
             label={followed ? l10n.disableAnimeNotifications : l10n.enableAnimeNotifications}
             busy={view.following}
-            onPress={() => void toggle()}
+            onPress={() => void controller.toggleFollowAndTell(followed, l10n)}
           />
         ) : null
       }
@@ -117,7 +112,7 @@ function DetailContent({
   const navigate = useNavigate();
   const overview = useWatch(animeEpisodeOverviewProvider(detail.id));
   const downloadEpisode = useAnimeOfflineDownload();
-  const list = useRef<FlashListRef<AnimeEpisode>>(null);
+  const list = useRef<KorvaneListRef<AnimeEpisode>>(null);
   const reducedMotion = useReducedMotion();
   const { width } = useAppLayout();
   const { fontScale } = useWindowDimensions();

@@ -2,9 +2,12 @@ import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { Notifier, notifierProvider } from '@/core/state';
 import { pushPreferencesProvider } from '@/features/notification_data';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeDetailProvider, animeRepositoryProvider } from '../data/anime_repository';
 import type { AnimeSubscriptionSnapshot } from '../domain/anime_models';
+
+import { DebouncedReload } from './debounced_reload';
 
 export interface AnimeFollowingView {
   readonly items: readonly AnimeCatalogItem[];
@@ -20,9 +23,17 @@ const FIRST_VIEW: AnimeFollowingView = { items: [], page: 0, hasMore: true, load
 
 export type UnfollowOutcome = 'unfollowed' | 'failed' | null;
 
+export interface UnfollowTexts {
+  readonly animeNotificationsDisabled: string;
+  readonly animeFollowUpdateFailed: string;
+}
+
+const RELEASE_REFRESH_MS = 500;
+
 /** The followed titles, 24 a page; answers apply in the order they arrive while the page is open. */
 export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
   private pages: PageSequence<number, AnimeSubscriptionSnapshot> | null = null;
+  private readonly releaseRefresh = new DebouncedReload(RELEASE_REFRESH_MS);
 
   protected build(): AnimeFollowingView {
     const ref = this.ref;
@@ -77,6 +88,19 @@ export class AnimeFollowingController extends Notifier<AnimeFollowingView> {
         this.state = { ...this.state, unfollowing };
       }
     }
+  }
+
+  /** A burst of announced releases gives one reload, shortly after the last of them. */
+  releaseAnnounced(epoch: number): void {
+    if (epoch >= 1) this.releaseRefresh.schedule(this.ref, () => void this.load(true));
+  }
+
+  /** Unfollows and tells the member how it went. */
+  async unfollowAndTell(item: AnimeCatalogItem, texts: UnfollowTexts): Promise<void> {
+    const outcome = await this.unfollow(item);
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    if (outcome === 'unfollowed') feedback.showSuccess(texts.animeNotificationsDisabled);
+    else if (outcome === 'failed') feedback.showError(texts.animeFollowUpdateFailed);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
@@ -12,7 +12,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppEmptyView, AppSurface } from '@/shared/views';
 
 import { animeReleaseEpochProvider } from '../data/anime_repository';
 
@@ -20,38 +20,14 @@ import { animeFollowingProvider } from './anime_following_controller';
 import { compactNumber } from './anime_text';
 import { AnimeButton, AnimeIconButton } from './anime_widgets';
 
-const RELEASE_REFRESH_MS = 500;
-
 /** The titles the member follows; a newly announced release reloads the list. */
 export function AnimeFollowingPage(): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const view = useWatch(animeFollowingProvider);
   const controller = useRead(animeFollowingProvider.notifier);
   const navigate = useNavigate();
   const theme = useAppTheme();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useListen(animeReleaseEpochProvider, (_, epoch) => {
-    if (epoch < 1) return;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void controller.load(true);
-    }, RELEASE_REFRESH_MS);
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const unfollow = async (item: AnimeCatalogItem) => {
-    const outcome = await controller.unfollow(item);
-    if (outcome === 'unfollowed') appFeedback.showSuccess(l10n.animeNotificationsDisabled);
-    else if (outcome === 'failed') appFeedback.showError(l10n.animeFollowUpdateFailed);
-  };
+  useListen(animeReleaseEpochProvider, (_, epoch) => controller.releaseAnnounced(epoch));
 
   const hasRows = view.items.length > 0;
   const header = (
@@ -83,7 +59,7 @@ export function AnimeFollowingPage(): ReactNode {
             keyExtractor={(item) => String(item.id)}
             header={header}
             empty={<AppEmptyView title={l10n.followedAnimeEmpty} message={l10n.followedAnimeEmptySubtitle} icon="notifications-none" />}
-            renderItem={(item) => <FollowedTile item={item} busy={view.unfollowing.has(item.id)} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void unfollow(item)} />}
+            renderItem={(item) => <FollowedTile item={item} busy={view.unfollowing.has(item.id)} onOpen={() => navigate.push(animeRoute(item.id))} onUnfollow={() => void controller.unfollowAndTell(item, l10n)} />}
             onRefresh={() => controller.load(true)}
             footer={
               hasRows && view.hasMore ? (

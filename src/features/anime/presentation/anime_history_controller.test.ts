@@ -26,6 +26,24 @@ async function history() {
 }
 
 describe('AnimeHistoryController', () => {
+  it('a burst of saved positions reloads once, and none once the page has left', async () => {
+    service.on('GET', 'anime/history.php', historyPage([entry(1, 10)], 1, false));
+    const { container, controller, until } = await history();
+    await until(() => !container.read(animeHistoryProvider).loading);
+    const loads = () => service.requests('anime/history.php', 'GET').length;
+    expect(loads()).toBe(1);
+    controller.progressSaved();
+    controller.progressSaved();
+    controller.progressSaved();
+    await new Promise((r) => setTimeout(r, 400));
+    await until(() => !container.read(animeHistoryProvider).loading);
+    expect(loads()).toBe(2);
+    controller.progressSaved();
+    container.dispose();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(loads()).toBe(2);
+  });
+
   it.each<[AnimeHistoryFilter, number[]]>([
     ['all', [1, 2, 3]],
     ['resume', [2]],

@@ -1,10 +1,12 @@
 import { Notifier, notifierProvider } from '@/core/state';
 import { mergeUniqueBy, PageSequence } from '@/shared/catalog';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import { animeContinueProvider, animeRepositoryProvider } from '../data/anime_repository';
 import { AnimeHistorySummary, type AnimeHistoryItem, type AnimeHistorySnapshot } from '../domain/anime_models';
 
 import { realNumberText } from './anime_history_page_model';
+import { DebouncedReload } from './debounced_reload';
 
 export type AnimeHistoryFilter = 'all' | 'resume' | 'completed';
 
@@ -19,6 +21,15 @@ export interface AnimeHistoryView {
   readonly clearing: boolean;
   readonly removing: ReadonlySet<string>;
 }
+
+export interface HistoryChangeTexts {
+  readonly watchHistoryCleared: string;
+  readonly watchHistoryClearFailed: string;
+  readonly watchHistoryRemoved: string;
+  readonly watchHistoryRemoveFailed: string;
+}
+
+const COMMIT_REFRESH_DELAY_MS = 300;
 
 const FIRST_VIEW: AnimeHistoryView = {
   items: [],
@@ -55,6 +66,7 @@ export function visibleHistory(items: readonly AnimeHistoryItem[], filter: Anime
 /** The member's watch history, 24 entries a page; removals and the clear wait for the service. */
 export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
   private pages: PageSequence<number, AnimeHistorySnapshot> | null = null;
+  private readonly commitRefresh = new DebouncedReload(COMMIT_REFRESH_DELAY_MS);
 
   protected build(): AnimeHistoryView {
     const ref = this.ref;
@@ -137,6 +149,27 @@ export class AnimeHistoryController extends Notifier<AnimeHistoryView> {
     } finally {
       if (ref.mounted) this.state = { ...this.state, clearing: false };
     }
+  }
+
+  /** A burst of saved positions gives one reload, shortly after the last of them. */
+  progressSaved(): void {
+    this.commitRefresh.schedule(this.ref, () => {
+      if (!this.state.clearing) void this.load(true);
+    });
+  }
+
+  async clearAllAndTell(texts: HistoryChangeTexts): Promise<void> {
+    const done = await this.clearAll();
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    if (done) feedback.showSuccess(texts.watchHistoryCleared);
+    else feedback.showError(texts.watchHistoryClearFailed);
+  }
+
+  async forgetAndTell(entry: AnimeHistoryItem, texts: HistoryChangeTexts): Promise<void> {
+    const done = await this.forget(entry);
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    if (done) feedback.showSuccess(texts.watchHistoryRemoved);
+    else feedback.showError(texts.watchHistoryRemoveFailed);
   }
 }
 

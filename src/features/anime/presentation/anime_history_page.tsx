@@ -11,7 +11,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppMenuButton, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppEmptyView, AppMenuButton, AppSurface } from '@/shared/views';
 
 import type { AnimeHistoryItem, AnimeHistorySummary } from '../domain/anime_models';
 
@@ -58,14 +58,11 @@ export interface AnimeHistoryPageProps {
   readonly progressCommit?: AnimeHistoryProgressCommit;
 }
 
-const COMMIT_REFRESH_DELAY_MS = 300;
-
 /** The next page is asked for once less than this remains below the view. */
 const HISTORY_PAGE_END_DISTANCE = 720;
 
 /** The member's watch history: summary, search, filters, day groups, removal and clearing. */
 export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {}): ReactNode {
-  const appFeedback = useAppFeedback();
   const l10n = useAppLocalizations();
   const view = useWatch(animeHistoryProvider);
   const controller = useRead(animeHistoryProvider.notifier);
@@ -82,23 +79,8 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const seenAtOpen = useRef(commitSequence);
   useEffect(() => {
     // The page's own first load already covers what was saved before it opened.
-    if (!commitRefreshes || commitSequence === seenAtOpen.current) return undefined;
-    const timer = setTimeout(() => {
-      if (!controller.state.clearing) void controller.load(true);
-    }, COMMIT_REFRESH_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (commitRefreshes && commitSequence !== seenAtOpen.current) controller.progressSaved();
   }, [commitSequence, commitRefreshes, controller]);
-
-  const clear = async () => {
-    setConfirming(false);
-    const done = await controller.clearAll();
-    if (done) appFeedback.showSuccess(l10n.watchHistoryCleared);
-    else appFeedback.showError(l10n.watchHistoryClearFailed);
-  };
-  const forget = async (entry: AnimeHistoryItem) => {
-    if (await controller.forget(entry)) appFeedback.showSuccess(l10n.watchHistoryRemoved);
-    else appFeedback.showError(l10n.watchHistoryRemoveFailed);
-  };
 
   const hasRows = view.items.length > 0;
   const content = (
@@ -148,7 +130,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
                 entry={row.entry}
                 removing={view.removing.has(historyEntryKey(row.entry))}
                 onOpen={() => navigate.push(animeRoute(row.entry.item.id, row.entry.episodeKey))}
-                onForget={() => void forget(row.entry)}
+                onForget={() => void controller.forgetAndTell(row.entry, l10n)}
               />
             )
           }
@@ -189,7 +171,10 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
         <>
           <AnimeDialog visible={confirming} title={l10n.clearWatchHistoryTitle} message={l10n.clearWatchHistoryMessage} onClose={() => setConfirming(false)}>
             <AnimeButton variant="text" label={l10n.cancelAutoplay} onPress={() => setConfirming(false)} />
-            <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => void clear()} />
+            <AnimeButton testID="anime-history-confirm-clear" variant="filled" label={l10n.clearHistory} onPress={() => {
+                setConfirming(false);
+                void controller.clearAllAndTell(l10n);
+              }} />
           </AnimeDialog>
         </>
       }

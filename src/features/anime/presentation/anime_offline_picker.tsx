@@ -1,19 +1,22 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Notifier, notifierProvider, useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { Notifier, notifierProvider, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { downloadRepositoryProvider, refreshDownloadsAfterQueue, type AnimeSubtitleOption } from '@/features/downloads';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppDropdownField, chosenState, useAppFeedback } from '@/shared/views';
+import { AppDropdownField, chosenState } from '@/shared/views';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
-import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferences, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
+import { animeOfflineDownloadPreferenceStoreProvider, type AnimeOfflineDownloadPreferenceStore } from '../data/anime_offline_preferences';
 import { isNativeAnimeQuality } from '../domain/anime_episode_snapshots';
 import type { AnimeEpisode, AnimeQualityOption } from '../domain/anime_models';
 
-import { preselectAnimeOfflineQuality, preselectAnimeOfflineSubtitle, type AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
+import { animeOfflinePickerProvider } from './anime_offline_picker_controller';
+import type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
 import { AnimeButton, AnimeDialog } from './anime_widgets';
 
 export type { AnimeOfflineDownloadSelection } from './anime_offline_picker_model';
@@ -42,6 +45,31 @@ class AnimeOfflineDownloadDialogController extends Notifier<DialogRequest | null
   close(request: DialogRequest, selection: AnimeOfflineDownloadSelection | null): void {
     request.resolve(selection);
     if (this.state === request) this.state = null;
+  }
+
+  /**
+   * The download action of an episode: asks through the picker, enqueues the bundle, reports how
+   * many jobs started (none is a refused download) and remembers the choice after a start.
+   */
+  async download(episode: AnimeEpisode, store: AnimeOfflineDownloadPreferenceStore, texts: Pick<AppLocalizations, 'downloadUnavailable' | 'unavailable' | 'downloads'>): Promise<void> {
+    const container = this.ref.container;
+    const feedback = this.ref.read(appFeedbackProvider.notifier);
+    const downloads = container.read(downloadRepositoryProvider);
+    const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
+    if (!selection) return;
+    try {
+      const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
+      if (jobs.length === 0) {
+        feedback.showError(texts.downloadUnavailable(texts.unavailable));
+        return;
+      }
+      refreshDownloadsAfterQueue(container);
+      feedback.showSuccess(`${jobs.length} ${texts.downloads}`);
+      const [code] = [...selection.subtitleCodes];
+      await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
+    } catch (error) {
+      feedback.showError(texts.downloadUnavailable(error));
+    }
   }
 }
 
@@ -72,37 +100,13 @@ export function AnimeOfflineDownloadDialogHost({ store: given }: { store?: Anime
   return <Picker key={request.qualities.map((q) => q.videoId).join(',')} qualities={request.qualities} loader={request.loader} store={given ?? shared} onResult={(selection) => dialogs.close(request, selection)} />;
 }
 
-/**
- * The download action of an episode: asks through the picker, enqueues the bundle, reports how
- * many jobs started (none is a refused download) and remembers the choice after a start.
- */
+/** The download action of an episode, through the picker's controller. */
 export function useAnimeOfflineDownload(given?: AnimeOfflineDownloadPreferenceStore): (episode: AnimeEpisode) => Promise<void> {
-  const container = useContainer();
-  const appFeedback = useAppFeedback();
+  const controller = useRead(animeOfflineDownloadDialogProvider.notifier);
   const l10n = useAppLocalizations();
   const shared = useRead(animeOfflineDownloadPreferenceStoreProvider);
   const store = given ?? shared;
-  return useCallback(
-    async (episode: AnimeEpisode) => {
-      const downloads = container.read(downloadRepositoryProvider);
-      const selection = await showAnimeOfflineDownloadDialog(container, episode, (videoId) => downloads.animeOfflineSubtitleOptions(videoId));
-      if (!selection) return;
-      try {
-        const jobs = await downloads.downloadAnimeBundle(selection.videoId, selection.subtitleCodes);
-        if (jobs.length === 0) {
-          appFeedback.showError(l10n.downloadUnavailable(l10n.unavailable));
-          return;
-        }
-        refreshDownloadsAfterQueue(container);
-        appFeedback.showSuccess(`${jobs.length} ${l10n.downloads}`);
-        const [code] = [...selection.subtitleCodes];
-        await store.save({ quality: selection.quality, subtitleCode: code ?? '' }).catch(() => undefined);
-      } catch (error) {
-        appFeedback.showError(l10n.downloadUnavailable(error));
-      }
-    },
-    [container, appFeedback, l10n, store],
-  );
+  return useCallback((episode: AnimeEpisode) => controller.download(episode, store, l10n), [controller, l10n, store]);
 }
 
 function Picker({
@@ -119,58 +123,14 @@ function Picker({
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const downloads = useRead(downloadRepositoryProvider);
-  const [videoId, setVideoId] = useState(qualities[0].videoId);
-  const [options, setOptions] = useState<AnimeSubtitleOption[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [selected, setSelected] = useState<string | null>(null);
-  const preferred = useRef<AnimeOfflineDownloadPreferences | null>(null);
-  const generation = useRef(0);
-
-  const load = (id: number) => {
-    const mine = (generation.current += 1);
-    setLoading(true);
-    setFailed(false);
-    setOptions([]);
-    setSelected(null);
-    (loader ?? ((videoId: number) => downloads.animeOfflineSubtitleOptions(videoId)))(id)
-      .then((list) => {
-        if (mine !== generation.current) return;
-        setOptions(list.filter((option) => option.code.trim() !== ''));
-        setSelected(preselectAnimeOfflineSubtitle(list.map((option) => option.code), preferred.current));
-      })
-      .catch(() => {
-        if (mine === generation.current) setFailed(true);
-      })
-      .finally(() => {
-        if (mine === generation.current) setLoading(false);
-      });
-  };
-
+  const picker = animeOfflinePickerProvider(useId());
+  const { videoId, options, loading, failed, selected } = useWatch(picker);
+  const controller = useRead(picker.notifier);
   useEffect(() => {
-    let live = true;
-    void store
-      .read()
-      .catch(() => null)
-      .then((stored) => {
-        if (!live) return;
-        preferred.current = stored;
-        const id = preselectAnimeOfflineQuality(qualities, stored).videoId;
-        setVideoId(id);
-        load(id);
-      });
-    return () => {
-      live = false;
-      generation.current += 1;
-    };
+    void controller.open({ qualities, loader: loader ?? ((id: number) => downloads.animeOfflineSubtitleOptions(id)), store });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opened picker
-  }, []);
-
-  const choose = (id: number) => {
-    if (id === videoId) return;
-    setVideoId(id);
-    load(id);
-  };
+  }, [controller]);
+  const choose = (id: number) => controller.choose(id);
 
   const download = () => {
     const quality = qualities.find((q) => q.videoId === videoId) ?? qualities[0];
@@ -192,7 +152,7 @@ function Picker({
         {loading ? (
           <ActivityIndicator />
         ) : failed ? (
-          <AnimeButton variant="text" icon="refresh" label={l10n.retry} onPress={() => load(videoId)} />
+          <AnimeButton variant="text" icon="refresh" label={l10n.retry} onPress={() => controller.retry()} />
         ) : options.length === 0 ? (
           <Text style={theme.text.bodyMedium}>{l10n.noSubtitleTracks}</Text>
         ) : (
@@ -207,7 +167,7 @@ function Picker({
                   aria-checked={on}
                   {...chosenState(on)}
                   aria-label={option.label || option.code}
-                  onPress={() => setSelected((current) => (current === option.code ? null : option.code))}
+                  onPress={() => controller.toggle(option.code)}
                   style={styles.row}
                 >
                   <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.grow]}>

@@ -10,7 +10,7 @@ import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppEmptyView, AppLoadingView, AppSurface } from '@/shared/views';
+import { AppEmptyView, AppSurface } from '@/shared/views';
 
 import { animeScheduleProvider } from '../data/anime_repository';
 import type { AnimeScheduleItem, AnimeScheduleSnapshot } from '../domain/anime_schedule';
@@ -49,7 +49,7 @@ export function AnimeSchedulePage(): ReactNode {
       <AsyncView
         value={value}
         keepData
-        loading={<AppLoadingView message={l10n.checkingApi} />}
+        loadingMessage={l10n.checkingApi}
         errorTitle={l10n.animeScheduleLoadFailed}
         errorFallback={l10n.searchLoadFailedMessage}
         onRetry={() => container.invalidate(animeScheduleProvider)}

@@ -1,6 +1,7 @@
+import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
+
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 
-import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 
 import { AnimePlayerPreferencesStore, PLAYER_PREFERENCE_KEYS as K } from './player_preferences_store';
 

@@ -1,7 +1,7 @@
 import { secureKeyValueStore, type SecureKeyValueStore } from '@/core/auth/secure_storage';
+import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import { provider } from '@/core/state';
 
-import { AnimePlayerPreferences, normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 
 export const PLAYER_PREFERENCE_KEYS = {
   subtitleScale: 'anime_player_subtitle_scale_v1',

@@ -1,16 +1,16 @@
+import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason, animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import { type ProviderContainer } from '@/core/state';
 import { animeRepositoryProvider } from '@/features/anime';
+import { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { ANIME, episodes, q, RecordingNative, StubAnime, type StubPlayback, stubBridge } from '@test/fakes/anime_player_fakes';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
 import { createTestContainer } from '@test/test_container';
 
 import { AnimePlayerPreferencesStore, animePlayerPreferencesStoreProvider, PLAYER_PREFERENCE_KEYS } from '../data/player_preferences_store';
-import type { AnimePlayerPreferences } from '../domain/player_preferences';
-import { NativeAnimePlayerEvent } from '../presentation/native_anime_player';
 
 import { AnimePlayerController } from './anime_player_controller';
 import type { AnimePlayerSheetHost } from './anime_player_types';

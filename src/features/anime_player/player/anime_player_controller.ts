@@ -1,6 +1,7 @@
 // The watch page's one state: plain logic under thin views. Timers are plain timers, so tests
 // drive them with fake timers; every awaited step checks a generation before it acts. The
 // controller holds what the views read; its parts hold the logic of one concern each.
+import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { appErrorMessage } from '@/core/errors/app_error_message';
@@ -19,11 +20,10 @@ import {
  AnimePlaybackManifest } from '@/features/anime';
 import { KorvaneFullscreenAdGate } from '@/shared/ads';
 import { animeRoute } from '@/shared/navigation/app_routes';
+import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { animePlayerPreferencesStoreProvider, type AnimePlayerPreferencesStore } from '../data/player_preferences_store';
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import { AnimePlayerPreferences } from '../domain/player_preferences';
-import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '../presentation/native_anime_player';
 
 import { AnimePlayerDock } from './anime_player_dock';
 import { handleAnimePlayerEvent } from './anime_player_events';

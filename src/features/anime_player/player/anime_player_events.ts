@@ -1,7 +1,6 @@
 import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
-
-import type { NativeAnimePlayerEvent } from '../presentation/native_anime_player';
+import type { NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { HEARTBEAT_MS, roundHalfAway, type GestureFeedback } from './anime_player_types';

@@ -1,8 +1,8 @@
+import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { AnimeEpisode } from '@/features/anime';
 import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 
-import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 
 import type { AnimePlayerController } from './anime_player_controller';
 

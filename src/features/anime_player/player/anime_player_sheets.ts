@@ -1,10 +1,10 @@
+import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AnimeProgressCommitReason } from '@/core/catalog/anime_progress_events';
 import { appErrorMessage } from '@/core/errors/app_error_message';
 import { isNativeAnimeQuality, type AnimeQualityOption } from '@/features/anime';
 import { resolveAnimeSubtitleLanguage } from '@/features/anime';
 
 import { selectPreferredNativeAnimeQuality } from '../domain/anime_playback_selection';
-import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 
 import type { AnimePlayerController } from './anime_player_controller';
 import { formatAnimePlayerSpeed, qualityPreferenceLabel, videoFitLabel } from './anime_player_labels';

@@ -1,9 +1,9 @@
+import type { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import type { NativeBridge } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 import type { AnimeQualityOption , AnimePlaybackManifest } from '@/features/anime';
 
-import type { AnimePlayerPreferences } from '../domain/player_preferences';
 
 export const MANIFEST_FRESH_MS = 75_000;
 export const HEARTBEAT_MS = 30_000;
@@ -57,15 +57,7 @@ export interface AnimePlayerControllerDeps {
   readonly openRoute?: (path: string) => void;
 }
 
-export interface PlayerTime {
-  readonly durationMs: number;
-  readonly positionMs: number;
-}
-
-export interface GestureFeedback {
-  readonly icon: 'forward10' | 'replay10' | 'brightness' | 'volumeOff' | 'volume';
-  readonly label: string;
-}
+export type { GestureFeedback, PlayerTime } from '@/shared/player/player_types';
 
 /** The page's one-shot timers. */
 export type AnimePlayerTimer = 'lifecyclePause' | 'networkRecovery' | 'networkLoss' | 'gestureFeedback' | 'resumeHint' | 'bufferingUi' | 'qualityNotice';

@@ -1,9 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, useWindowDimensions, View, type AppStateStatus } from 'react-native';
 
+import {
+  AnimeGlobalPlayerController,
+  AnimeGlobalPlayerRequest,
+  AnimeGlobalPlayerState,
+  animeGlobalPlayerProvider,
+} from '@/core/catalog/anime_global_player_session';
 import { animeProgressCommitProvider, type AnimeProgressCommitState } from '@/core/catalog/anime_progress_events';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { Notifier, notifierProvider, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
+import { AsyncValue, type ProviderContainer, useContainer, useListen, useValueStore, useWatch, ValueStore } from '@/core/state';
 import {
   animeContinueProvider,
   animeDetailProvider,
@@ -16,61 +22,16 @@ import { homeSnapshotProvider } from '@/features/home';
 import { nativeMusicControllerProvider, nativeMusicStateProvider } from '@/features/music_player';
 import { KorvanePreplayDecision, KorvanePreplayGate } from '@/shared/ads';
 import { useBackOr } from '@/shared/hooks';
+import { AsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
-import { AppLoadingView, appFeedbackPlacementProvider } from '@/shared/views';
+import { appFeedbackPlacementProvider } from '@/shared/views';
 
 
 import { miniPlayerHeight } from './anime_player_page_model';
 import { AnimePlayerPageSlot } from './anime_player_page_slot';
 import { PREPLAY_MIN_WINDOW_WIDTH, PreplayAdContent } from './korvane_preplay_dialog';
 
-export class AnimeGlobalPlayerRequest {
-  constructor(
-    readonly id: number,
-    readonly ep: string,
-    readonly videoId: number,
-    readonly positionMs: number,
-  ) {}
-}
-
-export class AnimeGlobalPlayerState {
-  constructor(
-    readonly request: AnimeGlobalPlayerRequest | null,
-    readonly sequence: number,
-    readonly minimized: boolean,
-  ) {}
-
-  copyWith(minimized: boolean, options: { clearRequest?: boolean } = {}): AnimeGlobalPlayerState {
-    return new AnimeGlobalPlayerState(options.clearRequest ? null : this.request, this.sequence, minimized);
-  }
-}
-
-/** The one app-wide player session. */
-export class AnimeGlobalPlayerController extends Notifier<AnimeGlobalPlayerState> {
-  protected override build(): AnimeGlobalPlayerState {
-    return new AnimeGlobalPlayerState(null, 0, false);
-  }
-
-  launch(animeId: number, ep: string, positionMs: number, videoId: number): number {
-    const sequence = this.state.sequence + 1;
-    this.state = new AnimeGlobalPlayerState(new AnimeGlobalPlayerRequest(animeId, ep, videoId, positionMs), sequence, false);
-    return sequence;
-  }
-
-  close(): void {
-    if (this.state.request) this.state = this.state.copyWith(false, { clearRequest: true });
-  }
-
-  markMinimized(): void {
-    if (this.state.request && !this.state.minimized) this.state = this.state.copyWith(true);
-  }
-
-  markExpanded(): void {
-    if (this.state.request && this.state.minimized) this.state = this.state.copyWith(false);
-  }
-}
-
-export const animeGlobalPlayerProvider = notifierProvider(() => new AnimeGlobalPlayerController(), { name: 'animeGlobalPlayerProvider', accountScoped: true });
+export { AnimeGlobalPlayerController, AnimeGlobalPlayerRequest, AnimeGlobalPlayerState, animeGlobalPlayerProvider };
 
 /** Reloads the views that show a title's progress after a save that should refresh them. */
 export function refreshAfterProgressCommit(container: ProviderContainer, previous: AnimeProgressCommitState | undefined, next: AnimeProgressCommitState): void {
@@ -299,10 +260,16 @@ export function AnimePlayerRouteLauncher(props: AnimePlayerRouteLauncherProps): 
   }
   return (
     <View style={[styles.fill, styles.black]} testID="anime-player-route-launcher">
-      {view.preparing ? <AppLoadingView /> : null}
+      <AsyncView value={view.preparing ? PREPARING : PREPARED} errorTitle={l10n.playbackLoadFailed}>
+        {() => null}
+      </AsyncView>
     </View>
   );
 }
+
+// The gate is being asked; nothing of the episode is loaded yet.
+const PREPARING = AsyncValue.loading<null>();
+const PREPARED = AsyncValue.data(null);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -15,14 +15,6 @@ import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
-import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
-
-import { AnimePlayerController } from '../player/anime_player_controller';
-import type { AnimePlayerPageArgs } from '../player/anime_player_types';
-import { closeText } from '../player/player_texts';
-
-import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
-import { useBrowserBackGuard } from './anime_player_browser_back';
 import {
   AnimeEpisodeTransitionOverlay,
   AnimeMiniPlayerPanel,
@@ -35,11 +27,20 @@ import {
   AnimeResumeHint,
   AnimeUpNextOverlay,
   formatPlayerDuration,
-} from './anime_player_controls';
+} from '@/shared/player/anime_player_controls';
+import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
+import { AppErrorView, AppLoadingView, appFeedbackPlacementProvider, appFeedbackProvider } from '@/shared/views';
+
+import { AnimePlayerController } from '../player/anime_player_controller';
+import type { AnimePlayerPageArgs } from '../player/anime_player_types';
+import { closeText } from '../player/player_texts';
+
+import { AnimeRelatedRail, AnimeRelatedRailSkeleton, AnimeWatchContextSkeleton, AnimeWatchEpisodeRail, AnimeWatchInfoCard, AnimeWatchNextEpisodeCard } from './anime_player_body';
+import { useBrowserBackGuard } from './anime_player_browser_back';
 import { useDockDragGesture, usePlayerMotion, type PlayerMotionValues } from './anime_player_dock_motion';
 import { playerGeometry } from './anime_player_page_model';
 import { useAnimePlayerSheets } from './anime_player_sheets';
-import { NativeAnimePlayer } from './native_anime_player';
+
 
 export interface AnimePlayerPageProps extends AnimePlayerPageArgs {
   readonly miniPlayerBottomInset: number;

@@ -1,13 +1,13 @@
 import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { normalizeAnimeVideoFitMode } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import type { AnimeQualityOption , AnimePlaybackManifest, AnimePlaybackSubtitle } from '@/features/anime';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppOverlay } from '@/shared/views';
 
-import { normalizeAnimeVideoFitMode } from '../domain/player_preferences';
 import { formatAnimePlayerSpeed } from '../player/anime_player_labels';
 import type { AnimePlayerSettingAction, AnimePlayerSheetHost, AnimeQualitySheetResult, AnimeSubtitleSheetResult } from '../player/anime_player_types';
 import { currentlyPlayingText, rememberForNextText } from '../player/player_texts';

@@ -3,9 +3,9 @@ import * as ReactNative from 'react-native';
 
 import type { AnimeCatalogItem } from '@/core/catalog/catalog_models';
 import { ProviderScope, ValueStore } from '@/core/state';
+import { AnimeUpNextOverlay, upNextStacked } from '@/shared/player/anime_player_controls';
 
 import { AnimeRelatedRail } from './anime_player_body';
-import { AnimeUpNextOverlay, upNextStacked } from './anime_player_controls';
 
 const HIDDEN = { includeHiddenElements: true } as const;
 

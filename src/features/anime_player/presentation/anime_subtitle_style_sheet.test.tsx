@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { AppLocalizations } from '@/core/l10n/app_localizations';
 import { ENGLISH_LOCALE } from '@/core/l10n/locale';
 
-import { AnimePlayerPreferences } from '../domain/player_preferences';
 
 import { pickBackground, pickFontColor, resetSubtitleStyle, selectedBackground, subtitleEdgeShadows, SubtitleStyleEditor, withBackgroundOpacity } from './anime_subtitle_style_sheet';
 

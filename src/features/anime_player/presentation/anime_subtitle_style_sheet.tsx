@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { KorvaneIcon } from '@/shared/icons';
 
-import { AnimePlayerPreferences } from '../domain/player_preferences';
 
 const ACCENT = '#ff4f93';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { ValueStore, useValueStore } from '@/core/state';
 import { KorvanePreplayMrecBanner, type KorvanePreplayDecision } from '@/shared/ads';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppOverlay } from '@/shared/views';
+import { AppDialog } from '@/shared/views';
 
 
 const COUNTDOWN_SECONDS = 5;
@@ -81,16 +81,14 @@ function PreplayDialogContent({ decision, onClose }: { decision: KorvanePreplayD
     };
   }, [countdown]);
   return (
-    <View style={styles.dialog} testID="korvane-preplay-dialog">
-      <ScrollView contentContainerStyle={styles.content}>
-        <PreplayAdContent
-          testAd={decision.testAd}
-          countdown={seconds >= 1 ? l10n.preplayCloseAvailableIn(seconds) : null}
-          onContinue={countdown.continuePlayback}
-          note={l10n.preplayBackCancels}
-        />
-      </ScrollView>
-    </View>
+    <ScrollView contentContainerStyle={styles.content}>
+      <PreplayAdContent
+        testAd={decision.testAd}
+        countdown={seconds >= 1 ? l10n.preplayCloseAvailableIn(seconds) : null}
+        onContinue={countdown.continuePlayback}
+        note={l10n.preplayBackCancels}
+      />
+    </ScrollView>
   );
 }
 
@@ -147,16 +145,15 @@ export function useKorvanePreplayDialog(): [ShowKorvanePreplayDialog, ReactNode]
     current?.resolve(result);
   };
   const element = (
-    <AppOverlay visible={open !== null} onClose={() => close(false)} dismissible={false} scrimColor="rgba(0,0,0,0.72)" style={styles.barrier}>
+    <AppDialog visible={open !== null} onClose={() => close(false)} scrimColor="rgba(0,0,0,0.72)" maxWidth={AppContentWidth.compactDialog} testID="korvane-preplay-dialog" style={styles.dialog}>
       {open ? <PreplayDialogContent decision={open.decision} onClose={close} /> : null}
-    </AppOverlay>
+    </AppDialog>
   );
   return [show, element];
 }
 
 const styles = StyleSheet.create({
-  barrier: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dialog: { width: '100%', maxWidth: AppContentWidth.compactDialog, maxHeight: '100%', borderRadius: 24, backgroundColor: '#14161d' },
+  dialog: { maxHeight: '100%', padding: 0, gap: 0, backgroundColor: '#14161d' },
   content: { alignItems: 'center', gap: 16, padding: 20 },
   label: { color: '#bbb', fontSize: 13 },
   countdown: { color: '#fff', fontSize: 15 },

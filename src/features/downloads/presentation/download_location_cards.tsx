@@ -1,18 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { appErrorMessage } from '@/core/errors/app_error_message';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useRead, useWatch } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useShownRef } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppIconButton, AppSheet, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppIconButton, AppSheet, AppSurface } from '@/shared/views';
 
 import type { DownloadLocation } from '../data/download_records';
-import { downloadLocationProvider, downloadRepositoryProvider, downloadStorageProvider, videoDownloadLocationProvider } from '../data/download_repository';
+import { downloadLocationProvider, videoDownloadLocationProvider } from '../data/download_repository';
 
+import { downloadsControllerProvider } from './downloads_controller';
 import { ThinProgress, useOfflineCopy } from './downloads_widgets';
 
 function ScopeTexts({ location }: { readonly location: DownloadLocation }): ReactNode {
@@ -69,31 +68,9 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const location = useWatch(downloadLocationProvider);
-  const repository = useRead(downloadRepositoryProvider);
-  const container = useContainer();
-  const feedback = useAppFeedback();
-  const mounted = useShownRef();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const run = async (reset: boolean) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const saved = l10n.downloadLocationSaved;
-    const failed = l10n.downloadLocationFailed;
-    try {
-      const result = reset ? await repository.resetDownloadLocation() : await repository.changeDownloadLocation();
-      if (result === null || !mounted.current) return;
-      container.invalidate(downloadLocationProvider);
-      container.invalidate(downloadStorageProvider);
-      feedback.showSuccess(saved);
-    } catch (error) {
-      if (mounted.current) feedback.showError(appErrorMessage(error, { fallback: failed }));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const controller = useRead(downloadsControllerProvider.notifier);
+  const busy = useWatch(downloadsControllerProvider.select((view) => view.musicFolderBusy));
+  const run = (reset: boolean) => void controller.changeMusicFolder(reset, l10n);
   const value = location.value;
   const error = css(theme.colors.error);
   return (
@@ -104,7 +81,7 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
         <View style={styles.sheet}>
           <Text style={[theme.text.titleLarge, styles.bold]}>{l10n.downloadLocation}</Text>
           <Text style={theme.text.bodyMedium}>{l10n.downloadLocationFailed}</Text>
-          <AppButton variant="filled" icon="folder" label={l10n.downloadLocationChange} disabled={busy} onPress={() => void run(false)} />
+          <AppButton variant="filled" icon="folder" label={l10n.downloadLocationChange} disabled={busy} onPress={() => run(false)} />
         </View>
       ) : (
         <View style={styles.sheet}>
@@ -123,8 +100,8 @@ export function DownloadLocationSheet({ visible, onClose }: { readonly visible: 
           </View>
 </AppSurface>
           <ScopeTexts location={value} />
-          <AppButton testID="download-location-change" variant="filled" icon="drive-folder-upload" label={l10n.downloadLocationChange} disabled={busy} onPress={() => void run(false)} />
-          {value.custom && <AppButton testID="download-location-reset" variant="outlined" icon="restore" label={l10n.downloadLocationReset} disabled={busy} onPress={() => void run(true)} />}
+          <AppButton testID="download-location-change" variant="filled" icon="drive-folder-upload" label={l10n.downloadLocationChange} disabled={busy} onPress={() => run(false)} />
+          {value.custom && <AppButton testID="download-location-reset" variant="outlined" icon="restore" label={l10n.downloadLocationReset} disabled={busy} onPress={() => run(true)} />}
           {busy && <ThinProgress label={l10n.downloadLocation} />}
         </View>
       )}
@@ -138,26 +115,9 @@ export function VideoDownloadLocationCard(): ReactNode {
   const copy = useOfflineCopy();
   const theme = useAppTheme();
   const folder = useWatch(videoDownloadLocationProvider);
-  const repository = useRead(downloadRepositoryProvider);
-  const container = useContainer();
-  const feedback = useAppFeedback();
-  const mounted = useShownRef();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const change = async (reset: boolean) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await (reset ? repository.resetVideoDownloadLocation() : repository.changeVideoDownloadLocation());
-      container.invalidate(videoDownloadLocationProvider);
-    } catch {
-      if (mounted.current) feedback.showError(l10n.videoFolderChangeFailed);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const controller = useRead(downloadsControllerProvider.notifier);
+  const busy = useWatch(downloadsControllerProvider.select((view) => view.videoFolderBusy));
+  const change = (reset: boolean) => void controller.changeVideoFolder(reset, l10n);
   const map = folder.value;
   return (
     <AppSurface testID="video-location-card" inset={12} radius={16}>
@@ -180,8 +140,8 @@ export function VideoDownloadLocationCard(): ReactNode {
           </Text>
           {map.available === false && <Text style={[theme.text.bodySmall, { color: '#f57c00' }]}>{l10n.downloadFolderAccessUnavailable}</Text>}
           <View style={styles.buttons}>
-            <AppButton testID="video-location-change" variant="outlined" icon="edit" label={copy('chooseFolder')} disabled={busy} onPress={() => void change(false)} />
-            {map.custom === true && <AppButton testID="video-location-reset" variant="text" label={copy('reset')} disabled={busy} onPress={() => void change(true)} />}
+            <AppButton testID="video-location-change" variant="outlined" icon="edit" label={copy('chooseFolder')} disabled={busy} onPress={() => change(false)} />
+            {map.custom === true && <AppButton testID="video-location-reset" variant="text" label={copy('reset')} disabled={busy} onPress={() => change(true)} />}
           </View>
         </>
       )}

@@ -1,22 +1,22 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { compactDuration } from '@/core/l10n/durations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
-import { useContainer, useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog/catalog_image';
-import { useNavigate, useShownRef } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes } from '@/shared/navigation/app_routes';
-import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, useAppFeedback, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
+import { AppDialog, AppButton, AppIconButton, AppSurface, contentLabel, type AppControlIconName, type ChoiceEntry } from '@/shared/views';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
-import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, downloadedMusicProvider } from '../data/download_repository';
 import { isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
 
+import { downloadedMusicActionsProvider, type MusicAction } from './downloaded_music_controller';
 import { formatDownloadSize, jobActions, jobStateLabel, jobStateTone, mkvDetailLine, mkvTitle, storageUsedShare, type JobAction } from './downloads_page_model';
 import { ActionMenu, IconBox, ThinProgress, useOfflineCopy } from './downloads_widgets';
 
@@ -153,7 +153,6 @@ export function OfflineMkvTile({ bundle, onOpen, formatDate }: { readonly bundle
   );
 }
 
-type MusicAction = 'play' | 'open' | 'share' | 'delete';
 
 /** One downloaded audio file with play, open, share and delete. */
 export function DownloadedMusicTile({ file, onChanged }: { readonly file: DownloadedMusicFile; readonly onChanged: () => void }): ReactNode {
@@ -161,44 +160,11 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
   const copy = useOfflineCopy();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const repository = useRead(downloadRepositoryProvider);
-  const container = useContainer();
-  const feedback = useAppFeedback();
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(false);
-  const [confirming, setConfirming] = useState<((yes: boolean) => void) | null>(null);
-  const mounted = useShownRef();
-  const running = useRef(false);
-  const run = async (action: MusicAction) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (action === 'delete') {
-        const yes = await new Promise<boolean>((resolve) => setConfirming(() => resolve));
-        if (!yes) return;
-      }
-      const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
-      const done = await call(file);
-      if (!mounted.current) return;
-      if (done !== true) {
-        feedback.showError(l10n.apiConnectionFailedMessage);
-        return;
-      }
-      if (action === 'play') navigate.push(AppRoutes.musicPlayer);
-      if (action === 'delete') {
-        container.invalidate(downloadJobsProvider);
-        container.invalidate(downloadedMusicProvider);
-        container.invalidate(downloadStorageProvider);
-        onChanged();
-      }
-    } catch {
-      if (mounted.current) feedback.showError(l10n.apiConnectionFailedMessage);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const actions = downloadedMusicActionsProvider(file.id);
+  const { busy, confirming } = useWatch(actions);
+  const controller = useRead(actions.notifier);
+  const run = (action: MusicAction) => void controller.run(file, action, { failedText: l10n.apiConnectionFailedMessage, onPlaying: () => navigate.push(AppRoutes.musicPlayer), onDeleted: onChanged });
   const details = [file.artist.trim(), file.qualityLabel.trim(), file.sizeBytes > 0 ? formatDownloadSize(file.sizeBytes) : ''].filter((part) => part !== '').join(' • ');
   const title = file.title.trim() === '' ? file.fileName : file.title;
   const entries: ChoiceEntry<MusicAction>[] = [
@@ -207,10 +173,7 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
     { value: 'share', label: l10n.shareFile, icon: 'share' },
     { value: 'delete', label: l10n.deleteFile, icon: 'delete-outline', destructive: true },
   ];
-  const answer = (yes: boolean) => {
-    confirming?.(yes);
-    setConfirming(null);
-  };
+  const answer = (yes: boolean) => controller.confirm(yes);
   return (
     <AppSurface testID={`downloaded-music-${file.id}`} inset={12} radius={16}>
 <View style={styles.tile}>
@@ -233,13 +196,13 @@ export function DownloadedMusicTile({ file, onChanged }: { readonly file: Downlo
             {file.displayPath}
           </Text>
         </View>
-        {busy && confirming === null ? (
+        {busy && !confirming ? (
           <ThinSpinner />
         ) : (
-          <ActionMenu testID={`downloaded-music-${file.id}-actions`} label={copy('more')} title={title} entries={entries} onSelect={(action) => void run(action)} />
+          <ActionMenu testID={`downloaded-music-${file.id}-actions`} label={copy('more')} title={title} entries={entries} onSelect={run} />
         )}
       </View>
-      <AppDialog visible={confirming !== null} title={l10n.deleteDownloadedMusicTitle} message={l10n.deleteDownloadedMusicMessage} onClose={() => answer(false)} dismissible>
+      <AppDialog visible={confirming} title={l10n.deleteDownloadedMusicTitle} message={l10n.deleteDownloadedMusicMessage} onClose={() => answer(false)} dismissible>
         <AppButton variant="text" label={l10n.cancelAutoplay} onPress={() => answer(false)} />
         <AppButton testID="downloaded-music-delete-confirm" variant="filled" label={l10n.deleteFile} onPress={() => answer(true)} />
       </AppDialog>

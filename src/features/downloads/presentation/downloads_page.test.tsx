@@ -2,12 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { screenOrientationPreference } from '@/core/device/screen_orientation';
 import { NATIVE_CHANNEL_NAME, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE } from '@/core/native/player_view_ids';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
-import { animeGlobalPlayerProvider } from '@/features/anime_player';
 import { ROUTE_EXTRA_PARAM } from '@/shared/navigation/route_extras';
 import { routeText } from '@/shared/navigation/route_params';
 import { appFeedbackProvider } from '@/shared/views';

@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
+import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { animeGlobalPlayerProvider } from '@/features/anime_player';
-import { useNavigate, useShownRef } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks';
 import { AsyncView, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppButton, AppDialog, AppIconButton, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton } from '@/shared/views';
 
-import type { DownloadJob } from '../data/download_records';
 import {
   androidMkvBundlesProvider,
   downloadJobsProvider,
@@ -26,7 +25,8 @@ import type { MkvBundle } from '../domain/offline_related_downloads';
 
 import { DownloadLocationCard, VideoDownloadLocationCard } from './download_location_cards';
 import { DownloadedMusicTile, JobTile, OfflineMkvTile, StorageCard } from './download_tiles';
-import { cleanupCounts, sortJobsNewestFirst, sortMusicNewestFirst, sortOfflineMkvNewestFirst, type JobAction } from './downloads_page_model';
+import { downloadsControllerProvider, invalidateAllDownloads } from './downloads_controller';
+import { sortJobsNewestFirst, sortMusicNewestFirst, sortOfflineMkvNewestFirst } from './downloads_page_model';
 import { DownloadsRefreshScheduler } from './downloads_refresh';
 import { ExpandableSection, ThinProgress, useOfflineCopy } from './downloads_widgets';
 
@@ -36,12 +36,6 @@ export interface OfflinePlayerExtra {
   readonly downloads: readonly MkvBundle[];
 }
 
-function invalidateAll(container: ProviderContainer): void {
-  container.invalidate(downloadJobsProvider);
-  container.invalidate(downloadStorageProvider);
-  container.invalidate(downloadedMusicProvider);
-  container.invalidate(androidMkvBundlesProvider);
-}
 
 /** The page's reload rules over the native change events, the app lifecycle and the tab's visibility. */
 function useDownloadsRefresh(container: ProviderContainer): { readonly current: DownloadsRefreshScheduler | null } {
@@ -50,7 +44,7 @@ function useDownloadsRefresh(container: ProviderContainer): { readonly current: 
   const scheduler = useRef<DownloadsRefreshScheduler | null>(null);
   useEffect(() => {
     const created = new DownloadsRefreshScheduler({
-      invalidateAll: () => invalidateAll(container),
+      invalidateAll: () => invalidateAllDownloads(container),
       invalidateMkv: () => container.invalidate(androidMkvBundlesProvider),
       afterFrame: (run) => requestAnimationFrame(run),
     });
@@ -76,18 +70,17 @@ export function DownloadsPage(): ReactNode {
   const scheduler = useDownloadsRefresh(container);
   const [clearing, setClearing] = useState(false);
   const silentRefresh = () => scheduler.current?.silentRefresh();
-  const pull = async () => {
-    invalidateAll(container);
-    await Promise.allSettled([container.read(downloadJobsProvider.future), container.read(downloadStorageProvider.future), container.read(downloadedMusicProvider.future)]);
-  };
+  // Watched so the page's actions live as long as the page.
+  useWatch(downloadsControllerProvider);
+  const controller = useRead(downloadsControllerProvider.notifier);
   return (
     <PageFrame
       testID="downloads-page"
       title={l10n.downloadsOffline}
       maxWidth={AppContentWidth.dashboard}
-      onRefresh={pull}
+      onRefresh={() => controller.pull()}
       actions={<AppIconButton testID="downloads-clear-history" icon="cleaning-services" label={copy('clearHistory')} onPress={() => setClearing(true)} />}
-      overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} onCleared={silentRefresh} /> : null}
+      overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} /> : null}
     >
       <View style={styles.body}>
         <OfflineVideosSection />
@@ -156,22 +149,8 @@ function OfflineVideosSection(): ReactNode {
 function JobsSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const copy = useOfflineCopy();
-  const repository = useRead(downloadRepositoryProvider);
-  const feedback = useAppFeedback();
   const jobs = useWatch(downloadJobsProvider);
-  const mounted = useShownRef();
-  const act = async (job: DownloadJob, action: JobAction) => {
-    try {
-      if (action === 'pause') await repository.pause(job.id);
-      else if (action === 'cancel') await repository.cancel(job.id);
-      else if (action === 'resume') await repository.resumeJob(job);
-      else if (action === 'retry') await repository.retryJob(job);
-      else await repository.remove(job.id);
-      if (mounted.current) onRefresh();
-    } catch {
-      if (mounted.current) feedback.showError(l10n.apiConnectionFailedMessage);
-    }
-  };
+  const controller = useRead(downloadsControllerProvider.notifier);
   return (
     <AsyncView
       value={jobs}
@@ -191,11 +170,11 @@ function JobsSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNo
           <View testID="download-jobs" style={styles.section}>
             {jobs.isLoading && <ThinProgress label={copy('downloads')} />}
             <SectionHeading title={copy('active')} trailing={String(active.length)} />
-            {active.length === 0 ? <View style={styles.gap} /> : active.map((job) => <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />)}
+            {active.length === 0 ? <View style={styles.gap} /> : active.map((job) => <JobTile key={job.id} job={job} onAction={(j, a) => void controller.jobAction(j, a, l10n)} />)}
             {finished.length > 0 && (
               <ExpandableSection testID="download-history-section" icon="history" title={`${copy('history')} (${finished.length})`} subtitle={copy('latest')}>
                 {finished.map((job) => (
-                  <JobTile key={job.id} job={job} onAction={(j, a) => void act(j, a)} />
+                  <JobTile key={job.id} job={job} onAction={(j, a) => void controller.jobAction(j, a, l10n)} />
                 ))}
               </ExpandableSection>
             )}
@@ -231,35 +210,27 @@ function StorageSection(): ReactNode {
 type ClearStep = 'choose' | 'confirmFiles';
 
 /** Clear history: keep or delete the files; deleting asks once more. */
-function ClearHistoryFlow({ onDone, onCleared }: { readonly onDone: () => void; readonly onCleared: () => void }): ReactNode {
+function ClearHistoryFlow({ onDone }: { readonly onDone: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const copy = useOfflineCopy();
-  const repository = useRead(downloadRepositoryProvider);
-  const feedback = useAppFeedback();
   const [step, setStep] = useState<ClearStep>('choose');
-  const clear = async (deleteFiles: boolean) => {
+  const controller = useRead(downloadsControllerProvider.notifier);
+  const clear = (deleteFiles: boolean) => {
     onDone();
-    try {
-      const answer = await repository.clearHistory(deleteFiles);
-      const counts = cleanupCounts(answer);
-      feedback.showSuccess(l10n.downloadCleanupSummary(counts.files, counts.history, counts.mkv));
-      onCleared();
-    } catch {
-      feedback.showError(l10n.downloadsClearFailed);
-    }
+    void controller.clearHistory(deleteFiles, l10n);
   };
   if (step === 'confirmFiles') {
     return (
       <AppDialog visible testID="downloads-clear-confirm" title={copy('historyFiles')} message={copy('deleteWarning')} onClose={onDone} dismissible>
         <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
-        <AppButton testID="downloads-clear-confirm-yes" variant="filled" label={copy('confirm')} onPress={() => void clear(true)} />
+        <AppButton testID="downloads-clear-confirm-yes" variant="filled" label={copy('confirm')} onPress={() => clear(true)} />
       </AppDialog>
     );
   }
   return (
     <AppDialog visible testID="downloads-clear-dialog" title={copy('clearHistory')} message={copy('deleteWarning')} onClose={onDone} dismissible>
       <View style={styles.choices}>
-        <AppButton testID="downloads-clear-history-only" variant="outlined" icon="history" label={copy('historyOnly')} onPress={() => void clear(false)} />
+        <AppButton testID="downloads-clear-history-only" variant="outlined" icon="history" label={copy('historyOnly')} onPress={() => clear(false)} />
         <AppButton testID="downloads-clear-history-files" variant="outlined" icon="delete-forever" label={copy('historyFiles')} onPress={() => setStep('confirmFiles')} />
         <AppButton variant="text" label={copy('cancel')} onPress={onDone} />
       </View>

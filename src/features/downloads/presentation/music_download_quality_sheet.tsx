@@ -7,7 +7,7 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppOverlay } from '@/shared/views';
+import { AppButton, AppSheet } from '@/shared/views';
 
 import { MusicDownloadQuality, type MusicDownloadOption } from '../data/download_records';
 
@@ -54,72 +54,67 @@ export function MusicDownloadQualitySheet({
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(() => defaultDownloadOption(options, downloaded));
   return (
-    <AppOverlay visible onClose={() => onClose(null)} animation="slide" scrimLabel={l10n.cancelAutoplay} style={styles.root}>
-      <View testID="music-download-sheet" style={[styles.sheet, { maxHeight: height * 0.78, backgroundColor: css(theme.colors.surface) }]}>
-        <View style={[styles.handle, { backgroundColor: css(theme.colors.outlineVariant) }]} />
-        <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadTitle}</Text>
-        <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
-          {title}
-        </Text>
-        <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{l10n.musicDownloadSelectQuality}</Text>
-        <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
-          {options.map((option, index) => {
-            const isDownloaded = downloaded.has(option.quality.apiValue);
-            const chosen = option === selected && !isDownloaded;
-            const subtitle = [formatDownloadBytes(option.estimatedBytes, l10n), option.fileExtension.toUpperCase(), option.technicalSummary].filter((part) => part !== '').join(' • ');
-            return (
-              <Pressable
-                key={`${option.quality.apiValue}-${index}`}
-                testID={`music-download-option-${option.quality.apiValue}`}
-                accessibilityRole="radio"
-                aria-checked={chosen} aria-disabled={isDownloaded}
-                disabled={isDownloaded}
-                onPress={() => setSelected(option)}
-                style={[styles.option, { backgroundColor: css(chosen ? withAlpha(theme.colors.primary, 0.12) : withAlpha(semantic.surfaceLow, 0.72)) }]}
-              >
-                <KorvaneIcon
-                  name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={22}
-                  color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
-                />
-                <View style={styles.optionTexts}>
-                  <Text style={[styles.optionTitle, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
-                  <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+    <AppSheet visible onClose={() => onClose(null)} closeLabel={l10n.cancelAutoplay} maxWidth={AppContentWidth.qualitySheet} scroll={false} testID="music-download-sheet" style={[styles.sheet, { maxHeight: height * 0.78 }]}>
+      <Text style={[styles.heading, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadTitle}</Text>
+      <Text numberOfLines={1} style={{ color: css(semantic.textMuted) }}>
+        {title}
+      </Text>
+      <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{l10n.musicDownloadSelectQuality}</Text>
+      <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+        {options.map((option, index) => {
+          const isDownloaded = downloaded.has(option.quality.apiValue);
+          const chosen = option === selected && !isDownloaded;
+          const subtitle = [formatDownloadBytes(option.estimatedBytes, l10n), option.fileExtension.toUpperCase(), option.technicalSummary].filter((part) => part !== '').join(' • ');
+          return (
+            <Pressable
+              key={`${option.quality.apiValue}-${index}`}
+              testID={`music-download-option-${option.quality.apiValue}`}
+              accessibilityRole="radio"
+              aria-checked={chosen} aria-disabled={isDownloaded}
+              disabled={isDownloaded}
+              onPress={() => setSelected(option)}
+              style={[styles.option, { backgroundColor: css(chosen ? withAlpha(theme.colors.primary, 0.12) : withAlpha(semantic.surfaceLow, 0.72)) }]}
+            >
+              <KorvaneIcon
+                name={isDownloaded ? 'check' : chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={22}
+                color={css(isDownloaded || chosen ? theme.colors.primary : semantic.textMuted)}
+              />
+              <View style={styles.optionTexts}>
+                <Text style={[styles.optionTitle, { color: css(theme.colors.onSurface) }]}>{option.label}</Text>
+                <Text style={[styles.small, { color: css(semantic.textMuted) }]}>{subtitle}</Text>
+              </View>
+              {isDownloaded && (
+                <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
+                  <KorvaneIcon aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
+                  <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
                 </View>
-                {isDownloaded && (
-                  <View style={[styles.chip, { borderColor: css(theme.colors.outlineVariant) }]}>
-                    <KorvaneIcon aria-hidden name="download-done" size={14} color={css(theme.colors.primary)} />
-                    <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicAlreadyDownloaded}</Text>
-                  </View>
-                )}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={[styles.info, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
-          <KorvaneIcon aria-hidden name="folder" size={18} color={css(theme.colors.primary)} />
-          <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <AppButton testID="music-download-cancel" label={l10n.cancelAutoplay} onPress={() => onClose(null)} style={styles.cancel} />
-          <AppButton
-            testID="music-download-confirm"
-            variant="filled"
-            icon="download"
-            label={l10n.musicDownload}
-            onPress={() => onClose(selected ?? null)}
-            style={styles.confirm}
-          />
-        </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.info, { backgroundColor: css(withAlpha(theme.colors.primary, 0.08)) }]}>
+        <KorvaneIcon aria-hidden name="folder" size={18} color={css(theme.colors.primary)} />
+        <Text style={[styles.small, { color: css(theme.colors.onSurface) }]}>{l10n.musicDownloadFolder}</Text>
       </View>
-    </AppOverlay>
+      <View style={styles.buttons}>
+        <AppButton testID="music-download-cancel" label={l10n.cancelAutoplay} onPress={() => onClose(null)} style={styles.cancel} />
+        <AppButton
+          testID="music-download-confirm"
+          variant="filled"
+          icon="download"
+          label={l10n.musicDownload}
+          onPress={() => onClose(selected ?? null)}
+          style={styles.confirm}
+        />
+      </View>
+    </AppSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', maxWidth: AppContentWidth.qualitySheet, alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 8 },
+  sheet: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
   heading: { fontSize: 22, fontWeight: '800' },
   small: { fontSize: 12 },
   options: { flexGrow: 0, marginTop: 8 },

@@ -1,6 +1,6 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
 import { screenOrientationPreference } from '@/core/device/screen_orientation';
-import { NativeAnimePlayerEvent, type NativeAnimePlayerController } from '@/features/anime_player';
+import { NativeAnimePlayerEvent, type NativeAnimePlayerController } from '@/shared/player/native_anime_player';
 
 import { installFakeNativeHost } from '@test/fake_native_host';
 

@@ -1,7 +1,9 @@
 import { KorvaneFullscreenAdGate } from '@/core/ads/korvane_fullscreen_ad_gate';
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
+import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { screenOrientationPreference } from '@/core/device/screen_orientation';
 import { SystemUiMode } from '@/core/layout/system_ui_mode';
-import { AnimePlaybackManifest, AnimePlayerPreferences, type NativeAnimePlayerController, type NativeAnimePlayerEvent } from '@/features/anime_player';
+import type { NativeAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
 import { bundleText, bundleWhole, groupRelatedOfflineDownloads, type MkvBundle, type OfflineRelatedGroups } from '../domain/offline_related_downloads';
 import type { OfflineUxKey } from '../domain/offline_ux_copy';

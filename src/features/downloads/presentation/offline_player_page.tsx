@@ -4,15 +4,17 @@ import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, u
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/l10n/l10n_provider';
-import { useContainer, useWatch } from '@/core/state';
+import { AsyncValue, useContainer, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AnimePlayerChrome, NativeAnimePlayer } from '@/features/anime_player';
 import { useBackOr, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { AsyncView } from '@/shared/layout';
 import { AppRoutes, downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
-import { AppChip, AppEmptyView, AppIconButton, AppLoadingView, contentLabel } from '@/shared/views';
+import { AnimePlayerChrome } from '@/shared/player/anime_player_controls';
+import { NativeAnimePlayer } from '@/shared/player/native_anime_player';
+import { AppChip, AppEmptyView, AppIconButton, contentLabel } from '@/shared/views';
 
 import { androidMkvBundlesProvider } from '../data/download_repository';
 import { adjacentOfflineEpisode, bundleText, bundleWhole, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
@@ -42,10 +44,17 @@ function OfflinePlayerByAddress({ mkvId }: { readonly mkvId: string }): ReactNod
   const back = useBackOr(AppRoutes.downloads);
   const list = useWatch(androidMkvBundlesProvider);
   const label = (key: OfflineUxKey) => OfflineUxCopy.forLocale(locale, key);
-  if (!list.hasValue) return list.hasError ? <AppEmptyView icon="movie" title={label('playbackUnavailable')} action={<AppIconButton icon="arrow-back" label={label('back')} onPress={back} />} /> : <AppLoadingView />;
-  const item = (list.value ?? []).find((bundle) => String(bundle.id ?? '') === mkvId);
-  if (!item || !isPlayableOfflineBundle(item)) return <AppEmptyView icon="movie" title={label('playbackUnavailable')} action={<AppIconButton icon="arrow-back" label={label('back')} onPress={back} />} />;
-  return <AnimeOfflineMkvPlayerPage key={mkvId} item={item} downloads={list.value ?? []} />;
+  // A list that cannot be read has no video to play: the same answer as a video that is gone.
+  const shown = !list.hasValue && list.hasError ? AsyncValue.data<readonly MkvBundle[]>([]) : list;
+  return (
+    <AsyncView value={shown} keepData errorTitle={label('playbackUnavailable')}>
+      {(bundles) => {
+        const item = bundles.find((bundle) => String(bundle.id ?? '') === mkvId);
+        if (!item || !isPlayableOfflineBundle(item)) return <AppEmptyView icon="movie" title={label('playbackUnavailable')} action={<AppIconButton icon="arrow-back" label={label('back')} onPress={back} />} />;
+        return <AnimeOfflineMkvPlayerPage key={mkvId} item={item} downloads={bundles} />;
+      }}
+    </AsyncView>
+  );
 }
 
 /** Plays one finished MKV file in the native player view, beside its details and the other downloads. */

@@ -5,11 +5,11 @@ import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/cor
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useAppLayout } from '@/core/layout/app_layout_context';
-import { useContainer, useWatch } from '@/core/state';
+import { AsyncValue, useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, type KorvaneUser, signedInMember } from '@/features/auth';
-import { notificationActivitySummaryProvider, notificationRepositoryProvider } from '@/features/notification_data';
+import { notificationActivitySummaryProvider } from '@/features/notification_data';
 import { AnimePosterCard, ContinueCard, EmptyCatalogState, KorvaneAvatar, MangaPosterCard, MusicListTile, SectionHeader } from '@/shared/catalog';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
@@ -23,6 +23,7 @@ import { homeSnapshotProvider } from '../data/home_repository';
 import type { HomeSnapshot } from '../domain/home_snapshot';
 
 import { _continueItems, type ContinueItem } from './home_continue_items';
+import { homeControllerProvider } from './home_controller';
 import { QUICK_CATEGORY_ROW_MIN_WIDTH, unreadBadgeLabel } from './home_page_model';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
@@ -38,46 +39,28 @@ export function HomePage(): ReactNode {
   const snapshot = useWatch(homeSnapshotProvider);
   const container = useContainer();
 
-  const appBar = <HomeAppBar />;
-  if (member === null || snapshot.isLoading || (!snapshot.hasError && (snapshot.value === undefined || snapshot.value.user.id !== member.id))) {
-    // A refresh does not keep the old content: the page waits for the new snapshot.
-    return (
-      <PageFrame testID="home-page" appBar={appBar} onBack={null}>
-        <HomeSkeleton />
-      </PageFrame>
-    );
-  }
-  if (snapshot.hasError || snapshot.value === undefined) {
-    return (
-      <PageFrame testID="home-page" appBar={appBar} onBack={null} maxWidth={AppContentWidth.message} alignment="center" fillHeight>
-        <AsyncView
-          value={snapshot}
-          errorTitle={l10n.homeLoadFailed}
-          errorFallback={l10n.searchLoadFailedMessage}
-          onRetry={() => container.invalidate(homeSnapshotProvider)}
-          retryLabel={l10n.retry}
-        >
-          {() => null}
-        </AsyncView>
-      </PageFrame>
-    );
-  }
-  const refresh = async () => {
-    container.invalidate(homeSnapshotProvider);
-    // A pull asks the service again, past the counters' short memory.
-    const counters = container
-      .read(notificationRepositoryProvider)
-      .summary({ forceRefresh: true })
-      .catch(() => undefined)
-      .then(() => {
-        container.invalidate(notificationActivitySummaryProvider);
-        return container.read(notificationActivitySummaryProvider.future);
-      });
-    await Promise.allSettled([container.read(homeSnapshotProvider.future), counters]);
-  };
+  const controller = useRead(homeControllerProvider.notifier);
+
+  // A refresh does not keep the old content: the page waits for the new snapshot of this member.
+  const waiting = member === null || snapshot.isLoading || (!snapshot.hasError && (snapshot.value === undefined || snapshot.value.user.id !== member.id));
+  const value = waiting ? AsyncValue.loading<HomeSnapshot>() : snapshot;
+  const frame = waiting
+    ? {}
+    : value.hasError || value.value === undefined
+      ? { maxWidth: AppContentWidth.message, alignment: 'center' as const, fillHeight: true }
+      : { scrollTestID: 'home-content', onRefresh: () => controller.refresh() };
   return (
-    <PageFrame testID="home-page" appBar={appBar} onBack={null} scrollTestID="home-content" onRefresh={refresh}>
-      <HomeContent snapshot={snapshot.value} member={member} />
+    <PageFrame testID="home-page" appBar={<HomeAppBar />} onBack={null} {...frame}>
+      <AsyncView
+        value={value}
+        loading={<HomeSkeleton />}
+        errorTitle={l10n.homeLoadFailed}
+        errorFallback={l10n.searchLoadFailedMessage}
+        onRetry={() => container.invalidate(homeSnapshotProvider)}
+        retryLabel={l10n.retry}
+      >
+        {(data) => (member === null ? null : <HomeContent snapshot={data} member={member} />)}
+      </AsyncView>
     </PageFrame>
   );
 }
@@ -152,7 +135,7 @@ function HomeAccountMenu(): ReactNode {
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  const container = useContainer();
+  const controller = useRead(homeControllerProvider.notifier);
   const authLoading = useWatch(authControllerProvider.select((auth) => auth.isLoading));
   const insets = useSafeAreaEdges();
   const [open, setOpen] = useState(false);
@@ -170,13 +153,10 @@ function HomeAccountMenu(): ReactNode {
     { value: 'logout', label: l10n.logout, icon: 'logout' },
   ];
 
-  const choose = async (entry: MenuEntry) => {
+  const choose = (entry: MenuEntry) => {
     setOpen(false);
-    if (entry.route !== undefined) {
-      navigate.push(entry.route);
-      return;
-    }
-    await container.read(authControllerProvider.notifier).logoutFromDevice();
+    if (entry.route !== undefined) navigate.push(entry.route);
+    else void controller.signOut();
   };
 
   return (
@@ -206,7 +186,7 @@ function HomeAccountMenu(): ReactNode {
                 accessibilityLabel={entry.label}
                 aria-disabled={disabled}
                 disabled={disabled}
-                onPress={() => void choose(entry)}
+                onPress={() => choose(entry)}
                 android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)) }}
                 style={[styles.menuEntry, disabled && { opacity: 0.45 }]}
               >

@@ -1,15 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
+import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { isJsonObject, jsonInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import type { RecordFields } from '@/core/json/record_fields';
 import { AnimePlayerNativeView } from '@/core/native/anime_player_native_view';
 import { MethodChannel, PlatformException, type MethodCall } from '@/core/native/method_channel';
 import { animePlayerChannelName } from '@/core/native/player_view_ids';
 import { KorvaneFrameTrace } from '@/core/performance/korvane_frame_trace';
-import type { AnimePlaybackManifest } from '@/features/anime';
 
-import { normalizeAnimeVideoFitMode, type AnimePlayerPreferences } from '../domain/player_preferences';
 
 function eventReal(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

@@ -10,7 +10,7 @@ import { useReducedMotion } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { pressedState } from '@/shared/views';
 
-import type { GestureFeedback, PlayerTime } from '../player/anime_player_types';
+import type { GestureFeedback, PlayerTime } from './player_types';
 
 type IconName = ComponentProps<typeof KorvaneIcon>['name'];
 

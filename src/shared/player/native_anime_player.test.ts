@@ -1,9 +1,9 @@
+import { AnimePlaybackManifest } from '@/core/catalog/anime_playback_manifest';
+import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
 import { overrideDeploymentSettings } from '@/core/config/deployment_settings';
-import { AnimePlaybackManifest } from '@/features/anime';
 
 import { installFakeNativeHost, NativeError } from '@test/fake_native_host';
 
-import { AnimePlayerPreferences } from '../domain/player_preferences';
 
 import { NativeAnimePlayerBinding, NativeAnimePlayerEvent, type NativeAnimePlayerInputs } from './native_anime_player';
 

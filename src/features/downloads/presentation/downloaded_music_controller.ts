@@ -1,0 +1,78 @@
+import { family, Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
+
+import type { DownloadedMusicFile } from '../data/download_records';
+import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, downloadedMusicProvider } from '../data/download_repository';
+
+export type MusicAction = 'play' | 'open' | 'share' | 'delete';
+
+export interface DownloadedMusicView {
+  readonly busy: boolean;
+  /** The delete waits for the member's yes. */
+  readonly confirming: boolean;
+}
+
+export interface DownloadedMusicHooks {
+  readonly failedText: string;
+  /** The file plays: the player opens. */
+  readonly onPlaying: () => void;
+  /** The file was deleted: the page reads its lists again. */
+  readonly onDeleted: () => void;
+}
+
+/** One downloaded file's actions: one at a time, a delete only after the member's yes. */
+export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
+  private answer: ((yes: boolean) => void) | null = null;
+
+  protected build(): DownloadedMusicView {
+    this.ref.onDispose(() => this.answer?.(false));
+    return { busy: false, confirming: false };
+  }
+
+  confirm(yes: boolean): void {
+    const answer = this.answer;
+    this.answer = null;
+    if (this.ref.mounted) this.state = { ...this.state, confirming: false };
+    answer?.(yes);
+  }
+
+  async run(file: DownloadedMusicFile, action: MusicAction, hooks: DownloadedMusicHooks): Promise<void> {
+    if (this.state.busy) return;
+    const ref = this.ref;
+    const repository = ref.read(downloadRepositoryProvider);
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    this.state = { ...this.state, busy: true };
+    try {
+      if (action === 'delete') {
+        const yes = await new Promise<boolean>((resolve) => {
+          this.answer = resolve;
+          this.state = { ...this.state, confirming: true };
+        });
+        if (!yes) return;
+      }
+      const call = { delete: repository.deleteDownloadedMusic, play: repository.playDownloadedMusic, open: repository.openDownloadedMusic, share: repository.shareDownloadedMusic }[action];
+      const done = await call(file);
+      if (!ref.mounted) return;
+      if (done !== true) {
+        feedback.showError(hooks.failedText);
+        return;
+      }
+      if (action === 'play') hooks.onPlaying();
+      if (action === 'delete') {
+        ref.container.invalidate(downloadJobsProvider);
+        ref.container.invalidate(downloadedMusicProvider);
+        ref.container.invalidate(downloadStorageProvider);
+        hooks.onDeleted();
+      }
+    } catch {
+      if (ref.mounted) feedback.showError(hooks.failedText);
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, busy: false };
+    }
+  }
+}
+
+export const downloadedMusicActionsProvider = family(
+  (fileId: string) => notifierProvider(() => new DownloadedMusicController(), { autoDispose: true, name: `downloadedMusicActionsProvider(${fileId})` }),
+  { name: 'downloadedMusicActionsProvider' },
+);

@@ -1,0 +1,122 @@
+import { appErrorMessage } from '@/core/errors/app_error_message';
+import { Notifier, notifierProvider, type ProviderContainer } from '@/core/state';
+import { appFeedbackProvider } from '@/shared/views/app_feedback';
+
+import type { DownloadJob } from '../data/download_records';
+import {
+  androidMkvBundlesProvider,
+  downloadJobsProvider,
+  downloadLocationProvider,
+  downloadRepositoryProvider,
+  downloadStorageProvider,
+  downloadedMusicProvider,
+  videoDownloadLocationProvider,
+} from '../data/download_repository';
+
+import { cleanupCounts, type JobAction } from './downloads_page_model';
+
+export interface DownloadsView {
+  /** The music folder is being changed or reset. */
+  readonly musicFolderBusy: boolean;
+  /** The video folder is being changed or reset. */
+  readonly videoFolderBusy: boolean;
+}
+
+export interface DownloadsTexts {
+  readonly apiConnectionFailedMessage: string;
+  readonly downloadsClearFailed: string;
+  readonly downloadCleanupSummary: (files: number, history: number, mkv: number) => string;
+  readonly downloadLocationSaved: string;
+  readonly downloadLocationFailed: string;
+  readonly videoFolderChangeFailed: string;
+}
+
+/** Reads the jobs, the storage, the music files and the MKV files again. */
+export function invalidateAllDownloads(container: Pick<ProviderContainer, 'invalidate'>): void {
+  container.invalidate(downloadJobsProvider);
+  container.invalidate(downloadStorageProvider);
+  container.invalidate(downloadedMusicProvider);
+  container.invalidate(androidMkvBundlesProvider);
+}
+
+/** The downloads page's actions: the pull to refresh, a job's actions, clearing the history and the folders. */
+export class DownloadsController extends Notifier<DownloadsView> {
+  protected build(): DownloadsView {
+    return { musicFolderBusy: false, videoFolderBusy: false };
+  }
+
+  private get feedback() {
+    return this.ref.read(appFeedbackProvider.notifier);
+  }
+
+  async pull(): Promise<void> {
+    const container = this.ref.container;
+    invalidateAllDownloads(container);
+    await Promise.allSettled([container.read(downloadJobsProvider.future), container.read(downloadStorageProvider.future), container.read(downloadedMusicProvider.future)]);
+  }
+
+  async jobAction(job: DownloadJob, action: JobAction, texts: Pick<DownloadsTexts, 'apiConnectionFailedMessage'>): Promise<void> {
+    const ref = this.ref;
+    const repository = ref.read(downloadRepositoryProvider);
+    try {
+      if (action === 'pause') await repository.pause(job.id);
+      else if (action === 'cancel') await repository.cancel(job.id);
+      else if (action === 'resume') await repository.resumeJob(job);
+      else if (action === 'retry') await repository.retryJob(job);
+      else await repository.remove(job.id);
+      if (ref.mounted) invalidateAllDownloads(ref.container);
+    } catch {
+      if (ref.mounted) this.feedback.showError(texts.apiConnectionFailedMessage);
+    }
+  }
+
+  /** Clears the history, with or without the files, and tells what went. */
+  async clearHistory(deleteFiles: boolean, texts: Pick<DownloadsTexts, 'downloadsClearFailed' | 'downloadCleanupSummary'>): Promise<void> {
+    const ref = this.ref;
+    const feedback = this.feedback;
+    try {
+      const counts = cleanupCounts(await ref.read(downloadRepositoryProvider).clearHistory(deleteFiles));
+      feedback.showSuccess(texts.downloadCleanupSummary(counts.files, counts.history, counts.mkv));
+      if (ref.mounted) invalidateAllDownloads(ref.container);
+    } catch {
+      feedback.showError(texts.downloadsClearFailed);
+    }
+  }
+
+  /** Changes or resets the music download folder; a second tap meanwhile does nothing. */
+  async changeMusicFolder(reset: boolean, texts: Pick<DownloadsTexts, 'downloadLocationSaved' | 'downloadLocationFailed'>): Promise<void> {
+    if (this.state.musicFolderBusy) return;
+    const ref = this.ref;
+    const repository = ref.read(downloadRepositoryProvider);
+    this.state = { ...this.state, musicFolderBusy: true };
+    try {
+      const result = reset ? await repository.resetDownloadLocation() : await repository.changeDownloadLocation();
+      if (result === null || !ref.mounted) return;
+      ref.container.invalidate(downloadLocationProvider);
+      ref.container.invalidate(downloadStorageProvider);
+      this.feedback.showSuccess(texts.downloadLocationSaved);
+    } catch (error) {
+      if (ref.mounted) this.feedback.showError(appErrorMessage(error, { fallback: texts.downloadLocationFailed }));
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, musicFolderBusy: false };
+    }
+  }
+
+  /** Changes or resets the anime video folder; a second tap meanwhile does nothing. */
+  async changeVideoFolder(reset: boolean, texts: Pick<DownloadsTexts, 'videoFolderChangeFailed'>): Promise<void> {
+    if (this.state.videoFolderBusy) return;
+    const ref = this.ref;
+    const repository = ref.read(downloadRepositoryProvider);
+    this.state = { ...this.state, videoFolderBusy: true };
+    try {
+      await (reset ? repository.resetVideoDownloadLocation() : repository.changeVideoDownloadLocation());
+      ref.container.invalidate(videoDownloadLocationProvider);
+    } catch {
+      if (ref.mounted) this.feedback.showError(texts.videoFolderChangeFailed);
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, videoFolderBusy: false };
+    }
+  }
+}
+
+export const downloadsControllerProvider = notifierProvider(() => new DownloadsController(), { autoDispose: true, name: 'downloadsControllerProvider', accountScoped: true });

@@ -1,0 +1,52 @@
+import { AppLocalizations } from '@/core/l10n/app_localizations';
+
+import { createTestContainer } from '@test/test_container';
+
+import { MusicDownloadOption } from '../data/download_records';
+import { downloadRepositoryProvider, type DownloadRepository } from '../data/download_repository';
+
+import { musicDownloadProvider } from './music_download_controller';
+
+const l10n = AppLocalizations.of(null);
+const openDownloads = { label: 'Downloads', onPress: () => undefined };
+
+function setup() {
+  const repository = {
+    musicDownloadQualities: jest.fn(async () => [MusicDownloadOption.fromJson({ key: '128' }), MusicDownloadOption.fromJson({ key: '320' })]),
+    downloadedMusic: jest.fn(async () => []),
+    downloadMusic: jest.fn(async () => 'job-1'),
+  };
+  const container = createTestContainer({ overrides: [downloadRepositoryProvider.overrideWithValue(repository as unknown as DownloadRepository)] });
+  const provider = musicDownloadProvider('button');
+  const stop = container.listen(provider, () => undefined);
+  return { container, repository, provider, stop, controller: container.read(provider.notifier) };
+}
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 0));
+};
+
+describe('MusicDownloadController', () => {
+  it('asks once for a second tap, queues the picked quality and frees the button', async () => {
+    const { container, repository, provider, controller } = setup();
+    const flow = controller.start('src-1', { title: 'Song', artist: 'A', coverUrl: '' }, l10n, openDownloads);
+    void controller.start('src-1', null, l10n, openDownloads);
+    await until(() => container.read(provider).pick !== null);
+    expect(repository.musicDownloadQualities).toHaveBeenCalledTimes(1);
+    const pick = container.read(provider).pick!;
+    expect(pick.title).toBe('Song');
+    controller.choose(pick.options[1]);
+    await flow;
+    expect(repository.downloadMusic).toHaveBeenCalledWith('src-1', 'A', '', pick.options[1].quality, 'Song');
+    expect(container.read(provider)).toEqual({ busy: false, pick: null });
+  });
+
+  it('queues nothing when the button goes away while the sheet is open', async () => {
+    const { container, repository, provider, stop, controller } = setup();
+    const flow = controller.start('src-1', null, l10n, openDownloads);
+    await until(() => container.read(provider).pick !== null);
+    stop.close();
+    await flow;
+    expect(repository.downloadMusic).not.toHaveBeenCalled();
+  });
+});

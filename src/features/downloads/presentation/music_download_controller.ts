@@ -1,0 +1,92 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { family, Notifier, notifierProvider } from '@/core/state';
+import { appFeedbackProvider, type FeedbackAction } from '@/shared/views/app_feedback';
+
+import type { MusicDownloadOption } from '../data/download_records';
+import { downloadRepositoryProvider } from '../data/download_repository';
+
+import { refreshDownloadsAfterQueue } from './download_refresh';
+
+/** What the download job and the sheet show of the track. */
+export interface MusicDownloadTrack {
+  readonly title: string;
+  readonly artist: string;
+  readonly coverUrl: string;
+}
+
+/** The quality sheet waiting for the member's pick. */
+export interface MusicDownloadPick {
+  readonly title: string;
+  readonly options: readonly MusicDownloadOption[];
+  readonly downloaded: ReadonlySet<string>;
+}
+
+export interface MusicDownloadView {
+  readonly busy: boolean;
+  readonly pick: MusicDownloadPick | null;
+}
+
+export type MusicDownloadTexts = Pick<AppLocalizations, 'musicDownloadNoQuality' | 'musicAllQualitiesDownloaded' | 'music' | 'musicDownloadQueued' | 'musicDownloadFailed'>;
+
+/**
+ * One download button's flow: the offered qualities, the ones on the device, the member's pick in
+ * the quality sheet, then the queued job. `busy` holds from the tap until the job is queued or the
+ * flow ends; a second start meanwhile does nothing.
+ */
+export class MusicDownloadController extends Notifier<MusicDownloadView> {
+  private answer: ((option: MusicDownloadOption | null) => void) | null = null;
+
+  protected build(): MusicDownloadView {
+    this.ref.onDispose(() => this.answer?.(null));
+    return { busy: false, pick: null };
+  }
+
+  /** The sheet closed with the member's pick, or null. */
+  choose(option: MusicDownloadOption | null): void {
+    const answer = this.answer;
+    this.answer = null;
+    this.state = { ...this.state, pick: null };
+    answer?.(option);
+  }
+
+  async start(sourceId: string, track: MusicDownloadTrack | null, texts: MusicDownloadTexts, openDownloads: FeedbackAction): Promise<void> {
+    if (this.state.busy) return;
+    const ref = this.ref;
+    const repository = ref.read(downloadRepositoryProvider);
+    const feedback = ref.read(appFeedbackProvider.notifier);
+    this.state = { ...this.state, busy: true };
+    try {
+      const options = await repository.musicDownloadQualities(sourceId);
+      const files = await repository.downloadedMusic();
+      if (!ref.mounted) return;
+      if (options.length === 0) {
+        feedback.showInfo(texts.musicDownloadNoQuality);
+        return;
+      }
+      const downloaded = new Set(files.filter((file) => file.sourceId === sourceId && file.quality !== '').map((file) => file.quality));
+      if (options.every((option) => downloaded.has(option.quality.apiValue))) {
+        feedback.showInfo(texts.musicAllQualitiesDownloaded, openDownloads);
+        return;
+      }
+      const chosen = await new Promise<MusicDownloadOption | null>((resolve) => {
+        this.answer = resolve;
+        this.state = { ...this.state, pick: { title: track?.title ?? texts.music, options, downloaded } };
+      });
+      if (chosen === null || !ref.mounted) return;
+      const jobId = await repository.downloadMusic(sourceId, track?.artist ?? '', track?.coverUrl ?? '', chosen.quality, track?.title ?? '');
+      if (jobId === '') throw new Error('No download was queued');
+      refreshDownloadsAfterQueue(ref.container);
+      if (!ref.mounted) return;
+      feedback.showInfo(texts.musicDownloadQueued(chosen.label), openDownloads);
+    } catch {
+      if (ref.mounted) feedback.showError(texts.musicDownloadFailed);
+    } finally {
+      if (ref.mounted) this.state = { ...this.state, busy: false };
+    }
+  }
+}
+
+export const musicDownloadProvider = family(
+  (buttonId: string) => notifierProvider(() => new MusicDownloadController(), { autoDispose: true, name: `musicDownloadProvider(${buttonId})` }),
+  { name: 'musicDownloadProvider' },
+);
