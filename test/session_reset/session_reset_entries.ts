@@ -36,6 +36,7 @@ import {
   animeScheduleProvider,
 } from '@/features/anime/data/anime_repository';
 import { animeCatalogProvider } from '@/features/anime/presentation/anime_catalog_controller';
+import { animeCommentCountProvider } from '@/features/anime/presentation/anime_comment_count_controller';
 import { animeCommentsProvider } from '@/features/anime/presentation/anime_comments_controller';
 import { animeDetailControllerProvider } from '@/features/anime/presentation/anime_detail_controller';
 import { animeFollowingProvider } from '@/features/anime/presentation/anime_following_controller';
@@ -413,6 +414,14 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.composer === A_DRAFT || (view.comments.length > 0 && view.comments === viewOfA.comments),
     // A new discussion loads when its sheet opens.
     (view) => !view.loading || view.comments.length === 0,
+  ),
+  // A count is the same number for every member: the next member's card holds a count of its own load.
+  pageEntry(
+    'episode comment count',
+    animeCommentCountProvider({ animeId: DEMO_TITLE, episodeKey: 's1-e1' }),
+    (count) => count.refresh(),
+    (view, viewOfA) => view === viewOfA,
+    (view) => !view.refreshing,
   ),
   pageEntry(
     'watch history',

@@ -119,4 +119,4 @@ export class DownloadsController extends Notifier<DownloadsView> {
   }
 }
 
-export const downloadsControllerProvider = notifierProvider(() => new DownloadsController(), { autoDispose: true, name: 'downloadsControllerProvider', accountScoped: true });
+export const downloadsControllerProvider = notifierProvider(() => new DownloadsController(), { autoDispose: true, name: 'downloadsControllerProvider' });
