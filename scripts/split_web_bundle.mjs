@@ -24,6 +24,8 @@ const PART_BYTES = 1_100_000;
 const START_PART_BYTES = 420_000;
 // How long the page goes without a new request before the start's first screen counts as settled.
 const LATER_QUIET_MS = 800;
+// The parts that wait are smaller: a module asked for before they are in reads only its own part.
+const LATER_PART_BYTES = 300_000;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -78,27 +80,29 @@ function moduleSources(statements, map) {
 const isModuleDefinition = (statement) =>
   statement.type === 'ExpressionStatement' && statement.expression.type === 'CallExpression' && statement.expression.callee.name === '__d';
 
-/** `texts` joined into parts of about `bytes` each (at least one part when there is any text). */
-function packParts(texts, bytes) {
-  const total = texts.reduce((sum, text) => sum + text.length, 0);
+/** `modules` in groups of about `bytes` of text each (at least one group when there is any text). */
+function packGroups(modules, bytes) {
+  const total = modules.reduce((sum, module) => sum + module.text.length, 0);
   if (total === 0) return [];
   const count = Math.max(1, Math.round(total / bytes));
   const target = total / count;
-  const parts = [];
+  const groups = [];
   let current = [];
   let size = 0;
-  for (const text of texts) {
-    current.push(text);
-    size += text.length;
-    if (size >= target && parts.length < count - 1) {
-      parts.push(current.join(''));
+  for (const module of modules) {
+    current.push(module);
+    size += module.text.length;
+    if (size >= target && groups.length < count - 1) {
+      groups.push(current);
       current = [];
       size = 0;
     }
   }
-  if (current.length > 0) parts.push(current.join(''));
-  return parts;
+  if (current.length > 0) groups.push(current);
+  return groups;
 }
+
+const joined = (group) => group.map((module) => module.text).join('');
 
 /**
  * A bundle read into its prelude, its module definitions (each with its text, its offsets and, given
@@ -137,8 +141,11 @@ export function readBundle(code, map = null) {
  * Written in the browsers' oldest syntax, as the runtime is.
  */
 /* eslint-disable no-var */
-function deferLaterParts(g, urls, ids, quietMs) {
+function deferLaterParts(g, urls, idsByPart, quietMs) {
   var loaded = false;
+  var done = urls.map(function () {
+    return false;
+  });
   var loading = null;
   var waiting = [];
   function arrived() {
@@ -160,12 +167,16 @@ function deferLaterParts(g, urls, ids, quietMs) {
       loading = loaded
         ? Promise.resolve()
         : Promise.all(
-            urls.map(function (url) {
+            urls.map(function (url, i) {
+              if (done[i]) return null;
               return new Promise(function (resolve, reject) {
                 var script = g.document.createElement('script');
                 script.src = url;
                 script.async = false;
-                script.onload = resolve;
+                script.onload = function () {
+                  done[i] = true;
+                  resolve();
+                };
                 script.onerror = function () {
                   loading = null;
                   reject(new Error('Could not load ' + url));
@@ -177,11 +188,12 @@ function deferLaterParts(g, urls, ids, quietMs) {
     }
     return loading;
   }
-  g.__registerSegment(
-    1,
-    function () {
-      if (loaded) return;
-      urls.forEach(function (url) {
+  // Each part is a segment of the runtime's: a module of one asked for before it is in reads that part at once.
+  urls.forEach(function (url, i) {
+    g.__registerSegment(
+      i + 1,
+      function () {
+        if (done[i]) return;
         var request = new g.XMLHttpRequest();
         request.open('GET', url, false);
         request.send();
@@ -190,11 +202,12 @@ function deferLaterParts(g, urls, ids, quietMs) {
         var script = g.document.createElement('script');
         script.text = request.responseText;
         append(script);
-      });
-      arrived();
-    },
-    ids,
-  );
+        done[i] = true;
+        if (!loaded && done.every(Boolean)) arrived();
+      },
+      idsByPart[i],
+    );
+  });
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loadBundle = g[key];
   Object.defineProperty(g, key, {
@@ -259,12 +272,16 @@ export function splitBundleText(
   // A module without a file of its own (an empty one, or one of Metro's virtual modules, whose names
   // start with a NUL and which the start list leaves out) cannot be known to wait: it goes with the start.
   const atStart = modules.map(({ source }) => wanted.size > 0 && (source === null || source.startsWith('\0') || wanted.has(source)));
-  const laterModules = modules.filter((_, i) => !atStart[i]);
-  const startParts = packParts(modules.filter((_, i) => atStart[i]).map((module) => module.text), startPartBytes);
-  const otherParts = packParts(laterModules.map((module) => module.text), partBytes);
+  const startParts = packGroups(modules.filter((_, i) => atStart[i]), startPartBytes).map(joined);
+  const laterGroups = packGroups(
+    modules.filter((_, i) => !atStart[i]),
+    startParts.length > 0 ? Math.min(partBytes, LATER_PART_BYTES) : partBytes,
+  );
+  const otherParts = laterGroups.map(joined);
   const deferred = startParts.length > 0 && otherParts.length > 0;
+  const laterIds = laterGroups.map((group) => group.map((module) => module.id));
   const loader = deferred
-    ? `(${deferLaterParts.toString()})(globalThis,${JSON.stringify(otherParts.map((_, i) => url(startParts.length + i)))},${JSON.stringify(laterModules.map((module) => module.id))},${LATER_QUIET_MS});\n`
+    ? `(${deferLaterParts.toString()})(globalThis,${JSON.stringify(otherParts.map((_, i) => url(startParts.length + i)))},${JSON.stringify(laterIds)},${LATER_QUIET_MS});\n`
     : '';
   const parts = [
     ...startParts.map((part, i) => ({ hinted: true, text: i === 0 ? prelude + loader + part : part })),

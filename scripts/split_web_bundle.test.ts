@@ -149,9 +149,12 @@ describe('splitting the web entry script', () => {
     expect(later.some((part) => part.includes(COMPILE_HINT))).toBe(false);
     expect(parts.at(-1)!.trimEnd().endsWith('__r(5);')).toBe(true);
     expect([...parts, ...later].join('\n')).not.toMatch(/sourceMappingURL|debugId/);
-    // The start asks for m4 and m5, which the list left out: the later parts are read at once, in order.
-    const page = openPage(parts, laterFiles(later, parts.length));
-    expect(page.requested).toEqual(later.map((_, i) => `p${parts.length + i}.js`));
+    // The start asks for m4 and m5, which the list left out: the parts that hold them (and only those) are read at once.
+    const files = laterFiles(later, parts.length);
+    const page = openPage(parts, files);
+    const holding = Object.keys(files).filter((name) => moduleIds(files[name]).some((id) => id === 4 || id === 5));
+    expect(page.requested).toEqual(holding);
+    expect(holding.length).toBeLessThan(later.length);
     expect(page.log()).toEqual(ranWhole());
     expect(page.log()).toEqual(['a:24', 'm3' + 'x'.repeat(40), 'm4' + 'x'.repeat(40), 'm5' + 'x'.repeat(40)]);
   });
