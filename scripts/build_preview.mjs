@@ -36,14 +36,16 @@ function exportPreview(out, { whole }) {
   if (whole) return;
 
   // The entry script is served as a few parts that the browser parses side by side, the start's
-  // modules first.
+  // modules first; the rest (with the routes' shared script) follows after the first paint.
   const startSources = readStartSources(START_LIST);
-  const { names, startModules, startSourcesFound } = splitEntryBundle(out, { startSources });
+  const { names, inPage, startModules, startSourcesFound } = splitEntryBundle(out, { startSources });
   if (names.length === 0) {
     console.log('Entry script left whole');
     return;
   }
-  console.log(`Entry script in ${names.length} parts; ${startModules} modules of the start first (${startSourcesFound} of the ${startSources.length} files of ${START_LIST})`);
+  console.log(
+    `Entry script in ${names.length} parts, ${inPage} of them in the page; ${startModules} modules of the start first (${startSourcesFound} of the ${startSources.length} files of ${START_LIST})`,
+  );
   // A list far out of date costs start time, never correctness.
   if (startSourcesFound < startSources.length * 0.9) console.log(`The start's file list is out of date: npm run record:web-start`);
 }

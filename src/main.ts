@@ -5,7 +5,6 @@ import { createKorvaneContainer, createKorvaneRoot } from '@/app/korvane_root';
 import { initializeFirebase } from '@/core/analytics/firebase_analytics_port';
 import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
 import { AppPerformance } from '@/core/performance/app_performance';
-import { korvaneQuickReplyBackgroundMain as quickReplyBackgroundEntry } from '@/features/notifications';
 
 /** The start-up steps, strictly in order, each begun after the previous one has finished. */
 export async function runStartupSteps(): Promise<void> {
@@ -26,6 +25,8 @@ export async function main(container = createKorvaneContainer()): Promise<void> 
 }
 
 /** The entry point the native side starts by name in a background engine for quick replies; the task lasts until its replies have answered. */
-export function korvaneQuickReplyBackgroundMain(): Promise<void> {
-  return quickReplyBackgroundEntry();
+export async function korvaneQuickReplyBackgroundMain(): Promise<void> {
+  // Loaded when the task starts: the app's own start (and the web, which has no such task) never needs it.
+  const { korvaneQuickReplyBackgroundMain: entry } = await import('@/features/notifications/background/quick_reply_background');
+  return entry();
 }

@@ -9,8 +9,9 @@ import { authControllerProvider } from '@/features/auth';
 import { AndroidIntegrationLifecycle } from '@/features/integration/presentation/android_integration_lifecycle';
 import { artworkNetworkAllowedProvider } from '@/features/integration/presentation/integration_hooks';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
-import { musicArtworkCacheProvider } from '@/features/music';
-import { PushLifecycle } from '@/features/notifications';
+// Leaf modules rather than the features' index files, so the start's script holds no more of them.
+import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_cache';
+import { PushLifecycle } from '@/features/notifications/presentation/push_lifecycle';
 import { KorvaneScrollBehavior, KorvaneScrollBehaviorProvider } from '@/shared/navigation/korvane_scroll_behavior';
 import { AppFeedbackHost } from '@/shared/views/app_feedback';
 

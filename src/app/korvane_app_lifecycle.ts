@@ -4,7 +4,7 @@ import { AppPerformance } from '@/core/performance/app_performance';
 import type { AsyncValue, ProviderContainer } from '@/core/state';
 import { authControllerProvider, type AuthState, signedInMember } from '@/features/auth';
 import { localeControllerProvider } from '@/features/locale/presentation/locale_controller';
-import { musicArtworkCacheProvider } from '@/features/music';
+import { musicArtworkCacheProvider } from '@/features/music/data/music_artwork_cache';
 
 import { appAdsControlProvider, type AppAdsControl } from './app_services';
 

@@ -4,7 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useContainer } from '@/core/state';
 import { currentLocationPath, useAppNavigator } from '@/shared/navigation/app_navigator';
 
-import { PushLifecycleController, type PushAppLifecycleState } from './push_lifecycle_controller';
+import type { PushAppLifecycleState, PushLifecycleController } from './push_lifecycle_controller';
+import { loadPushLifecycleController } from './push_lifecycle_loader';
 
 function lifecycleOf(status: AppStateStatus): PushAppLifecycleState | null {
   if (status === 'active') return 'resumed';
@@ -23,15 +24,21 @@ export function PushLifecycle({ children }: { readonly children?: ReactNode }): 
     push: (location: string) => void navigator.push(location),
   }));
   useEffect(() => {
-    const lifecycle = new PushLifecycleController({ container, router, afterFrame: (callback) => requestAnimationFrame(() => callback()) });
-    lifecycle.start();
+    let lifecycle: PushLifecycleController | null = null;
+    let disposed = false;
+    loadPushLifecycleController((Controller) => {
+      if (disposed) return;
+      lifecycle = new Controller({ container, router, afterFrame: (callback) => requestAnimationFrame(() => callback()) });
+      lifecycle.start();
+    });
     const subscription = AppState.addEventListener('change', (status) => {
       const state = lifecycleOf(status);
-      if (state) lifecycle.lifecycleChanged(state);
+      if (state) lifecycle?.lifecycleChanged(state);
     });
     return () => {
+      disposed = true;
       subscription.remove();
-      lifecycle.dispose();
+      lifecycle?.dispose();
     };
   }, [container, router]);
   return children;
