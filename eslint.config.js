@@ -99,6 +99,59 @@ const routeLiteralExempt = [
   'src/core/analytics/korvane_analytics.ts',
 ];
 
+const featureImportPaths = [
+  ...restrictedImportPaths,
+  externalStoreImport,
+  { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
+  { name: '@shopify/flash-list', message: 'Draw lists with KorvaneList (@/shared/layout): paging, the page-end footer and the kept scroll come with it.' },
+];
+const overlayImports = ['@/shared/views', '@/shared/views/app_modal'].map((name) => ({
+  name,
+  importNames: ['AppOverlay'],
+  message: 'Open sheets and dialogs with AppSheet or AppDialog, which give the house radius, width and scrim.',
+}));
+const stateViewImports = ['@/shared/views', '@/shared/views/app_state_views'].map((name) => ({
+  name,
+  importNames: ['AppLoadingView', 'AppErrorView'],
+  message: "Draw a page's loading and failure through AsyncView or PagedAsyncView (@/shared/layout), whose Retry shows progress.",
+}));
+// Overlays that are not sheets: the full-screen private image viewer, the music menu pinned to the
+// top corner, the home's account menu under its avatar, and the player's sheet frame, a floating
+// card over a named scrim on wide windows.
+const ownOverlays = [
+  'src/features/community/presentation/messages/community_widgets.tsx',
+  'src/features/music/presentation/common/music_menu.tsx',
+  'src/features/home/presentation/home_page.tsx',
+  'src/features/anime_player/presentation/anime_player_sheets.tsx',
+];
+// State views drawn as AsyncView's own loading or failure slot, or inside the loaded content:
+// the reader's and the player's black loading pages and the player's failure under its "Player"
+// bar; the quiz's failure under the question it keeps on screen; the integration's "unavailable"
+// state of loaded data; the welcome card's check; the music and AniList loading boxes.
+const ownStateViews = [
+  'src/features/manga/presentation/reader/manga_reader_page.tsx',
+  'src/features/anime_player/presentation/anime_player_page.tsx',
+  'src/features/quiz/presentation/quiz_play_page.tsx',
+  'src/features/account/presentation/account_integrations_page.tsx',
+  'src/features/bootstrap/presentation/welcome_page.tsx',
+  'src/features/music/presentation/common/music_listening_views.tsx',
+  'src/features/anilist/presentation/anilist_library_page.tsx',
+];
+
+function featureImportBlocks() {
+  const featureFiles = ['src/features/**/*.ts', 'src/features/**/*.tsx'];
+  const rule = (paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+  const exempt = [...new Set([...ownOverlays, ...ownStateViews])];
+  return [
+    { files: featureFiles, ignores: [...testFiles, ...exempt], rules: rule([...featureImportPaths, ...overlayImports, ...stateViewImports]) },
+    { files: testFiles.map((pattern) => `src/features/${pattern}`), rules: rule(featureImportPaths) },
+    ...exempt.map((file) => ({
+      files: [file],
+      rules: rule([...featureImportPaths, ...(ownOverlays.includes(file) ? [] : overlayImports), ...(ownStateViews.includes(file) ? [] : stateViewImports)]),
+    })),
+  ];
+}
+
 const korvanePlugin = {
   rules: { 'no-route-literals': noRouteLiterals.createRule(path.join(__dirname, 'src/routes')), 'no-literal-widths': noLiteralWidths.rule },
 };
@@ -175,22 +228,10 @@ module.exports = defineConfig([
     ignores: [...testFiles, 'src/core/l10n/messages/**'],
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: false, skipComments: false }] },
   },
-  {
-    // Features navigate through useNavigate, useBackOr and the app navigator, never the raw router.
-    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...restrictedImportPaths,
-            externalStoreImport,
-            { name: 'expo-router', importNames: ['router', 'useRouter'], message: 'Navigate with useNavigate or useBackOr (src/shared/hooks).' },
-          ],
-        },
-      ],
-    },
-  },
+  // Features navigate through useNavigate, useBackOr and the app navigator, never the raw router;
+  // they draw lists, sheets and page states with the kit. A file that draws what the kit cannot is
+  // named below with its reason.
+  ...featureImportBlocks(),
   {
     files: testFiles,
     rules: {

@@ -13,6 +13,7 @@ import { useContainer, useValueStore, useValueStoreSelect } from '@/core/state';
 import { AniListLibraryStatusControl } from '@/features/anilist';
 import { EpisodeCommentsEntry } from '@/features/anime';
 import { useBackOr, useNavigate, useReducedMotion } from '@/shared/hooks';
+import { AsyncView, loadedValue } from '@/shared/layout';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { AppRoutes, animeRoute } from '@/shared/navigation/app_routes';
 import {
@@ -80,36 +81,47 @@ export function AnimePlayerPage(props: AnimePlayerPageProps): ReactNode {
   // While the player covers the pages, a snack bar's action first docks it.
   const covering = !page.isMinimized;
   useEffect(() => (covering ? container.read(appFeedbackPlacementProvider.notifier).setCover(page.stepAside) : undefined), [container, page, covering]);
-  if (page.loading) {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.black]} testID="anime-player-loading">
-        <AppLoadingView />
-      </View>
-    );
-  }
-  if (!page.manifest) {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.failed]} testID="anime-player-failed">
-        <View style={styles.failedBar}>
-          <Pressable role="button" aria-label={toolkitLabels(l10n.locale.languageCode).back} onPress={() => page.closeMiniPlayer()} style={styles.failedBack}>
-            <Text style={styles.failedBackText}>✕</Text>
-          </Pressable>
-          <Text style={styles.failedTitle}>{l10n.player}</Text>
-        </View>
-        <AppErrorView
-          title={l10n.playbackLoadFailed}
-          message={page.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
-          onRetry={() => void page.bootstrap()}
-          retryLabel={l10n.retry}
-        />
-      </View>
-    );
-  }
+  // The player's own loading page (black) and failed page (a "Player" bar over the failure).
+  const value = loadedValue(page.loading, !page.loading && !page.manifest ? PLAYBACK_UNAVAILABLE : null, page.manifest);
   return (
-    <>
-      <PlayingPage page={page} l10n={l10n} miniPlayerBottomInset={props.miniPlayerBottomInset} />
-      {sheetElement}
-    </>
+    <AsyncView
+      value={value}
+      errorTitle={l10n.playbackLoadFailed}
+      loading={
+        <View style={[StyleSheet.absoluteFill, styles.black]} testID="anime-player-loading">
+          <AppLoadingView />
+        </View>
+      }
+      failure={() => <PlayerFailedPage page={page} l10n={l10n} />}
+    >
+      {() => (
+        <>
+          <PlayingPage page={page} l10n={l10n} miniPlayerBottomInset={props.miniPlayerBottomInset} />
+          {sheetElement}
+        </>
+      )}
+    </AsyncView>
+  );
+}
+
+const PLAYBACK_UNAVAILABLE = 'playback unavailable';
+
+function PlayerFailedPage({ page, l10n }: { page: AnimePlayerController; l10n: AppLocalizations }): ReactNode {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.failed]} testID="anime-player-failed">
+      <View style={styles.failedBar}>
+        <Pressable role="button" aria-label={toolkitLabels(l10n.locale.languageCode).back} onPress={() => page.closeMiniPlayer()} style={styles.failedBack}>
+          <Text style={styles.failedBackText}>✕</Text>
+        </Pressable>
+        <Text style={styles.failedTitle}>{l10n.player}</Text>
+      </View>
+      <AppErrorView
+        title={l10n.playbackLoadFailed}
+        message={page.offlineStatusVisible ? l10n.playbackOffline : page.playbackError !== '' ? page.playbackError : l10n.nativeSourceUnavailable}
+        onRetry={() => void page.bootstrap()}
+        retryLabel={l10n.retry}
+      />
+    </View>
   );
 }
 
