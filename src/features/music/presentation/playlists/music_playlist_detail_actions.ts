@@ -5,7 +5,7 @@ import { musicCollectionControllerProvider } from '../common/music_collection_co
 import { MusicPageActions, musicPageActionsFamily, type MusicActionsView } from '../common/music_page_actions';
 
 import { restoreRemovedTrack } from './music_playlist_detail_page_model';
-import type { MusicPlaylistDraft } from './music_playlist_editor';
+import type { MusicPlaylistDraft } from './music_playlist_draft';
 import { afterFrameAnd } from './music_playlists_page_model';
 
 const signatureOf = (tracks: readonly MusicTrack[]) => tracks.map((track) => track.sourceId).join('\u0000');

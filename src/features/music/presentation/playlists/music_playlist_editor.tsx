@@ -15,18 +15,13 @@ import { musicCollectionControllerProvider } from '../common/music_collection_co
 import { useMusicPageActions } from '../common/music_page_actions';
 import { MusicPlaylistCard } from '../common/music_widgets';
 
+import { MusicPlaylistDraft } from './music_playlist_draft';
 import { addingToPlaylist, musicPlaylistsActionsProvider } from './music_playlists_actions';
 
 export const PLAYLIST_NAME_MAX = 120;
 export const PLAYLIST_DESCRIPTION_MAX = 1000;
 
-/** What the editor returns: the name (trimmed, never empty) and the description (trimmed). */
-export class MusicPlaylistDraft {
-  constructor(
-    readonly name: string,
-    readonly description: string,
-  ) {}
-}
+export { MusicPlaylistDraft };
 
 export interface MusicPlaylistEditorOptions {
   readonly initialName?: string;

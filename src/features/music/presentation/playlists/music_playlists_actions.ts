@@ -6,7 +6,7 @@ import type { MusicPlaylist } from '../../domain/music_records';
 import { musicCollectionControllerProvider } from '../common/music_collection_controller';
 import { MusicPageActions, musicPageActionsFamily } from '../common/music_page_actions';
 
-import type { MusicPlaylistDraft } from './music_playlist_editor';
+import type { MusicPlaylistDraft } from './music_playlist_draft';
 import { afterFrameAnd } from './music_playlists_page_model';
 
 const PIN = 'pin:';
