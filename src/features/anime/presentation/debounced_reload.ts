@@ -3,12 +3,16 @@ import type { Ref } from '@/core/state';
 /** One run shortly after the last of a burst of signals; none once the controller's build ends. */
 export class DebouncedReload {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private endsWith: Ref | null = null;
 
   constructor(private readonly delayMs: number) {}
 
   schedule(ref: Ref, run: () => void): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    else ref.onDispose(() => this.cancel());
+    this.cancel();
+    if (this.endsWith !== ref) {
+      this.endsWith = ref;
+      ref.onDispose(() => this.cancel());
+    }
     this.timer = setTimeout(() => {
       this.timer = null;
       if (ref.mounted) run();

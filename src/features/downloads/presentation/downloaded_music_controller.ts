@@ -2,7 +2,9 @@ import { family, Notifier, notifierProvider } from '@/core/state';
 import { appFeedbackProvider } from '@/shared/views/app_feedback';
 
 import type { DownloadedMusicFile } from '../data/download_records';
-import { downloadJobsProvider, downloadRepositoryProvider, downloadStorageProvider, downloadedMusicProvider } from '../data/download_repository';
+import { downloadRepositoryProvider } from '../data/download_repository';
+
+import { refreshDownloadsAfterQueue } from './download_refresh';
 
 export type MusicAction = 'play' | 'open' | 'share' | 'delete';
 
@@ -59,9 +61,7 @@ export class DownloadedMusicController extends Notifier<DownloadedMusicView> {
       }
       if (action === 'play') hooks.onPlaying();
       if (action === 'delete') {
-        ref.container.invalidate(downloadJobsProvider);
-        ref.container.invalidate(downloadedMusicProvider);
-        ref.container.invalidate(downloadStorageProvider);
+        refreshDownloadsAfterQueue(ref.container);
         hooks.onDeleted();
       }
     } catch {

@@ -13,6 +13,7 @@ import {
   videoDownloadLocationProvider,
 } from '../data/download_repository';
 
+import { refreshDownloadsAfterQueue } from './download_refresh';
 import { cleanupCounts, type JobAction } from './downloads_page_model';
 
 export interface DownloadsView {
@@ -33,9 +34,7 @@ export interface DownloadsTexts {
 
 /** Reads the jobs, the storage, the music files and the MKV files again. */
 export function invalidateAllDownloads(container: Pick<ProviderContainer, 'invalidate'>): void {
-  container.invalidate(downloadJobsProvider);
-  container.invalidate(downloadStorageProvider);
-  container.invalidate(downloadedMusicProvider);
+  refreshDownloadsAfterQueue(container);
   container.invalidate(androidMkvBundlesProvider);
 }
 
