@@ -16,8 +16,14 @@ const inPackage = (...parts) => `${path.sep}${parts.join(path.sep)}`;
 const SUBSTITUTES = [
   // expo-router's Android tab icons import a 1 MB symbol font; our tabs draw their own icons.
   { names: ['expo-symbols'], file: stub('expo_symbols.js') },
-  // The QR code package's SVG logo parser; the app draws its codes without a logo.
-  { names: ['react-native-svg/css'], from: inPackage('react-native-qrcode-svg', ''), file: stub('qrcode_logo_css.js') },
+  // The QR code package's SVG logo readers; the app draws its codes without a logo.
+  { names: ['react-native-svg/css'], from: inPackage('react-native-qrcode-svg', ''), file: stub('qrcode_logo.js') },
+  {
+    platform: 'android',
+    names: ['react-native-svg'],
+    from: inPackage('react-native-qrcode-svg', 'src', 'LogoSVG', ''),
+    file: stub('qrcode_logo.js'),
+  },
   // On the web, indexes that load every export at once, replaced by ones that load each when first
   // read (Babel's react-native-web plugin turns whole-module imports of react-native into its index).
   {
@@ -52,6 +58,7 @@ const SUBSTITUTES = [
     from: inPackage('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx'),
     file: stub('reanimated_web_layout.js'),
   },
+  { platform: 'android', names: ['react-native-svg'], file: stub('react_native_svg_elements.js') },
   { platform: 'android', names: ['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers'], file: stub('expo_ui_compose.js') },
 ];
 // The web preview build swaps the no-op preview hook for the demo harness.

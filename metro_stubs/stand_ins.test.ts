@@ -111,3 +111,49 @@ describe("the web preview's empty cookie jar", () => {
     expect(sources(fakeService).filter((text) => /set-cookie/i.test(text))).toEqual([]);
   });
 });
+
+describe("the Android stand-in for react-native-svg's index", () => {
+  const svg = join(root, 'node_modules/react-native-svg/src');
+  const importedFrom = (text: string, source: string): string[] =>
+    [...text.matchAll(new RegExp(`^import (?:(\\w+)(?:, )?)?(?:\\{([^}]+)\\})? from ["']${source}["'];$`, 'gm'))].flatMap((m) => [
+      ...(m[1] === undefined ? [] : ['default']),
+      ...(m[2] ?? '')
+        .split(',')
+        .map((part) => part.trim().split(/\s+as\s+/)[0])
+        .filter((name) => name !== '' && !name.startsWith('type ')),
+    ]);
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [readFileSync(join(dir, entry.name), 'utf8')] : [],
+    );
+
+  it('offers every element the app and the QR code package import, each from the module the index takes it from', () => {
+    const standIn = readFileSync(join(__dirname, 'react_native_svg_elements.js'), 'utf8');
+    const offered = Object.fromEntries(
+      [...standIn.matchAll(/^ {2}(\w+): require\('react-native-svg\/src\/elements\/(\w+)'\)\.default,$/gm)].map((m) => [m[1], m[2]]),
+    );
+    expect(standIn).toContain("const Svg = require('react-native-svg/src/elements/Svg').default;");
+    offered.Svg = 'Svg';
+    offered.default = 'Svg';
+
+    const elements = readFileSync(join(svg, 'elements.ts'), 'utf8');
+    const real = Object.fromEntries([...elements.matchAll(/^import (\w+) from '\.\/elements\/(\w+)';$/gm)].map((m) => [m[1], m[2]]));
+    expect(elements).toMatch(/^export default Svg;$/m);
+    real.default = real.Svg;
+    expect(Object.fromEntries(Object.keys(offered).map((name) => [name, real[name]]))).toEqual(offered);
+
+    const qrCode = readFileSync(join(root, 'node_modules/react-native-qrcode-svg/src/index.js'), 'utf8');
+    const used = new Set([...sources(join(root, 'src')), qrCode].flatMap((text) => importedFrom(text, 'react-native-svg')));
+    expect(used.size).toBeGreaterThan(5);
+    expect([...used].filter((name) => offered[name] === undefined)).toEqual([]);
+  });
+
+  it("stands in for each reader the QR code package's logo imports", () => {
+    const logo = readFileSync(join(root, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js'), 'utf8');
+    const imported = [...importedFrom(logo, 'react-native-svg'), ...importedFrom(logo, 'react-native-svg/css')];
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const standIn = require('./qrcode_logo.js') as Record<string, unknown>;
+    expect(imported.length).toBeGreaterThan(2);
+    expect(Object.keys(standIn).sort()).toEqual([...imported].sort());
+  });
+});
