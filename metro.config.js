@@ -58,7 +58,19 @@ const SUBSTITUTES = [
     from: inPackage('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx'),
     file: stub('reanimated_web_layout.js'),
   },
+  {
+    platform: 'android',
+    names: ['./jestUtils', './screenTransition', './component/PerformanceMonitor'],
+    from: inPackage('react-native-reanimated', 'src', 'index.ts'),
+    file: stub('reanimated_unused.js'),
+  },
   { platform: 'android', names: ['react-native-svg'], file: stub('react_native_svg_elements.js') },
+  {
+    platform: 'android',
+    names: ['./layouts/experimental-stack'],
+    from: inPackage('expo-router', 'build', 'exports.js'),
+    file: stub('expo_router_experimental_stack.js'),
+  },
   { platform: 'android', names: ['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers'], file: stub('expo_ui_compose.js') },
 ];
 // The web preview build swaps the no-op preview hook for the demo harness.

@@ -2,6 +2,11 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 const root = join(__dirname, '..');
+// The texts of the app's own source files, its tests left out: what Metro may put in a bundle.
+const appSources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? appSources(join(dir, entry.name)) : /(?<!\.test)\.tsx?$/.test(entry.name) ? [readFileSync(join(dir, entry.name), 'utf8')] : [],
+  );
 const upstream = readFileSync(join(root, 'node_modules/react-native-web/dist/index.js'), 'utf8');
 const facade = readFileSync(join(__dirname, 'react_native_web_lazy.js'), 'utf8');
 
@@ -78,6 +83,37 @@ describe('the Android stand-ins for Reanimated', () => {
   });
 });
 
+describe('the Android stand-ins for exports the app never calls', () => {
+  const app = appSources(join(root, 'src'));
+  const usedByApp = (names: string[]): string[] => names.filter((name) => app.some((text) => new RegExp(`\\b${name}\\b`).test(text)));
+
+  it("offers each export Reanimated's index takes from its test helpers, screen transitions and overlay, none of them used", () => {
+    const index = readFileSync(join(root, 'node_modules/react-native-reanimated/src/index.ts'), 'utf8');
+    const taken = [...index.matchAll(/^export \{([^}]+)\} from '\.\/(jestUtils|screenTransition|component\/PerformanceMonitor)';$/gm)].flatMap((m) =>
+      m[1].split(',').map((name) => name.trim()).filter(Boolean),
+    );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const standIn = require('./reanimated_unused.js') as Record<string, unknown>;
+    expect(taken.length).toBeGreaterThan(6);
+    expect(Object.keys(standIn).sort()).toEqual([...taken].sort());
+    expect(usedByApp(taken)).toEqual([]);
+    // The screen transitions run only under react-native-screens' gesture detector.
+    expect(app.filter((text) => text.includes('react-native-screens/gesture-handler'))).toEqual([]);
+    expect(() => (standIn.startScreenTransition as () => void)()).toThrow('not in the Android bundle');
+  });
+
+  it("offers what expo-router's index takes from its experimental stack, which the app does not use", () => {
+    const exports = readFileSync(join(root, 'node_modules/expo-router/build/exports.js'), 'utf8');
+    const variable = exports.match(/^var (\w+) = require\("\.\/layouts\/experimental-stack"\);$/m)![1];
+    const taken = [...exports.matchAll(new RegExp(`return ${variable}\\.(\\w+);`, 'g'))].map((m) => m[1]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const standIn = require('./expo_router_experimental_stack.js') as Record<string, unknown>;
+    expect(taken).toEqual(['ExperimentalStack']);
+    expect(Object.keys(standIn)).toEqual(taken);
+    expect(usedByApp(taken)).toEqual([]);
+  });
+});
+
 describe("the web stand-in for react-native-web's Animated", () => {
   it('offers the same components from the same modules and picks the implementation as the original does', () => {
     const original = readFileSync(join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'), 'utf8');
@@ -122,10 +158,6 @@ describe("the Android stand-in for react-native-svg's index", () => {
         .map((part) => part.trim().split(/\s+as\s+/)[0])
         .filter((name) => name !== '' && !name.startsWith('type ')),
     ]);
-  const sources = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [readFileSync(join(dir, entry.name), 'utf8')] : [],
-    );
 
   it('offers every element the app and the QR code package import, each from the module the index takes it from', () => {
     const standIn = readFileSync(join(__dirname, 'react_native_svg_elements.js'), 'utf8');
@@ -143,7 +175,7 @@ describe("the Android stand-in for react-native-svg's index", () => {
     expect(Object.fromEntries(Object.keys(offered).map((name) => [name, real[name]]))).toEqual(offered);
 
     const qrCode = readFileSync(join(root, 'node_modules/react-native-qrcode-svg/src/index.js'), 'utf8');
-    const used = new Set([...sources(join(root, 'src')), qrCode].flatMap((text) => importedFrom(text, 'react-native-svg')));
+    const used = new Set([...appSources(join(root, 'src')), qrCode].flatMap((text) => importedFrom(text, 'react-native-svg')));
     expect(used.size).toBeGreaterThan(5);
     expect([...used].filter((name) => offered[name] === undefined)).toEqual([]);
   });
