@@ -64,6 +64,12 @@ const SUBSTITUTES = [
     from: inPackage('react-native-reanimated', 'src', 'index.ts'),
     file: stub('reanimated_unused.js'),
   },
+  {
+    platform: 'android',
+    names: ['react-native-reanimated/scripts/validate-worklets-version'],
+    from: inPackage('react-native-reanimated', 'src', 'platform-specific', 'workletsVersion.ts'),
+    file: stub('reanimated_worklets_version.js'),
+  },
   { platform: 'android', names: ['react-native-svg'], file: stub('react_native_svg_elements.js') },
   {
     platform: 'android',

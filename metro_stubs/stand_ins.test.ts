@@ -65,6 +65,20 @@ describe('the Android stand-ins for Reanimated', () => {
     expect([...used].filter((name) => !kept.has(name))).toEqual([]);
   });
 
+  it("answers the development-only Worklets check as the real check does for the installed versions", () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the checks are plain CommonJS */
+    const real = require('react-native-reanimated/scripts/validate-worklets-version') as (version: string) => { ok: boolean };
+    const standIn = require('./reanimated_worklets_version.js') as typeof real;
+    const { version } = require('react-native-reanimated/package.json') as { version: string };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(real(version)).toEqual({ ok: true });
+    expect(standIn(version)).toEqual(real(version));
+    // Reanimated calls it only in development builds, once, where it sets up its native module.
+    const native = readFileSync(join(reanimated, 'ReanimatedModule/NativeReanimated.ts'), 'utf8');
+    expect(native.match(/assertWorkletsVersion\(\)/g)).toHaveLength(1);
+    expect(native).toMatch(/if \(__DEV__\) \{\s*assertSingleReanimatedInstance\(\);\s*assertWorkletsVersion\(\);/);
+  });
+
   it('stands in for each web layout function the animated component imports', () => {
     const component = readFileSync(join(reanimated, 'createAnimatedComponent/AnimatedComponent.tsx'), 'utf8');
     const imported = [...component.matchAll(/^import \{([^}]+)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?';$/gm)].flatMap((m) =>
