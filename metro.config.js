@@ -60,6 +60,12 @@ const SUBSTITUTES = [
   },
   {
     platform: 'android',
+    names: ['../common/web'],
+    from: inPackage('react-native-reanimated', 'src', 'updateProps', 'updateProps.ts'),
+    file: stub('reanimated_web_props.js'),
+  },
+  {
+    platform: 'android',
     names: ['./jestUtils', './screenTransition', './component/PerformanceMonitor'],
     from: inPackage('react-native-reanimated', 'src', 'index.ts'),
     file: stub('reanimated_unused.js'),

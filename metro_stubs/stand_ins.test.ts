@@ -65,6 +65,19 @@ describe('the Android stand-ins for Reanimated', () => {
     expect([...used].filter((name) => !kept.has(name))).toEqual([]);
   });
 
+  it('stands in for each web style processor the prop updater imports, called only in its web branch', () => {
+    const updater = readFileSync(join(reanimated, 'updateProps/updateProps.ts'), 'utf8');
+    const imported = updater.match(/^import \{([^}]+)\} from '\.\.\/common\/web';$/m)![1].split(',').map((name) => name.trim()).filter(Boolean);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const standIn = require('./reanimated_web_props.js') as Record<string, unknown>;
+    expect(Object.keys(standIn).sort()).toEqual([...imported].sort());
+    const webBranch = updater.slice(updater.indexOf('if (SHOULD_BE_USE_WEB) {'), updater.indexOf('} else {'));
+    const calls = (text: string): number => imported.reduce((sum, name) => sum + (text.match(new RegExp(`\\b${name}\\(`, 'g'))?.length ?? 0), 0);
+    expect(calls(webBranch)).toBeGreaterThanOrEqual(imported.length);
+    expect(calls(updater)).toBe(calls(webBranch));
+    expect(readFileSync(join(reanimated, 'common/constants/platform.ts'), 'utf8')).toContain('export const SHOULD_BE_USE_WEB = IS_JEST || IS_WEB || IS_WINDOWS;');
+  });
+
   it("answers the development-only Worklets check as the real check does for the installed versions", () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the checks are plain CommonJS */
     const real = require('react-native-reanimated/scripts/validate-worklets-version') as (version: string) => { ok: boolean };
