@@ -79,6 +79,12 @@ const SUBSTITUTES = [
   { platform: 'android', names: ['react-native-svg'], file: stub('react_native_svg_elements.js') },
   {
     platform: 'android',
+    names: ['./benchmark/useBenchmark', './benchmark/useDataMultiplier', './benchmark/useFlatListBenchmark', './benchmark/JSFPSMonitor', './benchmark/AutoScrollHelper'],
+    from: inPackage('@shopify', 'flash-list', 'dist', 'index.js'),
+    file: stub('flash_list_benchmark.js'),
+  },
+  {
+    platform: 'android',
     names: ['./layouts/experimental-stack'],
     from: inPackage('expo-router', 'build', 'exports.js'),
     file: stub('expo_router_experimental_stack.js'),

@@ -129,6 +129,17 @@ describe('the Android stand-ins for exports the app never calls', () => {
     expect(() => (standIn.startScreenTransition as () => void)()).toThrow('not in the Android bundle');
   });
 
+  it("offers each benchmark tool the list package's index takes, none of them used", () => {
+    const index = readFileSync(join(root, 'node_modules/@shopify/flash-list/dist/index.js'), 'utf8');
+    const variables = [...index.matchAll(/^var (\w+) = require\("\.\/benchmark\/\w+"\);$/gm)].map((m) => m[1]);
+    const taken = variables.flatMap((variable) => [...index.matchAll(new RegExp(`return ${variable}\\.(\\w+);`, 'g'))].map((m) => m[1]));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS
+    const standIn = require('./flash_list_benchmark.js') as Record<string, unknown>;
+    expect(variables.length).toBeGreaterThan(3);
+    expect(Object.keys(standIn).sort()).toEqual([...taken].sort());
+    expect(usedByApp(taken)).toEqual([]);
+  });
+
   it("offers what expo-router's index takes from its experimental stack, which the app does not use", () => {
     const exports = readFileSync(join(root, 'node_modules/expo-router/build/exports.js'), 'utf8');
     const variable = exports.match(/^var (\w+) = require\("\.\/layouts\/experimental-stack"\);$/m)![1];
