@@ -51,4 +51,7 @@ for (const file of largest) console.log(`  ${file}: ${megabytes(statSync(file).s
 const BUDGET_BYTES = 9.5e6;
 const total = bundleBytes + assetBytes;
 console.log(`Bundle ${megabytes(bundleBytes)} + assets ${megabytes(assetBytes)} = ${megabytes(total)} (budget ${megabytes(BUDGET_BYTES)})`);
-if (total > BUDGET_BYTES) console.warn(`Over the budget by ${megabytes(total - BUDGET_BYTES)}`);
+// Only a warning: a few KB over must not fail a build. The margin shows how close it is.
+const margin = `${megabytes(Math.abs(BUDGET_BYTES - total))} (${Math.round(Math.abs(BUDGET_BYTES - total) / 1e3)} KB)`;
+if (total > BUDGET_BYTES) console.warn(`Over the budget by ${margin}`);
+else console.log(`Under the budget by ${margin}`);
