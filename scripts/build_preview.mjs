@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
+import { wrapDemoWorker } from './demo_worker.mjs';
 import { fontPreloads, packScripts } from './preview_assets.mjs';
 
 import { readStartSources, splitEntryBundle } from './split_web_bundle.mjs';
@@ -19,7 +20,7 @@ export async function buildPreview(out = 'dist-web', { whole = false } = {}) {
 function exportPreview(out, { whole }) {
   rmSync(out, { recursive: true, force: true });
   // The source maps tell the splitter which file each module comes from; it removes them after.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps', ...(process.env.PREVIEW_NO_MINIFY ? ['--no-minify'] : [])], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', KORVANE_PREVIEW: '1' },
   });
@@ -30,6 +31,7 @@ function exportPreview(out, { whole }) {
   // The demo service's worker is registered while the page is still being read, so it is installed
   // by the time the app asks for it (the app then only waits for the worker to answer it); where workers are
   // refused, the demo service reports that itself when it starts.
+  wrapDemoWorker(out);
   const page = `${out}/index.html`;
   const early = '<script>navigator.serviceWorker && navigator.serviceWorker.register("/mockServiceWorker.js").catch(function () {});</script>';
   writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>${early}${fontPreloads(out)}`));

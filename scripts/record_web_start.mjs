@@ -29,6 +29,10 @@ async function sourcesRun(browser, url, ready, locators) {
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(`(${ready.toString()})()`, undefined, { polling: 'raf', timeout: 60000 });
+    // The first screen's pictures follow its content at once: what draws them belongs to the start.
+    await page
+      .waitForFunction(() => document.images.length > 0 && [...document.images].every((image) => image.complete), undefined, { polling: 100, timeout: 3000 })
+      .catch(() => undefined);
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     const sources = new Set();
     for (const script of result) {

@@ -41,4 +41,49 @@ describe('fake service', () => {
     const body = await axios.get(`${service.baseUrl}x.php`).catch((e: { response: { data: unknown } }) => e.response.data);
     expect(body).toEqual({ ok: false, error: { code: 'forbidden', message: 'No', details: {} } });
   });
+
+  describe('routes registered on demand', () => {
+    const get = (path: string) =>
+      axios.get(`${service.baseUrl}${path}`).then(
+        (res: { status: number }) => res.status,
+        (e: { response: { status: number } }) => e.response.status,
+      );
+
+    it('registers each group at a miss past the ones before, and requests that arrive while one loads wait for it', async () => {
+      service.reset();
+      let load!: () => void;
+      const loaded = new Promise<void>((resolve) => (load = resolve));
+      const registered: string[] = [];
+      service.registerOnFirstMiss(() => {
+        registered.push('first');
+        service.on('GET', 'first.php', ok({}));
+      });
+      service.registerOnFirstMiss(async () => {
+        registered.push('later');
+        await loaded;
+        service.on('GET', 'later.php', ok({}));
+        service.on('GET', 'other.php', ok({}));
+      });
+      await expect(get('first.php')).resolves.toBe(200);
+      expect(registered).toEqual(['first']);
+      const waiting = [get('later.php'), get('other.php'), get('nowhere.php')];
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(registered).toEqual(['first', 'later']);
+      load();
+      await expect(Promise.all(waiting)).resolves.toEqual([200, 200, 404]);
+    });
+
+    it('tries a group that failed to load again at the next request that needs it', async () => {
+      service.reset();
+      let attempts = 0;
+      service.registerOnFirstMiss(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('script failed to load');
+        service.on('GET', 'later.php', ok({}));
+      });
+      await expect(get('later.php')).resolves.toBe(503);
+      await expect(get('later.php')).resolves.toBe(200);
+      expect(attempts).toBe(2);
+    });
+  });
 });

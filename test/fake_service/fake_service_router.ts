@@ -49,25 +49,55 @@ export class FakeServiceRouter {
   private readonly failures = new Map<string, PendingFailure[]>();
   private readonly delays = new Map<string, number>();
   private readonly log: RecordedRequest[] = [];
-  private deferred: (() => void) | null = null;
+  private readonly deferred: (() => void | Promise<void>)[] = [];
+  private registering = false;
+  private pending: Promise<void> | null = null;
 
   constructor(readonly baseUrl: string = FAKE_API_BASE_URL) {}
 
   /**
    * Registers more routes the first time a request finds none of its own (or a route is wrapped),
-   * so routes that the first requests do not need are not built before them.
+   * so routes that the first requests do not need are not built before them. Called again, each
+   * registration waits for a miss past the previous ones.
    */
-  registerOnFirstMiss(register: () => void): this {
-    this.deferred = register;
+  registerOnFirstMiss(register: () => void | Promise<void>): this {
+    this.deferred.push(register);
     return this;
   }
 
-  private registerDeferred(): boolean {
-    const register = this.deferred;
-    if (register === null) return false;
-    this.deferred = null;
-    register();
-    return true;
+  /** Runs the next waiting registration; one that loads its routes first is awaited by every request meanwhile. */
+  private registerNext(): Promise<void> | undefined {
+    const register = this.deferred.shift();
+    if (register === undefined) return undefined;
+    this.registering = true;
+    let result: void | Promise<void> = undefined;
+    try {
+      result = register();
+    } finally {
+      if (!(result instanceof Promise)) this.registering = false;
+    }
+    if (!(result instanceof Promise)) return undefined;
+    const pending = result
+      .catch((error: unknown) => {
+        // The next request that needs these routes tries again.
+        this.deferred.unshift(register);
+        throw error;
+      })
+      .finally(() => {
+        this.registering = false;
+        this.pending = null;
+      });
+    this.pending = pending;
+    return pending;
+  }
+
+  private async findRoute(key: string): Promise<FakeHandler | undefined> {
+    let handler = this.routes.get(key);
+    while (handler === undefined && (this.pending !== null || this.deferred.length > 0)) {
+      await (this.pending ?? this.registerNext());
+      handler = this.routes.get(key);
+    }
+    return handler;
   }
 
   on(method: string, path: string, handler: FakeHandler | FakeReply): this {
@@ -89,7 +119,7 @@ export class FakeServiceRouter {
 
   /** Replaces a route with one built from the route it replaces (which answers 404 when there was none). */
   wrap(method: string, path: string, build: (inner: FakeHandler) => FakeHandler): this {
-    this.registerDeferred();
+    while (!this.registering && this.deferred.length > 0) void this.registerNext();
     const key = `${method.toUpperCase()} ${normalizePath(path)}`;
     const inner = this.routes.get(key) ?? (() => fail(404, 'not_found', `No fake route for ${key}`));
     this.routes.set(key, build(inner));
@@ -127,7 +157,7 @@ export class FakeServiceRouter {
   reset(): void {
     this.clearLog();
     this.routes.clear();
-    this.deferred = null;
+    this.deferred.length = 0;
   }
 
   /** True when `url` lies under the API base. */
@@ -157,7 +187,12 @@ export class FakeServiceRouter {
     }
 
     const key = `${recorded.method} ${recorded.path}`;
-    const handler = this.routes.get(key) ?? (this.registerDeferred() ? this.routes.get(key) : undefined);
+    let handler: FakeHandler | undefined;
+    try {
+      handler = await this.findRoute(key);
+    } catch {
+      return fail(503, 'unavailable', `The fake routes for ${recorded.method} ${recorded.path} could not be loaded`);
+    }
     if (!handler) return fail(404, 'not_found', `No fake route for ${recorded.method} ${recorded.path}`);
     return handler(recorded);
   }

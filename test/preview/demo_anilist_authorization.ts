@@ -4,7 +4,7 @@ import { NATIVE_CHANNEL_NAME } from '@/core/native/native_bridge';
 import type { ProviderContainer } from '@/core/state';
 
 import type { FakeNativeHost } from '../fake_native_host';
-import { DEMO_ANILIST_AUTHORIZE_PATH } from '../fake_service/demo/anilist';
+import { DEMO_ANILIST_AUTHORIZE_PATH } from '../fake_service/demo/anilist_paths';
 
 const AUTHORIZE_PATH = '/api/v2/oauth/authorize';
 

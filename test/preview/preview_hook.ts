@@ -6,8 +6,8 @@ import { TokenBundle } from '@/core/auth/token_bundle';
 import { deploymentSettings } from '@/core/config/deployment_settings';
 import type { ProviderContainer } from '@/core/state';
 
-import { registerDemoRoutesOnDemand } from '../fake_service/demo';
 import { DEMO_PREVIEW_SESSION } from '../fake_service/demo/auth';
+import { registerDemoRoutesOnDemand } from '../fake_service/demo/on_demand';
 import { FakeServiceRouter } from '../fake_service/fake_service_router';
 import { fakeServiceHandlers } from '../fake_service/msw_handlers';
 

@@ -3,6 +3,7 @@ import { deploymentSettings } from '@/core/config/deployment_settings';
 import { fail, ok } from '../envelope';
 import type { FakeServiceRouter } from '../fake_service_router';
 
+import { DEMO_ANILIST_AUTHORIZE_PATH } from './anilist_paths';
 import { DEMO_TITLES, demoAnimeImageUrl } from './anime';
 import type { DemoAuthService } from './auth';
 import { withDemoSession } from './home';
@@ -12,7 +13,8 @@ import { withDemoSession } from './home';
 // own authorization page calls), mirrors a library for the demo titles, and answers syncs and
 // status changes. One state per member for the run.
 
-export const DEMO_ANILIST_AUTHORIZE_PATH = 'demo/anilist-authorize.php';
+export { DEMO_ANILIST_AUTHORIZE_PATH };
+
 const STATUSES = ['CURRENT', 'PLANNING', 'COMPLETED', 'PAUSED', 'DROPPED', 'REPEATING'] as const;
 
 interface DemoEntry {

@@ -3,12 +3,11 @@ import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router'
 
 import type { DemoAuthService } from './auth';
 import { DEMO_ANIME } from './home';
-import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
+import { demoPublicPictureUrl, registerDemoPublicPictures } from './images/demo_media';
 
 // The demo service's anime catalogue: 24 titles, their episodes, a week of releases, and the demo
 // member's history, followed titles and episode discussions. Writes change the state of the run.
 
-const MEDIA = 'media/demo/anime/';
 
 interface DemoTitle {
   readonly id: number;
@@ -104,7 +103,7 @@ const episodeKey = (number: number) => `s1-e${number}`;
 const videoId = (animeId: number, number: number) => animeId * 100 + number;
 
 export function demoAnimeImageUrl(router: FakeServiceRouter, kind: 'cover' | 'banner', id: number): string {
-  return `${router.baseUrl}${MEDIA}${kind}-${id}.png`;
+  return demoPublicPictureUrl(router, 'images/anime', `${kind}-${id}`);
 }
 
 /** The anime demo service's state for one run of the preview (or one test). */
@@ -577,7 +576,5 @@ export function registerDemoAnime(router: FakeServiceRouter, auth: DemoAuthServi
   );
   router.on('GET', 'anime/comments.php', session((memberId, r) => commentsPage(router, state, r.query, memberId, now())));
   router.on('POST', 'anime/comments.php', session((memberId, r) => commentWrite(state, auth, memberId, r)));
-  for (const name of demoMediaNames('images/anime', '.png')) {
-    router.on('GET', `${MEDIA}${name}.png`, () => demoMediaAnswer(`images/anime/${name}.png`, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }));
-  }
+  registerDemoPublicPictures(router, 'images/anime');
 }

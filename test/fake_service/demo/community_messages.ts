@@ -8,8 +8,7 @@ import { demoMediaAnswer, demoMediaSize } from './images/demo_media';
 
 // The demo service's private messages: the inbox ("community/inbox.php"), conversations with every
 // action ("community/thread.php"), typing ("community/typing.php"), delivery acknowledgements
-// ("community/delivered.php"), private images ("community/attachment.php"), presence
-// ("community/presence.php"), blocks and reports ("community/safety.php") and the sticker catalogue
+// ("community/delivered.php"), private images ("community/attachment.php"), blocks and reports ("community/safety.php") and the sticker catalogue
 // outside the API base ("/global-chat/api.php", "/global-chat/sticker.php"). The other member of a
 // conversation answers a few seconds after a message: delivered, read, typing, then a reply. The
 // replies happen when the next request arrives after their time, so no timer runs.
@@ -570,7 +569,6 @@ export function registerDemoCommunityMessages(
   on('POST', 'community/thread.php', (id, r) => service.postThread(id, r));
   on('POST', 'community/typing.php', (id, r) => service.typing(id, r));
   on('POST', 'community/delivered.php', (id, r) => service.delivered(id, r));
-  on('POST', 'community/presence.php', () => ok({ online: true }));
   on('GET', 'community/attachment.php', (id, r) => service.attachmentBytes(id, r));
   on('GET', 'community/safety.php', (id, r) => service.safety(id, r));
   on('POST', 'community/safety.php', (id, r) => service.postSafety(id, r));

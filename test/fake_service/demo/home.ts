@@ -2,15 +2,12 @@ import { ok, type FakeReply } from '../envelope';
 import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router';
 
 import type { DemoAuthService } from './auth';
-import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
+import { demoPublicPictureUrl, registerDemoPublicPictures } from './images/demo_media';
 
 // The demo catalogue that home, search and the media route share, and "home.php" itself.
 
-/** Where the demo pictures are served: below the API base, answered by the fake service. */
-export const DEMO_MEDIA_PATH = 'media/demo/';
-
 export function demoMediaUrl(router: FakeServiceRouter, name: string): string {
-  return `${router.baseUrl}${DEMO_MEDIA_PATH}${name}.png`;
+  return demoPublicPictureUrl(router, 'images/home', name);
 }
 
 export interface DemoAnime {
@@ -181,9 +178,5 @@ export function withDemoSession(
  */
 export function registerDemoHome(router: FakeServiceRouter, auth: DemoAuthService): void {
   router.on('GET', 'home.php', withDemoSession(auth, (memberId) => ok(demoHomeAnswer(router, demoPublicMember(auth, memberId)))));
-  for (const name of demoMediaNames('images/home', '.png')) {
-    router.on('GET', `${DEMO_MEDIA_PATH}${name}.png`, () =>
-      demoMediaAnswer(`images/home/${name}.png`, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }),
-    );
-  }
+  registerDemoPublicPictures(router, 'images/home');
 }

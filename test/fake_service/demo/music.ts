@@ -3,12 +3,11 @@ import type { FakeServiceRouter, RecordedRequest } from '../fake_service_router'
 
 import type { DemoAuthService } from './auth';
 import { withDemoSession } from './home';
-import { demoMediaAnswer, demoMediaNames } from './images/demo_media';
+import { demoMediaAnswer, demoMediaNames, demoPublicPictureUrl, registerDemoPublicPictures } from './images/demo_media';
 
 // The demo music catalogue: 6 artists, 12 albums of 4 tracks each, and per member the
 // favourites, follows, saved albums, playlists, history and taste signals.
 
-const MUSIC_MEDIA = 'media/demo/music/';
 const AUDIO_MEDIA = 'media/demo/audio/';
 
 interface DemoArtist {
@@ -162,7 +161,7 @@ function freshMember(): MemberMusic {
 }
 
 function media(router: FakeServiceRouter, name: string): string {
-  return `${router.baseUrl}${MUSIC_MEDIA}${name}.jpg`;
+  return demoPublicPictureUrl(router, 'images/music', name);
 }
 
 function param(request: RecordedRequest, name: string): unknown {
@@ -615,9 +614,7 @@ export function registerDemoMusic(router: FakeServiceRouter, auth: DemoAuthServi
     });
   });
 
-  for (const name of demoMediaNames('images/music', '.jpg')) {
-    router.on('GET', `${MUSIC_MEDIA}${name}.jpg`, () => demoMediaAnswer(`images/music/${name}.jpg`, { 'content-type': 'image/jpeg', 'cache-control': 'max-age=3600' }));
-  }
+  registerDemoPublicPictures(router, 'images/music');
   for (const name of AUDIO_NAMES) {
     router.on('GET', `${AUDIO_MEDIA}${name}.mp3`, () => demoMediaAnswer(`audio/${name}.mp3`, { 'content-type': 'audio/mpeg', 'accept-ranges': 'none' }));
   }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimeCatalogItem, MangaCatalogItem, MusicCatalogItem } from '@/core/catalog/catalog_models';
@@ -27,6 +27,7 @@ import { homeControllerProvider } from './home_controller';
 import { QUICK_CATEGORY_ROW_MIN_WIDTH, unreadBadgeLabel } from './home_page_model';
 
 const LOGO = require('../../../../assets/images/korvane-logo-mobile.webp') as number;
+const LOADING = AsyncValue.loading<HomeSnapshot>();
 const LOGO_ASPECT = 328 / 76;
 const LOGO_HEIGHT = 34;
 const MUSIC_ROWS = 6;
@@ -43,8 +44,9 @@ export function HomePage(): ReactNode {
 
   // A refresh does not keep the old content: the page waits for the new snapshot of this member.
   const waiting = member === null || snapshot.isLoading || (!snapshot.hasError && (snapshot.value === undefined || snapshot.value.user.id !== member.id));
-  const value = waiting ? AsyncValue.loading<HomeSnapshot>() : snapshot;
-  const frame = waiting
+  // The content is a large tree: it renders in slices after the answer, so the page stays responsive.
+  const value = useDeferredValue(waiting ? LOADING : snapshot);
+  const frame = value.isLoading
     ? {}
     : value.hasError || value.value === undefined
       ? { maxWidth: AppContentWidth.message, alignment: 'center' as const, fillHeight: true }

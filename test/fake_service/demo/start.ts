@@ -1,0 +1,21 @@
+import { ok } from '../envelope';
+import type { FakeServiceRouter } from '../fake_service_router';
+
+import { registerDemoAuth, type DemoAuthService } from './auth';
+import { registerDemoAds, registerDemoBootstrap } from './bootstrap';
+import { registerDemoHome, withDemoSession } from './home';
+import { registerDemoNotifications } from './notifications';
+
+/** The routes every start asks for first: bootstrap, ads and sign-in. */
+export function registerDemoStartUp(router: FakeServiceRouter, switches: ReadonlySet<string>): DemoAuthService {
+  registerDemoBootstrap(router, switches);
+  registerDemoAds(router);
+  return registerDemoAuth(router, switches);
+}
+
+/** The routes the home page asks for as it opens: its content and pictures, the bell, presence. */
+export function registerDemoFirstScreen(router: FakeServiceRouter, auth: DemoAuthService): void {
+  registerDemoHome(router, auth);
+  registerDemoNotifications(router, auth);
+  router.on('POST', 'community/presence.php', withDemoSession(auth, () => ok({ online: true })));
+}
