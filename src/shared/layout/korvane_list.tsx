@@ -57,6 +57,11 @@ export interface KorvaneListProps<T>
   readonly listRef?: Ref<KorvaneListRef<T>>;
   /** How far beyond the visible area, in pixels, rows are laid out in advance; the list's own default otherwise. */
   readonly drawDistance?: number;
+  /**
+   * As tall as its rows up to this height, in place of filling its box: a list in a sheet that
+   * fits its content. The rows of that height are drawn at once.
+   */
+  readonly fitHeight?: number;
   /** Keeps the scroll position under this key while the app runs (a page storage key). */
   readonly scrollKey?: string;
   readonly testID?: string;
@@ -87,6 +92,7 @@ export function KorvaneList<T>({
   keyboardShouldPersistTaps = 'handled',
   listRef,
   drawDistance,
+  fitHeight,
   scrollKey,
   testID,
   style,
@@ -118,7 +124,8 @@ export function KorvaneList<T>({
     <FlashList<T>
       ref={listRef}
       testID={testID}
-      style={style}
+      // The list's box fills its parent unless told otherwise: here it takes its content's height.
+      style={fitHeight !== undefined ? { ...style, flex: undefined, flexGrow: 0, flexShrink: 1, maxHeight: fitHeight } : style}
       {...behavior.scrollViewProps}
       {...scrollProps}
       {...(scrollKey !== undefined ? kept : null)}
@@ -128,7 +135,7 @@ export function KorvaneList<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
       numColumns={numColumns}
-      drawDistance={drawDistance}
+      drawDistance={drawDistance ?? fitHeight}
       ItemSeparatorComponent={gap > 0 ? separator : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

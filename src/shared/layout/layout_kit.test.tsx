@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
@@ -303,6 +303,18 @@ describe('KorvaneList', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBe(600);
     rerender(strip());
     expect(screen.UNSAFE_getByType(FlashList).props.drawDistance).toBeUndefined();
+  });
+
+  it('in a box that fits its content, grows with its rows up to the height given and draws that much at once', () => {
+    const fitted = (fitHeight?: number) => <KorvaneList data={rows} keyExtractor={(row) => row} renderItem={(row) => <Text>{row}</Text>} style={{ flex: 1, marginTop: 4 }} fitHeight={fitHeight} />;
+    const { rerender } = render(fitted(500));
+    const list = () => screen.UNSAFE_getByType(FlashList).props as { style: ViewStyle; drawDistance?: number };
+    // The list fills its parent by default; fitted, nothing makes it grow beyond its rows.
+    expect(list().style).toEqual({ marginTop: 4, flexGrow: 0, flexShrink: 1, maxHeight: 500 });
+    expect(list().drawDistance).toBe(500);
+    rerender(fitted());
+    expect(list().style).toEqual({ flex: 1, marginTop: 4 });
+    expect(list().drawDistance).toBeUndefined();
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Stop } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppLocalizationsProvider } from '@/core/l10n/l10n_provider';
 import { appLocale } from '@/core/l10n/locale';
@@ -120,6 +121,22 @@ describe('AppBadge and AppSurface', () => {
     );
     fireEvent.press(screen.getByText('Card'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  // A card drawn across list rows: only its outer corners round, and its pieces meet without a line or a gap.
+  it.each([
+    ['top', { borderTopLeftRadius: 20, borderTopRightRadius: 20, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 }, { padding: 16, paddingBottom: 0 }],
+    ['middle', { borderTopLeftRadius: 0, borderBottomRightRadius: 0, borderTopWidth: 0, borderBottomWidth: 0 }, { padding: 16, paddingTop: 0, paddingBottom: 0 }],
+    ['bottom', { borderTopRightRadius: 0, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, borderTopWidth: 0 }, { padding: 16, paddingTop: 0 }],
+  ] as const)('draws the %s piece of a card', (piece, box, inset) => {
+    render(
+      <AppSurface testID="card" piece={piece}>
+        <Text>Row</Text>
+      </AppSurface>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card).toHaveStyle({ borderWidth: 1, ...box });
+    expect(StyleSheet.flatten((card.children[0] as ReactTestInstance).props.style as StyleProp<ViewStyle>)).toEqual(inset);
   });
 });
 

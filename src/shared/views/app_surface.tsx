@@ -26,6 +26,30 @@ export interface AppSurfaceProps {
   readonly accessibilityLabel?: string;
   /** A tappable surface that opens and closes a section says whether it is open. */
   readonly expanded?: boolean;
+  /**
+   * One piece of a card drawn across the rows of a list: only the card's outer corners are
+   * rounded, and the edges between pieces have no border and no inset.
+   */
+  readonly piece?: AppSurfacePiece;
+}
+
+export type AppSurfacePiece = 'top' | 'middle' | 'bottom';
+
+/** What a piece leaves out at the edges it shares with the pieces beside it. */
+function pieceStyle(piece: AppSurfacePiece, radius: number): { readonly box: ViewStyle; readonly inset: ViewStyle } {
+  const top = piece === 'top';
+  const bottom = piece === 'bottom';
+  return {
+    box: {
+      borderTopLeftRadius: top ? radius : 0,
+      borderTopRightRadius: top ? radius : 0,
+      borderBottomLeftRadius: bottom ? radius : 0,
+      borderBottomRightRadius: bottom ? radius : 0,
+      ...(top ? null : { borderTopWidth: 0 }),
+      ...(bottom ? null : { borderBottomWidth: 0 }),
+    },
+    inset: { ...(top ? null : { paddingTop: 0 }), ...(bottom ? null : { paddingBottom: 0 }) },
+  };
 }
 
 /** The app's card surface: a rounded fill with a hairline border; tappable with a ripple when given `onTap`. */
@@ -41,6 +65,7 @@ export function AppSurface({
   testID,
   accessibilityLabel,
   expanded,
+  piece,
 }: AppSurfaceProps) {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -52,22 +77,23 @@ export function AppSurface({
     borderColor: bordered ? css(withAlpha(theme.colors.outlineVariant, 0.72)) : undefined,
     overflow: clip ? 'hidden' : 'visible',
   };
+  const cut = piece !== undefined ? pieceStyle(piece, radius) : null;
   if (!onTap) {
     return (
-      <View testID={testID} accessibilityLabel={accessibilityLabel} style={[box, style]}>
-        <View style={insetStyle(inset)}>{children}</View>
+      <View testID={testID} accessibilityLabel={accessibilityLabel} style={[box, cut?.box, style]}>
+        <View style={[insetStyle(inset), cut?.inset]}>{children}</View>
       </View>
     );
   }
   return (
-    <View testID={testID} style={[box, style]}>
+    <View testID={testID} style={[box, cut?.box, style]}>
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={contentLabel(accessibilityLabel)}
         aria-expanded={expanded}
         android_ripple={{ color: css(withAlpha(theme.colors.onSurface, 0.1)), foreground: true }}
-        style={[{ borderRadius: radius }, insetStyle(inset)]}
+        style={[{ borderRadius: radius }, insetStyle(inset), cut?.box, cut?.inset]}
       >
         {children}
       </Pressable>

@@ -6,7 +6,7 @@ export type { AppSectionHeaderProps } from './app_section_header';
 export { AppSkeleton } from './app_skeleton';
 export { AppEmptyView, AppErrorView, AppLoadingView } from './app_state_views';
 export type { AppEmptyViewProps, AppErrorViewProps, AppLoadingViewProps } from './app_state_views';
-export { AppSurface, AppSurfaceTone } from './app_surface';
+export { AppSurface, AppSurfaceTone, type AppSurfacePiece } from './app_surface';
 export {
   MY_FILES_LOCATION,
   myFilesPageKey,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { deferred, type Deferred } from '@test/deferred';
 import { setupFakeService } from '@test/fake_service';
@@ -13,8 +14,8 @@ import { AniListLibraryPage } from './anilist_library_page';
 
 setupFakeService();
 
-function page(ids: number[]): AniListLibraryPageResult {
-  return AniListLibraryPageResult.fromJson({ items: ids.map((id) => ({ anime_id: id, title: `Title ${id}` })), pagination: { page: 1, total: ids.length, has_more: false } });
+function page(ids: number[], { at = 1, total = ids.length, more = false } = {}): AniListLibraryPageResult {
+  return AniListLibraryPageResult.fromJson({ items: ids.map((id) => ({ anime_id: id, title: `Title ${id}` })), pagination: { page: at, total, has_more: more } });
 }
 
 async function show(connected: boolean) {
@@ -57,5 +58,32 @@ describe('AniListLibraryPage', () => {
     await act(async () => lists[1].resolve(page([3, 4])));
     expect(screen.getByText('Title 3')).toBeOnTheScreen();
     expect(screen.getByText('Title 4')).toBeOnTheScreen();
+  });
+
+  it('shows the empty view under the filters when the view has no titles', async () => {
+    const lists = await show(true);
+    await act(async () => lists[0].resolve(page([])));
+    expect(screen.getByText('No anime in this AniList view')).toBeOnTheScreen();
+    expect(screen.getByTestId('anilist-filter-all')).toBeOnTheScreen();
+    expect(screen.queryByTestId('anilist-library-more')).toBeNull();
+  });
+
+  it('adds the next page below the rows from the button at their end, and a pull loads the first page again', async () => {
+    const lists = await show(true);
+    await act(async () => lists[0].resolve(page([1, 2], { total: 3, more: true })));
+    expect(screen.getByTestId('anilist-library-showing')).toHaveTextContent(/2.*3/);
+    await act(async () => fireEvent.press(screen.getByTestId('anilist-library-more')));
+    await act(async () => lists[1].resolve(page([3], { at: 2, total: 3 })));
+    expect(screen.getAllByTestId('anilist-library-row')).toHaveLength(3);
+    expect(screen.queryByTestId('anilist-library-more')).toBeNull();
+
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    // The rows stay while the first page loads again.
+    expect(screen.getAllByTestId('anilist-library-row')).toHaveLength(3);
+    await act(async () => lists[2].resolve(page([5])));
+    expect(screen.getByText('Title 5')).toBeOnTheScreen();
+    expect(screen.queryByText('Title 1')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { css, type Argb } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, PageFrame, PagedAsyncView } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { appInstantNavigationProvider } from '@/shared/navigation/app_instant_navigation';
 import { useAppNavigator } from '@/shared/navigation/app_navigator';
 import { animeRoute, AppRoutes } from '@/shared/navigation/app_routes';
@@ -53,6 +53,15 @@ export function AniListLibraryPage(): ReactNode {
   const navigator = useAppNavigator();
   const instant = useRead(appInstantNavigationProvider);
   const connected = !link.isLoading && link.valueOrNull?.connection.connected === true;
+  const onOpen = (row: AniListLibraryListItem) => void instant.push(navigator, animeRoute(row.animeId));
+  // Loaded rows are one list that scrolls itself; the link's and the first load's states scroll in the frame.
+  if (connected && listShown(view)) {
+    return (
+      <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={AppContentWidth.posterList} scroll={false}>
+        <LibraryList view={view} state={link.requireValue} controller={controller} onOpen={onOpen} />
+      </PageFrame>
+    );
+  }
   return (
     <PageFrame testID="anilist-library-page" title={l10n.anilistLibraryPageTitle} maxWidth={AppContentWidth.posterList} onRefresh={connected ? () => controller.load(true) : undefined}>
       <View style={styles.body}>
@@ -63,11 +72,18 @@ export function AniListLibraryPage(): ReactNode {
           retryLabel={l10n.integrations}
           onRetry={() => void instant.push(navigator, AppRoutes.accountIntegrations)}
         >
-          {(state) => <Connected view={view} state={state} onOpen={(row) => void instant.push(navigator, animeRoute(row.animeId))} controller={controller} />}
+          {() => <LibraryLoad view={view} controller={controller} />}
         </AsyncView>
       </View>
     </PageFrame>
   );
+}
+
+type LibraryActions = { load: (reset: boolean) => Promise<void>; selectStatus: (status: string) => Promise<void>; syncAndReload: () => Promise<void> };
+
+/** Rows on screen stay through a reload; with none, a load or its failure is the page's state. */
+function listShown(view: AniListLibraryView): boolean {
+  return view.rows.length > 0 || (!view.loading && (view.error === null || view.error === undefined));
 }
 
 const NOT_LINKED = new Error('AniList is not linked');
@@ -78,23 +94,14 @@ function shownLink(link: AsyncValue<AniListIntegrationState>): AsyncValue<AniLis
   return link.hasValue && link.requireValue.connection.connected ? AsyncValue.data(link.requireValue) : AsyncValue.error(NOT_LINKED);
 }
 
-function Connected({
-  view,
-  state,
-  controller,
-  onOpen,
-}: {
-  view: AniListLibraryView;
-  state: AniListIntegrationState;
-  controller: { load: (reset: boolean) => Promise<void>; selectStatus: (status: string) => Promise<void>; syncAndReload: () => Promise<void> };
-  onOpen: (row: AniListLibraryListItem) => void;
-}): ReactNode {
+/** The first load of the library, or its failure with a retry. */
+function LibraryLoad({ view, controller }: { view: AniListLibraryView; controller: LibraryActions }): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <PagedAsyncView
       loading={view.loading}
       error={view.error}
-      hasRows={view.rows.length > 0}
+      hasRows={false}
       errorTitle={l10n.anilistLibraryLoadFailed}
       errorMessage={(error) => loadErrorMessage(error, l10n)}
       retryLabel={l10n.retry}
@@ -105,31 +112,50 @@ function Connected({
         </View>
       }
     >
-      {() => (
-        <View style={styles.content}>
-          <Summary
-            view={view}
-            state={state}
-            onSync={() => controller.syncAndReload()}
-          />
+      {() => null}
+    </PagedAsyncView>
+  );
+}
+
+function LibraryList({
+  view,
+  state,
+  controller,
+  onOpen,
+}: {
+  view: AniListLibraryView;
+  state: AniListIntegrationState;
+  controller: LibraryActions;
+  onOpen: (row: AniListLibraryListItem) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <KorvaneList
+      testID="anilist-library-list"
+      data={view.rows}
+      keyExtractor={(row) => String(row.animeId)}
+      gap={12}
+      header={
+        <View style={styles.header}>
+          <Summary view={view} state={state} onSync={() => controller.syncAndReload()} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
             {['', ...ANILIST_LIBRARY_STATUSES].map((status) => (
               <AppChip key={status || 'all'} testID={`anilist-filter-${status || 'all'}`} label={aniListStatusLabel(status, l10n)} selected={view.status === status} onPress={() => void controller.selectStatus(status)} />
             ))}
           </ScrollView>
-          {view.rows.length === 0 ? (
-            <AppEmptyView icon="video-library" title={l10n.anilistLibraryEmpty} message={l10n.anilistLibraryEmptyMessage} />
-          ) : (
-            <View style={styles.rows}>
-              {view.rows.map((row) => (
-                <LibraryTile key={row.animeId} row={row} onTap={() => onOpen(row)} />
-              ))}
-              {view.more && <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.center} />}
-            </View>
+        </View>
+      }
+      empty={<AppEmptyView icon="video-library" title={l10n.anilistLibraryEmpty} message={l10n.anilistLibraryEmptyMessage} />}
+      renderItem={(row) => <LibraryTile row={row} onTap={() => onOpen(row)} />}
+      footer={
+        <View style={styles.footer}>
+          {view.more && view.rows.length > 0 && (
+            <AppButton testID="anilist-library-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} onPress={() => void controller.load(false)} style={styles.more} />
           )}
         </View>
-      )}
-    </PagedAsyncView>
+      }
+      onRefresh={() => controller.load(true)}
+    />
   );
 }
 
@@ -210,12 +236,12 @@ function LibraryTile({ row, onTap }: { row: AniListLibraryListItem; onTap: () =>
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   loading: { height: 360 },
-  content: { gap: 16 },
+  header: { gap: 16, marginBottom: 16 },
+  footer: { paddingBottom: 40 },
   filters: { gap: 8 },
-  rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   statusChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  center: { alignSelf: 'center' },
+  more: { alignSelf: 'center', marginTop: 12 },
 });

@@ -4,16 +4,17 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { animeGlobalPlayerProvider } from '@/core/catalog/anime_global_player_session';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
-import { useContainer, useRead, useWatch, type ProviderContainer } from '@/core/state';
+import { useContainer, useRead, useWatch, type AsyncValue, type ProviderContainer } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useNavigate } from '@/shared/hooks';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { downloadsOfflinePlayerRoute } from '@/shared/navigation/app_routes';
 import { routeExtrasProvider } from '@/shared/navigation/route_extras';
 import { AppButton, AppDialog, AppIconButton } from '@/shared/views';
 
+import type { DownloadJob } from '../data/download_records';
 import {
   androidMkvBundlesProvider,
   downloadJobsProvider,
@@ -26,9 +27,9 @@ import type { MkvBundle } from '../domain/offline_related_downloads';
 import { DownloadLocationCard, VideoDownloadLocationCard } from './download_location_cards';
 import { DownloadedMusicTile, JobTile, OfflineMkvTile, StorageCard } from './download_tiles';
 import { downloadsControllerProvider, invalidateAllDownloads } from './downloads_controller';
-import { sortJobsNewestFirst, sortMusicNewestFirst, sortOfflineMkvNewestFirst } from './downloads_page_model';
+import { downloadsRows, type DownloadsCardSection, type DownloadsRow, type DownloadsRowContent, type JobAction } from './downloads_page_model';
 import { DownloadsRefreshScheduler } from './downloads_refresh';
-import { ExpandableSection, ThinProgress, useOfflineCopy } from './downloads_widgets';
+import { SectionCardEnd, SectionCardHeader, SectionCardInside, ThinProgress, useOfflineCopy } from './downloads_widgets';
 
 /** What the offline player route is handed beside its address. */
 export interface OfflinePlayerExtra {
@@ -62,40 +63,125 @@ function useDownloadsRefresh(container: ProviderContainer): { readonly current: 
   return scheduler;
 }
 
-/** The offline videos, the download jobs, the downloaded music and the download settings. */
+/** The offline videos, the download jobs, the downloaded music and the download settings, on one list. */
 export function DownloadsPage(): ReactNode {
   const l10n = useAppLocalizations();
   const copy = useOfflineCopy();
   const container = useContainer();
   const scheduler = useDownloadsRefresh(container);
   const [clearing, setClearing] = useState(false);
+  const [open, setOpen] = useState<ReadonlySet<DownloadsCardSection>>(() => new Set());
   const silentRefresh = () => scheduler.current?.silentRefresh();
   // Watched so the page's actions live as long as the page.
   useWatch(downloadsControllerProvider);
   const controller = useRead(downloadsControllerProvider.notifier);
+  const bundles = useWatch(androidMkvBundlesProvider);
+  const jobs = useWatch(downloadJobsProvider);
+  const music = useWatch(downloadedMusicProvider);
+  const toggle = (section: DownloadsCardSection) =>
+    setOpen((shown) => {
+      const next = new Set(shown);
+      if (!next.delete(section)) next.add(section);
+      return next;
+    });
+  const context: RowContext = { bundles: bundles.value ?? [], jobs, open, toggle, onRefresh: silentRefresh, onJobAction: (job, action) => void controller.jobAction(job, action, l10n) };
   return (
     <PageFrame
       testID="downloads-page"
       title={l10n.downloadsOffline}
       maxWidth={AppContentWidth.dashboard}
-      onRefresh={() => controller.pull()}
+      scroll={false}
       actions={<AppIconButton testID="downloads-clear-history" icon="cleaning-services" label={copy('clearHistory')} onPress={() => setClearing(true)} />}
       overlay={clearing ? <ClearHistoryFlow onDone={() => setClearing(false)} /> : null}
     >
-      <View style={styles.body}>
-        <OfflineVideosSection />
-        <JobsSection onRefresh={silentRefresh} />
-        <ExpandableSection testID="downloads-music-section" icon="library-music" title={l10n.downloadedMusic}>
-          <MusicSection onRefresh={silentRefresh} />
-        </ExpandableSection>
-        <ExpandableSection testID="downloads-settings-section" icon="settings" title={copy('settings')}>
+      <KorvaneList
+        testID="downloads-list"
+        data={downloadsRows({ bundles, jobs, music, open })}
+        keyExtractor={(row) => row.key}
+        renderItem={(row) => <DownloadsRowView row={row} context={context} />}
+        footer={<View style={styles.end} />}
+        // The lists are the device's own and short: drawn well ahead, the settings at the end are there to open.
+        drawDistance={DOWNLOADS_DRAW_DISTANCE}
+        onRefresh={() => controller.pull()}
+      />
+    </PageFrame>
+  );
+}
+
+const DOWNLOADS_DRAW_DISTANCE = 2000;
+
+interface RowContext {
+  readonly bundles: readonly MkvBundle[];
+  readonly jobs: AsyncValue<readonly DownloadJob[]>;
+  readonly open: ReadonlySet<DownloadsCardSection>;
+  readonly toggle: (section: DownloadsCardSection) => void;
+  readonly onRefresh: () => void;
+  readonly onJobAction: (job: DownloadJob, action: JobAction) => void;
+}
+
+function DownloadsRowView({ row, context }: { readonly row: DownloadsRow; readonly context: RowContext }): ReactNode {
+  if (row.piece === 'end') return <SectionCardEnd />;
+  if (row.piece === 'header') return <View style={{ paddingTop: row.space }}>{row.content.type === 'section' && <SectionHeader section={row.content.section} finished={row.content.finished ?? 0} context={context} />}</View>;
+  const content = <RowContent content={row.content} context={context} />;
+  return row.piece === 'inside' ? <SectionCardInside space={row.space}>{content}</SectionCardInside> : <View style={{ paddingTop: row.space }}>{content}</View>;
+}
+
+function SectionHeader({ section, finished, context }: { readonly section: DownloadsCardSection; readonly finished: number; readonly context: RowContext }): ReactNode {
+  const l10n = useAppLocalizations();
+  const copy = useOfflineCopy();
+  const open = context.open.has(section);
+  const onToggle = () => context.toggle(section);
+  if (section === 'history') {
+    return <SectionCardHeader testID="download-history-section" icon="history" title={`${copy('history')} (${finished})`} subtitle={copy('latest')} open={open} onToggle={onToggle} />;
+  }
+  if (section === 'music') return <SectionCardHeader testID="downloads-music-section" icon="library-music" title={l10n.downloadedMusic} open={open} onToggle={onToggle} />;
+  return <SectionCardHeader testID="downloads-settings-section" icon="settings" title={copy('settings')} open={open} onToggle={onToggle} />;
+}
+
+function RowContent({ content, context }: { readonly content: DownloadsRowContent; readonly context: RowContext }): ReactNode {
+  const l10n = useAppLocalizations();
+  const copy = useOfflineCopy();
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  switch (content.type) {
+    case 'heading':
+      return content.of === 'videos' ? (
+        <View testID="offline-videos">
+          <SectionHeading title={copy('videoOffline')} />
+        </View>
+      ) : (
+        <View testID="download-jobs">
+          <SectionHeading title={copy('active')} trailing={String(content.count ?? 0)} />
+        </View>
+      );
+    case 'progress':
+      return <ThinProgress label={content.of === 'videos' ? copy('videoOffline') : content.of === 'jobs' ? copy('downloads') : l10n.downloadedMusic} />;
+    case 'message':
+      if (content.of === 'noVideos') return <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{copy('noVideos')}</Text>;
+      if (content.of === 'noMusic') return <Text style={theme.text.bodyMedium}>{l10n.noDownloadedMusic}</Text>;
+      return <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>{l10n.downloadsLoadFailed}</Text>;
+    case 'video':
+      return <OfflineVideoTile bundle={content.bundle} all={context.bundles} />;
+    case 'job':
+      return <JobTile job={content.job} onAction={context.onJobAction} />;
+    case 'music':
+      return <DownloadedMusicTile file={content.file} onChanged={context.onRefresh} />;
+    case 'jobsState':
+      return <JobsState jobs={context.jobs} onRetry={context.onRefresh} />;
+    case 'gap':
+      return <View style={styles.gap} />;
+    case 'settings':
+      return (
+        <View style={styles.settings}>
           <VideoDownloadLocationCard />
           <DownloadLocationCard />
           <StorageSection />
-        </ExpandableSection>
-      </View>
-    </PageFrame>
-  );
+        </View>
+      );
+    case 'section':
+    case 'end':
+      return null;
+  }
 }
 
 function SectionHeading({ title, trailing }: { readonly title: string; readonly trailing?: string }): ReactNode {
@@ -111,94 +197,37 @@ function SectionHeading({ title, trailing }: { readonly title: string; readonly 
   );
 }
 
-function OfflineVideosSection(): ReactNode {
-  const copy = useOfflineCopy();
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
+/** An offline video; a finished one opens the offline player with the other downloads beside it. */
+function OfflineVideoTile({ bundle, all }: { readonly bundle: MkvBundle; readonly all: readonly MkvBundle[] }): ReactNode {
   const locale = useAppLocale();
   const container = useContainer();
   const navigate = useNavigate();
-  const bundles = useWatch(androidMkvBundlesProvider);
-  const list = bundles.value ?? [];
-  const open = (bundle: MkvBundle) => {
-    if (bundle.state !== 'completed' || !String(bundle.outputUri ?? '').startsWith('content://')) return;
+  const open = (tapped: MkvBundle) => {
+    if (tapped.state !== 'completed' || !String(tapped.outputUri ?? '').startsWith('content://')) return;
     container.read(animeGlobalPlayerProvider.notifier).close();
-    const extra: OfflinePlayerExtra = { item: bundle, downloads: list };
-    navigate.push(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(bundle.id ?? '')), extra));
+    const extra: OfflinePlayerExtra = { item: tapped, downloads: all };
+    navigate.push(container.read(routeExtrasProvider).attach(downloadsOfflinePlayerRoute(String(tapped.id ?? '')), extra));
   };
   const dateFormat = new Intl.DateTimeFormat(locale.languageCode, { dateStyle: 'medium' });
-  let sorted: MkvBundle[] = [];
-  try {
-    sorted = sortOfflineMkvNewestFirst(list);
-  } catch {
-    sorted = [...list];
-  }
-  return (
-    <View testID="offline-videos" style={styles.section}>
-      <SectionHeading title={copy('videoOffline')} />
-      {bundles.isLoading && <ThinProgress label={copy('videoOffline')} />}
-      {!bundles.isLoading && (list.length === 0 || (bundles.hasError && !bundles.hasValue)) ? (
-        <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{copy('noVideos')}</Text>
-      ) : (
-        sorted.map((bundle, index) => <OfflineMkvTile key={`${String(bundle.id ?? '')}-${index}`} bundle={bundle} onOpen={open} formatDate={(ms) => dateFormat.format(new Date(ms))} />)
-      )}
-    </View>
-  );
+  return <OfflineMkvTile bundle={bundle} onOpen={open} formatDate={(ms) => dateFormat.format(new Date(ms))} />;
 }
 
-function JobsSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNode {
+/** The jobs' first load, or its failure with a retry, before any job list has come. */
+function JobsState({ jobs, onRetry }: { readonly jobs: AsyncValue<readonly DownloadJob[]>; readonly onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const copy = useOfflineCopy();
-  const jobs = useWatch(downloadJobsProvider);
-  const controller = useRead(downloadsControllerProvider.notifier);
   return (
     <AsyncView
       value={jobs}
-      keepData
       compact
       errorTitle={l10n.downloadsLoadFailed}
       errorMessage={() => l10n.apiConnectionFailedMessage}
       retryLabel={l10n.retry}
-      onRetry={onRefresh}
+      onRetry={onRetry}
       loading={<ThinProgress label={copy('downloads')} />}
     >
-      {(value) => {
-        const all = sortJobsNewestFirst(value);
-        const active = all.filter((job) => job.active);
-        const finished = all.filter((job) => !job.active);
-        return (
-          <View testID="download-jobs" style={styles.section}>
-            {jobs.isLoading && <ThinProgress label={copy('downloads')} />}
-            <SectionHeading title={copy('active')} trailing={String(active.length)} />
-            {active.length === 0 ? <View style={styles.gap} /> : active.map((job) => <JobTile key={job.id} job={job} onAction={(j, a) => void controller.jobAction(j, a, l10n)} />)}
-            {finished.length > 0 && (
-              <ExpandableSection testID="download-history-section" icon="history" title={`${copy('history')} (${finished.length})`} subtitle={copy('latest')}>
-                {finished.map((job) => (
-                  <JobTile key={job.id} job={job} onAction={(j, a) => void controller.jobAction(j, a, l10n)} />
-                ))}
-              </ExpandableSection>
-            )}
-          </View>
-        );
-      }}
+      {() => null}
     </AsyncView>
-  );
-}
-
-function MusicSection({ onRefresh }: { readonly onRefresh: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  const theme = useAppTheme();
-  const music = useWatch(downloadedMusicProvider);
-  if (!music.hasValue) {
-    if (music.hasError && !music.isLoading) return <Text style={[theme.text.bodyMedium, { color: css(theme.colors.error) }]}>{l10n.downloadsLoadFailed}</Text>;
-    return <ThinProgress label={l10n.downloadedMusic} />;
-  }
-  const files = sortMusicNewestFirst(music.value ?? []);
-  return (
-    <>
-      {music.isLoading && <ThinProgress label={l10n.downloadedMusic} />}
-      {files.length === 0 ? <Text style={theme.text.bodyMedium}>{l10n.noDownloadedMusic}</Text> : files.map((file) => <DownloadedMusicTile key={file.id} file={file} onChanged={onRefresh} />)}
-    </>
   );
 }
 
@@ -239,8 +268,8 @@ function ClearHistoryFlow({ onDone }: { readonly onDone: () => void }): ReactNod
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 20, paddingBottom: 24 },
-  section: { gap: 10 },
+  end: { height: 24 },
+  settings: { gap: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },

@@ -1,6 +1,8 @@
-import { DownloadJob, DownloadStorage } from '../data/download_records';
+import { AsyncValue } from '@/core/state';
 
-import { cleanupCounts, formatDownloadSize, jobActions, mkvDetailLine, sortJobsNewestFirst, sortOfflineMkvNewestFirst, storageUsedShare } from './downloads_page_model';
+import { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
+
+import { cleanupCounts, downloadsRows, formatDownloadSize, type DownloadsCardSection, type DownloadsRowsInput, jobActions, mkvDetailLine, sortJobsNewestFirst, sortOfflineMkvNewestFirst, storageUsedShare } from './downloads_page_model';
 import { DownloadsRefreshScheduler } from './downloads_refresh';
 
 describe('downloads page rules', () => {
@@ -108,5 +110,64 @@ describe('downloads refresh rules', () => {
     scheduler.dispose();
     jest.advanceTimersByTime(16_000);
     expect(calls).toEqual(['mkv', 'mkv']);
+  });
+});
+
+describe('the downloads list rows', () => {
+  const jobs = [
+    DownloadJob.fromJson({ id: 'run', state: 'downloading', updatedAt: 3 }),
+    DownloadJob.fromJson({ id: 'old', state: 'completed', updatedAt: 1 }),
+    DownloadJob.fromJson({ id: 'new', state: 'failed', updatedAt: 2 }),
+  ];
+  const input = (open: DownloadsCardSection[], extra: Partial<DownloadsRowsInput> = {}): DownloadsRowsInput => ({
+    bundles: AsyncValue.data([{ id: 'mkv-1', createdAt: 1 }, { id: 'mkv-2', createdAt: 2 }]),
+    jobs: AsyncValue.data(jobs),
+    music: AsyncValue.data([DownloadedMusicFile.fromJson({ id: 'm1' })]),
+    open: new Set(open),
+    ...extra,
+  });
+  // Each row as key:space, with the card piece it is.
+  const shape = (value: DownloadsRowsInput) => downloadsRows(value).map((row) => `${row.key}:${row.space}${row.piece === 'none' ? '' : ` ${row.piece}`}`);
+
+  it('lays the sections out closed, each card only its header', () => {
+    expect(shape(input([]))).toEqual([
+      'videos-heading:0',
+      'video-mkv-2-0:10',
+      'video-mkv-1-1:10',
+      'active-heading:20',
+      'job-run:10',
+      'history-header:10 header',
+      'music-header:20 header',
+      'settings-header:20 header',
+    ]);
+  });
+
+  it('draws an open card\'s rows inside it, newest first, and closes it with its end', () => {
+    expect(shape(input(['history', 'music'])).slice(5, 11)).toEqual([
+      'history-header:10 header',
+      'history-new:0 inside',
+      'history-old:10 inside',
+      'history-end:0 end',
+      'music-header:20 header',
+      'music-m1:0 inside',
+    ]);
+  });
+
+  it.each<[string, Partial<DownloadsRowsInput>, string[]]>([
+    ['no videos, and a gap for no active job', { bundles: AsyncValue.data([]), jobs: AsyncValue.data([]) }, ['videos-heading:0', 'no-videos:10', 'active-heading:20', 'active-none:10']],
+    ['loading videos with none yet, and the jobs\' first load', { bundles: AsyncValue.loading(), jobs: AsyncValue.loading() }, ['videos-heading:0', 'videos-progress:10', 'jobs-state:20']],
+    ['failed videos as none, and failed jobs as their state', { bundles: AsyncValue.error(new Error('io')), jobs: AsyncValue.error(new Error('io')) }, ['videos-heading:0', 'no-videos:10', 'jobs-state:20']],
+  ])('shows %s', (_, extra, rows) => {
+    expect(shape(input([], extra)).slice(0, rows.length)).toEqual(rows);
+  });
+
+  it.each<[string, AsyncValue<readonly DownloadedMusicFile[]>, string[]]>([
+    ['a failed first load as its message', AsyncValue.error(new Error('io')), ['music-state']],
+    ['no files as its message', AsyncValue.data([]), ['no-music']],
+  ])('shows in the music card %s', (_, music, keys) => {
+    const rows = downloadsRows(input(['music'], { music }));
+    const inside = rows.filter((row) => row.piece === 'inside').map((row) => row.key);
+    expect(inside).toEqual(keys);
+    expect(rows.find((row) => row.key === keys[0])?.content).toEqual({ type: 'message', of: keys[0] === 'no-music' ? 'noMusic' : 'musicFailed' });
   });
 });

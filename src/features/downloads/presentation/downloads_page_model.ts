@@ -1,5 +1,6 @@
 import { isJsonObject, jsonDecimalInt, jsonTextForm, type JsonMap } from '@/core/json/json_readers';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AsyncValue } from '@/core/state';
 
 import type { DownloadJob, DownloadStorage, DownloadedMusicFile } from '../data/download_records';
 import { bundleText, isPlayableOfflineBundle, type MkvBundle } from '../domain/offline_related_downloads';
@@ -103,4 +104,94 @@ export function storageUsedShare(storage: DownloadStorage): number {
   const total = storage.totalBytes >= 1 ? storage.totalBytes : storage.usedBytes + storage.freeBytes;
   if (total < 1) return 0;
   return Math.min(1, Math.max(0, storage.usedBytes / total));
+}
+
+/** The page's sections that open and close, each drawn as a card across rows. */
+export type DownloadsCardSection = 'history' | 'music' | 'settings';
+
+/** What one row of the downloads page's list draws. */
+export type DownloadsRowContent =
+  | { readonly type: 'heading'; readonly of: 'videos' | 'active'; readonly count?: number }
+  | { readonly type: 'progress'; readonly of: 'videos' | 'jobs' | 'music' }
+  | { readonly type: 'message'; readonly of: 'noVideos' | 'noMusic' | 'musicFailed' }
+  | { readonly type: 'video'; readonly bundle: MkvBundle }
+  | { readonly type: 'job'; readonly job: DownloadJob }
+  | { readonly type: 'music'; readonly file: DownloadedMusicFile }
+  | { readonly type: 'jobsState' }
+  | { readonly type: 'gap' }
+  | { readonly type: 'section'; readonly section: DownloadsCardSection; readonly finished?: number }
+  | { readonly type: 'settings' }
+  | { readonly type: 'end' };
+
+/**
+ * A row of the page's one list: `space` above it, and the part of a section's card it is (the
+ * header, a row inside, or the end), or none.
+ */
+export interface DownloadsRow {
+  readonly key: string;
+  readonly space: number;
+  readonly piece: 'none' | 'header' | 'inside' | 'end';
+  readonly content: DownloadsRowContent;
+}
+
+/** Between the page's sections, between the rows of one, and between the rows inside a card. */
+export const DOWNLOADS_SECTION_GAP = 20;
+export const DOWNLOADS_ROW_GAP = 10;
+
+export interface DownloadsRowsInput {
+  readonly bundles: AsyncValue<readonly MkvBundle[]>;
+  readonly jobs: AsyncValue<readonly DownloadJob[]>;
+  readonly music: AsyncValue<readonly DownloadedMusicFile[]>;
+  readonly open: ReadonlySet<DownloadsCardSection>;
+}
+
+/** The offline videos, the jobs (active, then the history's card), the music's card and the settings' card, as flat rows. */
+export function downloadsRows({ bundles, jobs, music, open }: DownloadsRowsInput): DownloadsRow[] {
+  const rows: DownloadsRow[] = [];
+  const row = (key: string, space: number, content: DownloadsRowContent, piece: DownloadsRow['piece'] = 'none') => rows.push({ key, space, piece, content });
+  const card = (section: DownloadsCardSection, space: number, inside: readonly (readonly [string, DownloadsRowContent])[], finished?: number) => {
+    row(`${section}-header`, space, { type: 'section', section, finished }, 'header');
+    if (!open.has(section)) return;
+    inside.forEach(([key, content], index) => row(key, index === 0 ? 0 : DOWNLOADS_ROW_GAP, content, 'inside'));
+    row(`${section}-end`, 0, { type: 'end' }, 'end');
+  };
+
+  const list = bundles.value ?? [];
+  row('videos-heading', 0, { type: 'heading', of: 'videos' });
+  if (bundles.isLoading) row('videos-progress', DOWNLOADS_ROW_GAP, { type: 'progress', of: 'videos' });
+  if (!bundles.isLoading && (list.length === 0 || (bundles.hasError && !bundles.hasValue))) row('no-videos', DOWNLOADS_ROW_GAP, { type: 'message', of: 'noVideos' });
+  else {
+    let sorted: MkvBundle[];
+    try {
+      sorted = sortOfflineMkvNewestFirst(list);
+    } catch {
+      sorted = [...list];
+    }
+    sorted.forEach((bundle, index) => row(`video-${String(bundle.id ?? '')}-${index}`, DOWNLOADS_ROW_GAP, { type: 'video', bundle }));
+  }
+
+  if (!jobs.hasValue) row('jobs-state', DOWNLOADS_SECTION_GAP, { type: 'jobsState' });
+  else {
+    const all = sortJobsNewestFirst(jobs.value ?? []);
+    const active = all.filter((job) => job.active);
+    const finished = all.filter((job) => !job.active);
+    if (jobs.isLoading) row('jobs-progress', DOWNLOADS_SECTION_GAP, { type: 'progress', of: 'jobs' });
+    row('active-heading', jobs.isLoading ? DOWNLOADS_ROW_GAP : DOWNLOADS_SECTION_GAP, { type: 'heading', of: 'active', count: active.length });
+    if (active.length === 0) row('active-none', DOWNLOADS_ROW_GAP, { type: 'gap' });
+    active.forEach((job) => row(`job-${job.id}`, DOWNLOADS_ROW_GAP, { type: 'job', job }));
+    if (finished.length > 0) card('history', DOWNLOADS_ROW_GAP, finished.map((job) => [`history-${job.id}`, { type: 'job', job }] as const), finished.length);
+  }
+
+  let musicRows: (readonly [string, DownloadsRowContent])[];
+  if (!music.hasValue) musicRows = [['music-state', music.hasError && !music.isLoading ? { type: 'message', of: 'musicFailed' } : { type: 'progress', of: 'music' }]];
+  else {
+    const files = sortMusicNewestFirst(music.value ?? []);
+    musicRows = [
+      ...(music.isLoading ? [['music-progress', { type: 'progress', of: 'music' }] as const] : []),
+      ...(files.length === 0 ? [['no-music', { type: 'message', of: 'noMusic' }] as const] : files.map((file) => [`music-${file.id}`, { type: 'music', file }] as const)),
+    ];
+  }
+  card('music', DOWNLOADS_SECTION_GAP, musicRows);
+  card('settings', DOWNLOADS_SECTION_GAP, [['settings', { type: 'settings' }]]);
+  return rows;
 }

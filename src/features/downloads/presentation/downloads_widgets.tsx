@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppLocale } from '@/core/l10n/l10n_provider';
 import { css, withAlpha, type Argb } from '@/core/theme/color';
@@ -32,33 +32,33 @@ export function IconBox({ icon, color, size = 44 }: { readonly icon: AppControlI
   );
 }
 
-/** A titled section that starts collapsed and opens on a tap. */
-export function ExpandableSection({
+/** The colours of a section's card, which is drawn in pieces across list rows. */
+function useSectionCard(): ViewStyle {
+  const theme = useAppTheme();
+  return { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(theme.components.card.background) };
+}
+
+/** The header of a section's card that opens on a tap: the whole card while the section is closed. */
+export function SectionCardHeader({
   title,
   subtitle,
   icon,
   testID,
-  children,
+  open,
+  onToggle,
 }: {
   readonly title: string;
   readonly subtitle?: string;
   readonly icon?: AppControlIconName;
   readonly testID?: string;
-  readonly children: ReactNode;
+  readonly open: boolean;
+  readonly onToggle: () => void;
 }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.section, { borderColor: css(theme.colors.outlineVariant), backgroundColor: css(theme.components.card.background) }]}>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-expanded={open}
-        aria-label={subtitle ? `${title}, ${subtitle}` : title}
-        onPress={() => setOpen((value) => !value)}
-        style={styles.sectionHeader}
-      >
+    <View style={[styles.card, open ? styles.cardTop : null, useSectionCard()]}>
+      <Pressable testID={testID} role="button" aria-expanded={open} aria-label={subtitle ? `${title}, ${subtitle}` : title} onPress={onToggle} style={styles.sectionHeader}>
         {icon && <KorvaneIcon aria-hidden name={icon} size={22} color={css(theme.colors.primary)} />}
         <View style={styles.grow}>
           <Text style={[theme.text.titleMedium, styles.bold]}>{title}</Text>
@@ -66,9 +66,18 @@ export function ExpandableSection({
         </View>
         <KorvaneIcon aria-hidden name={open ? 'expand-less' : 'expand-more'} size={24} color={css(theme.colors.onSurfaceVariant)} />
       </Pressable>
-      {open && <View style={styles.sectionBody}>{children}</View>}
     </View>
   );
+}
+
+/** A row inside an open section's card, `space` below the one before. */
+export function SectionCardInside({ space, children }: { readonly space: number; readonly children: ReactNode }): ReactNode {
+  return <View style={[styles.card, styles.cardInside, { paddingTop: space }, useSectionCard()]}>{children}</View>;
+}
+
+/** The end of an open section's card. */
+export function SectionCardEnd(): ReactNode {
+  return <View style={[styles.card, styles.cardEnd, useSectionCard()]} />;
 }
 
 /** A "more" button whose menu lists the entries; a pick calls `onSelect`. */
@@ -96,9 +105,11 @@ export function ActionMenu<V extends string>({
 
 const styles = StyleSheet.create({
   iconBox: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  section: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 16, overflow: 'hidden' },
+  cardTop: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  cardInside: { borderTopWidth: 0, borderBottomWidth: 0, borderRadius: 0, paddingHorizontal: 12 },
+  cardEnd: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingBottom: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
-  sectionBody: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
 });

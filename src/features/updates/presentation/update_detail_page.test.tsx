@@ -7,6 +7,7 @@ import UpdateDetailRoute from '@/routes/updates/[sourceId]';
 import { appFeedbackProvider } from '@/shared/views';
 
 import { fail, ok, setupFakeService, type FakeReply, type RecordedRequest } from '@test/fake_service';
+import { inListOrder } from '@test/list_order';
 import { renderPage } from '@test/render_page';
 
 import { COMMENT_MAX_LENGTH, commentLengthAccepted, limitCommentInput } from './update_detail_controller';
@@ -100,6 +101,14 @@ describe('UpdateDetailPage', () => {
     // No cover at all for an empty thumb.
     expect(screen.queryByTestId('update-cover', HIDDEN)).toBeNull();
     expect(screen.queryByTestId('update-cover-placeholder')).toBeNull();
+  });
+
+  it('says there are no comments yet, and leaves the related heading out without related posts', async () => {
+    answerPosts(() => ({ comments: [], related: [] }));
+    await renderPost();
+    expect(await screen.findByText('Comments (0)')).toBeTruthy();
+    expect(screen.getByText('No comments yet.')).toBeOnTheScreen();
+    expect(screen.queryByText('Related updates')).toBeNull();
   });
 
   it('names a commenter by display name with the handle beside it when they differ', async () => {
@@ -205,7 +214,7 @@ describe('posting a comment', () => {
     await act(async () => fireEvent.press(postButton()));
 
     expect(await screen.findByText('Comments (3)')).toBeTruthy();
-    expect(within(screen.getAllByTestId('update-comment')[0]).getByText('Great update!')).toBeOnTheScreen();
+    expect(within(inListOrder(screen.getAllByTestId('update-comment'))[0]).getByText('Great update!')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     expect(feedback()).toBe('Comment posted.');
     expect(within(screen.getByTestId('update-facts')).getByText('2')).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
-import { PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
+import { KorvaneList, PagedAsyncView, PageFrame, usePageInsets } from '@/shared/layout';
 import { updateRoute } from '@/shared/navigation/app_routes';
 import { AppSurface } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
@@ -28,52 +28,101 @@ export interface UpdateDetailPageProps {
 
 const COVER_MAX_PIXELS = 1600;
 
-/** One news post in full, its comments with a form to add one, and the related posts. */
+/** One news post in full, its comments with a form to add one, and the related posts, on one list. */
 export function UpdateDetailPage({ sourceId }: UpdateDetailPageProps): ReactNode {
   const l10n = useAppLocalizations();
   useWatch(updateDetailProvider(sourceId));
   const state = useRead(updateDetailProvider(sourceId).notifier);
 
   const detail = state.detail;
-  let body: ReactNode = null;
   if (detail === null) {
-    body = (
-      <PagedAsyncView
-        loading={state.loading}
-        error={state.error}
-        hasRows={false}
-        errorTitle={l10n.updatesUnavailable}
-        errorFallback={l10n.updatesLoadFailed}
-        onRetry={() => void state.load()}
-        retryLabel={l10n.retry}
-      >
-        {() => null}
-      </PagedAsyncView>
-    );
-  } else {
-    body = (
-      <>
-        {/* The post's own comment count stays as loaded; the comments heading counts the list. */}
-        <PostArticle post={detail.post} />
-        <CommentsSection state={state} comments={detail.comments} />
-        {detail.related.length > 0 && <RelatedPosts posts={detail.related} />}
-        <View style={{ height: 24 }} />
-      </>
+    return (
+      <PageFrame testID="update-detail-page" title={l10n.updateDetailTitle} maxWidth={AppContentWidth.article} fillHeight>
+        <PagedAsyncView
+          loading={state.loading}
+          error={state.error}
+          hasRows={false}
+          errorTitle={l10n.updatesUnavailable}
+          errorFallback={l10n.updatesLoadFailed}
+          onRetry={() => void state.load()}
+          retryLabel={l10n.retry}
+        >
+          {() => null}
+        </PagedAsyncView>
+      </PageFrame>
     );
   }
-
   return (
-    <PageFrame
-      testID="update-detail-page"
-      scrollTestID={detail !== null ? 'update-detail-list' : undefined}
-      title={l10n.updateDetailTitle}
-      maxWidth={AppContentWidth.article}
-      fillHeight={detail === null}
-      onRefresh={detail !== null ? () => state.load() : undefined}
-    >
-      {body}
+    <PageFrame testID="update-detail-page" title={l10n.updateDetailTitle} maxWidth={AppContentWidth.article} scroll={false}>
+      <KorvaneList
+        testID="update-detail-list"
+        data={postRows(detail.comments, detail.related)}
+        keyExtractor={(row) => row.key}
+        // The post's own comment count stays as loaded; the comments heading counts the list.
+        header={<PostArticle post={detail.post} />}
+        renderItem={(row) => <PostRow row={row} state={state} commentCount={detail.comments.length} />}
+        footer={<View style={{ height: 24 }} />}
+        // A post's comments and related posts come whole: drawn well ahead, the end is there to reach.
+        drawDistance={POST_DRAW_DISTANCE}
+        onRefresh={() => state.load()}
+      />
     </PageFrame>
   );
+}
+
+const POST_DRAW_DISTANCE = 2000;
+
+/**
+ * The rows under the article. The comment form is a row of its own ahead of the comments, so a
+ * new comment lands below the row the list keeps in place and the page stays where the member is.
+ */
+export type PostRowItem =
+  | { readonly kind: 'form'; readonly key: string }
+  | { readonly kind: 'comment'; readonly key: string; readonly comment: UpdateComment }
+  | { readonly kind: 'noComments'; readonly key: string }
+  | { readonly kind: 'relatedHeading'; readonly key: string }
+  | { readonly kind: 'related'; readonly key: string; readonly post: UpdatePost; readonly first: boolean };
+
+export function postRows(comments: readonly UpdateComment[], related: readonly UpdatePost[]): PostRowItem[] {
+  const rows: PostRowItem[] = [{ kind: 'form', key: 'form' }];
+  // Counted from the oldest, so a new comment on top leaves the others' keys as they were.
+  if (comments.length === 0) rows.push({ kind: 'noComments', key: 'no-comments' });
+  else comments.forEach((comment, index) => rows.push({ kind: 'comment', key: `comment-${comments.length - index}`, comment }));
+  if (related.length > 0) {
+    rows.push({ kind: 'relatedHeading', key: 'related-heading' });
+    related.forEach((post, index) => rows.push({ kind: 'related', key: `related-${index}-${post.sourceId}`, post, first: index === 0 }));
+  }
+  return rows;
+}
+
+function PostRow({ row, state, commentCount }: { row: PostRowItem; state: UpdateDetailController; commentCount: number }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  switch (row.kind) {
+    case 'form':
+      return <CommentForm state={state} commentCount={commentCount} />;
+    case 'comment':
+      return (
+        <View style={styles.commentRow}>
+          <CommentTile comment={row.comment} />
+        </View>
+      );
+    case 'noComments':
+      return <Text style={[theme.text.bodyMedium, styles.commentRow, { color: css(semantic.textMuted) }]}>{l10n.noCommentsYet}</Text>;
+    case 'relatedHeading':
+      return (
+        <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.relatedHeading]}>
+          {l10n.relatedUpdates}
+        </Text>
+      );
+    case 'related':
+      return (
+        <View style={row.first ? undefined : styles.relatedGap}>
+          <RelatedPostTile post={row.post} />
+        </View>
+      );
+  }
 }
 
 function PostArticle({ post }: { post: UpdatePost }): ReactNode {
@@ -106,15 +155,8 @@ function PostArticle({ post }: { post: UpdatePost }): ReactNode {
   );
 }
 
-function CommentsSection({
-  state,
-  comments,
-}: {
-  state: UpdateDetailController;
-  comments: readonly UpdateComment[];
-}): ReactNode {
+function CommentForm({ state, commentCount }: { state: UpdateDetailController; commentCount: number }): ReactNode {
   const theme = useAppTheme();
-  const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const input = theme.components.input;
   const filled = theme.components.filledButton;
@@ -129,7 +171,7 @@ function CommentsSection({
     });
   return (
     <View style={{ marginTop: 28 }}>
-      <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${comments.length})`}</Text>
+      <Text accessibilityRole="header" style={theme.text.titleLarge}>{`${l10n.comments} (${commentCount})`}</Text>
       <View style={{ marginTop: 12 }}>
         <Text style={[theme.text.bodySmall, { color: css(focused ? input.floatingLabel : input.label), marginBottom: 4 }]}>{l10n.addComment}</Text>
         <TextInput
@@ -188,13 +230,6 @@ function CommentsSection({
           )}
         </Pressable>
       </View>
-      <View style={{ marginTop: 16, gap: 16 }}>
-        {comments.length === 0 ? (
-          <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted) }]}>{l10n.noCommentsYet}</Text>
-        ) : (
-          comments.map((comment, index) => <CommentTile key={`${comments.length - index}`} comment={comment} />)
-        )}
-      </View>
     </View>
   );
 }
@@ -251,48 +286,40 @@ function CommentTile({ comment }: { comment: UpdateComment }): ReactNode {
   );
 }
 
-function RelatedPosts({ posts }: { posts: readonly UpdatePost[] }): ReactNode {
+function RelatedPostTile({ post }: { post: UpdatePost }): ReactNode {
   const navigate = useNavigate();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
   return (
-    <View style={{ marginTop: 28 }}>
-      <Text accessibilityRole="header" style={[theme.text.titleLarge, { marginBottom: 12 }]}>
-        {l10n.relatedUpdates}
-      </Text>
-      <View style={{ gap: 10 }}>
-        {posts.map((post, index) => (
-          <AppSurface
-            key={`${index}-${post.sourceId}`}
-            inset={14}
-            accessibilityLabel={post.title}
-            // Replaces this page, so going back leads where the first post page came from.
-            onTap={() => navigate.go(updateRoute(post.sourceId))}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
-                <KorvaneIcon name="article" size={20} color={css(theme.colors.primary)} />
-              </View>
-              <View style={{ flex: 1, marginHorizontal: 12 }}>
-                <Text numberOfLines={2} style={theme.text.titleSmall}>
-                  {post.title}
-                </Text>
-                <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
-                  {post.category !== '' ? `${post.category} \u2022 ${post.publishedAt}` : post.publishedAt}
-                </Text>
-              </View>
-              <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
-            </View>
-          </AppSurface>
-        ))}
+    <AppSurface
+      inset={14}
+      accessibilityLabel={post.title}
+      // Replaces this page, so going back leads where the first post page came from.
+      onTap={() => navigate.go(updateRoute(post.sourceId))}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={[styles.relatedIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.14)) }]}>
+          <KorvaneIcon name="article" size={20} color={css(theme.colors.primary)} />
+        </View>
+        <View style={{ flex: 1, marginHorizontal: 12 }}>
+          <Text numberOfLines={2} style={theme.text.titleSmall}>
+            {post.title}
+          </Text>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, { color: css(semantic.textMuted), marginTop: 2 }]}>
+            {post.category !== '' ? `${post.category} \u2022 ${post.publishedAt}` : post.publishedAt}
+          </Text>
+        </View>
+        <KorvaneIcon name="chevron-right" size={22} color={css(semantic.textMuted)} />
       </View>
-    </View>
+    </AppSurface>
   );
 }
 
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   postButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  commentRow: { paddingTop: 16 },
+  relatedHeading: { marginTop: 28, marginBottom: 12 },
+  relatedGap: { paddingTop: 10 },
   relatedIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -100,6 +100,32 @@ describe('profile page', () => {
     expect(service.requests('community/social.php')[0].body).toEqual({ target_user_id: 22, action: 'follow', active: true });
   });
 
+  it('lists the own uploads under the tabs, the next page at their end, kept with their search across tabs', async () => {
+    const upload = (id: string) => ({ source_id: id, title: `Song ${id}`, visibility: 'public', hits: 3 });
+    service.on('GET', 'community/profile.php', ok({ profile: ME }));
+    service.on('GET', 'account/my-files.php', (r) =>
+      r.query.page === '1'
+        ? ok({ items: [upload('a'), upload('b')], pagination: { page: 1, total_pages: 2, total: 3, has_more: true } })
+        : ok({ items: [upload('c')], pagination: { page: 2, total_pages: 2, total: 3, has_more: false } }),
+    );
+    await render('demo');
+    expect(await screen.findByTestId('profile-upload-a')).toHaveAccessibleName('Song a');
+    expect(screen.getByTestId('profile-upload-b')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-uploads-load-more'));
+    expect(await screen.findByTestId('profile-upload-c')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-uploads-load-more')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('profile-uploads-search'), 'lantern');
+
+    fireEvent.press(screen.getByTestId('profile-tab-about'));
+    expect(screen.getByText('Old bio')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-upload-a')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-tab-uploads'));
+    expect(screen.getByTestId('profile-upload-c')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-uploads-search').props.value).toBe('lantern');
+    // Nothing was asked for again: the rows came back as they were.
+    expect(service.requests('account/my-files.php')).toHaveLength(2);
+  });
+
   it('shows the community and about tabs', async () => {
     service.on('GET', 'community/profile.php', ok({ profile: profile({ gender: 'unknown', city: '', country: '' }) }));
     await render('kaito');

@@ -20,6 +20,7 @@ import { ProfileBody } from './profile_body';
 import { EditProfileSheet } from './profile_edit_sheet';
 import { ProfileHero } from './profile_header';
 import { ProfileMediaSheet } from './profile_media_sheet';
+import { ProfileTabbedList } from './profile_tabs';
 
 export interface CommunityProfilePageProps {
   /** The member; "me" for the own profile. */
@@ -72,12 +73,12 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
     }
   };
 
-  return (
+  const frame = (body: ReactNode, listed: boolean) => (
     <PageFrame
       testID="community-profile-page"
       title={l10n.profile}
       maxWidth={AppContentWidth.profile}
-      onRefresh={loaded.hasValue ? () => controller.refresh() : undefined}
+      scroll={!listed}
       actions={
         <View style={{ flexDirection: 'row' }}>
           <AppIconButton testID="profile-refresh" icon="refresh" label={l10n.refresh} onPress={() => void controller.refresh()} />
@@ -102,36 +103,49 @@ export function CommunityProfilePage({ username: routeUsername }: CommunityProfi
         )
       }
     >
-      <AsyncView
-        value={loaded}
-        errorTitle={l10n.profileLoadFailed}
-        errorMessage={(error) => appErrorMessage(error, { fallback: l10n.searchLoadFailedMessage })}
-        retryLabel={l10n.retry}
-        onRetry={() => container.invalidate(providerEntry)}
-        keepData
-      >
-        {(fromProvider) => {
-          const profile = controller.shown(fromProvider);
-          const messageRoute = controller.messageRoute(profile);
-          return (
-            <View testID={`community-profile-${profile.user.username}`}>
-              <ProfileHero profile={profile} coverRevision={view.profileRevision} onEditMedia={() => openSheet('media', profile)} />
-              <View style={{ height: 16 }} />
-              <ProfileBody
-                profile={profile}
-                followBusy={view.followBusy}
-                likeBusy={view.likeBusy}
-                onToggleFollow={() => void controller.toggleFollow(profile)}
-                onToggleLike={() => void controller.toggleLike(profile)}
-                onEditProfile={() => openSheet('edit', profile)}
-                onEditMedia={() => openSheet('media', profile)}
-                onMessage={messageRoute === null ? null : () => navigate.push(messageRoute)}
-              />
-              <View style={{ height: 24 }} />
-            </View>
-          );
-        }}
-      </AsyncView>
+      {body}
     </PageFrame>
+  );
+  if (loaded.hasValue) {
+    const profile = controller.shown(loaded.requireValue);
+    const messageRoute = controller.messageRoute(profile);
+    const user = profile.user;
+    return frame(
+      <ProfileTabbedList
+        key={`profile-tabs-${user.id}-${user.username}`}
+        profile={profile}
+        onRefresh={() => controller.refresh()}
+        top={
+          <View testID={`community-profile-${user.username}`}>
+            <ProfileHero profile={profile} coverRevision={view.profileRevision} onEditMedia={() => openSheet('media', profile)} />
+            <View style={{ height: 16 }} />
+            <ProfileBody
+              profile={profile}
+              followBusy={view.followBusy}
+              likeBusy={view.likeBusy}
+              onToggleFollow={() => void controller.toggleFollow(profile)}
+              onToggleLike={() => void controller.toggleLike(profile)}
+              onEditProfile={() => openSheet('edit', profile)}
+              onEditMedia={() => openSheet('media', profile)}
+              onMessage={messageRoute === null ? null : () => navigate.push(messageRoute)}
+            />
+          </View>
+        }
+      />,
+      true,
+    );
+  }
+  // Until a profile has loaded, its loading or failed state scrolls in the frame.
+  return frame(
+    <AsyncView
+      value={loaded}
+      errorTitle={l10n.profileLoadFailed}
+      errorMessage={(error) => appErrorMessage(error, { fallback: l10n.searchLoadFailedMessage })}
+      retryLabel={l10n.retry}
+      onRetry={() => container.invalidate(providerEntry)}
+    >
+      {() => null}
+    </AsyncView>,
+    false,
   );
 }

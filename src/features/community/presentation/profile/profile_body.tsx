@@ -15,7 +15,6 @@ import type { CommunityProfile } from '../../domain/community_models';
 
 import { ProfileActionLayout } from './profile_action_layout';
 import { profileMetricExactCount } from './profile_presentation_metrics';
-import { ProfileTabbedContent } from './profile_tabs';
 
 export interface ProfileBodyProps {
   readonly profile: CommunityProfile;
@@ -174,17 +173,15 @@ function ProfileActions(props: ProfileBodyProps): ReactNode {
   );
 }
 
-/** Statistics, actions and tabs of a profile. */
+/** Statistics and actions of a profile, above its tabs. */
 export function ProfileBody(props: ProfileBodyProps): ReactNode {
   const [width, onLayout] = useMeasuredWidth(360);
-  const user = props.profile.user;
   return (
     <View onLayout={onLayout} style={{ alignItems: 'stretch' }}>
       <StatsPanel profile={props.profile} />
       <View style={{ height: width >= 820 ? 20 : 16 }} />
       <ProfileActions {...props} />
       <View style={{ height: 20 }} />
-      <ProfileTabbedContent key={`profile-tabs-${user.id}-${user.username}`} profile={props.profile} />
     </View>
   );
 }

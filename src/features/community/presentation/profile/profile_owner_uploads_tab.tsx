@@ -13,8 +13,7 @@ import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, musicTrackRoute } from '@/shared/navigation/app_routes';
 import { AppButton, AppChip, AppSearchField, AppSurface } from '@/shared/views';
 
-
-import { PROFILE_UPLOAD_SORTS, profileUploadsTabProvider } from './profile_uploads_controller';
+import { PROFILE_UPLOAD_SORTS, profileUploadsTabProvider, type ProfileUploadsController, type ProfileUploadsView } from './profile_uploads_controller';
 
 const VIEWS_WORD: Readonly<Record<string, string>> = {
   en: 'views',
@@ -40,13 +39,18 @@ export function uploadMetaLine(item: MemberUploadItem, viewsWord: string): strin
   return [item.artist.trim(), item.genre.trim(), `${item.hits} ${viewsWord}`].filter((part) => part !== '').join(' · ');
 }
 
-function UploadRow({ item, onOpen }: { readonly item: MemberUploadItem; readonly onOpen: () => void }): ReactNode {
+/** An upload as a row of the card drawn across the profile's list. */
+export function ProfileUploadRow({ item }: { readonly item: MemberUploadItem }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
+  const navigate = useNavigate();
   const title = item.title.trim() !== '' ? item.title.trim() : item.filename.trim();
+  const onOpen = () => {
+    if (item.sourceId !== '') navigate.push(musicTrackRoute(item.sourceId));
+  };
   return (
-    <View>
+    <AppSurface radius={20} piece="middle">
       <View style={{ height: 1, backgroundColor: css(theme.divider) }} />
       <Pressable testID={`profile-upload-${item.sourceId}`} role="button" aria-label={title} onPress={onOpen} style={styles.row}>
         <CatalogImage url={item.coverUrl} width={52} height={52} radius={9} fallbackIcon="music-note" excludeFromSemantics />
@@ -60,25 +64,38 @@ function UploadRow({ item, onOpen }: { readonly item: MemberUploadItem; readonly
         </View>
         <KorvaneIcon name="chevron-right" size={20} color={css(semantic.textMuted)} />
       </Pressable>
-    </View>
+    </AppSurface>
   );
 }
 
-/** The signed-in member's public uploads on the own profile, with search and sorting. */
-export function ProfileOwnerUploadsTab({ username }: { readonly username: string }): ReactNode {
-  const theme = useAppTheme();
-  const semantic = useSemanticColors();
-  const l10n = useAppLocalizations();
-  const navigate = useNavigate();
+/** The own uploads as the profile's list draws them: their state, and the search typed so far. */
+export interface OwnerUploads {
+  readonly view: ProfileUploadsView;
+  readonly controller: ProfileUploadsController;
+  readonly search: string;
+  readonly setSearch: (text: string) => void;
+}
+
+export function useOwnerUploads(username: string): OwnerUploads {
   const provider = profileUploadsTabProvider(username);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
   const [search, setSearch] = useState('');
-  const open = (item: MemberUploadItem) => {
-    if (item.sourceId !== '') navigate.push(musicTrackRoute(item.sourceId));
-  };
+  return { view, controller, search, setSearch };
+}
+
+/**
+ * The top of the card of the signed-in member's public uploads, with search and sorting; its
+ * rows and its end follow as rows of the profile's list.
+ */
+export function ProfileOwnerUploadsTop({ uploads }: { readonly uploads: OwnerUploads }): ReactNode {
+  const theme = useAppTheme();
+  const semantic = useSemanticColors();
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  const { view, controller, search, setSearch } = uploads;
   return (
-    <AppSurface radius={20} testID="profile-owner-uploads">
+    <AppSurface radius={20} piece="top" testID="profile-owner-uploads">
       <View style={styles.header}>
         <KorvaneIcon name="library-music" size={20} color={css(theme.colors.primary)} />
         <Text style={[theme.text.titleMedium, { fontWeight: '900', flex: 1 }]}>{l10n.musicUploads}</Text>
@@ -114,9 +131,16 @@ export function ProfileOwnerUploadsTab({ username }: { readonly username: string
       {!view.loading && view.items.length === 0 && view.error === null && (
         <Text style={[theme.text.bodyMedium, { color: css(semantic.textMuted), marginVertical: 12 }]}>{l10n.noUploadsFound}</Text>
       )}
-      {view.items.map((item) => (
-        <UploadRow key={item.sourceId} item={item} onOpen={() => open(item)} />
-      ))}
+    </AppSurface>
+  );
+}
+
+/** The end of the uploads card: the next page on request. */
+export function ProfileOwnerUploadsEnd({ uploads }: { readonly uploads: OwnerUploads }): ReactNode {
+  const l10n = useAppLocalizations();
+  const { view, controller } = uploads;
+  return (
+    <AppSurface radius={20} piece="bottom">
       {view.hasMore && (
         <AppButton
           testID="profile-uploads-load-more"

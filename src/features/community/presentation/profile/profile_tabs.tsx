@@ -8,6 +8,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { KorvaneList } from '@/shared/layout';
 import { profileActivityRoute } from '@/shared/navigation/app_routes';
 import { AppSurface, contentLabel } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
@@ -17,7 +18,7 @@ import type { CommunityContribution, CommunityProfile } from '../../domain/commu
 import { relativeCommunityTime } from '../common/community_formatters';
 
 import { followableServiceRoute } from './profile_activity_controller';
-import { ProfileOwnerUploadsTab } from './profile_owner_uploads_tab';
+import { ProfileOwnerUploadsEnd, ProfileOwnerUploadsTop, ProfileUploadRow, useOwnerUploads, type OwnerUploads } from './profile_owner_uploads_tab';
 import { CommunityOverviewCard, ProfileBioCard, ProfileDetails, ProfileQuizSummary } from './profile_tab_cards';
 
 export type ProfileTab = 'uploads' | 'posts' | 'community' | 'about' | 'quiz';
@@ -170,28 +171,64 @@ function TabContent({ tab, profile, width }: { readonly tab: ProfileTab; readonl
   return <ProfileQuizSummary profile={profile} />;
 }
 
-/** The five tabs below a profile's actions; the own uploads list stays mounted across tabs. */
-export function ProfileTabbedContent({ profile }: { readonly profile: CommunityProfile }): ReactNode {
+export interface ProfileTabbedListProps {
+  readonly profile: CommunityProfile;
+  /** The profile above its tabs. */
+  readonly top: ReactNode;
+  readonly onRefresh: () => unknown;
+}
+
+/**
+ * The page's one list: the profile and its five tabs above, and on the own profile's Uploads tab
+ * the uploads as its rows. The own uploads stay loaded across tabs, their search kept.
+ */
+export function ProfileTabbedList(props: ProfileTabbedListProps): ReactNode {
+  return props.profile.isMe ? <OwnProfileTabbedList {...props} /> : <TabbedList {...props} uploads={null} />;
+}
+
+function OwnProfileTabbedList(props: ProfileTabbedListProps): ReactNode {
+  return <TabbedList {...props} uploads={useOwnerUploads(props.profile.user.username)} />;
+}
+
+function TabbedList({ profile, top, onRefresh, uploads }: ProfileTabbedListProps & { readonly uploads: OwnerUploads | null }): ReactNode {
   const [tab, setTab] = useState<ProfileTab>('uploads');
   const [width, onLayout] = useMeasuredWidth(360);
-  const ownUploads = profile.isMe && tab === 'uploads';
+  const ownUploads = uploads !== null && tab === 'uploads';
   return (
-    <View onLayout={onLayout} style={{ alignItems: 'stretch' }}>
-      <AppSurface radius={20} inset={8}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
-          {TABS.map((entry) => (
-            <TabChip key={entry.tab} tab={entry} selected={entry.tab === tab} onPress={() => setTab(entry.tab)} />
-          ))}
-        </ScrollView>
-      </AppSurface>
-      <View style={{ height: 16 }} />
-      {profile.isMe && (
-        <View style={ownUploads ? undefined : { display: 'none' }}>
-          <ProfileOwnerUploadsTab key={`public-uploads-${profile.user.username}`} username={profile.user.username} />
+    <KorvaneList
+      testID="community-profile-list"
+      data={ownUploads ? uploads.view.items : []}
+      keyExtractor={(item) => item.sourceId}
+      renderItem={(item) => <ProfileUploadRow item={item} />}
+      onRefresh={onRefresh}
+      header={
+        <View>
+          {top}
+          <View onLayout={onLayout} style={{ alignItems: 'stretch' }}>
+            <AppSurface radius={20} inset={8}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+                {TABS.map((entry) => (
+                  <TabChip key={entry.tab} tab={entry} selected={entry.tab === tab} onPress={() => setTab(entry.tab)} />
+                ))}
+              </ScrollView>
+            </AppSurface>
+            <View style={{ height: 16 }} />
+            {uploads !== null && (
+              <View style={ownUploads ? undefined : { display: 'none' }}>
+                <ProfileOwnerUploadsTop uploads={uploads} />
+              </View>
+            )}
+            {!ownUploads && <TabContent tab={tab} profile={profile} width={width} />}
+          </View>
         </View>
-      )}
-      {!ownUploads && <TabContent tab={tab} profile={profile} width={width} />}
-    </View>
+      }
+      footer={
+        <View>
+          {ownUploads && <ProfileOwnerUploadsEnd uploads={uploads} />}
+          <View style={{ height: 24 }} />
+        </View>
+      }
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
 import { useContainer, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { AsyncView } from '@/shared/layout';
+import { AsyncView, KorvaneList } from '@/shared/layout';
 import { AppButton, AppDialog, AppEmptyView, AppSheet } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
@@ -171,20 +171,25 @@ export function MusicPlaylistPickerSheet({ sourceId, onDone }: { readonly source
     );
   const playlists = collection.applyPlaylists(loaded);
   return (
-    <ScrollView style={{ maxHeight: height * 0.65 }} contentContainerStyle={styles.sheetList}>
-      <Text role="heading" style={[theme.text.titleLarge, { color: css(theme.colors.onSurface) }]}>
-        {l10n.addToPlaylist}
-      </Text>
-      {playlists.length === 0 ? (
-        <AppEmptyView title={l10n.noPlaylists} icon="queue-music" />
-      ) : (
-        playlists.map((playlist) => (
-          <View key={playlist.id} style={busyId !== null && busyId !== playlist.id ? styles.dimmed : undefined}>
-            <MusicPlaylistCard playlist={playlist} onTap={() => void actions.addToPlaylist(l10n, playlist, sourceId, onDone)} />
-          </View>
-        ))
+    <KorvaneList
+      testID="music-playlist-picker-list"
+      fitHeight={height * 0.65}
+      contentInset={16}
+      gap={8}
+      data={playlists}
+      keyExtractor={(playlist) => String(playlist.id)}
+      header={
+        <Text role="heading" style={[theme.text.titleLarge, styles.sheetTitle, { color: css(theme.colors.onSurface) }]}>
+          {l10n.addToPlaylist}
+        </Text>
+      }
+      empty={<AppEmptyView title={l10n.noPlaylists} icon="queue-music" />}
+      renderItem={(playlist) => (
+        <View style={busyId !== null && busyId !== playlist.id ? styles.dimmed : undefined}>
+          <MusicPlaylistCard playlist={playlist} onTap={() => void actions.addToPlaylist(l10n, playlist, sourceId, onDone)} />
+        </View>
       )}
-    </ScrollView>
+    />
   );
 }
 
@@ -197,6 +202,6 @@ const styles = StyleSheet.create({
   counter: { textAlign: 'right', marginTop: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   sheetBox: { justifyContent: 'center', padding: 16 },
-  sheetList: { padding: 16, gap: 8 },
+  sheetTitle: { marginBottom: 8 },
   dimmed: { opacity: 0.55 },
 });
