@@ -23,7 +23,7 @@ import { Composer } from './message_composer';
 import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
 import { messagesForSearch } from './message_thread_page_model';
 import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
-import { fetchPmCatalog, type PmCatalogSticker } from './sticker_catalog';
+import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
 
 export interface MessageThreadPageProps {
@@ -347,39 +347,34 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
 /** The sticker sheet: its catalogue request per opening, emoji into the composer, stickers as attachments. */
 function useStickers(controller: MessageThreadController, view: MessageThreadView) {
   const config = useRead(appConfigProvider);
-  const [catalog, setCatalog] = useState<Promise<readonly PmCatalogSticker[]> | null>(null);
+  const [opening, setOpening] = useState<StickerSheetOpening | null>(null);
   const [openings, setOpenings] = useState(0);
-  const [apiBaseUrl, setApiBaseUrl] = useState('');
-  const close = () => setCatalog(null);
+  const close = () => setOpening(null);
   return {
     open: () => {
       if (!view.canMessage || view.sending) return;
-      let base = '';
+      let apiBaseUrl = '';
       try {
-        base = config.normalizeApiBaseUrl();
+        apiBaseUrl = config.normalizeApiBaseUrl();
       } catch {
         // Without a valid service address the catalogue is unavailable; the emoji still work.
       }
-      setApiBaseUrl(base);
-      const request = fetchPmCatalog(base);
-      request.catch(() => undefined);
-      setOpenings((count) => count + 1);
-      setCatalog(request);
+      setOpenings(openings + 1);
+      setOpening({ apiBaseUrl, count: openings + 1 });
     },
     sheet: (
       <StickerSheet
         key={openings}
-        visible={catalog !== null}
-        catalog={catalog}
-        apiBaseUrl={apiBaseUrl}
+        opening={opening}
         onClose={close}
         onEmoji={(emoji) => {
           close();
           controller.setComposer(`${controller.state.composer}${emoji}`);
         }}
         onSticker={(sticker) => {
+          if (opening === null) return;
           close();
-          void controller.applySticker(apiBaseUrl, sticker);
+          void controller.applySticker(opening.apiBaseUrl, sticker);
         }}
       />
     ),
