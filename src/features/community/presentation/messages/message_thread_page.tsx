@@ -15,7 +15,6 @@ import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppSheet, AppIconButton, AppEmptyView, AppSearchField } from '@/shared/views';
 
-import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityMessage } from '../../domain/community_models';
 
 import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
@@ -272,7 +271,6 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const semantic = useSemanticColors();
-  const repository = useRead(communityRepositoryProvider);
   if (visible.length === 0 && props.searching) {
     return (
       <View style={styles.pad}>
@@ -309,7 +307,6 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
             languageCode={locale.languageCode}
             controller={controller}
             onLongPress={props.onLongPress}
-            loadImageBytes={(id) => repository.privateMessageImageBytes(id)}
           />
         )}
       />
