@@ -1,6 +1,8 @@
 export { AppBadge, AppBadgeTone } from './app_badge';
 export { AppFeedbackController, AppFeedbackHost, AppFeedbackPlacementController, appFeedbackPlacementProvider, appFeedbackProvider, FEEDBACK_DISPLAY_MS, useAppFeedback } from './app_feedback';
 export type { AppFeedbackHostProps, FeedbackAction, FeedbackKind, FeedbackMessage, FeedbackPlacement } from './app_feedback';
+export { useCopyText } from './use_copy_text';
+export type { CopyTextOptions, TextCopier } from './use_copy_text';
 export { AppSectionHeader } from './app_section_header';
 export type { AppSectionHeaderProps } from './app_section_header';
 export { AppSkeleton } from './app_skeleton';

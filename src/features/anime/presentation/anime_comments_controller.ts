@@ -135,7 +135,8 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
     this.patch({ composer: text, composerError: null });
   }
 
-  async submit(): Promise<boolean> {
+  /** Sends the composer; true once it went out, after `onSent` (the view's own follow-up, e.g. dropping the keyboard). */
+  async submit(onSent?: () => void): Promise<boolean> {
     const { submitting, canWrite, editingPostId, replyToPostId, composer } = this.state;
     if (submitting || (!canWrite && editingPostId === null)) return false;
     const text = composer.trim();
@@ -159,6 +160,7 @@ export class AnimeCommentsController extends Notifier<AnimeCommentsView> {
       this.pendingRequestKey = null;
       this.patch({ editingPostId: null, replyToPostId: null, replyToUsername: null, composer: '' });
       await this.reload();
+      if (ref.mounted) onSent?.();
       return true;
     } catch {
       if (ref.mounted) this.patch({ composerError: 'send' });

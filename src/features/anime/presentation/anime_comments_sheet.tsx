@@ -114,7 +114,7 @@ export function AnimeEpisodeCommentsSheet({
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
   const field = useRef<TextInput>(null);
-  const send = () => void controller.submit().then((sent) => sent && field.current?.blur());
+  const send = () => void controller.submit(() => field.current?.blur());
   const [deleting, setDeleting] = useState<AnimeEpisodeComment | null>(null);
   const [reporting, setReporting] = useState<AnimeEpisodeComment | null>(null);
 

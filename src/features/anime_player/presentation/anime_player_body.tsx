@@ -224,12 +224,8 @@ export function AnimeWatchEpisodeRail({
       if (cancelled || rail === null || !rail.attached) return;
       const offset = episodeRailOffset(latest.current, currentEpisodeKey, width.current);
       if (offset === null) return;
-      if (!animate) rail.scrollToOffset(offset, false);
-      else
-        void container.read(reducedMotionProvider.notifier).known().then(
-          (reduced) => !cancelled && rail.scrollToOffset(offset, !reduced),
-          () => rail.scrollToOffset(offset, true),
-        );
+      // Motion is left out once the platform says so; until it has answered, as everywhere, it moves.
+      rail.scrollToOffset(offset, animate && !container.read(reducedMotionProvider.notifier).reduced);
     });
     return () => {
       cancelled = true;

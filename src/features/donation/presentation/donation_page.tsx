@@ -7,9 +7,10 @@ import { AppContentWidth } from '@/core/layout/app_layout';
 import { AsyncValue, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
+import { useShownRef } from '@/shared/hooks';
 import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
-import { AppButton, AppDialog, AppIconButton, useAppFeedback } from '@/shared/views';
+import { AppButton, AppDialog, AppIconButton, useAppFeedback, useCopyText } from '@/shared/views';
 
 import type { DonationCurrency, DonationPayment } from '../domain/donation_models';
 
@@ -133,22 +134,9 @@ function useDonationPageHost(controller: DonationPageController, languageCode: s
 function usePaymentActions(controller: DonationPageController, strings: DonationStrings, payment: DonationPayment | null, statusBusy: boolean): PaymentActions {
   const device = useRead(donationDeviceProvider);
   const feedback = useAppFeedback();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   const t = strings.t;
-  const copy = (text: string, message: string) => {
-    void device.copyText(text).then(
-      () => {
-        if (shown.current) feedback.showSuccess(message);
-      },
-      () => undefined,
-    );
-  };
+  const copy = useCopyText({ tone: 'success', copy: (text) => device.copyText(text) });
   const share = (text: string, subject: string) => {
     device.shareText(text, subject).catch((error: unknown) => {
       if (shown.current) feedback.showError(appErrorMessage(error, { fallback: t.shareFailed }));

@@ -43,14 +43,16 @@ export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
   const [open, setOpen] = useState<{ readonly currentCode: string } | null>(null);
   // The sheet is drawn from its first opening on (it then stays, so it can slide away when closed).
   const [opened, setOpened] = useState(false);
-  const closing = useRef<((code: string | null) => void) | null>(null);
+  // Settles the promise of the showing sheet; null while none shows.
+  const closing = useRef<(() => void) | null>(null);
   const showing = useRef<Promise<void> | null>(null);
 
   // A view that goes away with the sheet open counts as a dismissal.
   useEffect(
     () => () => {
-      closing.current?.(null);
+      closing.current?.();
       closing.current = null;
+      showing.current = null;
     },
     [],
   );
@@ -59,25 +61,27 @@ export function useKorvaneLanguagePicker(): KorvaneLanguagePicker {
     if (showing.current !== null) return showing.current;
     const current = container.read(localeControllerProvider);
     const currentCode = KorvaneLocales.definitionFor(current).code;
-    const closed = new Promise<string | null>((resolve) => {
+    const shown = new Promise<void>((resolve) => {
       closing.current = resolve;
     });
     setOpen({ currentCode });
     setOpened(true);
-    const shown = closed.then((code) => {
-      showing.current = null;
-      if (code !== null) container.read(localeControllerProvider.notifier).setLocale(appLocale(code));
-    });
     showing.current = shown;
     return shown;
   }, [container]);
 
-  const close = useCallback((code: string | null) => {
-    setOpen(null);
-    const resolve = closing.current;
-    closing.current = null;
-    resolve?.(code);
-  }, []);
+  const close = useCallback(
+    (code: string | null) => {
+      setOpen(null);
+      const settle = closing.current;
+      closing.current = null;
+      showing.current = null;
+      if (settle === null) return;
+      if (code !== null) container.read(localeControllerProvider.notifier).setLocale(appLocale(code));
+      settle();
+    },
+    [container],
+  );
 
   const languagePickerSheet = opened ? (
     <KorvaneLanguagePickerSheet visible={open !== null} currentCode={open?.currentCode ?? ''} onClose={close} />

@@ -1,7 +1,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { byteCacheFiles, type ByteCacheFiles } from '@/core/cache/byte_cache_files';
-import { provider } from '@/core/state';
+import { family, futureProvider, provider } from '@/core/state';
 
 export const ARTWORK_DIRECTORY_NAME = 'korvane-music-artwork-v3';
 export const ARTWORK_MAX_IMAGE_BYTES = 8 * 1024 * 1024;
@@ -448,4 +448,17 @@ export const musicArtworkCacheProvider = provider(
     return new MusicArtworkCache(new MusicArtworkStore({ download: createArtworkDownloader(undefined, stop.signal) }));
   },
   { name: 'musicArtworkCacheProvider' },
+);
+
+/**
+ * One cover's bytes through the cache's one load, while a view shows it; the empty address has
+ * none. An answer after the last view of the cover has gone goes nowhere.
+ */
+export const musicCoverBytesProvider = family(
+  (url: string) =>
+    futureProvider((ref): Uint8Array | null | Promise<Uint8Array | null> => (url === '' ? null : ref.watch(musicArtworkCacheProvider).load(url)), {
+      autoDispose: true,
+      name: 'musicCoverBytesProvider',
+    }),
+  { name: 'musicCoverBytesProvider' },
 );

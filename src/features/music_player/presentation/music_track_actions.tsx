@@ -138,7 +138,7 @@ export function PlayerTrackActions({
     return (
       <View testID="music-track-actions-compact">
         {/* The picker opens over the actions, which close once it is done. */}
-        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId).then(close))}
+        {row('music-action-playlist', 'playlist-add', l10n.addToPlaylist, () => void picker.showMusicPlaylistPicker(sourceId, close))}
         {row(
           'music-action-download',
           'download',

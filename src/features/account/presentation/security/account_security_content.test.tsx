@@ -7,7 +7,7 @@ import { SecurityContent } from './account_security_page';
 const noop = () => undefined;
 
 function show(json: Record<string, unknown>, busy = false) {
-  const onVerify = jest.fn(async () => true);
+  const onVerify = jest.fn();
   render(
     <SecurityContent record={AccountSecurity.fromJson(json)} busy={busy} onUsername={noop} onEmail={noop} onVerify={onVerify} onPassword={noop} onSessions={noop} />,
   );

@@ -80,9 +80,12 @@ describe('identity changes', () => {
     const f = await signedIn({ email: 'new@korvane.test' });
     await f.controller.requestEmail(await f.record());
     expect(f.container.read(accountSecurityPageProvider).latest?.pendingEmail?.email).toBe('new@korvane.test');
-    expect(await f.controller.verifyEmail('12 345')).toBe(false);
+    const cleared = jest.fn();
+    expect(await f.controller.verifyEmail('12 345', cleared)).toBe(false);
     expect(f.feedback()).toBe('Enter exactly 6 digits.');
-    expect(await f.controller.verifyEmail(`${DEMO_EMAIL_CODE}9`)).toBe(true);
+    expect(cleared).not.toHaveBeenCalled();
+    expect(await f.controller.verifyEmail(`${DEMO_EMAIL_CODE}9`, cleared)).toBe(true);
+    expect(cleared).toHaveBeenCalledTimes(1);
     expect(f.bodies()[1]).toEqual({ action: 'verify_email', code: DEMO_EMAIL_CODE });
     expect(f.container.read(accountSecurityPageProvider).latest).toMatchObject({ email: 'new@korvane.test', pendingEmail: null });
     expect(signedInMember(f.container.read(authControllerProvider))?.email).toBe('new@korvane.test');

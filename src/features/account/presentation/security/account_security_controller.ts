@@ -90,7 +90,8 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
   }
 
   /** True when the code was sent (the page then empties its field, whatever the answer). */
-  async verifyEmail(codeText: string): Promise<boolean> {
+  /** Sends a six-digit code; true (after `onSent`, the view's own follow-up) once it went out. */
+  async verifyEmail(codeText: string, onSent?: () => void): Promise<boolean> {
     const host = this.host;
     if (host === null || this.isExclusiveBusy()) return false;
     const code = AuthValidation.digitsOnly(codeText);
@@ -103,6 +104,7 @@ export class AccountSecurityController extends SecurityRecordController<AccountS
       host.l10n.emailChanged,
       (changed) => this.ref.read(authControllerProvider.notifier).applyProfilePatch({ email: changed.email }),
     );
+    if (this.ref.mounted) onSent?.();
     return true;
   }
 

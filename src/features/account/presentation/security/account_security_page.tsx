@@ -78,7 +78,7 @@ export function AccountSecurityPage(): ReactNode {
       busy={view.busy}
       onUsername={() => void controller.changeUsername(record)}
       onEmail={() => void controller.requestEmail(record)}
-      onVerify={(code) => controller.verifyEmail(code)}
+      onVerify={(code, onSent) => void controller.verifyEmail(code, onSent)}
       onPassword={() => void controller.changePassword()}
       onSessions={() => navigate.push(AppRoutes.sessions)}
     />
@@ -122,7 +122,8 @@ interface SecurityContentProps {
   readonly busy: boolean;
   readonly onUsername: () => void;
   readonly onEmail: () => void;
-  readonly onVerify: (code: string) => Promise<boolean>;
+  /** Sends the code; `onSent` clears the field once it went out. */
+  readonly onVerify: (code: string, onSent: () => void) => void;
   readonly onPassword: () => void;
   readonly onSessions: () => void;
 }
@@ -198,16 +199,14 @@ function SecurityHero({ record, l10n }: { record: AccountSecurity; l10n: AppLoca
   );
 }
 
-function PendingEmailCard(props: { email: string; canResend: boolean; busy: boolean; onVerify: (code: string) => Promise<boolean>; onResend: () => void }): ReactNode {
+function PendingEmailCard(props: { email: string; canResend: boolean; busy: boolean; onVerify: (code: string, onSent: () => void) => void; onResend: () => void }): ReactNode {
   const { email, canResend, busy, onVerify, onResend } = props;
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [code, setCode] = useState('');
   const verify = () => {
     if (busy) return;
-    void onVerify(code).then((sent) => {
-      if (sent) setCode('');
-    });
+    onVerify(code, () => setCode(''));
   };
   return (
     <SecurityCard testID="account-pending-email-card">

@@ -2,20 +2,16 @@ import { useEffect, useRef, useState, type MutableRefObject, type ReactNode } fr
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { isDirty, sameFields } from '@/shared/forms/draft';
-import { useShownRef } from '@/shared/hooks';
 import { AppButton, AppDiscardChangesDialog, AppSheet } from '@/shared/views';
 
-import type { PasswordChangeRequest } from './account_security_controller';
-import { passwordChangeError } from './security_page_model';
+import { passwordChangeFormProvider, type PasswordChangeSubmit } from './password_change_form_controller';
 import { SecurityField } from './security_views';
 
 const NOTHING_TYPED = { current: '', next: '', confirmation: '' };
-
-/** Sends the change: null once it is done, else the message the sheet shows ("" for none). */
-export type PasswordChangeSubmit = (request: PasswordChangeRequest) => Promise<string | null>;
 
 interface PasswordChangeSheetProps {
   readonly visible: boolean;
@@ -46,36 +42,25 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [obscured, setObscured] = useState(true);
-  const [error, setError] = useState('');
   const [asking, setAsking] = useState(false);
-  const [sending, setSending] = useState(false);
-  const submitting = useRef(false);
-  const shown = useShownRef();
+  const { sending, error } = useWatch(passwordChangeFormProvider);
+  const form = useRead(passwordChangeFormProvider.notifier);
+  const leaving = useRef(false);
+  const closing = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (closing.current !== null) cancelAnimationFrame(closing.current);
+    },
+    [],
+  );
 
   const submit = () => {
-    if (submitting.current) return;
-    const broken = passwordChangeError(l10n, current, next, confirmation);
-    if (broken !== null) {
-      setError(broken);
-      return;
-    }
-    submitting.current = true;
-    setSending(true);
-    const request: PasswordChangeRequest = { currentPassword: current, newPassword: next, confirmation };
-    void onSubmit(request).then((failure) => {
-      if (!shown.current) return;
-      if (failure === null) {
-        onDone();
-        return;
-      }
-      submitting.current = false;
-      setSending(false);
-      if (failure !== '') setError(failure);
-    });
+    if (leaving.current) return;
+    void form.submit(l10n, { currentPassword: current, newPassword: next, confirmation }, onSubmit, onDone);
   };
   const leave = () => {
     // While the change is sent the sheet stays; it asks before dropping typed text.
-    if (submitting.current) return;
+    if (leaving.current || form.busy) return;
     if (!isDirty({ saved: NOTHING_TYPED, edited: { current, next, confirmation } }, sameFields())) onDone();
     else setAsking(true);
   };
@@ -119,8 +104,8 @@ function PasswordChangeForm({ onSubmit, onDone, leaveRef }: Omit<PasswordChangeS
         onAnswer={(discard) => {
           setAsking(false);
           if (!discard) return;
-          submitting.current = true;
-          requestAnimationFrame(() => onDone());
+          leaving.current = true;
+          closing.current = requestAnimationFrame(() => onDone());
         }}
         testID="password-discard"
       />

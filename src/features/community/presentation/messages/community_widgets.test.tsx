@@ -9,6 +9,7 @@ import { renderPage } from '@test/render_page';
 import { CommunityMessage } from '../../domain/community_models';
 
 import { CommunityMessageBubble } from './community_widgets';
+import { privateMessageImageProvider } from './private_message_image';
 
 const photo = CommunityMessage.fromJson({
   id: 5,
@@ -22,7 +23,7 @@ const photo = CommunityMessage.fromJson({
 
 const text = CommunityMessage.fromJson({ id: 6, thread_id: 1, sender_id: 21, recipient_id: 7, body: 'See you at nine', created_at: '2026-12-27 10:01:00', attachments: [] });
 
-function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>, message = photo, onReply: (() => void) | null = null): () => ReactElement {
+function bubble(message = photo, onReply: (() => void) | null = null): () => ReactElement {
   return function BubbleUnderTest() {
     return (
       <CommunityMessageBubble
@@ -35,7 +36,6 @@ function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>, message = p
         attachmentLabel="Attachment"
         onLongPress={() => undefined}
         onReply={onReply}
-        loadImageBytes={loadImageBytes}
       />
     );
   };
@@ -44,7 +44,7 @@ function bubble(loadImageBytes: (id: number) => Promise<Uint8Array>, message = p
 /** Renders the bubble and settles its image fetch inside act. */
 async function renderWithBytes(settle: (answer: ReturnType<typeof deferred<Uint8Array>>) => void): Promise<void> {
   const answer = deferred<Uint8Array>();
-  await renderPage({ index: bubble(() => answer.promise) });
+  await renderPage({ index: bubble() }, { overrides: [privateMessageImageProvider(88).overrideWith(() => answer.promise)] });
   await act(async () => {
     settle(answer);
     await answer.promise.catch(() => undefined);
@@ -81,7 +81,7 @@ describe('swipe to reply', () => {
 
   async function renderReplyable() {
     const onReply = jest.fn();
-    await renderPage({ index: bubble(() => new Promise(() => undefined), text, onReply) });
+    await renderPage({ index: bubble(text, onReply) });
     await screen.findByText('See you at nine');
     return onReply;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
+import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
@@ -37,6 +38,7 @@ import {
   swipeReplyTurnedVertical,
 } from './message_bubble_model';
 import { PmImageZoom } from './pm_image_zoom';
+import { privateMessageImageProvider } from './private_message_image';
 
 export interface CommunityMessageBubbleProps {
   readonly message: CommunityMessage;
@@ -48,7 +50,6 @@ export interface CommunityMessageBubbleProps {
   readonly attachmentLabel: string;
   readonly onLongPress: () => void;
   readonly onReply: (() => void) | null;
-  readonly loadImageBytes: (attachmentId: number) => Promise<Uint8Array>;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -233,7 +234,7 @@ function BubbleContents(props: CommunityMessageBubbleProps): ReactNode {
           {message.attachments.length > 0 && message.body !== '' && <View style={{ height: 12 }} />}
           {message.attachments.map((attachment, index) => (
             <View key={`${attachment.id}-${index}`} style={{ marginBottom: 8 }}>
-              <AttachmentPreview item={attachment} fallbackName={props.attachmentLabel} loadImageBytes={props.loadImageBytes} />
+              <AttachmentPreview item={attachment} fallbackName={props.attachmentLabel} />
             </View>
           ))}
         </>
@@ -277,31 +278,23 @@ function MessageLinkPreview({ url }: { readonly url: string }): ReactNode {
   );
 }
 
-function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly fallbackName: string; readonly loadImageBytes: (id: number) => Promise<Uint8Array> }): ReactNode {
-  const { item, loadImageBytes } = props;
+function AttachmentPreview({ item, fallbackName }: { readonly item: CommunityAttachment; readonly fallbackName: string }): ReactNode {
+  if (!item.isImage || item.id <= 0) return <FileTile item={item} fallbackName={fallbackName} />;
+  // The picture is fetched again only when the attachment itself changes.
+  return <ImageAttachment key={`${item.id}|${item.mimeType}|${item.name}`} item={item} fallbackName={fallbackName} />;
+}
+
+function ImageAttachment({ item, fallbackName }: { readonly item: CommunityAttachment; readonly fallbackName: string }): ReactNode {
   const l10n = useAppLocalizations();
-  const sticker = isStickerName(item.name);
-  const key = `${item.id}|${item.mimeType}|${item.name}`;
-  const fetchable = item.isImage && item.id > 0;
-  const [state, setState] = useState<{ key: string; status: 'failed' | 'done'; uri: string } | null>(null);
+  const image = useWatch(privateMessageImageProvider(item.id));
+  const bytes = image.valueOrNull;
+  const uri = useMemo(() => (bytes === null ? '' : dataUri(bytes, item.mimeType)), [bytes, item.mimeType]);
+  const [broken, setBroken] = useState(false);
   const [viewer, setViewer] = useState(false);
-  useEffect(() => {
-    if (!fetchable) return;
-    let current = true;
-    loadImageBytes(item.id).then(
-      (bytes) => current && setState({ key, status: 'done', uri: dataUri(bytes, item.mimeType) }),
-      () => current && setState({ key, status: 'failed', uri: '' }),
-    );
-    return () => {
-      current = false;
-    };
-    // The image is fetched again only when the attachment itself changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  const status = !fetchable ? 'none' : state !== null && state.key === key ? state.status : 'loading';
+  const sticker = isStickerName(item.name);
   const size = sticker ? { width: 168, height: 168 } : { width: 240, height: 180 };
-  if (status === 'none' || status === 'failed') return <FileTile item={item} fallbackName={props.fallbackName} />;
-  if (status === 'loading' || state === null) {
+  if (image.hasError || broken) return <FileTile item={item} fallbackName={fallbackName} />;
+  if (uri === '') {
     return (
       <View style={[size, styles.center]}>
         <ActivityIndicator />
@@ -312,7 +305,7 @@ function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly
     <>
       <Pressable role="button" aria-label={l10n.openImage} onPress={() => setViewer(true)} testID={`attachment-image-${item.id}`}>
         <Image
-          source={{ uri: state.uri }}
+          source={{ uri }}
           style={[size, { borderRadius: 12 }]}
           resizeMode={sticker ? 'contain' : 'cover'}
           accessibilityElementsHidden
@@ -320,10 +313,10 @@ function AttachmentPreview(props: { readonly item: CommunityAttachment; readonly
           aria-hidden
           testID={`attachment-picture-${item.id}`}
           // Bytes that are no picture fall back to the file tile.
-          onError={() => setState({ key, status: 'failed', uri: '' })}
+          onError={() => setBroken(true)}
         />
       </Pressable>
-      {viewer && <PrivateImageViewer uri={state.uri} onClose={() => setViewer(false)} />}
+      {viewer && <PrivateImageViewer uri={uri} onClose={() => setViewer(false)} />}
     </>
   );
 }

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { copyTextToClipboard } from '@/core/device/clipboard';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AppButton, AppDialog, AppMenuButton, AppSheet, useAppFeedback, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
+import { AppButton, AppDialog, AppMenuButton, AppSheet, useCopyText, type AppControlIconName, type AppMenuEntry } from '@/shared/views';
 
 import { DEFAULT_REPORT_REASONS, type CommunityMessage } from '../../domain/community_models';
 
@@ -43,7 +42,7 @@ function SheetRow({ icon, label, onPress, danger = false, testID }: { icon: AppC
 /** The message actions, the emoji, report and overflow sheets and the delete and block dialogs. */
 export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps): ReactNode {
   const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
+  const copyText = useCopyText();
   const close = () => setSheet(null);
   const memberId = controller.memberId();
   const actionsOf = sheet?.kind === 'actions' ? messageActions(sheet.message, memberId) : [];
@@ -54,7 +53,7 @@ export function ThreadSheets({ sheet, view, controller, setSheet }: SheetProps):
       close();
     } else if (action === 'copy') {
       close();
-      void copyTextToClipboard(message.body).then(() => feedback.showInfo(l10n.copied), () => undefined);
+      copyText(message.body, l10n.copied);
     } else if (action === 'report') setSheet({ kind: 'report', targetId: message.id, targetType: 'message' });
     else setSheet({ kind: 'delete', message });
   };

@@ -15,7 +15,6 @@ import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 import { AppSheet, AppIconButton, AppEmptyView, AppSearchField } from '@/shared/views';
 
-import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityMessage } from '../../domain/community_models';
 
 import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
@@ -23,7 +22,7 @@ import { Composer } from './message_composer';
 import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
 import { messagesForSearch } from './message_thread_page_model';
 import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
-import { fetchPmCatalog, type PmCatalogSticker } from './sticker_catalog';
+import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
 
 export interface MessageThreadPageProps {
@@ -272,7 +271,6 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const semantic = useSemanticColors();
-  const repository = useRead(communityRepositoryProvider);
   if (visible.length === 0 && props.searching) {
     return (
       <View style={styles.pad}>
@@ -309,7 +307,6 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
             languageCode={locale.languageCode}
             controller={controller}
             onLongPress={props.onLongPress}
-            loadImageBytes={(id) => repository.privateMessageImageBytes(id)}
           />
         )}
       />
@@ -347,39 +344,34 @@ function AttachSourceSheet({ visible, onClose, onPick }: { visible: boolean; onC
 /** The sticker sheet: its catalogue request per opening, emoji into the composer, stickers as attachments. */
 function useStickers(controller: MessageThreadController, view: MessageThreadView) {
   const config = useRead(appConfigProvider);
-  const [catalog, setCatalog] = useState<Promise<readonly PmCatalogSticker[]> | null>(null);
+  const [opening, setOpening] = useState<StickerSheetOpening | null>(null);
   const [openings, setOpenings] = useState(0);
-  const [apiBaseUrl, setApiBaseUrl] = useState('');
-  const close = () => setCatalog(null);
+  const close = () => setOpening(null);
   return {
     open: () => {
       if (!view.canMessage || view.sending) return;
-      let base = '';
+      let apiBaseUrl = '';
       try {
-        base = config.normalizeApiBaseUrl();
+        apiBaseUrl = config.normalizeApiBaseUrl();
       } catch {
         // Without a valid service address the catalogue is unavailable; the emoji still work.
       }
-      setApiBaseUrl(base);
-      const request = fetchPmCatalog(base);
-      request.catch(() => undefined);
-      setOpenings((count) => count + 1);
-      setCatalog(request);
+      setOpenings(openings + 1);
+      setOpening({ apiBaseUrl, count: openings + 1 });
     },
     sheet: (
       <StickerSheet
         key={openings}
-        visible={catalog !== null}
-        catalog={catalog}
-        apiBaseUrl={apiBaseUrl}
+        opening={opening}
         onClose={close}
         onEmoji={(emoji) => {
           close();
           controller.setComposer(`${controller.state.composer}${emoji}`);
         }}
         onSticker={(sticker) => {
+          if (opening === null) return;
           close();
-          void controller.applySticker(apiBaseUrl, sticker);
+          void controller.applySticker(opening.apiBaseUrl, sticker);
         }}
       />
     ),

@@ -116,11 +116,10 @@ export interface MessageItemProps {
   readonly languageCode: string;
   readonly controller: MessageThreadController;
   readonly onLongPress: (message: CommunityMessage) => void;
-  readonly loadImageBytes: (id: number) => Promise<Uint8Array>;
 }
 
 /** One row of the conversation: the unread and date dividers, the bubble and its reaction chips. */
-export function MessageItem({ message: m, previous: p, next: n, view, searching, languageCode, controller, onLongPress, loadImageBytes }: MessageItemProps): ReactNode {
+export function MessageItem({ message: m, previous: p, next: n, view, searching, languageCode, controller, onLongPress }: MessageItemProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const incoming = m.senderId === view.recipientId;
@@ -143,7 +142,6 @@ export function MessageItem({ message: m, previous: p, next: n, view, searching,
         attachmentLabel={l10n.attachment}
         onLongPress={() => onLongPress(m)}
         onReply={m.deleted ? null : () => controller.setReplyTo(m)}
-        loadImageBytes={loadImageBytes}
       />
       {reactions.length > 0 && (
         <View style={[styles.chips, { justifyContent: incoming ? 'flex-start' : 'flex-end' }]}>

@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { FormatError } from '@/core/errors/app_errors';
 import { isJsonObject, jsonTextForm } from '@/core/json/json_readers';
+import { family, futureProvider } from '@/core/state';
 
 /** One sticker of the service's catalogue. */
 export interface PmCatalogSticker {
@@ -75,6 +76,18 @@ export async function fetchPmCatalog(apiBaseUrl: string): Promise<readonly PmCat
     controller.abort();
   }
 }
+
+/** One opening of the sticker sheet: the service address it asks, and which opening, so each asks anew. */
+export interface StickerSheetOpening {
+  readonly apiBaseUrl: string;
+  readonly count: number;
+}
+
+/** The catalogue of one opening of the sheet; an answer after the sheet has closed goes nowhere. */
+export const pmStickerCatalogProvider = family(
+  (opening: StickerSheetOpening) => futureProvider(() => fetchPmCatalog(opening.apiBaseUrl), { autoDispose: true, name: 'pmStickerCatalogProvider' }),
+  { name: 'pmStickerCatalogProvider' },
+);
 
 export async function downloadSticker(apiBaseUrl: string, stickerId: number): Promise<Uint8Array> {
   const controller = new AbortController();

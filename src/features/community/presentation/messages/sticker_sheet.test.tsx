@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { deferred } from '@test/deferred';
 import { renderPage } from '@test/render_page';
 
-import type { PmCatalogSticker } from './sticker_catalog';
+import { pmStickerCatalogProvider, type PmCatalogSticker } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
 
 const catalog: readonly PmCatalogSticker[] = [
@@ -12,18 +12,24 @@ const catalog: readonly PmCatalogSticker[] = [
   { id: 2, label: 'Dance', animated: true },
 ];
 
-function sheet(request: Promise<readonly PmCatalogSticker[]>, onSticker: (sticker: PmCatalogSticker) => void): () => ReactElement {
+const opening = { apiBaseUrl: 'https://api.example.test/', count: 1 };
+
+function sheet(onSticker: (sticker: PmCatalogSticker) => void): () => ReactElement {
   return function SheetUnderTest() {
-    return <StickerSheet visible catalog={request} apiBaseUrl="https://api.example.test/" onClose={() => undefined} onEmoji={() => undefined} onSticker={onSticker} />;
+    return <StickerSheet opening={opening} onClose={() => undefined} onEmoji={() => undefined} onSticker={onSticker} />;
   };
+}
+
+function catalogueOf(request: Promise<readonly PmCatalogSticker[]>) {
+  const asked = jest.fn(() => request);
+  return { asked, overrides: [pmStickerCatalogProvider(opening).overrideWith(asked)] };
 }
 
 describe('sticker picker', () => {
   it('marks a sticker whose picture cannot load and still lets it be picked', async () => {
     const picked: number[] = [];
     const request = deferred<readonly PmCatalogSticker[]>();
-    await renderPage({ index: sheet(request.promise, (sticker) => picked.push(sticker.id)) });
-    // Every tab's grid reads the same catalogue request.
+    await renderPage({ index: sheet((sticker) => picked.push(sticker.id)) }, { overrides: catalogueOf(request.promise).overrides });
     await act(async () => {
       request.resolve(catalog);
       await request.promise;
@@ -34,5 +40,22 @@ describe('sticker picker', () => {
     expect(screen.getByTestId('sticker-image-2', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Wave' }));
     expect(picked).toEqual([1]);
+  });
+
+  it('asks once for every tab of an opening, and says so when the catalogue is unavailable', async () => {
+    const request = deferred<readonly PmCatalogSticker[]>();
+    const { asked, overrides } = catalogueOf(request.promise);
+    await renderPage({ index: sheet(() => undefined) }, { overrides });
+    await act(async () => {
+      request.reject(new Error('offline'));
+      await request.promise.catch(() => undefined);
+    });
+    expect(await screen.findByText('Sticker catalog unavailable')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'GIF' }));
+    expect(await screen.findByText('Sticker catalog unavailable')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Emoji' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Stickers' }));
+    expect(await screen.findByText('Sticker catalog unavailable')).toBeOnTheScreen();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

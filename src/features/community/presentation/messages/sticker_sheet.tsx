@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppIconButton, AppSheet } from '@/shared/views';
 import { oneLineTextFieldStyle } from '@/shared/views/text_field_style';
 
-import { PM_EMOJI, pmCatalogUri, visibleStickers, type PmCatalogSticker } from './sticker_catalog';
+import { PM_EMOJI, pmCatalogUri, pmStickerCatalogProvider, visibleStickers, type PmCatalogSticker, type StickerSheetOpening } from './sticker_catalog';
 
 /** The sticker icon: a sticker with a folded corner and a smile, on a 24-unit grid. */
 export function PmSharedStickerIcon({ color, size = 23 }: { readonly color: string; readonly size?: number }): ReactNode {
@@ -34,17 +35,15 @@ export function PmSharedStickerIcon({ color, size = 23 }: { readonly color: stri
 type StickerTab = 'emoji' | 'stickers' | 'gif';
 
 export interface StickerSheetProps {
-  readonly visible: boolean;
-  /** The catalogue request of this opening of the sheet. */
-  readonly catalog: Promise<readonly PmCatalogSticker[]> | null;
-  readonly apiBaseUrl: string;
+  /** The opening the sheet shows; null while it is closed. */
+  readonly opening: StickerSheetOpening | null;
   readonly onClose: () => void;
   readonly onEmoji: (emoji: string) => void;
   readonly onSticker: (sticker: PmCatalogSticker) => void;
 }
 
 /** Emoji, the service's stickers and its animated ones, in three tabs. */
-export function StickerSheet({ visible, catalog, apiBaseUrl, onClose, onEmoji, onSticker }: StickerSheetProps): ReactNode {
+export function StickerSheet({ opening, onClose, onEmoji, onSticker }: StickerSheetProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -56,7 +55,7 @@ export function StickerSheet({ visible, catalog, apiBaseUrl, onClose, onEmoji, o
     ['gif', 'GIF'],
   ];
   return (
-    <AppSheet visible={visible} onClose={onClose} scroll={false} testID="sticker-sheet" closeLabel={l10n.close} style={{ height: sheetHeight }}>
+    <AppSheet visible={opening !== null} onClose={onClose} scroll={false} testID="sticker-sheet" closeLabel={l10n.close} style={{ height: sheetHeight }}>
       <View style={styles.header}>
         <View style={[styles.headerIcon, { backgroundColor: css(withAlpha(theme.colors.primary, 0.1)) }]}>
           <PmSharedStickerIcon color={css(theme.colors.primary)} />
@@ -80,8 +79,8 @@ export function StickerSheet({ visible, catalog, apiBaseUrl, onClose, onEmoji, o
       </View>
       {tab === 'emoji' ? (
         <EmojiGrid onEmoji={onEmoji} />
-      ) : (
-        <CatalogGrid key={tab} catalog={catalog} animatedOnly={tab === 'gif'} imageUrlFor={(id) => (apiBaseUrl === '' ? '' : pmCatalogUri(apiBaseUrl, id))} onSticker={onSticker} />
+      ) : opening === null ? null : (
+        <CatalogGrid key={tab} opening={opening} animatedOnly={tab === 'gif'} onSticker={onSticker} />
       )}
     </AppSheet>
   );
@@ -106,36 +105,21 @@ function EmojiGrid({ onEmoji }: { readonly onEmoji: (emoji: string) => void }): 
   );
 }
 
-function useCatalog(catalog: Promise<readonly PmCatalogSticker[]> | null) {
-  const [state, setState] = useState<{ source: Promise<unknown>; status: 'failed' | 'done'; items: readonly PmCatalogSticker[] } | null>(null);
-  useEffect(() => {
-    if (catalog === null) return;
-    let current = true;
-    catalog.then(
-      (items) => current && setState({ source: catalog, status: 'done', items }),
-      () => current && setState({ source: catalog, status: 'failed', items: [] }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [catalog]);
-  return state !== null && state.source === catalog ? state : { status: 'loading' as const, items: [] };
-}
-
 function CatalogGrid(props: {
-  readonly catalog: Promise<readonly PmCatalogSticker[]> | null;
+  readonly opening: StickerSheetOpening;
   readonly animatedOnly: boolean;
-  readonly imageUrlFor: (id: number) => string;
   readonly onSticker: (sticker: PmCatalogSticker) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const [query, setQuery] = useState('');
-  const state = useCatalog(props.catalog);
-  if (state.status === 'loading') return <ActivityIndicator style={styles.centerFill} />;
-  if (state.status === 'failed') return <Text style={[theme.text.bodyMedium, styles.centerText]}>{l10n.stickerCatalogUnavailable}</Text>;
-  const items = visibleStickers(state.items, props.animatedOnly, query);
+  const catalog = useWatch(pmStickerCatalogProvider(props.opening));
+  if (catalog.isLoading) return <ActivityIndicator style={styles.centerFill} />;
+  if (catalog.hasError || catalog.valueOrNull === null) return <Text style={[theme.text.bodyMedium, styles.centerText]}>{l10n.stickerCatalogUnavailable}</Text>;
+  const { apiBaseUrl } = props.opening;
+  const imageUrlFor = (id: number) => (apiBaseUrl === '' ? '' : pmCatalogUri(apiBaseUrl, id));
+  const items = visibleStickers(catalog.valueOrNull, props.animatedOnly, query);
   return (
     <View style={{ flex: 1 }}>
       <View style={[styles.search, { backgroundColor: css(semantic.surfaceMid) }]}>
@@ -163,7 +147,7 @@ function CatalogGrid(props: {
               onPress={() => props.onSticker(sticker)}
               style={[styles.cell, { backgroundColor: css(withAlpha(semantic.surfaceHigh, 0.55)) }]}
             >
-              <StickerCellImage uri={props.imageUrlFor(sticker.id)} testID={`sticker-image-${sticker.id}`} />
+              <StickerCellImage uri={imageUrlFor(sticker.id)} testID={`sticker-image-${sticker.id}`} />
               {sticker.animated && (
                 <View style={[styles.gifBadge, { backgroundColor: css(theme.colors.primary) }]}>
                   <Text style={styles.gifText}>GIF</Text>

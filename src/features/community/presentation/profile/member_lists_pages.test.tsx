@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { AppFeedbackController } from '@/shared/views';
 
-import { fail, networkError, ok, setupFakeService } from '@test/fake_service';
+import { deferred } from '@test/deferred';
+import { fail, networkError, ok, setupFakeService, type FakeReply } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
+import { settle } from '@test/settle';
 
 import { CommunityPage } from '../community_page';
 import { communityDirectoryProvider } from '../directory/community_directory_controller';
@@ -147,5 +149,42 @@ describe('profile activity page', () => {
     expect(screen.getAllByText('Second')).toHaveLength(1);
     expect(screen.getAllByText('Third')).toHaveLength(1);
     expect(screen.queryByTestId('profile-activity-load-more')).toBeNull();
+  });
+
+  describe('a later forum page that fails', () => {
+    const firstPage = ok({ profile: { username: 'demo' }, forum: { items: [{ id: 5, title: 'Kept row' }], has_more: true, next_before_id: 5 } });
+    let error: jest.SpyInstance;
+    beforeEach(() => {
+      error = jest.spyOn(AppFeedbackController.prototype, 'showError').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('keeps the rows and tells the member, who can ask again', async () => {
+      service.on('GET', 'community/profile-activity.php', (r) => (r.query.before_id ? networkError : firstPage));
+      await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="demo" /> }, { initialUrl: '/profile/demo/activity' });
+      const more = await screen.findByTestId('profile-activity-load-more');
+      await act(async () => fireEvent.press(more));
+      await waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('connection')));
+      expect(screen.getByText('Kept row')).toBeOnTheScreen();
+      expect(screen.getByTestId('profile-activity-load-more')).toBeEnabled();
+    });
+
+    it('says nothing once the page has gone', async () => {
+      const answer = deferred<FakeReply>();
+      const asked = jest.fn();
+      service.on('GET', 'community/profile-activity.php', (r) => {
+        if (!r.query.before_id) return firstPage;
+        asked();
+        return answer.promise;
+      });
+      const page = await renderPage({ 'profile/[username]/activity': () => <ProfileActivityPage username="demo" /> }, { initialUrl: '/profile/demo/activity' });
+      const more = await screen.findByTestId('profile-activity-load-more');
+      await act(async () => fireEvent.press(more));
+      await waitFor(() => expect(asked).toHaveBeenCalled());
+      act(() => page.unmount());
+      answer.resolve(networkError);
+      await settle();
+      expect(error).not.toHaveBeenCalled();
+    });
   });
 });

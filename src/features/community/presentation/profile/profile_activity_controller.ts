@@ -1,6 +1,8 @@
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { family, Notifier, notifierProvider } from '@/core/state';
 import { mergeUniqueById, PageSequence } from '@/shared/catalog';
 import { isAppRouteLocation } from '@/shared/navigation/app_route_path';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { communityRepositoryProvider } from '../../data/community_repository';
 import type { CommunityForumActivityItem, CommunityProfileActivityPageData } from '../../domain/community_models';
@@ -71,10 +73,11 @@ export class ProfileActivityController extends Notifier<ProfileActivityView> {
     await this.pages?.loadFirst();
   }
 
-  /** The next forum page; false when it failed (the page then tells the member). */
-  async loadMore(): Promise<boolean> {
-    if (this.state.loadingMore || this.pages === null) return true;
-    return (await this.pages.loadNext()) !== 'failed';
+  /** The next forum page; a page that failed is told while the activity page is still there. */
+  async loadMore(l10n: AppLocalizations): Promise<void> {
+    if (this.state.loadingMore || this.pages === null) return;
+    const outcome = await this.pages.loadNext();
+    if (outcome === 'failed' && this.ref.mounted) this.ref.read(appFeedbackProvider.notifier).showError(l10n.apiConnectionFailedMessage);
   }
 }
 

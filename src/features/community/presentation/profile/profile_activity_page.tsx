@@ -12,7 +12,7 @@ import { KorvaneAvatar } from '@/shared/catalog/korvane_avatar';
 import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AsyncView, KorvaneList, loadedValue, PageFrame } from '@/shared/layout';
-import { AppButton, AppSectionHeader, AppSurface, useAppFeedback } from '@/shared/views';
+import { AppButton, AppSectionHeader, AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityContribution, CommunityForumActivityItem, CommunityProfileActivityPageData } from '../../domain/community_models';
@@ -148,7 +148,6 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
   const username = routeUsername === '' ? 'me' : routeUsername;
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
-  const feedback = useAppFeedback();
   const provider = profileActivityPageProvider(username);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
@@ -156,10 +155,6 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
     const location = followableServiceRoute(route);
     return location === null ? null : () => navigate.push(location);
   };
-  const loadMore = () =>
-    void controller.loadMore().then((ok) => {
-      if (!ok) feedback.showError(l10n.apiConnectionFailedMessage);
-    });
   return (
     <PageFrame testID="profile-activity-page" title={l10n.profileActivity} maxWidth={AppContentWidth.panel} scroll={false}>
       <AsyncView
@@ -201,7 +196,7 @@ export function ProfileActivityPage({ username: routeUsername }: ProfileActivity
             footer={
               <View>
                 {view.hasMore && (
-                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={loadMore} style={{ alignSelf: 'center', marginTop: 16 }} />
+                  <AppButton testID="profile-activity-load-more" icon="expand-more" label={l10n.loadMore} busy={view.loadingMore} disabled={view.loadingMore} onPress={() => void controller.loadMore(l10n)} style={{ alignSelf: 'center', marginTop: 16 }} />
                 )}
                 <View style={{ height: 24 }} />
               </View>

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { copyTextToClipboard } from '@/core/device/clipboard';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useNavigate, useShownRef } from '@/shared/hooks';
+import { useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppRoutes, profileActivityRoute } from '@/shared/navigation/app_routes';
-import { AppSurface, useAppFeedback } from '@/shared/views';
+import { AppSurface, useCopyText } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityProfile, CommunityProfileCommunity } from '../../domain/community_models';
@@ -184,18 +183,14 @@ function DetailRow({ icon, text, onTap }: { readonly icon: ViewIconName; readonl
 export function ProfileDetails({ profile }: { readonly profile: CommunityProfile }): ReactNode {
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
-  const feedback = useAppFeedback();
-  const shown = useShownRef();
+  const copyText = useCopyText();
   const { location, gender, memberSince } = profileDetailTexts(profile, l10n);
   const rows: ReactNode[] = [];
   if (location !== '') rows.push(<DetailRow key="location" icon="place" text={location} />);
   if (gender !== '') rows.push(<DetailRow key="gender" icon="badge" text={gender} />);
   if (memberSince !== '') rows.push(<DetailRow key="since" icon="calendar-today" text={memberSince} />);
   if (profile.website !== '') {
-    const copy = () =>
-      void copyTextToClipboard(profile.website).then(() => {
-        if (shown.current) feedback.showInfo(l10n.copied);
-      });
+    const copy = () => copyText(profile.website, l10n.copied);
     rows.push(<DetailRow key="website" icon="public" text={profile.website} onTap={copy} />);
   }
   return (

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useMediaUrl } from '@/core/catalog/use_media_url';
 import { base64UrlEncodeNoPadding } from '@/core/json/bytes_text';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 
-import { musicArtworkCacheProvider } from '../../data/music_artwork_cache';
+import { musicArtworkCacheProvider, musicCoverBytesProvider } from '../../data/music_artwork_cache';
 
  
 const DEFAULT_COVER: number = require('../../../../../assets/images/cover-default.webp');
@@ -49,28 +49,17 @@ export function MusicCover({ url, size, radius = 12, circle = false }: MusicCove
     const bytes = resolved === '' ? null : artwork.peek(resolved);
     return bytes && bytes.byteLength > 0 ? bytesDataUri(bytes) : '';
   }, [artwork, resolved]);
-  const [loaded, setLoaded] = useState<{ readonly url: string; readonly uri: string }>({ url: '', uri: '' });
+  // The cache is asked only for a cover it does not hold in memory.
+  const loadedBytes = useWatch(musicCoverBytesProvider(peeked === '' ? resolved : '')).valueOrNull;
+  const loaded = useMemo(() => (loadedBytes && loadedBytes.byteLength > 0 ? bytesDataUri(loadedBytes) : ''), [loadedBytes]);
   const [stage, setStage] = useState<{ readonly url: string; readonly step: 'network' | 'fallback' } | null>(null);
-  useEffect(() => {
-    if (resolved === '' || peeked !== '') return undefined;
-    let live = true;
-    artwork
-      .load(resolved)
-      .then((bytes) => {
-        if (live && bytes && bytes.byteLength > 0) setLoaded({ url: resolved, uri: bytesDataUri(bytes) });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [artwork, resolved, peeked]);
 
   const step = stage?.url === resolved ? stage.step : null;
   let source: CoverSource = { kind: 'fallback' };
   if (resolved === '' || step === 'fallback') source = { kind: 'fallback' };
   else if (step === 'network') source = { kind: 'network' };
   else if (peeked !== '') source = { kind: 'bytes', uri: peeked };
-  else if (loaded.url === resolved) source = { kind: 'bytes', uri: loaded.uri };
+  else if (loaded !== '') source = { kind: 'bytes', uri: loaded };
 
   const edge = musicCoverCacheEdge(size, PixelRatio.get());
   const box = { width: size, height: size, borderRadius: circle ? size / 2 : radius, backgroundColor: css(semantic.surfaceMid) };

@@ -123,14 +123,15 @@ function EditorDialog({ request, onClose }: { readonly request: EditorRequest; r
 }
 
 /**
- * The add-to-playlist sheet: `showMusicPlaylistPicker` opens it for a track and settles when it
- * closes; the page renders `sheet`.
+ * The add-to-playlist sheet: `showMusicPlaylistPicker` opens it for a track and settles (and calls
+ * `onClosed`) when it closes; the page renders `sheet`.
  */
-export function useMusicPlaylistPicker(): { readonly showMusicPlaylistPicker: (sourceId: string) => Promise<void>; readonly sheet: ReactNode } {
-  const [open, setOpen] = useState<{ readonly sourceId: string; readonly resolve: () => void } | null>(null);
-  const showMusicPlaylistPicker = useCallback((sourceId: string) => new Promise<void>((resolve) => setOpen({ sourceId, resolve })), []);
+export function useMusicPlaylistPicker(): { readonly showMusicPlaylistPicker: (sourceId: string, onClosed?: () => void) => Promise<void>; readonly sheet: ReactNode } {
+  const [open, setOpen] = useState<{ readonly sourceId: string; readonly resolve: () => void; readonly onClosed?: () => void } | null>(null);
+  const showMusicPlaylistPicker = useCallback((sourceId: string, onClosed?: () => void) => new Promise<void>((resolve) => setOpen({ sourceId, resolve, onClosed })), []);
   const close = () => {
     open?.resolve();
+    open?.onClosed?.();
     setOpen(null);
   };
   return {

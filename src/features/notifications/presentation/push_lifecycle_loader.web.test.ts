@@ -1,0 +1,25 @@
+import { AppFailureGuard } from '@/core/diagnostics/app_failure_guard';
+
+import { loadPushLifecycleController, PUSH_SCRIPT_FAILURE_SOURCE } from './push_lifecycle_loader.web';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('the web push script loader', () => {
+  beforeEach(() => AppFailureGuard.resetForTesting());
+
+  test('a script that fails to load is recorded and hands nothing over, with no unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const receive = jest.fn();
+    try {
+      loadPushLifecycleController(receive, () => Promise.reject(new Error('Loading chunk 7 failed.')));
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(receive).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(AppFailureGuard.records).toEqual([expect.objectContaining({ source: PUSH_SCRIPT_FAILURE_SOURCE, message: expect.stringContaining('Loading chunk 7 failed.') })]);
+  });
+});
