@@ -27,7 +27,8 @@ export interface AnimePlayerSheetHost {
   screenSize(current: string): Promise<string | null>;
   quality(preference: string, options: readonly AnimeQualityOption[], playingVideoId: number | null): Promise<AnimeQualitySheetResult | null>;
   subtitles(preference: string, manifest: AnimePlaybackManifest): Promise<AnimeSubtitleSheetResult | null>;
-  subtitleStyle(preferences: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void): Promise<void>;
+  /** Settles when the editor closes; each change is handed to `onChange` as it is made. */
+  subtitleStyle(preferences: AnimePlayerPreferences, onChange: (next: AnimePlayerPreferences) => void): Promise<unknown>;
 }
 
 export interface AnimePlayerFeedback {

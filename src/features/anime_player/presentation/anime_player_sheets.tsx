@@ -268,9 +268,7 @@ export function useAnimePlayerSheets(l10n: AppLocalizations): [AnimePlayerSheetH
             </Pressable>
           ),
         ),
-      subtitleStyle: async (preferences, onChange) => {
-        await show<never>(l10n.subtitleStyle, () => <SubtitleStyleEditor initial={preferences} onChange={onChange} l10n={l10n} />);
-      },
+      subtitleStyle: (preferences, onChange) => show<never>(l10n.subtitleStyle, () => <SubtitleStyleEditor initial={preferences} onChange={onChange} l10n={l10n} />),
     };
   }, [l10n]);
 

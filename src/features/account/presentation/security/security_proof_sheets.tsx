@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useShownRef } from '@/shared/hooks';
@@ -13,6 +14,7 @@ import type { AccountTotpSetup } from '../../domain/account_advanced_security';
 
 import type { TotpConfirm } from './advanced_security_controller';
 import { DestructiveButton, DialogActions, SecurityDialog, SecurityField, SecurityNote, securityStyles } from './security_views';
+import { totpSetupFormProvider } from './totp_setup_form_controller';
 
 // The proof dialog, the password prompt, the authenticator setup and disable sheets and the
 // recovery codes dialog. The secrets they show live only in their own state while they are open.
@@ -101,10 +103,10 @@ export type SecretCopy = (text: string, message: string, stillShown: () => boole
  */
 export function TotpSetupSheet(props: { request: TotpSheetRequest | null; onClose: (confirmed: boolean) => void; onCopy: SecretCopy }): ReactNode {
   const { request, onClose, onCopy } = props;
-  const [checking, setChecking] = useState(false);
+  const { checking } = useWatch(totpSetupFormProvider);
   return (
     <AppSheet visible={request !== null} onClose={() => (checking ? undefined : onClose(false))} testID="totp-setup-sheet" avoidKeyboard feedback>
-      {request !== null ? <TotpSetupForm request={request} checking={checking} setChecking={setChecking} onClose={onClose} onCopy={onCopy} /> : null}
+      {request !== null ? <TotpSetupForm request={request} checking={checking} onClose={onClose} onCopy={onCopy} /> : null}
     </AppSheet>
   );
 }
@@ -112,12 +114,11 @@ export function TotpSetupSheet(props: { request: TotpSheetRequest | null; onClos
 interface TotpSetupFormProps {
   readonly request: TotpSheetRequest;
   readonly checking: boolean;
-  readonly setChecking: (checking: boolean) => void;
   readonly onClose: (confirmed: boolean) => void;
   readonly onCopy: SecretCopy;
 }
 
-function TotpSetupForm({ request, checking, setChecking, onClose, onCopy }: TotpSetupFormProps): ReactNode {
+function TotpSetupForm({ request, checking, onClose, onCopy }: TotpSetupFormProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const semantic = useSemanticColors();
@@ -126,18 +127,9 @@ function TotpSetupForm({ request, checking, setChecking, onClose, onCopy }: Totp
   const stillShown = () => shown.current;
   const [code, setCode] = useState('');
   const { setup } = request;
-  const verify = async () => {
-    if (checking) return;
-    const typed = code.trim();
-    if (typed.length !== 6) {
-      feedback.showError(l10n.enterSixDigitCode);
-      return;
-    }
-    setChecking(true);
-    const accepted = await request.confirm(typed);
-    setChecking(false);
-    if (accepted && shown.current) onClose(true);
-  };
+  const form = useRead(totpSetupFormProvider.notifier);
+  const verify = () =>
+    void form.verify(l10n, code, request.confirm, () => shown.current && onClose(true), (message) => feedback.showError(message));
   return (
     <View style={styles.sheet}>
       <Text style={[theme.text.headlineSmall, securityStyles.heavy]}>{l10n.setUpAuthenticator}</Text>
@@ -161,12 +153,12 @@ function TotpSetupForm({ request, checking, setChecking, onClose, onCopy }: Totp
         large
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        onSubmitEditing={() => void verify()}
+        onSubmitEditing={verify}
         testID="totp-code"
       />
       <View style={styles.pair}>
         <AppButton variant="outlined" label={l10n.cancelAutoplay} onPress={() => onClose(false)} disabled={checking} style={securityStyles.flex} testID="totp-cancel" />
-        <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={() => void verify()} busy={checking} disabled={checking} style={securityStyles.flex} testID="totp-verify" />
+        <AppButton variant="filled" label={l10n.verifyAndEnable} onPress={verify} busy={checking} disabled={checking} style={securityStyles.flex} testID="totp-verify" />
       </View>
     </View>
   );
