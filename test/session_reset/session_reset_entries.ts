@@ -52,6 +52,7 @@ import {
 } from '@/features/community';
 import { communityDirectoryProvider } from '@/features/community/presentation/directory/community_directory_controller';
 import { messageThreadKey, messageThreadProvider } from '@/features/community/presentation/messages/message_thread_controller';
+import { privateMessageImageProvider } from '@/features/community/presentation/messages/private_message_image';
 import { blockedMembersPageProvider } from '@/features/community/presentation/profile/blocked_members_controller';
 import { communityProfilePageProvider } from '@/features/community/presentation/profile/community_profile_controller';
 import { profileActivityPageProvider } from '@/features/community/presentation/profile/profile_activity_controller';
@@ -192,6 +193,8 @@ const A_DRAFT = 'A draft only member A has typed';
 
 const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
+// The first picture of the demo's seeded conversations.
+const DEMO_PRIVATE_PICTURE = 9000;
 
 export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('account preferences', accountPreferencesProvider),
@@ -246,6 +249,14 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
     (view, viewOfA) => view.messages.length > 0 && view.messages === viewOfA.messages,
     (view) => !view.loading,
   ),
+  {
+    // A picture of A's conversation with rin; the next member may not see it at all.
+    name: 'private message picture',
+    watched: privateMessageImageProvider(DEMO_PRIVATE_PICTURE),
+    load: (container) => container.read(privateMessageImageProvider(DEMO_PRIVATE_PICTURE).future),
+    read: (container) => container.read(privateMessageImageProvider(DEMO_PRIVATE_PICTURE).future).catch(() => null),
+    holdsA: (served, loadedByA) => served instanceof Uint8Array && served === loadedByA,
+  },
   futureEntry('manga library', mangaLibraryProvider),
   futureEntry('manga title detail', mangaDetailProvider(new MangaDetailRequest(201, 'en'))),
   futureEntry('manga chapter list', mangaChaptersProvider(201)),

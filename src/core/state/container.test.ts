@@ -1036,4 +1036,32 @@ describe('member data', () => {
     container.resetAccountScoped();
     expect(cleared).toHaveBeenCalledTimes(1);
   });
+
+  it("reloads member data from nothing: the last member's value is not the previous of the next one's load or failure", async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>(), deferred<string>()];
+    let calls = 0;
+    const picture = futureProvider(() => answers[calls++].promise, { accountScoped: true });
+    const container = createContainer();
+    const link = container.listen(picture, () => undefined);
+    answers[0].resolve('A');
+    await settle();
+    container.resetAccountScoped();
+    await settle();
+    expect(container.read(picture).isLoading).toBe(true);
+    expect(container.read(picture).valueOrNull).toBeNull();
+    answers[1].reject(new Error('not yours'));
+    await settle();
+    expect(container.read(picture).hasError).toBe(true);
+    expect(container.read(picture).valueOrNull).toBeNull();
+    // Within one member, a reload still keeps what was shown.
+    container.invalidate(picture);
+    await settle();
+    expect(container.read(picture).isLoading).toBe(true);
+    answers[2].resolve('B');
+    await settle();
+    container.invalidate(picture);
+    await settle();
+    expect(container.read(picture).valueOrNull).toBe('B');
+    link.close();
+  });
 });

@@ -167,7 +167,8 @@ export class ProviderContainer {
         this._s.report(error);
       }
     }
-    for (const element of elements) if (element._p.accountScope === true) element._invalidate();
+    // The next member never sees the last one's data as the previous value of a reload.
+    for (const element of elements) if (element._p.accountScope === true) element._invalidate(true);
   }
 
   /** Disposes every provider: onDispose callbacks run, timers stop, listeners are dropped. */

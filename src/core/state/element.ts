@@ -108,6 +108,8 @@ export class _Element<T> {
   _building = false;
   _disposed = false;
   _invalidated = false;
+  /** The next build starts from nothing: what was known belongs to a session that has ended. */
+  private _forgetPrevious = false;
   _tracking = false;
   _depIndex = 0;
   _newDeps: _AnyElement[] | null = null;
@@ -180,7 +182,7 @@ export class _Element<T> {
   }
 
   private _previousAsync(): AsyncValue<unknown> | undefined {
-    return this._hasState ? (this._value as AsyncValue<unknown>) : undefined;
+    return this._hasState && !this._forgetPrevious ? (this._value as AsyncValue<unknown>) : undefined;
   }
 
   private _overrideState(): AsyncValue<unknown> {
@@ -340,6 +342,7 @@ export class _Element<T> {
   // --- state changes
 
   private _applyValue(next: T): void {
+    this._forgetPrevious = false;
     if (this._async !== null) this._syncPromise(next as AsyncValue<unknown>);
     const had = this._hasState;
     const wasError = this._hasError;
@@ -364,6 +367,7 @@ export class _Element<T> {
   }
 
   private _applyError(error: unknown): void {
+    this._forgetPrevious = false;
     const had = this._hasState;
     if (had && this._hasError && Object.is(this._error, error)) return;
     this._hasState = true;
@@ -423,13 +427,15 @@ export class _Element<T> {
     }
   }
 
-  _invalidate(): void {
+  /** Builds again; `forgetPrevious` keeps what was known out of the next states (a change of member). */
+  _invalidate(forgetPrevious = false): void {
     if (this._disposed) return;
     if (this._building) {
       // Not in the middle of its own build: once it is done.
-      void _resolved.then(() => this._invalidate());
+      void _resolved.then(() => this._invalidate(forgetPrevious));
       return;
     }
+    if (forgetPrevious) this._forgetPrevious = true;
     this._invalidated = true;
     this._teardown();
     this._s.markStale(this, DIRTY);
