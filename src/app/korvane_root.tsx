@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -18,10 +18,13 @@ export function createKorvaneContainer(): ProviderContainer {
   return createContainer({ overrides: [...authMemberLanguageOverrides, ...musicPlayerOverrides] });
 }
 
+// It takes no props: whatever renders the root again leaves the app below as it is.
+const StartedKorvaneApp = memo(KorvaneApp);
+
 function StartedApp(): ReactNode {
   const started = useWatch(appStartupProvider);
   if (!started) return <View style={{ flex: 1, backgroundColor: BACKGROUND }} />;
-  return <KorvaneApp />;
+  return <StartedKorvaneApp />;
 }
 
 /** The registered root: the app-wide provider container whose only child is the root app, once started. */

@@ -23,8 +23,11 @@ describe('appRouterProvider', () => {
     await container.read(appBootstrapProvider.future);
     // The answer has arrived, yet the platform's first location still meets the start-up gate.
     expect(router.redirect('/')).toBe('/splash');
-    router.settleInitial();
+    expect(router.redirect('/')).toBe('/splash');
+    // The splash itself meets the gates as they stand, before the first location is settled.
     expect(router.redirect('/splash')).toBe('/home');
+    router.settleInitial();
+    expect(router.redirect('/')).toBeNull();
   });
 
   it('asks for a new evaluation when the start-up answer arrives and when the update is put off', async () => {

@@ -18,7 +18,10 @@ export class AppRouter {
   private disposed = false;
   // The gates as they stood when the router was created. The first location is decided on them,
   // however late the first page is built, so it meets the start-up gate while the answer loads.
+  // Every other location meets the gates as they stand: a start whose answers are in by the time it
+  // reaches the splash goes on at once, without building the splash first.
   private initial: GateState | null;
+  private firstLocation: string | null = null;
 
   constructor(private readonly container: ProviderContainer) {
     this.initial = this.gateState();
@@ -51,7 +54,11 @@ export class AppRouter {
 
   /** Where `location` (path, query and fragment) must go instead, or null to stay. */
   redirect(location: string): string | null {
-    return appRedirect(location, this.initial ?? this.gateState());
+    if (this.initial !== null) {
+      this.firstLocation ??= location;
+      if (location === this.firstLocation) return appRedirect(location, this.initial);
+    }
+    return appRedirect(location, this.gateState());
   }
 
   /** The first location has been dealt with: from now on the gates are read fresh. */
