@@ -19,7 +19,8 @@ import { useMusicPageActions } from '../common/music_page_actions';
 import { musicUploadActionsProvider } from './music_upload_actions';
 import { authenticatedOwner, titleFromFileName } from './music_upload_authenticated_pending_page_model';
 import { MUSIC_UPLOAD_CATEGORIES, MUSIC_UPLOAD_VISIBILITIES } from './music_upload_copy';
-import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard, type PendingLoader } from './music_upload_views';
+import type { PendingLoader } from './music_upload_pending_controller';
+import { Dropdown, MusicUploadLifecyclePanel, MusicUploadPendingReadiness, OutlinedButton, UploadCard } from './music_upload_views';
 
 const WIDE_FORM = 770;
 

@@ -1,18 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FixedMessageKey } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
+import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
 import { AppDialog, AppSurface, chosenState } from '@/shared/views';
 
-import type { MusicUploadResumeSnapshot } from '../../domain/music_upload_policy';
-
 import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
+import { musicUploadPendingProvider, type PendingLoader } from './music_upload_pending_controller';
 
-export type PendingLoader = () => Promise<MusicUploadResumeSnapshot | null>;
 
 export function UploadCard({ title, subtitle, children, testID }: { title: string; subtitle?: string; children: ReactNode; testID?: string }): ReactNode {
   const theme = useAppTheme();
@@ -121,32 +120,18 @@ export function MusicUploadLifecyclePanel({ phase = null }: { phase?: MusicUploa
   );
 }
 
-type PendingResult = { kind: 'loading' } | { kind: 'error' } | { kind: 'done'; snapshot: MusicUploadResumeSnapshot | null };
-
 /**
  * Whether this device holds an upload intent whose outcome is unknown; never offers to replay it.
  * Reads once per loader: the parent keys it anew whenever it hands over another loader.
  */
 export function MusicUploadPendingReadiness({ loader }: { loader: PendingLoader | null }): ReactNode {
   const theme = useAppTheme();
-  const [result, setResult] = useState<PendingResult>({ kind: 'loading' });
+  const pending = musicUploadPendingProvider(useId());
+  const result = useWatch(pending);
+  const controller = useRead(pending.notifier);
   useEffect(() => {
-    if (!loader) return;
-    let live = true;
-    let pending: Promise<MusicUploadResumeSnapshot | null>;
-    try {
-      pending = loader();
-    } catch {
-      pending = Promise.reject(new Error('pending read failed'));
-    }
-    pending.then(
-      (snapshot) => live && setResult({ kind: 'done', snapshot }),
-      () => live && setResult({ kind: 'error' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader]);
+    if (loader) void controller.read(loader);
+  }, [controller, loader]);
   const l10n = useAppLocalizations();
   let message: FixedMessageKey;
   let key: string;
