@@ -81,7 +81,8 @@ function ShimmerBox({ width, height, radius }: { readonly width: number; readonl
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+      // A box of a given width needs no measuring: only one that fills its row learns its width.
+      onLayout={Number.isFinite(width) ? undefined : (event) => setMeasured(event.nativeEvent.layout.width)}
       style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden', backgroundColor: css(semantic.surfaceLow) }}
     >
       <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: measured }, band]}>

@@ -169,6 +169,23 @@ describe('AppSkeleton', () => {
     // The shimmer runs until the box is gone.
     screen.unmount();
   });
+
+  it.each([
+    ['a box of a given width', 120, 120],
+    ['a box that fills its row, once laid out', Number.POSITIVE_INFINITY, 300],
+  ])('sweeps a band as wide as %s', async (_name, width, band) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    render(
+      <ProviderScope container={createTestContainer()}>
+        <AppSkeleton width={width} height={16} />
+      </ProviderScope>,
+    );
+    await act(async () => undefined);
+    const box = screen.getByTestId('app-skeleton', { includeHiddenElements: true });
+    if (!Number.isFinite(width)) fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: band, height: 16 } } });
+    expect(StyleSheet.flatten((box.children[0] as ReactTestInstance).props.style as StyleProp<ViewStyle>).width).toBe(band);
+    screen.unmount();
+  });
 });
 
 describe('the app feedback', () => {
