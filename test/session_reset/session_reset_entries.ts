@@ -108,10 +108,12 @@ import {
   musicTrackProvider,
   type MusicTrack,
 } from '@/features/music';
+import type { MusicUploadResumeSnapshot } from '@/features/music/domain/music_upload_policy';
 import { musicCatalogProvider } from '@/features/music/presentation/catalog/music_catalog_controller';
 import { musicOriginalTechnicalProvider } from '@/features/music/presentation/detail/music_detail_actions';
 import { musicHistoryPageProvider } from '@/features/music/presentation/history/music_history_controller';
 import { musicSearchProvider } from '@/features/music/presentation/search/music_search_controller';
+import { musicUploadPendingProvider } from '@/features/music/presentation/upload/music_upload_pending_controller';
 import { nativeMusicControllerProvider } from '@/features/music_player';
 import { musicLyricsPageProvider } from '@/features/music_player/presentation/music_lyrics_page_controller';
 import {
@@ -190,6 +192,7 @@ export function pageEntry<S, N extends Notifier<S>>(
 const A_QUERY = 'lantern';
 const A_FAVOURITE_TRACK = 'mus-16-4';
 const A_DRAFT = 'A draft only member A has typed';
+const A_PENDING_UPLOAD = { fileName: 'only-member-a.mp3' } as unknown as MusicUploadResumeSnapshot;
 
 const DEMO_TITLE = 101;
 const DEMO_VIDEO = 10101;
@@ -201,6 +204,13 @@ export const SESSION_RESET_ENTRIES: readonly SessionResetEntry[] = [
   futureEntry('support centre settings', supportCenterProvider),
   futureEntry('account integrations', accountIntegrationsProvider),
   pageEntry('member files', memberFilesProvider('my-files-plain'), (files) => files.load(true), (view, viewOfA) => view.data !== null && view.data === viewOfA.data, (view) => !view.loading),
+  pageEntry(
+    'music upload pending card',
+    musicUploadPendingProvider('pending-card'),
+    // A's own upload intent, as the journal would hand it over for A.
+    (card) => card.read(() => Promise.resolve(A_PENDING_UPLOAD)),
+    (view) => view.kind === 'done' && view.snapshot === A_PENDING_UPLOAD,
+  ),
   pageEntry('privacy preferences card', accountPreferencesControllerProvider, (c) => c.save(AccountPreferences.fromJson({}), AppLocalizations.of(null)), (view, a) => view.optimistic !== null && view.optimistic === a.optimistic, (view) => !view.saving),
   pageEntry('OUO integration form', ouoIntegrationProvider, (form) => form.refresh(), (view, viewOfA) => view.saved !== null && view.saved === viewOfA.saved),
   {

@@ -68,24 +68,25 @@ function SkeletonBox({ width, height, radius, colors, x1, x2 }: SkeletonBoxProps
 /** The shimmer: a band as wide as the box, low to mid to low, swept across it on the UI thread. */
 function ShimmerBox({ width, height, radius }: { readonly width: number; readonly height: number; readonly radius: number }) {
   const semantic = useSemanticColors();
-  const [measured, setMeasured] = useState(Number.isFinite(width) ? width : 0);
+  const [measured, setMeasured] = useState(0);
+  // A box of a given width needs no measuring: only one that fills its row learns its width.
+  const bandWidth = Number.isFinite(width) ? width : measured;
   const sweep = useSharedValue(0);
   useEffect(() => {
     sweep.set(withRepeat(withTiming(1, { duration: SKELETON_CYCLE_MS, easing: Easing.linear, reduceMotion: ReduceMotion.System }), -1, false));
     return () => cancelAnimation(sweep);
   }, [sweep]);
-  const band = useAnimatedStyle(() => ({ transform: [{ translateX: shimmerStops(sweep.get()).x1 * measured }] }));
+  const band = useAnimatedStyle(() => ({ transform: [{ translateX: shimmerStops(sweep.get()).x1 * bandWidth }] }));
   return (
     <View
       testID="app-skeleton"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      // A box of a given width needs no measuring: only one that fills its row learns its width.
       onLayout={Number.isFinite(width) ? undefined : (event) => setMeasured(event.nativeEvent.layout.width)}
       style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius, overflow: 'hidden', backgroundColor: css(semantic.surfaceLow) }}
     >
-      <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: measured }, band]}>
+      <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: bandWidth }, band]}>
         <SkeletonGradient colors={[semantic.surfaceLow, semantic.surfaceMid, semantic.surfaceLow]} x1={0} x2={1} />
       </Animated.View>
     </View>

@@ -186,6 +186,22 @@ describe('AppSkeleton', () => {
     expect(StyleSheet.flatten((box.children[0] as ReactTestInstance).props.style as StyleProp<ViewStyle>).width).toBe(band);
     screen.unmount();
   });
+
+  it('follows a new width given to a box', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const box = (width: number) => (
+      <ProviderScope container={container}>
+        <AppSkeleton width={width} height={16} />
+      </ProviderScope>
+    );
+    const container = createTestContainer();
+    render(box(120));
+    await act(async () => undefined);
+    screen.rerender(box(160));
+    const band = screen.getByTestId('app-skeleton', { includeHiddenElements: true }).children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(band.props.style as StyleProp<ViewStyle>).width).toBe(160);
+    screen.unmount();
+  });
 });
 
 describe('the app feedback', () => {

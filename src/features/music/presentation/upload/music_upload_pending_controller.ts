@@ -31,7 +31,8 @@ export class MusicUploadPendingController extends Notifier<PendingResult> {
   }
 }
 
-/** Keyed by the card's own key, so two pages open at once each read for themselves. */
+/** Keyed by the card's own key, so two pages open at once each read for themselves; the member's own. */
 export const musicUploadPendingProvider = family((_cardKey: string) => notifierProvider(() => new MusicUploadPendingController(), { autoDispose: true }), {
   name: 'musicUploadPendingProvider',
+  accountScoped: true,
 });

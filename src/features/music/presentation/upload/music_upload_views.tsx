@@ -12,7 +12,6 @@ import { AppDialog, AppSurface, chosenState } from '@/shared/views';
 import { PHASE_LABELS, type MusicUploadTaskPhase } from './music_upload_copy';
 import { musicUploadPendingProvider, type PendingLoader } from './music_upload_pending_controller';
 
-
 export function UploadCard({ title, subtitle, children, testID }: { title: string; subtitle?: string; children: ReactNode; testID?: string }): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
