@@ -2,7 +2,7 @@ import {
   NOT_IMPLEMENTED_CODE,
   setChannelTransport,
   type ChannelTransport,
-  type IncomingCall,
+  type IncomingHandler,
   type IncomingReply,
 } from '@/core/native/channel_transport';
 import { playerViewIdOf } from '@/core/native/player_view_ids';
@@ -36,7 +36,7 @@ const notImplemented = (method: string) => Object.assign(new Error(`not implemen
 export class FakeNativeHost implements ChannelTransport {
   private readonly answers = new Map<string, NativeAnswer>();
   private readonly prefixAnswers: [string, (channel: string, method: string, args: unknown) => unknown][] = [];
-  private incoming: ((call: IncomingCall) => Promise<IncomingReply>) | null = null;
+  private incoming: IncomingHandler | null = null;
   private readonly playerViews = new Set<number>();
   private nextPlayerViewId = 1;
   readonly calls: RecordedNativeCall[] = [];
@@ -114,13 +114,17 @@ export class FakeNativeHost implements ChannelTransport {
     return value === undefined ? null : value;
   }
 
-  setIncomingHandler(handler: ((call: IncomingCall) => Promise<IncomingReply>) | null): void {
+  setIncomingHandler(handler: IncomingHandler | null): void {
     this.incoming = handler;
   }
 
-  /** The native side calls `method` on `channel`; resolves with the app's reply. */
+  /**
+   * The native side calls `method` on `channel`; resolves with the app's reply. The reply is the
+   * app's own, also for a channel it does not handle: with no receiver installed at all the call
+   * would never be answered, and that fails here rather than being answered for the app.
+   */
   async push(channel: string, method: string, args?: unknown): Promise<IncomingReply> {
-    if (!this.incoming) return { ok: false, notImplemented: true };
+    if (!this.incoming) throw new Error(`No receiver of the app takes calls: ${channel} ${method} would never be answered`);
     return this.incoming({ channel, method, args: args ?? null });
   }
 

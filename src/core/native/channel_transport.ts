@@ -17,14 +17,20 @@ export type IncomingReply =
 export interface ChannelTransport {
   invoke(channel: string, method: string, args: unknown): Promise<unknown>;
   /** Installs the one receiver of calls made by the native side. */
-  setIncomingHandler(handler: ((call: IncomingCall) => Promise<IncomingReply>) | null): void;
+  setIncomingHandler(handler: IncomingHandler | null): void;
 }
 
 /** Error codes the transport uses when the native side has no handler for a call. */
 export const NOT_IMPLEMENTED_CODE = 'notImplemented';
 export const NO_NATIVE_MODULE_CODE = 'noNativeModule';
 
-interface KorvaneChannelsModule {
+export type IncomingHandler = (call: IncomingCall) => Promise<IncomingReply>;
+
+/** The reply to a call that no receiver of the app takes. */
+export const NOT_IMPLEMENTED_REPLY: IncomingReply = Object.freeze({ ok: false, notImplemented: true });
+
+/** The app's own native module that carries every channel, as React Native registers it. */
+export interface KorvaneChannelsModule {
   invoke(channel: string, method: string, args: unknown): Promise<unknown>;
   reply(callId: string, reply: IncomingReply): void;
   addListener?(eventName: string): void;
@@ -38,17 +44,29 @@ interface NativeCallEvent {
   readonly callId: string;
 }
 
-const CALL_EVENT = 'KorvaneChannelCall';
+export const NATIVE_MODULE_NAME = 'KorvaneChannels';
+/** The event that carries each call of the native side to the app. */
+export const CALL_EVENT = 'KorvaneChannelCall';
 
-class NativeModuleTransport implements ChannelTransport {
-  private subscription: { remove(): void } | null = null;
+/**
+ * The carrier on a device. It listens for the native side's calls from its creation on, with one
+ * subscription that lives as long as the process, so every call gets exactly one reply: a call
+ * that arrives while no receiver is installed is answered as not implemented rather than left
+ * waiting, and swapping the receiver never drops the subscription.
+ */
+export class NativeModuleTransport implements ChannelTransport {
+  private handler: IncomingHandler | null = null;
+  private listening = false;
 
-  private get module(): KorvaneChannelsModule | undefined {
-    return (NativeModules as Record<string, KorvaneChannelsModule | undefined>).KorvaneChannels;
+  constructor(
+    private readonly moduleOf: () => KorvaneChannelsModule | undefined = () =>
+      (NativeModules as Record<string, KorvaneChannelsModule | undefined>)[NATIVE_MODULE_NAME],
+  ) {
+    this.listen();
   }
 
   invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    const module = this.module;
+    const module = this.moduleOf();
     if (!module) {
       const error = Object.assign(new Error(`No native module for ${channel}`), { code: NO_NATIVE_MODULE_CODE });
       return Promise.reject(error);
@@ -56,21 +74,30 @@ class NativeModuleTransport implements ChannelTransport {
     return module.invoke(channel, method, args ?? null);
   }
 
-  setIncomingHandler(handler: ((call: IncomingCall) => Promise<IncomingReply>) | null): void {
-    this.subscription?.remove();
-    this.subscription = null;
-    const module = this.module;
-    if (!handler || !module || Platform.OS === 'web') return;
-    const emitter = new NativeEventEmitter(module as never);
-    this.subscription = emitter.addListener(CALL_EVENT, (event: NativeCallEvent) => {
-      void handler({ channel: event.channel, method: event.method, args: event.args })
-        .catch((error: unknown) => ({ ok: false as const, code: 'error', message: String(error) }))
-        .then((reply) => module.reply(event.callId, reply));
+  setIncomingHandler(handler: IncomingHandler | null): void {
+    this.handler = handler;
+    this.listen();
+  }
+
+  private listen(): void {
+    if (this.listening || Platform.OS === 'web') return;
+    const module = this.moduleOf();
+    if (!module) return;
+    this.listening = true;
+    new NativeEventEmitter(module as never).addListener(CALL_EVENT, (event: NativeCallEvent) => {
+      const handler = this.handler;
+      const reply = handler
+        ? handler({ channel: event.channel, method: event.method, args: event.args }).catch(
+            (error: unknown): IncomingReply => ({ ok: false, code: 'error', message: String(error) }),
+          )
+        : Promise.resolve(NOT_IMPLEMENTED_REPLY);
+      void reply.then((answer) => module.reply(event.callId, answer));
     });
   }
 }
 
-let current: ChannelTransport = new NativeModuleTransport();
+const nativeTransport = new NativeModuleTransport();
+let current: ChannelTransport = nativeTransport;
 const installListeners = new Set<() => void>();
 
 export function channelTransport(): ChannelTransport {
@@ -79,7 +106,7 @@ export function channelTransport(): ChannelTransport {
 
 /** Swaps the carrier (the fake native host in tests and the web preview). */
 export function setChannelTransport(transport: ChannelTransport | null): void {
-  current = transport ?? new NativeModuleTransport();
+  current = transport ?? nativeTransport;
   for (const listener of installListeners) listener();
 }
 

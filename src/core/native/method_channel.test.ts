@@ -6,6 +6,10 @@ const host = installFakeNativeHost();
 const channel = new MethodChannel('com.korvane.app/native');
 
 describe('MethodChannel', () => {
+  it('answers a call from the native side before any channel has a handler as not implemented', async () => {
+    await expect(host.push('com.korvane.app/quick_reply', 'sendReply', { text: 'early' })).resolves.toEqual({ ok: false, notImplemented: true });
+  });
+
   it('sends the arguments and returns what the native side answers', async () => {
     host.answer(channel.name, 'getState', (args: unknown) => ({ echo: args, list: [1, 'two', true] }));
     const result = await channel.invokeMethod('getState', { id: 7, tags: ['a'] });

@@ -2,6 +2,7 @@ import {
   channelTransport,
   NO_NATIVE_MODULE_CODE,
   NOT_IMPLEMENTED_CODE,
+  NOT_IMPLEMENTED_REPLY,
   onChannelTransportChanged,
   type IncomingCall,
   type IncomingReply,
@@ -50,7 +51,7 @@ async function dispatchIncoming(call: IncomingCall): Promise<IncomingReply> {
     const result = await handler({ method: call.method, arguments: call.args });
     return { ok: true, result: result === undefined ? null : result };
   } catch (error) {
-    if (error instanceof NotImplementedError) return { ok: false, notImplemented: true };
+    if (error instanceof NotImplementedError) return NOT_IMPLEMENTED_REPLY;
     if (error instanceof PlatformException) {
       return { ok: false, code: error.code, message: error.message, details: error.details };
     }
@@ -58,11 +59,15 @@ async function dispatchIncoming(call: IncomingCall): Promise<IncomingReply> {
   }
 }
 
-function syncIncoming(): void {
-  channelTransport().setIncomingHandler(handlers.size > 0 ? dispatchIncoming : null);
+// One receiver for every channel, installed on each carrier as it comes: a call on a channel
+// without a handler (not yet, or no more) is answered as not implemented by it, so adding or
+// removing a channel's handler never touches the carrier's subscription.
+function installReceiver(): void {
+  channelTransport().setIncomingHandler(dispatchIncoming);
 }
 
-onChannelTransportChanged(syncIncoming);
+installReceiver();
+onChannelTransportChanged(installReceiver);
 
 function toChannelError(channel: string, method: string, error: unknown): Error {
   const source = (error ?? {}) as { code?: unknown; message?: unknown; userInfo?: unknown; details?: unknown };
@@ -91,6 +96,5 @@ export class MethodChannel {
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     if (handler) handlers.set(this.name, handler);
     else handlers.delete(this.name);
-    syncIncoming();
   }
 }
