@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withMainApplication, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment at build time. Only the web preview
 // gets a default service address; a real build without one fails at start-up.
@@ -18,7 +19,44 @@ function defaultBannerPageUrl(): string {
   }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const KEY_EVENTS_MARK = 'override fun enableKeyEvents(): Boolean = true';
+const KEY_EVENTS_IMPORTS = [
+  'import com.facebook.react.internal.featureflags.ReactNativeFeatureFlags',
+  'import com.facebook.react.internal.featureflags.ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android',
+];
+
+/**
+ * React Native hands hardware key presses to the views' onKeyDown handlers on Android only with
+ * its `enableKeyEvents` flag on; it is off by default. The flags are fixed when React Native
+ * loads, so the override goes right after that load, keeping the stable release's other values.
+ */
+export function enableKeyEventsInMainApplication(source: string): string {
+  if (source.includes(KEY_EVENTS_MARK)) return source;
+  const load = /^([ \t]*)loadReactNative\(this\)[ \t]*$/m.exec(source);
+  const packageLine = /^package [^\n]+\n/m.exec(source);
+  if (!load || !packageLine) throw new Error('MainApplication has no loadReactNative(this) to enable key events after');
+  const indent = load[1];
+  const override = [
+    `${indent}ReactNativeFeatureFlags.dangerouslyForceOverride(object : ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android() {`,
+    `${indent}  ${KEY_EVENTS_MARK}`,
+    `${indent}})`,
+  ].join('\n');
+  const end = load.index + load[0].length;
+  const withOverride = `${source.slice(0, end)}\n${override}${source.slice(end)}`;
+  const at = packageLine.index + packageLine[0].length;
+  return `${withOverride.slice(0, at)}\n${KEY_EVENTS_IMPORTS.join('\n')}\n${withOverride.slice(at)}`;
+}
+
+const withHardwareKeyEvents: ConfigPlugin = (config) =>
+  withMainApplication(config, (mod) => {
+    if (mod.modResults.language !== 'kt') throw new Error('Key events are enabled in a Kotlin MainApplication only');
+    mod.modResults.contents = enableKeyEventsInMainApplication(mod.modResults.contents);
+    return mod;
+  });
+
+// The hardware keyboard's shortcuts (the currency picker's and the history pages' keys) reach the
+// views on Android.
+export default ({ config }: ConfigContext): ExpoConfig => withHardwareKeyEvents({
   ...config,
   name: 'KORVANE',
   slug: 'korvane',

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/theme_context';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
 
 import { usePageBack } from '../hooks/use_page_back';
+import type { PageKeyProps } from '../hooks/use_page_keys';
 
 import { KorvaneScrollView } from './korvane_scroll_view';
 import { PageInsetsProvider, usePageInsetsFor } from './page_insets';
@@ -52,6 +53,8 @@ export interface PageFrameProps {
   readonly scrollRef?: Ref<ScrollView>;
   /** The scrolling body's scroll events (for paging by scroll). */
   readonly onScroll?: ScrollViewProps['onScroll'];
+  /** The page's keyboard shortcuts on Android (`usePageKeys`), heard by its root view. */
+  readonly pageKeys?: PageKeyProps;
   readonly children?: ReactNode;
 }
 
@@ -80,6 +83,7 @@ export function PageFrame({
   scrollTestID,
   scrollRef,
   onScroll,
+  pageKeys,
   children,
 }: PageFrameProps): ReactNode {
   const theme = useAppTheme();
@@ -108,7 +112,7 @@ export function PageFrame({
   );
 
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: background ?? css(theme.scaffoldBackground) }]}>
+    <View testID={testID} style={[styles.page, { backgroundColor: background ?? css(theme.scaffoldBackground) }]} {...(pageKeys as object)}>
       {backdrop !== undefined ? (
         <View pointerEvents="none" style={styles.backdrop}>
           {backdrop}

@@ -49,6 +49,23 @@ describe('watch history page', () => {
     expect(await screen.findByText('Lantern')).toBeOnTheScreen();
   });
 
+  it('takes the hardware keyboard on Android: Escape clears the search and Ctrl+F is kept from the system, by its key\'s place too', async () => {
+    service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', progress_percent: 30 }], page: 1, has_more: false }));
+    await renderPage({ index: () => <AnimeHistoryPage /> });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('anime-history-search'), 'nothing like it');
+    expect(await screen.findByText('No results matched your search.')).toBeOnTheScreen();
+    const key = (nativeEvent: object) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('anime-history-search'), 'keyDownCapture', { nativeEvent, preventDefault });
+      return preventDefault;
+    };
+    expect(key({ key: 'Unidentified', code: 'KeyF', ctrlKey: true })).toHaveBeenCalled();
+    expect(key({ key: 'f' })).not.toHaveBeenCalled();
+    key({ key: 'Escape', code: 'Escape' });
+    expect(await screen.findByText('Lantern')).toBeOnTheScreen();
+  });
+
   it('searches the loaded entries, shows the no-results view with Clear, and tells an empty history apart', async () => {
     service.on('GET', 'anime/history.php', ok({ items: [{ id: 1, title: 'Lantern', episode_key: 'e1', episode_number: 4, last_quality: '720p', progress_percent: 30 }], page: 1, has_more: false }));
     await renderPage({ index: () => <AnimeHistoryPage /> });

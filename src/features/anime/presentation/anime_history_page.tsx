@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useAppLayout } from '@/core/layout/app_layout_context';
@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { CatalogImage } from '@/shared/catalog';
-import { useNavigate } from '@/shared/hooks';
+import { useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PageFrame, PagedAsyncView } from '@/shared/layout';
 import { animeRoute } from '@/shared/navigation/app_routes';
@@ -30,21 +30,17 @@ function useHistoryDiscovery() {
     setSearch('');
     setFilter('all');
   };
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
-        event.preventDefault();
-        searchRef.current?.focus();
-      } else if (event.key === 'Escape') {
-        if (discoveryActive) resetDiscovery();
-        else searchRef.current?.blur();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [discoveryActive]);
-  return { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery };
+  const pageKeys = usePageKeys((event) => {
+    // Android may give Ctrl+F no character, so the key's place counts too.
+    if ((event.ctrlKey || event.metaKey) && (event.code === 'KeyF' || event.key.toLowerCase() === 'f')) {
+      event.preventDefault();
+      searchRef.current?.focus();
+    } else if (event.key === 'Escape') {
+      if (discoveryActive) resetDiscovery();
+      else searchRef.current?.blur();
+    }
+  });
+  return { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys };
 }
 
 /** The last watch position the player saved, as the history page needs it. */
@@ -67,7 +63,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
   const view = useWatch(animeHistoryProvider);
   const controller = useRead(animeHistoryProvider.notifier);
   const navigate = useNavigate();
-  const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
+  const { search, setSearch, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
   const { width } = useAppLayout();
   const [confirming, setConfirming] = useState(false);
   const visible = useMemo(() => visibleHistory(view.items, filter, search), [view.items, filter, search]);
@@ -156,6 +152,7 @@ export function AnimeHistoryPage({ progressCommit }: AnimeHistoryPageProps = {})
       testID="anime-history-page"
       title={l10n.watchHistory}
       scroll={false}
+      pageKeys={pageKeys}
       actions={
         view.items.length > 0 ? (
           <AppMenuButton

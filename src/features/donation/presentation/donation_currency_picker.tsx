@@ -84,7 +84,8 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
     void onToggleFavorite(code);
   };
   // In the capture phase, so keys typed in the search field count too (the field keeps its own
-  // keys from bubbling); Android's hardware keyboard sends the same events.
+  // keys from bubbling). Android sends a hardware keyboard's keys to the focused view and its
+  // ancestors only with React Native's key events enabled, which the app config does.
   const onKeyDownCapture = (event: { readonly nativeEvent: PickerKeyEvent; preventDefault: () => void }) => {
     const action = pickerKeyAction(event.nativeEvent);
     if (action === null) return;
@@ -93,7 +94,7 @@ function PickerDialog({ currencies, selected, favoriteIds, recentIds, strings, o
     else if (action.kind === 'close') onClose(null);
     else setFilter(action.filter);
   };
-  // React Native's View types leave the key events out, though both platforms deliver them.
+  // React Native's View types leave the key events out, though both platforms deliver them here.
   const keyProps = { onKeyDownCapture } as object;
   const emptyText = filter === 'favorites' ? t.noFavoriteAssets : filter === 'recent' ? t.noRecentAssets : t.noAssetsFound;
 

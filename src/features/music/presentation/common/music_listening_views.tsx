@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ContentWidth } from '@/core/layout/app_layout';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import type { PageKeyProps } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { PageFrame } from '@/shared/layout';
 import { AppLoadingView, AppSurface, AppSurfaceTone, type ViewIconName } from '@/shared/views';
@@ -17,6 +18,7 @@ export function MusicPageFrame({
   maxWidth,
   actions,
   overlay,
+  pageKeys,
   children,
 }: {
   readonly testID: string;
@@ -24,10 +26,11 @@ export function MusicPageFrame({
   readonly maxWidth: ContentWidth;
   readonly actions?: ReactNode;
   readonly overlay?: ReactNode;
+  readonly pageKeys?: PageKeyProps;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <PageFrame testID={testID} title={title} maxWidth={maxWidth} scroll={false} actions={actions} overlay={overlay}>
+    <PageFrame testID={testID} title={title} maxWidth={maxWidth} scroll={false} actions={actions} overlay={overlay} pageKeys={pageKeys}>
       <View style={styles.fill}>{children}</View>
       <MusicBottomBar />
     </PageFrame>

@@ -142,6 +142,19 @@ describe('listening history page', () => {
     expect(screen.getByTestId('music-history-item-mus-12-2')).toBeOnTheScreen();
   });
 
+  it('takes the hardware keyboard on Android: Escape clears the search and the filter, Ctrl+F is kept from the system', async () => {
+    await openHistory();
+    expect(await screen.findByText('Falling Upward')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('music-history-filter-completed'));
+    fireEvent.changeText(screen.getByTestId('music-history-search'), 'nothing like this');
+    expect(screen.getByText('No results matched your search.')).toBeOnTheScreen();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('music-history-search'), 'keyDownCapture', { nativeEvent: { key: 'Unidentified', code: 'KeyF', ctrlKey: true }, preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    fireEvent(screen.getByTestId('music-history-search'), 'keyDownCapture', { nativeEvent: { key: 'Escape', code: 'Escape' }, preventDefault });
+    expect(await screen.findByTestId('music-history-item-mus-12-2')).toBeOnTheScreen();
+  });
+
   it('tells a failed play', async () => {
     const { playTrack } = await openHistory();
     await screen.findByText('Falling Upward');

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { compactDuration } from '@/core/l10n/durations';
@@ -9,7 +9,7 @@ import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
-import { useNavigate } from '@/shared/hooks';
+import { useNavigate, usePageKeys } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { KorvaneList, PagedAsyncView } from '@/shared/layout';
 import { musicTrackRoute } from '@/shared/navigation/app_routes';
@@ -53,7 +53,7 @@ export function MusicHistoryPage(): ReactNode {
   const compact = width < 640;
   const state = useWatch(musicHistoryPageProvider);
   const paging = useRead(musicHistoryPageProvider.notifier);
-  const { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery } = useHistoryDiscovery();
+  const { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys } = useHistoryDiscovery();
   const { controller: actions, busy } = useMusicPageActions(musicHistoryActionsProvider);
   const clearing = busy.has('clear');
   const [confirming, setConfirming] = useState(false);
@@ -145,6 +145,7 @@ export function MusicHistoryPage(): ReactNode {
     <MusicPageFrame
       testID="music-history-page"
       title={l10n.listeningHistory}
+      pageKeys={pageKeys}
       maxWidth={CONTENT_WIDTH}
       actions={
         state.items.length > 0 ? (
@@ -182,23 +183,19 @@ function useHistoryDiscovery() {
     setFilter('all');
   };
   const discoveryActive = query.trim() !== '' || filter !== 'all';
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'f') {
-        event.preventDefault();
-        searchRef.current?.focus();
-      } else if (event.key === 'Escape') {
-        if (discoveryActive) {
-          setQuery('');
-          setFilter('all');
-        } else searchRef.current?.blur();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [discoveryActive]);
-  return { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery };
+  const pageKeys = usePageKeys((event) => {
+    // Android may give Ctrl+F no character, so the key's place counts too.
+    if ((event.ctrlKey || event.metaKey) && (event.code === 'KeyF' || event.key.toLowerCase() === 'f')) {
+      event.preventDefault();
+      searchRef.current?.focus();
+    } else if (event.key === 'Escape') {
+      if (discoveryActive) {
+        setQuery('');
+        setFilter('all');
+      } else searchRef.current?.blur();
+    }
+  });
+  return { query, setQuery, filter, setFilter, searchRef, discoveryActive, resetDiscovery, pageKeys };
 }
 
 /** The first load and its failure, before any entry shows. */
