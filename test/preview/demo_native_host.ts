@@ -40,6 +40,8 @@ export function installDemoNativeHost(container: ProviderContainer, switches: Re
     .answer(NATIVE_CHANNEL_NAME, 'setFullscreen', null)
     // A browser tab has no picture-in-picture window of the app.
     .answer(NATIVE_CHANNEL_NAME, 'enterPictureInPicture', false)
+    // The preview's browser keeps its own password store; the call is answered all the same.
+    .answer(NATIVE_CHANNEL_NAME, 'commitAutofill', null)
     .answer(NATIVE_CHANNEL_NAME, 'networkState', () => ({
       connected: navigator.onLine,
       validated: navigator.onLine,

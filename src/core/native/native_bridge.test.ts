@@ -125,6 +125,7 @@ const callCases: readonly CallCase[] = [
   { op: 'setNotificationSelfIdentity', params: [7, 'https://cdn/a.webp'], sent: { userId: 7, avatarUrl: 'https://cdn/a.webp' }, answer: null, result: undefined },
   { op: 'setNotificationSelfIdentity', params: [0, ''], sent: { userId: 0, avatarUrl: '' }, answer: null, result: undefined },
   { op: 'setNotificationLanguage', params: ['id'], sent: { language: 'id' }, answer: null, result: undefined },
+  { op: 'commitAutofill', sent: null, answer: null, result: undefined },
   { op: 'clearMessageThreadNotification', params: [12], sent: { threadId: 12 }, answer: null, result: undefined },
   { op: 'setMessageThreadMuted', params: [12, true], sent: { threadId: 12, muted: true }, answer: null, result: undefined },
   { op: 'isMessageThreadMuted', params: [12], method: 'messageThreadMuted', sent: { threadId: 12 }, answer: true, result: true },
@@ -168,7 +169,7 @@ describe('NativeBridge calls', () => {
     });
     const publicOperations = operations.filter((name) => !['_ensureBound', 'call', 'callVoid', 'callBool', 'stream'].includes(name));
     expect(new Set(callCases.map((c) => c.op))).toEqual(new Set(publicOperations));
-    expect(publicOperations).toHaveLength(59);
+    expect(publicOperations).toHaveLength(60);
   });
 
   it('copies decoded maps, so callers never share them with the channel', async () => {
@@ -201,14 +202,17 @@ describe('NativeBridge calls', () => {
     await expect(nativeBridge.downloadPause('d1')).rejects.toBeInstanceOf(PlatformException);
   });
 
-  it('ignores a missing handler or an error reply for the notification identity and language', async () => {
+  it('ignores a missing handler or an error reply for the notification identity and language, and for the autofill commit', async () => {
     host.unanswer(NATIVE_CHANNEL_NAME, 'setNotificationLanguage').unanswer(NATIVE_CHANNEL_NAME, 'setNotificationSelfIdentity');
     await expect(nativeBridge.setNotificationLanguage('en')).resolves.toBeUndefined();
     await expect(nativeBridge.setNotificationSelfIdentity(3, '')).resolves.toBeUndefined();
+    await expect(nativeBridge.commitAutofill()).resolves.toBeUndefined();
     host.answer(NATIVE_CHANNEL_NAME, 'setNotificationLanguage', new NativeError('failed'));
     host.answer(NATIVE_CHANNEL_NAME, 'setNotificationSelfIdentity', new NativeError('failed'));
+    host.answer(NATIVE_CHANNEL_NAME, 'commitAutofill', new NativeError('failed'));
     await expect(nativeBridge.setNotificationLanguage('en')).resolves.toBeUndefined();
     await expect(nativeBridge.setNotificationSelfIdentity(3, '')).resolves.toBeUndefined();
+    await expect(nativeBridge.commitAutofill()).resolves.toBeUndefined();
   });
 
   it('logs one music play only when the native side accepted a queue with autoplay', async () => {

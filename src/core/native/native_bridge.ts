@@ -411,6 +411,18 @@ export class NativeBridge {
   }
 
   /** Whether the native side opened the address. */
+  /**
+   * Ends Android's autofill context (`AutofillManager.commit`) after a login was made, so the
+   * platform may offer to save it. Never binds; a missing handler or an error reply is ignored.
+   */
+  async commitAutofill(): Promise<void> {
+    try {
+      await channel.invokeMethod('commitAutofill');
+    } catch (error) {
+      if (!isIgnorableChannelFailure(error)) throw error;
+    }
+  }
+
   openExternalUrl(url: string): Promise<boolean> {
     return this.callBool('openExternalUrl', { url });
   }
