@@ -1,15 +1,24 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { AnimePlayerPreferences } from '@/core/catalog/anime_player_preferences';
+import * as jsonReaders from '@/core/json/json_readers';
+import { CALL_EVENT, NATIVE_MODULE_NAME, NO_NATIVE_MODULE_CODE, NOT_IMPLEMENTED_CODE, NOT_IMPLEMENTED_REPLY } from '@/core/native/channel_transport';
 import { MethodChannel } from '@/core/native/method_channel';
 import { NATIVE_CHANNEL_NAME, NATIVE_EVENT_NAMES, NativeBridge, nativeBridge } from '@/core/native/native_bridge';
 import { ANIME_PLAYER_VIEW_TYPE, animePlayerChannelName } from '@/core/native/player_view_ids';
 import { AnimePlaybackManifest } from '@/features/anime';
 import { AnimeOfflineBundleStore } from '@/features/downloads/data/anime_offline_bundle_store';
+import { DownloadJob, DownloadLocation, DownloadStorage, DownloadedMusicFile } from '@/features/downloads/data/download_records';
 import { DownloadRepository, preparedDownloadRequest } from '@/features/downloads/data/download_repository';
+import { isPlayableOfflineBundle } from '@/features/downloads/domain/offline_related_downloads';
+import { cleanupCounts, mkvDetailLine, mkvTitle, sortOfflineMkvNewestFirst } from '@/features/downloads/presentation/downloads_page_model';
 import { MusicPlaybackItem } from '@/features/music';
-import { MusicPlaybackRestoreSnapshot, NativeMusicState } from '@/features/music_player/domain/native_music_state';
+import { MusicPlaybackRestoreSnapshot, NativeMusicQueueItem, NativeMusicState } from '@/features/music_player/domain/native_music_state';
+import { applyQueueMutation } from '@/features/music_player/player/music_queue_window';
 import { handleQuickReply, korvaneQuickReplyBackgroundMain, QUICK_REPLY_CHANNEL_NAME } from '@/features/notifications/background/quick_reply_background';
 import { AndroidAnimePlayerController, NativeAnimePlayerEvent } from '@/shared/player/native_anime_player';
 
@@ -26,27 +35,74 @@ const host = installFakeNativeHost();
 
 // ---------------------------------------------------------------- the table of the document
 
+interface KeySpec {
+  readonly type: string;
+  /** The values the app may send: texts, a whole-number range, or one fixed value. */
+  readonly texts?: readonly string[];
+  readonly range?: readonly [number, number];
+  readonly fixed?: unknown;
+}
+
 interface ContractRow {
   readonly channel: string;
   readonly kind: string;
   readonly name: string;
   /** Key to type; null when the row names no keys ("—") or one plain value ("(text)"). */
   readonly keys: ReadonlyMap<string, string> | null;
+  readonly specs: ReadonlyMap<string, KeySpec>;
+  /** An event's plain argument: "(text)", "(map P)" and the like. */
+  readonly argument: string | null;
+  readonly answer: string;
 }
 
 const VIEW_CHANNEL = `${ANIME_PLAYER_VIEW_TYPE}/<viewId>`;
+const CONTRACT_TEXT = readFileSync(join(__dirname, '..', 'src', 'core', 'native', 'native_contract.md'), 'utf8');
 
-function readContract(): ContractRow[] {
-  const text = readFileSync(join(__dirname, '..', 'src', 'core', 'native', 'native_contract.md'), 'utf8');
-  const lines = text.slice(text.indexOf('| Channel | Kind | Name | Keys | Answer |')).split('\n');
-  const rows: ContractRow[] = [];
+/** The cells of a table line; "\|" is a bar inside a cell. */
+function cells(line: string): string[] {
+  return line
+    .split(/(?<!\\)\|/)
+    .slice(1, -1)
+    .map((cell) => cell.trim().replaceAll('\\|', '|'));
+}
+
+/** The rows of the table whose header line is `header`. */
+function tableAfter(header: string): string[][] {
+  const lines = CONTRACT_TEXT.slice(CONTRACT_TEXT.indexOf(header)).split('\n');
+  const rows: string[][] = [];
   for (const line of lines.slice(2)) {
     if (!line.startsWith('|')) break;
-    const [channel, kind, name, keys] = line.split('|').slice(1, -1).map((cell) => cell.trim());
-    const parsed = keys === '—' || keys.startsWith('(') ? null : new Map(keys.split(', ').map((pair) => pair.split(': ') as [string, string]));
-    rows.push({ channel, kind, name, keys: parsed });
+    rows.push(cells(line));
   }
   return rows;
+}
+
+function keySpec(text: string): KeySpec {
+  const [, type, constraint] = /^(\S+)(?: (.+))?$/.exec(text)!;
+  if (constraint === undefined) return { type };
+  if (constraint.startsWith('=')) return { type, fixed: JSON.parse(constraint.slice(1)) as unknown };
+  const range = /^(-?\d+)\.\.(-?\d+)$/.exec(constraint);
+  if (range) return { type, range: [Number(range[1]), Number(range[2])] };
+  return { type, texts: constraint.split('|').map((value) => JSON.parse(value) as string) };
+}
+
+function readContract(): ContractRow[] {
+  return tableAfter('| Channel | Kind | Name | Keys | Answer |').map(([channel, kind, name, keys, answer]) => {
+    const plain = keys === '—' || keys.startsWith('(');
+    const specs = new Map<string, KeySpec>(plain ? [] : keys.split(', ').map((pair) => {
+      const at = pair.indexOf(': ');
+      return [pair.slice(0, at), keySpec(pair.slice(at + 2))];
+    }));
+    return {
+      channel,
+      kind,
+      name,
+      keys: plain ? null : new Map([...specs].map(([key, spec]) => [key, spec.type])),
+      specs,
+      argument: keys.startsWith('(') ? keys.slice(1, -1) : null,
+      answer,
+    };
+  });
 }
 
 const contract = readContract();
@@ -76,8 +132,21 @@ function fits(value: unknown, type: string): boolean {
   }
 }
 
-/** The mismatches of one map against a row's keys: unknown keys, missing keys, wrong types. */
-function mismatches(what: string, keys: ReadonlyMap<string, string> | null | undefined, map: unknown, options: { partial?: boolean } = {}): string[] {
+/** Why a value the app sends breaks the values its row fixes, or null. */
+function valueProblem(value: unknown, spec: KeySpec | undefined): string | null {
+  if (spec === undefined) return null;
+  if (spec.fixed !== undefined && value !== spec.fixed) return `is always ${JSON.stringify(spec.fixed)}`;
+  if (spec.range && !(typeof value === 'number' && value >= spec.range[0] && value <= spec.range[1])) return `lies in ${spec.range.join('..')}`;
+  if (spec.texts && !spec.texts.includes(value as string)) return `is one of ${spec.texts.join(', ')}`;
+  return null;
+}
+
+/**
+ * The mismatches of one map against a row's keys: unknown keys, missing keys, wrong types, values
+ * outside the row's, and reals whose sample is whole (such a sample cannot tell a real from an
+ * int, so every use below gives a real with a fraction).
+ */
+function mismatches(what: string, keys: ReadonlyMap<string, string> | null | undefined, map: unknown, options: { partial?: boolean; specs?: ReadonlyMap<string, KeySpec>; sent?: boolean } = {}): string[] {
   if (keys === undefined) return [`${what}: not in the table`];
   if (map === null || map === undefined) return keys === null || keys.size === 0 ? [] : [`${what}: sends no arguments, the table names ${[...keys.keys()].join(', ')}`];
   if (keys === null) return [`${what}: sends ${JSON.stringify(map)}, the table names no keys`];
@@ -85,26 +154,60 @@ function mismatches(what: string, keys: ReadonlyMap<string, string> | null | und
   const problems: string[] = [];
   for (const [key, value] of Object.entries(record)) {
     const type = keys.get(key);
+    const valueRule = valueProblem(value, options.specs?.get(key));
     if (type === undefined) problems.push(`${what}: key "${key}" is not in the table`);
     else if (!fits(value, type)) problems.push(`${what}: "${key}" is ${JSON.stringify(value)}, the table says ${type}`);
+    else if (valueRule !== null) problems.push(`${what}: "${key}" is ${JSON.stringify(value)}; the table says it ${valueRule}`);
+    else if (options.sent && type.startsWith('real') && Number.isInteger(value)) problems.push(`${what}: the sample of "${key}" is whole, so it cannot tell a real from an int`);
   }
   if (!options.partial) for (const key of keys.keys()) if (!(key in record)) problems.push(`${what}: the table names "${key}", the app does not send it`);
   return problems;
 }
 
-/** The keys a reader takes from a map. */
-function keysRead(read: (map: Record<string, unknown>) => unknown): string[] {
+/** What the app sends against a row: its keys, types and values. */
+const sentMismatches = (what: string, r: ContractRow | undefined, map: unknown) => mismatches(what, r?.keys, map, { specs: r?.specs, sent: true });
+
+/** The keys a reader takes from a map; `sample` gives the values it finds (none by default). */
+function keysRead(read: (map: Record<string, unknown>) => unknown, sample: Record<string, unknown> = {}): string[] {
   const keys = new Set<string>();
   const note = (key: string | symbol) => {
     if (typeof key === 'string') keys.add(key);
   };
-  const map = new Proxy({}, {
-    get: (_, key) => (note(key), undefined),
-    has: (_, key) => (note(key), false),
-    getOwnPropertyDescriptor: (_, key) => (note(key), undefined),
-  });
+  const map = new Proxy(
+    {},
+    {
+      get: (_, key) => (note(key), typeof key === 'string' ? sample[key] : undefined),
+      has: (_, key) => (note(key), typeof key === 'string' && key in sample),
+      getOwnPropertyDescriptor: (_, key) => (note(key), typeof key === 'string' && key in sample ? { value: sample[key], enumerable: true, configurable: true, writable: true } : undefined),
+      ownKeys: () => Object.keys(sample),
+    },
+  );
   read(map);
   return [...keys];
+}
+
+/** The keys a source file reads from a variable (`name.key`, or `flag(name, 'key')`). */
+function keysInSource(file: string, name: string): string[] {
+  const source = readFileSync(join(__dirname, '..', 'src', file), 'utf8');
+  const keys = new Set<string>();
+  for (const match of source.matchAll(new RegExp(`\\b${name}\\.([A-Za-z_]+)\\b|\\bflag\\(${name}, '([A-Za-z_]+)'\\)`, 'g'))) keys.add(match[1] ?? match[2]);
+  return [...keys];
+}
+
+/** A map of a payload row with a value of every key's type (reals with a fraction). */
+function samplePayload(name: string): Record<string, unknown> {
+  const r = payload(name);
+  if (!r) throw new Error(`no payload row "${name}"`);
+  const sample: Record<string, unknown> = {};
+  for (const [key, spec] of r.specs) sample[key] = sampleValue(spec);
+  return sample;
+}
+
+function sampleValue(spec: KeySpec): unknown {
+  if (spec.fixed !== undefined) return spec.fixed;
+  if (spec.texts) return spec.texts[0];
+  if (spec.range) return spec.range[1];
+  return ({ int: 7, real: 0.5, bool: true, text: 'x', json: '{}', list: [], map: {} } as Record<string, unknown>)[spec.type.replace(/\?$/, '')] ?? null;
 }
 
 const callRow = (call: RecordedNativeCall) => row(call.channel.startsWith(`${ANIME_PLAYER_VIEW_TYPE}/`) ? VIEW_CHANNEL : call.channel, 'call', call.method);
@@ -115,13 +218,13 @@ const queueItem = MusicPlaybackItem.fromJson({ source_id: 's1', title: 'T', stre
 
 /** One use of every operation of the bridge. */
 const BRIDGE_USES: Readonly<Record<string, readonly unknown[]>> = {
-  musicSetQueue: [[queueItem], true, 'scope', { startIndex: 0 }],
+  musicSetQueue: [[queueItem], true, 'scope', { startIndex: 1.5 }],
   musicReplaceCurrent: [queueItem, true, 1000.5],
   musicAppendQueue: [[queueItem]],
   musicInsertQueue: [[queueItem]],
-  musicTrimQueuePrefix: [2],
-  musicMoveQueueItem: [0, 1],
-  musicSkipToIndex: [1],
+  musicTrimQueuePrefix: [2.5],
+  musicMoveQueueItem: [0.5, 1.5],
+  musicSkipToIndex: [1.5],
   musicSeek: [1999.9],
   musicShuffle: [true],
   musicRepeat: ['all'],
@@ -140,7 +243,7 @@ const BRIDGE_USES: Readonly<Record<string, readonly unknown[]>> = {
   downloadCancel: ['d1'],
   downloadRetry: ['d1'],
   downloadRemove: ['d1'],
-  downloadReplaceUrl: ['d1', 'https://cdn.test/a'],
+  downloadReplaceUrl: ['d1', 'https://cdn.test/a', { exactBytes: 10.5, expectedSha256: 'ab' }],
   downloadClearHistory: [true],
   downloadStorageStats: [],
   downloadLocation: [],
@@ -160,11 +263,11 @@ const BRIDGE_USES: Readonly<Record<string, readonly unknown[]>> = {
   requestPushPermission: [],
   openNotificationSettings: [],
   consumeInitialPushRoute: [],
-  setNotificationSelfIdentity: [7, 'https://cdn.test/a.png'],
+  setNotificationSelfIdentity: [7.5, 'https://cdn.test/a.png'],
   setNotificationLanguage: ['en'],
-  clearMessageThreadNotification: [3],
-  setMessageThreadMuted: [3, true],
-  isMessageThreadMuted: [3],
+  clearMessageThreadNotification: [3.5],
+  setMessageThreadMuted: [3.5, true],
+  isMessageThreadMuted: [3.5],
   consumeInitialDeepLink: [],
   consumeInitialAppLink: [],
   consumeInitialSharedText: [],
@@ -174,6 +277,7 @@ const BRIDGE_USES: Readonly<Record<string, readonly unknown[]>> = {
   setFullscreen: [true],
   enterPictureInPicture: [],
   openExternalUrl: ['https://korvane.test/'],
+  commitAutofill: [],
 };
 
 // The bridge's own helpers, not operations.
@@ -190,7 +294,7 @@ function answerEverything(channel: string): { mockRestore(): void } {
 }
 
 function problemsOfCalls(calls: readonly RecordedNativeCall[]): string[] {
-  return calls.flatMap((call) => mismatches(`${call.channel} ${call.method}`, callRow(call)?.keys, call.args));
+  return calls.flatMap((call) => sentMismatches(`${call.channel} ${call.method}`, callRow(call), call.args));
 }
 
 describe('the native side\'s contract', () => {
@@ -210,9 +314,9 @@ describe('the native side\'s contract', () => {
     expect(contract.filter((r) => r.channel === NATIVE_CHANNEL_NAME && r.kind === 'call' && !made.has(r.name)).map((r) => r.name)).toEqual([]);
     // Lists and maps inside arguments are JSON text; the queue item inside is the table's.
     const queued = JSON.parse((calls.find((call) => call.method === 'musicSetQueue')!.args as { queueJson: string }).queueJson) as unknown[];
-    expect(mismatches('queue item', payload('queue item')?.keys, queued[0])).toEqual([]);
+    expect(sentMismatches('queue item', payload('queue item'), queued[0])).toEqual([]);
     const prepared = JSON.parse((calls.find((call) => call.method === 'downloadEnqueue')!.args as { json: string }).json) as unknown;
-    expect(mismatches('prepared download request', payload('download request: prepared')?.keys, prepared)).toEqual([]);
+    expect(sentMismatches('prepared download request', payload('download request: prepared'), prepared)).toEqual([]);
   });
 
   test('the events the bridge takes are the table\'s events of the native channel, no more and no fewer', () => {
@@ -231,20 +335,23 @@ describe('the native side\'s contract', () => {
       video_id: 9,
       anime_id: 3,
       episode_key: 'e1',
+      episode_number: 4.5,
       quality: '720p',
       title: 'T',
       poster_url: '//cdn.test/p.jpg',
       stream_path: 'https://cdn.test/v.mp4',
       subtitles: [{ id: 1, language_code: 'en', label: 'English', path: 'https://cdn.test/en.vtt' }],
     });
+    // Reals with a fraction, so that a real sent as a whole number shows.
+    const preferences = AnimePlayerPreferences.defaults.copyWith({ playbackSpeed: 1.25, subtitleScale: 1.1 });
     const commands: Record<string, () => Promise<void>> = {
-      load: () => controller.load(manifest, AnimePlayerPreferences.defaults, 'en', 1500),
+      load: () => controller.load(manifest, preferences, 'en', 1500.5),
       play: () => controller.play(),
       pause: () => controller.pause(),
       retry: () => controller.retry(),
       seekTo: () => controller.seekTo(1000.7),
       setSpeed: () => controller.setSpeed(1.25),
-      recoverStall: () => controller.recoverStall(1000),
+      recoverStall: () => controller.recoverStall(1000.5),
       resumeAfterLifecycle: () => controller.resumeAfterLifecycle(1000, true),
       recoverNetwork: () => controller.recoverNetwork(),
       setNetworkState: () => controller.setNetworkState(false, 'wifi', true),
@@ -253,7 +360,7 @@ describe('the native side\'s contract', () => {
       setFullscreenVideoMode: () => controller.setFullscreenVideoMode(true),
       setVideoFitMode: () => controller.setVideoFitMode('fill'),
       setPreferredSubtitleLanguage: () => controller.setPreferredSubtitleLanguage('en'),
-      setSubtitleStyle: () => controller.setSubtitleStyle(AnimePlayerPreferences.defaults),
+      setSubtitleStyle: () => controller.setSubtitleStyle(preferences),
     };
     const offered = [...Object.keys(controller), ...Object.getOwnPropertyNames(AndroidAnimePlayerController.prototype)].filter(
       (name) => typeof (controller as unknown as Record<string, unknown>)[name] === 'function' && !['constructor', 'send', 'dispose'].includes(name),
@@ -264,7 +371,7 @@ describe('the native side\'s contract', () => {
     expect(problemsOfCalls(calls)).toEqual([]);
     expect(contract.filter((r) => r.channel === VIEW_CHANNEL && r.kind === 'call' && !calls.some((c) => c.method === r.name)).map((r) => r.name)).toEqual([]);
     const load = calls.find((call) => call.method === 'load')!.args as { subtitles: unknown[] };
-    expect(mismatches('subtitle track', payload('subtitle track')?.keys, load.subtitles[0])).toEqual([]);
+    expect(sentMismatches('subtitle track', payload('subtitle track'), load.subtitles[0])).toEqual([]);
     expect(keysRead((map) => NativeAnimePlayerEvent.fromMap(map)).sort()).toEqual([...row(VIEW_CHANNEL, 'event', 'onPlayerEvent')!.keys!.keys()].sort());
     controller.dispose();
   });
@@ -279,6 +386,8 @@ describe('the native side\'s contract', () => {
     const answer = await handleQuickReply(new Proxy({}, { get: (_, key) => (typeof key === 'string' && read.push(key), undefined) }));
     expect(read.sort()).toEqual([...sendReply.keys!.keys()].sort());
     expect(Object.keys(answer).sort()).toEqual(['ok', 'retry']);
+    expect(sendReply.answer).toBe('map quick-reply answer');
+    expect(mismatches('quick-reply answer', payload('quick-reply answer')?.keys, answer)).toEqual([]);
   });
 
   test('the anime download requests carry exactly the keys of their table rows', async () => {
@@ -301,8 +410,8 @@ describe('the native side\'s contract', () => {
     const store = new AnimeOfflineBundleStore({ files: new MemoryCacheFiles(), directory: () => 'mem://tmp' });
     await new DownloadRepository(client, undefined, store, () => 1).downloadAnimeBundle(42, new Set(['en']));
     const [video, subtitle] = JSON.parse((host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch')[0].args as { json: string }).json) as unknown[];
-    expect(mismatches('anime video request', payload('download request: anime video')?.keys, video)).toEqual([]);
-    expect(mismatches('anime subtitle request', payload('download request: anime subtitle')?.keys, subtitle)).toEqual([]);
+    expect(sentMismatches('anime video request', payload('download request: anime video'), video)).toEqual([]);
+    expect(sentMismatches('anime subtitle request', payload('download request: anime subtitle'), subtitle)).toEqual([]);
   });
 
   test('what the app reads of the music state and the restore snapshot is in the table, and the fake player sends only that', async () => {
@@ -341,5 +450,292 @@ describe('the native side\'s contract', () => {
     walk(join(__dirname, '..', 'src'));
     expect(used.length).toBeGreaterThan(60);
     expect(used.filter((use) => !names.has(use.split(': ')[1]))).toEqual([]);
+  });
+  test('the carrier: the module, its event and error codes, and the not-implemented reply are the document\'s', () => {
+    const prose = CONTRACT_TEXT.replace(/\s+/g, ' ');
+    expect(prose).toContain(`registered under the name \`${NATIVE_MODULE_NAME}\` (\`NativeModules.${NATIVE_MODULE_NAME}\`)`);
+    expect(prose).toContain(`The event \`"${CALL_EVENT}"\``);
+    expect(prose).toContain(`- \`"${NOT_IMPLEMENTED_CODE}"\`: the native side has no handler`);
+    expect(prose).toContain(`- \`"${NO_NATIVE_MODULE_CODE}"\`: the app found no`);
+    const shape = /`(\{ ok: false, notImplemented: true \})` — no handler/.exec(prose)?.[1] ?? '';
+    expect(JSON.parse(shape.replace(/(\w+):/g, '"$1":'))).toEqual(NOT_IMPLEMENTED_REPLY);
+  });
+
+  test('the player view: its props and the creation report are those of its row, and every player event is answered as the row says', async () => {
+    const view = row(ANIME_PLAYER_VIEW_TYPE, 'view', ANIME_PLAYER_VIEW_TYPE)!;
+    const [eventProp, idKey, idType] = view.answer.split(': ');
+    expect(idType).toBe('int');
+    const { AnimePlayerNativeView } = jest.requireActual<typeof import('@/core/native/anime_player_native_view')>('@/core/native/anime_player_native_view');
+    const created: number[] = [];
+    const { UNSAFE_root } = render(createElement(AnimePlayerNativeView, { onCreated: (id: number) => void created.push(id) }));
+    const native = UNSAFE_root.findByType(ANIME_PLAYER_VIEW_TYPE as never);
+    expect(Object.keys(native.props).filter((key) => key !== 'children' && key !== 'style').sort()).toEqual([...view.keys!.keys(), eventProp].sort());
+    expect(sentMismatches('player view', view, { layoutDirection: native.props.layoutDirection })).toEqual([]);
+    act(() => {
+      native.props[eventProp]({ nativeEvent: { [idKey]: 3 } });
+    });
+    expect(created).toEqual([3]);
+
+    const event = row(VIEW_CHANNEL, 'event', 'onPlayerEvent')!;
+    expect(event.answer).toBe('empty success');
+    const viewId = host.createPlayerView();
+    const channel = animePlayerChannelName(viewId);
+    const controller = new AndroidAnimePlayerController(new MethodChannel(channel));
+    const seen: string[] = [];
+    new MethodChannel(channel).setMethodCallHandler(({ arguments: map }) => void seen.push(NativeAnimePlayerEvent.fromMap(map as never).type));
+    await expect(host.push(channel, 'onPlayerEvent', { type: 'ready', value: 0.5 })).resolves.toEqual({ ok: true, result: null });
+    expect(seen).toEqual(['ready']);
+    controller.dispose();
+  });
+
+  // ------------------------------------------------------------ what the native side answers and sends
+
+  /** The answers a row allows, each with what the bridge must make of it. */
+  function answerCases(answer: string): { readonly answer: unknown; readonly check: (result: unknown) => void; readonly fails?: true }[] {
+    const spec = answer.split(';')[0].trim();
+    // None: nothing, or an empty map where the bridge reads null as "{}".
+    const empty = (result: unknown) => expect(result === null || result === undefined || (typeof result === 'object' && Object.keys(result).length === 0)).toBe(true);
+    if (spec === 'none') return [{ answer: null, check: () => undefined }];
+    if (spec === 'bool') return [{ answer: true, check: (r) => expect(r).toBe(true) }, { answer: null, check: (r) => expect(r).toBe(false) }, { answer: 'x', check: () => undefined, fails: true }];
+    const text = /^text(\?)?(?: (.+))?$/.exec(spec);
+    if (text) {
+      const value = text[2] === undefined ? 'x' : keySpec(`text ${text[2]}`).texts![0];
+      const cases = [{ answer: value, check: (r: unknown) => expect(r).toBe(value) }, { answer: {}, check: () => undefined, fails: true as const }];
+      return text[1] ? [...cases, { answer: null, check: (r: unknown) => expect(r === null || r === undefined || (text[2] !== undefined && keySpec(`text ${text[2]}`).texts!.includes(r as string))).toBe(true) }] : cases;
+    }
+    if (spec === 'json list of text') return [{ answer: '["a",1]', check: (r) => expect(r).toEqual(['a', '1']) }];
+    const list = /^json list of (.+)$/.exec(spec);
+    if (list) return [{ answer: JSON.stringify([samplePayload(list[1])]), check: (r) => expect(r).toEqual([samplePayload(list[1])]) }];
+    const either = /^map or json (.+)$/.exec(spec);
+    if (either) return [{ answer: samplePayload(either[1]), check: (r) => expect(r).toEqual(samplePayload(either[1])) }, { answer: JSON.stringify(samplePayload(either[1])), check: (r) => expect(r).toEqual(samplePayload(either[1])) }];
+    const map = /^map (.+)$/.exec(spec);
+    if (map) return [{ answer: samplePayload(map[1]), check: (r) => expect(r).toEqual(samplePayload(map[1])) }];
+    const json = /^json (.+?)(\?)?$/.exec(spec);
+    if (json) {
+      const cases = [{ answer: JSON.stringify(samplePayload(json[1])), check: (r: unknown) => expect(r).toEqual(samplePayload(json[1])) }];
+      return json[2] ? [...cases, { answer: null, check: empty }] : cases;
+    }
+    throw new Error(`an answer the test cannot read: ${answer}`);
+  }
+
+  test('the bridge takes every answer of the Answer column as the column says, and fails on a bool or text of the wrong type', async () => {
+    const problems: string[] = [];
+    const bridge = nativeBridge as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const rows = contract.filter((r) => r.channel === NATIVE_CHANNEL_NAME && r.kind === 'call');
+    for (const r of rows) {
+      const operation = r.name === 'messageThreadMuted' ? 'isMessageThreadMuted' : r.name;
+      for (const { answer, check, fails } of answerCases(r.answer)) {
+        host.answer(NATIVE_CHANNEL_NAME, r.name, answer);
+        try {
+          const result = await bridge[operation](...BRIDGE_USES[operation]);
+          if (fails) problems.push(`${r.name}: takes ${JSON.stringify(answer)}, the table says ${r.answer}`);
+          else check(result);
+        } catch (error) {
+          if (!fails) problems.push(`${r.name}: ${JSON.stringify(answer)} (${r.answer}): ${String(error)}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  const EVENT_STREAMS: Readonly<Record<string, keyof NativeBridge>> = {
+    onDeepLink: 'deepLinks',
+    onAppLink: 'appLinks',
+    onSharedText: 'sharedTexts',
+    onNetworkState: 'networkStates',
+    onAndroidLifecycle: 'androidLifecycle',
+    onPictureInPictureModeChanged: 'pictureInPictureChanges',
+    onMusicState: 'musicStates',
+    onMusicRemoteCommand: 'musicRemoteCommands',
+    onPushRoute: 'pushRoutes',
+    onPushToken: 'pushTokens',
+    onDownloadChanged: 'downloadChanges',
+    onPushMessage: 'pushMessages',
+  };
+
+  test('every event of the native channel is answered as its row says and taken in the argument form of its row, and no other', async () => {
+    const problems: string[] = [];
+    for (const r of contract.filter((x) => x.channel === NATIVE_CHANNEL_NAME && x.kind === 'event')) {
+      const stream = nativeBridge[EVENT_STREAMS[r.name]] as { subscribe(listener: (value: unknown) => void): () => void } | undefined;
+      if (!stream) {
+        problems.push(`${r.name}: no stream of the bridge is known for it`);
+        continue;
+      }
+      const [form, ...rest] = (r.argument ?? '').split(' ');
+      const name = rest.join(' ');
+      const asMap = /^(map|json)/.test(form) ? samplePayload(name.replace(/^or json /, '')) : null;
+      const cases: [unknown, boolean][] =
+        form === 'text' ? [[rest.length > 0 ? keySpec(`text ${name}`).texts![0] : 'x', true]]
+        : form === 'bool' ? [[true, true]]
+        : form === 'map' && name.startsWith('or json ') ? [[asMap, true], [JSON.stringify(asMap), true]]
+        : form === 'map' ? [[asMap, true], [JSON.stringify(asMap), false]]
+        : form === 'json' ? [[JSON.stringify(asMap), true], [asMap, false]]
+        : [];
+      if (cases.length === 0) problems.push(`${r.name}: an argument the test cannot read: ${r.argument}`);
+      for (const [argument, taken] of cases) {
+        const seen: unknown[] = [];
+        const stop = stream.subscribe((value) => seen.push(value));
+        const reply = await host.push(NATIVE_CHANNEL_NAME, r.name, argument);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        stop();
+        if (r.answer !== 'empty success' || reply.ok !== true || (reply as { result: unknown }).result !== null) problems.push(`${r.name}: replies ${JSON.stringify(reply)}, the table says ${r.answer}`);
+        const expected = typeof argument === 'string' && /^(map|json)/.test(form) ? JSON.parse(argument) : argument;
+        if (taken && JSON.stringify(seen) !== JSON.stringify([expected])) problems.push(`${r.name}: ${JSON.stringify(argument)} gives ${JSON.stringify(seen)}`);
+        if (!taken && seen.length > 0) problems.push(`${r.name}: takes ${JSON.stringify(argument)}, the table says ${r.argument}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  // ------------------------------------------------------------ the payloads the app reads
+
+  /** The keys a record reads: its copy of the map is skipped, so that its reads reach the map. */
+  function recordKeysRead(read: (map: Record<string, unknown>) => unknown): string[] {
+    const copy = jest.spyOn(jsonReaders, 'jsonMap').mockImplementation((value) => value as jsonReaders.JsonMap);
+    try {
+      return keysRead(read);
+    } finally {
+      copy.mockRestore();
+    }
+  }
+
+  /** For each payload the app reads: the keys it reads, from its readers. */
+  const PAYLOAD_READS: Readonly<Record<string, () => string[]>> = {
+    'music queue entry': () => keysRead((map) => NativeMusicQueueItem.fromJson(map, 'https://korvane.test')),
+    'music queue mutation': () =>
+      ['append', 'insert', 'move', 'trim_prefix'].flatMap((type) => keysRead((map) => applyQueueMutation({ queue_mutation: map }, []), { type, items: [] })),
+    'download job': () => recordKeysRead((map) => DownloadJob.fromJson(map)),
+    'storage stats': () => recordKeysRead((map) => DownloadStorage.fromJson(map)),
+    'download location': () => recordKeysRead((map) => DownloadLocation.fromJson(map)),
+    'video location': () => keysInSource('features/downloads/presentation/download_location_cards.tsx', 'map'),
+    'clear-history answer': () => keysRead((map) => cleanupCounts(map)),
+    'clear-history mkv count': () => keysRead((map) => cleanupCounts({ mkv: map })),
+    'downloaded music file': () => recordKeysRead((map) => DownloadedMusicFile.fromJson(map)),
+    'mux bundle': () => [
+      ...keysRead((map) => isPlayableOfflineBundle(map), { state: 'completed', outputBytes: 5 }),
+      ...keysRead((map) => mkvDetailLine(map, () => 'day'), { state: 'completed', outputBytes: 5, outputUri: 'content://x', createdAt: 5 }),
+      ...keysInSource('features/downloads/presentation/downloads_page_model.ts', 'bundle'),
+      ...keysRead((map) => mkvTitle(map)),
+      ...keysRead((map) => sortOfflineMkvNewestFirst([map, map])),
+    ],
+    'network state': () => [...keysInSource('core/network/app_network_status.ts', 'report'), ...keysInSource('features/anime_player/player/anime_player_network.ts', 'state')],
+    'push message': () => [
+      ...keysInSource('features/notifications/presentation/push_lifecycle_controller.ts', 'message'),
+      ...keysInSource('features/community/presentation/messages/message_thread_controller.ts', 'payload'),
+    ],
+    'download change': () => [],
+  };
+  // Rows checked by the tests above: what the app sends, and the music state, snapshot and answer.
+  const CHECKED_ELSEWHERE = new Set(['subtitle track', 'queue item', 'music state', 'restore snapshot', 'download request: anime video', 'download request: anime subtitle', 'download request: prepared', 'quick-reply answer']);
+
+  test('the app reads exactly the keys of every payload row that it reads, and every payload row is checked', () => {
+    const rows = contract.filter((r) => r.kind === 'payload');
+    expect(rows.map((r) => r.name).filter((name) => !(name in PAYLOAD_READS) && !CHECKED_ELSEWHERE.has(name))).toEqual([]);
+    const problems = Object.entries(PAYLOAD_READS).flatMap(([name, reads]) => {
+      const r = payload(name);
+      if (!r) return [`${name}: no payload row`];
+      const read = [...new Set(reads())].sort();
+      const tabled = [...(r.keys?.keys() ?? [])].sort();
+      return JSON.stringify(read) === JSON.stringify(tabled) ? [] : [`${name}: the app reads ${read.join(', ')}; the table says ${tabled.join(', ')}`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('the payloads read strictly fail on a number given as text, as the document says', () => {
+    const strict = /- Strict: the download payloads \(([^)]*)\)/.exec(CONTRACT_TEXT.replace(/\s+/g, ' '))?.[1] ?? '';
+    const names = [...strict.matchAll(/"([^"]+)"/g)].map((match) => match[1]);
+    const readers: Readonly<Record<string, (map: Record<string, unknown>) => unknown>> = {
+      'download job': (map) => DownloadJob.fromJson(map),
+      'storage stats': (map) => DownloadStorage.fromJson(map),
+      'downloaded music file': (map) => DownloadedMusicFile.fromJson(map),
+    };
+    expect(names.sort()).toEqual(Object.keys(readers).sort());
+    const problems: string[] = [];
+    for (const name of names) {
+      const sample = samplePayload(name);
+      expect(() => readers[name](sample)).not.toThrow();
+      for (const [key, type] of payload(name)!.keys!) {
+        if (type !== 'int') continue;
+        try {
+          readers[name]({ ...sample, [key]: '12' });
+          problems.push(`${name}: "${key}" given as text is read`);
+        } catch {
+          // Read strictly, as the document says.
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('the music state and the player event are read with the types of their rows: whole numbers cut, reals kept, texts as texts', () => {
+    const camel = (key: string) => key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
+    // Whole numbers with a fraction: an int is read cut, a real as it is.
+    const sampleOf = (type: string) => ({ int: 7.5, real: 0.5, bool: true, text: 'x', list: [] } as Record<string, unknown>)[type.replace(/\?$/, '')];
+    const readAs = (type: string) => ({ int: 7, real: 0.5, bool: true, text: 'x', list: [] } as Record<string, unknown>)[type.replace(/\?$/, '')];
+    const READERS: readonly [string, string, (map: Record<string, unknown>) => object, ReadonlySet<string>][] = [
+      // The artwork is made absolute; the last two keys steer the reading and are not kept.
+      ['music state', 'payload', (map) => NativeMusicState.fromJson(map), new Set(['artwork_url', 'queue_mutation', 'event_type'])],
+      ['onPlayerEvent', 'event', (map) => NativeAnimePlayerEvent.fromMap(map), new Set()],
+    ];
+    const problems: string[] = [];
+    for (const [name, kind, read, skipped] of READERS) {
+      const r = contract.find((x) => x.kind === kind && x.name === name)!;
+      const keys = [...r.keys!].filter(([key]) => !skipped.has(key));
+      const decoded = read(Object.fromEntries(keys.map(([key, type]) => [key, sampleOf(type)]))) as Record<string, unknown>;
+      for (const [key, type] of keys) {
+        if (JSON.stringify(decoded[camel(key)]) !== JSON.stringify(readAs(type))) problems.push(`${name}: "${key}" (${type}) is read as ${JSON.stringify(decoded[camel(key)])}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  // ------------------------------------------------------------ values fixed by the sender
+
+  test('the values fixed by the sender are the ones it sends', async () => {
+    const { client } = await createTestApiClient(service.baseUrl);
+    const store = new AnimeOfflineBundleStore({ files: new MemoryCacheFiles(), directory: () => 'mem://tmp' });
+    const repository = new DownloadRepository(client, undefined, store, () => 1);
+    const animeAnswer = ok({
+      download: {
+        download_url: 'https://cdn.test/v.mkv',
+        title: 'Show - Episode 1',
+        estimated_bytes: 10,
+        exact_bytes: 9,
+        sha256: 'ab',
+        subtitles: [{ language_code: 'en', download_url: 'https://cdn.test/en.vtt', estimated_bytes: 3, exact_bytes: 3, sha256: 'cd' }],
+      },
+    });
+    const answering = answerEverything(NATIVE_CHANNEL_NAME);
+    const SENDERS: Readonly<Record<string, () => Promise<{ readonly method: string; readonly maps: readonly Record<string, unknown>[] }>>> = {
+      'anime job refresh': async () => {
+        service.on('POST', 'downloads/anime.php', animeAnswer);
+        host.clearCalls();
+        await repository.retryJob(DownloadJob.fromJson({ id: 'j1', kind: 'anime', resourceId: '42', state: 'failed' }));
+        return { method: 'downloadReplaceUrl', maps: host.callsOf(NATIVE_CHANNEL_NAME, 'downloadReplaceUrl').map((call) => call.args as Record<string, unknown>) };
+      },
+      'anime subtitle request': async () => {
+        service.on('POST', 'downloads/anime.php', animeAnswer);
+        host.clearCalls();
+        await repository.downloadAnimeBundle(42, new Set(['en']));
+        const requests = host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch').flatMap((call) => JSON.parse((call.args as { json: string }).json) as Record<string, unknown>[]);
+        return { method: 'downloadEnqueueBatch', maps: requests.filter((request) => request.kind === 'anime_subtitle') };
+      },
+    };
+    const problems: string[] = [];
+    try {
+      for (const [method, sender, key, value] of tableAfter('| Call | Sent by | Key | Value |')) {
+        const send = SENDERS[sender];
+        if (!send) {
+          problems.push(`${sender}: a sender the test does not know`);
+          continue;
+        }
+        const sent = await send();
+        if (sent.method !== method || sent.maps.length === 0) problems.push(`${sender}: sends no ${method}`);
+        for (const map of sent.maps) if (map[key] !== JSON.parse(value)) problems.push(`${sender}: ${method} "${key}" is ${JSON.stringify(map[key])}, the table says ${value}`);
+      }
+    } finally {
+      answering.mockRestore();
+    }
+    expect(problems).toEqual([]);
   });
 });
