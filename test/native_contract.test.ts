@@ -214,6 +214,18 @@ const callRow = (call: RecordedNativeCall) => row(call.channel.startsWith(`${ANI
 
 // ---------------------------------------------------------------- what the app sends
 
+/** The service's answer for an anime download: a video and one subtitle, each with a size and a checksum. */
+const ANIME_DOWNLOAD_ANSWER = {
+  download: {
+    download_url: 'https://cdn.test/v.mkv',
+    title: 'Show - Episode 1',
+    estimated_bytes: 10,
+    exact_bytes: 9,
+    sha256: 'ab',
+    subtitles: [{ language_code: 'en', download_url: 'https://cdn.test/en.vtt', exact_bytes: 3, sha256: 'cd' }],
+  },
+};
+
 const queueItem = MusicPlaybackItem.fromJson({ source_id: 's1', title: 'T', stream_url: 'https://cdn.test/s1.mp3', duration_seconds: 200 }).toNativeJson();
 
 /** One use of every operation of the bridge. */
@@ -393,20 +405,7 @@ describe('the native side\'s contract', () => {
   test('the anime download requests carry exactly the keys of their table rows', async () => {
     const { client } = await createTestApiClient(service.baseUrl);
     host.answer(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch', (args: unknown) => JSON.stringify((JSON.parse((args as { json: string }).json) as unknown[]).map((_, i) => `j${i}`)));
-    service.on(
-      'POST',
-      'downloads/anime.php',
-      ok({
-        download: {
-          download_url: 'https://cdn.test/v.mkv',
-          title: 'Show - Episode 1',
-          estimated_bytes: 10,
-          exact_bytes: 9,
-          sha256: 'ab',
-          subtitles: [{ language_code: 'en', download_url: 'https://cdn.test/en.vtt', exact_bytes: 3, sha256: 'cd' }],
-        },
-      }),
-    );
+    service.on('POST', 'downloads/anime.php', ok(ANIME_DOWNLOAD_ANSWER));
     const store = new AnimeOfflineBundleStore({ files: new MemoryCacheFiles(), directory: () => 'mem://tmp' });
     await new DownloadRepository(client, undefined, store, () => 1).downloadAnimeBundle(42, new Set(['en']));
     const [video, subtitle] = JSON.parse((host.callsOf(NATIVE_CHANNEL_NAME, 'downloadEnqueueBatch')[0].args as { json: string }).json) as unknown[];
@@ -695,16 +694,7 @@ describe('the native side\'s contract', () => {
     const { client } = await createTestApiClient(service.baseUrl);
     const store = new AnimeOfflineBundleStore({ files: new MemoryCacheFiles(), directory: () => 'mem://tmp' });
     const repository = new DownloadRepository(client, undefined, store, () => 1);
-    const animeAnswer = ok({
-      download: {
-        download_url: 'https://cdn.test/v.mkv',
-        title: 'Show - Episode 1',
-        estimated_bytes: 10,
-        exact_bytes: 9,
-        sha256: 'ab',
-        subtitles: [{ language_code: 'en', download_url: 'https://cdn.test/en.vtt', estimated_bytes: 3, exact_bytes: 3, sha256: 'cd' }],
-      },
-    });
+    const animeAnswer = ok(ANIME_DOWNLOAD_ANSWER);
     const answering = answerEverything(NATIVE_CHANNEL_NAME);
     const SENDERS: Readonly<Record<string, () => Promise<{ readonly method: string; readonly maps: readonly Record<string, unknown>[] }>>> = {
       'anime job refresh': async () => {
