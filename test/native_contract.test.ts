@@ -494,7 +494,8 @@ describe('the native side\'s contract', () => {
     const spec = answer.split(';')[0].trim();
     // None: nothing, or an empty map where the bridge reads null as "{}".
     const empty = (result: unknown) => expect(result === null || result === undefined || (typeof result === 'object' && Object.keys(result).length === 0)).toBe(true);
-    if (spec === 'none') return [{ answer: null, check: () => undefined }];
+    // The app takes nothing from the answer: an operation that read one would give it back.
+    if (spec === 'none') return [{ answer: null, check: (r) => expect(r).toBeUndefined() }];
     if (spec === 'bool') return [{ answer: true, check: (r) => expect(r).toBe(true) }, { answer: null, check: (r) => expect(r).toBe(false) }, { answer: 'x', check: () => undefined, fails: true }];
     const text = /^text(\?)?(?: (.+))?$/.exec(spec);
     if (text) {
