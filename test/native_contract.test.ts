@@ -487,6 +487,15 @@ describe('the native side\'s contract', () => {
     controller.dispose();
   });
 
+  test('the player event types of the document are the ones the watch page handles', () => {
+    const documented = tableAfter('| type | when | keys the app reads |').flatMap(([types]) => [...types.matchAll(/"([a-z_]+)"/g)].map((match) => match[1]));
+    const source = readFileSync(join(__dirname, '..', 'src', 'features', 'anime_player', 'player', 'anime_player_events.ts'), 'utf8');
+    const table = source.slice(source.indexOf('const HANDLERS'), source.indexOf(']);', source.indexOf('const HANDLERS')));
+    const handled = [...table.matchAll(/\[\s*'([a-z_]+)',/g)].map((match) => match[1]);
+    expect(documented).toHaveLength(20);
+    expect([...documented].sort()).toEqual([...handled].sort());
+  });
+
   // ------------------------------------------------------------ what the native side answers and sends
 
   /** The answers a row allows, each with what the bridge must make of it. */
