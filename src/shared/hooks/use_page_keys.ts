@@ -24,7 +24,8 @@ export interface PageKeyProps {
 }
 
 /**
- * The page's keyboard shortcuts. On the web they come from the document, wherever the focus is.
+ * The page's keyboard shortcuts. On the web they come from the document, wherever the focus is
+ * (also from inside a text field).
  * On Android React Native hands a key to the focused view and its ancestors (with its key events
  * enabled in the app config), so the page passes the returned props to its root view and hears
  * every key pressed while the focus is inside it.
@@ -37,8 +38,9 @@ export function usePageKeys(onKey: (event: PageKeyEvent) => void): PageKeyProps 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const listener = (event: KeyboardEvent) => latest.current(event);
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    // In the capture phase: a text field keeps its keys from bubbling up to the document.
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
   }, []);
   return useMemo<PageKeyProps>(
     () =>
