@@ -46,7 +46,7 @@ const handlers = new Map<string, MethodCallHandler>();
 
 async function dispatchIncoming(call: IncomingCall): Promise<IncomingReply> {
   const handler = handlers.get(call.channel);
-  if (!handler) return { ok: false, notImplemented: true };
+  if (!handler) return NOT_IMPLEMENTED_REPLY;
   try {
     const result = await handler({ method: call.method, arguments: call.args });
     return { ok: true, result: result === undefined ? null : result };
