@@ -9,7 +9,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRef } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
@@ -138,6 +138,13 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
   const memberId = signedInMemberId(auth) ?? 0;
   const view = controller.state;
   const shown = forumVisibleThread(detail, view);
+  const list = useRef<KorvaneListRef<ForumPost>>(null);
+  const revealIndex = view.revealPostId === null ? -1 : shown.posts.findIndex((post) => post.id === view.revealPostId);
+  useEffect(() => {
+    if (view.revealPostId === null) return;
+    if (revealIndex >= 0) void list.current?.scrollToIndex({ index: revealIndex, animated: true, viewPosition: 1 });
+    controller.revealed();
+  }, [controller, view.revealPostId, revealIndex]);
   const cardFor = (post: ForumPost) => (
     <PostCard
       post={post}
@@ -158,6 +165,7 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
         <KorvaneList
           testID={`forum-thread-${detail.thread.id}-scroll`}
           scrollKey={`forum-thread-${controller.threadId}-scroll`}
+          listRef={list}
           data={shown.posts}
           keyExtractor={(post, index) => `${post.id}-${index}`}
           gap={12}
