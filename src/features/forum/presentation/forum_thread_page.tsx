@@ -13,7 +13,7 @@ import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRe
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -209,7 +209,9 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
   const view = controller.state;
   const canSend = controller.canSend;
   const safe = useSafeAreaEdges();
+  const keepClear = useFeedbackKeepClear();
   return (
+    <View {...keepClear}>
     <AppSurface tone={AppSurfaceTone.raised} inset={10} style={[styles.composer, { marginBottom: 8 + safe.bottom }]} testID="forum-reply-composer">
       {view.replyTo !== null && (
         <View style={styles.replyTarget}>
@@ -250,6 +252,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
         </Pressable>
       </View>
     </AppSurface>
+    </View>
   );
 }
 
