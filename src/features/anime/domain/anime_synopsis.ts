@@ -33,7 +33,7 @@ function decodeEntity(match: string, body: string): string {
 }
 
 /**
- * `pattern` (every match ends in ">") replaced only up to the text's last ">": an opening "<" with
+ * The matches of a tag pattern (each ends in ">") replaced only up to the text's last ">": an opening "<" with
  * no ">" after it would otherwise scan to the end once for each such "<".
  */
 function replaceTags(text: string, pattern: RegExp, replacement: string): string {
