@@ -7,12 +7,14 @@ import { AsyncNotifier, AsyncValue, type ProviderContainer, ValueStore } from '@
 import { type AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { appBootstrapProvider } from '@/features/bootstrap';
 import { BootstrapInfo } from '@/features/bootstrap/domain/bootstrap_info';
+import { appFeedbackProvider } from '@/shared/views';
 
 import { deferred } from '@test/deferred';
 import { renderRoutes } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
 
-import { useGateRedirect } from './outer_shell';
+
+import { focusedPageKey, useGateRedirect } from './outer_shell';
 
 // The pages a gate holds back count their mounts: a gated page must not mount before the redirect.
 const mockMounts = { home: 0, post: 0 };
@@ -193,6 +195,30 @@ describe('outer shell redirect', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/updates/p1'));
     expect(await screen.findByTestId('post-page')).toBeTruthy();
     expect(mockMounts.post).toBe(1);
+  });
+});
+
+describe('feedback messages across pages', () => {
+  it('drops a message when the member opens another page, and keeps one shown there on the way back', async () => {
+    const container = createTestContainer({ overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWithValue(member)] });
+    renderApp(container, '/home');
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeOnTheScreen());
+    const feedback = container.read(appFeedbackProvider.notifier);
+    act(() => feedback.showSuccess('Library updated.'));
+    await act(async () => router.push('/updates/abc'));
+    await waitFor(() => expect(screen.getByTestId('post-page')).toBeOnTheScreen());
+    expect(container.read(appFeedbackProvider)).toBeNull();
+    act(() => feedback.showSuccess('Comment posted.'));
+    await act(async () => router.back());
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeOnTheScreen());
+    expect(container.read(appFeedbackProvider)?.message).toBe('Comment posted.');
+  });
+
+  it('finds the innermost route that shows', () => {
+    expect(focusedPageKey(undefined)).toBeNull();
+    expect(focusedPageKey({ index: 1, routes: [{ key: 'a' }, { key: 'b', state: { index: 0, routes: [{ key: 'b1' }] } }] })).toBe('b1');
+    // A nested navigator not built yet still counts as its parent route.
+    expect(focusedPageKey({ index: 0, routes: [{ key: 'tabs', state: { routes: [{}] } }] })).toBe('tabs');
   });
 });
 

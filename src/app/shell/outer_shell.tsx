@@ -1,6 +1,6 @@
-import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, usePathname, useUnstableGlobalHref } from 'expo-router';
+import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, usePathname, useRootNavigationState, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _hasAppShellBottomChrome, isPublicAuthRoute } from '@/app/router/app_redirect';
@@ -10,11 +10,12 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics_screen_tracke
 import { AppFailureBoundary } from '@/core/diagnostics/app_failure_boundary';
 import { AppFailureGuard, FAILURE_SOURCE_FRAMEWORK } from '@/core/diagnostics/app_failure_guard';
 import { useAppLocale } from '@/core/l10n/l10n_provider';
-import { useValueStore, useWatch } from '@/core/state';
+import { useRead, useValueStore, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { AnimeGlobalPlayerLayer } from '@/features/anime_player/presentation/anime_global_player';
 import { AppRoutes } from '@/shared/navigation/app_routes';
+import { appFeedbackPlacementProvider } from '@/shared/views/app_feedback';
 
 import { AppRouteAdFrame } from './app_shell_layers';
 
@@ -86,6 +87,49 @@ function GatedScreen({ children }: { children: ReactNode }): ReactNode {
   return shown || passed ? children : null;
 }
 
+interface NavigationStateNode {
+  readonly index?: number;
+  readonly routes?: readonly { readonly key?: string; readonly state?: NavigationStateNode }[];
+}
+
+/** The key of the innermost route that shows, through every nested navigator; null before there is one. */
+export function focusedPageKey(state: NavigationStateNode | undefined): string | null {
+  let node = state;
+  let key: string | null = null;
+  while (node?.routes !== undefined && node.routes.length > 0) {
+    const route = node.routes[Math.min(Math.max(node.index ?? 0, 0), node.routes.length - 1)];
+    if (typeof route.key === 'string') key = route.key;
+    node = route.state;
+  }
+  return key;
+}
+
+/** The keys of every route in the navigation state, shown or not. */
+function routeKeys(state: NavigationStateNode | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (typeof route.key === 'string') into.add(route.key);
+    routeKeys(route.state, into);
+  }
+  return into;
+}
+
+/**
+ * Tells the feedback messages when a page opens: the route that now shows was in no navigator
+ * before (going back, or to a tab built earlier, opens nothing).
+ */
+function FeedbackPageTracker(): null {
+  const placement = useRead(appFeedbackPlacementProvider.notifier);
+  const state = useRootNavigationState() as NavigationStateNode | undefined;
+  const key = focusedPageKey(state);
+  const known = useRef<ReadonlySet<string>>(new Set());
+  // Before the new page's own effects, so a message it shows as it mounts stays.
+  useLayoutEffect(() => {
+    if (key !== null && !known.current.has(key)) placement.pageOpened();
+    known.current = routeKeys(state);
+  }, [placement, key, state]);
+  return null;
+}
+
 /**
  * The outer shell around every location: screen tracking, the route ad frame and the global anime
  * player layer, around the app's one stack. Gated locations are redirected before they show.
@@ -131,6 +175,7 @@ export function OuterShell(): ReactNode {
 
   return (
     <ThemeProvider value={navigationTheme}>
+      <FeedbackPageTracker />
       {shownPath !== null ? <AnalyticsScreenTracker path={shownPath} locale={locale} /> : null}
       <AppRouteAdFrame path={shownPath ?? path}>
         <AnimeGlobalPlayerLayer bottomChrome={shownPath !== null && _hasAppShellBottomChrome(shownPath)}>

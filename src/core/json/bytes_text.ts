@@ -30,6 +30,26 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+/** The text with each lone surrogate as U+FFFD (what its UTF-8 form carries), so it can be URI-encoded. */
+export function wellFormedText(text: string): string {
+  let out = '';
+  let kept = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    if (code <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        i++;
+        continue;
+      }
+    }
+    out += `${text.slice(kept, i)}\ufffd`;
+    kept = i + 1;
+  }
+  return kept === 0 ? text : out + text.slice(kept);
+}
+
 /** The number of UTF-8 bytes of a text, without building them. */
 export function utf8Length(text: string): number {
   let length = 0;

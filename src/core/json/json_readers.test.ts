@@ -163,6 +163,14 @@ describe('typed readers', () => {
   ])('jsonReal(%p) is %p', (value, expected) => {
     expect(jsonReal(value)).toBe(expected);
   });
+
+  it('refuses 50,000 digits then a letter in about the time it reads 50,001 digits', () => {
+    const digits = '1'.repeat(50_000);
+    expect(jsonReal(`${digits}x`)).toBeNull();
+    expect(jsonReal(`${digits}.5e`)).toBeNull();
+    expect(slowdownOn(jsonReal, `${digits}x`, `${digits}1`)).toBeLessThan(20);
+    expect(slowdownOn(jsonReal, `${digits.slice(1)}.5e`, `${digits}1`)).toBeLessThan(20);
+  });
 });
 
 describe('jsonMap and jsonMapList', () => {
@@ -230,6 +238,16 @@ describe('integer texts and text forms', () => {
     expect(parseIntegerText('0x')).toBeNull();
     expect(parseIntegerText('- 5')).toBeNull();
     expect(parseIntegerText('5 5')).toBeNull();
+  });
+
+  it('keeps leading zeros out of the digit count and refuses longer runs without building them', () => {
+    expect(parseIntegerText(`${'0'.repeat(40)}9223372036854775807`)).toBe(9223372036854775807);
+    expect(parseIntegerText(`0x${'0'.repeat(40)}7fffffffffffffff`)).toBe(9223372036854775807);
+    expect(parseIntegerText('0x10000000000000000')).toBeNull();
+    const digits = '1'.repeat(200_000);
+    expect(parseIntegerText(digits)).toBeNull();
+    // A run the pattern refuses at its end is read once through: the valid one may cost no more.
+    expect(slowdownOn(parseIntegerText, digits, `${digits.slice(1)}x`)).toBeLessThan(20);
   });
 
   it('writes -0 as 0 and whole numbers without a fraction', () => {

@@ -75,11 +75,20 @@ export function parseIntegerText(text: string): number | null {
   const match = INTEGER_TEXT.exec(jsonTrim(text));
   if (!match) return null;
   const [, sign, hex, decimal] = match;
+  // Past 19 significant decimal (16 hexadecimal) digits no value fits 64 bits; BigInt of a long
+  // digit run costs the square of its length.
+  if (significantDigits(hex ?? decimal) > (hex !== undefined ? 16 : 19)) return null;
   let magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal);
   if (sign === '-') magnitude = -magnitude;
   if (magnitude < INT64_MIN || magnitude > INT64_MAX) return null;
   const result = Number(magnitude);
   return Object.is(result, -0) ? 0 : result;
+}
+
+function significantDigits(digits: string): number {
+  let start = 0;
+  while (start < digits.length && digits.charCodeAt(start) === 0x30) start += 1;
+  return digits.length - start;
 }
 
 /** The integer part of a number, toward zero; NaN gives null, values past the 64-bit range are clamped. */
@@ -188,7 +197,8 @@ export function jsonCheckedInt(value: unknown, field: string, fallback = 0): num
   return truncateToInt64(value) ?? fallback;
 }
 
-const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// The fraction hangs off its dot, so one digit run is never split between two quantifiers.
+const REAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Real reader: finite numbers as they are, texts of a finite decimal real (blanks around ignored); anything else null. */
 export function jsonReal(value: unknown): number | null {

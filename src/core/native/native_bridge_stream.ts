@@ -1,3 +1,5 @@
+import { AppFailureGuard, FAILURE_SOURCE_PLATFORM } from '@/core/diagnostics/app_failure_guard';
+
 export type StreamListener<T> = (value: T) => void;
 
 /** A stream that many may listen to; subscribing returns the function that ends the subscription. */
@@ -31,10 +33,16 @@ export class BroadcastEmitter<T> implements BroadcastStream<T> {
   }
 
   add(value: T): void {
-    // One microtask per listener, so a throwing listener cannot starve the others.
+    // One microtask per listener; a listener's failure is recorded, never thrown into the
+    // microtask, where nothing could catch it and the app would stop.
     for (const subscription of [...this.subscriptions]) {
       queueMicrotask(() => {
-        if (subscription.active) subscription.listener(value);
+        if (!subscription.active) return;
+        try {
+          subscription.listener(value);
+        } catch (error) {
+          AppFailureGuard.record(FAILURE_SOURCE_PLATFORM, error);
+        }
       });
     }
   }

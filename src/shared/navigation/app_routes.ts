@@ -1,10 +1,12 @@
 import { encodeQueryComponent } from '@/core/api/query_string';
+import { wellFormedText } from '@/core/json/bytes_text';
 
 // One builder per route of src/routes. Path arguments travel as one encoded segment each, query
 // arguments as encoded query components (a blank as "+"), left out when null; the route files read them back with the parsers of
 // route_params.ts, so what a builder is given is what the page is built with.
 
-const segment = encodeURIComponent;
+// A lone surrogate (valid in a JSON text) would make encodeURIComponent throw; it goes as U+FFFD, as in the query.
+const segment = (text: string): string => encodeURIComponent(wellFormedText(text));
 
 function withQuery(path: string, query: readonly (readonly [string, string | number | null | undefined])[]): string {
   const parts = query

@@ -139,3 +139,11 @@ describe('native player channel', () => {
     expect(events).toHaveLength(2);
   });
 });
+
+describe('native player events', () => {
+  it('reads a length or position the native player does not know (-1, "time unset") as 0, so no progress carries it', () => {
+    const event = NativeAnimePlayerEvent.fromMap({ type: 'position', position_ms: -1, duration_ms: -9223372036854775807 });
+    expect([event.positionMs, event.durationMs]).toEqual([0, 0]);
+    expect(NativeAnimePlayerEvent.fromMap({ type: 'position', position_ms: '4500', duration_ms: 60_000.9 })).toMatchObject({ positionMs: 4500, durationMs: 60_000 });
+  });
+});

@@ -68,8 +68,9 @@ export class NativeAnimePlayerEvent {
     return new NativeAnimePlayerEvent({
       type: eventText(map.type, 'unknown'),
       videoId: jsonInt(map.video_id),
-      positionMs: jsonInt(map.position_ms),
-      durationMs: jsonInt(map.duration_ms),
+      // A length the native player does not know yet comes as -1 (or "time unset"); 0 means unknown to the page.
+      positionMs: Math.max(0, jsonInt(map.position_ms)),
+      durationMs: Math.max(0, jsonInt(map.duration_ms)),
       isPlaying: map.is_playing === true,
       playWhenReady: map.play_when_ready === true,
       attempt: jsonInt(map.attempt),

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useId, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type RefObject } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, ReduceMotion, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { Notifier, notifierProvider, useRead, useWatch } from '@/core/state';
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon } from '@/shared/icons';
 
 import type { ViewIconName } from './view_support';
@@ -41,9 +42,15 @@ export interface FeedbackAction {
 export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
   private sequence = 0;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  /** How many pages had opened when the message showing was shown. */
+  private shownAfterPages = 0;
 
   protected build(): FeedbackMessage | null {
     this.ref.onDispose(() => this.cancelHide());
+    // A message belongs to the page it was shown on: a page opened after it does not inherit it.
+    this.ref.listen(appFeedbackPlacementProvider, (_previous, next) => {
+      if (this.state !== null && next.pagesOpened > this.shownAfterPages) this.hide();
+    });
     return null;
   }
 
@@ -89,6 +96,7 @@ export class AppFeedbackController extends Notifier<FeedbackMessage | null> {
 
   private show(message: string, icon: ViewIconName | null, flags: { readonly error?: boolean; readonly success?: boolean; readonly plain?: boolean; readonly action?: FeedbackAction }): void {
     this.hide();
+    this.shownAfterPages = this.ref.read(appFeedbackPlacementProvider).pagesOpened;
     const kind: FeedbackKind = flags.error ? 'error' : flags.success ? 'success' : flags.plain ? 'plain' : 'info';
     this.sequence += 1;
     const shown: FeedbackMessage = { id: this.sequence, message, icon, kind, action: flags.action };
@@ -112,17 +120,37 @@ export const appFeedbackProvider = notifierProvider(() => new AppFeedbackControl
 export interface FeedbackPlacement {
   /** Height above the bottom system inset taken by the tab bar and the mini players. */
   readonly bottomClearance: number;
+  /** Distance from the screen's bottom to the top of the current page's own bottom controls (a composer, a reader's bar). */
+  readonly pageKeepClear: number;
+  /** Pages opened so far. */
+  readonly pagesOpened: number;
   /** Steps a cover of the pages (the full video player) aside; null when nothing covers them. */
   readonly uncover: (() => Promise<void>) | null;
 }
 
 export class AppFeedbackPlacementController extends Notifier<FeedbackPlacement> {
+  private readonly keepClear = new Map<string, number>();
+
   protected build(): FeedbackPlacement {
-    return { bottomClearance: 0, uncover: null };
+    return { bottomClearance: 0, pageKeepClear: 0, pagesOpened: 0, uncover: null };
   }
 
   setBottomClearance(bottomClearance: number): void {
     if (bottomClearance !== this.state.bottomClearance) this.state = { ...this.state, bottomClearance };
+  }
+
+  /** Bottom controls of a page (by a key of their own) reach `height` up from the screen's bottom; null when they go or hide. */
+  setKeepClear(key: string, height: number | null): void {
+    if (height === null || !(height > 0)) this.keepClear.delete(key);
+    else this.keepClear.set(key, height);
+    let pageKeepClear = 0;
+    for (const value of this.keepClear.values()) pageKeepClear = Math.max(pageKeepClear, value);
+    if (pageKeepClear !== this.state.pageKeepClear) this.state = { ...this.state, pageKeepClear };
+  }
+
+  /** A page opened: a message shown before it stays with the page it was shown on. */
+  pageOpened(): void {
+    this.state = { ...this.state, pagesOpened: this.state.pagesOpened + 1 };
   }
 
   /** Registers the cover; the returned function removes it again. */
@@ -139,6 +167,30 @@ export class AppFeedbackPlacementController extends Notifier<FeedbackPlacement> 
 }
 
 export const appFeedbackPlacementProvider = notifierProvider(() => new AppFeedbackPlacementController(), { name: 'appFeedbackPlacementProvider' });
+
+/**
+ * For the bottom controls of a page (a composer, a reader's bar): spread on their view, and while
+ * the page is current and `active`, the messages sit above them instead of over them.
+ */
+export function useFeedbackKeepClear(active = true): { readonly ref: RefObject<View | null>; readonly onLayout: () => void } {
+  const placement = useRead(appFeedbackPlacementProvider.notifier);
+  const current = useRouteIsCurrent();
+  const key = useId();
+  const ref = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [top, setTop] = useState<number | null>(null);
+  const onLayout = useCallback(() => {
+    ref.current?.measureInWindow((_x, y) => {
+      if (Number.isFinite(y)) setTop(y);
+    });
+  }, []);
+  const height = top === null ? null : Math.max(0, windowHeight - top);
+  useEffect(() => {
+    placement.setKeepClear(key, active && current ? height : null);
+    return () => placement.setKeepClear(key, null);
+  }, [placement, key, active, current, height]);
+  return { ref, onLayout };
+}
 
 /** The app's feedback messages, for a view to show one. */
 export function useAppFeedback(): AppFeedbackController {
@@ -256,8 +308,10 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const hosts = useRead(feedbackModalHostsProvider.notifier);
   const id = useId();
   const barsClearance = useWatch(appFeedbackPlacementProvider.select((placement) => placement.bottomClearance));
-  // A sheet or dialog covers the bars, so its messages sit at its own bottom.
+  const pageKeepClear = useWatch(appFeedbackPlacementProvider.select((placement) => placement.pageKeepClear));
+  // A sheet or dialog covers the bars and the page, so its messages sit at its own bottom.
   const clearance = inModal ? 0 : barsClearance;
+  const keepClear = inModal ? 0 : pageKeepClear;
   const insets = useContext(SafeAreaInsetsContext);
   const theme = useAppTheme();
   useEffect(() => {
@@ -268,6 +322,8 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
   const top = modalHosts[modalHosts.length - 1];
   if (shown === null || (inModal ? top !== id : top !== undefined)) return null;
   const gap = theme.components.snackBar.inset;
+  // Above the tab bar and the mini players, so their taps stay theirs, and above the page's own bottom controls.
+  const bottom = Math.max(bottomInset + clearance + (insets?.bottom ?? 0), keepClear);
   return (
     <View
       testID="app-feedback-host"
@@ -276,8 +332,7 @@ export function AppFeedbackHost({ bottomInset = 0, inModal = false }: AppFeedbac
         position: 'absolute',
         left: gap + (insets?.left ?? 0),
         right: gap + (insets?.right ?? 0),
-        // Above the tab bar and the mini players, so their taps stay theirs.
-        bottom: gap + bottomInset + clearance + (insets?.bottom ?? 0),
+        bottom: gap + bottom,
       }}
     >
       <FeedbackBar key={shown.id} shown={shown} />

@@ -301,6 +301,39 @@ describe('the app feedback', () => {
     act(() => container.read(appFeedbackPlacementProvider.notifier).setBottomClearance(150));
     expect(bottom()).toBe(resting + 150);
   });
+
+  it('sits above the current page\'s own bottom controls (a composer, a reader\'s bar), never lower than the bars', () => {
+    const { container, feedback } = renderHost();
+    const placement = container.read(appFeedbackPlacementProvider.notifier);
+    act(() => feedback.showSuccess('Block status updated.'));
+    const bottom = () => (StyleSheet.flatten(screen.getByTestId('app-feedback-host').props.style) as { bottom: number }).bottom;
+    const resting = bottom();
+    act(() => placement.setKeepClear('composer', 96));
+    expect(bottom()).toBe(resting + 96);
+    act(() => placement.setKeepClear('reader', 140));
+    expect(bottom()).toBe(resting + 140);
+    act(() => placement.setBottomClearance(200));
+    expect(bottom()).toBe(resting + 200);
+    act(() => {
+      placement.setBottomClearance(0);
+      placement.setKeepClear('reader', null);
+      placement.setKeepClear('composer', null);
+    });
+    expect(bottom()).toBe(resting);
+  });
+
+  it('drops a message when a page opens after it, and keeps one shown after that', () => {
+    const { container, feedback } = renderHost();
+    const placement = container.read(appFeedbackPlacementProvider.notifier);
+    act(() => feedback.showSuccess('Library updated.'));
+    act(() => placement.setBottomClearance(10));
+    expect(screen.getByText('Library updated.')).toBeOnTheScreen();
+    act(() => placement.pageOpened());
+    expect(screen.queryByTestId('app-feedback')).toBeNull();
+    act(() => feedback.showSuccess('Chapter saved.'));
+    act(() => placement.setBottomClearance(0));
+    expect(screen.getByText('Chapter saved.')).toBeOnTheScreen();
+  });
 });
 
 describe('MyUploadsToast', () => {

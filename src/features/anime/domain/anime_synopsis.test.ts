@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { cleanAnimeSynopsis } from './anime_synopsis';
 
 describe('cleanAnimeSynopsis', () => {
@@ -21,5 +23,27 @@ describe('cleanAnimeSynopsis', () => {
     ['blanks around breaks', '  a  \t\n \t b  c  ', 'a\nb  c'],
   ])('%s', (_name, input, expected) => {
     expect(cleanAnimeSynopsis(input)).toBe(expected);
+  });
+});
+
+describe('cleanAnimeSynopsis on long service texts', () => {
+  const n = 50_000;
+  // Each fresh text defeats the memo, so every read below cleans anew.
+  let serial = 0;
+  const read = (text: string) => cleanAnimeSynopsis(`${text}${(serial += 1) % 2 === 0 ? '.' : ','}`);
+
+  it.each([
+    ['open brackets with no close after them', '<'.repeat(n)],
+    ['list openings with no close after them', '<li '.repeat(n / 4)],
+    ['a break tag with a long blank run', `<br${' '.repeat(n)}x>`],
+    ['a long blank run with no line break', `a${' '.repeat(n)}b`],
+  ])('cleans %s in about the time of a plain text', (_name, hostile) => {
+    expect(read(hostile).length).toBeGreaterThan(0);
+    expect(slowdownOn(read, hostile, 'x'.repeat(hostile.length))).toBeLessThan(20);
+  });
+
+  it('keeps a lone opening as text and still drops the tags before it', () => {
+    expect(cleanAnimeSynopsis('<b>bold</b> 1 < 2 <i')).toBe('bold 1 < 2 <i');
+    expect(cleanAnimeSynopsis('a <li x<b>y')).toBe('a \u2022 y');
   });
 });

@@ -167,6 +167,13 @@ describe('DonationPageController: load and quotes', () => {
     expect(h.controller.validatedAmount).toBe(amount);
   });
 
+  it('holds a pasted run of thousands of digits to the field length', async () => {
+    const h = await open();
+    h.controller.editAmount(`${'1'.repeat(50_000)}x`);
+    expect(view(h).amountText).toBe('1'.repeat(24));
+    expect(h.controller.validatedAmount).toBeNull();
+  });
+
   it('restores the stored active order instead of quoting, and drops a finished one', async () => {
     const h = await open((repo, memory) => {
       memory.values.set(DONATION_KEYS.orderHistory, JSON.stringify([ORDER]));

@@ -23,7 +23,7 @@ import {
 } from './controller/donation_page_context';
 import { DonationQuotes } from './controller/donation_quotes';
 import { DonationStatusWatch } from './controller/donation_status_watch';
-import { sortCurrencies, preferredCurrency, type DonationMethod } from './donation_page_model';
+import { enteredAmountText, sortCurrencies, preferredCurrency, type DonationMethod } from './donation_page_model';
 import { DonationStrings } from './donation_strings';
 
 export { DonationTimeout, type DonationPageHost, type DonationPageView } from './controller/donation_page_context';
@@ -141,7 +141,7 @@ export class DonationPageController extends Notifier<DonationPageView> {
   }
 
   editAmount(textValue: string): void {
-    this.page.set({ amountText: textValue.replace(/[^0-9.,]/g, '') });
+    this.page.set({ amountText: enteredAmountText(textValue) });
     this.quotes.schedule();
   }
 

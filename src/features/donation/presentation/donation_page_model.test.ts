@@ -1,6 +1,9 @@
-import { DonationCurrency, DonationPayment } from '../domain/donation_models';
+import { slowdownOn } from '@test/linear_time';
 
-import { addressFingerprint, countdownStep, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, sortCurrencies, preferredCurrency, statusView, pickerKeyAction, type PickerKeyAction, type PickerKeyEvent } from './donation_page_model';
+import { DonationCapabilities, DonationCurrency, DonationPayment } from '../domain/donation_models';
+
+import { FIRST_VIEW, validatedAmount } from './controller/donation_page_context';
+import { addressFingerprint, countdownStep, countdownText, filterCurrencies, historyDate, paymentQrPayload, paymentReceiptText, paymentShareText, presetSelected, qrCarriesAmount, enteredAmountText, DONATION_AMOUNT_MAX_LENGTH, sortCurrencies, preferredCurrency, statusView, pickerKeyAction, type PickerKeyAction, type PickerKeyEvent } from './donation_page_model';
 import { DonationStrings } from './donation_strings';
 
 const en = new DonationStrings('en');
@@ -70,6 +73,17 @@ describe('the payment texts', () => {
     ['25000', 25000, true],
   ])('selects the preset chip for %p', (text, preset, selected) => {
     expect(presetSelected(text, preset)).toBe(selected);
+  });
+
+  it('keeps the first characters the field holds and refuses a long digit run with two dots in one pass', () => {
+    expect(enteredAmountText(`12a.5,${'9'.repeat(60)}`)).toBe(`12.5,${'9'.repeat(DONATION_AMOUNT_MAX_LENGTH - 5)}`);
+    const digits = '1'.repeat(50_000);
+    expect(presetSelected(`${digits}..`, 5)).toBe(false);
+    expect(slowdownOn((text) => presetSelected(text, 5), `${digits}..`, `${digits}11`)).toBeLessThan(20);
+    const capabilities = DonationCapabilities.fromJson({});
+    const amount = (amountText: string) => validatedAmount({ ...FIRST_VIEW, capabilities, amountText });
+    expect(amount('2,5')).toBe(2.5);
+    expect(slowdownOn(amount, `${digits},,`, `${digits}11`)).toBeLessThan(20);
   });
 });
 

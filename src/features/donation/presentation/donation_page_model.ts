@@ -243,10 +243,21 @@ export function currencyFieldText(currency: DonationCurrency | null, strings: Do
   return currency.displayLabel === currency.label ? currency.label : `${currency.displayLabel} (${currency.label})`;
 }
 
+/** The most characters the amount field keeps: more than any amount within the bounds needs. */
+export const DONATION_AMOUNT_MAX_LENGTH = 24;
+
+/** The amount field's text as the donor may enter it: digits, "." and ",", the first characters only. */
+export function enteredAmountText(typed: string): string {
+  return typed.replace(/[^0-9.,]/g, '').slice(0, DONATION_AMOUNT_MAX_LENGTH);
+}
+
+// The fraction hangs off its dot, so one digit run is never split between two quantifiers.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
 /** Whether a preset chip shows as selected for the field's text. */
 export function presetSelected(amountText: string, preset: number): boolean {
   const textValue = amountText.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(textValue)) return false;
+  if (!DECIMAL_TEXT.test(textValue)) return false;
   return Number(textValue) === preset;
 }
 

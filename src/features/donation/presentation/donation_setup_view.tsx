@@ -12,7 +12,7 @@ import { formatCrypto, wholeAmount } from '../domain/donation_amounts';
 import type { DonationCurrency, DonationPayment, DonationQuote } from '../domain/donation_models';
 
 import type { DonationPageController, DonationPageView } from './donation_page_controller';
-import { currencyFieldText, historyDate, historyTitle, presetSelected, statusView } from './donation_page_model';
+import { currencyFieldText, DONATION_AMOUNT_MAX_LENGTH, historyDate, historyTitle, presetSelected, statusView } from './donation_page_model';
 import { toneColor } from './donation_payment_view';
 import type { DonationStrings } from './donation_strings';
 import { Panel, styles as parts } from './donation_view_parts';
@@ -173,6 +173,7 @@ function AmountSection({ view, controller, strings }: Omit<SetupViewProps, 'onPi
             aria-label={label}
             value={view.amountText}
             onChangeText={(text) => controller.editAmount(text)}
+            maxLength={DONATION_AMOUNT_MAX_LENGTH}
             keyboardType="decimal-pad"
             style={[oneLineTextFieldStyle, theme.text.bodyLarge, parts.flex, { color: css(theme.colors.onSurface) }]}
           />

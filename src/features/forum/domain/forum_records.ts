@@ -99,7 +99,7 @@ export class ForumThreadSummary extends recordOf<ForumThreadSummaryFields>() {
     });
   }
 
-  copyWith(changes: { title?: string | null; languageCode?: string | null; spoiler?: boolean | null; subscribed?: boolean | null }): ForumThreadSummary {
+  copyWith(changes: { title?: string | null; languageCode?: string | null; spoiler?: boolean | null; subscribed?: boolean | null; replies?: number | null }): ForumThreadSummary {
     return new ForumThreadSummary(patched<ForumThreadSummaryFields>(this, changes));
   }
 }

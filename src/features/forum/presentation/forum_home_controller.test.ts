@@ -149,6 +149,17 @@ describe('ForumHomeController', () => {
     if (ids.includes(7)) expect(t.view().threads[1]).toMatchObject({ title: 'Renamed', replies: 9 });
   });
 
+  it('on return from a thread that was deleted drops its row without asking for it again', async () => {
+    const t = setUp();
+    t.controller().setThreadSort('popular');
+    t.lists[0].answer.resolve([row(1), row(7)]);
+    await settle();
+    await t.controller().reconcileThreadAfterReturn(7, true);
+    expect(t.repository.thread).not.toHaveBeenCalled();
+    expect(t.lists).toHaveLength(1);
+    expect(t.view().threads.map((r) => r.id)).toEqual([1]);
+  });
+
   it('on return with a search text reloads the whole list; a failed read reloads it too', async () => {
     const t = setUp();
     t.controller().onThreadSearchChanged('bell');

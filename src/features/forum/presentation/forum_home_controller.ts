@@ -180,9 +180,15 @@ export class ForumHomeController extends Notifier<ForumHomeView> {
   }
 
   /** A thread page opened from a row returned: bring that row up to date. */
-  async reconcileThreadAfterReturn(threadId: number): Promise<void> {
+  async reconcileThreadAfterReturn(threadId: number, gone = false): Promise<void> {
     const ref = this.ref;
     const query = this.currentQuery();
+    if (gone) {
+      // The thread page closed itself on the thread's deletion: asking for it again would only fail.
+      const threads = this.state.threads.filter((t) => t.id !== threadId);
+      if (threads.length !== this.state.threads.length) this.state = { ...this.state, threads };
+      return;
+    }
     if (query.search !== '') {
       await this.loadThreads();
       return;

@@ -44,8 +44,8 @@ export function ForumHomePage(): ReactNode {
   }, [controller]);
 
   const openThread = (threadId: number) =>
-    void instant.push(navigator, forumThreadRoute(threadId), () => {
-      if (controller.isMounted) void controller.reconcileThreadAfterReturn(threadId);
+    void instant.push<boolean>(navigator, forumThreadRoute(threadId), (gone) => {
+      if (controller.isMounted) void controller.reconcileThreadAfterReturn(threadId, gone === true);
     });
   const createThread = () => void controller.createThread(() => instant.push<boolean>(navigator, AppRoutes.forumCreate));
 

@@ -241,6 +241,21 @@ describe('ForumThreadController composer', () => {
     expect(t.controller().hasReplyDraft).toBe(false);
   });
 
+  it('a posted reply says so and, once the reload brings it in, is the post the page scrolls to', async () => {
+    let posts = [post(1, { is_first_post: 1 }), post(2)];
+    const t = setUp(() => detailJson(posts));
+    await ready(t);
+    t.controller().setReplyText('Thanks!');
+    const sending = t.controller().send();
+    posts = [...posts, post(9)];
+    t.last('reply').answer.resolve(undefined);
+    await sending;
+    expect(t.messages()).toBe('Reply posted.');
+    expect(t.view().revealPostId).toBe(9);
+    t.controller().revealed();
+    expect(t.view().revealPostId).toBeNull();
+  });
+
   it('asks before leaving with a draft, a chosen target alone counting as one', async () => {
     const t = setUp();
     await ready(t);
@@ -329,6 +344,29 @@ describe('ForumThreadController actions', () => {
     await second;
     expect(t.shown().thread.subscribed).toBe(true);
     expect(t.messages()).toMatch(/^Check your internet connection/);
+  });
+
+  it('counts a deleted reply out of the header until a reload, and never twice', async () => {
+    let posts = [post(1, { is_first_post: 1 }), post(2)];
+    let replies = 1;
+    const t = setUp(() => detailJson(posts, { thread: { id: 7, title: 'Thread', replies } }));
+    await ready(t);
+    t.answers.deletePost = true;
+    const deleting = t.controller().deletePost(t.detail().posts[1]);
+    await settle();
+    t.last('deletePost').answer.resolve(false);
+    await deleting;
+    expect(t.shown().thread.replies).toBe(0);
+    // A reload overlapped by an action keeps the deletion, but its answer already counts it.
+    posts = [post(1, { is_first_post: 1 })];
+    replies = 0;
+    t.holdPageOne(true);
+    const reloading = t.controller().refresh();
+    void t.controller().toggleSubscription(t.shown().thread);
+    t.last('thread').answer.resolve(ForumThreadDetail.fromJson(detailJson(posts, { thread: { id: 7, title: 'Thread', replies } })));
+    await reloading;
+    expect(t.view().deletedPostIds.has(2)).toBe(true);
+    expect(t.shown().thread.replies).toBe(0);
   });
 
   it('deletes a post: hides it and clears it as the reply target; a deleted thread closes the page', async () => {

@@ -82,6 +82,8 @@ export interface ForumThreadView {
   readonly subscriptionBusy: boolean;
   readonly threadEditBusy: boolean;
   readonly threadDeleteBusy: boolean;
+  /** The member's own reply just posted, once the reload brought it in: the page scrolls to it. */
+  readonly revealPostId: number | null;
 }
 
 const NO_REPLY = { text: '', replyTo: null as ForumPost | null };
@@ -109,6 +111,7 @@ export const FIRST_THREAD_VIEW: ForumThreadView = {
   subscriptionBusy: false,
   threadEditBusy: false,
   threadDeleteBusy: false,
+  revealPostId: null,
 };
 
 /** What the page draws from the first page and the local changes. */
@@ -120,9 +123,13 @@ export interface ForumVisibleThread {
 }
 
 export function forumVisibleThread(detail: ForumThreadDetail, view: ForumThreadView): ForumVisibleThread {
-  const posts = [...detail.posts, ...view.extraPosts].filter((p) => !view.deletedPostIds.has(p.id)).map((p) => view.postOverrides.get(p.id) ?? p);
+  const loaded = [...detail.posts, ...view.extraPosts];
+  const posts = loaded.filter((p) => !view.deletedPostIds.has(p.id)).map((p) => view.postOverrides.get(p.id) ?? p);
+  const thread = view.threadOverride ?? detail.thread;
+  // Replies the member deleted still count in the service's number until a reload leaves them out.
+  const deletedReplies = view.deletedPostIds.size === 0 ? 0 : loaded.filter((p) => !p.isFirstPost && view.deletedPostIds.has(p.id)).length;
   return {
-    thread: view.threadOverride ?? detail.thread,
+    thread: deletedReplies === 0 ? thread : thread.copyWith({ replies: Math.max(0, thread.replies - deletedReplies) }),
     posts,
     byId: new Map(posts.map((p) => [p.id, p] as const)),
     hasMore: view.hasMoreOverride ?? detail.hasMore,
@@ -327,15 +334,20 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     const repository = ref.read(forumRepositoryProvider);
     this.draftKey ??= new ForumDraftKey(() => repository.newRequestKey());
     let sent = false;
+    const before = new Set(this.loadedPostIds());
     try {
       // The same draft sent again after a lost answer keeps its request key.
       await repository.reply(this.threadId, body, parentId, this.draftKey.keyFor(`${parentId}|${body}`));
       sent = true;
       if (!ref.mounted) return;
       this.draftKey.clear();
-      this.patch(ref, { replyText: '', replyTo: null });
+      this.patch(ref, { replyText: '', replyTo: null, revealPostId: null });
       this.host?.blurComposer();
+      this.showSuccessIfCurrent(this.l10n.forumReplyPosted);
       await this.refreshAfterMutation();
+      // The reply is the newest post the reload brought in (on a later page it is not loaded yet).
+      const fresh = this.loadedPostIds().filter((id) => !before.has(id));
+      if (fresh.length > 0) this.patch(ref, { revealPostId: fresh[fresh.length - 1] });
     } catch (error) {
       if (!ref.mounted) return;
       // A reply that went out but whose reload failed is a load failure; the composer stays cleared.
@@ -344,6 +356,15 @@ export class ForumThreadController extends Notifier<ForumThreadView> {
     } finally {
       this.patch(ref, { sending: false });
     }
+  }
+
+  private loadedPostIds(): number[] {
+    return [...(this.detail?.posts ?? []), ...this.state.extraPosts].map((p) => p.id);
+  }
+
+  /** The page scrolled to the posted reply. */
+  revealed(): void {
+    if (this.state.revealPostId !== null) this.patch(this.ref, { revealPostId: null });
   }
 
   /** Whether back may leave the page now. */

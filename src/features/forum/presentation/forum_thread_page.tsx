@@ -9,11 +9,11 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { authControllerProvider, signedInMemberId } from '@/features/auth';
 import { useRouteIsCurrent } from '@/shared/hooks/use_route_is_current';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges } from '@/shared/layout';
+import { AsyncView, KorvaneList, PageFrame, useSafeAreaEdges, type KorvaneListRef } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { usePopWithResult } from '@/shared/navigation/app_navigator';
 import { useLeaveGuard } from '@/shared/navigation/leave_guard';
-import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, type ChoiceEntry } from '@/shared/views';
+import { AppButton, AppIconButton, AppMenuButton, AppSurface, AppSurfaceTone, useFeedbackKeepClear, type ChoiceEntry } from '@/shared/views';
 import { textFieldStyle } from '@/shared/views/text_field_style';
 
 import { forumThreadProvider } from '../data/forum_repository';
@@ -138,6 +138,13 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
   const memberId = signedInMemberId(auth) ?? 0;
   const view = controller.state;
   const shown = forumVisibleThread(detail, view);
+  const list = useRef<KorvaneListRef<ForumPost>>(null);
+  const revealIndex = view.revealPostId === null ? -1 : shown.posts.findIndex((post) => post.id === view.revealPostId);
+  useEffect(() => {
+    if (view.revealPostId === null) return;
+    if (revealIndex >= 0) void list.current?.scrollToIndex({ index: revealIndex, animated: true, viewPosition: 1 });
+    controller.revealed();
+  }, [controller, view.revealPostId, revealIndex]);
   const cardFor = (post: ForumPost) => (
     <PostCard
       post={post}
@@ -158,6 +165,7 @@ function ThreadContent({ controller, detail, composer }: { controller: ForumThre
         <KorvaneList
           testID={`forum-thread-${detail.thread.id}-scroll`}
           scrollKey={`forum-thread-${controller.threadId}-scroll`}
+          listRef={list}
           data={shown.posts}
           keyExtractor={(post, index) => `${post.id}-${index}`}
           gap={12}
@@ -201,7 +209,9 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
   const view = controller.state;
   const canSend = controller.canSend;
   const safe = useSafeAreaEdges();
+  const keepClear = useFeedbackKeepClear();
   return (
+    <View {...keepClear}>
     <AppSurface tone={AppSurfaceTone.raised} inset={10} style={[styles.composer, { marginBottom: 8 + safe.bottom }]} testID="forum-reply-composer">
       {view.replyTo !== null && (
         <View style={styles.replyTarget}>
@@ -242,6 +252,7 @@ function ReplyComposer({ controller, composer }: { controller: ForumThreadContro
         </Pressable>
       </View>
     </AppSurface>
+    </View>
   );
 }
 

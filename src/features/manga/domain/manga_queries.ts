@@ -1,5 +1,6 @@
 import { MangaCatalogItem } from '@/core/catalog/catalog_models';
 import { FormatError } from '@/core/errors/app_errors';
+import { wellFormedText } from '@/core/json/bytes_text';
 import { parseIso8601 } from '@/core/json/iso8601';
 import { jsonBool, jsonInt, jsonMap, jsonMapList, jsonRawText, jsonString, type JsonMap } from '@/core/json/json_readers';
 import { recordOf, type RecordFields } from '@/core/json/record_fields';
@@ -12,7 +13,7 @@ const collapse = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase(
 
 /** Form encoding of a query component: unreserved characters stay, a blank is "+". */
 export function formComponent(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`).replace(/%20/g, '+');
+  return encodeURIComponent(wellFormedText(text)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`).replace(/%20/g, '+');
 }
 
 export class MangaCatalogQuery {

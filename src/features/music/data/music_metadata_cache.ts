@@ -4,6 +4,7 @@ import {
   writePersistentJsonCache,
   type PersistentJsonCacheEntry,
 } from '@/core/cache/persistent_json_cache';
+import { wellFormedText } from '@/core/json/bytes_text';
 import type { JsonMap } from '@/core/json/json_readers';
 
 import { collapseSpaces } from '../domain/music_readers';
@@ -47,7 +48,7 @@ export function normalizeInsightsDays(days: number): MusicInsightsDays {
 
 /** Percent-encoding of a URI component: letters, digits and - _ . ! ~ * ' ( ) stay. */
 export function encodeMusicKeyPart(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(wellFormedText(text));
 }
 
 export function normalizeMusicSearchKey(query: string): string {

@@ -83,9 +83,15 @@ export class MusicDiscoverSnapshot extends recordOf<MusicDiscoverSnapshotFields>
       ['new', this.newReleases],
       ['anime', this.animeMusic],
     ];
-    for (const [marker, tracks] of rails) parts.push(marker, ...tracks.map((t) => trackKey(t, false)));
-    parts.push('artists', ...this.artists.map((a) => [a.id, a.name, a.imageUrl, flag(a.followed)].join('|')));
-    parts.push('albums', ...this.albums.map((a) => [a.id, a.title, a.coverUrl, flag(a.saved)].join('|')));
+    // Loops, not spreads into push: the service's lists have no bound.
+    for (const [marker, tracks] of rails) {
+      parts.push(marker);
+      for (const t of tracks) parts.push(trackKey(t, false));
+    }
+    parts.push('artists');
+    for (const a of this.artists) parts.push([a.id, a.name, a.imageUrl, flag(a.followed)].join('|'));
+    parts.push('albums');
+    for (const a of this.albums) parts.push([a.id, a.title, a.coverUrl, flag(a.saved)].join('|'));
     return parts.join('~');
   }
 }

@@ -18,6 +18,13 @@ describe('restore snapshot and native state', () => {
     expect(NativeMusicState.fromJson({ queue_items: 'x' }, { fallback: base }).queueItems).toEqual([]);
     expect([NativeMusicState.idle.nextQueueIndex, NativeMusicState.idle.networkUsable, NativeMusicState.idle.repeatMode]).toEqual([-1, true, 'off']);
   });
+
+  it('reads a length or position the native side does not know (-1, "time unset") as 0', () => {
+    const base = NativeMusicState.fromJson({ duration_ms: 180_000, position_ms: 5_000 });
+    const next = NativeMusicState.fromJson({ duration_ms: -1, position_ms: -9223372036854775807, buffered_position_ms: '-1' }, { fallback: base });
+    expect([next.durationMs, next.positionMs, next.bufferedPositionMs]).toEqual([0, 0, 0]);
+    expect(MusicPlaybackRestoreSnapshot.fromJson({ source_ids: ['a'], position_ms: -1 }).positionMs).toBe(0);
+  });
 });
 
 describe('queue window', () => {

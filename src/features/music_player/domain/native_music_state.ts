@@ -24,7 +24,7 @@ export class MusicPlaybackRestoreSnapshot {
     return new MusicPlaybackRestoreSnapshot(
       Object.freeze(ids),
       readInt(json.queue_index),
-      readInt(json.position_ms),
+      Math.max(0, readInt(json.position_ms)),
       json.shuffle === true,
       repeat === 'one' || repeat === 'all' ? repeat : 'off',
     );
@@ -167,7 +167,8 @@ export class NativeMusicState {
     if (next.repeatMode === '') next.repeatMode = 'off';
     for (const [field, key] of Object.entries(DURATION_KEYS)) {
       const name = field as keyof typeof DURATION_KEYS;
-      next[name] = has(key) ? readInt(json[key]) : Math.trunc(base[name]);
+      // The native side sends -1 (or its "time unset" value) for a length it does not know yet: 0 means unknown here.
+      next[name] = has(key) ? Math.max(0, readInt(json[key])) : Math.trunc(base[name]);
     }
     for (const [field, key] of Object.entries(INT_KEYS)) if (has(key)) next[field as keyof typeof INT_KEYS] = readInt(json[key]);
     next.bufferedPercentage = Math.min(100, Math.max(0, next.bufferedPercentage));

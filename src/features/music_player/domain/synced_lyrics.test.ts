@@ -1,3 +1,5 @@
+import { slowdownOn } from '@test/linear_time';
+
 import { SyncedLyricsDocument } from './synced_lyrics';
 
 const lines = (text: string) => SyncedLyricsDocument.parse(text).lines.map((l) => [l.timeMs, l.text]);
@@ -39,6 +41,49 @@ describe('SyncedLyricsDocument.parse', () => {
     expect(SyncedLyricsDocument.fromFields('[00:01.00]x', 'no tags').lines).toEqual([{ timeMs: 1_000, text: 'x' }]);
     expect(SyncedLyricsDocument.fromFields('[00:01.00]x', '[00:02.00]y').lines).toEqual([{ timeMs: 2_000, text: 'y' }]);
     expect(SyncedLyricsDocument.fromFields('plain', '').hasLines).toBe(false);
+  });
+
+  it('reads each text once however often its views ask', () => {
+    const synced = `${'[00:01.00]a\n'.repeat(3)}[00:02.00]b`;
+    const parse = jest.spyOn(SyncedLyricsDocument, 'parse');
+    try {
+      const first = SyncedLyricsDocument.fromFields('', synced);
+      // An equal text built anew, as a reloaded answer or another view holds it.
+      const again = SyncedLyricsDocument.fromFields('', `${'[00:01.00]a\n'.repeat(3)}[00:02.00]b`);
+      expect(again).toBe(first);
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
+describe('SyncedLyricsDocument.parse on long member texts', () => {
+  const timeTag = (ms: number) => `[${String(Math.floor(ms / 60_000)).padStart(2, '0')}:${String(Math.floor(ms / 1000) % 60).padStart(2, '0')}.${String(ms % 1000).padStart(3, '0')}]`;
+
+  it('reads 50,000 characters with a long inner blank run in about the time of a plain text', () => {
+    const blanks = `x${' '.repeat(50_000)}x`;
+    expect(SyncedLyricsDocument.parse(blanks).hasLines).toBe(false);
+    expect(slowdownOn((text) => SyncedLyricsDocument.parse(text), blanks, 'x'.repeat(50_002))).toBeLessThan(20);
+  });
+
+  it('reads 8,000 lines on one time stamp in about the time of 8,000 lines on their own times', () => {
+    const count = 8_000;
+    const body = (i: number) => `${'la '.repeat(12)}${String(i).padStart(5, '0')}`;
+    const shared = Array.from({ length: count }, (_, i) => `${timeTag(1000)}${body(i)}`).join('\n');
+    const apart = Array.from({ length: count }, (_, i) => `${timeTag(1000 + i)}${body(i)}`).join('\n');
+    expect(shared.length).toBe(apart.length);
+    const document = SyncedLyricsDocument.parse(shared);
+    expect(document.lines).toHaveLength(1);
+    expect(document.lines[0].text.split('\n')).toHaveLength(count);
+    expect(slowdownOn((text) => SyncedLyricsDocument.parse(text), shared, apart)).toBeLessThan(20);
+  });
+
+  it('ignores a million-digit offset without building it', () => {
+    const huge = `[offset:${'9'.repeat(1_000_000)}]\n[00:01]a`;
+    const plain = `[offtag:${'9'.repeat(1_000_000)}]\n[00:01]a`;
+    expect(SyncedLyricsDocument.parse(huge).lines).toEqual([{ timeMs: 1000, text: 'a' }]);
+    expect(slowdownOn((text) => SyncedLyricsDocument.parse(text), huge, plain)).toBeLessThan(20);
   });
 });
 

@@ -1,3 +1,6 @@
+import { parseIntegerText } from '@/core/json/json_readers';
+import { memoByText } from '@/core/json/text_memo';
+
 /** One timed line; `timeMs` is whole milliseconds. */
 export interface SyncedLyricsLine {
   readonly timeMs: number;
@@ -7,7 +10,8 @@ export interface SyncedLyricsLine {
 const MAX_MS = 2 ** 53;
 const OFFSET_TAG = /\[offset\s*:\s*([+-]?\d+)\s*\]/gi;
 const TIME_TAG = /\[(?:(\d{1,2}):([0-5]\d):([0-5]\d)|(\d{1,3}):([0-5]\d))(?:[.:](\d{1,3}))?\]/g;
-const INT64_MAX = 9_223_372_036_854_775_807n;
+// Anything but white space or a byte order mark: one class, tried once per character.
+const CONTENT = /[^\s\uFEFF]/;
 
 function clampMs(value: number): number {
   return value < 0 ? 0 : value > MAX_MS ? MAX_MS : value;
@@ -34,16 +38,16 @@ export class SyncedLyricsDocument {
 
   static parse(source: string): SyncedLyricsDocument {
     const text = source.replace(/\r\n/g, '\n').replace(/\r/g, '\n');
-    if (text.replace(/^[\s\uFEFF]+|[\s\uFEFF]+$/g, '') === '') return SyncedLyricsDocument.empty;
+    if (!CONTENT.test(text)) return SyncedLyricsDocument.empty;
     let offset = 0;
     for (const match of text.matchAll(OFFSET_TAG)) {
-      const value = BigInt(match[1]);
       // Offsets outside the 64-bit range are ignored. Past 2^53 the number is rounded, but any sum
       // with a tag time still lands beyond the clamp on the same side, so the lines come out exact.
-      if (value > INT64_MAX || value < -INT64_MAX - 1n) continue;
-      offset = Number(value);
+      const value = parseIntegerText(match[1]);
+      if (value !== null) offset = value;
     }
-    const texts = new Map<number, string[]>();
+    // Per time, its texts in first-seen order; the set keeps the duplicate check constant.
+    const texts = new Map<number, Set<string>>();
     for (const line of text.split('\n')) {
       const tags = [...line.matchAll(TIME_TAG)];
       if (tags.length === 0) continue;
@@ -53,19 +57,19 @@ export class SyncedLyricsDocument {
         const [, h, hm, hs, m, ms, fraction] = tag;
         const base = h !== undefined ? Number(h) * 3_600_000 + Number(hm) * 60_000 + Number(hs) * 1000 : Number(m) * 60_000 + Number(ms) * 1000;
         const time = clampMs(base + fractionMs(fraction) + offset);
-        const list = texts.get(time) ?? [];
-        if (!list.includes(body)) list.push(body);
-        texts.set(time, list);
+        const bodies = texts.get(time);
+        if (bodies === undefined) texts.set(time, new Set([body]));
+        else bodies.add(body);
       }
     }
-    const lines = [...texts.entries()].sort((a, b) => a[0] - b[0]).map(([timeMs, list]) => ({ timeMs, text: list.join('\n') }));
+    const lines = [...texts.entries()].sort((a, b) => a[0] - b[0]).map(([timeMs, bodies]) => ({ timeMs, text: [...bodies].join('\n') }));
     return new SyncedLyricsDocument(lines, offset);
   }
 
-  /** The synced text's lines, else the plain text's own time tags. */
+  /** The synced text's lines, else the plain text's own time tags; each text is read once. */
   static fromFields(plain: string, synced: string): SyncedLyricsDocument {
-    const document = SyncedLyricsDocument.parse(synced);
-    return document.hasLines ? document : SyncedLyricsDocument.parse(plain);
+    const document = parsedLyrics(synced);
+    return document.hasLines ? document : parsedLyrics(plain);
   }
 
   /** The last line at or before the position (milliseconds, may be fractional), or -1. */
@@ -107,3 +111,5 @@ export class SyncedLyricsDocument {
     return index < 0 ? null : this.lines[index].timeMs;
   }
 }
+
+const parsedLyrics = memoByText((text) => SyncedLyricsDocument.parse(text));

@@ -85,13 +85,14 @@ export function applyQueueMutation(event: JsonMap, items: readonly NativeMusicQu
   const mutation = event.queue_mutation;
   if (typeof mutation !== 'object' || mutation === null || Array.isArray(mutation)) return event;
   const m = mutation as JsonMap;
-  const list = [...items];
+  // Never spread the native lists into a call: past about 100k arguments the engine throws.
+  let list = [...items];
   const type = typeof m.type === 'string' ? m.type : '';
   if (type === 'append') {
-    list.push(...decodeMutationItems(m.items));
+    list = list.concat(decodeMutationItems(m.items));
   } else if (type === 'insert') {
     const index = Math.min(Math.max(numberOr(m.index, 0), 0), list.length);
-    list.splice(index, 0, ...decodeMutationItems(m.items));
+    list = list.slice(0, index).concat(decodeMutationItems(m.items), list.slice(index));
   } else if (type === 'move') {
     const from = numberOr(m.from_index, -1);
     const to = numberOr(m.to_index, -1);

@@ -128,6 +128,22 @@ describe('native state intake', () => {
     expect(mirrorIds()).toEqual(expected);
   });
 
+  it.each([
+    ['append', { type: 'append' }, 0],
+    ['insert', { type: 'insert', index: 3 }, 3],
+  ])('a native %s of 200,000 items patches the mirror', async (_name, mutation, at) => {
+    await start();
+    await host.push(CHANNEL, 'onMusicState', { source_id: 'q0', queue_items: six });
+    await settle(2);
+    const items = Array.from({ length: 200_000 }, (_, i) => ({ source_id: `n${i}` }));
+    await host.push(CHANNEL, 'onMusicState', { queue_mutation: { ...mutation, items } });
+    await settle(2);
+    const ids = mirrorIds();
+    expect(ids).toHaveLength(200_006);
+    const first = at === 0 ? 6 : at;
+    expect([ids[first - 1], ids[first], ids[first + 199_999]]).toEqual([`q${first - 1}`, 'n0', 'n199999']);
+  });
+
   it('applies a progress event without publishing a state', async () => {
     await start();
     const seen: NativeMusicState[] = [];

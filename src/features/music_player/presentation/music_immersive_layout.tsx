@@ -9,7 +9,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { musicCollectionControllerProvider, musicTrackProvider } from '@/features/music';
 import { ScrollScope } from '@/shared/layout';
-import { AppSheet } from '@/shared/views';
+import { AppSheet, useFeedbackKeepClear } from '@/shared/views';
 
 import type { NativeMusicController } from '../player/native_music_controller';
 
@@ -77,6 +77,7 @@ export function ImmersiveNowPlaying({
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const window = useWindowDimensions();
+  const keepClear = useFeedbackKeepClear();
   const [measured, setMeasured] = useState(0);
   // Until the layout is measured the window's height stands in.
   const height = measured > 0 ? measured : window.height;
@@ -113,7 +114,7 @@ export function ImmersiveNowPlaying({
       <PlaybackScrubber controller={controller} onError={onError} />
       <View style={styles.gap12} />
       <TransportControls onError={onError} />
-      <View style={styles.actionRow}>
+      <View style={styles.actionRow} {...keepClear}>
         <ImmersiveFavoriteButton sourceId={snapshot.sourceId} />
         <PlayerIconButton testID="music-view-lyrics" icon="lyrics" label={l10n.lyrics} active={view === 'lyrics'} onPress={() => select('lyrics')} />
         <PlayerIconButton testID="music-open-queue" icon="queue-music" label={l10n.queue} active={view === 'queue'} onPress={() => select('queue')} />

@@ -13,7 +13,7 @@ export function quizDuration(ms: number): string {
 
 /** The bar fractions of the activity chart: games over the peak (at least 1), 0.04 for none. */
 export function activityFractions(days: readonly QuizActivityDay[]): number[] {
-  const peak = Math.max(1, ...days.map((d) => d.games));
+  const peak = days.reduce((most, d) => Math.max(most, d.games), 1);
   return days.map((d) => (d.games > 0 ? d.games / peak : 0.04));
 }
 

@@ -140,6 +140,7 @@ export const bn: MessageTable<CommunityKey> = {
   reactionSad: 'দুঃখিত',
   reactionWow: 'বাহ',
   replySendFailed: 'উত্তর পাঠানো যায়নি।',
+  forumReplyPosted: 'উত্তর পোস্ট করা হয়েছে।',
   reportDetailsOptional: 'অতিরিক্ত বিবরণ (ঐচ্ছিক)',
   reportPost: 'পোস্ট রিপোর্ট করুন',
   reportSpoiler: 'স্পয়লার',

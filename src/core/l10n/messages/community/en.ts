@@ -137,6 +137,7 @@ export const en = {
   reactionSad: 'Sad',
   reactionWow: 'Wow',
   replySendFailed: 'Reply could not be sent.',
+  forumReplyPosted: 'Reply posted.',
   reportDetailsOptional: 'Additional details (optional)',
   reportPost: 'Report post',
   reportSpoiler: 'Spoiler',

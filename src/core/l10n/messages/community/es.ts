@@ -140,6 +140,7 @@ export const es: MessageTable<CommunityKey> = {
   reactionSad: 'Triste',
   reactionWow: 'Guau',
   replySendFailed: 'No se pudo enviar la respuesta.',
+  forumReplyPosted: 'Respuesta publicada.',
   reportDetailsOptional: 'Detalles adicionales (opcional)',
   reportPost: 'Denunciar publicación',
   reportSpoiler: 'Spoiler',

@@ -140,6 +140,7 @@ export const fil: MessageTable<CommunityKey> = {
   reactionSad: 'Malungkot',
   reactionWow: 'Wow',
   replySendFailed: 'Hindi maipadala ang sagot.',
+  forumReplyPosted: 'Nai-post ang sagot.',
   reportDetailsOptional: 'Karagdagang detalye (opsyonal)',
   reportPost: 'I-report ang post',
   reportSpoiler: 'Spoiler',

@@ -140,6 +140,7 @@ export const hi: MessageTable<CommunityKey> = {
   reactionSad: 'दुखी',
   reactionWow: 'वाह',
   replySendFailed: 'जवाब भेजा नहीं जा सका।',
+  forumReplyPosted: 'जवाब पोस्ट किया गया।',
   reportDetailsOptional: 'अतिरिक्त जानकारी (वैकल्पिक)',
   reportPost: 'पोस्ट की रिपोर्ट करें',
   reportSpoiler: 'स्पॉइलर सामग्री',

@@ -140,6 +140,7 @@ export const id: MessageTable<CommunityKey> = {
   reactionSad: 'Sedih',
   reactionWow: 'Wow',
   replySendFailed: 'Balasan tidak dapat dikirim.',
+  forumReplyPosted: 'Balasan terkirim.',
   reportDetailsOptional: 'Detail tambahan (opsional)',
   reportPost: 'Laporkan postingan',
   reportSpoiler: 'Berisi spoiler',

@@ -140,6 +140,7 @@ export const ja: MessageTable<CommunityKey> = {
   reactionSad: '悲しい',
   reactionWow: 'びっくり',
   replySendFailed: '返信を送信できませんでした。',
+  forumReplyPosted: '返信を投稿しました。',
   reportDetailsOptional: '詳細（任意）',
   reportPost: '投稿を報告',
   reportSpoiler: 'ネタバレ',

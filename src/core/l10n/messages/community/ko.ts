@@ -140,6 +140,7 @@ export const ko: MessageTable<CommunityKey> = {
   reactionSad: '슬퍼요',
   reactionWow: '놀라워요',
   replySendFailed: '답글을 보낼 수 없습니다.',
+  forumReplyPosted: '답글을 게시했습니다.',
   reportDetailsOptional: '추가 세부 정보(선택 사항)',
   reportPost: '게시물 신고',
   reportSpoiler: '스포일러',

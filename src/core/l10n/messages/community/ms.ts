@@ -140,6 +140,7 @@ export const ms: MessageTable<CommunityKey> = {
   reactionSad: 'Sedih',
   reactionWow: 'Wow',
   replySendFailed: 'Balasan tidak dapat dihantar.',
+  forumReplyPosted: 'Balasan disiarkan.',
   reportDetailsOptional: 'Butiran tambahan (pilihan)',
   reportPost: 'Laporkan siaran',
   reportSpoiler: 'Spoiler',

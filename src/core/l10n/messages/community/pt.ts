@@ -140,6 +140,7 @@ export const pt: MessageTable<CommunityKey> = {
   reactionSad: 'Triste',
   reactionWow: 'Uau',
   replySendFailed: 'Não foi possível enviar a resposta.',
+  forumReplyPosted: 'Resposta publicada.',
   reportDetailsOptional: 'Detalhes adicionais (opcional)',
   reportPost: 'Denunciar publicação',
   reportSpoiler: 'Spoiler',

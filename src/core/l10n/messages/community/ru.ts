@@ -140,6 +140,7 @@ export const ru: MessageTable<CommunityKey> = {
   reactionSad: 'Грустно',
   reactionWow: 'Ух ты',
   replySendFailed: 'Не удалось отправить ответ.',
+  forumReplyPosted: 'Ответ опубликован.',
   reportDetailsOptional: 'Дополнительные сведения (необязательно)',
   reportPost: 'Пожаловаться на пост',
   reportSpoiler: 'Спойлер',

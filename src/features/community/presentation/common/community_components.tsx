@@ -35,13 +35,16 @@ export function presenceDotSize(radius: number): number {
 export interface CommunityAvatarProps {
   readonly user: Pick<CommunityCardMember, 'avatarUrl' | 'displayName' | 'online'>;
   readonly radius: number;
+  /** A block stands between the viewer and the member: their presence is not shown as online. */
+  readonly blocked?: boolean;
 }
 
 /** A member's avatar with the presence dot at its lower right. */
-export function CommunityAvatar({ user, radius }: CommunityAvatarProps): ReactNode {
+export function CommunityAvatar({ user, radius, blocked = false }: CommunityAvatarProps): ReactNode {
   const theme = useAppTheme();
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
+  const online = user.online && !blocked;
   const dot = presenceDotSize(radius);
   const offset = radius * 0.02;
   return (
@@ -50,7 +53,7 @@ export function CommunityAvatar({ user, radius }: CommunityAvatarProps): ReactNo
       <View
         testID="community-presence-dot"
         role="img"
-        aria-label={user.online ? l10n.onlineNow : l10n.offline}
+        aria-label={online ? l10n.onlineNow : l10n.offline}
         style={{
           position: 'absolute',
           right: offset,
@@ -60,7 +63,7 @@ export function CommunityAvatar({ user, radius }: CommunityAvatarProps): ReactNo
           borderRadius: dot / 2,
           borderWidth: 2.5,
           borderColor: css(theme.scaffoldBackground),
-          backgroundColor: css(user.online ? semantic.success : semantic.textMuted),
+          backgroundColor: css(online ? semantic.success : semantic.textMuted),
         }}
       />
     </View>

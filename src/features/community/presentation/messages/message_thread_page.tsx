@@ -13,7 +13,7 @@ import { KorvaneList, PagedAsyncView, PageFrame, type KorvaneListRef } from '@/s
 import { useAppBranchIsVisible } from '@/shared/navigation/app_branch_activity';
 import { profileRoute } from '@/shared/navigation/app_routes';
 import { PageAppBar } from '@/shared/navigation/page_app_bar';
-import { AppSheet, AppIconButton, AppEmptyView, AppSearchField } from '@/shared/views';
+import { AppSheet, AppIconButton, AppEmptyView, AppSearchField, useFeedbackKeepClear } from '@/shared/views';
 
 import type { CommunityMessage } from '../../domain/community_models';
 
@@ -142,6 +142,7 @@ export function MessageThreadPage(props: MessageThreadPageProps): ReactNode {
 
 function ThreadScreen({ view, controller, props }: { view: MessageThreadView; controller: MessageThreadController; props: MessageThreadPageProps }): ReactNode {
   const l10n = useAppLocalizations();
+  const keepClear = useFeedbackKeepClear();
   const navigate = useNavigate();
   const back = usePageBack();
   const [searchOpen, setSearchOpen] = useState(false);
@@ -196,6 +197,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
           <ConversationBody view={view} controller={controller} visible={visible} searching={search.trim() !== ''} host={host} onLongPress={(message) => !message.deleted && setSheet({ kind: 'actions', message })} />
           {view.showJumpToLatest && <JumpToLatest onPress={() => controller.scrollToBottom()} />}
         </View>
+        <View {...keepClear}>
         <Composer
           text={view.composer}
           onChangeText={(text) => controller.setComposer(text)}
@@ -211,6 +213,7 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
           onRemoveAttachment={() => controller.setAttachment(null)}
           onSend={() => void controller.send()}
         />
+        </View>
       </View>
     </PageFrame>
   );

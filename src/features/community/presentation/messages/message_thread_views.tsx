@@ -45,7 +45,7 @@ export function ThreadTitle({
       onPress={onOpenProfile ?? undefined}
       style={styles.title}
     >
-      {peer !== null && <CommunityAvatar user={peer} radius={18} />}
+      {peer !== null && <CommunityAvatar user={peer} radius={18} blocked={blocked} />}
       <View style={{ marginLeft: peer !== null ? 12 : 0, flexShrink: 1 }}>
         <Text numberOfLines={1} style={[theme.text.titleMedium, { fontWeight: '800' }]}>
           {name}

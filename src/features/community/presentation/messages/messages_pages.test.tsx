@@ -206,6 +206,8 @@ describe('MessageThreadPage', () => {
     expect(await screen.findByText('New messages cannot be sent while either account blocks the other.')).toBeOnTheScreen();
     expect(screen.getByText('Earlier words')).toBeOnTheScreen();
     expect(screen.queryByTestId('thread-status')).toBeNull(); // the peer is online, but blocked: no presence
+    const dot = within(screen.getByTestId('thread-title')).getByTestId('community-presence-dot');
+    expect(dot).toHaveProp('aria-label', 'Offline');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More actions' })));
     fireEvent.press(await screen.findByText('Unblock member'));
@@ -213,6 +215,7 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('block-confirm')));
     await waitFor(() => expect(screen.queryByTestId('composer-notice')).toBeNull());
     expect(screen.getByText('Online now')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('thread-title')).getByTestId('community-presence-dot')).toHaveProp('aria-label', 'Online now');
     expect(service.requests('community/safety.php', 'POST')[0].body).toEqual({ action: 'unblock', target_user_id: 21 });
   });
 

@@ -22,7 +22,7 @@ function BlockedRow({ member, busy, onUnblock }: { readonly member: CommunityUse
   return (
     <AppSurface radius={20} testID={`blocked-member-${member.id}`}>
       <View style={styles.row}>
-        <CommunityAvatar user={member} radius={24} />
+        <CommunityAvatar user={member} radius={24} blocked />
         <View style={{ flex: 1, minWidth: 0 }}>
           <Text numberOfLines={1} style={theme.text.titleSmall}>
             {member.displayName !== '' ? member.displayName : member.username}

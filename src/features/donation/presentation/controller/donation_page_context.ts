@@ -1,4 +1,5 @@
 import { withTimeLimit } from '@/core/async/time_limit';
+import { jsonReal } from '@/core/json/json_readers';
 
 import type { DonationLocalStore } from '../../data/donation_local_store';
 import type { DonationRepository } from '../../data/donation_repository';
@@ -72,10 +73,9 @@ export const FIRST_VIEW: DonationPageView = {
 /** The amount field's value when it is a number within the method's bounds, rounded as it is sent. */
 export function validatedAmount(view: DonationPageView): number | null {
   const textValue = view.amountText.trim().replace(/,/g, '.');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(textValue)) return null;
-  const amount = Number(textValue);
+  const amount = jsonReal(textValue);
   const capabilities = view.capabilities;
-  if (!Number.isFinite(amount) || capabilities === null) return null;
+  if (amount === null || capabilities === null) return null;
   const qris = view.method === 'qris';
   const minimum = qris ? capabilities.qrisMinimumIdr : capabilities.minimumPriceAmount;
   const maximum = qris ? capabilities.qrisMaximumIdr : capabilities.maximumPriceAmount;

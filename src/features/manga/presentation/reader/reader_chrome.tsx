@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { useToolkitLabels } from '@/core/l10n/toolkit_labels';
 import { useValueStoreSelect } from '@/core/state';
 import { KorvaneIcon } from '@/shared/icons';
+import { useFeedbackKeepClear } from '@/shared/views';
 
 import type { MangaReaderNeighbor, MangaReaderSnapshot } from '../../domain/manga_records';
 
@@ -111,6 +112,7 @@ export function ReaderControls({ controller, snapshot, background }: ReaderContr
   const visible = useValueStoreSelect(controller.viewState, (s) => s.toolbarVisible);
   const page = useValueStoreSelect(controller.viewState, (s) => s.currentPage);
   const motion = useChromeMotion(visible, 1, withAlpha(background, 0.96));
+  const { ref: keepClearRef, onLayout: keepClearLayout } = useFeedbackKeepClear(visible);
   const [drag, setDrag] = useState<number | null>(null);
   const count = snapshot.pages.length;
   const shown = Math.round(Math.min(Math.max(1, count), Math.max(1, drag ?? page)));
@@ -118,8 +120,12 @@ export function ReaderControls({ controller, snapshot, background }: ReaderContr
   return (
     <Animated.View
       testID="reader-controls"
+      ref={keepClearRef}
       pointerEvents={visible ? 'box-none' : 'none'}
-      onLayout={motion.onLayout}
+      onLayout={(event) => {
+        motion.onLayout(event);
+        keepClearLayout();
+      }}
       style={[styles.bottom, { paddingBottom: insets.bottom + 10 }, motion.style]}
     >
       <View style={styles.sliderRow}>
