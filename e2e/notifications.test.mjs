@@ -128,14 +128,21 @@ describe('notification centre and settings', () => {
       await page.getByTestId('push-send-test').click();
       await page.getByText('Test notification sent.').waitFor({ timeout: 10000 });
 
-      // The service kept every change: the page reads them back when opened again.
+      // The centre below lists the test notice at once, without being opened again.
       await back(page);
       await waitForPath(page, '/notifications');
+      await page.getByTestId('notification-tile-9001').waitFor({ timeout: 10000 });
+
+      // The service kept every change: the page reads them back when opened again.
       await page.getByTestId('notification-settings-button').click();
       await page.getByTestId('notification-category-card').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('push-switch-social').getByRole('switch').isChecked(), true);
       assert.equal(await page.getByTestId('push-switch-enabled').getByRole('switch').isChecked(), false);
       assert.equal(await page.getByTestId('airing-scope-all').getAttribute('aria-checked'), 'true');
+      // And the bell counts it.
+      await openInApp(page, '/home');
+      await page.getByTestId('home-content').waitFor({ timeout: 20000 });
+      assert.equal((await page.getByTestId('home-notification-badge').innerText()).trim(), '5');
       assert.deepEqual(problems, []);
       await context.close();
     });

@@ -155,6 +155,19 @@ describe('route table', () => {
     expect(candidates.some((file) => existsSync(file))).toBe(true);
   });
 
+  it.each([
+    'korvane://anime/5/player?video_id=9&position_ms=9000',
+    'korvane://oauth/callback?integration=anilist&code=c&state=s',
+  ])('opens no page by itself for the link %s: the intake takes links', async (link) => {
+    const view = renderAt(link);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.queryByTestId('anime-player')).toBeNull();
+    // The platform's first location, as when no link opened the app (the gates take it from there).
+    expect(view.getPathname()).toBe('/');
+  });
+
   it('prefers literal segments to parameters', async () => {
     renderAt('/anime/schedule');
     expect(await screen.findByTestId('anime-schedule-page')).toBeTruthy();

@@ -13,8 +13,7 @@ import { deferred } from '@test/deferred';
 import { renderRoutes } from '@test/render_page';
 import { createTestContainer } from '@test/test_container';
 
-
-import { focusedPageKey, useGateRedirect } from './outer_shell';
+import { focusedPageKey, onlyCurrentPages, useGateRedirect, type StackState } from './outer_shell';
 
 // The pages a gate holds back count their mounts: a gated page must not mount before the redirect.
 const mockMounts = { home: 0, post: 0 };
@@ -142,6 +141,33 @@ describe('outer shell redirect', () => {
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fsplash'));
   });
 
+  it('leaves one sign-in page after a sign-out, with nothing of the last member to go back to', async () => {
+    const container = createTestContainer({
+      overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
+    });
+    const app = renderApp(container, '/updates');
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/auth/login?from=%2Fupdates'));
+    const controller = container.read(authControllerProvider.notifier) as unknown as HandAuthController;
+    act(() => {
+      controller.state = AsyncValue.data(member);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/updates'));
+    act(() => router.push('/account'));
+    await waitFor(() => expect(app.getPathname()).toBe('/account'));
+    act(() => router.push('/updates/news-1'));
+    await waitFor(() => expect(app.getPathname()).toBe('/updates/news-1'));
+    act(() => {
+      controller.state = AsyncValue.loading<AuthState>().copyWithPrevious(AsyncValue.data(member));
+    });
+    act(() => {
+      controller.state = AsyncValue.data(AuthState.unauthenticated);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/login'));
+    await waitFor(() => expect(router.canGoBack()).toBe(false));
+    const root = app.getRouterState()!.routes[0].state!;
+    expect(root.routes.map((route) => route.name)).toEqual(['auth/login']);
+  });
+
   it('mounts no gated page before its redirect: a guest on /home signs in and only then meets it', async () => {
     const container = createTestContainer({
       overrides: [appBootstrapProvider.overrideWithValue(noGates), authControllerProvider.overrideWith(() => new HandAuthController() as unknown as AuthController)],
@@ -219,6 +245,20 @@ describe('feedback messages across pages', () => {
     expect(focusedPageKey({ index: 1, routes: [{ key: 'a' }, { key: 'b', state: { index: 0, routes: [{ key: 'b1' }] } }] })).toBe('b1');
     // A nested navigator not built yet still counts as its parent route.
     expect(focusedPageKey({ index: 0, routes: [{ key: 'tabs', state: { routes: [{}] } }] })).toBe('tabs');
+  });
+});
+
+describe('onlyCurrentPages', () => {
+  it('keeps the shown page alone in each stack on the way to it, and every tab', () => {
+    const tabs: StackState = { type: 'tab', index: 1, routes: [{ name: 'home' }, { name: 'account', state: { type: 'stack', index: 1, routes: [{ name: 'index' }, { name: 'security' }] } }] };
+    const state: StackState = { type: 'stack', index: 1, routes: [{ name: 'updates' }, { name: '(tabs)', state: tabs }] };
+    expect(onlyCurrentPages(state)).toEqual({
+      type: 'stack',
+      index: 0,
+      routes: [{ name: '(tabs)', state: { ...tabs, routes: [{ name: 'home' }, { name: 'account', state: { type: 'stack', index: 0, routes: [{ name: 'security' }] } }] } }],
+    });
+    const single: StackState = { type: 'stack', index: 0, routes: [{ name: 'auth/login' }] };
+    expect(onlyCurrentPages(single)).toBe(single);
   });
 });
 

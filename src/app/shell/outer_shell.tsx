@@ -1,4 +1,4 @@
-import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, usePathname, useRootNavigationState, useUnstableGlobalHref } from 'expo-router';
+import { DarkTheme, ThemeProvider, router as expoRouter, useIsFocused, useNavigationContainerRef, usePathname, useRootNavigationState, useUnstableGlobalHref } from 'expo-router';
 import JSStack from 'expo-router/js-stack';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +23,29 @@ import { AppRouteAdFrame } from './app_shell_layers';
 export interface RedirectNavigator {
   replace(location: string): void;
   push(location: string): void;
+  /** Drops every page but the one shown, in every stack on the way to it. */
+  keepOnlyCurrent?(): void;
+}
+
+/** The navigation state in the shape the router hands out and takes back. */
+export interface StackState {
+  readonly type?: string;
+  readonly index?: number;
+  readonly routes: readonly { readonly name?: string; readonly state?: StackState }[];
+}
+
+/**
+ * The state with each stack on the way to the shown page holding that page alone; other navigators
+ * (the tabs) keep their pages. The same state when there is nothing to drop.
+ */
+export function onlyCurrentPages<S extends StackState>(state: S): S {
+  const index = state.index ?? state.routes.length - 1;
+  const focused = state.routes[index];
+  if (focused === undefined) return state;
+  const inner = focused.state === undefined ? undefined : onlyCurrentPages(focused.state);
+  const kept = inner === focused.state ? focused : { ...focused, state: inner };
+  if (state.type === 'stack') return state.routes.length === 1 && kept === focused ? state : { ...state, index: 0, routes: [kept] };
+  return kept === focused ? state : { ...state, routes: state.routes.map((route, i) => (i === index ? kept : route)) };
 }
 
 function pathOf(location: string): string {
@@ -41,6 +64,8 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
   const target = router.redirect(location);
   const chain = useRef({ count: 0, lastTarget: null as string | null, requestedFrom: null as string | null, gaveUp: false });
   const firstLocation = useRef<string | null>(null);
+  // A move to the sign-in form that has not arrived yet: once it has, nothing stays beneath it.
+  const signInArriving = useRef(false);
 
   useEffect(() => {
     firstLocation.current ??= location;
@@ -49,6 +74,10 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
     const state = chain.current;
     if (target === null) {
       chain.current = { count: 0, lastTarget: null, requestedFrom: null, gaveUp: false };
+      // Pages of a session that ended (and earlier sign-in forms with what was typed in them) are
+      // not left in Back: the sign-in form a gate sent to is the only page.
+      if (signInArriving.current && pathOf(location) === AppRoutes.login) navigator.keepOnlyCurrent?.();
+      signInArriving.current = false;
       return;
     }
     // Already asked for this move; the new location has not arrived yet.
@@ -66,6 +95,7 @@ export function useGateRedirect(router: AppRouter, location: string, navigator: 
     // The second sign-in step opens over the form it came from, so going back returns there.
     if (pathOf(target) === AppRoutes.twoFactor && isPublicAuthRoute(pathOf(location))) navigator.push(target);
     else navigator.replace(target);
+    signInArriving.current = pathOf(target) === AppRoutes.login;
   }, [router, location, target, navigator]);
 
   return target !== null;
@@ -140,7 +170,21 @@ export function OuterShell(): ReactNode {
   const router = useWatch(appRouterProvider);
   const path = usePathname();
   const location = useUnstableGlobalHref() || path;
-  const pending = useGateRedirect(router, location);
+  const navigation = useNavigationContainerRef();
+  const navigator = useMemo<RedirectNavigator>(
+    () => ({
+      replace: (target) => expoRouter.replace(target),
+      push: (target) => expoRouter.push(target),
+      keepOnlyCurrent: () => {
+        if (!navigation.isReady()) return;
+        const state = navigation.getRootState();
+        const kept = onlyCurrentPages(state);
+        if (kept !== state) navigation.resetRoot(kept);
+      },
+    }),
+    [navigation],
+  );
+  const pending = useGateRedirect(router, location, navigator);
 
   // The layers follow the location that is shown, never one that is being redirected away.
   const [committed, setCommitted] = useState<string | null>(null);

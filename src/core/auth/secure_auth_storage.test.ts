@@ -47,6 +47,22 @@ describe('SecureAuthStorage tokens', () => {
     expect(await setUp(storedSession(overrides)).storage.readTokens()).toBeNull();
   });
 
+  it.each<[string, Record<string, string | undefined>]>([
+    ['an empty access token', { 'auth.access_token': '' }],
+    ['a blank refresh token', { 'auth.refresh_token': '  ' }],
+    ['a refresh token "NaN"', { 'auth.refresh_token': 'NaN' }],
+    ['session id 0', { 'auth.session_id': '0' }],
+    ['session id -1', { 'auth.session_id': '-1' }],
+    ['an unsafe session id', { 'auth.session_id': '9007199254740993' }],
+    ['a missing access token', { 'auth.access_token': undefined }],
+    ['an unparsable expiry', { 'auth.refresh_expires_at': 'NaN' }],
+  ])('removes a stored session with %s, and its cached member, as no session', async (_, overrides) => {
+    const { storage, store } = setUp({ ...storedSession(overrides), 'auth.cached_user.v1': '{"session_id":42}' });
+    expect(await storage.readTokens()).toBeNull();
+    expect([...store.values.keys()]).toEqual([]);
+    expect(storage.sessionEpoch).toBe(0);
+  });
+
   it('has no session in an empty store', async () => {
     expect(await setUp().storage.readTokens()).toBeNull();
   });

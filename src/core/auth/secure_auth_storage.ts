@@ -6,7 +6,7 @@ import { provider } from '@/core/state';
 import { AsyncChainLock } from './async_lock';
 import { secureRandomBytes } from './secure_random';
 import { secureKeyValueStore, type SecureKeyValueStore } from './secure_storage';
-import { TokenBundle } from './token_bundle';
+import { hasUsableCredentials, TokenBundle } from './token_bundle';
 
 export const AUTH_STORAGE_KEYS = {
   accessToken: 'auth.access_token',
@@ -103,7 +103,7 @@ export class SecureAuthStorage {
     return this.tokenLock.run(async () => {
       if (this.epoch !== expectedEpoch) return false;
       if (!sameCredentials(await this.readTokensLocked(), current)) return false;
-      if (replacement.sessionId <= 0 || replacement.accessToken === '' || replacement.refreshToken === '') return false;
+      if (!hasUsableCredentials(replacement)) return false;
       await this.persistTokens(replacement);
       await this.moveCachedUser(current.sessionId, replacement.sessionId).catch(() => undefined);
       return true;
@@ -237,6 +237,10 @@ export class SecureAuthStorage {
       const values = await this.store.readMany(TOKEN_KEYS);
       this.tokens = SecureAuthStorage.bundleFromStorage(values);
       this.tokensLoaded = true;
+      // What is left of a session that does not read back whole is no session: it goes, and its member with it.
+      if (this.tokens === null && TOKEN_KEYS.some((key) => values[key] != null)) {
+        this.undeletedKeys = await this.deleteKeys([...TOKEN_KEYS, AUTH_STORAGE_KEYS.cachedUser]);
+      }
     }
     return this.tokens;
   }
@@ -254,7 +258,8 @@ export class SecureAuthStorage {
     const refreshExpiresAt = parseIso8601(refreshText);
     const sessionId = parseIntegerText(sessionText);
     if (accessExpiresAt === null || refreshExpiresAt === null || sessionId === null) return null;
-    return new TokenBundle(access, refresh, accessExpiresAt, refreshExpiresAt, sessionId);
+    const bundle = new TokenBundle(access, refresh, accessExpiresAt, refreshExpiresAt, sessionId);
+    return hasUsableCredentials(bundle) ? bundle : null;
   }
 
   // Only under the token lock. All five values or none: a failed write puts the previous session

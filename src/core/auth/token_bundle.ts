@@ -24,20 +24,30 @@ export class TokenBundle {
   }
 }
 
+/** What a number or an absent value becomes when written as text: never a token the service issued. */
+const NOT_TOKENS: ReadonlySet<string> = new Set(['NaN', 'undefined', 'null']);
+
+function isToken(text: string): boolean {
+  return text.trim() !== '' && !NOT_TOKENS.has(text);
+}
+
+/** Both tokens present and a positive safe session id: what any stored session must have. */
+export function hasUsableCredentials(bundle: TokenBundle): boolean {
+  return (
+    isToken(bundle.accessToken) &&
+    isToken(bundle.refreshToken) &&
+    Number.isSafeInteger(bundle.sessionId) &&
+    bundle.sessionId > 0
+  );
+}
+
 /**
- * Whether the bundle can be stored: both tokens present, a positive safe session id and expiries
- * that are real instants not in the past (a lifetime of 1e16 seconds gives no date at all).
+ * Whether the bundle can be stored: usable credentials and expiries that are real instants not in
+ * the past (a lifetime of 1e16 seconds gives no date at all).
  */
 export function isStorableTokenBundle(bundle: TokenBundle, now: number = Date.now()): boolean {
   const validExpiry = (at: Date) => Number.isFinite(at.getTime()) && at.getTime() >= now;
-  return (
-    bundle.accessToken !== '' &&
-    bundle.refreshToken !== '' &&
-    Number.isSafeInteger(bundle.sessionId) &&
-    bundle.sessionId > 0 &&
-    validExpiry(bundle.accessExpiresAt) &&
-    validExpiry(bundle.refreshExpiresAt)
-  );
+  return hasUsableCredentials(bundle) && validExpiry(bundle.accessExpiresAt) && validExpiry(bundle.refreshExpiresAt);
 }
 
 /**

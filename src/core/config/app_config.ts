@@ -5,8 +5,12 @@ import { deploymentSettings } from './deployment_settings';
 
 // scheme://authority path ?query #fragment
 const URI_PATTERN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
-// A host (name or [IPv6]) and an optional port; user information ("@") never matches.
-const AUTHORITY_PATTERN = /^((?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})+|\[[0-9A-Fa-f:.]+\])(?::(\d*))?$/;
+// A host (a name of letters, digits, dots, hyphens and underscores, or [IPv6]) and an optional
+// port; user information ("@"), even percent-encoded, never matches.
+const AUTHORITY_PATTERN = /^([A-Za-z0-9\-._]+|\[[0-9A-Fa-f:.]+\])(?::(\d*))?$/;
+// Path characters of a URI, percent-encodings included, except encoded control characters.
+const PATH_PATTERN = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/]|%(?![01][0-9A-Fa-f]|7[Ff])[0-9A-Fa-f]{2})*$/;
+const MAX_PORT = 65_535;
 
 const INVALID_BASE_URL =
   'KORVANE_API_BASE_URL must be an absolute HTTPS URL without credentials, query, or fragment.';
@@ -53,10 +57,13 @@ export class AppConfig {
       throw new StateError(INVALID_BASE_URL);
     }
     const hostMatch = AUTHORITY_PATTERN.exec(authority);
-    if (!hostMatch) throw new StateError(INVALID_BASE_URL);
+    if (!hostMatch || !PATH_PATTERN.test(path)) throw new StateError(INVALID_BASE_URL);
     const host = hostMatch[1].toLowerCase();
-    const port = hostMatch[2];
-    const portPart = port === undefined || port === '' || port === '443' ? '' : `:${port}`;
+    const portText = hostMatch[2] ?? '';
+    // Compared by value: a port must be one a socket can have.
+    const port = portText === '' ? 443 : portText.length > 5 ? 0 : Number(portText);
+    if (port < 1 || port > MAX_PORT) throw new StateError(INVALID_BASE_URL);
+    const portPart = port === 443 ? '' : `:${port}`;
     const normalizedPath = path.endsWith('/') ? path : `${path}/`;
     return `https://${host}${portPart}${normalizedPath}`;
   }

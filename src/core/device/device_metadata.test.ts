@@ -15,6 +15,9 @@ describe('AppConfig.normalizeApiBaseUrl', () => {
     ['https://api.korvane.test', 'https://api.korvane.test/'],
     ['  HTTPS://Api.Korvane.test/api/mobile/v1/  ', 'https://api.korvane.test/api/mobile/v1/'],
     ['https://api.korvane.test:8443/v1', 'https://api.korvane.test:8443/v1/'],
+    ['https://api.korvane.test:00443/v1', 'https://api.korvane.test/v1/'],
+    ['https://api.korvane.test:65535/v1', 'https://api.korvane.test:65535/v1/'],
+    ['https://api.korvane.test/api/mobile%20v1;x=1/@v1', 'https://api.korvane.test/api/mobile%20v1;x=1/@v1/'],
   ])('%p gives %p', (setting, expected) => {
     expect(AppConfig.normalizeApiBaseUrl(setting)).toBe(expected);
     expect(new AppConfig(setting).normalizeApiBaseUrl()).toBe(expected);
@@ -28,6 +31,17 @@ describe('AppConfig.normalizeApiBaseUrl', () => {
     'https://api.korvane.test/api/mobile/v1/?',
     'https://api.korvane.test/api/mobile/v1/#top',
     '/api/mobile/v1/',
+    'https://user%40api.korvane.test/api/mobile/v1/',
+    'https://api%2Ekorvane.test/',
+    'https://api.korvane.test;evil/',
+    'https://api.korvane.test:12345678901234567890/api/mobile/v1/',
+    'https://api.korvane.test:65536/',
+    'https://api.korvane.test:0/',
+    'https://api.korvane.test/api/\u0000mobile/v1/',
+    'https://api.korvane.test/api/%00mobile/v1/',
+    'https://api.korvane.test/api/mobile\\v1/',
+    'https://api.korvane.test/api mobile/',
+    'https://api.korvane.test/api/%zz/',
     'https:///api/mobile/v1/',
     '',
   ])('refuses %p', (setting) => {

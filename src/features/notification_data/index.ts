@@ -17,4 +17,6 @@ export {
   notificationFeedProvider,
   notificationRepositoryProvider,
   pushPreferencesProvider,
+  refreshNotificationCounts,
+  refreshNotificationSummary,
 } from './data/notification_repository';

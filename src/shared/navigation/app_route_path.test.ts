@@ -16,7 +16,7 @@ describe('isAppRouteLocation', () => {
     const fromFiles = pageFiles(root)
       .map((file) => relative(root, file).replace(/\.tsx$/, '').split(/[\\/]/))
       .map((segments) => segments.filter((s) => !/^\(.*\)$/.test(s)))
-      .filter((segments) => !['_layout', '+not-found'].includes(segments[segments.length - 1]))
+      .filter((segments) => !['_layout', '+not-found', '+native-intent'].includes(segments[segments.length - 1]))
       .map((segments) => `/${(segments[segments.length - 1] === 'index' ? segments.slice(0, -1) : segments).join('/')}`);
     expect([...APP_ROUTE_PATTERNS].sort()).toEqual([...new Set(fromFiles)].sort());
   });

@@ -15,11 +15,15 @@ const service = setupFakeService();
 beforeEach(() => registerDemoRoutes(service, new Set()));
 afterEach(() => jest.useRealTimers());
 
-async function demoRepository() {
+async function demoSession() {
   const { data } = await axios.post(`${service.baseUrl}auth/login.php`, { identifier: 'demo@korvane.test', password: DEMO_PASSWORD });
   const session = data.data as { access_token: string; refresh_token: string; session_id: number };
   const { client } = await createTestApiClient(service.baseUrl, { tokens: testTokens(session.session_id, session.access_token, session.refresh_token) });
-  return new CommunityRepository(client);
+  return { client, repository: new CommunityRepository(client) };
+}
+
+async function demoRepository() {
+  return (await demoSession()).repository;
 }
 
 describe('demo private messages', () => {
@@ -45,6 +49,20 @@ describe('demo private messages', () => {
     const answered = await repository.thread(500, { afterId: sent.id });
     expect(answered.messages.map((m) => m.senderId)).toEqual([21]);
     expect(answered.peerTyping).toBe(false);
+  });
+
+  it('counts on the badges only the messages still unread', async () => {
+    const { client, repository } = await demoSession();
+    const counts = async () => {
+      const { data } = await client.get('notifications/summary.php');
+      return [data.message_unread, data.message_unread_threads];
+    };
+    expect(await counts()).toEqual([2, 1]);
+    const unread = (await repository.thread(500)).messages.filter((m) => m.readAt === '' && m.senderId === 21).map((m) => m.id);
+    await repository.acknowledgeVisibleMessages(500, unread.slice(0, 1));
+    expect(await counts()).toEqual([1, 1]);
+    await repository.acknowledgeVisibleMessages(500, unread);
+    expect(await counts()).toEqual([0, 0]);
   });
 
   it('blocks, lists the blocked and refuses messages until unblocked', async () => {

@@ -5,6 +5,7 @@ import type { DemoAuthService } from './auth';
 import type { DemoCommunityMember } from './community_profiles';
 import { demoMediaUrl, withDemoSession } from './home';
 import { demoMediaAnswer, demoMediaSize } from './images/demo_media';
+import { provideDemoMessageCounts, type DemoMessageCounts } from './notifications';
 
 // The demo service's private messages: the inbox ("community/inbox.php"), conversations with every
 // action ("community/thread.php"), typing ("community/typing.php"), delivery acknowledgements
@@ -315,13 +316,30 @@ export class DemoCommunityMessages {
 
   // ---- endpoints ----
 
+  /** The viewer's unread messages and the conversations holding them, for the badges. */
+  unreadCounts(viewer: number): DemoMessageCounts {
+    this.settle();
+    let messages = 0;
+    let threads = 0;
+    for (const thread of this.threadsOf(viewer)) {
+      const unread = this.unreadIn(thread, viewer);
+      messages += unread;
+      if (unread > 0) threads += 1;
+    }
+    return { messages, threads };
+  }
+
+  private unreadIn(thread: DemoThread, viewer: number): number {
+    return this.messagesOf(thread).filter((m) => m.recipientId === viewer && m.readAt === 0 && !m.deleted).length;
+  }
+
   inbox(viewer: number): FakeReply {
     this.settle();
     const rows = this.threadsOf(viewer)
       .map((thread) => {
         const list = this.messagesOf(thread);
         const last = list[list.length - 1];
-        return { thread, last, unread: list.filter((m) => m.recipientId === viewer && m.readAt === 0 && !m.deleted).length };
+        return { thread, last, unread: this.unreadIn(thread, viewer) };
       })
       .filter((row) => row.last !== undefined)
       .sort((a, b) => b.last.createdAt - a.last.createdAt)
@@ -562,6 +580,7 @@ export function registerDemoCommunityMessages(
   members: readonly DemoCommunityMember[],
 ): DemoCommunityMessages {
   const service = new DemoCommunityMessages(router, members);
+  provideDemoMessageCounts(router, (memberId) => service.unreadCounts(memberId));
   const on = (method: string, path: string, handle: (memberId: number, request: RecordedRequest) => FakeReply | Promise<FakeReply>) =>
     router.on(method, path, withDemoSession(auth, handle));
   on('GET', 'community/inbox.php', (id) => service.inbox(id));

@@ -152,6 +152,21 @@ const PREFERENCE_KEYS = [
   'preferred_language',
 ] as const;
 
+/** A member's unread private messages and the conversations that hold them. */
+export interface DemoMessageCounts {
+  readonly messages: number;
+  readonly threads: number;
+}
+
+// The conversations arrive with the later areas; until then the counters are the seed's.
+const SEED_MESSAGE_COUNTS: DemoMessageCounts = { messages: 2, threads: 1 };
+const messageCounters = new WeakMap<FakeServiceRouter, (memberId: number) => DemoMessageCounts>();
+
+/** The demo conversations tell the counters what is unread, so a read conversation leaves the badges. */
+export function provideDemoMessageCounts(router: FakeServiceRouter, counts: (memberId: number) => DemoMessageCounts): void {
+  messageCounters.set(router, counts);
+}
+
 /** The demo notification endpoints; the centre of each member lives for the run. */
 export function registerDemoNotifications(router: FakeServiceRouter, auth: DemoAuthService, now: () => number = Date.now): void {
   const centres = new Map<number, DemoNotificationCentre>();
@@ -174,10 +189,11 @@ export function registerDemoNotifications(router: FakeServiceRouter, auth: DemoA
     'notifications/summary.php',
     withDemoSession(auth, (memberId) => {
       const centre = centreOf(memberId);
+      const messages = messageCounters.get(router)?.(memberId) ?? SEED_MESSAGE_COUNTS;
       return ok({
         notification_unread: centre.unread(),
-        message_unread: 2,
-        message_unread_threads: 1,
+        message_unread: messages.messages,
+        message_unread_threads: messages.threads,
         community_activity_unread: 1,
         unread_by_category: centre.unreadByCategory(),
       });

@@ -77,6 +77,7 @@ describe('AuthRepository sign-in', () => {
     ['no session id', { session_id: undefined }],
     ['an empty access token', { access_token: '' }],
     ['no refresh token', { refresh_token: null }],
+    ['a refresh token "NaN"', { refresh_token: 'NaN' }],
     ['an access lifetime beyond any date', { access_expires_in: 1e16 }],
     ['a refresh lifetime beyond any date', { refresh_expires_in: 1e300 }],
     ['a negative access lifetime', { access_expires_in: -60 }],

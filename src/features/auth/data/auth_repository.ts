@@ -36,7 +36,7 @@ export const AUTH_ERROR_MESSAGES = {
 
 export const OAUTH_NOT_COMPLETED_MESSAGE = 'Social sign-in was not completed. Please try again.';
 
-function authError(code: keyof typeof AUTH_ERROR_MESSAGES): ApiException {
+export function authError(code: keyof typeof AUTH_ERROR_MESSAGES): ApiException {
   return new ApiException({ code, message: AUTH_ERROR_MESSAGES[code] });
 }
 

@@ -177,6 +177,17 @@ describe('AuthController sign-in', () => {
     expect(clearMemory).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no two_factor object', { authentication: 'two_factor_required' }],
+    ['an empty challenge', { authentication: 'two_factor_required', two_factor: { challenge_token: '' } }],
+  ])('fails a sign-in whose second factor comes with %s', async (_, answer) => {
+    service.on('POST', 'auth/login.php', ok(answer));
+    await controller().login('twofactor', 'pw');
+    expect(value().error).toMatchObject({ code: 'invalid_auth_response', message: 'KORVANE returned incomplete authentication tokens.' });
+    expect(value().value).toBe(AuthState.unauthenticated);
+    expect(clearMemory).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a second factor without a challenge', async () => {
     const before = value();
     await controller().verifyTwoFactor('123456');

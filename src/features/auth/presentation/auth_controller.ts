@@ -4,7 +4,7 @@ import { jsonTextForm } from '@/core/json/json_readers';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/core/state';
 
-import { authRepositoryProvider, type AuthRepository, type RegistrationInput } from '../data/auth_repository';
+import { authError, authRepositoryProvider, type AuthRepository, type RegistrationInput } from '../data/auth_repository';
 import { AuthState } from '../domain/auth_state';
 import { openExternalServiceUrl } from '../domain/external_url_policy';
 import { KorvaneUser } from '../domain/korvane_user';
@@ -280,7 +280,9 @@ export class AuthController extends AsyncNotifier<AuthState> {
     return AuthState.authenticated(user);
   }
 
+  /** A second factor without a challenge could never be answered: that sign-in has failed. */
   private _twoFactorRequired(challengeToken: string): AuthState {
+    if (challengeToken === '') throw authError('invalid_auth_response');
     this._challengeToken = challengeToken;
     return AuthState.twoFactorRequired(challengeToken);
   }

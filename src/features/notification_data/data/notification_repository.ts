@@ -6,7 +6,7 @@ import { ApiException } from '@/core/errors/api_exception';
 import { StateError } from '@/core/errors/app_errors';
 import { isJsonObject, jsonMap, type JsonMap } from '@/core/json/json_readers';
 import { nativeBridge } from '@/core/native/native_bridge';
-import { family, futureProvider, provider } from '@/core/state';
+import { family, futureProvider, provider, type ProviderContainer } from '@/core/state';
 
 import { NotificationActivitySummary, NotificationSnapshot, PushPreferences } from '../domain/notification_records';
 
@@ -262,3 +262,23 @@ export const pushPreferencesProvider = futureProvider((ref) => ref.watch(notific
   name: 'pushPreferencesProvider',
   accountScoped: true,
 });
+
+/**
+ * After a change the service counts (a conversation read, a notification sent): the counters are
+ * asked for past the repository's short memory, then every badge reads them. Never fails.
+ */
+export async function refreshNotificationSummary(container: ProviderContainer): Promise<void> {
+  try {
+    await container.read(notificationRepositoryProvider).summary({ forceRefresh: true });
+  } catch {
+    return;
+  }
+  container.invalidate(notificationActivitySummaryProvider);
+}
+
+/** As `refreshNotificationSummary`, and the centre's first page and every feed load again. */
+export function refreshNotificationCounts(container: ProviderContainer): Promise<void> {
+  container.invalidate(notificationCenterProvider);
+  container.invalidate(notificationFeedProvider);
+  return refreshNotificationSummary(container);
+}

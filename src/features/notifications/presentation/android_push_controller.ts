@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { nativeBridge } from '@/core/native/native_bridge';
 import { Notifier, notifierProvider } from '@/core/state';
-import { notificationRepositoryProvider } from '@/features/notification_data';
+import { notificationRepositoryProvider, refreshNotificationCounts } from '@/features/notification_data';
 import { appFeedbackProvider } from '@/shared/views';
 
 export interface AndroidPushView {
@@ -36,12 +36,14 @@ export class AndroidPushController extends Notifier<AndroidPushView> {
     });
   }
 
-  /** Registers the device and asks the service for a test notification. */
+  /** Registers the device and asks the service for a test notification, then shows it everywhere. */
   sendTest(l10n: AppLocalizations): Promise<void> {
     return this.run(l10n, l10n.testNotificationSent, async () => {
       const repository = this.ref.read(notificationRepositoryProvider);
       await repository.registerCurrentDevice();
       await repository.sendTest();
+      // The centre lists the test notice and every bell counts it at once.
+      void refreshNotificationCounts(this.ref.container);
       return true;
     });
   }

@@ -33,7 +33,7 @@ export function normalizeSearchHistory(entries: Iterable<string>): readonly stri
   return Object.freeze(taken);
 }
 
-/** The member's recent searches on this device (not tied to the account), newest first. */
+/** The member's recent searches on this device, newest first; gone with the session. */
 export class SearchHistoryRepository extends StoredTextList {
   constructor(store: SecureKeyValueStore) {
     super(store, SEARCH_HISTORY_KEY, normalizeSearchHistory);
@@ -42,4 +42,6 @@ export class SearchHistoryRepository extends StoredTextList {
 
 export const searchHistoryRepositoryProvider = provider(() => new SearchHistoryRepository(secureKeyValueStore), {
   name: 'searchHistoryRepositoryProvider',
+  // One member's searches never reach the next member on the device.
+  accountScoped: { clear: (history) => void history.clear().catch(() => undefined), stored: true },
 });

@@ -2,7 +2,7 @@ import { KorvaneAnalytics } from '@/core/analytics/korvane_analytics';
 import type { JsonMap } from '@/core/json/json_readers';
 import { nativeBridge, type BroadcastStream } from '@/core/native/native_bridge';
 import { futureProvider, provider, type ProviderContainer } from '@/core/state';
-import { notificationActivitySummaryProvider, notificationCenterProvider, notificationFeedProvider, notificationRepositoryProvider } from '@/features/notification_data';
+import { notificationActivitySummaryProvider, notificationRepositoryProvider, refreshNotificationCounts, refreshNotificationSummary } from '@/features/notification_data';
 
 /** What the conversation needs of the device: the per-thread mute, its notification, message pushes. */
 export interface MessageThreadDevice {
@@ -43,28 +43,12 @@ export interface MessagingNotifications {
   registerCurrentDevice(container: ProviderContainer): Promise<void>;
 }
 
-/**
- * Asks the service for the counters past the repository's short memory (a conversation just read
- * must not keep its badge for 45 s), then lets every badge read them.
- */
-function refreshSummary(container: ProviderContainer): Promise<void> {
-  return container
-    .read(notificationRepositoryProvider)
-    .summary({ forceRefresh: true })
-    .then(
-      () => container.invalidate(notificationActivitySummaryProvider),
-      () => undefined,
-    );
-}
-
 export const messagingNotificationsProvider = provider<MessagingNotifications>(
   () => ({
-    refreshCounters: (container) => {
-      void refreshSummary(container);
-      container.invalidate(notificationCenterProvider);
-      container.invalidate(notificationFeedProvider);
-    },
-    reloadSummary: (container) => refreshSummary(container).then(() => container.read(notificationActivitySummaryProvider.future).catch(() => undefined)),
+    // A conversation just read must not keep its badge for the repository's short memory.
+    refreshCounters: (container) => void refreshNotificationCounts(container),
+    reloadSummary: (container) =>
+      refreshNotificationSummary(container).then(() => container.read(notificationActivitySummaryProvider.future).catch(() => undefined)),
     registerCurrentDevice: (container) => container.read(notificationRepositoryProvider).registerCurrentDevice(),
   }),
   { name: 'messagingNotificationsProvider' },
