@@ -1,5 +1,9 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -111,6 +115,26 @@ describe('AccountIntegrationsPage', () => {
     fireEvent.press(screen.getByTestId('ouo-save'));
     await screen.findByText('API key saved');
     expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'POST')[0].body).toEqual({ action: 'save_ouo', enabled: true, api_key: 'key-12345', remove_api_key: false });
+  });
+
+  it('asks before a leave drops a typed key, offering the discard as the quieter tonal button', async () => {
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: false } }));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    await renderPage(
+      { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>Account</Text>, 'account/integrations': () => <AccountIntegrationsPage /> },
+      { initialUrl: '/', beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
+    );
+    await act(async () => router.push('/account/integrations'));
+    fireEvent.press(await screen.findByTestId('integrations-tab-1'));
+    await screen.findByText('API key saved');
+    fireEvent.changeText(screen.getByTestId('ouo-api-key'), 'key-777');
+    await act(async () => router.back());
+    expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+    const discard = screen.getByTestId('ouo-discard-confirm');
+    const look = StyleSheet.flatten(typeof discard.props.style === 'function' ? discard.props.style({ pressed: false }) : discard.props.style);
+    expect(look.backgroundColor).toBe(css(AppTheme.dark.colors.secondaryContainer));
+    await act(async () => fireEvent.press(discard));
+    await waitFor(() => expect(screen.getByText('Account')).toBeOnTheScreen());
   });
 
   it('keeps the key and the switch typed on the OUO tab across a visit to the AniList tab', async () => {
