@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { profileSocialRoute } from '@/shared/navigation/app_routes';
-import { AppSurface, cardLabel } from '@/shared/views';
+import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
@@ -57,7 +57,7 @@ function PremiumProfileMetric({ metric, width }: { readonly metric: ProfileMetri
     <Pressable
       testID={`profile-metric-${metric.key}`}
       role={metric.onTap ? 'button' : undefined}
-      aria-label={cardLabel(count, metric.label)}
+      aria-label={`${metric.label}: ${count}`}
       disabled={!metric.onTap}
       onPress={metric.onTap}
       style={({ pressed }) => [styles.metric, { width, backgroundColor: css(semantic.surfaceMid), opacity: pressed ? 0.8 : 1 }]}
