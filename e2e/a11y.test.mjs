@@ -137,6 +137,14 @@ const PAGES = [
     opens: ['donation-currency-field'],
   },
   {
+    name: 'donation-qris',
+    // The setup with QRIS chosen: its notice panel in place of the crypto fields.
+    ready: async (page) => {
+      await page.getByTestId('donation-method-qris').click();
+      await page.getByTestId('donation-qris-notice').waitFor({ timeout: 30000 });
+    },
+  },
+  {
     name: 'anilist-library',
     path: '/account/anilist-library',
     ready: (page) => page.getByTestId('anilist-library-row').first().waitFor({ timeout: 30000 }),

@@ -95,6 +95,25 @@ describe('account hub and AniList', () => {
       await page.goBack();
       await page.getByTestId('ouo-discard-confirm').click();
       await page.getByTestId('account-integrations-page').waitFor({ state: 'detached', timeout: 20000 });
+      // Once the guard holds no more (the edit undone, or saved), the browser's first back leaves.
+      for (const release of ['undo', 'save']) {
+        await openInApp(page, '/account/support');
+        await page.getByTestId('support-center-page').waitFor({ timeout: 30000 });
+        await openInApp(page, '/account/integrations');
+        await page.getByTestId('integrations-tab-1').click();
+        await page.getByTestId('ouo-settings').waitFor({ timeout: 20000 });
+        await page.getByTestId('ouo-api-key').fill('typed-key');
+        if (release === 'undo') {
+          await page.getByTestId('ouo-api-key').fill('');
+        } else {
+          await page.getByTestId('ouo-save').click();
+          await page.getByText('Integration settings saved.').waitFor({ timeout: 20000 });
+        }
+        await page.waitForFunction(() => window.history.state?.korvaneLeaveGuard !== true, null, { timeout: 10000 });
+        await page.goBack();
+        await waitForPath(page, '/account/support', 10000);
+        await page.getByTestId('account-integrations-page').waitFor({ state: 'detached', timeout: 10000 });
+      }
       await openInApp(page, '/account/integrations');
       await page.getByTestId('integrations-tab-0').waitFor({ timeout: 30000 });
       await page.getByTestId('integrations-tab-0').click();

@@ -52,3 +52,16 @@ export async function reencodeWithoutMetadata(image: PickedImage): Promise<Picke
   const base = image.name.replace(/\.[^.]+$/, '');
   return { uri: result.uri, name: `${base}.${extension}`, size: await imageByteLength(result.uri) };
 }
+
+/**
+ * A picture wider than `maxWidth` drawn anew at that width (its height in proportion), in its own
+ * kind (JPEG unless it is a PNG or WebP); a narrower one, or one whose width is unknown, as it is.
+ */
+export async function scaledToWidth(image: { readonly uri: string; readonly name: string; readonly width: number }, maxWidth: number, quality: number): Promise<{ readonly uri: string; readonly name: string; readonly scaled: boolean }> {
+  if (!(image.width > maxWidth)) return { uri: image.uri, name: image.name, scaled: false };
+  const format = saveFormatFor(image.name) ?? SaveFormat.JPEG;
+  const result = await manipulateAsync(image.uri, [{ resize: { width: maxWidth } }], { format, compress: format === SaveFormat.PNG ? 1 : quality });
+  const extension = format === SaveFormat.JPEG ? 'jpg' : format;
+  const base = image.name.replace(/\.[^.]+$/, '') || 'photo';
+  return { uri: result.uri, name: `${base}.${extension}`, scaled: true };
+}

@@ -62,6 +62,9 @@ export function useLeaveGuard(shouldHold: () => boolean, ask: () => Promise<bool
     return () => {
       active = false;
       globalThis.removeEventListener('popstate', onPopState);
+      // Holding no longer (saved, undone, or gone without the router touching history): step off
+      // the entry, so the next back leaves at once rather than landing on the same address.
+      if (isMark(history.state)) history.back();
     };
   }, [armed]);
 }

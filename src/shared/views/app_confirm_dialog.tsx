@@ -14,7 +14,12 @@ export interface ConfirmQuestion {
   readonly destructive?: boolean;
   /** The no button's text; "Cancel" without. */
   readonly cancelLabel?: string;
+  /** How the yes button is drawn; filled without. */
+  readonly tone?: ConfirmTone;
 }
+
+/** The yes button's look: filled, or the quieter tonal. */
+export type ConfirmTone = 'filled' | 'tonal';
 
 /**
  * The question open and its answer: "Cancel" and any other way of closing answer no, the confirm
@@ -38,7 +43,7 @@ export function AppConfirmDialog({
   return (
     <AppDialog visible={question !== null} title={question?.title ?? ''} message={question?.message} onClose={() => onAnswer(false)} dismissible testID={testID}>
       <AppButton variant="text" label={question?.cancelLabel ?? l10n.cancelAutoplay} onPress={() => onAnswer(false)} testID={id('cancel', cancelTestID)} />
-      <AppButton variant="filled" tone={question?.destructive === true ? 'error' : undefined} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
+      <AppButton variant={question?.tone ?? 'filled'} tone={question?.destructive === true ? 'error' : undefined} label={question?.confirmLabel ?? ''} onPress={() => onAnswer(true)} testID={id('confirm', confirmTestID)} />
     </AppDialog>
   );
 }
@@ -52,9 +57,20 @@ export function discardChangesQuestion(l10n: AppLocalizations): ConfirmQuestion 
  * The question before unsaved input is dropped: keep editing (no) or discard (yes). `testID`
  * prefixes its parts: `<testID>-dialog`, `<testID>-keep` and `<testID>-confirm`.
  */
-export function AppDiscardChangesDialog({ visible, onAnswer, testID }: { readonly visible: boolean; readonly onAnswer: (discard: boolean) => void; readonly testID: string }): ReactNode {
+export function AppDiscardChangesDialog({
+  visible,
+  onAnswer,
+  testID,
+  tone,
+}: {
+  readonly visible: boolean;
+  readonly onAnswer: (discard: boolean) => void;
+  readonly testID: string;
+  /** The discard button's look; filled without. */
+  readonly tone?: ConfirmTone;
+}): ReactNode {
   const l10n = useAppLocalizations();
-  const question = visible ? discardChangesQuestion(l10n) : null;
+  const question = visible ? { ...discardChangesQuestion(l10n), tone } : null;
   return <AppConfirmDialog question={question} onAnswer={onAnswer} testID={`${testID}-dialog`} cancelTestID={`${testID}-keep`} confirmTestID={`${testID}-confirm`} />;
 }
 

@@ -1,8 +1,9 @@
-import { useId, useState, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { css } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
+import { clipUserCharacters, userCharacterCount } from '@/shared/forms/user_characters';
 import { KorvaneIcon } from '@/shared/icons';
 
 import type { AppControlIconName } from './app_controls';
@@ -115,12 +116,6 @@ export function AppSwitchRow({
   );
 }
 
-/** The text cut to at most `max` characters (code points), never inside one. */
-export function clipCodePoints(text: string, max: number): string {
-  const characters = [...text];
-  return characters.length > max ? characters.slice(0, max).join('') : text;
-}
-
 /** An outlined text field with its label, an icon in front, an optional end control, and a helper, error or counter line. */
 export function AppTextField({
   label,
@@ -131,7 +126,7 @@ export function AppTextField({
   helper,
   error,
   maxLength,
-  countCodePoints = false,
+  countCharacters = false,
   counter = false,
   multiline = false,
   minLines,
@@ -155,8 +150,8 @@ export function AppTextField({
   readonly helper?: string;
   readonly error?: string | null;
   readonly maxLength?: number;
-  /** `maxLength` counts characters (an emoji is one), not UTF-16 units. */
-  readonly countCodePoints?: boolean;
+  /** `maxLength` and the counter count characters as a member sees them (a flag, a joined emoji is one), not UTF-16 units. */
+  readonly countCharacters?: boolean;
   readonly counter?: boolean;
   readonly multiline?: boolean;
   readonly minLines?: number;
@@ -183,8 +178,10 @@ export function AppTextField({
   const minHeight = multiline ? (minLines ?? 1) * lineHeight : undefined;
   const grows = multiline && maxLines !== undefined;
   const height = grows ? Math.min(Math.max(contentHeight, minHeight ?? 0), maxLines * lineHeight) : undefined;
-  const limit = countCodePoints ? maxLength : undefined;
-  const changed = limit === undefined ? onChangeText : (text: string) => onChangeText(clipCodePoints(text, limit));
+  const limit = countCharacters ? maxLength : undefined;
+  const changed = limit === undefined ? onChangeText : (text: string) => onChangeText(clipUserCharacters(text, limit));
+  // The counter counts in the limit's own units.
+  const length = useMemo(() => (counter ? (countCharacters ? userCharacterCount(value) : value.length) : 0), [counter, countCharacters, value]);
   return (
     <View>
       <Text style={[theme.text.labelMedium, { color: css(semantic.textMuted), marginBottom: 6 }]}>{label}</Text>
@@ -207,7 +204,7 @@ export function AppTextField({
           placeholderTextColor={css(input.hint)}
           editable={!disabled}
           // Counted in characters, the native limit (UTF-16 units) only stops what can never fit.
-          maxLength={limit === undefined ? maxLength : limit * 2}
+          maxLength={limit === undefined ? maxLength : undefined}
           multiline={multiline}
           numberOfLines={multiline ? minLines : undefined}
           onContentSizeChange={grows ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
@@ -225,7 +222,7 @@ export function AppTextField({
       </View>
       <View style={styles.underLine}>
         <Text style={[theme.text.bodySmall, styles.grow, { color: css(showError ? theme.colors.error : semantic.textMuted) }]}>{showError ? error : (helper ?? '')}</Text>
-        {counter && maxLength !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${[...value].length}/${maxLength}`}</Text>}
+        {counter && maxLength !== undefined && <Text style={[theme.text.bodySmall, { color: css(semantic.textMuted) }]}>{`${length}/${maxLength}`}</Text>}
       </View>
     </View>
   );

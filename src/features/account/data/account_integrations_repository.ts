@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { isJsonObject, type JsonMap } from '@/core/json/json_readers';
-import { futureProvider, provider } from '@/core/state';
+import { futureProvider, provider, Retry } from '@/core/state';
 
 import { AccountIntegrations } from '../domain/account_integrations_models';
 
@@ -36,4 +36,5 @@ export const accountIntegrationsProvider = futureProvider((ref) => ref.watch(acc
   name: 'accountIntegrationsProvider',
   autoDispose: true,
   accountScoped: true,
+  retry: Retry.standard,
 });

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { apiClientProvider } from '@/core/api/api_client_provider';
 import { appConfigProvider } from '@/core/config/app_config';
-import { futureProvider, provider } from '@/core/state';
+import { futureProvider, provider, Retry } from '@/core/state';
 
 import { SupportCenterInfo, SupportSubmission } from '../domain/support_models';
 
@@ -53,4 +53,5 @@ export const supportCenterProvider = futureProvider((ref) => ref.watch(supportRe
   name: 'supportCenterProvider',
   autoDispose: true,
   accountScoped: true,
+  retry: Retry.standard,
 });

@@ -87,7 +87,13 @@ export function MemberFileEditPage({ sourceId }: MemberFileEditPageProps): React
     <AppButton testID="member-file-save-action" variant="text" label={l10n.save} disabled={saving} onPress={save} />
   );
   return (
-    <PageFrame testID="member-file-edit-page" title={l10n.editUpload} maxWidth={AppContentWidth.editForm} actions={saveAction}>
+    // The failed load is a column of its own, narrower than the form.
+    <PageFrame
+      testID="member-file-edit-page"
+      title={l10n.editUpload}
+      maxWidth={failed && !loading && upload === null ? AppContentWidth.column : AppContentWidth.editForm}
+      actions={saveAction}
+    >
       <View style={styles.body}>
         <AsyncView
           value={loadedValue(loading, failed ? true : null, upload)}
@@ -152,6 +158,7 @@ function MemberFileForm({
       value={values[name]}
       onChangeText={(text) => onChange(name, text)}
       maxLength={max}
+      countCharacters
       counter
       disabled={saving}
       keyboardType={options.keyboard}

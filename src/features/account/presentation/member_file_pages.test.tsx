@@ -46,7 +46,37 @@ async function renderEdit(extra: Record<string, unknown> = {}) {
   return page;
 }
 
+/** The narrowest width the element is held to by itself or what holds it. */
+function heldWidth(element: { props: { style?: unknown }; parent: unknown } | null): number {
+  let width = Infinity;
+  for (let node = element; node !== null; node = node.parent as typeof node) {
+    const max = (StyleSheet.flatten(node.props.style as never) as { maxWidth?: unknown } | undefined)?.maxWidth;
+    if (typeof max === 'number') width = Math.min(width, max);
+  }
+  return width;
+}
+
 describe('member file edit', () => {
+  it('holds the failed load to a column of 760 and the form to 820', async () => {
+    service.on('GET', MEMBER_FILES_PATH, ok({}));
+    await renderPage({ 'account/my-files/[sourceId]/edit': () => <MemberFileEditPage sourceId="mus-1" /> }, { initialUrl: '/account/my-files/mus-1/edit' });
+    expect(heldWidth(await screen.findByText('Upload not found'))).toBe(760);
+    service.on('GET', MEMBER_FILES_PATH, ok({ item: upload() }));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(heldWidth(await screen.findByTestId('member-file-title'))).toBe(820);
+  });
+
+  it.each([
+    ['flags', '🇯🇵'.repeat(300), '🇯🇵'.repeat(255), '255/255'],
+    ['joined emoji', '👩‍👩‍👧'.repeat(3), '👩‍👩‍👧'.repeat(3), '3/255'],
+    ['letters with marks', 'e\u0301'.repeat(256), 'e\u0301'.repeat(255), '255/255'],
+  ])('counts and limits the typing in the same characters: %s', async (_case, typed, kept, count) => {
+    await renderEdit();
+    fireEvent.changeText(screen.getByTestId('member-file-title'), typed);
+    expect(screen.getByTestId('member-file-title').props.value).toBe(kept);
+    expect(screen.getByText(count)).toBeOnTheScreen();
+  });
+
   it('blocks a blank title and a year that is not four digits, then sends every field trimmed', async () => {
     const page = await renderEdit();
     fireEvent.changeText(screen.getByTestId('member-file-title'), '   ');

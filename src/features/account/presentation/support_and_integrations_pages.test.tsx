@@ -1,5 +1,9 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '@/core/theme/app_theme';
+import { css } from '@/core/theme/color';
 import { aniListIntegrationControllerProvider } from '@/features/anilist';
 import { appFeedbackProvider } from '@/shared/views';
 
@@ -38,12 +42,29 @@ describe('SupportCenterPage', () => {
     expect(service.requests(SUPPORT_PATH, 'POST')[0].body).toMatchObject({ subject: 'Playback', name: 'Mika' });
   });
 
-  it('limits the typing in characters: an emoji counts once', async () => {
+  it.each([
+    ['an emoji', '🎵'],
+    ['a flag', '🇯🇵'],
+    ['a joined emoji', '👩‍👩‍👧'],
+  ])('limits the typing in characters as a member sees them: %s counts once', async (_case, character) => {
     await renderSupport(true);
-    fireEvent.changeText(screen.getByTestId('support-subject'), '🎵'.repeat(170));
-    expect([...(screen.getByTestId('support-subject').props.value as string)]).toHaveLength(160);
+    fireEvent.changeText(screen.getByTestId('support-subject'), character.repeat(170));
+    expect(screen.getByTestId('support-subject').props.value).toBe(character.repeat(160));
     expect(screen.getByText('160/160')).toBeOnTheScreen();
     expect(service.requests(SUPPORT_PATH, 'POST')).toHaveLength(1);
+  });
+
+  it('keeps a failed first read on screen, with its progress, while the settings are read again', async () => {
+    let reads = 0;
+    service.on('GET', SUPPORT_PATH, () =>
+      ++reads === 1 ? fail(500, 'server_error', 'Support is down') : ok({ profile: { username: 'mika' }, topics: [] }),
+    );
+    await renderPage({ 'account/support': () => <SupportCenterPage topic="general" /> }, { initialUrl: '/account/support' });
+    await screen.findByText('Support center unavailable');
+    expect(screen.getByText('Support is down')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-error-retrying')).toBeOnTheScreen();
+    await screen.findByText('Signed in as @mika');
+    expect(reads).toBe(2);
   });
 
   it('reports an answer that does not say it was sent as a failure and keeps the fields', async () => {
@@ -63,15 +84,14 @@ describe('AccountIntegrationsPage', () => {
       { initialUrl: '/account/integrations', beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
     );
 
-  it('brings the form once Retry after a failed load succeeds', async () => {
+  it('brings the form once the read again after a failed load succeeds', async () => {
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, fail(500, 'server_error', 'Down'));
     service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
     await renderIntegrations();
     fireEvent.press(screen.getByTestId('integrations-tab-1'));
     await screen.findByText('Could not load account integrations');
     service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ integrations: { ouo: { configured: true, enabled: true } } }));
-    fireEvent.press(screen.getByText('Retry'));
-    // The failure stays while the retry runs, with its progress on the button.
+    // The failure stays while the container reads again, with its progress on the button.
     expect(screen.getByTestId('app-error-retrying')).toBeTruthy();
     await screen.findByText('API key saved');
     expect(screen.queryByText('Could not load account integrations')).toBeNull();
@@ -95,6 +115,26 @@ describe('AccountIntegrationsPage', () => {
     fireEvent.press(screen.getByTestId('ouo-save'));
     await screen.findByText('API key saved');
     expect(service.requests(ACCOUNT_INTEGRATIONS_PATH, 'POST')[0].body).toEqual({ action: 'save_ouo', enabled: true, api_key: 'key-12345', remove_api_key: false });
+  });
+
+  it('asks before a leave drops a typed key, offering the discard as the quieter tonal button', async () => {
+    service.on('GET', ACCOUNT_INTEGRATIONS_PATH, ok({ ouo: { configured: true, enabled: false } }));
+    service.on('GET', 'account/anilist.php', ok({ integration: { connected: false } }));
+    await renderPage(
+      { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>Account</Text>, 'account/integrations': () => <AccountIntegrationsPage /> },
+      { initialUrl: '/', beforeRender: (container) => container.read(aniListIntegrationControllerProvider.future) },
+    );
+    await act(async () => router.push('/account/integrations'));
+    fireEvent.press(await screen.findByTestId('integrations-tab-1'));
+    await screen.findByText('API key saved');
+    fireEvent.changeText(screen.getByTestId('ouo-api-key'), 'key-777');
+    await act(async () => router.back());
+    expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+    const discard = screen.getByTestId('ouo-discard-confirm');
+    const look = StyleSheet.flatten(typeof discard.props.style === 'function' ? discard.props.style({ pressed: false }) : discard.props.style);
+    expect(look.backgroundColor).toBe(css(AppTheme.dark.colors.secondaryContainer));
+    await act(async () => fireEvent.press(discard));
+    await waitFor(() => expect(screen.getByText('Account')).toBeOnTheScreen());
   });
 
   it('keeps the key and the switch typed on the OUO tab across a visit to the AniList tab', async () => {

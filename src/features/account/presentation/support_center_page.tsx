@@ -7,7 +7,7 @@ import { useContainer, useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { KorvaneIcon } from '@/shared/icons';
-import { AsyncView, PageFrame } from '@/shared/layout';
+import { AsyncView, loadedValue, PageFrame } from '@/shared/layout';
 import { AppBranchActivity } from '@/shared/navigation/app_branch_activity';
 import { AppButton, AppChip, AppDropdownField, AppSurface, AppTextField } from '@/shared/views';
 
@@ -33,7 +33,8 @@ export function SupportCenterPage({ topic }: SupportCenterPageProps): ReactNode 
     <PageFrame testID="support-center-page" title={l10n.supportCenter} maxWidth={AppContentWidth.editForm}>
       <View style={styles.body}>
         <AsyncView
-          value={info}
+          // A failed read stays on screen, with its retry's progress, while the settings are read again.
+          value={loadedValue(info.isLoading, info.hasError ? info.error : null, info.valueOrNull)}
           errorTitle={l10n.supportUnavailable}
           errorFallback={l10n.supportLoadFailed}
           retryLabel={l10n.retry}
@@ -98,7 +99,7 @@ function SupportForm({ info, requestedTopic }: { info: SupportCenterInfo; reques
         inputs.current[name] = input;
       }}
       maxLength={max}
-      countCodePoints
+      countCharacters
       counter
       {...next(name)}
       error={errors[name]}

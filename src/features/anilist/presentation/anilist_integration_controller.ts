@@ -1,5 +1,5 @@
 import { nativeBridge } from '@/core/native/native_bridge';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '@/core/state';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider, Retry } from '@/core/state';
 import { authControllerProvider } from '@/features/auth';
 
 import { aniListRepositoryProvider, normalizeSyncDirection, type AniListRepositoryContract } from '../data/anilist_repository';
@@ -188,6 +188,7 @@ export class AniListIntegrationController extends AsyncNotifier<AniListIntegrati
 export const aniListIntegrationControllerProvider = asyncNotifierProvider(() => new AniListIntegrationController(), {
   name: 'aniListIntegrationControllerProvider',
   accountScoped: true,
+  retry: Retry.standard,
 });
 
 /** Whether AniList is linked; false while the link state loads. */

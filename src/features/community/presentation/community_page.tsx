@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -136,7 +136,6 @@ function ListFooter({ view, controller }: { readonly view: CommunityDirectoryVie
         </>
       )}
       {view.hasMore && !view.loading && !view.loadingMore && <AppButton testID="community-load-more" label={l10n.loadMore} onPress={() => void controller.loadMembers(false)} />}
-      {view.loadingMore && <ActivityIndicator color={css(theme.colors.primary)} />}
     </View>
   );
 }
@@ -218,8 +217,9 @@ export function CommunityPage(): ReactNode {
         empty={<EmptyArea view={view} controller={controller} columns={columns} />}
         footer={<ListFooter view={view} controller={controller} />}
         onRefresh={() => controller.refresh()}
-        // A failed page does not end paging: the next scroll near the end asks again.
-        pageEnd={{ hasMore: view.hasMore, loading: view.loading || view.loadingMore, onLoadMore: () => controller.nearEnd() }}
+        // A failed page does not end paging: the next scroll near the end asks again. Its ring is
+        // the next page's only: a first load shows the skeleton, a pull or reset its own ring.
+        pageEnd={{ hasMore: view.hasMore, loading: view.loadingMore, onLoadMore: () => controller.nearEnd() }}
         onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
           if (Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y) < NEXT_PAGE_REMAINING_PX) controller.nearEnd();
         }}

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { createContainer } from '@/core/state';
+import { AppTheme } from '@/core/theme/app_theme';
 import DonationRoute from '@/routes/account/donation';
 
 import { setupFakeService } from '@test/fake_service';
@@ -108,6 +110,9 @@ describe('DonationPage', () => {
     expect(screen.getByText('Rp 25000')).toBeTruthy();
     expect(screen.getByText('QRIS amount Rp 10000 - Rp 10000000')).toBeTruthy();
     expect(screen.queryByTestId('donation-currency-field')).toBeNull();
+    // The notice reads in the body text's colour on its panel, never the bare default (black).
+    const notice = within(screen.getByTestId('donation-qris-notice')).getByText(/^QRIS payments are processed directly in the app/);
+    expect(StyleSheet.flatten(notice.props.style).color).toBe(AppTheme.dark.text.bodyMedium.color);
   });
 
   it('tells of a QR payment, not of an address and wallets, for QRIS', async () => {

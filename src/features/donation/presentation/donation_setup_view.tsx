@@ -26,6 +26,7 @@ export interface SetupViewProps {
 
 /** `_buildSetup`: method, amount, currency, quote, create button, recovery card and history. */
 export function DonationSetupView({ view, controller, strings, onPickCurrency }: SetupViewProps): ReactNode {
+  const theme = useAppTheme();
   const t = strings.t;
   const crypto = view.method === 'crypto';
   return (
@@ -42,8 +43,8 @@ export function DonationSetupView({ view, controller, strings, onPickCurrency }:
           <QuoteCard quote={view.quote} loading={view.quoteLoading} error={view.quoteError} strings={strings} onRetry={() => controller.scheduleQuote({ immediate: true })} />
         </>
       ) : (
-        <Panel icon="qr-code">
-          <Text>{t.qrisDirectNotice}</Text>
+        <Panel icon="qr-code" testID="donation-qris-notice">
+          <Text style={theme.text.bodyMedium}>{t.qrisDirectNotice}</Text>
         </Panel>
       )}
       <CreateButton view={view} controller={controller} strings={strings} />

@@ -75,10 +75,12 @@ export class DownloadsController extends Notifier<DownloadsView> {
     const feedback = this.feedback;
     try {
       const counts = cleanupCounts(await ref.read(downloadRepositoryProvider).clearHistory(deleteFiles));
+      // Told on the downloads page only: never over the page the member went on to.
+      if (!ref.mounted) return;
       feedback.showSuccess(texts.downloadCleanupSummary(counts.files, counts.history, counts.mkv));
-      if (ref.mounted) invalidateAllDownloads(ref.container);
+      invalidateAllDownloads(ref.container);
     } catch {
-      feedback.showError(texts.downloadsClearFailed);
+      if (ref.mounted) feedback.showError(texts.downloadsClearFailed);
     }
   }
 

@@ -121,6 +121,22 @@ describe('downloads page', () => {
     await screen.findByText('No offline videos yet');
   });
 
+  it.each([
+    ['summary', (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve({ hidden: 3, deletedJobs: 2, mkv: { deleted: 1 } })],
+    ['failure', (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new NativeError('io_error'))],
+  ])('tells the clear-history %s only while the downloads page is still there', async (_outcome, settle) => {
+    const { page, feedback } = await render();
+    const answer = deferred<unknown>();
+    host.answer(NATIVE_CHANNEL_NAME, 'downloadClearHistory', () => answer.promise);
+    fireEvent.press(screen.getByTestId('downloads-clear-history'));
+    fireEvent.press(screen.getByTestId('downloads-clear-history-files'));
+    fireEvent.press(screen.getByTestId('downloads-clear-confirm-yes'));
+    await waitFor(() => expect(called('downloadClearHistory')).toHaveLength(1));
+    page.unmount();
+    await act(async () => settle(answer));
+    expect(feedback()).toBeNull();
+  });
+
   it('shows a queued job progressing to completion as the native side reports changes', async () => {
     const { ticks } = await render();
     await act(async () => {

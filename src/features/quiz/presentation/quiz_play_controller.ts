@@ -56,6 +56,8 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private timeoutAsks = 0;
   private timeoutRetry: ReturnType<typeof setTimeout> | null = null;
   private timeoutAskInFlight = false;
+  /** The time ran out while an answer was in flight: its ask waits for that answer to end. */
+  private timeUpWhileAnswering = false;
   private texts: QuizPlayTexts = { loadFailed: 'Check your internet connection and try again.', answerFailed: 'Check your internet connection and try again.' };
   // Whether the page's route is the current one; messages of a failed answer show only then.
   private routeIsCurrent: () => boolean = () => true;
@@ -109,6 +111,7 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
     if (this.startFuture !== null) return this.startFuture;
     const generation = ++this.generation;
     this.completionReconciled = false;
+    this.timeUpWhileAnswering = false;
     const future = this.performStart(generation).finally(() => {
       if (this.startFuture === future) this.startFuture = null;
     });
@@ -229,7 +232,11 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
   private onTimeUp(): void {
     const session = this.state.session;
     const question = this.state.question;
-    if (session === null || question === null || this.clockStore.value.submitting) return;
+    if (session === null || question === null) return;
+    if (this.clockStore.value.submitting) {
+      this.timeUpWhileAnswering = true;
+      return;
+    }
     if (this.timeoutAskedFor !== question.sessionQuestionId) {
       this.timeoutAskedFor = question.sessionQuestionId;
       this.timeoutAsks = 0;
@@ -303,7 +310,13 @@ export class QuizPlayController extends Notifier<QuizPlayView> {
     } catch (error) {
       if (this.current(generation)) this.showAnswerError(error);
     } finally {
-      if (this.current(generation)) this.setClock({ submitting: false });
+      if (this.current(generation)) {
+        this.setClock({ submitting: false });
+        const askSkipped = this.timeUpWhileAnswering;
+        this.timeUpWhileAnswering = false;
+        // Whatever the answer's outcome, a question still out of time asks what comes next.
+        if (askSkipped && this.clockStore.value.timeUp && this.state.result === null) this.onTimeUp();
+      }
     }
   }
 

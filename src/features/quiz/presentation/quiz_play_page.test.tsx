@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { quizOverviewProvider } from '@/features/quiz/data/quiz_repository';
 import QuizPlayRoute from '@/routes/quiz/play';
 
+import { deferred } from '@test/deferred';
 import { fail, ok, setupFakeService, type RecordedRequest } from '@test/fake_service';
 import { renderPage } from '@test/render_page';
 
@@ -125,6 +126,28 @@ describe('QuizPlayPage', () => {
     expect(stopped.timeUp).toBe(true);
     act(() => controller.syncTimerFromDeadline());
     expect(controller.clock.value).toEqual(stopped);
+  });
+
+  it.each([
+    ['the next question', ok(question(2, 15_000)), 'Question 2?'],
+    ['a failure, offering the retry', fail(503, 'busy'), 'Retry'],
+  ])('asks what follows once an answer the time ran out under fails, and shows %s', async (_outcome, reply, shown) => {
+    startWith(question(1, 400));
+    const answered = deferred<void>();
+    service.on('POST', 'quiz/answer.php', async () => {
+      await answered.promise;
+      return fail(503, 'busy');
+    });
+    await play();
+    fireEvent.press(await screen.findByTestId('quiz-option-0'));
+    await waitFor(() => expect(service.requests('quiz/answer.php')).toHaveLength(1));
+    expect(await screen.findByText('0s', {}, { timeout: 3000 })).toBeTruthy();
+    // The time-up ask waits for the answer in flight.
+    expect(service.requests('quiz/question.php')).toHaveLength(1);
+    service.on('POST', 'quiz/question.php', reply);
+    await act(async () => answered.resolve());
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
+    expect(service.requests('quiz/question.php')).toHaveLength(2);
   });
 
   it('offers a retry when asking what follows a spent question fails, and recovers after the background', async () => {

@@ -9,6 +9,7 @@ import {
   messageDateLabel,
   messagesBelongToSameGroup,
   messagesForSearch,
+  normalizedMessageSearch,
   reportReasonLabel,
   sameDay,
   uploadPercent,
@@ -124,8 +125,8 @@ describe('conversation screen rules', () => {
 
   test('search matches body, reply preview and attachment names; a blank query lists all', () => {
     const list = [message({ id: 1, body: 'Rainy Day' }), message({ id: 2, reply_preview: 'rainy' }), message({ id: 3, attachments: [{ name: 'RAIN.png' }] }), message({ id: 4, body: 'sun' })];
-    expect(messagesForSearch(list, '  RAIN ').map((m) => m.id)).toEqual([1, 2, 3]);
-    expect(messagesForSearch(list, '   ')).toBe(list);
+    expect(messagesForSearch(list, normalizedMessageSearch('  RAIN ')).map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(messagesForSearch(list, normalizedMessageSearch('   '))).toBe(list);
   });
 
   test('actions, report labels, upload percent and attachment size', () => {

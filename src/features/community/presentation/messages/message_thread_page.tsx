@@ -4,6 +4,7 @@ import { AppState, Pressable, StyleSheet, Text, TextInput, View, type NativeScro
 import { appConfigProvider } from '@/core/config/app_config';
 import { useAppLocale, useAppLocalizations } from '@/core/l10n/l10n_provider';
 import { AppContentWidth } from '@/core/layout/app_layout';
+import { useAppLayout } from '@/core/layout/app_layout_context';
 import { useRead, useWatch } from '@/core/state';
 import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
@@ -20,7 +21,7 @@ import type { CommunityMessage } from '../../domain/community_models';
 import { ThreadOverflowMenu, ThreadSheets, type ThreadSheet } from './message_actions';
 import { Composer } from './message_composer';
 import { messageThreadKey, messageThreadProvider, type MessageThreadController, type MessageThreadView, type ScrollMetrics } from './message_thread_controller';
-import { messagesForSearch } from './message_thread_page_model';
+import { messagesForSearch, normalizedMessageSearch } from './message_thread_page_model';
 import { MessageItem, QueueBanner, ThreadListHeader, ThreadTitle } from './message_thread_views';
 import type { StickerSheetOpening } from './sticker_catalog';
 import { StickerSheet } from './sticker_sheet';
@@ -149,7 +150,9 @@ function ThreadScreen({ view, controller, props }: { view: MessageThreadView; co
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState<ThreadSheet>(null);
   const [attachSheet, setAttachSheet] = useState(false);
-  const visible = useMemo(() => messagesForSearch(view.messages, search), [view.messages, search]);
+  // Filtered again only when the conversation or the query as matched changes, not at each blank typed.
+  const query = normalizedMessageSearch(search);
+  const visible = useMemo(() => messagesForSearch(view.messages, query), [view.messages, query]);
   const host = useListHost(controller, view, visible);
   const stickers = useStickers(controller, view);
   const peer = view.peer;
@@ -274,6 +277,8 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const semantic = useSemanticColors();
+  // The page itself is unpadded (the composer spans it): the list keeps the window's page padding.
+  const { appPagePadding: pagePadding } = useAppLayout();
   if (visible.length === 0 && props.searching) {
     return (
       <View style={styles.pad}>
@@ -288,7 +293,7 @@ function ConversationMessages(props: ConversationBodyProps): ReactNode {
         listRef={host.listRef}
         data={visible}
         keyExtractor={(message) => `m-${message.id}`}
-        contentInset={{ left: 16, right: 16, top: 12, bottom: 16 }}
+        contentInset={{ left: pagePadding.left, right: pagePadding.right, top: 12, bottom: 16 }}
         onScroll={host.onScroll}
         onScrollBeginDrag={() => host.onDrag(true)}
         scrollEventThrottle={16}

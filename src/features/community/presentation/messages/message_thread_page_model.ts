@@ -44,8 +44,13 @@ export function messageMatchesSearch(message: CommunityMessage, query: string): 
 }
 
 /** The messages listed for a search text (the whole list for a blank one). */
-export function messagesForSearch(messages: readonly CommunityMessage[], search: string): readonly CommunityMessage[] {
-  const query = search.trim().toLowerCase();
+/** The search as it is matched: trimmed and lower-cased. */
+export function normalizedMessageSearch(search: string): string {
+  return search.trim().toLowerCase();
+}
+
+/** The messages that match a normalized query (all of them, the same list, for none). */
+export function messagesForSearch(messages: readonly CommunityMessage[], query: string): readonly CommunityMessage[] {
   return query === '' ? messages : messages.filter((message) => messageMatchesSearch(message, query));
 }
 

@@ -1,15 +1,18 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { manipulateAsync } from 'expo-image-manipulator';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { JsonMap } from '@/core/json/json_readers';
+import { AppLayout } from '@/core/layout/app_layout';
 import { BroadcastEmitter } from '@/core/native/native_bridge_stream';
 import { AppTheme } from '@/core/theme/app_theme';
 import { css } from '@/core/theme/color';
 import { authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
-import { readableTint } from '@/shared/views';
+import { KorvaneList } from '@/shared/layout';
+import { appFeedbackProvider, readableTint } from '@/shared/views';
 
 import { fail, ok, setupFakeService } from '@test/fake_service';
 import { MemorySecureStore } from '@test/fakes/memory_secure_store';
@@ -24,7 +27,19 @@ import { MessagesPage } from './messages_page';
 import { PmSessionRouteGuard } from './pm_session_route_guard';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-file-system', () => ({ ...jest.requireActual('expo-file-system'), File: class { size = 1234; } }));
+// A file's length as the device reads it: 1234 bytes unless a test says otherwise (undefined: unreadable).
+const mockFileSizes = new Map<string, number | undefined>();
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('expo-file-system'),
+  File: class {
+    readonly size: number | undefined;
+    constructor(uri: string) {
+      this.size = mockFileSizes.has(uri) ? mockFileSizes.get(uri) : 1234;
+    }
+  },
+}));
+jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
+afterEach(() => mockFileSizes.clear());
 
 const service = setupFakeService();
 
@@ -254,6 +269,48 @@ describe('MessageThreadPage', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
     expect(await screen.findByTestId('composer-attachment')).toBeOnTheScreen();
     expect(screen.queryByText('Attachments must be 8 MB or smaller.')).toBeNull();
+  });
+
+  it('sends a large camera photo drawn at 2048 wide, checked at its new size', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///dcim/IMG_9.jpg', fileName: 'IMG_9.jpg', width: 4000, height: 3000, fileSize: 12_000_000 }] });
+    jest.mocked(manipulateAsync).mockResolvedValueOnce({ uri: 'file:///cache/scaled.jpg', width: 2048, height: 1536 });
+    mockFileSizes.set('file:///cache/scaled.jpg', 3_000_000);
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pm-attachment-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('attach-camera')));
+    expect(await screen.findByTestId('composer-attachment')).toBeOnTheScreen();
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///dcim/IMG_9.jpg', [{ resize: { width: 2048 } }], { format: 'jpeg', compress: 0.88 });
+    expect(screen.queryByText('Attachments must be 8 MB or smaller.')).toBeNull();
+  });
+
+  it('says the image could not be selected when its length cannot be read', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Hello there')]));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_4.jpg', fileName: 'IMG_4.jpg', width: 800, height: 600 }] });
+    mockFileSizes.set('file:///photos/IMG_4.jpg', undefined);
+    const page = await renderMessages('/messages/500');
+    expect(await screen.findByText('Hello there')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pm-attachment-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('attach-gallery')));
+    await waitFor(() => expect(page.providers.read(appFeedbackProvider)?.message).toBe('Could not select the image.'));
+    expect(screen.queryByTestId('composer-attachment')).toBeNull();
+    expect(manipulateAsync).not.toHaveBeenCalled();
+  });
+
+  it('keeps the page padding at the sides of the messages, and filters again only for a new query as matched', async () => {
+    service.on('GET', 'community/thread.php', thread([msg(1, 21, 'Rain again'), msg(2, 7, 'Sunny here')]));
+    await renderMessages('/messages/500');
+    expect(await screen.findByText('Rain again')).toBeOnTheScreen();
+    const list = () => screen.UNSAFE_getByType(KorvaneList);
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(list().props.contentInset).toEqual({ left: padding.left, right: padding.right, top: 12, bottom: 16 });
+    fireEvent.press(screen.getByTestId('thread-search-toggle'));
+    fireEvent.changeText(screen.getByTestId('thread-search'), 'rain');
+    const filtered = list().props.data as unknown[];
+    expect(filtered).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('thread-search'), ' RAIN ');
+    expect(list().props.data).toBe(filtered);
   });
 
   it('shows the error with a retry when the conversation cannot be loaded', async () => {

@@ -2,9 +2,10 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { apiClientProvider } from '@/core/api/api_client_provider';
+import { AppLayout } from '@/core/layout/app_layout';
 import { AuthController, authControllerProvider, AuthState, KorvaneUser } from '@/features/auth';
 import { AppFeedbackController } from '@/shared/views';
 
@@ -15,6 +16,7 @@ import { renderPage } from '@test/render_page';
 import { CommunityRepository, communityRepositoryProvider } from '../../data/community_repository';
 
 import { CommunityProfilePage } from './community_profile_page';
+import { ProfileOwnerUploadsTab } from './profile_owner_uploads_tab';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
@@ -86,15 +88,23 @@ describe('profile page', () => {
     await render('kaito');
     expect(await screen.findByText('Kaito Mori')).toBeOnTheScreen();
     expect(screen.getByText('@kaito')).toBeOnTheScreen();
-    expect(screen.getByLabelText('1,234, Followers')).toBeOnTheScreen();
-    expect(screen.getByLabelText('12, Uploads')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Followers: 1,234')).toBeOnTheScreen();
+    // The header spans the list without the page padding, inset 12 and 12 from the top on a narrow list.
+    const band = screen.getByTestId('profile-hero-band');
+    const padding = AppLayout.pagePaddingForWidth(Dimensions.get('window').width);
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({ marginLeft: -padding.left, marginRight: -padding.right, marginTop: -padding.top });
+    expect(StyleSheet.flatten(screen.getByTestId('profile-hero').props.style)).toMatchObject({ marginTop: 12, marginHorizontal: 12 });
+    // Wide is judged on that whole width: 700 without the padding is wide.
+    fireEvent(band, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 400 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('profile-hero').props.style)).toMatchObject({ marginHorizontal: 20 });
+    expect(screen.getByLabelText('Uploads: 12')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Views:/)).toBeNull();
     expect(screen.getByTestId('profile-follows-you')).toBeOnTheScreen();
     expect(await screen.findByText('After Hours')).toBeOnTheScreen();
     expect(screen.queryByText('Re: Best opening')).toBeNull();
 
     fireEvent.press(screen.getByTestId('profile-follow'));
-    await waitFor(() => expect(screen.getByLabelText('1,235, Followers')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText('Followers: 1,235')).toBeOnTheScreen());
     expect(screen.getByTestId('profile-follow')).toHaveAccessibleName('Unfollow');
     await waitFor(() => expect(service.requests('community/social.php')).toHaveLength(1));
     expect(service.requests('community/social.php')[0].body).toEqual({ target_user_id: 22, action: 'follow', active: true });
@@ -110,6 +120,8 @@ describe('profile page', () => {
     );
     await render('demo');
     expect(await screen.findByTestId('profile-upload-a')).toHaveAccessibleName('Song a');
+    // The tab that holds them is the own profile's uploads tab, keyed by the member.
+    expect(screen.UNSAFE_getByType(ProfileOwnerUploadsTab).props.username).toBe('demo');
     expect(screen.getByTestId('profile-upload-b')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-uploads-load-more'));
     expect(await screen.findByTestId('profile-upload-c')).toBeOnTheScreen();

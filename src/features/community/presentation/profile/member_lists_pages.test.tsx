@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { ActivityIndicator } from 'react-native';
 
 import { AppFeedbackController } from '@/shared/views';
 
@@ -90,6 +91,28 @@ describe('member directory page', () => {
     expect(service.requests('community/members.php').slice(asked).map((r) => r.query.page)).toEqual(['2']);
   });
 
+  it('draws one ring at the end while a next page loads, none under the skeleton or during a reset', async () => {
+    const held = { first: deferred<FakeReply>(), next: deferred<FakeReply>(), reset: deferred<FakeReply>() };
+    service.on('GET', 'community/members.php', (r) => (r.query.q === 'kai' ? held.reset.promise : r.query.page === '1' ? held.first.promise : held.next.promise));
+    await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
+    const rings = () => within(screen.getByTestId('community-members')).UNSAFE_queryAllByType(ActivityIndicator).length;
+    await screen.findByTestId('community-loading');
+    expect(rings()).toBe(0);
+    await act(async () => held.first.resolve(ok({ items: [user(1), user(2)], total: 3, page: 1, has_more: true })));
+    await screen.findByText('Member 1');
+    fireEvent.scroll(screen.getByTestId('community-members'), { nativeEvent: { contentOffset: { x: 0, y: 1500 }, contentSize: { width: 400, height: 2400 }, layoutMeasurement: { width: 400, height: 800 } } });
+    await waitFor(() => expect(service.requests('community/members.php').map((r) => r.query.page)).toEqual(['1', '2']));
+    expect(rings()).toBe(1);
+    await act(async () => held.next.resolve(ok({ items: [user(3)], total: 3, page: 2, has_more: false })));
+    await screen.findByText('Member 3');
+    expect(rings()).toBe(0);
+    fireEvent.changeText(screen.getByTestId('community-search'), 'kai');
+    await waitFor(() => expect(service.requests('community/members.php').some((r) => r.query.q === 'kai')).toBe(true), { timeout: 3000 });
+    expect(screen.getByText('Member 3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-end-loading')).toBeNull();
+    await act(async () => held.reset.resolve(ok({ items: [], total: 0, page: 1 })));
+  });
+
   it('shows the error view with retry when nothing loaded', async () => {
     service.on('GET', 'community/members.php', fail(500, 'server_error', ''));
     await renderPage({ community: () => <CommunityPage /> }, { initialUrl: '/community' });
@@ -114,6 +137,24 @@ describe('profile social list page', () => {
     expect(screen.queryByText('Rin K')).toBeNull();
     expect(screen.getByText('1.5K')).toBeOnTheScreen();
     expect(service.requests('community/social-list.php')[0].query).toEqual({ username: 'kaito', type: 'likes', limit: '24' });
+  });
+
+  it('asks for the next page 420 px from the end, with one ring at the end while it loads', async () => {
+    const next = deferred<FakeReply>();
+    service.on('GET', 'community/social-list.php', (r) =>
+      r.query.cursor === undefined ? ok({ items: [{ username: 'rin' }, { username: 'aoi' }], total: 3, has_more: true, next_cursor: 'c2' }) : next.promise,
+    );
+    await renderPage({ 'profile/[username]/social/[type]': () => <ProfileSocialListPage username="kaito" listType="followers" /> }, { initialUrl: '/profile/kaito/social/followers' });
+    await screen.findByText('@rin');
+    const scrollLeaving = (remaining: number) =>
+      fireEvent.scroll(screen.getByTestId('profile-social-list'), { nativeEvent: { contentOffset: { x: 0, y: 3000 - 800 - remaining }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    scrollLeaving(421);
+    expect(service.requests('community/social-list.php')).toHaveLength(1);
+    scrollLeaving(419);
+    await waitFor(() => expect(service.requests('community/social-list.php')).toHaveLength(2));
+    expect(within(screen.getByTestId('profile-social-list')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => next.resolve(ok({ items: [{ username: 'mei' }], total: 3, has_more: false })));
+    await screen.findByText('@mei');
   });
 
   it('a refused list shows the unavailable view', async () => {

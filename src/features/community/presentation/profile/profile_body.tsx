@@ -8,7 +8,7 @@ import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth, useNavigate } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
 import { profileSocialRoute } from '@/shared/navigation/app_routes';
-import { AppSurface, cardLabel } from '@/shared/views';
+import { AppSurface } from '@/shared/views';
 import type { ViewIconName } from '@/shared/views';
 
 import type { CommunityProfile } from '../../domain/community_models';
@@ -57,18 +57,20 @@ function PremiumProfileMetric({ metric, width }: { readonly metric: ProfileMetri
     <Pressable
       testID={`profile-metric-${metric.key}`}
       role={metric.onTap ? 'button' : undefined}
-      aria-label={cardLabel(count, metric.label)}
+      aria-label={`${metric.label}: ${count}`}
       disabled={!metric.onTap}
       onPress={metric.onTap}
       style={({ pressed }) => [styles.metric, { width, backgroundColor: css(semantic.surfaceMid), opacity: pressed ? 0.8 : 1 }]}
     >
-      <KorvaneIcon name={metric.icon} size={22} color={css(theme.colors.primary)} />
+      {/* Drawn bottom up, so the text reads in the order of the spoken name (label, then count) under the icon and value;
+          a zero-width space keeps the label a word of its own next to the count. */}
+      <Text numberOfLines={2} style={[theme.text.labelSmall, { color: css(semantic.textMuted), textAlign: 'center' }]}>
+        {`${metric.label}\u200b`}
+      </Text>
       <Text numberOfLines={1} style={[theme.text.titleMedium, { fontWeight: '900' }]}>
         {count}
       </Text>
-      <Text numberOfLines={2} style={[theme.text.labelSmall, { color: css(semantic.textMuted), textAlign: 'center' }]}>
-        {metric.label}
-      </Text>
+      <KorvaneIcon name={metric.icon} size={22} color={css(theme.colors.primary)} />
     </Pressable>
   );
 }
@@ -188,7 +190,7 @@ export function ProfileBody(props: ProfileBodyProps): ReactNode {
 
 const styles = StyleSheet.create({
   metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  metric: { borderRadius: 16, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', gap: 4 },
+  metric: { flexDirection: 'column-reverse', justifyContent: 'flex-end', borderRadius: 16, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', gap: 4 },
   action: { minHeight: 44, paddingHorizontal: 18, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, marginBottom: 12 },
 });

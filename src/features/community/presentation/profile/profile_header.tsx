@@ -7,6 +7,7 @@ import { css, withAlpha } from '@/core/theme/color';
 import { useAppTheme, useSemanticColors } from '@/core/theme/theme_context';
 import { useMeasuredWidth } from '@/shared/hooks';
 import { KorvaneIcon } from '@/shared/icons';
+import { usePageInsets } from '@/shared/layout';
 
 import type { CommunityProfile } from '../../domain/community_models';
 import { CommunityAvatar } from '../common/community_components';
@@ -70,6 +71,8 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
   const semantic = useSemanticColors();
   const l10n = useAppLocalizations();
   const { fontScale } = useWindowDimensions();
+  // The header spans the list's width without the page padding, and is judged on that width.
+  const { pagePadding } = usePageInsets();
   const [width, onLayout] = useMeasuredWidth(360);
   const wide = width >= 700;
   const inset = wide ? 20 : 12;
@@ -80,7 +83,8 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
   const online = user.online;
   const presenceColor = css(online ? semantic.success : semantic.textMuted);
   return (
-    <View onLayout={onLayout} testID="profile-hero" style={{ height: coverHeight + panelHeight - 32, marginTop: 12 }}>
+    <View onLayout={onLayout} testID="profile-hero-band" style={{ marginLeft: -pagePadding.left, marginRight: -pagePadding.right, marginTop: -pagePadding.top }}>
+    <View testID="profile-hero" style={{ height: coverHeight + panelHeight - 32, marginTop: 12, marginHorizontal: inset }}>
       <View style={[styles.cover, { height: coverHeight }]}>
         <CoverBackdrop />
         <ProfileCoverImage coverUrl={profile.coverUrl} revision={coverRevision} cacheWidth={profileCoverDecodeWidth(width, PixelRatio.get())} />
@@ -132,6 +136,7 @@ export function ProfileHero({ profile, coverRevision, onEditMedia }: ProfileHero
           </View>
         </View>
       </View>
+    </View>
     </View>
   );
 }

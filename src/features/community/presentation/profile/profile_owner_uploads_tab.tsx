@@ -76,12 +76,20 @@ export interface OwnerUploads {
   readonly setSearch: (text: string) => void;
 }
 
-export function useOwnerUploads(username: string): OwnerUploads {
+function useOwnerUploads(username: string): OwnerUploads {
   const provider = profileUploadsTabProvider(username);
   const view = useWatch(provider);
   const controller = useRead(provider.notifier);
   const [search, setSearch] = useState('');
   return { view, controller, search, setSearch };
+}
+
+/**
+ * The own profile's uploads tab: holds its list and search while other tabs show, and hands them
+ * to the profile's list, which draws them as its top, rows and end. Keyed by the member.
+ */
+export function ProfileOwnerUploadsTab({ username, children }: { readonly username: string; readonly children: (uploads: OwnerUploads) => ReactNode }): ReactNode {
+  return children(useOwnerUploads(username));
 }
 
 /**

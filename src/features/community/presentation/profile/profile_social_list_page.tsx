@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/l10n_provider';
@@ -83,9 +83,8 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
       {() => null}
     </PagedAsyncView>
   );
-  const footer = view.loadingMore ? (
-    <ActivityIndicator style={{ marginVertical: 12 }} color={css(theme.colors.primary)} />
-  ) : view.error !== null && view.hasMore ? (
+  // The next page's ring is the list's own page-end loader.
+  const footer = view.loadingMore ? null : view.error !== null && view.hasMore ? (
     <AppButton testID="social-list-retry" icon="refresh" label={l10n.retry} onPress={() => void controller.retry()} style={{ alignSelf: 'center', marginVertical: 12 }} />
   ) : (
     <View style={{ height: 12 }} />
@@ -112,7 +111,7 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
         empty={<View style={{ minHeight: 440, justifyContent: 'center' }}>{empty}</View>}
         footer={view.items.length > 0 ? footer : null}
         onRefresh={() => controller.load(true)}
-        pageEnd={{ hasMore: view.hasMore && view.error === null, loading: view.loadingMore, onLoadMore: () => controller.nearEnd() }}
+        pageEnd={{ hasMore: view.hasMore && view.error === null, loading: view.loadingMore, onLoadMore: () => controller.nearEnd(), distance: NEXT_PAGE_REMAINING_PX }}
       />
     </PageFrame>
   );
@@ -121,3 +120,6 @@ export function ProfileSocialListPage({ username: routeUsername, listType }: Pro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
+
+/** How near the end, in pixels, the next page is asked for. */
+const NEXT_PAGE_REMAINING_PX = 420;

@@ -18,7 +18,7 @@ import type { CommunityContribution, CommunityProfile } from '../../domain/commu
 import { relativeCommunityTime } from '../common/community_formatters';
 
 import { followableServiceRoute } from './profile_activity_controller';
-import { ProfileOwnerUploadsEnd, ProfileOwnerUploadsTop, ProfileUploadRow, useOwnerUploads, type OwnerUploads } from './profile_owner_uploads_tab';
+import { ProfileOwnerUploadsEnd, ProfileOwnerUploadsTab, ProfileOwnerUploadsTop, ProfileUploadRow, type OwnerUploads } from './profile_owner_uploads_tab';
 import { CommunityOverviewCard, ProfileBioCard, ProfileDetails, ProfileQuizSummary } from './profile_tab_cards';
 
 export type ProfileTab = 'uploads' | 'posts' | 'community' | 'about' | 'quiz';
@@ -187,7 +187,12 @@ export function ProfileTabbedList(props: ProfileTabbedListProps): ReactNode {
 }
 
 function OwnProfileTabbedList(props: ProfileTabbedListProps): ReactNode {
-  return <TabbedList {...props} uploads={useOwnerUploads(props.profile.user.username)} />;
+  const username = props.profile.user.username;
+  return (
+    <ProfileOwnerUploadsTab key={`public-uploads-${username}`} username={username}>
+      {(uploads) => <TabbedList {...props} uploads={uploads} />}
+    </ProfileOwnerUploadsTab>
+  );
 }
 
 function TabbedList({ profile, top, onRefresh, uploads }: ProfileTabbedListProps & { readonly uploads: OwnerUploads | null }): ReactNode {

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { imageByteLength } from '@/core/media/picked_images';
+import { imageByteLength, scaledToWidth } from '@/core/media/picked_images';
 
 import { attachmentSizeAccepted } from '../message_thread_page_model';
 import { downloadSticker, stickerImageType, type PmCatalogSticker } from '../sticker_catalog';
@@ -8,7 +8,12 @@ import { writeStickerFile } from '../sticker_file';
 
 import type { MessageThreadContext } from './thread_context';
 
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.88, exif: false, allowsMultipleSelection: false };
+const PICKER_QUALITY = 0.88;
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: PICKER_QUALITY, exif: false, allowsMultipleSelection: false };
+/** The widest picture sent: a wider one is scaled down to it before its size is checked. */
+const ATTACHMENT_MAX_WIDTH = 2048;
+
+const mimeTypeOf = (name: string) => (name.endsWith('.png') ? 'image/png' : name.endsWith('.webp') ? 'image/webp' : 'image/jpeg');
 
 /** The pending attachment: an image from the gallery or the camera, or a sticker of the catalogue. */
 export class ThreadAttachments {
@@ -25,15 +30,23 @@ export class ThreadAttachments {
       const result = source === 'camera' ? await ImagePicker.launchCameraAsync(PICKER_OPTIONS) : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
       if (result.canceled || result.assets.length === 0 || !this.page.mounted()) return;
       const asset = result.assets[0];
-      // Not every picker reports the size: the file itself tells it.
-      const size = asset.fileSize ?? asset.file?.size ?? (await imageByteLength(asset.uri)) ?? 0;
+      const picked = asset.fileName ?? asset.file?.name ?? asset.uri.split('/').pop() ?? 'photo.jpg';
+      // The picker keeps a large photo's full size: it is drawn at the largest width sent.
+      const image = await scaledToWidth({ uri: asset.uri, name: picked, width: asset.width }, ATTACHMENT_MAX_WIDTH, PICKER_QUALITY);
       if (!this.page.mounted()) return;
+      // Not every picker reports the size: the file itself tells it; a length it cannot tell is a failed pick.
+      const size = image.scaled ? await imageByteLength(image.uri) : (asset.fileSize ?? asset.file?.size ?? (await imageByteLength(asset.uri)));
+      if (!this.page.mounted()) return;
+      if (size === null) {
+        this.page.feedback().showError(this.page.texts.attachmentPickFailed);
+        return;
+      }
       if (!attachmentSizeAccepted(size)) {
         this.page.feedback().showError(this.page.texts.attachmentTooLarge);
         return;
       }
-      const name = asset.fileName ?? asset.file?.name ?? asset.uri.split('/').pop() ?? 'photo.jpg';
-      this.page.set({ attachment: { path: asset.uri, name, mimeType: asset.mimeType ?? 'image/jpeg' } });
+      const mimeType = image.scaled ? mimeTypeOf(image.name) : (asset.mimeType ?? 'image/jpeg');
+      this.page.set({ attachment: { path: image.uri, name: image.name, mimeType } });
     } catch {
       if (this.page.mounted()) this.page.feedback().showError(this.page.texts.attachmentPickFailed);
     }
